@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/** On a wide browser window the app keeps to a phone-width column, as on the phone. */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column} testID="phoneFrame">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export const PHONE_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E0E0E0' : '#FFFFFF', alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { I18n } from 'i18n-js';
+// Loaded once here so that date formatting can follow every edition's language.
+import 'dayjs/locale/id';
+import 'dayjs/locale/km';
+import 'dayjs/locale/ar';
+
+export type TranslateParams = Record<string, unknown>;
+/** A language pack: nested texts whose dotted paths are the keys. */
+export type LanguagePack = { [key: string]: string | LanguagePack };
+
+/** The one translation engine of the process. It starts with no pack. */
+export const i18n = new I18n({});
+i18n.defaultLocale = 'id';
+i18n.locale = 'id';
+i18n.enableFallback = true;
+
+const memo = new Map<string, string>();
+
+/** The text of a dotted key in the current locale, with named params substituted. */
+export function translate(key: string, params?: TranslateParams): string {
+  const memoKey = params ? key + JSON.stringify(params) : key;
+  const hit = memo.get(memoKey);
+  if (hit !== undefined) return hit;
+  const text = i18n.t(key, params);
+  memo.set(memoKey, text);
+  return text;
+}
+
+export function clearTranslateMemo(): void {
+  memo.clear();
+}
+
+/** Installs a pack under a locale code; earlier lookups are forgotten. */
+export function installPack(locale: string, pack: LanguagePack): void {
+  // Replace, not merge: a pack from another edition must not leave its keys behind.
+  const translations = i18n.translations as Record<string, unknown>;
+  translations[locale] = pack;
+  clearTranslateMemo();
+}
+
+/** Makes a locale current in the engine and in date formatting. */
+export function setCurrentLocale(locale: string): void {
+  i18n.locale = locale;
+  dayjs.locale(dayjsLocaleOf(locale));
+  clearTranslateMemo();
+}
+
+/** The dayjs locale for a pack code ("en-ph" → "en", "ar_JO" → "ar", "km" → "km"). */
+function dayjsLocaleOf(locale: string): string {
+  const base = locale.toLowerCase().split(/[-_]/)[0];
+  return DAYJS_LOCALES.has(base) ? base : 'en';
+}
+
+const DAYJS_LOCALES = new Set(['id', 'km', 'ar', 'en']);
+
+const LOCAL_TEXTS: LanguagePack = {
+  checkout_order: {
+    kredit_nota: 'الإجمالي الفرعي',
+    diskon_non_rokok: 'مجموع الطلب',
+    total_poin: 'مجموع النقاط',
+  },
+};
+
+/** A built-in Arabic text by dotted key, or the key itself when it leads to no text. */
+export function translateLocal(key: string): string {
+  let node: string | LanguagePack | undefined = LOCAL_TEXTS;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return key;
+    node = node[part];
+  }
+  return typeof node === 'string' && node !== '' ? node : key;
+}

@@ -1,0 +1,2 @@
+export * from './I18n';
+export * from "./locales";

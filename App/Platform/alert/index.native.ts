@@ -1,0 +1,17 @@
+import { Alert } from 'react-native';
+
+import type { AlertService } from './types';
+
+export const alertService = {
+  show: (title, message, buttons, options) =>
+    Alert.alert(title ?? '', message, buttons && buttons.length > 0 ? buttons : undefined, {
+      cancelable: options?.cancelable ?? true,
+    }),
+} satisfies AlertService;
+
+/** The system draws alerts on the phone; there is nothing to host. */
+export function AlertHost(): null {
+  return null;
+}
+
+export * from './types';

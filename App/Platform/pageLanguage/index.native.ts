@@ -1,0 +1,5 @@
+import type { PageLanguage } from './types';
+
+export const pageLanguage = {
+  set() {},
+} satisfies PageLanguage;
