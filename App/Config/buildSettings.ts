@@ -8,7 +8,6 @@
  * The defaults serve the fixture backend and development only; a release build sets them all.
  * Secrets (passphrase, keys, client secrets, tag-manager token) are never logged.
  */
-const env = process.env;
 
 function pick(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
@@ -16,55 +15,55 @@ function pick(value: string | undefined, fallback = ''): string {
 
 export const buildSettings = {
   /** The edition: ID, PH, KH, ZA, JO (or SE). */
-  COUNTRY: pick(env.EXPO_PUBLIC_COUNTRY, 'ID'),
+  COUNTRY: pick(process.env.EXPO_PUBLIC_COUNTRY, 'ID'),
   /** Base of the REST API. A relative value is resolved against the page in the browser build. */
-  CONF_BASE_API_URL: pick(env.EXPO_PUBLIC_CONF_BASE_API_URL, '/backend'),
-  CONF_SERVICE_API_URL: pick(env.EXPO_PUBLIC_CONF_SERVICE_API_URL, '/backend'),
-  CONF_ENV: pick(env.EXPO_PUBLIC_CONF_ENV, 'PROD'),
+  CONF_BASE_API_URL: pick(process.env.EXPO_PUBLIC_CONF_BASE_API_URL, '/backend'),
+  CONF_SERVICE_API_URL: pick(process.env.EXPO_PUBLIC_CONF_SERVICE_API_URL, '/backend'),
+  CONF_ENV: pick(process.env.EXPO_PUBLIC_CONF_ENV, 'PROD'),
   /** Host of share links (mission, help video); no trailing "/". */
-  API_HOST: pick(env.EXPO_PUBLIC_API_HOST, 'https://retailer.oru-vlm.example'),
+  API_HOST: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://retailer.oru-vlm.example'),
   /** Base of image assets, ending in "/". */
-  ASSET_HOST: pick(env.EXPO_PUBLIC_ASSET_HOST, 'https://assets.oru-vlm.example/'),
-  TRELLIM_URL: pick(env.EXPO_PUBLIC_TRELLIM_URL, 'https://concierge.oru-vlm.example'),
-  TRACKER_ID: pick(env.EXPO_PUBLIC_TRACKER_ID, 'UA-00000000-1'),
-  GTM_ID: pick(env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),
-  GTM_AUTH: pick(env.EXPO_PUBLIC_GTM_AUTH, 'fixtureGtmAuthToken_0001'),
-  SUPPORT_MAIL: pick(env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@oru-vlm.example'),
+  ASSET_HOST: pick(process.env.EXPO_PUBLIC_ASSET_HOST, 'https://assets.oru-vlm.example/'),
+  TRELLIM_URL: pick(process.env.EXPO_PUBLIC_TRELLIM_URL, 'https://concierge.oru-vlm.example'),
+  TRACKER_ID: pick(process.env.EXPO_PUBLIC_TRACKER_ID, 'UA-00000000-1'),
+  GTM_ID: pick(process.env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),
+  GTM_AUTH: pick(process.env.EXPO_PUBLIC_GTM_AUTH, 'fixtureGtmAuthToken_0001'),
+  SUPPORT_MAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@oru-vlm.example'),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
-    env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
+    process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.
     'H0FeOrWadCid74Bi/z3Ueel/CSxnsbAqzjv9NNNctLE=',
   ),
-  CONF_QISCUS_APP_ID: pick(env.EXPO_PUBLIC_CONF_QISCUS_APP_ID, 'fixture-chat-app'),
-  CONF_QISCUS_APP_ID_MC: pick(env.EXPO_PUBLIC_CONF_QISCUS_APP_ID_MC, 'fixture-chat-app-mc'),
+  CONF_QISCUS_APP_ID: pick(process.env.EXPO_PUBLIC_CONF_QISCUS_APP_ID, 'fixture-chat-app'),
+  CONF_QISCUS_APP_ID_MC: pick(process.env.EXPO_PUBLIC_CONF_QISCUS_APP_ID_MC, 'fixture-chat-app-mc'),
   /** Passphrase of the secure store's enciphering. */
-  CONF_WRITE_AND_READ: pick(env.EXPO_PUBLIC_CONF_WRITE_AND_READ, 'oru-fixture-passphrase'),
-  QISCUS_CHANNEL_ID: pick(env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
-  QISCUS_OMNICHANNEL_BASE_URL: pick(env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
-  QISCUS_CALL_BASE_URL: pick(env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),
-  UDESK_BASE_URL_PRODUCTION: pick(env.EXPO_PUBLIC_UDESK_BASE_URL_PRODUCTION),
-  UDESK_WEB_PLUGIN_ID_PRODUCTION: pick(env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_PRODUCTION),
-  UDESK_VIDEO_CALL_BASE_URL: pick(env.EXPO_PUBLIC_UDESK_VIDEO_CALL_BASE_URL),
-  UDESK_VIDEO_CALL_SDK_APP_ID: pick(env.EXPO_PUBLIC_UDESK_VIDEO_CALL_SDK_APP_ID),
-  UDESK_VOICE_CALL_SDK_APP_ID: pick(env.EXPO_PUBLIC_UDESK_VOICE_CALL_SDK_APP_ID),
+  CONF_WRITE_AND_READ: pick(process.env.EXPO_PUBLIC_CONF_WRITE_AND_READ, 'oru-fixture-passphrase'),
+  QISCUS_CHANNEL_ID: pick(process.env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
+  QISCUS_OMNICHANNEL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
+  QISCUS_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),
+  UDESK_BASE_URL_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_BASE_URL_PRODUCTION),
+  UDESK_WEB_PLUGIN_ID_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_PRODUCTION),
+  UDESK_VIDEO_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_BASE_URL),
+  UDESK_VIDEO_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_SDK_APP_ID),
+  UDESK_VOICE_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VOICE_CALL_SDK_APP_ID),
   /** AES key and IV of the build's enciphered settings (UTF-8; 16, 24 or 32 bytes of key). */
-  CRYPTO_ENCRYPTION_KEY: pick(env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, 'fixture-aes-key-0123456789abcdef'),
-  CRYPTO_ENCRYPTION_IV: pick(env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, 'fixture-iv-01234'),
-  SSO_AZURE_REDIRECT_URI: pick(env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI),
-  SSO_CALLBACK_URI: pick(env.EXPO_PUBLIC_SSO_CALLBACK_URI),
-  SSO_TOKEN_URI: pick(env.EXPO_PUBLIC_SSO_TOKEN_URI),
-  SSO_AUTH_URI: pick(env.EXPO_PUBLIC_SSO_AUTH_URI),
-  AZURE_CLIENT_ID: pick(env.EXPO_PUBLIC_AZURE_CLIENT_ID),
-  AZURE_CLIENT_SECRET: pick(env.EXPO_PUBLIC_AZURE_CLIENT_SECRET),
-  AZURE_TENANT_ID: pick(env.EXPO_PUBLIC_AZURE_TENANT_ID),
-  AZURE_SIGN_IN_POLICY: pick(env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY),
-  AZURE_PASSSWORD_RESET_POLICY: pick(env.EXPO_PUBLIC_AZURE_PASSSWORD_RESET_POLICY),
-  ORU_TOKO_WEB_REDIRECT_URI: pick(env.EXPO_PUBLIC_ORU_TOKO_WEB_REDIRECT_URI, 'https://shop.oru-vlm.example/entry'),
-  MAINTENANCE_DB_PATH: pick(env.EXPO_PUBLIC_MAINTENANCE_DB_PATH),
-  MAINTENANCE_DB_REF: pick(env.EXPO_PUBLIC_MAINTENANCE_DB_REF, 'maintenance'),
-  ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: pick(env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV),
-  ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: pick(env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_QA),
-  ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: pick(env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD),
+  CRYPTO_ENCRYPTION_KEY: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, 'fixture-aes-key-0123456789abcdef'),
+  CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, 'fixture-iv-01234'),
+  SSO_AZURE_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI),
+  SSO_CALLBACK_URI: pick(process.env.EXPO_PUBLIC_SSO_CALLBACK_URI),
+  SSO_TOKEN_URI: pick(process.env.EXPO_PUBLIC_SSO_TOKEN_URI),
+  SSO_AUTH_URI: pick(process.env.EXPO_PUBLIC_SSO_AUTH_URI),
+  AZURE_CLIENT_ID: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_ID),
+  AZURE_CLIENT_SECRET: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET),
+  AZURE_TENANT_ID: pick(process.env.EXPO_PUBLIC_AZURE_TENANT_ID),
+  AZURE_SIGN_IN_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY),
+  AZURE_PASSSWORD_RESET_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_PASSSWORD_RESET_POLICY),
+  ORU_TOKO_WEB_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_ORU_TOKO_WEB_REDIRECT_URI, 'https://shop.oru-vlm.example/entry'),
+  MAINTENANCE_DB_PATH: pick(process.env.EXPO_PUBLIC_MAINTENANCE_DB_PATH),
+  MAINTENANCE_DB_REF: pick(process.env.EXPO_PUBLIC_MAINTENANCE_DB_REF, 'maintenance'),
+  ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV),
+  ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_QA),
+  ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD),
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettings;

@@ -2,12 +2,12 @@ import { Alert } from 'react-native';
 
 import type { AlertService } from './types';
 
-export const alertService = {
+export const alertService: AlertService = {
   show: (title, message, buttons, options) =>
     Alert.alert(title ?? '', message, buttons && buttons.length > 0 ? buttons : undefined, {
       cancelable: options?.cancelable ?? true,
     }),
-} satisfies AlertService;
+};
 
 /** The system draws alerts on the phone; there is nothing to host. */
 export function AlertHost(): null {

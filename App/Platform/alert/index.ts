@@ -2,9 +2,9 @@ import { alertQueue } from './alertQueue';
 import type { AlertService } from './types';
 
 // react-native-web's Alert does nothing, so the browser build queues alerts for the in-app host.
-export const alertService = {
+export const alertService: AlertService = {
   show: (title, message, buttons, options) => alertQueue.push(title, message, buttons, options),
-} satisfies AlertService;
+};
 
 export { AlertHost } from './AlertHost';
 export * from './types';

@@ -1,5 +1,5 @@
 import type { PageLanguage } from './types';
 
-export const pageLanguage = {
+export const pageLanguage: PageLanguage = {
   set() {},
-} satisfies PageLanguage;
+};

@@ -1,0 +1,197 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as Navigation from './NavigationService';
+import { navigationRef } from './NavigationService';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Inner = createNativeStackNavigator();
+
+function Screen({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+// MainConsumer holds a stack of its own, so the focused route can be a nested one.
+function MainConsumer() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="HomeTab" component={Screen} />
+    </Inner.Navigator>
+  );
+}
+
+function TestApp() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Intro">
+        <Stack.Screen name="Intro" component={Screen} />
+        <Stack.Screen name="LoginPage" component={Screen} />
+        <Stack.Screen name="UnderMaintenance" component={Screen} />
+        <Stack.Screen name="MainConsumer" component={MainConsumer} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root stack as a list of "name params" entries, bottom first. */
+function stack() {
+  const state = Navigation.getState();
+  return state?.routes.map((route) => [route.name, route.params]);
+}
+
+const run = (step: () => void) => act(step);
+
+describe('before a container is attached', () => {
+  it('drops every acting call silently and answers null to every question', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const acting = () => {
+      Navigation.navigate('LoginPage', { a: 1 });
+      Navigation.push('LoginPage');
+      Navigation.pop();
+      Navigation.popTo('Intro', { b: 2 });
+      Navigation.replace('LoginPage');
+      Navigation.reset('UnderMaintenance');
+      Navigation.resetRoute({ index: 0, routes: [{ name: 'LoginPage' }] });
+      Navigation.goBack();
+    };
+
+    expect(acting).not.toThrow();
+    expect(Navigation.canGoback()).toBeNull();
+    expect(Navigation.currentRouteName()).toBeNull();
+    expect(Navigation.getState()).toBeNull();
+
+    // The container that mounts afterwards starts untouched.
+    const { unmount } = render(<TestApp />);
+    expect(stack()).toEqual([['Intro', undefined]]);
+
+    // Once it is gone again, calls are dropped as before.
+    unmount();
+    expect(acting).not.toThrow();
+    expect(Navigation.getState()).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('over a mounted container', () => {
+  beforeEach(() => {
+    render(<TestApp />);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts on the first screen, where going back does nothing', () => {
+    expect(Navigation.currentRouteName()).toBe('Intro');
+    expect(Navigation.canGoback()).toBe(false);
+    run(() => Navigation.goBack());
+    expect(stack()).toEqual([['Intro', undefined]]);
+  });
+
+  it('navigate shows the route with its params', () => {
+    run(() => Navigation.navigate('LoginPage', { phone: '0812' }));
+    expect(screen.getByText('LoginPage {"phone":"0812"}')).toBeTruthy();
+    expect(Navigation.currentRouteName()).toBe('LoginPage');
+    expect(Navigation.canGoback()).toBe(true);
+  });
+
+  it('push adds an entry even when the route is already in the stack; pop removes one', () => {
+    run(() => Navigation.push('LoginPage', { n: 1 }));
+    run(() => Navigation.push('LoginPage', { n: 2 }));
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['LoginPage', { n: 1 }],
+      ['LoginPage', { n: 2 }],
+    ]);
+
+    run(() => Navigation.pop());
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['LoginPage', { n: 1 }],
+    ]);
+  });
+
+  it('popTo goes back to the route entry and hands it the params', () => {
+    run(() => Navigation.push('LoginPage'));
+    run(() => Navigation.push('UnderMaintenance'));
+    run(() => Navigation.popTo('Intro', { back: true }));
+    expect(stack()).toEqual([['Intro', { back: true }]]);
+    expect(screen.getByText('Intro {"back":true}')).toBeTruthy();
+  });
+
+  it('replace swaps the top entry', () => {
+    run(() => Navigation.push('LoginPage'));
+    run(() => Navigation.replace('UnderMaintenance', { reason: 'x' }));
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['UnderMaintenance', { reason: 'x' }],
+    ]);
+  });
+
+  it('reset leaves exactly one entry of the route, without params', () => {
+    run(() => Navigation.push('LoginPage', { a: 1 }));
+    run(() => Navigation.push('LoginPage', { a: 2 }));
+    run(() => Navigation.reset('UnderMaintenance'));
+    const state = Navigation.getState();
+    expect(state?.index).toBe(0);
+    expect(stack()).toEqual([['UnderMaintenance', undefined]]);
+    expect(Navigation.canGoback()).toBe(false);
+  });
+
+  it('resetRoute installs the caller-built state', () => {
+    run(() =>
+      Navigation.resetRoute({
+        index: 1,
+        routes: [{ name: 'Intro' }, { name: 'LoginPage', params: { from: 'link' } }],
+      }),
+    );
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['LoginPage', { from: 'link' }],
+    ]);
+    expect(Navigation.currentRouteName()).toBe('LoginPage');
+    run(() => Navigation.goBack());
+    expect(Navigation.currentRouteName()).toBe('Intro');
+  });
+
+  it('currentRouteName names the innermost focused route', () => {
+    run(() => Navigation.navigate('MainConsumer'));
+    expect(Navigation.currentRouteName()).toBe('HomeTab');
+    expect(Navigation.getState()?.routes.at(-1)?.name).toBe('MainConsumer');
+  });
+
+  it('the questions answer null when the container fails', () => {
+    jest.spyOn(navigationRef, 'canGoBack').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    expect(Navigation.canGoback()).toBeNull();
+    expect(Navigation.currentRouteName()).toBeNull();
+    expect(Navigation.getState()).toBeNull();
+  });
+});
+
+it('offers exactly the service operations and the reference', () => {
+  expect(Object.keys(Navigation).sort()).toEqual(
+    [
+      'canGoback',
+      'currentRouteName',
+      'getState',
+      'goBack',
+      'navigate',
+      'navigationRef',
+      'pop',
+      'popTo',
+      'push',
+      'replace',
+      'reset',
+      'resetRoute',
+    ].sort(),
+  );
+});

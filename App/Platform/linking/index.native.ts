@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { LinkingService } from './types';
+
+export const linking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingService;
+
+export * from './types';
