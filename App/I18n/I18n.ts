@@ -66,7 +66,10 @@ const LOCAL_TEXTS: LanguagePack = {
 export function translateLocal(key: string): string {
   let node: string | LanguagePack | undefined = LOCAL_TEXTS;
   for (const part of key.split('.')) {
-    if (node === undefined || typeof node === 'string') return key;
+    // Own keys only: "constructor.name" must not reach Object's own texts.
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return key;
+    }
     node = node[part];
   }
   return typeof node === 'string' && node !== '' ? node : key;

@@ -1,0 +1,149 @@
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { currentRouteName } from 'App/Navigation/NavigationService';
+
+import { sendErrorLog } from './errorLog';
+import { eventBus } from './eventBus';
+import type { RequestFailure, RequestOptions } from './requestTypes';
+import { showSignInAgainPrompt } from './signInAgain';
+import { getAuthorization } from './storage';
+import { getThrottleMessage } from './throttle';
+import callValidationAlert from './validationAlert';
+import { alertService } from 'App/Platform/alert';
+
+export type { RequestFailure, RequestOptions } from './requestTypes';
+
+/** Calls without a time-out of their own give up after this long. */
+export const DEFAULT_TIMEOUT = 30000;
+const ERROR_LOG_URL = 'api/v2/retailer/log';
+
+const http = axios.create({ headers: { Accept: 'application/json' } });
+
+function withScheme(base: string): string {
+  if (base === '' || base.startsWith('/') || /^[a-z][a-z0-9+.-]*:\/\//i.test(base)) return base.replace(/\/+$/, '');
+  return `${config.api_protocol}${base}`.replace(/\/+$/, '');
+}
+
+/** The base URL, then the endpoint type's segment (when there is one), then the url. */
+export function buildAddress(options: Pick<RequestOptions, 'url' | 'endpoint_type'>, base = config.api_url): string {
+  const parts = [withScheme(base)];
+  if (options.endpoint_type) parts.push(options.endpoint_type.replace(/^\/+|\/+$/g, ''));
+  parts.push(String(options.url ?? '').replace(/^\/+/, ''));
+  return parts.join('/');
+}
+
+function hostOf(address: string): string | null {
+  try {
+    const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://relative.invalid/';
+    return new URL(address, origin).host;
+  } catch {
+    return null;
+  }
+}
+
+/** The authorization goes only to the hosts of the configured service bases, never elsewhere. */
+export function isServiceHost(address: string): boolean {
+  const host = hostOf(address);
+  if (host === null) return false;
+  return [config.api_url, config.api_url_service].some((base) => hostOf(withScheme(base)) === host);
+}
+
+async function authorizationHeader(address: string): Promise<Record<string, string>> {
+  if (!isServiceHost(address)) return {};
+  const authorization = await getAuthorization();
+  const token = authorization && typeof authorization.access_token === 'string' ? authorization.access_token : null;
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+function headersOf(response?: AxiosResponse): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  if (!response?.headers) return out;
+  Object.entries(response.headers as Record<string, unknown>).forEach(([key, value]) => {
+    out[key.toLowerCase()] = value === undefined || value === null ? undefined : String(value);
+  });
+  return out;
+}
+
+function isJsonBody(data: unknown): boolean {
+  return data !== undefined && data !== null && typeof data === 'object';
+}
+
+function report(options: RequestOptions, address: string, failure: RequestFailure, requestHeaders: object): void {
+  if (String(options.url ?? '').replace(/^\/+/, '') === ERROR_LOG_URL) return;
+  void sendErrorLog({
+    endpoint: address,
+    method: String(options.method ?? 'GET').toUpperCase(),
+    page: currentRouteName(),
+    response_code: failure.status,
+    request: { header: requestHeaders, body: options.data ?? null },
+    response: { header: failure.headers, body: failure.data },
+  });
+}
+
+/** What the layer itself shows for a failure, unless the caller silenced it. */
+async function announce(options: RequestOptions, failure: RequestFailure, hadAuthorization: boolean): Promise<void> {
+  if (options.skip_error_message) return;
+  switch (failure.status) {
+    case 401:
+      if (hadAuthorization) showSignInAgainPrompt();
+      return;
+    case 422:
+      callValidationAlert(failure.data);
+      return;
+    case 429:
+      alertService.show(null, getThrottleMessage(options, failure), [{ text: translate('global.button.ok') }]);
+      return;
+    case 503:
+      // Callers that care show their own "Service Temporarily Unavailable".
+      return;
+    default:
+      if (failure.status === 0 || failure.status >= 500) {
+        eventBus.emit('showErrorModal', {
+          title: translate('global.title.error', { defaultValue: 'Error' }),
+          message: failureMessage(failure),
+        });
+      }
+  }
+}
+
+function failureMessage(failure: RequestFailure): string {
+  const message = (failure.data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : translate('global.message.2');
+}
+
+/**
+ * Sends the call an options record describes. Resolves with the reply body on success; rejects with the
+ * `RequestFailure` otherwise (status 0 when no reply came: no network, time-out).
+ */
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+  const address = buildAddress(options);
+  const auth = await authorizationHeader(address);
+  let failure: RequestFailure;
+  try {
+    const response = await http.request({
+      url: address,
+      method: options.method ?? 'GET',
+      data: options.data,
+      params: options.params,
+      timeout: options.timeout ?? DEFAULT_TIMEOUT,
+      headers: auth,
+    });
+    if (isJsonBody(response.data)) return response.data as T;
+    // A success status whose body is not JSON (a proxy's HTML page, an empty reply) is not a success.
+    failure = {
+      status: response.status,
+      data: { message: translate('global.message.2') },
+      headers: headersOf(response),
+    };
+  } catch (error) {
+    const reply = (error as AxiosError).response;
+    failure = reply
+      ? { status: reply.status, data: reply.data ?? null, headers: headersOf(reply) }
+      : { status: 0, data: { message: translate('global.message.2') }, headers: {} };
+  }
+  report(options, address, failure, { ...auth, Accept: 'application/json' });
+  await announce(options, failure, Object.keys(auth).length > 0);
+  throw failure;
+}

@@ -1,0 +1,42 @@
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { alertService } from 'App/Platform/alert';
+
+/** The edition's sign-in entry. */
+export function signInEntryRoute(country: string = config.country): string {
+  if (country === 'PH') return 'PhHomePage';
+  if (country === 'JO') return 'LoginPageRTL';
+  return 'LoginPage';
+}
+
+let showing = false;
+
+/**
+ * Asks the retailer to sign in again after the server refused the stored authorization. However many
+ * calls fail together, the prompt shows once until it is answered.
+ */
+export function showSignInAgainPrompt(): void {
+  if (showing) return;
+  showing = true;
+  alertService.show(
+    null,
+    translate('global.message.session_expired', { defaultValue: 'Your session has ended. Please sign in again.' }),
+    [
+      {
+        text: translate('global.button.ok'),
+        onPress: () => {
+          showing = false;
+          navigate(signInEntryRoute() as RouteName, { type: 'reset' });
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** For tests: forget an unanswered prompt. */
+export function resetSignInAgainPrompt(): void {
+  showing = false;
+}
