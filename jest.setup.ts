@@ -1,3 +1,16 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { memorySecureStore as mockMemorySecureStore } from 'App/Platform/secureStore/memory';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The phone's keystore does not exist under Jest (jest-expo's stand-in answers undefined), so the
+// secure store is the memory one; tests read and reset it through `memorySecureStore`.
+jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStore }));
+
+// Under Jest expo-crypto would fall back to Math.random; give it Node's secure generator instead.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-crypto'),
+  getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+}));

@@ -1,0 +1,82 @@
+import { countrySettings } from '../../fixtures/backend/data/countrySettings';
+import { decimal, DEFAULT_COUNTRY_SETTINGS } from './decimal';
+
+describe('decimal with the default record', () => {
+  it.each([
+    [1500, true, 'RP 1.500'],
+    [1500, false, '1.500'],
+    [1500, undefined, '1.500'],
+    [0, true, 'RP 0'],
+    [0, false, '0'],
+    [1234567, true, 'RP 1.234.567'],
+    [999, false, '999'],
+    [1500.6, false, '1.501'],
+    [-1500, true, '-RP 1.500'],
+    [-1500, false, '-1.500'],
+    [-0.2, false, '0'],
+  ])('%d, currency %s → %s', (amount, currency, expected) => {
+    expect(decimal(amount, DEFAULT_COUNTRY_SETTINGS, currency)).toBe(expected);
+  });
+
+  it('uses the default record for null settings', () => {
+    expect(decimal(1500, null, true)).toBe('RP 1.500');
+    expect(decimal(1500, undefined)).toBe('1.500');
+  });
+
+  it('reads a record with currencies only, no fraction digits when none are given', () => {
+    const settings = { currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',' } };
+    expect(decimal(25000.4, settings, true)).toBe('Rp 25.000');
+  });
+
+  it('shows 0 for an amount that is not a number', () => {
+    expect(decimal(Number.NaN, null, true)).toBe('RP 0');
+  });
+});
+
+describe.each([
+  [
+    'ID',
+    [
+      [1500, 'Rp 1.500', '1.500'],
+      [0, 'Rp 0', '0'],
+      [-2500000, '-Rp 2.500.000', '-2.500.000'],
+    ],
+  ],
+  [
+    'PH',
+    [
+      [1500, '₱ 1,500.00', '1,500.00'],
+      [1234.567, '₱ 1,234.57', '1,234.57'],
+      [1.005, '₱ 1.01', '1.01'],
+    ],
+  ],
+  [
+    'KH',
+    [
+      [15000, '៛ 15,000', '15,000'],
+      [0, '៛ 0', '0'],
+    ],
+  ],
+  [
+    'ZA',
+    [
+      [1500, 'R 1 500.00', '1 500.00'],
+      [1234567.891, 'R 1 234 567.89', '1 234 567.89'],
+      [-0.5, '-R 0.50', '-0.50'],
+    ],
+  ],
+  [
+    'JO',
+    [
+      [1500, 'JOD 1,500.000', '1,500.000'],
+      [12.3456, 'JOD 12.346', '12.346'],
+      [0, 'JOD 0.000', '0.000'],
+    ],
+  ],
+] as const)('decimal in the %s edition', (country, rows) => {
+  it.each(rows)('%d → %s / %s', (amount, money, plain) => {
+    const settings = countrySettings[country];
+    expect(decimal(amount, settings, true)).toBe(money);
+    expect(decimal(amount, settings, false)).toBe(plain);
+  });
+});
