@@ -58,12 +58,17 @@ export const buildSettings = {
   AZURE_TENANT_ID: pick(process.env.EXPO_PUBLIC_AZURE_TENANT_ID),
   AZURE_SIGN_IN_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY),
   AZURE_PASSSWORD_RESET_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_PASSSWORD_RESET_POLICY),
-  ORU_TOKO_WEB_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_ORU_TOKO_WEB_REDIRECT_URI, 'https://shop.oru-vlm.example/entry'),
+  ORU_TOKO_WEB_REDIRECT_URI: pick(
+    process.env.EXPO_PUBLIC_ORU_TOKO_WEB_REDIRECT_URI,
+    'https://shop.oru-vlm.example/entry',
+  ),
   MAINTENANCE_DB_PATH: pick(process.env.EXPO_PUBLIC_MAINTENANCE_DB_PATH),
   MAINTENANCE_DB_REF: pick(process.env.EXPO_PUBLIC_MAINTENANCE_DB_REF, 'maintenance'),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_QA),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD),
+  /** "1" in builds made for the browser tests: exposes their hooks. */
+  E2E_HOOKS: pick(process.env.EXPO_PUBLIC_E2E_HOOKS),
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettings;

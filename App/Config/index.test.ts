@@ -1,0 +1,19 @@
+import * as Constants from 'App/Config';
+import { config, serverService, serverServiceCF } from 'App/Config/config';
+import { Dictionary } from 'App/Config/Dictionary';
+import { FontFamily, Fonts } from 'App/Config/Fonts';
+import { RemoveDash } from 'App/Config/removeDash';
+import { normalize } from 'App/Config/sizes';
+
+it('gathers the most used configuration pieces under one import', () => {
+  expect(Constants).toEqual({
+    config,
+    serverService,
+    serverServiceCF,
+    Dictionary,
+    Fonts,
+    FontFamily,
+    RemoveDash,
+    normalize,
+  });
+});

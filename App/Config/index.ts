@@ -1,0 +1,7 @@
+// The most used configuration pieces under one import. Colours, sizes, the ref registry and the
+// test-id builders are imported from their own modules.
+export { config, serverService, serverServiceCF } from 'App/Config/config';
+export { Dictionary } from 'App/Config/Dictionary';
+export { FontFamily, Fonts } from 'App/Config/Fonts';
+export { RemoveDash } from 'App/Config/removeDash';
+export { normalize } from 'App/Config/sizes';

@@ -1,0 +1,31 @@
+/** Spread into a control so automated tests find it by its label or its test id. */
+export type TestId = {
+  accessible: true;
+  accessibilityLabel: string;
+  testID: string;
+};
+
+/**
+ * A label in camel case: the first character and every letter, digit or underscore that
+ * follows whitespace are upper-cased, the first character is then lower-cased, and spaces
+ * are dropped. Other characters keep their case ("submit OTP code" gives "submitOTPCode").
+ */
+export function camelizeCase(label: string): string {
+  const capitalised = label.replace(
+    /(^|\s)([A-Za-z0-9_])/g,
+    (_, before: string, char: string) => before + char.toUpperCase(),
+  );
+  const lowered = capitalised.charAt(0).toLowerCase() + capitalised.slice(1);
+  return lowered.replace(/ /g, '');
+}
+
+/** The id record for an id used as it stands, an empty one included. */
+export function makeTestId(id: string): TestId {
+  return { accessible: true, accessibilityLabel: id, testID: id };
+}
+
+/** The id record of a label in camel case; nothing to spread when there is no label. */
+export function createTestId(label?: string | null): Partial<TestId> {
+  const id = label ? camelizeCase(label) : '';
+  return id ? makeTestId(id) : {};
+}
