@@ -394,3 +394,6 @@ export async function clearRestrictionBank(): Promise<null> {
   await writePlain(PLAIN.restrictionBank, null);
   return null;
 }
+
+// The carts belong to the same storage module; their functions live in a file of their own.
+export * from './cartStorage';

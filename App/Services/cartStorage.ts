@@ -1,0 +1,362 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A product id as the services send it. */
+export type SkuId = number | string;
+
+/** One quantity tier of a product: from `qty` units of `packaging` on, the unit price is `price`. */
+export type PriceQtyTier = {
+  packaging: string;
+  /** The least amount at which the tier applies. */
+  qty: number;
+  price: number;
+  /** The price as display text. */
+  price_rupiah: string;
+  /** Added by the tier rule below: the quantity of the next tier. */
+  qty_next?: number;
+};
+
+/** The tier rule's answer when no tier is reached yet: only where the first tier starts. */
+export type TierHint = { qty_next: number | null };
+
+export type BundleProductItem = {
+  sku_id: SkuId;
+  name: string;
+  packaging: string;
+  min_qty: number;
+  max_qty: number;
+  uom_id: SkuId;
+  amount: number;
+};
+
+export type BundleFreeItem = {
+  sku_id: SkuId;
+  name: string;
+  packaging: string;
+  uom_id: SkuId;
+  qty: number;
+};
+
+export type CustomBundle = { product_lists: BundleProductItem[]; vao_lists: BundleFreeItem[] };
+
+/** A stored line of the wholesaler cart, keyed by (`sku_id`, `packaging`). */
+export type WsCartItem = {
+  sku_id: SkuId;
+  packaging: string;
+  /** Whole number of packaging units. */
+  amount: number;
+  name: string;
+  image_url: string;
+  categoryName?: string;
+  index: number;
+  /** Unit price sent for pricing. */
+  price: number;
+  priceQty?: number | null;
+  priceQtyRupiah?: string | null;
+  qtyNext?: number | null;
+  qtyOver?: 'true' | 'false';
+  /** The line's tiers, once a pricing reply came back. */
+  price_qty?: PriceQtyTier[];
+  /** The product's tiers, on a line made from a product list. */
+  prices_qty?: PriceQtyTier[];
+  price_cart?: number | null;
+  price_default_qty?: number | null;
+  price_discount?: number | null;
+  isRA?: boolean;
+  custom_bundle?: CustomBundle;
+};
+
+/** A custom bundle in the wholesaler cart; `amount` counts bundles. */
+export type BundleCartItem = WsCartItem & { custom_bundle: CustomBundle };
+
+export type RrpPrice = {
+  packaging: string;
+  price: number;
+  price_vat?: number;
+  vat?: number;
+  packaging_amount?: number;
+};
+
+export type RrpStock = { code: string; qty_available: number };
+
+/** A part of a package product; its amount scales with the line's amount. */
+export type RrpPackagePart = Record<string, unknown> & { amount: number };
+
+/** A stored line of the distributor-channel cart, keyed by (`sku_id`, `packaging`). */
+export type RrpCartItem = {
+  sku_id: SkuId;
+  packaging: string;
+  amount: number;
+  name: string;
+  image_url: string;
+  category_id: SkuId | null;
+  categoryName?: string;
+  index?: number;
+  /** Unit price of the packaging. */
+  price: number;
+  prices: RrpPrice[];
+  packaging_amount: number;
+  uom_qty: number;
+  price_vat: number;
+  vat: number;
+  stock_ilogic: RrpStock[];
+  /** True for a consumable product. */
+  is_pran: boolean;
+  is_package?: number;
+  product_packages?: RrpPackagePart[];
+  is_recommendation_product?: boolean;
+  max_qty_treshold?: number;
+};
+
+/** A line the cart footer suggested for re-ordering. */
+export type ReminderCartLine = {
+  sku_id: SkuId;
+  packaging: string;
+  amount: number;
+  image_url: string;
+  name: string;
+  price: number;
+  categoryName?: string;
+  index: number;
+};
+
+/** Writers resolve with nothing, or with null when the store could not be changed. */
+export type CartWriteResult = null | undefined;
+
+type LineKey = { sku_id: SkuId; packaging: string };
+
+const KEYS = {
+  cart: 'carts',
+  cartRRP: 'carts_rrp',
+  reminder: 'reminderProductCart',
+  reminderRRP: 'reminderProductCartRRP',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSameLine(a: LineKey, b: LineKey): boolean {
+  return a.sku_id === b.sku_id && a.packaging === b.packaging;
+}
+
+/**
+ * The list under `key`: null when nothing is stored. A text that is not a JSON list (a half-written
+ * or foreign value) reads as an empty list, and entries that are not records are dropped, so one
+ * damaged value never locks the cart.
+ */
+async function readList<T>(key: string): Promise<T[] | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Runs a write; a failure is logged by key and answered with null. */
+async function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
+  try {
+    await write();
+    return undefined;
+  } catch {
+    console.warn(`${writer}: the stored list "${key}" could not be written`);
+    return null;
+  }
+}
+
+function writeList(key: string, list: readonly unknown[]): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(list));
+}
+
+function appendLine(writer: string, key: string, line: LineKey): Promise<CartWriteResult> {
+  return attempt(writer, key, async () => {
+    const list = (await readList<LineKey>(key)) ?? [];
+    await writeList(key, [...list, line]);
+  });
+}
+
+/**
+ * Puts `line` in place of the stored line with its key. An amount of 0 removes the stored line and
+ * the reminder entry of the same key instead. A missing cart is left missing (null). Both lists
+ * are written in one call, so a failure leaves both as they were.
+ */
+async function updateLine(
+  writer: string,
+  cartKey: string,
+  reminderKey: string,
+  line: LineKey & { amount: number },
+): Promise<CartWriteResult> {
+  try {
+    const list = await readList<LineKey>(cartKey);
+    if (list === null) return null;
+    const at = list.findIndex((stored) => isSameLine(stored, line));
+    const writes: [string, string][] = [];
+    let next = list;
+    if (line.amount === 0) {
+      if (at >= 0) next = list.filter((_, i) => i !== at);
+      const reminders = await readList<LineKey>(reminderKey);
+      if (reminders !== null) {
+        const reminderAt = reminders.findIndex((stored) => isSameLine(stored, line));
+        const kept = reminderAt >= 0 ? reminders.filter((_, i) => i !== reminderAt) : reminders;
+        writes.push([reminderKey, JSON.stringify(kept)]);
+      }
+    } else if (at >= 0) {
+      next = list.map((stored, i) => (i === at ? line : stored));
+    }
+    writes.push([cartKey, JSON.stringify(next)]);
+    await AsyncStorage.multiSet(writes);
+    return undefined;
+  } catch {
+    console.warn(`${writer}: the stored list "${cartKey}" could not be updated`);
+    return null;
+  }
+}
+
+/** The stored lines of a cart; empty when nothing readable is stored. */
+async function readCart<T>(key: string): Promise<T[]> {
+  try {
+    return (await readList<T>(key)) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * One line per key, in the order of each key's first stored line, carrying the first line's
+ * fields and the sum of the amounts of all lines of that key.
+ */
+function sumDuplicates<T extends LineKey & { amount: number }>(lines: T[]): T[] {
+  const merged: T[] = [];
+  for (const line of lines) {
+    const found = merged.find((kept) => isSameLine(kept, line));
+    if (found) found.amount += line.amount;
+    else merged.push({ ...line });
+  }
+  return merged;
+}
+
+/** Missing or 0 both mean "no value" for the tier fields. */
+function orNull<T>(value: T | null | undefined): T | null {
+  return value === undefined || value === null || value === 0 ? null : value;
+}
+
+/** The line with its tier fields worked out from its (already summed) amount. */
+async function withTierFields<T extends WsCartItem>(line: T): Promise<T> {
+  const tiers = line.price_qty ?? line.prices_qty;
+  if (!Array.isArray(tiers)) return line;
+  const usable = tiers.filter(isRecord) as PriceQtyTier[];
+  const hasTierAbove = usable.some((tier) => tier.packaging === line.packaging && tier.qty > line.amount);
+  const found = await getDataPriceQty(usable, line);
+  const reached = 'qty' in found ? found : null;
+  return {
+    ...line,
+    priceQty: orNull(reached?.price),
+    priceQtyRupiah: orNull(reached?.price_rupiah),
+    qtyNext: orNull(found.qty_next),
+    qtyOver: hasTierAbove ? 'false' : 'true',
+  };
+}
+
+/**
+ * The tier that a stored line's amount reaches, with `qty_next` set on that tier record of the list
+ * itself: the next larger quantity anywhere in the list, of any packaging, or its own quantity when
+ * it is the largest. When the amount reaches no tier of its packaging, only `qty_next` comes back:
+ * where that packaging's tiers start (null when it has none).
+ */
+export async function getDataPriceQty(
+  tiers: PriceQtyTier[],
+  line: { packaging: string; amount: number },
+): Promise<PriceQtyTier | TierHint> {
+  const byQty = (a: PriceQtyTier, b: PriceQtyTier) => a.qty - b.qty;
+  const ofPackaging = tiers.filter((tier) => tier.packaging === line.packaging);
+  const reached = ofPackaging.filter((tier) => tier.qty <= line.amount);
+
+  if (reached.length === 0) {
+    if (ofPackaging.length === 0) return { qty_next: null };
+    const sorted = [...ofPackaging].sort(byQty);
+    const above = sorted.find((tier) => tier.qty > line.amount) ?? sorted[sorted.length - 1];
+    return { qty_next: above.qty };
+  }
+
+  // A stable sort keeps list order among equal quantities, so the last one wins.
+  const sortedReached = [...reached].sort(byQty);
+  const tier = sortedReached[sortedReached.length - 1];
+  const next = tiers.find((other) => other.qty > tier.qty);
+  tier.qty_next = next ? next.qty : tier.qty;
+  return tier;
+}
+
+// --- Wholesaler cart ("carts")
+
+export function storeCart(line: WsCartItem): Promise<CartWriteResult> {
+  return appendLine('storeCart', KEYS.cart, line);
+}
+
+/** Replaces the stored line with the same key; amount 0 removes it and its reminder entry. */
+export function updateCart(line: WsCartItem): Promise<CartWriteResult> {
+  return updateLine('updateCart', KEYS.cart, KEYS.reminder, line);
+}
+
+/**
+ * The stored wholesaler cart with duplicate keys merged and the tier fields set. The amounts of a
+ * key are added up before its tier is looked up, so a merged line shows the price of its whole
+ * amount.
+ */
+export async function getUniqueCart<T extends WsCartItem = WsCartItem>(): Promise<T[]> {
+  const merged = sumDuplicates(await readCart<T>(KEYS.cart));
+  return Promise.all(merged.map((line) => withTierFields(line)));
+}
+
+export function getCart<T extends WsCartItem = WsCartItem>(): Promise<T[]> {
+  return getUniqueCart<T>();
+}
+
+/** Writes the lines as the whole wholesaler cart. */
+export function replaceCart(lines: WsCartItem[]): Promise<CartWriteResult> {
+  return attempt('replaceCart', KEYS.cart, () => writeList(KEYS.cart, lines));
+}
+
+export function clearCart(): Promise<CartWriteResult> {
+  return attempt('clearCart', KEYS.cart, () => writeList(KEYS.cart, []));
+}
+
+// --- Distributor-channel cart ("carts_rrp")
+
+export function storeCartRRP(line: RrpCartItem): Promise<CartWriteResult> {
+  return appendLine('storeCartRRP', KEYS.cartRRP, line);
+}
+
+/** As `updateCart`, on the distributor-channel cart and its reminder list. */
+export function updateCartRRP(line: RrpCartItem): Promise<CartWriteResult> {
+  return updateLine('updateCartRRP', KEYS.cartRRP, KEYS.reminderRRP, line);
+}
+
+/** The stored distributor-channel cart with the amounts of duplicate keys added up. */
+export async function getUniqueCartRRP<T extends RrpCartItem = RrpCartItem>(): Promise<T[]> {
+  return sumDuplicates(await readCart<T>(KEYS.cartRRP));
+}
+
+/** Writes the lines as the whole distributor-channel cart. */
+export function storeCartsRRP(lines: RrpCartItem[]): Promise<CartWriteResult> {
+  return attempt('storeCartsRRP', KEYS.cartRRP, () => writeList(KEYS.cartRRP, lines));
+}
+
+export function replaceCartRRP(lines: RrpCartItem[]): Promise<CartWriteResult> {
+  return attempt('replaceCartRRP', KEYS.cartRRP, () => writeList(KEYS.cartRRP, lines));
+}
+
+export function clearCartRRP(): Promise<CartWriteResult> {
+  return attempt('clearCartRRP', KEYS.cartRRP, () => writeList(KEYS.cartRRP, []));
+}
+
+// --- Wholesaler reminder list ("reminderProductCart")
+
+export function setReminderProductCart(lines: ReminderCartLine[]): Promise<CartWriteResult> {
+  return attempt('setReminderProductCart', KEYS.reminder, () => writeList(KEYS.reminder, lines));
+}
+
+export function clearReminderProductCart(): Promise<CartWriteResult> {
+  return attempt('clearReminderProductCart', KEYS.reminder, () => writeList(KEYS.reminder, []));
+}
