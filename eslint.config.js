@@ -36,7 +36,25 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['expo-secure-store', 'expo-crypto', 'expo-device', 'expo-application', 'expo-network', 'expo-localization', 'expo-splash-screen', 'expo-camera', 'expo-location', 'expo-image-picker', 'expo-web-browser', 'expo-auth-session', 'expo-screen-capture', 'expo-audio', 'expo-file-system', 'expo-sharing', 'expo-clipboard'],
+              group: [
+                'expo-secure-store',
+                'expo-crypto',
+                'expo-device',
+                'expo-application',
+                'expo-network',
+                'expo-localization',
+                'expo-splash-screen',
+                'expo-camera',
+                'expo-location',
+                'expo-image-picker',
+                'expo-web-browser',
+                'expo-auth-session',
+                'expo-screen-capture',
+                'expo-audio',
+                'expo-file-system',
+                'expo-sharing',
+                'expo-clipboard',
+              ],
               message: 'Reach device services through their module in App/Platform.',
             },
           ],

@@ -23,7 +23,7 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
 // The machine's network is closed: no background traffic, no component updates, no sync, no QUIC.

@@ -49,6 +49,8 @@ step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"
 
+# The exports for the browser tests expose their hooks.
+export E2E_HOOKS=1
 EDITIONS="${E2E_EDITIONS:-$(node e2e/editions.mjs)}"
 exported=1
 for edition in $EDITIONS; do

@@ -1,2 +1,2 @@
 export * from './I18n';
-export * from "./locales";
+export * from './locales';

@@ -1,7 +1,55 @@
-// Filled in by the service layer; until then every call fails plainly.
-export const CommonService: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are typed by the service layer
-  encryptAuth: () => Promise<any>;
-} = {
-  encryptAuth: () => Promise.reject(new Error('not wired')),
+import { businessService } from './common/business';
+import { coinService } from './common/coin';
+import { contentService } from './common/content';
+import { cooService } from './common/coo';
+import { generalService } from './common/general';
+import { miscService } from './common/misc';
+import { orderService } from './common/order';
+import { productService } from './common/product';
+import { refusal, type Reply } from './common/send';
+import { submissionService } from './common/submission';
+import { taskService } from './common/task';
+import type { UnfixedMethodName } from './common/unfixed';
+import { userService } from './common/user';
+
+export { UNFIXED_METHOD_NAMES, type UnfixedMethodName } from './common/unfixed';
+export { BusinessV2Service } from './BusinessV2Service';
+
+/** The record that tells the backend the retailer signs out. */
+export const SIGN_OUT_RECORD: Readonly<{ type: 'out' }> = Object.freeze({ type: 'out' });
+
+export type ServiceMethod = (...args: any[]) => Promise<Reply>;
+
+// Already called by the shop-web hand-off; until its path is settled it fails like a call without a reply.
+const pending = {
+  encryptAuth: (): Promise<Reply> => Promise.reject(refusal('encryptAuth is not available yet')),
 };
+
+const services = {
+  ...userService,
+  ...businessService,
+  ...productService,
+  ...orderService,
+  ...taskService,
+  ...coinService,
+  ...submissionService,
+  ...contentService,
+  ...cooService,
+  ...generalService,
+  ...miscService,
+  ...pending,
+};
+
+type BuiltMethods = typeof services;
+
+/**
+ * The app's REST service object: one method per backend call. The methods not built yet are typed as
+ * optional, so a caller has to look them up; each becomes a plain method once its domain file has it.
+ */
+export type CommonServiceType = BuiltMethods & {
+  [K in Exclude<UnfixedMethodName, keyof BuiltMethods>]?: ServiceMethod;
+};
+
+export const CommonService: CommonServiceType = services;
+
+export default CommonService;

@@ -12,14 +12,38 @@ beforeAll(() => {
   setCurrentLocale('en-ph');
 });
 
-const failure = (data: unknown, headers: Record<string, string> = {}): RequestFailure => ({ status: 429, data, headers });
+const failure = (data: unknown, headers: Record<string, string> = {}): RequestFailure => ({
+  status: 429,
+  data,
+  headers,
+});
 
 describe('throttle text', () => {
   it.each([
-    ['the call text wins over the server', { throttle_message: 'Own text' }, { showErrorMessage: true, message: 'Server' }, 'Own text'],
-    ['a text function gets the failure', { throttle_message: (f: RequestFailure) => `status ${f.status}` }, {}, 'status 429'],
-    ['the server message when it asks', {}, { showErrorMessage: true, message: 'Server says wait' }, 'Server says wait'],
-    ['no server message unless asked', {}, { showErrorMessage: false, message: 'Server says wait' }, pack.global.message['143']],
+    [
+      'the call text wins over the server',
+      { throttle_message: 'Own text' },
+      { showErrorMessage: true, message: 'Server' },
+      'Own text',
+    ],
+    [
+      'a text function gets the failure',
+      { throttle_message: (f: RequestFailure) => `status ${f.status}` },
+      {},
+      'status 429',
+    ],
+    [
+      'the server message when it asks',
+      {},
+      { showErrorMessage: true, message: 'Server says wait' },
+      'Server says wait',
+    ],
+    [
+      'no server message unless asked',
+      {},
+      { showErrorMessage: false, message: 'Server says wait' },
+      pack.global.message['143'],
+    ],
     ['the default otherwise', {}, null, pack.global.message['143']],
   ])('%s', (_, options, body, expected) => {
     expect(getThrottleMessage(options, failure(body))).toBe(expected);
@@ -43,7 +67,9 @@ describe('sign-in throttle minutes', () => {
     expect(signInThrottleMessage(failure({}, { 'x-ratelimit-limit': '5', 'retry-after': '600' }))).toBe(
       'Too many attempts (limit 5). Please try again in 10 minutes.',
     );
-    expect(signInThrottleMinutes({ status: 429, data: null, headers: undefined as never })).toBe(pack.global.message['140']);
+    expect(signInThrottleMinutes({ status: 429, data: null, headers: undefined as never })).toBe(
+      pack.global.message['140'],
+    );
   });
 });
 
@@ -51,11 +77,23 @@ describe('isCancelOrderAPI', () => {
   const cancel = JSON.stringify({ _method: 'put', status: 'pesanan-dibatalkan' });
   it.each([
     ['POST with id and query, JSON text body', 'api/v1/order/retailer/order/123?type=x', 'POST', cancel, true],
-    ['record body, lower-case method', '/api/v1/order/retailer/order/ABC', 'post', { _method: 'PUT', status: 'pesanan-dibatalkan' }, true],
+    [
+      'record body, lower-case method',
+      '/api/v1/order/retailer/order/ABC',
+      'post',
+      { _method: 'PUT', status: 'pesanan-dibatalkan' },
+      true,
+    ],
     ['after a family segment', 'order/api/v1/order/retailer/order/9/', 'POST', cancel, true],
     ['upper-case path', 'API/V1/ORDER/RETAILER/ORDER/9', 'POST', cancel, true],
     ['a PUT request', 'api/v1/order/retailer/order/123', 'PUT', cancel, false],
-    ['another _method', 'api/v1/order/retailer/order/123', 'POST', { _method: 'PATCH', status: 'pesanan-dibatalkan' }, false],
+    [
+      'another _method',
+      'api/v1/order/retailer/order/123',
+      'POST',
+      { _method: 'PATCH', status: 'pesanan-dibatalkan' },
+      false,
+    ],
     ['no id', 'api/v1/order/retailer/order', 'POST', cancel, false],
     ['no id but a slash', 'api/v1/order/retailer/order/', 'POST', cancel, false],
     ['an unreadable text body', 'api/v1/order/retailer/order/123', 'POST', '{_method: put', false],

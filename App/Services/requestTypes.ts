@@ -13,7 +13,7 @@ export type RequestOptions = {
 /** What a failed call rejects with: the HTTP reply, or status 0 when none came. */
 export type RequestFailure = {
   status: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- reply bodies are read by their callers
+  // Reply bodies are read by their callers.
   data: any;
   headers: Record<string, string | undefined>;
 };

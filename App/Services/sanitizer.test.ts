@@ -102,7 +102,12 @@ describe('truncateData', () => {
   it('logs a body of exactly 2000 characters whole and cuts one of 2001', () => {
     const whole = textOfLength(2000);
     expect(truncateData(whole)).toBe(whole);
-    const cut = truncateData(textOfLength(2001)) as { _truncated: boolean; _original_size: number; _max_size: number; data: string };
+    const cut = truncateData(textOfLength(2001)) as {
+      _truncated: boolean;
+      _original_size: number;
+      _max_size: number;
+      data: string;
+    };
     expect(cut).toMatchObject({ _truncated: true, _original_size: 2001, _max_size: 2000 });
     expect(cut.data).toHaveLength(2000);
   });

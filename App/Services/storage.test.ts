@@ -48,7 +48,13 @@ describe('with nothing stored', () => {
 describe('secure items', () => {
   it.each([
     ['authorization', () => storage.setAuthorization(token), storage.getAuthorization, token, JSON.stringify(token)],
-    ['fcmToken', () => storage.storageStoreFcmToken('fcm:abc-123'), storage.storageGetFcmToken, 'fcm:abc-123', 'fcm:abc-123'],
+    [
+      'fcmToken',
+      () => storage.storageStoreFcmToken('fcm:abc-123'),
+      storage.storageGetFcmToken,
+      'fcm:abc-123',
+      'fcm:abc-123',
+    ],
     ['qUser', () => storage.setUserQiscus(chatUser), storage.getUserQiscus, chatUser, JSON.stringify(chatUser)],
     ['qMCUser', () => storage.setUserQiscusMC(chatUser), storage.getUserQiscusMC, chatUser, JSON.stringify(chatUser)],
     [
@@ -181,7 +187,11 @@ describe('storeSession', () => {
       () => storage.storeSession(P, 'reset-passcode', 'passcode'),
       { phone: P, type: 'reset-passcode', step: 'passcode' },
     ],
-    ['empty secret and token', () => storage.storeSession(P, 'login', 'otp', '', ''), { phone: P, type: 'login', step: 'otp' }],
+    [
+      'empty secret and token',
+      () => storage.storeSession(P, 'login', 'otp', '', ''),
+      { phone: P, type: 'login', step: 'otp' },
+    ],
     [
       'secret_key and token',
       () => storage.storeSession(P, 'login', 'otp', 'sk-1', 'tk-1'),

@@ -1,0 +1,18 @@
+import type { AnalyticsEventCall, AnalyticsEventService } from './types';
+
+const calls: AnalyticsEventCall[] = [];
+
+/**
+ * Stands in for the native module where there is none (browser, Jest): it keeps every call in order,
+ * so tests can assert what the analytics services would have received.
+ */
+export const analyticsEventRecorder = {
+  logEvent: (...args) => void calls.push({ operation: 'logEvent', args }),
+  screenTracking: (...args) => void calls.push({ operation: 'screenTracking', args }),
+  productClick: (...args) => void calls.push({ operation: 'productClick', args }),
+  popUpSelectPromotion: (...args) => void calls.push({ operation: 'popUpSelectPromotion', args }),
+  checkout: (...args) => void calls.push({ operation: 'checkout', args }),
+  /** The calls so far, oldest first. */
+  calls,
+  clear: () => void calls.splice(0),
+} satisfies AnalyticsEventService & { calls: readonly AnalyticsEventCall[]; clear(): void };

@@ -1,0 +1,57 @@
+/** The parameter map of one analytics event. A field may be present without a value. */
+export type AnalyticsParams = Record<string, unknown>;
+
+/** The fifteen values of a product click, in the order the native module takes them. */
+export type ProductClickArgs = [
+  itemName: string,
+  itemId: string,
+  price: number | string,
+  itemBrand: string,
+  itemCategory: string,
+  itemCategory2: string,
+  itemVariant: string,
+  itemListName: string,
+  itemListId: string,
+  index: number,
+  quantity: unknown,
+  affiliation: unknown,
+  userId: unknown,
+  pageName: unknown,
+  pageLocation: unknown,
+];
+
+/** The ten values of a pop-up button press, in the order the native module takes them. */
+export type PopUpSelectPromotionArgs = [
+  promotionId: unknown,
+  promotionName: unknown,
+  creativeName: unknown,
+  creativeSlot: unknown,
+  buttonType: unknown,
+  buttonText: unknown,
+  url: unknown,
+  retailerId: string,
+  pageName: unknown,
+  pageLocation: unknown,
+];
+
+/** The checkout step: the item list, the business id, the page name and the page location. */
+export type CheckoutArgs = [items: unknown, businessId: unknown, pageName: unknown, pageLocation: unknown];
+
+/**
+ * The app's native analytics module `AnalyticsEvent`, which forwards events to the analytics services.
+ * Calls are fire-and-forget: nothing is reported back and a failed send is dropped.
+ */
+export type AnalyticsEventService = {
+  logEvent(eventName: string, params: AnalyticsParams): void;
+  screenTracking(screenName: string): void;
+  productClick(...args: ProductClickArgs): void;
+  popUpSelectPromotion(...args: PopUpSelectPromotionArgs): void;
+  checkout(...args: CheckoutArgs): void;
+};
+
+export type AnalyticsEventOperation = keyof AnalyticsEventService;
+
+/** One call that reached the module. */
+export type AnalyticsEventCall = {
+  [K in AnalyticsEventOperation]: { operation: K; args: Parameters<AnalyticsEventService[K]> };
+}[AnalyticsEventOperation];

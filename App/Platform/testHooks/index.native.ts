@@ -1,0 +1,5 @@
+import type { TestHooks } from './types';
+
+export const testHooks: TestHooks = {
+  expose() {},
+};

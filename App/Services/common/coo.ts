@@ -1,0 +1,47 @@
+import { config } from 'App/Config/config';
+
+import type { RequestFailure } from '../requestTypes';
+import { family, send, type JsonRecord, type Reply } from './send';
+
+function getEncryptedToken(): Promise<Reply> {
+  return send({
+    url: 'api/v1/coo/general/etoken',
+    method: 'POST',
+    endpoint_type: family('coo'),
+  });
+}
+
+export const cooService = {
+  getEncryptedToken,
+
+  /** The staff-management page of the concierge service, signed in by an encrypted token; null without one. */
+  getManagementStaffUrl: async (): Promise<string | null> => {
+    try {
+      const reply = await getEncryptedToken();
+      const token: unknown = reply?.data;
+      if (!token) return null;
+      return `${config.trellim_url}/coach/staff-management?dceauth=${encodeURIComponent(String(token))}&app_platform=toko`;
+    } catch (error) {
+      // The token never goes to the log: only what failed.
+      console.log('getManagementStaffUrl: no encrypted token', (error as RequestFailure | null)?.status ?? 'error');
+      return null;
+    }
+  },
+
+  /** Query {page}: the page, or "all" for every page at once. */
+  getLeadsGeneration: (page: string | number | null = null) =>
+    send({
+      url: '/api/v1/coo/retailer/product-demos',
+      method: 'get',
+      params: { page: page ?? 'all' },
+      endpoint_type: family('coo'),
+    }),
+
+  submitNewNivoCustomer: (record: JsonRecord) =>
+    send({
+      url: '/api/v1/coo/retailer/product-demos/create',
+      method: 'post',
+      data: record,
+      endpoint_type: family('coo'),
+    }),
+};

@@ -1,0 +1,43 @@
+import type { ErrorLogEntry } from '../errorLog';
+import { family, send, type JsonRecord } from './send';
+
+/** The error log gives up early: reporting must never hold the app up. */
+const ERROR_LOG_TIMEOUT = 5000;
+
+export const generalService = {
+  sendDeeplinkLog: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/log/general/deeplink',
+      method: 'post',
+      data: record,
+      endpoint_type: family('general'),
+    }),
+
+  /** {gate, content} */
+  storeBouncePage: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/log/retailer/store-zev-bounce-page-info',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('general'),
+    }),
+
+  loggingQRRezazudoz: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/log/retailer/rezazudoz-log',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('general'),
+    }),
+
+  /** One failed call's report; it shows nothing of its own when it fails. */
+  sendErrorLog: (entry: ErrorLogEntry) =>
+    send({
+      url: 'api/v2/retailer/log',
+      method: 'post',
+      data: entry,
+      endpoint_type: family('general'),
+      skip_error_message: true,
+      timeout: ERROR_LOG_TIMEOUT,
+    }),
+};

@@ -1,0 +1,107 @@
+import { config } from 'App/Config/config';
+
+import { isServiceHost } from '../request';
+import { path, refusal, send, type JsonRecord, type Reply } from './send';
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const PROTOCOL_RELATIVE = /^[\\/]{2}/;
+
+/** The API base as an absolute address ending in "/", as `request` resolves it. */
+function apiBaseHref(): string | null {
+  const base = config.api_url;
+  const withProtocol =
+    base === '' || base.startsWith('/') || /^[a-z][a-z0-9+.-]*:\/\//i.test(base)
+      ? base
+      : `${config.api_protocol}${base}`;
+  const page = typeof window !== 'undefined' && window.location ? window.location.href : undefined;
+  try {
+    return new URL(`${withProtocol.replace(/\/+$/, '')}/`, page).href;
+  } catch {
+    return null;
+  }
+}
+
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+function climbsThePath(relative: string): boolean {
+  return relative
+    .split(/[?#]/, 1)[0]
+    .split(/[\\/]/)
+    .some((part) => {
+      const plain = decoded(part);
+      return plain === '.' || plain === '..';
+    });
+}
+
+/**
+ * The url of a server-described call as a path below the API base, or null when it points anywhere
+ * else: the stored authorization goes with it, so it must stay on the service hosts.
+ */
+export function serviceRelativeUrl(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  const text = url.trim();
+  if (HAS_SCHEME.test(text) || PROTOCOL_RELATIVE.test(text)) {
+    const absolute = PROTOCOL_RELATIVE.test(text) ? `${config.api_protocol}${text.replace(/^[\\/]+/, '')}` : text;
+    if (!/^https?:\/\//i.test(absolute) || !isServiceHost(absolute)) return null;
+    const base = apiBaseHref();
+    let href: string;
+    try {
+      href = new URL(absolute).href;
+    } catch {
+      return null;
+    }
+    return base !== null && href.startsWith(base) ? href.slice(base.length) : null;
+  }
+  return climbsThePath(text) ? null : text;
+}
+
+export type DynamicCall = { url: string; method?: string; payload?: JsonRecord };
+
+export const miscService = {
+  /** A call a server-sent pop-up describes; the payload goes to the query. Only the service hosts are called. */
+  dynamicCommonService: ({ url, method, payload }: DynamicCall): Promise<Reply> => {
+    const relative = serviceRelativeUrl(url);
+    if (relative === null) return Promise.reject(refusal('Refused a call outside the service hosts'));
+    return send({ url: relative, method, params: payload });
+  },
+
+  /** The pop-ups of a page ("home" when none is named). */
+  getPopUpNotificationList: (page: string = 'home', skip = false) =>
+    send(() => ({
+      url: path`api/v2/retailer/pop-up-notification/list/${page}`,
+      method: 'get',
+      skip_error_message: skip,
+    })),
+
+  sendPopUpNotificationShopping: (record: JsonRecord) =>
+    send({
+      url: '/api/v2/retailer/pop-up-notification/shopping/store',
+      method: 'post',
+      data: record,
+    }),
+
+  getZerodEdoziAds: (skip = false) =>
+    send({
+      url: 'api/v2/retailer/pojok-bayar/config',
+      method: 'get',
+      skip_error_message: skip,
+    }),
+
+  getVureKey: () =>
+    send({
+      url: 'api/general/vure/key',
+      method: 'get',
+    }),
+
+  getMissionPerformance: (business_id: string | number) =>
+    send(() => ({
+      url: path`api/general/vure/performance-mission/${business_id}`,
+      method: 'get',
+    })),
+};

@@ -1,0 +1,170 @@
+import { setupServer } from 'msw/node';
+
+import { installPack, setCurrentLocale } from 'App/I18n';
+import { alertQueue } from 'App/Platform/alert/alertQueue';
+
+import { eventBus } from './eventBus';
+import { buildAddress, isServiceHost, request } from './request';
+import type { RequestFailure } from './requestTypes';
+import { resetSignInAgainPrompt } from './signInAgain';
+import { setAuthorization } from './storage';
+
+const { fixtureHandlers } = require('../../fixtures/backend/msw.js');
+const { createState, addOverride, resetState } = require('../../fixtures/backend/state.js');
+const pack = require('../../fixtures/backend/data/lang/en-ph.json');
+
+const BASE = process.env.EXPO_PUBLIC_CONF_BASE_API_URL as string;
+const state = createState();
+const server = setupServer(fixtureHandlers(BASE, state));
+const { Alert } = require('react-native');
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+jest.mock('./errorLog', () => ({ sendErrorLog: jest.fn(() => Promise.resolve()) }));
+const { sendErrorLog } = require('./errorLog');
+
+beforeAll(() => {
+  installPack('en-ph', pack);
+  setCurrentLocale('en-ph');
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(async () => {
+  server.resetHandlers();
+  resetState(state);
+  resetSignInAgainPrompt();
+  alertQueue.clear();
+  jest.clearAllMocks();
+  alertSpy.mockRestore();
+  await setAuthorization(null);
+});
+afterAll(() => server.close());
+
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => Promise.reject(new Error('resolved')),
+    (f) => f as RequestFailure,
+  );
+
+describe('request addresses', () => {
+  it.each([
+    [{ url: 'api/v1/x', endpoint_type: 'users' }, 'https://api.example/users/api/v1/x'],
+    [{ url: '/api/v1/x', endpoint_type: 'users-cf' }, 'https://api.example/users-cf/api/v1/x'],
+    [{ url: 'api/v2/retailer/log', endpoint_type: undefined }, 'https://api.example/api/v2/retailer/log'],
+    [{ url: 'api/v1/x?no-cache', endpoint_type: 'master' }, 'https://api.example/master/api/v1/x?no-cache'],
+  ])('builds %p', (options, expected) => {
+    expect(buildAddress(options, 'https://api.example/')).toBe(expected);
+  });
+
+  it('adds the protocol to a bare host and keeps a relative base relative', () => {
+    expect(buildAddress({ url: 'a' }, 'api.example')).toBe('https://api.example/a');
+    expect(buildAddress({ url: 'a', endpoint_type: 'users' }, '/backend')).toBe('/backend/users/a');
+  });
+
+  it('sends the authorization only to the configured hosts', () => {
+    expect(isServiceHost(`${BASE}/users/api`)).toBe(true);
+    expect(isServiceHost('https://evil.example/users/api')).toBe(false);
+  });
+});
+
+describe('request', () => {
+  it('resolves the reply body and sends the stored authorization as a bearer token', async () => {
+    await setAuthorization({ access_token: 'tok-123', locale: 'id' });
+    let seen: string | null = null;
+    server.events.on('request:start', ({ request: r }) => {
+      seen = r.headers.get('authorization');
+    });
+    const reply = await request<{ messages: unknown[] }>({ url: '__fixture/push', method: 'get' });
+    expect(reply).toEqual({ messages: [] });
+    expect(seen).toBe('Bearer tok-123');
+    server.events.removeAllListeners();
+  });
+
+  it('rejects a network failure with status 0 and shows the error modal', async () => {
+    addOverride(state, { match: '__fixture/push', networkError: true });
+    const modal = jest.fn();
+    eventBus.on('showErrorModal', modal);
+    const failure = await rejection(request({ url: '__fixture/push' }));
+    eventBus.off('showErrorModal', modal);
+    expect(failure.status).toBe(0);
+    expect(modal).toHaveBeenCalledWith({ title: 'Error', message: pack.global.message['2'] });
+    expect(sendErrorLog).toHaveBeenCalledWith(expect.objectContaining({ response_code: 0, method: 'GET' }));
+  });
+
+  it('rejects a time-out with status 0', async () => {
+    addOverride(state, { match: '__fixture/push', delay: 300 });
+    const failure = await rejection(request({ url: '__fixture/push', timeout: 50, skip_error_message: true }));
+    expect(failure.status).toBe(0);
+  });
+
+  it('treats a success whose body is not JSON as a failure', async () => {
+    addOverride(state, { match: '__fixture/push', status: 200, body: '<html>proxy</html>' });
+    const failure = await rejection(request({ url: '__fixture/push', skip_error_message: true }));
+    expect(failure.status).toBe(200);
+    expect(failure.data.message).toBe(pack.global.message['2']);
+  });
+
+  it('shows the validation alert on a 422 and hands callers the errors', async () => {
+    addOverride(state, { match: '__fixture/push', status: 422, body: { errors: { phone: ['validation.required'] } } });
+    const failure = await rejection(request({ url: '__fixture/push' }));
+    expect(failure.data.errors.phone).toEqual(['validation.required']);
+    expect(alertSpy).toHaveBeenCalledWith('', pack.global.message['7'], [{ text: 'OK' }], { cancelable: false });
+  });
+
+  it('shows the throttle text on a 429 with its headers', async () => {
+    addOverride(state, {
+      match: '__fixture/push',
+      status: 429,
+      body: { message: 'slow down' },
+      headers: { 'retry-after': '120', 'x-ratelimit-limit': '3' },
+    });
+    const failure = await rejection(
+      request({ url: '__fixture/push', throttle_message: (f) => `wait ${f.headers['retry-after']}` }),
+    );
+    expect(failure.status).toBe(429);
+    expect(alertSpy).toHaveBeenCalledWith('', 'wait 120', [{ text: 'OK' }], { cancelable: true });
+  });
+
+  it.each([422, 429, 500, 0])('shows nothing of its own for status %p when the caller skips', async (status) => {
+    addOverride(
+      state,
+      status === 0 ? { match: '__fixture/push', networkError: true } : { match: '__fixture/push', status },
+    );
+    const modal = jest.fn();
+    eventBus.on('showErrorModal', modal);
+    await rejection(request({ url: '__fixture/push', skip_error_message: true }));
+    eventBus.off('showErrorModal', modal);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(modal).not.toHaveBeenCalled();
+    expect(sendErrorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a 503 to its caller and shows the error modal for other server failures', async () => {
+    const modal = jest.fn();
+    eventBus.on('showErrorModal', modal);
+    addOverride(state, { match: '__fixture/push', status: 503 });
+    await rejection(request({ url: '__fixture/push' }));
+    expect(modal).not.toHaveBeenCalled();
+    addOverride(state, { match: '__fixture/push', status: 500, body: { message: 'Database is down' } });
+    await rejection(request({ url: '__fixture/push' }));
+    eventBus.off('showErrorModal', modal);
+    expect(modal).toHaveBeenCalledWith({ title: 'Error', message: 'Database is down' });
+  });
+
+  it('asks to sign in again once, however many calls fail together', async () => {
+    await setAuthorization({ access_token: 'expired' });
+    addOverride(state, { match: '__fixture/push', status: 401, times: 3 });
+    const failures = await Promise.all([1, 2, 3].map(() => rejection(request({ url: '__fixture/push' }))));
+    expect(failures.map((f) => f.status)).toEqual([401, 401, 401]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report a failure of the error log itself again', async () => {
+    addOverride(state, { match: 'api/v2/retailer/log', status: 500 });
+    await rejection(
+      request({ url: 'api/v2/retailer/log', method: 'post', endpoint_type: 'general', skip_error_message: true }),
+    );
+    expect(sendErrorLog).not.toHaveBeenCalled();
+  });
+});
