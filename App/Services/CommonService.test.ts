@@ -614,8 +614,7 @@ describe('the catalogue object', () => {
     const unfixed = new Set<string>(UNFIXED_METHOD_NAMES);
     expect(new Set(UNFIXED_METHOD_NAMES).size).toBe(UNFIXED_METHOD_NAMES.length);
     expect(rows.filter((name) => unfixed.has(name))).toEqual([]);
-    // Every built method is a settled row, except the hand-off call that is wired but not settled yet.
-    expect(built.filter((name) => !rows.includes(name))).toEqual(['encryptAuth']);
+    expect(built.filter((name) => !rows.includes(name))).toEqual([]);
     expect(rows.filter((name) => !built.includes(name))).toEqual([]);
     expect(Object.values(CommonService).every((method) => typeof method === 'function')).toBe(true);
   });
@@ -626,10 +625,9 @@ describe('the catalogue object', () => {
     expect(Object.isFrozen(SIGN_OUT_RECORD)).toBe(true);
   });
 
-  it('rejects the unsettled hand-off call like a call without a reply', async () => {
-    const { CommonService } = loadServices('ID');
-    await expect(CommonService.encryptAuth()).rejects.toMatchObject({ status: 0, headers: {} });
-    expect(backend.requests).toEqual([]);
+  it('offers none of the calls whose path is not settled', () => {
+    const { CommonService, UNFIXED_METHOD_NAMES } = loadServices('ID');
+    expect(UNFIXED_METHOD_NAMES.filter((name: string) => name in CommonService)).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { generalService } from './common/general';
 import { miscService } from './common/misc';
 import { orderService } from './common/order';
 import { productService } from './common/product';
-import { refusal, type Reply } from './common/send';
+import type { Reply } from './common/send';
 import { submissionService } from './common/submission';
 import { taskService } from './common/task';
 import type { UnfixedMethodName } from './common/unfixed';
@@ -20,11 +20,6 @@ export const SIGN_OUT_RECORD: Readonly<{ type: 'out' }> = Object.freeze({ type: 
 
 export type ServiceMethod = (...args: any[]) => Promise<Reply>;
 
-// Already called by the shop-web hand-off; until its path is settled it fails like a call without a reply.
-const pending = {
-  encryptAuth: (): Promise<Reply> => Promise.reject(refusal('encryptAuth is not available yet')),
-};
-
 const services = {
   ...userService,
   ...businessService,
@@ -37,7 +32,6 @@ const services = {
   ...cooService,
   ...generalService,
   ...miscService,
-  ...pending,
 };
 
 type BuiltMethods = typeof services;

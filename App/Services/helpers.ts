@@ -180,7 +180,10 @@ function alertWithoutTitle(message: string): void {
 async function openOruTokoWeb(path: string): Promise<void> {
   let reply: EncryptAuthReply;
   try {
-    reply = await CommonService.encryptAuth();
+    // A call the catalogue does not offer yet ends like a failed call.
+    const encryptAuth = CommonService.encryptAuth;
+    if (!encryptAuth) throw new Error('encryptAuth is not in the catalogue');
+    reply = (await encryptAuth()) as EncryptAuthReply;
   } catch {
     alertWithoutTitle(translate('global.message.2'));
     return;
