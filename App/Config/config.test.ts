@@ -1,14 +1,9 @@
+import { loadWithSettings } from 'App/testing/loadWithSettings';
+
 import type * as ConfigModule from './config';
 
 function loadConfig(country: string): typeof ConfigModule {
-  let loaded: typeof ConfigModule | undefined;
-  const previous = process.env.EXPO_PUBLIC_COUNTRY;
-  process.env.EXPO_PUBLIC_COUNTRY = country;
-  jest.isolateModules(() => {
-    loaded = require('./config');
-  });
-  process.env.EXPO_PUBLIC_COUNTRY = previous;
-  return loaded!;
+  return loadWithSettings({ COUNTRY: country }, () => require('./config'));
 }
 
 describe('edition configuration', () => {

@@ -1,18 +1,12 @@
 import { config } from 'App/Config/config';
+import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import opensslItem from './__fixtures__/openssl-secure-item.json';
 import type * as EncryptionModule from './encryption';
 import { aesDecrypt, aesEncrypt, decryptWithPassphrase, encryptWithPassphrase, sha256Hash } from './encryption';
 
 function withKey(key: string): typeof EncryptionModule {
-  let loaded: typeof EncryptionModule | undefined;
-  const previous = process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY;
-  process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY = key;
-  jest.isolateModules(() => {
-    loaded = require('./encryption');
-  });
-  process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY = previous;
-  return loaded!;
+  return loadWithSettings({ CRYPTO_ENCRYPTION_KEY: key }, () => require('./encryption'));
 }
 
 describe('aesEncrypt / aesDecrypt', () => {

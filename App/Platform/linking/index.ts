@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { LinkingService } from './types';
 
-// react-native-web's Linking opens the URL in a new browser tab.
+// One binding serves both: react-native's Linking on the phone, react-native-web's (a new tab) in the browser.
 export const linking = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: async (url) => {

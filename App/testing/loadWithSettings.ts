@@ -1,0 +1,25 @@
+/**
+ * Loads modules afresh under other build settings (`{ COUNTRY: 'JO' }` sets EXPO_PUBLIC_COUNTRY), then
+ * puts the settings back. The loader runs inside `jest.isolateModules`, so it must `require` what it needs.
+ */
+export function loadWithSettings<T>(settings: Record<string, string | undefined>, load: () => T): T {
+  const previous: Record<string, string | undefined> = {};
+  Object.entries(settings).forEach(([key, value]) => {
+    const name = `EXPO_PUBLIC_${key}`;
+    previous[name] = process.env[name];
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  });
+  let loaded: T | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = load();
+    });
+  } finally {
+    Object.entries(previous).forEach(([name, value]) => {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    });
+  }
+  return loaded as T;
+}
