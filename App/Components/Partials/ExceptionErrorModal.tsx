@@ -1,0 +1,100 @@
+import { Component } from 'react';
+import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+
+export type ExceptionErrorModalProps = {
+  /** The owner's close handler, for the "OK" button and the system back button; it calls `hide`. */
+  hideErrorModal: () => void;
+};
+
+type ExceptionErrorModalState = {
+  visible: boolean;
+  title: string;
+  message: string;
+  icon: ImageSourcePropType | null;
+};
+
+// The same word in every edition, so it is not looked up.
+const OK_LABEL = 'OK';
+
+/**
+ * The app-wide error dialog, driven through a reference. It never hides itself: its owner decides
+ * what closing means and calls `hide`.
+ */
+export class ExceptionErrorModal extends Component<ExceptionErrorModalProps, ExceptionErrorModalState> {
+  state: ExceptionErrorModalState = { visible: false, title: '', message: '', icon: null };
+
+  /** Shows the dialog, or replaces its texts in place when it already shows; an icon takes the title's place. */
+  show(title: string, message: string, icon: ImageSourcePropType | null = null): void {
+    this.setState({ visible: true, title, message, icon });
+  }
+
+  /** Hides the dialog; its texts stay until the next `show`. */
+  hide(): void {
+    this.setState({ visible: false });
+  }
+
+  render() {
+    const { visible, title, message, icon } = this.state;
+    const { hideErrorModal } = this.props;
+    return (
+      <Modal
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        visible={visible}
+        onRequestClose={hideErrorModal}
+      >
+        <View style={styles.backdrop} testID="exceptionErrorModal">
+          <View style={styles.card}>
+            {icon ? (
+              <Image source={icon} style={styles.icon} testID="exceptionErrorModalIcon" />
+            ) : (
+              <Text style={styles.title} testID="exceptionErrorModalTitle">
+                {title}
+              </Text>
+            )}
+            <Text style={styles.message} testID="exceptionErrorModalMessage">
+              {message}
+            </Text>
+            <Pressable
+              style={styles.button}
+              onPress={hideErrorModal}
+              accessibilityRole="button"
+              accessibilityLabel={OK_LABEL}
+              testID="exceptionErrorModalButton"
+            >
+              <Text style={styles.buttonText}>{OK_LABEL}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    minWidth: 300,
+    minHeight: 200,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingTop: 24,
+  },
+  icon: { width: 50, height: 50 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.black, textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, color: Colors.grey, textAlign: 'center', paddingHorizontal: 16, marginVertical: 16 },
+  button: { width: 300, alignItems: 'center', paddingVertical: 14, backgroundColor: Colors.primary },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { MessageToastHost } from './MessageToastHost';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MessageToastHost', () => {
+  it.each([
+    ['success', 'toastTouchableContainer', { borderColor: '#00AB66', borderLeftWidth: 1, backgroundColor: '#D3FFED' }],
+    ['error', 'toastTouchableContainer', { borderColor: '#ED1C24', borderLeftWidth: 1, backgroundColor: '#FFDFE0' }],
+    [
+      'successGreen',
+      'toastSuccessGreen',
+      { backgroundColor: '#D3FFED', borderColor: '#00AB66', borderRadius: 15, top: -10 },
+    ],
+    ['infoGray', 'toastInfoGray', { backgroundColor: '#333333', borderRadius: 15, top: 10 }],
+  ])('draws the %s kind in its colours', (type, testID, expected) => {
+    render(<MessageToastHost />);
+    act(() => Toast.show({ type, text1: `A ${type} notice` }));
+    expect(screen.getByText(`A ${type} notice`)).toHaveStyle({ fontSize: 12, textAlign: 'center' });
+    expect(styleOf(testID)).toMatchObject(expected);
+  });
+
+  it('lets the first line of success and error run without a line limit', () => {
+    render(<MessageToastHost />);
+    act(() => Toast.show({ type: 'error', text1: 'Long first line', text2: 'Second line' }));
+    expect(screen.getByText('Long first line').props.numberOfLines).toBe(0);
+    expect(screen.getByText('Second line')).toHaveStyle({ fontSize: 12, textAlign: 'center' });
+  });
+
+  it('takes the alert kind look from the toast props', () => {
+    render(<MessageToastHost />);
+    act(() =>
+      Toast.show({
+        type: 'alert',
+        text1: 'Heads up',
+        props: {
+          backgroundColor: '#FFF4CE',
+          viewStyle: { borderRadius: 4 },
+          color: '#92000A',
+          textStyle: { fontWeight: 'bold' },
+        },
+      }),
+    );
+    expect(styleOf('toastAlert')).toMatchObject({ width: '90%', backgroundColor: '#FFF4CE', borderRadius: 4 });
+    expect(screen.getByText('Heads up')).toHaveStyle({ color: '#92000A', fontWeight: 'bold', fontSize: 12 });
+  });
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, type TextStyle, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/** Extra props of the `alert` kind, passed as the toast's `props`. */
+export type AlertToastProps = {
+  backgroundColor?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  color?: string;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const GREEN = '#00AB66';
+const PALE_GREEN = '#D3FFED';
+const RED = '#ED1C24';
+const PALE_RED = '#FFDFE0';
+const DARK_GREY = '#333333';
+
+// No line limit on the first line.
+const UNLIMITED = 0;
+
+/** The message-toast kinds: the colours carry the kind, every text is 12 px and centred. */
+export const toastConfig: ToastConfig = {
+  success: (params: ToastConfigParams<unknown>) => (
+    <BaseToast
+      {...params}
+      style={[styles.standard, styles.success]}
+      text1Style={styles.text}
+      text1NumberOfLines={UNLIMITED}
+    />
+  ),
+  error: (params: ToastConfigParams<unknown>) => (
+    <ErrorToast
+      {...params}
+      style={[styles.standard, styles.error]}
+      text1Style={styles.text}
+      text1NumberOfLines={UNLIMITED}
+      text2Style={styles.text}
+    />
+  ),
+  alert: ({ text1, props }: ToastConfigParams<AlertToastProps | undefined>) => (
+    <View style={[styles.alert, { backgroundColor: props?.backgroundColor }, props?.viewStyle]} testID="toastAlert">
+      <Text style={[styles.text, { color: props?.color }, props?.textStyle]}>{text1}</Text>
+    </View>
+  ),
+  successGreen: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View style={[styles.pill, styles.successGreen]} testID="toastSuccessGreen">
+      <Text style={[styles.text, styles.successGreenText]}>{text1}</Text>
+    </View>
+  ),
+  infoGray: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View style={[styles.pill, styles.infoGray]} testID="toastInfoGray">
+      <Text style={[styles.text, styles.infoGrayText]}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** The host of the message toasts; code shows them with `Toast.show({ type, text1, text2 })`. */
+export function MessageToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  // The host's standard box grows with an unlimited first line.
+  standard: { height: 'auto', minHeight: 60, paddingVertical: 8, borderWidth: 1, borderLeftWidth: 1 },
+  success: { borderColor: GREEN, borderLeftColor: GREEN, backgroundColor: PALE_GREEN },
+  error: { borderColor: RED, borderLeftColor: RED, backgroundColor: PALE_RED },
+  text: { fontSize: 12, textAlign: 'center' },
+  alert: { width: '90%', padding: 12, borderRadius: 8 },
+  pill: { alignSelf: 'stretch', marginHorizontal: 16, borderRadius: 15, paddingVertical: 12, paddingHorizontal: 16 },
+  successGreen: { top: -10, backgroundColor: PALE_GREEN, borderWidth: 1, borderColor: GREEN },
+  successGreenText: { color: DARK_GREY, fontWeight: '400' },
+  infoGray: { top: 10, backgroundColor: DARK_GREY },
+  infoGrayText: { color: '#FFFFFF', fontWeight: '400' },
+});

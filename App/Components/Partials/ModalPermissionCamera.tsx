@@ -1,0 +1,88 @@
+import { Component } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { permissions } from 'App/Platform/permissions';
+import { DeviceEvent, deviceEvents, type Subscription } from 'App/Services/deviceEvents';
+
+type ModalPermissionCameraState = { visible: boolean };
+
+/** The link blue of the system dialogs. */
+const LINK_BLUE = '#007AFF';
+
+// A tap on the backdrop or the back button must not close it: the settings button is the only way out.
+const stayOpen = () => undefined;
+
+/**
+ * Tells the user that camera access is blocked and leads to the app's system settings. It shows
+ * itself on "SHOW_CAMERA_PERMISSION_MODAL".
+ */
+export class ModalPermissionCamera extends Component<object, ModalPermissionCameraState> {
+  state: ModalPermissionCameraState = { visible: false };
+
+  private subscription: Subscription | null = null;
+
+  componentDidMount() {
+    this.subscription = deviceEvents.addListener(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL, () => {
+      if (!this.state.visible) this.setState({ visible: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  private openSettings = () => {
+    this.setState({ visible: false });
+    permissions.openSettings().catch((error: unknown) => {
+      console.warn('Could not open the app settings', error instanceof Error ? error.message : '');
+    });
+  };
+
+  render() {
+    return (
+      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={stayOpen}>
+        <View style={styles.backdrop} testID="modalPermissionCamera">
+          <View style={styles.card}>
+            <Text style={styles.title}>{translate('camera_permission.title')}</Text>
+            <Text style={styles.message}>{translate('camera_permission.message')}</Text>
+            <View style={styles.separator} />
+            <Pressable
+              style={styles.button}
+              onPress={this.openSettings}
+              accessibilityRole="button"
+              {...makeTestId('buttonSettingPermissionCamera')}
+            >
+              <Text style={styles.buttonText}>{translate('camera_permission.button')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000000',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  message: { fontSize: 16, color: '#666666', textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  button: { width: '100%', paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 20, textAlign: 'center', color: LINK_BLUE },
+});

@@ -1,0 +1,22 @@
+/** The answers of the permission facility, passed on to callers unchanged. */
+export const PERMISSION_RESULTS = {
+  GRANTED: 'granted',
+  /** Not granted, and the system may still ask the user. */
+  DENIED: 'denied',
+  /** Not granted, and the system will not ask again: only the settings page can change it. */
+  BLOCKED: 'blocked',
+  /** No camera on this device, or the check itself failed. */
+  UNAVAILABLE: 'unavailable',
+  LIMITED: 'limited',
+} as const;
+
+export type PermissionResult = (typeof PERMISSION_RESULTS)[keyof typeof PERMISSION_RESULTS];
+
+export type PermissionsService = {
+  /** Opens the system settings page of this app; resolves once it was handed to the system. */
+  openSettings(): Promise<void>;
+  /** The camera permission as it stands, without asking the user. */
+  checkCamera(): Promise<PermissionResult>;
+  /** Asks the user for the camera permission (the system dialog) and resolves the answer. */
+  requestCamera(): Promise<PermissionResult>;
+};
