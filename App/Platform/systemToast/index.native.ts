@@ -1,0 +1,10 @@
+import { ToastAndroid } from 'react-native';
+
+import { TOAST_DURATION, type SystemToastService } from './types';
+
+export const systemToast = {
+  show: (message, duration) =>
+    ToastAndroid.show(message, duration === TOAST_DURATION.LONG ? ToastAndroid.LONG : ToastAndroid.SHORT),
+} satisfies SystemToastService;
+
+export * from './types';

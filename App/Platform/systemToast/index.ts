@@ -1,0 +1,23 @@
+import Toast from 'react-native-toast-message';
+
+import { testHooks } from 'App/Platform/testHooks';
+
+import { systemToastRecorder } from './recorder';
+import { TOAST_DURATION, type SystemToastService } from './types';
+
+// The system's toast times on Android, which the browser copies.
+const VISIBLE_MS = { [TOAST_DURATION.SHORT]: 2000, [TOAST_DURATION.LONG]: 3500 };
+
+// The browser has no system toast: the message goes to the in-app toaster (shown where its host is
+// mounted) and to the recorder, which the browser tests read.
+export const systemToast = {
+  show: (message, duration) => {
+    systemToastRecorder.show(message, duration);
+    Toast.show({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration] });
+  },
+} satisfies SystemToastService;
+
+testHooks.expose('systemToasts', () => [...systemToastRecorder.shown]);
+
+export { systemToastRecorder };
+export * from './types';
