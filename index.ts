@@ -1,5 +1,7 @@
-import App from 'App/App';
-import { appInfo } from 'App/Config/appInfo';
-import { appEntry } from 'App/Platform/appEntry';
+// First: Expo's runtime set-up, which includes the loader of the lazily loaded screen chunks.
+import 'expo';
+import '@expo/metro-runtime';
 
-appEntry.registerRoot(appInfo.name, App);
+import { startApp } from 'App/entry';
+
+startApp();

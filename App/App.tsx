@@ -1,20 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, I18nManager, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { StartShell } from 'App/Components/Foundation/StartShell';
-import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
 import { callAlert } from 'App/Components/Partials/callAlert';
+import { CustomToaster } from 'App/Components/Partials/CustomToaster';
+import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
+import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
+import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
+import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { setI18nConfig } from 'App/I18n/languagePack';
+import { fallbackLocaleOf } from 'App/I18n/locales';
+import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
+import { RouterComponent } from 'App/Navigation/Router';
 import { AlertHost } from 'App/Platform/alert';
+import { connectivity } from 'App/Platform/connectivity';
+import type { PushNotificationPayload } from 'App/Platform/push';
 import { testHooks } from 'App/Platform/testHooks';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
+import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
+import { Emitter } from 'App/Services/Emitter';
+import { eventBus, type ErrorModalPayload } from 'App/Services/eventBus';
+import { logger } from 'App/Services/logger';
+import { initializeNewRelic } from 'App/Services/monitoring';
+import {
+  attachOnNotificationOpened,
+  checkPermission as checkPushPermission,
+  getToken,
+  localNotification,
+  messaging,
+  NotificationOpenedHandler,
+  onNotificationOpened,
+  requestPermission,
+  updateToken,
+} from 'App/Services/push/pushService';
+import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
+import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
+import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalActions';
+import { store } from 'App/Store/store';
+import { setStampVisit } from 'App/Store/task/stampActions';
 
+// The JO edition has twin screens of its own, so the layout is never mirrored.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+// react-native-web has no left-right swapping to turn off.
+I18nManager.swapLeftAndRightInRTL?.(false);
+void initializeNewRelic();
 testHooks.expose('callAlert', callAlert);
 
+/** How long after a foreground message its automatic redirect runs. */
+export const FOREGROUND_REDIRECT_DELAY_MS = 2000;
+
+let pulseTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Marks the app active, and not active 180000 ms later. */
+export function setTimeOutLastOpen(): false {
+  clearTimeout(pulseTimer);
+  store.dispatch(isActiveChanged(true));
+  pulseTimer = setTimeout(() => store.dispatch(isActiveChanged(false)), 180000);
+  return false;
+}
+
+/** Marks a notification active after 1000 ms, and not active 120000 ms after the call. */
+export function setTimeOutLastOpenNotification(): false {
+  clearTimeout(pulseTimer);
+  setTimeout(() => store.dispatch(isActiveNotifChanged(true)), 1000);
+  pulseTimer = setTimeout(() => store.dispatch(isActiveNotifChanged(false)), 120000);
+  return false;
+}
+
+/** Leaving the foreground with a stored profile reports the cart and the last open, and stops the stamp timer (ID). */
+export async function handleAppStateChange(next: AppStateStatus): Promise<void> {
+  if (next === 'active') return;
+  if (!(await getProfileFromStorage())) return;
+  const cart = await getCart();
+  await callLeftOutCart(Array.isArray(cart) && cart.length > 0);
+  await callLastOpenApp();
+  if (config.country === 'ID') {
+    await store.dispatch(setStampVisit({ isStampVisit: false, timerVisit: 0, isResetCurrentScene: true }) as never);
+  }
+}
+
+/** Push permission and token: without an authorization or a permission it asks, otherwise it registers. */
+async function checkPermission(): Promise<void> {
+  const authorization = await getAuthorization();
+  const isGranted = await checkPushPermission();
+  if (!authorization || !isGranted) requestPermission(true);
+  else await getToken(true);
+}
+
 export default function App() {
+  const [countryCode, setCountryCode] = useState('');
+  const countryCodeRef = useRef('');
+  const errorModal = useRef<ExceptionErrorModal>(null);
+
+  const showErrorModal = (title: string, message: string) => errorModal.current?.show(title, message);
+  const hideErrorModal = () => errorModal.current?.hide();
+
+  // Texts, connectivity and chat: the start-up steps that need nothing on screen.
+  useEffect(() => {
+    const subscriptions: { remove(): void }[] = [];
+    (async () => {
+      const code = (await setI18nConfig()) || fallbackLocaleOf(config.country);
+      countryCodeRef.current = code;
+      setCountryCode(code);
+      connectivity.subscribe((isConnected) => {
+        if (!isConnected) showErrorModal(translate('global.message.123'), translate('global.message.204'));
+      });
+      initQiscus();
+      initQiscusMC();
+      subscriptions.push(Emitter.addListener('new-message-mc', () => void store.dispatch(getRoomList() as never)));
+    })().catch((error) => logger.error('App start-up stopped', error instanceof Error ? error.message : undefined));
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  // Listeners of the running app: error modal, app state, push permission, token and messages.
+  useEffect(() => {
+    const onErrorModal = (payload?: unknown) => {
+      const { title, message } = (payload ?? {}) as Partial<ErrorModalPayload>;
+      showErrorModal(title ?? '', message ?? '');
+    };
+    eventBus.on('showErrorModal', onErrorModal);
+    const appState = AppState.addEventListener(
+      'change',
+      (next) => void handleAppStateChange(next).catch(() => undefined),
+    );
+    const unsubscribers: (() => void)[] = [];
+
+    const onOpened = async (notification: PushNotificationPayload) => {
+      try {
+        await NotificationOpenedHandler.run(notification);
+        if (!countryCodeRef.current) return;
+        const { id, title, body } = notification;
+        if (id && title && body) {
+          await logEvent(Event.PUSH_NOTIFICATION_CLICKED, {
+            channel_id: String(id),
+            channel_name: title,
+            channel_text: body,
+          });
+        }
+      } catch (error) {
+        logger.error('Opened notification failed', error instanceof Error ? error.message : undefined);
+      }
+    };
+
+    const onForegroundMessage = (message: PushNotificationPayload) => {
+      logger.debug('Push message received');
+      localNotification({ title: message.title, body: message.body, data: message.data }).catch(() =>
+        logger.error('Local notification could not be shown'),
+      );
+      setTimeout(() => {
+        if (message.data?.entity_type !== 'vade_call' && countryCodeRef.current) autoRedirectNotification(message.data);
+      }, FOREGROUND_REDIRECT_DELAY_MS);
+    };
+
+    (async () => {
+      await checkPermission();
+      await getAndSetDeviceID();
+      unsubscribers.push(
+        messaging.onTokenRefresh((token) => {
+          void getAuthorization().then((authorization) => authorization && updateToken(token, true));
+        }),
+      );
+      const initial = await messaging.getInitialNotification();
+      if (initial) await onNotificationOpened(initial);
+      unsubscribers.push(messaging.onNotificationOpenedApp((message) => void onNotificationOpened(message)));
+      unsubscribers.push(messaging.onMessage(onForegroundMessage));
+      attachOnNotificationOpened(onOpened);
+    })().catch((error) => logger.error('App listeners stopped', error instanceof Error ? error.message : undefined));
+
+    return () => {
+      eventBus.off('showErrorModal', onErrorModal);
+      appState.remove();
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      clearTimeout(pulseTimer);
+    };
+  }, []);
+
+  // The error modal is there from the start, so that no early failure (offline at start) is lost.
+  const errorModalHost = <ExceptionErrorModal ref={errorModal} hideErrorModal={hideErrorModal} />;
+  if (!countryCode) return <View style={styles.fill}>{errorModalHost}</View>;
   return (
     <SafeAreaProvider>
       <PhoneFrame>
-        <StartShell />
+        {errorModalHost}
+        <ModalPermissionCamera />
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <Provider store={store}>
+          <RouterComponent locale={countryCode} />
+        </Provider>
+        <MessageToastHost />
+        <CustomToaster />
         <AlertHost />
       </PhoneFrame>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -10,6 +10,12 @@ export type RootStackParamList = {
   MainConsumerRTL: undefined | Record<string, unknown>;
   PhHomePage: undefined | Record<string, unknown>;
   Intro: undefined | Record<string, unknown>;
+  PasscodeValidate: undefined | Record<string, unknown>;
+  PasscodeValidateRTL: undefined | Record<string, unknown>;
+  OtpResetPassword: undefined | Record<string, unknown>;
+  OtpResetPasswordRTL: undefined | Record<string, unknown>;
+  Cart: undefined | Record<string, unknown>;
+  CartRTL: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -6,6 +6,7 @@ import { generalService } from './common/general';
 import { miscService } from './common/misc';
 import { orderService } from './common/order';
 import { productService } from './common/product';
+import { provisionalService } from './common/provisional';
 import type { Reply } from './common/send';
 import { submissionService } from './common/submission';
 import { taskService } from './common/task';
@@ -15,8 +16,7 @@ import { userService } from './common/user';
 export { UNFIXED_METHOD_NAMES, type UnfixedMethodName } from './common/unfixed';
 export { BusinessV2Service } from './BusinessV2Service';
 
-/** The record that tells the backend the retailer signs out. */
-export const SIGN_OUT_RECORD: Readonly<{ type: 'out' }> = Object.freeze({ type: 'out' });
+export { SIGN_OUT_RECORD } from './common/signOutRecord';
 
 export type ServiceMethod = (...args: any[]) => Promise<Reply>;
 
@@ -32,6 +32,7 @@ const services = {
   ...cooService,
   ...generalService,
   ...miscService,
+  ...provisionalService,
 };
 
 type BuiltMethods = typeof services;

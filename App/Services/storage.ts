@@ -122,6 +122,14 @@ export function getProfileFromStorage<T extends object = JsonRecord>(): Promise<
 }
 
 /**
+ * Replaces the stored retailer profile whole. Null is stored as the value null (it reads back as no
+ * profile). Failures reach the caller: the profile writers pass them on.
+ */
+export function storeProfile(profile: object | null): Promise<void> {
+  return writeSecureText('profile', JSON.stringify(profile));
+}
+
+/**
  * Stores the interrupted sign-in and resolves with the phone, or with null when writing fails.
  * Only a missing step becomes "otp"; an explicit null stays null.
  */

@@ -1,4 +1,3 @@
-import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import type { AppEntry } from './types';

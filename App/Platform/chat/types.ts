@@ -1,9 +1,20 @@
 export type ChatUser = Record<string, unknown>;
 
+/** A chat room as the chat service lists it: `id`, `options` (JSON text), `count_notif` and more. */
+export type ChatRoom = Record<string, unknown> & { id: number | string; options?: string | null; count_notif?: number };
+
+export type RoomListParams = {
+  page: number;
+  limit: number;
+  show_participants: boolean;
+  show_empty: boolean;
+};
+
 export type ChatCallbacks = {
   loginSuccessCallback?: (reply: { user: ChatUser }) => void;
-  loginErrorCallback?: (error: { status?: number; message?: string }) => void;
+  loginErrorCallback?: (error: unknown) => void;
   newMessagesCallback?: (messages: unknown[]) => void;
+  chatRoomCreatedCallback?: (room: unknown) => void;
   typingCallback?: (data: unknown) => void;
   presenceCallback?: (data: unknown) => void;
   commentReadCallback?: (data: unknown) => void;
@@ -16,6 +27,12 @@ export type ChatClient = {
   init(appId: string, callbacks: ChatCallbacks): void;
   setUser(userId: string, userKey: string, displayName?: string): Promise<void>;
   disconnect(): void;
+  /** The signed-in user's rooms. */
+  loadRoomList(params: RoomListParams): Promise<ChatRoom[]>;
+  /** Registers the device's push token for the signed-in user; rejects when the chat service refuses. */
+  setDeviceToken(pushToken: string): Promise<void>;
+  /** Removes the device's push token of the signed-in user; rejects when the chat service refuses. */
+  removeDeviceToken(pushToken: string): Promise<void>;
   readonly isLogin: boolean;
   readonly appId: string | null;
 };

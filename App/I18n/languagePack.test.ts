@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AlertButton } from 'App/Platform/alert';
+import { memorySecureStore } from 'App/Platform/secureStore/memory';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { getCountry, getLocale, getObjLocale, setLocale, setObjLocale } from 'App/Services/storage';
+import { loadWithSettings } from 'App/testing/loadWithSettings';
+
+import type * as I18nModule from './I18n';
+import type * as LanguagePackModule from './languagePack';
+
+const { makeCountrySettings } = require('../../fixtures/backend/data/countrySettings');
+const { readPack } = require('../../fixtures/backend/routes');
+
+const mockCallAlert = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: mockCallAlert }));
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: mockNavigate,
+}));
+
+const backend = serveFixtureBackend();
+
+const SETTINGS_URL = 'api/v1/user/general/language-setting';
+const packUrl = (locale: string) => `static/lang/${locale}.json`;
+
+type Loaded = typeof LanguagePackModule & { I18n: typeof I18nModule };
+
+/** The language modules of one edition, with a translation engine of their own (a fresh start). */
+function start(country: string): Loaded {
+  return loadWithSettings({ COUNTRY: country }, () => ({
+    ...(require('./languagePack') as typeof LanguagePackModule),
+    I18n: require('./I18n'),
+  }));
+}
+
+/** Waits (up to about a second) until the check holds. */
+async function until(check: () => Promise<boolean>): Promise<boolean> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return false;
+}
+
+const settingsQueries = () => backend.requests.filter((r) => r.url === SETTINGS_URL).map((r) => r.query);
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  mockCallAlert.mockClear();
+  mockNavigate.mockClear();
+});
+
+describe('setI18nConfig', () => {
+  it.each([
+    ['ID', 'id', 'Batal'],
+    ['PH', 'en-ph', 'Cancel'],
+    ['KH', 'km', 'បោះបង់'],
+    ['JO', 'ar_JO', 'إلغاء'],
+    ['ZA', 'en_ZA', 'Cancel'],
+  ])(
+    'in %s stores the locale %s, its country settings and its pack, and installs the pack',
+    async (country, locale, cancel) => {
+      const app = start(country);
+
+      await expect(app.setI18nConfig()).resolves.toBe(locale);
+
+      expect(await getLocale()).toEqual({ locale });
+      expect(settingsQueries()).toEqual([{ type: 'retailer', locale }]);
+      expect(await getCountry()).toEqual(makeCountrySettings(country));
+      expect(await getObjLocale()).toEqual(readPack(locale));
+      expect(app.I18n.i18n.locale).toBe(locale);
+      expect(app.I18n.translate('global.button.cancel')).toBe(cancel);
+      expect(app.I18n.translate('locale')).toBe(locale);
+    },
+  );
+
+  it('writes the locale codes exactly: hyphen and lower case for PH, underscore and upper-case region for JO and ZA', async () => {
+    const codes = [];
+    for (const country of ['PH', 'JO', 'ZA']) codes.push(await start(country).setI18nConfig());
+    expect(codes).toEqual(['en-ph', 'ar_JO', 'en_ZA']);
+  });
+
+  it('installs the pack kept from an earlier start when the backend cannot be reached', async () => {
+    await start('ID').setI18nConfig();
+    backend.override({ match: SETTINGS_URL, networkError: true });
+
+    const later = start('ID');
+    await expect(later.setI18nConfig()).resolves.toBe('id');
+
+    expect(later.I18n.translate('global.button.cancel')).toBe('Batal');
+    expect(await getCountry()).toEqual(makeCountrySettings('ID'));
+  });
+
+  it('on the very first start without network resolves the code and installs no pack', async () => {
+    backend.override({ match: SETTINGS_URL, networkError: true });
+    const app = start('ID');
+
+    await expect(app.setI18nConfig()).resolves.toBe('id');
+
+    expect(await getObjLocale()).toBeNull();
+    expect(await getCountry()).toBeNull();
+    expect(app.I18n.translate('global.button.cancel')).not.toBe('Batal');
+  });
+
+  describe('in an edition without a language of its own', () => {
+    it.each([
+      ['KH', 'km'],
+      ['ID', 'id'],
+      ['en_ZA', 'en_za'],
+    ])('takes the IP country %j as %j and switches to it in the background', async (code, locale) => {
+      backend.memory.ipLocaleCode = code;
+      await expect(start('SE').setI18nConfig()).resolves.toBe(locale);
+      expect(await until(async () => (await getLocale())?.locale === locale)).toBe(true);
+      expect(await until(async () => settingsQueries().length === 1)).toBe(true);
+      expect(settingsQueries()).toEqual([{ type: 'retailer', locale }]);
+    });
+
+    it('with an empty IP country resolves "id" and changes nothing', async () => {
+      backend.memory.ipLocaleCode = '';
+      await expect(start('SE').setI18nConfig()).resolves.toBe('id');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await getLocale()).toBeNull();
+      expect(settingsQueries()).toEqual([]);
+    });
+
+    it('when the IP lookup fails switches to "id"', async () => {
+      backend.override({ match: 'api/v1/user/general/country-by-ip', networkError: true });
+      const app = start('SE');
+      await expect(app.setI18nConfig()).resolves.toBe('id');
+      expect(await until(async () => (await getObjLocale()) !== null)).toBe(true);
+      expect(await getLocale()).toEqual({ locale: 'id' });
+      expect(await until(async () => app.I18n.translate('global.button.cancel') === 'Batal')).toBe(true);
+    });
+  });
+});
+
+describe('getJsonLang', () => {
+  it('keeps the new country settings and the earlier pack when the pack file cannot be fetched', async () => {
+    await setLocale({ locale: 'id' });
+    const earlierPack = { locale: 'id', global: { button: { cancel: 'Batal (lama)' } } };
+    await setObjLocale(earlierPack);
+    const settings = makeCountrySettings('ID', { point_valuation: 250 });
+    backend.override({ match: SETTINGS_URL, body: { status: true, data: settings } });
+    backend.override({ match: packUrl('id'), status: 404, body: { message: 'No such language pack' } });
+
+    await expect(start('ID').getJsonLang()).resolves.toBeUndefined();
+
+    expect(await getCountry()).toEqual(settings);
+    expect(await getObjLocale()).toEqual(earlierPack);
+  });
+
+  it('never rejects, and keeps what it had, when the request fails', async () => {
+    await setObjLocale({ locale: 'id' });
+    backend.override({ match: SETTINGS_URL, status: 500, body: { message: 'Server Error' } });
+    await expect(start('ID').getJsonLang()).resolves.toBeUndefined();
+    expect(await getObjLocale()).toEqual({ locale: 'id' });
+    expect(mockCallAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored settings when a true status comes without them', async () => {
+    await start('ID').getJsonLang();
+    backend.override({ match: SETTINGS_URL, body: { status: true } });
+    await start('ID').getJsonLang();
+    expect(await getCountry()).toEqual(makeCountrySettings('ID'));
+  });
+
+  it.each([
+    ['ID', 'LoginPage'],
+    ['KH', 'LoginPage'],
+    ['PH', 'PhHomePage'],
+    ['JO', 'LoginPageRTL'],
+  ])(
+    'with status false in %s shows the server text, and its button opens %s with the reset type',
+    async (country, route) => {
+      const refusal = { status: false, message: 'Versi aplikasi ini sudah tidak didukung.', button: 'Masuk lagi' };
+      backend.override({ match: SETTINGS_URL, body: refusal });
+
+      await start(country).getJsonLang();
+
+      expect(mockCallAlert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = mockCallAlert.mock.calls[0] as [null, string, AlertButton[]];
+      expect(title).toBeNull();
+      expect(message).toBe(refusal.message);
+      expect(buttons.map((b) => b.text)).toEqual(['Masuk lagi']);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      buttons[0].onPress?.();
+      expect(mockNavigate).toHaveBeenCalledWith(route, { type: 'reset' });
+      expect(await getCountry()).toBeNull();
+      expect(await getObjLocale()).toBeNull();
+    },
+  );
+});
+
+describe('setLang and getLang', () => {
+  it('switches a key looked up before to the text of the newly installed pack', async () => {
+    const app = start('ID');
+    await app.setI18nConfig();
+    expect(app.I18n.translate('global.button.cancel')).toBe('Batal');
+
+    await app.setLang('en-ph', true);
+
+    expect(app.I18n.translate('global.button.cancel')).toBe('Cancel');
+    expect(app.I18n.i18n.locale).toBe('en-ph');
+    await expect(app.getLang()).resolves.toBe('en-ph');
+    expect(await getCountry()).toEqual(makeCountrySettings('PH'));
+  });
+
+  it('without the fetch flag installs the stored pack under the code and downloads nothing', async () => {
+    const app = start('ID');
+    await setObjLocale({ locale: 'km', global: { button: { cancel: 'បោះបង់' } } });
+
+    await app.setLang('km');
+
+    expect(app.I18n.translate('global.button.cancel')).toBe('បោះបង់');
+    expect(app.I18n.i18n.locale).toBe('km');
+    expect(backend.requests).toEqual([]);
+    await expect(app.getLang()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,168 @@
+import { I18nManager } from 'react-native';
+
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { config } from 'App/Config/config';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { CommonService } from 'App/Services/CommonService';
+import { fetchPackFile } from 'App/Services/packFile';
+import { signInEntryRoute } from 'App/Services/signInAgain';
+import { getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
+
+import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
+import { localeOfEdition } from './locales';
+
+/** The per-country settings that come with the language pack (stored whole). */
+export type CountrySettings = {
+  country: string;
+  locale: string;
+  language_name: string;
+  country_calling_code: string;
+  /** The value of one point in money. */
+  point_valuation: number;
+  currencies: { symbol: string; thousand_separator: string; decimal_separator: string; [field: string]: unknown };
+  customer_services: {
+    whatsapp_number: string;
+    whatsapp: string;
+    telepon: string;
+    email: string;
+    vade: string;
+    [field: string]: unknown;
+  };
+  /** The address of the language-pack file. */
+  path: string;
+  [field: string]: unknown;
+};
+
+type LanguagePackReply = {
+  status?: unknown;
+  data?: unknown;
+  message?: unknown;
+  button?: unknown;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function textOf(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.join('\n');
+  return fallback;
+}
+
+/** The server's refusal, with its own text and button; the button goes to the edition's sign-in entry. */
+function showRefusal(reply: LanguagePackReply): void {
+  callAlert(null, textOf(reply.message, translate('global.message.2')), [
+    {
+      text: textOf(reply.button, translate('global.button.ok')),
+      onPress: () => navigate(signInEntryRoute(config.country) as RouteName, { type: 'reset' }),
+    },
+  ]);
+}
+
+/**
+ * Downloads the country settings and the language pack of the stored locale and keeps both. Never
+ * rejects: without network, or when the pack file cannot be fetched, what an earlier start kept stays
+ * in use (new country settings are kept even when their pack file then fails).
+ */
+export async function getJsonLang(): Promise<void> {
+  try {
+    const reply: LanguagePackReply = await CommonService.getJsonLang({ type: 'retailer' });
+    if (!isRecord(reply)) return;
+    if (reply.status === true) {
+      // A reply without settings must not wipe the ones kept.
+      if (!isRecord(reply.data)) return;
+      await setCountry(reply.data);
+      if (typeof reply.data.path !== 'string' || reply.data.path === '') return;
+      const pack = await fetchPackFile(reply.data.path);
+      await setObjLocale(pack);
+    } else if (reply.status === false) {
+      showRefusal(reply);
+    }
+  } catch {
+    // Swallowed on purpose: the request layer reports a failed call itself, and the kept pack stays.
+  }
+}
+
+/** Installs the stored pack under the code and makes the code current (engine and dates). */
+async function installStoredPack(locale: string): Promise<void> {
+  const pack = await getObjLocale<LanguagePack>();
+  if (pack) installPack(locale, pack);
+  setCurrentLocale(locale);
+}
+
+/**
+ * Switches the language. With `fetch` true the code is first stored as the locale and the settings and
+ * pack are downloaded for it.
+ */
+export async function setLang(locale: string, fetch = false): Promise<void> {
+  if (fetch) {
+    await setLocale({ locale });
+    await getJsonLang();
+  }
+  clearTranslateMemo();
+  await installStoredPack(locale);
+}
+
+/** The stored locale code, or null before the first one is stored. */
+export async function getLang(): Promise<string | null> {
+  const stored = await getLocale();
+  return stored?.locale ?? null;
+}
+
+/** The code an IP-address country answers with: lower case, "kh" read as Khmer's "km". */
+function localeOfIpCode(code: unknown): string {
+  const lower = typeof code === 'string' ? code.trim().toLowerCase() : '';
+  return lower === 'kh' ? 'km' : lower;
+}
+
+/** Switches to the code in the background; the start does not wait for the download. */
+function startSetLang(locale: string): void {
+  setLang(locale, true).catch(() => {
+    // Nothing to undo: the engine keeps the language it had.
+  });
+}
+
+/**
+ * Prepares the edition's language at start and resolves its locale code, or nothing on failure (the
+ * caller then uses its fallback code). Never rejects.
+ */
+export async function setI18nConfig(): Promise<string | undefined> {
+  try {
+    clearTranslateMemo();
+    // Right-to-left layout stays off in every edition: JO has its own twin screens.
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+    i18n.defaultLocale = 'id';
+    i18n.enableFallback = true;
+  } catch {
+    return undefined;
+  }
+
+  try {
+    const editionLocale = localeOfEdition(config.country);
+    if (editionLocale) await setLocale({ locale: editionLocale });
+
+    const stored = await getLang();
+    if (stored) {
+      await getJsonLang();
+      await installStoredPack(stored);
+      return stored;
+    }
+
+    // Only an edition without a language of its own gets here: ask where the device is.
+    let code: string;
+    try {
+      const reply = await CommonService.getFromIP();
+      code = localeOfIpCode(isRecord(reply) && isRecord(reply.data) ? reply.data.locale_code : undefined);
+    } catch {
+      startSetLang('id');
+      return 'id';
+    }
+    if (code === '') return 'id';
+    startSetLang(code);
+    return code;
+  } catch {
+    return undefined;
+  }
+}

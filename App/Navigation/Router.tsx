@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { config } from 'App/Config/config';
+import { requestCameraPermission } from 'App/Components/Partials/cameraPermission';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { screenAnalytics } from 'App/Platform/screenAnalytics';
+import { splashScreen } from 'App/Platform/splashScreen';
+import { signInEntryRoute } from 'App/Services/signInAgain';
+import { checkFirstLaunch } from 'App/Services/storage';
+
+import { checkLogin } from './checkLogin';
+import { setInitionaRoute } from './firstRoute';
+import { CheckIsMaintenance, ListenIsMaintenance, RestartApp } from './maintenance';
+import { currentRouteName, navigationRef, reset } from './NavigationService';
+import type { RootStackParamList, RouteName } from './routes';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RouterState = {
+  isAuth: boolean;
+  checking: boolean;
+  isFirst: boolean;
+  isMaintenance: unknown;
+  /** The start-up checks failed: the edition's sign-in entry opens rather than nothing at all. */
+  hasFailed: boolean;
+};
+
+export type RouterProps = { locale?: string };
+
+/** Runs the start-up checks: sign-in, maintenance, first launch. */
+export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>> {
+  let isAuth: boolean;
+  try {
+    isAuth = await checkLogin();
+  } catch {
+    return { isAuth: false, isFirst: false, isMaintenance: false, hasFailed: true };
+  }
+  let isMaintenance: unknown = false;
+  try {
+    isMaintenance = await CheckIsMaintenance();
+  } catch {
+    isMaintenance = false;
+  }
+  if (isAuth) return { isAuth, isFirst: false, isMaintenance, hasFailed: false };
+  try {
+    const isFirst = (await checkFirstLaunch()) === 'first_time';
+    return { isAuth, isFirst, isMaintenance, hasFailed: false };
+  } catch {
+    return { isAuth, isFirst: false, isMaintenance, hasFailed: true };
+  }
+}
+
+export function onNavigationStateChange(): void {
+  const name = currentRouteName();
+  if (!name) return;
+  void screenAnalytics.logScreenView({ screen_name: name, screen_class: name });
+  void analyticsEvent.screenTracking(name);
+}
+
+/** Decides the first screen, then shows the app's one stack of routes. */
+export function RouterComponent({ locale }: RouterProps) {
+  const [state, setState] = useState<RouterState>({
+    isAuth: false,
+    checking: true,
+    isFirst: false,
+    isMaintenance: false,
+    hasFailed: false,
+  });
+  const hasRequestedCameraPermission = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    runStartupChecks().then((result) => {
+      if (!isMounted) return;
+      setState({ ...result, checking: false });
+      // Hidden in a turn of its own, after the first screen has been asked to render.
+      setTimeout(() => void splashScreen.hide(), 0);
+    });
+    ListenIsMaintenance(
+      () => reset('UnderMaintenance'),
+      () => RestartApp(currentRouteName() === 'UnderMaintenance'),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const onNavigationReady = async () => {
+    if (config.country !== 'PH' || hasRequestedCameraPermission.current) return;
+    hasRequestedCameraPermission.current = true;
+    await requestCameraPermission().catch(() => undefined);
+  };
+
+  if (state.checking || !locale) return null;
+  const initialRouteName: RouteName = state.hasFailed
+    ? (signInEntryRoute() as RouteName)
+    : setInitionaRoute({ country: config.country, ...state });
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const routerComponent = RouterComponent;

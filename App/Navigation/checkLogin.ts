@@ -1,0 +1,81 @@
+import { allCountryRTL, config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { cookies } from 'App/Platform/cookies';
+import { qiscus, removeTokenQiscus } from 'App/Services/chat/chatSession';
+import { CommonService } from 'App/Services/CommonService';
+import { callLeftOutCart } from 'App/Services/serviceWrappers';
+import {
+  getProfileFromStorage,
+  hasSession,
+  removeAuthFromStorage,
+  removeLastOpennedBanner,
+  retrieveCustomData,
+  setAuthorization,
+  setGeoTagLocationNotif,
+  storageGetFcmToken,
+  type SignInSession,
+} from 'App/Services/storage';
+
+import { navigate } from './NavigationService';
+import type { RouteName } from './routes';
+
+/** How long after start an interrupted sign-in resumes. */
+export const SESSION_RESUME_DELAY_MS = 1000;
+
+function twin(name: string): RouteName {
+  return ((allCountryRTL as readonly string[]).includes(config.country) ? `${name}RTL` : name) as RouteName;
+}
+
+/** Opens the screen where an interrupted sign-in stopped. */
+function resumeSession(session: SignInSession): void {
+  if (session.step === 'passcode') {
+    navigate(twin('PasscodeValidate'), {
+      hideNavBar: false,
+      title: translate('global.title.2'),
+      showLabelForgotPassword: true,
+      hasSession: session,
+    });
+  } else if (session.step === 'otp') {
+    navigate(twin('OtpResetPassword'), {
+      hideNavBar: false,
+      title: translate('global.title.3'),
+      phoneNumber: session.phone,
+    });
+  }
+}
+
+/**
+ * A device whose storage was written before the data was enciphered is signed out on the server; only
+ * when that succeeds is its stored sign-in data wiped. Every failure ends the wipe quietly.
+ */
+async function signOutOldStorage(): Promise<void> {
+  try {
+    await callLeftOutCart(false);
+    const token = await storageGetFcmToken();
+    const signOut = CommonService.signOut;
+    if (!signOut) return;
+    await signOut();
+    await removeLastOpennedBanner();
+    await removeTokenQiscus(token);
+    qiscus.disconnect();
+    await setAuthorization(null);
+    await removeAuthFromStorage();
+    await cookies.clearAll();
+    await setGeoTagLocationNotif(true);
+  } catch {
+    // Signed out for this run either way; the next start tries again.
+  }
+}
+
+/** Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. */
+export async function checkLogin(): Promise<boolean> {
+  const isEncrypted = await retrieveCustomData('isEncrypted');
+  if (!isEncrypted) {
+    await signOutOldStorage();
+    return false;
+  }
+  if (await getProfileFromStorage()) return true;
+  const session = await hasSession();
+  if (session) setTimeout(() => resumeSession(session), SESSION_RESUME_DELAY_MS);
+  return false;
+}

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { RouteName } from './routes';
+
+type ScreenEntry = { name: RouteName; component: ComponentType<any> };
+
+const pending = lazyScreen(() => import('App/Components/Foundation/PendingScreen'));
+
+/**
+ * The routes of the root stack with their screens, each loaded when first opened. A feature adds its
+ * routes here (and their parameter types in routes.ts) when its screens are built; routes the app
+ * already opens whose screens come later show the pending screen.
+ */
+export const SCREENS: readonly ScreenEntry[] = [
+  {
+    name: 'UnderMaintenance',
+    component: lazyScreen(() =>
+      import('App/Components/Maintenance/UnderMaintenance').then((m) => ({ default: m.UnderMaintenance })),
+    ),
+  },
+  ...(
+    [
+      'Intro',
+      'LoginPage',
+      'LoginPageRTL',
+      'MainConsumer',
+      'MainConsumerRTL',
+      'PhHomePage',
+      'PasscodeValidate',
+      'PasscodeValidateRTL',
+      'OtpResetPassword',
+      'OtpResetPasswordRTL',
+      'Cart',
+      'CartRTL',
+    ] as const
+  ).map((name) => ({ name, component: pending })),
+];

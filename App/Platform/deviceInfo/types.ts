@@ -1,0 +1,10 @@
+export type DeviceInfoService = {
+  /** The device model's id. */
+  getDeviceId(): string;
+  /** The id of this installation of the app; the same until the app is installed anew. */
+  getInstanceId(): Promise<string>;
+  /** The device's own unique id. */
+  getUniqueId(): Promise<string>;
+  /** The installed app's version name ("1.0.0"). */
+  getVersion(): string;
+};

@@ -1,0 +1,258 @@
+/**
+ * Calls whose paths the backend contract has not fixed yet. Every path and request method in this file
+ * is the app's own choice, in the style of the settled calls, until the contract fixes it; a call then
+ * moves to its domain file with the settled path.
+ */
+import { getLocale } from '../storage';
+import { SIGN_OUT_RECORD } from './signOutRecord';
+import { family, path, send, type JsonRecord } from './send';
+
+/** The point query: the retailer's business and its wholesaler; JO adds the wholesaler's level. */
+export type PointInformationQuery = {
+  retailer_id: string | number;
+  wholesaler_id?: string | number | null;
+  level_id?: string | number | null;
+};
+
+export const provisionalService = {
+  // --- Session
+
+  /** Ends the session on the server; the body tells the server this is a sign-out. */
+  signOut: () =>
+    send({
+      url: 'api/v1/user/retailer/token/revoke',
+      method: 'POST',
+      data: { ...SIGN_OUT_RECORD },
+      endpoint_type: family('user'),
+      skip_error_message: true,
+    }),
+
+  // --- Profile of the signed-in retailer
+
+  /** The reply body is the profile itself. */
+  getProfile: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {data}: further profile fields, among them `business_code` and the `businesses` record. */
+  getProfileOtherInformation: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/other-information',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {data}: the retailer's business with its subscribed wholesaler. */
+  getProfileBusinesses: ({ business_id }: { business_id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/business/retailer/profile/business/${business_id}`,
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    })),
+
+  /** {data: {point, point_expiry_date}}: the wholesaler points. */
+  getProfilePointInformation: (query: PointInformationQuery, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/profile/point',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {coin, coin_expiry_date, coin_this_year}}: the business coins. */
+  getProfileCoinInformation: (skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/profile/coin',
+      method: 'GET',
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {incentive_this_year}} */
+  getProfileIncentiveInformation: (skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/profile/incentive',
+      method: 'GET',
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** {data}: the mission counters (`tasks`, `submitted`, `approved`, `available`, `mission_coins`, ...). */
+  getTaskInfo: (params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/task/info',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {coin}}: the coins earned through the consumer channel. */
+  getCoinVoucherKonsumen: (skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/voucher-konsumen/coin',
+      method: 'GET',
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {voucher_amount, voucher_count}}: the vouchers redeemed so far. */
+  getListRedeemVoucher2: (skip = false) =>
+    send({
+      url: 'api/v2/coin/retailer/voucher/redeemed-summary',
+      method: 'GET',
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * One page of the wholesaler shop's products: a paged reply ({current_page, data, last_page,
+   * next_page_url, total}). The query holds the list's paging and filters (page, per_page, category_id,
+   * search, barcode, sort, ...).
+   */
+  getProducts: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {coupon, coupon_customer, coupon_expiry_date, transfer_coupon_nominal, transfer_coupon_reward}} */
+  getProfileCouponInformation: (skip = false) =>
+    send({
+      url: 'api/v1/coupon/retailer/profile/coupon',
+      method: 'GET',
+      endpoint_type: family('coupon'),
+      skip_error_message: skip,
+    }),
+
+  // --- Language and country
+
+  /**
+   * {status, data, message, button}: with status true, `data` holds the country settings of the stored
+   * language, whose `path` is the address of the language pack. The stored language goes with the
+   * query as `locale` (a `locale` in the record wins), so the backend knows which one to answer.
+   */
+  getJsonLang: async (record: JsonRecord = { type: 'retailer' }, skip = false) => {
+    const stored = await getLocale();
+    return send({
+      url: 'api/v1/user/general/language-setting',
+      method: 'GET',
+      params: stored?.locale ? { locale: stored.locale, ...record } : record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    });
+  },
+
+  /** {data: {country, locale_code}}: the country the device's IP address belongs to. */
+  getFromIP: (skip = false) =>
+    send({
+      url: 'api/v1/user/general/country-by-ip',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Push token and notifications
+
+  /** {token, version, type "retailer", is_new 1}: registers the device's push token. */
+  storeFCMToken: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/fcm-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {version, type "retailer"}: the installed app's version. */
+  storeVersion: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/app-version',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {id}: marks a notification as read. */
+  updateNotification: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification/read',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Order history
+
+  /** A page of the retailer's wholesaler-channel orders: {page, per_page} and optional search, status, date_from, date_to. */
+  getOrderHistory: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  // --- Shopping status, task groups and coin histories of the global state
+
+  /** The link between the retailer and its wholesaler: {status, data: {status}}, "inactive" when it lapsed. */
+  checkWholesalerStatus: (skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/status',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** The retailer's task groups, each with `total`, its coins. */
+  getProfileTaskInformationPergroup: (skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/profile/task-group',
+      method: 'GET',
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** A page of the coin history: {page, per_page, filter_by, start_date, end_date}. */
+  getHistoryCoins: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/coin/history',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** A page of the incentive history: {page, per_page}. */
+  getHistoryIncentives: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/incentive/history',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  /** A page of the coins that expire soon: {page, per_page}. */
+  getCoinExpiredSoon: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/coin/expired-soon',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+};

@@ -1,0 +1,218 @@
+import { config } from 'App/Config/config';
+import { deviceInfo } from 'App/Platform/deviceInfo';
+import {
+  NotificationEventType,
+  NotificationImportance,
+  push,
+  type NotificationChannel,
+  type NotificationEvent,
+  type PushData,
+  type PushNotificationPayload,
+} from 'App/Platform/push';
+import { setDeviceToken, setDeviceTokenMC } from 'App/Services/chat/deviceToken';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
+
+export type { PushNotificationPayload } from 'App/Platform/push';
+
+/** The push messaging service itself, for the listeners of the app's entry and root. */
+export const messaging = push.messaging;
+
+// --- Channels
+
+const DEFAULT_CHANNEL_ID = 'ORU-VLM-Retailer';
+
+/** The edition's default channel: the ID edition rings its own sound, the others the system's. */
+export function defaultChannelFor(country: string): NotificationChannel {
+  return {
+    id: DEFAULT_CHANNEL_ID,
+    name: 'ORU-VLM Retailer',
+    description: 'ORU-VLM Retailer channel',
+    lights: false,
+    vibration: true,
+    sound: country === 'ID' ? 'notification_general' : 'default',
+    importance: NotificationImportance.HIGH,
+  };
+}
+
+// Empty until the channel exists; a notification shown before then fails and is logged.
+let defaultChannelId = '';
+
+/** Asks for the notification permission, then creates the edition's default channel whatever the answer. */
+export async function createDefaultChannel(): Promise<void> {
+  try {
+    await push.localNotifications.requestPermission().catch(() => false);
+    defaultChannelId = await push.localNotifications.createChannel(defaultChannelFor(config.country));
+  } catch (error) {
+    logger.error('createDefaultChannel', error instanceof Error ? error.message : error);
+  }
+}
+
+// --- Opened notifications
+
+export type NotificationOpenedCallback = (notification: PushNotificationPayload) => unknown;
+
+let openedCallback: NotificationOpenedCallback | null = null;
+
+function payloadOf(notification: PushNotificationPayload): PushNotificationPayload {
+  const { id, title, body, data } = notification;
+  return { id, title, body, data };
+}
+
+/** The push service's notification object: one opened callback, replaced by each attach. */
+export const notifications = {
+  attachOnNotificationOpened(callback: NotificationOpenedCallback): void {
+    openedCallback = callback;
+  },
+  onNotificationOpened(notification: PushNotificationPayload): unknown {
+    if (!openedCallback) {
+      logger.debug('no handler for onNotificationOpened');
+      return undefined;
+    }
+    return openedCallback(notification);
+  },
+  /** A press opens the notification; nothing else is handled. */
+  onNotification(event: NotificationEvent): unknown {
+    if (event.type === NotificationEventType.PRESS && event.detail.notification) {
+      return notifications.onNotificationOpened(payloadOf(event.detail.notification));
+    }
+    logger.debug('no handler for onNotification', { type: event.type });
+    return undefined;
+  },
+};
+
+export const attachOnNotificationOpened = (callback: NotificationOpenedCallback) =>
+  notifications.attachOnNotificationOpened(callback);
+
+export const onNotificationOpened = (notification: PushNotificationPayload) =>
+  notifications.onNotificationOpened(notification);
+
+// --- Local notifications
+
+export type LocalNotificationRecord = { title?: string; body?: string; data?: PushData };
+
+/** Shows a notification on the default channel; resolves its id, or nothing when it cannot be shown. */
+export async function localNotification({ title, body, data }: LocalNotificationRecord): Promise<string | undefined> {
+  try {
+    return await push.localNotifications.displayNotification({
+      title,
+      body,
+      data,
+      android: {
+        channelId: defaultChannelId,
+        smallIcon: 'ic_launcher',
+        largeIcon: 'ic_launcher',
+        pressAction: { id: 'default' },
+      },
+    });
+  } catch (error) {
+    logger.error('localNotification.err', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+// --- Token and permission
+
+/** Whether push permission is granted; nothing when the check fails (callers take that as "no"). */
+export async function checkPermission(): Promise<boolean | undefined> {
+  try {
+    return await messaging.hasPermission();
+  } catch (error) {
+    logger.error('checkPermission', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** The current token; a service that has none yet is asked once more. */
+async function readToken(): Promise<string> {
+  const token = (await messaging.getToken()) || (await messaging.getToken());
+  if (!token) throw new Error('The push service gave no token');
+  return token;
+}
+
+/** Registers the token with the backend; the version report runs on its own and never stops the flow. */
+async function registerToken(token: string, isSkip: boolean): Promise<void> {
+  const version = deviceInfo.getVersion();
+  await CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 });
+  CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+}
+
+/**
+ * Reads the push token and stores it. Before sign-in (outside PH) it stays on the device; with a session,
+ * or in PH, it is registered with the backend first. Resolves the token; rejects when a step fails.
+ */
+export async function getToken(isSkip = false): Promise<string> {
+  const session = await hasSession();
+  const token = await readToken();
+  if (session || config.country === 'PH') await registerToken(token, isSkip);
+  await storageStoreFcmToken(token);
+  return token;
+}
+
+/** Asks for push permission, then reads the token whatever the answer. Returns at once; failures are logged. */
+export function requestPermission(isSkip = false): void {
+  messaging
+    .requestPermission()
+    .then(() => getToken(isSkip))
+    .then(() => logger.debug('requestPermission: push token ready'))
+    .catch((error: unknown) => logger.error('requestPermission', error instanceof Error ? error.message : error));
+}
+
+/** A new token: registered with the backend, stored, then given to both chat clients. No token, nothing. */
+export async function updateToken(token: string | null | undefined, isSkip = false): Promise<void> {
+  if (!token) return;
+  await registerToken(token, isSkip);
+  await storageStoreFcmToken(token);
+  void setDeviceToken(token);
+  void setDeviceTokenMC(token);
+}
+
+/** Deletes the device's push token at the push service. */
+export function deleteToken(): Promise<void> {
+  return messaging.deleteToken();
+}
+
+// --- Opened-notification handler chain
+
+/**
+ * The chain an opened notification goes through. A chat message stops at once: the root routes it to
+ * its chat. Any other is reported as opened. The per-type handlers that open the screen its entity type
+ * names join the chain with their features. A handler's exception is logged and ends the chain.
+ */
+export const NotificationOpenedHandler = {
+  async run(notification: PushNotificationPayload): Promise<void> {
+    try {
+      const data = notification.data ?? {};
+      if ('qiscus_room_id' in data) return;
+      if (data.notification_id) await CommonService.updateNotification({ id: data.notification_id });
+    } catch (error) {
+      logger.error('NotificationOpenedHandler', error instanceof Error ? error.message : error);
+    }
+  },
+};
+
+// --- Background
+
+/** The headless task for notification actions taken in the background: nothing of ours to do yet. */
+export async function notificationActionTask(_taskData: unknown): Promise<void> {
+  logger.debug('notificationActionTask');
+}
+
+// --- At load: the default channel, and the events of the notifications the app displays.
+
+void createDefaultChannel();
+
+/** Hands the event on; a failing opened callback is logged, never left to the library. */
+async function handleEvent(event: NotificationEvent, where: string): Promise<void> {
+  logger.debug(`notification event (${where})`, { type: event.type });
+  if (event.type === NotificationEventType.DISMISSED) logger.debug('notification dismissed');
+  try {
+    await notifications.onNotification(event);
+  } catch (error) {
+    logger.error('onNotificationOpened', error instanceof Error ? error.message : error);
+  }
+}
+
+push.localNotifications.onForegroundEvent((event) => void handleEvent(event, 'foreground'));
+push.localNotifications.onBackgroundEvent((event) => handleEvent(event, 'background'));

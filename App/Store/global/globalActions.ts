@@ -1,0 +1,518 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { CommonService } from 'App/Services/CommonService';
+import type { Reply } from 'App/Services/common/send';
+import type { RetailerProfile } from 'App/Services/profileStorage';
+import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
+import {
+  clearCart,
+  clearCartRRP,
+  getProfileFromStorage,
+  getUniqueCartRRP,
+  storeCart,
+  storeCartRRP,
+  updateCart,
+  updateCartRRP,
+  type BundleCartItem,
+  type ReminderCartLine,
+  type RrpCartItem,
+  type SkuId,
+  type WsCartItem,
+} from 'App/Services/storage';
+
+import {
+  redactedText,
+  type AppLink,
+  type CoinFilter,
+  type FloatingRetailerAnalytic,
+  type GlobalState,
+  type HeldCartLine,
+  type HeldRrpLine,
+} from './globalReducer';
+import * as T from './globalTypes';
+
+/** The part of the root state these actions read. */
+export type GlobalRootState = { globalReducer: GlobalState };
+
+export type GlobalThunk<R = Promise<void>> = ThunkAction<R, GlobalRootState, unknown, UnknownAction>;
+
+type AnyRecord = Record<string, any>;
+
+/** The shop configuration that carries the order ceilings of the product lists. */
+export const ORDER_THRESHOLD_CLASSIFICATION = 'order_threshold';
+const MAX_QTY_TYPE = 'max_qty_threshold';
+const MAX_PRICE_TYPE = 'max_price_threshold';
+
+// --- Wholesaler cart: the held lines and the stored cart "carts" change together.
+
+/**
+ * The stored form of a line: the removal mark is an instruction, not a field of the line. A marked line
+ * is stored with amount 0, which removes it and its reminder entry.
+ */
+function storedForm<L extends { is_clear?: boolean; amount: number }>(line: L): Omit<L, 'is_clear'> {
+  const { is_clear, ...rest } = line;
+  return is_clear === true ? { ...rest, amount: 0 } : rest;
+}
+
+/** Appends the line to the held cart and to the stored cart. */
+export function insertToCart(line: WsCartItem | BundleCartItem): GlobalThunk {
+  return async (dispatch) => {
+    const stored = storedForm(line as HeldCartLine) as WsCartItem;
+    await storeCart(stored);
+    dispatch({ type: T.GLOBAL_INSERT_TO_CART, payload: [stored] });
+  };
+}
+
+/** Puts the line in place of the held and stored line of its key; `is_clear` (or amount 0) removes it. */
+export function updateToCart(line: HeldCartLine): GlobalThunk {
+  return async (dispatch) => {
+    await updateCart(storedForm(line) as WsCartItem);
+    dispatch({ type: T.GLOBAL_UPDATE_CART, payload: line });
+  };
+}
+
+/** Removes the line of this key from the held and the stored cart. */
+export function removeDetailCart(line: HeldCartLine): GlobalThunk {
+  return updateToCart({ ...line, amount: 0, is_clear: true });
+}
+
+function emptyCart(): GlobalThunk {
+  return async (dispatch) => {
+    await clearCart();
+    dispatch({ type: T.GLOBAL_CLEAR_CART });
+  };
+}
+
+/** Empties the held and the stored wholesaler cart. */
+export function removeAllCart(): GlobalThunk {
+  return emptyCart();
+}
+
+/**
+ * Empties the held wholesaler cart, and the stored one with it: a reorder inserts its lines one by
+ * one afterwards, and they must not land behind the lines of the old cart in storage.
+ */
+export function clearPropCart(): GlobalThunk {
+  return emptyCart();
+}
+
+// --- Distributor-channel cart: the held lines and the stored cart "carts_rrp" change together.
+
+export function insertToCartRRP(line: RrpCartItem): GlobalThunk {
+  return async (dispatch) => {
+    const stored = storedForm(line as HeldRrpLine) as RrpCartItem;
+    await storeCartRRP(stored);
+    dispatch({ type: T.GLOBAL_INSERT_TO_CART_RRP, payload: [stored] });
+  };
+}
+
+export function updateToCartRRP(line: HeldRrpLine): GlobalThunk {
+  return async (dispatch) => {
+    await updateCartRRP(storedForm(line) as RrpCartItem);
+    dispatch({ type: T.GLOBAL_UPDATE_CART_RRP, payload: line });
+  };
+}
+
+export function removeDetailCartRRP(line: HeldRrpLine): GlobalThunk {
+  return updateToCartRRP({ ...line, amount: 0, is_clear: true });
+}
+
+/** Reads the stored distributor cart (duplicate keys merged) into the held one; resolves with its lines. */
+export function getCartRRP(): GlobalThunk<Promise<RrpCartItem[]>> {
+  return async (dispatch) => {
+    const lines = await getUniqueCartRRP();
+    dispatch({ type: T.GLOBAL_CART_UPDATE_CART_RRP, payload: { products: lines } });
+    return lines;
+  };
+}
+
+/** The distributor cart card's reload: the held cart taken again from storage. */
+export function reloadCartRRP(): GlobalThunk<Promise<RrpCartItem[]>> {
+  return getCartRRP();
+}
+
+/** Empties the held distributor cart and the stored one, before a cart is rebuilt line by line. */
+export function clearPropCartRRP(): GlobalThunk {
+  return async (dispatch) => {
+    await clearCartRRP();
+    dispatch({ type: T.GLOBAL_CLEAR_CART_RRP });
+  };
+}
+
+/**
+ * The current distributor products of these sku ids, for the cart to compare its prices with. Resolves
+ * with the reply; rejects with the failure, which the cart takes as "no change".
+ */
+export function checkCartUpdateRRP(skuIds: SkuId[]): GlobalThunk<Promise<Reply>> {
+  return () => CommonService.checkCartUpdateRRP(skuIds);
+}
+
+// --- Reminder lines
+
+export function insertReminderProduct(line: ReminderCartLine): UnknownAction {
+  return { type: T.GLOBAL_INSERT_REMINDER_PRODUCT, payload: [line] };
+}
+
+/** Replaces the held reminder line with the same sku_id and packaging. */
+export function updateReminderProduct(line: ReminderCartLine): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_REMINDER_PRODUCT, payload: line };
+}
+
+/** The reminder card's clear: no reminder line is held any more. */
+export function clearReminderProduct(): UnknownAction {
+  return { type: T.GLOBAL_CLEAR_REMINDER_PRODUCT };
+}
+
+// --- Order ceilings and shopping status
+
+function ceilingOf(entries: unknown[], type: string): number | undefined {
+  const entry = entries.find(
+    (item): item is AnyRecord => typeof item === 'object' && item !== null && (item as AnyRecord).type === type,
+  );
+  const value = Number.parseInt(String(entry?.message ?? ''), 10);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * Loads the quantity and price ceilings from the shop configuration. It runs after every product page,
+ * so it stays silent; a failed load keeps the ceilings held.
+ */
+export function getQtyThreshold(): GlobalThunk {
+  return async (dispatch) => {
+    let reply: Reply;
+    try {
+      reply = await CommonService.getWordingFromBackend(
+        { params: { classification: ORDER_THRESHOLD_CLASSIFICATION } },
+        true,
+      );
+    } catch {
+      return;
+    }
+    const entries: unknown[] = Array.isArray(reply?.data) ? reply.data : [];
+    dispatch({
+      type: T.GLOBAL_SET_QTY_THRESHOLD,
+      payload: {
+        maxQtyThreshold: ceilingOf(entries, MAX_QTY_TYPE),
+        maxPriceThreshold: ceilingOf(entries, MAX_PRICE_TYPE),
+      },
+    });
+  };
+}
+
+/**
+ * Loads the shopping status: the status of the retailer's link with its wholesaler ("active",
+ * "inactive"), or null when there is no link. Resolves with it; a failed load keeps the held status and
+ * resolves with null.
+ */
+export function getStatusBelanja(options?: unknown): GlobalThunk<Promise<string | null>> {
+  return async (dispatch) => {
+    let reply: Reply;
+    try {
+      reply = await CommonService.checkWholesalerStatus(isSkipFlag(options));
+    } catch {
+      return null;
+    }
+    const status = reply?.status === 'success' && typeof reply?.data?.status === 'string' ? reply.data.status : null;
+    dispatch({ type: T.GLOBAL_SET_STATUS_BELANJA, payload: status });
+    return status;
+  };
+}
+
+export function nonVlmAlert(isShowing: boolean): UnknownAction {
+  return { type: T.GLOBAL_NON_VLM_ALERT, payload: isShowing };
+}
+
+// --- Vouchers and promos
+
+export function setPromoCode(code: string | null): UnknownAction {
+  return { type: T.GLOBAL_SET_PROMO_CODE_ORDER, payload: code };
+}
+
+/** The cart card's promo removal: no code is chosen. */
+export function removePromo(): UnknownAction {
+  return setPromoCode('');
+}
+
+export function setVoucherRedeemId(id: SkuId | null): UnknownAction {
+  return { type: T.GLOBAL_SET_VOUCHER_REDEEM_ID_ORDER, payload: id };
+}
+
+export function setVoucherIsNotRedeem(isNotRedeem = true): UnknownAction {
+  return { type: T.GLOBAL_SET_VOUCHER_IS_NOT_REDEEM, payload: isNotRedeem };
+}
+
+/** Keeps the voucher record being redeemed. */
+export function getVoucherRedeem(voucher: AnyRecord): UnknownAction {
+  return { type: T.GLOBAL_SET_VOUCHER_REDEEM, payload: voucher };
+}
+
+export function updatePromoCodeList(codes: string[]): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_PROMO_CODE_LIST, payload: codes };
+}
+
+export function updateVoucherRedeemList(redeemIds: SkuId[]): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_VOUCHER_REDEEM_LIST, payload: redeemIds };
+}
+
+export function updateVoucherUseIdList(voucherIds: SkuId[]): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_VOUCHER_USE_ID_LIST, payload: voucherIds };
+}
+
+export function updatePromoTotalDiscount(amount: number): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_PROMO_TOTAL_DISCOUNT, payload: amount };
+}
+
+export function updateVoucherTotalDiscount(amount: number): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_VOUCHER_TOTAL_DISCOUNT, payload: amount };
+}
+
+export function updateFinalDiscount(amount: number): UnknownAction {
+  return { type: T.GLOBAL_UPDATE_FINAL_DISCOUNT, payload: amount };
+}
+
+// --- Payment and delivery
+
+export function setPaylaterParam(params: GlobalState['paylaterParams']): UnknownAction {
+  return { type: T.GLOBAL_SET_PAYLATER_PARAM, payload: params };
+}
+
+export function resetDeliveryAddress(): UnknownAction {
+  return { type: T.GLOBAL_RESET_DELIVERY_ADDRESS };
+}
+
+/** The payment-corner account as shown: "(" number ")"; "" clears it. */
+export function setZerodEdoziNumber(text: string): UnknownAction {
+  return { type: T.GLOBAL_SET_ZEROD_EDOZI_NUMBER, payload: text };
+}
+
+// --- Profile, app links and app state
+
+/** Puts the stored profile into the slice; an empty record when none is stored. Resolves with it. */
+export function fetchProfile(): GlobalThunk<Promise<RetailerProfile | null>> {
+  return async (dispatch) => {
+    const profile = await getProfileFromStorage<RetailerProfile>();
+    dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile ?? {} });
+    return profile;
+  };
+}
+
+/** Sign-out: no profile is held any more. */
+export function revokeProfile(): UnknownAction {
+  return { type: T.GLOBAL_REFRESH_PROFILE, payload: {} };
+}
+
+/** Sets the pending app link: a link, a link with its params, or "" for none. */
+export function routeAppLink(link: AppLink, params?: AnyRecord): UnknownAction {
+  const pending: AppLink = typeof link === 'string' && params !== undefined ? [link, params] : link;
+  return { type: T.GLOBAL_ROUTE_APP_LINK, payload: pending };
+}
+
+export function globalLoading(show = true): UnknownAction {
+  return { type: T.GLOBAL_LOADING, payload: show };
+}
+
+export function isActiveChanged(isActive: boolean): UnknownAction {
+  return { type: T.GLOBAL_IS_ACTIVE_CHANGED, payload: isActive };
+}
+
+export function isActiveNotifChanged(isActive: boolean): UnknownAction {
+  return { type: T.GLOBAL_IS_ACTIVE_NOTIF_CHANGED, payload: isActive };
+}
+
+/** Keeps the passcode being typed; the action carries it redacted, so no action log shows it. */
+export function passcodeChange(passcode: string): UnknownAction {
+  return { type: T.GLOBAL_PASSCODE_CHANGE, payload: redactedText(passcode) };
+}
+
+// --- Modals and screen values
+
+export function handleShowModalOruTokoWeb(isShowing: boolean): UnknownAction {
+  return { type: T.GLOBAL_SHOW_MODAL_ORU_TOKO_WEB, payload: isShowing };
+}
+
+export function changeModalCoin(isOpen: boolean): UnknownAction {
+  return { type: T.GLOBAL_CHANGE_MODAL_COIN, payload: isOpen };
+}
+
+export function setModalKtp(isOpen: boolean): UnknownAction {
+  return { type: T.GLOBAL_SET_MODAL_KTP, payload: isOpen };
+}
+
+export function setModalSelfieKtp(isOpen: boolean): UnknownAction {
+  return { type: T.GLOBAL_SET_MODAL_SELFIE_KTP, payload: isOpen };
+}
+
+export function setFloatingRetailerAnalytic(player: FloatingRetailerAnalytic): UnknownAction {
+  return { type: T.GLOBAL_SET_FLOATING_RETAILER_ANALYTIC, payload: player };
+}
+
+export function totalPriceValueOnChange(total: number): UnknownAction {
+  return { type: T.GLOBAL_TOTAL_PRICE_VALUE_CHANGE, payload: total };
+}
+
+/** Keeps the help centre's categories. */
+export function getHelpCategory(categories: AnyRecord[]): UnknownAction {
+  return { type: T.GLOBAL_SET_HELP_CATEGORY, payload: categories };
+}
+
+// --- Coins: filter, task groups and the three paged histories
+
+export function setCoinFilter(filter: CoinFilter): UnknownAction {
+  return { type: T.GLOBAL_SET_COIN_FILTER, payload: filter };
+}
+
+export function resetCoinFilter(): UnknownAction {
+  return { type: T.GLOBAL_RESET_COIN_FILTER };
+}
+
+/** Loads the task groups; resolves with them when the load ends, or with null after a failure (nothing changes). */
+export function loadTaskGroups(): GlobalThunk<Promise<AnyRecord[] | null>> {
+  return async (dispatch) => {
+    let reply: Reply;
+    try {
+      reply = await CommonService.getProfileTaskInformationPergroup();
+    } catch {
+      return null;
+    }
+    const groups: AnyRecord[] = Array.isArray(reply?.data) ? reply.data : [];
+    dispatch({ type: T.GLOBAL_SET_TASK_GROUPS, payload: groups });
+    return groups;
+  };
+}
+
+type HistorySpec = {
+  page: 'page_hc' | 'page_hi' | 'page_exp';
+  perPage: 'per_page_hc' | 'per_page_hi' | 'per_page_exp';
+  types: { process: string; initial: string; retrieve: string; lastPage: string };
+  fetch: (query: AnyRecord) => Promise<Reply>;
+  filter?: (state: GlobalState) => AnyRecord;
+  onFailure?: (failure: unknown) => void;
+};
+
+/**
+ * One page of a history, the page the slice holds. An initial load starts over from page 1. A reply
+ * counts only while the slice still waits for the page it answers: a refresh or a second load that moved
+ * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
+ * lowers the loader again, so the screen does not stay on it.
+ */
+function loadHistory(spec: HistorySpec, initial: boolean): GlobalThunk {
+  return async (dispatch, getState) => {
+    if (initial) {
+      dispatch({ type: spec.types.process });
+      dispatch({ type: spec.types.initial });
+    }
+    const state = getState().globalReducer;
+    const page = state[spec.page];
+    const query = { page, per_page: state[spec.perPage], ...spec.filter?.(state) };
+    let reply: Reply;
+    try {
+      reply = await spec.fetch(query);
+    } catch (failure) {
+      if (initial) dispatch({ type: spec.types.process, payload: false });
+      spec.onFailure?.(failure);
+      return;
+    }
+    if (getState().globalReducer[spec.page] !== page) return;
+    dispatch({ type: spec.types.retrieve, payload: reply });
+    dispatch({ type: spec.types.lastPage, payload: reply?.next_page_url ?? null });
+  };
+}
+
+const COIN_HISTORY: HistorySpec = {
+  page: 'page_hc',
+  perPage: 'per_page_hc',
+  types: {
+    process: T.HISTORY_COIN_ON_PROCESS,
+    initial: T.HISTORY_COIN_INITIAL,
+    retrieve: T.HISTORY_COIN_RETRIEVE,
+    lastPage: T.HISTORY_COIN_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getHistoryCoins(query),
+  filter: ({ coinFilter }) => ({
+    filter_by: coinFilter.filter_by,
+    start_date: coinFilter.start_date,
+    end_date: coinFilter.end_date,
+  }),
+};
+
+const INCENTIVE_HISTORY: HistorySpec = {
+  page: 'page_hi',
+  perPage: 'per_page_hi',
+  types: {
+    process: T.HISTORY_INCENTIVE_ON_PROCESS,
+    initial: T.HISTORY_INCENTIVE_INITIAL,
+    retrieve: T.HISTORY_INCENTIVE_RETRIEVE,
+    lastPage: T.HISTORY_INCENTIVE_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getHistoryIncentives(query),
+};
+
+const EXPIRING_COINS: HistorySpec = {
+  page: 'page_exp',
+  perPage: 'per_page_exp',
+  types: {
+    process: T.GET_COIN_EXPIRED_SOON_LIST,
+    initial: T.GET_INITIAL_EXPIRED_SOON_LIST,
+    retrieve: T.RETRIEVE_COIN_EXPIRED_SOON_LIST,
+    lastPage: T.COIN_EXPIRED_SOON_LIST_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getCoinExpiredSoon(query),
+  // The failure's status only: its body and headers are the server's, not the console's.
+  onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
+};
+
+export function loadHistoryCoin(initial = false): GlobalThunk {
+  return loadHistory(COIN_HISTORY, initial);
+}
+
+export function loadHistoryIncentive(initial = false): GlobalThunk {
+  return loadHistory(INCENTIVE_HISTORY, initial);
+}
+
+/** A `params` member of the argument is not used: the paging comes from the slice. */
+export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): GlobalThunk {
+  return loadHistory(EXPIRING_COINS, initial);
+}
+
+/** The next page, unless one is loading or the last one came. */
+function loadMore(isBusy: (state: GlobalState) => boolean, load: () => GlobalThunk): GlobalThunk {
+  return async (dispatch, getState) => {
+    if (isBusy(getState().globalReducer)) return;
+    await dispatch(load());
+  };
+}
+
+/** The coin history from its first page again. The screens pass false; it is not read. */
+export function handleRefreshHistoryCoin(_unused?: unknown): GlobalThunk {
+  return loadHistoryCoin(true);
+}
+
+export function handleLoadMoreHistoryCoin(_unused?: unknown): GlobalThunk {
+  return loadMore(
+    (s) => s.baseLoading_hc || s.lastPage_hc,
+    () => loadHistoryCoin(false),
+  );
+}
+
+export function handleRefreshHistoryIncentive(): GlobalThunk {
+  return loadHistoryIncentive(true);
+}
+
+export function handleLoadMoreHistoryIncentive(): GlobalThunk {
+  return loadMore(
+    (s) => s.baseLoading_hi || s.lastPage_hi,
+    () => loadHistoryIncentive(false),
+  );
+}
+
+export function handleRefreshExpiredSoonList(): GlobalThunk {
+  return getExpiredSoonList({ initial: true });
+}
+
+export function handleLoadMoreExpiredSoonList(): GlobalThunk {
+  return loadMore(
+    (s) => s.baseLoading_exp || s.lastPage_exp,
+    () => getExpiredSoonList(),
+  );
+}

@@ -1,0 +1,52 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { config } from 'App/Config/config';
+import { sanitizeByValue, sanitizeLogData } from 'App/Services/sanitizer';
+
+import { SUBMIT_UPDATE_ORDER_SUCCESS } from './orders/orderDetailTypes';
+import { loadMyOrderHistoriesSummary, type OrderHistoryRoot } from './orders/orderHistoryActions';
+
+type AppEventDispatch = ThunkDispatch<OrderHistoryRoot, unknown, UnknownAction>;
+type EventHandler = (dispatch: AppEventDispatch) => void;
+
+/** What the app does after an action of a type (looked up upper-cased) has reached every slice. */
+const EVENTS: Readonly<Record<string, EventHandler>> = {
+  [SUBMIT_UPDATE_ORDER_SUCCESS.toUpperCase()]: (dispatch) => {
+    // A changed order changes the first page the summaries show; JO does not reload it.
+    if (config.country !== 'JO') void dispatch(loadMyOrderHistoriesSummary(true));
+  },
+};
+
+function actionType(action: unknown): string {
+  return String((action as { type?: unknown } | null | undefined)?.type).toUpperCase();
+}
+
+/** A failure as the log shows it: no payload, and any personal data or token in its text masked. */
+function describeFailure(failure: unknown): unknown {
+  if (failure instanceof Error) return { name: failure.name, message: sanitizeByValue(failure.message) };
+  return sanitizeLogData(failure);
+}
+
+/**
+ * Runs the rest of the chain, then the event of the action's type. A failure of either is logged and
+ * the dispatch gives nothing back, so one broken slice cannot take a screen down. The log names the
+ * action by its type only: payloads carry typed passcodes, codes and tokens.
+ */
+export const EventListenerMiddleware: Middleware<object, OrderHistoryRoot, AppEventDispatch> =
+  (api) => (next) => (action) => {
+    try {
+      const result = next(action);
+      // Own keys only: an action typed "constructor" must not reach Object's members.
+      const type = actionType(action);
+      if (Object.prototype.hasOwnProperty.call(EVENTS, type)) EVENTS[type](api.dispatch);
+      return result;
+    } catch (failure) {
+      console.error('EventListenerMiddleware.error', describeFailure(failure));
+      const type = (action as { type?: unknown } | null | undefined)?.type;
+      console.error('EventListenerMiddleware.action', { type: typeof type === 'string' ? type : typeof action });
+      return undefined;
+    }
+  };
+
+export const middleware = [EventListenerMiddleware, thunk] as const;

@@ -1,0 +1,5 @@
+// "proccess" is spelled as the action values have always been spelled.
+export const ORDER_HISTORY_ON_PROCCESS = 'order_history_on_proccess';
+export const ORDER_HISTORY_RETRIEVED = 'order_history_retrieved';
+export const ORDER_HISTORY_INITIAL_SUMMARY = 'order_history_initial_summary';
+export const ORDER_HISTORY_RETRIEVE_LAST_PAGE = 'order_history_retrieve_last_page';

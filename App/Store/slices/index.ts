@@ -1,0 +1,93 @@
+import type { Reducer } from 'redux';
+
+import { createReducer } from 'App/Services/helpers';
+
+/**
+ * The feature slices that do not handle any action yet. Each starts as its own initial state and
+ * leaves the state as it was for every action; a feature moves its slice to its own folder (with its
+ * action types and handlers) when it is built, and the root reducer imports it from there.
+ */
+
+/** A slice that holds nothing yet. */
+export type EmptySlice = Readonly<Record<string, never>>;
+
+export type ViewMode = 'grid' | 'list';
+
+export type ProductListState = { product_view: ViewMode; search_product_view: ViewMode };
+
+export type CatalogListState = { catalog_view: ViewMode };
+
+export type XpProgramState = { dataXpBar: { isXpParticipant: boolean; id: number | string | null } };
+
+/** A slice reducer that only knows its first state. */
+export function createSliceReducer<S>(initialState: S): Reducer<S> {
+  return createReducer<S>(initialState, {});
+}
+
+export const signUpReducer = createSliceReducer<EmptySlice>({});
+export const editUserReducer = createSliceReducer<EmptySlice>({});
+export const taskListReducer = createSliceReducer<EmptySlice>({});
+export const challengeListReducer = createSliceReducer<EmptySlice>({});
+export const belanjaDashboardReducer = createSliceReducer<EmptySlice>({});
+export const rrpDashboardBelanjaReducer = createSliceReducer<EmptySlice>({});
+export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
+export const rrpDaftarTransaksiReducer = createSliceReducer<EmptySlice>({});
+export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
+export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
+export const productListReducer = createSliceReducer<ProductListState>({
+  product_view: 'grid',
+  search_product_view: 'list',
+});
+export const searchReducer = createSliceReducer<EmptySlice>({});
+export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
+export const searchProductReducer = createSliceReducer<EmptySlice>({});
+export const orderDetailReducer = createSliceReducer<EmptySlice>({});
+export const catalogueReducer = createSliceReducer<EmptySlice>({});
+export const notificationReducer = createSliceReducer<EmptySlice>({});
+export const customerReducer = createSliceReducer<EmptySlice>({});
+export const chatReducer = createSliceReducer<EmptySlice>({});
+export const loginReducer = createSliceReducer<EmptySlice>({});
+export const transferCouponReducer = createSliceReducer<EmptySlice>({});
+export const promoReducer = createSliceReducer<EmptySlice>({});
+export const promoFormReducer = createSliceReducer<EmptySlice>({});
+export const reportFormReducer = createSliceReducer<EmptySlice>({});
+export const productTaggingReducer = createSliceReducer<EmptySlice>({});
+export const csChatReducer = createSliceReducer<EmptySlice>({});
+export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
+export const wsNearbyReducer = createSliceReducer<EmptySlice>({});
+export const catalogueVlmReducer = createSliceReducer<EmptySlice>({});
+export const catalogListReducer = createSliceReducer<CatalogListState>({ catalog_view: 'grid' });
+export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
+export const helpReducer = createSliceReducer<EmptySlice>({});
+export const coinExchangeReducer = createSliceReducer<EmptySlice>({});
+export const voucherReducer = createSliceReducer<EmptySlice>({});
+export const customerAddReducer = createSliceReducer<EmptySlice>({});
+export const tukarVoucherReducer = createSliceReducer<EmptySlice>({});
+export const liveChatReducer = createSliceReducer<EmptySlice>({});
+export const gsrReducer = createSliceReducer<EmptySlice>({});
+export const shoppingRecommendationReducer = createSliceReducer<EmptySlice>({});
+export const missionPageReducer = createSliceReducer<EmptySlice>({});
+export const obrolanReducer = createSliceReducer<EmptySlice>({});
+export const zerodEdoziReducer = createSliceReducer<EmptySlice>({});
+export const transferBankReducer = createSliceReducer<EmptySlice>({});
+export const listPaymentReducer = createSliceReducer<EmptySlice>({});
+export const voucherBelanjaReducer = createSliceReducer<EmptySlice>({});
+export const orderDetailGsrReducer = createSliceReducer<EmptySlice>({});
+export const addAccountReducer = createSliceReducer<EmptySlice>({});
+export const kodePromoReducer = createSliceReducer<EmptySlice>({});
+export const transferDetailReducer = createSliceReducer<EmptySlice>({});
+export const undianReducer = createSliceReducer<EmptySlice>({});
+export const XpProgramReducer = createSliceReducer<XpProgramState>({ dataXpBar: { isXpParticipant: false, id: null } });
+export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
+export const phRegisterReducer = createSliceReducer<EmptySlice>({});
+export const phRegisterNewReducer = createSliceReducer<EmptySlice>({});
+export const paguyubanReducer = createSliceReducer<EmptySlice>({});
+export const nivoCustomerReducer = createSliceReducer<EmptySlice>({});
+export const qrRezazudozReducer = createSliceReducer<EmptySlice>({});
+export const nivoCustomerAddReducer = createSliceReducer<EmptySlice>({});
+export const oruWrappedReducer = createSliceReducer<EmptySlice>({});
+export const dataVerificationReducer = createSliceReducer<EmptySlice>({});
+export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
+export const xpLeaderboardReducer = createSliceReducer<EmptySlice>({});
+export const detailGroupingMissionReducer = createSliceReducer<EmptySlice>({});
+export const activityReducer = createSliceReducer<EmptySlice>({});

@@ -1,0 +1,35 @@
+import App from 'App/App';
+import { appInfo } from 'App/Config/appInfo';
+import { appEntry } from 'App/Platform/appEntry';
+import { crashHandlers, type ScriptError } from 'App/Platform/crashHandlers';
+import { push } from 'App/Platform/push';
+import { splashScreen } from 'App/Platform/splashScreen';
+import { trackErrorException } from 'App/Services/analytics/events';
+import { logger } from 'App/Services/logger';
+import { messaging, notificationActionTask } from 'App/Services/push/pushService';
+
+/** The one-line text of an uncaught script error. */
+export function scriptErrorLine({ error, isFatal }: ScriptError): string {
+  const named = error as { name?: unknown; message?: unknown } | null;
+  const name = named && typeof named === 'object' && named.name ? String(named.name) : String(error);
+  const message = named && typeof named === 'object' && named.message ? String(named.message) : ' ';
+  return `Error JS: ${isFatal ? 'Fatal:' : ''} ${name} ${message}`;
+}
+
+/** Process start: crash handlers, the background push handler, the root component and the headless task. */
+export function startApp(): void {
+  void splashScreen.preventAutoHide();
+  crashHandlers.onScriptError((report) => {
+    logger.error('Uncaught script error', report.error instanceof Error ? report.error.message : undefined);
+    trackErrorException(scriptErrorLine(report));
+  });
+  crashHandlers.onNativeCrash((description) => {
+    logger.error('Native crash', description);
+    trackErrorException(`Error Native: ${description}`);
+  });
+  messaging.setBackgroundMessageHandler(async () => {
+    logger.debug('Push message received in the background');
+  });
+  appEntry.registerRoot(appInfo.name, App);
+  push.registerHeadlessTask(notificationActionTask);
+}
