@@ -18,6 +18,7 @@ import { RouterComponent } from 'App/Navigation/Router';
 import { AlertHost } from 'App/Platform/alert';
 import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
+import { pageLanguage } from 'App/Platform/pageLanguage';
 import { testHooks } from 'App/Platform/testHooks';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
@@ -25,6 +26,7 @@ import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
 import { Emitter } from 'App/Services/Emitter';
 import { eventBus, type ErrorModalPayload } from 'App/Services/eventBus';
 import { logger } from 'App/Services/logger';
+import { request } from 'App/Services/request';
 import { initializeNewRelic } from 'App/Services/monitoring';
 import {
   attachOnNotificationOpened,
@@ -50,6 +52,7 @@ I18nManager.forceRTL(false);
 I18nManager.swapLeftAndRightInRTL?.(false);
 void initializeNewRelic();
 testHooks.expose('callAlert', callAlert);
+testHooks.expose('request', request);
 
 /** How long after a foreground message its automatic redirect runs. */
 export const FOREGROUND_REDIRECT_DELAY_MS = 2000;
@@ -106,6 +109,7 @@ export default function App() {
     (async () => {
       const code = (await setI18nConfig()) || fallbackLocaleOf(config.country);
       countryCodeRef.current = code;
+      pageLanguage.set(code.replace('_', '-'));
       setCountryCode(code);
       connectivity.subscribe((isConnected) => {
         if (!isConnected) showErrorModal(translate('global.message.123'), translate('global.message.204'));

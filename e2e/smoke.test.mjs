@@ -2,21 +2,22 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest } from './harness.mjs';
 
+// A fresh browser profile is a first launch: ID opens the intro, in the edition's language.
 e2eTest(
-  'the web export boots and shows a text of the Indonesian pack',
+  'the web export boots into the first screen in the Indonesian pack',
   { edition: 'ID' },
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'startShellText').waitFor();
-    assert.equal(await byTestId(page, 'startShellText').textContent(), 'Mohon tunggu...');
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    assert.match(await byTestId(page, 'pendingScreen-Intro').innerText(), /Fitur ini belum tersedia/);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
   },
 );
 
-e2eTest('the JO export shows its Arabic text', { edition: 'JO' }, async ({ page, baseUrl }) => {
+e2eTest('the JO export starts in Arabic', { edition: 'JO' }, async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await byTestId(page, 'startShellText').waitFor();
-  assert.equal(await byTestId(page, 'startShellText').textContent(), 'يرجى الانتظار...');
+  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  assert.match(await byTestId(page, 'pendingScreen-Intro').innerText(), /هذه الميزة غير متوفرة/);
 });
 
 e2eTest(
@@ -24,7 +25,7 @@ e2eTest(
   { viewport: { width: 1400, height: 900 } },
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'startShellText').waitFor();
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
     const box = await byTestId(page, 'phoneFrame').boundingBox();
     assert.ok(box && box.width <= 480, `column is ${box?.width}px wide`);
     assert.ok(box.x > 400, 'column is centred');
@@ -36,15 +37,12 @@ e2eTest(
   {},
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'startShellText').waitFor();
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
     await page.evaluate(() => {
       window.pressed = [];
       window.__oruTestHooks.callAlert('Hapus akun', 'Yakin ingin menghapus akun?', [
         { text: 'Tidak', onPress: () => window.pressed.push('no') },
-        {
-          text: 'Ya',
-          onPress: () => window.pressed.push('yes'),
-        },
+        { text: 'Ya', onPress: () => window.pressed.push('yes') },
       ]);
     });
     assert.equal(await byTestId(page, 'alertHostTitle').textContent(), 'Hapus akun');
