@@ -8,21 +8,27 @@ const require = createRequire(import.meta.url);
 const { dispatch } = require('../fixtures/backend/dispatch.js');
 const { createState } = require('../fixtures/backend/state.js');
 
-// [method, path below the API base] of every call the app makes before its first screen shows.
+// [method, path below the API base, query] of every call the app makes before its first screen shows.
+// The tool ignores queries, so each edition's export is measured with its own folder.
+const LOCALE = process.argv[3] || 'id';
+const SEGMENT = ['ar_JO'].includes(LOCALE) ? 'users-cf' : 'users';
 const FIRST_SCREEN_CALLS = [
-  ['GET', '/static/lang/id.json'],
-  ['GET', '/static/lang/en-ph.json'],
-  ['GET', '/static/lang/km.json'],
-  ['GET', '/static/lang/ar_JO.json'],
-  ['GET', '/static/lang/en_ZA.json'],
-  ['GET', '/__fixture/maintenance'],
-  ['GET', '/__fixture/push'],
+  ['GET', `/${SEGMENT}/api/v1/user/general/language-setting`, { locale: LOCALE, type: 'retailer' }],
+  ['GET', `/static/lang/${LOCALE}.json`, {}],
+  ['GET', '/__fixture/maintenance', {}],
+  ['GET', '/__fixture/push', {}],
+  // A fresh profile has no enciphered storage, so the app signs the device out first.
+  ['POST', `/${SEGMENT}/api/v1/user/retailer/token/revoke`, {}, { type: 'out' }],
 ];
 
 const out = process.argv[2];
 const state = createState();
-for (const [method, pathname] of FIRST_SCREEN_CALLS) {
-  const reply = dispatch(state, { method, pathname, query: {}, body: undefined, headers: {} });
+for (const [method, pathname, query, body] of FIRST_SCREEN_CALLS) {
+  const reply = dispatch(state, { method, pathname, query, body, headers: {} });
+  // The pack is fetched from where the tool serves it.
+  if (reply.body && reply.body.data && typeof reply.body.data.path === 'string') {
+    reply.body.data.path = `/api/static/lang/${LOCALE}.json`;
+  }
   const file = path.join(out, pathname.replace(/^\/+/, '') + (method === 'POST' ? '.post.json' : ''));
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));

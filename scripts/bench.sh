@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Measures the first screen of the web export (time and JS bytes) against a blank Expo app of the
-# same stack, in one interleaved run in headless Chromium at 4x CPU throttling.
+# Measures the first screen of the web export (time and JS bytes) against blank apps of the same
+# stack (Expo alone, and Expo with the app's libraries on one screen), in one interleaved run in
+# headless Chromium at 4x CPU throttling.
 #   EDITION=ID RUNS=7 npm run bench
 # Needs Debian's chromium and the measuring tool in ../shared/tools/webperf (copied to a scratch folder).
 source "$(dirname "$0")/lib.sh"
@@ -8,8 +9,8 @@ EDITION="${EDITION:-ID}"
 RUNS="${RUNS:-7}"
 TOOL_SRC="${WEBPERF_DIR:-$ROOT/../shared/tools/webperf}"
 WORK="${BENCH_DIR:-${TMPDIR:-/tmp}/oru-bench}"
-# The first screen a signed-out retailer sees; change it when that screen changes.
-SELECTOR="${BENCH_SELECTOR:-[data-testid=\"firstScreen\"]}"
+# The first screen of a first launch, or the baseline's one text; change it when that screen changes.
+SELECTOR="${BENCH_SELECTOR:-[data-testid=\"pendingScreen-Intro\"], [data-testid=\"ready\"]}"
 
 ensure_node_modules
 ensure_chromium
@@ -25,7 +26,9 @@ fi
 # The app's calls go to "/api" here, which the tool answers from a folder of fixture replies.
 API_DIR="$WORK/api"
 rm -rf "$API_DIR" && mkdir -p "$API_DIR"
-node scripts/bench-api.mjs "$API_DIR"
+# The shell baseline asks for its own fixture.
+cp "$WORK/baselines/api/"* "$API_DIR/"
+node scripts/bench-api.mjs "$API_DIR" "$(node -e "console.log({ID:'id',PH:'en-ph',KH:'km',JO:'ar_JO',ZA:'en_ZA'}[process.argv[1]])" "$EDITION")"
 CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api build_web "$EDITION"
 rm -rf "$WORK/app" && cp -r "dist/$EDITION" "$WORK/app"
 # Put the edition's build back the way the other commands expect it.
@@ -33,5 +36,6 @@ build_web "$EDITION"
 
 node "$WORK/webperf/measure.mjs" \
   --dist "$WORK/baselines/blank/dist" --label blank \
+  --dist "$WORK/baselines/shell/dist" --label shell \
   --dist "$WORK/app" --label "app-$EDITION" \
   --selector "$SELECTOR" --api-dir "$API_DIR" --runs "$RUNS" --cpu 4
