@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { callAlert } from 'App/Components/Partials/callAlert';
+import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
+import { WebViewRetailerAnalytic } from 'App/Components/RetailerInsights/WebViewRetailerAnalytic';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { setI18nConfig } from 'App/I18n/languagePack';
@@ -194,7 +196,10 @@ export default function App() {
         <ModalPermissionCamera />
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Provider store={store}>
-          <RouterComponent locale={countryCode} />
+          <CoachmarkProvider>
+            <RouterComponent locale={countryCode} />
+            <WebViewRetailerAnalytic />
+          </CoachmarkProvider>
         </Provider>
         <MessageToastHost />
         <CustomToaster />

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { useCoachmark, type CoachmarkContextValue } from './coachmarkContext';
+import { CoachmarkProvider } from './CoachmarkProvider';
+import { CoachmarkStep } from './CoachmarkStep';
+import type { CoachmarkRect, CoachmarkStepInfo } from './types';
+
+// Views have no window under Jest: each target answers the rectangle its test id is given here.
+const mockRects = new Map<string | undefined, CoachmarkRect | null>();
+jest.mock('./measureTarget', () => ({
+  measureInWindow: (view: { props?: { testID?: string; children?: { props?: { testID?: string } } } } | null) => {
+    // The provider's canvas carries its own id; a step's wrapper is known by its child's.
+    const id = view?.props?.testID ?? view?.props?.children?.props?.testID;
+    return Promise.resolve(mockRects.has(id) ? mockRects.get(id) : null);
+  },
+}));
+
+const CANVAS_ORIGIN = { x: 0, y: 50, width: 360, height: 640 };
+
+let tour: CoachmarkContextValue;
+function Grab() {
+  const value = useCoachmark();
+  useEffect(() => {
+    tour = value;
+  }, [value]);
+  return null;
+}
+
+type Target = CoachmarkStepInfo & { rect: CoachmarkRect | null };
+
+const TARGETS: Target[] = [
+  // Registered out of order on purpose: the tour follows `order`.
+  { name: 'vade', order: 2, text: 'Pay later from here', rect: { x: 20, y: 250, width: 200, height: 40 } },
+  { name: 'account-circle', order: 1, text: 'Your profile lives here', rect: { x: 300, y: 60, width: 50, height: 50 } },
+  { name: 'benefit_summary', order: 3, text: 'See what you earned', rect: { x: 10, y: 400, width: 340, height: 80 } },
+];
+
+function Screen({ targets = TARGETS }: { targets?: Target[] }) {
+  return (
+    <CoachmarkProvider>
+      <Grab />
+      {targets.map(({ name, order, text }) => (
+        <CoachmarkStep key={name} name={name} order={order} text={text}>
+          <View testID={`target-${name}`} />
+        </CoachmarkStep>
+      ))}
+    </CoachmarkProvider>
+  );
+}
+
+function renderTour(targets = TARGETS) {
+  mockRects.clear();
+  mockRects.set('coachmarkCanvas', CANVAS_ORIGIN);
+  targets.forEach(({ name, rect }) => mockRects.set(`target-${name}`, rect));
+  render(<Screen targets={targets} />);
+  fireEvent(screen.getByTestId('coachmarkCanvas'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  const stepChanges: string[] = [];
+  const stop = jest.fn();
+  act(() => {
+    tour.on('stepChange', (step) => stepChanges.push(step.name));
+    tour.on('stop', stop);
+  });
+  return { stepChanges, stop };
+}
+
+const description = () => screen.getByTestId('stepDescription');
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('the coach-mark tour', () => {
+  it('walks the steps by their order, with the next arrow until the last step and the finish arrow there', async () => {
+    const { stepChanges, stop } = renderTour();
+    await act(() => tour.start());
+
+    expect(description()).toHaveTextContent('Your profile lives here');
+    expect(screen.getByLabelText('coachmark-next-arrow')).toBeOnTheScreen();
+    expect(screen.queryByTestId('coachmark-finish-arrow')).toBeNull();
+
+    await press('coachmark-next-arrow');
+    expect(description()).toHaveTextContent('Pay later from here');
+    expect(screen.getByTestId('coachmark-next-arrow')).toBeOnTheScreen();
+
+    await press('coachmark-next-arrow');
+    expect(description()).toHaveTextContent('See what you earned');
+    expect(screen.queryByTestId('coachmark-next-arrow')).toBeNull();
+    expect(screen.getByLabelText('coachmark-finish-arrow')).toBeOnTheScreen();
+    expect(stop).not.toHaveBeenCalled();
+
+    await press('coachmark-finish-arrow');
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+    expect(stepChanges).toEqual(['account-circle', 'vade', 'benefit_summary']);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(tour.currentStep).toBeNull();
+  });
+
+  it('shows the step text only: no step number or count', async () => {
+    renderTour();
+    await act(() => tour.start());
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    expect(texts.filter((child) => typeof child === 'string' && /\d/.test(child))).toEqual([]);
+    expect(screen.queryByText(/1\s*\/\s*3|step/i)).toBeNull();
+  });
+
+  it('starts at the named step, and starts nothing for a name no screen registered', async () => {
+    const { stepChanges } = renderTour();
+    await act(() => tour.start('unknown-step'));
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+
+    await act(() => tour.start('vade'));
+    expect(description()).toHaveTextContent('Pay later from here');
+    expect(stepChanges).toEqual(['vade']);
+  });
+
+  it('ends on stop from a screen and tells its listeners once; a stop with no tour tells nobody', async () => {
+    const { stop } = renderTour();
+    act(() => tour.stop());
+    expect(stop).not.toHaveBeenCalled();
+
+    await act(() => tour.start());
+    act(() => tour.stop());
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a listener removed with off or with the function on returned', async () => {
+    renderTour();
+    const viaOff = jest.fn();
+    const viaReturn = jest.fn();
+    act(() => {
+      tour.on('stepChange', viaOff);
+      const remove = tour.on('stepChange', viaReturn);
+      tour.off('stepChange', viaOff);
+      remove();
+    });
+    await act(() => tour.start());
+    expect(viaOff).not.toHaveBeenCalled();
+    expect(viaReturn).not.toHaveBeenCalled();
+  });
+
+  it('passes over a step whose target has gone', async () => {
+    const gone = TARGETS.map((target) => (target.name === 'vade' ? { ...target, rect: null } : target));
+    const { stepChanges } = renderTour(gone);
+    await act(() => tour.start());
+    await press('coachmark-next-arrow');
+    expect(description()).toHaveTextContent('See what you earned');
+
+    await act(() => tour.start('vade'));
+    expect(stepChanges).toEqual(['account-circle', 'benefit_summary', 'benefit_summary']);
+  });
+
+  it('ends the tour when no later target can be found', async () => {
+    const gone = TARGETS.map((target) => (target.name === 'account-circle' ? target : { ...target, rect: null }));
+    const { stop } = renderTour(gone);
+    await act(() => tour.start());
+    await press('coachmark-next-arrow');
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts the hole around the target where it lies on the canvas, over a half-black backdrop', async () => {
+    renderTour();
+    await act(() => tour.start('account-circle'));
+    const backdrop = screen.UNSAFE_getByType(Path).props;
+    // The target lies at (300, 60) on the window and the canvas starts 50 lower: (300, 10) on it.
+    expect(backdrop.d).toBe('M0,0H360V640H0ZM295,45A40,40 0 1 0 375,45A40,40 0 1 0 295,45Z');
+    expect(backdrop.fill).toBe('rgba(0, 0, 0, 0.5)');
+    expect(backdrop.fillRule).toBe('evenodd');
+  });
+
+  it('keeps a step up to date when its screen changes the text', async () => {
+    const Changing = ({ text }: { text: string }) => (
+      <CoachmarkProvider>
+        <Grab />
+        <CoachmarkStep name="add_selling" order={1} text={text}>
+          <View testID="target-add_selling" />
+        </CoachmarkStep>
+      </CoachmarkProvider>
+    );
+    mockRects.clear();
+    mockRects.set('target-add_selling', { x: 0, y: 0, width: 10, height: 10 });
+    const { rerender } = render(<Changing text="Old text" />);
+    rerender(<Changing text="New text" />);
+    await act(() => tour.start());
+    expect(description()).toHaveTextContent('New text');
+    expect(screen.getByTestId('coachmark-finish-arrow')).toBeOnTheScreen();
+  });
+});

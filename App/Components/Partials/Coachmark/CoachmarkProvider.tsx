@@ -1,0 +1,148 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CoachmarkContext, type CoachmarkContextValue, type RegisteredCoachmarkStep } from './coachmarkContext';
+import { CoachmarkOverlay } from './CoachmarkOverlay';
+import { measureInWindow } from './measureTarget';
+import type {
+  CoachmarkCanvas,
+  CoachmarkEventName,
+  CoachmarkEvents,
+  CoachmarkListener,
+  CoachmarkRect,
+  CoachmarkStepInfo,
+} from './types';
+
+type ShownStep = { step: CoachmarkStepInfo; rect: CoachmarkRect; isLast: boolean };
+
+type AnyListener = (payload: never) => void;
+
+const infoOf = ({ name, order, text }: RegisteredCoachmarkStep): CoachmarkStepInfo => ({ name, order, text });
+
+/**
+ * Holds the app's coach-mark tour: screens register their steps with `CoachmarkStep` and run the
+ * tour through `useCoachmark`. The overlay is drawn over this provider's children.
+ */
+export function CoachmarkProvider({ children }: { children: ReactNode }) {
+  const steps = useRef(new Map<string, RegisteredCoachmarkStep>());
+  const listeners = useRef(new Map<CoachmarkEventName, Set<AnyListener>>());
+  const root = useRef<View>(null);
+  const shownRef = useRef<ShownStep | null>(null);
+  // Each start, move or stop takes a new ticket, so a measurement that comes back late is dropped.
+  const ticket = useRef(0);
+  const [shown, setShownState] = useState<ShownStep | null>(null);
+  const [canvas, setCanvas] = useState<CoachmarkCanvas>({ width: 0, height: 0 });
+
+  const setShown = useCallback((next: ShownStep | null) => {
+    shownRef.current = next;
+    setShownState(next);
+  }, []);
+
+  const emit = useCallback(<E extends CoachmarkEventName>(event: E, payload: CoachmarkEvents[E]) => {
+    listeners.current.get(event)?.forEach((listener) => {
+      try {
+        (listener as CoachmarkListener<E>)(payload);
+      } catch (error) {
+        console.error('Coachmark listener failed', event, error instanceof Error ? error.message : '');
+      }
+    });
+  }, []);
+
+  const ordered = useCallback(() => [...steps.current.values()].sort((a, b) => a.order - b.order), []);
+
+  const stop = useCallback(() => {
+    ticket.current += 1;
+    if (!shownRef.current) return;
+    setShown(null);
+    emit('stop', undefined);
+  }, [emit, setShown]);
+
+  /** Shows the first of the candidates whose target can be found; with none, the tour ends. */
+  const showFirstOf = useCallback(
+    async (candidates: RegisteredCoachmarkStep[]) => {
+      const mine = ++ticket.current;
+      for (const candidate of candidates) {
+        const [target, origin] = await Promise.all([candidate.measure(), measureInWindow(root.current)]);
+        if (mine !== ticket.current) return;
+        // A target that has left the screen is passed over.
+        if (!target) continue;
+        const rect = origin ? { ...target, x: target.x - origin.x, y: target.y - origin.y } : target;
+        const list = ordered();
+        const isLast = list.findIndex((step) => step.name === candidate.name) === list.length - 1;
+        setShown({ step: infoOf(candidate), rect, isLast });
+        emit('stepChange', infoOf(candidate));
+        return;
+      }
+      stop();
+    },
+    [emit, ordered, setShown, stop],
+  );
+
+  const start = useCallback(
+    async (fromStepName?: string) => {
+      const list = ordered();
+      const from = fromStepName === undefined ? 0 : list.findIndex((step) => step.name === fromStepName);
+      if (from < 0 || list.length === 0) return;
+      await showFirstOf(list.slice(from));
+    },
+    [ordered, showFirstOf],
+  );
+
+  const next = useCallback(async () => {
+    const current = shownRef.current;
+    if (!current) return;
+    const list = ordered();
+    const at = list.findIndex((step) => step.name === current.step.name);
+    await showFirstOf(list.slice(at + 1));
+  }, [ordered, showFirstOf]);
+
+  const on = useCallback(<E extends CoachmarkEventName>(event: E, listener: CoachmarkListener<E>) => {
+    if (!listeners.current.has(event)) listeners.current.set(event, new Set());
+    listeners.current.get(event)!.add(listener as AnyListener);
+    return () => {
+      listeners.current.get(event)?.delete(listener as AnyListener);
+    };
+  }, []);
+
+  const off = useCallback(<E extends CoachmarkEventName>(event: E, listener: CoachmarkListener<E>) => {
+    listeners.current.get(event)?.delete(listener as AnyListener);
+  }, []);
+
+  const registerStep = useCallback((step: RegisteredCoachmarkStep) => {
+    steps.current.set(step.name, step);
+    return () => {
+      // A newer step of the same name may have taken the slot meanwhile.
+      if (steps.current.get(step.name) === step) steps.current.delete(step.name);
+    };
+  }, []);
+
+  const value = useMemo<CoachmarkContextValue>(
+    () => ({ start, next, stop, currentStep: shown?.step ?? null, on, off, registerStep }),
+    [start, next, stop, shown, on, off, registerStep],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setCanvas({ width, height });
+  }, []);
+
+  return (
+    <CoachmarkContext.Provider value={value}>
+      <View ref={root} style={styles.fill} collapsable={false} onLayout={onLayout} testID="coachmarkCanvas">
+        {children}
+        {shown ? (
+          <CoachmarkOverlay
+            step={shown.step}
+            rect={shown.rect}
+            canvas={canvas}
+            isLastStep={shown.isLast}
+            onNext={() => void next()}
+            onStop={stop}
+          />
+        ) : null}
+      </View>
+    </CoachmarkContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

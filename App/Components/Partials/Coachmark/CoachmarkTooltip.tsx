@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontFamily } from 'App/Config/Fonts';
+import { SCREEN_WIDTH, normalize } from 'App/Config/sizes';
+import { makeTestId } from 'App/Config/testIds';
+
+export const TOOLTIP_COLOR = '#333333';
+/** The tooltip spans the app's width but for 10 on each side. */
+export const TOOLTIP_WIDTH = SCREEN_WIDTH - 20;
+
+export type CoachmarkTooltipProps = {
+  text: string;
+  isLastStep: boolean;
+  onNext: () => void;
+  onStop: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The step's text and, at its right, the arrow that moves on (or, on the last step, ends the tour). */
+export function CoachmarkTooltip({ text, isLastStep, onNext, onStop, style }: CoachmarkTooltipProps) {
+  const buttonId = isLastStep ? 'coachmark-finish-arrow' : 'coachmark-next-arrow';
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={styles.text} numberOfLines={10} testID="stepDescription">
+        {text}
+      </Text>
+      <Pressable
+        {...makeTestId(buttonId)}
+        accessibilityRole="button"
+        onPress={isLastStep ? onStop : onNext}
+        style={styles.button}
+      >
+        <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: TOOLTIP_WIDTH,
+    backgroundColor: TOOLTIP_COLOR,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingStart: 12,
+  },
+  text: { flex: 1, color: '#FFFFFF', fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: normalize(11) },
+  button: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
