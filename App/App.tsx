@@ -118,7 +118,13 @@ export default function App() {
       });
       initQiscus();
       initQiscusMC();
-      subscriptions.push(Emitter.addListener('new-message-mc', () => void store.dispatch(getRoomList() as never)));
+      subscriptions.push(
+        Emitter.addListener('new-message-mc', () => {
+          Promise.resolve(store.dispatch(getRoomList() as never)).catch((error) =>
+            logger.error('Room list reload failed', error instanceof Error ? error.message : undefined),
+          );
+        }),
+      );
     })().catch((error) => logger.error('App start-up stopped', error instanceof Error ? error.message : undefined));
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
@@ -168,14 +174,20 @@ export default function App() {
       await getAndSetDeviceID();
       unsubscribers.push(
         messaging.onTokenRefresh((token) => {
-          void getAuthorization().then((authorization) => authorization && updateToken(token, true));
+          getAuthorization()
+            .then((authorization) => authorization && updateToken(token, true))
+            .catch((error) =>
+              logger.error('Push token refresh failed', error instanceof Error ? error.message : undefined),
+            );
         }),
       );
+      // Attached before the launching notification is asked for: the push service drops an opened
+      // notification while no handler is attached, and that one would be lost.
+      attachOnNotificationOpened(onOpened);
       const initial = await messaging.getInitialNotification();
       if (initial) await onNotificationOpened(initial);
       unsubscribers.push(messaging.onNotificationOpenedApp((message) => void onNotificationOpened(message)));
       unsubscribers.push(messaging.onMessage(onForegroundMessage));
-      attachOnNotificationOpened(onOpened);
     })().catch((error) => logger.error('App listeners stopped', error instanceof Error ? error.message : undefined));
 
     return () => {

@@ -12,7 +12,7 @@ import { checkFirstLaunch } from 'App/Services/storage';
 
 import { checkLogin } from './checkLogin';
 import { setInitionaRoute } from './firstRoute';
-import { CheckIsMaintenance, ListenIsMaintenance, RestartApp } from './maintenance';
+import { CheckIsMaintenance, isMaintenanceValue, ListenIsMaintenance, RestartApp } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
@@ -30,13 +30,17 @@ type RouterState = {
 
 export type RouterProps = { locale?: string };
 
-/** Runs the start-up checks: sign-in, maintenance, first launch. */
+/**
+ * Runs the start-up checks: sign-in, maintenance, first launch. The maintenance flag is read even when
+ * a check before it failed, so a failing check never hides the maintenance screen.
+ */
 export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>> {
-  let isAuth: boolean;
+  let isAuth = false;
+  let hasFailed = false;
   try {
     isAuth = await checkLogin();
   } catch {
-    return { isAuth: false, isFirst: false, isMaintenance: false, hasFailed: true };
+    hasFailed = true;
   }
   let isMaintenance: unknown = false;
   try {
@@ -44,7 +48,7 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   } catch {
     isMaintenance = false;
   }
-  if (isAuth) return { isAuth, isFirst: false, isMaintenance, hasFailed: false };
+  if (isAuth || hasFailed) return { isAuth, isFirst: false, isMaintenance, hasFailed };
   try {
     const isFirst = (await checkFirstLaunch()) === 'first_time';
     return { isAuth, isFirst, isMaintenance, hasFailed: false };
@@ -95,9 +99,10 @@ export function RouterComponent({ locale }: RouterProps) {
   };
 
   if (state.checking || !locale) return null;
-  const initialRouteName: RouteName = state.hasFailed
-    ? (signInEntryRoute() as RouteName)
-    : setInitionaRoute({ country: config.country, ...state });
+  const initialRouteName: RouteName =
+    state.hasFailed && !isMaintenanceValue(state.isMaintenance)
+      ? (signInEntryRoute() as RouteName)
+      : setInitionaRoute({ country: config.country, ...state });
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>

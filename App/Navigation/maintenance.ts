@@ -20,8 +20,12 @@ export function CheckIsMaintenance(): Promise<unknown> {
   const read = Promise.resolve()
     .then(() => maintenanceFlag.readOnce())
     .catch(() => false);
-  const timeout = new Promise<false>((resolve) => setTimeout(() => resolve(false), MAINTENANCE_READ_TIMEOUT_MS));
-  return Promise.race([read, timeout]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), MAINTENANCE_READ_TIMEOUT_MS);
+  });
+  // Whichever answers first wins; the timer is not left running after an answer.
+  return Promise.race([read, timeout]).finally(() => clearTimeout(timer));
 }
 
 /**

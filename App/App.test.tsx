@@ -1,0 +1,401 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
+import * as languagePack from 'App/I18n/languagePack';
+import * as pushRedirects from 'App/Navigation/pushRedirects';
+import * as RouterModule from 'App/Navigation/Router';
+import { currentRouteName, getState } from 'App/Navigation/NavigationService';
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { connectivity } from 'App/Platform/connectivity';
+import type { ConnectivityFake } from 'App/Platform/connectivity/fake';
+import { pushFake } from 'App/Platform/push/fake';
+import { memorySecureStore } from 'App/Platform/secureStore/memory';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as events from 'App/Services/analytics/events';
+import { qiscusMC } from 'App/Services/chat/chatSession';
+import { Emitter } from 'App/Services/Emitter';
+import { eventBus } from 'App/Services/eventBus';
+import * as serviceWrappers from 'App/Services/serviceWrappers';
+import * as storage from 'App/Services/storage';
+import type { WsCartItem } from 'App/Services/storage';
+import { store } from 'App/Store/store';
+import { TASK_SET_STAMP_VISIT, TASK_SET_STAMP_VISIT_CURRENT_SCENE } from 'App/Store/task/submissionTypes';
+
+import App, {
+  FOREGROUND_REDIRECT_DELAY_MS,
+  handleAppStateChange,
+  setTimeOutLastOpen,
+  setTimeOutLastOpenNotification,
+} from './App';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('App/Platform/maintenanceFlag', () => ({
+  maintenanceFlag: require('App/Platform/maintenanceFlag/fake').fakeMaintenanceFlag,
+}));
+jest.mock('App/Platform/restart', () => ({ restartService: require('App/Platform/restart/fake').fakeRestart }));
+jest.mock('App/Platform/splashScreen', () => ({
+  splashScreen: require('App/Platform/splashScreen/fake').createSplashScreenFake(),
+}));
+jest.mock('App/Platform/connectivity', () => ({
+  connectivity: require('App/Platform/connectivity/fake').createConnectivityFake(),
+}));
+// Jest runs no dynamic import(), so every route of the stack shows the pending screen, loaded at once.
+jest.mock('App/Navigation/screens', () => {
+  const PendingScreen = jest.requireActual('App/Components/Foundation/PendingScreen').default;
+  const { SCREENS } = jest.requireActual('App/Navigation/screens');
+  return { SCREENS: SCREENS.map(({ name }: { name: string }) => ({ name, component: PendingScreen })) };
+});
+
+const backend = serveFixtureBackend();
+const network = connectivity as ConnectivityFake;
+const chatMC = qiscusMC as StandInChatClient;
+const idPack = require('../fixtures/backend/data/lang/id.json');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  pushFake.reset();
+  network.setConnected(true);
+  installPack('id', idPack);
+  setCurrentLocale('id');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function signIn() {
+  await storage.storeCustomData('isEncrypted', true);
+  await storage.storeProfile({ id: 7 });
+}
+
+/** Mounts the root with the translation set-up resolving `code`, and waits until its push listener is on. */
+async function renderApp(code: string | undefined) {
+  jest.spyOn(languagePack, 'setI18nConfig').mockResolvedValue(code);
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount('message')).toBe(1));
+}
+
+describe('foreground push messages', () => {
+  beforeEach(signIn);
+
+  it('shows a "vade_call" message as a local notification and never redirects it', async () => {
+    const redirect = jest.spyOn(pushRedirects, 'autoRedirectNotification');
+    await renderApp('id');
+    await screen.findByTestId('pendingScreen-MainConsumer');
+
+    act(() => pushFake.emitForeground({ title: 'Panggilan', body: 'VaDe', data: { entity_type: 'vade_call' } }));
+    await act(() => jest.advanceTimersByTimeAsync(FOREGROUND_REDIRECT_DELAY_MS * 2));
+
+    expect(pushFake.displayed).toEqual([
+      expect.objectContaining({ title: 'Panggilan', body: 'VaDe', data: { entity_type: 'vade_call' } }),
+    ]);
+    expect(redirect).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('MainConsumer');
+  });
+
+  it.each([
+    ['ID', 'Cart'],
+    ['JO', 'CartRTL'],
+  ] as const)(
+    '%s: a "trigger_cart" message opens %s with its products 2000 ms later, not before',
+    async (country, cart) => {
+      jest.replaceProperty(config, 'country', country);
+      await renderApp('id');
+      await screen.findByTestId('pendingScreen-MainConsumer');
+      const products = [{ sku_id: 'SKU-1', qty: 2 }];
+
+      act(() =>
+        pushFake.emitForeground({
+          title: 'Keranjang',
+          body: 'Lanjutkan belanja',
+          data: { entity_type: 'trigger_cart', products: JSON.stringify(products) },
+        }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(FOREGROUND_REDIRECT_DELAY_MS - 1));
+      expect(currentRouteName()).toBe('MainConsumer');
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(currentRouteName()).toBe(cart);
+      expect(getState()?.routes.at(-1)?.params).toEqual({ triggerCartProducts: products });
+    },
+  );
+
+  it('does not redirect a message that arrives before the translations are ready', async () => {
+    const redirect = jest.spyOn(pushRedirects, 'autoRedirectNotification');
+    jest.spyOn(languagePack, 'setI18nConfig').mockReturnValue(new Promise(() => undefined));
+    render(<App />);
+    await waitFor(() => expect(pushFake.listenerCount('message')).toBe(1));
+
+    act(() => pushFake.emitForeground({ data: { entity_type: 'trigger_cart', products: '[]' } }));
+    await act(() => jest.advanceTimersByTimeAsync(FOREGROUND_REDIRECT_DELAY_MS * 2));
+
+    expect(redirect).not.toHaveBeenCalled();
+    expect(pushFake.displayed).toHaveLength(1);
+  });
+});
+
+describe('opened notifications', () => {
+  const READ = 'api/v1/user/retailer/notification/read';
+
+  it('hands the notification that launched the app to the opened-notification chain', async () => {
+    await signIn();
+    pushFake.setInitialNotification({ title: 'Promo', body: 'Diskon', data: { notification_id: '55' } });
+    await renderApp('id');
+
+    await waitFor(() =>
+      expect(backend.requests).toContainEqual(
+        expect.objectContaining({ method: 'POST', url: READ, body: { id: '55' } }),
+      ),
+    );
+  });
+
+  it.each([
+    ['with an id, a title and a message', true, { id: 'local-1', title: 'Promo', body: 'Diskon' }],
+    ['without an id', false, { title: 'Promo', body: 'Diskon' }],
+    ['without a title', false, { id: 'local-1', body: 'Diskon' }],
+    ['without a message', false, { id: 'local-1', title: 'Promo' }],
+  ])('a notification tapped %s goes through the chain; click logged: %s', async (_name, isLogged, notification) => {
+    const logEvent = jest.spyOn(events, 'logEvent');
+    await signIn();
+    await renderApp('id');
+    await waitFor(() => expect(pushFake.listenerCount('opened')).toBe(1));
+
+    await act(async () => pushFake.emitOpened({ ...notification, data: { notification_id: '56' } }));
+
+    await waitFor(() =>
+      expect(backend.requests).toContainEqual(expect.objectContaining({ url: READ, body: { id: '56' } })),
+    );
+    const clicks = logEvent.mock.calls.filter(([name]) => name === events.Event.PUSH_NOTIFICATION_CLICKED);
+    expect(clicks).toEqual(
+      isLogged
+        ? [
+            [
+              events.Event.PUSH_NOTIFICATION_CLICKED,
+              { channel_id: 'local-1', channel_name: 'Promo', channel_text: 'Diskon' },
+            ],
+          ]
+        : [],
+    );
+  });
+});
+
+describe('push-token refresh', () => {
+  const FCM_TOKEN = 'api/v1/user/retailer/fcm-token';
+
+  it('registers the new token when an authorization is stored', async () => {
+    await signIn();
+    await storage.setAuthorization({ access_token: 'token-1' });
+    await renderApp('id');
+    await waitFor(() => expect(pushFake.listenerCount('tokenRefresh')).toBe(1));
+
+    act(() => pushFake.refreshToken('fresh-token'));
+
+    await waitFor(() =>
+      expect(backend.requests).toContainEqual(
+        expect.objectContaining({ url: FCM_TOKEN, body: expect.objectContaining({ token: 'fresh-token' }) }),
+      ),
+    );
+  });
+
+  it('logs a refused registration', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    await storage.setAuthorization({ access_token: 'token-1' });
+    backend.override({ match: FCM_TOKEN, status: 500, body: { message: 'down' } });
+    await renderApp('id');
+    await waitFor(() => expect(pushFake.listenerCount('tokenRefresh')).toBe(1));
+
+    act(() => pushFake.refreshToken('fresh-token'));
+
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('[error] Push token refresh failed'));
+  });
+
+  it('ignores it while signed out', async () => {
+    await renderApp('id');
+    await waitFor(() => expect(pushFake.listenerCount('tokenRefresh')).toBe(1));
+
+    act(() => pushFake.refreshToken('fresh-token'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(backend.requests.filter((request) => request.url === FCM_TOKEN)).toEqual([]);
+  });
+});
+
+describe('customer-service chat', () => {
+  afterEach(() => chatMC.reset());
+
+  it('reloads the room list at each new message, and logs a load that fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    await chatMC.setUser('retailer-7', 'key');
+    const loadRoomList = jest.spyOn(chatMC, 'loadRoomList');
+    await renderApp('id');
+    await waitFor(() => expect(Emitter.listenerCount('new-message-mc')).toBe(1));
+
+    await act(async () => Emitter.emit('new-message-mc', { id: 1 }));
+    expect(loadRoomList).toHaveBeenCalledTimes(1);
+
+    chatMC.fail('loadRoomList');
+    await act(async () => Emitter.emit('new-message-mc', { id: 2 }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('[error] Room list reload failed', 'loadRoomList failed'));
+  });
+});
+
+describe('translation set-up', () => {
+  it.each([
+    ['ID', undefined, 'id'],
+    ['KH', undefined, 'km'],
+    ['PH', undefined, 'en-ph'],
+    ['ZA', undefined, 'en-ph'],
+    ['JO', undefined, 'en-ph'],
+    ['JO', 'ar_JO', 'ar_JO'],
+  ] as const)('%s, resolving %s: the router gets the locale %s', async (country, resolved, locale) => {
+    jest.replaceProperty(config, 'country', country);
+    const router = jest.spyOn(RouterModule, 'RouterComponent');
+    await renderApp(resolved);
+
+    await waitFor(() => expect(router).toHaveBeenCalled());
+    expect(router.mock.calls.every(([props]) => props.locale === locale)).toBe(true);
+  });
+});
+
+describe('error modal', () => {
+  it('shows "no connection" when the device goes offline, and nothing while it is online', async () => {
+    await renderApp('id');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('exceptionErrorModal')).toBeNull();
+
+    act(() => network.setConnected(false));
+
+    expect(screen.getByTestId('exceptionErrorModalTitle')).toHaveTextContent('Tidak ada koneksi internet');
+    expect(screen.getByTestId('exceptionErrorModalMessage')).toHaveTextContent(
+      'Periksa koneksi internet kamu, lalu coba lagi.',
+    );
+  });
+
+  it('shows the title and message of a "showErrorModal" request', async () => {
+    await renderApp('id');
+
+    act(() => eventBus.emit('showErrorModal', { title: 'Server error', message: 'Please try again later.' }));
+
+    expect(screen.getByTestId('exceptionErrorModalTitle')).toHaveTextContent('Server error');
+    expect(screen.getByTestId('exceptionErrorModalMessage')).toHaveTextContent('Please try again later.');
+  });
+});
+
+describe('handleAppStateChange', () => {
+  const line: WsCartItem = {
+    sku_id: 1,
+    packaging: 'karton',
+    amount: 2,
+    name: 'Susu',
+    image_url: '',
+    index: 0,
+    price: 1000,
+  };
+
+  /** A stamp visit being timed, to see whether leaving the app stops it. */
+  function startStampVisit() {
+    store.dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit: 30, isStampVisit: true } });
+    store.dispatch({ type: TASK_SET_STAMP_VISIT_CURRENT_SCENE, payload: { currentScene: 'visit' } });
+  }
+  const stampVisit = () => {
+    const { isStampVisit, timerVisit, currentSceneStamp } = store.getState().submissionReducer;
+    return { isStampVisit, timerVisit, currentSceneStamp };
+  };
+
+  it.each<[AppStateStatus, string, boolean, WsCartItem[] | null]>([
+    ['background', 'one cart line', true, [line]],
+    ['background', 'an empty cart', false, []],
+    ['inactive', 'no cart', false, null],
+  ])('%s with a profile and %s reports is_cart %s and the last open', async (state, _name, isCart, cart) => {
+    const leftOutCart = jest.spyOn(serviceWrappers, 'callLeftOutCart');
+    const lastOpenApp = jest.spyOn(serviceWrappers, 'callLastOpenApp');
+    await storage.storeProfile({ id: 7 });
+    if (cart) await storage.replaceCart(cart);
+
+    await handleAppStateChange(state);
+
+    expect(leftOutCart.mock.calls).toEqual([[isCart]]);
+    expect(lastOpenApp).toHaveBeenCalledTimes(1);
+    // Both calls have no path yet: nothing reaches the backend.
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ['going to the background without a profile', 'background', false],
+    ['becoming active with a profile', 'active', true],
+  ] as const)('%s sends nothing and leaves the stamp visit running', async (_name, state, hasProfile) => {
+    const leftOutCart = jest.spyOn(serviceWrappers, 'callLeftOutCart');
+    const lastOpenApp = jest.spyOn(serviceWrappers, 'callLastOpenApp');
+    if (hasProfile) await storage.storeProfile({ id: 7 });
+    startStampVisit();
+
+    await handleAppStateChange(state);
+
+    expect(leftOutCart).not.toHaveBeenCalled();
+    expect(lastOpenApp).not.toHaveBeenCalled();
+    expect(stampVisit()).toEqual({ isStampVisit: true, timerVisit: 30, currentSceneStamp: 'visit' });
+  });
+
+  it.each([
+    ['ID', { isStampVisit: false, timerVisit: 0, currentSceneStamp: '' }],
+    ['PH', { isStampVisit: true, timerVisit: 30, currentSceneStamp: 'visit' }],
+  ] as const)('%s: leaving with a profile leaves the stamp visit as %j', async (country, expected) => {
+    jest.replaceProperty(config, 'country', country);
+    await storage.storeProfile({ id: 7 });
+    startStampVisit();
+
+    await handleAppStateChange('background');
+
+    expect(stampVisit()).toEqual(expected);
+  });
+});
+
+describe('pulse timers', () => {
+  const flags = () => {
+    const { isActiveApp, isActiveAppNotif } = store.getState().globalReducer;
+    return { isActiveApp, isActiveAppNotif };
+  };
+
+  it('setTimeOutLastOpen marks the app active for 180000 ms', () => {
+    expect(setTimeOutLastOpen()).toBe(false);
+    expect(flags().isActiveApp).toBe(true);
+    jest.advanceTimersByTime(179999);
+    expect(flags().isActiveApp).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(flags().isActiveApp).toBe(false);
+  });
+
+  it('setTimeOutLastOpenNotification marks a notification active from 1000 ms to 120000 ms', () => {
+    expect(setTimeOutLastOpenNotification()).toBe(false);
+    jest.advanceTimersByTime(999);
+    expect(flags().isActiveAppNotif).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(flags().isActiveAppNotif).toBe(true);
+    jest.advanceTimersByTime(119000 - 1);
+    expect(flags().isActiveAppNotif).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(flags().isActiveAppNotif).toBe(false);
+  });
+
+  it('share one slot: each cancels the other one pending clearing, never the 1000 ms marking', () => {
+    setTimeOutLastOpen();
+    setTimeOutLastOpenNotification();
+    jest.advanceTimersByTime(180000);
+    expect(flags()).toEqual({ isActiveApp: true, isActiveAppNotif: false });
+
+    setTimeOutLastOpenNotification();
+    setTimeOutLastOpen();
+    jest.advanceTimersByTime(1000);
+    expect(flags().isActiveAppNotif).toBe(true);
+    jest.advanceTimersByTime(179000);
+    expect(flags()).toEqual({ isActiveApp: false, isActiveAppNotif: true });
+  });
+});
