@@ -16,6 +16,48 @@ export type RootStackParamList = {
   OtpResetPasswordRTL: undefined | Record<string, unknown>;
   Cart: undefined | Record<string, unknown>;
   CartRTL: undefined | Record<string, unknown>;
+
+  // Checkout and the order detail it leads to
+  Checkout: undefined | Record<string, unknown>;
+  CheckoutRTL: undefined | Record<string, unknown>;
+  TransactionDetail: undefined | Record<string, unknown>;
+  TransactionDetailRTL: undefined | Record<string, unknown>;
+
+  // Features that app links open
+  Undian: undefined | Record<string, unknown>;
+  UndianDetail: undefined | Record<string, unknown>;
+  ManagementStaff: undefined | Record<string, unknown>;
+  ManagementStaffRTL: undefined | Record<string, unknown>;
+  Privacy: undefined | Record<string, unknown>;
+  PrivacyRTL: undefined | Record<string, unknown>;
+  EditProfile: undefined | Record<string, unknown>;
+  EditProfileRTL: undefined | Record<string, unknown>;
+  XpProgram: undefined | Record<string, unknown>;
+  CustomerAdd: undefined | Record<string, unknown>;
+  CustomerAddRTL: undefined | Record<string, unknown>;
+  CustomerPage: undefined | Record<string, unknown>;
+  CustomerPageRTL: undefined | Record<string, unknown>;
+  InfoBoard: undefined | Record<string, unknown>;
+  InfoBoardRTL: undefined | Record<string, unknown>;
+  Obrolan: undefined | Record<string, unknown>;
+  ObrolanRTL: undefined | Record<string, unknown>;
+  WSSaya: undefined | Record<string, unknown>;
+  WSSayaRTL: undefined | Record<string, unknown>;
+  WSNearby: undefined | Record<string, unknown>;
+  WSNearbyRTL: undefined | Record<string, unknown>;
+  PointSaya: undefined | Record<string, unknown>;
+  PointSayaRTL: undefined | Record<string, unknown>;
+  PromosiPage: undefined | Record<string, unknown>;
+  Notification: undefined | Record<string, unknown>;
+  NotificationRTL: undefined | Record<string, unknown>;
+  KodePromo: undefined | Record<string, unknown>;
+  KodePromoRTL: undefined | Record<string, unknown>;
+  Voucher: undefined | Record<string, unknown>;
+  VoucherRTL: undefined | Record<string, unknown>;
+  CoinHistory: undefined | Record<string, unknown>;
+  CoinHistoryRTL: undefined | Record<string, unknown>;
+  BayarNanti: undefined | Record<string, unknown>;
+  BantuanVaDe: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -255,4 +255,77 @@ export const provisionalService = {
       endpoint_type: family('coin'),
       skip_error_message: skip,
     }),
+
+  // --- Lottery
+
+  /**
+   * {data}: the lottery of this id as the retailer may join it (a lottery record), or false or null
+   * when the retailer is not registered in it.
+   */
+  getShowLottery: (id: string | number, skip = false) =>
+    send(() => ({
+      url: path`api/v1/raffle/retailer/lottery/${id}`,
+      method: 'GET',
+      endpoint_type: family('raffle'),
+      skip_error_message: skip,
+    })),
+
+  // --- Wholesaler cart pricing and the products of the reminder list
+
+  /**
+   * The server's pricing of the wholesaler cart (an invoice preview: {message, products, total,
+   * grand_total, total_payment, summary, ...}). The body is the pricing request: {products,
+   * shipping_id, promo_code, voucher_redeem_id} and the caller's further choices; JO adds
+   * wholesaler_id and level_id.
+   */
+  getInvoice: (request: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/invoice',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {data}: the products of these sku ids as they can be ordered now ({sku_id, valid, name, image_url,
+   * prices, ...}). The body is {sku_id: the list}; JO adds wholesaler_id and level_id.
+   */
+  getOrderProduct: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/order_by_sku_id',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  // --- Promo codes and vouchers of a wholesaler order
+
+  /**
+   * {status, data}: the promo codes the wholesaler offers for these cart lines, each with `code` and
+   * `eligible` (the lines meet its conditions); `status` is true when the list could be built. The body
+   * is {products}; JO adds wholesaler_id and level_id.
+   */
+  getPromoList: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/promo-code/list',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {status: "success" | "error", data}: the shopping vouchers for these cart lines, each with `eligible`
+   * and `available`, the retailer's redeem ids of that voucher. The body is {products}.
+   */
+  getVoucherOrder: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/voucher/list',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
 };

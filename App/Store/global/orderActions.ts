@@ -1,0 +1,226 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { config } from 'App/Config/config';
+import { callRef, RefKey } from 'App/Config/refRegistry';
+import { navigate } from 'App/Navigation/NavigationService';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { CommonService } from 'App/Services/CommonService';
+import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
+import { logger } from 'App/Services/logger';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import type { RequestFailure } from 'App/Services/requestTypes';
+import { clearCart, getUserQiscus, retrieveCustomData, type CustomBundle, type SkuId } from 'App/Services/storage';
+import { setStampData } from 'App/Store/task/stampActions';
+import type { SubmissionState } from 'App/Store/task/submissionReducer';
+
+import { clearPropCart, removeAllCart, type GlobalRootState } from './globalActions';
+import * as T from './globalTypes';
+
+/** The checkout opens a moment after the cart hands over, and a placed order's result a moment after it. */
+export const CART_HAND_OVER_DELAY_MS = 300;
+export const ORDER_RESULT_DELAY_MS = 300;
+
+export type PaymentType = 'cod' | 'pay-later' | 'virtual-account' | 'eft' | 'on-credit';
+
+/** One cart line as the order sends it. */
+export type WsOrderLine = {
+  sku_id: SkuId;
+  packaging: string;
+  amount: number;
+  /** 0 when unset. */
+  order_on_behalf: number | string;
+  /** null when unset. */
+  order_product_from: string | null;
+  // PH lines only
+  carousel_id?: SkuId | null;
+  custom_bundle?: CustomBundle;
+};
+
+/** The wholesaler order the checkout builds; it is sent as it is. */
+export type WsOrderRequest = {
+  /** The device identity the app registered under "DID" (see `orderDeviceId`). */
+  device_id: string;
+  shipping_id: SkuId | null;
+  payment_type: PaymentType;
+  courier_service_id: SkuId | null;
+  address: string;
+  products: WsOrderLine[];
+  note: string;
+  promo_code: string | null;
+  voucher_redeem_id: SkuId | null;
+  is_redeem_coins_discount: boolean;
+  // Pay-later only, from the invoice
+  paylater_due_date?: string | null;
+  paylater_service_price?: number | string | null;
+  // Virtual-account payment only: the chosen bank
+  virtual_account_company_id?: SkuId | null;
+  // PH only: every chosen code and voucher
+  promo_codes?: string[];
+  redeem_vouchers?: SkuId[];
+  is_stackable_vouchers_version?: 'yes';
+};
+
+/** The order record the cart hands to the checkout, with the voucher and promo picked on the cart. */
+export type CartHandOver = Partial<WsOrderRequest> & {
+  voucher_Selected?: unknown;
+  promo_Selected?: unknown;
+  /** Present as the record's own key: the right-to-left checkout opens. */
+  CheckoutRTL?: unknown;
+};
+
+/** One cart line as the checkout step reports it to analytics. */
+export type CheckoutItem = {
+  itemId: SkuId;
+  itemName: string;
+  itemCategory: string;
+  itemVariant: string;
+  itemBrand: string;
+  itemListName: string;
+  itemListId: string;
+  price: number | string;
+  quantity: number;
+  /** 1-based. */
+  index: number;
+  affiliation: string;
+};
+
+export type ConsumerChatUser = { retailer: { username: unknown; email: unknown } };
+
+/** What a placed order resolves with; the checkout hands it whole to `TransactionDetail`. */
+export type OrderSubmitResult<P = unknown, Q = unknown> = {
+  orderId: SkuId;
+  /** The stored consumer-chat user, or an empty record when none is stored. */
+  dataQiscus: ConsumerChatUser | Record<string, never>;
+  isSubmitOrder: true;
+  productsForGTM: P;
+  purchaseForGTM: Q;
+};
+
+/** A refused order resolves with the failure itself; only a placed order carries `isSubmitOrder`. */
+export type OrderSubmitOutcome<P = unknown, Q = unknown> = OrderSubmitResult<P, Q> | RequestFailure;
+
+export type OrderRootState = GlobalRootState & { submissionReducer?: Pick<SubmissionState, 'stampData'> };
+
+type OrderThunk<R> = ThunkAction<R, OrderRootState, unknown, UnknownAction>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The device id an order carries: the device identity the app registered under "DID", so that orders
+ * name the device the same way as every other call. It is derived (and stored) when none is stored yet.
+ */
+export async function orderDeviceId(): Promise<string> {
+  const stored = await retrieveCustomData<unknown>('DID');
+  return typeof stored === 'string' && stored !== '' ? stored : getAndSetDeviceID();
+}
+
+/**
+ * Hands the cart over to the checkout: reports the checkout step, then opens the checkout with the
+ * voucher and promo picked on the cart. Places no order, and always resolves true.
+ */
+export function submitCart(
+  order: CartHandOver,
+  items: CheckoutItem[],
+  _purchase: unknown,
+  businessId: string,
+): OrderThunk<Promise<true>> {
+  return async () => {
+    await wait(CART_HAND_OVER_DELAY_MS);
+    try {
+      analyticsEvent.checkout(items, businessId, callRef(RefKey.pageName), callRef(RefKey.routes));
+    } catch {
+      // The checkout opens whatever analytics does.
+    }
+    // The cart marks the right-to-left checkout with a key of the record itself; the edition does not decide.
+    const route = Object.prototype.hasOwnProperty.call(order, 'CheckoutRTL') ? 'CheckoutRTL' : 'Checkout';
+    navigate(route, { voucher_selectedNew: order.voucher_Selected, promo_selectedNew: order.promo_Selected });
+    return true;
+  };
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * One local step after the server placed the order. Its failure is logged and changes nothing else: the
+ * order exists, and reporting it as failed would invite the retailer to place it a second time.
+ */
+async function afterPlaced<R>(step: string, run: () => R | Promise<R>, fallback: R): Promise<R> {
+  try {
+    return await run();
+  } catch (error) {
+    logger.error(`submitCartNew: ${step} failed after the order was placed`, { message: errorMessage(error) });
+    return fallback;
+  }
+}
+
+async function storedChatUser(): Promise<OrderSubmitResult['dataQiscus']> {
+  const user = await getUserQiscus();
+  return user ? { retailer: { username: user.username, email: user.email } } : {};
+}
+
+function reportOutcome(isPlaced: boolean): void {
+  if (config.country !== 'ID') return;
+  recordCustomEvent(NewRelicEvent.Submission, NewRelicEventName.SUBMIT_ORDER, { status: isPlaced });
+}
+
+/**
+ * Places the order. A placed order empties the stored and the held cart and resolves with its
+ * `OrderSubmitResult`; a refused one leaves both carts as they were and resolves with the failure.
+ * Callers tell the two apart by `isSubmitOrder`.
+ */
+export function submitCartNew<P = unknown, Q = unknown>(
+  order: WsOrderRequest,
+  productsForGTM: P,
+  purchaseForGTM: Q,
+): OrderThunk<Promise<OrderSubmitOutcome<P, Q>>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.GLOBAL_CART_SUBMIT_PROCCESS });
+
+    let reply: { order_id?: SkuId } | null | undefined;
+    try {
+      reply = await CommonService.storeOrder(order);
+    } catch (failure) {
+      dispatch({ type: T.GLOBAL_CART_SUBMIT_FAIL });
+      reportOutcome(false);
+      return failure as RequestFailure;
+    }
+
+    // From here on the order exists: whatever fails locally is logged, and the outcome stays "placed".
+    await afterPlaced(
+      'ending the sending state',
+      () => void dispatch({ type: T.GLOBAL_CART_SUBMIT_FINISH }),
+      undefined,
+    );
+    await afterPlaced('emptying the stored cart', () => clearCart(), undefined);
+    await afterPlaced('emptying the held cart', () => dispatch(removeAllCart()), undefined);
+    await afterPlaced('emptying the held cart', () => dispatch(clearPropCart()), undefined);
+    const dataQiscus = await afterPlaced('reading the consumer-chat user', storedChatUser, {});
+    await afterPlaced(
+      'reloading the stamp programme',
+      () => {
+        const stampData = getState().submissionReducer?.stampData;
+        if (config.country !== 'ID' || !stampData || Object.keys(stampData).length === 0) return;
+        // An order can count for a stamp visit. The reload runs on its own; the result does not wait for it.
+        Promise.resolve(dispatch(setStampData())).catch((error: unknown) =>
+          logger.error('submitCartNew: reloading the stamp programme failed after the order was placed', {
+            message: errorMessage(error),
+          }),
+        );
+      },
+      undefined,
+    );
+    reportOutcome(true);
+
+    await wait(ORDER_RESULT_DELAY_MS);
+    return {
+      orderId: reply?.order_id as SkuId,
+      dataQiscus,
+      isSubmitOrder: true,
+      productsForGTM,
+      purchaseForGTM,
+    };
+  };
+}

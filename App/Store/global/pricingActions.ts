@@ -1,0 +1,515 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { config } from 'App/Config/config';
+import { CommonService } from 'App/Services/CommonService';
+import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
+import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
+import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/storage';
+
+import { checkInvoiceReply } from './cartActions';
+import type { GlobalRootState, GlobalThunk } from './globalActions';
+import * as T from './globalTypes';
+import { takePricingTurn, type PricingTurn } from './pricingTurn';
+import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
+
+type AnyRecord = Record<string, any>;
+
+type AnyDispatch = ThunkDispatch<GlobalRootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
+
+// --- What a pricing sends and what comes back
+
+/** The wholesaler and its level: sent by JO with every cart, pricing and promo call. */
+export type WholesalerFields = { wholesaler_id?: SkuId | null; level_id?: SkuId | null };
+
+/** A cart pricing request: the lines and the choices made so far. */
+export type InvoiceRequest = WholesalerFields & {
+  products: WsCartItem[];
+  shipping_id: SkuId | null;
+  promo_code: string | null;
+  voucher_redeem_id: SkuId | null;
+  payment_type?: string;
+  courier_service_id?: SkuId;
+  /** Coins are spent as a discount (checkout only). */
+  is_redeem_coins_discount?: boolean;
+  /** PH checkout: every chosen promo code. */
+  promo_codes?: string[];
+  /** PH checkout: every chosen voucher redeem id. */
+  redeem_vouchers?: SkuId[];
+  /** PH checkout: the stacked-voucher pricing. */
+  is_stackable_vouchers_version?: 'yes';
+};
+
+/** A line as the server priced it. */
+export type PricedCartLine = WsCartItem & {
+  price_qty?: PriceQtyTier[];
+  price_cart?: number | null;
+  price_default_qty?: number | null;
+  price_discount?: number | null;
+};
+
+/** A priced line once the tier fields are set. */
+export type TieredCartLine = PricedCartLine & TierFields;
+
+export type SummaryRow = { title: string; value: string; type: string };
+
+/** The server's pricing of the cart, held as `invoice`. */
+export type InvoicePreview = {
+  /** Non-empty when the cart changed on the server's side (a product gone, a price changed). */
+  message: string[];
+  products: PricedCartLine[];
+  total: number;
+  /** The order value the courier lookup receives. */
+  grand_total: number;
+  /** The sum to pay. */
+  total_payment: number;
+  shipping_price: number;
+  retailer_discount: number;
+  discount: number;
+  /** The code that was applied. */
+  promo_code: string;
+  promo_code_amount: number;
+  /** 0 or missing when no coins are spent. */
+  redeem_coins_discount?: number | null;
+  /** Present only when the pay-later payment type applies. */
+  paylater_due_date?: string;
+  paylater_service_price?: number;
+  summary: SummaryRow[];
+  summary_paylater?: SummaryRow[];
+  terms?: unknown[];
+};
+
+/** A promo code of the promo list. The pickers read the further fields. */
+export type PromoCode = AnyRecord & {
+  code: string;
+  /** The cart meets the promo's conditions. */
+  eligible: boolean;
+  name?: string;
+  nominal?: number;
+  price?: number | null;
+  /** "shipping" promos apply only with a delivery shipping type. */
+  type?: string;
+  /** null means none. */
+  min_purchase?: number | null;
+  expired_at?: string;
+  benefit?: string;
+  condition?: string;
+  potential_cuts?: number;
+  max_discount?: number;
+  expiry_date?: string;
+};
+
+/** A shopping voucher of the order's voucher list. */
+export type OrderVoucher = AnyRecord & {
+  id: SkuId;
+  eligible: boolean;
+  /** The retailer's redeem ids of this voucher; the first is what an order sends. */
+  available: SkuId[];
+  name?: string;
+  nominal?: number;
+  type?: string;
+  expired_at?: string;
+};
+
+/** `status` is true when the list could be built. */
+export type PromoListReply = { status?: unknown; data?: PromoCode[] };
+
+/** `status` is "success" or "error". */
+export type VoucherListReply = { status?: unknown; data?: OrderVoucher[] };
+
+/** A line carrying the last price it was shown at, sent with the voucher list's repricing. */
+export type RepricedLine = WsCartItem & { priceOld?: number };
+
+// --- Defaults
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is SkuId {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The first entry of a list reply's `data`, when it is a record. The server's order decides. */
+function firstOf(list: unknown): AnyRecord | null {
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? first : null;
+}
+
+/** The code of the first promo when that promo is eligible; "" otherwise. Later promos are not looked at. */
+export function defaultPromoCode(promos: unknown): string {
+  const first = firstOf(promos);
+  return first !== null && first.eligible === true && typeof first.code === 'string' ? first.code : '';
+}
+
+/** The first redeem id of the first voucher when that voucher is eligible; null otherwise. */
+export function defaultVoucherRedeemId(vouchers: unknown): SkuId | null {
+  const first = firstOf(vouchers);
+  if (first === null || first.eligible !== true) return null;
+  const id = Array.isArray(first.available) ? first.available[0] : undefined;
+  return isId(id) ? id : null;
+}
+
+/** As `defaultVoucherRedeemId`, but a voucher already chosen stays while the first voucher is eligible. */
+function keptVoucherRedeemId(vouchers: unknown, held: SkuId | null): SkuId | null {
+  const first = firstOf(vouchers);
+  if (first === null || first.eligible !== true) return null;
+  return isId(held) ? held : defaultVoucherRedeemId(vouchers);
+}
+
+// --- Shared steps of every pricing
+
+const isJO = () => config.country === 'JO';
+
+/** JO's wholesaler fields from the action's arguments; nothing in the other editions. */
+function wholesalerFields(level_id: SkuId | null, wholesaler_id: SkuId | null): WholesalerFields {
+  return isJO() ? { wholesaler_id, level_id } : {};
+}
+
+/**
+ * JO prices a cart for the retailer's wholesaler and level. A caller that did not name them gets those of
+ * the signed-in profile; what the caller named stays.
+ */
+function withProfileWholesaler(request: InvoiceRequest, profile: AnyRecord): InvoiceRequest {
+  if (!isJO()) return request;
+  return {
+    ...request,
+    wholesaler_id: request.wholesaler_id !== undefined ? request.wholesaler_id : (profile.wholesaler_id ?? null),
+    level_id: request.level_id !== undefined ? request.level_id : (profile.wholesaler_level_id ?? null),
+  };
+}
+
+/**
+ * A pricing reply the cart can take: a record with its list of lines. Anything else would empty the
+ * cart, so it fails the pricing instead and the cart stays as it was.
+ */
+function asInvoice(reply: Reply): InvoicePreview {
+  if (!isRecord(reply) || !Array.isArray(reply.products)) {
+    throw refusal('The pricing reply carries no list of cart lines');
+  }
+  return { ...reply, products: reply.products.filter(isRecord) } as InvoicePreview;
+}
+
+const lineKey = (line: { sku_id: SkuId; packaging: string }) => `${String(line.sku_id)}\u0000${line.packaging}`;
+
+/** The reply's lines, each marked `isRA` when the sent line of its key came from the recommendations. */
+function withRecommendationMarks(lines: PricedCartLine[], sent: WsCartItem[]): PricedCartLine[] {
+  const marked = new Set(sent.filter((line) => isRecord(line) && line.isRA).map(lineKey));
+  return lines.map((line) => (marked.has(lineKey(line)) ? { ...line, isRA: true } : line));
+}
+
+/** The reply's lines as the cart keeps them after `getInvoice`: recommendation marks and tier fields. */
+function tieredLines(lines: PricedCartLine[], sent: WsCartItem[]): TieredCartLine[] {
+  return withRecommendationMarks(lines, sent).map((line) => withTierFields(line));
+}
+
+/** Makes a priced cart the held invoice and its lines the held and the stored cart. */
+async function takeInvoice(dispatch: AnyDispatch, invoice: InvoicePreview): Promise<void> {
+  await replaceCart(invoice.products);
+  dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: invoice });
+}
+
+/** The priced cart a refused pricing may carry (`data.data`), when it holds a list of lines. */
+function pricedCartOf(failure: unknown): InvoicePreview | null {
+  const body = (failure as Partial<RequestFailure> | null)?.data;
+  const priced = isRecord(body) ? body.data : undefined;
+  return isRecord(priced) && Array.isArray(priced.products) ? asInvoice(priced) : null;
+}
+
+/**
+ * A refused pricing that still priced the cart: while it answers the last request, its cart is taken
+ * as a reply's would be.
+ */
+async function takeRefusedInvoice(
+  dispatch: AnyDispatch,
+  failure: unknown,
+  turn: PricingTurn | null,
+  shape: (invoice: InvoicePreview) => InvoicePreview,
+): Promise<void> {
+  if (turn === null || !turn.isLatest()) return;
+  try {
+    const priced = pricedCartOf(failure);
+    if (priced !== null) await takeInvoice(dispatch, shape(priced));
+  } catch {
+    // A priced cart that cannot be taken leaves the cart as it was; the caller still gets the refusal.
+  }
+}
+
+/**
+ * Sends a pricing request in the turn taken for it. Its reply changes the cart (checks, stored and held
+ * lines) only while no later pricing was sent; an earlier reply arriving late goes back to its caller
+ * alone.
+ */
+async function priceInTurn(
+  dispatch: AnyDispatch,
+  turn: PricingTurn,
+  request: InvoiceRequest,
+  shape: (invoice: InvoicePreview) => InvoicePreview,
+): Promise<InvoicePreview> {
+  const invoice = shape(asInvoice(await CommonService.getInvoice(request as unknown as JsonRecord)));
+  if (turn.isLatest()) {
+    checkInvoiceReply(invoice, dispatch);
+    await takeInvoice(dispatch, invoice);
+  }
+  return invoice;
+}
+
+// --- Pricing with the caller's choices
+
+/**
+ * Prices the request with the choices it holds. The lines' prices are set in the caller's request
+ * itself. Resolves with the priced cart, whose lines carry their tier fields; rejects with the failure.
+ */
+export function getInvoice(request: InvoiceRequest): GlobalThunk<Promise<InvoicePreview>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.GLOBAL_START_UPDATE_CART });
+    let turn: PricingTurn | null = null;
+    const shape = (invoice: InvoicePreview): InvoicePreview => ({
+      ...invoice,
+      products: tieredLines(invoice.products, request.products),
+    });
+    try {
+      request.products.forEach((line) => priceByRuleA(line));
+      const sent = withProfileWholesaler(request, getState().globalReducer.globalProfile);
+      turn = takePricingTurn();
+      const invoice = await priceInTurn(dispatch, turn, sent, shape);
+      dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
+      return invoice;
+    } catch (failure) {
+      await takeRefusedInvoice(dispatch, failure, turn, shape);
+      dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
+      throw failure;
+    }
+  };
+}
+
+// --- Pricing with the order's default promo code and voucher
+
+type OrderDefaults = { code: string; voucherId: SkuId | null };
+
+/**
+ * The order's promo code and voucher from the two list replies, or null when the pair of replies does not
+ * let the lists count (the order then goes without either). A good promo list gives its default code; a
+ * "success" voucher list gives its voucher, keeping the one already chosen.
+ */
+function chooseOrderDefaults(
+  promoReply: PromoListReply,
+  voucherReply: VoucherListReply,
+  heldVoucherId: SkuId | null,
+): OrderDefaults | null {
+  const isPromoGood = promoReply?.status === true;
+  const voucherStatus = voucherReply?.status;
+  const code = isPromoGood ? defaultPromoCode(promoReply.data) : '';
+  const voucherId = voucherStatus === 'success' ? keptVoucherRedeemId(voucherReply.data, heldVoucherId) : null;
+  if (isPromoGood && voucherStatus === 'success') return { code, voucherId };
+  if (isPromoGood && voucherStatus === 'error') return { code, voucherId: null };
+  if (promoReply?.status === false && voucherStatus === 'success') return { code: '', voucherId };
+  return null;
+}
+
+/**
+ * Chooses the order's promo code and voucher from the server's lists, writes them into the request and
+ * prices it. The lines go as they are. Resolves with the priced cart; rejects with the failure.
+ */
+export function getInvoiceCart(
+  request: InvoiceRequest,
+  level_id: SkuId | null = 0,
+  wholesaler_id: SkuId | null = 0,
+): GlobalThunk<Promise<InvoicePreview>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
+    let turn: PricingTurn | null = null;
+    const asSent = (invoice: InvoicePreview) => invoice;
+    try {
+      const query = { products: request.products, ...wholesalerFields(level_id, wholesaler_id) };
+      const promoReply: PromoListReply = await CommonService.getPromoList(query);
+      const voucherReply: VoucherListReply = await CommonService.getVoucherOrder(query);
+
+      const choice = chooseOrderDefaults(promoReply, voucherReply, getState().globalReducer.voucherRedeemId);
+      dispatch(
+        choice === null
+          ? { type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_ERROR }
+          : {
+              type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_SUCCESS,
+              payload: { promo: promoReply.data, vouchers: voucherReply.data },
+            },
+      );
+      const chosen = choice ?? { code: '', voucherId: null };
+      dispatch({ type: T.GLOBAL_SET_PROMO_CODE_ORDER, payload: chosen.code });
+      dispatch({ type: T.GLOBAL_SET_VOUCHER_REDEEM_ID_ORDER, payload: chosen.voucherId });
+
+      request.promo_code = chosen.code;
+      request.voucher_redeem_id = chosen.voucherId;
+
+      const sent = { ...request, ...wholesalerFields(level_id, wholesaler_id) };
+      turn = takePricingTurn();
+      const invoice = await priceInTurn(dispatch, turn, sent, asSent);
+      dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
+      return invoice;
+    } catch (failure) {
+      if (turn !== null) {
+        await takeRefusedInvoice(dispatch, failure, turn, asSent);
+        dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
+      }
+      dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_ERROR });
+      throw failure;
+    }
+  };
+}
+
+// --- Promo and voucher lists of the cart
+
+/**
+ * Lists the promo codes for the lines, sets the default code and prices the lines with it. The thunk
+ * returns at once; the calls run on, and a failure shows nothing of its own.
+ */
+export function getPromoList(
+  products: WsCartItem[],
+  level_id: SkuId | null = 0,
+  wholesaler_id: SkuId | null = 0,
+): GlobalThunk<void> {
+  return (dispatch) => {
+    const run = async () => {
+      dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
+      let isOpen = false;
+      try {
+        const fields = wholesalerFields(level_id, wholesaler_id);
+        const reply: PromoListReply = await CommonService.getPromoList({ products, ...fields });
+        let code = '';
+        if (reply?.status === true) {
+          code = defaultPromoCode(reply.data);
+          dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_SUCCESS, payload: reply.data });
+        } else {
+          dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
+        }
+        dispatch({ type: T.GLOBAL_SET_PROMO_CODE_ORDER, payload: code });
+
+        dispatch({ type: T.GLOBAL_START_OPEN_CART });
+        isOpen = true;
+        const request = { shipping_id: null, promo_code: code, products, ...fields } as InvoiceRequest;
+        await priceInTurn(dispatch, takePricingTurn(), request, (invoice) => invoice);
+        dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
+      } catch {
+        dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
+        if (isOpen) dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
+      }
+    };
+    void run();
+  };
+}
+
+/** Lists the promo codes for the lines and sets the default code. Resolves true when done; never rejects. */
+export function getPromoListOrder(
+  products: WsCartItem[],
+  level_id: SkuId | null = 0,
+  wholesaler_id: SkuId | null = 0,
+): GlobalThunk<Promise<true>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
+    let reply: PromoListReply;
+    try {
+      reply = await CommonService.getPromoList({ products, ...wholesalerFields(level_id, wholesaler_id) });
+    } catch {
+      // The chosen code stays as it was.
+      dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
+      return true;
+    }
+    if (reply?.status !== true) {
+      dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
+      dispatch({ type: T.GLOBAL_SET_PROMO_CODE_ORDER, payload: '' });
+    } else {
+      dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_SUCCESS, payload: reply.data });
+      dispatch({ type: T.GLOBAL_SET_PROMO_CODE_ORDER, payload: defaultPromoCode(reply.data) });
+    }
+    return true;
+  };
+}
+
+/**
+ * The lines as the voucher list's repricing sends them. When every line has a `priceQty` key, each line
+ * with a tier price goes as a copy that also keeps its current price as `priceOld`; when any line lacks
+ * the key, all go as they are.
+ */
+function repricedLines(products: WsCartItem[]): RepricedLine[] {
+  const hasTierKeys = products.every((line) => isRecord(line) && 'priceQty' in line);
+  if (!hasTierKeys) return products;
+  return products.map((line) =>
+    line.priceQty !== null && line.priceQty !== undefined ? { ...line, priceOld: line.price } : line,
+  );
+}
+
+/**
+ * Lists the vouchers for the lines and sets the default voucher. With `reprice` it then prices the lines
+ * without a promo code or voucher. Resolves true without repricing, else with the priced cart, or true
+ * after a failure; never rejects. A fifth argument of some callers is not used.
+ */
+export function getVoucherListOrder(
+  products: WsCartItem[],
+  reprice = false,
+  level_id: SkuId | null = 0,
+  wholesaler_id: SkuId | null = 0,
+  _unused?: unknown,
+): GlobalThunk<Promise<InvoicePreview | true>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
+    try {
+      const reply: VoucherListReply = await CommonService.getVoucherOrder({ products });
+      if (reply?.status === 'success') {
+        dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_SUCCESS, payload: reply.data });
+        dispatch({ type: T.GLOBAL_SET_VOUCHER_REDEEM_ID_ORDER, payload: defaultVoucherRedeemId(reply.data) });
+      } else {
+        dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_ERROR });
+        dispatch({ type: T.GLOBAL_SET_VOUCHER_REDEEM_ID_ORDER, payload: null });
+      }
+    } catch {
+      dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_ERROR });
+      return true;
+    }
+    if (!reprice) return true;
+
+    dispatch({ type: T.GLOBAL_START_OPEN_CART });
+    try {
+      const lines = repricedLines(products);
+      lines.forEach((line) => priceByRuleA(line));
+      const request: InvoiceRequest = {
+        shipping_id: null,
+        promo_code: '',
+        products: lines,
+        voucher_redeem_id: null,
+        ...wholesalerFields(level_id, wholesaler_id),
+      };
+      const shape = (invoice: InvoicePreview): InvoicePreview => ({
+        ...invoice,
+        products: tieredLines(invoice.products, lines),
+      });
+      const invoice = await priceInTurn(dispatch, takePricingTurn(), request, shape);
+      dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
+      return invoice;
+    } catch {
+      dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_ERROR });
+      dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
+      return true;
+    }
+  };
+}
+
+/** Counts the promos open to the retailer at all (an empty line list), for the home screens. A failure counts 0. */
+export function getFlexPromo(
+  level_id: SkuId | null = 0,
+  wholesaler_id: SkuId | null = 0,
+  options: unknown = {},
+): GlobalThunk {
+  return async (dispatch) => {
+    let count = 0;
+    try {
+      const reply: PromoListReply = await CommonService.getPromoList(
+        { products: [], ...wholesalerFields(level_id, wholesaler_id) },
+        isSkipFlag(options),
+      );
+      count = Array.isArray(reply?.data) ? reply.data.length : 0;
+    } catch {
+      count = 0;
+    }
+    dispatch({ type: T.GLOBAL_GET_PROMOS, payload: count });
+  };
+}
