@@ -172,10 +172,12 @@ function wholesalerFields(level_id: SkuId | null, wholesaler_id: SkuId | null): 
  */
 function withProfileWholesaler(request: InvoiceRequest, profile: AnyRecord): InvoiceRequest {
   if (!isJO()) return request;
+  // The subscribed wholesaler lives in the profile's business record.
+  const business = isRecord(profile.businesses) ? profile.businesses : {};
   return {
     ...request,
-    wholesaler_id: request.wholesaler_id !== undefined ? request.wholesaler_id : (profile.wholesaler_id ?? null),
-    level_id: request.level_id !== undefined ? request.level_id : (profile.wholesaler_level_id ?? null),
+    wholesaler_id: request.wholesaler_id !== undefined ? request.wholesaler_id : (business.wholesaler_id ?? null),
+    level_id: request.level_id !== undefined ? request.level_id : (business.wholesaler_level_id ?? null),
   };
 }
 
