@@ -13,11 +13,16 @@ function pick(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const apiBase = pick(process.env.EXPO_PUBLIC_CONF_BASE_API_URL, '/backend');
+
+/** The fixture backend plays the identity provider below the API base, so its default rides on that base. */
+const fixtureIdentityProvider = `${apiBase.replace(/\/+$/, '')}/__idp/oauth2/v2.0`;
+
 export const buildSettings = {
   /** The edition: ID, PH, KH, ZA, JO (or SE). */
   COUNTRY: pick(process.env.EXPO_PUBLIC_COUNTRY, 'ID'),
   /** Base of the REST API. A relative value is resolved against the page in the browser build. */
-  CONF_BASE_API_URL: pick(process.env.EXPO_PUBLIC_CONF_BASE_API_URL, '/backend'),
+  CONF_BASE_API_URL: apiBase,
   CONF_SERVICE_API_URL: pick(process.env.EXPO_PUBLIC_CONF_SERVICE_API_URL, '/backend'),
   CONF_ENV: pick(process.env.EXPO_PUBLIC_CONF_ENV, 'PROD'),
   /** Host of share links (mission, help video); no trailing "/". */
@@ -51,13 +56,26 @@ export const buildSettings = {
   CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, 'fixture-iv-01234'),
   SSO_AZURE_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI),
   SSO_CALLBACK_URI: pick(process.env.EXPO_PUBLIC_SSO_CALLBACK_URI),
-  SSO_TOKEN_URI: pick(process.env.EXPO_PUBLIC_SSO_TOKEN_URI),
-  SSO_AUTH_URI: pick(process.env.EXPO_PUBLIC_SSO_AUTH_URI),
-  AZURE_CLIENT_ID: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_ID),
-  AZURE_CLIENT_SECRET: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET),
+  /** The identity provider's token and authorize endpoints (used as they stand, not enciphered). */
+  SSO_TOKEN_URI: pick(process.env.EXPO_PUBLIC_SSO_TOKEN_URI, `${fixtureIdentityProvider}/token`),
+  SSO_AUTH_URI: pick(process.env.EXPO_PUBLIC_SSO_AUTH_URI, `${fixtureIdentityProvider}/authorize`),
+  // The identity provider's client values below are enciphered with the settings key and IV. The
+  // defaults are the fixture provider's: "fixture-b2c-client-id", "fixture-b2c-client-secret",
+  // "B2C_1A_FIXTURE_SIGNIN" and "B2C_1A_PASSWORDRESET_FORGET_EMAILORPHONE_ORU_RP".
+  AZURE_CLIENT_ID: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_ID, 'gSUbPIrGaa1XXAhYzO0Gc/3eJAdKve072xEgmL/nOZw='),
+  AZURE_CLIENT_SECRET: pick(
+    process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET,
+    'gSUbPIrGaa1XXAhYzO0GczLEJ/5wkEGoT9o9El7PJQo=',
+  ),
   AZURE_TENANT_ID: pick(process.env.EXPO_PUBLIC_AZURE_TENANT_ID),
-  AZURE_SIGN_IN_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY),
-  AZURE_PASSSWORD_RESET_POLICY: pick(process.env.EXPO_PUBLIC_AZURE_PASSSWORD_RESET_POLICY),
+  AZURE_SIGN_IN_POLICY: pick(
+    process.env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY,
+    'zui0XB9Nw3GwI5Zu15nYYx01g+7ktzlYQZkNmzQU1tg=',
+  ),
+  AZURE_PASSSWORD_RESET_POLICY: pick(
+    process.env.EXPO_PUBLIC_AZURE_PASSSWORD_RESET_POLICY,
+    '/AxZTOjP3UPp0kYkK8EB77ECkLAHAjHHmtjVctGXGcUUHYJG1fVqspHGXNcVfE5y',
+  ),
   ORU_TOKO_WEB_REDIRECT_URI: pick(
     process.env.EXPO_PUBLIC_ORU_TOKO_WEB_REDIRECT_URI,
     'https://shop.oru-vlm.example/entry',

@@ -28,6 +28,8 @@ export type FixtureOverride = {
   headers?: Record<string, string>;
   times?: number;
   networkError?: boolean;
+  /** Milliseconds before the reply. */
+  delay?: number;
 };
 
 export type FixtureState = {
