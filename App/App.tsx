@@ -43,6 +43,7 @@ import {
 } from 'App/Services/push/pushService';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
 import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
+import { checkAppsInfo } from 'App/Services/updateCheck';
 import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
 import { setStampVisit } from 'App/Store/task/stampActions';
@@ -113,6 +114,7 @@ export default function App() {
       countryCodeRef.current = code;
       pageLanguage.set(code.replace('_', '-'));
       setCountryCode(code);
+      void checkAppsInfo();
       connectivity.subscribe((isConnected) => {
         if (!isConnected) showErrorModal(translate('global.message.123'), translate('global.message.204'));
       });

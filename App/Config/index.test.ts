@@ -2,8 +2,10 @@ import * as Constants from 'App/Config';
 import { config, serverService, serverServiceCF } from 'App/Config/config';
 import { Dictionary } from 'App/Config/Dictionary';
 import { FontFamily, Fonts } from 'App/Config/Fonts';
+import { HtmlM3u8, HtmlMp4, HtmlMpd } from 'App/Config/htmlPages';
 import { RemoveDash } from 'App/Config/removeDash';
 import { normalize } from 'App/Config/sizes';
+import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 
 it('gathers the most used configuration pieces under one import', () => {
   expect(Constants).toEqual({
@@ -15,5 +17,10 @@ it('gathers the most used configuration pieces under one import', () => {
     FontFamily,
     RemoveDash,
     normalize,
+    HtmlM3u8,
+    HtmlMp4,
+    HtmlMpd,
+    disableScreenshot,
+    enableScreenshot,
   });
 });

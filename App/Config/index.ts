@@ -3,5 +3,7 @@
 export { config, serverService, serverServiceCF } from 'App/Config/config';
 export { Dictionary } from 'App/Config/Dictionary';
 export { FontFamily, Fonts } from 'App/Config/Fonts';
+export { HtmlM3u8, HtmlMp4, HtmlMpd } from 'App/Config/htmlPages';
 export { RemoveDash } from 'App/Config/removeDash';
 export { normalize } from 'App/Config/sizes';
+export { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';

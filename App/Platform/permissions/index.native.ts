@@ -1,5 +1,5 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
 import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
 
@@ -16,12 +16,47 @@ function toResult(response: PermissionResponse): PermissionResult {
   return response.canAskAgain ? PERMISSION_RESULTS.DENIED : PERMISSION_RESULTS.BLOCKED;
 }
 
+const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+const COARSE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+
+/** Maps Android's answer onto the app's results: "never ask again" is blocked. */
+function fromAndroid(status: PermissionStatus | undefined): PermissionResult {
+  switch (status) {
+    case PermissionsAndroid.RESULTS.GRANTED:
+      return PERMISSION_RESULTS.GRANTED;
+    case PermissionsAndroid.RESULTS.DENIED:
+      return PERMISSION_RESULTS.DENIED;
+    case PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN:
+      return PERMISSION_RESULTS.BLOCKED;
+    default:
+      return PERMISSION_RESULTS.UNAVAILABLE;
+  }
+}
+
+// The location permission is Android's own: this binding has none for other phone systems.
+async function checkLocation(): Promise<PermissionResult> {
+  if (Platform.OS !== 'android') return PERMISSION_RESULTS.UNAVAILABLE;
+  if (predatesRuntimePermissions()) return PERMISSION_RESULTS.GRANTED;
+  return (await PermissionsAndroid.check(FINE_LOCATION)) ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED;
+}
+
+async function requestLocation(): Promise<PermissionResult> {
+  if (Platform.OS !== 'android') return PERMISSION_RESULTS.UNAVAILABLE;
+  if (predatesRuntimePermissions()) return PERMISSION_RESULTS.GRANTED;
+  // From Android 12 on the system ignores a request for precise location made without the approximate
+  // one; the user may then grant only the approximate one, which is not enough here.
+  const answers = await PermissionsAndroid.requestMultiple([FINE_LOCATION, COARSE_LOCATION]);
+  return fromAndroid(answers[FINE_LOCATION]);
+}
+
 export const permissions = {
   openSettings: () => Linking.openSettings(),
   checkCamera: async () =>
     predatesRuntimePermissions() ? PERMISSION_RESULTS.GRANTED : toResult(await Camera.getCameraPermissionsAsync()),
   requestCamera: async () =>
     predatesRuntimePermissions() ? PERMISSION_RESULTS.GRANTED : toResult(await Camera.requestCameraPermissionsAsync()),
+  checkLocation,
+  requestLocation,
 } satisfies PermissionsService;
 
 export * from './types';

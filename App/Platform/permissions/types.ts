@@ -5,7 +5,7 @@ export const PERMISSION_RESULTS = {
   DENIED: 'denied',
   /** Not granted, and the system will not ask again: only the settings page can change it. */
   BLOCKED: 'blocked',
-  /** No camera on this device, or the check itself failed. */
+  /** No such facility on this device (no camera, no location), or the check itself failed. */
   UNAVAILABLE: 'unavailable',
   LIMITED: 'limited',
 } as const;
@@ -19,4 +19,11 @@ export type PermissionsService = {
   checkCamera(): Promise<PermissionResult>;
   /** Asks the user for the camera permission (the system dialog) and resolves the answer. */
   requestCamera(): Promise<PermissionResult>;
+  /** The precise-location permission as it stands, without asking the user. */
+  checkLocation(): Promise<PermissionResult>;
+  /**
+   * Asks the user for the precise-location permission and resolves the answer; once the user refused
+   * for good, the system answers blocked without asking.
+   */
+  requestLocation(): Promise<PermissionResult>;
 };
