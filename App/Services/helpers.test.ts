@@ -292,6 +292,21 @@ describe('redirectToOruTokoWeb', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  it('encodes every value of the address, so none can cut it short or add parameters', async () => {
+    encryptAuth.mockResolvedValue({ status: true, data: { access_token: 'a+b/c=&path=evil#x', locale: 'en ph' } });
+    canOpenURL.mockResolvedValue(true);
+    await redirectToOruTokoWeb('rrp_shopping?x=1&y');
+    await flush();
+    const url = `${oruTokoWebRedirectUri}?access=a%2Bb%2Fc%3D%26path%3Devil%23x&locale=en%20ph&path=rrp_shopping%3Fx%3D1%26y`;
+    expect(openURL).toHaveBeenCalledWith(url);
+    const query = new URL(url).searchParams;
+    expect([query.get('access'), query.get('locale'), query.get('path')]).toEqual([
+      'a+b/c=&path=evil#x',
+      'en ph',
+      'rrp_shopping?x=1&y',
+    ]);
+  });
+
   it('goes to "shopping" by default', async () => {
     encryptAuth.mockResolvedValue(signedIn);
     canOpenURL.mockResolvedValue(true);

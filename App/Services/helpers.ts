@@ -190,7 +190,16 @@ async function openOruTokoWeb(path: string): Promise<void> {
   }
   if (reply?.status !== true) return;
 
-  const url = `${oruTokoWebRedirectUri}?access=${reply.data?.access_token}&locale=${reply.data?.locale}&path=${path}`;
+  // Each value is one encoded query value: a token or path holding "&", "=", "#" or "+" must neither
+  // cut the address short nor add parameters of its own.
+  const query = [
+    ['access', reply.data?.access_token],
+    ['locale', reply.data?.locale],
+    ['path', path],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+  const url = `${oruTokoWebRedirectUri}?${query}`;
   const cannotOpen = () => alertWithoutTitle(`${translate('oru_toko_web.text2')}, ${translate('oru_toko_web.text3')}`);
   try {
     if (!(await linking.canOpenURL(url))) {

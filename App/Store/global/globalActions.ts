@@ -4,7 +4,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
 import type { RetailerProfile } from 'App/Services/profileStorage';
-import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
+import { isSkipFlag } from 'App/Services/requestTypes';
 import {
   clearCart,
   clearCartRRP,
@@ -21,6 +21,7 @@ import {
   type WsCartItem,
 } from 'App/Services/storage';
 
+import { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive } from './appLoads';
 import {
   redactedText,
   type AppLink,
@@ -381,99 +382,8 @@ export function loadTaskGroups(): GlobalThunk<Promise<AnyRecord[] | null>> {
   };
 }
 
-type HistorySpec = {
-  page: 'page_hc' | 'page_hi' | 'page_exp';
-  perPage: 'per_page_hc' | 'per_page_hi' | 'per_page_exp';
-  types: { process: string; initial: string; retrieve: string; lastPage: string };
-  fetch: (query: AnyRecord) => Promise<Reply>;
-  filter?: (state: GlobalState) => AnyRecord;
-  onFailure?: (failure: unknown) => void;
-};
-
-/**
- * One page of a history, the page the slice holds. An initial load starts over from page 1. A reply
- * counts only while the slice still waits for the page it answers: a refresh or a second load that moved
- * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
- * lowers the loader again, so the screen does not stay on it.
- */
-function loadHistory(spec: HistorySpec, initial: boolean): GlobalThunk {
-  return async (dispatch, getState) => {
-    if (initial) {
-      dispatch({ type: spec.types.process });
-      dispatch({ type: spec.types.initial });
-    }
-    const state = getState().globalReducer;
-    const page = state[spec.page];
-    const query = { page, per_page: state[spec.perPage], ...spec.filter?.(state) };
-    let reply: Reply;
-    try {
-      reply = await spec.fetch(query);
-    } catch (failure) {
-      if (initial) dispatch({ type: spec.types.process, payload: false });
-      spec.onFailure?.(failure);
-      return;
-    }
-    if (getState().globalReducer[spec.page] !== page) return;
-    dispatch({ type: spec.types.retrieve, payload: reply });
-    dispatch({ type: spec.types.lastPage, payload: reply?.next_page_url ?? null });
-  };
-}
-
-const COIN_HISTORY: HistorySpec = {
-  page: 'page_hc',
-  perPage: 'per_page_hc',
-  types: {
-    process: T.HISTORY_COIN_ON_PROCESS,
-    initial: T.HISTORY_COIN_INITIAL,
-    retrieve: T.HISTORY_COIN_RETRIEVE,
-    lastPage: T.HISTORY_COIN_LAST_PAGE,
-  },
-  fetch: (query) => CommonService.getHistoryCoins(query),
-  filter: ({ coinFilter }) => ({
-    filter_by: coinFilter.filter_by,
-    start_date: coinFilter.start_date,
-    end_date: coinFilter.end_date,
-  }),
-};
-
-const INCENTIVE_HISTORY: HistorySpec = {
-  page: 'page_hi',
-  perPage: 'per_page_hi',
-  types: {
-    process: T.HISTORY_INCENTIVE_ON_PROCESS,
-    initial: T.HISTORY_INCENTIVE_INITIAL,
-    retrieve: T.HISTORY_INCENTIVE_RETRIEVE,
-    lastPage: T.HISTORY_INCENTIVE_LAST_PAGE,
-  },
-  fetch: (query) => CommonService.getHistoryIncentives(query),
-};
-
-const EXPIRING_COINS: HistorySpec = {
-  page: 'page_exp',
-  perPage: 'per_page_exp',
-  types: {
-    process: T.GET_COIN_EXPIRED_SOON_LIST,
-    initial: T.GET_INITIAL_EXPIRED_SOON_LIST,
-    retrieve: T.RETRIEVE_COIN_EXPIRED_SOON_LIST,
-    lastPage: T.COIN_EXPIRED_SOON_LIST_LAST_PAGE,
-  },
-  fetch: (query) => CommonService.getCoinExpiredSoon(query),
-  // The failure's status only: its body and headers are the server's, not the console's.
-  onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
-};
-
-export function loadHistoryCoin(initial = false): GlobalThunk {
-  return loadHistory(COIN_HISTORY, initial);
-}
-
-export function loadHistoryIncentive(initial = false): GlobalThunk {
-  return loadHistory(INCENTIVE_HISTORY, initial);
-}
-
-/** A `params` member of the argument is not used: the paging comes from the slice. */
-export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): GlobalThunk {
-  return loadHistory(EXPIRING_COINS, initial);
-}
+// The three history loaders live with the other app-wide loads; the pagers below drive them.
+export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
 
 /** The next page, unless one is loading or the last one came. */
 function loadMore(isBusy: (state: GlobalState) => boolean, load: () => GlobalThunk): GlobalThunk {

@@ -1,0 +1,333 @@
+/**
+ * The app-wide loads: the profile and the data many screens read from the global slice (pay-later
+ * information, cart recommendations, the coin histories, unread counts, virtual-account banks, the
+ * menu, store photos, the web-shop configuration, server wordings and account activity).
+ *
+ * The dashboards start several of these at once and the main tab container awaits the profile
+ * refresh during its start-up, so every load settles, and every loader it raises comes down again,
+ * whether the call succeeds, is refused or never gets a reply.
+ */
+import { config } from 'App/Config/config';
+import { CommonService } from 'App/Services/CommonService';
+import type { Reply } from 'App/Services/common/send';
+import { logger } from 'App/Services/logger';
+import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
+import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
+import { getReminderRedirectOruTokoWeb, type SkuId } from 'App/Services/storage';
+
+import type { GlobalThunk } from './globalActions';
+import type { ActivityData, GlobalState } from './globalReducer';
+import * as T from './globalTypes';
+
+type AnyRecord = Record<string, any>;
+
+/** The wordings of the pop-up messages, looked up by their `type`. */
+export const POP_UP_MESSAGE_CLASSIFICATION = 'pop_up_message';
+/** The virtual product category of the cart recommendations. */
+export const CART_RECOMMENDATION_CATEGORY = 'produk_rekomendasi_cart';
+/** The notification types of the first unread count in PH; the other editions count every type. */
+const PH_UNREAD_TYPES = 'promo,task,voucher';
+const ORDER_UNREAD_TYPE = 'order';
+
+const FAILED = Symbol('failed');
+
+/**
+ * The reply of one call, or FAILED when it rejected (an error status or no reply at all) or could not
+ * be made. The loads branch on it instead of throwing, so each one reaches its finishing type.
+ */
+async function attempt(call: () => Promise<Reply>): Promise<Reply | typeof FAILED> {
+  try {
+    return await call();
+  } catch {
+    return FAILED;
+  }
+}
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// --- Profile
+
+/**
+ * Rebuilds the retailer's profile from the server (stored enciphered on the way) and puts it into the
+ * slice; resolves with it. When it cannot be built the held profile stays and the action resolves with
+ * null: start-up goes on with the stored state rather than waiting on a profile that will not come.
+ */
+export function refreshProfile(options?: unknown): GlobalThunk<Promise<RetailerProfile | null>> {
+  return async (dispatch) => {
+    let profile: RetailerProfile;
+    try {
+      profile = await setProfileFromRest({ skip_error_message: isSkipFlag(options) });
+    } catch {
+      return null;
+    }
+    dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
+    return profile;
+  };
+}
+
+// --- Payment
+
+/**
+ * Loads the pay-later information. Resolves with it, or with false when the reply is not a success
+ * or the call fails; it never rejects.
+ */
+export function getPaylaterInformation(
+  params?: AnyRecord | null,
+  options?: unknown,
+): GlobalThunk<Promise<AnyRecord | false>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING });
+    const reply = await attempt(() => CommonService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
+    if (reply === FAILED || reply?.status !== 'success') {
+      dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FAIL });
+      return false;
+    }
+    dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_SUCCESS, payload: reply.data });
+    return reply.data;
+  };
+}
+
+/** Loads the virtual-account banks open to this business (the profile's retail-level business id). */
+export function getVirtualAccountInfo(businessId: SkuId | null | undefined): GlobalThunk {
+  return async (dispatch) => {
+    const reply = await attempt(() => CommonService.getVirtualAccountInformation(businessId));
+    if (reply === FAILED || reply?.status !== 'success') {
+      dispatch({ type: T.GLOBAL_GET_VA_INFORMATION_FAIL });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_GET_VA_INFORMATION_SUCCESS, payload: reply.data });
+  };
+}
+
+// --- Cart recommendations
+
+/** Loads the recommendations for the cart's sku ids (joined by ","); JO asks for its wholesaler's level. */
+export function recommendationCartProducts(sku_id: string, level_id: SkuId = 0, wholesaler_id: SkuId = 0): GlobalThunk {
+  return async (dispatch) => {
+    const query: AnyRecord = {
+      page: 1,
+      per_page: 10,
+      sort: 'created_at',
+      sort_type: 'desc',
+      category_id: CART_RECOMMENDATION_CATEGORY,
+      sku_id,
+      ...(config.country === 'JO' ? { wholesaler_id, level_id } : {}),
+    };
+    const reply = await attempt(() => CommonService.getProducts(query));
+    if (reply === FAILED) {
+      dispatch({ type: T.GLOBAL_GET_PRODUCTS_RECOMMENDATION_CART_FAIL });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_GET_PRODUCTS_RECOMMENDATION_CART_SUCCESS, payload: reply?.data });
+  };
+}
+
+// --- The three paged histories
+
+type HistorySpec = {
+  page: 'page_hc' | 'page_hi' | 'page_exp';
+  perPage: 'per_page_hc' | 'per_page_hi' | 'per_page_exp';
+  types: { process: string; initial: string; retrieve: string; lastPage: string };
+  fetch: (query: AnyRecord) => Promise<Reply>;
+  filter?: (state: GlobalState) => AnyRecord;
+  onFailure?: (failure: unknown) => void;
+};
+
+/**
+ * One page of a history, the page the slice holds. An initial load starts over from page 1. A reply
+ * counts only while the slice still waits for the page it answers: a refresh or a second load that moved
+ * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
+ * lowers the loader again, so the screen does not stay on it.
+ */
+function loadHistory(spec: HistorySpec, initial: boolean): GlobalThunk {
+  return async (dispatch, getState) => {
+    if (initial) {
+      dispatch({ type: spec.types.process });
+      dispatch({ type: spec.types.initial });
+    }
+    const state = getState().globalReducer;
+    const page = state[spec.page];
+    const query = { page, per_page: state[spec.perPage], ...spec.filter?.(state) };
+    let reply: Reply;
+    try {
+      reply = await spec.fetch(query);
+    } catch (failure) {
+      if (initial) dispatch({ type: spec.types.process, payload: false });
+      spec.onFailure?.(failure);
+      return;
+    }
+    if (getState().globalReducer[spec.page] !== page) return;
+    dispatch({ type: spec.types.retrieve, payload: reply });
+    dispatch({ type: spec.types.lastPage, payload: reply?.next_page_url ?? null });
+  };
+}
+
+const COIN_HISTORY: HistorySpec = {
+  page: 'page_hc',
+  perPage: 'per_page_hc',
+  types: {
+    process: T.HISTORY_COIN_ON_PROCESS,
+    initial: T.HISTORY_COIN_INITIAL,
+    retrieve: T.HISTORY_COIN_RETRIEVE,
+    lastPage: T.HISTORY_COIN_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getHistoryCoins(query),
+  filter: ({ coinFilter }) => ({
+    filter_by: coinFilter.filter_by,
+    start_date: coinFilter.start_date,
+    end_date: coinFilter.end_date,
+  }),
+};
+
+const INCENTIVE_HISTORY: HistorySpec = {
+  page: 'page_hi',
+  perPage: 'per_page_hi',
+  types: {
+    process: T.HISTORY_INCENTIVE_ON_PROCESS,
+    initial: T.HISTORY_INCENTIVE_INITIAL,
+    retrieve: T.HISTORY_INCENTIVE_RETRIEVE,
+    lastPage: T.HISTORY_INCENTIVE_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getHistoryIncentives(query),
+};
+
+const EXPIRING_COINS: HistorySpec = {
+  page: 'page_exp',
+  perPage: 'per_page_exp',
+  types: {
+    process: T.GET_COIN_EXPIRED_SOON_LIST,
+    initial: T.GET_INITIAL_EXPIRED_SOON_LIST,
+    retrieve: T.RETRIEVE_COIN_EXPIRED_SOON_LIST,
+    lastPage: T.COIN_EXPIRED_SOON_LIST_LAST_PAGE,
+  },
+  fetch: (query) => CommonService.getCoinExpiredSoon(query),
+  // The failure's status only: its body and headers are the server's, not the console's.
+  onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
+};
+
+export function loadHistoryCoin(initial = false): GlobalThunk {
+  return loadHistory(COIN_HISTORY, initial);
+}
+
+export function loadHistoryIncentive(initial = false): GlobalThunk {
+  return loadHistory(INCENTIVE_HISTORY, initial);
+}
+
+/** A `params` member of the argument is not used: the paging comes from the slice. */
+export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): GlobalThunk {
+  return loadHistory(EXPIRING_COINS, initial);
+}
+
+// --- Home: unread counts, menu, store photos
+
+/**
+ * Loads the two unread counts one after the other: the notifications (in PH of the promo, task and
+ * voucher types, elsewhere of every type), then the orders. A failed count stops it: neither is kept.
+ */
+export function getUnreadNotif(options?: unknown): GlobalThunk {
+  return async (dispatch) => {
+    const skip = isSkipFlag(options);
+    const notif = await attempt(() =>
+      CommonService.getUnreadNotif(config.country === 'PH' ? PH_UNREAD_TYPES : '', skip),
+    );
+    if (notif === FAILED) return;
+    const notifOrder = await attempt(() => CommonService.getUnreadNotif(ORDER_UNREAD_TYPE, skip));
+    if (notifOrder === FAILED) return;
+    logger.debug('notif.data', notif?.data);
+    logger.debug('notif_order.data', notifOrder?.data);
+    dispatch({ type: T.GLOBAL_GET_UNREAD_NOTIF, payload: notif?.data?.count });
+    dispatch({ type: T.GLOBAL_GET_UNREAD_NOTIF_ORDER, payload: notifOrder?.data?.count });
+  };
+}
+
+/** Loads the retailer's menu tree. The params are accepted for the callers' sake and not sent. */
+export function getMenu(_params?: unknown, options?: unknown): GlobalThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_GET_MENU_ON_PROCESS });
+    const reply = await attempt(() => CommonService.getMenu(undefined, isSkipFlag(options)));
+    if (reply === FAILED) {
+      dispatch({ type: T.GLOBAL_GET_MENU_ON_ERROR });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_GET_MENU_ON_SUCCESS, payload: reply?.data });
+  };
+}
+
+/** Loads the store photos; a failure keeps the photos held. */
+export function getStoreImages(): GlobalThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_PROCESS });
+    const reply = await attempt(() => CommonService.getStoreImages());
+    if (reply === FAILED) {
+      dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_FAILED });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_SUCCESS, payload: reply?.data });
+  };
+}
+
+// --- Web shop
+
+/**
+ * Loads the web-shop configuration (the reply's `message`; its `linkout` is "active" while the web
+ * shop is open) and resolves with it. Rejects with the failure: the shopping screens wait for it.
+ */
+export function globalLoadConfigOruTokoWeb(options?: unknown): GlobalThunk<Promise<AnyRecord>> {
+  return async (dispatch) => {
+    const reply: Reply = await CommonService.getConfigOruToko(isSkipFlag(options));
+    dispatch({ type: T.GLOBAL_CONFIG_ORU_TOKO_WEB, payload: reply?.message });
+    return reply?.message;
+  };
+}
+
+/** Reads the stored web-shop reminder into the slice and resolves with it; rejects when storage fails. */
+export function getReminderOpenLinkTokoWeb(): GlobalThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const value = await getReminderRedirectOruTokoWeb();
+    dispatch({ type: T.GLOBAL_REMINDER_OPEN_LINK_ORU_TOKO_WEB, payload: value });
+    return value;
+  };
+}
+
+// --- Wordings and account activity
+
+/**
+ * Loads the server's pop-up wordings ({type, title, message}) and resolves with them. A failed load
+ * keeps the held wordings and resolves with those, so the screens fall back to their own texts.
+ */
+export function getWordingFromBackend(options?: unknown): GlobalThunk<Promise<AnyRecord[]>> {
+  return async (dispatch, getState) => {
+    const reply = await attempt(() =>
+      CommonService.getWordingFromBackend(
+        { params: { classification: POP_UP_MESSAGE_CLASSIFICATION } },
+        isSkipFlag(options),
+      ),
+    );
+    if (reply === FAILED) return getState().globalReducer.globalWordingFromBackend;
+    dispatch({ type: T.GLOBAL_SET_WORDING_FROM_BACKEND, payload: reply?.data });
+    return getState().globalReducer.globalWordingFromBackend;
+  };
+}
+
+/** The account-activity record of the reply's `data`. */
+function activityOf(data: AnyRecord): ActivityData {
+  const devices: unknown[] = Array.isArray(data.user_device) ? data.user_device : [];
+  const first = devices[0];
+  const deviceInfo = isRecord(first) ? first.device_info : undefined;
+  return {
+    joinedDate: data.created_at ?? null,
+    profileUpdateDate: data.updated_at ?? null,
+    lastLoginDate: data.last_login ?? null,
+    deviceInfoCode: deviceInfo === undefined || deviceInfo === null ? '' : String(deviceInfo),
+  };
+}
+
+/** Loads the account activity; a failed load (or one without data) leaves the held record. */
+export function fetchActivity(options?: unknown): GlobalThunk {
+  return async (dispatch) => {
+    const reply = await attempt(() => CommonService.getActivityData(isSkipFlag(options)));
+    if (reply === FAILED || !isRecord(reply?.data)) return;
+    dispatch({ type: T.GLOBAL_FETCH_ACTIVITY, payload: activityOf(reply.data) });
+  };
+}
