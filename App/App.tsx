@@ -16,7 +16,9 @@ import { translate } from 'App/I18n';
 import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
+import { navigate } from 'App/Navigation/NavigationService';
 import { RouterComponent } from 'App/Navigation/Router';
+import type { RouteName } from 'App/Navigation/routes';
 import { AlertHost } from 'App/Platform/alert';
 import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
@@ -56,6 +58,9 @@ I18nManager.swapLeftAndRightInRTL?.(false);
 void initializeNewRelic();
 testHooks.expose('callAlert', callAlert);
 testHooks.expose('request', request);
+testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) =>
+  navigate(name as RouteName, params as never),
+);
 
 /** How long after a foreground message its automatic redirect runs. */
 export const FOREGROUND_REDIRECT_DELAY_MS = 2000;
