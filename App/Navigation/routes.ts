@@ -3,6 +3,7 @@
  * name (and its `RTL` twin, where it has one) here when it is added to the router.
  */
 export type RootStackParamList = {
+  KitGallery: undefined;
   UnderMaintenance: undefined | Record<string, unknown>;
   LoginPage: undefined | Record<string, unknown>;
   LoginPageRTL: undefined | Record<string, unknown>;
@@ -58,6 +59,31 @@ export type RootStackParamList = {
   CoinHistoryRTL: undefined | Record<string, unknown>;
   BayarNanti: undefined | Record<string, unknown>;
   BantuanVaDe: undefined | Record<string, unknown>;
+
+  // Targets of deep links and opened chat notifications
+  TaskList: undefined | Record<string, unknown>;
+  TaskListRTL: undefined | Record<string, unknown>;
+  ChallengeDetail: undefined | Record<string, unknown>;
+  ChallengeDetailRevamp: undefined | Record<string, unknown>;
+  OldChallengeDetailRevamp: undefined | Record<string, unknown>;
+  VideoDetail: undefined | Record<string, unknown>;
+  Products: undefined | Record<string, unknown>;
+  ProductsRTL: undefined | Record<string, unknown>;
+  ProductDetail: undefined | Record<string, unknown>;
+  ProductDetailRTL: undefined | Record<string, unknown>;
+  KontrakVlm: undefined | Record<string, unknown>;
+  GlimtroWebview: undefined | Record<string, unknown>;
+  XpLeaderboard: undefined | Record<string, unknown>;
+  DetailGroupingMission: undefined | Record<string, unknown>;
+  RoomChatMC: undefined | Record<string, unknown>;
+  RoomObrolan: undefined | Record<string, unknown>;
+  BelanjaDashboard: undefined | Record<string, unknown>;
+  BelanjaDashboardRTL: undefined | Record<string, unknown>;
+  BelanjaDaftarKodeWS: undefined | Record<string, unknown>;
+  BelanjaDaftarKodeWSRTL: undefined | Record<string, unknown>;
+
+  // Distributor channel
+  RRPCart: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { buildSettings } from 'App/Config/buildSettings';
+
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
@@ -78,4 +80,35 @@ export const SCREENS: readonly ScreenEntry[] = [
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // Targets of deep links and opened chat notifications.
+  ...(
+    [
+      'TaskList',
+      'TaskListRTL',
+      'ChallengeDetail',
+      'ChallengeDetailRevamp',
+      'OldChallengeDetailRevamp',
+      'VideoDetail',
+      'Products',
+      'ProductsRTL',
+      'ProductDetail',
+      'ProductDetailRTL',
+      'KontrakVlm',
+      'GlimtroWebview',
+      'XpLeaderboard',
+      'DetailGroupingMission',
+      'RoomChatMC',
+      'RoomObrolan',
+      'BelanjaDashboard',
+      'BelanjaDashboardRTL',
+      'BelanjaDaftarKodeWS',
+      'BelanjaDaftarKodeWSRTL',
+    ] as const
+  ).map((name) => ({ name, component: pending })),
+  // Distributor channel
+  ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
+  // Every kit component on one page, only in the builds made for the browser tests.
+  ...(buildSettings.E2E_HOOKS === '1'
+    ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]
+    : []),
 ];

@@ -1,0 +1,502 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { translate } from 'App/I18n';
+import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
+import { CommonService } from 'App/Services/CommonService';
+import type { Reply } from 'App/Services/common/send';
+import {
+  clearCartRRP,
+  replaceCartRRP,
+  storeCartRRP,
+  storeCartsRRP,
+  updateCartRRP,
+  type RrpCartItem,
+  type RrpPackagePart,
+  type RrpPrice,
+  type RrpStock,
+  type SkuId,
+} from 'App/Services/storage';
+import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
+
+import type { GlobalRootState, GlobalThunk } from './globalActions';
+import type { HeldRrpLine } from './globalReducer';
+import * as T from './globalTypes';
+
+/** A placed or paid order's result is handed back a moment after the server answered. */
+export const RRP_RESULT_DELAY_MS = 300;
+
+/** The cart screen of the distributor channel: a pricing reply without lines leaves it. */
+const RRP_CART_ROUTE = 'RRPCart';
+
+/** The alert of a recommendation list from which no line could be added. */
+export const RECOMMENDATION_NOT_ADDED = 'Tidak berhasil menambahkan produk';
+
+/** The category shown for a recommended line that carries none. */
+const NO_CATEGORY_NAME = 'Not Available';
+
+type AnyRecord = Record<string, any>;
+
+type AnyDispatch = ThunkDispatch<GlobalRootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
+
+/** A distributor product as the product cards hand it over (or a cart line handed back). */
+export type RrpProduct = {
+  sku_id: SkuId;
+  name?: string;
+  image_url?: string;
+  category_id?: SkuId | null;
+  categoryName?: string;
+  index?: number;
+  /** One entry per packaging. */
+  prices?: RrpPrice[];
+  /** Warehouse stock; the first entry is the line's stock. */
+  stock_ilogic?: RrpStock[];
+  /** 1 for a consumable product. */
+  is_prod_consumable?: number | string;
+  /** The quantity step. */
+  uom_qty?: number;
+  /** 1 (or "1") for a package product. */
+  is_package?: number | string;
+  /** A package's parts, each with its amount per package. */
+  product_packages?: RrpPackagePart[];
+  [field: string]: unknown;
+};
+
+/** A recommended product, reshaped into the form of a product with one packaging. */
+export type RrpRecommendation = AnyRecord & {
+  sku_id: SkuId;
+  /** The recommended packaging. */
+  package: string;
+  packaging: string[];
+  prices: RrpPrice[];
+  stock_ilogic: RrpStock[];
+  /** For a consumable, a multiple of ten. */
+  amount_recommendation: number;
+  is_recommendation_product: true;
+  order_product_from: string;
+};
+
+/** A cart line made from a recommendation. */
+export type RrpRecommendationLine = RrpCartItem & {
+  amount_recommendation: number;
+  is_recommendation_product: true;
+  max_qty_treshold?: number;
+  order_product_from: string;
+};
+
+/** The order the channel's checkout builds; it is sent as it is. */
+export type RrpOrderRequest = AnyRecord;
+
+/** The server's reply to a placed order. */
+export type RrpOrderReply = AnyRecord & {
+  status: boolean | string;
+  message?: string;
+  /** A list of one id. */
+  order_id?: SkuId[];
+  rrp_delivery_date?: string | null;
+  virtual_account_uuid?: string | null;
+  exceeded_order_product_limit?: unknown;
+  overdue_message?: string | null;
+};
+
+/** A refused order: the refusal's body with its HTTP status. 403 means the credit limit is exceeded. */
+export type RrpOrderRefusal = AnyRecord & { message?: string; statusCode: number };
+
+/** Only a refusal carries `statusCode`. */
+export type RrpOrderSubmitResult = RrpOrderReply | RrpOrderRefusal;
+
+export type RecommendationOptions = { orderProductFrom?: string };
+
+export type RecommendationToCartOptions = { goToCart?: boolean };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stepper's amount as a whole number of packagings; missing, unreadable and negative amounts are 0. */
+function wholeAmount(amount: unknown): number {
+  const whole = Number.parseInt(String(amount ?? 0), 10);
+  return Number.isFinite(whole) && whole > 0 ? whole : 0;
+}
+
+/** The integer part of a number or numeric text ("312000.00"); unreadable values are 0. */
+function integerOf(value: unknown): number {
+  const whole = Math.trunc(Number(value));
+  return Number.isFinite(whole) ? whole : 0;
+}
+
+function cutToTens(value: unknown): number {
+  return Math.floor(integerOf(value) / 10) * 10;
+}
+
+function isPackage(product: { is_package?: unknown }): boolean {
+  return product.is_package === 1 || product.is_package === '1';
+}
+
+function isConsumable(product: { is_prod_consumable?: unknown }): boolean {
+  return product.is_prod_consumable === 1 || product.is_prod_consumable === '1';
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The product's price entry of the packaging; none when the product has no price list or lacks it. */
+function priceOf(prices: unknown, packaging: string): RrpPrice | undefined {
+  if (!Array.isArray(prices)) return undefined;
+  return prices.find((entry: RrpPrice | null) => entry?.packaging === packaging);
+}
+
+/** Copies of a package's parts, each amount multiplied by the line's amount; the product's own stay. */
+function scaledParts(parts: unknown, amount: number): RrpPackagePart[] | undefined {
+  if (!Array.isArray(parts)) return undefined;
+  return parts.map((part: RrpPackagePart) => ({ ...part, amount: Number(part.amount) * amount }));
+}
+
+/**
+ * The parts of a package line whose amount changes from `from` to `to`: each part keeps its share,
+ * cut to whole units. The product is taken before the division, so that a whole result is never lost to
+ * rounding (15 ÷ 11 × 11 would come out just below 15).
+ */
+function rescaledParts(parts: RrpPackagePart[], from: number, to: number): RrpPackagePart[] {
+  return parts.map((part) => ({ ...part, amount: Math.trunc((Number(part.amount) * to) / from) }));
+}
+
+/** The fields every built line takes from its product and the packaging's price entry. */
+function baseLine(product: RrpProduct, entry: RrpPrice, amount: number): RrpCartItem {
+  const line: RrpCartItem = {
+    sku_id: product.sku_id,
+    packaging: entry.packaging,
+    amount,
+    image_url: product.image_url as string,
+    name: product.name as string,
+    category_id: (product.category_id ?? null) as SkuId | null,
+    price: entry.price,
+    price_vat: entry.price_vat as number,
+    vat: entry.vat as number,
+    packaging_amount: entry.packaging_amount as number,
+    prices: product.prices as RrpPrice[],
+    stock_ilogic: product.stock_ilogic as RrpStock[],
+    is_pran: isConsumable(product),
+    uom_qty: product.uom_qty as number,
+    is_package: product.is_package as number,
+  };
+  if (isPackage(product)) {
+    const parts = scaledParts(product.product_packages, amount);
+    if (parts) line.product_packages = parts;
+  }
+  return line;
+}
+
+/**
+ * Sets the amount of the distributor cart line of (the product's `sku_id`, `packaging`), or adds the
+ * line. Nothing is priced: the cart screen prices the whole cart when it opens. An amount of 0 removes
+ * the line (held and stored, with its reminder entry). A package line's parts follow its amount. No
+ * maximum and no step apply here; the product cards apply them. Resolves with nothing and never rejects.
+ */
+export function updateAmountRRP(product: RrpProduct, amount: unknown, packaging: string): GlobalThunk {
+  return async (dispatch, getState) => {
+    try {
+      const qty = wholeAmount(amount);
+      const held = getState().globalReducer.productsRRP.find(
+        (line) => line.sku_id === product.sku_id && line.packaging === packaging,
+      );
+      const hasPrices = Array.isArray(product.prices);
+      const entry = priceOf(product.prices, packaging);
+      if (hasPrices && !entry) return;
+
+      if (held || qty <= 0) {
+        if (!held) return;
+        const { is_clear: _mark, ...kept } = held;
+        const oldAmount = wholeAmount(held.amount);
+        const line: RrpCartItem = { ...kept, amount: qty };
+        if (isPackage(held) && oldAmount > 0 && Array.isArray(held.product_packages)) {
+          line.product_packages = rescaledParts(held.product_packages, oldAmount, qty);
+        }
+        await updateCartRRP(line);
+        dispatch({ type: T.GLOBAL_UPDATE_CART_RRP, payload: { ...line, is_clear: qty === 0 } });
+        return;
+      }
+
+      if (!entry) return;
+      const line = baseLine(product, entry, qty);
+      if (isGiven(product.categoryName)) line.categoryName = product.categoryName;
+      line.index = product.index || 0;
+      await storeCartRRP(line);
+      dispatch({ type: T.GLOBAL_INSERT_TO_CART_RRP, payload: [line] });
+    } catch {
+      // Swallowed on purpose: a card whose change failed keeps showing what the cart holds.
+    }
+  };
+}
+
+/**
+ * Has the distributor price these lines and makes the reply the cart (held and stored). The reply's
+ * messages (a product sold out, a price changed) are shown in one alert and the distributor product list
+ * loads again; a reply without lines leaves the cart screen. The open-cart loader shows meanwhile and
+ * ends however the pricing went. Resolves with the reply; rejects with the pricing failure, and then the
+ * cart stays as it was.
+ */
+export function refreshCartRRP(products: HeldRrpLine[]): GlobalThunk<Promise<Reply>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_START_OPEN_CART_RRP });
+    try {
+      const reply = await CommonService.getInvoiceRRP({ shipping_id: null, promo_code: '', products });
+      const lines: unknown = reply?.products;
+      // A reply that cannot be made the cart is a failed pricing, not an empty cart.
+      if (!Array.isArray(lines)) throw new Error('A distributor pricing reply without its lines');
+      const messages: unknown = reply.message;
+      if (Array.isArray(messages) && messages.length > 0) {
+        callAlert(null, messages.join(','), [{ text: translate('global.button.ok') }]);
+        void (dispatch as AnyDispatch)(handleRefreshAct());
+      }
+      // Only the cart screen is left: a late reply must not close the screen the retailer went on to.
+      if (lines.length === 0 && currentRouteName() === RRP_CART_ROUTE) pop();
+      await replaceCartRRP(lines as RrpCartItem[]);
+      dispatch({ type: T.GLOBAL_CART_UPDATE_CART_RRP, payload: reply });
+      return reply;
+    } finally {
+      dispatch({ type: T.GLOBAL_FINISH_OPEN_CART_RRP });
+    }
+  };
+}
+
+function failureStatus(failure: unknown): number {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
+/** The body of a refusal; one that is no record (an empty or HTML reply) counts as an empty body. */
+function failureBody(failure: unknown): AnyRecord {
+  const body = (failure as { data?: unknown } | null)?.data;
+  return isRecord(body) ? { ...body } : {};
+}
+
+/**
+ * Starts a call after its start type; null when a fault stops it before it is sent. The actions then
+ * reject with true, so a caller can tell "nothing was sent" from a server refusal, which resolves.
+ */
+function startCall(dispatch: AnyDispatch, startType: string, call: () => Promise<Reply>): Promise<Reply> | null {
+  try {
+    dispatch({ type: startType });
+    return call();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Places a distributor-channel order as the checkout built it. A placed order empties the stored and
+ * held distributor cart and resolves with the server's reply 300 ms later; a refused one keeps the cart and
+ * resolves at once with the refusal's body and its `statusCode` (403: the credit limit is exceeded).
+ * Callers tell the two apart by `statusCode`. Rejects with true only when the order could not be sent.
+ */
+export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): GlobalThunk<Promise<RrpOrderSubmitResult>> {
+  return async (dispatch) => {
+    const pending = startCall(dispatch as AnyDispatch, T.GLOBAL_CART_SUBMIT_PROCCESS, () =>
+      CommonService.storeOrderRRP(order),
+    );
+    if (pending === null) return Promise.reject(true);
+
+    let reply: RrpOrderReply;
+    try {
+      reply = await pending;
+    } catch (failure) {
+      dispatch({ type: T.GLOBAL_CART_SUBMIT_FAIL });
+      return { ...failureBody(failure), statusCode: failureStatus(failure) };
+    }
+    dispatch({ type: T.GLOBAL_CART_SUBMIT_FINISH });
+    // The held cart empties with the stored one: a later pricing of held lines would put the ordered
+    // products back into the cart. A cart that cannot be emptied is logged; the order stays placed.
+    dispatch({ type: T.GLOBAL_CLEAR_CART_RRP });
+    await clearCartRRP();
+    await wait(RRP_RESULT_DELAY_MS);
+    return reply;
+  };
+}
+
+/**
+ * The reshaped recommendation: the reply's packaging becomes the one packaging of the product with one
+ * price entry (whole numbers), and the product's stock is the warehouse entry of its product code (0
+ * when there is none). A consumable's amount and stock are cut down to multiples of ten, the step in
+ * which consumables are ordered. The price's effective date is dropped; every other field stays.
+ */
+function reshapeRecommendation(product: AnyRecord, stocks: RrpStock[], orderProductFrom: string): RrpRecommendation {
+  const { price_effective_date: _date, ...fields } = product;
+  const consumable = isConsumable(product);
+  const match = stocks.find((stock) => isRecord(stock) && stock.code === product.product_code);
+  const stock: RrpStock = match ? { ...match } : { code: product.product_code, qty_available: 0 };
+  if (consumable) stock.qty_available = cutToTens(stock.qty_available);
+  return {
+    ...fields,
+    sku_id: product.sku_id,
+    package: product.packaging,
+    packaging: [product.packaging],
+    prices: [
+      {
+        packaging: product.packaging,
+        packaging_amount: product.packaging_amount,
+        price: integerOf(product.price),
+        price_vat: integerOf(product.vat_price),
+        vat: integerOf(product.product_vat),
+      },
+    ],
+    stock_ilogic: [stock],
+    amount_recommendation: consumable
+      ? cutToTens(product.amount_recommendation)
+      : integerOf(product.amount_recommendation),
+    is_recommendation_product: true,
+    order_product_from: orderProductFrom,
+  };
+}
+
+function reshapeRecommendations(data: unknown, orderProductFrom: string): RrpRecommendation[] {
+  const record = isRecord(data) ? data : {};
+  const products: unknown = record.products ?? [];
+  const stocks: unknown = record.stock_ilogic ?? [];
+  if (!Array.isArray(products) || !Array.isArray(stocks)) throw new Error('A recommendation reply of another shape');
+  return products.map((product: AnyRecord) => reshapeRecommendation(product, stocks, orderProductFrom));
+}
+
+/**
+ * Loads the products recommended to the store for re-stocking, reshaped into cart form, into
+ * `productsRRPRec`. `orderProductFrom` is the origin the order lines will name ("add-selling",
+ * "add-selling-notif"). Resolves with the reply's `data`, or false when the load or the reshaping failed
+ * (the list is then empty). Never rejects.
+ */
+export function getProductsRRPRecommendation({
+  orderProductFrom = 'add-selling',
+}: RecommendationOptions = {}): GlobalThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false });
+    let reply: Reply;
+    try {
+      reply = await CommonService.getProductsRRPRecommendation();
+    } catch {
+      dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: true });
+      dispatch({ type: T.GLOBAL_PRODUCTS_RRP_RECOMMENDATION, payload: [] });
+      return false;
+    }
+    let recommendations: RrpRecommendation[];
+    try {
+      recommendations = reshapeRecommendations(reply?.data, orderProductFrom);
+    } catch (error) {
+      console.error('getProductsRRPRecommendation.err', error instanceof Error ? error.message : error);
+      dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: true });
+      dispatch({ type: T.GLOBAL_PRODUCTS_RRP_RECOMMENDATION, payload: [] });
+      return false;
+    }
+    dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: true });
+    dispatch({ type: T.GLOBAL_PRODUCTS_RRP_RECOMMENDATION, payload: recommendations });
+    return reply?.data;
+  };
+}
+
+/** The cart line of a recommendation, at its recommended amount; none without a price of its packaging. */
+function recommendationLine(recommendation: RrpRecommendation): RrpRecommendationLine | null {
+  const entry = priceOf(recommendation.prices, recommendation.package);
+  if (!entry) return null;
+  const amount = recommendation.amount_recommendation;
+  return {
+    ...baseLine(recommendation as unknown as RrpProduct, entry, amount),
+    categoryName: isGiven(recommendation.categoryName) ? recommendation.categoryName : NO_CATEGORY_NAME,
+    category_id: isGiven(recommendation.category_id) ? recommendation.category_id : null,
+    index: recommendation.index || 0,
+    amount_recommendation: amount,
+    is_recommendation_product: true,
+    max_qty_treshold: recommendation.max_qty_treshold,
+    order_product_from: recommendation.order_product_from,
+  };
+}
+
+/** A line is taken only when its recommended amount is in stock. */
+function isServable(line: RrpRecommendationLine): boolean {
+  const stock = Number(line.stock_ilogic?.[0]?.qty_available);
+  return line.amount_recommendation > 0 && stock > 0 && stock >= line.amount_recommendation;
+}
+
+/** Makes the lines the distributor cart, held (in order) and stored. */
+async function replaceRrpCart(dispatch: AnyDispatch, lines: RrpCartItem[]): Promise<void> {
+  dispatch({ type: T.GLOBAL_CLEAR_CART_RRP });
+  lines.forEach((line) => dispatch({ type: T.GLOBAL_INSERT_TO_CART_RRP, payload: [line] }));
+  await storeCartsRRP(lines);
+}
+
+/**
+ * Makes the held recommendations that are in stock the distributor cart, and opens the cart when
+ * `goToCart` is set. When none of them can be added, the alert says so and the cart stays as it was: a
+ * recommendation list that yields nothing must not cost the retailer the cart already filled.
+ */
+export function addRRPRecommendationToCart({ goToCart = true }: RecommendationToCartOptions = {}): GlobalThunk {
+  return async (dispatch, getState) => {
+    try {
+      const lines = getState()
+        .globalReducer.productsRRPRec.map((recommendation) => recommendationLine(recommendation as RrpRecommendation))
+        .filter((line): line is RrpRecommendationLine => line !== null && isServable(line));
+      if (lines.length === 0) {
+        callAlert(null, RECOMMENDATION_NOT_ADDED, [{ text: translate('global.button.ok') }]);
+        return;
+      }
+      await replaceRrpCart(dispatch as AnyDispatch, lines);
+      if (goToCart) navigate(RRP_CART_ROUTE, { isRecommendation: true });
+    } catch (error) {
+      console.error('addRRPRecommendationToCart.err', error instanceof Error ? error.message : error);
+    }
+  };
+}
+
+/**
+ * Replaces the distributor cart by these lines (held and stored), as the cart does after a stock check
+ * that dropped or cut lines the warehouse cannot serve.
+ */
+export function adjustRRPCart(lines: RrpCartItem[]): GlobalThunk {
+  return async (dispatch) => {
+    await replaceRrpCart(dispatch as AnyDispatch, lines);
+  };
+}
+
+/**
+ * The start-and-end pattern of the payment calls: the reply 300 ms after the end type, or at once the
+ * refusal's body. Rejects with true only when the call could not be sent.
+ */
+async function paymentCall(
+  dispatch: AnyDispatch,
+  types: { start: string; end: string },
+  call: () => Promise<Reply>,
+): Promise<Reply> {
+  const pending = startCall(dispatch, types.start, call);
+  if (pending === null) return Promise.reject(true);
+  let reply: Reply;
+  try {
+    reply = await pending;
+  } catch (failure) {
+    dispatch({ type: types.end });
+    return failureBody(failure);
+  }
+  dispatch({ type: types.end });
+  await wait(RRP_RESULT_DELAY_MS);
+  return reply;
+}
+
+/** Pays a distributor-channel order from the credit limit. Resolves with the reply, or the refusal's body. */
+export function submitPaymentCreditRRP(payment: AnyRecord): GlobalThunk<Promise<Reply>> {
+  return (dispatch) =>
+    paymentCall(
+      dispatch as AnyDispatch,
+      { start: T.LOADING_PAYMENT_CREDIT_RRP, end: T.LOADING_PAYMENT_CREDIT_RRP_FINISH },
+      () => CommonService.payRRPCredit(payment),
+    );
+}
+
+/** Creates a virtual account for paying the order. Resolves with the reply, or the refusal's body. */
+export function generateVAOrderRRP(orderId: SkuId, data: AnyRecord): GlobalThunk<Promise<Reply>> {
+  return (dispatch) =>
+    paymentCall(
+      dispatch as AnyDispatch,
+      { start: T.LOADING_GENERATE_VA_RRP, end: T.LOADING_GENERATE_VA_RRP_FINISH },
+      () => CommonService.generateVAOrderRRP(orderId, data),
+    );
+}

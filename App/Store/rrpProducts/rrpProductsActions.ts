@@ -1,0 +1,15 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { RRP_PRODUCT_REFRESH } from './rrpProductsTypes';
+
+/**
+ * Tells the distributor product list to start over from its first page (`RRP_PRODUCT_REFRESH`), as after
+ * a distributor pricing reply that reports changed prices or stock. The two arguments belong to the
+ * list's page load and are handed to it once the distributor product list loads its pages here. Never
+ * rejects.
+ */
+export function handleRefreshAct(_first: unknown = null, _second: unknown = null) {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    dispatch({ type: RRP_PRODUCT_REFRESH });
+  };
+}
