@@ -29,7 +29,7 @@ module.exports = defineConfig([
   {
     // Only the platform layer may reach device libraries and vendor SDKs.
     files: ['App/**/*.ts', 'App/**/*.tsx'],
-    ignores: ['App/Platform/**'],
+    ignores: ['App/Platform/**', 'App/**/*.test.ts', 'App/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,6 +54,8 @@ module.exports = defineConfig([
                 'expo-file-system',
                 'expo-sharing',
                 'expo-clipboard',
+                'expo-checkbox',
+                '@react-native-community/datetimepicker',
               ],
               message: 'Reach device services through their module in App/Platform.',
             },

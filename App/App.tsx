@@ -7,6 +7,7 @@ import { callAlert } from 'App/Components/Partials/callAlert';
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
+import { useIconFonts } from 'App/Components/Partials/iconFonts';
 import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
@@ -15,6 +16,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
+import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/deepLinks';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
 import { navigate } from 'App/Navigation/NavigationService';
 import { RouterComponent } from 'App/Navigation/Router';
@@ -104,6 +106,8 @@ async function checkPermission(): Promise<void> {
 }
 
 export default function App() {
+  // Icons draw as soon as their font arrives; nothing waits for it.
+  useIconFonts();
   const [countryCode, setCountryCode] = useState('');
   const countryCodeRef = useRef('');
   const errorModal = useRef<ExceptionErrorModal>(null);
@@ -143,6 +147,11 @@ export default function App() {
       showErrorModal(title ?? '', message ?? '');
     };
     eventBus.on('showErrorModal', onErrorModal);
+    // Links that reach the running app, then the one it was launched with, go to the deep-link handler.
+    const stopListeningToLinks = listenToDeepLinks();
+    handleDeepLinkingRequests().catch((error) =>
+      logger.error('Launch link could not be read', error instanceof Error ? error.message : undefined),
+    );
     const appState = AppState.addEventListener(
       'change',
       (next) => void handleAppStateChange(next).catch(() => undefined),
@@ -153,6 +162,7 @@ export default function App() {
       try {
         await NotificationOpenedHandler.run(notification);
         if (!countryCodeRef.current) return;
+        redirectNotification(notification, true);
         const { id, title, body } = notification;
         if (id && title && body) {
           await logEvent(Event.PUSH_NOTIFICATION_CLICKED, {
@@ -199,6 +209,7 @@ export default function App() {
 
     return () => {
       eventBus.off('showErrorModal', onErrorModal);
+      stopListeningToLinks();
       appState.remove();
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       clearTimeout(pulseTimer);

@@ -34,6 +34,8 @@ export const buildSettings = {
   GTM_ID: pick(process.env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),
   GTM_AUTH: pick(process.env.EXPO_PUBLIC_GTM_AUTH, 'fixtureGtmAuthToken_0001'),
   SUPPORT_MAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@oru-vlm.example'),
+  /** The maker's privacy-policy page, opened in the browser from the consent texts. */
+  PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.oru-vlm.example/privacy-policy'),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.

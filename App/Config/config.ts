@@ -43,6 +43,7 @@ export const config = {
   question_based_url: `${b.API_HOST}/link/question-based/`,
   url_assets: b.ASSET_HOST,
   trellim_url: b.TRELLIM_URL,
+  privacy_policy_url: b.PRIVACY_POLICY_URL,
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
   env: b.CONF_ENV,

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { config } from 'App/Config/config';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent/recorder';
@@ -11,6 +15,7 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { splashScreen } from 'App/Platform/splashScreen';
 import type { SplashScreenFake } from 'App/Platform/splashScreen/fake';
 import * as storage from 'App/Services/storage';
+import { rootReducer } from 'App/Store/rootReducer';
 
 import * as checkLoginModule from './checkLogin';
 import { SESSION_RESUME_DELAY_MS } from './checkLogin';
@@ -34,12 +39,17 @@ jest.mock('./screens', () => {
 
 const splash = splashScreen as SplashScreenFake;
 
+/** The router inside a store of the app's slices, as the root component holds it (the header bar reads it). */
+const inStore = (router: ReactElement) => (
+  <Provider store={createStore(rootReducer, applyMiddleware(thunk))}>{router}</Provider>
+);
+
 /** The root stack as [name, params] entries, bottom first. */
 const stack = () => getState()?.routes.map((route) => [route.name, route.params]);
 
 /** Renders the router and waits until its first screen shows. */
 async function renderRouter(firstRoute: string) {
-  const view = render(<RouterComponent locale="id" />);
+  const view = render(inStore(<RouterComponent locale="id" />));
   await screen.findByTestId(`pendingScreen-${firstRoute}`);
   expect(currentRouteName()).toBe(firstRoute);
   return view;
@@ -105,7 +115,7 @@ describe('the start-up checks', () => {
     await signIn();
     fakeMaintenanceFlag.hangReads();
 
-    render(<RouterComponent locale="id" />);
+    render(inStore(<RouterComponent locale="id" />));
     await act(() => jest.advanceTimersByTimeAsync(MAINTENANCE_READ_TIMEOUT_MS - 1));
     expect(screen.toJSON()).toBeNull();
     expect(splash.calls).toEqual([]);
@@ -120,7 +130,7 @@ describe('the start-up checks', () => {
 
   it('show nothing without a locale', async () => {
     await signIn();
-    render(<RouterComponent />);
+    render(inStore(<RouterComponent />));
     await act(() => jest.advanceTimersByTimeAsync(MAINTENANCE_READ_TIMEOUT_MS));
     expect(screen.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
@@ -186,5 +196,21 @@ describe('screen views', () => {
       { operation: 'screenTracking', args: ['Cart'] },
       { operation: 'screenTracking', args: ['Cart'] },
     ]);
+  });
+});
+
+describe("the stack's header", () => {
+  it('is the header bar on a screen opened with hideNavBar false, and absent on the others', async () => {
+    await signIn();
+    await renderRouter('MainConsumer');
+    expect(screen.queryByTestId('btnBack')).toBeNull();
+
+    await act(() => navigate('TaskList', { hideNavBar: false, title: 'Misi Belanja Bulanan Toko Anda' }));
+    expect(screen.getByTestId('navbarTitle')).toHaveTextContent('Misi Belanja Bulanan Toko...');
+
+    await act(() => navigate('Cart', { title: 'Keranjang' }));
+    await act(() => navigate('Checkout', { hideNavBar: true, title: 'Checkout' }));
+    // Only the bar of the task list, now beneath the others.
+    expect(screen.getAllByTestId('navbarTitle', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { requestCameraPermission } from 'App/Components/Partials/cameraPermission';
+import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';
 import { splashScreen } from 'App/Platform/splashScreen';
@@ -57,6 +58,20 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   }
 }
 
+/**
+ * The header of every stack screen: the app's bar, shaped by the route's params. A screen shows it only
+ * when it is opened with `hideNavBar` false (and a `title`); any other screen draws its own top.
+ */
+export function rootScreenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  const params = route.params as NavBarParams | undefined;
+  return {
+    headerShown: params?.hideNavBar === false,
+    header: ({ navigation, route: headerRoute }) => (
+      <CustomNavBar navigation={navigation} route={headerRoute} {...(headerRoute.params as NavBarParams | undefined)} />
+    ),
+  };
+}
+
 export function onNavigationStateChange(): void {
   const name = currentRouteName();
   if (!name) return;
@@ -106,7 +121,7 @@ export function RouterComponent({ locale }: RouterProps) {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
         {SCREENS.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

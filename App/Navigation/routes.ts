@@ -84,6 +84,14 @@ export type RootStackParamList = {
 
   // Distributor channel
   RRPCart: undefined | Record<string, unknown>;
+
+  // Opened from the header bar and the consent texts
+  TermCondition: undefined | Record<string, unknown>;
+  TermConditionRTL: undefined | Record<string, unknown>;
+  Filter: undefined | Record<string, unknown>;
+  FilterCatalog: undefined | Record<string, unknown>;
+  SearchCatalog: undefined | Record<string, unknown>;
+  CatalogueVlm: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

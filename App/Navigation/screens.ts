@@ -107,6 +107,10 @@ export const SCREENS: readonly ScreenEntry[] = [
   ).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
+  // Opened from the header bar and the consent texts.
+  ...(['TermCondition', 'TermConditionRTL', 'Filter', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map(
+    (name) => ({ name, component: pending }),
+  ),
   // Every kit component on one page, only in the builds made for the browser tests.
   ...(buildSettings.E2E_HOOKS === '1'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]

@@ -1,13 +1,14 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { catalogListReducer } from './catalogList/catalogListReducer';
 import { globalReducer } from './global/globalReducer';
 import { orderHistoryReducer } from './orders/orderHistoryReducer';
+import { productListReducer } from './productList/productListReducer';
 import {
   XpProgramReducer,
   activityReducer,
   addAccountReducer,
   belanjaDashboardReducer,
-  catalogListReducer,
   catalogueReducer,
   catalogueVlmReducer,
   challengeListReducer,
@@ -39,7 +40,6 @@ import {
   paguyubanReducer,
   phRegisterNewReducer,
   phRegisterReducer,
-  productListReducer,
   productTaggingReducer,
   promoFormReducer,
   promoReducer,

@@ -328,4 +328,191 @@ export const provisionalService = {
       endpoint_type: family('order'),
       skip_error_message: skip,
     }),
+
+  // --- App-wide loads of the global state
+
+  /**
+   * {status: "success" | "error", data}: the retailer's pay-later information (`paylater_available`,
+   * `paylater_retailer_status`, `paylater_wholesaler_status`, ...). Params, when given, go to the query.
+   */
+  getPaylaterInformation: (params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/paylater/information',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {count}}: the unread notifications of these types ("promo,task,voucher", "order", or "" for all). */
+  getUnreadNotif: (type: string, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification/unread-count',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {status: "success" | "error", data}: the virtual-account banks open to this business
+   * ({virtual_account_company_id, name_bank, minimum_transaction}).
+   */
+  getVirtualAccountInformation: (businessId: string | number | null | undefined, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/virtual-account/bank',
+      method: 'GET',
+      params: { business_id: businessId ?? undefined },
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the store photos, each {type, path, status, ...}; `path` is null while none is taken. */
+  getStoreImages: (skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/profile/store-image',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, message}: `message` is the web-shop configuration ({linkout, visibility}, "active" when on). */
+  getConfigOruToko: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/config/oru-toko-web',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Distributor-channel cart, order and credit payment
+
+  /**
+   * The distributor's pricing of the distributor-channel cart: {message, products, total, ...}; each
+   * reply line is a cart line with the distributor's current prices and stock. The body is
+   * {shipping_id, promo_code, products}.
+   */
+  getInvoiceRRP: (request: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp/invoice',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {status, data: {products, stock_ilogic}}: the distributor products recommended to this store for
+   * re-stocking, with the warehouse stock of their product codes.
+   */
+  getProductsRRPRecommendation: (skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/rrp/recommendation',
+      method: 'GET',
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * Places a distributor-channel order: {status, message, order_id: [id], rrp_delivery_date,
+   * virtual_account_uuid, exceeded_order_product_limit, overdue_message}. A 403 refusal means the order
+   * exceeds the credit limit. The body is the order the checkout builds.
+   */
+  storeOrderRRP: (order: JsonRecord) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp',
+      method: 'POST',
+      data: order,
+      endpoint_type: family('order'),
+    }),
+
+  /** Pays a distributor-channel order from the credit limit: {status, message, data}. */
+  payRRPCredit: (payment: JsonRecord) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp/payment/credit',
+      method: 'POST',
+      data: payment,
+      endpoint_type: family('order'),
+    }),
+
+  // --- Deep-link targets: missions, challenges, share links, the shop dashboard and pay-later
+
+  /** {status, data}: the mission of this id when the retailer is in its audience; `data` is null otherwise. */
+  getTaskDetailByAudience: ({ id }: { id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/task/retailer/task/audience/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+
+  /**
+   * {status, data}: the sequenced mission of this id ({id, name, is_zev_automation_template,
+   * is_verified_per_question}) when the retailer may open it, else a `data` of {title, message} without id.
+   */
+  getTaskDetailByAudienceTSM: ({ id }: { id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/task/retailer/task-tsm/audience/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+
+  /** {status, data}: the challenge of this id (a challenge id, or a text from a link). */
+  getDetailChallengeV2: (id: string | number, skip = false) =>
+    send(() => ({
+      url: path`api/v2/task/retailer/challenge/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+
+  /**
+   * {status, data}: what a shared link points at when it is still valid for this retailer: {type
+   * "product", sku_id}, {type "promo-product", sku_id, wholesaler_id} (the product) or {type
+   * "promo-page", wholesaler_id} (the promotion page). `data` is null for a link no longer valid.
+   */
+  shareLinkValidate: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/share-link/validate',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {data}: the shop dashboard (categories, packagings); JO sends {wholesaler_id, level_id}. */
+  getProductDashboard: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/dashboard',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** Tells the backend the retailer has completed the lender's registration pages. */
+  paylaterRegistrationFinish: (skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/paylater/registration/finish',
+      method: 'POST',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  // --- App version
+
+  /**
+   * {current_version, force_update, message, country} at the top level: whether the installed version
+   * is current and, when not, whether the update is forced. The query is {version, os, name} and the
+   * edition's `country`.
+   */
+  checkAppVersion: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/general/app-version/check',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
 };

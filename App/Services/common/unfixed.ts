@@ -5,29 +5,13 @@
  */
 export const UNFIXED_METHOD_NAMES = [
   // App shell, navigation and analytics
-  'checkAppVersion',
   'encryptAuth',
-  'getDetailChallengeV2',
-  'getProductDashboard',
-  'getTaskDetailByAudience',
-  'getTaskDetailByAudienceTSM',
-  'paylaterRegistrationFinish',
   'sendInternalTracker',
-  'shareLinkValidate',
   // Services, storage and state core
-  'getConfigOruToko',
   'getCourier',
-  'getInvoiceRRP',
-  'getPaylaterInformation',
-  'getProductsRRPRecommendation',
   'getShippings',
-  'getStoreImages',
-  'getUnreadNotif',
-  'getVirtualAccountInformation',
   'lastOpenApp',
   'leftOutCart',
-  'payRRPCredit',
-  'storeOrderRRP',
   'updateDeliveryAddress',
   // UI kit
   'updateViewVideo',

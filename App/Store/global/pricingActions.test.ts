@@ -671,7 +671,10 @@ describe('getFlexPromo', () => {
 
 describe('the wholesaler fields of JO', () => {
   const FIELDS = { wholesaler_id: 88, level_id: 3 };
-  const profile = { id: 1, businesses: { wholesaler_id: 88, wholesaler_level_id: 3 } } as unknown as GlobalState['globalProfile'];
+  const profile = {
+    id: 1,
+    businesses: { wholesaler_id: 88, wholesaler_level_id: 3 },
+  } as unknown as GlobalState['globalProfile'];
 
   /** Every call of every action, with what each request sent besides its lines. */
   async function runEveryAction(country: string) {

@@ -1,6 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { PRODUCT_REFRESH } from './productListTypes';
+import type { ViewMode } from 'App/Store/viewMode';
+
+import { PRODUCT_REFRESH, SET_PRODUCT_VIEW, SET_SEARCH_PRODUCT_VIEW } from './productListTypes';
 
 /**
  * Tells the product list to start over from its first page (`PRODUCT_REFRESH`), as after a pricing
@@ -11,4 +13,14 @@ export function handleRefreshAct(_first: unknown = null, _second: unknown = null
   return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
     dispatch({ type: PRODUCT_REFRESH });
   };
+}
+
+/** The layout of the product list (and of the cart recommendations). */
+export function setProductView(mode: ViewMode): UnknownAction {
+  return { type: SET_PRODUCT_VIEW, payload: mode };
+}
+
+/** The layout of the product search results. */
+export function setSearchProductView(mode: ViewMode): UnknownAction {
+  return { type: SET_SEARCH_PRODUCT_VIEW, payload: mode };
 }

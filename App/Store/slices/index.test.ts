@@ -6,17 +6,21 @@ const { createSliceReducer, ...reducers } = slices;
 
 // Slices whose first state already has fields that other screens read.
 const NAMED_FIRST_STATES: Record<string, unknown> = {
-  productListReducer: { product_view: 'grid', search_product_view: 'list' },
-  catalogListReducer: { catalog_view: 'grid' },
   XpProgramReducer: { dataXpBar: { isXpParticipant: false, id: null } },
 };
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 64 feature slices besides the global, order-history and submission ones', () => {
-    expect(entries).toHaveLength(64);
-    for (const built of ['globalReducer', 'orderHistoryReducer', 'submissionReducer']) {
+  it('are the 62 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(62);
+    for (const built of [
+      'globalReducer',
+      'orderHistoryReducer',
+      'submissionReducer',
+      'productListReducer',
+      'catalogListReducer',
+    ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }
   });

@@ -11,12 +11,6 @@ import { createReducer } from 'App/Services/helpers';
 /** A slice that holds nothing yet. */
 export type EmptySlice = Readonly<Record<string, never>>;
 
-export type ViewMode = 'grid' | 'list';
-
-export type ProductListState = { product_view: ViewMode; search_product_view: ViewMode };
-
-export type CatalogListState = { catalog_view: ViewMode };
-
 export type XpProgramState = { dataXpBar: { isXpParticipant: boolean; id: number | string | null } };
 
 /** A slice reducer that only knows its first state. */
@@ -34,10 +28,6 @@ export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
 export const rrpDaftarTransaksiReducer = createSliceReducer<EmptySlice>({});
 export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
 export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
-export const productListReducer = createSliceReducer<ProductListState>({
-  product_view: 'grid',
-  search_product_view: 'list',
-});
 export const searchReducer = createSliceReducer<EmptySlice>({});
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
 export const searchProductReducer = createSliceReducer<EmptySlice>({});
@@ -56,7 +46,6 @@ export const csChatReducer = createSliceReducer<EmptySlice>({});
 export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
 export const wsNearbyReducer = createSliceReducer<EmptySlice>({});
 export const catalogueVlmReducer = createSliceReducer<EmptySlice>({});
-export const catalogListReducer = createSliceReducer<CatalogListState>({ catalog_view: 'grid' });
 export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
 export const helpReducer = createSliceReducer<EmptySlice>({});
 export const coinExchangeReducer = createSliceReducer<EmptySlice>({});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type ColorValue,
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+
+import {
+  type CanSubmit,
+  DEFAULT_BUTTON_TEST_ID,
+  defaultButtonLabel,
+  hasInactiveLook,
+  isSubmitRefused,
+} from './buttonRules';
+
+export type { CanSubmit } from './buttonRules';
+
+/** A Material Design icon name. */
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type ButtonProps = {
+  /** The label; not drawn while `loader` is set. */
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Laid over the button's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the label's own look. */
+  textStyle?: StyleProp<TextStyle>;
+  canSubmit?: CanSubmit;
+  /** A spinner in place of the label; presses are refused meanwhile. */
+  loader?: boolean;
+  loaderSize?: 'large' | 'small';
+  loaderColor?: ColorValue;
+  /** Refuses presses without changing the look. */
+  disabled?: boolean;
+  /** A Material Design icon drawn before the label. */
+  icon?: MaterialIconName;
+  iconSize?: number;
+  iconColor?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  /** An image drawn before the label when no `icon` is given. */
+  withImage?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The red of the app's buttons; the PH edition has a darker one of its own. */
+function buttonRed(): string {
+  return config.country === 'PH' ? Colors.redKVXNewPH : Colors.primary;
+}
+
+/** The app's standard full-width action button. */
+export function Button({
+  children,
+  onPress,
+  style,
+  textStyle,
+  canSubmit,
+  loader = false,
+  loaderSize = 'large',
+  loaderColor = Colors.primary,
+  disabled = false,
+  icon,
+  iconSize,
+  iconColor,
+  iconStyle,
+  withImage,
+  imageStyle,
+  accessible = false,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const isRefused = loader || isSubmitRefused(canSubmit) || disabled;
+  const look = hasInactiveLook(canSubmit) ? styles.inactive : { backgroundColor: buttonRed() };
+  return (
+    <TouchableOpacity
+      style={[styles.button, look, style]}
+      onPress={onPress}
+      disabled={isRefused}
+      accessible={accessible}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? defaultButtonLabel(children)}
+      testID={testID ?? DEFAULT_BUTTON_TEST_ID}
+    >
+      {icon ? (
+        <MaterialIcons name={icon} size={iconSize} color={iconColor} style={iconStyle} />
+      ) : withImage ? (
+        <Image source={withImage} style={imageStyle} />
+      ) : null}
+      {loader ? <ActivityIndicator size={loaderSize} color={loaderColor} /> : null}
+      {!loader && children != null && children !== false ? (
+        <Text style={[styles.label, textStyle]}>{children}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    margin: 10,
+    borderRadius: 6,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: { backgroundColor: '#AAA' },
+  label: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14, color: Colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,444 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigationState } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+import { normalize, SCREEN_WIDTH } from 'App/Config/sizes';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
+import { logger } from 'App/Services/logger';
+import { setCatalogView } from 'App/Store/catalogList/catalogListActions';
+import { setModalKtp, setModalSelfieKtp } from 'App/Store/global/globalActions';
+import { setProductView, setSearchProductView } from 'App/Store/productList/productListActions';
+import type { RootState } from 'App/Store/rootReducer';
+import type { ViewMode } from 'App/Store/viewMode';
+
+import {
+  enableScreenshotOnBack,
+  flipViewMode,
+  formatCoins,
+  redirectBack,
+  resetUkuranToko,
+  titleSizeFor,
+  truncateTitle,
+  type BackNavigation,
+} from './navBarRules';
+
+const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
+const CHAT_ICON = require('App/Images/chat-agen-icon.png') as ImageSourcePropType;
+const COIN_ICON = require('App/Images/icon-coin-vlm.png') as ImageSourcePropType;
+const INFO_ICON = require('App/Images/icon-info-white.png') as ImageSourcePropType;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** What a screen passes in its route params to shape its bar. */
+export type NavBarParams = {
+  title?: string;
+  /** False shows the bar; the stack hides it otherwise. */
+  hideNavBar?: boolean;
+  forceReset?: boolean;
+  isRTLtitle?: boolean;
+  /** Present (not null): the title sits beside the arrow instead of centred. */
+  textRight?: unknown;
+  leftButtonImage?: ReactNode;
+  withIcon?: string;
+  customNav?: boolean;
+  rightPress?: () => void;
+  linearGradient?: boolean;
+  isLeftTitle?: boolean;
+  isCenterTitle?: boolean;
+  isRightTitle?: boolean;
+  customRightNav?: boolean;
+  photoType?: 'ktp' | 'selfie-ktp' | string;
+  isFromSpin?: boolean;
+  handleBackToBelanjaDashboard?: boolean;
+};
+
+export type CustomNavBarProps = NavBarParams & {
+  navigation: BackNavigation;
+  route: { name: string; params?: object };
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const selectBarStore = (state: RootState) => ({
+  globalProfile: state.globalReducer.globalProfile,
+  modalKtp: state.globalReducer.modalKtp,
+  modalSelfieKtp: state.globalReducer.modalSelfieKtp,
+  product_view: state.productListReducer.product_view as ViewMode | string,
+  search_product_view: state.productListReducer.search_product_view as ViewMode | string,
+  catalog_view: state.catalogListReducer.catalog_view as ViewMode | string,
+  currentSceneStamp: state.submissionReducer.currentSceneStamp as string | undefined,
+});
+
+// Old Android draws the app below the status bar, so the bar has nothing to leave room for.
+const isUnderStatusBar = !(Platform.OS === 'android' && Number(Platform.Version) <= 19);
+
+const RTL_ROW: ViewStyle = { flexDirection: 'row-reverse' };
+
+/**
+ * The header bar of the stack screens: back button and title, and a right-hand area that depends on
+ * the screen. It also owns the back rule (`redirectBack`), which every back button here calls.
+ */
+export function CustomNavBar(props: CustomNavBarProps) {
+  const stored = useSelector(selectBarStore, shallowEqual);
+  const bar = { ...props, ...stored };
+  const dispatch = useDispatch();
+  // Re-drawn when the stack moves on: the right-hand area follows the current route. Until the
+  // container is attached (the first screen's bar draws before that) the stack's own focused route
+  // stands in for it.
+  const focusedRoute = useNavigationState((state) => state?.routes[state.index]?.name ?? null);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      enableScreenshotOnBack().catch((error) =>
+        logger.error('CustomNavBar.onBackPress.err', error instanceof Error ? error.message : undefined),
+      );
+      // Not consumed: the navigator's own back handling follows.
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onBack = () =>
+    redirectBack({
+      navigation: bar.navigation,
+      dispatch: dispatch as (action: never) => unknown,
+      currentSceneStamp: bar.currentSceneStamp,
+      globalProfile: bar.globalProfile,
+      isFromSpin: bar.isFromSpin,
+      handleBackToBelanjaDashboard: bar.handleBackToBelanjaDashboard,
+    });
+
+  const isPH = config.country === 'PH';
+  const isMirrored = !!bar.isRTLtitle;
+  const currentRoute = currentRouteName() ?? focusedRoute;
+  const frameIds = { testID: bar.testID, accessibilityLabel: bar.accessibilityLabel };
+
+  if (bar.linearGradient) {
+    const rows = [styles.row, isMirrored && RTL_ROW];
+    const content = (
+      <GradientSlots bar={bar} currentRoute={currentRoute} onBack={onBack} dispatch={dispatch} style={rows} />
+    );
+    if (isPH) {
+      return (
+        <View {...frameIds} style={[styles.frame, styles.solidGradientPH]}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <LinearGradient {...frameIds} colors={[...Colors.gradientTopBarRedKVX]} style={styles.frame}>
+        {content}
+      </LinearGradient>
+    );
+  }
+
+  const hasRightSlot = !!bar.withIcon || !!bar.customNav;
+  const row = (
+    <View style={[styles.row, isPH && isMirrored && RTL_ROW]}>
+      <StandardLeft bar={bar} onBack={onBack} />
+      {/* The middle slot stays empty; it keeps the slots spread across the bar. */}
+      <View />
+      {hasRightSlot ? <StandardRight bar={bar} currentRoute={currentRoute} dispatch={dispatch} /> : null}
+    </View>
+  );
+  if (isPH) {
+    return (
+      <View {...frameIds} style={[styles.frame, styles.solidPH]}>
+        {row}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground {...frameIds} source={HEADER_IMAGE} resizeMode="cover" style={styles.frame}>
+      {row}
+    </ImageBackground>
+  );
+}
+
+type BarValues = CustomNavBarProps & ReturnType<typeof selectBarStore>;
+type Dispatch = ReturnType<typeof useDispatch>;
+
+function Title({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text {...makeTestId('navbarTitle')} numberOfLines={1} style={[styles.title, style]}>
+      {truncateTitle(title)}
+    </Text>
+  );
+}
+
+function BackButton({
+  onBack,
+  style,
+  children,
+}: {
+  onBack: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable {...makeTestId('btnBack')} accessibilityRole="button" onPress={onBack} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+function Arrow({ isMirrored }: { isMirrored: boolean }) {
+  return (
+    <MaterialIcons name={isMirrored ? 'keyboard-arrow-right' : 'keyboard-arrow-left'} size={30} color={Colors.white} />
+  );
+}
+
+/** The standard left slot: the title alone, the order-detail layout, or the back button with the title. */
+function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
+  if (bar.forceReset) {
+    return (
+      <View style={styles.leftSlot}>
+        <Title title={bar.title} style={styles.titleCentred} />
+      </View>
+    );
+  }
+
+  if (config.country === 'ID' && bar.route?.name === 'TransactionDetail') {
+    const orderTitle = { fontSize: normalize(titleSizeFor(SCREEN_WIDTH, true)) };
+    return (
+      <View style={[styles.leftSlot, styles.orderDetail]}>
+        <BackButton onBack={onBack} style={styles.iconButton}>
+          <Arrow isMirrored={false} />
+        </BackButton>
+        <Title title={bar.title} style={[styles.titleOrderDetail, orderTitle]} />
+        <Pressable
+          {...makeTestId('buttonHeaderChatAgen')}
+          accessibilityRole="button"
+          onPress={() => bar.rightPress?.()}
+          style={styles.iconButton}
+        >
+          <Image source={CHAT_ICON} style={styles.chatIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  const leading = bar.leftButtonImage ?? <Arrow isMirrored={!!bar.isRTLtitle} />;
+  if (bar.isRTLtitle) {
+    return (
+      <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning, styles.backAtEnd]}>
+        <Title title={bar.title} style={styles.titleAcrossBar} />
+        {leading}
+      </BackButton>
+    );
+  }
+  const isBesideArrow = bar.textRight !== null && bar.textRight !== undefined;
+  return (
+    <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning]}>
+      {leading}
+      <Title title={bar.title} style={isBesideArrow ? styles.titleBesideArrow : styles.titleAcrossBar} />
+    </BackButton>
+  );
+}
+
+function IconButton({ name, onPress, testID }: { name: IconName; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.iconButton}>
+      <MaterialIcons name={name} size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+/** The standard right slot, chosen by the current route. */
+function StandardRight({
+  bar,
+  currentRoute,
+  dispatch,
+}: {
+  bar: BarValues;
+  currentRoute: string | null;
+  dispatch: Dispatch;
+}) {
+  const toggle = (mode: string, setMode: (next: ViewMode) => unknown) => () => {
+    const next = flipViewMode(mode);
+    if (next !== mode) dispatch(setMode(next as ViewMode) as never);
+  };
+  const viewToggle = (mode: string, setMode: (next: ViewMode) => unknown) => (
+    <IconButton name="grid-on" testID="btnViewToggle" onPress={toggle(mode, setMode)} />
+  );
+  const filter = (route: 'Filter' | 'FilterCatalog') => (
+    <IconButton name="filter-list" testID="btnFilter" onPress={() => navigate(route)} />
+  );
+
+  let content: ReactNode;
+  switch (currentRoute) {
+    case 'Products':
+    case 'ProductsRTL':
+      content = (
+        <>
+          {viewToggle(bar.product_view, setProductView)}
+          {filter('Filter')}
+        </>
+      );
+      break;
+    case 'ProductRecommendationCarts':
+      content = viewToggle(bar.product_view, setProductView);
+      break;
+    case 'SearchProduct':
+    case 'SearchProductRTL':
+      content = (
+        <>
+          {viewToggle(bar.search_product_view, setSearchProductView)}
+          {filter('Filter')}
+        </>
+      );
+      break;
+    case 'Catalogs':
+      content = (
+        <>
+          {viewToggle(bar.catalog_view, setCatalogView)}
+          {filter('FilterCatalog')}
+          <IconButton name="search" testID="btnSearch" onPress={() => navigate('SearchCatalog')} />
+        </>
+      );
+      break;
+    case 'CatalogueVlmDetail':
+      content = (
+        <Pressable testID="btnResetStoreSize" accessibilityRole="button" onPress={() => void resetUkuranToko()}>
+          <Text style={styles.resetText}>{translate('catalog_detail.title2')}</Text>
+        </Pressable>
+      );
+      break;
+    case 'MyMission':
+      content = (
+        <View {...makeTestId('coinCard')} style={styles.coinCard}>
+          <Image source={COIN_ICON} style={styles.coinIcon} />
+          <Text {...makeTestId('coinAmount')} style={styles.coinAmount}>
+            {formatCoins(bar.globalProfile?.businesses?.coin)}
+          </Text>
+        </View>
+      );
+      break;
+    default:
+      content = <IconButton name={bar.withIcon as IconName} testID="btnRightNav" onPress={() => bar.rightPress?.()} />;
+  }
+  return <View style={styles.rightSlot}>{content}</View>;
+}
+
+/** The gradient layout: back arrow, a pressable middle and the right-hand item. */
+function GradientSlots({
+  bar,
+  currentRoute,
+  onBack,
+  dispatch,
+  style,
+}: {
+  bar: BarValues;
+  currentRoute: string | null;
+  onBack: () => void;
+  dispatch: Dispatch;
+  style: StyleProp<ViewStyle>;
+}) {
+  const isMirrored = !!bar.isRTLtitle;
+  let item: ReactNode = null;
+  if (bar.title && bar.isRightTitle) {
+    item = <Title title={bar.title} />;
+  } else if (
+    bar.customRightNav &&
+    (currentRoute === 'PhotoSelfieKtp' || bar.title === translate('edit_profile.text57'))
+  ) {
+    const toggleTips = () =>
+      dispatch(bar.photoType === 'selfie-ktp' ? setModalSelfieKtp(!bar.modalSelfieKtp) : setModalKtp(!bar.modalKtp));
+    item = (
+      <Pressable {...makeTestId('btnInfo')} accessibilityRole="button" onPress={toggleTips} style={styles.iconButton}>
+        <Image source={INFO_ICON} style={styles.infoIcon} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style}>
+      <BackButton onBack={onBack} style={[styles.leftNav, isMirrored && RTL_ROW]}>
+        <Arrow isMirrored={isMirrored} />
+        {bar.isLeftTitle ? <Title title={bar.title} /> : null}
+      </BackButton>
+      <BackButton onBack={onBack} style={styles.middleNav}>
+        {bar.isCenterTitle ? <Title title={bar.title} style={styles.titleMiddle} /> : null}
+      </BackButton>
+      <View style={styles.rightNav}>{item}</View>
+    </View>
+  );
+}
+
+const titleSize = normalize(titleSizeFor(SCREEN_WIDTH));
+
+const styles = StyleSheet.create({
+  frame: {
+    height: isUnderStatusBar ? 70 : 55,
+    paddingTop: isUnderStatusBar ? 25 : 0,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  solidPH: { backgroundColor: Colors.redKVXNewPH, borderBottomWidth: 0 },
+  solidGradientPH: { backgroundColor: Colors.black333333, borderBottomWidth: 0 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  leftSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  backSpanning: { paddingHorizontal: 8 },
+  backAtEnd: { justifyContent: 'flex-end' },
+  orderDetail: { justifyContent: 'space-between', paddingHorizontal: 4 },
+  title: {
+    color: Colors.white,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    fontSize: titleSize,
+  },
+  titleCentred: { flex: 1, textAlign: 'center' },
+  titleMiddle: { textAlign: 'center' },
+  // Centred across the whole bar, whatever stands beside it.
+  titleAcrossBar: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  titleBesideArrow: { flexShrink: 1, textAlign: 'left', marginStart: 4 },
+  titleOrderDetail: { flex: 1, textAlign: 'left', marginHorizontal: 4 },
+  iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  chatIcon: { width: 26, height: 26 },
+  rightSlot: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  resetText: {
+    color: Colors.primary,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    fontSize: normalize(13),
+  },
+  coinCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  coinIcon: { width: 18, height: 18, marginEnd: 6 },
+  coinAmount: {
+    color: Colors.darkText,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    fontSize: normalize(13),
+  },
+  leftNav: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, alignSelf: 'stretch' },
+  middleNav: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  rightNav: { minWidth: 40, alignItems: 'center', justifyContent: 'center', paddingEnd: 8 },
+  infoIcon: { width: 22, height: 22 },
+});

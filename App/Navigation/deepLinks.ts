@@ -1,0 +1,590 @@
+import dayjs from 'dayjs';
+
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { links, type LinkSubscription } from 'App/Platform/links';
+import type { PushNotificationPayload } from 'App/Platform/push';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
+import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
+import { globalLoading, routeAppLink } from 'App/Store/global/globalActions';
+import { store } from 'App/Store/store';
+
+import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
+import type { RootStackParamList, RouteName } from './routes';
+
+type Params = Record<string, unknown>;
+type Fields = Record<string, any>;
+
+/** The audience checks wait for the router and the home container to mount when a link launched the app. */
+export const AUDIENCE_CHECK_DELAY_MS = 1000;
+/** Between opening the home container and the target on top of it. */
+export const TARGET_DELAY_MS = 100;
+/** How often the slug handler looks again for the loaded profile. */
+export const PROFILE_POLL_MS = 250;
+/** An opened chat notification waits for the chat clients and the stack before its room opens. */
+export const CHAT_REDIRECT_DELAY_MS = 1000;
+
+/** The notice's title for a shared challenge the backend refuses; the same Indonesian text in ID. */
+export const CHALLENGE_NOT_FOUND_TITLE = 'Tantangan Tidak Ditemukan';
+
+/**
+ * The ids the backend hands out: numbers, uuids and slugs. Anything else in a link (a "/" encoded as
+ * "%2F", dots, spaces, a mile-long text) is treated as no id at all, so it never reaches a request.
+ */
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,128}$/;
+
+// --- Reading a link
+
+/** A link split up: the key (first path piece), the raw second piece, the ids and the link text passed on. */
+export type ParsedDeepLink = {
+  key: string | undefined;
+  segment2: string | undefined;
+  id: string | undefined;
+  secondId: string | undefined;
+  linkText: string;
+};
+
+function idOf(piece: string | undefined, dropFirstColon: boolean): string | undefined {
+  if (piece === undefined) return undefined;
+  const id = dropFirstColon ? piece.replace(':', '') : piece;
+  return ID_SHAPE.test(id) ? id : undefined;
+}
+
+/**
+ * The path after the first "://", split at every run of "/" with empty pieces dropped. The id loses its
+ * first ":" (share links sometimes end in one). A URL without "://" is no link: null.
+ */
+export function parseDeepLink(url: string): ParsedDeepLink | null {
+  const schemeEnd = url.indexOf('://');
+  if (schemeEnd < 0) return null;
+  const pieces = url
+    .slice(schemeEnd + 3)
+    .split(/\/+/)
+    .filter((piece) => piece !== '');
+  const colons = url.split(':').length - 1;
+  return {
+    key: pieces[0],
+    segment2: pieces[1],
+    id: idOf(pieces[1], true),
+    secondId: idOf(pieces[2], false),
+    linkText: colons > 1 && url.endsWith(':') ? url.slice(0, -1) : url,
+  };
+}
+
+// --- Where a row goes
+
+/** Routes that have a right-to-left twin named with "RTL" appended. */
+type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
+
+/** The route a JO retailer sees: the right-to-left twin. */
+function twinFor(route: TwinnedRoute): RouteName {
+  return (config.country === 'JO' ? `${route}RTL` : route) as RouteName;
+}
+
+function go(route: RouteName, params?: Params): void {
+  navigate(route, params as RootStackParamList[RouteName]);
+}
+
+/** The params with which the home container shows its not-found notice. */
+function notFound(title: unknown, message: unknown): Params {
+  return { isDeeplinkNotFound: true, errorData: { title, message } };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's `data` when it is a record. */
+const dataOf = (reply: unknown): Fields | undefined =>
+  isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+
+/** What a log line may say about a failure: its status, never its body. */
+const statusOf = (failure: unknown) => (isRecord(failure) ? { status: failure.status } : undefined);
+
+function okAlert(key: string): void {
+  callAlert(null, translate(key), [{ text: translate('global.button.ok') }]);
+}
+
+/** The Glimtro web view's path: production serves the surveys under "/s/". */
+const glimtroPath = (id: string) => (config.env === 'production' ? `/s/${id}` : id);
+
+// --- The rows
+
+type Visit = ParsedDeepLink;
+type Needed = 'id' | 'secondId';
+
+type DeepLinkRow = {
+  /** The key of segment 1, or a test of the whole link. */
+  match: string | ((visit: Visit) => boolean);
+  needs: readonly Needed[];
+  run: (visit: Visit & { id: string; secondId: string }) => void | Promise<void>;
+};
+
+/** A sequenced mission the retailer may not open: the not-found notice (JO opens its home without one). */
+async function openSequencedMission(id: string, isQuestionBased: boolean): Promise<void> {
+  await wait(AUDIENCE_CHECK_DELAY_MS);
+  const data = dataOf(await CommonService.getTaskDetailByAudienceTSM({ id }));
+  if (isGiven(data?.id)) {
+    go(twinFor('MainConsumer'));
+    await wait(TARGET_DELAY_MS);
+    if (isQuestionBased) {
+      go(twinFor('TaskList'), { missionId: id, originSource: 'Link', isQuestionBased: 1 });
+    } else if (Number(data?.is_zev_automation_template) === 1) {
+      // Automation-template challenges have their own screen in ID only.
+      if (config.country === 'ID') go('ChallengeDetailRevamp', { id });
+    } else {
+      go(twinFor('TaskList'), { missionId: id, originSource: 'Link' });
+    }
+    return;
+  }
+  if (isQuestionBased && config.country === 'JO') go('MainConsumerRTL');
+  else go('MainConsumer', notFound(data?.title, data?.message));
+}
+
+async function openChallenge(id: string): Promise<void> {
+  if (config.country === 'ID') {
+    let reply: unknown;
+    try {
+      reply = await CommonService.getDetailChallengeV2(id);
+    } catch (failure) {
+      const message = isRecord(failure) && isRecord(failure.data) ? failure.data.message : undefined;
+      go('MainConsumer', notFound(CHALLENGE_NOT_FOUND_TITLE, message));
+      return;
+    }
+    if (isRecord(reply) && isGiven(reply.data)) go('OldChallengeDetailRevamp', { id });
+    return;
+  }
+  await wait(AUDIENCE_CHECK_DELAY_MS);
+  // A challenge already on top is replaced, so its screen loads the new id.
+  if (currentRouteName() === 'ChallengeDetail') {
+    pop();
+    await wait(TARGET_DELAY_MS);
+  }
+  go('ChallengeDetail', { id });
+}
+
+async function openPromoPage(id: string): Promise<void> {
+  const profile = await CommonService.getProfile();
+  const businesses = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : undefined;
+  const query =
+    config.country === 'JO'
+      ? { wholesaler_id: businesses?.wholesaler_id, level_id: businesses?.wholesaler_level_id }
+      : {};
+  const dashboard = dataOf(await CommonService.getProductDashboard(query));
+  if (!dashboard) return;
+  const shared = await CommonService.shareLinkValidate({ type: 'promo-page', wholesaler_id: id });
+  if (!isRecord(shared) || !isGiven(shared.data)) return;
+  go(twinFor('Products'), { categoryId: 'promo', categories: dashboard.categories });
+}
+
+async function openSharedProduct(query: Params): Promise<void> {
+  const shared = await CommonService.shareLinkValidate(query);
+  if (isRecord(shared) && isGiven(shared.data)) go(twinFor('ProductDetail'), { item: shared.data });
+}
+
+async function openXpLeaderboard(id: string): Promise<void> {
+  await wait(AUDIENCE_CHECK_DELAY_MS);
+  try {
+    const reply = await CommonService.checkXpLeaderboardAudience({ id });
+    go('MainConsumer');
+    if (isRecord(reply) && isGiven(reply.data)) go('XpLeaderboard', { id });
+  } catch (failure) {
+    logger.error('XP leaderboard link failed', statusOf(failure));
+  }
+}
+
+async function openGroupMission(id: string): Promise<void> {
+  await wait(AUDIENCE_CHECK_DELAY_MS);
+  const reply = await CommonService.checkAudienceGroupingMission({ id });
+  if (isRecord(reply) && reply.status === true) {
+    go('MainConsumer');
+    await wait(TARGET_DELAY_MS);
+    go('DetailGroupingMission', { id });
+    return;
+  }
+  const data = dataOf(reply);
+  go('MainConsumer', notFound(data?.title, data?.message));
+}
+
+async function openGlimtro(id: string, shouldStopListening: boolean): Promise<void> {
+  if (!(await getAuthorization())) return;
+  // The survey answers come back inside the web view, not as further links.
+  if (shouldStopListening) stopListeningToDeepLinks();
+  await wait(TARGET_DELAY_MS);
+  go('GlimtroWebview', { relativePath: glimtroPath(id) });
+}
+
+/** The rows in the order they are tried; the first whose key matches and whose segments are there runs. */
+export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
+  {
+    match: 'misi',
+    needs: ['id'],
+    run: async ({ id }) => {
+      const reply = await CommonService.getTaskDetailByAudience({ id });
+      if (!isRecord(reply) || !reply.data) {
+        okAlert('global.message.47');
+        go(twinFor('MainConsumer'));
+        return;
+      }
+      go(twinFor('TaskList'), { missionId: id, originSource: 'Link' });
+    },
+  },
+  { match: 'misi-tsm', needs: ['id'], run: ({ id }) => openSequencedMission(id, false) },
+  {
+    match: 'paylater',
+    needs: ['id'],
+    run: async ({ id }) => {
+      // The lender's pages are done: the backend hears of it whatever it answers.
+      await CommonService.paylaterRegistrationFinish().catch(() => undefined);
+      go(twinFor('MainConsumer'));
+      go('BayarNanti', { idPaylater: id });
+    },
+  },
+  { match: 'video-bantuan', needs: ['id'], run: ({ id }) => push('VideoDetail', { id }) },
+  { match: 'tantangan', needs: ['id'], run: ({ id }) => openChallenge(id) },
+  { match: 'promo-page', needs: ['id'], run: ({ id }) => openPromoPage(id) },
+  {
+    match: 'promo-product-page',
+    needs: ['id', 'secondId'],
+    run: ({ id, secondId }) => openSharedProduct({ type: 'promo-product', sku_id: id, wholesaler_id: secondId }),
+  },
+  {
+    match: 'product-page',
+    needs: ['id'],
+    run: ({ id }) => openSharedProduct({ type: 'product', sku_id: id }),
+  },
+  // The e-signature vendor's return links: the contract once signed, or home when left.
+  {
+    match: 'esign',
+    needs: ['id'],
+    run: () => {
+      go(twinFor('MainConsumer'));
+      go('KontrakVlm');
+    },
+  },
+  { match: 'esign-back', needs: ['id'], run: () => go(twinFor('MainConsumer')) },
+  { match: 'link', needs: [], run: ({ linkText }) => void store.dispatch(routeAppLink(linkText)) },
+  {
+    match: 'question-based',
+    needs: ['id'],
+    run: async ({ id }) => {
+      try {
+        await openSequencedMission(id, true);
+      } catch (failure) {
+        logger.error('Question-based link failed', statusOf(failure));
+      }
+    },
+  },
+  {
+    match: ({ segment2 }) => segment2 === 'glimtro-link',
+    needs: ['secondId'],
+    run: ({ secondId }) => openGlimtro(secondId, false),
+  },
+  { match: 'glimtro-questionaire', needs: ['id'], run: ({ id }) => openGlimtro(id, true) },
+  { match: 'deeplink', needs: ['id'], run: ({ id, linkText }) => handleDeepLink(id, linkText) },
+  { match: 'dodav-ivezir-partner', needs: [], run: ({ linkText }) => handleDeepLink('dodav-ivezir-partner', linkText) },
+  { match: 'xp-leaderboard', needs: ['id'], run: ({ id }) => openXpLeaderboard(id) },
+  { match: 'group-mission', needs: ['id'], run: ({ id }) => openGroupMission(id) },
+];
+
+function rowFor(visit: Visit): DeepLinkRow | undefined {
+  return DEEP_LINK_ROWS.find(
+    (row) =>
+      (typeof row.match === 'string' ? row.match === visit.key : row.match(visit)) &&
+      row.needs.every((needed) => visit[needed] !== undefined),
+  );
+}
+
+/**
+ * Routes one link and resolves when its row is done. A link without "://", or one that matches no row,
+ * does nothing; a failed call ends its row quietly unless the row tells the retailer.
+ */
+export async function followDeepLink(url: string): Promise<void> {
+  const link = parseDeepLink(url);
+  if (!link) return;
+  const row = rowFor(link);
+  if (!row) return;
+  try {
+    await row.run(link as Visit & { id: string; secondId: string });
+  } catch (failure) {
+    logger.debug('Deep link ended without a screen', statusOf(failure));
+  }
+}
+
+/** Routes a URL, or a link event carrying one. */
+export function handleRedirectDeepLinking(link: unknown): void {
+  const url = typeof link === 'string' ? link : isRecord(link) ? link.url : undefined;
+  if (typeof url === 'string') void followDeepLink(url);
+}
+
+// --- Listening for links
+
+let linkSubscription: LinkSubscription | null = null;
+
+/** Hands every link that reaches the running app to the handler; returns the way to stop. */
+export function listenToDeepLinks(): () => void {
+  stopListeningToDeepLinks();
+  linkSubscription = links.addEventListener('url', handleRedirectDeepLinking);
+  return stopListeningToDeepLinks;
+}
+
+export function stopListeningToDeepLinks(): void {
+  linkSubscription?.remove();
+  linkSubscription = null;
+}
+
+/** The link that launched the app, when there is one, goes to the same handler. */
+export async function handleDeepLinkingRequests(): Promise<void> {
+  const url = await links.getInitialURL();
+  if (url) handleRedirectDeepLinking(url);
+}
+
+// --- Slugs: banners, pop-ups, stamp visits and "deeplink" links
+
+export type DeepLinkParams = { entityId?: string | number; entityType?: 'banner' | 'pop-up' } | Params;
+
+export type SlugVisit = { profile: RetailerProfile; linkText: string; params: DeepLinkParams };
+
+/**
+ * The screens that slugs open. Each feature adds its slugs here as its screens are built; a slug
+ * without a row opens nothing.
+ */
+export const SLUG_ROWS: Readonly<Record<string, (visit: SlugVisit) => void | Promise<void>>> = {};
+
+/** Opens the screen a slug names. */
+export async function processLink(
+  slug: string,
+  profile: RetailerProfile,
+  linkText: string,
+  params: DeepLinkParams,
+): Promise<void> {
+  const row = Object.prototype.hasOwnProperty.call(SLUG_ROWS, slug) ? SLUG_ROWS[slug] : undefined;
+  if (!row) {
+    logger.debug('No screen for this link slug');
+    return;
+  }
+  await row({ profile, linkText, params });
+}
+
+function storeProfile(): RetailerProfile | undefined {
+  const profile = store.getState().globalReducer?.globalProfile;
+  return isRecord(profile) ? (profile as RetailerProfile) : undefined;
+}
+
+async function readStoredProfile(): Promise<RetailerProfile | null> {
+  try {
+    return await getProfileFromStorage<RetailerProfile>();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens a slug's screen once the home container has loaded the retailer's profile (ID only). While it
+ * waits the global loader shows; without `force` the stack is first reset to the home container.
+ */
+export async function handleDeepLink(
+  slug: string,
+  linkText = '',
+  params: DeepLinkParams = {},
+  force = false,
+): Promise<void> {
+  let isForced = force;
+  let profile: RetailerProfile | undefined;
+  for (;;) {
+    store.dispatch(globalLoading());
+    const stored = await readStoredProfile();
+    if (config.country !== 'ID' || !stored) {
+      store.dispatch(globalLoading(false));
+      return;
+    }
+    profile = storeProfile();
+    if (!isGiven(profile?.id)) {
+      // The home container loads it; the next look goes without the force flag.
+      await wait(PROFILE_POLL_MS);
+      isForced = false;
+      continue;
+    }
+    if (!isForced && currentRouteName() !== 'MainConsumer') {
+      reset('MainConsumer');
+      // Looks again at once when the reset took, else after a poll (no container yet): never a busy loop.
+      if (currentRouteName() !== 'MainConsumer') await wait(PROFILE_POLL_MS);
+      continue;
+    }
+    break;
+  }
+  try {
+    await processLink(slug, profile as RetailerProfile, linkText, params);
+  } catch (failure) {
+    logger.debug('Link slug failed', statusOf(failure));
+  }
+  store.dispatch(globalLoading(false));
+}
+
+export default handleDeepLink;
+
+// --- The store's permissions
+
+/** The store profile's business record, when the profile can be read at all. */
+function businessesOfStore(): RetailerBusiness | undefined {
+  const profile = store.getState().globalReducer.globalProfile;
+  if (!isRecord(profile)) throw new Error('No profile');
+  return isRecord(profile.businesses) ? (profile.businesses as RetailerBusiness) : undefined;
+}
+
+/** Resolves whether the store's classification is one of `classes`; rejects with false without a profile. */
+export function checkPermissions(classes: readonly string[]): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    try {
+      const classification = businessesOfStore()?.classification;
+      resolve(typeof classification === 'string' && classes.includes(classification));
+    } catch {
+      // Callers test the refusal for false.
+      reject(false);
+    }
+  });
+}
+
+/** Whether a feature list (a list, or a comma-separated text) holds the feature. */
+function holdsFeature(features: unknown, name: string): boolean {
+  if (Array.isArray(features)) return features.includes(name);
+  if (typeof features === 'string') return features.split(',').some((feature) => feature.trim() === name);
+  return false;
+}
+
+/** Whether the store has the consumer feature ("pelanggan"). */
+export function haveFeature(): boolean {
+  try {
+    return holdsFeature(businessesOfStore()?.feature, 'pelanggan');
+  } catch {
+    return false;
+  }
+}
+
+// --- Consumer page, shopping entry and the non-VLM refusal
+
+/** Opens the consumer page for a store with the consumer feature; others are told it is not theirs. */
+export async function redirectCustomerPage(): Promise<void> {
+  try {
+    const profile = await CommonService.getProfile();
+    let features: unknown;
+    if (isRecord(profile) && isGiven(profile.business_id)) {
+      features = dataOf(await CommonService.getProfileBusinesses({ business_id: profile.business_id }))?.feature;
+    }
+    if (holdsFeature(features, 'pelanggan')) go(twinFor('CustomerPage'));
+    else okAlert('global.message.51');
+  } catch (failure) {
+    logger.error('Consumer page could not be opened', statusOf(failure));
+  }
+}
+
+/**
+ * Opens the shopping entry that fits the store: the cart (target "cart" with lines in it) or the shop
+ * for an active shopper, the points page for a lapsed one, the wholesaler-code page without shopping.
+ */
+export async function redirectWholeSaler(target?: string): Promise<void> {
+  try {
+    const profile = await CommonService.getProfile();
+    const other = dataOf(await CommonService.getProfileOtherInformation());
+    const merged: Fields = { ...(isRecord(profile) ? profile : {}), ...other };
+    const kept = isRecord(other?.businesses) ? other.businesses : undefined;
+    const business = isGiven(merged.business_id)
+      ? dataOf(await CommonService.getProfileBusinesses({ business_id: merged.business_id }))
+      : undefined;
+    if (!holdsFeature(business?.feature, 'belanja')) {
+      go(twinFor('BelanjaDaftarKodeWS'));
+      return;
+    }
+    if (business?.retailer_status !== 'active') {
+      go(twinFor('PointSaya'));
+      return;
+    }
+    if (target === 'cart' && (await getCart()).length > 0) {
+      go(twinFor('Cart'));
+      return;
+    }
+    go(twinFor('BelanjaDashboard'), { textRight: kept?.point ?? business?.point });
+  } catch (failure) {
+    logger.error('Shopping entry could not be opened', statusOf(failure));
+  }
+}
+
+export function redirectNoVlm(): void {
+  okAlert('global.message.49');
+}
+
+// --- Opened chat notifications
+
+/**
+ * A chat notification's data: `qiscus_room_id` the room, `extras` the room's extras as JSON text
+ * (customer-service rooms hold "inquirycategory", help-desk rooms "helpdesk") and `username` the
+ * sender's name.
+ */
+function extrasOf(text: string | undefined): Fields {
+  if (!text) return {};
+  try {
+    const extras: unknown = JSON.parse(text);
+    return isRecord(extras) ? extras : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The first letters of the name's first four words, upper-cased; "User" without a name. */
+export function initialsOf(name: string | undefined): string {
+  const words = (name ?? '').split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return 'User';
+  return words
+    .slice(0, 4)
+    .map((word) => word.charAt(0))
+    .join('')
+    .toUpperCase();
+}
+
+function openChatRoom(data: Record<string, string>, isForeground: boolean): void {
+  const roomId = data.qiscus_room_id;
+  const extras = extrasOf(data.extras);
+  const username = data.username;
+  if ('inquirycategory' in extras) {
+    if (currentRouteName() === 'RoomChatMC') return;
+    go('RoomChatMC', { dataQiscus: undefined, qiscusRoomId: roomId, isLiveChat: true, isDeleteComments: false });
+    return;
+  }
+  if ('helpdesk' in extras) {
+    if (currentRouteName() === 'RoomChatMC') return;
+    go('RoomChatMC', {
+      dataQiscus: {
+        roomId,
+        retailer: { username: undefined, email: undefined },
+        isOpenChat: true,
+        lastCommentAt: dayjs().format('DD MMM YYYY'),
+      },
+      isLiveChat: true,
+      isDeleteComments: true,
+    });
+    return;
+  }
+  if (isForeground) {
+    go('RoomObrolan', {
+      room_id: roomId,
+      room_title: username,
+      room_imageTextDefault: initialsOf(username),
+      room_imageBgDefault: 'white',
+    });
+  } else {
+    go(twinFor('Obrolan'), { room_id: roomId, room_title: username });
+  }
+}
+
+/** An opened notification that carries a chat room opens that room, after a short delay. */
+export function redirectNotification(notification: PushNotificationPayload | undefined, isForeground = false): void {
+  const data = notification?.data;
+  if (!data || !('qiscus_room_id' in data)) return;
+  setTimeout(() => openChatRoom(data, isForeground), CHAT_REDIRECT_DELAY_MS);
+}

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+async function openGallery(page, baseUrl) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
+  await byTestId(page, 'kitHeader').waitFor({ timeout: 20000 });
+}
+
+// Screens stay in the page beneath the one on top, so a bar is looked for among the visible ones.
+const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
+
+e2eTest('the header bar cuts a long title and its back button goes back', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  assert.equal(
+    await byTestId(page, 'kitHeaderStandard').getByTestId('navbarTitle').textContent(),
+    'Misi Belanja Bulanan Toko...',
+  );
+
+  // A bar drawn in place hands its back press to its own navigator.
+  await byTestId(page, 'kitHeaderStandard').getByTestId('btnBack').click();
+  assert.equal(await byTestId(page, 'kitHeaderPops').textContent(), '1');
+  // The title-only bar has no back button.
+  assert.equal(await byTestId(page, 'kitHeaderForceReset').getByTestId('btnBack').count(), 0);
+
+  // A screen opened with hideNavBar false gets the bar as its stack header.
+  await byTestId(page, 'kitHeaderOpenTaskList').click();
+  await byTestId(page, 'pendingScreen-TaskList').waitFor();
+  assert.equal(await visible(page, 'navbarTitle').textContent(), 'Misi Belanja Bulanan Toko...');
+  await visible(page, 'btnBack').click();
+  await byTestId(page, 'pendingScreen-TaskList').waitFor({ state: 'detached' });
+  await visible(page, 'kitHeaderOpenTaskList').waitFor();
+
+  // A screen opened without it draws no bar.
+  await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
+  await byTestId(page, 'pendingScreen-Cart').waitFor();
+  assert.equal(await visible(page, 'btnBack').count(), 0);
+});
+
+e2eTest('the product bar flips its view toggle and opens the filter', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await byTestId(page, 'kitHeaderOpenProducts').click();
+  await byTestId(page, 'pendingScreen-Products').waitFor();
+  await visible(page, 'btnViewToggle').click();
+  await visible(page, 'btnFilter').click();
+  await byTestId(page, 'pendingScreen-Filter').waitFor();
+});
+
+e2eTest('the consent box toggles and its terms link opens the terms screen', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  const term = byTestId(page, 'kitCheckboxTerm');
+  const box = term.locator('input[type="checkbox"]');
+  assert.equal(await box.isChecked(), false);
+  await box.click();
+  assert.equal(await byTestId(page, 'kitCheckboxTermState').textContent(), 'ticked');
+  assert.equal(await box.isChecked(), true);
+  await box.click();
+  assert.equal(await byTestId(page, 'kitCheckboxTermState').textContent(), 'not ticked');
+
+  await term.getByTestId('linkText').first().click();
+  await byTestId(page, 'pendingScreen-TermCondition').waitFor();
+});
