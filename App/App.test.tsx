@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// First, so that its fakes stand in before any module of the app loads.
+import { setUpAppTests } from 'App/testing/appTestSetup';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { installPack, setCurrentLocale } from 'App/I18n';
 import * as languagePack from 'App/I18n/languagePack';
 import * as pushRedirects from 'App/Navigation/pushRedirects';
 import * as RouterModule from 'App/Navigation/Router';
@@ -12,7 +13,6 @@ import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { connectivity } from 'App/Platform/connectivity';
 import type { ConnectivityFake } from 'App/Platform/connectivity/fake';
 import { pushFake } from 'App/Platform/push/fake';
-import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as events from 'App/Services/analytics/events';
 import { qiscusMC } from 'App/Services/chat/chatSession';
@@ -31,42 +31,13 @@ import App, {
   setTimeOutLastOpenNotification,
 } from './App';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('App/Platform/maintenanceFlag', () => ({
-  maintenanceFlag: require('App/Platform/maintenanceFlag/fake').fakeMaintenanceFlag,
-}));
-jest.mock('App/Platform/restart', () => ({ restartService: require('App/Platform/restart/fake').fakeRestart }));
-jest.mock('App/Platform/splashScreen', () => ({
-  splashScreen: require('App/Platform/splashScreen/fake').createSplashScreenFake(),
-}));
-jest.mock('App/Platform/connectivity', () => ({
-  connectivity: require('App/Platform/connectivity/fake').createConnectivityFake(),
-}));
-// Jest runs no dynamic import(), so every route of the stack shows the pending screen, loaded at once.
-jest.mock('App/Navigation/screens', () => {
-  const PendingScreen = jest.requireActual('App/Components/Foundation/PendingScreen').default;
-  const { SCREENS } = jest.requireActual('App/Navigation/screens');
-  return { SCREENS: SCREENS.map(({ name }: { name: string }) => ({ name, component: PendingScreen })) };
-});
-
 const backend = serveFixtureBackend();
+setUpAppTests();
 const network = connectivity as ConnectivityFake;
 const chatMC = qiscusMC as StandInChatClient;
-const idPack = require('../fixtures/backend/data/lang/id.json');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  pushFake.reset();
+beforeEach(() => {
   network.setConnected(true);
-  installPack('id', idPack);
-  setCurrentLocale('id');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function signIn() {

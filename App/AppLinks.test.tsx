@@ -1,60 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// First, so that its fakes stand in before any module of the app loads.
+import { setUpAppTests } from 'App/testing/appTestSetup';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
 import * as languagePack from 'App/I18n/languagePack';
 import { CHAT_REDIRECT_DELAY_MS } from 'App/Navigation/deepLinks';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { links } from 'App/Platform/links';
 import type { LinksFake } from 'App/Platform/links/fake';
 import { pushFake } from 'App/Platform/push/fake';
-import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as storage from 'App/Services/storage';
 
 import App from './App';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('App/Platform/maintenanceFlag', () => ({
-  maintenanceFlag: require('App/Platform/maintenanceFlag/fake').fakeMaintenanceFlag,
-}));
-jest.mock('App/Platform/restart', () => ({ restartService: require('App/Platform/restart/fake').fakeRestart }));
-jest.mock('App/Platform/splashScreen', () => ({
-  splashScreen: require('App/Platform/splashScreen/fake').createSplashScreenFake(),
-}));
-jest.mock('App/Platform/connectivity', () => ({
-  connectivity: require('App/Platform/connectivity/fake').createConnectivityFake(),
-}));
 jest.mock('App/Platform/links', () => ({
   ...jest.requireActual('App/Platform/links/types'),
   links: require('App/Platform/links/fake').createLinksFake(),
 }));
-// Jest runs no dynamic import(), so every route of the stack shows the pending screen, loaded at once.
-jest.mock('App/Navigation/screens', () => {
-  const PendingScreen = jest.requireActual('App/Components/Foundation/PendingScreen').default;
-  const { SCREENS } = jest.requireActual('App/Navigation/screens');
-  return { SCREENS: SCREENS.map(({ name }: { name: string }) => ({ name, component: PendingScreen })) };
-});
 
 const backend = serveFixtureBackend();
+setUpAppTests();
 const linksFake = links as LinksFake;
-const idPack = require('../fixtures/backend/data/lang/id.json');
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  pushFake.reset();
   linksFake.reset();
-  installPack('id', idPack);
-  setCurrentLocale('id');
   await storage.storeCustomData('isEncrypted', true);
   await storage.storeProfile({ id: 7 });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function renderApp() {

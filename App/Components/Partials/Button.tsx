@@ -65,17 +65,22 @@ function buttonRed(): string {
   return config.country === 'PH' ? Colors.redKVXNewPH : Colors.primary;
 }
 
-/** The app's standard full-width action button. */
-export function Button({
+type ButtonFrameProps = Omit<ButtonProps, 'style' | 'textStyle' | 'canSubmit' | 'disabled'> & {
+  frameStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  isRefused: boolean;
+};
+
+/** What the app's buttons share: the pressable frame, its ids, and icon or image, spinner or label. */
+export function ButtonFrame({
   children,
   onPress,
-  style,
-  textStyle,
-  canSubmit,
+  frameStyle,
+  labelStyle,
+  isRefused,
   loader = false,
   loaderSize = 'large',
   loaderColor = Colors.primary,
-  disabled = false,
   icon,
   iconSize,
   iconColor,
@@ -85,12 +90,10 @@ export function Button({
   accessible = false,
   accessibilityLabel,
   testID,
-}: ButtonProps) {
-  const isRefused = loader || isSubmitRefused(canSubmit) || disabled;
-  const look = hasInactiveLook(canSubmit) ? styles.inactive : { backgroundColor: buttonRed() };
+}: ButtonFrameProps) {
   return (
     <TouchableOpacity
-      style={[styles.button, look, style]}
+      style={frameStyle}
       onPress={onPress}
       disabled={isRefused}
       accessible={accessible}
@@ -104,10 +107,22 @@ export function Button({
         <Image source={withImage} style={imageStyle} />
       ) : null}
       {loader ? <ActivityIndicator size={loaderSize} color={loaderColor} /> : null}
-      {!loader && children != null && children !== false ? (
-        <Text style={[styles.label, textStyle]}>{children}</Text>
-      ) : null}
+      {!loader && children != null && children !== false ? <Text style={labelStyle}>{children}</Text> : null}
     </TouchableOpacity>
+  );
+}
+
+/** The app's standard full-width action button. */
+export function Button({ style, textStyle, canSubmit, disabled = false, ...rest }: ButtonProps) {
+  const isRefused = Boolean(rest.loader) || isSubmitRefused(canSubmit) || disabled;
+  const look = hasInactiveLook(canSubmit) ? styles.inactive : { backgroundColor: buttonRed() };
+  return (
+    <ButtonFrame
+      {...rest}
+      isRefused={isRefused}
+      frameStyle={[styles.button, look, style]}
+      labelStyle={[styles.label, textStyle]}
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { normalize } from 'App/Config/sizes';
 
-import type { ButtonProps } from './Button';
-import { DEFAULT_BUTTON_TEST_ID, defaultButtonLabel, hasInactiveLook, isSubmitRefused } from './buttonRules';
+import { ButtonFrame, type ButtonProps } from './Button';
+import { hasInactiveLook, isSubmitRefused } from './buttonRules';
 
 export type Button2Color = 'primary' | 'warning' | 'light' | 'gray';
 
@@ -28,51 +27,20 @@ const BACKGROUNDS: Record<string, string> = {
 const WHITE_LABEL_COLORS = new Set(['primary', 'warning', '']);
 
 /** The coloured button with four colours and two sizes. */
-export function Button2({
-  children,
-  onPress,
-  style,
-  textStyle,
-  canSubmit,
-  loader = false,
-  loaderSize = 'large',
-  icon,
-  iconSize,
-  iconColor,
-  iconStyle,
-  withImage,
-  imageStyle,
-  accessible = false,
-  accessibilityLabel,
-  testID,
-  color,
-  size,
-}: Button2Props) {
-  const isRefused = loader || isSubmitRefused(canSubmit);
+export function Button2({ style, textStyle, canSubmit, color, size, ...rest }: Button2Props) {
+  const isRefused = Boolean(rest.loader) || isSubmitRefused(canSubmit);
   const shape = hasInactiveLook(canSubmit) ? styles.inactive : styles.base;
   const background = { backgroundColor: (color && BACKGROUNDS[color]) || Colors.primary };
   const spacing = size === 'small' ? styles.small : styles.medium;
   const hasWhiteLabel = color === undefined || WHITE_LABEL_COLORS.has(color);
   return (
-    <TouchableOpacity
-      style={[shape, background, spacing, style]}
-      onPress={onPress}
-      disabled={isRefused}
-      accessible={accessible}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? defaultButtonLabel(children)}
-      testID={testID ?? DEFAULT_BUTTON_TEST_ID}
-    >
-      {icon ? (
-        <MaterialIcons name={icon} size={iconSize} color={iconColor} style={iconStyle} />
-      ) : withImage ? (
-        <Image source={withImage} style={imageStyle} />
-      ) : null}
-      {loader ? <ActivityIndicator size={loaderSize} color={Colors.primary} /> : null}
-      {!loader && children != null && children !== false ? (
-        <Text style={[styles.label, hasWhiteLabel && styles.whiteLabel, textStyle]}>{children}</Text>
-      ) : null}
-    </TouchableOpacity>
+    <ButtonFrame
+      {...rest}
+      loaderColor={Colors.primary}
+      isRefused={isRefused}
+      frameStyle={[shape, background, spacing, style]}
+      labelStyle={[styles.label, hasWhiteLabel && styles.whiteLabel, textStyle]}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
+import { recordFades } from 'App/testing/recordFades';
 
 import { CustomToaster, toasterRef } from './CustomToaster';
 import { showToast } from './showToast';
@@ -18,25 +19,9 @@ beforeAll(() => {
   setCurrentLocale('en-ph');
 });
 
-// Jest's stand-in for the native driver ends every animation after one frame and draws none of it,
-// so the fades run on the script driver here and are recorded as they are asked for.
-let fades: { toValue: number; duration: number }[] = [];
+const fades = recordFades();
 /** Where the toast is heading: 1 shown, 0 hidden. */
 const opacity = () => fades[fades.length - 1]?.toValue ?? 0;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fades = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    fades.push({ toValue: config.toValue as number, duration: config.duration ?? 0 });
-    return timing(value, { ...config, useNativeDriver: false });
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('showToast', () => {
   it('carries its durations and positions', () => {

@@ -1,7 +1,9 @@
 import { Component } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+
+import { ModalButton, ModalCard } from './ModalCard';
 
 export type ExceptionErrorModalProps = {
   /** The owner's close handler, for the "OK" button and the system back button; it calls `hide`. */
@@ -39,49 +41,37 @@ export class ExceptionErrorModal extends Component<ExceptionErrorModalProps, Exc
     const { visible, title, message, icon } = this.state;
     const { hideErrorModal } = this.props;
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
+      <ModalCard
         visible={visible}
         onRequestClose={hideErrorModal}
+        testID="exceptionErrorModal"
+        cardStyle={styles.card}
+        isTranslucent
       >
-        <View style={styles.backdrop} testID="exceptionErrorModal">
-          <View style={styles.card}>
-            {icon ? (
-              <Image source={icon} style={styles.icon} testID="exceptionErrorModalIcon" />
-            ) : (
-              <Text style={styles.title} testID="exceptionErrorModalTitle">
-                {title}
-              </Text>
-            )}
-            <Text style={styles.message} testID="exceptionErrorModalMessage">
-              {message}
-            </Text>
-            <Pressable
-              style={styles.button}
-              onPress={hideErrorModal}
-              accessibilityRole="button"
-              accessibilityLabel={OK_LABEL}
-              testID="exceptionErrorModalButton"
-            >
-              <Text style={styles.buttonText}>{OK_LABEL}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        {icon ? (
+          <Image source={icon} style={styles.icon} testID="exceptionErrorModalIcon" />
+        ) : (
+          <Text style={styles.title} testID="exceptionErrorModalTitle">
+            {title}
+          </Text>
+        )}
+        <Text style={styles.message} testID="exceptionErrorModalMessage">
+          {message}
+        </Text>
+        <ModalButton
+          label={OK_LABEL}
+          onPress={hideErrorModal}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          accessibilityLabel={OK_LABEL}
+          testID="exceptionErrorModalButton"
+        />
+      </ModalCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     minWidth: 300,
     minHeight: 200,

@@ -1,49 +1,14 @@
-import type { Ref } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ColorValue,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalize } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
-import {
-  LengthCounter,
-  PasswordToggle,
-  inputIds,
-  useInputHandle,
-  usePasswordVisibility,
-  type InputError,
-  type InputHandle,
-} from './InputParts';
+import { LengthCounter, useField, type FieldProps, type InputError } from './InputParts';
 import { sharedStyles } from './sharedStyles';
 
-export type InputProps = {
-  value?: string;
-  onChangeText?: TextInputProps['onChangeText'];
-  onEndEditing?: TextInputProps['onEndEditing'];
-  onKeyPress?: TextInputProps['onKeyPress'];
-  placeholder?: string;
-  placeholderTextColor?: ColorValue;
+export type InputProps = FieldProps & {
   /** Shown under the field whenever set. */
   error?: InputError;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessible?: boolean;
-  editable?: boolean | null;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  multiline?: boolean;
-  numberOfLines?: number;
-  secureTextEntry?: boolean;
   maxLengthDisplay?: boolean;
   isGrey?: boolean;
   /** Right-aligns the field's text. */
@@ -53,63 +18,18 @@ export type InputProps = {
   /** Merged into the outer column's style. */
   flexItem?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
-  onRef?: (input: InputHandle) => void;
-  ref?: Ref<InputHandle>;
 };
 
 /** The plain bordered field, with an optional example line, error text and character counter. */
-export function Input({
-  value,
-  onChangeText,
-  onEndEditing,
-  onKeyPress,
-  placeholder,
-  placeholderTextColor = 'rgba(0,0,0,0.6)',
-  error,
-  testID,
-  accessibilityLabel,
-  accessible = false,
-  editable,
-  keyboardType,
-  maxLength,
-  multiline,
-  numberOfLines,
-  secureTextEntry,
-  maxLengthDisplay,
-  isGrey,
-  labelRTL,
-  phoneLabel,
-  flexItem,
-  style,
-  onRef,
-  ref,
-}: InputProps) {
-  const field = useInputHandle(ref, onRef);
-  const { passVisible, isHidden, toggle } = usePasswordVisibility(secureTextEntry);
-  const ids = inputIds(testID, accessibilityLabel, placeholder);
-  const isDisabledLook = editable !== undefined && !editable;
+export function Input(props: InputProps) {
+  const { value, error, maxLength, multiline, maxLengthDisplay, isGrey, labelRTL, phoneLabel, flexItem, style } = props;
+  const { ids, isDisabledLook, fieldProps, passwordToggle } = useField(props, 'rgba(0,0,0,0.6)');
 
   return (
     <View style={[styles.column, flexItem]}>
       <View style={styles.fieldRow}>
         <TextInput
-          ref={field}
-          value={value}
-          onChangeText={onChangeText}
-          onEndEditing={onEndEditing}
-          onKeyPress={onKeyPress}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          testID={ids.testID}
-          accessibilityLabel={ids.accessibilityLabel}
-          accessible={accessible}
-          editable={isDisabledLook ? false : editable}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          autoCorrect={false}
-          secureTextEntry={isHidden}
+          {...fieldProps}
           // The caller's style comes first: the multi-line, grey and right-to-left looks win over it.
           style={[
             styles.field,
@@ -120,9 +40,7 @@ export function Input({
             isDisabledLook && styles.disabled,
           ]}
         />
-        {secureTextEntry ? (
-          <PasswordToggle passVisible={passVisible} onPress={toggle} fieldTestID={ids.testID} />
-        ) : null}
+        {passwordToggle}
       </View>
       {phoneLabel ? <Text style={styles.example}>{`${translate('global.example')} : 832000833`}</Text> : null}
       {error && typeof error === 'string' ? (

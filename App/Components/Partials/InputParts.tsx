@@ -1,8 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { normalize } from 'App/Config/sizes';
 import { camelizeCase, makeTestId } from 'App/Config/testIds';
+
+import { sharedStyles } from './sharedStyles';
 
 /** What the inputs offer their callers, through `ref` or `onRef`. */
 export type InputHandle = { focus(): void };
@@ -136,6 +151,221 @@ export function LengthCounter({
     </Text>
   );
 }
+
+/** What every input takes for its field, whatever its frame. */
+export type FieldProps = {
+  value?: string;
+  onChangeText?: TextInputProps['onChangeText'];
+  onEndEditing?: TextInputProps['onEndEditing'];
+  onKeyPress?: TextInputProps['onKeyPress'];
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+  editable?: boolean | null;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  onRef?: (input: InputHandle) => void;
+  ref?: Ref<InputHandle>;
+};
+
+/**
+ * The field's workings every input shares: the caller's handle, the password eye, the ids, and the
+ * properties of the `TextInput` itself. `editable={false}` (or null) gives the disabled look.
+ */
+export function useField(props: FieldProps, defaultPlaceholderColor: ColorValue) {
+  const field = useInputHandle(props.ref, props.onRef);
+  const { passVisible, isHidden, toggle } = usePasswordVisibility(props.secureTextEntry);
+  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder);
+  const isDisabledLook = props.editable !== undefined && !props.editable;
+  const fieldProps = {
+    ref: field,
+    value: props.value,
+    onChangeText: props.onChangeText,
+    onEndEditing: props.onEndEditing,
+    onKeyPress: props.onKeyPress,
+    placeholder: props.placeholder,
+    placeholderTextColor: props.placeholderTextColor ?? defaultPlaceholderColor,
+    testID: ids.testID,
+    accessibilityLabel: ids.accessibilityLabel,
+    accessible: props.accessible ?? false,
+    editable: isDisabledLook ? false : (props.editable ?? undefined),
+    keyboardType: props.keyboardType,
+    maxLength: props.maxLength,
+    multiline: props.multiline,
+    numberOfLines: props.numberOfLines,
+    autoCorrect: false,
+    secureTextEntry: isHidden,
+  };
+  const passwordToggle = props.secureTextEntry ? (
+    <PasswordToggle passVisible={passVisible} onPress={toggle} fieldTestID={ids.testID} />
+  ) : null;
+  return { field, ids, isDisabledLook, fieldProps, passwordToggle };
+}
+
+export const ERROR_RED = '#DC1E2D';
+
+/** What the titled, outlined inputs (`Input2`, `Input3`) share. */
+export type OutlinedInputProps = FieldProps & {
+  onFocus?: TextInputProps['onFocus'];
+  title?: string;
+  required?: boolean;
+  error?: InputError;
+  autoFocus?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLengthDisplay?: boolean;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  flat?: boolean;
+  isGrey?: boolean;
+  noMargin?: boolean;
+  labelRTL?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperInputStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+};
+
+type OutlinedFieldProps = OutlinedInputProps & {
+  /** Fields whose error stays while the user types. */
+  stickyErrorIds: readonly string[];
+  /** Laid over the title's own look. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** What stands above the box; by default the title alone. */
+  renderHeader?: (title: ReactNode, fieldTestID: string) => ReactNode;
+  /** The field's height rule, laid after its multi-line look. */
+  sizeStyle?: StyleProp<TextStyle>;
+  /** Laid over the disabled field's look. */
+  disabledFieldStyle?: StyleProp<TextStyle>;
+  /** Further field properties, applied over everything above. */
+  textInputProps?: TextInputProps;
+};
+
+/** The titled, outlined field: title, framed box with icons, error text and counter. */
+export function OutlinedField(props: OutlinedFieldProps) {
+  const {
+    value,
+    onFocus,
+    title,
+    required,
+    error,
+    testID,
+    editable,
+    maxLength,
+    multiline,
+    autoFocus,
+    autoComplete = 'off',
+    maxLengthDisplay,
+    iconLeft,
+    iconRight,
+    flat,
+    isGrey,
+    noMargin,
+    labelRTL,
+    containerStyle,
+    wrapperInputStyle,
+    style,
+    stickyErrorIds,
+    titleStyle,
+    renderHeader = (titleNode) => titleNode,
+    sizeStyle,
+    disabledFieldStyle,
+    textInputProps,
+  } = props;
+  const { field, ids, isDisabledLook, fieldProps, passwordToggle } = useField(props, '#b2b2b2');
+  const showsError = shouldShowError(error, value, testID, stickyErrorIds);
+  const titleNode = title ? (
+    <Text
+      style={[
+        sharedStyles.validationText,
+        sharedStyles.textBlack,
+        outlinedStyles.title,
+        labelRTL && outlinedStyles.rtlText,
+        titleStyle,
+      ]}
+      onPress={() => field.current?.focus()}
+    >
+      {title}
+      {required ? <Text style={outlinedStyles.required}> *</Text> : null}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={[sharedStyles.phoneRow, outlinedStyles.outer, !noMargin && outlinedStyles.margin, containerStyle]}>
+      <View style={outlinedStyles.column}>
+        {renderHeader(titleNode, ids.testID)}
+        <View
+          style={[
+            outlinedStyles.box,
+            flat ? outlinedStyles.flat : sharedStyles.btnShadow,
+            editable === false && outlinedStyles.disabledBox,
+            showsError && outlinedStyles.errorBox,
+            labelRTL && outlinedStyles.rtlBox,
+            wrapperInputStyle,
+          ]}
+        >
+          {iconLeft}
+          <TextInput
+            {...fieldProps}
+            onFocus={onFocus}
+            autoFocus={autoFocus}
+            autoComplete={autoComplete}
+            style={[
+              outlinedStyles.field,
+              multiline && outlinedStyles.multiline,
+              sizeStyle,
+              isGrey && outlinedStyles.grey,
+              isDisabledLook && [outlinedStyles.disabledField, disabledFieldStyle],
+              labelRTL && outlinedStyles.rtlText,
+              style,
+            ]}
+            {...textInputProps}
+          />
+          {iconRight}
+          {passwordToggle}
+        </View>
+        {showsError && typeof error === 'string' ? (
+          <Text style={[sharedStyles.validationText, outlinedStyles.errorText]} testID={`${ids.testID}Error`}>
+            {error}
+          </Text>
+        ) : null}
+        {maxLengthDisplay ? <LengthCounter value={value} maxLength={maxLength} fieldTestID={ids.testID} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The look of the outlined inputs. */
+export const outlinedStyles = StyleSheet.create({
+  // The shared row lends the block its row layout; the frame is the box's, not the row's.
+  outer: { borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent', minHeight: 0 },
+  margin: { margin: 10 },
+  column: { width: '100%' },
+  title: { fontWeight: '500', fontSize: 13, marginBottom: 6 },
+  required: { color: 'red' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+  },
+  flat: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
+  disabledBox: { backgroundColor: '#ececec' },
+  errorBox: { borderColor: ERROR_RED },
+  rtlBox: { flexDirection: 'row-reverse' },
+  rtlText: { textAlign: 'right' },
+  field: { flex: 1, color: '#4c4c4c', fontSize: normalize(13), paddingVertical: 10 },
+  multiline: { textAlignVertical: 'top' },
+  grey: { backgroundColor: '#fafafa' },
+  disabledField: { backgroundColor: '#ececec', color: 'black' },
+  errorText: { color: ERROR_RED },
+});
 
 const styles = StyleSheet.create({
   toggle: { paddingHorizontal: 8, justifyContent: 'center' },

@@ -1,10 +1,12 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { permissions } from 'App/Platform/permissions';
 import { DeviceEvent, deviceEvents, type Subscription } from 'App/Services/deviceEvents';
+
+import { ModalButton, ModalCard } from './ModalCard';
 
 type ModalPermissionCameraState = { visible: boolean };
 
@@ -43,35 +45,30 @@ export class ModalPermissionCamera extends Component<object, ModalPermissionCame
 
   render() {
     return (
-      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={stayOpen}>
-        <View style={styles.backdrop} testID="modalPermissionCamera">
-          <View style={styles.card}>
-            <Text style={styles.title}>{translate('camera_permission.title')}</Text>
-            <Text style={styles.message}>{translate('camera_permission.message')}</Text>
-            <View style={styles.separator} />
-            <Pressable
-              style={styles.button}
-              onPress={this.openSettings}
-              accessibilityRole="button"
-              {...makeTestId('buttonSettingPermissionCamera')}
-            >
-              <Text style={styles.buttonText}>{translate('camera_permission.button')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ModalCard
+        visible={this.state.visible}
+        onRequestClose={stayOpen}
+        testID="modalPermissionCamera"
+        backdropStyle={styles.backdrop}
+        cardStyle={styles.card}
+      >
+        <Text style={styles.title}>{translate('camera_permission.title')}</Text>
+        <Text style={styles.message}>{translate('camera_permission.message')}</Text>
+        <View style={styles.separator} />
+        <ModalButton
+          label={translate('camera_permission.button')}
+          onPress={this.openSettings}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          {...makeTestId('buttonSettingPermissionCamera')}
+        />
+      </ModalCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { paddingHorizontal: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
   title: {
     fontSize: 22,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { recordFades } from 'App/testing/recordFades';
 
 import { DURATION, Toast } from './Toast';
 
@@ -27,23 +29,7 @@ function renderToast(extra: Partial<React.ComponentProps<typeof Toast>> = {}) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isShown = () => screen.queryByTestId('actionToast') !== null;
 
-// Jest's stand-in for the native driver ends every animation after one frame, so the fades run on
-// the script driver here, with their real durations, and are recorded as they are asked for.
-let fades: { toValue: number; duration: number }[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fades = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    fades.push({ toValue: config.toValue as number, duration: config.duration ?? 0 });
-    return timing(value, { ...config, useNativeDriver: false });
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const fades = recordFades();
 
 describe('action Toast', () => {
   it('draws nothing until shown', () => {

@@ -1,33 +1,35 @@
 import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
 
-type CameraPermissionState = 'granted' | 'prompt' | 'denied';
-
 function hasCamera(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
 }
 
-/** The browser's own record of the camera permission, where it keeps one that a page may read. */
-async function queryCamera(): Promise<CameraPermissionState | null> {
+/** The browser's own record of a permission, where it keeps one that a page may read. */
+async function queryPermission(name: PermissionName): Promise<PermissionState | null> {
   try {
-    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-    return status.state;
+    return (await navigator.permissions.query({ name })).state;
   } catch {
     return null;
   }
 }
 
-async function checkCamera(): Promise<PermissionResult> {
-  if (!hasCamera()) return PERMISSION_RESULTS.UNAVAILABLE;
-  switch (await queryCamera()) {
+/** A permission as the browser records it; a site refusal stands until the user changes it in the browser. */
+async function checkPermission(isAvailable: () => boolean, name: PermissionName): Promise<PermissionResult> {
+  if (!isAvailable()) return PERMISSION_RESULTS.UNAVAILABLE;
+  switch (await queryPermission(name)) {
     case 'granted':
       return PERMISSION_RESULTS.GRANTED;
     case 'denied':
-      // A site refusal stands until the user changes it in the browser.
       return PERMISSION_RESULTS.BLOCKED;
     default:
       return PERMISSION_RESULTS.DENIED;
   }
 }
+
+// The DOM typings' list of permission names lacks the camera; the browsers that record it use this name.
+const CAMERA = 'camera' as PermissionName;
+
+const checkCamera = () => checkPermission(hasCamera, CAMERA);
 
 async function requestCamera(): Promise<PermissionResult> {
   if (!hasCamera()) return PERMISSION_RESULTS.UNAVAILABLE;
@@ -47,26 +49,7 @@ function hasGeolocation(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.geolocation?.getCurrentPosition === 'function';
 }
 
-/** The browser's own record of the location permission, where it keeps one that a page may read. */
-async function queryLocation(): Promise<PermissionState | null> {
-  try {
-    return (await navigator.permissions.query({ name: 'geolocation' })).state;
-  } catch {
-    return null;
-  }
-}
-
-async function checkLocation(): Promise<PermissionResult> {
-  if (!hasGeolocation()) return PERMISSION_RESULTS.UNAVAILABLE;
-  switch (await queryLocation()) {
-    case 'granted':
-      return PERMISSION_RESULTS.GRANTED;
-    case 'denied':
-      return PERMISSION_RESULTS.BLOCKED;
-    default:
-      return PERMISSION_RESULTS.DENIED;
-  }
-}
+const checkLocation = () => checkPermission(hasGeolocation, 'geolocation');
 
 // GeolocationPositionError's code for a refusal.
 const GEOLOCATION_PERMISSION_DENIED = 1;
@@ -87,7 +70,7 @@ async function requestLocation(): Promise<PermissionResult> {
   // A position that could not be found still means the permission was given.
   if (!error || error.code !== GEOLOCATION_PERMISSION_DENIED) return PERMISSION_RESULTS.GRANTED;
   // A dismissed prompt also fails as refused; only a site refusal stands until the user changes it.
-  return (await queryLocation()) === 'denied' ? PERMISSION_RESULTS.BLOCKED : PERMISSION_RESULTS.DENIED;
+  return (await queryPermission('geolocation')) === 'denied' ? PERMISSION_RESULTS.BLOCKED : PERMISSION_RESULTS.DENIED;
 }
 
 export const permissions = {
