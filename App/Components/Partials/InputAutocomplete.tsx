@@ -127,6 +127,11 @@ const styles = StyleSheet.create({
   fieldBox: { borderWidth: 2, borderColor: '#ECECEC', borderRadius: 5, backgroundColor: 'white' },
   field: { padding: 14, fontSize: 14, color: 'black' },
   list: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ECECEC', borderTopWidth: 0 },
-  row: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
   rowText: { color: '#6E6E6E', fontSize: 15 },
 });

@@ -6,8 +6,8 @@ import { dialogPartIds } from './partIds';
 import type { DatePickerDialogProps } from './types';
 
 /**
- * The browser has no native date dialog: a small modal holds the browser's own date (or time) input
- * with the two buttons of the phone's dialog.
+ * The browser has no native date dialog: a small modal holds the browser's own date, time or local
+ * date-and-time input with the two buttons of the phone's dialog.
  */
 export function BrowserDatePickerDialog(props: DatePickerDialogProps) {
   if (!props.isOpen) return null;
@@ -25,19 +25,24 @@ function OpenDialog({
   cancelText,
   onConfirm,
   onCancel,
+  locale,
   testID,
   accessibilityLabel,
+  confirmTestID,
+  cancelTestID,
 }: DatePickerDialogProps) {
   const [text, setText] = useState(() => toInputText(date, mode, isUtc));
   const picked = fromInputText(text, date, mode, isUtc);
-  const ids = dialogPartIds(testID);
+  const ids = dialogPartIds(testID, confirmTestID, cancelTestID);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
           <input
-            type={mode === 'time' ? 'time' : 'date'}
+            type={INPUT_TYPES[mode]}
+            // The browser draws its field in the language of the element it sits in.
+            lang={locale}
             value={text}
             min={minimumDate ? toInputText(minimumDate, mode, isUtc) : undefined}
             max={maximumDate ? toInputText(maximumDate, mode, isUtc) : undefined}
@@ -68,6 +73,8 @@ function OpenDialog({
     </Modal>
   );
 }
+
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
 const inputStyle = {
   fontSize: 16,

@@ -2,9 +2,13 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogPartIds } from './partIds';
 import type { DatePickerDialogProps } from './types';
 
-/** Android's own date dialog (its native look, not the material one); iOS's wheels in a modal sheet. */
+/**
+ * Android's own date or time dialog (its native look, not the material one); iOS's wheels in a modal
+ * sheet, in the dialog's language.
+ */
 export function NativeDatePickerDialog(props: DatePickerDialogProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
 }
@@ -19,31 +23,50 @@ function AndroidDialog(props: DatePickerDialogProps) {
 
   useEffect(() => {
     if (!isOpen) return;
-    const { date, mode = 'date', isUtc, minimumDate, maximumDate, confirmText, cancelText, testID } = latest.current;
-    let isClosed = false;
-    DateTimePickerAndroid.open({
-      value: date,
-      mode,
-      display: 'default',
-      design: 'default',
-      timeZoneName: isUtc ? 'UTC' : undefined,
+    const {
+      date,
+      mode = 'date',
+      display = 'default',
+      isUtc,
       minimumDate,
       maximumDate,
-      positiveButton: { label: confirmText },
-      negativeButton: { label: cancelText },
+      confirmText,
+      cancelText,
       testID,
-      onChange: (event, picked) => {
-        if (isClosed) return;
-        isClosed = true;
-        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
-        else latest.current.onCancel();
-      },
-    });
+    } = latest.current;
+    let isClosed = false;
+    // Android has no date-and-time dialog: the day is picked first, then the time on that day.
+    let shownMode: 'date' | 'time' = mode === 'time' ? 'time' : 'date';
+    const show = (value: Date) =>
+      DateTimePickerAndroid.open({
+        value,
+        mode: shownMode,
+        display,
+        design: 'default',
+        timeZoneName: isUtc ? 'UTC' : undefined,
+        minimumDate,
+        maximumDate,
+        positiveButton: { label: confirmText },
+        negativeButton: { label: cancelText },
+        testID,
+        onChange: (event, picked) => {
+          if (isClosed) return;
+          if (event.type === 'set' && picked && mode === 'datetime' && shownMode === 'date') {
+            shownMode = 'time';
+            show(picked);
+            return;
+          }
+          isClosed = true;
+          if (event.type === 'set' && picked) latest.current.onConfirm(picked);
+          else latest.current.onCancel();
+        },
+      });
+    show(date);
     return () => {
       // Closed by the caller (or unmounted) while showing: take the dialog down without answering.
       if (isClosed) return;
       isClosed = true;
-      void DateTimePickerAndroid.dismiss(mode);
+      void DateTimePickerAndroid.dismiss(shownMode);
     };
   }, [isOpen]);
 
@@ -65,10 +88,14 @@ function OpenIosSheet({
   cancelText,
   onConfirm,
   onCancel,
+  locale,
   testID,
   accessibilityLabel,
+  confirmTestID,
+  cancelTestID,
 }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(date);
+  const ids = dialogPartIds(testID, confirmTestID, cancelTestID);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -80,15 +107,21 @@ function OpenIosSheet({
             timeZoneName={isUtc ? 'UTC' : undefined}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
+            locale={locale}
             onChange={(_event, picked) => picked && setDraft(picked)}
             testID={testID}
             accessibilityLabel={accessibilityLabel}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Pressable testID={ids.cancel} accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
+            <Pressable
+              testID={ids.confirm}
+              accessibilityRole="button"
+              onPress={() => onConfirm(draft)}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>

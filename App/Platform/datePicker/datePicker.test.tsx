@@ -42,11 +42,24 @@ describe('input texts', () => {
     expect(toInputText(evening, mode, isUtc)).toBe(text);
   });
 
-  it.each<[string, string, 'date' | 'time', boolean, string | null]>([
+  it('a datetime input holds the day and the time', () => {
+    expect(toInputText(evening, 'datetime', true)).toBe('2024-03-05T20:15');
+  });
+
+  it.each<[string, string, 'date' | 'time' | 'datetime', boolean, string | null]>([
     ['a picked UTC day keeps the time of day', '2024-12-25', 'date', true, '2024-12-25T20:15:30.000Z'],
     ['a picked local day keeps the local time of day', '2024-12-25', 'date', false, localChristmas],
     ['a picked UTC time keeps the day', '08:05', 'time', true, '2024-03-05T08:05:00.000Z'],
     ['a day before 1970', '1900-01-01', 'date', true, '1900-01-01T20:15:30.000Z'],
+    ['a picked UTC day and time', '2024-12-25T08:05', 'datetime', true, '2024-12-25T08:05:00.000Z'],
+    [
+      'a picked day and time with seconds drops them',
+      '2024-12-25T08:05:59',
+      'datetime',
+      true,
+      '2024-12-25T08:05:00.000Z',
+    ],
+    ['a day and time past midnight', '2024-12-25T24:00', 'datetime', true, null],
     ['an emptied input', '', 'date', true, null],
     ['a day that does not exist', '2024-02-30', 'date', true, null],
     ['a malformed time', '25:00', 'time', true, null],
@@ -88,6 +101,21 @@ describe('BrowserDatePickerDialog', () => {
     fireEvent(dateInput('datePickerDialogInput'), 'change', { target: { value: '' } });
     fireEvent.press(screen.getByTestId('datePickerDialogConfirm'));
     expect(props.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('uses a local date-and-time input in the dialog language for datetime mode', () => {
+    render(<BrowserDatePickerDialog {...dialogProps({ isUtc: true, mode: 'datetime', locale: 'id' })} />);
+    expect(dateInput('datePickerDialogInput').props).toMatchObject({
+      type: 'datetime-local',
+      lang: 'id',
+      value: '2024-03-05T20:15',
+    });
+  });
+
+  it('names its buttons with the ids the caller gives', () => {
+    render(<BrowserDatePickerDialog {...dialogProps({ confirmTestID: 'okBtn', cancelTestID: 'noBtn' })} />);
+    expect(screen.getByTestId('okBtn')).toBeTruthy();
+    expect(screen.getByTestId('noBtn')).toBeTruthy();
   });
 
   it('passes an earliest and a latest day to the input when given', () => {
@@ -147,6 +175,19 @@ describe('NativeDatePickerDialog on Android', () => {
     answer('dismissed');
     expect(props.onCancel).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('in datetime mode asks for the day, then the time on the picked day, in the asked style', () => {
+    const props = dialogProps({ mode: 'datetime', display: 'spinner' });
+    render(<NativeDatePickerDialog {...props} />);
+    expect(open.mock.calls[0][0]).toMatchObject({ mode: 'date', display: 'spinner' });
+    const day = new Date('2024-04-01T20:15:30Z');
+    answer('set', day);
+    expect(props.onConfirm).not.toHaveBeenCalled();
+    expect(open.mock.calls[1][0]).toMatchObject({ mode: 'time', value: day });
+    const dayAndTime = new Date('2024-04-01T08:00:00Z');
+    open.mock.calls[1][0].onChange({ type: 'set' }, dayAndTime);
+    expect(props.onConfirm).toHaveBeenCalledWith(dayAndTime);
   });
 
   it('takes the dialog down without answering when the caller closes it first', () => {

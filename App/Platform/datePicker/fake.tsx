@@ -17,7 +17,7 @@ export function createFakeDatePicker() {
     if (props.isOpen && !wasOpen) openings.push(props);
     wasOpen = props.isOpen;
     if (!props.isOpen) return null;
-    const ids = dialogPartIds(props.testID);
+    const ids = dialogPartIds(props.testID, props.confirmTestID, props.cancelTestID);
     return (
       <View testID="fakeDatePickerDialog">
         <Pressable testID={ids.cancel} onPress={props.onCancel}>

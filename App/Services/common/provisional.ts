@@ -515,4 +515,16 @@ export const provisionalService = {
       endpoint_type: family('user'),
       skip_error_message: skip,
     }),
+
+  // --- Video views
+
+  /** Counts one view of a video; the body's `base64Path` is the Base64 form of the video's address. */
+  updateViewVideo: (record: { base64Path: string }, skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/video/view',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
 };

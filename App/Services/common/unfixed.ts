@@ -13,8 +13,6 @@ export const UNFIXED_METHOD_NAMES = [
   'lastOpenApp',
   'leftOutCart',
   'updateDeliveryAddress',
-  // UI kit
-  'updateViewVideo',
   // Sign-in, passcode and OTP
   'checkForgotPhoneAttempt',
   'deleteProfile',

@@ -3,10 +3,18 @@ import type { ComponentType } from 'react';
 import { ButtonsSection } from './Buttons';
 import { HeaderSection } from './Header';
 import { InputsSection } from './Inputs';
+import { PickersSection } from './Pickers';
+import { WidgetsSection } from './Widgets';
+import { ScannerSection } from './Scanner';
+import { ModalsSection } from './Modals';
 
 /** The sections of the kit gallery, one per group of kit components; each file adds its line here. */
 export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Buttons', Section: ButtonsSection },
   { title: 'Inputs', Section: InputsSection },
   { title: 'Header', Section: HeaderSection },
+  { title: 'Pickers', Section: PickersSection },
+  { title: 'Widgets', Section: WidgetsSection },
+  { title: 'Scanner', Section: ScannerSection },
+  { title: 'Modals', Section: ModalsSection },
 ];

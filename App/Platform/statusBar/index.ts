@@ -1,0 +1,8 @@
+import type { StatusBarService } from './types';
+
+// A browser page has no status bar to colour.
+export const statusBar: StatusBarService = {
+  setLook: () => undefined,
+} satisfies StatusBarService;
+
+export * from './types';
