@@ -125,7 +125,7 @@ export function recommendationCartProducts(sku_id: string, level_id: SkuId = 0, 
 
 // --- The three paged histories
 
-type HistorySpec = {
+type HistorySource = {
   page: 'page_hc' | 'page_hi' | 'page_exp';
   perPage: 'per_page_hc' | 'per_page_hi' | 'per_page_exp';
   types: { process: string; initial: string; retrieve: string; lastPage: string };
@@ -140,30 +140,30 @@ type HistorySpec = {
  * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
  * lowers the loader again, so the screen does not stay on it.
  */
-function loadHistory(spec: HistorySpec, initial: boolean): GlobalThunk {
+function loadHistory(history: HistorySource, initial: boolean): GlobalThunk {
   return async (dispatch, getState) => {
     if (initial) {
-      dispatch({ type: spec.types.process });
-      dispatch({ type: spec.types.initial });
+      dispatch({ type: history.types.process });
+      dispatch({ type: history.types.initial });
     }
     const state = getState().globalReducer;
-    const page = state[spec.page];
-    const query = { page, per_page: state[spec.perPage], ...spec.filter?.(state) };
+    const page = state[history.page];
+    const query = { page, per_page: state[history.perPage], ...history.filter?.(state) };
     let reply: Reply;
     try {
-      reply = await spec.fetch(query);
+      reply = await history.fetch(query);
     } catch (failure) {
-      if (initial) dispatch({ type: spec.types.process, payload: false });
-      spec.onFailure?.(failure);
+      if (initial) dispatch({ type: history.types.process, payload: false });
+      history.onFailure?.(failure);
       return;
     }
-    if (getState().globalReducer[spec.page] !== page) return;
-    dispatch({ type: spec.types.retrieve, payload: reply });
-    dispatch({ type: spec.types.lastPage, payload: reply?.next_page_url ?? null });
+    if (getState().globalReducer[history.page] !== page) return;
+    dispatch({ type: history.types.retrieve, payload: reply });
+    dispatch({ type: history.types.lastPage, payload: reply?.next_page_url ?? null });
   };
 }
 
-const COIN_HISTORY: HistorySpec = {
+const COIN_HISTORY: HistorySource = {
   page: 'page_hc',
   perPage: 'per_page_hc',
   types: {
@@ -180,7 +180,7 @@ const COIN_HISTORY: HistorySpec = {
   }),
 };
 
-const INCENTIVE_HISTORY: HistorySpec = {
+const INCENTIVE_HISTORY: HistorySource = {
   page: 'page_hi',
   perPage: 'per_page_hi',
   types: {
@@ -192,7 +192,7 @@ const INCENTIVE_HISTORY: HistorySpec = {
   fetch: (query) => CommonService.getHistoryIncentives(query),
 };
 
-const EXPIRING_COINS: HistorySpec = {
+const EXPIRING_COINS: HistorySource = {
   page: 'page_exp',
   perPage: 'per_page_exp',
   types: {
