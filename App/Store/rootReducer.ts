@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import { catalogListReducer } from './catalogList/catalogListReducer';
 import { globalReducer } from './global/globalReducer';
+import { loginReducer } from './login/loginReducer';
 import { orderHistoryReducer } from './orders/orderHistoryReducer';
 import { productListReducer } from './productList/productListReducer';
 import {
@@ -27,7 +28,6 @@ import {
   kodePromoReducer,
   listPaymentReducer,
   liveChatReducer,
-  loginReducer,
   missionPageReducer,
   nivoCustomerAddReducer,
   nivoCustomerReducer,

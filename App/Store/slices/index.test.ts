@@ -12,14 +12,15 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 62 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(62);
+  it('are the 61 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(61);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
       'submissionReducer',
       'productListReducer',
       'catalogListReducer',
+      'loginReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

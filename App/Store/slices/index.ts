@@ -36,7 +36,6 @@ export const catalogueReducer = createSliceReducer<EmptySlice>({});
 export const notificationReducer = createSliceReducer<EmptySlice>({});
 export const customerReducer = createSliceReducer<EmptySlice>({});
 export const chatReducer = createSliceReducer<EmptySlice>({});
-export const loginReducer = createSliceReducer<EmptySlice>({});
 export const transferCouponReducer = createSliceReducer<EmptySlice>({});
 export const promoReducer = createSliceReducer<EmptySlice>({});
 export const promoFormReducer = createSliceReducer<EmptySlice>({});
