@@ -38,7 +38,7 @@ e2eTest(
     await byTestId(page, 'pendingScreen-Intro').waitFor();
     await page.waitForTimeout(2000);
     assert.deepEqual(checksOf(backend), []);
-    assert.equal(await byTestId(page, 'pendingScreen-MainConsumer').count(), 0);
+    assert.equal(await byTestId(page, 'mainConsumer').count(), 0);
     assert.equal(await byTestId(page, 'pendingScreen-Intro').count(), 1);
   },
 );

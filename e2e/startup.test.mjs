@@ -32,7 +32,7 @@ e2eTest(
     await backend.control('maintenance', { value: false });
     await reloaded;
     // After the restart the app is past its first launch: the sign-in page.
-    await byTestId(page, 'pendingScreen-LoginPage').waitFor();
+    await byTestId(page, 'loginPage').first().waitFor();
   },
 );
 

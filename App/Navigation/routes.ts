@@ -1,3 +1,5 @@
+import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
+
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
  * name (and its `RTL` twin, where it has one) here when it is added to the router.
@@ -11,8 +13,9 @@ export type RootStackParamList = {
   MainConsumerRTL: undefined | Record<string, unknown>;
   PhHomePage: undefined | Record<string, unknown>;
   Intro: undefined | Record<string, unknown>;
-  PasscodeValidate: undefined | Record<string, unknown>;
-  PasscodeValidateRTL: undefined | Record<string, unknown>;
+  PasscodeValidate: undefined | PasscodeMode;
+  PasscodeValidateRTL: undefined | PasscodeMode;
+  PasscodeVerify: undefined | Record<string, unknown>;
   OtpResetPassword: undefined | Record<string, unknown>;
   OtpResetPasswordRTL: undefined | Record<string, unknown>;
   Cart: undefined | Record<string, unknown>;
@@ -92,6 +95,11 @@ export type RootStackParamList = {
   FilterCatalog: undefined | Record<string, unknown>;
   SearchCatalog: undefined | Record<string, unknown>;
   CatalogueVlm: undefined | Record<string, unknown>;
+
+  // Opened from the login page
+  Register: undefined | Record<string, unknown>;
+  DataVerification: undefined | Record<string, unknown>;
+  VadeHelp: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -21,22 +21,23 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('App/Components/Maintenance/UnderMaintenance').then((m) => ({ default: m.UnderMaintenance })),
     ),
   },
+  ...(['LoginPage', 'LoginPageRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Login/LoginPageComponent')),
+  })),
+  // The JO edition opens the same container under its twin's name.
+  ...(['MainConsumer', 'MainConsumerRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Main/MainConsumer')),
+  })),
   ...(
-    [
-      'Intro',
-      'LoginPage',
-      'LoginPageRTL',
-      'MainConsumer',
-      'MainConsumerRTL',
-      'PhHomePage',
-      'PasscodeValidate',
-      'PasscodeValidateRTL',
-      'OtpResetPassword',
-      'OtpResetPasswordRTL',
-      'Cart',
-      'CartRTL',
-    ] as const
+    ['Intro', 'PhHomePage', 'PasscodeVerify', 'OtpResetPassword', 'OtpResetPasswordRTL', 'Cart', 'CartRTL'] as const
   ).map((name) => ({ name, component: pending })),
+  // The JO edition opens the same passcode screen under its RTL route.
+  ...(['PasscodeValidate', 'PasscodeValidateRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Passcode/PasscodeValidateComponent')),
+  })),
   // Checkout, the order detail and the features app links open.
   ...(
     [
@@ -111,6 +112,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   ...(['TermCondition', 'TermConditionRTL', 'Filter', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map(
     (name) => ({ name, component: pending }),
   ),
+  // Opened from the login page.
+  ...(['Register', 'DataVerification', 'VadeHelp'] as const).map((name) => ({ name, component: pending })),
   // Every kit component on one page, only in the builds made for the browser tests.
   ...(buildSettings.E2E_HOOKS === '1'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]

@@ -527,4 +527,35 @@ export const provisionalService = {
       endpoint_type: family('content'),
       skip_error_message: skip,
     }),
+
+  // --- Start-up of the signed-in retailer
+
+  /** {device_id, unique_device_id, device_info}: registers this device; a refusal carries `error_message`. */
+  saveUserDeviceInfo: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {store_code}: whether the forgot-phone road may go on; {title, message, data: {is_redirect_vade}}. */
+  checkForgotPhoneAttempt: (record: { store_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/general/data-verification/forgot-phone/attempt',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {need_reset}: whether the retailer's passcode has expired. */
+  checkPasscodeExpiration: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/expiration',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
 };

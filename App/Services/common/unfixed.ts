@@ -14,7 +14,6 @@ export const UNFIXED_METHOD_NAMES = [
   'leftOutCart',
   'updateDeliveryAddress',
   // Sign-in, passcode and OTP
-  'checkForgotPhoneAttempt',
   'deleteProfile',
   'getCityList',
   'getDistrictList',
@@ -32,7 +31,6 @@ export const UNFIXED_METHOD_NAMES = [
   'verifyDataForgotPhoneNumber',
   'verifyUserProfile',
   // Home container and dashboard
-  'checkPasscodeExpiration',
   'checkSpinner',
   'checkSpinnerZuzar',
   'getChatBotUrl',
@@ -46,7 +44,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getTaskInfoV2',
   'qiscusCreateJWT',
   'qiscusCreateJWTMC',
-  'saveUserDeviceInfo',
   'trackBanner',
   'updateContent',
   'updateNotifUuid',

@@ -1,0 +1,54 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+
+const window = Dimensions.get('window');
+const LOGO_SIZE = window.height > 667 ? 162 : 152;
+const VADE_SIZE = window.height > 667 ? 55 : 45;
+// Wider screens get the small texts and links one step larger.
+const SMALL_TEXT = window.width > 490 ? 14 : 12;
+
+export const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: Colors.redKVX, justifyContent: 'center' },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  banner: { backgroundColor: Colors.red, paddingVertical: 10, paddingHorizontal: 16 },
+  bannerTitle: { color: Colors.white, textAlign: 'center', fontWeight: 'bold' },
+  bannerBody: { color: Colors.white, textAlign: 'center', fontStyle: 'italic' },
+  languageRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  languageRowRTL: { flexDirection: 'row-reverse', justifyContent: 'flex-end', padding: 12 },
+  languageButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
+  languageText: { color: Colors.white },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center', marginVertical: 16 },
+  form: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowRTL: { flexDirection: 'row-reverse', alignItems: 'center' },
+  textRTL: { textAlign: 'right' },
+  label: { flex: 1, color: Colors.white, fontWeight: 'bold' },
+  forgotPhone: { color: Colors.white, fontSize: SMALL_TEXT, textDecorationLine: 'underline' },
+  callingCode: { color: Colors.white, fontSize: 16, marginHorizontal: 4 },
+  phoneInput: { flex: 1 },
+  submit: { marginTop: 12 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  smallText: { color: Colors.white, fontSize: SMALL_TEXT },
+  underline: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  terms: { color: Colors.white, fontSize: SMALL_TEXT, textAlign: 'center', marginTop: 16 },
+  redLink: { color: Colors.redKVXNew, fontWeight: 'bold' },
+  vade: {
+    width: VADE_SIZE,
+    height: VADE_SIZE,
+    borderRadius: VADE_SIZE / 2,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 16,
+  },
+  vadeText: { color: Colors.white, fontSize: 10 },
+});

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { rootReducer } from 'App/Store/rootReducer';
+import * as T from 'App/Store/global/globalTypes';
+
+import MainConsumer from './MainConsumer';
+
+jest.mock('App/Services/screenshotGuard', () => ({
+  enableScreenshot: jest.fn(async () => true),
+  disableScreenshot: jest.fn(async () => true),
+}));
+
+const backend = serveFixtureBackend();
+const Stack = createNativeStackNavigator();
+
+function renderContainer(profile: Record<string, unknown> = {}, params?: Record<string, unknown>) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainConsumer" component={MainConsumer as any} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('MainConsumer (ID)', () => {
+  it('shows the tabs of the server configuration and opens a tab on press', async () => {
+    renderContainer();
+    await screen.findByTestId('mainTab-home');
+    const keys = screen.getAllByRole('tab').map((cell) => cell.props.testID);
+    expect(keys).toEqual([
+      'mainTab-home',
+      'mainTab-check-circle',
+      'mainTab-shopping-bag',
+      'mainTab-receipt',
+      'mainTab-account-circle',
+    ]);
+    expect(screen.getByTestId('pendingScreen-DashboardIDComponent')).toBeTruthy();
+    expect(screen.queryByTestId('passcodeExpiredModal')).toBeNull();
+    fireEvent.press(screen.getByTestId('mainTab-shopping-bag'));
+    expect(await screen.findByTestId('pendingScreen-BelanjaDashboardComponent')).toBeTruthy();
+  });
+
+  it('opens the distributor-channel screens for a distributor-channel retailer', async () => {
+    // The held profile stays: the start-up refresh gets no new one.
+    backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });
+    renderContainer({ is_rrp_user: true });
+    fireEvent.press(await screen.findByTestId('mainTab-receipt'));
+    expect(await screen.findByTestId('pendingScreen-RRPDaftarTransaksiComponent')).toBeTruthy();
+  });
+
+  it('shows no tabs when the configuration fails and nothing is cached', async () => {
+    backend.override({ match: 'api/v1/user/retailer/navbar-config', status: 500, body: { status: false } });
+    renderContainer();
+    await screen.findByTestId('mainConsumer');
+    expect(await backend.arrived('api/v1/user/retailer/navbar-config')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('mainTabBar')).toBeNull();
+  });
+
+  it('asks for a new passcode when the server says it has expired', async () => {
+    backend.memory.passcodeExpired = true;
+    renderContainer();
+    expect(await screen.findByTestId('passcodeExpiredModal')).toBeTruthy();
+  });
+
+  it('opens on the tab the outside bar asked for when created with it', async () => {
+    renderContainer({}, { exmp: { key: 'help-outline' }, indexRedirect: 3 });
+    expect(await screen.findByTestId('pendingScreen-RiwayatBelanja')).toBeTruthy();
+    expect(screen.queryByTestId('pendingScreen-DashboardIDComponent')).toBeNull();
+  });
+});

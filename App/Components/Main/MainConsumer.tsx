@@ -1,0 +1,159 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { config } from 'App/Config/config';
+import { callRef, setRef } from 'App/Config/refRegistry';
+import PendingScreen from 'App/Components/Foundation/PendingScreen';
+import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { CommonService } from 'App/Services/CommonService';
+import { enableScreenshot } from 'App/Services/screenshotGuard';
+import type { AppDispatch, RootState } from 'App/Store/store';
+
+import { runMainStartup } from './mainStartup';
+import { mainConsumerStyles as styles } from './MainConsumerStyles';
+import { MainTabBar } from './MainTabBar';
+import { onTabSelected } from './mainTabSelection';
+import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
+
+const Tab = createBottomTabNavigator();
+
+/** The screen a tab opens, by edition, tab key and whether the retailer shops through the distributor channel. */
+export function sceneNameFor(country: string, key: string, isRrpUser: boolean): string | null {
+  if (country !== 'ID') {
+    const fixed: Record<string, string> = {
+      home: 'DashboardComponent',
+      'help-outline': 'HelpComponent',
+      'notifications-none': 'NotificationComponent',
+      'rss-feed': 'NewsListComponent',
+      'account-circle': 'ProfileComponent',
+      mission: 'ActivityComponent',
+    };
+    return fixed[key] ?? null;
+  }
+  const screen = SCREEN_MAPPING[key];
+  if (!screen) return null;
+  if (screen === 'DashboardComponent') return 'DashboardIDComponent';
+  if (screen === 'MissionPageComponent') return 'MyMissionWrapper';
+  if (screen === 'BelanjaDashboardComponent' && isRrpUser) return 'RRPDashboardBelanjaComponent';
+  if (screen === 'RiwayatBelanja' && isRrpUser) return 'RRPDaftarTransaksiComponent';
+  return screen;
+}
+
+/** The tab screens are built in later releases; until then each tab says which screen it will open. */
+function TabScene({ name }: { name: string | null }) {
+  return name ? <PendingScreen route={{ name }} /> : <View style={styles.empty} />;
+}
+
+type ContainerNavigation = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  setParams: (params: Record<string, unknown>) => void;
+};
+
+export type MainConsumerProps = {
+  navigation: ContainerNavigation;
+  route: { name: string; params?: Record<string, unknown> };
+};
+
+/** The tab a container created from the PH bar outside it opens on; read once, when it is created. */
+function redirectIndex(params: Record<string, unknown> | undefined): number | null {
+  if (!params?.exmp) return null;
+  const index = Number(params.indexRedirect);
+  return Number.isInteger(index) && index >= 0 ? index : null;
+}
+
+const allowScreenshots = () => {
+  void enableScreenshot().catch(() => undefined);
+};
+
+/** The signed-in retailer's tab container: the edition's tabs and the start-up work on mount. */
+export default function MainConsumer({ navigation, route }: MainConsumerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isRrpUser = useSelector(
+    (state: RootState) => !!(state.globalReducer?.globalProfile as { is_rrp_user?: unknown } | undefined)?.is_rrp_user,
+  );
+  const country = config.country;
+  // Read once at creation: parameters given to a mounted container select no tab.
+  const [initialIndex] = useState(() => {
+    if (callRef('routes') === undefined) {
+      setRef('routes', 'Homepage');
+      setRef('bottomMenu', 'Homepage');
+    }
+    return redirectIndex(route.params);
+  });
+  const [navbarRoutes, setNavbarRoutes] = useState<TabRoute[]>([]);
+  const [showPasscodeExpiredModal, setShowPasscodeExpiredModal] = useState(false);
+  const routes = useMemo(() => (country === 'ID' ? navbarRoutes : fixedTabRoutes(country)), [country, navbarRoutes]);
+
+  useEffect(() => {
+    let isMounted = true;
+    if (country === 'ID') {
+      void loadNavbarRoutes(() => CommonService.getNavbar(true)).then((loaded) => {
+        if (isMounted && loaded) setNavbarRoutes(loaded);
+      });
+    }
+    void runMainStartup(dispatch, country, () => {
+      if (isMounted) setShowPasscodeExpiredModal(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [country, dispatch]);
+
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', allowScreenshots);
+    const removeBlur = navigation.addListener('blur', allowScreenshots);
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+
+  const initialRouteName = initialIndex === null ? undefined : routes[initialIndex]?.key;
+
+  const changePasscode = () => {
+    setShowPasscodeExpiredModal(false);
+    navigate('PasscodeVerify', {
+      hideNavBar: false,
+      title: translate('global.title.2'),
+      showLabelForgotPassword: false,
+      forceReset: true,
+    });
+  };
+
+  return (
+    <View style={styles.container} testID="mainConsumer">
+      {routes.length > 0 ? (
+        <Tab.Navigator
+          key={routes.map((route) => route.key).join('|')}
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false, lazy: true }}
+          tabBar={(props) => (
+            <MainTabBar
+              {...props}
+              tabRoutes={routes}
+              onTabSelected={(key) => onTabSelected(country, key, { setParams: navigation.setParams, translate })}
+            />
+          )}
+        >
+          {routes.map((route) => (
+            <Tab.Screen key={route.key} name={route.key} options={{ title: route.title }}>
+              {() => <TabScene name={sceneNameFor(country, route.key, isRrpUser)} />}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      ) : null}
+      <CustomModal
+        visible={showPasscodeExpiredModal}
+        title={translate('global.message.attention')}
+        description={translate('global.message.212')}
+        buttons={[{ text: translate('global.button.change_passcode'), onPress: changePasscode }]}
+        onClose={changePasscode}
+        testID="passcodeExpiredModal"
+      />
+    </View>
+  );
+}

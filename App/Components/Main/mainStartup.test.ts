@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { replaceCart, type WsCartItem } from 'App/Services/cartStorage';
+import { globalReducer } from 'App/Store/global/globalReducer';
+import { MESSAGE_LOCK_DEVICE } from 'App/Store/login/loginTypes';
+
+import { mainStartupSteps, runMainStartup, type StartupSteps } from './mainStartup';
+
+const backend = serveFixtureBackend();
+
+const line = (sku_id: number, amount: number): WsCartItem =>
+  ({
+    sku_id,
+    packaging: 'karton',
+    amount,
+    name: `Produk ${sku_id}`,
+    image_url: '',
+    index: 0,
+    price: 125000,
+  }) as WsCartItem;
+
+function makeStore() {
+  const types: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action) types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ globalReducer }), applyMiddleware(thunk, record));
+  const dispatch = store.dispatch as ThunkDispatch<any, unknown, any>;
+  return { dispatch, products: () => store.getState().globalReducer.products, types };
+}
+
+const called = (path: string) => backend.requests.filter((r) => r.url.includes(path)).length;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await replaceCart([line(11, 2), line(12, 1)]);
+});
+
+describe('runMainStartup', () => {
+  it('still loads the stored cart when the profile refresh throws', async () => {
+    const { dispatch, products } = makeStore();
+    const steps: StartupSteps = {
+      ...mainStartupSteps,
+      refreshProfile: () => () => Promise.reject(new Error('profile service down')),
+    };
+    await runMainStartup(dispatch, 'KH', jest.fn(), steps);
+    expect(products().map((p) => p.sku_id)).toEqual([11, 12]);
+  });
+
+  it('goes on to the cart when the device registration and the profile calls fail on the server', async () => {
+    backend.override({ match: 'api/v1/user/retailer/device', status: 500, body: { status: false } });
+    backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });
+    const { dispatch, products } = makeStore();
+    await runMainStartup(dispatch, 'ID', jest.fn());
+    expect(products()).toHaveLength(2);
+    expect(called('api/v1/user/retailer/passcode/expiration')).toBe(1);
+  });
+
+  it('runs the steps in order and each only in its editions', async () => {
+    const order: string[] = [];
+    const steps: StartupSteps = {
+      saveUserDeviceInfo: async () => void order.push('device'),
+      refreshProfile: () => async () => (order.push('profile'), null),
+      isPasscodeExpired: async () => (order.push('passcode'), false),
+      runPendingAppLink: () => async () => void order.push('appLink'),
+      getCartR: () => async () => (order.push('cart'), []),
+    };
+    const cases: [string, string[]][] = [
+      ['ID', ['device', 'profile', 'passcode', 'appLink', 'cart']],
+      ['PH', ['profile', 'appLink', 'cart']],
+      ['JO', ['device', 'profile', 'appLink', 'cart']],
+    ];
+    for (const [country, expected] of cases) {
+      order.length = 0;
+      await runMainStartup(makeStore().dispatch, country, jest.fn(), steps);
+      expect([country, order]).toEqual([country, expected]);
+    }
+  });
+
+  it('sends no device registration in PH', async () => {
+    await runMainStartup(makeStore().dispatch, 'PH', jest.fn());
+    expect(called('api/v1/user/retailer/device')).toBe(0);
+  });
+
+  it('hands a refusing device registration to the login slice and goes on', async () => {
+    backend.memory.deviceLocked = true;
+    const { dispatch, types, products } = makeStore();
+    await runMainStartup(dispatch, 'ID', jest.fn());
+    expect(types).toContain(MESSAGE_LOCK_DEVICE);
+    expect(products()).toHaveLength(2);
+  });
+
+  it('opens the passcode change only when the server says the passcode must be reset', async () => {
+    const onExpired = jest.fn();
+    await runMainStartup(makeStore().dispatch, 'ID', onExpired);
+    expect(onExpired).not.toHaveBeenCalled();
+    backend.memory.passcodeExpired = true;
+    await runMainStartup(makeStore().dispatch, 'ID', onExpired);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+});

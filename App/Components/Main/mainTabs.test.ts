@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { CommonService } from 'App/Services/CommonService';
+
+import { fixedTabRoutes, loadNavbarRoutes, NAVBAR_KEY, type NavbarItem } from './mainTabs';
+
+const backend = serveFixtureBackend();
+
+const item = (key: string, name: string, order: number, extra: Partial<NavbarItem> = {}): NavbarItem => ({
+  key,
+  name,
+  order,
+  is_new: false,
+  icon_active: `https://cdn.example.test/navbar/${key}-a.png`,
+  icon_inactive: `https://cdn.example.test/navbar/${key}.png`,
+  ...extra,
+});
+
+const DEFAULT_LIST = [
+  item('account-circle', 'Akun', 5),
+  item('home', 'Beranda', 1),
+  item('mission', 'Misi lama', 2),
+  item('shopping-bag', 'Belanja', 3, { is_new: true }),
+  item('receipt', 'Riwayat', 4),
+];
+
+const reply =
+  (custom: NavbarItem[], defaults: NavbarItem[] = DEFAULT_LIST) =>
+  async () => ({
+    status: true,
+    data: { custom, default: defaults },
+  });
+const failing = async () => Promise.reject({ status: 503, data: { status: false } });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('fixedTabRoutes', () => {
+  it.each([
+    ['PH', ['home', 'mission', 'notifications-none', 'help-outline', 'account-circle']],
+    ['ZA', ['home', 'help-outline', 'notifications-none', 'account-circle']],
+    ['KH', ['home', 'help-outline', 'rss-feed', 'notifications-none', 'account-circle']],
+    ['JO', ['home', 'help-outline', 'rss-feed', 'notifications-none', 'account-circle']],
+  ])('%s has its own tabs', (country, keys) => {
+    const routes = fixedTabRoutes(country);
+    expect(routes.map((r) => r.key)).toEqual(keys);
+    // Only the account tab carries the first tour step.
+    expect(routes.filter((r) => r.coachmark).map((r) => [r.key, r.coachmark?.order])).toEqual([['account-circle', 1]]);
+  });
+});
+
+describe('loadNavbarRoutes', () => {
+  it('keeps a custom list in the order received, dropping unknown keys', async () => {
+    const custom = [item('receipt', 'Riwayat', 1), item('mission', 'Misi', 2), item('home', 'Beranda', 9)];
+    const routes = await loadNavbarRoutes(reply(custom));
+    expect(routes?.map((r) => r.key)).toEqual(['receipt', 'home']);
+  });
+
+  it('sorts the default list by order when there is no custom list, with the server fields copied', async () => {
+    const routes = await loadNavbarRoutes(reply([]));
+    expect(routes?.map((r) => [r.key, r.title])).toEqual([
+      ['home', 'Beranda'],
+      ['shopping-bag', 'Belanja'],
+      ['receipt', 'Riwayat'],
+      ['account-circle', 'Akun'],
+    ]);
+    expect(routes?.find((r) => r.key === 'shopping-bag')).toMatchObject({ is_new: true, order: 3 });
+    expect(routes?.find((r) => r.key === 'account-circle')?.coachmark).toMatchObject({
+      order: 1,
+      name: 'account-circle',
+    });
+  });
+
+  it('stores a missing icon as null', async () => {
+    const routes = await loadNavbarRoutes(reply([item('home', 'Beranda', 1, { icon_active: undefined })]));
+    expect(routes?.[0]).toMatchObject({ icon_active: null, icon_inactive: 'https://cdn.example.test/navbar/home.png' });
+  });
+
+  it('caches the unfiltered default list once and never overwrites it', async () => {
+    await loadNavbarRoutes(reply([]));
+    expect(JSON.parse((await AsyncStorage.getItem(NAVBAR_KEY))!)).toEqual(DEFAULT_LIST);
+    await loadNavbarRoutes(reply([], [item('home', 'Rumah', 1)]));
+    expect(JSON.parse((await AsyncStorage.getItem(NAVBAR_KEY))!)).toEqual(DEFAULT_LIST);
+  });
+
+  it('falls back to the cached list, filtered and sorted, when the request fails', async () => {
+    await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(DEFAULT_LIST));
+    const routes = await loadNavbarRoutes(failing);
+    expect(routes?.map((r) => r.key)).toEqual(['home', 'shopping-bag', 'receipt', 'account-circle']);
+  });
+
+  it.each([
+    ['nothing is cached', null],
+    ['the cache is not JSON', '{broken'],
+  ])('gives no tabs when the request fails and %s', async (_case, cached) => {
+    if (cached !== null) await AsyncStorage.setItem(NAVBAR_KEY, cached);
+    await expect(loadNavbarRoutes(failing)).resolves.toBeNull();
+  });
+
+  it('reads the tabs from the server configuration', async () => {
+    const routes = await loadNavbarRoutes(() => CommonService.getNavbar(true));
+    expect(routes?.map((r) => r.key)).toEqual(['home', 'check-circle', 'shopping-bag', 'receipt', 'account-circle']);
+    expect(backend.requests.some((r) => r.url.includes('api/v1/user/retailer/navbar-config'))).toBe(true);
+    expect(await AsyncStorage.getItem(NAVBAR_KEY)).not.toBeNull();
+  });
+
+  it('uses the cache when the server configuration fails', async () => {
+    await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify([item('receipt', 'Riwayat', 2), item('home', 'Beranda', 1)]));
+    backend.override({ match: 'api/v1/user/retailer/navbar-config', status: 500, body: { status: false } });
+    const routes = await loadNavbarRoutes(() => CommonService.getNavbar(true));
+    expect(routes?.map((r) => r.key)).toEqual(['home', 'receipt']);
+  });
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { translate } from 'App/I18n';
+import { logger } from 'App/Services/logger';
+
+/** One tab entry of the server's navbar configuration. */
+export type NavbarItem = {
+  key: string;
+  name: string;
+  order: number;
+  is_new?: boolean;
+  icon_active?: string | null;
+  icon_inactive?: string | null;
+};
+
+export type TabCoachmark = { order: number; title: string; name: string };
+
+/** One tab of the main container. */
+export type TabRoute = {
+  key: string;
+  title: string;
+  order?: number;
+  is_new?: boolean;
+  icon_active?: string | null;
+  icon_inactive?: string | null;
+  coachmark?: TabCoachmark;
+};
+
+/** The ID tab keys the app knows and the screen each one opens. */
+export const SCREEN_MAPPING: Readonly<Record<string, string>> = {
+  home: 'DashboardComponent',
+  'help-outline': 'HelpComponent',
+  'notifications-none': 'NotificationComponent',
+  'rss-feed': 'NewsListComponent',
+  'account-circle': 'ProfileComponent',
+  'check-circle': 'MissionPageComponent',
+  'shopping-bag': 'BelanjaDashboardComponent',
+  'shopping-cart': 'CartComponent',
+  receipt: 'RiwayatBelanja',
+  vadeHelp: 'VadeHelpComponent',
+};
+
+export const NAVBAR_KEY = 'NAVBAR_KEY';
+
+/** The account tab hosts the first step of the home tour. */
+function withCoachmark(route: TabRoute): TabRoute {
+  if (route.key !== 'account-circle') return route;
+  return { ...route, coachmark: { order: 1, title: translate('coachmark.text1'), name: 'account-circle' } };
+}
+
+/** The fixed tab list of the editions whose tabs the server does not configure. */
+export function fixedTabRoutes(country: string): TabRoute[] {
+  const tab = (key: string, titleKey: string) => withCoachmark({ key, title: translate(titleKey) });
+  if (country === 'PH') {
+    return [
+      tab('home', 'navigation.home'),
+      tab('mission', 'mission.title'),
+      tab('notifications-none', 'navigation.notification'),
+      tab('help-outline', 'navigation.help'),
+      tab('account-circle', 'navigation.my_account'),
+    ];
+  }
+  const routes = [
+    tab('home', 'navigation.home'),
+    tab('help-outline', 'navigation.help'),
+    tab('notifications-none', 'navigation.notification'),
+    tab('account-circle', 'navigation.my_account'),
+  ];
+  if (country !== 'ZA') routes.splice(2, 0, tab('rss-feed', 'navigation.news'));
+  return routes;
+}
+
+const isNavbarItem = (item: unknown): item is NavbarItem =>
+  !!item && typeof item === 'object' && typeof (item as NavbarItem).key === 'string';
+
+/** Keeps the known tab keys, optionally sorted by `order`, as tab records. */
+export function navbarRoutes(items: unknown, sortByOrder: boolean): TabRoute[] {
+  const known = (Array.isArray(items) ? items : []).filter(
+    (item): item is NavbarItem => isNavbarItem(item) && Object.prototype.hasOwnProperty.call(SCREEN_MAPPING, item.key),
+  );
+  const ordered = sortByOrder ? [...known].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)) : known;
+  return ordered.map((item) =>
+    withCoachmark({
+      key: item.key,
+      title: item.name,
+      order: item.order,
+      is_new: item.is_new,
+      icon_active: item.icon_active ?? null,
+      icon_inactive: item.icon_inactive ?? null,
+    }),
+  );
+}
+
+type NavbarReply = { data?: { custom?: unknown; default?: unknown } | null } | null | undefined;
+
+/**
+ * The ID tab list: the retailer's own list when the server gives one, else the general list by order.
+ * The general list is cached once so that an offline start still shows tabs; without a reply and
+ * without a cache it resolves with null and the caller keeps its tabs.
+ */
+export async function loadNavbarRoutes(getNavbar: () => Promise<NavbarReply>): Promise<TabRoute[] | null> {
+  try {
+    const reply = await getNavbar();
+    const data = reply?.data;
+    if (!data || typeof data !== 'object') throw new Error('navbar reply without data');
+    const custom = Array.isArray(data.custom) ? data.custom : [];
+    const routes = custom.length > 0 ? navbarRoutes(custom, false) : navbarRoutes(data.default, true);
+    if ((await AsyncStorage.getItem(NAVBAR_KEY)) == null) {
+      await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(data.default ?? []));
+    }
+    return routes;
+  } catch (error) {
+    logger.debug('navbar load failed', error);
+    try {
+      const cached = await AsyncStorage.getItem(NAVBAR_KEY);
+      return cached == null ? null : navbarRoutes(JSON.parse(cached), true);
+    } catch {
+      return null;
+    }
+  }
+}

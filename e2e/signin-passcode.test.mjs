@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const SESSION = { phone: '081234567890', type: 'login', step: 'passcode' };
+
+/** The main tab container, whether this build has its screen yet or still its pending stand-in. */
+const mainConsumer = (page) =>
+  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
+
+async function typePasscode(page, passcode) {
+  await byTestId(page, 'firstInput').click();
+  for (const digit of passcode) await page.keyboard.type(digit, { delay: 40 });
+}
+
+e2eTest(
+  'a wrong passcode stays on the screen, the right one signs in and a reload stays signed in',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await page.evaluate(
+      (session) =>
+        window.__oruTestHooks.navigate('PasscodeValidate', {
+          hideNavBar: false,
+          title: 'Masuk',
+          showLabelForgotPassword: true,
+          hasSession: session,
+        }),
+      SESSION,
+    );
+    await byTestId(page, 'passcodeValidate').waitFor();
+
+    await typePasscode(page, '111222');
+    await byTestId(page, 'alertHostMessage').waitFor();
+    assert.match(await byTestId(page, 'alertHostMessage').innerText(), /Passcode yang Anda masukkan salah/);
+    await byTestId(page, 'alertHostButton0').click();
+    assert.equal(await byTestId(page, 'passcodeValidate').count(), 1, 'still on the passcode screen');
+    assert.equal(await byTestId(page, 'firstInput').inputValue(), '', 'a refused entry empties the boxes');
+
+    await typePasscode(page, '135790');
+    await mainConsumer(page).waitFor();
+    assert.ok(!page.url().includes('135790'), 'the passcode never reaches the address');
+
+    await page.reload();
+    await mainConsumer(page).waitFor();
+  },
+);
+
+e2eTest(
+  'an unknown device goes on to the code screen, the passcode kept out of the address',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    // Fix this browser's device ids so the test can mark the device as one the backend does not know.
+    await page.evaluate(() => {
+      window.localStorage.setItem('oru.instanceId', 'fixture-instance');
+      window.localStorage.setItem('oru.uniqueId', 'fixture-unique');
+    });
+    await backend.control('memory', { unknownDevices: ['browser-afixture-instance-fixture-unique'] });
+    await page.evaluate(
+      (session) =>
+        window.__oruTestHooks.navigate('PasscodeValidate', { hideNavBar: false, title: 'Masuk', hasSession: session }),
+      SESSION,
+    );
+    await byTestId(page, 'passcodeValidate').waitFor();
+    await typePasscode(page, '135790');
+    await byTestId(page, 'pendingScreen-OtpResetPassword').waitFor();
+    assert.ok(!page.url().includes('135790'));
+  },
+);
