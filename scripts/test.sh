@@ -60,7 +60,7 @@ done
 if [ "$exported" = 1 ]; then
   counted "browser tests" "tap:$ARTIFACTS/e2e.tap" \
     env E2E_ARTIFACTS="$ARTIFACTS" E2E_EDITIONS="$EDITIONS" node --test --test-concurrency=1 \
-    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=dot --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$ARTIFACTS/e2e.tap" e2e/
   echo "Screenshots of failed browser tests, if any: $ARTIFACTS"
 else
