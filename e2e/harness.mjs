@@ -38,7 +38,7 @@ const CHROMIUM_ARGS = [
 
 /** Starts the export of an edition with a fresh fixture backend; resolves {baseUrl, backend, close}. */
 export async function serveEdition(edition) {
-  const { server, state } = createServer({ webDir: path.join(ROOT, 'dist', edition) });
+  const { server, state } = createServer({ webDir: path.resolve(ROOT, process.env.DIST_ROOT || 'dist', edition) });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const backend = {

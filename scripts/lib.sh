@@ -37,7 +37,7 @@ build_web() {
   done
   echo "› web export for edition $edition"
   # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
-  EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "dist/$edition" --clear >"dist-$edition.log" 2>&1 \
-    || { cat "dist-$edition.log"; return 1; }
-  rm -f "dist-$edition.log"
+  EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
+    || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
+  rm -f "${DIST_ROOT:-dist}-$edition.log"
 }
