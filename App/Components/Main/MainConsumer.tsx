@@ -17,6 +17,7 @@ import { runMainStartup } from './mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { MainTabBar } from './MainTabBar';
 import { onTabSelected } from './mainTabSelection';
+import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
 
 const Tab = createBottomTabNavigator();
@@ -43,9 +44,11 @@ export function sceneNameFor(country: string, key: string, isRrpUser: boolean): 
   return screen;
 }
 
-/** The tab screens are built in later releases; until then each tab says which screen it will open. */
-function TabScene({ name }: { name: string | null }) {
-  return name ? <PendingScreen route={{ name }} /> : <View style={styles.empty} />;
+/** A tab whose screen comes in a later release says which screen it will open. */
+function TabScene({ name, ...props }: { name: string | null } & TabScreenProps) {
+  if (!name) return <View style={styles.empty} />;
+  const Screen = TAB_SCREENS[name];
+  return Screen ? <Screen {...props} /> : <PendingScreen route={{ name }} />;
 }
 
 type ContainerNavigation = {
@@ -139,9 +142,16 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
             />
           )}
         >
-          {routes.map((route) => (
+          {routes.map((route, index) => (
             <Tab.Screen key={route.key} name={route.key} options={{ title: route.title }}>
-              {() => <TabScene name={sceneNameFor(country, route.key, isRrpUser)} />}
+              {(screenProps) => (
+                <TabScene
+                  name={sceneNameFor(country, route.key, isRrpUser)}
+                  navigation={screenProps.navigation}
+                  route={screenProps.route}
+                  tabIndex={index}
+                />
+              )}
             </Tab.Screen>
           ))}
         </Tab.Navigator>
