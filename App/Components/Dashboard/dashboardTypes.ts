@@ -1,0 +1,135 @@
+import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark/coachmarkContext';
+import type { AppDispatch, RootState } from 'App/Store/store';
+
+/** The Zerod Edozi advert as the home screen shows it. */
+export type ZerodEdoziAdsConfig = {
+  imageUrl: string;
+  buttonCopyText: string;
+  icon: string;
+  isActive: boolean;
+  lastUpdate: string;
+};
+
+/** Texts of the information modal that the "dataModal" notice opens. */
+export type DataModalAlert = { dataTextHeader?: string; dataTextSubHeader?: string; btnText?: string };
+
+/** The home dashboard's own state; the section renderers read these fields by name. */
+export type DashboardState = {
+  baseLoading: boolean;
+  loadingDashboardTicker: boolean;
+  loadingBanner: boolean;
+  banners: Record<string, any>[] | null;
+  tickers: Record<string, any>[] | null;
+  loadingNews: boolean;
+  news: Record<string, any>[];
+  refreshing: boolean;
+  checkNotif: { updated?: boolean; content_types?: string[] } | null;
+  modalVisible: boolean;
+  vlmCatalogue: boolean;
+  loadedProfile: boolean;
+  modalDitundaVisible: boolean;
+  bannerActiveIndex: number;
+  tickerActiveIndex: number;
+  indicatorBanner: number;
+  unreadMessage: number;
+  floatX: number;
+  floatY: number;
+  floatXSpin: number;
+  floatHide: boolean;
+  country: Record<string, any> | null;
+  coachmark: { isSetCoachmark: boolean } | null;
+  pendingCoachmark: boolean | null;
+  addSellingLoading: boolean | null;
+  staffs: Record<string, any>[];
+  spinnerData: Record<string, any> | null;
+  spinnerDataZuzar: Record<string, any> | null;
+  noAccessVisible: boolean;
+  showModalAlert: boolean;
+  dataModalAlert: DataModalAlert | DataModalAlert[];
+  loadingProfileProgress: boolean;
+  showProgressBar: boolean;
+  progressBarValue: number;
+  isCloseProgress: boolean;
+  bannerYPosition: number;
+  tickerYPosition: number;
+  tickerHeight: number;
+  bannerIsViewed: boolean;
+  tickerIsViewed: boolean;
+  isBannerEventFiring: boolean;
+  isTickerEventFiring: boolean;
+  activeRecommFilter: number;
+  availableMission: number;
+  showNotFound: boolean;
+  titleNotFound: string;
+  messageNotFound: string;
+  showPopupList: boolean;
+  takenSurvey: boolean;
+  zerodEdoziAds: ZerodEdoziAdsConfig;
+  loadingMissionList: boolean;
+  visibleMissionDashboard: boolean;
+  myMissionDashboard: Record<string, any>[];
+  showAddressModal: boolean;
+};
+
+/**
+ * What the dashboard reads from the store, under the names its sections use. Records the server
+ * fills are loose on purpose: every reader checks the fields it needs.
+ */
+export type DashboardInputs = {
+  globalProfile: Record<string, any> | null;
+  promoList: unknown;
+  statusBelanja: unknown;
+  paylater: Record<string, any> | null;
+  menuLoader: boolean;
+  menu: Record<string, any>[] | null;
+  carts: Record<string, any>[];
+  cartsRRP: Record<string, any>[];
+  productsRRPRec: Record<string, any>[];
+  productsRRPRecLoaded: boolean;
+  isBarLoading: boolean;
+  dataXpBar: Record<string, any> | null;
+  isXpParticipant: boolean;
+  allState: RootState;
+  isPaguyubanLoading: boolean;
+  dashboard: Record<string, any> | null;
+  dashboard_rrp: Record<string, any> | null;
+  bannerLoading: boolean;
+  recommendationProducts: unknown;
+  carouselHomeIds: unknown;
+  manualCarousel: unknown;
+  buyAgain: unknown;
+  homeChallengeData: unknown;
+  labelChallengeHomepage: unknown;
+  isBarChallengeLoading: boolean;
+  isReminderOpenLinkTokoWeb: unknown;
+  globalConfigOruTokoWeb: Record<string, any> | null;
+  showModalTokoWeb: boolean;
+  globalWordingFromBackend: Record<string, any> | null;
+  popup_shown: { principal?: unknown[] } | null;
+  surveyPopupClosed: unknown;
+  stampData: Record<string, any> | null;
+  productCarouselConfig: Record<string, any> | null;
+};
+
+/** A handle on the ZEV mission web view the container hosts. */
+export type ZevMissionWebviewRef = { current: { toggle: (...args: unknown[]) => void } | null };
+
+/**
+ * Everything a section renderer or a redirect of the home dashboard works with: the screen's state
+ * and a way to change it, the store inputs, and the screen's surroundings.
+ */
+export type DashboardScope = {
+  state: DashboardState;
+  setState: (patch: Partial<DashboardState>) => void;
+  inputs: DashboardInputs;
+  dispatch: AppDispatch;
+  /** The navigation object of the tab's screen. */
+  navigation: unknown;
+  /** The edition, e.g. "PH". */
+  country: string;
+  tabIndex: number;
+  tourController: CoachmarkContextValue;
+  zevMissionWebviewRef?: ZevMissionWebviewRef;
+  /** Route inputs of the container (e.g. `isDeeplinkNotFound`, `errorData`). */
+  routeParams: Record<string, unknown>;
+};
