@@ -70,3 +70,42 @@ e2eTest(
     assert.ok(!page.url().includes('135790'));
   },
 );
+
+e2eTest(
+  'the phone-change check tells a wrong passcode in its notice and opens the new-phone form on the right one',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await page.evaluate(() =>
+      window.__oruTestHooks.navigate('PasscodeValidate', {
+        hideNavBar: false,
+        title: 'Verifikasi Passcode',
+        titlePin: 'Masukkan passcode',
+        mode: 'change-phone',
+      }),
+    );
+    await byTestId(page, 'passcodeValidate').waitFor();
+
+    await typePasscode(page, '111111');
+    await byTestId(page, 'passcodeValidatePopup').waitFor();
+    assert.equal(await byTestId(page, 'passcodeValidatePopupTitle').innerText(), 'Passcode salah');
+    await byTestId(page, 'passcodeValidatePopupButton').click();
+    await byTestId(page, 'passcodeValidatePopup').waitFor({ state: 'detached' });
+    // The request layer tells the server's text as well, beneath the notice.
+    if (await byTestId(page, 'alertHostButton0').count()) await byTestId(page, 'alertHostButton0').click();
+    assert.equal(await byTestId(page, 'firstInput').inputValue(), '', 'a refused entry empties the boxes');
+
+    await typePasscode(page, '135790');
+    await byTestId(page, 'pendingScreen-ChangePhoneNumberForm').waitFor();
+    const checks = backend.state.requests.filter((r) => r.url === 'api/v1/user/retailer/profile/verify');
+    assert.deepEqual(
+      checks.map((r) => r.body),
+      [
+        { code: '111111', type: 'code' },
+        { code: '135790', type: 'code' },
+      ],
+    );
+    assert.ok(!page.url().includes('135790'), 'the passcode never reaches the address');
+  },
+);

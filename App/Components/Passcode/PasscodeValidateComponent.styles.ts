@@ -22,4 +22,28 @@ export const styles = StyleSheet.create({
   },
   forgot: { marginTop: 24, alignSelf: 'center', padding: 8 },
   forgotText: { fontFamily: FontFamily.POPPINS.SEMIBOLD, fontSize: 14, color: Colors.red },
+  popupBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  popupCard: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: Colors.white, padding: 20 },
+  popupTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 16, color: Colors.darkText, textAlign: 'center' },
+  popupDesc: {
+    marginTop: 8,
+    fontFamily: FontFamily.POPPINS.REGULAR,
+    fontSize: 14,
+    color: Colors.grey,
+    textAlign: 'center',
+  },
+  popupButton: {
+    marginTop: 20,
+    borderRadius: 8,
+    backgroundColor: Colors.red,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  popupButtonText: { fontFamily: FontFamily.POPPINS.SEMIBOLD, fontSize: 14, color: Colors.white },
 });

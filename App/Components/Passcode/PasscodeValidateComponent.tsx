@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
+  BackHandler,
+  Modal,
   Text,
   TextInput,
   TouchableOpacity,
@@ -13,34 +15,54 @@ import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { LoaderV2 } from 'App/Components/Partials';
+import { callAlert } from 'App/Components/Partials/callAlert';
 import { translate } from 'App/I18n';
-import { navigate, reset } from 'App/Navigation/NavigationService';
+import { goBack, navigate, replace, reset } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { newTrackScreen } from 'App/Services/analytics/events';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { hasSession } from 'App/Services/storage';
-import { passcodeChange } from 'App/Store/global/globalActions';
-import type { GlobalState } from 'App/Store/global/globalReducer';
-import { submitPhoneForgotPassword } from 'App/Store/login/loginActions';
+import { sendBankAccount } from 'App/Store/accountBank/accountBankActions';
+import { passcodeChange, type GlobalRootState } from 'App/Store/global/globalActions';
+import { PROFILE_FAILED, submitPhoneForgotPassword } from 'App/Store/login/loginActions';
 
 import { styles } from './PasscodeValidateComponent.styles';
-import { signInWithPasscode } from './passcodeSignIn';
-import { PASSCODE_LENGTH, confirmationRefusal, isConfirmingMode, type PasscodeMode } from './passcodeRules';
+import { changePasscode, setFirstPasscode, verifyForPhoneChange } from './passcodeConfirm';
+import {
+  PASSCODE_LENGTH,
+  PASSCODE_MODES,
+  confirmationRefusal,
+  isConfirmingMode,
+  type PasscodeMode,
+} from './passcodeRules';
+import { monitoredStatus, signInWithPasscode } from './passcodeSignIn';
 
 export type PasscodeValidateComponentProps = { route?: { params?: PasscodeMode } };
 
 const BOX_IDS = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'] as const;
 const EMPTY = BOX_IDS.map(() => '');
 
+/** Refused entries show near the top, clear of the keypad. */
+const REFUSAL_TOAST_OFFSET = 200;
+
+/** Navigation actions that leave the screen backwards; a forced change allows none of them. */
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+type Popup = { title: string; desc: string; onDismiss: (() => void) | null };
+
 export default function PasscodeValidateComponent({ route }: PasscodeValidateComponentProps) {
   const params = route?.params ?? {};
+  const isForced = params.forceReset === true;
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
-  const chosenPasscode = useSelector((state: { globalReducer: GlobalState }) => state.globalReducer.passcode);
+  const dispatch = useDispatch<ThunkDispatch<GlobalRootState, unknown, UnknownAction>>();
+  const chosenPasscode = useSelector((state: GlobalRootState) => state.globalReducer.passcode);
   const [boxes, setBoxes] = useState<string[]>(EMPTY);
   const [baseLoading, setBaseLoading] = useState(false);
+  const [popup, setPopup] = useState<Popup | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const isBusy = useRef(false);
 
   useEffect(() => {
     void newTrackScreen('passcode-validate');
@@ -53,6 +75,27 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
     };
   }, [navigation]);
 
+  // A forced change cannot be left: no swipe back, and the back key only says so.
+  useEffect(() => {
+    if (!isForced) return undefined;
+    const sayNoWayBack = () => systemToast.show(translate('global.message.215'), TOAST_DURATION.SHORT);
+    navigation?.setOptions({ gestureEnabled: false });
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      sayNoWayBack();
+      return true;
+    });
+    // Back moves from elsewhere (the browser's back button) are held too.
+    const offBeforeRemove = navigation?.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.includes(event.data.action.type)) return;
+      event.preventDefault();
+      sayNoWayBack();
+    });
+    return () => {
+      backKey.remove();
+      offBeforeRemove?.();
+    };
+  }, [isForced, navigation]);
+
   const clearPIN = useCallback(() => {
     setBoxes(EMPTY);
     inputs.current[0]?.focus();
@@ -61,59 +104,186 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
   const refuse = useCallback(
     (messageKey: string) => {
       clearPIN();
-      systemToast.show(translate(messageKey), TOAST_DURATION.LONG);
+      systemToast.showAtTop(translate(messageKey), TOAST_DURATION.LONG, REFUSAL_TOAST_OFFSET);
       vibration.vibrateOnce();
     },
     [clearPIN],
   );
 
-  const signIn = async (entry: string) => {
+  const showPopup = (title: string, desc: string, onDismiss: (() => void) | null = null) =>
+    setPopup({ title, desc, onDismiss });
+
+  const closePopup = () => {
+    const onDismiss = popup?.onDismiss ?? null;
+    setPopup(null);
+    onDismiss?.();
+  };
+
+  const toMain = () => reset('MainConsumer');
+  const sayProfileFailed = () => callAlert(null, PROFILE_FAILED, [{ text: translate('global.button.ok') }]);
+
+  /** Runs one request's handling; a fault in the handling itself leaves an empty, usable screen. */
+  const handled = async (work: () => Promise<void>) => {
+    isBusy.current = true;
     setBaseLoading(true);
-    const outcome = await signInWithPasscode(entry, params.hasSession);
-    setBaseLoading(false);
-    switch (outcome.kind) {
-      case 'signedIn':
-        clearPIN();
-        reset('MainConsumer');
-        break;
-      case 'noProfile':
-        clearPIN();
-        break;
-      case 'otp':
-        clearPIN();
-        // The OTP screen finishes the sign-in with this passcode; it travels in the store, which the
-        // OTP screen clears once used, never in the route (a browser keeps routes in its history).
-        dispatch(passcodeChange(entry));
-        navigate('OtpResetPassword', {
-          hideNavBar: false,
-          title: translate('global.title.3'),
-          phoneNumber: outcome.phone,
-          isDeviceProtection: true,
-          showInitialModal: true,
-        });
-        break;
-      case 'refused':
-        clearPIN();
-        break;
-      case 'failed':
-        if (outcome.isOffline) {
-          vibration.vibrateOnce();
-          clearPIN();
-        }
-        break;
-      case 'noSession':
-        reset('LoginPage');
-        break;
+    try {
+      await work();
+    } catch {
+      clearPIN();
+    } finally {
+      isBusy.current = false;
+      setBaseLoading(false);
     }
   };
 
+  const signIn = (entry: string) =>
+    handled(async () => {
+      const outcome = await signInWithPasscode(entry, params.hasSession, { forBankAccount: !!params.editBank });
+      setBaseLoading(false);
+      switch (outcome.kind) {
+        case 'signedIn':
+          clearPIN();
+          toMain();
+          break;
+        case 'noProfile':
+          clearPIN();
+          sayProfileFailed();
+          break;
+        case 'bankAccount':
+          if (params.editBank) {
+            void dispatch(
+              sendBankAccount(params.editBank, params.notFromProfile ?? false, params.isEditBankAccount ?? false),
+            );
+          }
+          break;
+        case 'otp':
+          clearPIN();
+          // The OTP screen finishes the sign-in with this passcode; it travels in the store, which the
+          // OTP screen clears once used, never in the route (a browser keeps routes in its history).
+          dispatch(passcodeChange(entry));
+          navigate('OtpResetPassword', {
+            hideNavBar: false,
+            title: translate('global.title.3'),
+            phoneNumber: outcome.phone,
+            isDeviceProtection: true,
+            showInitialModal: true,
+          });
+          break;
+        case 'refused':
+          clearPIN();
+          break;
+        case 'failed':
+          if (outcome.isOffline) {
+            vibration.vibrateOnce();
+            clearPIN();
+          }
+          break;
+        case 'noSession':
+          reset('LoginPage');
+          break;
+      }
+      const status = monitoredStatus(outcome);
+      if (status !== null) recordCustomEvent(NewRelicEvent.Submission, NewRelicEventName.SUBMIT_LOGIN, { status });
+    });
+
+  const confirmFirstPasscode = (entry: string) =>
+    handled(async () => {
+      const outcome = await setFirstPasscode(entry);
+      switch (outcome.kind) {
+        case 'signedIn':
+          clearPIN();
+          dispatch(passcodeChange(''));
+          setBaseLoading(false);
+          toMain();
+          break;
+        case 'noProfile':
+          clearPIN();
+          sayProfileFailed();
+          break;
+        case 'refused':
+          vibration.vibrateOnce();
+          clearPIN();
+          break;
+        case 'failed':
+          break;
+      }
+    });
+
+  const confirmChange = (entry: string) =>
+    handled(async () => {
+      const outcome = await changePasscode(entry);
+      setBaseLoading(false);
+      if (outcome.kind === 'changed') {
+        dispatch(passcodeChange(''));
+        const done = () => systemToast.show(translate('global.message.33'), TOAST_DURATION.LONG);
+        if (isForced) {
+          done();
+          toMain();
+        } else {
+          goBack();
+          done();
+        }
+        return;
+      }
+      if (outcome.kind !== 'refused') return;
+      vibration.vibrateOnce();
+      clearPIN();
+      const attention = translate('global.message.attention');
+      if (outcome.reason === 'tooSoon') {
+        showPopup(attention, translate('global.message.214'), isForced ? toMain : goBack);
+      } else if (outcome.reason === 'notAllowed') {
+        // The refused passcode stays in the store, where the entry screen reads the one to avoid.
+        showPopup(attention, translate('global.message.213'), () =>
+          replace('PasscodeInput', {
+            hideNavBar: false,
+            title: translate('global.title.2'),
+            showLabelForgotPassword: false,
+            mode: PASSCODE_MODES.RESET_PASSCODE,
+            ...(isForced ? { forceReset: true } : {}),
+          }),
+        );
+      }
+    });
+
+  const verifyPhoneChange = (entry: string) =>
+    handled(async () => {
+      const outcome = await verifyForPhoneChange(entry);
+      setBaseLoading(false);
+      switch (outcome.kind) {
+        case 'verified':
+          clearPIN();
+          navigate('ChangePhoneNumberForm', { verificationCode: outcome.verificationCode });
+          break;
+        case 'unchanged':
+          break;
+        case 'malformed':
+          callAlert(null, translate('global.message.2'), [{ text: translate('global.button.ok') }]);
+          break;
+        case 'failed':
+          if (outcome.notice) showPopup(outcome.notice.title, outcome.notice.desc);
+          clearPIN();
+          break;
+      }
+    });
+
   const submit = (entry: string) => {
-    if (!isConfirmingMode(params.mode)) {
-      if (params.mode === undefined) void signIn(entry);
+    if (isBusy.current) return;
+    const { mode } = params;
+    if (mode === undefined) {
+      void signIn(entry);
       return;
     }
-    const refusal = confirmationRefusal(params.mode, entry, chosenPasscode);
-    if (refusal) refuse(refusal);
+    if (mode === PASSCODE_MODES.CHANGE_PHONE) {
+      void verifyPhoneChange(entry);
+      return;
+    }
+    if (!isConfirmingMode(mode)) return;
+    const refusal = confirmationRefusal(mode, entry, chosenPasscode);
+    if (refusal) {
+      refuse(refusal);
+      return;
+    }
+    void (mode === PASSCODE_MODES.RESET_PASSCODE ? confirmChange(entry) : confirmFirstPasscode(entry));
   };
 
   const onChangeBox = (index: number, text: string) => {
@@ -134,6 +304,24 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
     if (!session?.phone) return;
     void dispatch(submitPhoneForgotPassword({ phone: session.phone, type: 'reset-passcode', from: 'retailer' }));
   };
+
+  const _renderPopup = () => (
+    <Modal visible={popup !== null} transparent animationType="fade" onRequestClose={closePopup}>
+      <View style={styles.popupBackdrop}>
+        <View style={styles.popupCard} testID="passcodeValidatePopup">
+          <Text style={styles.popupTitle} testID="passcodeValidatePopupTitle">
+            {popup?.title ?? ''}
+          </Text>
+          <Text style={styles.popupDesc} testID="passcodeValidatePopupDesc">
+            {popup?.desc ?? ''}
+          </Text>
+          <TouchableOpacity style={styles.popupButton} onPress={closePopup} testID="passcodeValidatePopupButton">
+            <Text style={styles.popupButtonText}>{translate('global.button.ok').toUpperCase()}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
 
   return (
     <View style={styles.container} testID="passcodeValidate">
@@ -168,6 +356,7 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
           </Text>
         </TouchableOpacity>
       ) : null}
+      {_renderPopup()}
       <LoaderV2 visible={baseLoading} text={translate('global.loader.18')} />
     </View>
   );

@@ -4,7 +4,7 @@ import { setProfileFromRest } from 'App/Services/profileStorage';
 import * as storage from 'App/Services/storage';
 import { checkPermissionVal } from 'App/Store/login/loginActions';
 
-import { signInWithPasscode } from './passcodeSignIn';
+import { monitoredStatus, signInWithPasscode, type PasscodeSignInOutcome } from './passcodeSignIn';
 
 const calls: string[] = [];
 /** A stand-in that notes its call in `calls` and resolves with `value`. */
@@ -14,7 +14,7 @@ const record = (name: string, value?: unknown): never =>
     return value;
   }) as never;
 
-jest.mock('App/Services/CommonService', () => ({ CommonService: { signIn: jest.fn() } }));
+jest.mock('App/Services/CommonService', () => ({ CommonService: { signIn: jest.fn(), updateLocale: jest.fn() } }));
 jest.mock('App/I18n/languagePack', () => ({ setLang: jest.fn() }));
 jest.mock('App/Services/profileStorage', () => ({ setProfileFromRest: jest.fn() }));
 jest.mock('App/Store/login/loginActions', () => ({ checkPermissionVal: jest.fn() }));
@@ -49,6 +49,7 @@ beforeEach(() => {
     return new Promise(() => undefined); // never settles: the sign-in must not wait for it
   });
   jest.mocked(CommonService.signIn).mockImplementation(record('signIn', reply));
+  jest.mocked(CommonService.updateLocale).mockImplementation(record('updateLocale', { status: true }));
 });
 
 describe('signInWithPasscode', () => {
@@ -79,6 +80,29 @@ describe('signInWithPasscode', () => {
     expect(storage.addAccountStorage).toHaveBeenCalledWith(42);
   });
 
+  it('sends the app language to the server when none is saved there, before the profile loads', async () => {
+    jest.mocked(CommonService.signIn).mockImplementation(record('signIn', { ...reply, locale: null }));
+    await expect(signInWithPasscode('135790', undefined)).resolves.toEqual({ kind: 'signedIn' });
+    expect(CommonService.updateLocale).toHaveBeenCalledWith({ locale: 'id' });
+    expect(setLang).not.toHaveBeenCalled();
+    expect(calls.slice(5, 8)).toEqual(['getLocale', 'updateLocale', 'storeCustomData']);
+  });
+
+  it('for a bank change stores the token and session but neither sets the flag nor loads the profile', async () => {
+    await expect(signInWithPasscode('135790', undefined, { forBankAccount: true })).resolves.toEqual({
+      kind: 'bankAccount',
+    });
+    expect(calls).toEqual([
+      'hasSession',
+      'signIn',
+      'setGeoTagLocationNotif',
+      'setAuthorization',
+      'storeSession',
+      'getLocale',
+      'setLang',
+    ]);
+  });
+
   it('keeps the language when the reply has the current one', async () => {
     jest.mocked(CommonService.signIn).mockResolvedValue({ ...reply, locale: 'id' } as never);
     await signInWithPasscode('135790', undefined);
@@ -105,17 +129,38 @@ describe('signInWithPasscode', () => {
   it.each([
     [
       { status: 422, data: { status: 'otp-verification' } },
-      { kind: 'otp', phone: '081234567890' },
+      { kind: 'otp', phone: '081234567890', status: 422 },
     ],
-    [{ status: 422, data: { message: 'Passcode salah' } }, { kind: 'refused' }],
+    [
+      { status: 422, data: { message: 'Passcode salah' } },
+      { kind: 'refused', status: 422 },
+    ],
     [
       { status: 429, data: {} },
-      { kind: 'failed', isOffline: false },
+      { kind: 'failed', isOffline: false, status: 429 },
     ],
-    ['Network Error', { kind: 'failed', isOffline: true }],
+    // the request layer's failure when no reply came
+    [
+      { status: 0, data: { message: 'offline' }, headers: {} },
+      { kind: 'failed', isOffline: true, status: null },
+    ],
+    ['Network Error', { kind: 'failed', isOffline: true, status: null }],
   ])('a failure %j -> %j', async (failure, outcome) => {
     jest.mocked(CommonService.signIn).mockRejectedValue(failure);
     await expect(signInWithPasscode('135790', undefined)).resolves.toEqual(outcome);
     expect(storage.setAuthorization).not.toHaveBeenCalled();
+  });
+});
+
+describe('monitoredStatus', () => {
+  it.each([
+    [{ kind: 'signedIn' }, 200],
+    [{ kind: 'bankAccount' }, 200],
+    [{ kind: 'otp', phone: '0812', status: 422 }, 422],
+    [{ kind: 'failed', isOffline: false, status: 429 }, 429],
+    [{ kind: 'failed', isOffline: true, status: null }, 500],
+    [{ kind: 'noSession' }, null],
+  ] as [PasscodeSignInOutcome, number | null][])('%j -> %s', (outcome, status) => {
+    expect(monitoredStatus(outcome)).toBe(status);
   });
 });

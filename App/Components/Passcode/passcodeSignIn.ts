@@ -22,20 +22,71 @@ export type PasscodeSignInOutcome =
   | { kind: 'signedIn' }
   /** Token stored but no profile came back: the screen stays. */
   | { kind: 'noProfile' }
+  /** Token and session stored for a bank-account change: the bank flow goes on from here. */
+  | { kind: 'bankAccount' }
   /** The device must be confirmed with a code first. */
-  | { kind: 'otp'; phone: string }
+  | { kind: 'otp'; phone: string; status: number }
   /** The server refused the entry (422); it told the retailer why. */
-  | { kind: 'refused' }
-  | { kind: 'failed'; isOffline: boolean }
+  | { kind: 'refused'; status: number }
+  | { kind: 'failed'; isOffline: boolean; status: number | null }
   /** No sign-in record at hand: nothing was sent. */
   | { kind: 'noSession' };
 
-type Failure = { status?: number; data?: { status?: unknown } } | string | undefined;
+export type PasscodeSignInOptions = {
+  /** A bank-account change waits for this sign-in: the app's own sign-in steps are left out. */
+  forBankAccount?: boolean;
+};
+
+type Failure = { status?: unknown; data?: { status?: unknown } | null; message?: unknown } | string | undefined;
+
+/** The HTTP status of a failure, or null when none came (no reply, or a failure of the app itself). */
+export function failureStatus(error: unknown): number | null {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && status > 0 ? status : null;
+}
+
+/** No reply at all: the request layer's "no reply" failure (status 0) or the plain network error text. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (error === 'Network Error') return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { status?: unknown; message?: unknown };
+  return failure.status === 0 || failure.message === 'Network Error';
+}
+
+/** The status the sign-in's monitoring event reports: 200 after success, else the failure's, else 500. */
+export function monitoredStatus(outcome: PasscodeSignInOutcome): number | null {
+  switch (outcome.kind) {
+    case 'signedIn':
+    case 'noProfile':
+    case 'bankAccount':
+      return 200;
+    case 'otp':
+    case 'refused':
+      return outcome.status;
+    case 'failed':
+      return outcome.status ?? 500;
+    case 'noSession':
+      return null;
+  }
+}
+
+/**
+ * Keeps the server and the app on one language: a reply without a saved language gets the app's,
+ * a different saved language becomes the app's.
+ */
+async function syncLocale(replyLocale: unknown, current: string | undefined): Promise<void> {
+  if (replyLocale === null || replyLocale === undefined) {
+    if (current) await CommonService.updateLocale({ locale: current });
+    return;
+  }
+  if (typeof replyLocale === 'string' && replyLocale !== '' && replyLocale !== current) await setLang(replyLocale);
+}
 
 /** Signs in with the phone of the sign-in record and the typed passcode, then runs the completed sign-in steps. */
 export async function signInWithPasscode(
   entry: string,
   sessionParam: SignInSession | undefined,
+  options: PasscodeSignInOptions = {},
 ): Promise<PasscodeSignInOutcome> {
   const session = (await hasSession()) ?? sessionParam ?? null;
   if (!session?.phone) return { kind: 'noSession' };
@@ -52,9 +103,8 @@ export async function signInWithPasscode(
     await storeSession(session.phone, session.type, null);
     const current = await getLocale();
     void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: true });
-    if (typeof reply?.locale === 'string' && reply.locale !== '' && reply.locale !== current?.locale) {
-      await setLang(reply.locale);
-    }
+    await syncLocale(reply?.locale, current?.locale);
+    if (options.forBankAccount) return { kind: 'bankAccount' };
     await storeCustomData('isEncrypted', 'true');
     const profile = await setProfileFromRest();
     if (!profile || typeof profile !== 'object') return { kind: 'noProfile' };
@@ -63,14 +113,14 @@ export async function signInWithPasscode(
     return { kind: 'signedIn' };
   } catch (error) {
     const failure = error as Failure;
-    if (typeof failure === 'object' && failure?.status === 422 && failure.data?.status === 'otp-verification') {
+    const status = failureStatus(error);
+    if (status === 422 && typeof failure === 'object' && failure?.data?.status === 'otp-verification') {
       await storeSession(session.phone, session.type, null);
       void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: true });
-      return { kind: 'otp', phone: session.phone };
+      return { kind: 'otp', phone: session.phone, status };
     }
     void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: false });
-    if (typeof failure === 'object' && failure?.status === 422) return { kind: 'refused' };
-    const message = typeof failure === 'string' ? failure : (error as { message?: unknown })?.message;
-    return { kind: 'failed', isOffline: message === 'Network Error' };
+    if (status === 422) return { kind: 'refused', status };
+    return { kind: 'failed', isOffline: isNetworkFailure(error), status };
   }
 }

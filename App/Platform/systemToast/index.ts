@@ -15,6 +15,16 @@ export const systemToast = {
     systemToastRecorder.show(message, duration);
     Toast.show({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration] });
   },
+  showAtTop: (message, duration, offsetY) => {
+    systemToastRecorder.showAtTop(message, duration, offsetY);
+    Toast.show({
+      type: 'info',
+      text1: message,
+      visibilityTime: VISIBLE_MS[duration],
+      position: 'top',
+      topOffset: offsetY,
+    });
+  },
 } satisfies SystemToastService;
 
 testHooks.expose('systemToasts', () => [...systemToastRecorder.shown]);

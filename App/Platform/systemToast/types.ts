@@ -6,6 +6,8 @@ export type ToastDuration = (typeof TOAST_DURATION)[keyof typeof TOAST_DURATION]
 export type SystemToastService = {
   /** Shows a one-line message near the bottom of the screen for a while; it takes no taps. */
   show(message: string, duration: ToastDuration): void;
+  /** Shows the message at the top of the screen, `offsetY` pixels down. */
+  showAtTop(message: string, duration: ToastDuration, offsetY: number): void;
 };
 
-export type ShownToast = { message: string; duration: ToastDuration };
+export type ShownToast = { message: string; duration: ToastDuration; offsetY?: number };
