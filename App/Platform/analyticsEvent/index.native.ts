@@ -29,6 +29,7 @@ export const analyticsEvent: AnalyticsEventService = native
       productClick: forward('productClick'),
       popUpSelectPromotion: forward('popUpSelectPromotion'),
       checkout: forward('checkout'),
+      generalEvent: forward('generalEvent'),
     } satisfies AnalyticsEventService)
   : analyticsEventRecorder;
 

@@ -12,6 +12,7 @@ export const analyticsEventRecorder = {
   productClick: (...args) => void calls.push({ operation: 'productClick', args }),
   popUpSelectPromotion: (...args) => void calls.push({ operation: 'popUpSelectPromotion', args }),
   checkout: (...args) => void calls.push({ operation: 'checkout', args }),
+  generalEvent: (...args) => void calls.push({ operation: 'generalEvent', args }),
   /** The calls so far, oldest first. */
   calls,
   clear: () => void calls.splice(0),

@@ -47,6 +47,8 @@ export type AnalyticsEventService = {
   productClick(...args: ProductClickArgs): void;
   popUpSelectPromotion(...args: PopUpSelectPromotionArgs): void;
   checkout(...args: CheckoutArgs): void;
+  /** A commerce event of a category, an action and a label. */
+  generalEvent(category: string, action: string, label: string): void;
 };
 
 export type AnalyticsEventOperation = keyof AnalyticsEventService;

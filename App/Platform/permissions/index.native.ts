@@ -1,7 +1,7 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
-import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
+import { PERMISSION_RESULTS, type PermissionRationale, type PermissionResult, type PermissionsService } from './types';
 
 // Android grants dangerous permissions at run time only from API level 23 on.
 const RUNTIME_PERMISSIONS_API_LEVEL = 23;
@@ -53,8 +53,14 @@ export const permissions = {
   openSettings: () => Linking.openSettings(),
   checkCamera: async () =>
     predatesRuntimePermissions() ? PERMISSION_RESULTS.GRANTED : toResult(await Camera.getCameraPermissionsAsync()),
-  requestCamera: async () =>
-    predatesRuntimePermissions() ? PERMISSION_RESULTS.GRANTED : toResult(await Camera.requestCameraPermissionsAsync()),
+  requestCamera: async (rationale?: PermissionRationale) => {
+    if (predatesRuntimePermissions()) return PERMISSION_RESULTS.GRANTED;
+    // Only Android's own request can show an explanation before it asks again.
+    if (rationale && Platform.OS === 'android') {
+      return fromAndroid(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale));
+    }
+    return toResult(await Camera.requestCameraPermissionsAsync());
+  },
   checkLocation,
   requestLocation,
 } satisfies PermissionsService;

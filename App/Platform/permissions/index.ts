@@ -1,4 +1,4 @@
-import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
+import { PERMISSION_RESULTS, type PermissionRationale, type PermissionResult, type PermissionsService } from './types';
 
 function hasCamera(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
@@ -31,7 +31,8 @@ const CAMERA = 'camera' as PermissionName;
 
 const checkCamera = () => checkPermission(hasCamera, CAMERA);
 
-async function requestCamera(): Promise<PermissionResult> {
+// The browser shows its own prompt: a rationale has no place to go.
+async function requestCamera(_rationale?: PermissionRationale): Promise<PermissionResult> {
   if (!hasCamera()) return PERMISSION_RESULTS.UNAVAILABLE;
   try {
     // Asking for a stream is the only way a page can ask for the camera; the stream is not used.

@@ -12,13 +12,25 @@ export const PERMISSION_RESULTS = {
 
 export type PermissionResult = (typeof PERMISSION_RESULTS)[keyof typeof PERMISSION_RESULTS];
 
+/** The explanation shown before the system asks again: a title, a message and the three button texts. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+};
+
 export type PermissionsService = {
   /** Opens the system settings page of this app; resolves once it was handed to the system. */
   openSettings(): Promise<void>;
   /** The camera permission as it stands, without asking the user. */
   checkCamera(): Promise<PermissionResult>;
-  /** Asks the user for the camera permission (the system dialog) and resolves the answer. */
-  requestCamera(): Promise<PermissionResult>;
+  /**
+   * Asks the user for the camera permission (the system dialog) and resolves the answer. Where the
+   * system explains a request it asked before, it shows the rationale given.
+   */
+  requestCamera(rationale?: PermissionRationale): Promise<PermissionResult>;
   /** The precise-location permission as it stands, without asking the user. */
   checkLocation(): Promise<PermissionResult>;
   /**

@@ -1,0 +1,140 @@
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { appLauncher } from 'App/Platform/appLauncher';
+import { PERMISSION_RESULTS, permissions, type PermissionRationale } from 'App/Platform/permissions';
+import {
+  Event,
+  getTargetUrl,
+  logEvent,
+  logPromotionView,
+  scrollPercentageEvent,
+  type BannerTargetPage,
+} from 'App/Services/analytics/events';
+import { logger } from 'App/Services/logger';
+
+export const HOME_PAGE_NAME = 'Homepage';
+
+/** The separate payment app the Zerod Edozi tile opens. */
+export const ZERODEDOZI_APP = {
+  appName: 'Zerod Edozi',
+  appStoreId: '',
+  playStoreId: 'id.zerodedozi.app',
+} as const;
+
+/** The explanation shown before the camera permission is asked again. */
+export const CAMERA_RATIONALE: PermissionRationale = {
+  title: 'Vova Vedov Ura Camera Permission',
+  message: 'Vova Vedov Ura needs access to your camera so you can take awesome pictures.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** The distance from the top of the viewport at which the banner block counts as seen (header + margin). */
+const BANNER_PROBE_OFFSET = 90 + 60;
+
+export type ScrollEndEvent = {
+  nativeEvent?: { contentOffset?: { y?: number }; layoutMeasurement?: { height?: number } };
+  contentOffset?: { y?: number };
+  layoutMeasurement?: { height?: number };
+};
+
+type Promotion = { id?: unknown; name?: unknown; target_page?: BannerTargetPage | null };
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function promotionAt(list: unknown, index: number): Promotion | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const entry: unknown = list[index] ?? list[0];
+  return entry && typeof entry === 'object' ? (entry as Promotion) : null;
+}
+
+function logView(kind: 'Banner' | 'Ticker', promotion: Promotion, index: number): void {
+  void logPromotionView({
+    promotionId: text(promotion.id),
+    promotionName: `${kind} - ${text(promotion.name)}`,
+    creativeName: kind,
+    creativeSlot: String(index + 1),
+    url: getTargetUrl(promotion.target_page ?? null),
+    pageName: HOME_PAGE_NAME,
+  });
+}
+
+/**
+ * The end of a drag of the home scroll view: sends the view of the banner shown in the carousel and of
+ * the ticker shown, each at most once per screen, when its block is in view.
+ */
+export function _onScrollEndDrag(scope: DashboardScope, event: ScrollEndEvent): void {
+  const source = event?.nativeEvent ?? event ?? {};
+  const offset = numberOr0(source.contentOffset?.y);
+  const viewport = numberOr0(source.layoutMeasurement?.height);
+  scrollPercentageEvent(source);
+
+  const { state } = scope;
+  const patch: Partial<typeof state> = {};
+
+  const probe = offset + BANNER_PROBE_OFFSET;
+  const bannerTop = numberOr0(state.bannerYPosition);
+  if (probe < bannerTop || probe > bannerTop + viewport) {
+    patch.bannerIsViewed = false;
+  } else {
+    const banner = promotionAt(state.banners, state.bannerActiveIndex);
+    if (banner) {
+      if (!state.isBannerEventFiring) {
+        logView('Banner', banner, state.bannerActiveIndex);
+        patch.isBannerEventFiring = true;
+      }
+      patch.bannerIsViewed = true;
+    }
+  }
+
+  const ticker = promotionAt(state.tickers, state.tickerActiveIndex);
+  if (offset <= numberOr0(state.tickerYPosition) + numberOr0(state.tickerHeight) * 0.5 && ticker) {
+    if (!state.isTickerEventFiring) {
+      logView('Ticker', ticker, state.tickerActiveIndex);
+      patch.isTickerEventFiring = true;
+    }
+    patch.tickerIsViewed = true;
+  } else {
+    patch.tickerIsViewed = false;
+  }
+
+  scope.setState(patch);
+}
+
+/** A tap on a menu tile. */
+export function _logEventClickedMenu(
+  _scope: DashboardScope,
+  { name, index }: { name?: string | null; index?: number | string | null } = {},
+): void {
+  void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED, {
+    menu_name: name || '',
+    position: index || 0,
+    pageName: HOME_PAGE_NAME,
+  });
+}
+
+/** Asks for the camera; the answer is only noted in the log. */
+export async function requestCameraPermission(_scope?: DashboardScope): Promise<void> {
+  try {
+    const answer = await permissions.requestCamera(CAMERA_RATIONALE);
+    logger.debug(answer === PERMISSION_RESULTS.GRANTED ? 'You can use the camera' : 'Camera permission denied');
+  } catch (failure) {
+    logger.debug('Camera permission request failed', failure);
+  }
+}
+
+/** Opens the separate Zerod Edozi app, or its store page when it is not installed. */
+export async function _launchZerodEdozi(_scope?: DashboardScope): Promise<void> {
+  try {
+    analyticsEvent.generalEvent(HOME_PAGE_NAME, 'Menu', 'Zerod Edozi');
+  } catch (failure) {
+    logger.debug('Zerod Edozi event failed', failure);
+  }
+  try {
+    await appLauncher.openApp({ ...ZERODEDOZI_APP });
+  } catch (failure) {
+    logger.debug('Zerod Edozi app could not be opened', failure);
+  }
+}

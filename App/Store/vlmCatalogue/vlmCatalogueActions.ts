@@ -1,0 +1,35 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+
+/**
+ * Opens the programme catalogue for a store whose layout is already kept: the catalogue home when
+ * companies serve the area, otherwise a notice. The store size is not needed for this choice; a failed
+ * request changes nothing.
+ */
+export function getLayoutTemplate(
+  _size: unknown,
+  areaId: unknown,
+): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+  return async () => {
+    let reply: unknown;
+    try {
+      reply = await CommonService.getCompanyByAreaId({ area_id: areaId as string | number }, true);
+    } catch (failure) {
+      logger.debug('Catalogue companies request failed', failure);
+      return;
+    }
+    const companies = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : null;
+    if (Array.isArray(companies) && companies.length > 0) {
+      navigate('MainConsumer');
+      navigate('CatalogueVlmDetail');
+      return;
+    }
+    callAlert(null, translate('global.message.75'), [{ text: translate('global.button.ok') }]);
+  };
+}

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const EDITION = { edition: 'PH' };
+const TRACK = 'api/v1/business/retailer/banner/track';
+
+async function openGallery(page, baseUrl) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
+  await byTestId(page, 'kitDashboardRedirects').waitFor({ timeout: 20000 });
+}
+
+const seen = (backend, url) => backend.state.requests.filter((request) => request.url === url);
+
+async function waitForRequest(backend, url) {
+  for (let i = 0; i < 100 && seen(backend, url).length === 0; i++) await new Promise((r) => setTimeout(r, 50));
+  return seen(backend, url);
+}
+
+e2eTest('the shopping entry opens the shop of an approved wholesaler', EDITION, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await byTestId(page, 'kitRedirectShopping').click();
+  await byTestId(page, 'pendingScreen-BelanjaDashboard').waitFor();
+});
+
+e2eTest('a store without the consumer feature is told so', EDITION, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await byTestId(page, 'kitRedirectCustomer').click();
+  await byTestId(page, 'alertHost').waitFor();
+  assert.equal(await byTestId(page, 'alertHostMessage').textContent(), 'Your wholesaler is not active yet.');
+  await byTestId(page, 'alertHostButton0').click();
+  await byTestId(page, 'alertHost').waitFor({ state: 'detached' });
+});
+
+for (const [name, failure] of [
+  ['a server failure', { status: 500, body: { message: 'Server Error' } }],
+  ['a network failure', { networkError: true }],
+]) {
+  e2eTest(
+    `a banner tap opens its page even when recording the tap meets ${name}`,
+    EDITION,
+    async ({ page, baseUrl, backend }) => {
+      await backend.control('override', { match: TRACK, ...failure });
+      await openGallery(page, baseUrl);
+      await byTestId(page, 'kitRedirectBannerStatic').click();
+      await byTestId(page, 'pendingScreen-Static').waitFor();
+    },
+  );
+}
+
+e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) => {
+  await openGallery(page, baseUrl);
+  await byTestId(page, 'kitRedirectBannerStatic').click();
+  await byTestId(page, 'pendingScreen-Static').waitFor();
+  const [tap] = await waitForRequest(backend, TRACK);
+  assert.deepEqual(tap.body, { banner_id: 9001, type: 'clicks' });
+});
+
+e2eTest('a store-code link opens with the keyed hash only', EDITION, async ({ page, baseUrl, backend }) => {
+  await openGallery(page, baseUrl);
+  await byTestId(page, 'kitRedirectBannerStoreCode').click();
+  await byTestId(page, 'pendingScreen-Static').waitFor();
+  assert.equal((await waitForRequest(backend, 'api/v1/task/retailer/view-osem-mission-performance')).length, 1);
+  assert.equal(JSON.stringify(backend.state.requests).includes('TK-0042'), false);
+});
+
+e2eTest(
+  'a store-code link without the server key does not open, and says why',
+  EDITION,
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', { match: 'api/general/vure/key', status: 200, body: { status: true, data: '' } });
+    await openGallery(page, baseUrl);
+    await byTestId(page, 'kitRedirectBannerStoreCode').click();
+    await byTestId(page, 'alertHost').waitFor();
+    assert.equal(
+      await byTestId(page, 'alertHostMessage').textContent(),
+      'Something went wrong. Please try again later.',
+    );
+    assert.equal(await byTestId(page, 'pendingScreen-Static').count(), 0);
+  },
+);
+
+e2eTest(
+  'the points items share the row and the banner dots follow the shown banner',
+  EDITION,
+  async ({ page, baseUrl }) => {
+    await openGallery(page, baseUrl);
+    const row = await byTestId(page, 'kitDashboardRedirects').boundingBox();
+    const item = await byTestId(page, 'kitBenefitPoint').boundingBox();
+    assert.ok(Math.abs(item.width - row.width / 2) < 2, 'two columns take half the row each');
+    const active = await byTestId(page, 'bannerPaginationActive').boundingBox();
+    assert.equal(Math.round(active.width), 40);
+    for (let i = 0; i < 8; i++) await byTestId(page, 'kitPaginationNext').click();
+    assert.equal(await byTestId(page, 'bannerPaginationDot4').count(), 1);
+    assert.equal(await byTestId(page, 'bannerPaginationDot3').count(), 0);
+  },
+);
