@@ -85,7 +85,7 @@ e2eTest(
 );
 
 e2eTest(
-  'a refused forgot-phone attempt keeps the login page',
+  'a refused forgot-phone attempt keeps the login page and says why',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.control('memory', { forgotPhoneRedirectVade: true });
@@ -97,5 +97,110 @@ e2eTest(
     await byTestId(page, 'loginPageAttemptLoader').waitFor({ state: 'detached' });
     assert.equal(await page.locator('[data-testid^="pendingScreen-DataVerification"]').count(), 0);
     assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 1);
+    assert.equal(await byTestId(page, 'modalVerificationFailedTitle').innerText(), 'Verifikasi gagal');
+    await byTestId(page, 'modalVerificationFailedClose').click();
+    await byTestId(page, 'modalVerificationFailed').waitFor({ state: 'detached' });
   },
 );
+
+e2eTest(
+  'a throttled phone check says how many tries and minutes are left',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', {
+      method: 'POST',
+      match: 'api/v1/user/general/passcode/exist',
+      status: 429,
+      headers: { 'x-ratelimit-limit': '5', 'retry-after': '600' },
+      body: { status: false, message: 'Too Many Attempts.' },
+    });
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginCallingCode').filter({ hasText: '+62' }).waitFor();
+    await byTestId(page, 'inputPhoneLogin').fill('81234567890');
+    await byTestId(page, 'buttonSubmitLogin').click();
+    await page.getByText('Terlalu banyak percobaan (batas 5). Silakan coba lagi dalam 10 menit.').waitFor();
+    assert.equal(await passcodeScreen(page).count(), 0);
+    assert.equal(await byTestId(page, 'loginPageLoaderOverlay').count(), 0, 'the spinner ends');
+  },
+);
+
+e2eTest(
+  'the language picker switches the settings and the texts to the chosen language',
+  { edition: 'ID' },
+  async ({ page, baseUrl }) => {
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginCallingCode').filter({ hasText: '+62' }).waitFor();
+    assert.match(await byTestId(page, 'updateLanguage').innerText(), /Bahasa Indonesia/);
+    const loginLabel = await byTestId(page, 'buttonSubmitLogin').innerText();
+    await byTestId(page, 'updateLanguage').click();
+    await byTestId(page, 'updateLanguageToID').waitFor();
+    await byTestId(page, 'updateLanguageToPH').click();
+    await byTestId(page, 'loginCallingCode').filter({ hasText: '+63' }).waitFor();
+    assert.match(await byTestId(page, 'updateLanguage').innerText(), /English/);
+    assert.notEqual(await byTestId(page, 'buttonSubmitLogin').innerText(), loginLabel, 'the texts follow the new pack');
+    await byTestId(page, 'languagePicker').waitFor({ state: 'detached' });
+    // The help block belongs to the Indonesian settings only.
+    assert.equal(await byTestId(page, 'loginHelpBlock').count(), 0);
+    const { requests } = await fetch(`${baseUrl}/backend/__control/requests`).then((reply) => reply.json());
+    const asked = requests.filter((r) => r.url === 'api/v1/user/general/language-setting').map((r) => r.query.locale);
+    assert.equal(asked.at(-1), 'en-ph');
+    assert.equal(
+      await page.evaluate(() => JSON.parse(window.localStorage.getItem('locale') ?? 'null')?.locale),
+      'en-ph',
+    );
+  },
+);
+
+e2eTest('choosing the language in use keeps the page as it was', { edition: 'ID' }, async ({ page, baseUrl }) => {
+  await notFirstLaunch(page);
+  await page.goto(baseUrl);
+  await byTestId(page, 'loginCallingCode').filter({ hasText: '+62' }).waitFor();
+  const loginLabel = await byTestId(page, 'buttonSubmitLogin').innerText();
+  const settled = page.waitForResponse((reply) => reply.url().includes('/static/lang/id.json'));
+  await byTestId(page, 'updateLanguage').click();
+  await byTestId(page, 'updateLanguageToID').click();
+  await settled;
+  await byTestId(page, 'loginPageLanguageLoaderOverlay').waitFor({ state: 'detached' });
+  assert.match(await byTestId(page, 'updateLanguage').innerText(), /Bahasa Indonesia/);
+  assert.equal(await byTestId(page, 'buttonSubmitLogin').innerText(), loginLabel);
+  assert.equal(await byTestId(page, 'loginHelpBlock').count(), 1);
+});
+
+e2eTest(
+  'the help block offers the assistant with its blinking bubble and the contacts',
+  { edition: 'ID' },
+  async ({ page, baseUrl }) => {
+    // Outside links open in a new tab; record them instead.
+    await page.addInitScript(() => {
+      window.__openedLinks = [];
+      window.open = (url) => {
+        window.__openedLinks.push(String(url));
+        return null;
+      };
+    });
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginHelpBlock').waitFor();
+    await byTestId(page, 'loginVadeTooltip').waitFor({ timeout: 5000 });
+    await byTestId(page, 'loginVadeTooltip').waitFor({ state: 'detached', timeout: 5000 });
+    await byTestId(page, 'loginHelpContact-whatsapp').click();
+    await byTestId(page, 'loginHelpContact-email').click();
+    await page.waitForFunction(() => window.__openedLinks.length >= 2);
+    const [whatsapp, email] = await page.evaluate(() => window.__openedLinks);
+    assert.match(whatsapp, /^whatsapp:\/\/send\?phone=./);
+    assert.match(email, /^mailto:./);
+    await byTestId(page, 'buttonVade').click();
+    await page.locator('[data-testid^="pendingScreen-VadeHelp"], [data-testid="vadeHelp"]').first().waitFor();
+  },
+);
+
+e2eTest('KH shows neither the forgot-phone link nor the help block', { edition: 'KH' }, async ({ page, baseUrl }) => {
+  await notFirstLaunch(page);
+  await page.goto(baseUrl);
+  await byTestId(page, 'loginCallingCode').filter({ hasText: '+855' }).waitFor();
+  assert.equal(await byTestId(page, 'loginForgotPhone').count(), 0);
+  assert.equal(await byTestId(page, 'loginHelpBlock').count(), 0);
+  assert.equal(await byTestId(page, 'buttonVade').count(), 0);
+});

@@ -1,24 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
+import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
+import { Emitter } from 'App/Services/Emitter';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
-import { setCountry } from 'App/Services/storage';
+import { getLocale, setCountry } from 'App/Services/storage';
+import { dataVerificationReducer } from 'App/Store/dataVerification/dataVerificationReducer';
+import { liveChatInitialState, liveChatReducer } from 'App/Store/liveChat/liveChatReducer';
 import { LockDevice, submitPhone } from 'App/Store/login/loginActions';
-import { loginReducer } from 'App/Store/login/loginReducer';
+import { loginInitialState, loginReducer } from 'App/Store/login/loginReducer';
 
 import LoginPageComponent from './LoginPageComponent';
-import { checkForgotPhone, openRegistration, openVade, submitLogin } from './loginPageRules';
+import {
+  WHATSAPP_STORE_PAGE,
+  changeLanguage,
+  checkForgotPhone,
+  languageEntriesOf,
+  openHelpContact,
+  openRegistration,
+  openVade,
+  reloadLanguageSettings,
+  submitLogin,
+  unreadCountAfterMessage,
+  type LanguageReloadDeps,
+} from './loginPageRules';
 
 jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
 jest.mock('App/Services/screenshotGuard', () => ({
   disableScreenshot: jest.fn(() => Promise.resolve(true)),
   enableScreenshot: jest.fn(() => Promise.resolve(true)),
@@ -40,7 +57,21 @@ const ID_SETTINGS = {
   customer_services: { vade: true },
 };
 
+const backend = serveFixtureBackend();
+
 const makeStore = () => legacy_createStore(combineReducers({ loginReducer }), applyMiddleware(thunk));
+
+/** A store with the chat and forgot-phone slices the page reads beside the login slice. */
+const makeFullStore = (initiateDataLiveChat: unknown = null) =>
+  legacy_createStore(
+    combineReducers({ loginReducer, dataVerificationReducer, liveChatReducer }),
+    {
+      loginReducer: loginInitialState,
+      dataVerificationReducer: undefined,
+      liveChatReducer: { ...liveChatInitialState, initiateDataLiveChat },
+    } as never,
+    applyMiddleware(thunk),
+  );
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -188,5 +219,297 @@ describe('LoginPageComponent', () => {
     view.unmount();
     expect(listeners.focus).toHaveLength(0);
     expect(listeners.blur).toHaveLength(0);
+  });
+});
+
+describe('reloadLanguageSettings', () => {
+  const ID_REPLY = {
+    status: true,
+    data: { ...ID_SETTINGS, locale: 'id', path: 'https://assets.example/lang/id.json' },
+  };
+  const makeDeps = (over: Partial<LanguageReloadDeps> = {}) => {
+    const deps: jest.Mocked<LanguageReloadDeps> = {
+      getJsonLang: jest.fn().mockResolvedValue(ID_REPLY),
+      setCountry: jest.fn().mockResolvedValue(undefined),
+      fetchPack: jest.fn().mockResolvedValue({ login: { label1: 'Nomor HP' } }),
+      getObjLocale: jest.fn().mockResolvedValue({ login: { label1: 'Phone number' } }),
+      setObjLocale: jest.fn().mockResolvedValue(undefined),
+      setLang: jest.fn().mockResolvedValue(undefined),
+      getCountry: jest.fn().mockResolvedValue({ country: 'ID', language_name: 'Bahasa' }),
+      ...(over as object),
+    } as jest.Mocked<LanguageReloadDeps>;
+    return deps;
+  };
+
+  it('keeps a different pack, switches to the reply locale and reads the settings back', async () => {
+    const deps = makeDeps();
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({
+      kind: 'changed',
+      country: { country: 'ID', language_name: 'Bahasa' },
+    });
+    expect(deps.getJsonLang).toHaveBeenCalledWith({ type: 'retailer' });
+    expect(deps.setCountry).toHaveBeenCalledWith(ID_REPLY.data);
+    expect(deps.fetchPack).toHaveBeenCalledWith('https://assets.example/lang/id.json');
+    expect(deps.setObjLocale).toHaveBeenCalledWith({ login: { label1: 'Nomor HP' } });
+    expect(deps.setLang).toHaveBeenCalledWith('id');
+    expect(callAlert).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the downloaded pack equals the stored one (key order aside)', async () => {
+    const deps = makeDeps({
+      fetchPack: jest.fn().mockResolvedValue({ a: { b: '1', c: ['x'] }, d: '2' }),
+      getObjLocale: jest.fn().mockResolvedValue({ d: '2', a: { c: ['x'], b: '1' } }),
+    });
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'same' });
+    expect(deps.setObjLocale).not.toHaveBeenCalled();
+    expect(deps.setLang).not.toHaveBeenCalled();
+    expect(deps.getCountry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'its own message and button',
+      { status: false, message: 'Bahasa belum tersedia', button: 'Masuk' },
+      'Bahasa belum tersedia',
+      'Masuk',
+    ],
+    ['a generic text without them', { status: false }, translate('global.message.2'), translate('global.button.ok')],
+    [
+      'a generic text for a reply that is no record',
+      null,
+      translate('global.message.2'),
+      translate('global.button.ok'),
+    ],
+  ])('a refusal alerts %s and stores nothing', async (_name, reply, message, button) => {
+    const deps = makeDeps({ getJsonLang: jest.fn().mockResolvedValue(reply) });
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'refused' });
+    expect(callAlert).toHaveBeenCalledWith('', message, [{ text: button }]);
+    expect(deps.setCountry).not.toHaveBeenCalled();
+  });
+
+  it('a failed pack download alerts its message and leaves the pack and language', async () => {
+    const deps = makeDeps({ fetchPack: jest.fn().mockRejectedValue(new Error('Network Error')) });
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'packFailed' });
+    expect(deps.setCountry).toHaveBeenCalled();
+    expect(callAlert).toHaveBeenCalledWith('', 'Network Error', [{ text: translate('global.button.ok') }]);
+    expect(deps.setObjLocale).not.toHaveBeenCalled();
+    expect(deps.setLang).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no settings', { status: true }, false],
+    ['settings without a pack address', { status: true, data: { country: 'ID' } }, true],
+  ])('a reply with %s downloads nothing and alerts', async (_name, reply, stored) => {
+    const deps = makeDeps({ getJsonLang: jest.fn().mockResolvedValue(reply) });
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'packFailed' });
+    expect(deps.setCountry).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(deps.fetchPack).not.toHaveBeenCalled();
+    expect(callAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed call only ends: the request layer reports it', async () => {
+    const deps = makeDeps({ getJsonLang: jest.fn().mockRejectedValue({ status: 500 }) });
+    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'failed' });
+    expect(callAlert).not.toHaveBeenCalled();
+    expect(deps.setCountry).not.toHaveBeenCalled();
+  });
+
+  it('a language entry logs the choice and stores its locale before the reload', async () => {
+    const order: string[] = [];
+    const setLocale = jest.fn(async () => void order.push('setLocale'));
+    const reload = jest.fn(async () => {
+      order.push('reload');
+      return { kind: 'same' as const };
+    });
+    await changeLanguage({ name: 'English', locale: 'en-ph', country: 'PH' }, setLocale, reload);
+    expect(logEvent).toHaveBeenCalledWith(Event.CLICK_LANGUAGE_SELECTION);
+    expect(setLocale).toHaveBeenCalledWith({ locale: 'en-ph' });
+    expect(order).toEqual(['setLocale', 'reload']);
+  });
+});
+
+describe('languageEntriesOf', () => {
+  it.each([
+    [null, []],
+    [{ data: 'id' }, []],
+    [
+      {
+        data: [
+          { name: 'English', locale: 'en-ph', country: 'PH' },
+          { name: 'Tanpa kode' },
+          null,
+          { name: 'X', locale: '', country: 'X' },
+        ],
+      },
+      [{ name: 'English', locale: 'en-ph', country: 'PH' }],
+    ],
+  ])('keeps only complete entries of %j', (reply, entries) => {
+    expect(languageEntriesOf(reply)).toEqual(entries);
+  });
+});
+
+describe('unreadCountAfterMessage', () => {
+  it.each([
+    ['counts up elsewhere', { message: { id: 1 }, isLiveChatStarted: true, routeName: 'LoginPage', count: 2 }, 3],
+    ['counts up before any route', { message: { id: 1 }, isLiveChatStarted: true, routeName: null, count: 0 }, 1],
+    ['resets in the chat room', { message: { id: 1 }, isLiveChatStarted: true, routeName: 'RoomChatMC', count: 4 }, 0],
+    [
+      'resets on the location screen',
+      { message: { id: 1 }, isLiveChatStarted: true, routeName: 'SendLocation', count: 4 },
+      0,
+    ],
+    ['resets on the media screen', { message: { id: 1 }, isLiveChatStarted: true, routeName: 'MediaMC', count: 4 }, 0],
+    [
+      'keeps without a message',
+      { message: undefined, isLiveChatStarted: true, routeName: 'LoginPage', count: 4 },
+      null,
+    ],
+    [
+      'keeps before a live chat started',
+      { message: { id: 1 }, isLiveChatStarted: false, routeName: 'LoginPage', count: 4 },
+      null,
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(unreadCountAfterMessage(input)).toBe(expected);
+  });
+});
+
+describe('openHelpContact', () => {
+  const makeLinks = (canOpen: boolean) => ({
+    canOpenURL: jest.fn().mockResolvedValue(canOpen),
+    openURL: jest.fn().mockResolvedValue(undefined),
+  });
+
+  it.each([
+    ['call', true, '0800-1-555-000', 'tel:0800-1-555-000'],
+    ['email', true, 'bantuan@oru-vlm.example', 'mailto:bantuan@oru-vlm.example'],
+    ['whatsapp', true, '628110000001', 'whatsapp://send?phone=628110000001'],
+    ['djp', true, '+628110000002', 'whatsapp://send?phone=%2B628110000002'],
+    ['whatsapp', false, '628110000001', WHATSAPP_STORE_PAGE],
+  ] as const)(
+    '%s (WhatsApp openable: %s) with %s logs the channel and opens %s',
+    async (channel, canOpen, value, url) => {
+      const links = makeLinks(canOpen);
+      await openHelpContact(links, channel, value);
+      expect(logEvent).toHaveBeenCalledWith(Event.CLICK_CONTACT_US, { channel_name: channel });
+      expect(links.openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('stays quiet when nothing can open the link', async () => {
+    const links = {
+      canOpenURL: jest.fn().mockRejectedValue(new Error('no')),
+      openURL: jest.fn().mockRejectedValue(new Error('no')),
+    };
+    await expect(openHelpContact(links, 'whatsapp', '628110000001')).resolves.toBeUndefined();
+    expect(links.openURL).toHaveBeenCalledWith(WHATSAPP_STORE_PAGE);
+  });
+});
+
+describe('LoginPageComponent help and chat', () => {
+  const renderFull = async (store = makeFullStore()) => {
+    await setCountry(ID_SETTINGS);
+    const view = render(
+      <Provider store={store}>
+        <LoginPageComponent />
+      </Provider>,
+    );
+    await screen.findByTestId('loginHelpBlock');
+    return { store, view };
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the fixture languages in the picker; a choice logs it, stores the locale and closes', async () => {
+    await renderFull();
+    fireEvent.press(screen.getByTestId('updateLanguage'));
+    expect(await screen.findByTestId('updateLanguageToPH')).toBeTruthy();
+    expect(screen.getByTestId('updateLanguageToID')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('updateLanguageToPH'));
+    expect(logEvent).toHaveBeenCalledWith(Event.CLICK_LANGUAGE_SELECTION);
+    await waitFor(async () => expect(await getLocale()).toEqual({ locale: 'en-ph' }));
+    expect(screen.queryByTestId('updateLanguageToPH')).toBeNull();
+    await waitFor(() =>
+      expect(backend.requests.some((r) => r.url === 'api/v1/user/general/language-setting')).toBe(true),
+    );
+  });
+
+  it('a refused attempt opens the failed-verification modal, whose call to action opens the phone modal', async () => {
+    backend.memory.forgotPhoneRedirectVade = true;
+    const { store } = await renderFull();
+    act(() => void store.dispatch({ type: 'save_store_code', payload: { storeCode: 'TK-9', message: '' } }));
+    fireEvent.press(screen.getByTestId('loginForgotPhone'));
+    expect(await screen.findByTestId('modalVerificationFailed')).toBeTruthy();
+    expect(screen.getByText('Verifikasi gagal')).toBeTruthy();
+    expect(backend.requests.find((r) => r.url.endsWith('forgot-phone/attempt'))?.body).toEqual({ store_code: 'TK-9' });
+    fireEvent.press(screen.getByTestId('modalVerificationFailedCallToAction'));
+    expect(screen.queryByTestId('modalVerificationFailed')).toBeNull();
+    expect(store.getState().dataVerificationReducer.phoneInputModalVisibility).toBe(true);
+    expect(screen.getByTestId('modalPhoneInputUdesk')).toBeTruthy();
+  });
+
+  it('the phone modal button is live at 9 characters, but only 10 hand the number on', async () => {
+    const { store } = await renderFull();
+    act(() => void store.dispatch({ type: 'set_phone_input_modal_visibility', payload: true }));
+    fireEvent.changeText(screen.getByTestId('inputPhoneUdesk'), '081234567');
+    expect(screen.getByTestId('buttonSubmitPhoneUdesk').props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(screen.getByTestId('buttonSubmitPhoneUdesk'));
+    expect(store.getState().dataVerificationReducer.phoneInputModalVisibility).toBe(true);
+    fireEvent.changeText(screen.getByTestId('inputPhoneUdesk'), '0812345678');
+    fireEvent.press(screen.getByTestId('buttonSubmitPhoneUdesk'));
+    expect(store.getState().dataVerificationReducer.phoneInputModalVisibility).toBe(false);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('UdeskChat', expect.objectContaining({ type: 'chat' })));
+    expect(backend.requests.find((r) => r.url.endsWith('chat-signature'))?.body).toEqual({ phone: '0812345678' });
+  });
+
+  it('hides the help block while the keyboard shows', async () => {
+    const handlers: Record<string, () => void> = {};
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
+      handlers[name] = fn;
+      return { remove: jest.fn() };
+    }) as never);
+    await renderFull();
+    act(() => handlers.keyboardDidShow());
+    expect(screen.queryByTestId('loginHelpBlock')).toBeNull();
+    act(() => handlers.keyboardDidHide());
+    expect(screen.getByTestId('loginHelpBlock')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('blinks the Vade bubble every 3 seconds and stops on unmount', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+    const { view } = await renderFull();
+    const blink = setIntervalSpy.mock.results[setIntervalSpy.mock.calls.findIndex((call) => call[1] === 3000)];
+    expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('loginVadeTooltip')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
+    expect(clearIntervalSpy).not.toHaveBeenCalledWith(blink.value);
+    view.unmount();
+    expect(clearIntervalSpy).toHaveBeenCalledWith(blink.value);
+    setIntervalSpy.mockRestore();
+    clearIntervalSpy.mockRestore();
+  });
+
+  it('counts customer-service messages once a live chat started, and stops listening on unmount', async () => {
+    const { store, view } = await renderFull(makeFullStore({ room: 7 }));
+    act(() => Emitter.emit('new-message-mc', { id: 1 }));
+    act(() => Emitter.emit('new-message-mc', { id: 2 }));
+    act(() => Emitter.emit('new-message-mc', undefined));
+    expect(store.getState().liveChatReducer.notifCountLiveChat).toBe(2);
+    jest.mocked(currentRouteName).mockReturnValueOnce('RoomChatMC');
+    act(() => Emitter.emit('new-message-mc', { id: 3 }));
+    expect(store.getState().liveChatReducer.notifCountLiveChat).toBe(0);
+    view.unmount();
+    expect(Emitter.listenerCount('new-message-mc')).toBe(0);
+  });
+
+  it('does not count before a live chat started', async () => {
+    const { store } = await renderFull();
+    act(() => Emitter.emit('new-message-mc', { id: 1 }));
+    expect(store.getState().liveChatReducer.notifCountLiveChat).toBe(0);
   });
 });

@@ -1,7 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
+  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   Text,
@@ -9,95 +12,246 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button, Input, Loader } from 'App/Components/Partials';
+import { Colors } from 'App/Config/Colors';
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
+import { setLang } from 'App/I18n/languagePack';
+import { currentRouteName } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
+import { Emitter } from 'App/Services/Emitter';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
+import { fetchPackFile } from 'App/Services/packFile';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
-import { getAccountStorage, getCountry } from 'App/Services/storage';
+import { getAccountStorage, getCountry, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
+import type { DataVerificationState } from 'App/Store/dataVerification/dataVerificationReducer';
+import {
+  actionRedirectToChatVade,
+  actionSetPhoneInputModalVisibility,
+  actionSubmitPhoneForUdeskChat,
+} from 'App/Store/dataVerification/forgotPhoneActions';
+import { setNotifCount } from 'App/Store/liveChat/liveChatActions';
+import type { LiveChatState } from 'App/Store/liveChat/liveChatReducer';
 import { phoneNumberChanged } from 'App/Store/login/loginActions';
 import type { LoginState } from 'App/Store/login/loginReducer';
 import type { AppDispatch } from 'App/Store/store';
 
+import { LanguagePicker } from './LanguagePicker';
+import { LoginHelpBlock } from './LoginHelpBlock';
 import { styles } from './LoginPageComponent.styles';
+import { ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
+import { ModalVerificationFailed } from './ModalVerificationFailed';
 import {
+  acceptsHelpChatPhone,
+  changeLanguage,
   checkForgotPhone,
+  languageEntriesOf,
+  openHelpContact,
   openPrivacyPolicy,
   openRegistration,
   openTerms,
   openVade,
+  reloadLanguageSettings,
   showsIdExtras,
   submitLogin,
+  unreadCountAfterMessage,
+  type HelpChannel,
+  type LanguageEntry,
   type LoginCountrySettings,
 } from './loginPageRules';
 
 const LOCAL_LOGO = require('App/Images/ic_launcher.png') as ImageSourcePropType;
 
+const TOOLTIP_PERIOD_MS = 3000;
+
 type WithLogin = {
   loginReducer: LoginState;
-  dataVerificationReducer?: { dataFailed?: { storeCode?: string | null } | null };
+  dataVerificationReducer?: Partial<DataVerificationState>;
+  liveChatReducer?: Partial<LiveChatState>;
 };
 
 /** The store code kept from the last failed data verification, if any. */
 const selectStoreCode = (state: WithLogin) => state.dataVerificationReducer?.dataFailed?.storeCode ?? '';
+const selectPhoneModalVisible = (state: WithLogin) => state.dataVerificationReducer?.phoneInputModalVisibility === true;
+const selectUnreadCount = (state: WithLogin) => {
+  const count = state.liveChatReducer?.notifCountLiveChat;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
+const selectLiveChatStarted = (state: WithLogin) => Boolean(state.liveChatReducer?.initiateDataLiveChat);
+
+/** The editions whose page holds the identity provider's web login instead of the phone form. */
+const hasWebLogin = () => config.country === 'PH' || config.country === 'ZA';
+
+/** The language reload with the app's own services. */
+const reloadWithServices = () =>
+  reloadLanguageSettings({
+    getJsonLang: (record) => CommonService.getJsonLang(record),
+    setCountry,
+    fetchPack: fetchPackFile,
+    getObjLocale: () => getObjLocale(),
+    setObjLocale,
+    setLang: (locale) => setLang(locale),
+    getCountry: () => getCountry<LoginCountrySettings>(),
+  });
 
 /**
- * The sign-in screen of the phone editions: the retailer types the phone number and the phone check
- * leads on to the passcode screen. In the right-to-left edition the same screen mirrors its rows.
+ * The sign-in screen. In the phone editions the retailer types the phone number and the phone check
+ * leads on to the passcode screen; the right-to-left edition mirrors the rows of the same screen. The
+ * web-login editions show the provider's sign-in over the background instead.
  */
 export default function LoginPageComponent() {
   const navigation = useContext(NavigationContext);
   const dispatch = useDispatch<AppDispatch>();
   const { phone, baseLoading, message } = useSelector((state: WithLogin) => state.loginReducer);
+  const storeCode = useSelector(selectStoreCode);
+  const isPhoneModalVisible = useSelector(selectPhoneModalVisible);
+
+  const [loadDefaultLang, setLoadDefaultLang] = useState(true);
+  const [jsonLoading, setJsonLoading] = useState(false);
+  const [contentShow, setContentShow] = useState(true);
+  const [bahasaVisible, setBahasaVisible] = useState(false);
+  const [listCountry, setListCountry] = useState<LanguageEntry[]>([]);
   const [country, setCountrySettings] = useState<LoginCountrySettings | null>(null);
   const [accounts, setAccounts] = useState<(string | number)[]>([]);
-  const [logoImageError, setLogoImageError] = useState(false);
+  const [showTooltipVade, setShowTooltipVade] = useState(false);
+  const [showPopUpFailedVerif, setShowPopUpFailedVerif] = useState(false);
+  const [failedTitle, setFailedTitle] = useState('');
+  const [failedMessage, setFailedMessage] = useState('');
   const [isLoadingCheckAttempt, setLoadingCheckAttempt] = useState(false);
-  const storeCode = useSelector(selectStoreCode);
+  const [phoneNumberUdesk, setPhoneNumberUdesk] = useState('');
+  const [logoImageError, setLogoImageError] = useState(false);
   // The logo address changes once per screen, so a new logo shows without an app update.
   const [createdAt] = useState(() => Date.now());
   const rtl = isRTL();
 
+  const aliveRef = useRef(true);
+  // The chat listener is added once, so it reads the counter from the store when a message comes.
+  const store = useStore<WithLogin>();
+
+  const reloadLanguage = useCallback(async () => {
+    setJsonLoading(true);
+    const outcome = await reloadWithServices();
+    if (aliveRef.current) {
+      setJsonLoading(false);
+      if (outcome.kind === 'changed') setCountrySettings(outcome.country);
+    }
+    return outcome;
+  }, []);
+
   useEffect(() => {
+    aliveRef.current = true;
     void newTrackScreen('login-page');
     const offFocus = navigation?.addListener('focus', () => void disableScreenshot().catch(() => undefined));
     const offBlur = navigation?.addListener('blur', () => void enableScreenshot().catch(() => undefined));
     if (navigation?.isFocused?.() ?? true) void disableScreenshot().catch(() => undefined);
-    let alive = true;
+    const cleanups: (() => void)[] = [];
     void (async () => {
+      if (config.country === 'KH') await reloadLanguage();
+      if (!aliveRef.current) return;
+      setLoadDefaultLang(false);
+      try {
+        const entries = languageEntriesOf(await CommonService.listCountry(true));
+        if (aliveRef.current) setListCountry(entries);
+      } catch {
+        // The picker stays empty.
+      }
       const [storedAccounts, storedCountry] = await Promise.all([
         getAccountStorage(),
         getCountry<LoginCountrySettings>(),
       ]);
-      if (!alive) return;
+      if (!aliveRef.current) return;
       setAccounts(storedAccounts);
       setCountrySettings(storedCountry);
+      const shown = Keyboard.addListener('keyboardDidShow', () => setContentShow(false));
+      const hidden = Keyboard.addListener('keyboardDidHide', () => setContentShow(true));
+      const chat = Emitter.addListener('new-message-mc', (chatMessage) => {
+        const state = store.getState();
+        const next = unreadCountAfterMessage({
+          message: chatMessage,
+          isLiveChatStarted: selectLiveChatStarted(state),
+          routeName: currentRouteName(),
+          count: selectUnreadCount(state),
+        });
+        if (next !== null) dispatch(setNotifCount(next));
+      });
+      const tooltip = setInterval(() => setShowTooltipVade((shownNow) => !shownNow), TOOLTIP_PERIOD_MS);
+      cleanups.push(
+        () => shown.remove(),
+        () => hidden.remove(),
+        () => chat.remove(),
+        () => clearInterval(tooltip),
+      );
+      void logEvent(Event.VIEW_LOGIN_PAGE);
     })();
-    void logEvent(Event.VIEW_LOGIN_PAGE);
     return () => {
-      alive = false;
+      aliveRef.current = false;
       offFocus?.();
       offBlur?.();
+      cleanups.forEach((cleanup) => cleanup());
     };
-  }, [navigation]);
+  }, [navigation, dispatch, store, reloadLanguage]);
 
   const onSubmit = () => {
     submitLogin({ country, phone, accounts, dispatch });
   };
 
+  const onSelectLanguage = (entry: LanguageEntry) => {
+    setBahasaVisible(false);
+    void changeLanguage(entry, setLocale, reloadLanguage);
+  };
+
   const onForgotPhone = async () => {
     setLoadingCheckAttempt(true);
-    // The assistant road of a refused attempt comes with the help chat; until then the page stays.
-    await checkForgotPhone((record) => CommonService.checkForgotPhoneAttempt(record), storeCode);
+    const outcome = await checkForgotPhone((record) => CommonService.checkForgotPhoneAttempt(record), storeCode);
+    if (!aliveRef.current) return;
     setLoadingCheckAttempt(false);
+    if (outcome.kind === 'failedVerification') {
+      setFailedTitle(outcome.title);
+      setFailedMessage(outcome.message);
+      setShowPopUpFailedVerif(true);
+    }
   };
+
+  const onContactVade = () => {
+    setShowPopUpFailedVerif(false);
+    dispatch(actionRedirectToChatVade(storeCode ?? ''));
+  };
+
+  const closePhoneModal = () => dispatch(actionSetPhoneInputModalVisibility(false));
+
+  const onSubmitPhoneModal = () => {
+    if (!acceptsHelpChatPhone(phoneNumberUdesk)) return;
+    closePhoneModal();
+    void dispatch(actionSubmitPhoneForUdeskChat(phoneNumberUdesk));
+  };
+
+  const onContact = (channel: HelpChannel, value: string) => void openHelpContact(linking, channel, value);
+
+  if (hasWebLogin()) {
+    // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
+    return (
+      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+        <View style={styles.webLoginArea} testID="loginWebLoginArea" />
+      </View>
+    );
+  }
+
+  if (loadDefaultLang) {
+    return (
+      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+        <View style={styles.spinnerScreen}>
+          <ActivityIndicator size="large" color={Colors.red} testID="loginPageLanguageSpinner" />
+        </View>
+      </View>
+    );
+  }
 
   const row = rtl ? styles.rowRTL : styles.row;
   const textAlign = rtl ? styles.textRTL : null;
+  const isIdEdition = showsIdExtras(country);
   return (
     <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
@@ -110,9 +264,21 @@ export default function LoginPageComponent() {
           ) : null}
           {country ? (
             <View style={rtl ? styles.languageRowRTL : styles.languageRow}>
-              <View style={styles.languageButton} testID="updateLanguage" accessibilityLabel="updateLanguage">
-                <Text style={styles.languageText}>{country.language_name ?? ''}</Text>
-              </View>
+              <TouchableOpacity
+                style={styles.languageButton}
+                testID="updateLanguage"
+                accessibilityLabel="updateLanguage"
+                onPress={() => setBahasaVisible(true)}
+              >
+                <View style={styles.languageInner}>
+                  <MaterialIcons name="language" size={16} color={Colors.white} />
+                  <Text style={styles.languageText} testID="updateLanguageName">
+                    {' '}
+                    {country.language_name ?? ''}{' '}
+                  </Text>
+                  <MaterialIcons name="keyboard-arrow-down" size={16} color={Colors.white} />
+                </View>
+              </TouchableOpacity>
             </View>
           ) : null}
           <Image
@@ -130,7 +296,7 @@ export default function LoginPageComponent() {
           <View style={styles.form} testID={rtl ? 'loginPageFormRTL' : 'loginPageForm'}>
             <View style={row} testID="loginPageLabelRow">
               <Text style={[styles.label, textAlign]}>{translate('login.label1')}</Text>
-              {showsIdExtras(country) ? (
+              {isIdEdition ? (
                 <TouchableOpacity testID="loginForgotPhone" onPress={() => void onForgotPhone()}>
                   <Text style={styles.forgotPhone}>{translate('change_phone.forgot_phone_number')}</Text>
                 </TouchableOpacity>
@@ -184,25 +350,47 @@ export default function LoginPageComponent() {
                 {translate('login.terms1d')}
               </Text>
             </Text>
-            {showsIdExtras(country) && country?.customer_services?.vade ? (
-              <TouchableOpacity
-                testID="buttonVade"
-                accessibilityLabel="buttonVade"
-                onPress={openVade}
-                style={styles.vade}
-              >
-                <Text style={styles.vadeText}>Vade</Text>
-              </TouchableOpacity>
+            {contentShow && isIdEdition ? (
+              <LoginHelpBlock
+                // The settings carry the assistant's contact here when the assistant is offered.
+                hasVade={Boolean(country?.customer_services?.vade)}
+                showTooltipVade={showTooltipVade}
+                onVade={openVade}
+                onContact={onContact}
+              />
             ) : null}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader visible={baseLoading} text={translate('global.loader.2')} testID="loginPageLoader" />
+      <Loader visible={jsonLoading} text={translate('global.loader.3')} testID="loginPageLanguageLoader" />
       <Loader
         visible={isLoadingCheckAttempt}
         isColumn
         text={translate('global.loader.18')}
         testID="loginPageAttemptLoader"
+      />
+      <LanguagePicker
+        visible={bahasaVisible}
+        entries={listCountry}
+        onSelect={onSelectLanguage}
+        onClose={() => setBahasaVisible(false)}
+      />
+      <ModalVerificationFailed
+        visible={showPopUpFailedVerif}
+        title={failedTitle}
+        message={failedMessage}
+        isRedirectToChatVade
+        onBackButtonPress={() => setShowPopUpFailedVerif(false)}
+        onClose={() => setShowPopUpFailedVerif(false)}
+        onCallToAction={onContactVade}
+      />
+      <ModalPhoneInputUdesk
+        visible={isPhoneModalVisible}
+        phoneNumber={phoneNumberUdesk}
+        onClose={closePhoneModal}
+        onPhoneChange={setPhoneNumberUdesk}
+        onSubmit={onSubmitPhoneModal}
       />
     </View>
   );

@@ -9,7 +9,7 @@ export type LoginCountrySettings = {
   country?: string;
   country_calling_code?: string;
   language_name?: string;
-  customer_services?: { vade?: boolean } | null;
+  customer_services?: { vade?: unknown } | null;
 };
 
 export type SubmitLoginInput = {
@@ -94,4 +94,170 @@ export async function checkForgotPhone(
   }
   navigate('DataVerification');
   return { kind: 'verify' };
+}
+
+/** An entry of the language picker. */
+export type LanguageEntry = { name: string; locale: string; country: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The picker entries of a language-list reply; entries without a name, locale or country are left out. */
+export function languageEntriesOf(reply: unknown): LanguageEntry[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is LanguageEntry =>
+      isRecord(entry) &&
+      typeof entry.name === 'string' &&
+      typeof entry.locale === 'string' &&
+      entry.locale !== '' &&
+      typeof entry.country === 'string',
+  );
+}
+
+/** Structural equality of two JSON values (language packs are plain JSON). */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameJson(item, b[index]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameJson(a[key], b[key]));
+}
+
+/** What the page's language reload needs; the page passes the app's own services. */
+export type LanguageReloadDeps = {
+  getJsonLang: (record: { type: string }) => Promise<unknown>;
+  setCountry: (settings: object) => Promise<void>;
+  fetchPack: (url: string) => Promise<object>;
+  getObjLocale: () => Promise<object | null>;
+  setObjLocale: (pack: object) => Promise<void>;
+  setLang: (locale: string) => Promise<void>;
+  getCountry: () => Promise<LoginCountrySettings | null>;
+};
+
+export type LanguageReloadOutcome =
+  /** A new pack is in use; `country` is the settings read back. */
+  | { kind: 'changed'; country: LoginCountrySettings | null }
+  /** The downloaded pack is the one in use: nothing changed. */
+  | { kind: 'same' }
+  | { kind: 'refused' }
+  | { kind: 'packFailed' }
+  /** The call failed; the request layer has reported it. */
+  | { kind: 'failed' };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return translate('global.message.2');
+}
+
+/**
+ * Reloads the country settings and the language pack of the stored locale. The stored pack and the
+ * app's language change only when the downloaded pack differs from the stored one.
+ */
+export async function reloadLanguageSettings(deps: LanguageReloadDeps): Promise<LanguageReloadOutcome> {
+  let reply: unknown;
+  try {
+    reply = await deps.getJsonLang({ type: 'retailer' });
+  } catch {
+    return { kind: 'failed' };
+  }
+  const record = isRecord(reply) ? reply : {};
+  if (record.status !== true) {
+    callAlert('', textOf(record.message) || translate('global.message.2'), [
+      { text: textOf(record.button) || translate('global.button.ok') },
+    ]);
+    return { kind: 'refused' };
+  }
+  const data = record.data;
+  const packFailed = (message: string): LanguageReloadOutcome => {
+    callAlert('', message, [{ text: translate('global.button.ok') }]);
+    return { kind: 'packFailed' };
+  };
+  // A reply without settings must not wipe the kept ones.
+  if (!isRecord(data)) return packFailed(translate('global.message.2'));
+  await deps.setCountry(data);
+  if (typeof data.path !== 'string' || data.path === '') return packFailed(translate('global.message.2'));
+  let pack: object;
+  try {
+    pack = await deps.fetchPack(data.path);
+  } catch (error) {
+    return packFailed(failureText(error));
+  }
+  const stored = await deps.getObjLocale();
+  if (sameJson(stored, pack)) return { kind: 'same' };
+  await deps.setObjLocale(pack);
+  if (typeof data.locale === 'string' && data.locale !== '') await deps.setLang(data.locale);
+  return { kind: 'changed', country: await deps.getCountry() };
+}
+
+/** A picker entry: logs the choice, stores the entry's locale and reloads the settings for it. */
+export async function changeLanguage(
+  entry: LanguageEntry,
+  setLocale: (record: { locale: string }) => Promise<void>,
+  reload: () => Promise<LanguageReloadOutcome>,
+): Promise<LanguageReloadOutcome> {
+  void logEvent(Event.CLICK_LANGUAGE_SELECTION);
+  await setLocale({ locale: entry.locale });
+  return reload();
+}
+
+/** The help-chat phone modal hands the number on only from 10 characters. */
+export const acceptsHelpChatPhone = (phone: string): boolean => phone.length >= 10;
+
+/** Routes of the customer-service chat room: a message that arrives there is read at once. */
+const CHAT_ROOM_ROUTES = new Set(['RoomChatMC', 'SendLocation', 'MediaMC']);
+
+/**
+ * The unread count after a customer-service chat message, or null when the count stays: without a
+ * message, or before a live chat has been started.
+ */
+export function unreadCountAfterMessage(input: {
+  message: unknown;
+  isLiveChatStarted: boolean;
+  routeName: string | null;
+  count: number;
+}): number | null {
+  if (!input.message || !input.isLiveChatStarted) return null;
+  if (input.routeName !== null && CHAT_ROOM_ROUTES.has(input.routeName)) return 0;
+  return input.count + 1;
+}
+
+/** The help texts that the English (Philippine) pack leaves empty. */
+export const helpTextUnlessEnPh = (key: string): string => (translate('locale') === 'en-ph' ? '' : translate(key));
+
+export type HelpChannel = 'call' | 'whatsapp' | 'email' | 'djp';
+
+/** The outside-link opener the help contacts use. */
+export type LinkOpener = {
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
+};
+
+export const WHATSAPP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.whatsapp';
+
+/** WhatsApp's click-to-chat link when it can be opened, else WhatsApp's store page. */
+export async function openWhatsApp(links: LinkOpener, number: string): Promise<void> {
+  const chat = `whatsapp://send?phone=${encodeURIComponent(number)}`;
+  const canOpen = await links.canOpenURL(chat).catch(() => false);
+  await links.openURL(canOpen ? chat : WHATSAPP_STORE_PAGE);
+}
+
+/** A tap on a help contact: logs the channel and opens the dialler, WhatsApp or the mail app. */
+export async function openHelpContact(links: LinkOpener, channel: HelpChannel, value: string): Promise<void> {
+  void logEvent(Event.CLICK_CONTACT_US, { channel_name: channel });
+  try {
+    if (channel === 'call') await links.openURL(`tel:${value}`);
+    else if (channel === 'email') await links.openURL(`mailto:${value}`);
+    else await openWhatsApp(links, value);
+  } catch {
+    // Nothing on this device opens the link; the page stays as it is.
+  }
 }

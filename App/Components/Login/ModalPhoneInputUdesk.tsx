@@ -1,0 +1,80 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Button, Input } from 'App/Components/Partials';
+import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+
+export type ModalPhoneInputUdeskProps = {
+  visible: boolean;
+  phoneNumber: string;
+  onClose: () => void;
+  onPhoneChange: (text: string) => void;
+  onSubmit: () => void;
+};
+
+/** The button is live from 9 characters; the screens that use the modal decide what a submit needs. */
+const MIN_ENABLED_LENGTH = 9;
+
+/** Asks for the phone number before the customer-service chat opens. */
+export function ModalPhoneInputUdesk({
+  visible,
+  phoneNumber,
+  onClose,
+  onPhoneChange,
+  onSubmit,
+}: ModalPhoneInputUdeskProps) {
+  const openTerms = (termState: 'term' | 'privacy') => {
+    onClose();
+    navigate('TermCondition', { termState });
+  };
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="modalPhoneInputUdeskBackdrop">
+        <Pressable style={styles.card} testID="modalPhoneInputUdesk" accessibilityLabel="modalPhoneInputUdesk">
+          <Text style={styles.title}>{translate('vade_help.text5')}</Text>
+          <Text style={styles.text}>{translate('vade_help.text21')}</Text>
+          <Input
+            testID="inputPhoneUdesk"
+            accessibilityLabel="phoneUdesk"
+            value={phoneNumber}
+            onChangeText={onPhoneChange}
+            placeholder="08123456789"
+            keyboardType="numeric"
+            maxLength={12}
+          />
+          <Text style={styles.terms}>
+            {translate('vade_help.text22')}{' '}
+            <Text style={styles.link} onPress={() => openTerms('term')} testID="modalPhoneInputUdeskTerms">
+              {translate('vade_help.text23')}
+            </Text>{' '}
+            {translate('vade_help.text24')}{' '}
+            <Text style={styles.link} onPress={() => openTerms('privacy')} testID="modalPhoneInputUdeskPrivacy">
+              {translate('vade_help.text25')}
+            </Text>
+          </Text>
+          <Button
+            testID="buttonSubmitPhoneUdesk"
+            accessibilityLabel="submitPhoneUdesk"
+            disabled={phoneNumber.length < MIN_ENABLED_LENGTH}
+            style={[styles.button, phoneNumber.length < MIN_ENABLED_LENGTH && styles.buttonDisabled]}
+            onPress={onSubmit}
+          >
+            {translate('global.button.next')}
+          </Button>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { width: '85%', maxWidth: 380, borderRadius: 12, backgroundColor: Colors.white, padding: 20 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginBottom: 12 },
+  terms: { fontSize: 12, color: Colors.grey, marginTop: 12 },
+  link: { color: Colors.redKVXNew, fontWeight: 'bold' },
+  button: { marginTop: 16 },
+  buttonDisabled: { opacity: 0.5 },
+});

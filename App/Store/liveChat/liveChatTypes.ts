@@ -1,0 +1,1 @@
+export const SET_NOTIF_COUNT = 'SET_NOTIF_COUNT';
