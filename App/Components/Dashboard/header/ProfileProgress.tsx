@@ -1,0 +1,107 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ShimmerProfileProgress } from 'App/Components/Dashboard/DashboardShimmers';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+
+import { headerImages } from './headerImages';
+import { closeProfileProgress } from './headerRedirects';
+import { asNumber, readHeaderProfile } from './profileView';
+
+/** The ring turns yellow once the profile is more than half complete. */
+export function progressRingColor(value: number): string {
+  return value > 50 ? Colors.yellowKVX : Colors.redKVX;
+}
+
+export function renderProfileProgress(scope: DashboardScope): ReactNode {
+  const { state } = scope;
+  if (state.loadingProfileProgress) {
+    return <ShimmerProfileProgress paddingHorizontal={scope.country === 'PH' ? 5 : 10} />;
+  }
+  const profile = readHeaderProfile(scope.inputs.globalProfile);
+  if (!profile || profile.businessRole !== 'admin') return null;
+  if (!state.showProgressBar || state.isCloseProgress) return null;
+  const value = asNumber(state.progressBarValue);
+  return (
+    <View testID="profileProgressCard" style={styles.card}>
+      <Image source={headerImages.progress} style={styles.picture} />
+      <Pressable
+        testID="closeProfileProgress"
+        accessibilityRole="button"
+        accessibilityLabel="closeProfileProgress"
+        hitSlop={8}
+        style={styles.close}
+        onPress={() => closeProfileProgress(scope)}
+      >
+        <MaterialIcons name="close" size={16} color={Colors.grey} />
+      </Pressable>
+      <CircularProgressBar
+        testID="profileProgressRing"
+        progress={value}
+        radius={24}
+        strokeWidth={5}
+        color={progressRingColor(value)}
+        remainingColor={Colors.greyMercury}
+        textStyle={styles.ringText}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{translate('home.text11')}</Text>
+        <Text style={styles.text}>{translate('home.text12')}</Text>
+      </View>
+      <Pressable
+        testID="profileProgressButton"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() =>
+          navigate('EditProfile', { showProgressBar: state.showProgressBar, progressBarValue: state.progressBarValue })
+        }
+      >
+        <Text style={styles.buttonText}>{translate('home.text10')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH - 38,
+    minHeight: 70,
+    alignSelf: 'center',
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.border2,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  picture: { position: 'absolute', end: 0, bottom: 0, width: 64, height: 64 },
+  close: { position: 'absolute', top: 4, start: 4, zIndex: 1 },
+  ringText: { fontSize: 11, fontFamily: FontFamily.OPEN_SANS.BOLD, color: Colors.black333333 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 13, color: Colors.redKVX },
+  text: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 11, color: '#333' },
+  button: {
+    backgroundColor: Colors.redKVX,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 26,
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 11, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
+});

@@ -1,0 +1,14 @@
+export { renderPoint } from './BenefitCard';
+export {
+  closeProfileProgress,
+  redirectBantuanVade,
+  redirectCoinHistory,
+  redirectPromoWS,
+  redirectSearch,
+  redirectVoucher,
+} from './headerRedirects';
+export { renderProfile } from './ProfileCard';
+export { renderProfileProgress } from './ProfileProgress';
+export { renderLogo, renderLogoVaDeButton, renderSearchProduct, renderTopBar } from './TopBar';
+export { renderZuzarOption } from './ZuzarOption';
+export { renderZuzarTag } from './ZuzarTag';
