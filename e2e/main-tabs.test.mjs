@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest } from './harness.mjs';
 
@@ -10,7 +11,7 @@ const openContainer = async (page, baseUrl, route) => {
 };
 
 const tabKeys = (page) =>
-  page.$$eval('[data-testid^="mainTab-"]', (cells) =>
+  page.$$eval('[role="tab"][data-testid^="mainTab-"]', (cells) =>
     cells.map((cell) => cell.dataset.testid.slice('mainTab-'.length)),
   );
 
@@ -66,8 +67,67 @@ e2eTest(
   async ({ page, baseUrl }) => {
     await openContainer(page, baseUrl, 'MainConsumerRTL');
     assert.deepEqual(await tabKeys(page), ['home', 'help-outline', 'rss-feed', 'notifications-none', 'account-circle']);
-    await byTestId(page, 'pendingScreen-DashboardComponent').waitFor();
+    // The home tab opens the home dashboard.
+    await byTestId(page, 'dashboardComponent').waitFor();
     await byTestId(page, 'mainTab-rss-feed').click();
     await byTestId(page, 'pendingScreen-NewsListComponent').waitFor({ state: 'visible' });
+  },
+);
+
+const { STORES } = createRequire(import.meta.url)('../fixtures/backend/data/retailerProfile.js');
+
+const colourOf = (page, id) => byTestId(page, id).evaluate((element) => getComputedStyle(element).color);
+
+e2eTest('the ID bar marks the selected tab in red and moves the mark on a press', {}, async ({ page, baseUrl }) => {
+  await openContainer(page, baseUrl, 'MainConsumer');
+  assert.equal(await byTestId(page, 'mainTab-home').getAttribute('aria-selected'), 'true');
+  assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(220, 30, 45)');
+  assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(112, 114, 125)');
+  // Each cell draws the glyph of its key above its title.
+  await byTestId(page, 'mainTab-receipt-icon').waitFor();
+
+  await byTestId(page, 'mainTab-receipt').click();
+  await byTestId(page, 'pendingScreen-RiwayatBelanja').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'mainTab-receipt').getAttribute('aria-selected'), 'true');
+  assert.equal(await byTestId(page, 'mainTab-home').getAttribute('aria-selected'), 'false');
+  assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(220, 30, 45)');
+  // A complete profile puts no dot on the account tab.
+  assert.equal(await byTestId(page, 'mainTab-account-circle-profileDot').count(), 0);
+});
+
+e2eTest(
+  'the ID bar puts the dot on the account tab while the profile lacks its ID number',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    const { id_number: _idNumber, ...profile } = STORES.ID.profile;
+    await backend.control('override', { match: 'api/v1/user/retailer/profile', body: profile, times: 5 });
+    await openContainer(page, baseUrl, 'MainConsumer');
+    await byTestId(page, 'mainTab-account-circle-profileDot').waitFor();
+    assert.equal(await byTestId(page, 'mainTab-home-profileDot').count(), 0);
+  },
+);
+
+e2eTest('the bar shows placeholders while the retailer has no business yet', {}, async ({ page, baseUrl, backend }) => {
+  await backend.control('memory', { bareUser: true });
+  await page.goto(baseUrl);
+  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+  await byTestId(page, 'shimmerTab').first().waitFor();
+  assert.equal(await byTestId(page, 'mainTab-home').count(), 0);
+});
+
+e2eTest(
+  'the PH bar draws its own pictures and writes titles in capitals',
+  { edition: 'PH' },
+  async ({ page, baseUrl }) => {
+    await openContainer(page, baseUrl, 'MainConsumer');
+    assert.deepEqual(await tabKeys(page), ['home', 'mission', 'notifications-none', 'help-outline', 'account-circle']);
+    const title = await byTestId(page, 'mainTab-help-outline-title').textContent();
+    assert.equal(title, title.toUpperCase());
+    assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(153, 27, 3)');
+    assert.equal(await colourOf(page, 'mainTab-help-outline-title'), 'rgb(204, 204, 204)');
+    await byTestId(page, 'mainTab-mission').click();
+    await byTestId(page, 'pendingScreen-ActivityComponent').waitFor({ state: 'visible' });
+    assert.equal(await colourOf(page, 'mainTab-mission-title'), 'rgb(153, 27, 3)');
   },
 );

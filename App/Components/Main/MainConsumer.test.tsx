@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -20,14 +21,18 @@ jest.mock('App/Services/screenshotGuard', () => ({
 const backend = serveFixtureBackend();
 const Stack = createNativeStackNavigator();
 
+const navigationRef = createNavigationContainerRef<any>();
+const OtherScreen = () => <Text testID="otherScreen">Keranjang</Text>;
+
 function renderContainer(profile: Record<string, unknown> = {}, params?: Record<string, unknown>) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainConsumer" component={MainConsumer as any} initialParams={params} />
+          <Stack.Screen name="Other" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -57,7 +62,7 @@ describe('MainConsumer (ID)', () => {
   it('opens the distributor-channel screens for a distributor-channel retailer', async () => {
     // The held profile stays: the start-up refresh gets no new one.
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });
-    renderContainer({ is_rrp_user: true });
+    renderContainer({ business_id: 70412, is_rrp_user: true });
     fireEvent.press(await screen.findByTestId('mainTab-receipt'));
     expect(await screen.findByTestId('pendingScreen-RRPDaftarTransaksiComponent')).toBeTruthy();
   });
@@ -75,6 +80,21 @@ describe('MainConsumer (ID)', () => {
     backend.memory.passcodeExpired = true;
     renderContainer();
     expect(await screen.findByTestId('passcodeExpiredModal')).toBeTruthy();
+  });
+
+  it('goes to the tab the outside bar asks for when it is already open below', async () => {
+    renderContainer();
+    await screen.findByTestId('mainTab-home');
+    act(() => navigationRef.dispatch(StackActions.push('Other')));
+    await screen.findByTestId('otherScreen');
+    act(() =>
+      navigationRef.dispatch(StackActions.popTo('MainConsumer', { exmp: { key: 'help-outline' }, indexRedirect: 3 })),
+    );
+    expect(await screen.findByTestId('pendingScreen-RiwayatBelanja')).toBeTruthy();
+    expect(screen.getByTestId('mainTab-receipt')).toBeSelected();
+    // The redirect is used up: the container keeps no parameter that would replay it.
+    const container = navigationRef.getRootState()?.routes[0];
+    expect((container?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
   });
 
   it('opens on the tab the outside bar asked for when created with it', async () => {

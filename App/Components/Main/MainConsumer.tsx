@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from 'App/Store/store';
 
 import { runMainStartup } from './mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
-import { MainTabBar } from './MainTabBar';
+import { CustomTabBar } from './CustomTabBar';
 import { onTabSelected } from './mainTabSelection';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
@@ -115,6 +115,26 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     };
   }, [navigation]);
 
+  // A press on the PH bar of a screen above goes back here with the chosen tab: select it, then forget it.
+  const tabNavigation = useRef<{ navigate: (name: string) => void } | null>(null);
+  const isCreated = useRef(false);
+  const redirect = route.params?.exmp ? route.params.indexRedirect : undefined;
+  useEffect(() => {
+    if (!isCreated.current) {
+      // The tab of the parameters the container was created with is its first tab.
+      isCreated.current = true;
+      if (route.params?.exmp) navigation.setParams({ exmp: undefined, indexRedirect: undefined });
+      return;
+    }
+    const index = redirectIndex(route.params);
+    if (index === null) return;
+    const key = routes[index]?.key;
+    if (key) tabNavigation.current?.navigate(key);
+    navigation.setParams({ exmp: undefined, indexRedirect: undefined });
+    // Runs for a new redirect only; the tab list is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacting to the tab list would replay the redirect
+  }, [route.params?.exmp, redirect]);
+
   const initialRouteName = initialIndex === null ? undefined : routes[initialIndex]?.key;
 
   const changePasscode = () => {
@@ -134,13 +154,18 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           key={routes.map((route) => route.key).join('|')}
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, lazy: true }}
-          tabBar={(props) => (
-            <MainTabBar
-              {...props}
-              tabRoutes={routes}
-              onTabSelected={(key) => onTabSelected(country, key, { setParams: navigation.setParams, translate })}
-            />
-          )}
+          tabBar={(props) => {
+            tabNavigation.current = props.navigation;
+            return (
+              <CustomTabBar
+                {...props}
+                tabRoutes={routes}
+                onTabSelected={(key) =>
+                  onTabSelected(country, key, { setParams: navigation.setParams, translate, dispatch })
+                }
+              />
+            );
+          }}
         >
           {routes.map((route, index) => (
             <Tab.Screen key={route.key} name={route.key} options={{ title: route.title }}>

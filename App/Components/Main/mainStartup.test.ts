@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { chat, type ChatPlatform } from 'App/Platform/chat';
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { pushFake } from 'App/Platform/push/fake';
+import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { setAuthorization, storeSession } from 'App/Services/storage';
 import { replaceCart, type WsCartItem } from 'App/Services/cartStorage';
 import { globalReducer } from 'App/Store/global/globalReducer';
 import { MESSAGE_LOCK_DEVICE } from 'App/Store/login/loginTypes';
@@ -35,8 +40,14 @@ function makeStore() {
 
 const called = (path: string) => backend.requests.filter((r) => r.url.includes(path)).length;
 
+const clients = chat as { [K in keyof ChatPlatform]: StandInChatClient };
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  memorySecureStore.clear();
+  pushFake.reset();
+  clients.qiscus.reset();
+  clients.qiscusMC.reset();
   await replaceCart([line(11, 2), line(12, 1)]);
 });
 
@@ -63,16 +74,24 @@ describe('runMainStartup', () => {
   it('runs the steps in order and each only in its editions', async () => {
     const order: string[] = [];
     const steps: StartupSteps = {
+      trackScreen: async (name) => void order.push(`track:${name}`),
+      checkPushPermission: async () => void order.push('push'),
       saveUserDeviceInfo: async () => void order.push('device'),
       refreshProfile: () => async () => (order.push('profile'), null),
       isPasscodeExpired: async () => (order.push('passcode'), false),
       runPendingAppLink: () => async () => void order.push('appLink'),
       getCartR: () => async () => (order.push('cart'), []),
+      recordLastOpening: async () => void order.push('lastOpen'),
+      listReportCategory: () => async () => void order.push('reports'),
+      chatLogins: async () => void order.push('chat'),
+      editOnWillMount: () => async () => void order.push('editor'),
+      getRoomList: () => async () => (order.push('rooms'), undefined),
     };
+    const tail = ['cart', 'lastOpen', 'reports', 'chat', 'editor', 'rooms'];
     const cases: [string, string[]][] = [
-      ['ID', ['device', 'profile', 'passcode', 'appLink', 'cart']],
-      ['PH', ['profile', 'appLink', 'cart']],
-      ['JO', ['device', 'profile', 'appLink', 'cart']],
+      ['ID', ['track:Homepage', 'push', 'device', 'profile', 'passcode', 'appLink', ...tail]],
+      ['PH', ['track:Homepage', 'push', 'profile', 'appLink', ...tail]],
+      ['JO', ['track:Homepage', 'push', 'device', 'profile', 'appLink', ...tail]],
     ];
     for (const [country, expected] of cases) {
       order.length = 0;
@@ -101,5 +120,33 @@ describe('runMainStartup', () => {
     backend.memory.passcodeExpired = true;
     await runMainStartup(makeStore().dispatch, 'ID', onExpired);
     expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the profile refresh signs both chat clients in and loads the report categories', async () => {
+    await runMainStartup(makeStore().dispatch, 'KH', jest.fn());
+    expect([clients.qiscus.isLogin, clients.qiscusMC.isLogin]).toEqual([true, true]);
+    expect(await backend.arrived('api/v1/user/retailer/report/category')).toBe(true);
+  });
+
+  it('a failed report-category load stops nothing', async () => {
+    backend.override({ match: 'api/v1/user/retailer/report/category', status: 500, body: { status: false } });
+    const { dispatch, products } = makeStore();
+    await runMainStartup(dispatch, 'ZA', jest.fn());
+    expect(products()).toHaveLength(2);
+    expect(clients.qiscusMC.isLogin).toBe(true);
+  });
+
+  it.each([
+    [false, true, 0],
+    [true, true, 1],
+  ])('push step: authorization %p, permission %p: token registrations %p', async (hasAuth, granted, registered) => {
+    await storeSession('081234567890', 'login', null);
+    if (hasAuth) await setAuthorization({ access_token: 'tok-10245', token_type: 'Bearer' } as never);
+    pushFake.setPermission(granted);
+    await runMainStartup(makeStore().dispatch, 'PH', jest.fn(), {
+      ...mainStartupSteps,
+      chatLogins: async () => undefined,
+    });
+    expect(called('api/v1/user/retailer/fcm-token')).toBe(registered);
   });
 });

@@ -2,14 +2,22 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { deviceInfo } from 'App/Platform/deviceInfo';
+import { newTrackScreen } from 'App/Services/analytics/events';
+import { getRoomList } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
 import { getCart } from 'App/Services/cartStorage';
 import { logger } from 'App/Services/logger';
+import { checkPermission, getToken, requestPermission } from 'App/Services/push/pushService';
+import { callLastOpenApp } from 'App/Services/serviceWrappers';
+import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
 import { runPendingAppLink } from 'App/Navigation/appLinks';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import * as T from 'App/Store/global/globalTypes';
 import { LockDevice } from 'App/Store/login/loginActions';
 import type { LockDeviceMessage } from 'App/Store/login/loginReducer';
+
+import { runChatLogins } from './chatLogins';
+import { listReportCategory } from './containerLoads';
 
 type Dispatch = ThunkDispatch<any, unknown, UnknownAction>;
 
@@ -46,20 +54,49 @@ export function getCartR() {
   };
 }
 
+/** With a stored authorization: reads the push token when permission is granted, else asks for it. */
+export async function checkPushPermission(): Promise<void> {
+  if (!(await getAuthorization())) return;
+  if (await checkPermission()) await getToken(true);
+  else requestPermission(true);
+}
+
+/** Records the opening of the app for a signed-in retailer. */
+export async function recordLastOpening(): Promise<void> {
+  if (await getProfileFromStorage()) await callLastOpenApp(true);
+}
+
+/** A thunk the container dispatches; the loads of other features are handed in as these. */
+type StartupThunk = (options: { skip_error_message: true }) => (dispatch: Dispatch, getState: () => any) => unknown;
+
 export type StartupSteps = {
+  trackScreen: (name: string) => Promise<void>;
+  checkPushPermission: () => Promise<void>;
   saveUserDeviceInfo: (dispatch: Dispatch) => Promise<void>;
   refreshProfile: typeof refreshProfile;
   isPasscodeExpired: () => Promise<boolean>;
   runPendingAppLink: typeof runPendingAppLink;
   getCartR: typeof getCartR;
+  recordLastOpening: () => Promise<void>;
+  listReportCategory: StartupThunk;
+  chatLogins: () => Promise<void>;
+  /** The profile editor's data load; absent until the profile editor is part of the app. */
+  editOnWillMount?: StartupThunk;
+  getRoomList: typeof getRoomList;
 };
 
 export const mainStartupSteps: StartupSteps = {
+  trackScreen: newTrackScreen,
+  checkPushPermission,
   saveUserDeviceInfo,
   refreshProfile,
   isPasscodeExpired,
   runPendingAppLink,
   getCartR,
+  recordLastOpening,
+  listReportCategory,
+  chatLogins: runChatLogins,
+  getRoomList,
 };
 
 /**
@@ -79,8 +116,11 @@ export async function runMainStartup(
       logger.debug(`start-up step ${name} failed`, error);
     }
   };
+  const skip = { skip_error_message: true } as const;
+  await guarded('screen tracking', () => steps.trackScreen('Homepage'));
+  await guarded('push permission', () => steps.checkPushPermission());
   if (country !== 'PH') await guarded('device registration', () => steps.saveUserDeviceInfo(dispatch));
-  await guarded('profile refresh', () => dispatch(steps.refreshProfile({ skip_error_message: true })));
+  await guarded('profile refresh', () => dispatch(steps.refreshProfile(skip)));
   if (country === 'ID') {
     await guarded('passcode expiry', async () => {
       if (await steps.isPasscodeExpired()) onPasscodeExpired();
@@ -88,4 +128,12 @@ export async function runMainStartup(
   }
   await guarded('pending app link', () => dispatch(steps.runPendingAppLink()));
   await guarded('cart load', () => dispatch(steps.getCartR()));
+  await guarded('last opening', () => steps.recordLastOpening());
+  // Runs alongside the rest of the start-up.
+  void guarded('report categories', async () => dispatch(steps.listReportCategory(skip)));
+  await guarded('chat logins', () => steps.chatLogins());
+  const { editOnWillMount } = steps;
+  if (editOnWillMount) await guarded('profile editor data', async () => dispatch(editOnWillMount(skip)));
+  // Settles only once the customer-service client is signed in, so nothing waits for it.
+  void guarded('room list', async () => dispatch(steps.getRoomList()));
 }

@@ -1,7 +1,12 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
 import { callRef, getRef } from 'App/Config/refRegistry';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
+import { rootReducer } from 'App/Store/rootReducer';
 
+import { NOTIFICATION_LIST_RETRIEVED } from './containerLoads';
 import { onTabSelected } from './mainTabSelection';
 
 jest.mock('App/Services/screenshotGuard', () => ({
@@ -37,7 +42,7 @@ describe('onTabSelected', () => {
     ['PH', 'account-circle', 'Profile', 'block', true],
     ['PH', 'mission', undefined, 'none', false],
   ])('%s %s: bottom menu %s, screenshots %s', async (country, key, menu, screenshots, storesVersion) => {
-    onTabSelected(country, key, { setParams: jest.fn(), translate: (k) => k });
+    onTabSelected(country, key, { setParams: jest.fn(), translate: (k) => k, dispatch: jest.fn() });
     expect(callRef('bottomMenu')).toBe(menu);
     expect(guard()).toBe(screenshots);
     if (storesVersion) expect(await backend.arrived('api/v1/user/retailer/app-version')).toBe(true);
@@ -46,14 +51,46 @@ describe('onTabSelected', () => {
 
   it('hands the ID mission tab its title through the container parameters', () => {
     const setParams = jest.fn();
-    onTabSelected('ID', 'check-circle', { setParams, translate: (k) => `t:${k}` });
+    onTabSelected('ID', 'check-circle', { setParams, translate: (k) => `t:${k}`, dispatch: jest.fn() });
     expect(setParams).toHaveBeenCalledWith({ title: 't:global.title.11' });
   });
 
   it('checks the app version when the notifications tab opens outside ID', async () => {
-    onTabSelected('KH', 'notifications-none', { setParams: jest.fn(), translate: (k) => k });
+    onTabSelected('KH', 'notifications-none', { setParams: jest.fn(), translate: (k) => k, dispatch: jest.fn() });
     expect(await backend.arrived('api/v1/user/general/app-version/check')).toBe(true);
     const check = backend.requests.find((r) => r.url.includes('app-version/check'));
     expect(check?.query).toMatchObject({ os: 'android', name: 'retailer' });
+  });
+
+  it('reloads the notification list when the notifications tab opens outside ID', async () => {
+    const dispatched: { type: string; payload?: { data: unknown[] } }[] = [];
+    const dispatch = (action: unknown): unknown =>
+      typeof action === 'function' ? action(dispatch, () => ({})) : dispatched.push(action as never);
+    onTabSelected('JO', 'notifications-none', { setParams: jest.fn(), translate: (k) => k, dispatch });
+    expect(await backend.arrived('api/v1/user/retailer/notification')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const loaded = dispatched.find((action) => action.type === NOTIFICATION_LIST_RETRIEVED);
+    expect(loaded?.payload?.data.length).toBeGreaterThan(0);
+  });
+
+  it('a failed notification reload changes nothing and throws nowhere', async () => {
+    backend.override({ match: 'api/v1/user/retailer/notification', status: 500, body: { status: false } });
+    const seen: unknown[] = [];
+    const dispatch = (action: unknown): unknown => {
+      seen.push(action);
+      return typeof action === 'function' ? action(dispatch, () => ({})) : action;
+    };
+    onTabSelected('KH', 'notifications-none', { setParams: jest.fn(), translate: (k) => k, dispatch });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.some((action) => (action as { type?: string }).type === NOTIFICATION_LIST_RETRIEVED)).toBe(false);
+  });
+
+  it('opening the ID order tab loads the first page of the order history into its slice', async () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    onTabSelected('ID', 'receipt', { setParams: jest.fn(), translate: (k) => k, dispatch: store.dispatch });
+    expect(await backend.arrived('api/v1/order/retailer/order')).toBe(true);
+    expect(backend.requests.find((r) => r.url === 'api/v1/order/retailer/order')?.query).toMatchObject({ page: '1' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().orderHistoryReducer.orderHistories.length).toBeGreaterThan(0);
   });
 });

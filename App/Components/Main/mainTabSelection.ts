@@ -3,11 +3,17 @@ import { deviceInfo } from 'App/Platform/deviceInfo';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
+import { callLastOpenApp } from 'App/Services/serviceWrappers';
+import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
+
+import { getNotifications } from './containerLoads';
 
 export type TabSelectionEffects = {
   /** Sets a route parameter of the container (the mission tab reads its `title`). */
   setParams: (params: Record<string, unknown>) => void;
   translate: (key: string) => string;
+  /** The store's dispatch, for the loads a tab needs fresh. */
+  dispatch: (action: any) => unknown;
 };
 
 const storeVersion = () => CommonService.storeVersion({ version: deviceInfo.getVersion(), type: 'retailer' }, true);
@@ -44,6 +50,8 @@ export function onTabSelected(country: string, key: string, effects: TabSelectio
         block();
         return;
       case 'receipt':
+        // The first page of the order history, fresh each time the tab opens.
+        quietly(async () => effects.dispatch(loadMyOrderHistoriesSummary(true)));
         block();
         return;
       case 'check-circle':
@@ -64,6 +72,8 @@ export function onTabSelected(country: string, key: string, effects: TabSelectio
       allow();
       return;
     case 'notifications-none':
+      void callLastOpenApp();
+      quietly(async () => effects.dispatch(getNotifications()));
       quietly(() =>
         CommonService.checkAppVersion({ version: deviceInfo.getVersion(), os: 'android', name: 'retailer' }),
       );

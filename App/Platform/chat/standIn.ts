@@ -24,6 +24,7 @@ export function createStandInChatClient(): StandInChatClient {
   let appId: string | null = null;
   let isLogin = false;
   let rooms: ChatRoom[] = [];
+  let nonceCount = 0;
   const failures = new Map<StandInOperation, unknown>();
   const deviceTokens = { registered: [] as string[], removed: [] as string[] };
   const guard = (operation: StandInOperation) => {
@@ -37,6 +38,18 @@ export function createStandInChatClient(): StandInChatClient {
     async setUser(userId, _userKey, displayName) {
       isLogin = true;
       callbacks.loginSuccessCallback?.({ user: { id: userId, email: userId, username: displayName ?? userId } });
+    },
+    async getNonce() {
+      nonceCount += 1;
+      return { nonce: `stand-in-nonce-${nonceCount}` };
+    },
+    async verifyIdentityToken(identityToken) {
+      if (typeof identityToken !== 'string' || !identityToken) return null;
+      return { id: identityToken, email: identityToken, username: identityToken };
+    },
+    async setUserWithIdentityToken(user) {
+      isLogin = true;
+      callbacks.loginSuccessCallback?.({ user });
     },
     disconnect() {
       isLogin = false;

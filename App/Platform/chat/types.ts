@@ -33,6 +33,12 @@ export type ChatClient = {
   setDeviceToken(pushToken: string): Promise<void>;
   /** Removes the device's push token of the signed-in user; rejects when the chat service refuses. */
   removeDeviceToken(pushToken: string): Promise<void>;
+  /** A one-time value the backend signs into the identity token of the chat user. */
+  getNonce(): Promise<{ nonce?: string | null } | null>;
+  /** The chat user an identity token stands for; nothing when the chat service refuses the token. */
+  verifyIdentityToken(identityToken: unknown): Promise<ChatUser | null>;
+  /** Signs the verified user in. */
+  setUserWithIdentityToken(user: ChatUser): Promise<void>;
   readonly isLogin: boolean;
   readonly appId: string | null;
 };
