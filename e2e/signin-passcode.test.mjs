@@ -66,7 +66,7 @@ e2eTest(
     );
     await byTestId(page, 'passcodeValidate').waitFor();
     await typePasscode(page, '135790');
-    await byTestId(page, 'pendingScreen-OtpResetPassword').waitFor();
+    await byTestId(page, 'otpResetPassword').waitFor();
     assert.ok(!page.url().includes('135790'));
   },
 );

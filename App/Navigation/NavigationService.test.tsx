@@ -53,6 +53,7 @@ describe('before a container is attached', () => {
       Navigation.pop();
       Navigation.popTo('Intro', { b: 2 });
       Navigation.replace('LoginPage');
+      Navigation.removeRoute('LoginPage-key');
       Navigation.reset('UnderMaintenance');
       Navigation.resetRoute({ index: 0, routes: [{ name: 'LoginPage' }] });
       Navigation.goBack();
@@ -155,6 +156,32 @@ describe('over a mounted container', () => {
     expect(Navigation.currentRouteName()).toBe('Intro');
   });
 
+  it('removeRoute takes out only the entry with that key and keeps the ones above it', () => {
+    run(() => Navigation.push('LoginPage', { n: 1 }));
+    run(() => Navigation.push('UnderMaintenance'));
+    run(() => Navigation.push('LoginPage', { n: 2 }));
+    const middle = Navigation.getState()!.routes[2].key;
+    run(() => Navigation.removeRoute(middle));
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['LoginPage', { n: 1 }],
+      ['LoginPage', { n: 2 }],
+    ]);
+    expect(Navigation.currentRouteName()).toBe('LoginPage');
+
+    // Removing it again, or an unknown key, changes nothing.
+    run(() => Navigation.removeRoute(middle));
+    run(() => Navigation.removeRoute('no-such-key'));
+    expect(stack()).toHaveLength(3);
+
+    const top = Navigation.getState()!.routes[2].key;
+    run(() => Navigation.removeRoute(top));
+    expect(stack()).toEqual([
+      ['Intro', undefined],
+      ['LoginPage', { n: 1 }],
+    ]);
+  });
+
   it('currentRouteName names the innermost focused route', () => {
     run(() => Navigation.navigate('MainConsumer'));
     expect(Navigation.currentRouteName()).toBe('HomeTab');
@@ -189,6 +216,7 @@ it('offers exactly the service operations and the reference', () => {
       'pop',
       'popTo',
       'push',
+      'removeRoute',
       'replace',
       'reset',
       'resetRoute',

@@ -40,6 +40,17 @@ export function popTo<T extends RouteName>(name: T, params?: RootStackParamList[
   if (isAttached()) navigationRef.dispatch(StackActions.popTo(name, params));
 }
 
+/**
+ * Takes the root-stack entry with this key out of the stack, leaving the entries above it in place;
+ * nothing happens when no entry has the key (it has already gone) or it is the only one.
+ */
+export function removeRoute(key: string): void {
+  if (!isAttached()) return;
+  const state = navigationRef.getRootState();
+  if (!state || state.routes.length < 2 || !state.routes.some((route) => route.key === key)) return;
+  navigationRef.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
+}
+
 export function replace<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
   if (isAttached()) navigationRef.dispatch(StackActions.replace(name, params));
 }

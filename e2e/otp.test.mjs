@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
+
+const SESSION = { phone: '081234567890', type: 'login', step: 'passcode' };
+const PASSCODE = '135790';
+
+const mainConsumer = (page) =>
+  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
+
+/** A box of the code screen (the passcode screen below it has boxes of the same ids). */
+const box = (page, id) => page.locator(`[data-testid="otpResetPassword"] [data-testid="${id}"]`);
+
+async function typeDigits(page, digits, inScreen = 'otpResetPassword') {
+  await page.locator(`[data-testid="${inScreen}"] [data-testid="firstInput"]`).click();
+  for (const digit of digits) await page.keyboard.type(digit, { delay: 40 });
+}
+
+/** Empties the six boxes from the last to the first, which sends nothing. */
+async function clearBoxes(page) {
+  for (const id of ['sixthInput', 'fifthInput', 'fourthInput', 'thirdInput', 'secondInput', 'firstInput']) {
+    await box(page, id).fill('');
+  }
+}
+
+/** An unknown device: the passcode sign-in ends on the code screen with the delivery choice open. */
+async function reachCodeScreen(page, baseUrl, backend) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await page.evaluate(() => {
+    window.localStorage.setItem('oru.instanceId', 'fixture-instance');
+    window.localStorage.setItem('oru.uniqueId', 'fixture-unique');
+  });
+  await backend.control('memory', { unknownDevices: ['browser-afixture-instance-fixture-unique'] });
+  await page.evaluate(
+    (session) =>
+      window.__oruTestHooks.navigate('PasscodeValidate', { hideNavBar: false, title: 'Masuk', hasSession: session }),
+    SESSION,
+  );
+  await byTestId(page, 'passcodeValidate').waitFor();
+  await typeDigits(page, PASSCODE, 'passcodeValidate');
+  await byTestId(page, 'otpResetPassword').waitFor();
+  await byTestId(page, 'btnSubmitOtpMethod').waitFor();
+}
+
+/**
+ * Closes alerts until one shows `wanted` (a pattern), which is closed too and returned. Other alerts on
+ * the way (the sign-in's note that the device is unknown) are closed as well.
+ */
+async function closeAlertsUntil(page, wanted) {
+  for (let i = 0; i < 5; i++) {
+    await byTestId(page, 'alertHostMessage').waitFor();
+    const text = await byTestId(page, 'alertHostMessage').innerText();
+    await byTestId(page, 'alertHostButton0').click();
+    if (wanted.test(text)) return text;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No alert matched ${wanted}`);
+}
+
+/** Closes whatever alerts are still showing. */
+async function closeStrayAlerts(page) {
+  while (await byTestId(page, 'alertHostMessage').isVisible()) {
+    await byTestId(page, 'alertHostButton0').click();
+    await page.waitForTimeout(200);
+  }
+}
+
+async function requestsTo(backend, url) {
+  return backend.state.requests.filter((r) => r.url === url);
+}
+
+e2eTest(
+  'an unknown device gets a code by SMS, counts down, refuses a wrong code and signs in with the right one',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await reachCodeScreen(page, baseUrl, backend);
+    assert.equal(await byTestId(page, 'otpTimer').count(), 0, 'no countdown before the first code');
+
+    await byTestId(page, 'btnSelectSms').click();
+    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await byTestId(page, 'otpTimerClock').waitFor();
+    const [sent] = await requestsTo(backend, 'api/v1/user/general/otp/send-v3');
+    assert.equal(sent.body.delivery_option, 'sms');
+    assert.equal(sent.body.password, PASSCODE, 'the kept passcode goes with the code request');
+
+    const first = await byTestId(page, 'otpTimerClock').innerText();
+    assert.match(first, /^0[45]:\d\d$/);
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="otpTimerClock"]')?.textContent !== shown,
+      first,
+      { timeout: 4000 },
+    );
+
+    await page.waitForTimeout(300);
+    await closeStrayAlerts(page);
+    await typeDigits(page, '111111');
+    assert.equal(await closeAlertsUntil(page, /salah atau sudah kedaluwarsa/), WRONG_CODE);
+    assert.equal(await byTestId(page, 'otpResetPassword').count(), 1, 'still on the code screen');
+    assert.equal(await box(page, 'sixthInput').inputValue(), '1', 'the refused digits stay');
+
+    await clearBoxes(page);
+    await typeDigits(page, FIXTURE_OTP_CODE);
+    await mainConsumer(page).waitFor();
+    const checks = await requestsTo(backend, 'api/v1/user/general/otp/verify-v2');
+    assert.equal(checks.length, 2);
+    assert.equal(checks[1].body.code, FIXTURE_OTP_CODE);
+    assert.equal(checks[1].body.secret_key, 'fixture-otp-secret-key');
+    assert.ok(!page.url().includes(PASSCODE) && !page.url().includes(FIXTURE_OTP_CODE), 'no secret in the address');
+  },
+);
+
+e2eTest(
+  'a throttled code request shows the throttle text and keeps the screen usable',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await reachCodeScreen(page, baseUrl, backend);
+    await backend.control('override', {
+      match: 'api/v1/user/general/otp/send-v3',
+      status: 429,
+      headers: { 'x-ratelimit-limit': '5', 'retry-after': '180' },
+      body: { message: 'Too Many Attempts.' },
+    });
+    await byTestId(page, 'btnSelectWhatsapp').click();
+    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await closeAlertsUntil(page, /^Terlalu banyak percobaan \(batas 5\)\. Silakan coba lagi dalam 3 menit\.$/);
+
+    await page.waitForTimeout(300);
+    await closeStrayAlerts(page);
+
+    // The next request goes through: the choice opens again from the resend link.
+    await byTestId(page, 'btnResendOtp').click();
+    await byTestId(page, 'btnSelectWhatsapp').click();
+    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await byTestId(page, 'otpTimerClock').waitFor();
+    const sent = await requestsTo(backend, 'api/v1/user/general/otp/send-v3');
+    assert.equal(sent.at(-1).body.delivery_option, 'wa');
+  },
+);
