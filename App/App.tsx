@@ -26,6 +26,7 @@ import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { pageLanguage } from 'App/Platform/pageLanguage';
 import { testHooks } from 'App/Platform/testHooks';
+import { exposeSignInHook } from 'App/Platform/testHooks/signInHook';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
@@ -63,6 +64,7 @@ testHooks.expose('request', request);
 testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) =>
   navigate(name as RouteName, params as never),
 );
+exposeSignInHook();
 
 /** How long after a foreground message its automatic redirect runs. */
 export const FOREGROUND_REDIRECT_DELAY_MS = 2000;

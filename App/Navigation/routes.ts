@@ -1,3 +1,4 @@
+import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 
 /**
@@ -15,9 +16,12 @@ export type RootStackParamList = {
   Intro: undefined | Record<string, unknown>;
   PasscodeValidate: undefined | PasscodeMode;
   PasscodeValidateRTL: undefined | PasscodeMode;
-  PasscodeVerify: undefined | Record<string, unknown>;
-  OtpResetPassword: undefined | Record<string, unknown>;
-  OtpResetPasswordRTL: undefined | Record<string, unknown>;
+  PasscodeVerify: undefined | PasscodeMode;
+  PasscodeInput: undefined | PasscodeMode;
+  ChangePhoneNumberForm: { verificationCode: string; fromLogin?: boolean };
+  OtpResetPassword: undefined | OtpScreenParams;
+  OtpResetPasswordRTL: undefined | OtpScreenParams;
+  SuccessResetPassword: undefined;
   Cart: undefined | Record<string, unknown>;
   CartRTL: undefined | Record<string, unknown>;
 
@@ -87,6 +91,10 @@ export type RootStackParamList = {
 
   // Distributor channel
   RRPCart: undefined | Record<string, unknown>;
+  RRPProducts: undefined | Record<string, unknown>;
+
+  // Opened from the home dashboard's search field
+  SearchProduct: undefined | Record<string, unknown>;
 
   // Opened from the header bar and the consent texts
   TermCondition: undefined | Record<string, unknown>;
@@ -100,6 +108,30 @@ export type RootStackParamList = {
   Register: undefined | Record<string, unknown>;
   DataVerification: undefined | Record<string, unknown>;
   VadeHelp: undefined | Record<string, unknown>;
+  UdeskChat: undefined | Record<string, unknown>;
+
+  // Opened from the home dashboard's tiles, banners and header
+  MyMission: undefined | Record<string, unknown>;
+  RRPDashboardBelanja: undefined | Record<string, unknown>;
+  RRPPilihanBelanja: undefined | Record<string, unknown>;
+  Customer: undefined | Record<string, unknown>;
+  ZerodEdoziAds: undefined | Record<string, unknown>;
+  ChatBot: undefined | Record<string, unknown>;
+  StaffDetail: undefined | Record<string, unknown>;
+  Static: undefined | Record<string, unknown>;
+  Help: undefined | Record<string, unknown>;
+  Profile: undefined | Record<string, unknown>;
+  SetMapLocationDeliveryAddress: undefined | Record<string, unknown>;
+  CatalogueVlmDetail: undefined | Record<string, unknown>;
+
+  // Opened from the home dashboard's floating game icons
+  SpinTheWheel: undefined | Record<string, unknown>;
+  SpinTheWheelZuzar: undefined | Record<string, unknown>;
+
+  // Opened from the home menu tiles
+  DodavIvezir: undefined | Record<string, unknown>;
+  PaguyubanDashboardRevamp: undefined | Record<string, unknown>;
+  NivoLandingPage: undefined | Record<string, unknown>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -30,14 +30,26 @@ export const SCREENS: readonly ScreenEntry[] = [
     name,
     component: lazyScreen(() => import('App/Components/Main/MainConsumer')),
   })),
-  ...(
-    ['Intro', 'PhHomePage', 'PasscodeVerify', 'OtpResetPassword', 'OtpResetPasswordRTL', 'Cart', 'CartRTL'] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['Intro', 'PhHomePage', 'PasscodeVerify', 'Cart', 'CartRTL'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  // The JO edition opens the same code screen under its RTL route.
+  ...(['OtpResetPassword', 'OtpResetPasswordRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Otp/OtpResetPasswordComponent')),
+  })),
+  {
+    name: 'SuccessResetPassword',
+    component: lazyScreen(() => import('App/Components/Otp/SuccessResetPasswordComponent')),
+  },
   // The JO edition opens the same passcode screen under its RTL route.
   ...(['PasscodeValidate', 'PasscodeValidateRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Passcode/PasscodeValidateComponent')),
   })),
+  // Where the passcode screen leads: a new passcode entry and the new-phone form.
+  ...(['PasscodeInput', 'ChangePhoneNumberForm'] as const).map((name) => ({ name, component: pending })),
   // Checkout, the order detail and the features app links open.
   ...(
     [
@@ -108,12 +120,37 @@ export const SCREENS: readonly ScreenEntry[] = [
   ).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
+  ...(['RRPProducts', 'SearchProduct'] as const).map((name) => ({ name, component: pending })),
   // Opened from the header bar and the consent texts.
   ...(['TermCondition', 'TermConditionRTL', 'Filter', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map(
     (name) => ({ name, component: pending }),
   ),
   // Opened from the login page.
-  ...(['Register', 'DataVerification', 'VadeHelp'] as const).map((name) => ({ name, component: pending })),
+  ...(['Register', 'DataVerification', 'VadeHelp', 'UdeskChat'] as const).map((name) => ({ name, component: pending })),
+  // Opened from the home dashboard's tiles, banners and header.
+  ...(
+    [
+      'MyMission',
+      'RRPDashboardBelanja',
+      'RRPPilihanBelanja',
+      'Customer',
+      'ZerodEdoziAds',
+      'ChatBot',
+      'StaffDetail',
+      'Static',
+      'Help',
+      'Profile',
+      'SetMapLocationDeliveryAddress',
+      'CatalogueVlmDetail',
+    ] as const
+  ).map((name) => ({ name, component: pending })),
+  // Opened from the home dashboard's floating game icons.
+  ...(['SpinTheWheel', 'SpinTheWheelZuzar'] as const).map((name) => ({ name, component: pending })),
+  // Opened from the home menu tiles.
+  ...(['DodavIvezir', 'PaguyubanDashboardRevamp', 'NivoLandingPage'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
   // Every kit component on one page, only in the builds made for the browser tests.
   ...(buildSettings.E2E_HOOKS === '1'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]

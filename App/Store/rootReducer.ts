@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { belanjaDashboardReducer } from './belanjaDashboard/belanjaDashboardReducer';
 import { catalogListReducer } from './catalogList/catalogListReducer';
 import { globalReducer } from './global/globalReducer';
 import { loginReducer } from './login/loginReducer';
@@ -9,7 +10,6 @@ import {
   XpProgramReducer,
   activityReducer,
   addAccountReducer,
-  belanjaDashboardReducer,
   catalogueReducer,
   catalogueVlmReducer,
   challengeListReducer,

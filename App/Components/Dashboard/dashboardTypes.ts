@@ -132,4 +132,6 @@ export type DashboardScope = {
   zevMissionWebviewRef?: ZevMissionWebviewRef;
   /** Route inputs of the container (e.g. `isDeeplinkNotFound`, `errorData`). */
   routeParams: Record<string, unknown>;
+  /** Signs the retailer in again (the screen's own sign-out to the login page), when the screen offers it. */
+  relogin?: () => void;
 };

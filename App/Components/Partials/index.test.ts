@@ -37,6 +37,9 @@ const KIT_MEMBERS = [
   'LoadableImage',
   'RippleButton',
   'LoaderOverlay',
+  'ModalNotFound',
+  'CarouselPagination',
+  'ModalDynamicContent',
 ];
 
 describe('components index', () => {

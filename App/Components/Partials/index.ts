@@ -37,3 +37,8 @@ export { CircularProgressBar } from './CircularProgressBar';
 export { LoadableImage } from './LoadableImage';
 export { RippleButton } from './RippleButton';
 export { LoaderOverlay } from './LoaderOverlay';
+export { ModalNotFound } from './ModalNotFound';
+export { CarouselPagination } from './CarouselPagination';
+export { ModalDynamicContent } from './ModalDynamicContent';
+export { MenuButton } from './MenuButton';
+export { MenuButtonNew } from './MenuButtonNew';

@@ -4,6 +4,7 @@
  * moves to its domain file with the settled path.
  */
 import { getLocale } from '../storage';
+import { signInThrottleMessage } from '../throttle';
 import { SIGN_OUT_RECORD } from './signOutRecord';
 import { family, path, send, type JsonRecord } from './send';
 
@@ -158,6 +159,25 @@ export const provisionalService = {
     send({
       url: 'api/v1/user/general/country-by-ip',
       method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: [{name, locale, country}]}: the languages the login page offers. */
+  listCountry: (skip = false) =>
+    send({
+      url: 'api/v1/user/general/language-list',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {phone}: the signature that opens the customer-service chat; {data: {nonce, signature, timestamp, web_token}}. */
+  getUdeskSignature: (phone: string, skip = false) =>
+    send({
+      url: 'api/v1/user/general/customer-service/chat-signature',
+      method: 'POST',
+      data: { phone },
       endpoint_type: family('user'),
       skip_error_message: skip,
     }),
@@ -556,6 +576,380 @@ export const provisionalService = {
       url: 'api/v1/user/retailer/passcode/expiration',
       method: 'GET',
       endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {nonce} -> {data}: the identity token of the order and consumer chat user. */
+  qiscusCreateJWT: (record: { nonce: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chat/identity-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {nonce} -> {data}: the identity token of the customer-service chat user. */
+  qiscusCreateJWTMC: (record: { nonce: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chat-mc/identity-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {data}: the categories a retailer can file a report under. */
+  getListReportCategory: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/report/category',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {data, current_page, last_page}: the retailer's notifications, newest first. */
+  getNotifications: (query: JsonRecord = { page: 1 }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Passcode, language and profile checks of the signed-in retailer
+
+  /**
+   * {passcode, from}: sets the retailer's passcode; `from` is "reset-passcode" for a change and
+   * "forgot-passcode" for a first one. A refusal is a 422 whose `errors.passcode` lists the reasons.
+   */
+  passcodeUpdate: (record: { passcode: string; from: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/update',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {code, type}: checks a code before a phone change ("code" the passcode, "phone" or "email" a sent
+   * code). Resolves {status, verification_code}; a refusal's `errors` may hold {title, desc}.
+   */
+  verifyUserProfile: (record: { code: string; type: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/verify',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {passcode}: checks the signed-in retailer's current passcode; resolves {success} (true when right). */
+  passcodeVerify: (record: { passcode: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/verify',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {locale}: saves the retailer's language on the server. */
+  updateLocale: (record: { locale: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/locale',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * Sends a change of the retailer's profile (a bank account among its fields). {status, is_otp,
+   * message}: with `is_otp` true the change waits for a code sent to the retailer.
+   */
+  editProfile: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/update',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Home banners and assistant
+
+  /** {banner_id, type: "clicks"}: records a tap on a home banner or ticker. */
+  trackBanner: (record: { banner_id: string | number; type: 'clicks' }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/banner/track',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** {status: "success", message, data: {url}}: the address of the assistant's chat page. */
+  getChatBotUrl: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chatbot/url',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- One-time codes and the account changes they confirm
+
+  /** {type "delete-account", version, delivery_option?}: sends the code that confirms an account deletion; {expiry_at, message}. */
+  sendDeleteOtp: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/account/delete/otp',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+
+  /** {from "retailer", type "verify-account", email}: sends a code by e-mail; {status, expiry_at, message}. */
+  sendOtpByEmail: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/general/otp/send-email',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+
+  /**
+   * Checks a sign-in code sent by `sendOtpV3` on a device the backend does not know yet: body {code,
+   * phone, device_id, type "login", secret_key} plus the code request's `token`; query {nr_type}.
+   * Resolves the token set, or a reply holding it under `token`.
+   */
+  verifyAccountV2: (record: JsonRecord, query: JsonRecord = {}, token?: string | null) =>
+    send({
+      url: 'api/v1/user/general/otp/verify-v2',
+      method: 'POST',
+      data: token ? { ...record, token } : record,
+      params: Object.keys(query).length ? query : undefined,
+      endpoint_type: family('user'),
+      throttle_message: signInThrottleMessage,
+    }),
+
+  /** {otp_code, new_phone, verification_code}: changes the signed-in retailer's phone number. */
+  updatePhoneNumber: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/profile/phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+
+  /** {otp_code, new_phone, verification_code}: changes the phone number without a session (forgotten phone). */
+  updatePhoneNumberNoAuth: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/general/data-verification/phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+
+  /** {otp_code}: deletes the signed-in retailer's account. */
+  deleteProfile: (record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/account/delete',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+
+  // --- Home dashboard
+
+  /** {status, data}: the XP summary ({current_xp, maximum_xp, is_xp_participant, id, ...}). */
+  getXpProgressBar: (skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/xp-program/progress-bar',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {is_show, missions}}: the missions the home page shows as urgent. */
+  getListTaskMisiUrgent: (skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/mission/urgent',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the store's staff, each with `is_adult`. */
+  getStaff: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/staff',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the home page's tickers ({id, name, type_ticker, ticker_title, ticker_contents, target_page}). */
+  getDashboardTicker: (skip = false) =>
+    send({
+      url: 'api/v1/banner/retailer/ticker',
+      method: 'GET',
+      endpoint_type: family('banner'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the home page's banner carousel ({id, name, image_url, target_page}). */
+  getDashboardBanner: (skip = false) =>
+    send({
+      url: 'api/v1/banner/retailer/homepage',
+      method: 'GET',
+      endpoint_type: family('banner'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the running spin-the-wheel game ({id, name, icon}), or no data. */
+  checkSpinner: (skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/spin-wheel/active',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the running partner spin-the-wheel game ({id, name, icon}), or no data. */
+  checkSpinnerZuzar: (skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/spin-wheel-zuzar/active',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {show_progress_bar_profile, progress_bar_profile_value}} */
+  getProfileProgress: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/progress',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the programme-catalogue companies serving the area; the query is {area_id}. */
+  getCompanyByAreaId: (query: { area_id: string | number }, skip = false) =>
+    send({
+      url: 'api/v1/catalogue/retailer/company/area',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('catalogue'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {status, id}}: `status` "200" means the account moved to this device. */
+  getStatusUpdateUuid: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device/change-notice',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** Acknowledges the device-change notice {id}. */
+  updateNotifUuid: (record: { id: string | number }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device/change-notice/read',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {availableV2}}: the number of missions open to the retailer. Params go to the query. */
+  getTaskInfoV2: (params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v2/task/retailer/task/info',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** Asks the server to bring the partner templates up to date; the reply is not read. */
+  syncTemplatePartnerPu: (skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/partner-template/sync',
+      method: 'POST',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, updated, content_types}: whether the terms or privacy policy changed since they were accepted. */
+  checkNotif: (skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/updated-content/check',
+      method: 'GET',
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+
+  /** Records that the retailer accepted the changed contents: {content_types, from: "retailer"}. */
+  updateContent: (body: { content_types: string[]; from: string }, skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/updated-content/agree',
+      method: 'POST',
+      data: body,
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+
+  /** Confirms the end of the retailer's link with its current wholesaler, so that another can be chosen. */
+  confirmDeactivateWholesaler: (skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/deactivate/confirm',
+      method: 'POST',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** A page of news ({data, last_page}); the query is {page, per_page, category_id}. */
+  getNews: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/newsfeed/retailer/news',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('newsfeed'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data}: the profile surveys the retailer has not answered yet. */
+  getSurveyUnanswered: (skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/survey/unanswered',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {status, data: products}: the wholesaler products recommended to the retailer for one rail, `type`
+   * naming the rail ("add-selling").
+   */
+  fetchProductsRecommendation: ({ type }: { type: string }, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/recommendation',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {count}}: unread messages of the retailer's consumer chats. */
+  getUnreadConsumerChat: (skip = false) =>
+    send({
+      url: 'api/v1/coo/retailer/chat/unread-count',
+      method: 'GET',
+      endpoint_type: family('coo'),
       skip_error_message: skip,
     }),
 };

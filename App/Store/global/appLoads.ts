@@ -7,6 +7,8 @@
  * refresh during its start-up, so every load settles, and every loader it raises comes down again,
  * whether the call succeeds, is refused or never gets a reply.
  */
+import type { UnknownAction } from 'redux';
+
 import { config } from 'App/Config/config';
 import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
@@ -330,4 +332,21 @@ export function fetchActivity(options?: unknown): GlobalThunk {
     if (reply === FAILED || !isRecord(reply?.data)) return;
     dispatch({ type: T.GLOBAL_FETCH_ACTIVITY, payload: activityOf(reply.data) });
   };
+}
+
+// --- Home: country record, survey pop-up, distributor recommendations
+
+/** Keeps the stored country settings in the slice. */
+export function setCountryObject(country: unknown): UnknownAction {
+  return { type: T.GLOBAL_SET_COUNTRY_OBJECT, payload: country };
+}
+
+/** Marks the survey pop-up closed. */
+export function closePopupSurvey(): UnknownAction {
+  return { type: T.GLOBAL_CLOSE_POPUP_SURVEY };
+}
+
+/** Marks the distributor recommendations as loading again, before they are reloaded. */
+export function loadProductsRRPRecommendation(): UnknownAction {
+  return { type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false };
 }

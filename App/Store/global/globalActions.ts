@@ -287,6 +287,11 @@ export function setZerodEdoziNumber(text: string): UnknownAction {
   return { type: T.GLOBAL_SET_ZEROD_EDOZI_NUMBER, payload: text };
 }
 
+/** Names what the ZEV mission web view opens on its next showing. */
+export function setDirectZev(target: { from: string; url: string }): UnknownAction {
+  return { type: T.GLOBAL_SET_DIRECT_ZEV, payload: target };
+}
+
 // --- Profile, app links and app state
 
 /** Puts the stored profile into the slice; an empty record when none is stored. Resolves with it. */

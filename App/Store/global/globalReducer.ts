@@ -596,6 +596,12 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   [T.GLOBAL_SET_MODAL_KTP]: field('modalKtp', (p) => p === true),
   [T.GLOBAL_SET_MODAL_SELFIE_KTP]: field('modalSelfieKtp', (p) => p === true),
   [T.GLOBAL_SET_HELP_CATEGORY]: field('helpCategories', asList),
+  [T.GLOBAL_SET_COUNTRY_OBJECT]: field('countryObject', asRecord),
+  [T.GLOBAL_CLOSE_POPUP_SURVEY]: fixed({ surveyPopupClosed: true }),
+  [T.GLOBAL_SET_DIRECT_ZEV]: field('directZEV', (p) => {
+    const { from, url } = asRecord(p);
+    return typeof from === 'string' && typeof url === 'string' ? { from, url } : null;
+  }),
 
   // App shell
   [T.GLOBAL_PASSCODE_CHANGE]: field('passcode', revealText),

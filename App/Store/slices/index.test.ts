@@ -2,18 +2,28 @@ import type { Reducer } from 'redux';
 
 import * as slices from './index';
 
-const { createSliceReducer, ...reducers } = slices;
+// These slices live in their own folders and are only passed on here.
+const {
+  createSliceReducer,
+  XpProgramReducer: _xpProgramReducer,
+  liveChatReducer: _liveChatReducer,
+  dataVerificationReducer: _dataVerificationReducer,
+  ...reducers
+} = slices;
 
 // Slices whose first state already has fields that other screens read.
 const NAMED_FIRST_STATES: Record<string, unknown> = {
-  XpProgramReducer: { dataXpBar: { isXpParticipant: false, id: null } },
+  challengeListReducer: { homeChallengeData: [], labelHomepage: '', isHomeChallengeLoading: false },
+  paguyubanReducer: { isLoading: false },
+  oruWrappedReducer: { productCarouselConfig: {} },
+  rrpDashboardBelanjaReducer: { dashboard: {} },
 };
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 61 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(61);
+  it('are the 57 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(57);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -21,6 +31,10 @@ describe('the feature slices that handle nothing yet', () => {
       'productListReducer',
       'catalogListReducer',
       'loginReducer',
+      'XpProgramReducer',
+      'belanjaDashboardReducer',
+      'liveChatReducer',
+      'dataVerificationReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

@@ -11,7 +11,20 @@ import { createReducer } from 'App/Services/helpers';
 /** A slice that holds nothing yet. */
 export type EmptySlice = Readonly<Record<string, never>>;
 
-export type XpProgramState = { dataXpBar: { isXpParticipant: boolean; id: number | string | null } };
+// The XP slice has a folder of its own; it stays reachable here under its old address.
+export { XpProgramReducer, type XpProgramState } from '../xpProgram/xpProgramReducer';
+
+/** The pinned challenges of the home page. */
+export type ChallengeListState = {
+  homeChallengeData: Record<string, unknown>[];
+  labelHomepage: string;
+  isHomeChallengeLoading: boolean;
+};
+export type PaguyubanState = { isLoading: boolean };
+/** The wrapped-recap styling per carousel (`add_selling` among them); empty until configured. */
+export type OruWrappedState = { productCarouselConfig: Record<string, unknown> };
+/** The distributor-channel shop dashboard (its `categories`). */
+export type RrpDashboardBelanjaState = { dashboard: Record<string, unknown> };
 
 /** A slice reducer that only knows its first state. */
 export function createSliceReducer<S>(initialState: S): Reducer<S> {
@@ -21,9 +34,12 @@ export function createSliceReducer<S>(initialState: S): Reducer<S> {
 export const signUpReducer = createSliceReducer<EmptySlice>({});
 export const editUserReducer = createSliceReducer<EmptySlice>({});
 export const taskListReducer = createSliceReducer<EmptySlice>({});
-export const challengeListReducer = createSliceReducer<EmptySlice>({});
-export const belanjaDashboardReducer = createSliceReducer<EmptySlice>({});
-export const rrpDashboardBelanjaReducer = createSliceReducer<EmptySlice>({});
+export const challengeListReducer = createSliceReducer<ChallengeListState>({
+  homeChallengeData: [],
+  labelHomepage: '',
+  isHomeChallengeLoading: false,
+});
+export const rrpDashboardBelanjaReducer = createSliceReducer<RrpDashboardBelanjaState>({ dashboard: {} });
 export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
 export const rrpDaftarTransaksiReducer = createSliceReducer<EmptySlice>({});
 export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
@@ -51,7 +67,7 @@ export const coinExchangeReducer = createSliceReducer<EmptySlice>({});
 export const voucherReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 export const tukarVoucherReducer = createSliceReducer<EmptySlice>({});
-export const liveChatReducer = createSliceReducer<EmptySlice>({});
+export { liveChatReducer } from '../liveChat/liveChatReducer';
 export const gsrReducer = createSliceReducer<EmptySlice>({});
 export const shoppingRecommendationReducer = createSliceReducer<EmptySlice>({});
 export const missionPageReducer = createSliceReducer<EmptySlice>({});
@@ -65,16 +81,15 @@ export const addAccountReducer = createSliceReducer<EmptySlice>({});
 export const kodePromoReducer = createSliceReducer<EmptySlice>({});
 export const transferDetailReducer = createSliceReducer<EmptySlice>({});
 export const undianReducer = createSliceReducer<EmptySlice>({});
-export const XpProgramReducer = createSliceReducer<XpProgramState>({ dataXpBar: { isXpParticipant: false, id: null } });
 export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
 export const phRegisterReducer = createSliceReducer<EmptySlice>({});
 export const phRegisterNewReducer = createSliceReducer<EmptySlice>({});
-export const paguyubanReducer = createSliceReducer<EmptySlice>({});
+export const paguyubanReducer = createSliceReducer<PaguyubanState>({ isLoading: false });
 export const nivoCustomerReducer = createSliceReducer<EmptySlice>({});
 export const qrRezazudozReducer = createSliceReducer<EmptySlice>({});
 export const nivoCustomerAddReducer = createSliceReducer<EmptySlice>({});
-export const oruWrappedReducer = createSliceReducer<EmptySlice>({});
-export const dataVerificationReducer = createSliceReducer<EmptySlice>({});
+export const oruWrappedReducer = createSliceReducer<OruWrappedState>({ productCarouselConfig: {} });
+export { dataVerificationReducer } from '../dataVerification/dataVerificationReducer';
 export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
 export const xpLeaderboardReducer = createSliceReducer<EmptySlice>({});
 export const detailGroupingMissionReducer = createSliceReducer<EmptySlice>({});

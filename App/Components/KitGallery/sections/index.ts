@@ -7,6 +7,9 @@ import { PickersSection } from './Pickers';
 import { WidgetsSection } from './Widgets';
 import { ScannerSection } from './Scanner';
 import { ModalsSection } from './Modals';
+import { ServerPopupsSection } from './ServerPopups';
+import { DashboardHeaderSection } from './DashboardHeader';
+import { DashboardRedirectsSection } from './DashboardRedirects';
 
 /** The sections of the kit gallery, one per group of kit components; each file adds its line here. */
 export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
@@ -17,4 +20,7 @@ export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Widgets', Section: WidgetsSection },
   { title: 'Scanner', Section: ScannerSection },
   { title: 'Modals', Section: ModalsSection },
+  { title: 'Server pop-ups', Section: ServerPopupsSection },
+  { title: 'Dashboard header', Section: DashboardHeaderSection },
+  { title: 'Dashboard redirects', Section: DashboardRedirectsSection },
 ];

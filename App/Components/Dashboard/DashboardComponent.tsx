@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions, type ScrollView } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { TabScreenProps } from 'App/Components/Main/tabScreens';
+import { useCoachmark } from 'App/Components/Partials/Coachmark';
+import { config } from 'App/Config/config';
+import { testHooks } from 'App/Platform/testHooks';
+import type { AppDispatch, RootState } from 'App/Store/store';
+
+import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
+import { DashboardLayout } from './dashboardLayout';
+import { _onCloseNotFound, refreshView, type LoaderDeps, type WebViewCookieStore } from './dashboardLoaders';
+import { useDashboardState } from './dashboardState';
+import type { DashboardInputs, DashboardScope } from './dashboardTypes';
+
+type AnyRecord = Record<string, any>;
+
+/** The store inputs of the home dashboard, under the names its sections read. */
+export function selectDashboardInputs(state: RootState): DashboardInputs {
+  const global = state.globalReducer as AnyRecord;
+  const xp = state.XpProgramReducer as AnyRecord;
+  const shop = state.belanjaDashboardReducer as AnyRecord;
+  const challenges = state.challengeListReducer as AnyRecord;
+  const wrapped = (state.oruWrappedReducer as AnyRecord)?.productCarouselConfig;
+  return {
+    globalProfile: global.globalProfile ?? null,
+    promoList: global.promoList,
+    statusBelanja: global.statusBelanja,
+    paylater: global.paylater ?? null,
+    menuLoader: global.menuLoader === true,
+    menu: global.menu ?? null,
+    carts: global.products ?? [],
+    cartsRRP: global.productsRRP ?? [],
+    productsRRPRec: global.productsRRPRec ?? [],
+    productsRRPRecLoaded: global.productsRRPRecLoaded === true,
+    isBarLoading: xp?.isBarLoading === true,
+    dataXpBar: xp?.dataXpBar ?? null,
+    isXpParticipant: xp?.dataXpBar?.isXpParticipant === true,
+    allState: state,
+    isPaguyubanLoading: (state.paguyubanReducer as AnyRecord)?.isLoading === true,
+    dashboard: shop?.dashboard ?? null,
+    dashboard_rrp: (state.rrpDashboardBelanjaReducer as AnyRecord)?.dashboard ?? null,
+    bannerLoading: shop?.bannerLoading === true,
+    recommendationProducts: shop?.recommendationProducts,
+    carouselHomeIds: shop?.carouselHomeIds,
+    manualCarousel: shop?.manualCarousel,
+    buyAgain: shop?.buyAgain,
+    homeChallengeData: challenges?.homeChallengeData,
+    labelChallengeHomepage: challenges?.labelHomepage,
+    isBarChallengeLoading: challenges?.isHomeChallengeLoading === true,
+    isReminderOpenLinkTokoWeb: global.isReminderOpenLinkTokoWeb,
+    globalConfigOruTokoWeb: global.globalConfigOruTokoWeb ?? null,
+    showModalTokoWeb: global.showModalTokoWeb === true,
+    globalWordingFromBackend: global.globalWordingFromBackend ?? null,
+    popup_shown: global.popup_shown ?? null,
+    surveyPopupClosed: global.surveyPopupClosed,
+    stampData: (state.submissionReducer as AnyRecord)?.stampData ?? null,
+    productCarouselConfig: wrapped?.add_selling ?? null,
+  };
+}
+
+type TabNavigation = {
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+  getParent?: () => { getState?: () => { routes?: { name: string; params?: object }[]; index?: number } } | undefined;
+};
+
+/** The route inputs the container was opened with (a failed deep link's `isDeeplinkNotFound`, `errorData`). */
+function containerParams(navigation: TabNavigation, route: TabScreenProps['route']): Record<string, unknown> {
+  let parentParams: object | undefined;
+  try {
+    const parent = navigation.getParent?.()?.getState?.();
+    parentParams = parent?.routes?.[parent.index ?? 0]?.params;
+  } catch {
+    parentParams = undefined;
+  }
+  return { ...(parentParams ?? {}), ...(route.params ?? {}) };
+}
+
+// The web views of this build keep no cookie store of their own to refresh.
+const noWebViewCookies: WebViewCookieStore = {
+  get: async () => null,
+  set: async () => undefined,
+};
+
+/** The home tab of the PH, KH, ZA and JO editions. */
+export default function DashboardComponent({ navigation, route, tabIndex }: TabScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const inputs = useSelector(selectDashboardInputs, shallowEqual);
+  const window = useWindowDimensions();
+  const { state, setState, getState } = useDashboardState(window);
+  const tourController = useCoachmark();
+  const tourRef = useRef(tourController);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const tabNavigation = navigation as TabNavigation;
+  const routeParams = containerParams(tabNavigation, route);
+  const paramsRef = useRef(routeParams);
+  const country = config.country;
+
+  useEffect(() => {
+    tourRef.current = tourController;
+    paramsRef.current = routeParams;
+  });
+
+  const deps = useMemo<LoaderDeps>(
+    () => ({
+      setState,
+      dispatch,
+      edition: country,
+      getProfile: () => (store.getState().globalReducer as AnyRecord).globalProfile ?? null,
+      isSurveyPopupClosed: () => (store.getState().globalReducer as AnyRecord).surveyPopupClosed === true,
+    }),
+    [country, dispatch, setState, store],
+  );
+
+  // One lifecycle per screen, started with the first committed render: a render that React throws away
+  // (a section that suspends on the first mount) must not start the first loads twice.
+  const lifecycleRef = useRef<DashboardLifecycle | null>(null);
+  useEffect(() => {
+    const lifecycle = createDashboardLifecycle({
+      ...deps,
+      getState,
+      getInputs: () => ({ popup_shown: (store.getState().globalReducer as AnyRecord).popup_shown }),
+      getRouteParams: () => paramsRef.current,
+      isFocused: () => tabNavigation.isFocused?.() ?? true,
+      addFocusListener: (listener) => tabNavigation.addListener?.('focus', listener) ?? (() => undefined),
+      tour: {
+        ...tourRef.current,
+        start: (...args) => tourRef.current.start(...args),
+        on: (...args) => tourRef.current.on(...args),
+      },
+      scrollToTop: (animated) => scrollRef.current?.scrollTo({ y: 0, animated }),
+      cookieStore: noWebViewCookies,
+    });
+    lifecycleRef.current = lifecycle;
+    lifecycle.onCreate();
+    const undo = lifecycle.onMount();
+    return () => {
+      undo();
+      lifecycleRef.current = null;
+    };
+  }, [deps, getState, store, tabNavigation]);
+
+  useEffect(() => {
+    lifecycleRef.current?.afterUpdate();
+  });
+
+  useEffect(() => {
+    testHooks.expose('dashboardRefresh', () => refreshView(deps));
+  }, [deps]);
+
+  const scope: DashboardScope = {
+    state,
+    setState,
+    inputs,
+    dispatch,
+    navigation,
+    country,
+    tabIndex,
+    tourController,
+    routeParams,
+    relogin: () => lifecycleRef.current?.relogin(),
+  };
+
+  return (
+    <DashboardLayout
+      scope={scope}
+      scrollRef={scrollRef}
+      onRefresh={() => void refreshView(deps)}
+      onCloseNotFound={() => _onCloseNotFound(deps)}
+    />
+  );
+}

@@ -1,0 +1,302 @@
+/**
+ * What the home dashboard runs when it is created, mounts, gains focus, has fully loaded and unmounts:
+ * the coach-mark tour decision and, in PH, the watch on the identity provider's token. Built as one
+ * object per screen so the timers and listeners it starts belong to that screen alone.
+ */
+import { buildSettings } from 'App/Config/buildSettings';
+import { setRef } from 'App/Config/refRegistry';
+import { callAlert } from 'App/Components/Partials/callAlert';
+import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import { translate } from 'App/I18n';
+import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { CommonService } from 'App/Services/CommonService';
+import { DeviceEvent, deviceEvents, type DataModalNotice } from 'App/Services/deviceEvents';
+import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
+import { logger } from 'App/Services/logger';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { getAccessTokenAzure, getCoachmark, getCountry, setCoachmark } from 'App/Services/storage';
+import {
+  loadCategoryProducts,
+  getInventorySetting,
+  loadHomeCarouselBuyAgainPH,
+  loadHomeCarouselIds,
+  loadHomeCarouselRecommendationPH,
+  loadShoppingCarouselIds,
+} from 'App/Store/belanjaDashboard/belanjaDashboardActions';
+import {
+  getMenu,
+  getPaylaterInformation,
+  getReminderOpenLinkTokoWeb,
+  globalLoadConfigOruTokoWeb,
+  setCountryObject,
+} from 'App/Store/global/appLoads';
+import { getStatusBelanja, routeAppLink } from 'App/Store/global/globalActions';
+import { getFlexPromo } from 'App/Store/global/pricingActions';
+import { decodeJwtClaims } from 'App/Store/login/loginActions';
+import { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
+
+import {
+  _getZerodEdoziAds,
+  fire,
+  getCheckNotif,
+  getCheckSurvey,
+  getDashboardTicker,
+  getMissionDashboard,
+  getProfileProgress,
+  getUnreadMessage,
+  isRecord,
+  refreshWebViewCookies,
+  retrieveData,
+  type LoaderDeps,
+  type WebViewCookieStore,
+} from './dashboardLoaders';
+import type { DashboardState } from './dashboardTypes';
+
+type AnyRecord = Record<string, any>;
+
+const SKIP = { skip_error_message: true } as const;
+
+/** How often, and how many times, the tour decision waits for the first loads. */
+export const COACHMARK_RETRY_MS = 3000;
+export const COACHMARK_MAX_TRIES = 10;
+/** How often PH checks the identity provider's token. */
+export const RELOGIN_CHECK_MS = 15000;
+
+/** The step of the tour that sits on the tab bar: the main view goes back to the top for it. */
+const TAB_BAR_STEP = 'account-circle';
+
+/** Whole minutes from `from` (ms) to `exp` (seconds since the epoch), rounded to the nearest. */
+export function diff_minutes(from: number, exp: number): number {
+  return Math.round((exp * 1000 - from) / 60000);
+}
+
+/** Whether the PH pop-up slider should show for this reply, given the pop-ups already shown. */
+export function shouldShowPopupList(reply: unknown, shown: { principal?: unknown[] } | null | undefined): boolean {
+  const body = isRecord(reply) && isRecord(reply.data) ? reply.data : reply;
+  const principal = isRecord(body) && Array.isArray(body.principal) ? body.principal : [];
+  if (principal.length === 0) return false;
+  const seen = Array.isArray(shown?.principal) ? shown.principal : [];
+  if (seen.length === 0) return true;
+  return principal.some((popup: unknown) => isRecord(popup) && !seen.includes(popup.id));
+}
+
+export type LifecycleContext = LoaderDeps & {
+  getState: () => DashboardState;
+  /** Store inputs read when a step runs. */
+  getInputs: () => { popup_shown?: { principal?: unknown[] } | null };
+  /** Route inputs of the container (`isDeeplinkNotFound`, `errorData`). */
+  getRouteParams: () => Record<string, unknown>;
+  /** The container's route and this tab are on screen. */
+  isFocused: () => boolean;
+  addFocusListener: (listener: () => void) => () => void;
+  tour: CoachmarkContextValue;
+  scrollToTop: (animated: boolean) => void;
+  cookieStore: WebViewCookieStore;
+  now?: () => number;
+};
+
+/** Whether the screen's first loads have all ended. */
+export function isFullyLoaded(state: DashboardState): boolean {
+  return (
+    state.loadedProfile &&
+    !state.loadingDashboardTicker &&
+    !state.loadingMissionList &&
+    !state.loadingProfileProgress &&
+    !state.loadingNews
+  );
+}
+
+export function createDashboardLifecycle(ctx: LifecycleContext) {
+  const now = ctx.now ?? Date.now;
+  let triedCoachmark: ReturnType<typeof setTimeout> | null = null;
+  let reloginTimer: ReturnType<typeof setInterval> | null = null;
+  let pageStartTime = now();
+  let pageLoadTracked = false;
+  let isGone = false;
+  let stepShown = false;
+  const removers: (() => void)[] = [];
+
+  const fullLoaded = () => isFullyLoaded(ctx.getState());
+
+  const cancelCoachmarkRetry = () => {
+    if (triedCoachmark !== null) clearTimeout(triedCoachmark);
+    triedCoachmark = null;
+  };
+
+  async function checkCoachmark(tries = 0): Promise<void> {
+    if (isGone) return;
+    if (!fullLoaded() && tries <= COACHMARK_MAX_TRIES) {
+      cancelCoachmarkRetry();
+      triedCoachmark = setTimeout(() => void checkCoachmark(tries + 1), COACHMARK_RETRY_MS);
+      return;
+    }
+    let seen: unknown = null;
+    try {
+      seen = await getCoachmark();
+    } catch (failure) {
+      logger.error('checkCoachmark could not read the tour flag', failure instanceof Error ? failure.message : '');
+    }
+    if (isGone) return;
+    if (seen || !ctx.isFocused()) {
+      // Not stored: the next focus decides again.
+      ctx.setState({ coachmark: { isSetCoachmark: true } });
+      return;
+    }
+    stepShown = false;
+    await ctx.tour.start();
+    // A tour with no step on screen never stops by itself; the screen's modals must not wait for it.
+    if (!stepShown && !isGone) ctx.setState({ coachmark: { isSetCoachmark: true } });
+  }
+
+  function onTourStop(): void {
+    if (isGone) return;
+    void setCoachmark({ isSetCoachmark: true }).catch(() => undefined);
+    ctx.setState({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
+    ctx.scrollToTop(true);
+  }
+
+  function onTourStep(step: { name: string }): void {
+    stepShown = true;
+    if (step?.name === TAB_BAR_STEP) ctx.scrollToTop(false);
+  }
+
+  function relogin(): void {
+    try {
+      ctx.dispatch(routeAppLink(''));
+      resetRoute({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
+    } catch (failure) {
+      logger.error('relogin failed', failure instanceof Error ? failure.message : '');
+    }
+  }
+
+  /** One look at the identity provider's token: an expired one signs the retailer in again. */
+  async function checkTokenExpiry(): Promise<void> {
+    if (currentRouteName() !== 'MainConsumer' || !fullLoaded()) return;
+    const token = await getAccessTokenAzure();
+    if (!token) return;
+    const claims = decodeJwtClaims(token);
+    if (!claims || Object.keys(claims).length === 0) return;
+    const exp = Number(claims.exp);
+    if (!Number.isFinite(exp)) return;
+    if (diff_minutes(now(), exp) <= 0) relogin();
+  }
+
+  /** Before the first render. */
+  function onCreate(): void {
+    setRef('isHomeFocused', true);
+    fire('getMenu', () => ctx.dispatch(getMenu(undefined, SKIP)));
+    fire('getProfileProgress', () => getProfileProgress(ctx, true));
+    fire('getDashboardTicker', () => getDashboardTicker(ctx, true));
+    fire('getMissionDashboard', () => getMissionDashboard(ctx, true));
+    pageStartTime = now();
+  }
+
+  async function showPopupListIfDue(): Promise<void> {
+    const reply = await CommonService.getPopUpNotificationList('home', true);
+    if (shouldShowPopupList(reply, ctx.getInputs().popup_shown)) ctx.setState({ showPopupList: true });
+  }
+
+  /** After the first render; the returned function undoes what it set up. */
+  function onMount(): () => void {
+    isGone = false;
+    fire('getReminderOpenLinkTokoWeb', () => ctx.dispatch(getReminderOpenLinkTokoWeb()));
+    fire('globalLoadConfigOruTokoWeb', () => ctx.dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+    fire('getInventorySetting', () => ctx.dispatch(getInventorySetting(SKIP)));
+
+    removers.push(
+      ctx.addFocusListener(() => {
+        if (ctx.edition === 'PH') fire('getCheckSurvey', () => getCheckSurvey(ctx, true));
+        const { pendingCoachmark, coachmark } = ctx.getState();
+        if (pendingCoachmark === true || !coachmark) fire('checkCoachmark', () => checkCoachmark());
+      }),
+    );
+    removers.push(ctx.tour.on('stop', onTourStop));
+    removers.push(ctx.tour.on('stepChange', onTourStep));
+    const dataModal = deviceEvents.addListener(DeviceEvent.dataModal, (notice?: unknown) => {
+      ctx.setState({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
+    });
+    removers.push(() => dataModal.remove());
+
+    void (async () => {
+      try {
+        const country = await getCountry<AnyRecord>();
+        if (isGone) return;
+        ctx.setState({ country: country ?? null });
+        ctx.dispatch(setCountryObject(country));
+      } catch (failure) {
+        logger.error('The dashboard could not read the country', failure instanceof Error ? failure.message : '');
+      }
+      if (isGone) return;
+      // Each step is started on its own: a failed one does not hold back the next.
+      fire('retrieveData', () => retrieveData(ctx, false, SKIP));
+      fire('getStatusBelanja', () => ctx.dispatch(getStatusBelanja(SKIP)));
+      fire('getPaylaterInformation', () => ctx.dispatch(getPaylaterInformation(undefined, SKIP)));
+      fire('getFlexPromo', () => ctx.dispatch(getFlexPromo(0, 0, SKIP)));
+      fire('loadCategoryProducts', () => ctx.dispatch(loadCategoryProducts(undefined, SKIP)));
+      fire('getCheckNotif', () => getCheckNotif(ctx, true));
+      fire('getUnreadMessage', () => getUnreadMessage(ctx, true));
+      if (ctx.edition === 'PH') {
+        fire('refreshWebViewCookies', () =>
+          refreshWebViewCookies(ctx.cookieStore, identityProviderOrigin(buildSettings.SSO_AUTH_URI)),
+        );
+        fire('loadHomeCarouselRecommendationPH', () => ctx.dispatch(loadHomeCarouselRecommendationPH(SKIP)));
+        fire('loadHomeCarouselBuyAgainPH', () => ctx.dispatch(loadHomeCarouselBuyAgainPH(SKIP)));
+        fire('loadHomeCarouselIds', () => ctx.dispatch(loadHomeCarouselIds('home', SKIP)));
+        fire('loadShoppingCarouselIds', () => ctx.dispatch(loadShoppingCarouselIds('shopping', SKIP)));
+        fire('getPopUpNotificationList', showPopupListIfDue);
+      }
+      fire('_getZerodEdoziAds', () => _getZerodEdoziAds(ctx, true));
+      void logEvent(Event.VIEW_HOME_PAGE);
+    })();
+
+    return unmount;
+  }
+
+  /** After every update: the first time everything has loaded, the once-per-screen steps run. */
+  function afterUpdate(): void {
+    if (isGone || !fullLoaded() || ctx.getState().pendingCoachmark !== null) return;
+    ctx.setState({ pendingCoachmark: true });
+    if (!pageLoadTracked) {
+      pageLoadTracked = true;
+      recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_HOMEPAGE, { loadTime: now() - pageStartTime });
+    }
+    fire('checkCoachmark', () => checkCoachmark());
+    fire('getStatusUpdateUuid', async () => {
+      const reply = await CommonService.getStatusUpdateUuid(true);
+      if (reply?.data?.status !== '200') return;
+      const id = reply.data.id;
+      callAlert('', translate('global.message.203'), [
+        {
+          text: translate('global.button.ok'),
+          onPress: () => fire('updateNotifUuid', () => CommonService.updateNotifUuid({ id }, true)),
+        },
+      ]);
+    });
+    ctx.setState({ showNotFound: ctx.getRouteParams().isDeeplinkNotFound === true });
+    if (ctx.edition === 'PH' && reloginTimer === null) {
+      reloginTimer = setInterval(() => fire('checkTokenExpiry', checkTokenExpiry), RELOGIN_CHECK_MS);
+    }
+  }
+
+  function unmount(): void {
+    if (isGone) return;
+    isGone = true;
+    removers.splice(0).forEach((remove) => {
+      try {
+        remove();
+      } catch {
+        // A listener that is already gone needs no removing.
+      }
+    });
+    fire('clearDataXpBar', () => ctx.dispatch(clearDataXpBar()));
+    cancelCoachmarkRetry();
+    if (reloginTimer !== null) clearInterval(reloginTimer);
+    reloginTimer = null;
+    pageLoadTracked = false;
+  }
+
+  return { onCreate, onMount, afterUpdate, checkCoachmark, checkTokenExpiry, relogin, unmount, fullLoaded };
+}
+
+export type DashboardLifecycle = ReturnType<typeof createDashboardLifecycle>;

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
+
+const PASSCODE = '135790';
+
+/** How each edition signs in: KH and JO through the login page, PH and ZA (identity provider) by the test hook. */
+const EDITIONS = {
+  PH: { road: 'hook', phone: '639171234567', name: 'Siti Rahmawati', account: false },
+  KH: { road: 'login', phone: '12345678', name: 'Siti Rahmawati', account: true },
+  ZA: { road: 'hook', phone: '27821234567', name: 'Siti Rahmawati', account: true },
+  JO: { road: 'login', phone: '791234567', name: 'Omar Haddad', account: true },
+};
+
+const notFirstLaunch = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+
+async function typePasscode(page) {
+  await byTestId(page, 'firstInput').click();
+  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
+}
+
+/** Signs the edition's retailer in and waits for the home tab. */
+async function signIn(page, baseUrl, backend, edition) {
+  await backend.control('memory', { profileEdition: edition });
+  await notFirstLaunch(page);
+  await page.goto(baseUrl);
+  const { road, phone } = EDITIONS[edition];
+  if (road === 'login') {
+    await byTestId(page, 'inputPhoneLogin').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
+    );
+    await byTestId(page, 'inputPhoneLogin').fill(phone);
+    await byTestId(page, 'buttonSubmitLogin').click();
+    await byTestId(page, 'firstInput').waitFor();
+    await typePasscode(page);
+  } else {
+    await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
+    const outcome = await page.evaluate(
+      ([number, code]) => window.__oruTestHooks.signIn(number, code),
+      [phone, PASSCODE],
+    );
+    assert.equal(outcome, 'signedIn');
+  }
+  await byTestId(page, 'dashboardComponent').waitFor();
+}
+
+async function requests(baseUrl) {
+  const reply = await fetch(`${baseUrl}/backend/__control/requests`);
+  return (await reply.json()).requests;
+}
+
+const count = (log, url) => log.filter((entry) => entry.url === url).length;
+
+const textOf = (page, id) => byTestId(page, id).first().innerText();
+
+for (const edition of Object.keys(EDITIONS)) {
+  const { name, account } = EDITIONS[edition];
+
+  e2eTest(
+    `the signed-in home loads its header and account sections and reloads on a pull`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, baseUrl, backend, edition);
+      await byTestId(page, 'dashboardSection-topBar').waitFor();
+      await byTestId(page, 'dashboardSection-zuzarOption').waitFor();
+      if (account) {
+        await page.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+          name,
+        );
+        assert.notEqual((await textOf(page, 'dashboardSection-point')).trim(), '');
+      } else {
+        assert.equal(await byTestId(page, 'dashboardSection-profile').count(), 0, 'PH puts no profile card on top');
+      }
+      if (edition !== 'ZA' && edition !== 'PH') await byTestId(page, 'dashboardNews-0').waitFor();
+
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `dashboard-${edition}.png`), fullPage: true });
+
+      const before = await requests(baseUrl);
+      assert.equal(count(before, 'api/v1/banner/retailer/ticker'), 1);
+      await page.evaluate(() => window.__oruTestHooks.dashboardRefresh());
+      // The loads that follow the profile are started without waiting for them.
+      const reloaded = [
+        'api/v1/banner/retailer/ticker',
+        'api/v1/user/retailer/profile',
+        'api/v1/banner/retailer/homepage',
+      ];
+      let after = await requests(baseUrl);
+      for (let tries = 0; tries < 50 && reloaded.some((url) => count(after, url) <= count(before, url)); tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        after = await requests(baseUrl);
+      }
+      for (const url of reloaded) assert.ok(count(after, url) > count(before, url), `${url} loaded again`);
+      await byTestId(page, 'dashboardComponent').waitFor();
+    },
+  );
+}
+
+e2eTest('a failed news load leaves the other sections shown', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
+  await backend.control('override', { match: 'api/v1/newsfeed/retailer/news', status: 500, times: 5 });
+  await backend.control('override', { match: 'api/v1/user/retailer/profile/progress', networkError: true, times: 5 });
+  await signIn(page, baseUrl, backend, 'KH');
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+    EDITIONS.KH.name,
+  );
+  // The news placeholder goes and leaves an empty section; the rest of the home stays.
+  await page.waitForFunction(() => {
+    const news = document.querySelector('[data-testid="dashboardSection-news"]');
+    return news && news.textContent.trim() === '' && news.querySelectorAll('[data-testid^="shimmer"]').length === 0;
+  });
+  assert.equal(await byTestId(page, 'dashboardNews-0').count(), 0);
+  await byTestId(page, 'dashboardSection-point').waitFor();
+  await byTestId(page, 'dashboardSection-topBar').waitFor();
+});
