@@ -5,6 +5,7 @@ import { _launchZerodEdozi, HOME_PAGE_NAME, requestCameraPermission } from 'App/
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { callAlert } from 'App/Components/Partials/callAlert';
+import { requestCameraPermission as requestSharedCameraPermission } from 'App/Components/Partials/cameraPermission';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
@@ -514,12 +515,14 @@ function signInAgain(scope: DashboardScope): void {
   }
 }
 
-/** Opens the ZEV mission web view for a banner, a pop-up or a menu tile; `path` is not used. */
-export async function openZEV(scope: DashboardScope, url: string, _path?: string): Promise<void> {
-  scope.dispatch(setDirectZev({ from: 'banner', url }));
+/**
+ * Whether the ZEV mission web view may open: the retailer has a ZEV contact (else the alert) and a live
+ * identity-provider token (an expired one signs in again; a missing or unreadable one ends silently).
+ */
+async function isZevReady(scope: DashboardScope): Promise<boolean> {
   if (!text(profileOf(scope)?.zev_contact_obj_id)) {
     alertWithoutTitle(translate('global.message.202'));
-    return;
+    return false;
   }
   let token: string | null = null;
   try {
@@ -527,13 +530,51 @@ export async function openZEV(scope: DashboardScope, url: string, _path?: string
   } catch (failure) {
     logger.debug('Stored access token could not be read', failure);
   }
-  if (!token) return;
+  if (!token) return false;
   const claims = decodeJwtClaims(token);
-  if (!claims || Object.keys(claims).length === 0) return;
+  if (!claims || Object.keys(claims).length === 0) return false;
   if (diff_minutes(Date.now(), Number(claims.exp)) <= 0) {
     signInAgain(scope);
-    return;
+    return false;
   }
+  return true;
+}
+
+/** Opens the ZEV mission web view for a banner or a pop-up; `path` is not used. */
+export async function openZEV(scope: DashboardScope, url: string, _path?: string): Promise<void> {
+  scope.dispatch(setDirectZev({ from: 'banner', url }));
+  if (!(await isZevReady(scope))) return;
   scope.zevMissionWebviewRef?.current?.toggle();
   await requestCameraPermission(scope);
+}
+
+/**
+ * The "earn_poin" tile's ZEV launcher: the web view opens, then the camera is asked for the way each
+ * edition asks (PH the shared request, KH and JO the dashboard's own, ZA not at all).
+ */
+export async function openZEVFromMenu(scope: DashboardScope): Promise<void> {
+  if (!(await isZevReady(scope))) return;
+  scope.zevMissionWebviewRef?.current?.toggle();
+  if (scope.country === 'PH') await requestSharedCameraPermission();
+  else if (scope.country === 'KH' || scope.country === 'JO') await requestCameraPermission(scope);
+}
+
+// --- Menu tiles
+
+/** The promotions page is for VLM stores; other classes are told which may open it. */
+export function redirectPromosiPage(scope: DashboardScope): void {
+  if (classificationOf(scope) === 'VLM') open(scope, 'PromosiPage');
+  else redirectNoVlm(scope, upperMenu('menu.promotion'));
+}
+
+export function redirectBayarNanti(scope: DashboardScope): void {
+  open(scope, 'BayarNanti');
+}
+
+export function redirectInfoBoard(scope: DashboardScope): void {
+  open(scope, 'InfoBoard', { activeTab: 'info-terkini' });
+}
+
+export function redirectDodavIvezir(scope: DashboardScope): void {
+  open(scope, 'DodavIvezir');
 }

@@ -1,0 +1,1 @@
+export { renderMenuButton } from './renderMenuButton';
