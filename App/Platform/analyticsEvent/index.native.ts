@@ -30,6 +30,7 @@ export const analyticsEvent: AnalyticsEventService = native
       popUpSelectPromotion: forward('popUpSelectPromotion'),
       checkout: forward('checkout'),
       generalEvent: forward('generalEvent'),
+      tnc: forward('tnc'),
     } satisfies AnalyticsEventService)
   : analyticsEventRecorder;
 

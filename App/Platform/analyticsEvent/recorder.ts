@@ -13,6 +13,7 @@ export const analyticsEventRecorder = {
   popUpSelectPromotion: (...args) => void calls.push({ operation: 'popUpSelectPromotion', args }),
   checkout: (...args) => void calls.push({ operation: 'checkout', args }),
   generalEvent: (...args) => void calls.push({ operation: 'generalEvent', args }),
+  tnc: (...args) => void calls.push({ operation: 'tnc', args }),
   /** The calls so far, oldest first. */
   calls,
   clear: () => void calls.splice(0),

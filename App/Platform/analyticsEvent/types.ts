@@ -49,6 +49,8 @@ export type AnalyticsEventService = {
   checkout(...args: CheckoutArgs): void;
   /** A commerce event of a category, an action and a label. */
   generalEvent(category: string, action: string, label: string): void;
+  /** The retailer accepted the terms: a category, an action, a label and the business id as text. */
+  tnc(category: string, action: string, label: string, businessId: string): void;
 };
 
 export type AnalyticsEventOperation = keyof AnalyticsEventService;

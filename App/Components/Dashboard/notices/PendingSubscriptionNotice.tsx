@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import { closeDitundaModal } from 'App/Components/Dashboard/dashboardRedirects';
+import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { Button } from 'App/Components/Partials/Button';
+import { translate } from 'App/I18n';
+import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
+
+import { noticeStyles } from './noticeStyles';
+import { businessOf, textOf } from './noticeValues';
+
+/** Closes the pending-subscription notice and leaves the current wholesaler to choose another one. */
+export function switchAgent(scope: DashboardScope): void {
+  closeDitundaModal(scope, false);
+  void scope.dispatch(deactivateAndSwitchAgent());
+}
+
+/** Whether the pending-subscription notice shows: asked for, and the home tour decided. */
+export function isDitundaModalShown(scope: DashboardScope): boolean {
+  return scope.state.modalDitundaVisible === true && Boolean(scope.state.coachmark);
+}
+
+/**
+ * The notice for a retailer whose request to join a wholesaler still waits for approval: the
+ * wholesaler's details, then keep waiting or switch to another wholesaler.
+ */
+export function renderDitundaModal(scope: DashboardScope): ReactNode {
+  if (!isDitundaModalShown(scope)) return null;
+  const business = businessOf(scope);
+  const phone = textOf(business.wholesaler_phone);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => closeDitundaModal(scope, false)}
+    >
+      <View style={dashboardStyles.modalBackground2} testID="modalDitunda">
+        <View style={dashboardStyles.modalContainer2}>
+          <View style={dashboardStyles.wrapperContent2}>
+            <View style={dashboardStyles.bodyContent2}>
+              <Text style={noticeStyles.storeTextStart}>{`${translate('store.text1')}: `}</Text>
+              <Text style={noticeStyles.storeText} testID="ditundaWholesalerCode">
+                {`${translate('store.text2')}: ${textOf(business.wholesaler_code)}`}
+              </Text>
+              <Text style={noticeStyles.storeText} testID="ditundaWholesalerName">
+                {`${translate('store.text3')}: ${textOf(business.wholesaler_name)}`}
+              </Text>
+              <Text style={noticeStyles.storeText} testID="ditundaWholesalerPhone">
+                {`${translate('store.text4')}: ${phone || '-'}`}
+              </Text>
+              <Text style={noticeStyles.storeQuestion}>{translate('store.text5')}</Text>
+            </View>
+            <View style={[dashboardStyles.footerContent2, noticeStyles.footerRow]}>
+              <Button
+                style={noticeStyles.keepWaitingButton}
+                onPress={() => closeDitundaModal(scope, false)}
+                testID="buttonDitundaWait"
+              >
+                {translate('store.text6')}
+              </Button>
+              <Button
+                style={noticeStyles.switchButton}
+                textStyle={noticeStyles.switchButtonText}
+                onPress={() => switchAgent(scope)}
+                testID="buttonDitundaSwitch"
+              >
+                {translate('store.text7')}
+              </Button>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,79 @@
+import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+
+/** A small home scope for the notices: a KH store admin whose request to join a wholesaler waits. */
+export const noticeProfile = {
+  fullname: 'Sokha Chan',
+  business_role: 'admin',
+  businesses: {
+    id: 40871,
+    classification: 'NON-VLM',
+    subscribe_status: { request_status: 'ditunda' },
+    wholesaler_code: 'WS-PP-0193',
+    wholesaler_name: 'Toko Mekong Trading',
+    wholesaler_phone: '85512345678',
+  },
+};
+
+export type NoticeScopeOverrides = {
+  state?: Partial<DashboardState>;
+  profile?: Record<string, unknown> | null;
+  country?: string;
+  navigation?: unknown;
+  dispatch?: DashboardScope['dispatch'];
+};
+
+const noop = () => undefined;
+
+/** The scope with its `setState` patches recorded in `patches`, newest last. */
+export function makeNoticeScope(overrides: NoticeScopeOverrides = {}) {
+  const patches: Partial<DashboardState>[] = [];
+  const scope: DashboardScope = {
+    state: { coachmark: { isSetCoachmark: true }, ...overrides.state } as DashboardState,
+    setState: (patch) => void patches.push(patch),
+    inputs: {
+      globalProfile: overrides.profile === undefined ? noticeProfile : overrides.profile,
+    } as DashboardInputs,
+    dispatch: overrides.dispatch ?? (((action: unknown) => action) as DashboardScope['dispatch']),
+    navigation: overrides.navigation ?? null,
+    country: overrides.country ?? 'KH',
+    tabIndex: 0,
+    tourController: {
+      start: async () => undefined,
+      next: async () => undefined,
+      stop: noop,
+      currentStep: null,
+      on: () => noop,
+      off: noop,
+      registerStep: () => noop,
+    },
+    routeParams: {},
+  };
+  return { scope, patches };
+}
+
+/** The texts of the notices, so the tests read real words rather than keys. */
+export const noticeTexts = {
+  global: {
+    button: { yes: 'Yes', no: 'No', ok: 'OK', agree: 'Agree', logout: 'Sign out' },
+    message: {
+      161: 'Set your store location now?',
+      162: 'Our terms have changed',
+      sign_out_server_failed: 'Signed out on this phone; the server sign-out failed.',
+    },
+  },
+  register: {
+    terms1a: 'I agree to the ',
+    terms1b: 'Terms & Conditions',
+    terms1c: 'and the',
+    terms1d: 'Privacy Policy',
+  },
+  store: {
+    text1: 'Your request is waiting',
+    text2: 'Wholesaler code',
+    text3: 'Wholesaler name',
+    text4: 'Wholesaler phone',
+    text5: 'Switch to another wholesaler?',
+    text6: 'Keep waiting',
+    text7: 'Switch',
+  },
+};
