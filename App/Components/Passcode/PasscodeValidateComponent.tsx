@@ -1,15 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Modal,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
@@ -28,27 +19,17 @@ import { sendBankAccount } from 'App/Store/accountBank/accountBankActions';
 import { passcodeChange, type GlobalRootState } from 'App/Store/global/globalActions';
 import { PROFILE_FAILED, submitPhoneForgotPassword } from 'App/Store/login/loginActions';
 
+import { PasscodeBoxes, usePasscodeEntry } from './PasscodeBoxes';
 import { styles } from './PasscodeValidateComponent.styles';
 import { changePasscode, setFirstPasscode, verifyForPhoneChange } from './passcodeConfirm';
-import {
-  PASSCODE_LENGTH,
-  PASSCODE_MODES,
-  confirmationRefusal,
-  isConfirmingMode,
-  type PasscodeMode,
-} from './passcodeRules';
+import { PASSCODE_MODES, confirmationRefusal, isConfirmingMode, type PasscodeMode } from './passcodeRules';
 import { monitoredStatus, signInWithPasscode } from './passcodeSignIn';
+import { useForcedChangeGuard } from './useForcedChangeGuard';
 
 export type PasscodeValidateComponentProps = { route?: { params?: PasscodeMode } };
 
-const BOX_IDS = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'] as const;
-const EMPTY = BOX_IDS.map(() => '');
-
 /** Refused entries show near the top, clear of the keypad. */
 const REFUSAL_TOAST_OFFSET = 200;
-
-/** Navigation actions that leave the screen backwards; a forced change allows none of them. */
-const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 type Popup = { title: string; desc: string; onDismiss: (() => void) | null };
 
@@ -58,48 +39,23 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
   const navigation = useContext(NavigationContext);
   const dispatch = useDispatch<ThunkDispatch<GlobalRootState, unknown, UnknownAction>>();
   const chosenPasscode = useSelector((state: GlobalRootState) => state.globalReducer.passcode);
-  const [boxes, setBoxes] = useState<string[]>(EMPTY);
+  const boxEntry = usePasscodeEntry();
+  const { clearPIN } = boxEntry;
   const [baseLoading, setBaseLoading] = useState(false);
   const [popup, setPopup] = useState<Popup | null>(null);
-  const inputs = useRef<(TextInput | null)[]>([]);
   const isBusy = useRef(false);
 
   useEffect(() => {
     void newTrackScreen('passcode-validate');
     const offFocus = navigation?.addListener('focus', () => void disableScreenshot().catch(() => undefined));
     const offBlur = navigation?.addListener('blur', () => void enableScreenshot().catch(() => undefined));
-    inputs.current[0]?.focus();
     return () => {
       offFocus?.();
       offBlur?.();
     };
   }, [navigation]);
 
-  // A forced change cannot be left: no swipe back, and the back key only says so.
-  useEffect(() => {
-    if (!isForced) return undefined;
-    const sayNoWayBack = () => systemToast.show(translate('global.message.215'), TOAST_DURATION.SHORT);
-    navigation?.setOptions({ gestureEnabled: false });
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      sayNoWayBack();
-      return true;
-    });
-    // Back moves from elsewhere (the browser's back button) are held too.
-    const offBeforeRemove = navigation?.addListener('beforeRemove', (event) => {
-      if (!BACK_ACTIONS.includes(event.data.action.type)) return;
-      event.preventDefault();
-      sayNoWayBack();
-    });
-    return () => {
-      backKey.remove();
-      offBeforeRemove?.();
-    };
-  }, [isForced, navigation]);
-
-  const clearPIN = useCallback(() => {
-    setBoxes(EMPTY);
-    inputs.current[0]?.focus();
-  }, []);
+  useForcedChangeGuard(isForced, navigation);
 
   const refuse = useCallback(
     (messageKey: string) => {
@@ -286,19 +242,6 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
     void (mode === PASSCODE_MODES.RESET_PASSCODE ? confirmChange(entry) : confirmFirstPasscode(entry));
   };
 
-  const onChangeBox = (index: number, text: string) => {
-    const value = text.slice(-1);
-    const next = boxes.map((box, at) => (at === index ? value : box));
-    setBoxes(next);
-    if (value && index < PASSCODE_LENGTH - 1) inputs.current[index + 1]?.focus();
-    if (!value && index > 0) inputs.current[index - 1]?.focus();
-    if (next.every((box) => box !== '')) submit(next.join(''));
-  };
-
-  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) inputs.current[index - 1]?.focus();
-  };
-
   const forgotPassword = async () => {
     const session = await hasSession();
     if (!session?.phone) return;
@@ -329,26 +272,7 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
         {translate('global.title.6')}
       </Text>
       <Text style={styles.text}>{translate('edit_passcode.text2')}</Text>
-      <View style={styles.boxes}>
-        {BOX_IDS.map((id, index) => (
-          <TextInput
-            key={id}
-            ref={(input) => {
-              inputs.current[index] = input;
-            }}
-            testID={id}
-            accessibilityLabel={id}
-            style={styles.box}
-            value={boxes[index]}
-            onChangeText={(text) => onChangeBox(index, text)}
-            onKeyPress={(event) => handleKeyPress(index, event)}
-            keyboardType="number-pad"
-            maxLength={1}
-            secureTextEntry
-            editable={!baseLoading}
-          />
-        ))}
-      </View>
+      <PasscodeBoxes entry={boxEntry} onComplete={submit} editable={!baseLoading} />
       {params.showLabelForgotPassword ? (
         <TouchableOpacity style={styles.forgot} testID="btnForgotSecurityCode" onPress={() => void forgotPassword()}>
           <Text style={styles.forgotText} testID="forgotSecurityCode">

@@ -1,0 +1,108 @@
+import { failureStatus } from 'App/Components/Passcode/passcodeSignIn';
+import { PASSCODE_MODES } from 'App/Components/Passcode/passcodeRules';
+import { CommonService } from 'App/Services/CommonService';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+
+/** What the new-passcode screen does with an accepted entry, by the mode it was opened in. */
+export type NewPasscodeStep =
+  /** The confirmation opens above this screen, which stays below it. */
+  | { kind: 'confirmAbove'; confirmMode: 'first-login' | 'register' }
+  /** A passcode change: this screen gives way to the confirmation. */
+  | { kind: 'confirmInstead' }
+  /** The current passcode confirms a coin cash-out. */
+  | { kind: 'cashOut' };
+
+export function newPasscodeStep(mode: string | undefined): NewPasscodeStep {
+  switch (mode) {
+    case PASSCODE_MODES.REGISTER:
+      return { kind: 'confirmAbove', confirmMode: PASSCODE_MODES.REGISTER };
+    case PASSCODE_MODES.RESET_PASSCODE:
+      return { kind: 'confirmInstead' };
+    case PASSCODE_MODES.CONFIRM_PASSWORD_REDEEM:
+      return { kind: 'cashOut' };
+    default:
+      // A first passcode, a forgotten one, and any mode this screen does not know.
+      return { kind: 'confirmAbove', confirmMode: PASSCODE_MODES.FIRST_LOGIN };
+  }
+}
+
+export type VerifyOutcome =
+  | { kind: 'verified' }
+  /** Answered, but not with a plain success. */
+  | { kind: 'notVerified' }
+  /** No reply, or an error status (null when there was no status at all). */
+  | { kind: 'failed'; status: number | null };
+
+/** Asks the backend whether the entry is the retailer's current passcode. */
+export async function verifyPasscode(entry: string): Promise<VerifyOutcome> {
+  try {
+    const reply = (await CommonService.passcodeVerify({ passcode: entry })) as { success?: unknown } | null;
+    return reply?.success === true ? { kind: 'verified' } : { kind: 'notVerified' };
+  } catch (error) {
+    return { kind: 'failed', status: failureStatus(error) };
+  }
+}
+
+/** The cash-out to confirm, as the cash-out screen builds it. */
+export type RedeemPayload = {
+  id?: unknown;
+  coin?: unknown;
+  bank_name?: unknown;
+  bank_account_number?: unknown;
+  bank_account_name?: unknown;
+  nomor_tujuan?: unknown;
+};
+
+export type CashOutOutcome =
+  /** `zerodEdoziAccount`: the credited e-wallet account (null for a bank transfer or when not named). */
+  { kind: 'stored'; zerodEdoziAccount: string | null } | { kind: 'failed' };
+
+type JsonValue = string | number | boolean | null;
+
+/** Only the fields a cash-out sends, and only plain values among them. */
+function pick(payload: RedeemPayload | null | undefined, fields: readonly (keyof RedeemPayload)[]) {
+  const out: Record<string, JsonValue> = {};
+  fields.forEach((field) => {
+    const value = payload?.[field];
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) out[field] = value as JsonValue;
+  });
+  return out;
+}
+
+const BANK_FIELDS = ['id', 'coin', 'bank_name', 'bank_account_number', 'bank_account_name'] as const;
+const E_WALLET_FIELDS = ['id', 'coin', 'nomor_tujuan'] as const;
+
+function creditedAccount(reply: unknown): string | null {
+  const account = (reply as { result?: { zerod_edozi_account?: unknown } | null } | null)?.result?.zerod_edozi_account;
+  if ((typeof account === 'string' && account !== '') || typeof account === 'number') return String(account);
+  return null;
+}
+
+/**
+ * Sends the confirmed cash-out: a bank transfer or an e-wallet payment. The time from the passcode
+ * check's answer (`verifiedAt`) to the sending is measured as soon as the request is on its way.
+ */
+export async function sendCashOut(
+  entry: string,
+  payload: RedeemPayload | null | undefined,
+  isTransferBank: boolean,
+  verifiedAt: number,
+): Promise<CashOutOutcome> {
+  let pending: Promise<unknown>;
+  try {
+    pending = isTransferBank
+      ? CommonService.storeTransferBankV2({ ...pick(payload, BANK_FIELDS), passcode: entry })
+      : CommonService.storeZerodEdoziV2({ ...pick(payload, E_WALLET_FIELDS), passcode: entry });
+  } catch {
+    return { kind: 'failed' };
+  }
+  recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_REDEMPTION_CONFIRMATION, {
+    durationMs: Date.now() - verifiedAt,
+  });
+  try {
+    const reply = await pending;
+    return { kind: 'stored', zerodEdoziAccount: isTransferBank ? null : creditedAccount(reply) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

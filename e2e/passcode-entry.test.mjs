@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { FIXTURE_OTP_CODE } = require('../fixtures/backend/data/otp.js');
+const { CURRENT_PASSCODE } = require('../fixtures/backend/data/passcodeEntry.js');
+const texts = require('../fixtures/backend/data/lang/id.json');
+
+const NEW_PASSCODE = '246810';
+const UPDATE_URL = 'api/v1/user/retailer/passcode/update';
+
+const notFirstLaunch = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+
+const mainConsumer = (page) =>
+  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
+
+/** Types into the six boxes of one screen (screens below it in the stack have boxes of the same ids). */
+async function typeDigits(page, screenId, digits) {
+  await byTestId(page, screenId).last().locator('[data-testid="firstInput"]').click();
+  for (const digit of digits) await page.keyboard.type(digit, { delay: 40 });
+}
+
+const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
+
+async function waitForToast(page, message) {
+  await page.waitForFunction(
+    (wanted) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === wanted),
+    message,
+    { timeout: 5000 },
+  );
+}
+
+const updatesSent = (backend) => backend.state.requests.filter((r) => r.url === UPDATE_URL);
+
+e2eTest(
+  'a forgotten passcode: code, new passcode, a mismatch refused, then the match sets it and signs in',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginCallingCode').filter({ hasText: '+62' }).waitFor();
+    await byTestId(page, 'inputPhoneLogin').fill('81234567890');
+    await byTestId(page, 'buttonSubmitLogin').click();
+    await byTestId(page, 'passcodeValidate').waitFor();
+    await byTestId(page, 'btnForgotSecurityCode').click();
+
+    await byTestId(page, 'otpResetPassword').waitFor();
+    await typeDigits(page, 'otpResetPassword', FIXTURE_OTP_CODE);
+
+    await byTestId(page, 'passcodeInput').waitFor();
+    assert.equal(await byTestId(page, 'passcodeInputTitle').innerText(), texts.global.title['7']);
+    await typeDigits(page, 'passcodeInput', NEW_PASSCODE);
+
+    await byTestId(page, 'passcodeValidate').nth(1).waitFor();
+    await typeDigits(page, 'passcodeValidate', '246811');
+    await waitForToast(page, texts.global.message['32']);
+    assert.equal(updatesSent(backend).length, 0, 'a mismatch sends nothing');
+
+    await typeDigits(page, 'passcodeValidate', NEW_PASSCODE);
+    await mainConsumer(page).waitFor();
+    const [update] = updatesSent(backend);
+    assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'forgot-passcode' });
+    assert.ok(!page.url().includes(NEW_PASSCODE), 'no passcode in the address');
+  },
+);
+
+e2eTest(
+  'a forced change: old passcode checked, reused one refused, new one typed twice, then home',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await backend.control('memory', { passcodeExpired: true });
+    await page.evaluate((passcode) => window.__oruTestHooks.signIn('081234567890', passcode), CURRENT_PASSCODE);
+    await byTestId(page, 'passcodeExpiredModal').waitFor();
+    await byTestId(page, 'passcodeExpiredModalButton0').click();
+
+    await byTestId(page, 'passcodeVerify').waitFor();
+    await typeDigits(page, 'passcodeVerify', CURRENT_PASSCODE);
+    await byTestId(page, 'passcodeInput').waitFor();
+    await byTestId(page, 'passcodeVerify').waitFor({ state: 'detached' });
+
+    await typeDigits(page, 'passcodeInput', CURRENT_PASSCODE);
+    await waitForToast(page, texts.global.message['31']);
+    assert.equal(await byTestId(page, 'passcodeValidate').count(), 0, 'the old passcode goes no further');
+
+    await typeDigits(page, 'passcodeInput', NEW_PASSCODE);
+    await byTestId(page, 'passcodeValidate').waitFor();
+    await byTestId(page, 'passcodeInput').waitFor({ state: 'detached' });
+    await typeDigits(page, 'passcodeValidate', NEW_PASSCODE);
+
+    await waitForToast(page, texts.global.message['33']);
+    await mainConsumer(page).waitFor();
+    const [update] = updatesSent(backend);
+    assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'reset-passcode' });
+    assert.ok(!(await toastsShown(page)).includes(texts.global.message['32']));
+    assert.ok(!page.url().includes(CURRENT_PASSCODE) && !page.url().includes(NEW_PASSCODE));
+  },
+);
