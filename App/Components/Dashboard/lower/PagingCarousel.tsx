@@ -1,0 +1,136 @@
+import { Children, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** The home carousels turn to the next slide by themselves after this long. */
+export const AUTOPLAY_MS = 10000;
+
+export type PagingCarouselProps = {
+  /** The slides, in order; each takes the carousel's whole width. */
+  slides: ReactNode;
+  width: number;
+  height: number;
+  /** The slide shown first. */
+  firstItem?: number;
+  autoplayMs?: number;
+  /** Called with the position of the slide now shown, after every turn (automatic or by hand). */
+  onSnapToItem?: (index: number) => void;
+  /** Drawn over the slides, given the shown position and the number of slides. */
+  renderPagination?: (index: number, count: number) => ReactNode;
+  /** Called on every layout pass of the block. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+/** A position kept inside a list of `count` slides; anything unreadable is the first slide. */
+export function clampIndex(index: unknown, count: number): number {
+  const whole = typeof index === 'number' && Number.isFinite(index) ? Math.floor(index) : 0;
+  if (count <= 0) return 0;
+  return Math.min(Math.max(whole, 0), count - 1);
+}
+
+/**
+ * A horizontal paging carousel that turns by itself and loops: after the last slide the first one comes
+ * again. Turning by hand restarts the wait for the next automatic turn.
+ */
+export function PagingCarousel({
+  slides,
+  width,
+  height,
+  firstItem = 0,
+  autoplayMs = AUTOPLAY_MS,
+  onSnapToItem,
+  renderPagination,
+  onLayout,
+  testID,
+}: PagingCarouselProps) {
+  const items = Children.toArray(slides);
+  const count = items.length;
+  const [index, setIndex] = useState(() => clampIndex(firstItem, count));
+  const scrollRef = useRef<ScrollView | null>(null);
+  // A turn the carousel makes itself: scroll events on the way there are not turns by hand.
+  const targetRef = useRef<number | null>(null);
+  const snapRef = useRef(onSnapToItem);
+  const shown = clampIndex(index, count);
+  const indexRef = useRef(shown);
+
+  useEffect(() => {
+    snapRef.current = onSnapToItem;
+  });
+  useEffect(() => {
+    indexRef.current = shown;
+  }, [shown]);
+
+  const settle = useCallback((next: number) => {
+    if (indexRef.current === next) return;
+    indexRef.current = next;
+    setIndex(next);
+    snapRef.current?.(next);
+  }, []);
+
+  useEffect(() => {
+    if (count < 2 || !(autoplayMs > 0)) return undefined;
+    const timer = setTimeout(() => {
+      const next = (shown + 1) % count;
+      targetRef.current = next;
+      scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      settle(next);
+    }, autoplayMs);
+    return () => clearTimeout(timer);
+  }, [autoplayMs, count, settle, shown, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!(width > 0)) return;
+      const x = Number(event.nativeEvent?.contentOffset?.x) || 0;
+      const page = Math.round(x / width);
+      // Only a slide that has come to rest counts, not one passed on the way.
+      if (Math.abs(x - page * width) > 1) return;
+      const next = clampIndex(page, count);
+      if (targetRef.current !== null) {
+        if (targetRef.current === next) targetRef.current = null;
+        return;
+      }
+      settle(next);
+    },
+    [count, settle, width],
+  );
+
+  if (count === 0) return null;
+
+  return (
+    <View style={{ width, height }} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: shown * width, y: 0 }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        testID={testID ? `${testID}Scroll` : undefined}
+      >
+        {items.map((slide, position) => (
+          <View
+            key={isValidElement(slide) && slide.key !== null ? slide.key : position}
+            style={[styles.slide, { width, height }]}
+          >
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+      {renderPagination ? renderPagination(shown, count) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { overflow: 'hidden' },
+});

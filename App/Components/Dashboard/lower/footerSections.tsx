@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { CartFooter } from 'App/Components/Partials/CartFooter';
+
+/** The number of packagings in the wholesaler cart; unreadable amounts count as none. */
+export function cartQuantity(carts: unknown): number {
+  if (!Array.isArray(carts)) return 0;
+  return carts.reduce<number>((sum, line) => {
+    const amount = Number((line as { amount?: unknown } | null)?.amount);
+    return sum + (Number.isFinite(amount) ? amount : 0);
+  }, 0);
+}
+
+/** The floating cart bar, once the country settings are read and the cart holds any quantity. */
+export function renderFooter(scope: DashboardScope): ReactNode {
+  const { country } = scope.state;
+  if (!country || cartQuantity(scope.inputs.carts) <= 0) return null;
+  return <CartFooter country={country} navigation={scope.navigation} testID="cart" accessibilityLabel="cart" />;
+}
+
+/** A placeholder while the urgent missions load; the missions themselves are not shown here. */
+export function renderMissionListDashboard(scope: DashboardScope): ReactNode {
+  return scope.state.loadingMissionList ? <ShimmerBannerDashboard /> : null;
+}

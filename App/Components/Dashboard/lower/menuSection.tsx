@@ -1,0 +1,36 @@
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ShimmerMenuDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { renderMenuButton } from 'App/Components/Dashboard/menu';
+
+import { lowerStyles } from './lowerStyles';
+
+type AnyRecord = Record<string, any>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The children of the menu tree's "home" entry, in list order; none without such an entry. */
+export function homeMenuItems(menu: unknown): AnyRecord[] {
+  if (!Array.isArray(menu)) return [];
+  const home = menu.find((entry) => isRecord(entry) && entry.value === 'home');
+  const children: unknown = home?.children;
+  return Array.isArray(children) ? children.filter(isRecord) : [];
+}
+
+/** The menu tiles: a placeholder while the menu loads, then one tile per child of the "home" entry. */
+export function renderMenu(scope: DashboardScope): ReactNode {
+  if (scope.inputs.menuLoader) return <ShimmerMenuDashboard />;
+  const items = homeMenuItems(scope.inputs.menu);
+  if (items.length === 0) return null;
+  const alignment = scope.country === 'PH' ? lowerStyles.menuRowCentred : lowerStyles.menuRowLeading;
+  return (
+    <View style={[lowerStyles.menuRow, alignment]} testID="menuGrid">
+      {items.map((item, index) => (
+        <Fragment key={`${String(item.value ?? '')}-${index}`}>{renderMenuButton(scope, item, index)}</Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Dashboard/DashboardShimmers';
+import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { PHCarousel } from 'App/Components/Partials/PHCarousel';
+import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
+import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
+
+import { lowerStyles } from './lowerStyles';
+
+type AnyRecord = Record<string, any>;
+
+/** A PH carousel's filter of the product list. */
+export type ProductsFilter = { id: string; label: string };
+
+export const RECOMMENDATION_FILTER: ProductsFilter = { id: 'recommendation_ph', label: 'Recomended (Default)' };
+export const BUY_AGAIN_FILTER: ProductsFilter = { id: 'buy_again_ph', label: 'Buy it Again' };
+
+const RESTOCK_TITLE = 'Yuk Restock Dulu!';
+const RESTOCK_GRADIENT = ['#f4ce6d', '#f9c032'] as const;
+const RECOMMENDATION_COLOR = '#991B03';
+const BUY_AGAIN_COLOR = '#ffedea';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const isLinkoutActive = (scope: DashboardScope) => scope.inputs.globalConfigOruTokoWeb?.linkout === 'active';
+
+type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+/** The carousels' show-all: the product list on category 1 with the carousel's filter. */
+export function redirectToProducts(scope: DashboardScope, filter: ProductsFilter): void {
+  const dashboard = scope.inputs.dashboard;
+  const categories = isRecord(dashboard) ? dashboard.categories : undefined;
+  const params = { categoryId: 1, filter, categories };
+  const navigator = scope.navigation as Partial<Navigator> | null | undefined;
+  if (isRecord(navigator) && typeof navigator.navigate === 'function') navigator.navigate('Products', params);
+  else navigate('Products', params);
+}
+
+/** The recommendations that can be shown: records with a non-empty price list. */
+export function pricedRecommendations(list: unknown): AnyRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((product) => isRecord(product) && Array.isArray(product.prices) && product.prices.length > 0);
+}
+
+/** The distributor-channel restock strip (KH, ZA and JO, while the web shop does not take the shopping). */
+export function renderProductsRRPRec(scope: DashboardScope): ReactNode {
+  const { country, inputs } = scope;
+  if (!['KH', 'ZA', 'JO'].includes(country) || isLinkoutActive(scope)) return null;
+  // ZA keeps showing what the store already holds while a new list loads.
+  if (!inputs.productsRRPRecLoaded && country !== 'ZA') return <ShimmerProductRecRRP />;
+  const products = pricedRecommendations(inputs.productsRRPRec);
+  if (products.length === 0) return null;
+  return (
+    <View testID="productsRRPRec">
+      <View style={dashboardStyles.headerContainer}>
+        <Text style={dashboardStyles.headerTitle}>{RESTOCK_TITLE}</Text>
+        <TouchableOpacity
+          onPress={() => void scope.dispatch(addRRPRecommendationToCart({ goToCart: true }))}
+          {...makeTestId('productsRRPRecAddAll')}
+        >
+          <Text style={dashboardStyles.headerShowAllText}>{translate('product_add_selling.text3')}</Text>
+        </TouchableOpacity>
+      </View>
+      <LinearGradient colors={RESTOCK_GRADIENT} style={lowerStyles.restockPanel}>
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={(product, index) => `${text(product.sku_id)}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={lowerStyles.restockList}
+          renderItem={({ item, index }) => (
+            <View style={lowerStyles.restockItem}>
+              <ProductCardRec isBelanjaOrderAgain item={item} index={index} />
+            </View>
+          )}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** The add-selling rail (KH and JO, while the web shop does not take the shopping). */
+export function renderAddSelling(scope: DashboardScope): ReactNode {
+  if (!['KH', 'JO'].includes(scope.country) || isLinkoutActive(scope)) return null;
+  return (
+    <ProductListRecommendation
+      isHomepagePilihanOru
+      isCoachmark={false}
+      type="add-selling"
+      skip_error_message
+      title={translate('product_add_selling.text1')}
+      recommendationId="add_selling"
+      recommendationName={translate('product_add_selling.text2')}
+      withCategory
+      onRequest={() => scope.setState({ addSellingLoading: true })}
+      onComplete={() => scope.setState({ addSellingLoading: false })}
+      testID="addSellingRail"
+    />
+  );
+}
+
+/**
+ * Whether a PH carousel list is still to come. A list that is absent while its load is not running (the
+ * load failed or gave nothing) hides the section instead of keeping the placeholder up for good.
+ */
+function isAwaited(list: unknown, loading: unknown): boolean {
+  return (list === undefined || list === null) && loading === true;
+}
+
+function shopSlice(scope: DashboardScope): AnyRecord {
+  const slice = (scope.inputs.allState as unknown as AnyRecord | undefined)?.belanjaDashboardReducer;
+  return isRecord(slice) ? slice : {};
+}
+
+/** The PH recommendation carousel. */
+export function renderRecommendationTodayContainer(scope: DashboardScope): ReactNode {
+  const list = scope.inputs.recommendationProducts;
+  if (isAwaited(list, shopSlice(scope).recommendationProductsLoading)) {
+    return <ShimmerCarousel backgroundColor={RECOMMENDATION_COLOR} />;
+  }
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return (
+    <PHCarousel
+      data={[{ id: 'recommendation', title: 'Product Recommendation', bg_color: RECOMMENDATION_COLOR, skus: list }]}
+      showAllPress={() => redirectToProducts(scope, RECOMMENDATION_FILTER)}
+      testID="recommendationToday"
+    />
+  );
+}
+
+/** The PH buy-again carousel. */
+export function renderBuyAgainContainer(scope: DashboardScope): ReactNode {
+  const list = scope.inputs.buyAgain;
+  if (isAwaited(list, shopSlice(scope).buyAgainLoading)) return <ShimmerCarousel bgColor={BUY_AGAIN_COLOR} />;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return (
+    <PHCarousel
+      data={[{ id: 'buy_again', title: 'Buy Again', bg_color: BUY_AGAIN_COLOR, skus: list }]}
+      categoryFilter
+      showAllPress={() => redirectToProducts(scope, BUY_AGAIN_FILTER)}
+      testID="buyAgainCarousel"
+    />
+  );
+}

@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
+import { HOME_PAGE_NAME } from 'App/Components/Dashboard/dashboardEvents';
+import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
+import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
+import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
+import { callRef, RefKey } from 'App/Config/refRegistry';
+import { makeTestId } from 'App/Config/testIds';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
+import { getTargetUrl, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
+
+import { bannerHeight, lowerStyles, tickerHeight } from './lowerStyles';
+import { PagingCarousel } from './PagingCarousel';
+
+type AnyRecord = Record<string, any>;
+type PromotionKind = 'Banner' | 'Ticker';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The records of a promotion list; anything else counts as an empty list. */
+function promotionsOf(list: unknown): AnyRecord[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** The block's vertical position as the layout gives it; 0 when it gives none. */
+function layoutOf(event: LayoutChangeEvent): { y: number; height: number } {
+  const layout = event?.nativeEvent?.layout;
+  const y = Number(layout?.y);
+  const height = Number(layout?.height);
+  return { y: Number.isFinite(y) ? y : 0, height: Number.isFinite(height) ? height : 0 };
+}
+
+/** Logs that a banner or ticker came into view, as the home page's promotion-view event. */
+function logViewed(kind: PromotionKind, promotion: AnyRecord | undefined, position: number): void {
+  if (!promotion) return;
+  void logPromotionView({
+    promotionId: text(promotion.id),
+    promotionName: `${kind} - ${text(promotion.name)}`,
+    creativeName: kind,
+    creativeSlot: String(position + 1),
+    url: getTargetUrl(isRecord(promotion.target_page) ? (promotion.target_page as BannerTargetPage) : null),
+    pageName: HOME_PAGE_NAME,
+  });
+}
+
+/**
+ * The layout handler of the banner block's place in the scroll content: its vertical position there, for
+ * the scroll handler's in-view test. Every layout pass rewrites it.
+ */
+export function bannerLayout(scope: DashboardScope) {
+  return (event: LayoutChangeEvent) => scope.setState({ bannerYPosition: layoutOf(event).y });
+}
+
+/** The same for the ticker strip, with its height. */
+export function tickerLayout(scope: DashboardScope) {
+  return (event: LayoutChangeEvent) => {
+    const { y, height } = layoutOf(event);
+    scope.setState({ tickerYPosition: y, tickerHeight: height });
+  };
+}
+
+const isHomeFocused = () => Boolean(callRef(RefKey.isHomeFocused));
+
+/** A slide change of the KH, ZA and JO banner carousel. */
+export function onBannerChange(scope: DashboardScope, banners: readonly AnyRecord[], index: number): void {
+  scope.setState({ bannerActiveIndex: index });
+  if (isHomeFocused() && scope.state.bannerIsViewed) logViewed('Banner', banners[index], index);
+}
+
+/** A slide change of the ticker strip. */
+export function onTickerChange(scope: DashboardScope, tickers: readonly AnyRecord[], index: number): void {
+  scope.setState({ tickerActiveIndex: index });
+  if (isHomeFocused() && scope.state.tickerIsViewed) logViewed('Ticker', tickers[index], index);
+}
+
+function plainDots(testID: string) {
+  return function renderDots(index: number, count: number) {
+    return (
+      <View style={lowerStyles.dots} pointerEvents="box-none">
+        <CarouselPagination dotsLength={count} activeSlide={index} testID={testID} />
+      </View>
+    );
+  };
+}
+
+/** One KH, ZA or JO banner: its picture (an empty box without one), opening its target when tapped. */
+function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number): ReactNode {
+  const image = text(banner.image_url);
+  return (
+    <TouchableOpacity
+      key={text(banner.id) || `banner-${index}`}
+      activeOpacity={0.9}
+      style={lowerStyles.bannerImage}
+      onPress={() => void redirectStatic(scope, banner as BannerLike, index, 'Banner')}
+      {...makeTestId('banner')}
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={lowerStyles.bannerImage} resizeMode="cover" />
+      ) : (
+        <View style={lowerStyles.bannerEmpty} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The banner carousel: its placeholder while the banners load, nothing without banners. */
+export function renderBannerGroup(scope: DashboardScope): ReactNode {
+  const { state, country } = scope;
+  if (state.loadingBanner) return <ShimmerBannerDashboard />;
+  const banners = promotionsOf(state.banners);
+  if (banners.length === 0) return null;
+  const isPH = country === 'PH';
+  const width = SCREEN_WIDTH;
+  const height = bannerHeight(width);
+
+  if (isPH) {
+    return (
+      <View testID="bannerGroup">
+        <PagingCarousel
+          slides={banners.map((banner, index) => renderBanner(scope, banner, index))}
+          width={width}
+          height={height}
+          firstItem={state.bannerActiveIndex}
+          onSnapToItem={(index) => scope.setState({ indicatorBanner: index + 1 })}
+          renderPagination={renderPagination}
+          testID="bannerCarousel"
+        />
+        <View style={lowerStyles.counter} pointerEvents="none">
+          <Text style={lowerStyles.counterText} testID="bannerCounter">
+            {`${state.indicatorBanner}/${banners.length}`}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="bannerGroup">
+      <PagingCarousel
+        slides={banners.map((banner, index) => bannerSlide(scope, banner, index))}
+        width={width}
+        height={height}
+        firstItem={state.bannerActiveIndex}
+        onSnapToItem={(index) => onBannerChange(scope, banners, index)}
+        renderPagination={plainDots('bannerDots')}
+        testID="bannerCarousel"
+      />
+    </View>
+  );
+}
+
+/** The ticker strip: its placeholder while the tickers load, nothing without tickers. */
+export function renderTickerGroup(scope: DashboardScope): ReactNode {
+  const { state } = scope;
+  if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
+  const tickers = promotionsOf(state.tickers);
+  if (tickers.length === 0) return null;
+  const width = SCREEN_WIDTH;
+  // Tickers of a kind the strip does not draw are left out; each card keeps its place in the list.
+  const shown = tickers.map((ticker, place) => ({ ticker, place })).filter(({ ticker }) => tickerLook(ticker) !== null);
+  const shownTickers = shown.map(({ ticker }) => ticker);
+  return (
+    <View testID="tickerGroup">
+      <PagingCarousel
+        slides={shown.map(({ ticker, place }) => renderTicker(scope, ticker, place))}
+        width={width}
+        height={tickerHeight(width)}
+        firstItem={state.tickerActiveIndex}
+        onSnapToItem={(index) => onTickerChange(scope, shownTickers, index)}
+        renderPagination={plainDots('tickerDots')}
+        testID="tickerCarousel"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const PASSCODE = '135790';
+const PHONE = '12345678';
+
+/** A wholesaler cart left on the device by an earlier visit: two lines, three packagings. */
+const STORED_CART = [
+  {
+    sku_id: 5101,
+    packaging: 'carton',
+    amount: 2,
+    name: 'Mama Noodles Chicken 60g',
+    image_url: '',
+    index: 0,
+    price: 48000,
+  },
+  { sku_id: 5102, packaging: 'box', amount: 1, name: 'Angkor Fish Sauce 700ml', image_url: '', index: 1, price: 36000 },
+];
+
+/** Signs the KH retailer in through the login page and waits for the home tab. */
+async function signIn(page, baseUrl, backend) {
+  await backend.control('memory', { profileEdition: 'KH' });
+  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+  await page.goto(baseUrl);
+  await byTestId(page, 'inputPhoneLogin').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
+  );
+  // The signed-out start clears any stored cart, so the cart is left on the device only now, with the
+  // home tour marked as seen so that it does not cover the sections.
+  await page.evaluate((cart) => {
+    window.localStorage.setItem('carts', JSON.stringify(cart));
+    window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }));
+  }, STORED_CART);
+  await byTestId(page, 'inputPhoneLogin').fill(PHONE);
+  await byTestId(page, 'buttonSubmitLogin').click();
+  await byTestId(page, 'firstInput').waitFor();
+  await byTestId(page, 'firstInput').click();
+  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
+  await byTestId(page, 'dashboardComponent').waitFor();
+}
+
+e2eTest(
+  'the home shows the menu tiles, the banner carousel, the restock strip and the cart bar from the backend',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, baseUrl, backend);
+
+    // The menu grid holds the children of the "home" entry once the menu has loaded.
+    const grid = byTestId(page, 'menuGrid');
+    await grid.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="menuGrid"]')?.children.length ?? 0) > 0);
+
+    // KH draws its banners lower down, each slide a "banner" with plain dots under them.
+    const bottom = byTestId(page, 'dashboardSection-bannerGroupBottom');
+    await bottom.locator('[data-testid="bannerCarousel"]').waitFor();
+    assert.ok((await bottom.locator('[data-testid="banner"]').count()) >= 1);
+    await bottom.locator('[data-testid="bannerDotsDot0"]').waitFor();
+
+    await byTestId(page, 'productsRRPRec').waitFor();
+    assert.ok((await byTestId(page, 'productsRRPRec').innerText()).includes('Yuk Restock Dulu!'));
+
+    // The stored cart holds three packagings, so the bar shows and counts them.
+    await byTestId(page, 'cart').waitFor();
+    assert.equal((await byTestId(page, 'cartCount').innerText()).trim(), '3');
+    await byTestId(page, 'cart').click();
+    await byTestId(page, 'pendingScreen-Cart').waitFor();
+  },
+);
+
+e2eTest(
+  'failed banner and menu loads leave those sections empty',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', { match: 'api/v1/banner/retailer/homepage', status: 500, times: 50 });
+    await backend.control('override', { match: 'api/v1/user/retailer/menu', networkError: true, times: 50 });
+    await signIn(page, baseUrl, backend);
+    await byTestId(page, 'dashboardSection-point').waitFor();
+    await page.waitForFunction(() => {
+      const section = (name) => document.querySelector(`[data-testid="dashboardSection-${name}"]`);
+      const settled = (name) =>
+        section(name) && section(name).querySelectorAll('[data-testid^="shimmer"]').length === 0;
+      return settled('bannerGroupBottom') && settled('menu');
+    });
+    assert.equal(
+      await byTestId(page, 'dashboardSection-bannerGroupBottom').locator('[data-testid="banner"]').count(),
+      0,
+    );
+    assert.equal(await byTestId(page, 'menuGrid').count(), 0);
+  },
+);
