@@ -1,0 +1,184 @@
+// Lists the translation keys that the app's code under App/ uses, and which of them each
+// fixture language pack lacks.
+//
+//   node scripts/i18n-keys.mjs            every key, one a line
+//   node scripts/i18n-keys.mjs --missing  the keys each pack lacks, by pack
+//   node scripts/i18n-keys.mjs --json     {keys, unexpanded, missing} for tools and tests
+//   --app DIR                             scan DIR in place of App/
+//
+// A key is any string literal shaped like a dotted key ("home.text4", "global.message.2"):
+// the code passes keys to `translate` directly and also keeps them in tables and props
+// (`titleKey: 'home.text4'`, arrays of keys). A key built at run time ("coachmark.text" plus a
+// step number) is listed through TEMPLATE_EXPANSIONS; one that is not listed there is reported
+// as unexpanded so that it is not silently left out.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_APP = join(ROOT, 'App');
+const LANG = join(ROOT, 'fixtures', 'backend', 'data', 'lang');
+export const PACKS = ['id', 'en-ph', 'en_ZA', 'km', 'ar_JO'];
+
+/**
+ * Keys built at run time, by the pattern's text with `*` for each substituted part: the
+ * concrete keys the code can produce there.
+ */
+const TEMPLATE_EXPANSIONS = {
+  // The home tour's steps 1 to 8.
+  'coachmark.text*': Array.from({ length: 8 }, (_, i) => `coachmark.text${i + 1}`),
+};
+
+/** Dotted literals that are not translation keys. */
+const NOT_KEYS = [
+  /^oru\./, // device storage names
+  /^validation\.required$/, // the server's validation code, matched as such
+  /^(com|org|net|co|id)\.[a-z0-9_]+\.[a-z0-9_.]+$/, // app package ids
+];
+
+const FILE_ENDINGS = new Set(
+  'png jpg jpeg gif webp svg json js mjs cjs ts tsx mp3 wav ttf otf html css txt pdf app com net org'.split(' '),
+);
+
+const TRANSLATORS = new Set(['translate', 'translateLocal']);
+
+const KEY_SHAPE = /^[a-z][a-z0-9_-]*(\.[A-Za-z0-9_-]+)+$/;
+const PREFIX_SHAPE = /^[a-z][a-z0-9_-]*(\.[A-Za-z0-9_-]+)*\.?[A-Za-z0-9_-]*$/;
+
+export function isKeyLike(text) {
+  if (!KEY_SHAPE.test(text)) return false;
+  const last = text.slice(text.lastIndexOf('.') + 1);
+  if (FILE_ENDINGS.has(last.toLowerCase())) return false;
+  return !NOT_KEYS.some((re) => re.test(text));
+}
+
+function isSourceFile(path, app) {
+  if (!/\.(ts|tsx)$/.test(path) || /\.d\.ts$/.test(path)) return false;
+  if (/\.test\.(ts|tsx)$/.test(path)) return false;
+  const parts = relative(app, path).split(sep);
+  return !parts.some((p) => p === '__fixtures__' || p === '__mocks__' || p === '__tests__' || p === 'testing');
+}
+
+function walk(app, dir = app, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(app, path, out);
+    else if (isSourceFile(path, app)) out.push(path);
+  }
+  return out;
+}
+
+const LOG_METHODS = new Set(['debug', 'info', 'log', 'warn', 'error', 'trace']);
+
+/** The first argument of `logger.debug('notif.data', …)` and the like: a label, not a key. */
+function isLogLabel(node) {
+  const call = node.parent;
+  return (
+    ts.isCallExpression(call) &&
+    call.arguments[0] === node &&
+    ts.isPropertyAccessExpression(call.expression) &&
+    LOG_METHODS.has(call.expression.name.text)
+  );
+}
+
+/** The keys of one source text, and the run-time patterns it builds keys from. */
+export function keysOfSource(fileName, text) {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const keys = new Set();
+  const patterns = new Set();
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && TRANSLATORS.has(node.expression.text)) {
+      // A key passed straight to the translator counts whatever its shape ("locale").
+      const [first] = node.arguments;
+      if (first && (ts.isStringLiteral(first) || ts.isNoSubstitutionTemplateLiteral(first)) && first.text !== '') {
+        keys.add(first.text);
+      }
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (isKeyLike(node.text) && !isLogLabel(node)) keys.add(node.text);
+    } else if (ts.isTemplateExpression(node)) {
+      const parts = [node.head.text, ...node.templateSpans.map((s) => s.literal.text)];
+      if (parts[0].includes('.') && PREFIX_SHAPE.test(parts[0])) patterns.add(parts.join('*'));
+    } else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      const left = node.left;
+      if ((ts.isStringLiteral(left) || ts.isNoSubstitutionTemplateLiteral(left)) && /\.$/.test(left.text)) {
+        if (PREFIX_SHAPE.test(left.text.slice(0, -1))) patterns.add(`${left.text}*`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { keys, patterns };
+}
+
+/** Every key the app's code uses, sorted, and the patterns no expansion covers. */
+export function collectKeys(app = DEFAULT_APP) {
+  const keys = new Set();
+  const unexpanded = new Map();
+  for (const file of walk(app)) {
+    const found = keysOfSource(file, readFileSync(file, 'utf8'));
+    found.keys.forEach((k) => keys.add(k));
+    for (const pattern of found.patterns) {
+      const expansion = TEMPLATE_EXPANSIONS[pattern];
+      if (expansion) expansion.forEach((k) => keys.add(k));
+      else unexpanded.set(pattern, relative(ROOT, file));
+    }
+  }
+  return {
+    keys: [...keys].sort(),
+    unexpanded: [...unexpanded].map(([pattern, file]) => ({ pattern, file })),
+  };
+}
+
+/** The text at a dotted key of a pack, or undefined when the key leads to no text. */
+export function textAt(pack, key) {
+  let node = pack;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = node[part];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
+
+export function readPack(name) {
+  return JSON.parse(readFileSync(join(LANG, `${name}.json`), 'utf8'));
+}
+
+export function missingByPack(keys) {
+  const missing = {};
+  for (const name of PACKS) {
+    const pack = readPack(name);
+    missing[name] = keys.filter((key) => textAt(pack, key) === undefined);
+  }
+  return missing;
+}
+
+function main(argv) {
+  const appAt = argv.indexOf('--app');
+  const { keys, unexpanded } = collectKeys(appAt >= 0 ? resolve(argv[appAt + 1]) : DEFAULT_APP);
+  if (argv.includes('--json')) {
+    console.log(JSON.stringify({ keys, unexpanded, missing: missingByPack(keys) }, null, 2));
+    return;
+  }
+  for (const { pattern, file } of unexpanded) {
+    console.error(`unexpanded key pattern "${pattern}" in ${file}: add its keys to TEMPLATE_EXPANSIONS`);
+  }
+  if (!argv.includes('--missing')) {
+    keys.forEach((k) => console.log(k));
+    return;
+  }
+  const missing = missingByPack(keys);
+  for (const name of PACKS) {
+    console.log(`${name}: ${missing[name].length} missing`);
+    missing[name].forEach((k) => console.log(`  ${k}`));
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
