@@ -42,6 +42,8 @@ async function signIn(page, baseUrl, backend, edition) {
     await byTestId(page, 'firstInput').waitFor();
     await typePasscode(page);
   } else {
+    // Sign in once the start page shows, so that the start-up routing cannot replace the home afterwards.
+    await page.locator('[data-testid="pendingScreen-PhHomePage"], [data-testid="loginPage"]').first().waitFor();
     await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
     const outcome = await page.evaluate(
       ([number, code]) => window.__oruTestHooks.signIn(number, code),
