@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { sharedStyles } from 'App/Components/Partials/sharedStyles';
+import { makeTestId } from 'App/Config/testIds';
+
+import { slidesStyles } from './slidesStyles';
+
+type AnyRecord = Record<string, any>;
+
+export const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The records of a server list; anything else is an empty list. */
+export function recordsOf(list: unknown): AnyRecord[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** A list key: the record's id, or its place when it has none. */
+export const keyOf = (record: AnyRecord, index: number) => text(record.id) || `index-${index}`;
+
+/** One banner slide: its picture at the slider size (an empty box without one), opening its target. */
+function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number, key?: string): ReactNode {
+  const image = text(banner.image_url);
+  return (
+    <TouchableOpacity
+      key={key}
+      activeOpacity={0.9}
+      onPress={() => void redirectStatic(scope, banner as BannerLike, index, 'Banner')}
+      {...makeTestId('banner')}
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={sharedStyles.sliderImg} resizeMode="cover" />
+      ) : (
+        <View style={[sharedStyles.sliderImg, slidesStyles.slideEmpty]} testID="bannerEmpty" />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The banner carousel's slides in list order, or nothing without banners. Given one banner and its
+ * place (a carousel drawing its slides one by one), the slide of that banner.
+ */
+export function renderBanner(scope: DashboardScope, banner?: AnyRecord, index?: number): ReactNode {
+  if (banner !== undefined) {
+    return isRecord(banner) ? bannerSlide(scope, banner, Number.isFinite(index) ? Number(index) : 0) : null;
+  }
+  const banners = recordsOf(scope.state?.banners);
+  if (banners.length === 0) return null;
+  return banners.map((item, place) => bannerSlide(scope, item, place, keyOf(item, place)));
+}

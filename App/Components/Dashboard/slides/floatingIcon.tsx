@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { redirectNewMission } from 'App/Components/Dashboard/dashboardRedirects';
+import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { createTestId, makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { Event, logEvent } from 'App/Services/analytics/events';
+
+import { isRecord, text } from './bannerSlides';
+import { DraggableFloatingIcon } from './DraggableFloatingIcon';
+import { slideImages } from './slideImages';
+import { FLOAT_MARK_SIZE, slidesStyles } from './slidesStyles';
+
+type AnyRecord = Record<string, any>;
+
+/** The mission shortcut's size, and how far it moves aside when tucked. */
+export const MISSION_ICON_SIZE = 80;
+export const MISSION_TUCK = 50;
+
+export type FloatKind = 'zuzar' | 'spin' | 'mission';
+
+/** Which floating icon shows, where, inside which bounds, and with which pictures. */
+export type FloatPlan = {
+  kind: FloatKind;
+  tucked: boolean;
+  size: number;
+  x: number;
+  y: number;
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+  main: ImageSourcePropType | null;
+  mark: ImageSourcePropType | null;
+};
+
+const num = (value: unknown, fallback = 0): number => {
+  const parsed = typeof value === 'number' ? value : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : fallback;
+};
+
+const imageOf = (address: unknown): ImageSourcePropType | null => {
+  const uri = text(address);
+  return uri ? { uri } : null;
+};
+
+/** Whether the retailer's store has new missions worth a floating shortcut. */
+function hasMissionShortcut(scope: DashboardScope): boolean {
+  const profile = scope.inputs?.globalProfile;
+  const task = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses.task : null;
+  return isRecord(task) && Number(task.floating_icon) > 0;
+}
+
+/**
+ * The floating icon for the screen's state, first match wins: the partner game, the game, then the
+ * mission shortcut; null for none. `width` is the window's width.
+ */
+export function floatingIconPlan(scope: DashboardScope, width: number): FloatPlan | null {
+  const state = scope.state ?? ({} as DashboardScope['state']);
+  const tucked = Boolean(state.floatHide);
+  const floatY = num(state.floatY);
+  const loaded = Boolean(state.loadedProfile);
+  const zuzar = isRecord(state.spinnerDataZuzar) ? state.spinnerDataZuzar : null;
+  const spinner = isRecord(state.spinnerData) ? state.spinnerData : null;
+
+  if (loaded && (zuzar || spinner)) {
+    const size = width / 4.4;
+    const x = num(state.floatXSpin, width - size) + (tucked ? width / 7 : 0);
+    const game = {
+      tucked,
+      size,
+      x,
+      y: floatY,
+      minX: x,
+      maxX: x,
+      minY: 0,
+      maxY: 2 * floatY - width / 7,
+      mark: tucked ? slideImages.showSpin : slideImages.hideSpin,
+    };
+    if (zuzar) return { ...game, kind: 'zuzar', main: imageOf(zuzar.icon) };
+    return { ...game, kind: 'spin', main: imageOf(spinner?.icon) ?? slideImages.spinFallback };
+  }
+  if (spinner) return null;
+  if (translate('locale') !== 'id' || !hasMissionShortcut(scope)) return null;
+
+  const x = num(state.floatX, width - MISSION_ICON_SIZE) + (tucked ? MISSION_TUCK : 0);
+  return {
+    kind: 'mission',
+    tucked,
+    size: MISSION_ICON_SIZE,
+    x,
+    y: floatY,
+    minX: x,
+    maxX: x,
+    minY: 0,
+    maxY: 2 * floatY - MISSION_TUCK,
+    main: slideImages.missionIcon,
+    mark: tucked ? slideImages.missionShow : null,
+  };
+}
+
+/** Tucks the floating icon aside, or brings a tucked one back. */
+export function renderNewImage(scope: DashboardScope): void {
+  scope.setState({ floatHide: !scope.state?.floatHide });
+}
+
+type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+function open(scope: DashboardScope, route: RouteName, params: Record<string, unknown>): void {
+  const navigation = scope.navigation as Partial<Navigator> | null | undefined;
+  if (navigation && typeof navigation.navigate === 'function') navigation.navigate(route, params);
+  else navigate(route, params);
+}
+
+function logClicked(game: AnyRecord, url: string): void {
+  void logEvent(Event.FLOATING_BUTTON_CLICKED, { channel_id: text(game.id), channel_name: text(game.name), url });
+}
+
+function openZuzarGame(scope: DashboardScope): void {
+  const spinnerDataZuzar = scope.state.spinnerDataZuzar;
+  if (!isRecord(spinnerDataZuzar)) return;
+  logClicked(spinnerDataZuzar, 'Spin The Wheel Zuzar');
+  open(scope, 'SpinTheWheelZuzar', { spinnerDataZuzar });
+}
+
+function openGame(scope: DashboardScope): void {
+  const spinnerData = scope.state.spinnerData;
+  if (!isRecord(spinnerData)) return;
+  logClicked(spinnerData, 'Spin The Wheel');
+  void logEvent(Event.VIEW_SPIN_WHEEL);
+  open(scope, 'SpinTheWheel', { spinnerData });
+}
+
+const idsOf = (kind: FloatKind) =>
+  kind === 'spin'
+    ? createTestId('ImageDirectorSpinTheWheel')
+    : makeTestId(kind === 'zuzar' ? 'floatingZuzar' : 'floatingMission');
+
+/** The one floating icon over the page, or nothing. */
+export function renderFloatingIcon(scope: DashboardScope): ReactNode {
+  const plan = floatingIconPlan(scope, Dimensions.get('window').width);
+  if (!plan) return null;
+  const ids = idsOf(plan.kind);
+  const common = {
+    x: plan.x,
+    y: plan.y,
+    size: plan.size,
+    minX: plan.minX,
+    maxX: plan.maxX,
+    minY: plan.minY,
+    maxY: plan.maxY,
+    mainIconSource: plan.main,
+    hideShowIconSource: plan.mark,
+    testID: ids.testID,
+    accessibilityLabel: ids.accessibilityLabel,
+  };
+
+  if (plan.kind !== 'mission') {
+    const onPress = plan.tucked
+      ? () => renderNewImage(scope)
+      : () => (plan.kind === 'zuzar' ? openZuzarGame(scope) : openGame(scope));
+    return <DraggableFloatingIcon key={plan.kind} {...common} onPress={onPress} style={slidesStyles.spinMark} />;
+  }
+
+  if (plan.tucked) {
+    return <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => renderNewImage(scope)} />;
+  }
+  return (
+    <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => void redirectNewMission(scope)}>
+      <TouchableOpacity
+        style={slidesStyles.missionHideMark}
+        onPress={() => renderNewImage(scope)}
+        hitSlop={6}
+        {...makeTestId('floatingMissionHide')}
+      >
+        <Image
+          source={slideImages.missionHide}
+          style={{ width: FLOAT_MARK_SIZE, height: FLOAT_MARK_SIZE }}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+    </DraggableFloatingIcon>
+  );
+}

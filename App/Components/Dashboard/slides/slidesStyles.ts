@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+
+export type TickerLook = {
+  /** The card's colour. */
+  card: string;
+  /** The upright bar at the card's start, in the stronger colour. */
+  bar: string;
+  /** The size of the close mark; null when the ticker cannot be closed. */
+  closeSize: number | null;
+};
+
+/** The look of each ticker type; a type missing here is not shown at all. */
+export const TICKER_LOOKS: Readonly<Record<string, TickerLook>> = {
+  blue: { card: '#A7C7E7', bar: '#4169E1', closeSize: 18 },
+  yellow: { card: '#FFFDD0', bar: '#FFEA00', closeSize: 20 },
+  red: { card: '#FAA0A0', bar: '#FF3131', closeSize: null },
+};
+
+/** The size of the small show and hide marks of the floating icons. */
+export const FLOAT_MARK_SIZE = 24;
+
+export const slidesStyles = StyleSheet.create({
+  slideEmpty: { backgroundColor: Colors.greyMercury },
+
+  tickerCard: {
+    height: 50,
+    borderRadius: 10,
+    marginTop: 12,
+    marginHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  tickerBar: { width: 5, alignSelf: 'stretch' },
+  tickerTexts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  tickerTitle: { fontSize: 10, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', color: Colors.black333333 },
+  tickerContents: { fontSize: 10, fontFamily: FontFamily.OPEN_SANS.REGULAR, color: Colors.black333333 },
+  tickerClose: { paddingHorizontal: 8, alignSelf: 'stretch', justifyContent: 'center' },
+
+  floating: { position: 'absolute', left: 0, top: 0, zIndex: 20, elevation: 20 },
+  floatMark: {
+    position: 'absolute',
+    left: 0,
+    width: FLOAT_MARK_SIZE,
+    height: FLOAT_MARK_SIZE,
+  },
+  // The game icons draw their mark a little further out, over the icon's start edge.
+  spinMark: { left: -10 },
+  missionHideMark: { position: 'absolute', left: -5, top: 40 },
+});
