@@ -56,7 +56,8 @@ export const buildSettings = {
   /** AES key and IV of the build's enciphered settings (UTF-8; 16, 24 or 32 bytes of key). */
   CRYPTO_ENCRYPTION_KEY: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, 'fixture-aes-key-0123456789abcdef'),
   CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, 'fixture-iv-01234'),
-  SSO_AZURE_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI),
+  /** Where the provider returns the web login; the default is the fixture provider's landing page. */
+  SSO_AZURE_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI, `${fixtureIdentityProvider}/callback`),
   SSO_CALLBACK_URI: pick(process.env.EXPO_PUBLIC_SSO_CALLBACK_URI),
   /** The identity provider's token and authorize endpoints (used as they stand, not enciphered). */
   SSO_TOKEN_URI: pick(process.env.EXPO_PUBLIC_SSO_TOKEN_URI, `${fixtureIdentityProvider}/token`),
@@ -69,7 +70,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET,
     'gSUbPIrGaa1XXAhYzO0GczLEJ/5wkEGoT9o9El7PJQo=',
   ),
-  AZURE_TENANT_ID: pick(process.env.EXPO_PUBLIC_AZURE_TENANT_ID),
+  // Enciphered like the client values; the default is the fixture provider's tenant.
+  AZURE_TENANT_ID: pick(
+    process.env.EXPO_PUBLIC_AZURE_TENANT_ID,
+    'w9nqcDzXCVvC93tB5zyLMSOQtM19Q5BsdoM+agNZjK9Nuvs8UBWwUkSig9KtHVJb',
+  ),
   AZURE_SIGN_IN_POLICY: pick(
     process.env.EXPO_PUBLIC_AZURE_SIGN_IN_POLICY,
     'zui0XB9Nw3GwI5Zu15nYYx01g+7ktzlYQZkNmzQU1tg=',

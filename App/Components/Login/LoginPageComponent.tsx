@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button, Input, Loader } from 'App/Components/Partials';
+import { WebSignIn } from 'App/Components/WebLogin/WebSignIn';
 import { Colors } from 'App/Config/Colors';
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -85,6 +86,9 @@ const selectLiveChatStarted = (state: WithLogin) => Boolean(state.liveChatReduce
 /** The editions whose page holds the identity provider's web login instead of the phone form. */
 const hasWebLogin = () => config.country === 'PH' || config.country === 'ZA';
 
+/** The route's `relogin` parameter as it came; nothing when the route has none. */
+const reloginParam = (params: unknown): boolean | undefined => (params as { relogin?: boolean } | undefined)?.relogin;
+
 /** The language reload with the app's own services. */
 const reloadWithServices = () =>
   reloadLanguageSettings({
@@ -104,6 +108,7 @@ const reloadWithServices = () =>
  */
 export default function LoginPageComponent() {
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const dispatch = useDispatch<AppDispatch>();
   const { phone, baseLoading, message } = useSelector((state: WithLogin) => state.loginReducer);
   const storeCode = useSelector(selectStoreCode);
@@ -234,7 +239,9 @@ export default function LoginPageComponent() {
     // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
     return (
       <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
-        <View style={styles.webLoginArea} testID="loginWebLoginArea" />
+        <View style={styles.webLoginArea} testID="loginWebLoginArea">
+          <WebSignIn relogin={reloginParam(route?.params)} />
+        </View>
       </View>
     );
   }

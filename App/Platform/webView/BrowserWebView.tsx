@@ -3,14 +3,35 @@ import { View } from 'react-native';
 
 import { isSecureAddress, type PlatformWebViewProps } from './types';
 
+/** An address of the app's own origin (relative ones included): as trusted as the app itself. */
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The address of the frame's page, or null while it shows a page of another origin. */
+function frameAddress(node: HTMLIFrameElement): string | null {
+  try {
+    return node.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
  * The browser's web view: a frame. A page the app built goes in as `srcdoc` (same origin, so the
- * script can be injected); an address loads as `src`, https only, and gets a script only when it is
- * of the app's own origin. A page of another origin is shown as it is, never scripted.
+ * script can be injected); an address loads as `src`, https or of the app's own origin, and gets a
+ * script only when it is of the app's own origin. A page of another origin is shown as it is, never
+ * scripted. Only pages of the app's own origin can be followed: their links and forms are checked
+ * with `onShouldStartLoadWithRequest` before they leave, and a page that shows up refused anyway is
+ * replaced by the last accepted one.
  */
 export function WebView({
   source,
@@ -18,17 +39,21 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  injectOnlyInto,
   testID,
   accessibilityLabel,
   ref,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
+  const lastAccepted = useRef<string | null>(null);
   useEffect(() => {
     onMessageRef.current = onMessage;
   }, [onMessage]);
   const isBuilt = 'html' in source;
-  const src = !isBuilt && isSecureAddress(source.uri) ? source.uri : undefined;
+  const src = !isBuilt && (isSecureAddress(source.uri) || isOwnOrigin(source.uri)) ? source.uri : undefined;
 
   useImperativeHandle(
     ref,
@@ -49,7 +74,20 @@ export function WebView({
     // `contentDocument` is null for a page of another origin: no script goes there.
     const doc = node?.contentDocument;
     const win = node?.contentWindow as BridgedWindow | null | undefined;
-    if (!node || !doc || !win || !injectedJavaScript) return;
+    if (!node || !doc || !win) return;
+    const url = isBuilt ? null : frameAddress(node);
+    if (url !== null && url !== 'about:blank') {
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
+        // Refused: back to the last accepted page (or nothing).
+        node.src = lastAccepted.current ?? 'about:blank';
+        return;
+      }
+      lastAccepted.current = url;
+      if (onShouldStartLoadWithRequest) guardLeaving(doc, onShouldStartLoadWithRequest);
+      onNavigationStateChange?.({ url, title: doc.title, loading: false });
+    }
+    if (!injectedJavaScript) return;
+    if (injectOnlyInto && (url === null || !injectOnlyInto(url))) return;
     const bridge: BridgedWindow['ReactNativeWebView'] = {
       postMessage: (data: unknown) => onMessageRef.current?.(String(data)),
     };
@@ -57,7 +95,7 @@ export function WebView({
     const script = doc.createElement('script');
     script.textContent = injectedJavaScript;
     (doc.body ?? doc.documentElement).appendChild(script);
-  }, [injectedJavaScript]);
+  }, [injectedJavaScript, injectOnlyInto, isBuilt, onNavigationStateChange, onShouldStartLoadWithRequest]);
 
   return (
     <View style={style}>
@@ -75,5 +113,28 @@ export function WebView({
         style: FRAME_STYLE,
       })}
     </View>
+  );
+}
+
+/** Holds back a link or form of the page whose target the caller refuses. */
+function guardLeaving(doc: Document, shouldStart: (request: { url: string }) => boolean) {
+  const refuse = (event: Event, target: string | null | undefined) => {
+    if (target && !shouldStart({ url: new URL(target, doc.baseURI).href })) event.preventDefault();
+  };
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      if (anchor) refuse(event, anchor.getAttribute('href'));
+    },
+    true,
+  );
+  doc.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement | null;
+      if (form) refuse(event, form.getAttribute('action') ?? doc.location.href);
+    },
+    true,
   );
 }

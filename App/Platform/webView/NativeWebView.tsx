@@ -6,6 +6,7 @@ import { isSecureAddress, type PlatformWebViewProps } from './types';
 // The page may navigate within https only; a built page also starts at about:blank.
 const HTTPS_ONLY = ['https://*'];
 const BUILT_PAGE = ['about:blank', 'https://*'];
+const ANY = ['*'];
 
 export function WebView({
   source,
@@ -13,6 +14,9 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  injectOnlyInto,
   testID,
   accessibilityLabel,
   ref,
@@ -30,8 +34,25 @@ export function WebView({
       javaScriptEnabled
       // A secure page never pulls scripts or media over plain http.
       mixedContentMode="never"
-      originWhitelist={isBuilt ? BUILT_PAGE : HTTPS_ONLY}
-      injectedJavaScript={injectedJavaScript}
+      // A caller that decides every navigation itself (refusing what it does not know) sees them all.
+      originWhitelist={onShouldStartLoadWithRequest ? ANY : isBuilt ? BUILT_PAGE : HTTPS_ONLY}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (state) => onNavigationStateChange({ url: state.url, title: state.title, loading: state.loading })
+          : undefined
+      }
+      // A script meant for some pages only is run after each load of those pages.
+      injectedJavaScript={injectOnlyInto ? undefined : injectedJavaScript}
+      onLoadEnd={
+        injectOnlyInto && injectedJavaScript
+          ? (event) => {
+              if (injectOnlyInto(event.nativeEvent.url)) view.current?.injectJavaScript(`${injectedJavaScript};true;`);
+            }
+          : undefined
+      }
       injectedJavaScriptForMainFrameOnly
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       allowsFullscreenVideo={allowsFullscreenVideo}

@@ -4,6 +4,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What a web view loads: an https address, or a page the app built itself. */
 export type WebViewSource = { uri: string } | { html: string };
 
+/** A page the view has shown. */
+export type WebViewNavigation = { url: string; title?: string; loading?: boolean };
+
+/** One cookie of the web view's cookie store. */
+export type WebViewCookie = { name: string; value: string; [field: string]: unknown };
+
+/** The web view's cookies of one origin, by name. */
+export type WebViewCookies = Record<string, WebViewCookie>;
+
 /** What the caller can do to a shown page. */
 export type WebViewHandle = {
   /** Hands a text to the page, which receives it as a "message" event. */
@@ -21,6 +30,15 @@ export type PlatformWebViewProps = {
   /** Receives each text the page posts. */
   onMessage?: (message: string) => void;
   allowsFullscreenVideo?: boolean;
+  /** Told each page the view has shown (its address and title). */
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * Asked before the view follows a link or shows a page; false keeps the current page. Given, it
+   * decides every navigation, so it must refuse what the caller does not know.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** Given, the script is injected only into the pages whose address it accepts. */
+  injectOnlyInto?: (url: string) => boolean;
   testID?: string;
   accessibilityLabel?: string;
   ref?: Ref<WebViewHandle>;
@@ -32,6 +50,15 @@ export type PlatformWebViewProps = {
  */
 export type WebViewService = {
   WebView: ComponentType<PlatformWebViewProps>;
+  /** The address as the web view loads it: a relative one is taken against the app's own page. */
+  absoluteAddress(address: string): string;
+  /** The cookie store the web views share. */
+  cookies: {
+    /** The cookies the store holds for the origin (empty when it can show none). */
+    get(origin: string): Promise<WebViewCookies>;
+    /** Writes one cookie for the origin; resolves whether it was written. */
+    set(origin: string, cookie: WebViewCookie): Promise<boolean>;
+  };
 };
 
 /** Whether an address may be loaded: https only. */
