@@ -5,12 +5,165 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 
-import { SAVE_STORE_CODE, SET_PHONE_INPUT_MODAL_VISIBILITY } from './dataVerificationActionTypes';
+import {
+  CITY_ERROR_GET,
+  CITY_FAILED_GET,
+  CITY_GET,
+  CITY_SUCCESS_GET,
+  CLEAR_AREAS,
+  DISTRICT_ERROR_GET,
+  DISTRICT_FAILED_GET,
+  DISTRICT_GET,
+  DISTRICT_SUCCESS_GET,
+  PROVINCE_ERROR_GET,
+  PROVINCE_FAILED_GET,
+  PROVINCE_GET,
+  PROVINCE_SUCCESS_GET,
+  SAVE_STORE_CODE,
+  SELECT_CITY,
+  SELECT_DISTRICT,
+  SELECT_PROVINCE,
+  SET_PHONE_INPUT_MODAL_VISIBILITY,
+  SET_POP_UP_FAILED_VISIBILITY,
+  SET_POP_UP_SUCCESS_VISIBILITY,
+  VERIFY_DATA,
+  VERIFY_DATA_ERROR,
+  VERIFY_DATA_FAILED,
+  VERIFY_DATA_SUCCESS,
+} from './dataVerificationActionTypes';
+import type { AreaId, ForgotPhoneVerification, VerificationFailedData } from './dataVerificationTypes';
+
+/** How long the success popup shows before the new-number form opens. */
+export const SUCCESS_POPUP_MS = 1000;
+
+type ListTypes = { get: string; success: string; failed: string; error: string };
+
+/**
+ * Loads one area list. Only the text "success" counts as a loaded list, and only when the list is a
+ * list: a reply without one is treated like a refusal, so the form shows the failure text.
+ */
+async function loadAreaList(dispatch: Dispatch, types: ListTypes, load: () => Promise<unknown>): Promise<void> {
+  dispatch({ type: types.get });
+  const failureText = translate('change_phone.verification.failed_to_get_data');
+  let reply: { status?: unknown; data?: unknown } | null | undefined;
+  try {
+    reply = (await load()) as typeof reply;
+  } catch {
+    dispatch({ type: types.error, payload: failureText });
+    return;
+  }
+  if (reply?.status === 'success' && Array.isArray(reply.data)) {
+    dispatch({ type: types.success, payload: reply.data });
+  } else {
+    dispatch({ type: types.failed, payload: failureText });
+  }
+}
+
+export const actionGetProvinceList =
+  () =>
+  async (dispatch: Dispatch): Promise<void> =>
+    loadAreaList(
+      dispatch,
+      { get: PROVINCE_GET, success: PROVINCE_SUCCESS_GET, failed: PROVINCE_FAILED_GET, error: PROVINCE_ERROR_GET },
+      () => CommonService.getProvinceList(),
+    );
+
+export const actionGetCityList =
+  (provinceId: AreaId | null = null) =>
+  async (dispatch: Dispatch): Promise<void> =>
+    loadAreaList(
+      dispatch,
+      { get: CITY_GET, success: CITY_SUCCESS_GET, failed: CITY_FAILED_GET, error: CITY_ERROR_GET },
+      () => CommonService.getCityList(provinceId),
+    );
+
+export const actionGetDistrictList =
+  (cityId: AreaId | null = null) =>
+  async (dispatch: Dispatch): Promise<void> =>
+    loadAreaList(
+      dispatch,
+      { get: DISTRICT_GET, success: DISTRICT_SUCCESS_GET, failed: DISTRICT_FAILED_GET, error: DISTRICT_ERROR_GET },
+      () => CommonService.getDistrictList(cityId),
+    );
+
+export const actionSelectProvince = (provinceId: AreaId) => ({ type: SELECT_PROVINCE, payload: provinceId });
+export const actionSelectCity = (cityId: AreaId) => ({ type: SELECT_CITY, payload: cityId });
+export const actionSelectDistrict = (districtId: AreaId) => ({ type: SELECT_DISTRICT, payload: districtId });
+export const actionClearAreaDatas = (value?: unknown) => ({ type: CLEAR_AREAS, payload: value });
+
+export const actionSetPopUpFailedVisibility = (visible: boolean) => ({
+  type: SET_POP_UP_FAILED_VISIBILITY,
+  payload: visible,
+});
+
+export const actionSetPopUpSuccessVisibility = (visible: boolean) => ({
+  type: SET_POP_UP_SUCCESS_VISIBILITY,
+  payload: visible,
+});
 
 export const actionSetPhoneInputModalVisibility = (visible: boolean) => ({
   type: SET_PHONE_INPUT_MODAL_VISIBILITY,
   payload: visible,
 });
+
+const textOrAbsent = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function verificationCodeOf(reply: unknown): string {
+  const code = (reply as { verification_code?: unknown } | null | undefined)?.verification_code;
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' ? String(code) : '';
+}
+
+/** The backend's title, message and assistant hint of a refused verification. */
+function failedDataOf(failure: unknown): VerificationFailedData {
+  const body = (failure as { data?: unknown } | null | undefined)?.data;
+  const record = (typeof body === 'object' && body !== null ? body : {}) as {
+    message?: unknown;
+    title?: unknown;
+    data?: { is_redirect_vade?: unknown } | null;
+  };
+  const redirect = typeof record.data === 'object' && record.data !== null ? record.data.is_redirect_vade : undefined;
+  return {
+    // A refusal without a text of its own (a proxy's page, an empty body) still tells the retailer something.
+    message: textOrAbsent(record.message) ?? translate('change_phone.verification.failed_to_send_data'),
+    isRedirectToChatVade: typeof redirect === 'boolean' ? redirect : undefined,
+    title: textOrAbsent(record.title),
+  };
+}
+
+/**
+ * Sends the retailer's identity and store data. A verified record shows the success popup, then opens
+ * the new-number form with the verification code; a refusal opens the failed popup and keeps the store
+ * code for the next attempt check. The form keeps its input either way.
+ */
+export const actionVerifyData =
+  (record: Partial<ForgotPhoneVerification> = {}) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: VERIFY_DATA });
+    let reply: unknown;
+    try {
+      reply = await CommonService.verifyDataForgotPhoneNumber(record);
+    } catch (failure) {
+      if ((failure as { status?: unknown } | null)?.status === 500) {
+        dispatch({ type: VERIFY_DATA_ERROR, payload: translate('change_phone.verification.failed_to_send_data') });
+        return;
+      }
+      const failedData = failedDataOf(failure);
+      dispatch({ type: VERIFY_DATA_FAILED, payload: failedData });
+      dispatch(actionSetPopUpFailedVisibility(true));
+      dispatch({ type: SAVE_STORE_CODE, payload: { storeCode: record.store_code, message: failedData.message } });
+      return;
+    }
+    const verificationCode = verificationCodeOf(reply);
+    dispatch({ type: VERIFY_DATA_SUCCESS, payload: verificationCode });
+    dispatch(actionSetPopUpSuccessVisibility(true));
+    // Runs even when the form has been left meanwhile: the new-number form still opens.
+    setTimeout(() => {
+      dispatch(actionSetPopUpSuccessVisibility(false));
+      navigate('ChangePhoneNumberForm', { verificationCode, fromLogin: true });
+    }, SUCCESS_POPUP_MS);
+  };
 
 /** Keeps the store code (when one is given) and opens the help-chat phone modal. */
 export const actionRedirectToChatVade =

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const notFirstLaunch = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+
+const SIGNATURE_URL = 'api/v1/user/general/customer-service/chat-signature';
+
+/** From the login page, through a refused forgot-phone attempt, to the help-chat phone modal. */
+async function openHelpChatModal(page, baseUrl, backend) {
+  await backend.control('memory', { forgotPhoneRedirectVade: true });
+  await notFirstLaunch(page);
+  await page.goto(baseUrl);
+  await byTestId(page, 'loginForgotPhone').click();
+  await byTestId(page, 'modalVerificationFailedCallToAction').click();
+  await byTestId(page, 'modalPhoneInputUdesk').waitFor();
+}
+
+e2eTest(
+  'a refused forgot-phone attempt leads through the phone modal to the customer-service chat',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHelpChatModal(page, baseUrl, backend);
+    await byTestId(page, 'inputPhoneUdesk').fill('081234567890');
+    const signed = page.waitForResponse((reply) => reply.url().includes(SIGNATURE_URL));
+    await byTestId(page, 'buttonSubmitPhoneUdesk').click();
+    await signed;
+    await page.locator('[data-testid^="pendingScreen-UdeskChat"]').first().waitFor();
+    const { requests } = await (await fetch(`${baseUrl}/backend/__control/requests`)).json();
+    const asked = requests.filter((r) => r.url === SIGNATURE_URL);
+    assert.equal(asked.length, 1);
+    assert.deepEqual(asked[0].body, { phone: '081234567890' });
+  },
+);
+
+e2eTest(
+  'a throttled chat signature says so and that the chat could not open, and the page stays',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', {
+      method: 'POST',
+      match: SIGNATURE_URL,
+      status: 429,
+      body: { status: false, message: 'Too Many Attempts.' },
+    });
+    await openHelpChatModal(page, baseUrl, backend);
+    await byTestId(page, 'inputPhoneUdesk').fill('081234567890');
+    await byTestId(page, 'buttonSubmitPhoneUdesk').click();
+    const seen = [];
+    for (let i = 0; i < 2; i++) {
+      await byTestId(page, 'alertHostMessage').waitFor();
+      seen.push(await byTestId(page, 'alertHostMessage').innerText());
+      await byTestId(page, 'alertHostButton0').click();
+    }
+    // Both alerts show, one after the other; which comes first is the alert host's business.
+    assert.deepEqual(seen.sort(), [
+      'Gagal memuat data. Silakan coba lagi.',
+      'Terlalu banyak permintaan. Mohon tunggu sebentar lalu coba lagi.',
+    ]);
+    assert.equal(await page.locator('[data-testid^="pendingScreen-UdeskChat"]').count(), 0);
+    assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 1);
+  },
+);
