@@ -93,3 +93,6 @@ export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height:
 
 /** The element of a react-native-web `testID`. */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Waits until the app has started: a fresh profile is a first launch, which opens the intro. */
+export const waitForStart = (page, options) => byTestId(page, 'introScreen').waitFor(options);

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
 
 // A fresh browser profile is a first launch: ID opens the intro, in the edition's language.
 e2eTest(
@@ -8,16 +12,18 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
-    assert.match(await byTestId(page, 'pendingScreen-Intro').innerText(), /Fitur ini belum tersedia/);
+    await waitForStart(page);
+    await byTestId(page, 'introWelcome').waitFor();
+    assert.equal(await byTestId(page, 'introWelcome').textContent(), pack('id').intro.text1);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
   },
 );
 
 e2eTest('the JO export starts in Arabic', { edition: 'JO' }, async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
-  assert.match(await byTestId(page, 'pendingScreen-Intro').innerText(), /هذه الميزة غير متوفرة/);
+  await waitForStart(page);
+  await byTestId(page, 'introWelcome').waitFor();
+  assert.equal(await byTestId(page, 'introWelcome').textContent(), pack('ar_JO').intro.text1);
 });
 
 e2eTest(
@@ -25,7 +31,7 @@ e2eTest(
   { viewport: { width: 1400, height: 900 } },
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     const box = await byTestId(page, 'phoneFrame').boundingBox();
     assert.ok(box && box.width <= 480, `column is ${box?.width}px wide`);
     assert.ok(box.x > 400, 'column is centred');
@@ -37,7 +43,7 @@ e2eTest(
   {},
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await page.evaluate(() => {
       window.pressed = [];
       window.__oruTestHooks.callAlert('Hapus akun', 'Yakin ingin menghapus akun?', [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
@@ -19,14 +19,10 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await backend.control('maintenance', { value: 'true' });
     await byTestId(page, 'underMaintenance').waitFor({ timeout: 5000 });
-    assert.equal(
-      await byTestId(page, 'pendingScreen-Intro').count(),
-      0,
-      'the stack holds the maintenance screen alone',
-    );
+    assert.equal(await byTestId(page, 'introScreen').count(), 0, 'the stack holds the maintenance screen alone');
 
     const reloaded = page.waitForEvent('load', { timeout: 5000 });
     await backend.control('maintenance', { value: false });
@@ -39,7 +35,7 @@ e2eTest(
 e2eTest('going offline shows the error modal with its texts', {}, async ({ page, baseUrl }) => {
   const texts = pack('id').global.message;
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.context().setOffline(true);
   await byTestId(page, 'exceptionErrorModalTitle').waitFor();
   assert.equal(await byTestId(page, 'exceptionErrorModalTitle').textContent(), texts['123']);
@@ -51,7 +47,7 @@ e2eTest('going offline shows the error modal with its texts', {}, async ({ page,
 
 e2eTest('a failed call shows the error modal with its title and message', {}, async ({ page, baseUrl, backend }) => {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await backend.control('override', {
     match: 'api/v2/retailer/pop-up-notification',
     status: 500,

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+
+async function openGallery(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForStart(page);
+  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
+  await byTestId(page, 'kitProgress').waitFor({ timeout: 20000 });
+}
+
+const inside = (page, itemId, id) => byTestId(page, itemId).locator(`[data-testid="${id}"]`).first();
+
+/** The fill's share of its track, in percent. */
+async function fillShare(page, itemId) {
+  const track = await inside(page, itemId, 'base_bar_normal_progressbar').boundingBox();
+  const fill = await inside(page, itemId, 'progress_bar_normal_progressbar').boundingBox();
+  return Math.round((fill.width / track.width) * 100);
+}
+
+/** "gold" or "red": the colours of the fill's gradient. */
+async function look(page, itemId) {
+  const image = await inside(page, itemId, 'progress_bar_normal_progressbar').evaluate(
+    (fill) => getComputedStyle(fill.firstElementChild).backgroundImage,
+  );
+  if (image.includes('rgb(248, 184, 83)')) return 'gold';
+  if (image.includes('rgb(237, 28, 36)')) return 'red';
+  return image;
+}
+
+const percentage = (page, itemId) => inside(page, itemId, 'animated_text_progress').textContent();
+
+e2eTest('the bars count to their progress and turn gold only when the goal is met', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  // Without animation a bar is drawn at once and never turns gold.
+  assert.equal(await percentage(page, 'kitBarNoAnimation'), '100%');
+  assert.equal(await look(page, 'kitBarNoAnimation'), 'red');
+  assert.equal(await fillShare(page, 'kitBarHalfNoAnimation'), 25);
+
+  // The count runs for 2.5 s.
+  await page.waitForTimeout(3000);
+  assert.equal(await percentage(page, 'kitBar45'), '45%');
+  assert.equal(await look(page, 'kitBar45'), 'red');
+  assert.equal(await fillShare(page, 'kitBar45'), 45);
+  assert.equal(await inside(page, 'kitBar45', 'actual_progress').textContent(), '9/20');
+
+  assert.equal(await percentage(page, 'kitBar100'), '100%');
+  assert.equal(await look(page, 'kitBar100'), 'gold');
+  assert.equal(await fillShare(page, 'kitBar100'), 100);
+
+  // Measured against a condition of 50, 25 fills half the track.
+  assert.equal(await fillShare(page, 'kitBarHalf'), 50);
+  assert.equal(await look(page, 'kitBarHalf'), 'red');
+
+  // Past the goal: gold, and the fill keeps to the track.
+  assert.equal(await percentage(page, 'kitBarOver'), '150%');
+  assert.equal(await look(page, 'kitBarOver'), 'gold');
+  assert.equal(await fillShare(page, 'kitBarOver'), 100);
+
+  assert.equal(await percentage(page, 'kitBarMissing'), '0%');
+  assert.equal(await fillShare(page, 'kitBarMissing'), 0);
+});
+
+e2eTest('a later progress moves the fill while the count keeps its first value', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await page.waitForTimeout(3000);
+  assert.equal(await percentage(page, 'kitBarChanging'), '20%');
+  await byTestId(page, 'kitBarRaise').click();
+  await page.waitForTimeout(100);
+  assert.equal(await fillShare(page, 'kitBarChanging'), 80);
+  assert.equal(await percentage(page, 'kitBarChanging'), '20%');
+});
+
+e2eTest('the compact bar glides to its value and keeps its fill to the track', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  const label = (itemId) => inside(page, itemId, 'animatedProgressBarLabel').textContent();
+  await page.waitForTimeout(2500);
+  assert.equal(await label('kitAnimated'), '40 %');
+  assert.equal(await byTestId(page, 'kitAnimated').locator('[data-testid="animatedProgressBarRed"]').count(), 1);
+  assert.equal(await label('kitAnimatedOver'), '150 %');
+  assert.equal(await byTestId(page, 'kitAnimatedOver').locator('[data-testid="animatedProgressBarGold"]').count(), 1);
+  // A value given as text counts as nothing.
+  assert.equal(await label('kitAnimatedText'), '0 %');
+
+  await byTestId(page, 'kitAnimatedRaise').click();
+  await byTestId(page, 'kitAnimated').locator('[data-testid="animatedProgressBarGold"]').waitFor({ timeout: 4000 });
+  assert.equal(await label('kitAnimated'), '100 %');
+});
+
+e2eTest('the pinned-challenge cards show their rewards and open the right detail', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  assert.equal(
+    await inside(page, 'kitHomeCardNew', 'titleHomeProgressBar').textContent(),
+    'Jual 10 karton Kopi Susu Gula Aren minggu ini',
+  );
+  const dateRow = await byTestId(page, 'kitHomeCardNew').locator('[data-testid="end_date"]').allTextContents();
+  assert.deepEqual(dateRow, ['Berakhir 31 Agustus 2025', 'Reward:', '500', '20', '1', 'Payung eksklusif']);
+  // No coins: only the XP badge follows "Reward:".
+  const oldCard = byTestId(page, 'kitHomeCardOld').locator('[data-testid="gradient_container"]');
+  assert.deepEqual(
+    await oldCard
+      .locator('[data-testid^="homeProgressBarReward-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid)),
+    ['homeProgressBarReward-xp'],
+  );
+  await byTestId(page, 'kitHomeCardLoading').locator('[data-testid="homeProgressBarShimmer"]').waitFor();
+
+  await oldCard.locator('[data-testid="touchableContainerProgressBar"]').click();
+  await byTestId(page, 'pendingScreen-OldChallengeDetailRevamp').waitFor();
+});
+
+e2eTest('a card with a sequencing template opens the newer detail', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await inside(page, 'kitHomeCardNew', 'touchableContainerProgressBar').click();
+  await byTestId(page, 'pendingScreen-ChallengeDetailRevamp').waitFor();
+});
