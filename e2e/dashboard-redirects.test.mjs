@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const EDITION = { edition: 'PH' };
 const TRACK = 'api/v1/business/retailer/banner/track';
 
 async function openGallery(page, baseUrl) {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
   await byTestId(page, 'kitDashboardRedirects').waitFor({ timeout: 20000 });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const GROUP_CHECK = 'api/v1/task/retailer/check-audience/group-mission/';
 
@@ -12,7 +12,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await page.goto(`${baseUrl}/group-mission/9001`);
     // The first launch shows its first screen; the link waits 1000 ms for it before asking.
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await byTestId(page, 'pendingScreen-DetailGroupingMission').waitFor({ timeout: 5000 });
     assert.deepEqual(
       checksOf(backend).map((request) => request.url),
@@ -35,10 +35,10 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(`${baseUrl}/group-mission/9001%2F..%2F..%2Fuser%2Fretailer%2Fprofile`);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await page.waitForTimeout(2000);
     assert.deepEqual(checksOf(backend), []);
     assert.equal(await byTestId(page, 'mainConsumer').count(), 0);
-    assert.equal(await byTestId(page, 'pendingScreen-Intro').count(), 1);
+    assert.equal(await byTestId(page, 'introScreen').count(), 1);
   },
 );

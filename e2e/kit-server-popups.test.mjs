@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const ANSWER_PATH = 'api/v2/business/retailer/pop-up-confirmation/answer';
 const JOIN_PATH = 'api/v2/business/retailer/pop-up-confirmation/program/join';
@@ -15,7 +15,7 @@ async function openGallery(page, baseUrl) {
     };
   });
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
   await byTestId(page, 'kitServerPopups').waitFor({ timeout: 20000 });
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 async function openGallery(page, baseUrl) {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
   // The section waits for the icon fonts before it draws anything.
   await byTestId(page, 'kitWidgets').waitFor({ timeout: 20000 });

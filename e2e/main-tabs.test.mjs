@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const openContainer = async (page, baseUrl, route) => {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
   await byTestId(page, 'mainTabBar').waitFor();
 };
@@ -44,7 +44,7 @@ e2eTest(
       body: { status: false },
     });
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await page.evaluate(() =>
       window.localStorage.setItem(
         'NAVBAR_KEY',
@@ -110,7 +110,7 @@ e2eTest(
 e2eTest('the bar shows placeholders while the retailer has no business yet', {}, async ({ page, baseUrl, backend }) => {
   await backend.control('memory', { bareUser: true });
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
   await byTestId(page, 'shimmerTab').first().waitFor();
   assert.equal(await byTestId(page, 'mainTab-home').count(), 0);

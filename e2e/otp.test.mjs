@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
@@ -30,7 +30,7 @@ async function clearBoxes(page) {
 /** An unknown device: the passcode sign-in ends on the code screen with the delivery choice open. */
 async function reachCodeScreen(page, baseUrl, backend) {
   await page.goto(baseUrl);
-  await byTestId(page, 'pendingScreen-Intro').waitFor();
+  await waitForStart(page);
   await page.evaluate(() => {
     window.localStorage.setItem('oru.instanceId', 'fixture-instance');
     window.localStorage.setItem('oru.uniqueId', 'fixture-unique');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE } = require('../fixtures/backend/data/otp.js');
@@ -72,7 +72,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await backend.control('memory', { passcodeExpired: true });
     await page.evaluate((passcode) => window.__oruTestHooks.signIn('081234567890', passcode), CURRENT_PASSCODE);
     await byTestId(page, 'passcodeExpiredModal').waitFor();

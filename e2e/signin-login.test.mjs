@@ -17,7 +17,7 @@ e2eTest('a signed-out later launch opens the login page', { edition: 'ID' }, asy
   await byTestId(page, 'loginPage').first().waitFor();
   await byTestId(page, 'inputPhoneLogin').waitFor();
   assert.equal(await byTestId(page, 'loginLockDeviceBanner').count(), 0);
-  assert.equal(await byTestId(page, 'pendingScreen-Intro').count(), 0);
+  assert.equal(await byTestId(page, 'introScreen').count(), 0);
 });
 
 e2eTest('typing a phone and submitting opens the passcode route', { edition: 'ID' }, async ({ page, baseUrl }) => {

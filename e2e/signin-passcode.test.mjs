@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const SESSION = { phone: '081234567890', type: 'login', step: 'passcode' };
 
@@ -18,7 +18,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await page.evaluate(
       (session) =>
         window.__oruTestHooks.navigate('PasscodeValidate', {
@@ -52,7 +52,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     // Fix this browser's device ids so the test can mark the device as one the backend does not know.
     await page.evaluate(() => {
       window.localStorage.setItem('oru.instanceId', 'fixture-instance');
@@ -76,7 +76,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await page.goto(baseUrl);
-    await byTestId(page, 'pendingScreen-Intro').waitFor();
+    await waitForStart(page);
     await page.evaluate(() =>
       window.__oruTestHooks.navigate('PasscodeValidate', {
         hideNavBar: false,

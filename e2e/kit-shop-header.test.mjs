@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const ACCESS_PATH = 'api/v1/auth/retailer/oru-toko-web/access';
+
+async function openGallery(page, baseUrl) {
+  // The browser opens the web shop in a new window: keep the addresses instead, so the test can read them.
+  await page.addInitScript(() => {
+    window.__openedUrls = [];
+    window.open = (url) => {
+      window.__openedUrls.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => Boolean(window.__oruTestHooks?.navigate));
+  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
+  await byTestId(page, 'kitShopHeader').waitFor({ timeout: 20000 });
+}
+
+const inSection = (page, id) => byTestId(page, 'kitShopHeader').locator(`[data-testid="${id}"]`);
+const text = (page, id) => inSection(page, id).first().innerText();
+const presses = (page) => byTestId(page, 'kitShopHeaderPresses').textContent();
+const openedUrls = (page) => page.evaluate(() => window.__openedUrls);
+
+e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboard', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+
+  // Search two thirds, recommendation one third; the field never takes the keyboard.
+  await inSection(page, 'search').click();
+  await inSection(page, 'shoppingRecommendation').click();
+  assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+  assert.match(await text(page, 'myZuzar'), /Toko Grosir Sumber Rejeki - Jl\. Pasar Baru No\. 12/);
+
+  // Seven wholesaler and three principal orders; points and vouchers share their id.
+  assert.equal(await text(page, 'ordersBadge'), '10');
+  const cells = inSection(page, 'myPoint');
+  assert.match(await cells.nth(0).innerText(), /1250 Poin/);
+  assert.match(await cells.nth(1).innerText(), /2 Voucher/);
+  await inSection(page, 'ViewAllHistoryOrder').first().click();
+  await cells.nth(0).click();
+  await cells.nth(1).click();
+  assert.equal(await presses(page), 'search,recommendation,orders,points,vouchers');
+
+  // The web shop's categories leave the menu while it is visible; loading shows 15 placeholders.
+  for (const name of ['Rokok', 'Makanan', 'Minuman', 'Perawatan Diri']) await inSection(page, name).waitFor();
+  await byTestId(page, 'kitShopHeaderWebShop').click();
+  await inSection(page, 'Rokok').waitFor({ state: 'detached' });
+  assert.equal(await inSection(page, 'Perawatan Diri').count(), 0);
+  assert.equal(await inSection(page, 'Makanan').count(), 1);
+  await byTestId(page, 'kitShopHeaderLoading').click();
+  assert.equal(await inSection(page, 'shimmerMenuTile').count(), 15);
+  assert.equal(await inSection(page, 'cardOrderHistory').count(), 0);
+  await byTestId(page, 'kitShopHeaderLoading').click();
+
+  // The wholesaler summary lists five of seven; the principal tab lists all three.
+  assert.equal(await inSection(page, 'cardOrderHistory').count(), 5);
+  await inSection(page, 'tabHistory-prinsipal').click();
+  await inSection(page, 'gsrCardOrderHistory').first().waitFor();
+  assert.equal(await inSection(page, 'gsrCardOrderHistory').count(), 3);
+  assert.equal(await inSection(page, 'cardOrderHistory').count(), 0);
+
+  // ID keeps its sticky footer with the cart bar in it.
+  assert.equal(await inSection(page, 'belanjaStickyFooter-belanja_page').locator('[data-testid="cart"]').count(), 1);
+});
+
+e2eTest('ID: the holiday and inactive-wholesaler notices', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+
+  await byTestId(page, 'kitShopHeaderHoliday').click();
+  const paragraph = await byTestId(page, 'holidayParagraph').innerText();
+  assert.match(paragraph, /24-12-2025 .+ 02-01-2026/);
+  assert.match(paragraph, /"Toko tutup untuk libur Natal dan Tahun Baru"/);
+  await byTestId(page, 'modalWarningOperationalTimeOk').click();
+  await byTestId(page, 'modalWarningOperationalTime').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'kitShopHeaderInactive').click();
+  const notice = byTestId(page, 'inactiveWholesalerModal');
+  await notice.waitFor();
+  // Only its button closes it: a tap beside the box does nothing.
+  await page.mouse.click(10, 10);
+  assert.equal(await notice.count(), 1);
+  await byTestId(page, 'inactiveWholesalerOk').click();
+  await notice.waitFor({ state: 'detached' });
+  assert.equal(await presses(page), 'inactiveOk');
+});
+
+e2eTest('ID: the web-shop notice stores its tick, stays on a refusal and opens the web shop signed in', {}, async ({ page, baseUrl, backend }) => {
+  await openGallery(page, baseUrl);
+  const notice = byTestId(page, 'modalOpenTokoWeb');
+  const tick = byTestId(page, 'openLinkTokoWeb');
+
+  // The backdrop closes it and opens nothing.
+  await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
+  await notice.waitFor();
+  await byTestId(page, 'modalOpenTokoWebBackdrop').click({ position: { x: 10, y: 10 } });
+  await notice.waitFor({ state: 'detached' });
+
+  // The tick is stored for the next start.
+  await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
+  await notice.waitFor();
+  const checked = () => tick.getAttribute('aria-checked');
+  const before = await checked();
+  await tick.click();
+  await page.waitForFunction((was) => document.querySelector('[data-testid="openLinkTokoWeb"]')?.getAttribute('aria-checked') !== was, before);
+  const stored = await page.evaluate(() => localStorage.getItem('reminderRedirectOruTokoWeb'));
+  assert.equal(stored, before === 'true' ? 'true' : 'false');
+
+  // A refused sign-in shows the reason and keeps the notice.
+  await backend.control('memory', { webShopAccessRefused: true });
+  await byTestId(page, 'buttonNextOruTokoWeb').click();
+  await byTestId(page, 'alertHostMessage').waitFor();
+  assert.equal(
+    await byTestId(page, 'alertHostMessage').textContent(),
+    'Toko web sedang dalam pemeliharaan, silakan coba lagi nanti.',
+  );
+  await byTestId(page, 'alertHostButton0').click();
+  assert.equal(await notice.count(), 1);
+  assert.deepEqual(await openedUrls(page), []);
+
+  // Signed in: the notice closes and the web shop opens at the default path.
+  await backend.control('memory', { webShopAccessRefused: false });
+  await byTestId(page, 'buttonNextOruTokoWeb').click();
+  await notice.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__openedUrls.length === 1);
+  const url = new URL((await openedUrls(page))[0]);
+  assert.equal(url.searchParams.get('path'), 'shopping');
+  assert.match(url.searchParams.get('access'), /^wsa-/);
+  assert.equal(backend.state.requests.filter((request) => request.url === ACCESS_PATH).length, 2);
+});

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
+
+const PASSCODE = '135790';
+
+/** ID opens the shop from its shopping-bag tab; KH has no such tab and opens the `BelanjaDashboard` route. */
+const EDITIONS = {
+  ID: { phone: '81234567890', open: 'tab' },
+  KH: { phone: '12345678', open: 'route' },
+};
+
+/** Signs the edition's retailer in by the test hook, once the login page shows. */
+async function signIn(page, baseUrl, backend, edition) {
+  await backend.control('memory', { profileEdition: edition });
+  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+  await page.goto(baseUrl);
+  await byTestId(page, 'loginPage').waitFor();
+  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
+  const outcome = await page.evaluate(
+    ([number, code]) => window.__oruTestHooks.signIn(number, code),
+    [EDITIONS[edition].phone, PASSCODE],
+  );
+  assert.equal(outcome, 'signedIn');
+  await byTestId(page, 'mainTabBar').waitFor();
+}
+
+async function openShop(page, edition) {
+  if (EDITIONS[edition].open === 'tab') {
+    await byTestId(page, 'mainTab-shopping-bag').click();
+  } else {
+    await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
+  }
+  await byTestId(page, 'belanjaDashboard').last().waitFor();
+}
+
+const shop = (page) => byTestId(page, 'belanjaDashboard').last();
+
+async function waitForSections(page) {
+  const root = shop(page);
+  await root.locator('[data-testid="bannerStrip"]').waitFor();
+  await root.locator('[data-testid="productVLMPromoList"]').waitFor();
+  await root.locator('[data-testid="promoTodayContainer"]').waitFor();
+  await root.locator('[data-testid="bestSellerProductContainer"]').waitFor();
+  await root.locator('[data-testid="belanjaMenu"]').waitFor();
+  await root.locator('[data-testid="orderSummarySection"]').waitFor();
+}
+
+for (const edition of Object.keys(EDITIONS)) {
+  e2eTest(
+    'the shopping dashboard loads every section from the backend',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, baseUrl, backend, edition);
+      await openShop(page, edition);
+      await waitForSections(page);
+      const root = shop(page);
+
+      // Three banners, each a slide; the report button sits over the strip outside PH.
+      assert.equal(await root.locator('[data-testid="banner"]').count(), 3);
+      await root.locator('[data-testid="buttonReport"]').waitFor();
+      // The strips hold the products the backend tags for them, with their see-all links.
+      assert.ok((await root.locator('[data-testid^="produk-pilihan-vlm-"]').count()) >= 1);
+      assert.ok((await root.locator('[data-testid^="promoToday-"]').count()) >= 1);
+      assert.ok((await root.locator('[data-testid^="produk-pilihan-oru-"]').count()) >= 1);
+      await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').waitFor();
+      await root.locator('[data-testid="ViewAllPromoToday"]').waitFor();
+
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `shop-dashboard-${edition}.png`), fullPage: true });
+
+      // A see-all link opens the product list of its virtual category.
+      await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').click();
+      await byTestId(page, 'pendingScreen-Products').waitFor();
+    },
+  );
+}
+
+e2eTest(
+  'a failed section load leaves the other sections shown',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', {
+      match: 'api/v1/product/retailer/dashboard/banner',
+      status: 500,
+      body: { status: false, message: 'Server error' },
+      times: 5,
+    });
+    await backend.control('override', {
+      match: 'api/v1/product/retailer/product/promotion-today',
+      status: 429,
+      headers: { 'Retry-After': '30' },
+      body: { message: 'Too many requests' },
+      times: 5,
+    });
+    await signIn(page, baseUrl, backend, 'ID');
+    await openShop(page, 'ID');
+    const root = shop(page);
+    await root.locator('[data-testid="productVLMPromoList"]').waitFor();
+    await root.locator('[data-testid="bestSellerProductContainer"]').waitFor();
+    await root.locator('[data-testid="belanjaMenu"]').waitFor();
+    // The banner placeholder goes once the failed load ends, and no strip or promotion block shows.
+    await root.locator('[data-testid="shimmerBannerLoading"]').waitFor({ state: 'detached' });
+    assert.equal(await root.locator('[data-testid="bannerStrip"]').count(), 0);
+    assert.equal(await root.locator('[data-testid="promoTodayContainer"]').count(), 0);
+  },
+);
+
+e2eTest(
+  'a failed web-shop configuration still loads the dashboard',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('override', {
+      match: 'api/v1/user/retailer/config/oru-toko-web',
+      networkError: true,
+      times: 5,
+    });
+    await signIn(page, baseUrl, backend, 'ID');
+    await openShop(page, 'ID');
+    await waitForSections(page);
+  },
+);
