@@ -6,10 +6,10 @@ async function openGallery(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitShopCategories').waitFor({ timeout: 20000 });
+  await section(page).waitFor({ timeout: 20000 });
 }
 
-const section = (page) => byTestId(page, 'kitShopCategories');
+const section = (page) => byTestId(page, 'kitShopCategories').last();
 const inSection = (page, id) => section(page).locator(`[data-testid="${id}"]`);
 
 e2eTest('the category tiles draw the shown categories and open the product list', {}, async ({ page, baseUrl }) => {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest } from './harness.mjs';
+
+const { gsrOrderDetail } = createRequire(import.meta.url)('../fixtures/backend/data/belanjaCategories.js');
 
 const PASSCODE = '135790';
 const PHONE = '81234567890';
@@ -9,7 +12,14 @@ const ORDER_PATH = 'order/retailer/gsr/order/';
 /** Signs the ID retailer in by the test hook and opens the gallery, where the principal-order cards are. */
 async function signInAndOpenCards(page, baseUrl, backend) {
   await backend.control('memory', { profileEdition: 'ID' });
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+  await page.addInitScript(() => {
+    // The blank first document has no storage of its own.
+    try {
+      window.localStorage.setItem('firstLaunch', JSON.stringify('launched'));
+    } catch {
+      // nothing to mark there
+    }
+  });
   await page.goto(baseUrl);
   await byTestId(page, 'loginPage').waitFor();
   await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
@@ -24,20 +34,20 @@ async function signInAndOpenCards(page, baseUrl, backend) {
 
 async function backToCards(page) {
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitGsrCards').waitFor({ timeout: 20000 });
+  await byTestId(page, 'kitGsrCards').last().waitFor({ timeout: 20000 });
 }
 
 const detail = (page) => byTestId(page, 'transactionDetailGsr').last();
 
 async function openCard(page, index) {
-  const card = byTestId(page, `gsr-transaction-${index}`);
+  const card = byTestId(page, `gsr-transaction-${index}`).last();
   await card.scrollIntoViewIfNeeded();
   await card.click();
 }
 
 e2eTest('a principal order card shows its order and opens its detail', {}, async ({ page, baseUrl, backend }) => {
   await signInAndOpenCards(page, baseUrl, backend);
-  const card = byTestId(page, 'gsr-transaction-0');
+  const card = byTestId(page, 'gsr-transaction-0').last();
   assert.equal((await card.locator('[data-testid="orderStatus"]').textContent()).trim(), 'Dalam Pengiriman');
   assert.equal((await card.locator('[data-testid="orderId"]').textContent()).trim(), 'GSR/2025/06/88021');
   assert.match(await card.locator('[data-testid="orderDate"]').textContent(), /2025/);
@@ -61,10 +71,17 @@ e2eTest('switching to another order shows that order, never the one before', {},
   await detail(page).locator('[data-testid="invoiceNumber"]').waitFor();
   await backToCards(page);
 
-  await backend.control('override', { match: `${ORDER_PATH}88017`, delay: 800 });
+  // A slow reply, so the screen is seen while it loads.
+  await backend.control('override', {
+    match: `${ORDER_PATH}88017`,
+    status: 200,
+    body: { status: 'success', data: gsrOrderDetail(88017) },
+    delay: 800,
+  });
   await openCard(page, 1);
   await byTestId(page, 'transactionDetailGsrLoading').last().waitFor();
-  assert.equal(await page.locator('text=GSR/2025/06/88021').count(), 0);
+  // While it loads, no order shows: the one opened before is gone.
+  assert.equal(await byTestId(page, 'transactionDetailGsr').count(), 0);
   const invoice = detail(page).locator('[data-testid="invoiceNumber"]');
   await invoice.waitFor();
   assert.equal((await invoice.textContent()).trim(), 'GSR/2025/06/88017');
@@ -82,8 +99,8 @@ e2eTest('a failed load shows the failure, not the order opened before', {}, asyn
   await backend.control('override', { match: `${ORDER_PATH}88017`, status: 500, body: { message: 'Server sibuk' } });
   await openCard(page, 1);
   await byTestId(page, 'transactionDetailGsrFailed').last().waitFor();
-  assert.equal(await detail(page).count(), 0);
-  assert.equal(await page.locator('text=GSR/2025/06/88021').count(), 0);
+  assert.equal(await byTestId(page, 'transactionDetailGsr').count(), 0);
+  assert.equal(await byTestId(page, 'invoiceNumber').count(), 0);
 });
 
 e2eTest(

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CommonService } from 'App/Services/CommonService';
+
+import { ManualCarousel } from './ManualCarousel';
+
+const getCarouselManualPH = jest.spyOn(CommonService, 'getCarouselManualPH');
+
+const product = (sku_id: number, category_id: number | string, category_name: string) => ({
+  sku_id,
+  name: `Produk ${sku_id}`,
+  category_id,
+  category_name,
+  prices: [{ price: 10 }],
+});
+
+const REPLIES: Record<number, unknown> = {
+  21: { status: 'success', data: [product(1, 6, 'Kopi'), product(2, 7, 'Teh'), product(3, 'promo', 'Promo')] },
+  23: { status: 'success', data: [product(4, 6, 'Kopi'), product(5, 6, 'Kopi')] },
+};
+
+beforeEach(() => {
+  getCarouselManualPH
+    .mockReset()
+    .mockImplementation(((query: { id: number }) =>
+      query.id in REPLIES ? Promise.resolve(REPLIES[query.id]) : Promise.reject({ status: 500 })) as never);
+});
+
+const CAROUSELS = () => [
+  { id: 21, title: 'Promo Grosir', bg_color: '#FFF6E0' },
+  { id: 22, title: 'Baru Datang', bg_color: '#E9F8EE' },
+  { id: 23, title: 'Beli Lagi', bg_color: '#F1ECFB' },
+];
+
+it('loads every carousel and shows those that loaded when one fails', async () => {
+  render(<ManualCarousel data={CAROUSELS()} />);
+  expect(await screen.findByTestId('manual-carousel-section-0')).toBeTruthy();
+  expect(await screen.findByTestId('manual-carousel-section-2')).toBeTruthy();
+  expect(screen.queryByTestId('manual-carousel-section-1')).toBeNull();
+  expect(getCarouselManualPH.mock.calls.map(([query]) => query)).toEqual([
+    { type: 'manual_ph', id: 21 },
+    { type: 'manual_ph', id: 22 },
+    { type: 'manual_ph', id: 23 },
+  ]);
+  expect(screen.getByLabelText('Manual carousel section Promo Grosir')).toBeTruthy();
+});
+
+it('keeps the loaded products to itself: the given records get no products', async () => {
+  const data = CAROUSELS();
+  render(<ManualCarousel data={data} />);
+  await screen.findByTestId('manual-carousel-section-2');
+  expect(data.every((carousel) => !('skus' in carousel))).toBe(true);
+});
+
+it('gives promo no chip, and a chip in one carousel leaves the other as it was', async () => {
+  render(<ManualCarousel data={CAROUSELS()} />);
+  await screen.findByTestId('manual-carousel-section-2');
+  // Carousel 21: all, Kopi (0), Teh (1); promo (2) has no chip. Carousel 23: all and Kopi.
+  expect(screen.getAllByTestId('manual-category-filter-0')).toHaveLength(2);
+  expect(screen.getAllByTestId('manual-category-filter-1')).toHaveLength(1);
+  expect(screen.queryByTestId('manual-category-filter-2')).toBeNull();
+  expect(screen.getAllByTestId('manual-category-filter-all')).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId('manual-category-filter-1'));
+  expect(screen.queryByTestId('manual-carousel-section-item-1')).toBeNull();
+  expect(screen.getByTestId('manual-carousel-section-item-2')).toBeTruthy();
+  expect(screen.getByTestId('manual-carousel-section-item-4')).toBeTruthy();
+  expect(screen.getByTestId('manual-carousel-section-item-5')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByTestId('manual-category-filter-all')[0]);
+  expect(screen.getByTestId('manual-carousel-section-item-3')).toBeTruthy();
+});

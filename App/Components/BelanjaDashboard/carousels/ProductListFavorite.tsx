@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
+import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { CommonService } from 'App/Services/CommonService';
+import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
+
+import { isRecord, textOf } from './carouselRules';
+import { createFavoriteImpressions } from './favoriteImpressions';
+
+type AnyRecord = Record<string, any>;
+
+export type ProductListFavoriteProps = { title: string };
+
+type DashboardRoot = { belanjaDashboardReducer: { dashboard?: AnyRecord } };
+const selectCategories = (state: DashboardRoot) => {
+  const categories = state.belanjaDashboardReducer?.dashboard?.categories;
+  return Array.isArray(categories) ? categories : undefined;
+};
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+
+/** The favourites icon on the programme's asset host. */
+export function favoriteIconUrl(host: string = config.url_assets ?? ''): string {
+  return `${host.replace(/\/+$/, '')}/icons/favoritku.png`;
+}
+
+/** A strip of the retailer's favourite products with a link to the full favourites list. */
+export function ProductListFavorite({ title }: ProductListFavoriteProps) {
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const categories = useSelector(selectCategories);
+  const settings = useCountrySettings();
+  // The strip loads when it is created, so it starts with its placeholder.
+  const [loading, setLoading] = useState(true);
+  const [items, setItems] = useState<AnyRecord[] | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [impressions] = useState(createFavoriteImpressions);
+
+  const loadFavorites = useCallback(() => {
+    CommonService.getProducts({ page: 1, per_page: 10, category_id: 'favorite' }).then(
+      (reply) => {
+        const list = isRecord(reply) ? reply.data : undefined;
+        setItems(Array.isArray(list) ? list.filter(isRecord) : []);
+        setSelected('favorite');
+        setLoading(false);
+      },
+      () => setLoading(false),
+    );
+  }, []);
+
+  useEffect(() => {
+    loadFavorites();
+  }, [loadFavorites]);
+
+  // FlatList needs the same handler for the life of the list.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        impressions.onVisible(viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined))),
+  );
+
+  const showAll = () => {
+    dispatch(setSelectedCategory({ id: 'favorite', name: 'FAVORITKU', image_url: favoriteIconUrl() }));
+    navigate('Products', { categoryId: selected ?? 'favorite', categories });
+  };
+
+  if (loading) return <ShimmerBlock width="100%" height={300} testID="productListFavoriteLoading" />;
+  if (!items || items.length === 0) return null;
+  return (
+    <View testID="productListFavorite">
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          onPress={showAll}
+          testID="productListFavoriteShowAll"
+          accessibilityLabel="productListFavoriteShowAll"
+        >
+          <Text style={styles.link}>{translate('product_add_selling.text3')}</Text>
+        </TouchableOpacity>
+      </View>
+      <LinearGradient colors={['#FFE9A8', '#FFF8E1']} style={styles.band}>
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item, index) => `${textOf(item.sku_id)}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({ item, index }) => (
+            <View style={styles.item} testID={`productListFavorite-${index}`}>
+              <SmallProductCard product={item} priceText={priceText(firstPrice(item), settings)} />
+            </View>
+          )}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },
+  link: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12, color: Colors.redKVX },
+  band: { paddingVertical: 12, paddingStart: 12 },
+  item: { width: 180 },
+});

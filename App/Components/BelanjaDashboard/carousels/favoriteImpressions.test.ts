@@ -1,0 +1,44 @@
+import { productRecommendationImpression } from 'App/Services/analytics/events';
+
+import { createFavoriteImpressions } from './favoriteImpressions';
+
+jest.mock('App/Services/analytics/events', () => ({ productRecommendationImpression: jest.fn(async () => undefined) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(productRecommendationImpression).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('sends the products seen in changes less than 10 s apart in one event, in the order seen', () => {
+  const tracker = createFavoriteImpressions();
+  tracker.onVisible([11, 12]);
+  jest.advanceTimersByTime(6000);
+  tracker.onVisible([12, 13]);
+  jest.advanceTimersByTime(9999);
+  expect(productRecommendationImpression).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(productRecommendationImpression).toHaveBeenCalledTimes(1);
+  expect(productRecommendationImpression).toHaveBeenCalledWith({ viewableItems: [11, 12, 13], listName: 'Favoritku' });
+});
+
+it('reports a product that stays on screen through several scrolls once', () => {
+  const tracker = createFavoriteImpressions();
+  tracker.onVisible([11]);
+  jest.advanceTimersByTime(10000);
+  jest.advanceTimersByTime(500);
+  tracker.onVisible([11]);
+  jest.advanceTimersByTime(20000);
+  tracker.onVisible([11, 14]);
+  jest.advanceTimersByTime(10000);
+  expect(jest.mocked(productRecommendationImpression).mock.calls.map(([list]) => list?.viewableItems)).toEqual([
+    [11],
+    [14],
+  ]);
+});
+
+it('sends nothing when no card was visible', () => {
+  createFavoriteImpressions().onVisible([]);
+  jest.advanceTimersByTime(20000);
+  expect(productRecommendationImpression).not.toHaveBeenCalled();
+});

@@ -1,0 +1,38 @@
+import { productRecommendationImpression } from 'App/Services/analytics/events';
+
+export const IMPRESSION_DELAY_MS = 10000;
+export const PENDING_CLEAR_MS = 500;
+
+/**
+ * Reports which favourite products the retailer has seen: ids gather while the visible cards change and
+ * go out in one event 10 s after the last change; each product is reported once for the tracker's life.
+ */
+export function createFavoriteImpressions(listName = 'Favoritku') {
+  const pending: (string | number)[] = [];
+  const reported = new Set<string | number>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const fire = () => {
+    timer = null;
+    if (pending.length === 0) return;
+    const ids = [...pending];
+    void productRecommendationImpression({ viewableItems: ids, listName });
+    ids.forEach((id) => reported.add(id));
+    setTimeout(() => {
+      pending.splice(0, ids.length);
+    }, PENDING_CLEAR_MS);
+  };
+
+  return {
+    /** The ids of the products now visible (at least 80 % of their card). */
+    onVisible(ids: readonly (string | number | undefined | null)[]): void {
+      if (ids.length === 0) return;
+      for (const id of ids) {
+        if (id === undefined || id === null || reported.has(id) || pending.includes(id)) continue;
+        pending.push(id);
+      }
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(fire, IMPRESSION_DELAY_MS);
+    },
+  };
+}

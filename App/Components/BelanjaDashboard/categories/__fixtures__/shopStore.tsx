@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { belanjaDashboardReducer } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+
+type AnyRecord = Record<string, any>;
+
+/** A store with the shop slice, recording every action that reaches it. */
+export function makeShopStore(selectedCategoryProduct: AnyRecord | null = null, dashboard: AnyRecord = {}) {
+  const actions: AnyRecord[] = [];
+  const recorder = (state: AnyRecord[] = [], action: AnyRecord) => {
+    actions.push(action);
+    return state;
+  };
+  const first = belanjaDashboardReducer(undefined, { type: '@@INIT' });
+  const store = createStore(
+    combineReducers({ belanjaDashboardReducer, recorder }),
+    { belanjaDashboardReducer: { ...first, selectedCategoryProduct, dashboard } } as never,
+    applyMiddleware(thunk),
+  );
+  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return {
+    store,
+    actions,
+    Wrapper,
+    typesSent: () => actions.map((a) => a.type).filter((t) => !String(t).startsWith('@@')),
+  };
+}
