@@ -95,4 +95,5 @@ export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height:
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits until the app has started: a fresh profile is a first launch, which opens the intro. */
-export const waitForStart = (page, options) => byTestId(page, 'introScreen').waitFor(options);
+// The intro is the first screen of a signed-out start; a deep link may already cover it, so it need only be there.
+export const waitForStart = (page, options) => byTestId(page, 'introScreen').waitFor({ state: 'attached', ...options });
