@@ -94,6 +94,8 @@ export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height:
 /** The element of a react-native-web `testID`. */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-/** Waits until the app has started: a fresh profile is a first launch, which opens the intro. */
-// The intro is the first screen of a signed-out start; a deep link may already cover it, so it need only be there.
+/**
+ * Waits until the app has started: a fresh profile is a first launch, which opens the intro. A deep
+ * link may already cover it, so it need only be there.
+ */
 export const waitForStart = (page, options) => byTestId(page, 'introScreen').waitFor({ state: 'attached', ...options });
