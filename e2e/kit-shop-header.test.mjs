@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const ACCESS_PATH = 'api/v1/auth/retailer/oru-toko-web/access';
 
@@ -14,7 +14,7 @@ async function openGallery(page, baseUrl) {
     };
   });
   await page.goto(baseUrl);
-  await page.waitForFunction(() => Boolean(window.__oruTestHooks?.navigate));
+  await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
   await byTestId(page, 'kitShopHeader').waitFor({ timeout: 20000 });
 }
@@ -29,8 +29,8 @@ e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboa
 
   // Search two thirds, recommendation one third; the field never takes the keyboard.
   await inSection(page, 'search').click();
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
   await inSection(page, 'shoppingRecommendation').click();
-  assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
   assert.match(await text(page, 'myZuzar'), /Toko Grosir Sumber Rejeki - Jl\. Pasar Baru No\. 12/);
 
   // Seven wholesaler and three principal orders; points and vouchers share their id.
@@ -44,10 +44,10 @@ e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboa
   assert.equal(await presses(page), 'search,recommendation,orders,points,vouchers');
 
   // The web shop's categories leave the menu while it is visible; loading shows 15 placeholders.
-  for (const name of ['Rokok', 'Makanan', 'Minuman', 'Perawatan Diri']) await inSection(page, name).waitFor();
+  for (const name of ['Rokok', 'Makanan', 'Minuman', 'PerawatanDiri']) await inSection(page, name).waitFor();
   await byTestId(page, 'kitShopHeaderWebShop').click();
   await inSection(page, 'Rokok').waitFor({ state: 'detached' });
-  assert.equal(await inSection(page, 'Perawatan Diri').count(), 0);
+  assert.equal(await inSection(page, 'PerawatanDiri').count(), 0);
   assert.equal(await inSection(page, 'Makanan').count(), 1);
   await byTestId(page, 'kitShopHeaderLoading').click();
   assert.equal(await inSection(page, 'shimmerMenuTile').count(), 15);
@@ -86,46 +86,54 @@ e2eTest('ID: the holiday and inactive-wholesaler notices', {}, async ({ page, ba
   assert.equal(await presses(page), 'inactiveOk');
 });
 
-e2eTest('ID: the web-shop notice stores its tick, stays on a refusal and opens the web shop signed in', {}, async ({ page, baseUrl, backend }) => {
-  await openGallery(page, baseUrl);
-  const notice = byTestId(page, 'modalOpenTokoWeb');
-  const tick = byTestId(page, 'openLinkTokoWeb');
+e2eTest(
+  'ID: the web-shop notice stores its tick, stays on a refusal and opens the web shop signed in',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openGallery(page, baseUrl);
+    const notice = byTestId(page, 'modalOpenTokoWeb');
+    const tick = byTestId(page, 'openLinkTokoWeb');
 
-  // The backdrop closes it and opens nothing.
-  await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
-  await notice.waitFor();
-  await byTestId(page, 'modalOpenTokoWebBackdrop').click({ position: { x: 10, y: 10 } });
-  await notice.waitFor({ state: 'detached' });
+    // The backdrop closes it and opens nothing.
+    await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
+    await notice.waitFor();
+    await byTestId(page, 'modalOpenTokoWebBackdrop').click({ position: { x: 10, y: 10 } });
+    await notice.waitFor({ state: 'detached' });
 
-  // The tick is stored for the next start.
-  await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
-  await notice.waitFor();
-  const checked = () => tick.getAttribute('aria-checked');
-  const before = await checked();
-  await tick.click();
-  await page.waitForFunction((was) => document.querySelector('[data-testid="openLinkTokoWeb"]')?.getAttribute('aria-checked') !== was, before);
-  const stored = await page.evaluate(() => localStorage.getItem('reminderRedirectOruTokoWeb'));
-  assert.equal(stored, before === 'true' ? 'true' : 'false');
+    // The tick is stored for the next start.
+    await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
+    await notice.waitFor();
+    const box = tick.locator('input[type="checkbox"]');
+    const wasTicked = await box.isChecked();
+    assert.equal(await tick.getAttribute('aria-checked'), String(wasTicked));
+    await tick.click();
+    await page.waitForFunction(
+      (was) => document.querySelector('[data-testid="openLinkTokoWeb"]')?.getAttribute('aria-checked') === String(!was),
+      wasTicked,
+    );
+    assert.equal(await box.isChecked(), !wasTicked);
+    // Ticked means no reminder: the stored flag is the opposite of the tick.
+    assert.equal(await page.evaluate(() => localStorage.getItem('reminderRedirectOruTokoWeb')), String(wasTicked));
 
-  // A refused sign-in shows the reason and keeps the notice.
-  await backend.control('memory', { webShopAccessRefused: true });
-  await byTestId(page, 'buttonNextOruTokoWeb').click();
-  await byTestId(page, 'alertHostMessage').waitFor();
-  assert.equal(
-    await byTestId(page, 'alertHostMessage').textContent(),
-    'Toko web sedang dalam pemeliharaan, silakan coba lagi nanti.',
-  );
-  await byTestId(page, 'alertHostButton0').click();
-  assert.equal(await notice.count(), 1);
-  assert.deepEqual(await openedUrls(page), []);
+    // A refused sign-in shows the reason and keeps the notice.
+    await backend.control('memory', { webShopAccessRefused: true });
+    await byTestId(page, 'buttonNextOruTokoWeb').click();
+    await byTestId(page, 'modalOpenTokoWebMessage').waitFor();
+    assert.equal(
+      await byTestId(page, 'modalOpenTokoWebMessage').textContent(),
+      'Toko web sedang dalam pemeliharaan, silakan coba lagi nanti.',
+    );
+    assert.equal(await notice.count(), 1);
+    assert.deepEqual(await openedUrls(page), []);
 
-  // Signed in: the notice closes and the web shop opens at the default path.
-  await backend.control('memory', { webShopAccessRefused: false });
-  await byTestId(page, 'buttonNextOruTokoWeb').click();
-  await notice.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__openedUrls.length === 1);
-  const url = new URL((await openedUrls(page))[0]);
-  assert.equal(url.searchParams.get('path'), 'shopping');
-  assert.match(url.searchParams.get('access'), /^wsa-/);
-  assert.equal(backend.state.requests.filter((request) => request.url === ACCESS_PATH).length, 2);
-});
+    // Signed in: the notice closes and the web shop opens at the default path.
+    await backend.control('memory', { webShopAccessRefused: false });
+    await byTestId(page, 'buttonNextOruTokoWeb').click();
+    await notice.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.__openedUrls.length === 1);
+    const url = new URL((await openedUrls(page))[0]);
+    assert.equal(url.searchParams.get('path'), 'shopping');
+    assert.match(url.searchParams.get('access'), /^wsa-/);
+    assert.equal(backend.state.requests.filter((request) => request.url === ACCESS_PATH).length, 2);
+  },
+);

@@ -366,6 +366,11 @@ export function getReminderRedirectOruTokoWeb<T = unknown>(): Promise<T | null> 
   return readPlain<T>(PLAIN.reminderRedirectOruTokoWeb);
 }
 
+/** Stores whether the web shop is announced before it opens; it lasts across starts of the app. */
+export function setReminderRedirectOruTokoWeb(isReminding: boolean): Promise<void> {
+  return writePlain(PLAIN.reminderRedirectOruTokoWeb, isReminding);
+}
+
 /** Stores the programme-catalogue layout template; null clears it. */
 export function storeStorageLayoutTemplate(template: unknown): Promise<void> {
   return writePlain(PLAIN.layoutTemplate, template);
