@@ -40,6 +40,13 @@ const KIT_MEMBERS = [
   'ModalNotFound',
   'CarouselPagination',
   'ModalDynamicContent',
+  'ProgressBar',
+  'AnimatedProgressBar',
+  'HomeProgressBar',
+  'MenuButton',
+  'MenuButtonNew',
+  'ModalOpenTokoWeb',
+  'InactiveWholesalerModal',
 ];
 
 describe('components index', () => {

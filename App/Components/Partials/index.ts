@@ -42,3 +42,7 @@ export { CarouselPagination } from './CarouselPagination';
 export { ModalDynamicContent } from './ModalDynamicContent';
 export { MenuButton } from './MenuButton';
 export { MenuButtonNew } from './MenuButtonNew';
+export { ProgressBar } from './ProgressBar';
+export { AnimatedProgressBar } from './AnimatedProgressBar';
+export { HomeProgressBar } from './HomeProgressBar';
+export { ModalOpenTokoWeb, InactiveWholesalerModal } from 'App/Components/BelanjaDashboard/modals';
