@@ -45,15 +45,13 @@ import {
   getMissionDashboard,
   getProfileProgress,
   getUnreadMessage,
-  isRecord,
   refreshWebViewCookies,
   retrieveData,
   type LoaderDeps,
   type WebViewCookieStore,
 } from './dashboardLoaders';
 import type { DashboardState } from './dashboardTypes';
-
-type AnyRecord = Record<string, any>;
+import { isRecord, type AnyRecord } from './dashboardRecords';
 
 const SKIP = { skip_error_message: true } as const;
 

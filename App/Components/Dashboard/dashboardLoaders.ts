@@ -34,9 +34,8 @@ import { fetchProfile } from 'App/Store/global/globalActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
+import { isRecord, recordsOf, type AnyRecord } from './dashboardRecords';
 import type { DashboardState, ZerodEdoziAdsConfig } from './dashboardTypes';
-
-type AnyRecord = Record<string, any>;
 
 /** What the loaders need of the screen: its state setter, the store and the inputs read at call time. */
 export type LoaderDeps = {
@@ -53,11 +52,6 @@ export type LoaderDeps = {
 
 /** The survey close date key of the plain store. */
 export const SURVEY_CLOSED_DATE_KEY = 'popup_survey_closed_date';
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The failure's status only: the server's body and headers stay out of the console. */
 const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : failure);
@@ -124,7 +118,7 @@ export async function getMissionDashboard(deps: LoaderDeps, skip = false): Promi
     if (isRecord(reply?.data)) {
       deps.setState({
         visibleMissionDashboard: reply.data.is_show === true,
-        myMissionDashboard: listOf(reply.data.missions),
+        myMissionDashboard: recordsOf(reply.data.missions),
       });
     }
   } catch (failure) {
@@ -137,7 +131,7 @@ export async function getMissionDashboard(deps: LoaderDeps, skip = false): Promi
 /** Loads the store's staff; a minor on the staff sends an Indonesian-language admin to the staff screen. */
 export async function getStaff(deps: LoaderDeps, skip = false): Promise<void> {
   const reply = await CommonService.getStaff(skip);
-  const staffs = listOf(reply?.data);
+  const staffs = recordsOf(reply?.data);
   deps.setState({ staffs });
   if (!staffs.some((staff) => staff.is_adult === false)) return;
   const country = await getCountry<AnyRecord>();
@@ -148,7 +142,7 @@ export async function getDashboardTicker(deps: LoaderDeps, skip = false): Promis
   let tickers: AnyRecord[];
   try {
     const reply = await CommonService.getDashboardTicker(skip);
-    tickers = listOf(reply?.data);
+    tickers = recordsOf(reply?.data);
   } catch (failure) {
     // Both placeholders go: the strip and the carousel show nothing rather than wait for ever.
     deps.setState({ loadingBanner: false, loadingDashboardTicker: false });
@@ -324,7 +318,7 @@ export async function getCheckSurvey(deps: LoaderDeps, skip = false, now: Date =
 
 export async function getBanners(deps: LoaderDeps, skip = false): Promise<void> {
   const reply = await CommonService.getDashboardBanner(skip);
-  deps.setState({ banners: listOf(reply?.data), loadingBanner: false });
+  deps.setState({ banners: recordsOf(reply?.data), loadingBanner: false });
 }
 
 /** How many news items the home page shows. */
@@ -334,7 +328,7 @@ export const HOME_NEWS_COUNT = 5;
 export async function getDashboardNewsfeed(deps: LoaderDeps, skip = false): Promise<void> {
   try {
     const reply = await CommonService.getNews({ page: 1, per_page: HOME_NEWS_COUNT }, skip);
-    deps.setState({ news: listOf(reply?.data), loadingNews: false });
+    deps.setState({ news: recordsOf(reply?.data), loadingNews: false });
   } catch (failure) {
     deps.setState({ loadingNews: false });
     logger.error('getDashboardNewsfeed failed', statusOf(failure));

@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -76,25 +77,27 @@ function makeScope(country: string, profile: Profile | null, over: Partial<Dashb
   const dispatch = jest.fn();
   const toggle = jest.fn();
   const relogin = jest.fn();
-  const scope = {
-    state: { ...initialDashboardState({ width: 360, height: 720 }), ...over },
-    setState,
-    inputs: {
-      globalProfile: profile,
-      globalConfigOruTokoWeb: {},
-      isReminderOpenLinkTokoWeb: false,
-      showModalTokoWeb: false,
-      ...inputs,
+  const scope = makeDashboardScope(
+    {
+      state: over,
+      inputs,
+      setState,
+      dispatch,
+      navigation: { navigate },
+      country,
+      zevMissionWebviewRef: { current: { toggle } },
+      relogin,
     },
-    dispatch,
-    navigation: { navigate },
-    country,
-    tabIndex: 0,
-    tourController: {},
-    zevMissionWebviewRef: { current: { toggle } },
-    routeParams: {},
-    relogin,
-  } as unknown as DashboardScope;
+    {
+      state: initialDashboardState({ width: 360, height: 720 }),
+      inputs: {
+        globalProfile: profile,
+        globalConfigOruTokoWeb: {},
+        isReminderOpenLinkTokoWeb: false,
+        showModalTokoWeb: false,
+      },
+    },
+  );
   return { scope, navigate, setState, dispatch, toggle, relogin };
 }
 

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { _launchZerodEdozi, HOME_PAGE_NAME, requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { requestCameraPermission as requestSharedCameraPermission } from 'App/Components/Partials/cameraPermission';
 import { callRef, RefKey } from 'App/Config/refRegistry';
@@ -31,8 +32,6 @@ export type TargetPage = {
 export type BannerLike = { id?: number | string; name?: string; target_page?: TargetPage | null } & Record<string, any>;
 export type BannerKind = 'Banner' | 'Ticker';
 
-type AnyRecord = Record<string, any>;
-
 /** The store classes that may open each gated feature. */
 export const GATES = {
   newMission: ['VLM', 'IMO', 'GT', 'LAMP/HOP', 'KA'],
@@ -51,11 +50,6 @@ const LEADERBOARD_CHECK_DELAY_MS = 1000;
 
 // --- Small readers: the profile and replies come from the server and are checked field by field.
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 function profileOf(scope: DashboardScope): AnyRecord | null {
   const profile = scope.inputs?.globalProfile;
   return isRecord(profile) ? profile : null;
@@ -67,14 +61,14 @@ function businessOf(scope: DashboardScope): AnyRecord {
 }
 
 function classificationOf(scope: DashboardScope): string {
-  return text(businessOf(scope).classification);
+  return textOf(businessOf(scope).classification);
 }
 
 /** The subscription state: "disetujui", "ditunda", "ditolak", another text, or null without a subscription. */
 function subscriptionOf(scope: DashboardScope): string | null {
   const status = businessOf(scope).subscribe_status;
   if (status === null || status === undefined) return null;
-  return isRecord(status) ? text(status.request_status) : '';
+  return isRecord(status) ? textOf(status.request_status) : '';
 }
 
 const isRrpUser = (scope: DashboardScope) => Boolean(profileOf(scope)?.is_rrp_user);
@@ -231,9 +225,9 @@ export async function redirectZerodEdozi(scope: DashboardScope): Promise<void> {
     open(scope, 'ZerodEdoziAds', { imageUrl: '', buttonCopyText: '' });
     return;
   }
-  const imageUrl = text(ads.imageUrl);
+  const imageUrl = textOf(ads.imageUrl);
   if (imageUrl) {
-    open(scope, 'ZerodEdoziAds', { imageUrl, buttonCopyText: text(ads.buttonCopyText) });
+    open(scope, 'ZerodEdoziAds', { imageUrl, buttonCopyText: textOf(ads.buttonCopyText) });
     return;
   }
   callAlert(
@@ -279,12 +273,12 @@ export async function redirectChatBot(scope: DashboardScope): Promise<void> {
     return;
   }
   const record = isRecord(reply) ? reply : {};
-  const url = isRecord(record.data) ? text(record.data.url) : '';
+  const url = isRecord(record.data) ? textOf(record.data.url) : '';
   if (record.status === 'success' && url) {
     open(scope, 'ChatBot', { chatbot: { url } });
     return;
   }
-  alertWithoutTitle(text(record.message) || translate('global.message.2'));
+  alertWithoutTitle(textOf(record.message) || translate('global.message.2'));
 }
 
 export function redirectProfile(scope: DashboardScope): void {
@@ -307,7 +301,7 @@ export function redirectProfile(scope: DashboardScope): void {
 
 /** The mission name as a screen title: longer than 20 characters keeps its first 19 and "...". */
 export function missionTitle(name: unknown): string {
-  const title = text(name);
+  const title = textOf(name);
   if (!title) return translate('global.title.1');
   return title.length > MISSION_TITLE_LIMIT ? `${title.slice(0, MISSION_TITLE_CUT)}...` : title;
 }
@@ -320,7 +314,7 @@ export function hashStoreCode(businessCode: string, key: string): string {
 async function readServerKey(): Promise<string> {
   try {
     const reply: unknown = await CommonService.getVureKey();
-    return isRecord(reply) ? text(reply.data) : '';
+    return isRecord(reply) ? textOf(reply.data) : '';
   } catch (failure) {
     logger.debug('Server key request failed', failure);
     return '';
@@ -349,7 +343,7 @@ async function openSequencedMission(scope: DashboardScope, missionId: string): P
     });
     return;
   }
-  scope.setState({ showNotFound: true, titleNotFound: text(data.title), messageNotFound: text(data.message) });
+  scope.setState({ showNotFound: true, titleNotFound: textOf(data.title), messageNotFound: textOf(data.message) });
 }
 
 async function openLeaderboard(scope: DashboardScope, id: string): Promise<void> {
@@ -368,7 +362,7 @@ async function openLeaderboard(scope: DashboardScope, id: string): Promise<void>
  */
 async function openStoreCodeLink(scope: DashboardScope, banner: BannerLike, link: string, type: string) {
   const key = await readServerKey();
-  const businessCode = text(profileOf(scope)?.business_code);
+  const businessCode = textOf(profileOf(scope)?.business_code);
   if (!key || !businessCode) {
     alertWithoutTitle(translate('global.message.2'));
     return;
@@ -384,7 +378,7 @@ async function openStoreCodeLink(scope: DashboardScope, banner: BannerLike, link
 
 /** The web-content target ("iframe"): a sequenced mission, a leaderboard, a store-code page or a plain page. */
 async function openWebContent(scope: DashboardScope, banner: BannerLike, type: string): Promise<void> {
-  const whole = text(banner.target_page?.url);
+  const whole = textOf(banner.target_page?.url);
   // In PH the link keeps its scheme, so its third part is the host.
   const link = scope.country === 'PH' ? whole : whole.replace(/^.*:\/\//, '');
   const parts = link.split('/');
@@ -404,7 +398,7 @@ async function openWebContent(scope: DashboardScope, banner: BannerLike, type: s
 async function openProduct(scope: DashboardScope, banner: BannerLike): Promise<void> {
   let reply: unknown;
   try {
-    reply = await CommonService.getProducts({ barcode: text(banner.target_page?.product_info?.barcode) }, true);
+    reply = await CommonService.getProducts({ barcode: textOf(banner.target_page?.product_info?.barcode) }, true);
   } catch (failure) {
     logger.debug('Banner product request failed', failure);
     return;
@@ -439,7 +433,7 @@ function openLandingPage(scope: DashboardScope, banner: BannerLike): Promise<voi
     case 'vlm_katalog':
       return redirectVlmCatalogue(scope);
     case 'app_link':
-      return handleDeepLink(text(target.slug), '', { entityId: banner.id, entityType: 'banner' });
+      return handleDeepLink(textOf(target.slug), '', { entityId: banner.id, entityType: 'banner' });
     default:
   }
 }
@@ -466,8 +460,8 @@ export async function redirectStatic(
   trackTap(banner);
   const target = isRecord(banner.target_page) ? banner.target_page : {};
   void logSelectPromotion({
-    promotionId: text(banner.id),
-    promotionName: `${type} - ${text(banner.name)}`,
+    promotionId: textOf(banner.id),
+    promotionName: `${type} - ${textOf(banner.name)}`,
     creativeName: type,
     creativeSlot: String((Number.isFinite(index) ? index : 0) + 1),
     url: getTargetUrl(target),
@@ -485,7 +479,7 @@ export async function redirectStatic(
       await openWebContent(scope, banner, target.type);
       return;
     case 'zev': {
-      const url = text(target.url);
+      const url = textOf(target.url);
       await openZEV(scope, url, url.replace(/^.*:\/\//, ''));
       return;
     }
@@ -520,7 +514,7 @@ function signInAgain(scope: DashboardScope): void {
  * identity-provider token (an expired one signs in again; a missing or unreadable one ends silently).
  */
 async function isZevReady(scope: DashboardScope): Promise<boolean> {
-  if (!text(profileOf(scope)?.zev_contact_obj_id)) {
+  if (!textOf(profileOf(scope)?.zev_contact_obj_id)) {
     alertWithoutTitle(translate('global.message.202'));
     return false;
   }

@@ -26,6 +26,25 @@ const cardShadow = {
   elevation: 3,
 } as const;
 
+// The centred notice cards share one frame; each set differs only in its card's height and body.
+const noticeBackdrop = {
+  flex: 1,
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  width: SCREEN_WIDTH + 20,
+  marginStart: -10,
+  marginTop: -10,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const noticeCard = {
+  width: SCREEN_WIDTH - 40,
+  backgroundColor: Colors.white,
+  borderRadius: 16,
+  overflow: 'hidden',
+} as const;
+const noticeWrapper = { flex: 1, padding: 16 } as const;
+const noticeFooter = { height: 100, justifyContent: 'center' } as const;
+
 const styleSheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
 
@@ -46,25 +65,11 @@ const styleSheet = StyleSheet.create({
   chatBot: { position: 'absolute', width: 44, end: 10, top: 35 },
   vaDe: { width: 44, height: 44 },
 
-  modalBackground: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    width: SCREEN_WIDTH + 20,
-    marginStart: -10,
-    marginTop: -10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modalContainer: {
-    height: 240,
-    width: SCREEN_WIDTH - 40,
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  wrapperContent: { flex: 1, padding: 16 },
+  modalBackground: noticeBackdrop,
+  modalContainer: { ...noticeCard, height: 240 },
+  wrapperContent: noticeWrapper,
   bodyContent: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  footerContent: { height: 100, justifyContent: 'center' },
+  footerContent: noticeFooter,
   textTitle: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 14, color: '#333333' },
   buttonNoAccess: {
     backgroundColor: '#ED1C24',
@@ -75,25 +80,11 @@ const styleSheet = StyleSheet.create({
     justifyContent: 'center',
   },
 
-  modalBackground2: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    width: SCREEN_WIDTH + 20,
-    marginStart: -10,
-    marginTop: -10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modalContainer2: {
-    height: 280,
-    width: SCREEN_WIDTH - 40,
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  wrapperContent2: { flex: 1, padding: 16 },
+  modalBackground2: noticeBackdrop,
+  modalContainer2: { ...noticeCard, height: 280 },
+  wrapperContent2: noticeWrapper,
   bodyContent2: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footerContent2: { height: 100, justifyContent: 'center' },
+  footerContent2: noticeFooter,
 
   modalContent: { backgroundColor: Colors.white, padding: 22, borderRadius: 8 },
   modalTextHeader: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 24, color: Colors.black333333 },

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
+import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
 import { LoaderV2 } from 'App/Components/Partials';
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { translate } from 'App/I18n';
@@ -13,7 +14,6 @@ import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
-import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { hasSession } from 'App/Services/storage';
 import { sendBankAccount } from 'App/Store/accountBank/accountBankActions';
 import { passcodeChange, type GlobalRootState } from 'App/Store/global/globalActions';
@@ -47,13 +47,8 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
 
   useEffect(() => {
     void newTrackScreen('passcode-validate');
-    const offFocus = navigation?.addListener('focus', () => void disableScreenshot().catch(() => undefined));
-    const offBlur = navigation?.addListener('blur', () => void enableScreenshot().catch(() => undefined));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
   }, [navigation]);
+  useScreenshotBlock(navigation);
 
   useForcedChangeGuard(isForced, navigation);
 

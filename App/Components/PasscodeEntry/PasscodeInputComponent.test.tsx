@@ -1,7 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import PasscodeValidateComponent from 'App/Components/Passcode/PasscodeValidateComponent';
-import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
@@ -11,7 +10,7 @@ import { eventBus } from 'App/Services/eventBus';
 import { recordCustomEvent } from 'App/Services/monitoring';
 
 import PasscodeInputComponent from './PasscodeInputComponent';
-import { boxValues, renderPasscodeScreen, typeEntry } from './passcodeEntryTestSupport';
+import { boxValues, renderPasscodeScreen, spyOnNavigation, typeEntry } from './passcodeEntryTestSupport';
 
 const { CURRENT_PASSCODE, WRONG_PASSCODE, NOT_ENOUGH_COINS } = require('../../../fixtures/backend/data/passcodeEntry');
 
@@ -60,17 +59,13 @@ const eWalletCashOut = {
   redeemPayload: E_WALLET_PAYLOAD,
 } as const;
 
-let nav: Record<'navigate' | 'replace' | 'goBack', jest.SpyInstance>;
+let nav: ReturnType<typeof spyOnNavigation>;
 let alertShow: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  nav = {
-    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-    replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
-    goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
-  };
+  nav = spyOnNavigation();
   alertShow = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
@@ -10,7 +9,7 @@ import { eventBus } from 'App/Services/eventBus';
 
 import PasscodeInputComponent from './PasscodeInputComponent';
 import PasscodeVerifyComponent from './PasscodeVerifyComponent';
-import { boxValues, renderPasscodeScreen, typeEntry } from './passcodeEntryTestSupport';
+import { boxValues, renderPasscodeScreen, spyOnNavigation, typeEntry } from './passcodeEntryTestSupport';
 
 const { CURRENT_PASSCODE, WRONG_PASSCODE } = require('../../../fixtures/backend/data/passcodeEntry');
 
@@ -37,16 +36,12 @@ const CHOSEN = {
 } as const;
 const NEXT = { hideNavBar: false, title: 'global.title.2', showLabelForgotPassword: false, mode: 'reset-passcode' };
 
-let nav: Record<'navigate' | 'replace' | 'goBack', jest.SpyInstance>;
+let nav: ReturnType<typeof spyOnNavigation>;
 let alertShow: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  nav = {
-    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-    replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
-    goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
-  };
+  nav = spyOnNavigation();
   alertShow = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
 });
 

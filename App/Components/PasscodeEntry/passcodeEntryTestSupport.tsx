@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 
 import { BOX_IDS } from 'App/Components/Passcode/PasscodeBoxes';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
+import * as NavigationService from 'App/Navigation/NavigationService';
 import { passcodeChange } from 'App/Store/global/globalActions';
 import { globalReducer } from 'App/Store/global/globalReducer';
 
@@ -39,3 +40,12 @@ export async function typeEntry(screen: Screen, entry: string) {
 }
 
 export const boxValues = (screen: Screen) => BOX_IDS.map((id) => screen.getByTestId(id).props.value).join('');
+
+/** Holds the screens' navigation calls for checking; the routes themselves go nowhere. */
+export function spyOnNavigation(): Record<'navigate' | 'replace' | 'goBack', jest.SpyInstance> {
+  return {
+    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
+    replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
+    goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
+  };
+}

@@ -30,6 +30,17 @@ function withQuery(address: string, pairs: [string, string][]): string {
   return pairs.reduce((url, [name, value], index) => `${url}${index === 0 ? '?' : '&'}${name}=${value}`, address);
 }
 
+/** The PKCE challenge, the edition's market and language, and the state that every provider page ends with. */
+function challengePairs(country: string, draw: PageDraw): [string, string][] {
+  return [
+    ['code_challenge', draw.challenge],
+    ['code_challenge_method', 'S256'],
+    ['marketId', marketOf(country)],
+    ['ui_locales', localeOf(country)],
+    ['state', draw.state],
+  ];
+}
+
 /** The sign-in page's address. JO's provider takes the plain code request. */
 export function loginUrl(
   authority: string,
@@ -57,13 +68,7 @@ export function loginUrl(
   }
   if (withPrompt) pairs.push(['prompt', configuration.prompt || 'login']);
   if (configuration.scope) pairs.push(['scope', configuration.scope]);
-  pairs.push(
-    ['code_challenge', draw.challenge],
-    ['code_challenge_method', 'S256'],
-    ['marketId', marketOf(country)],
-    ['ui_locales', localeOf(country)],
-    ['state', draw.state],
-  );
+  pairs.push(...challengePairs(country, draw));
   return withQuery(authority, pairs);
 }
 
@@ -82,13 +87,7 @@ export function passwordResetUrl(
   ];
   if (appRedirectUri) pairs.push(['redirect_uri', appRedirectUri], ['nonce', `rnad-${draw.now}`]);
   if (configuration.scope) pairs.push(['scope', configuration.scope]);
-  pairs.push(
-    ['code_challenge', draw.challenge],
-    ['code_challenge_method', 'S256'],
-    ['marketId', marketOf(country)],
-    ['ui_locales', localeOf(country)],
-    ['state', draw.state],
-  );
+  pairs.push(...challengePairs(country, draw));
   return withQuery(authority, pairs);
 }
 

@@ -1,15 +1,14 @@
+import {
+  makeDashboardScope,
+  sampleCountry,
+  type DashboardScopeOverrides,
+} from 'App/Components/Dashboard/__fixtures__/dashboardScope';
 import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
 
 /**
  * A small home-dashboard scope for showing and checking the header sections on their own: a KH
  * store admin with an approved wholesaler, its country settings loaded.
  */
-
-export const sampleCountry = {
-  locale: 'km',
-  point_valuation: 10,
-  currencies: { symbol: 'KHR', decimal: 0, thousand_separator: ',', decimal_separator: '.' },
-};
 
 export const sampleProfile = {
   is_rrp_user: false,
@@ -47,36 +46,8 @@ const baseInputs = {
   dashboard_rrp: null,
 } as Partial<DashboardInputs>;
 
-export type HeaderScopeOverrides = {
-  state?: Partial<DashboardState>;
-  inputs?: Partial<DashboardInputs>;
-  country?: string;
-  setState?: DashboardScope['setState'];
-  dispatch?: DashboardScope['dispatch'];
-};
-
-const noop = () => undefined;
-
-export function makeHeaderScope(overrides: HeaderScopeOverrides = {}): DashboardScope {
-  return {
-    state: { ...baseState, ...overrides.state } as DashboardState,
-    setState: overrides.setState ?? noop,
-    inputs: { ...baseInputs, ...overrides.inputs } as DashboardInputs,
-    dispatch: overrides.dispatch ?? (((action: unknown) => action) as DashboardScope['dispatch']),
-    navigation: null,
-    country: overrides.country ?? 'KH',
-    tabIndex: 0,
-    tourController: {
-      start: async () => undefined,
-      next: async () => undefined,
-      stop: noop,
-      currentStep: null,
-      on: () => noop,
-      off: noop,
-      registerStep: () => noop,
-    },
-    routeParams: {},
-  };
+export function makeHeaderScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
+  return makeDashboardScope(overrides, { state: baseState, inputs: baseInputs });
 }
 
 /** The sample profile with its `businesses` record changed. */

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from 'App/Components/Dashboard/dashboardRecords';
 import { DEFAULT_COUNTRY_SETTINGS, type DecimalSettings } from 'App/Services/decimal';
 
 /**
@@ -8,13 +9,7 @@ import { DEFAULT_COUNTRY_SETTINGS, type DecimalSettings } from 'App/Services/dec
 export type Loose = Record<string, unknown>;
 
 export function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
-
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return isRecord(value) ? value : null;
 }
 
 /** A finite number, from a number or a numeric text; anything else is 0. */
@@ -59,19 +54,19 @@ export function readHeaderProfile(globalProfile: unknown): HeaderProfile | null 
   const subscription = businesses ? asRecord(businesses.subscribe_status) : null;
   return {
     isRrpUser: isFlagOn(profile.is_rrp_user),
-    fullname: asText(profile.fullname),
-    photoUrl: asText(profile.image_url),
-    businessCode: asText(profile.business_code),
-    businessRole: asText(profile.business_role),
+    fullname: textOf(profile.fullname),
+    photoUrl: textOf(profile.image_url),
+    businessCode: textOf(profile.business_code),
+    businessRole: textOf(profile.business_role),
     coinTotal: asNumber(profile.coinTotalB2BnB2C),
     voucherInCurrency: asNumber(profile.voucherInCurrency),
     business: businesses
       ? {
-          subscription: subscription ? { requestStatus: asText(subscription.request_status) } : null,
-          classification: asText(businesses.classification),
-          wholesalerName: asText(businesses.wholesaler_name),
-          wholesalerAddress: asText(businesses.wholesaler_address),
-          imageUrl: asText(businesses.image_url),
+          subscription: subscription ? { requestStatus: textOf(subscription.request_status) } : null,
+          classification: textOf(businesses.classification),
+          wholesalerName: textOf(businesses.wholesaler_name),
+          wholesalerAddress: textOf(businesses.wholesaler_address),
+          imageUrl: textOf(businesses.image_url),
           point: asNumber(businesses.point),
         }
       : null,

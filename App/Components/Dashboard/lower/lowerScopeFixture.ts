@@ -1,5 +1,6 @@
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
-import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
+import type { DashboardInputs, DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 
 /** Texts of the lower sections, for tests that check what the retailer reads. */
 export const sampleLowerTexts = {
@@ -15,12 +16,6 @@ export const sampleLowerTexts = {
     title: { main: 'Tell us about your store', description1: 'It takes two minutes.', description2: 'Earn coins.' },
     button: { '1': 'Fill in the survey' },
   },
-};
-
-export const sampleCountry = {
-  locale: 'km',
-  point_valuation: 10,
-  currencies: { symbol: 'KHR', decimal: 0, thousand_separator: ',', decimal_separator: '.' },
 };
 
 export const sampleBanners = [
@@ -61,15 +56,6 @@ export function recommendation(skuId: number, fields: Record<string, unknown> = 
   };
 }
 
-export type LowerScopeOverrides = {
-  state?: Partial<DashboardState>;
-  inputs?: Partial<DashboardInputs>;
-  country?: string;
-  setState?: DashboardScope['setState'];
-  dispatch?: DashboardScope['dispatch'];
-  navigation?: unknown;
-};
-
 const baseInputs: Partial<DashboardInputs> = {
   globalProfile: { fullname: 'Sokha Chan', business_role: 'admin' },
   menuLoader: false,
@@ -83,27 +69,10 @@ const baseInputs: Partial<DashboardInputs> = {
   recommendationProducts: [],
 };
 
-const noop = () => undefined;
-
 /** A home-dashboard scope with the screen's first state, as the lower sections read it. */
-export function makeLowerScope(overrides: LowerScopeOverrides = {}): DashboardScope {
-  return {
-    state: { ...initialDashboardState({ width: 390, height: 800 }), ...overrides.state },
-    setState: overrides.setState ?? noop,
-    inputs: { ...baseInputs, ...overrides.inputs } as DashboardInputs,
-    dispatch: overrides.dispatch ?? (((action: unknown) => action) as DashboardScope['dispatch']),
-    navigation: overrides.navigation ?? null,
-    country: overrides.country ?? 'KH',
-    tabIndex: 0,
-    tourController: {
-      start: async () => undefined,
-      next: async () => undefined,
-      stop: noop,
-      currentStep: null,
-      on: () => noop,
-      off: noop,
-      registerStep: () => noop,
-    },
-    routeParams: {},
-  };
+export function makeLowerScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
+  return makeDashboardScope(overrides, {
+    state: initialDashboardState({ width: 390, height: 800 }),
+    inputs: baseInputs,
+  });
 }

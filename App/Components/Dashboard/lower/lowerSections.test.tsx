@@ -5,6 +5,7 @@ import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { sampleCountry } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
 import { SURVEY_CLOSED_DATE_KEY } from 'App/Components/Dashboard/dashboardLoaders';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -13,7 +14,7 @@ import { closePopupSurvey } from 'App/Store/global/appLoads';
 import { globalReducer, initialGlobalState } from 'App/Store/global/globalReducer';
 
 import { cartQuantity, renderFooter, renderMissionListDashboard } from './footerSections';
-import { makeLowerScope, sampleCountry, sampleLowerTexts } from './lowerScopeFixture';
+import { makeLowerScope, sampleLowerTexts } from './lowerScopeFixture';
 import { homeMenuItems, renderMenu } from './menuSection';
 import { closeAddressAlert, renderModalAddress, renderModalSurvey, renderNoAccess } from './prompts';
 

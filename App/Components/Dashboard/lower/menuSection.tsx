@@ -4,20 +4,16 @@ import { View } from 'react-native';
 import { ShimmerMenuDashboard } from 'App/Components/Dashboard/DashboardShimmers';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { renderMenuButton } from 'App/Components/Dashboard/menu';
+import { isRecord, recordsOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 
 import { lowerStyles } from './lowerStyles';
-
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The children of the menu tree's "home" entry, in list order; none without such an entry. */
 export function homeMenuItems(menu: unknown): AnyRecord[] {
   if (!Array.isArray(menu)) return [];
   const home = menu.find((entry) => isRecord(entry) && entry.value === 'home');
   const children: unknown = home?.children;
-  return Array.isArray(children) ? children.filter(isRecord) : [];
+  return recordsOf(children);
 }
 
 /** The menu tiles: a placeholder while the menu loads, then one tile per child of the "home" entry. */

@@ -5,6 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Dashboard/DashboardShimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import { PHCarousel } from 'App/Components/Partials/PHCarousel';
 import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
@@ -14,8 +15,6 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
 
 import { lowerStyles } from './lowerStyles';
-
-type AnyRecord = Record<string, any>;
 
 /** A PH carousel's filter of the product list. */
 export type ProductsFilter = { id: string; label: string };
@@ -27,11 +26,6 @@ const RESTOCK_TITLE = 'Yuk Restock Dulu!';
 const RESTOCK_GRADIENT = ['#f4ce6d', '#f9c032'] as const;
 const RECOMMENDATION_COLOR = '#991B03';
 const BUY_AGAIN_COLOR = '#ffedea';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const isLinkoutActive = (scope: DashboardScope) => scope.inputs.globalConfigOruTokoWeb?.linkout === 'active';
 
@@ -76,7 +70,7 @@ export function renderProductsRRPRec(scope: DashboardScope): ReactNode {
         <FlatList
           horizontal
           data={products}
-          keyExtractor={(product, index) => `${text(product.sku_id)}-${index}`}
+          keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={lowerStyles.restockList}
           renderItem={({ item, index }) => (

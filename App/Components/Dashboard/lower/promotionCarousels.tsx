@@ -7,6 +7,7 @@ import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashbo
 import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { makeTestId } from 'App/Config/testIds';
@@ -16,18 +17,7 @@ import { getTargetUrl, logPromotionView, type BannerTargetPage } from 'App/Servi
 import { bannerHeight, lowerStyles, tickerHeight } from './lowerStyles';
 import { PagingCarousel } from './PagingCarousel';
 
-type AnyRecord = Record<string, any>;
 type PromotionKind = 'Banner' | 'Ticker';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** The records of a promotion list; anything else counts as an empty list. */
-function promotionsOf(list: unknown): AnyRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
 
 /** The block's vertical position as the layout gives it; 0 when it gives none. */
 function layoutOf(event: LayoutChangeEvent): { y: number; height: number } {
@@ -41,8 +31,8 @@ function layoutOf(event: LayoutChangeEvent): { y: number; height: number } {
 function logViewed(kind: PromotionKind, promotion: AnyRecord | undefined, position: number): void {
   if (!promotion) return;
   void logPromotionView({
-    promotionId: text(promotion.id),
-    promotionName: `${kind} - ${text(promotion.name)}`,
+    promotionId: textOf(promotion.id),
+    promotionName: `${kind} - ${textOf(promotion.name)}`,
     creativeName: kind,
     creativeSlot: String(position + 1),
     url: getTargetUrl(isRecord(promotion.target_page) ? (promotion.target_page as BannerTargetPage) : null),
@@ -92,10 +82,10 @@ function plainDots(testID: string) {
 
 /** One KH, ZA or JO banner: its picture (an empty box without one), opening its target when tapped. */
 function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number): ReactNode {
-  const image = text(banner.image_url);
+  const image = textOf(banner.image_url);
   return (
     <TouchableOpacity
-      key={text(banner.id) || `banner-${index}`}
+      key={textOf(banner.id) || `banner-${index}`}
       activeOpacity={0.9}
       style={lowerStyles.bannerImage}
       onPress={() => void redirectStatic(scope, banner as BannerLike, index, 'Banner')}
@@ -114,7 +104,7 @@ function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number): R
 export function renderBannerGroup(scope: DashboardScope): ReactNode {
   const { state, country } = scope;
   if (state.loadingBanner) return <ShimmerBannerDashboard />;
-  const banners = promotionsOf(state.banners);
+  const banners = recordsOf(state.banners);
   if (banners.length === 0) return null;
   const isPH = country === 'PH';
   const width = SCREEN_WIDTH;
@@ -160,7 +150,7 @@ export function renderBannerGroup(scope: DashboardScope): ReactNode {
 export function renderTickerGroup(scope: DashboardScope): ReactNode {
   const { state } = scope;
   if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
-  const tickers = promotionsOf(state.tickers);
+  const tickers = recordsOf(state.tickers);
   if (tickers.length === 0) return null;
   const width = SCREEN_WIDTH;
   // Tickers of a kind the strip does not draw are left out; each card keeps its place in the list.

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
 import { requestCameraPermission as dashboardCameraRequest } from 'App/Components/Dashboard/dashboardEvents';
 import { openZEVFromMenu } from 'App/Components/Dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
@@ -84,31 +85,32 @@ function makeScope({ country = 'KH', locale, business, own, profile, state }: Sc
   const navigate = jest.fn();
   const toggle = jest.fn();
   const relogin = jest.fn();
-  const scope = {
-    state: {
-      ...initialDashboardState({ width: 360, height: 720 }),
-      country: { locale: locale ?? LOCALES[country] },
-      unreadMessage: 6,
-      availableMission: 2,
-      vlmCatalogue: false,
-      ...state,
+  const scope = makeDashboardScope(
+    {
+      state,
+      setState: jest.fn(),
+      dispatch: jest.fn(),
+      navigation: { navigate },
+      country,
+      zevMissionWebviewRef: { current: { toggle } },
+      relogin,
     },
-    setState: jest.fn(),
-    inputs: {
-      globalProfile: profile === undefined ? storeProfile(business, own) : profile,
-      globalConfigOruTokoWeb: {},
-      isReminderOpenLinkTokoWeb: false,
-      showModalTokoWeb: false,
+    {
+      state: {
+        ...initialDashboardState({ width: 360, height: 720 }),
+        country: { locale: locale ?? LOCALES[country] },
+        unreadMessage: 6,
+        availableMission: 2,
+        vlmCatalogue: false,
+      },
+      inputs: {
+        globalProfile: profile === undefined ? storeProfile(business, own) : profile,
+        globalConfigOruTokoWeb: {},
+        isReminderOpenLinkTokoWeb: false,
+        showModalTokoWeb: false,
+      },
     },
-    dispatch: jest.fn(),
-    navigation: { navigate },
-    country,
-    tabIndex: 0,
-    tourController: {},
-    zevMissionWebviewRef: { current: { toggle } },
-    routeParams: {},
-    relogin,
-  } as unknown as DashboardScope;
+  );
   return { scope, navigate, toggle, relogin };
 }
 

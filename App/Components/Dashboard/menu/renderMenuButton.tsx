@@ -15,6 +15,7 @@ import {
   redirectZerodEdozi,
 } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import type { MenuButtonData } from 'App/Components/Partials/menuButtonRules';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -23,8 +24,6 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
-
-type AnyRecord = Record<string, any>;
 
 /** A step of the home tour that a tile is. */
 export type MenuTourStep = { order: number; name: string; textKey: string };
@@ -41,8 +40,6 @@ export type MenuTileRule = {
   press?: (scope: DashboardScope) => Promise<void> | void;
 };
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

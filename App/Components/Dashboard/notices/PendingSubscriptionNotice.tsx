@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { textOf } from 'App/Components/Dashboard/dashboardRecords';
 import { closeDitundaModal } from 'App/Components/Dashboard/dashboardRedirects';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
@@ -8,8 +9,17 @@ import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
 
+import { NoticeCard, type NoticeCardLook } from './NoticeCard';
 import { noticeStyles } from './noticeStyles';
-import { businessOf, textOf } from './noticeValues';
+import { businessOf } from './noticeValues';
+
+const DITUNDA_LOOK: NoticeCardLook = {
+  background: dashboardStyles.modalBackground2,
+  container: dashboardStyles.modalContainer2,
+  wrapper: dashboardStyles.wrapperContent2,
+  body: dashboardStyles.bodyContent2,
+  footer: dashboardStyles.footerContent2,
+};
 
 /** Closes the pending-subscription notice and leaves the current wholesaler to choose another one. */
 export function switchAgent(scope: DashboardScope): void {
@@ -31,50 +41,41 @@ export function renderDitundaModal(scope: DashboardScope): ReactNode {
   const business = businessOf(scope);
   const phone = textOf(business.wholesaler_phone);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <NoticeCard
+      look={DITUNDA_LOOK}
+      testID="modalDitunda"
       onRequestClose={() => closeDitundaModal(scope, false)}
+      footer={
+        <>
+          <Button
+            style={noticeStyles.keepWaitingButton}
+            onPress={() => closeDitundaModal(scope, false)}
+            testID="buttonDitundaWait"
+          >
+            {translate('store.text6')}
+          </Button>
+          <Button
+            style={noticeStyles.switchButton}
+            textStyle={noticeStyles.switchButtonText}
+            onPress={() => switchAgent(scope)}
+            testID="buttonDitundaSwitch"
+          >
+            {translate('store.text7')}
+          </Button>
+        </>
+      }
     >
-      <View style={dashboardStyles.modalBackground2} testID="modalDitunda">
-        <View style={dashboardStyles.modalContainer2}>
-          <View style={dashboardStyles.wrapperContent2}>
-            <View style={dashboardStyles.bodyContent2}>
-              <Text style={noticeStyles.storeTextStart}>{`${translate('store.text1')}: `}</Text>
-              <Text style={noticeStyles.storeText} testID="ditundaWholesalerCode">
-                {`${translate('store.text2')}: ${textOf(business.wholesaler_code)}`}
-              </Text>
-              <Text style={noticeStyles.storeText} testID="ditundaWholesalerName">
-                {`${translate('store.text3')}: ${textOf(business.wholesaler_name)}`}
-              </Text>
-              <Text style={noticeStyles.storeText} testID="ditundaWholesalerPhone">
-                {`${translate('store.text4')}: ${phone || '-'}`}
-              </Text>
-              <Text style={noticeStyles.storeQuestion}>{translate('store.text5')}</Text>
-            </View>
-            <View style={[dashboardStyles.footerContent2, noticeStyles.footerRow]}>
-              <Button
-                style={noticeStyles.keepWaitingButton}
-                onPress={() => closeDitundaModal(scope, false)}
-                testID="buttonDitundaWait"
-              >
-                {translate('store.text6')}
-              </Button>
-              <Button
-                style={noticeStyles.switchButton}
-                textStyle={noticeStyles.switchButtonText}
-                onPress={() => switchAgent(scope)}
-                testID="buttonDitundaSwitch"
-              >
-                {translate('store.text7')}
-              </Button>
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text style={noticeStyles.storeTextStart}>{`${translate('store.text1')}: `}</Text>
+      <Text style={noticeStyles.storeText} testID="ditundaWholesalerCode">
+        {`${translate('store.text2')}: ${textOf(business.wholesaler_code)}`}
+      </Text>
+      <Text style={noticeStyles.storeText} testID="ditundaWholesalerName">
+        {`${translate('store.text3')}: ${textOf(business.wholesaler_name)}`}
+      </Text>
+      <Text style={noticeStyles.storeText} testID="ditundaWholesalerPhone">
+        {`${translate('store.text4')}: ${phone || '-'}`}
+      </Text>
+      <Text style={noticeStyles.storeQuestion}>{translate('store.text5')}</Text>
+    </NoticeCard>
   );
 }

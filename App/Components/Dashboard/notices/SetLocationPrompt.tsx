@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { closeModal, setMapLocation } from 'App/Components/Dashboard/dashboardRedirects';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
@@ -7,7 +7,16 @@ import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 
+import { NoticeCard, type NoticeCardLook } from './NoticeCard';
 import { noticeStyles } from './noticeStyles';
+
+const LOCATION_LOOK: NoticeCardLook = {
+  background: dashboardStyles.modalBackground,
+  container: dashboardStyles.modalContainer,
+  wrapper: dashboardStyles.wrapperContent,
+  body: dashboardStyles.bodyContent,
+  footer: dashboardStyles.footerContent,
+};
 
 /** Whether the set-location prompt shows: asked for, and the home tour decided. */
 export function isLocationPromptShown(scope: DashboardScope): boolean {
@@ -18,39 +27,22 @@ export function isLocationPromptShown(scope: DashboardScope): boolean {
 export function renderModal(scope: DashboardScope): ReactNode {
   if (!isLocationPromptShown(scope)) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <NoticeCard
+      look={LOCATION_LOOK}
+      testID="modalSetLocation"
       onRequestClose={() => closeModal(scope, false)}
+      footer={
+        <>
+          <Button style={noticeStyles.yesButton} onPress={() => setMapLocation(scope)} testID="buttonSetLocationYes">
+            {translate('global.button.yes')}
+          </Button>
+          <Button style={noticeStyles.noButton} onPress={() => closeModal(scope, false)} testID="buttonSetLocationNo">
+            {translate('global.button.no')}
+          </Button>
+        </>
+      }
     >
-      <View style={dashboardStyles.modalBackground} testID="modalSetLocation">
-        <View style={dashboardStyles.modalContainer}>
-          <View style={dashboardStyles.wrapperContent}>
-            <View style={dashboardStyles.bodyContent}>
-              <Text style={noticeStyles.locationQuestion}>{translate('global.message.161')}</Text>
-            </View>
-            <View style={[dashboardStyles.footerContent, noticeStyles.footerRow]}>
-              <Button
-                style={noticeStyles.yesButton}
-                onPress={() => setMapLocation(scope)}
-                testID="buttonSetLocationYes"
-              >
-                {translate('global.button.yes')}
-              </Button>
-              <Button
-                style={noticeStyles.noButton}
-                onPress={() => closeModal(scope, false)}
-                testID="buttonSetLocationNo"
-              >
-                {translate('global.button.no')}
-              </Button>
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text style={noticeStyles.locationQuestion}>{translate('global.message.161')}</Text>
+    </NoticeCard>
   );
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from 'App/Components/Dashboard/dashboardRecords';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { isRTL } from 'App/Config/config';
@@ -13,7 +14,7 @@ import { logger } from 'App/Services/logger';
 
 import { logout } from './logout';
 import { noticeStyles } from './noticeStyles';
-import { businessOf, profileOf, textOf } from './noticeValues';
+import { businessOf, profileOf } from './noticeValues';
 
 export const TERMS_CONTENT = 'terms-conditions';
 export const PRIVACY_CONTENT = 'privacy-policy';

@@ -1,4 +1,5 @@
-import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
+import type { DashboardState } from 'App/Components/Dashboard/dashboardTypes';
 
 /** A small home scope for the notices: a KH store admin whose request to join a wholesaler waits. */
 export const noticeProfile = {
@@ -14,40 +15,13 @@ export const noticeProfile = {
   },
 };
 
-export type NoticeScopeOverrides = {
-  state?: Partial<DashboardState>;
-  profile?: Record<string, unknown> | null;
-  country?: string;
-  navigation?: unknown;
-  dispatch?: DashboardScope['dispatch'];
-};
-
-const noop = () => undefined;
-
 /** The scope with its `setState` patches recorded in `patches`, newest last. */
-export function makeNoticeScope(overrides: NoticeScopeOverrides = {}) {
+export function makeNoticeScope(overrides: Omit<DashboardScopeOverrides, 'setState'> = {}) {
   const patches: Partial<DashboardState>[] = [];
-  const scope: DashboardScope = {
-    state: { coachmark: { isSetCoachmark: true }, ...overrides.state } as DashboardState,
-    setState: (patch) => void patches.push(patch),
-    inputs: {
-      globalProfile: overrides.profile === undefined ? noticeProfile : overrides.profile,
-    } as DashboardInputs,
-    dispatch: overrides.dispatch ?? (((action: unknown) => action) as DashboardScope['dispatch']),
-    navigation: overrides.navigation ?? null,
-    country: overrides.country ?? 'KH',
-    tabIndex: 0,
-    tourController: {
-      start: async () => undefined,
-      next: async () => undefined,
-      stop: noop,
-      currentStep: null,
-      on: () => noop,
-      off: noop,
-      registerStep: () => noop,
-    },
-    routeParams: {},
-  };
+  const scope = makeDashboardScope(
+    { ...overrides, setState: (patch) => void patches.push(patch) },
+    { state: { coachmark: { isSetCoachmark: true } }, inputs: { globalProfile: noticeProfile } },
+  );
   return { scope, patches };
 }
 

@@ -1,13 +1,5 @@
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A server value as display text: strings and finite numbers, nothing else. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+import { isRecord, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 
 /** The signed-in profile, when the store holds one with fields. */
 export function profileOf(scope: DashboardScope): AnyRecord | null {

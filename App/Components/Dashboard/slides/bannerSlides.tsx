@@ -3,29 +3,18 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { makeTestId } from 'App/Config/testIds';
 
 import { slidesStyles } from './slidesStyles';
 
-type AnyRecord = Record<string, any>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** The records of a server list; anything else is an empty list. */
-export function recordsOf(list: unknown): AnyRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 /** A list key: the record's id, or its place when it has none. */
-export const keyOf = (record: AnyRecord, index: number) => text(record.id) || `index-${index}`;
+export const keyOf = (record: AnyRecord, index: number) => textOf(record.id) || `index-${index}`;
 
 /** One banner slide: its picture at the slider size (an empty box without one), opening its target. */
 function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number, key?: string): ReactNode {
-  const image = text(banner.image_url);
+  const image = textOf(banner.image_url);
   return (
     <TouchableOpacity
       key={key}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { redirectNewMission } from 'App/Components/Dashboard/dashboardRedirects';
+import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -9,12 +10,9 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { Event, logEvent } from 'App/Services/analytics/events';
 
-import { isRecord, text } from './bannerSlides';
 import { DraggableFloatingIcon } from './DraggableFloatingIcon';
 import { slideImages } from './slideImages';
 import { FLOAT_MARK_SIZE, slidesStyles } from './slidesStyles';
-
-type AnyRecord = Record<string, any>;
 
 /** The mission shortcut's size, and how far it moves aside when tucked. */
 export const MISSION_ICON_SIZE = 80;
@@ -43,7 +41,7 @@ const num = (value: unknown, fallback = 0): number => {
 };
 
 const imageOf = (address: unknown): ImageSourcePropType | null => {
-  const uri = text(address);
+  const uri = textOf(address);
   return uri ? { uri } : null;
 };
 
@@ -116,7 +114,7 @@ function open(scope: DashboardScope, route: RouteName, params: Record<string, un
 }
 
 function logClicked(game: AnyRecord, url: string): void {
-  void logEvent(Event.FLOATING_BUTTON_CLICKED, { channel_id: text(game.id), channel_name: text(game.name), url });
+  void logEvent(Event.FLOATING_BUTTON_CLICKED, { channel_id: textOf(game.id), channel_name: textOf(game.name), url });
 }
 
 function openZuzarGame(scope: DashboardScope): void {

@@ -1,4 +1,5 @@
-import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
+import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
 
 /**
  * A small home-dashboard scope for the promotion slides and floating icons: a KH store with new
@@ -57,13 +58,6 @@ export const profileWithMissions = (floatingIcon: unknown = 2) => ({
   businesses: { classification: 'VLM', task: { floating_icon: floatingIcon } },
 });
 
-export type SlidesScopeOverrides = {
-  state?: Partial<DashboardState>;
-  inputs?: Partial<DashboardInputs>;
-  setState?: DashboardScope['setState'];
-  navigation?: unknown;
-};
-
 export function slidesState(patch: Partial<DashboardState> = {}): DashboardState {
   return {
     loadedProfile: true,
@@ -80,25 +74,9 @@ export function slidesState(patch: Partial<DashboardState> = {}): DashboardState
   } as DashboardState;
 }
 
-export function makeSlidesScope(overrides: SlidesScopeOverrides = {}): DashboardScope {
-  const noop = () => undefined;
-  return {
-    state: slidesState(overrides.state),
-    setState: overrides.setState ?? noop,
-    inputs: { globalProfile: profileWithMissions(), ...overrides.inputs } as DashboardInputs,
-    dispatch: ((action: unknown) => action) as DashboardScope['dispatch'],
-    navigation: overrides.navigation ?? null,
-    country: 'KH',
-    tabIndex: 0,
-    tourController: {
-      start: async () => undefined,
-      next: async () => undefined,
-      stop: noop,
-      currentStep: null,
-      on: () => noop,
-      off: noop,
-      registerStep: () => noop,
-    },
-    routeParams: {},
-  };
+export function makeSlidesScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
+  return makeDashboardScope(
+    { ...overrides, state: slidesState(overrides.state) },
+    { inputs: { globalProfile: profileWithMissions() } },
+  );
 }

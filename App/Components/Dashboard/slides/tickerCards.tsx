@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 
-import { isRecord, keyOf, recordsOf, text } from './bannerSlides';
+import { keyOf } from './bannerSlides';
 import { slidesStyles, TICKER_LOOKS, type TickerLook } from './slidesStyles';
-
-type AnyRecord = Record<string, any>;
 
 /** The look of a ticker's type; null for a type the strip does not show. */
 export function tickerLook(ticker: unknown): TickerLook | null {
@@ -64,10 +63,10 @@ function tickerCard(scope: DashboardScope, ticker: AnyRecord, index: number, key
       <View style={[slidesStyles.tickerBar, { backgroundColor: look.bar }]} testID="tickerBar" />
       <View style={slidesStyles.tickerTexts}>
         <Text style={slidesStyles.tickerTitle} numberOfLines={1}>
-          {text(ticker.ticker_title)}
+          {textOf(ticker.ticker_title)}
         </Text>
         <Text style={slidesStyles.tickerContents} numberOfLines={2}>
-          {text(ticker.ticker_contents)}
+          {textOf(ticker.ticker_contents)}
         </Text>
       </View>
       {look.closeSize === null ? null : (
