@@ -25,7 +25,10 @@ e2eTest(
     await byTestId(page, 'pendingScreen-DashboardIDComponent').waitFor();
 
     await byTestId(page, 'mainTab-shopping-bag').click();
-    await byTestId(page, 'pendingScreen-BelanjaDashboardComponent').waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid="belanjaDashboard"], [data-testid="belanjaDashboardEmpty"]')
+      .first()
+      .waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'mainTab-shopping-bag').getAttribute('aria-selected'), 'true');
 
     // The first load keeps the general list for an offline start.

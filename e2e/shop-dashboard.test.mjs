@@ -19,7 +19,11 @@ const EDITIONS = {
 /** Signs the edition's retailer in by the test hook, once the login page shows. */
 async function signIn(page, baseUrl, backend, edition) {
   await backend.control('memory', { profileEdition: edition });
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('firstLaunch', JSON.stringify('launched'));
+    // The home tour is marked as seen, so that it does not cover the shop.
+    window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }));
+  });
   await page.goto(baseUrl);
   await byTestId(page, 'loginPage').waitFor();
   await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
@@ -37,10 +41,10 @@ async function openShop(page, edition) {
   } else {
     await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
   }
-  await byTestId(page, 'belanjaDashboard').last().waitFor();
+  await byTestId(page, 'belanjaDashboard').first().waitFor();
 }
 
-const shop = (page) => byTestId(page, 'belanjaDashboard').last();
+const shop = (page) => byTestId(page, 'belanjaDashboard').first();
 
 async function waitForSections(page) {
   const root = shop(page);
@@ -72,8 +76,12 @@ for (const edition of Object.keys(EDITIONS)) {
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').waitFor();
       await root.locator('[data-testid="ViewAllPromoToday"]').waitFor();
 
+      // The page scrolls inside the app's own scroll view: a tall window shows the whole of it at once.
       mkdirSync(ARTIFACTS, { recursive: true });
+      await page.setViewportSize({ width: 412, height: 2600 });
+      await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(ARTIFACTS, `shop-dashboard-${edition}.png`), fullPage: true });
+      await page.setViewportSize({ width: 412, height: 860 });
 
       // A see-all link opens the product list of its virtual category.
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').click();

@@ -18,6 +18,16 @@ jest.mock('App/Services/screenshotGuard', () => ({
   disableScreenshot: jest.fn(async () => true),
 }));
 
+// The tab screens load lazily, which Jest cannot do; a stand-in names the scene a tab opened.
+jest.mock('App/Components/Main/tabScreens', () => {
+  const { Text: StandIn } = jest.requireActual('react-native');
+  return {
+    TAB_SCREENS: {
+      BelanjaDashboardComponent: () => <StandIn testID="tabScene-BelanjaDashboardComponent">Belanja</StandIn>,
+    },
+  };
+});
+
 const backend = serveFixtureBackend();
 const Stack = createNativeStackNavigator();
 
@@ -56,7 +66,7 @@ describe('MainConsumer (ID)', () => {
     expect(screen.getByTestId('pendingScreen-DashboardIDComponent')).toBeTruthy();
     expect(screen.queryByTestId('passcodeExpiredModal')).toBeNull();
     fireEvent.press(screen.getByTestId('mainTab-shopping-bag'));
-    expect(await screen.findByTestId('pendingScreen-BelanjaDashboardComponent')).toBeTruthy();
+    expect(await screen.findByTestId('tabScene-BelanjaDashboardComponent')).toBeTruthy();
   });
 
   it('opens the distributor-channel screens for a distributor-channel retailer', async () => {

@@ -16,4 +16,5 @@ export type TabScreenProps = {
  */
 export const TAB_SCREENS: Readonly<Record<string, ComponentType<TabScreenProps>>> = {
   DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+  BelanjaDashboardComponent: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
 };

@@ -31,6 +31,9 @@ export const analyticsEvent: AnalyticsEventService = native
       checkout: forward('checkout'),
       generalEvent: forward('generalEvent'),
       tnc: forward('tnc'),
+      productImpression: forward('productImpression'),
+      matchmakingAgentCode: forward('matchmakingAgentCode'),
+      menuDetailToko: forward('menuDetailToko'),
     } satisfies AnalyticsEventService)
   : analyticsEventRecorder;
 

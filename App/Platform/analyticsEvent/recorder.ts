@@ -14,6 +14,9 @@ export const analyticsEventRecorder = {
   checkout: (...args) => void calls.push({ operation: 'checkout', args }),
   generalEvent: (...args) => void calls.push({ operation: 'generalEvent', args }),
   tnc: (...args) => void calls.push({ operation: 'tnc', args }),
+  productImpression: (...args) => void calls.push({ operation: 'productImpression', args }),
+  matchmakingAgentCode: (...args) => void calls.push({ operation: 'matchmakingAgentCode', args }),
+  menuDetailToko: (...args) => void calls.push({ operation: 'menuDetailToko', args }),
   /** The calls so far, oldest first. */
   calls,
   clear: () => void calls.splice(0),

@@ -51,6 +51,12 @@ export type AnalyticsEventService = {
   generalEvent(category: string, action: string, label: string): void;
   /** The retailer accepted the terms: a category, an action, a label and the business id as text. */
   tnc(category: string, action: string, label: string, businessId: string): void;
+  /** Products of a list shown to the retailer: the impression items and the list's name. */
+  productImpression(items: unknown[], listName: string): void;
+  /** A wholesaler code (or chosen branch id) was sent: a category, an action, a label and the value. */
+  matchmakingAgentCode(category: string, action: string, label: string, value: string): void;
+  /** The details tab of the linked wholesaler was opened: a category, an action, a label and its description. */
+  menuDetailToko(category: string, action: string, label: string, about: string): void;
 };
 
 export type AnalyticsEventOperation = keyof AnalyticsEventService;

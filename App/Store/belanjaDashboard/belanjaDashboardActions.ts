@@ -1,44 +1,212 @@
 /**
- * The shop loads the home screens start: the shop's categories, the retailer's inventory setting and the
- * PH home and shopping carousels. Each settles whatever the outcome, so a home screen can start them
- * side by side without waiting; the options (true, or {skip_error_message: true}) keep a failure silent.
+ * The shop's loads: the dashboard (categories, packagings) and its banners, the product strips, the PH
+ * curated carousels, the principal orders, the voucher count, and leaving the current wholesaler.
+ * The options (true, or {skip_error_message: true}) keep a failed call silent in the request layer.
  */
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import { translate } from 'App/I18n';
+import { navigate, popTo } from 'App/Navigation/NavigationService';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { BusinessV2Service } from 'App/Services/BusinessV2Service';
 import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
+import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import { refreshProfile } from 'App/Store/global/appLoads';
+import { getStatusBelanja } from 'App/Store/global/globalActions';
+import { GLOBAL_CHAT_COUNT_NOTIF } from 'App/Store/global/globalTypes';
 
+import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './belanjaDashboardModels';
 import * as T from './belanjaDashboardTypes';
 
 type ShopThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+type AnyDispatch = ThunkDispatch<any, unknown, UnknownAction>;
+type AnyRecord = Record<string, any>;
 
-/** Loads the shop dashboard for its categories; a failure keeps the dashboard held. */
-export function loadCategoryProducts(_category?: unknown, options?: unknown): ShopThunk {
+const NOT_AVAILABLE = 'Not Available';
+
+/** One impression item of a priced product. */
+export type ProductImpressionItem = {
+  itemId: string | number;
+  itemName: string;
+  itemCategory: string;
+  itemVariant: string;
+  itemBrand: string;
+  price: unknown;
+  currency: 'IDR';
+  index: number;
+  packaging: unknown;
+};
+
+/** The impression items of a reply list: priced products only, numbered from 1 without gaps. */
+export function productImpressionItems(products: unknown, listName: string): ProductImpressionItem[] {
+  if (!Array.isArray(products)) return [];
+  return products
+    .filter((product): product is WsProduct => Array.isArray(product?.prices) && product.prices.length > 0)
+    .map((product, position) => ({
+      itemId: product.sku_id || NOT_AVAILABLE,
+      itemName: product.name || NOT_AVAILABLE,
+      itemCategory: listName || NOT_AVAILABLE,
+      itemVariant: NOT_AVAILABLE,
+      itemBrand: NOT_AVAILABLE,
+      price: product.prices?.[0]?.price,
+      currency: 'IDR',
+      index: position + 1,
+      packaging:
+        Array.isArray(product.packaging) && product.packaging.length > 0 ? product.packaging[0] : NOT_AVAILABLE,
+    }));
+}
+
+/** Reports the products of a strip reply as seen; analytics never stops a load. */
+export function _gtmProductImpression(products: unknown, listName: string | null): void {
+  if (listName === null || listName === undefined) return;
+  try {
+    if (!Array.isArray(products) || products.length === 0) return;
+    analyticsEvent.productImpression(productImpressionItems(products, listName), listName);
+  } catch (failure) {
+    logger.debug('product impression dropped', failure instanceof Error ? failure.message : undefined);
+  }
+}
+
+// --- Dashboard and banners
+
+function dashboardLoad(showLoading: unknown, options: unknown): ShopThunk<Promise<ShopDashboard>> {
   return async (dispatch) => {
-    try {
-      const reply = await CommonService.getProductDashboard({}, isSkipFlag(options));
-      dispatch({ type: T.DASHBOARD_FINISH_LOAD, payload: reply?.data });
-    } catch {
-      // The held categories stay.
-    }
+    if (showLoading === true) dispatch({ type: T.DASHBOARD_LOAD });
+    const reply = await CommonService.getProductDashboard({}, isSkipFlag(options));
+    dispatch({ type: T.DASHBOARD_FINISH_LOAD, payload: reply?.data });
+    return reply?.data;
   };
 }
 
-/** Reads the retailer's inventory setting. */
-export function getInventorySetting(options?: unknown): ShopThunk {
+/** Loads the shop dashboard; with `showLoading` true the category menu and banners show placeholders. */
+export function loadDashboard(showLoading?: unknown, options?: unknown): ShopThunk<Promise<ShopDashboard>> {
+  return dashboardLoad(showLoading, options);
+}
+
+/** The same load, for the home dashboards that only want the shop's categories. */
+export function loadCategoryProducts(showLoading?: unknown, options?: unknown): ShopThunk<Promise<ShopDashboard>> {
+  return dashboardLoad(showLoading, options);
+}
+
+/** Loads the dashboard banners; a failure stores an empty list, so the banner area shows nothing. */
+export function loadDashboardBanner(options?: unknown): ShopThunk<Promise<unknown>> {
   return async (dispatch) => {
-    dispatch({ type: T.INVENTORY_SETTING_ON_PROCESS });
     try {
-      const reply = await BusinessV2Service.getInventorySetting(isSkipFlag(options));
-      dispatch({ type: T.INVENTORY_SETTING_RETRIEVED, payload: reply?.data });
+      const reply = await CommonService.getProductDashboardBanner({}, isSkipFlag(options));
+      dispatch({ type: T.DASHBOARD_BANNER_FINISH_LOAD, payload: reply?.data });
+      return reply?.data;
     } catch (failure) {
-      dispatch({ type: T.INVENTORY_SETTING_ON_FAILED, payload: failure });
+      dispatch({ type: T.DASHBOARD_BANNER_FINISH_LOAD, payload: [] });
+      throw failure;
     }
   };
 }
+
+// --- Product strips
+
+type StripTypes = { load: string; success: string; failure: string | null };
+
+/** One strip request: its load type, the request, impressions of a non-empty reply, its outcome type. */
+async function stripLoad(
+  dispatch: Dispatch,
+  types: StripTypes,
+  call: () => Promise<Reply>,
+  listNameKey: string,
+): Promise<Reply> {
+  dispatch({ type: types.load });
+  try {
+    const reply = await call();
+    _gtmProductImpression(reply?.data, translate(listNameKey));
+    dispatch({ type: types.success, payload: reply?.data });
+    return reply;
+  } catch (failure) {
+    if (types.failure) dispatch({ type: types.failure });
+    throw failure;
+  }
+}
+
+const productsQuery = (category_id: string) => ({ page: 1, per_page: 10, category_id });
+
+/** The programme's choice strip; resolves with the whole reply, rejects with the failure. */
+export function loadVlmChoiceProducts(options?: unknown): ShopThunk<Promise<Reply>> {
+  return (dispatch) =>
+    stripLoad(
+      dispatch,
+      {
+        load: T.VLM_CHOICE_PRODUCTS_LOAD,
+        success: T.VLM_CHOICE_PRODUCTS_RETRIEVED,
+        failure: T.VLM_CHOICE_PRODUCTS_FAIL,
+      },
+      () => CommonService.getProducts(productsQuery('promo_vlm'), isSkipFlag(options)),
+      'zuzar_store.menu1',
+    );
+}
+
+/** Best sellers; resolves at once while the request runs on. */
+export function loadBestSellerProducts(options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    stripLoad(
+      dispatch,
+      {
+        load: T.BEST_SELLER_PRODUCTS_LOAD,
+        success: T.BEST_SELLER_PRODUCTS_RETRIEVED,
+        failure: T.BEST_SELLER_PRODUCTS_FAIL,
+      },
+      () => CommonService.getProducts(productsQuery('produk_terlaris'), isSkipFlag(options)),
+      'zuzar_store.menu4',
+    ).catch(() => undefined);
+  };
+}
+
+/** Recommendations; resolves after the reply, whatever it was. */
+export function loadRecommendationProducts(options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    await stripLoad(
+      dispatch,
+      {
+        load: T.RECOMMENDATION_PRODUCTS_LOAD,
+        success: T.RECOMMENDATION_PRODUCTS_RETRIEVED,
+        failure: T.RECOMMENDATION_PRODUCTS_FAIL,
+      },
+      () => CommonService.getProducts(productsQuery('produk_rekomendasi'), isSkipFlag(options)),
+      'zuzar_store.menu11',
+    ).catch(() => undefined);
+  };
+}
+
+/** The PH custom recommendations; the call is not silenced. Resolves after the reply. */
+export function loadRecommendationProductsCustomPH(): ShopThunk {
+  return async (dispatch) => {
+    await stripLoad(
+      dispatch,
+      {
+        load: T.RECOMMENDATION_PRODUCTS_LOAD_PH,
+        success: T.RECOMMENDATION_PRODUCTS_RETRIEVED_PH,
+        failure: T.RECOMMENDATION_PRODUCTS_FAIL_PH,
+      },
+      // The parameter is spelled so on the wire.
+      () => CommonService.getProducts({ recomendation: 'custom_ph' }, false),
+      'zuzar_store.menu11',
+    ).catch(() => undefined);
+  };
+}
+
+/** Today's promotions; resolves at once. A failure dispatches nothing, so the loading flag stays set. */
+export function loadPromotionToday(options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    stripLoad(
+      dispatch,
+      { load: T.PROMOTION_TODAY_LOAD, success: T.PROMOTION_TODAY_RETRIEVED, failure: null },
+      () => CommonService.getPromotionToday({}, isSkipFlag(options)),
+      'zuzar_store.menu10',
+    ).catch(() => undefined);
+  };
+}
+
+// --- PH curated carousels
 
 /** One carousel load: its load type, the request, then its success type with the reply or its failure type. */
 function carouselLoad(
@@ -96,3 +264,95 @@ export function loadHomeCarouselBuyAgainPH(options?: unknown): ShopThunk {
     (reply) => reply?.data,
   );
 }
+
+export function loadHomeCarouselManualPH(id: string | number, options?: unknown): ShopThunk {
+  return carouselLoad(
+    { load: T.MANUAL_LOAD_PH, success: T.MANUAL_RETRIVED_PH, failure: T.MANUAL_FAILED_PH },
+    () => CommonService.getCarouselManualPH({ type: 'manual_ph', id }, isSkipFlag(options)),
+    (reply) => reply?.data,
+  );
+}
+
+// --- Principal orders, vouchers and the wholesaler link
+
+/** The first page of principal orders; resolves at once while the request runs on. */
+export function getGsrHistoryOrder(paging: { page: number; per_page: number }, options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_PROCESS });
+    CommonService.getGsrHistoryOrder(paging, isSkipFlag(options)).then(
+      (reply: Reply) =>
+        dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_SUCCESS, payload: (reply?.data as AnyRecord)?.data }),
+      () => dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_ERROR }),
+    );
+  };
+}
+
+/** The redeemed vouchers, for their count; a failure keeps the count held. Resolves after the reply. */
+export function loadListVoucherCount(options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await CommonService.getListRedeemVoucher({}, isSkipFlag(options));
+      dispatch({ type: T.VOUCHER_COUNT_RETERIVED, payload: reply?.data });
+    } catch {
+      // The held count stays.
+    }
+  };
+}
+
+/** Confirms leaving the wholesaler, then `after` runs on success; the call reports its own errors. */
+function confirmDeactivate(after: () => void): ShopThunk<void> {
+  return (dispatch) => {
+    const run = dispatch as AnyDispatch;
+    dispatch({ type: T.DASHBOARD_LOAD });
+    CommonService.confirmDeactivateWholesaler(false).then(
+      () => {
+        dispatch({ type: T.DASHBOARD_CONFIRM_DEACTIVATE_RETRIEVED });
+        void run(refreshProfile()).catch(() => undefined);
+        void run(getStatusBelanja()).catch(() => undefined);
+        after();
+      },
+      () => dispatch({ type: T.DASHBOARD_CONFIRM_DEACTIVATE_RETRIEVED }),
+    );
+  };
+}
+
+/** Leaves the wholesaler and returns to the main container. */
+export function submitConfirmDeactivate(): ShopThunk<void> {
+  return confirmDeactivate(() => popTo('MainConsumer'));
+}
+
+/** Leaves the wholesaler and opens the nearby wholesalers to pick another. */
+export function deactivateAndSwitchAgent(): ShopThunk<void> {
+  return confirmDeactivate(() => navigate('WSNearby'));
+}
+
+// --- Plain changes
+
+export function setPackagings(packagings: Packaging[]): UnknownAction {
+  return { type: T.DASHBOARD_SET_PACKAGINGS, payload: packagings };
+}
+
+export function setSelectedCategory(category: ProductCategory | null): UnknownAction {
+  return { type: T.SET_SELECTED_CATEGORY_PRODUCT, payload: category };
+}
+
+export function chatCountNotifChange(count: unknown): ShopThunk {
+  return async (dispatch) => {
+    dispatch({ type: GLOBAL_CHAT_COUNT_NOTIF, payload: count });
+  };
+}
+
+/** Reads the retailer's inventory setting. */
+export function getInventorySetting(options?: unknown): ShopThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.INVENTORY_SETTING_ON_PROCESS });
+    try {
+      const reply = await BusinessV2Service.getInventorySetting(isSkipFlag(options));
+      dispatch({ type: T.INVENTORY_SETTING_RETRIEVED, payload: reply?.data });
+    } catch (failure) {
+      dispatch({ type: T.INVENTORY_SETTING_ON_FAILED, payload: failure });
+    }
+  };
+}
+
+export { belanjaDashboardActionTypes } from './belanjaDashboardTypes';

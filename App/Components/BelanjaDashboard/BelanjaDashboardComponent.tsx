@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { TabScreenProps } from 'App/Components/Main/tabScreens';
+import { config } from 'App/Config/config';
+import { SCREEN_HEIGHT } from 'App/Config/sizes';
+import { currentRouteName } from 'App/Navigation/NavigationService';
+import type { RootState } from 'App/Store/store';
+
+import {
+  bottomSpace,
+  floatingAfterMeasure,
+  floatingAfterScroll,
+  handleInactiveWholesalerOk,
+  onBannerChange,
+  redirectReportForm,
+  redirectStatic,
+  redirectTo,
+  redirectToProducts,
+  redirectWSSayaCoin,
+} from './belanjaDashboardHandlers';
+import { selectBelanjaInputs } from './belanjaDashboardInputs';
+import { createBelanjaLifecycle, type BelanjaLifecycle } from './belanjaDashboardLifecycle';
+import { initialBelanjaScreenState, type BelanjaScreenState } from './belanjaDashboardTypes';
+import { BelanjaDashboardLayout, type BelanjaHandlers } from './BelanjaDashboardLayout';
+import { redirectProductShoppingRecommendation, redirectSearch, redirectVoucher } from './header';
+
+/** How long the input pulse stays up. */
+const UPDATE_PULSE_MS = 100;
+// The window height, read once when this code loads.
+const WINDOW_HEIGHT = SCREEN_HEIGHT;
+
+type ScreenNavigation = { setParams?: (params: Record<string, unknown>) => void } | undefined;
+
+/** A tab scene's inputs; as a stack screen it gets the same but for the tab position. */
+export type BelanjaDashboardProps = TabScreenProps;
+
+/** The wholesaler shopping dashboard: the ID shopping tab, and the `BelanjaDashboard` route elsewhere. */
+export default function BelanjaDashboardComponent({ navigation }: BelanjaDashboardProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const inputs = useSelector(selectBelanjaInputs, shallowEqual);
+  const edition = config.country;
+  const [state, setFullState] = useState<BelanjaScreenState>(initialBelanjaScreenState);
+  const stateRef = useRef(state);
+  const setState = useCallback((patch: Partial<BelanjaScreenState>) => {
+    setFullState((current) => {
+      const next = { ...current, ...patch };
+      stateRef.current = next;
+      return next;
+    });
+  }, []);
+  const navigationRef = useRef(navigation as ScreenNavigation);
+  useEffect(() => {
+    stateRef.current = state;
+    navigationRef.current = navigation as ScreenNavigation;
+  });
+
+  // One lifecycle per screen, started with the first committed render.
+  const lifecycleRef = useRef<BelanjaLifecycle | null>(null);
+  useEffect(() => {
+    const lifecycle = createBelanjaLifecycle({
+      dispatch,
+      edition,
+      getInputs: () => selectBelanjaInputs(store.getState()),
+      getState: () => stateRef.current,
+      setState,
+      setParams: (params) => {
+        try {
+          navigationRef.current?.setParams?.(params);
+        } catch {
+          // A tab scene without a route of its own takes no parameters.
+        }
+      },
+      currentRouteName,
+    });
+    lifecycleRef.current = lifecycle;
+    lifecycle.onCreate();
+    void lifecycle.onMount();
+    lifecycle.afterFirstDraw();
+    return () => {
+      lifecycle.onClose();
+      lifecycleRef.current = null;
+    };
+  }, [dispatch, edition, setState, store]);
+
+  useEffect(() => {
+    lifecycleRef.current?.afterUpdate();
+  });
+
+  // New inputs pulse `updatedamount` for a moment, so the best-seller cards redraw.
+  const firstInputs = useRef(true);
+  useEffect(() => {
+    if (firstInputs.current) {
+      firstInputs.current = false;
+      return undefined;
+    }
+    setState({ updatedamount: true });
+    const timer = setTimeout(() => {
+      if (lifecycleRef.current && !lifecycleRef.current.isClosed()) setState({ updatedamount: false });
+    }, UPDATE_PULSE_MS);
+    return () => clearTimeout(timer);
+  }, [inputs, setState]);
+
+  const handlers = useMemo<BelanjaHandlers>(() => {
+    const current = () => selectBelanjaInputs(store.getState());
+    return {
+      redirectTo: (kind, mode = '') => redirectTo(kind, mode, stateRef.current.tabHistory),
+      redirectStatic,
+      redirectReportForm: () => redirectReportForm(current().banners, stateRef.current.bannerActiveIndex),
+      redirectToProducts: (categoryId, label) => redirectToProducts(categoryId, label, current().dashboard.categories),
+      redirectWSSayaCoin: () => redirectWSSayaCoin(current().globalProfile),
+      redirectSearch,
+      redirectProductShoppingRecommendation,
+      redirectVoucher,
+      changeTabHistory: (tab) => setState({ tabHistory: tab }),
+      onBannerIndexChange: (index) => onBannerChange(current().dashboard.banners ?? [], index, setState),
+      onOrderSummaryLayout: (event: LayoutChangeEvent) => {
+        const layout = event.nativeEvent?.layout;
+        if (!layout) return;
+        const position = { x: layout.x, y: layout.y, width: layout.width, height: layout.height };
+        const { orderHistories, gsrOrderHistories } = current();
+        setState({
+          measurePesananSaya: position,
+          ...floatingAfterMeasure(position, WINDOW_HEIGHT, orderHistories.length, gsrOrderHistories.length),
+        });
+      },
+      handleInactiveWholesalerOk: () => handleInactiveWholesalerOk(current().globalProfile, setState),
+      closeWarningOT: () => setState({ showModalWarningOT: false }),
+    };
+  }, [setState, store]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetY = Number(event.nativeEvent?.contentOffset?.y) || 0;
+      const { orderHistories, gsrOrderHistories } = selectBelanjaInputs(store.getState());
+      const patch = floatingAfterScroll(
+        stateRef.current.measurePesananSaya,
+        offsetY,
+        WINDOW_HEIGHT,
+        orderHistories.length,
+        gsrOrderHistories.length,
+      );
+      const changed = Object.entries(patch).some(
+        ([key, value]) => stateRef.current[key as keyof BelanjaScreenState] !== value,
+      );
+      if (changed) setState(patch);
+    },
+    [setState, store],
+  );
+
+  const onRefresh = useCallback(() => void lifecycleRef.current?.onRefresh(), []);
+
+  return (
+    <BelanjaDashboardLayout
+      edition={edition}
+      inputs={inputs}
+      state={state}
+      handlers={handlers}
+      bottomSpace={bottomSpace(
+        state,
+        inputs.carts.length,
+        inputs.orderHistories.length,
+        inputs.gsrOrderHistories.length,
+      )}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { setRef } from 'App/Config/refRegistry';
+import { navigate, resetRoute } from 'App/Navigation/NavigationService';
+import { logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
+import { getAccessTokenAzure } from 'App/Services/storage';
+import { GLOBAL_ROUTE_APP_LINK } from 'App/Store/global/globalTypes';
+
+import {
+  bottomSpace,
+  floatingAfterMeasure,
+  floatingAfterScroll,
+  onBannerChange,
+  openZEV,
+  redirectReportForm,
+  redirectStatic,
+  redirectTo,
+  redirectWSSayaCoin,
+} from './belanjaDashboardHandlers';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: jest.fn(),
+  resetRoute: jest.fn(),
+}));
+jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  logPromotionView: jest.fn(() => Promise.resolve()),
+  logSelectPromotion: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('App/Services/storage', () => ({
+  ...jest.requireActual('App/Services/storage'),
+  getAccessTokenAzure: jest.fn(async () => null),
+}));
+jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
+  requestCameraPermission: jest.fn(() => Promise.resolve()),
+}));
+
+const BANNERS = [
+  { id: 1, name: 'Minyak', target_page: { type: 'static_page', slug: 'minyak' } },
+  { id: 2, name: 'Ongkir', target_page: { type: 'landing_page', page: 'mission' } },
+  { id: 3, name: 'Lebaran', report_status: 'reported', target_page: { type: 'static_page', slug: 'lebaran' } },
+];
+
+afterEach(() => jest.clearAllMocks());
+
+describe('banners', () => {
+  it('a slide change marks the banner in view and logs it with its 1-based slot while the shop is focused', () => {
+    setRef('isShopFocused', true);
+    const setState = jest.fn();
+    onBannerChange(BANNERS, 2, setState);
+    expect(setState).toHaveBeenCalledWith({ bannerActiveIndex: 2 });
+    expect(logPromotionView).toHaveBeenCalledWith({
+      promotionId: '3',
+      promotionName: 'Banner - Lebaran',
+      creativeName: 'Banner',
+      creativeSlot: '3',
+      url: 'lebaran',
+      pageName: expect.any(String),
+    });
+  });
+
+  it('a tap on a static-page banner opens it; another target only logs', () => {
+    setRef('routes', 'BelanjaDashboard');
+    redirectStatic(BANNERS[0], 0);
+    redirectStatic(BANNERS[1], 1);
+    expect(logSelectPromotion).toHaveBeenCalledTimes(2);
+    expect(logSelectPromotion).toHaveBeenLastCalledWith(
+      expect.objectContaining({ creativeSlot: '2', pageLocation: 'BelanjaDashboard' }),
+    );
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Static', { banner: BANNERS[0] });
+  });
+
+  it.each([
+    ['no banners', [], 0, null],
+    ['a reported banner in view', BANNERS, 2, null],
+    ['an index past the list', BANNERS, 7, null],
+    ['a banner not yet reported', BANNERS, 1, BANNERS[1]],
+  ])('the report button with %s', (_name, banners, index, opened) => {
+    redirectReportForm(banners, index);
+    if (opened) {
+      expect(navigate).toHaveBeenCalledWith('ReportForm', { banner: opened });
+      expect(callAlert).not.toHaveBeenCalled();
+    } else {
+      expect(callAlert).toHaveBeenCalledWith(null, expect.any(String));
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    [
+      'a subscription opens my wholesaler',
+      { subscribe_status: { request_status: 'ditunda' }, wholesaler_name: 'UD Makmur' },
+      ['WSSaya', { title: 'UD Makmur' }],
+    ],
+    [
+      'no subscription with gsr_flag opens the shopping option',
+      { gsr_flag: true, point: 1250 },
+      ['BelanjaOption', { textRight: 1250 }],
+    ],
+    ['neither opens the nearby wholesalers', {}, ['WSNearby']],
+  ])('the points entry: %s', (_name, businesses, call) => {
+    redirectWSSayaCoin({ businesses });
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('the points entry survives a profile without businesses', () => {
+    redirectWSSayaCoin(null);
+    expect(navigate).toHaveBeenCalledWith('WSNearby');
+  });
+
+  it('only the order-history kind opens the purchase history, named after the tab', () => {
+    redirectTo('other', '', 'zuzar');
+    expect(navigate).not.toHaveBeenCalled();
+    redirectTo('riwayatBelanja', 'see_all', 'prinsipal');
+    expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', { listName: expect.any(String) });
+  });
+});
+
+describe('the ZEV opener', () => {
+  const token = (exp: number) => `x.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.y`;
+
+  it('without a ZEV contact shows the alert and stops', async () => {
+    const dispatch = jest.fn();
+    await openZEV({ zev_contact_obj_id: '' }, dispatch, 'https://zev.example/m');
+    expect(callAlert).toHaveBeenCalledWith(null, expect.any(String), [{ text: expect.any(String) }]);
+    expect(getAccessTokenAzure).not.toHaveBeenCalled();
+  });
+
+  it('with an expired sign-in clears the app link and signs in again', async () => {
+    (getAccessTokenAzure as jest.Mock).mockResolvedValueOnce(token(Math.floor(Date.now() / 1000) - 60));
+    const dispatch = jest.fn();
+    await openZEV({ zev_contact_obj_id: 'c-1' }, dispatch, 'https://zev.example/m');
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: GLOBAL_ROUTE_APP_LINK }));
+    expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
+  });
+});
+
+describe('the floating order flags and the space below the page', () => {
+  const at = (y: number) => ({ x: 0, y, width: 400, height: 300 });
+
+  it.each([
+    ['wholesaler orders below the window float', at(900), 800, 2, 0, { isFloatingBtn: true }],
+    ['principal orders only, below the window', at(900), 800, 0, 1, { isFloatingBtnGsr: true }],
+    ['a section within the window', at(600), 800, 2, 1, {}],
+    ['no orders at all', at(900), 800, 0, 0, {}],
+  ])('after measuring: %s', (_name, position, height, orders, gsr, expected) => {
+    expect(floatingAfterMeasure(position, height, orders, gsr)).toEqual(expected);
+  });
+
+  it.each([
+    ['not measured yet', null, 0, {}],
+    ['limit inside the window', at(600), 0, { isFloatingBtn: false }],
+    ['limit below, not yet half way', at(1000), 400, { isFloatingBtn: true }],
+    ['limit below, past half way', at(1000), 600, { isFloatingBtn: false }],
+  ])('on a scroll: %s', (_name, position, offset, expected) => {
+    expect(floatingAfterScroll(position, offset, 800, 3, 0)).toEqual(expected);
+  });
+
+  it.each([
+    ['cart lines and an empty list of the tab', 'zuzar', false, 1, 0, 120],
+    ['cart lines and a floating list', 'zuzar', true, 1, 3, 120],
+    ['cart lines and a list in place', 'zuzar', false, 1, 3, 70],
+    ['an empty cart', 'zuzar', true, 0, 0, 70],
+    ['principal tab with no principal orders', 'prinsipal', false, 2, 3, 120],
+  ] as const)('%s gives %p', (_name, tabHistory, floating, carts, orders, expected) => {
+    expect(bottomSpace({ tabHistory, isFloatingBtn: floating, isFloatingBtnGsr: floating }, carts, orders, 0)).toBe(
+      expected,
+    );
+  });
+});

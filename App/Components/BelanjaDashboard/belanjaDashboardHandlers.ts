@@ -1,0 +1,204 @@
+/**
+ * What the shopping dashboard's sections call: where their controls lead, the banner events, the ZEV
+ * opener of the PH pop-ups, and the rules for the order-summary position and the space below the page.
+ */
+import { callRef } from 'App/Config/refRegistry';
+import { callAlert } from 'App/Components/Partials/callAlert';
+import { requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
+import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
+import { translate } from 'App/I18n';
+import { navigate, resetRoute } from 'App/Navigation/NavigationService';
+import { Event, getTargetUrl, logEvent, logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
+import { logger } from 'App/Services/logger';
+import { getAccessTokenAzure } from 'App/Services/storage';
+import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
+import { decodeJwtClaims } from 'App/Store/login/loginActions';
+
+import type { BelanjaScreenState } from './belanjaDashboardTypes';
+
+type AnyRecord = Record<string, any>;
+type Dispatch = (action: any) => any;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pageName = () => translate('zuzar_store.title');
+
+// --- Banners
+
+function bannerRecord(banner: Banner, index: number) {
+  return {
+    promotionId: String(banner?.id ?? ''),
+    promotionName: `Banner - ${banner?.name ?? ''}`,
+    creativeName: 'Banner',
+    creativeSlot: String(index + 1),
+    url: getTargetUrl(banner?.target_page),
+    pageName: pageName(),
+  };
+}
+
+/** A banner came into view at `index` (counted from 0). */
+export function logBannerView(banner: Banner, index: number): void {
+  void logPromotionView(bannerRecord(banner, index)).catch(() => undefined);
+}
+
+/** The banner swiper moved to slide `index`: it becomes the banner in view, logged while the shop is focused. */
+export function onBannerChange(
+  banners: readonly Banner[],
+  index: number,
+  setState: (patch: Partial<BelanjaScreenState>) => void,
+): void {
+  setState({ bannerActiveIndex: index });
+  const banner = banners[index];
+  if (banner && callRef('isShopFocused')) logBannerView(banner, index);
+}
+
+/** A banner tap: logged; a static-page target opens that page. */
+export function redirectStatic(banner: Banner, index: number): void {
+  const routes = callRef('routes');
+  void logSelectPromotion({
+    ...bannerRecord(banner, index),
+    pageLocation: typeof routes === 'string' ? routes : undefined,
+  }).catch(() => undefined);
+  if (isRecord(banner?.target_page) && banner.target_page.type === 'static_page') navigate('Static', { banner });
+}
+
+/** Reports the banner in view, or says there is nothing to report. */
+export function redirectReportForm(banners: readonly Banner[], bannerActiveIndex: number): void {
+  const banner = banners[bannerActiveIndex];
+  if (banners.length === 0 || !banner || banner.report_status) {
+    callAlert(null, translate('global.message.66'));
+    return;
+  }
+  navigate('ReportForm', { banner });
+}
+
+// --- Routes
+
+/** Opens the product list of a category; the label only names the control that was tapped. */
+export function redirectToProducts(
+  categoryId: ProductCategory['id'],
+  _label: string,
+  categories: ProductCategory[] | undefined,
+): void {
+  navigate('Products', { categoryId, categories: Array.isArray(categories) ? categories : [] });
+}
+
+/** The order-history entry: logs and opens the purchase history, which loads its own first page. */
+export function redirectTo(kind: string, mode: string, tabHistory: BelanjaScreenState['tabHistory']): void {
+  if (kind !== 'riwayatBelanja') return;
+  const listName = translate(tabHistory === 'zuzar' ? 'zuzar_store.button2' : 'zuzar_store.button3');
+  if (mode === 'see_all') {
+    void logEvent(Event.SEE_ALL_ORDER_CLICKED, { list_name: listName, button_text: translate('zuzar_store.text2') });
+  } else {
+    void logEvent(Event.ORDER_HISTORY_MENU_CLICKED);
+  }
+  navigate('RiwayatBelanja', { listName });
+}
+
+/** The points entry: the linked wholesaler, else the shopping option of a stock-count shop, else nearby ones. */
+export function redirectWSSayaCoin(profile: AnyRecord | null): void {
+  const business = isRecord(profile?.businesses) ? profile.businesses : {};
+  if (business.subscribe_status) navigate('WSSaya', { title: business.wholesaler_name });
+  else if (business.gsr_flag) navigate('BelanjaOption', { textRight: business.point });
+  else navigate('WSNearby');
+}
+
+export function handleInactiveWholesalerOk(
+  profile: AnyRecord | null,
+  setState: (patch: Partial<BelanjaScreenState>) => void,
+): void {
+  setState({ showInactiveWholesalerModal: false });
+  const business = isRecord(profile?.businesses) ? profile.businesses : {};
+  navigate('WSSaya', { title: business.wholesaler_name, forceDeactivate: true });
+}
+
+// --- ZEV opener
+
+/**
+ * A ZEV entry of the PH pop-up list. This screen holds no ZEV mission web view, so with a live sign-in
+ * it only asks for the camera.
+ */
+export async function openZEV(profile: AnyRecord | null, dispatch: Dispatch, url: string, _ignored?: unknown) {
+  dispatch(setDirectZev({ from: 'banner', url }));
+  const contact = profile?.zev_contact_obj_id;
+  if (contact === undefined || contact === null || contact === '') {
+    callAlert(null, translate('global.message.202'), [{ text: translate('global.button.ok') }]);
+    return;
+  }
+  let token: string | null = null;
+  try {
+    token = await getAccessTokenAzure();
+  } catch (failure) {
+    logger.debug('stored access token could not be read', failure);
+  }
+  if (!token) return;
+  const claims = decodeJwtClaims(token);
+  if (!claims || Object.keys(claims).length === 0) return;
+  if (diff_minutes(Date.now(), Number(claims.exp)) <= 0) {
+    try {
+      dispatch(routeAppLink(''));
+      resetRoute({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
+    } catch (failure) {
+      logger.error('relogin failed', failure instanceof Error ? failure.message : '');
+    }
+    return;
+  }
+  await requestCameraPermission();
+}
+
+// --- Order-summary position and the space below the page
+
+const FLOATING_OFFSET = 70;
+const CART_BAR_SPACE = 50;
+
+type Position = NonNullable<BelanjaScreenState['measurePesananSaya']>;
+
+/** Which floating flag the stored position moves: wholesaler orders first, else principal orders. */
+function floatingKey(orderCount: number, gsrCount: number): 'isFloatingBtn' | 'isFloatingBtnGsr' | null {
+  if (orderCount > 0) return 'isFloatingBtn';
+  if (gsrCount > 0) return 'isFloatingBtnGsr';
+  return null;
+}
+
+/** After the section was measured: floating while the section starts below the window. */
+export function floatingAfterMeasure(
+  position: Position,
+  windowHeight: number,
+  orderCount: number,
+  gsrCount: number,
+): Partial<BelanjaScreenState> {
+  const key = floatingKey(orderCount, gsrCount);
+  if (!key || !(position.y + FLOATING_OFFSET > windowHeight)) return {};
+  return { [key]: true };
+}
+
+/** On a scroll: the floating flag falls once the section is in view or half of the way has been scrolled. */
+export function floatingAfterScroll(
+  position: Position | null,
+  offsetY: number,
+  windowHeight: number,
+  orderCount: number,
+  gsrCount: number,
+): Partial<BelanjaScreenState> {
+  if (!position) return {};
+  const key = floatingKey(orderCount, gsrCount);
+  if (!key) return {};
+  const limit = position.y + FLOATING_OFFSET;
+  const isFloating = !(limit < windowHeight || (limit > windowHeight && offsetY > limit / 2));
+  return { [key]: isFloating };
+}
+
+/** The space left below the scroll content: room for the cart bar when it would cover the page's end. */
+export function bottomSpace(
+  state: Pick<BelanjaScreenState, 'tabHistory' | 'isFloatingBtn' | 'isFloatingBtnGsr'>,
+  cartCount: number,
+  orderCount: number,
+  gsrCount: number,
+): number {
+  const isZuzar = state.tabHistory === 'zuzar';
+  const listEmpty = isZuzar ? orderCount === 0 : gsrCount === 0;
+  const floating = isZuzar ? state.isFloatingBtn : state.isFloatingBtnGsr;
+  return cartCount > 0 && (listEmpty || floating) ? FLOATING_OFFSET + CART_BAR_SPACE : FLOATING_OFFSET;
+}

@@ -1,0 +1,263 @@
+/**
+ * What the shopping dashboard runs when it is created, mounts, first updates, refreshes and closes.
+ * Built as one object per screen, so the timers and handlers it starts belong to that screen alone, and
+ * so the order of the loads can be followed without drawing the screen.
+ */
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { setRef } from 'App/Config/refRegistry';
+import { translate } from 'App/I18n';
+import { deviceInfo } from 'App/Platform/deviceInfo';
+import { CommonService } from 'App/Services/CommonService';
+import { redirectToOruTokoWeb } from 'App/Services/helpers';
+import { logger } from 'App/Services/logger';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { setProfileFromRest } from 'App/Services/profileStorage';
+import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
+import { getCart, getCountry } from 'App/Services/storage';
+import { getCartR } from 'App/Components/Main/mainStartup';
+import {
+  getGsrHistoryOrder,
+  loadBestSellerProducts,
+  loadDashboard,
+  loadDashboardBanner,
+  loadListVoucherCount,
+  loadPromotionToday,
+  loadRecommendationProducts,
+  loadShoppingCarouselIds,
+  loadVlmChoiceProducts,
+} from 'App/Store/belanjaDashboard/belanjaDashboardActions';
+import { getReminderOpenLinkTokoWeb, globalLoadConfigOruTokoWeb } from 'App/Store/global/appLoads';
+import { getReminderProductItems } from 'App/Store/global/cartActions';
+import { getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
+import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
+import { setStampVisit } from 'App/Store/task/stampActions';
+
+import { logBannerView } from './belanjaDashboardHandlers';
+import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes';
+
+type AnyRecord = Record<string, any>;
+
+/** Every load this screen starts keeps the request layer's messages away. */
+export const SKIP = { skip_error_message: true } as const;
+
+/** How long the refresh spinner shows, whatever the loads do. */
+export const REFRESH_SPINNER_MS = 1000;
+/** How long after a refresh's stamp stop the stamp timer starts again. */
+export const STAMP_RESTART_MS = 100;
+
+export type BelanjaLifecycleDeps = {
+  dispatch: (action: any) => any;
+  edition: string;
+  getInputs: () => BelanjaInputs;
+  getState: () => BelanjaScreenState;
+  setState: (patch: Partial<BelanjaScreenState>) => void;
+  /** Sets a parameter of the screen's route (its title). */
+  setParams: (params: Record<string, unknown>) => void;
+  currentRouteName: () => string | null;
+  /** Milliseconds since the epoch; Date.now unless a test steers it. */
+  now?: () => number;
+};
+
+export type BelanjaLifecycle = {
+  onCreate(): void;
+  /** Starts the mount sequence; resolves when its last step has run. */
+  onMount(): Promise<void>;
+  afterFirstDraw(): void;
+  afterUpdate(): void;
+  onRefresh(): Promise<void>;
+  onClose(): void;
+  /** Whether the screen has closed; late timers and replies then change nothing. */
+  isClosed(): boolean;
+};
+
+/** Starts a load without waiting for it; a failure is logged, never thrown. */
+function fire(name: string, start: () => unknown): void {
+  try {
+    const outcome = start();
+    if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
+      (outcome as Promise<unknown>).then(undefined, (failure) => logger.debug(`${name} failed`, statusOf(failure)));
+    }
+  } catch (failure) {
+    logger.debug(`${name} failed`, statusOf(failure));
+  }
+}
+
+/** Waits for one step; a failure gives the fallback, so the steps after it still run. */
+async function guarded<T>(name: string, start: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await start();
+  } catch (failure) {
+    logger.debug(`${name} failed`, statusOf(failure));
+    return fallback;
+  }
+}
+
+const statusOf = (failure: unknown) => (failure as { status?: unknown } | null)?.status;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** Whether the reply says the linked wholesaler is inactive. */
+export function isInactiveWholesaler(reply: unknown): boolean {
+  return isRecord(reply) && reply.status === 'success' && isRecord(reply.data) && reply.data.status === 'inactive';
+}
+
+/** Whether the shopping pop-ups may show: some to show, and none of this page shown yet. */
+export function shouldShowPopupList(reply: unknown, popupShown: unknown): boolean {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) return false;
+  if (!nonEmpty(data.principal) && !nonEmpty(data.shopping)) return false;
+  return !(isRecord(popupShown) && nonEmpty(popupShown.shopping));
+}
+
+export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifecycle {
+  const now = deps.now ?? Date.now;
+  let closed = false;
+  let pageStartTime = now();
+  let pageLoadTracked = false;
+  let backSubscription: NativeEventSubscription | null = null;
+
+  const setState = (patch: Partial<BelanjaScreenState>) => {
+    if (!closed) deps.setState(patch);
+  };
+  const later = (ms: number, run: () => void) =>
+    setTimeout(() => {
+      if (!closed) run();
+    }, ms);
+
+  const isStampScene = () => {
+    const scene = deps.getInputs().currentSceneStamp;
+    return deps.currentRouteName() === (typeof scene === 'string' ? scene : '');
+  };
+
+  const onBackPress = () => {
+    if (deps.edition === 'ID' && isStampScene()) {
+      fire('setStampVisit', () =>
+        deps.dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true })),
+      );
+    }
+    // The normal back action always follows.
+    return false;
+  };
+
+  async function popupCheck(): Promise<void> {
+    const reply = await guarded(
+      'getPopUpNotificationList',
+      () => CommonService.getPopUpNotificationList('shopping', true),
+      null,
+    );
+    if (shouldShowPopupList(reply, deps.getInputs().popup_shown)) setState({ showPopupList: true });
+  }
+
+  async function onMount(): Promise<void> {
+    const { dispatch, edition } = deps;
+    // A failed configuration read counts as link-out off; a failed reminder read as no reminder.
+    const configuration = await guarded(
+      'globalLoadConfigOruTokoWeb',
+      () => dispatch(globalLoadConfigOruTokoWeb(SKIP)),
+      null,
+    );
+    const reminder = await guarded('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()), null);
+    if (closed) return;
+    if (isRecord(configuration) && configuration.linkout === 'active') {
+      if (reminder) dispatch(handleShowModalOruTokoWeb(!deps.getInputs().showModalTokoWeb));
+      else fire('redirectToOruTokoWeb', () => redirectToOruTokoWeb());
+    }
+    fire('loadDashboard', () => dispatch(loadDashboard(true, SKIP)));
+    fire('loadDashboardBanner', () => dispatch(loadDashboardBanner(SKIP)));
+    fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
+    deps.setParams({ title: translate('zuzar_store.title') });
+
+    const country = await guarded('getCountry', () => getCountry(), null);
+    if (closed) return;
+    fire('loadListVoucherCount', () => dispatch(loadListVoucherCount(SKIP)));
+    setState({ country: isRecord(country) ? country : null });
+    fire('callLastOpenApp', () => callLastOpenApp(true));
+
+    if (edition === 'PH') {
+      const status = await guarded('checkWholesalerStatus', () => CommonService.checkWholesalerStatus(true), null);
+      if (closed) return;
+      if (isInactiveWholesaler(status)) setState({ showInactiveWholesalerModal: true });
+      fire('loadShoppingCarouselIds', () => dispatch(loadShoppingCarouselIds('shopping', SKIP)));
+      fire('popupCheck', popupCheck);
+    } else {
+      fire('loadRecommendationProducts', () => dispatch(loadRecommendationProducts(SKIP)));
+    }
+
+    fire('getReminderProductItems', () => dispatch(getReminderProductItems(undefined, undefined, SKIP)));
+    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
+    fire('loadPromotionToday', () => dispatch(loadPromotionToday(SKIP)));
+    fire('loadBestSellerProducts', () => dispatch(loadBestSellerProducts(SKIP)));
+    fire('getGsrHistoryOrder', () => dispatch(getGsrHistoryOrder({ page: 1, per_page: 10 }, SKIP)));
+
+    // The shopping status as the store holds it now; the request just started may still run.
+    const inputs = deps.getInputs();
+    if (inputs.statusBelanja) {
+      fire('getCartR', () => dispatch(getCartR()));
+      fire('setProfileFromRest', () => setProfileFromRest(SKIP));
+      const banners = inputs.dashboard?.banners;
+      if (Array.isArray(banners) && banners.length > 0) logBannerView(banners[0], 0);
+    }
+    const patch: Partial<BelanjaScreenState> = {};
+    if (inputs.orderHistories.length > 0) patch.isFloatingBtn = true;
+    if (inputs.gsrOrderHistories.length > 0) patch.isFloatingBtnGsr = true;
+    patch.showModalWarningOT = Boolean(inputs.globalProfile?.businesses?.status_libur);
+    setState(patch);
+  }
+
+  async function onRefresh(): Promise<void> {
+    const { dispatch } = deps;
+    setState({ refreshing: true });
+    later(REFRESH_SPINNER_MS, () => setState({ refreshing: false }));
+    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
+    try {
+      await setProfileFromRest(SKIP);
+      await dispatch(loadDashboard(false, SKIP));
+      await dispatch(loadDashboardBanner(SKIP));
+    } catch (failure) {
+      logger.debug('refresh stopped', statusOf(failure));
+      return;
+    }
+    if (closed || deps.edition !== 'ID' || !isStampScene()) return;
+    fire('setStampVisit', () => dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false })));
+    later(STAMP_RESTART_MS, () => {
+      const target = deps.getInputs().stampData?.detail_current_stamp?.target_value;
+      fire('setStampVisit', () => dispatch(setStampVisit({ timerVisit: target, isStampVisit: true })));
+    });
+  }
+
+  return {
+    onCreate() {
+      setRef('isShopFocused', true);
+      pageStartTime = now();
+    },
+    onMount: () => onMount().catch((failure) => logger.debug('mount stopped', statusOf(failure))),
+    afterFirstDraw() {
+      fire('storeVersion', () =>
+        CommonService.storeVersion({ version: deviceInfo.getVersion(), type: 'retailer' }, true),
+      );
+      backSubscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    },
+    afterUpdate() {
+      if (pageLoadTracked) return;
+      pageLoadTracked = true;
+      recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_BELANJA, { loadTime: now() - pageStartTime });
+    },
+    onRefresh,
+    onClose() {
+      backSubscription?.remove();
+      backSubscription = null;
+      deps.setState({ refreshing: false });
+      closed = true;
+      fire('callLeftOutCart', async () => {
+        const lines = await getCart().catch(() => []);
+        return callLeftOutCart(Array.isArray(lines) && lines.length > 0);
+      });
+    },
+    isClosed: () => closed,
+  };
+}

@@ -1,0 +1,258 @@
+import { memo, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
+import { firstPrice, SmallProductCard, textOf } from 'App/Components/Partials/productCardParts';
+import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import type { WsProduct } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+
+import { ProductVLMPromoShimmer } from './ShopPlaceholders';
+import { SLIDE_HEIGHT, SLIDE_WIDTH, WINDOW_WIDTH } from './shopSizes';
+
+type RedirectToProducts = (categoryId: string, label: string) => void;
+
+const isProduct = (value: unknown): value is WsProduct => typeof value === 'object' && value !== null;
+const productsOf = (list: unknown): WsProduct[] => (Array.isArray(list) ? list.filter(isProduct) : []);
+
+// --- Cards
+
+export type ProductCarouselCardProps = {
+  label: string;
+  item: WsProduct;
+  index: number;
+  updated?: boolean;
+  isBestSeller?: boolean;
+  carousel_id?: string | number;
+};
+
+/**
+ * A product tile of the shop strips: picture, name and first price. It stands in for the product
+ * list's own carousel card (packaging choice, quantity, add to cart) until that card is built.
+ */
+export const ProductCarouselCard = memo(function ProductCarouselCard({ label, item, index }: ProductCarouselCardProps) {
+  const settings = useCountrySettings();
+  return (
+    <SmallProductCard product={item} priceText={priceText(firstPrice(item), settings)} testID={`${label}-${index}`} />
+  );
+});
+
+export type ProductPromoCardProps = { item: WsProduct; index: number; listName: string; listId: number | string };
+
+/** A promoted product: its price struck through beside the discounted price. */
+export const ProductPromoCard = memo(function ProductPromoCard({ item, index }: ProductPromoCardProps) {
+  const settings = useCountrySettings();
+  const first = Array.isArray(item.prices) ? item.prices[0] : undefined;
+  const discount = Number((first as Record<string, unknown> | undefined)?.price_discount);
+  const regular = firstPrice(item);
+  return (
+    <View testID={`promoToday-${index}`} style={styles.promoCard}>
+      <SmallProductCard product={item} />
+      {Number.isFinite(discount) && discount > 0 ? (
+        <>
+          <Text style={styles.struck}>{priceText(regular, settings)}</Text>
+          <Text style={styles.discount}>{priceText(discount, settings)}</Text>
+        </>
+      ) : (
+        <Text style={styles.discount}>{priceText(regular, settings)}</Text>
+      )}
+    </View>
+  );
+});
+
+// --- Pieces
+
+/** A strip's header row: its title, and the see-all link in the programme red. */
+export function StripHeader({
+  title,
+  linkId,
+  onPressLink,
+}: {
+  title: string;
+  linkId: string;
+  onPressLink: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable {...makeTestId(linkId)} onPress={onPressLink} hitSlop={8}>
+        <Text style={styles.link}>{translate('zuzar_store.text2')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A horizontal strip whose slides snap to the start; slides out of focus keep their full size. */
+function StripCarousel({
+  products,
+  renderItem,
+  slideHeight,
+  testID,
+}: {
+  products: WsProduct[];
+  renderItem: (item: WsProduct, index: number) => ReactNode;
+  slideHeight?: number;
+  testID: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={products}
+      keyExtractor={(item, index) => `${textOf(item.sku_id ?? item.id)}-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={{ width: SLIDE_WIDTH, height: slideHeight }}>{renderItem(item, index)}</View>
+      )}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={SLIDE_WIDTH}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      style={{ width: WINDOW_WIDTH }}
+    />
+  );
+}
+
+// --- Strips
+
+/** The choice strip's header, shown above its placeholder while the strip loads. */
+export function ProductVLMPromoHeader({ redirectToProducts }: { redirectToProducts: RedirectToProducts }) {
+  return (
+    <StripHeader
+      title={translate('zuzar_store.menu1')}
+      linkId="LihatSemuaProdukPilihanVlm"
+      onPressLink={() => redirectToProducts('promo_vlm', 'LihatSemuaProdukPilihanVlm')}
+    />
+  );
+}
+
+export type ProductVLMPromoContainerProps = {
+  vlmChoiceProducts: unknown;
+  vlmChoiceProductsLoading: boolean;
+  redirectToProducts: RedirectToProducts;
+};
+
+/** The programme's choice strip: header and placeholder while loading, else the products alone. */
+export function ProductVLMPromoContainer({
+  vlmChoiceProducts,
+  vlmChoiceProductsLoading,
+  redirectToProducts,
+}: ProductVLMPromoContainerProps) {
+  if (vlmChoiceProductsLoading) {
+    return (
+      <View style={styles.block} testID="productVLMPromoContainer">
+        <ProductVLMPromoHeader redirectToProducts={redirectToProducts} />
+        <ProductVLMPromoShimmer />
+      </View>
+    );
+  }
+  const products = productsOf(vlmChoiceProducts);
+  if (products.length === 0) return <View />;
+  return (
+    <View style={styles.block} testID="productVLMPromoContainer">
+      <StripCarousel
+        testID="productVLMPromoList"
+        products={products}
+        slideHeight={SLIDE_HEIGHT}
+        renderItem={(item, index) => (
+          <ProductCarouselCard label="produk-pilihan-vlm" item={item} index={index} updated />
+        )}
+      />
+    </View>
+  );
+}
+
+export type PromoTodayContainerProps = {
+  edition: string;
+  promotionToday: unknown;
+  redirectToProducts: RedirectToProducts;
+};
+
+/** Today's promotions: in PH one curated-style carousel, elsewhere a strip of promotion cards. */
+export function PromoTodayContainer({ edition, promotionToday, redirectToProducts }: PromoTodayContainerProps) {
+  const products = productsOf(promotionToday);
+  if (products.length === 0) return <View />;
+  if (edition === 'PH') {
+    return (
+      <PHCarousel
+        testID="promoTodayPH"
+        categoryFilter={false}
+        data={[{ id: 'buy_again', bg_color: '#991B03', title: translate('zuzar_store.menu10'), skus: products }]}
+      />
+    );
+  }
+  const listName = translate('zuzar_store.text2');
+  return (
+    <View style={styles.block} testID="promoTodayContainer">
+      <StripHeader
+        title={translate('zuzar_store.menu10')}
+        linkId="ViewAllPromoToday"
+        onPressLink={() => redirectToProducts('promo', 'LihatSemuaPromo')}
+      />
+      <StripCarousel
+        testID="promoTodayList"
+        products={products}
+        slideHeight={SLIDE_HEIGHT}
+        renderItem={(item, index) => <ProductPromoCard item={item} index={index} listName={listName} listId={0} />}
+      />
+    </View>
+  );
+}
+
+export type BestSellerProductContainerProps = {
+  bestSellerProducts: unknown;
+  /** True for 100 ms after the screen's inputs change: the cards then redraw. */
+  updatedamount: boolean;
+  redirectToProducts: RedirectToProducts;
+};
+
+export function BestSellerProductContainer({
+  bestSellerProducts,
+  updatedamount,
+  redirectToProducts,
+}: BestSellerProductContainerProps) {
+  const products = productsOf(bestSellerProducts);
+  if (products.length === 0) return <View />;
+  return (
+    <View style={styles.block} testID="bestSellerProductContainer">
+      <StripHeader
+        title={translate('zuzar_store.menu4')}
+        linkId="LihatSemuaProdukTerlaris"
+        onPressLink={() => redirectToProducts('produk_terlaris', 'LihatSemuaProdukTerlaris')}
+      />
+      <StripCarousel
+        testID="bestSellerProductList"
+        products={products}
+        renderItem={(item, index) => (
+          <ProductCarouselCard
+            label="produk-pilihan-oru"
+            item={item}
+            index={index}
+            isBestSeller
+            updated={!updatedamount}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, fontSize: 15, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: '700' },
+  link: { fontSize: 13, color: Colors.redKVX, textAlign: 'right', fontFamily: FontFamily.OPEN_SANS.REGULAR },
+  promoCard: { flex: 1 },
+  struck: { paddingHorizontal: 8, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
+  discount: { paddingHorizontal: 8, fontSize: 13, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
+});

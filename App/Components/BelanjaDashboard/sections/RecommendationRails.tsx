@@ -1,0 +1,95 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
+import { translate } from 'App/I18n';
+
+type AnyRecord = Record<string, any>;
+
+export type RailKey = 'past_order' | 'add_selling';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The yearly-recap settings of a rail: only in ID, and only when the settings hold that key. */
+export function _getWrappedCarouselConfig(
+  edition: string,
+  productCarouselConfig: unknown,
+  key: RailKey,
+): AnyRecord | null {
+  if (edition !== 'ID' || !isRecord(productCarouselConfig)) return null;
+  const entry = productCarouselConfig[key];
+  return isRecord(entry) ? entry : null;
+}
+
+/**
+ * The recap card that leads a rail: its image in a rounded card. It stands in for the recap's own
+ * banner card (impression, tap into the recap) until that card is built.
+ */
+export function OruWrappedCarouselBannerCard({ carouselConfig }: { carouselConfig: AnyRecord | null }) {
+  const image = carouselConfig?.background_image_url;
+  if (typeof image !== 'string' || !image) return null;
+  return (
+    <View testID="oruWrappedCarouselBannerCard" style={styles.card}>
+      <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+    </View>
+  );
+}
+
+function _renderWrappedBanner(config: AnyRecord | null) {
+  return config ? <OruWrappedCarouselBannerCard carouselConfig={config} /> : null;
+}
+
+const RAILS = {
+  past_order: {
+    type: 'past-order',
+    titleKey: 'product_past_order.text1',
+    nameKey: 'product_past_order.text2',
+    withCategory: false,
+  },
+  add_selling: {
+    type: 'add-selling',
+    titleKey: 'product_add_selling.text1',
+    nameKey: 'product_add_selling.text2',
+    withCategory: true,
+  },
+} as const;
+
+export type RecommendationRailProps = {
+  railKey: RailKey;
+  edition: string;
+  productCarouselConfig: unknown;
+};
+
+/**
+ * One recommendation rail; it loads its own products and hides itself when it has none. The shared rail
+ * has one card look, so the shop's card variant (order again, recommended additions) is not passed.
+ */
+export function RecommendationRail({ railKey, edition, productCarouselConfig }: RecommendationRailProps) {
+  const rail = RAILS[railKey];
+  const recap = edition === 'PH' ? null : _getWrappedCarouselConfig(edition, productCarouselConfig, railKey);
+  const recapTitle = typeof recap?.title === 'string' && recap.title ? recap.title : null;
+  return (
+    <View testID={`recommendationRail-${railKey}`}>
+      <ProductListRecommendation
+        type={rail.type}
+        skip_error_message
+        recommendationId={railKey}
+        title={recapTitle ?? translate(rail.titleKey)}
+        recommendationName={translate(rail.nameKey)}
+        withCategory={rail.withCategory}
+        {...(edition === 'PH'
+          ? {}
+          : {
+              subtitle: typeof recap?.subtitle === 'string' ? recap.subtitle : undefined,
+              sectionBackgroundColor: typeof recap?.background_color === 'string' ? recap.background_color : undefined,
+              listHeaderComponent: _renderWrappedBanner(recap),
+            })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 120, height: 180, marginStart: 12, borderRadius: 10, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});
