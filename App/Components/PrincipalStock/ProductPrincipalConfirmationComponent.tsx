@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { Button } from 'App/Components/Partials/Button';
+import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { trackScreen } from 'App/Services/analytics/events';
+import type { GsrState } from 'App/Store/principalStock/gsrReducer';
+import { getGsrProducts } from 'App/Store/principalStock/stockCountActions';
+
+import { styles } from './principalStockStyles';
+
+type SliceRoot = { gsrReducer: GsrState };
+
+/** Opens the count again, where it can be changed and saved once more. */
+export function redirectInputGsrStock(): void {
+  navigate('ProductPrincipal');
+}
+
+/** The stock count has been sent; while no order exists the count can be changed again. */
+export default function ProductPrincipalConfirmationComponent() {
+  const navigation = useContext(NavigationContext);
+  const dispatch = useDispatch<ThunkDispatch<SliceRoot, unknown, UnknownAction>>();
+  const { gsrOrderExists, baseLoading } = useSelector((state: SliceRoot) => state.gsrReducer);
+
+  useEffect(() => {
+    navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false } as never);
+    void trackScreen('konfirmasi-produk-prinsipal');
+    // Loaded anew so the flags are fresh.
+    void dispatch(getGsrProducts());
+  }, [dispatch, navigation]);
+
+  if (baseLoading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={Colors.redKVX} testID="productPrincipalConfirmationLoading" />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={styles.centred}
+      testID="productPrincipalConfirmation"
+      accessibilityLabel="productPrincipalConfirmation"
+    >
+      <Text style={styles.confirmTitle}>{translate('principal_store.text1')}</Text>
+      <Text style={styles.confirmText}>{translate('principal_store.text2')}</Text>
+      {gsrOrderExists ? null : (
+        <Button
+          style={styles.confirmButton}
+          textStyle={styles.confirmButtonText}
+          onPress={redirectInputGsrStock}
+          testID="buttonProductPrincipalConfirmation"
+          accessibilityLabel="buttonProductPrincipalConfirmation"
+        >
+          {translate('principal_store.button1')}
+        </Button>
+      )}
+    </View>
+  );
+}

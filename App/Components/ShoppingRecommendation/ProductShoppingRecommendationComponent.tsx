@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
+import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/events';
+import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
+import { getProductShoppingRecommendation } from 'App/Store/principalStock/shoppingRecommendationActions';
+import type { ShoppingRecommendationState } from 'App/Store/principalStock/shoppingRecommendationReducer';
+
+import { ProductShoppingRecommendationCard } from './ProductShoppingRecommendationCard';
+import { styles } from './shoppingRecommendationStyles';
+
+type SliceRoot = { shoppingRecommendationReducer: ShoppingRecommendationState };
+
+const keyOf = (_item: ShoppingRecommendationEntry, index: number) => String(index);
+const renderItem = ({ item }: { item: ShoppingRecommendationEntry }) => (
+  <ProductShoppingRecommendationCard item={item} />
+);
+const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollPercentageEvent(event.nativeEvent);
+
+/** What the backend recommends that the retailer buy, one foldable entry per recommendation. */
+export default function ProductShoppingRecommendationComponent() {
+  const navigation = useContext(NavigationContext);
+  const dispatch = useDispatch<ThunkDispatch<SliceRoot, unknown, UnknownAction>>();
+  const { products, baseLoading, isRefreshing } = useSelector(
+    (state: SliceRoot) => state.shoppingRecommendationReducer,
+  );
+
+  useEffect(() => {
+    navigation?.setParams({ title: translate('recommendation_store.title'), hideNavBar: false } as never);
+    void trackScreen('rekomendasi-belanja');
+    void dispatch(getProductShoppingRecommendation());
+  }, [dispatch, navigation]);
+
+  const handleRefresh = useCallback(() => {
+    void dispatch(getProductShoppingRecommendation());
+  }, [dispatch]);
+
+  if (baseLoading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={Colors.redKVX} testID="productShoppingRecommendationLoading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="productShoppingRecommendation" accessibilityLabel="productShoppingRecommendation">
+      {products.length ? (
+        <FlatList
+          data={products}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+          onScrollEndDrag={onScrollEndDrag}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="productShoppingRecommendationEmpty">
+            {translate('recommendation_store.text1')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}

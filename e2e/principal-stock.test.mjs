@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const PASSCODE = '135790';
+const PHONE = '81234567890';
+const STOCK_COUNT = 'api/v1/product/retailer/gsr/stock-count';
+
+/** Signs the ID retailer in through the login page and waits for the main container. */
+async function signIn(page) {
+  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+  await page.goto(page.baseUrl);
+  await byTestId(page, 'inputPhoneLogin').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
+  );
+  await byTestId(page, 'inputPhoneLogin').fill(PHONE);
+  await byTestId(page, 'buttonSubmitLogin').click();
+  await byTestId(page, 'firstInput').waitFor();
+  await byTestId(page, 'firstInput').click();
+  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
+  await byTestId(page, 'mainTabBar').waitFor();
+}
+
+const open = (page, route) => page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
+
+async function requests(baseUrl) {
+  const reply = await fetch(`${baseUrl}/backend/__control/requests`);
+  return (await reply.json()).requests;
+}
+
+const stockPosts = async (baseUrl) =>
+  (await requests(baseUrl)).filter((r) => r.method === 'POST' && r.url === STOCK_COUNT);
+
+/** Answers the first product "sold out" and orders 3 of it, and types 5 for the third. */
+async function fillCount(page) {
+  await byTestId(page, 'productPrincipalComponent').waitFor();
+  await byTestId(page, 'produkPrinsipal-0').waitFor();
+  await byTestId(page, 'inputStokProdukPrinsipal-0').locator('[role="radio"]').nth(2).click();
+  for (let i = 0; i < 3; i++) await byTestId(page, 'tambahStokProdukPrinsipal-0').click();
+  await byTestId(page, 'jumlahStokProdukPrinsipal-2').fill('05');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="jumlahStokProdukPrinsipal-2"]')?.value === '5',
+  );
+}
+
+e2eTest(
+  'the stock count is filled in, saved and confirmed, and the recommendation then shows',
+  {},
+  async ({ page, baseUrl }) => {
+    page.baseUrl = baseUrl;
+    await signIn(page);
+    await open(page, 'ProductPrincipal');
+    await fillCount(page);
+    assert.equal(await byTestId(page, 'jumlahStokProdukPrinsipal-0').inputValue(), '3');
+    await page.screenshot({ path: `${process.env.TMPDIR || '/tmp'}/principal-stock.png` });
+    // A product with neither flag shows its name only.
+    assert.equal(await byTestId(page, 'inputStokProdukPrinsipal-3').count(), 0);
+
+    await byTestId(page, 'simpanInputGsrStock').click();
+    await byTestId(page, 'productPrincipalConfirmation').waitFor();
+    await byTestId(page, 'buttonProductPrincipalConfirmation').waitFor();
+    const [sent] = await stockPosts(baseUrl);
+    assert.deepEqual(sent.body.stocks, [
+      { id: 3101, value: 2, qty: 3 },
+      { id: 3102, value: null, qty: 0 },
+      { id: 3103, value: null, qty: 5 },
+      { id: 3104, value: null, qty: 0 },
+    ]);
+
+    await open(page, 'ProductShoppingRecommendation');
+    await byTestId(page, 'productShoppingRecommendation').waitFor();
+    await byTestId(page, 'judulRekomendasi-8801').waitFor();
+    assert.equal(await page.getByText('Rado Kopi Susu 25 g', { exact: true }).count(), 0);
+    await byTestId(page, 'bukaRekomendasi-8801').click();
+    await page.getByText('Rado Kopi Susu 25 g', { exact: true }).waitFor();
+    await page.getByText('Jl. Kebagusan Raya No. 27').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR || '/tmp'}/principal-recommendation.png` });
+  },
+);
+
+for (const failure of [
+  { name: 'a server error', status: 500, body: { status: false, message: 'Layanan sedang sibuk, coba lagi.' } },
+  {
+    name: 'a rejected count',
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { stocks: ['Jumlah stok tidak valid.'] } },
+  },
+]) {
+  e2eTest(
+    `a save refused with ${failure.name} keeps the counts typed and says why`,
+    {},
+    async ({ page, baseUrl, backend }) => {
+      page.baseUrl = baseUrl;
+      await signIn(page);
+      await open(page, 'ProductPrincipal');
+      await fillCount(page);
+      await backend.control('override', {
+        match: STOCK_COUNT,
+        method: 'POST',
+        status: failure.status,
+        body: failure.body,
+      });
+      await byTestId(page, 'simpanInputGsrStock').click();
+
+      const message = failure.status === 422 ? 'Jumlah stok tidak valid.' : 'Layanan sedang sibuk, coba lagi.';
+      await page.getByText(message).first().waitFor();
+      await byTestId(page, 'productPrincipalList').waitFor();
+      assert.equal(await byTestId(page, 'jumlahStokProdukPrinsipal-0').inputValue(), '3');
+      assert.equal(await byTestId(page, 'jumlahStokProdukPrinsipal-2').inputValue(), '5');
+      // The third answer ("Stok habis") still holds its dot.
+      assert.equal(
+        await byTestId(page, 'inputStokProdukPrinsipal-0').locator('[data-testid="Stok_habisDot"]').count(),
+        1,
+      );
+      assert.equal(await byTestId(page, 'productPrincipalConfirmation').count(), 0);
+      assert.equal((await stockPosts(baseUrl)).length, 1);
+    },
+  );
+}
