@@ -331,7 +331,7 @@ export async function trackScreen(_screenName?: string): Promise<null> {
 export function trackEvent(
   _category?: string,
   _action?: string,
-  _options?: { label?: string; value?: unknown; non_interaction?: boolean },
+  _options?: { label?: string; value?: unknown; non_interaction?: boolean | number },
 ): void {}
 
 export function trackErrorException(_error?: unknown, ..._rest: unknown[]): void {}

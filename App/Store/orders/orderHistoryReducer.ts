@@ -3,7 +3,12 @@ import type { UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import {
+  ORDER_HISTORY_DEACTIVATE_FAILED,
+  ORDER_HISTORY_DEACTIVATE_PROCCESS,
+  ORDER_HISTORY_DEACTIVATE_SUCCESS,
+  ORDER_HISTORY_INITIAL,
   ORDER_HISTORY_INITIAL_SUMMARY,
+  ORDER_HISTORY_REFRESH,
   ORDER_HISTORY_ON_PROCCESS,
   ORDER_HISTORY_RETRIEVE_LAST_PAGE,
   ORDER_HISTORY_RETRIEVED,
@@ -23,6 +28,8 @@ export type OrderHistoryState = {
   /** The last page, as the latest first-page load reported it. */
   last_page: number | null;
   moreLoading: boolean;
+  /** The request that ends the link with the wholesaler is running. */
+  deactivateLoader: boolean;
 };
 
 type PayloadAction<P> = UnknownAction & { payload: P };
@@ -35,11 +42,17 @@ export const orderHistoryInitialState: OrderHistoryState = {
   per_page: 10,
   last_page: null,
   moreLoading: false,
+  deactivateLoader: false,
 };
 
 export const orderHistoryReducer = createReducer<OrderHistoryState>(orderHistoryInitialState, {
   [ORDER_HISTORY_ON_PROCCESS]: (state) => ({ ...state, baseLoading: true }),
   [ORDER_HISTORY_INITIAL_SUMMARY]: (state) => ({ ...state, page: 1, per_page: 10 }),
+  [ORDER_HISTORY_INITIAL]: (state) => ({ ...state, page: 1, per_page: 10 }),
+  [ORDER_HISTORY_REFRESH]: (state) => ({ ...state, page: 1, isRefreshing: true }),
+  [ORDER_HISTORY_DEACTIVATE_PROCCESS]: (state) => ({ ...state, deactivateLoader: true }),
+  [ORDER_HISTORY_DEACTIVATE_SUCCESS]: (state) => ({ ...state, deactivateLoader: false }),
+  [ORDER_HISTORY_DEACTIVATE_FAILED]: (state) => ({ ...state, deactivateLoader: false }),
   [ORDER_HISTORY_RETRIEVED]: (state, action) => {
     const rows = (action as PayloadAction<WsOrderRow[]>).payload;
     return {

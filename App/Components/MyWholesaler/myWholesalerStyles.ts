@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { normalize } from 'App/Config/sizes';
+
+export const PICTURE_HEIGHT = 180;
+export const ZA_LOGO_GROUND = '#cc0f0b';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.greyBackground },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOpen: { borderBottomColor: Colors.redKVX },
+  tabLabel: { fontSize: normalize(13), color: Colors.grey, textTransform: 'uppercase' },
+  tabLabelOpen: { fontWeight: 'bold', color: Colors.redKVX },
+  content: { paddingBottom: 90 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  logoGround: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+    backgroundColor: ZA_LOGO_GROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '50%', height: PICTURE_HEIGHT / 2, resizeMode: 'contain' },
+  card: { backgroundColor: Colors.white, margin: 12, marginBottom: 0, borderRadius: 8, padding: 14 },
+  name: { fontSize: normalize(16), fontWeight: 'bold', color: Colors.darkText },
+  address: { fontSize: normalize(13), color: Colors.grey, marginTop: 4 },
+  hoursLabel: { fontSize: normalize(13), color: Colors.darkText, marginTop: 10, fontWeight: 'bold' },
+  hoursText: { fontSize: normalize(13), color: Colors.darkText, marginTop: 4 },
+  hoursRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  buttonRow: { flexDirection: 'row', marginTop: 14, gap: 10 },
+  outlineButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.redKVX,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  outlineLabel: { color: Colors.redKVX, fontWeight: 'bold', fontSize: normalize(13) },
+  aboutTitle: { fontSize: normalize(14), fontWeight: 'bold', color: Colors.darkText, marginBottom: 6 },
+  aboutText: { fontSize: normalize(13), color: Colors.darkText },
+  bottomBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    padding: 12,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 18 },
+  dialogTitle: { fontSize: normalize(16), fontWeight: 'bold', color: Colors.darkText, textAlign: 'center' },
+  dialogMessage: { fontSize: normalize(13), color: Colors.darkText, textAlign: 'center', marginTop: 10 },
+  dialogButtons: { flexDirection: 'row', marginTop: 18, gap: 10 },
+  noButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.redKVX,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  noLabel: { color: Colors.redKVX, fontWeight: 'bold' },
+  yesButton: { flex: 1, backgroundColor: Colors.redKVX, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  yesLabel: { color: Colors.white, fontWeight: 'bold' },
+  reasonHeader: { fontWeight: 'bold', color: Colors.darkText, marginTop: 14, marginBottom: 4 },
+  pointsPanel: { backgroundColor: Colors.white, margin: 12, borderRadius: 8, padding: 16 },
+  pointsValue: { fontSize: normalize(24), fontWeight: 'bold', color: Colors.redKVX },
+  pointsExpiry: { fontSize: normalize(12), color: Colors.grey, marginTop: 4 },
+  shimmerTabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 14,
+    backgroundColor: Colors.white,
+  },
+  shimmerCard: { backgroundColor: Colors.white, margin: 12, marginBottom: 0, borderRadius: 8, padding: 14, gap: 8 },
+  shimmerButtons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+});

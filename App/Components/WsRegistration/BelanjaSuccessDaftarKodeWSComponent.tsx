@@ -1,0 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from 'App/Components/Partials/Button';
+import { translate } from 'App/I18n';
+import { trackScreen } from 'App/Services/analytics/events';
+import type { RetailerProfile } from 'App/Services/profileStorage';
+import type { GlobalRootState } from 'App/Store/global/globalActions';
+import { resetToMainConsumer } from 'App/Store/wsRegistration/wsRegistrationActions';
+
+import { wsRegistrationImages } from './wsRegistrationImages';
+import { styles } from './wsRegistrationStyles';
+
+/** The store has been linked to the wholesaler; the retailer goes on to the home tabs. */
+export default function BelanjaSuccessDaftarKodeWSComponent() {
+  const navigation = useContext(NavigationContext);
+  const point = useSelector(
+    (state: GlobalRootState) => (state.globalReducer.globalProfile as RetailerProfile | null)?.businesses?.point,
+  );
+
+  useLayoutEffect(() => {
+    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false } as never);
+    void trackScreen('ws-code-success-register');
+  }, [navigation]);
+
+  const redirectBelanjaDashboard = () => resetToMainConsumer(point);
+
+  return (
+    <View
+      style={styles.successPage}
+      testID="belanjaSuccessDaftarKodeWS"
+      accessibilityLabel="belanjaSuccessDaftarKodeWS"
+    >
+      <Image source={wsRegistrationImages.success} style={styles.successImage} />
+      <Text style={styles.successText}>{translate('global.message.131')}</Text>
+      <Button
+        onPress={redirectBelanjaDashboard}
+        style={styles.successButton}
+        textStyle={styles.sendLabel}
+        testID="btnOkSuccessKodeWS"
+        accessibilityLabel="btnOkSuccessKodeWS"
+      >
+        {translate('global.button.ok').toUpperCase()}
+      </Button>
+    </View>
+  );
+}

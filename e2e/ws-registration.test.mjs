@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+
+const PASSCODE = '135790';
+const PHONE = '6281234567890';
+const UNKNOWN_CODE_MESSAGE = 'Kode grosir tidak ditemukan. Periksa kembali kode yang Anda masukkan.';
+
+const notFirstLaunch = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
+
+/** Signs the ID retailer in through the test hook and waits for the home tabs. */
+async function signIn(page, baseUrl) {
+  await notFirstLaunch(page);
+  await page.goto(baseUrl);
+  await byTestId(page, 'loginPage').first().waitFor();
+  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
+  const outcome = await page.evaluate(([phone, code]) => window.__oruTestHooks.signIn(phone, code), [PHONE, PASSCODE]);
+  assert.equal(outcome, 'signedIn');
+  await byTestId(page, 'mainTabBar').waitFor();
+}
+
+const open = (page, name, params) =>
+  page.evaluate(([route, given]) => window.__oruTestHooks.navigate(route, given), [name, params]);
+
+async function requests(baseUrl, url) {
+  const reply = await fetch(`${baseUrl}/backend/__control/requests`);
+  return (await reply.json()).requests.filter((entry) => entry.url === url);
+}
+
+async function waitForRequest(baseUrl, url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await requests(baseUrl, url)).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no request to ${url}`);
+}
+
+const okButton = (page) => page.getByRole('button').filter({ hasText: /^OK$/i }).first();
+
+e2eTest(
+  'a wholesaler code is refused when unknown and links the store when valid',
+  { edition: 'ID' },
+  async ({ page, baseUrl }) => {
+    await signIn(page, baseUrl);
+    await open(page, 'BelanjaDaftarKodeWS');
+    await byTestId(page, 'belanjaDaftarKodeWS').waitFor();
+    assert.equal(await byTestId(page, 'navbarTitle').last().innerText(), 'Daftar Kode Zuzar');
+
+    await byTestId(page, 'inputKodeWS').fill('KODE-SALAH');
+    await byTestId(page, 'btnKirimKodeWS').click();
+    await page.getByText(UNKNOWN_CODE_MESSAGE).waitFor();
+    await okButton(page).click();
+    assert.equal(await byTestId(page, 'inputKodeWS').inputValue(), 'KODE-SALAH', 'the typed code stays');
+    assert.equal((await requests(baseUrl, 'api/v1/business/retailer/wholesaler/code/activate')).length, 0);
+
+    await byTestId(page, 'inputKodeWS').fill('WS-JKS-3310');
+    await byTestId(page, 'btnKirimKodeWS').click();
+    // A registered store goes straight back to the home tabs.
+    await byTestId(page, 'mainTabBar').waitFor();
+    await byTestId(page, 'belanjaDaftarKodeWS').waitFor({ state: 'detached' });
+    const activations = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/code/activate');
+    assert.deepEqual(
+      activations.map((entry) => entry.body),
+      [{ business_code: 'WS-JKS-3310', type_code: 'ws-code' }],
+    );
+  },
+);
+
+e2eTest(
+  'a code with branches asks for a branch before it can be sent',
+  { edition: 'ID' },
+  async ({ page, baseUrl }) => {
+    await signIn(page, baseUrl);
+    await open(page, 'BelanjaDaftarKodeWS');
+    await byTestId(page, 'inputKodeWS').fill('GRS-MAKMUR');
+    await byTestId(page, 'btnKirimKodeWS').click();
+
+    await byTestId(page, 'belanjaDaftarKodeWSCabang').waitFor();
+    assert.equal(await byTestId(page, 'centralName').innerText(), 'PT Makmur Jaya Grosir');
+    assert.equal(
+      await byTestId(page, 'belanjaDaftarKodeWS').count(),
+      0,
+      'the branch screen took the code screen’s place',
+    );
+    await byTestId(page, 'branch-4102').waitFor();
+
+    // Nothing is sent before a branch is chosen.
+    await byTestId(page, 'btnKirimCabangWS').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await requests(baseUrl, 'api/v1/business/retailer/wholesaler/activate')).length, 0);
+
+    await byTestId(page, 'branch-4101').click();
+    await byTestId(page, 'branch-4102').click();
+    assert.equal(await byTestId(page, 'branchRadioOn-4101').count(), 0);
+    await byTestId(page, 'branchRadioOn-4102').waitFor();
+    await byTestId(page, 'btnKirimCabangWS').click();
+    await byTestId(page, 'mainTabBar').waitFor();
+    await byTestId(page, 'belanjaDaftarKodeWSCabang').waitFor({ state: 'detached' });
+    const sent = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/activate');
+    assert.deepEqual(
+      sent.map((entry) => entry.body),
+      [{ business_id: 4102, new_registration: true }],
+    );
+  },
+);
+
+e2eTest(
+  'my wholesaler shows the linked wholesaler; a failed unlink gives the page back, a second one leaves it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, baseUrl);
+    // The shopping tab loads the shopping status, which offers the unlink.
+    await byTestId(page, 'mainTab-shopping-bag').click();
+    await waitForRequest(baseUrl, 'api/v1/business/retailer/wholesaler/status');
+    await open(page, 'WSSaya', { title: 'Informasi Zuzar' });
+    await byTestId(page, 'shimmerDetailToko').waitFor();
+    await byTestId(page, 'wsName').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'wsName').innerText(), 'Toko Grosir Sumber Rejeki');
+    assert.match(await byTestId(page, 'notes').innerText(), /Grosir sembako/);
+
+    await backend.control('override', { match: 'api/v1/business/retailer/wholesaler/deactivate', status: 500 });
+    await byTestId(page, 'btnUnmatch').click();
+    await byTestId(page, 'berhentiBerlanggananWS').waitFor();
+    assert.match(await byTestId(page, 'unlinkDialogMessage').innerText(), /pesanan yang belum selesai/);
+    await byTestId(page, 'buttonConfirmYes').click();
+    // The failure is told, and the page comes back instead of its placeholders.
+    await byTestId(page, 'exceptionErrorModal').waitFor();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'wsName').waitFor();
+    assert.equal(await byTestId(page, 'shimmerDetailToko').count(), 0);
+
+    await byTestId(page, 'btnUnmatch').click();
+    await byTestId(page, 'buttonConfirmYes').click();
+    // ID goes back one screen after leaving the wholesaler.
+    await byTestId(page, 'wsSaya').waitFor({ state: 'detached' });
+    await byTestId(page, 'mainTabBar').waitFor();
+    const unlinks = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/deactivate');
+    assert.deepEqual(
+      unlinks.map((entry) => entry.body),
+      [{ reason: '' }, { reason: '' }],
+    );
+  },
+);
+
+e2eTest('the shopping option opens the dashboard or the stock count', { edition: 'ID' }, async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await open(page, 'BelanjaOption', { textRight: 1250 });
+  await byTestId(page, 'belanjaOption').waitFor();
+
+  await byTestId(page, 'belanja').click();
+  await page
+    .locator('[data-testid="belanjaDashboard"], [data-testid="pendingScreen-BelanjaDashboard"]')
+    .first()
+    .waitFor();
+
+  await open(page, 'BelanjaOption', { textRight: 1250 });
+  // The first option screen is still in the stack under the dashboard: only the shown one counts.
+  const stockChoice = page.locator('[data-testid="inputGsrstock"]:visible');
+  await stockChoice.waitFor();
+  await stockChoice.click();
+  await page
+    .locator(
+      [
+        '[data-testid="productPrincipalComponent"]',
+        '[data-testid="productPrincipalConfirmation"]',
+        '[data-testid^="pendingScreen-ProductPrincipal"]',
+      ].join(', '),
+    )
+    .first()
+    .waitFor();
+});
