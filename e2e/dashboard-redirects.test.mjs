@@ -22,7 +22,7 @@ async function waitForRequest(backend, url) {
 e2eTest('the shopping entry opens the shop of an approved wholesaler', EDITION, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl);
   await byTestId(page, 'kitRedirectShopping').click();
-  await byTestId(page, 'pendingScreen-BelanjaDashboard').waitFor();
+  await page.locator('[data-testid="belanjaDashboard"], [data-testid="belanjaDashboardEmpty"]').first().waitFor();
 });
 
 e2eTest('a store without the consumer feature is told so', EDITION, async ({ page, baseUrl }) => {

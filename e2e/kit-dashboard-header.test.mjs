@@ -17,7 +17,9 @@ async function pickVariant(page, name) {
   );
 }
 
-const shown = async (page, id) => (await byTestId(page, id).count()) > 0;
+// The gallery shows the shopping header too, which carries some of the same ids.
+const inHeader = (page, id) => byTestId(page, 'kitDashboardHeader').locator(`[data-testid="${id}"]`);
+const shown = async (page, id) => (await inHeader(page, id).count()) > 0;
 
 e2eTest(
   'KH: an approved store admin sees its wholesaler, profile, benefits and completeness card',
@@ -27,16 +29,16 @@ e2eTest(
     for (const id of ['homeTopBar', 'searchProduct', 'bantuan-vaDe', 'myZuzar', 'myProfile', 'profileProgressCard']) {
       assert.ok(await shown(page, id), `${id} shows`);
     }
-    assert.equal(await byTestId(page, 'fullname').textContent(), 'Sokha Chan');
-    assert.equal(await byTestId(page, 'business_code').textContent(), 'KH-PP-00412');
-    assert.match(await byTestId(page, 'myCoint').textContent(), /^12\.345 /);
-    assert.equal(await byTestId(page, 'myCointInCurrency').textContent(), 'KHR 123,450');
-    assert.equal(await byTestId(page, 'profileProgressRingText').textContent(), '40%');
+    assert.equal(await inHeader(page, 'fullname').textContent(), 'Sokha Chan');
+    assert.equal(await inHeader(page, 'business_code').textContent(), 'KH-PP-00412');
+    assert.match(await inHeader(page, 'myCoint').textContent(), /^12\.345 /);
+    assert.equal(await inHeader(page, 'myCointInCurrency').textContent(), 'KHR 123,450');
+    assert.equal(await inHeader(page, 'profileProgressRingText').textContent(), '40%');
     assert.ok(!(await shown(page, 'xpSection')), 'no XP item for a non-participant');
     assert.ok(await shown(page, 'promoZuzarSection'));
 
-    await byTestId(page, 'closeProfileProgress').click();
-    await byTestId(page, 'profileProgressCard').waitFor({ state: 'detached' });
+    await inHeader(page, 'closeProfileProgress').click();
+    await inHeader(page, 'profileProgressCard').waitFor({ state: 'detached' });
   },
 );
 
@@ -69,7 +71,7 @@ e2eTest('KH: a store without a wholesaler is invited to choose one', { edition: 
   for (const id of ['chooseZuzar', 'zuzarTag', 'xpSection', 'homeLogo'])
     assert.ok(await shown(page, id), `${id} shows`);
   assert.ok(!(await shown(page, 'promoZuzarSection')), 'promotions give way to XP');
-  await byTestId(page, 'zuzarTagButton').click();
+  await inHeader(page, 'zuzarTagButton').click();
   await byTestId(page, 'pendingScreen-WSNearby').waitFor();
 });
 
@@ -82,13 +84,13 @@ e2eTest(
     assert.ok(await shown(page, 'searchProduct'));
     assert.ok(!(await shown(page, 'bantuan-vaDe')));
     assert.ok(await shown(page, 'myCointSection'));
-    await byTestId(page, 'myZuzar').click();
-    await byTestId(page, 'pendingScreen-WSSaya').waitFor();
+    await inHeader(page, 'myZuzar').click();
+    await byTestId(page, 'wsSaya').waitFor();
   },
 );
 
 e2eTest('KH: a press on the search field opens product search', { edition: 'KH' }, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl);
-  await byTestId(page, 'searchProduct').click();
+  await inHeader(page, 'searchProduct').click();
   await byTestId(page, 'pendingScreen-SearchProduct').waitFor();
 });
