@@ -63,7 +63,8 @@ export async function launchBrowser() {
 
 /**
  * One browser test against one edition: gives the test a page on the app (a phone-sized window unless
- * `viewport` says otherwise) and the fixture backend. A failed test keeps its screenshot.
+ * `viewport` says otherwise), its browser context (permissions, geolocation) and the fixture backend.
+ * A failed test keeps its screenshot.
  */
 export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height: 860 } } = {}, body) {
   const wanted = (process.env.E2E_EDITIONS || 'ID').split(/\s+/);
@@ -75,7 +76,7 @@ export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height:
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     try {
-      await body({ page, baseUrl: served.baseUrl, backend: served.backend, errors });
+      await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors });
       if (errors.length) throw new Error(`The page raised: ${errors.map((e) => e.message).join('; ')}`);
     } catch (failure) {
       mkdirSync(ARTIFACTS, { recursive: true });

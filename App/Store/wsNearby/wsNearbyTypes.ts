@@ -1,0 +1,20 @@
+// The wholesalers-nearby slice's action types. Other features compare these strings: keep them exact.
+export const WS_NEARBY_ON_CHANGE_SEARCH = 'ws_nearby_on_change_search';
+export const WS_NEARBY_GET_CURRENT_POSITION = 'ws_nearby_get_current_position';
+export const WS_NEARBY_SELECT_WS = 'ws_nearby_select_ws';
+export const WS_NEARBY_RESET = 'ws_nearby_reset';
+export const WS_NEARBY_PROCCESS = 'ws_nearby_proccess';
+export const WS_NEARBY_SUCCESS = 'ws_nearby_success';
+export const WS_NEARBY_ERROR = 'ws_nearby_error';
+export const WS_NEARBY_SEARCH_PROCCESS = 'ws_nearby_search_proccess';
+export const WS_NEARBY_SEARCH_SUCCESS = 'ws_nearby_search_success';
+export const WS_NEARBY_SEARCH_ERROR = 'ws_nearby_search_error';
+export const WS_NEARBY_ON_REFRESH_PROCESS = 'ws_nearby_on_refresh_process';
+export const WS_NEARBY_ON_REFRESH_SUCCESS = 'ws_nearby_on_refresh_success';
+export const WS_NEARBY_ON_REFRESH_ERROR = 'ws_nearby_on_refresh_error';
+export const WS_NEARBY_ON_LOAD_MORE_PROCESS = 'ws_nearby_on_load_more_process';
+export const WS_NEARBY_ON_LOAD_MORE_SUCCESS = 'ws_nearby_on_load_more_success';
+export const WS_NEARBY_ON_LOAD_MORE_ERROR = 'ws_nearby_on_load_more_error';
+export const WS_NEARBY_ON_SUBMIT_PROCESS = 'ws_nearby_on_submit_process';
+export const WS_NEARBY_ON_SUBMIT_SUCCESS = 'ws_nearby_on_submit_success';
+export const WS_NEARBY_ON_SUBMIT_ERROR = 'ws_nearby_on_submit_error';
