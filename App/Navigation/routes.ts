@@ -1,6 +1,9 @@
 import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 
+/** The nearby wholesalers: opened by the shopping option with `isBelanjaOption`; the screen sets its title. */
+export type WSNearbyParams = { isBelanjaOption?: boolean; title?: string; hideNavBar?: boolean };
+
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
  * name (and its `RTL` twin, where it has one) here when it is added to the router.
@@ -30,6 +33,7 @@ export type RootStackParamList = {
   CheckoutRTL: undefined | Record<string, unknown>;
   TransactionDetail: undefined | Record<string, unknown>;
   TransactionDetailRTL: undefined | Record<string, unknown>;
+  TransactionDetailGsr: { orderId: string | number; title?: string; hideNavBar?: boolean };
 
   // Features that app links open
   Undian: undefined | Record<string, unknown>;
@@ -51,8 +55,8 @@ export type RootStackParamList = {
   ObrolanRTL: undefined | Record<string, unknown>;
   WSSaya: undefined | Record<string, unknown>;
   WSSayaRTL: undefined | Record<string, unknown>;
-  WSNearby: undefined | Record<string, unknown>;
-  WSNearbyRTL: undefined | Record<string, unknown>;
+  WSNearby: undefined | WSNearbyParams;
+  WSNearbyRTL: undefined | WSNearbyParams;
   PointSaya: undefined | Record<string, unknown>;
   PointSayaRTL: undefined | Record<string, unknown>;
   PromosiPage: undefined | Record<string, unknown>;
@@ -88,6 +92,8 @@ export type RootStackParamList = {
   BelanjaDashboardRTL: undefined | Record<string, unknown>;
   BelanjaDaftarKodeWS: undefined | Record<string, unknown>;
   BelanjaDaftarKodeWSRTL: undefined | Record<string, unknown>;
+  BelanjaDaftarKodeWSCabang: { central?: { name?: string; code?: string }; itemsBranch?: unknown[] };
+  BelanjaSuccessDaftarKodeWS: undefined;
 
   // Distributor channel
   RRPCart: undefined | Record<string, unknown>;
@@ -95,6 +101,17 @@ export type RootStackParamList = {
 
   // Opened from the home dashboard's search field
   SearchProduct: undefined | Record<string, unknown>;
+
+  // Opened from the shopping dashboard's header
+  ProductShoppingRecommendation: undefined;
+  // The principal's stock count and its confirmation
+  ProductPrincipal: undefined;
+  ProductPrincipalConfirmation: undefined;
+
+  // Opened from the shopping dashboard's banners, order summaries and points entry
+  RiwayatBelanja: undefined | Record<string, unknown>;
+  ReportForm: undefined | Record<string, unknown>;
+  BelanjaOption: undefined | Record<string, unknown>;
 
   // Opened from the header bar and the consent texts
   TermCondition: undefined | Record<string, unknown>;

@@ -30,7 +30,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     name,
     component: lazyScreen(() => import('App/Components/Main/MainConsumer')),
   })),
-  ...(['Intro', 'PhHomePage', 'PasscodeVerify', 'Cart', 'CartRTL'] as const).map((name) => ({
+  {
+    name: 'Intro',
+    component: lazyScreen(() => import('App/Components/Intro/IntroComponent')),
+  },
+  ...(['PhHomePage', 'Cart', 'CartRTL'] as const).map((name) => ({
     name,
     component: pending,
   })),
@@ -48,8 +52,17 @@ export const SCREENS: readonly ScreenEntry[] = [
     name,
     component: lazyScreen(() => import('App/Components/Passcode/PasscodeValidateComponent')),
   })),
-  // Where the passcode screen leads: a new passcode entry and the new-phone form.
-  ...(['PasscodeInput', 'ChangePhoneNumberForm'] as const).map((name) => ({ name, component: pending })),
+  // A passcode change starts with the current passcode; a new passcode is typed before its confirmation.
+  {
+    name: 'PasscodeVerify',
+    component: lazyScreen(() => import('App/Components/PasscodeEntry/PasscodeVerifyComponent')),
+  },
+  {
+    name: 'PasscodeInput',
+    component: lazyScreen(() => import('App/Components/PasscodeEntry/PasscodeInputComponent')),
+  },
+  // Where the passcode screen leads: the new-phone form.
+  ...(['ChangePhoneNumberForm'] as const).map((name) => ({ name, component: pending })),
   // Checkout, the order detail and the features app links open.
   ...(
     [
@@ -74,10 +87,6 @@ export const SCREENS: readonly ScreenEntry[] = [
       'InfoBoardRTL',
       'Obrolan',
       'ObrolanRTL',
-      'WSSaya',
-      'WSSayaRTL',
-      'WSNearby',
-      'WSNearbyRTL',
       'PointSaya',
       'PointSayaRTL',
       'PromosiPage',
@@ -112,15 +121,32 @@ export const SCREENS: readonly ScreenEntry[] = [
       'DetailGroupingMission',
       'RoomChatMC',
       'RoomObrolan',
-      'BelanjaDashboard',
-      'BelanjaDashboardRTL',
-      'BelanjaDaftarKodeWS',
-      'BelanjaDaftarKodeWSRTL',
     ] as const
   ).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
   ...(['RRPProducts', 'SearchProduct'] as const).map((name) => ({ name, component: pending })),
+  // Opened from the shopping dashboard's header.
+  {
+    name: 'ProductShoppingRecommendation',
+    component: lazyScreen(() => import('App/Components/ShoppingRecommendation/ProductShoppingRecommendationComponent')),
+  },
+  // The principal's stock count and its confirmation; no RTL twins.
+  {
+    name: 'ProductPrincipal',
+    component: lazyScreen(() => import('App/Components/PrincipalStock/ProductPrincipalComponent')),
+  },
+  {
+    name: 'ProductPrincipalConfirmation',
+    component: lazyScreen(() => import('App/Components/PrincipalStock/ProductPrincipalConfirmationComponent')),
+  },
+  // The shopping dashboard; the JO edition opens the same screen under its twin's name.
+  ...(['BelanjaDashboard', 'BelanjaDashboardRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
+  })),
+  // Opened from the shopping dashboard's banners, order summaries and points entry.
+  ...(['RiwayatBelanja', 'ReportForm'] as const).map((name) => ({ name, component: pending })),
   // Opened from the header bar and the consent texts.
   ...(['TermCondition', 'TermConditionRTL', 'Filter', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map(
     (name) => ({ name, component: pending }),
@@ -144,6 +170,39 @@ export const SCREENS: readonly ScreenEntry[] = [
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // Linking a wholesaler by its code; the JO edition opens the code screen under its RTL route.
+  ...(['BelanjaDaftarKodeWS', 'BelanjaDaftarKodeWSRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/WsRegistration/BelanjaDaftarKodeWSComponent')),
+  })),
+  {
+    name: 'BelanjaDaftarKodeWSCabang',
+    component: lazyScreen(() => import('App/Components/WsRegistration/BelanjaDaftarKodeWSCabangComponent')),
+  },
+  {
+    name: 'BelanjaSuccessDaftarKodeWS',
+    component: lazyScreen(() => import('App/Components/WsRegistration/BelanjaSuccessDaftarKodeWSComponent')),
+  },
+  // The linked wholesaler; the JO edition opens the same screen under its RTL route.
+  ...(['WSSaya', 'WSSayaRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/MyWholesaler/WSSayaComponent')),
+  })),
+  // Wholesaler shopping or the principal's stock count; no RTL twin.
+  {
+    name: 'BelanjaOption',
+    component: lazyScreen(() => import('App/Components/ShoppingOption/BelanjaOptionComponent')),
+  },
+  // The wholesalers near the shop; JO opens the same screen under its twin.
+  ...(['WSNearby', 'WSNearbyRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/WsNearby/WSNearbyComponent')),
+  })),
+  // Opened from a principal order's card; no RTL twin.
+  {
+    name: 'TransactionDetailGsr',
+    component: lazyScreen(() => import('App/Components/PrincipalOrders/TransactionDetailGsrComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   ...(['SpinTheWheel', 'SpinTheWheelZuzar'] as const).map((name) => ({ name, component: pending })),
   // Opened from the home menu tiles.

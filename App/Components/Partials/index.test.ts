@@ -47,6 +47,7 @@ const KIT_MEMBERS = [
   'MenuButtonNew',
   'ModalOpenTokoWeb',
   'InactiveWholesalerModal',
+  'BranchListCard',
 ];
 
 describe('components index', () => {

@@ -46,3 +46,4 @@ export { ProgressBar } from './ProgressBar';
 export { AnimatedProgressBar } from './AnimatedProgressBar';
 export { HomeProgressBar } from './HomeProgressBar';
 export { ModalOpenTokoWeb, InactiveWholesalerModal } from 'App/Components/BelanjaDashboard/modals';
+export { BranchListCard } from 'App/Components/WsRegistration/BranchListCard';

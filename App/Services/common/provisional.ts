@@ -6,7 +6,7 @@
 import { getLocale } from '../storage';
 import { signInThrottleMessage } from '../throttle';
 import { SIGN_OUT_RECORD } from './signOutRecord';
-import { family, path, send, type JsonRecord } from './send';
+import { family, path, refusal, send, type JsonRecord } from './send';
 
 /** The point query: the retailer's business and its wholesaler; JO adds the wholesaler's level. */
 export type PointInformationQuery = {
@@ -405,6 +405,19 @@ export const provisionalService = {
       skip_error_message: skip,
     }),
 
+  /**
+   * {status, data: {access_token, locale}}: a short-lived, single-use code that signs the retailer in to
+   * the web shop, and the locale the web shop opens in. Never a reusable session token: it travels in
+   * the web shop's address.
+   */
+  encryptAuth: (skip = false) =>
+    send({
+      url: 'api/v1/auth/retailer/oru-toko-web/access',
+      method: 'POST',
+      endpoint_type: family('auth'),
+      skip_error_message: skip,
+    }),
+
   // --- Distributor-channel cart, order and credit payment
 
   /**
@@ -567,6 +580,47 @@ export const provisionalService = {
       method: 'POST',
       data: record,
       endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  /** The retailer's identity and store data; {verification_code} lets it register a new phone number. */
+  verifyDataForgotPhoneNumber: (record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/general/data-verification/forgot-phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+
+  // --- Area lists (signed out: the data-verification form)
+
+  /** {status "success", data: [{id, name}]} */
+  getProvinceList: (skip = false) =>
+    send({
+      url: 'api/v1/area/general/province',
+      method: 'GET',
+      endpoint_type: family('area'),
+      skip_error_message: skip,
+    }),
+
+  /** The cities of a province: {status "success", data: [{id, name}]}. */
+  getCityList: (provinceId: string | number | null, skip = false) =>
+    send({
+      url: 'api/v1/area/general/city',
+      method: 'GET',
+      params: { province_id: provinceId },
+      endpoint_type: family('area'),
+      skip_error_message: skip,
+    }),
+
+  /** The districts of a city: {status "success", data: [{id, name}]}. */
+  getDistrictList: (cityId: string | number | null, skip = false) =>
+    send({
+      url: 'api/v1/area/general/district',
+      method: 'GET',
+      params: { city_id: cityId },
+      endpoint_type: family('area'),
       skip_error_message: skip,
     }),
 
@@ -950,6 +1004,173 @@ export const provisionalService = {
       url: 'api/v1/coo/retailer/chat/unread-count',
       method: 'GET',
       endpoint_type: family('coo'),
+      skip_error_message: skip,
+    }),
+
+  // --- The shopping dashboard
+
+  /** {data: banners}: the shopping dashboard's banners. */
+  getProductDashboardBanner: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/dashboard/banner',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: products}: today's promoted products. */
+  getPromotionToday: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/promotion-today',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: {current_page, data: orders, last_page}}: one page of the retailer's principal orders. */
+  getGsrHistoryOrder: (paging: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/gsr/order-history',
+      method: 'GET',
+      params: paging,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {data: the principal order}: one principal order with its steps, product lines, address and note. The
+   * id comes from a route parameter, so only a whole number is sent; anything else fails without a call.
+   */
+  getDetailGsrOrder: (id: string | number) =>
+    /^\d+$/.test(String(id))
+      ? send(() => ({
+          url: path`api/v1/order/retailer/gsr/order/${id}`,
+          method: 'GET',
+          endpoint_type: family('order'),
+        }))
+      : Promise.reject(refusal('Refused a principal order id that is not a number')),
+
+  /** {data: {current_page, data: vouchers}}: the vouchers the retailer has redeemed. */
+  getListRedeemVoucher: (query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/coin/retailer/voucher/redeemed',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+      skip_error_message: skip,
+    }),
+
+  // --- Linking the retailer to a wholesaler
+
+  /** {data: {has_branch, central, list}}: the wholesaler of a typed code and its branches to choose from. */
+  checkActivateWSFeature: (record: { business_code: string; type_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/code/check',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** Links the retailer to the wholesaler of a typed code; only success is read. */
+  activateWSFeature: (record: { business_code: string; type_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/code/activate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * {message: {title, message}, data: {request_status}}: links the retailer to one wholesaler or branch,
+   * {business_id, new_registration?}.
+   */
+  activateWSFeatureNew: (record: { business_id: number | string; new_registration?: boolean }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/activate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** {status, data: {regular_text}}: whether orders with the wholesaler {ws} are still open before leaving it. */
+  cekTransactionStatus: (query: { ws: number | string | null | undefined }, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order/transaction-status',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /**
+   * A page of the wholesalers near a position (a paged reply at the top level: {current_page, data,
+   * last_page, ...}); the query is {latitude, longitude, search, type, page, per_page}, where `type`
+   * "code" searches wholesaler codes.
+   */
+  getWSNearby: (query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/nearby',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  /** Ends the retailer's link with its wholesaler, {reason}. */
+  deactivateWholesaler: (record: { reason: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/deactivate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+
+  // --- The principal's stock count and the shopping recommendation
+
+  /** {data: {products, order_exists, submitted}}: the principal's products to count, with the saved answers. */
+  getStockCountProducts: (skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/gsr/stock-count',
+      method: 'GET',
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** Records the stock count {stocks: [{id, value, qty}]}; only success is read. */
+  submitStockCountProducts: (submission: { stocks: unknown[] }, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/gsr/stock-count',
+      method: 'POST',
+      data: submission,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+
+  /** {data: [{detail: {id, name, total_product, order_products}, type}]}: what the retailer is advised to buy. */
+  getProductShoppingRecommendation: (skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/gsr/recommendation',
+      method: 'GET',
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+
+  /** {status}: the retailer's decision {id, status, address, address_detail} on a recommended principal order. */
+  confirmGsrOrder: (
+    confirmation: { id: number | string; status: string; address: string | null; address_detail: string | null },
+    skip = false,
+  ) =>
+    send({
+      url: 'api/v1/order/retailer/gsr/recommendation/confirm',
+      method: 'POST',
+      data: confirmation,
+      endpoint_type: family('order'),
       skip_error_message: skip,
     }),
 };

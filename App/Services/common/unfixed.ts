@@ -5,7 +5,6 @@
  */
 export const UNFIXED_METHOD_NAMES = [
   // App shell, navigation and analytics
-  'encryptAuth',
   'sendInternalTracker',
   // Services, storage and state core
   'getCourier',
@@ -13,30 +12,11 @@ export const UNFIXED_METHOD_NAMES = [
   'lastOpenApp',
   'leftOutCart',
   'updateDeliveryAddress',
-  // Sign-in, passcode and OTP
-  'getCityList',
-  'getDistrictList',
-  'getProvinceList',
-  'verifyDataForgotPhoneNumber',
   // Home container and dashboard
   'getHomeChallangeProgress',
   // Wholesaler shopping and stock count
-  'activateWSFeature',
-  'activateWSFeatureNew',
-  'cekTransactionStatus',
-  'checkActivateWSFeature',
-  'confirmGsrOrder',
-  'getDetailGsrOrder',
-  'getGsrHistoryOrder',
-  'getListRedeemVoucher',
   'getPackagings',
-  'getProductDashboardBanner',
-  'getProductShoppingRecommendation',
-  'getPromotionToday',
-  'getStockCountProducts',
-  'getWSNearby',
   'postFavourite',
-  'submitStockCountProducts',
   // Product lists, detail, search and bundles
   'getSearchHistory',
   'saveSearchHistory',
@@ -49,7 +29,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getWebviewBankRayaZiriduPencairan',
   'paylaterRegistrationStatus',
   // Orders and transactions
-  'deactivateWholesaler',
   'getProductsRRP',
   'orderDetail',
   'qiscusCreateUpdateRoomId',

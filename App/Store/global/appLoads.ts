@@ -15,7 +15,7 @@ import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { getReminderRedirectOruTokoWeb, type SkuId } from 'App/Services/storage';
+import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb, type SkuId } from 'App/Services/storage';
 
 import type { GlobalThunk } from './globalActions';
 import type { ActivityData, GlobalState } from './globalReducer';
@@ -289,6 +289,21 @@ export function getReminderOpenLinkTokoWeb(): GlobalThunk<Promise<unknown>> {
     const value = await getReminderRedirectOruTokoWeb();
     dispatch({ type: T.GLOBAL_REMINDER_OPEN_LINK_ORU_TOKO_WEB, payload: value });
     return value;
+  };
+}
+
+/**
+ * Sets the web-shop reminder and stores it where `getReminderOpenLinkTokoWeb` reads it back. The slice
+ * follows the choice even when storage fails, so the tick box answers; the failure only costs the restart.
+ */
+export function setReminderOpenLinkTokoWeb(isReminding: boolean): GlobalThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_REMINDER_OPEN_LINK_ORU_TOKO_WEB, payload: isReminding });
+    try {
+      await setReminderRedirectOruTokoWeb(isReminding);
+    } catch (failure) {
+      logger.error('Web-shop reminder not stored', failure instanceof Error ? failure.message : undefined);
+    }
   };
 }
 

@@ -8,6 +8,10 @@ const {
   XpProgramReducer: _xpProgramReducer,
   liveChatReducer: _liveChatReducer,
   dataVerificationReducer: _dataVerificationReducer,
+  orderDetailGsrReducer: _orderDetailGsrReducer,
+  gsrReducer: _gsrReducer,
+  shoppingRecommendationReducer: _shoppingRecommendationReducer,
+  wsNearbyReducer: _wsNearbyReducer,
   ...reducers
 } = slices;
 
@@ -22,8 +26,8 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 57 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(57);
+  it('are the 53 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(53);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -35,6 +39,7 @@ describe('the feature slices that handle nothing yet', () => {
       'belanjaDashboardReducer',
       'liveChatReducer',
       'dataVerificationReducer',
+      'wsNearbyReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

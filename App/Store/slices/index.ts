@@ -59,7 +59,8 @@ export const reportFormReducer = createSliceReducer<EmptySlice>({});
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
 export const csChatReducer = createSliceReducer<EmptySlice>({});
 export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
-export const wsNearbyReducer = createSliceReducer<EmptySlice>({});
+// The wholesalers-nearby slice has a folder of its own.
+export { wsNearbyReducer } from '../wsNearby/wsNearbyReducer';
 export const catalogueVlmReducer = createSliceReducer<EmptySlice>({});
 export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
 export const helpReducer = createSliceReducer<EmptySlice>({});
@@ -68,15 +69,17 @@ export const voucherReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 export const tukarVoucherReducer = createSliceReducer<EmptySlice>({});
 export { liveChatReducer } from '../liveChat/liveChatReducer';
-export const gsrReducer = createSliceReducer<EmptySlice>({});
-export const shoppingRecommendationReducer = createSliceReducer<EmptySlice>({});
+// The stock-count and recommendation slices have a folder of their own.
+export { gsrReducer } from '../principalStock/gsrReducer';
+export { shoppingRecommendationReducer } from '../principalStock/shoppingRecommendationReducer';
 export const missionPageReducer = createSliceReducer<EmptySlice>({});
 export const obrolanReducer = createSliceReducer<EmptySlice>({});
 export const zerodEdoziReducer = createSliceReducer<EmptySlice>({});
 export const transferBankReducer = createSliceReducer<EmptySlice>({});
 export const listPaymentReducer = createSliceReducer<EmptySlice>({});
 export const voucherBelanjaReducer = createSliceReducer<EmptySlice>({});
-export const orderDetailGsrReducer = createSliceReducer<EmptySlice>({});
+// The principal-order detail has a folder of its own.
+export { orderDetailGsrReducer } from '../orderDetailGsr/orderDetailGsrReducer';
 export const addAccountReducer = createSliceReducer<EmptySlice>({});
 export const kodePromoReducer = createSliceReducer<EmptySlice>({});
 export const transferDetailReducer = createSliceReducer<EmptySlice>({});

@@ -10,6 +10,10 @@ import { ModalsSection } from './Modals';
 import { ServerPopupsSection } from './ServerPopups';
 import { DashboardHeaderSection } from './DashboardHeader';
 import { DashboardRedirectsSection } from './DashboardRedirects';
+import { MenuTilesSection } from './MenuTiles';
+import { ProgressSection } from './Progress';
+import { ShopCategoriesSection } from './ShopCategories';
+import { ShopHeaderSection } from './ShopHeader';
 
 /** The sections of the kit gallery, one per group of kit components; each file adds its line here. */
 export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
@@ -23,4 +27,8 @@ export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Server pop-ups', Section: ServerPopupsSection },
   { title: 'Dashboard header', Section: DashboardHeaderSection },
   { title: 'Dashboard redirects', Section: DashboardRedirectsSection },
+  { title: 'Menu tiles', Section: MenuTilesSection },
+  { title: 'Progress', Section: ProgressSection },
+  { title: 'Shop categories', Section: ShopCategoriesSection },
+  { title: 'Shop header', Section: ShopHeaderSection },
 ];
