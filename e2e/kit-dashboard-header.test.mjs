@@ -72,7 +72,7 @@ e2eTest('KH: a store without a wholesaler is invited to choose one', { edition: 
     assert.ok(await shown(page, id), `${id} shows`);
   assert.ok(!(await shown(page, 'promoZuzarSection')), 'promotions give way to XP');
   await inHeader(page, 'zuzarTagButton').click();
-  await byTestId(page, 'pendingScreen-WSNearby').waitFor();
+  await byTestId(page, 'wSNearby').waitFor();
 });
 
 e2eTest(
