@@ -177,6 +177,36 @@ function alertWithoutTitle(message: string): void {
   callAlert(null, message, [{ text: translate('global.button.ok') }]);
 }
 
+/**
+ * The web shop's signed-in address. Each value is one encoded query value: a token or path holding "&",
+ * "=", "#" or "+" must neither cut the address short nor add parameters of its own. The address carries
+ * the sign-in code: it is never logged.
+ */
+export function oruTokoWebAddress(access: string | undefined, locale: string | undefined, path: string): string {
+  const query = [
+    ['access', access],
+    ['locale', locale],
+    ['path', path],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+  return `${oruTokoWebRedirectUri}?${query}`;
+}
+
+/** Opens a signed-in web-shop address; a phone that cannot open it gets the web shop's own notice. */
+export async function openOruTokoWebAddress(url: string): Promise<void> {
+  const cannotOpen = () => alertWithoutTitle(`${translate('oru_toko_web.text2')}, ${translate('oru_toko_web.text3')}`);
+  try {
+    if (!(await linking.canOpenURL(url))) {
+      cannotOpen();
+      return;
+    }
+    await linking.openURL(url);
+  } catch {
+    cannotOpen();
+  }
+}
+
 async function openOruTokoWeb(path: string): Promise<void> {
   let reply: EncryptAuthReply;
   try {
@@ -189,27 +219,7 @@ async function openOruTokoWeb(path: string): Promise<void> {
     return;
   }
   if (reply?.status !== true) return;
-
-  // Each value is one encoded query value: a token or path holding "&", "=", "#" or "+" must neither
-  // cut the address short nor add parameters of its own.
-  const query = [
-    ['access', reply.data?.access_token],
-    ['locale', reply.data?.locale],
-    ['path', path],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
-    .join('&');
-  const url = `${oruTokoWebRedirectUri}?${query}`;
-  const cannotOpen = () => alertWithoutTitle(`${translate('oru_toko_web.text2')}, ${translate('oru_toko_web.text3')}`);
-  try {
-    if (!(await linking.canOpenURL(url))) {
-      cannotOpen();
-      return;
-    }
-    await linking.openURL(url);
-  } catch {
-    cannotOpen();
-  }
+  await openOruTokoWebAddress(oruTokoWebAddress(reply.data?.access_token, reply.data?.locale, path));
 }
 
 /** Opens the web shop, signed in, at `path`; resolves at once without waiting for the request. */

@@ -14,14 +14,11 @@ import { getAccessTokenAzure } from 'App/Services/storage';
 import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 import type { BelanjaScreenState } from './belanjaDashboardTypes';
 
-type AnyRecord = Record<string, any>;
 type Dispatch = (action: any) => any;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pageName = () => translate('zuzar_store.title');
 

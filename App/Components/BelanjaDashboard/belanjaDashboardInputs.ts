@@ -1,11 +1,8 @@
 import type { RootState } from 'App/Store/store';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 import type { BelanjaInputs } from './belanjaDashboardTypes';
 
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOr = (value: unknown): AnyRecord | null => (isRecord(value) ? value : null);
 // One empty list and record for every unreadable field, so that the inputs compare equal between reads.
 const EMPTY_LIST: never[] = [];

@@ -32,11 +32,10 @@ import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
 import { setStampVisit } from 'App/Store/task/stampActions';
+import { isRecord } from 'App/Services/records';
 
 import { logBannerView } from './belanjaDashboardHandlers';
 import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes';
-
-type AnyRecord = Record<string, any>;
 
 /** Every load this screen starts keeps the request layer's messages away. */
 export const SKIP = { skip_error_message: true } as const;
@@ -94,9 +93,6 @@ async function guarded<T>(name: string, start: () => Promise<T> | T, fallback: T
 }
 
 const statusOf = (failure: unknown) => (failure as { status?: unknown } | null)?.status;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
 

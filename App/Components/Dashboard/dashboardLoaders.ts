@@ -34,7 +34,7 @@ import { fetchProfile } from 'App/Store/global/globalActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
-import { isRecord, recordsOf, type AnyRecord } from './dashboardRecords';
+import { isRecord, recordsOf, type AnyRecord } from 'App/Services/records';
 import type { DashboardState, ZerodEdoziAdsConfig } from './dashboardTypes';
 
 /** What the loaders need of the screen: its state setter, the store and the inputs read at call time. */

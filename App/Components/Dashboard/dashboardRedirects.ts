@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { _launchZerodEdozi, HOME_PAGE_NAME, requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { requestCameraPermission as requestSharedCameraPermission } from 'App/Components/Partials/cameraPermission';
 import { callRef, RefKey } from 'App/Config/refRegistry';

@@ -1,122 +1,61 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from 'App/Config/Colors';
-import { FontFamily } from 'App/Config/Fonts';
-import { translate } from 'App/I18n';
-
+import { ListCarousel, PH_VARIANT } from 'App/Components/BelanjaDashboard/carousels/CarouselSections';
 import {
-  CategoryChips,
-  categoriesOf,
   isRecord,
-  productsOfCategory,
-  recordsOf,
-  SmallProductCard,
-  textOf,
-  firstPrice,
-} from './productCardParts';
-import { priceText, useCountrySettings } from './productPrices';
+  stampCarousel,
+  withChoice,
+  withDefaultChoice,
+  type CarouselChoice,
+} from 'App/Components/BelanjaDashboard/carousels/carouselRules';
+import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 type AnyRecord = Record<string, any>;
 
-export type PHCarouselEntry = { id: string; title: string; bg_color: string; skus: unknown };
-
 export type PHCarouselProps = {
-  data: readonly PHCarouselEntry[];
+  /** The carousels with their products; taken once when the component is created. */
+  data: readonly ShoppingCarousel[];
   showAllPress?: () => void;
-  /** The category chips show unless this is exactly false. */
-  categoryFilter?: boolean;
+  /** The chips are hidden when this is false (or 0). */
+  categoryFilter?: boolean | number;
   testID?: string;
 };
 
-function CarouselSection({
-  entry,
-  products,
-  showAllPress,
-  withChips,
-}: {
-  entry: PHCarouselEntry;
-  products: AnyRecord[];
-  showAllPress?: () => void;
-  withChips: boolean;
-}) {
-  const [category, setCategory] = useState('');
-  const settings = useCountrySettings();
-  const shown = productsOfCategory(products, category);
-  const id = textOf(entry.id) || 'carousel';
-  return (
-    <View testID={`phCarousel-${id}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{textOf(entry.title)}</Text>
-        <TouchableOpacity onPress={showAllPress} accessibilityLabel="ViewAllPromoToday" testID="ViewAllPromoToday">
-          <Text style={styles.showAll}>{translate('zuzar_store.text2')}</Text>
-        </TouchableOpacity>
-      </View>
-      {withChips ? (
-        <CategoryChips
-          categories={categoriesOf(products)}
-          selected={category}
-          onSelect={setCategory}
-          testID={`phCarouselChips-${id}`}
-        />
-      ) : null}
-      <View style={[styles.rail, { backgroundColor: textOf(entry.bg_color) || Colors.white }]}>
-        <FlatList
-          horizontal
-          data={shown}
-          keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.railContent}
-          renderItem={({ item, index }) => (
-            <SmallProductCard
-              product={item}
-              priceText={priceText(firstPrice(item), settings)}
-              testID={`phCarouselProduct-${id}-${index}`}
-            />
-          )}
-        />
-      </View>
-    </View>
-  );
+type Prepared = { carousel: AnyRecord; products: AnyRecord[] | null };
+
+/** Copies of the carousels' products stamped with their carousel; a carousel without a product list keeps none. */
+function prepare(data: readonly ShoppingCarousel[]): { carousels: Prepared[]; choices: CarouselChoice[] } {
+  const carousels = (Array.isArray(data) ? data.filter(isRecord) : []).map((carousel) => ({
+    carousel,
+    products: Array.isArray(carousel.skus) ? stampCarousel(carousel.skus, carousel.id) : null,
+  }));
+  const choices = carousels.reduce<CarouselChoice[]>((list, { carousel }) => withDefaultChoice(list, carousel.id), []);
+  return { carousels, choices };
 }
 
-/**
- * The PH product carousels: per entry with products, a titled section with its show-all link, the
- * category chips and a rail of product cards on the entry's colour. It keeps the list it was created with.
- */
-export function PHCarousel({ data, showAllPress, categoryFilter, testID = 'phCarousel' }: PHCarouselProps) {
-  const [entries] = useState<PHCarouselEntry[]>(() =>
-    Array.isArray(data) ? (data.filter(isRecord) as PHCarouselEntry[]) : [],
-  );
+/** Product carousels whose products the caller holds, with a show-all link and optional category chips. */
+export function PHCarousel({ data, showAllPress, categoryFilter, testID = 'phCarouselGroup' }: PHCarouselProps) {
+  const [prepared] = useState(() => prepare(data));
+  const [activeFilter, setActiveFilter] = useState<CarouselChoice[]>(prepared.choices);
+  const withChips = categoryFilter !== false && categoryFilter !== 0;
   return (
     <View testID={testID}>
-      {entries.map((entry, index) => {
-        const products = recordsOf(entry.skus);
-        if (!Array.isArray(entry.skus)) return null;
-        return (
-          <CarouselSection
-            key={textOf(entry.id) || index}
-            entry={entry}
+      {prepared.carousels.map(({ carousel, products }, position) =>
+        products ? (
+          <ListCarousel
+            key={`${String(carousel.id)}-${position}`}
+            carousel={carousel}
             products={products}
+            position={position}
+            choices={activeFilter}
+            onChoose={(id, categoryId) => setActiveFilter((choices) => withChoice(choices, id, categoryId))}
+            variant={PH_VARIANT}
+            withChips={withChips}
             showAllPress={showAllPress}
-            withChips={categoryFilter !== false}
           />
-        );
-      })}
+        ) : null,
+      )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },
-  showAll: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12, color: Colors.redKVXNewPH },
-  rail: { height: 300, justifyContent: 'center' },
-  railContent: { paddingHorizontal: 12 },
-});

@@ -3,19 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
-type AnyRecord = Record<string, any>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** The records of a list the server sent; anything else counts as no list. */
-export function recordsOf(list: unknown): AnyRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+export { isRecord, recordsOf, textOf } from 'App/Services/records';
 
 /** A product's first readable price, or null. */
 export function firstPrice(product: AnyRecord): number | null {

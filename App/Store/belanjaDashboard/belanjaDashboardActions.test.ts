@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { CommonService } from 'App/Services/CommonService';
 
 import * as actions from './belanjaDashboardActions';
 import { belanjaDashboardReducer, type BelanjaDashboardState } from './belanjaDashboardReducer';
@@ -24,8 +25,9 @@ describe('the PH home carousels', () => {
       store.dispatch(actions.loadShoppingCarouselIds('shopping', true)),
     ]);
     const state = store.state();
-    expect(state.recommendationProducts[0]).toMatchObject({ id: 'recommendation' });
-    expect((state.buyAgain as { id: string }[])[0]).toMatchObject({ id: 'buy_again' });
+    // Both lists are products, with the category their chips are built from.
+    expect(state.recommendationProducts[0]).toMatchObject({ sku_id: 5101, category_id: 4, category_name: 'Noodles' });
+    expect((state.buyAgain as { sku_id: number }[])[0]).toMatchObject({ sku_id: 5102, category_id: 6 });
     expect(Array.isArray(state.carouselHomeIds)).toBe(true);
     expect(Array.isArray(state.carouselShoppingIds)).toBe(true);
     expect(state).toMatchObject({
@@ -38,6 +40,15 @@ describe('the PH home carousels', () => {
       .filter((r) => r.url === 'api/v1/product/retailer/carousel/gets')
       .map((r) => r.query.type);
     expect(types.sort()).toEqual(['buy_again_ph', 'recommendation_ph']);
+  });
+
+  it('a curated carousel reads its own products by its id, and an unknown carousel reads none', async () => {
+    const productsOf = async (id: number) =>
+      ((await CommonService.getCarouselManualPH({ type: 'manual_ph', id })) as { data: { sku_id: number }[] }).data;
+    const products = await productsOf(21);
+    expect(products.map((product) => product.sku_id)).toEqual([5301, 5302, 5303]);
+    expect(products.every((product) => 'category_id' in product && 'category_name' in product)).toBe(true);
+    expect(await productsOf(999)).toEqual([]);
   });
 
   it('end their loading after a failure and keep what they held', async () => {

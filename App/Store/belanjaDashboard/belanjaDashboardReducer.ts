@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 import type {
   Banner,
@@ -13,8 +14,6 @@ import type {
 import * as T from './belanjaDashboardTypes';
 
 export type * from './belanjaDashboardModels';
-
-type AnyRecord = Record<string, any>;
 
 /** What the shopping dashboard, the home dashboards and the product screens read of the shop. */
 export type BelanjaDashboardState = {
@@ -71,9 +70,6 @@ export const initialBelanjaDashboardState: BelanjaDashboardState = {
 };
 
 type Action = UnknownAction & { payload?: any };
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply list as a list: anything else (null, a record, a text) counts as an empty one. */
 const listOf = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);

@@ -130,8 +130,8 @@ export function ListCarousel(props: CarouselSectionProps) {
   const title = textOf(carousel.title);
   return (
     <View testID={`${variant.section}-${position}`} accessibilityLabel={`${variant.sectionLabel} ${title}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={stripHeaderStyles.header}>
+        <Text style={stripHeaderStyles.title}>{title}</Text>
         {variant.hasShowAll ? (
           <TouchableOpacity onPress={showAllPress} testID="ViewAllPromoToday" accessibilityLabel="ViewAllPromoToday">
             <Text style={styles.showAll}>{translate('zuzar_store.text2')}</Text>
@@ -171,7 +171,8 @@ export function renderItemCarousel(
   );
 }
 
-const styles = StyleSheet.create({
+/** The title row of a product strip: its bold title on the left, its link on the right. */
+export const stripHeaderStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -180,6 +181,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },
+});
+
+const styles = StyleSheet.create({
   showAll: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12, color: Colors.redKVX },
   chips: { paddingHorizontal: 12, paddingBottom: 8 },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 6 },

@@ -15,6 +15,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
+import { stripHeaderStyles } from './CarouselSections';
 import { isRecord, textOf } from './carouselRules';
 import { createFavoriteImpressions } from './favoriteImpressions';
 
@@ -78,8 +79,8 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
   if (!items || items.length === 0) return null;
   return (
     <View testID="productListFavorite">
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={stripHeaderStyles.header}>
+        <Text style={stripHeaderStyles.title}>{title}</Text>
         <TouchableOpacity
           onPress={showAll}
           testID="productListFavoriteShowAll"
@@ -108,14 +109,6 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },
   link: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12, color: Colors.redKVX },
   band: { paddingVertical: 12, paddingStart: 12 },
   item: { width: 180 },

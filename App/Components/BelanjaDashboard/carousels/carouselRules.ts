@@ -1,10 +1,6 @@
-type AnyRecord = Record<string, any>;
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+export { isRecord, textOf };
 
 /** A carousel's category choice: 0 is every category. */
 export type CarouselChoice = { id: unknown; category_id: unknown };

@@ -1,3 +1,3 @@
 export { ManualCarousel, type ManualCarouselProps } from './ManualCarousel';
-export { PHCarousel, type PHCarouselProps } from './PHCarousel';
+export { PHCarousel, type PHCarouselProps } from 'App/Components/Partials/PHCarousel';
 export { ProductListFavorite, type ProductListFavoriteProps } from './ProductListFavorite';

@@ -1,14 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
-type AnyRecord = Record<string, any>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+export { isRecord, textOf };
 
 /** Every word with a capital first letter and the rest in small letters; single blanks separate words. */
 export function ucFirstAllWords(value: string): string {

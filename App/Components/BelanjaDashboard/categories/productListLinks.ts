@@ -5,6 +5,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { CommonService } from 'App/Services/CommonService';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 export const PRODUCT_ON_PROCCESS = 'product_on_proccess';
 export const PRODUCT_RETRIEVED = 'product_retrieved';
@@ -12,11 +13,6 @@ export const PRODUCT_INITIAL = 'product_initial';
 export const PRODUCT_RETRIEVE_LAST_PAGE = 'product_retrieve_last_page';
 export const PRODUCT_RESET_PAGE = 'product_reset_page';
 export const PRODUCT_CATEGORY = 'product_category';
-
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The product list's current category. */
 export function getCategoryId(categoryId: unknown): UnknownAction {

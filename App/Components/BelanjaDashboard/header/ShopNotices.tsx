@@ -10,6 +10,7 @@ import { translate } from 'App/I18n';
 import { nonVlmAlert } from 'App/Store/global/globalActions';
 
 import { businessOf, closingDate, textOf } from './headerRules';
+import { noticeStyles } from 'App/Components/BelanjaDashboard/modals/noticeStyles';
 
 export type NonVlmModalProps = {
   /** The global `showingNonVlmAlert`. */
@@ -21,7 +22,7 @@ export function NonVlmModal({ isVisible }: NonVlmModalProps) {
   const dispatch = useDispatch();
   return (
     <ShopModalFrame isVisible={isVisible} testID="nonVlmModal">
-      <Text style={styles.heading}>{translate('zuzar_store.message1a')}</Text>
+      <Text style={noticeStyles.title}>{translate('zuzar_store.message1a')}</Text>
       <Text style={styles.paragraph}>{translate('zuzar_store.message1b')}</Text>
       <Button {...makeTestId('nonVlmModalOk')} onPress={() => dispatch(nonVlmAlert(false))} style={styles.button}>
         {translate('global.button.ok').toUpperCase()}
@@ -59,14 +60,6 @@ export function ModalWarningOperationalTime({ isVisible, globalProfile, onClose 
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 16,
-    color: Colors.black333333,
-    fontFamily: FontFamily.OPEN_SANS.BOLD,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   paragraph: {
     fontSize: 14,
     color: Colors.black333333,

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ZuzarRow, zuzarRowStyles } from 'App/Components/Dashboard/header/ZuzarOption';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
-import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { redirectChooseZuzar, redirectMyZuzar } from './headerRedirects';
@@ -17,8 +16,6 @@ export type ZuzarOptionProps = {
   onChooseZuzar?: () => void;
 };
 
-const expandIcon = <MaterialIcons name="expand-more" size={22} color={Colors.black333333} />;
-
 /** The linked-wholesaler row, or the row that offers the nearby wholesalers; nothing without a business. */
 export function ZuzarOption({
   globalProfile,
@@ -28,42 +25,22 @@ export function ZuzarOption({
 }: ZuzarOptionProps) {
   const kind = zuzarRowKind(globalProfile, country);
   if (kind === null) return null;
-  const label = translate('home.text2');
   if (kind === 'myZuzar') {
     const business = businessOf(globalProfile) ?? {};
     return (
-      <Pressable {...makeTestId('myZuzar')} onPress={onMyZuzar} style={styles.row}>
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {label}
-          <Text
-            style={styles.bold}
-          >{` ${textOf(business.wholesaler_name)} - ${textOf(business.wholesaler_address)}`}</Text>
-        </Text>
-        {expandIcon}
-      </Pressable>
+      <ZuzarRow
+        id="myZuzar"
+        detail={` ${textOf(business.wholesaler_name)} - ${textOf(business.wholesaler_address)}`}
+        detailStyle={zuzarRowStyles.bold}
+        onPress={onMyZuzar}
+      />
     );
   }
   return (
-    <Pressable {...makeTestId('chooseZuzar')} onPress={onChooseZuzar} style={styles.row}>
-      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-        {label}
-        <Text style={styles.choose}>{translate('home.text3')}</Text>
-      </Text>
-      {expandIcon}
-    </Pressable>
+    <ZuzarRow id="chooseZuzar" detail={translate('home.text3')} detailStyle={styles.choose} onPress={onChooseZuzar} />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.greyConcrete,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  line: { flex: 1, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.REGULAR },
-  bold: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
   choose: { color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
 });

@@ -3,9 +3,8 @@
  * and order tabs show, the counts of the strip and whether the cart bar is due. Replies are read loosely:
  * a missing or wrongly typed field counts as absent, never as a crash.
  */
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-
-type AnyRecord = Record<string, any>;
 
 /** The order list the order summary shows: the wholesaler's orders, or the principal's. */
 export type TabHistory = 'zuzar' | 'prinsipal';
@@ -21,17 +20,9 @@ export const RECENT_ORDER_COUNT = 5;
 /** How many placeholder tiles the category menu shows while it loads. */
 export const MENU_PLACEHOLDER_COUNT = 15;
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const listOf = <T = AnyRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** A text field as shown: numbers are written out, anything else that is not text shows as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { isRecord, textOf };
 
 /** The profile's `businesses` record, or null when the profile or the record is missing. */
 export function businessOf(globalProfile: unknown): AnyRecord | null {

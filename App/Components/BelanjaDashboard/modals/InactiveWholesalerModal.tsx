@@ -7,6 +7,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { ShopModalFrame } from './ShopModalFrame';
+import { noticeStyles } from './noticeStyles';
 
 export type InactiveWholesalerModalProps = {
   isVisible: boolean;
@@ -17,7 +18,7 @@ export type InactiveWholesalerModalProps = {
 export function InactiveWholesalerModal({ isVisible, onConfirm }: InactiveWholesalerModalProps) {
   return (
     <ShopModalFrame isVisible={isVisible} testID="inactiveWholesalerModal">
-      <Text style={styles.title}>{translate('check_wholesaler.warning_title')}</Text>
+      <Text style={noticeStyles.title}>{translate('check_wholesaler.warning_title')}</Text>
       <Text style={styles.text}>{translate('check_wholesaler.warning_text1')}</Text>
       <Text style={styles.text}>{translate('check_wholesaler.warning_text2')}</Text>
       <Button {...makeTestId('inactiveWholesalerOk')} onPress={onConfirm} style={styles.button}>
@@ -28,14 +29,6 @@ export function InactiveWholesalerModal({ isVisible, onConfirm }: InactiveWholes
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 16,
-    color: Colors.black333333,
-    fontFamily: FontFamily.OPEN_SANS.BOLD,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   text: {
     fontSize: 14,
     color: Colors.black333333,

@@ -17,6 +17,7 @@ import type { RootState } from 'App/Store/store';
 
 import { ShopModalFrame } from './ShopModalFrame';
 import { openWebShop, signInToWebShop, webShopPathFor } from './webShopLink';
+import { noticeStyles } from './noticeStyles';
 
 const SHOPPING_BAG = {
   PH: require('App/Images/menu-button/belanja-ph.png') as ImageSourcePropType,
@@ -92,7 +93,7 @@ export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOp
         resizeMode="contain"
         style={styles.icon}
       />
-      <Text style={styles.title}>{textTitle}</Text>
+      <Text style={noticeStyles.title}>{textTitle}</Text>
       <Text style={styles.subTitle}>{subTitle}</Text>
       <Pressable
         {...makeTestId('openLinkTokoWeb')}
@@ -125,14 +126,6 @@ export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOp
 
 const styles = StyleSheet.create({
   icon: { width: 64, height: 64, marginBottom: 12 },
-  title: {
-    fontSize: 16,
-    color: Colors.black333333,
-    fontFamily: FontFamily.OPEN_SANS.BOLD,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   subTitle: {
     fontSize: 14,
     color: Colors.black333333,

@@ -3,16 +3,14 @@
  * this one reports how the sign-in went, so the notice can stay up with the backend's reason when the
  * sign-in is refused instead of closing on nothing.
  */
-import { callAlert } from 'App/Components/Partials/callAlert';
-import { oruTokoWebRedirectUri } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
+import { openOruTokoWebAddress, oruTokoWebAddress } from 'App/Services/helpers';
 import type { RequestFailure } from 'App/Services/requestTypes';
 import { getThrottleMessage } from 'App/Services/throttle';
 import { validationMessage } from 'App/Services/validationAlert';
 
-import { isRecord } from '../header/headerRules';
+import { isRecord } from 'App/Services/records';
 
 /** The path of the distributor channel's shop in the web shop. */
 export const RRP_WEB_SHOP_PATH = 'rrp_shopping';
@@ -40,11 +38,7 @@ export function failureMessage(failure: unknown): string {
   return nonEmptyText(isRecord(record.data) ? record.data.message : undefined) ?? translate('global.message.2');
 }
 
-/**
- * Asks the backend for the web shop's one-time sign-in code and builds the address. Each value is one
- * encoded query value, so a code or path holding "&", "=", "#" or "+" cannot add parameters of its own.
- * The address carries the code: it is never logged.
- */
+/** Asks the backend for the web shop's one-time sign-in code and builds the address (never logged). */
 export async function signInToWebShop(path: string): Promise<WebShopSignIn> {
   let reply: unknown;
   try {
@@ -59,30 +53,8 @@ export async function signInToWebShop(path: string): Promise<WebShopSignIn> {
   if (!isSignedIn(body.status) || !code) {
     return { kind: 'refused', message: nonEmptyText(body.message) ?? translate('global.message.2') };
   }
-  const query = [
-    ['access', code],
-    ['locale', nonEmptyText(data.locale) ?? ''],
-    ['path', path],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return { kind: 'ready', url: `${oruTokoWebRedirectUri}?${query}` };
-}
-
-function alertWithoutTitle(message: string): void {
-  callAlert(null, message, [{ text: translate('global.button.ok') }]);
+  return { kind: 'ready', url: oruTokoWebAddress(code, nonEmptyText(data.locale) ?? '', path) };
 }
 
 /** Opens the signed-in address; a phone that cannot open it gets the web shop's own notice. */
-export async function openWebShop(url: string): Promise<void> {
-  const cannotOpen = () => alertWithoutTitle(`${translate('oru_toko_web.text2')}, ${translate('oru_toko_web.text3')}`);
-  try {
-    if (!(await linking.canOpenURL(url))) {
-      cannotOpen();
-      return;
-    }
-    await linking.openURL(url);
-  } catch {
-    cannotOpen();
-  }
-}
+export const openWebShop = openOruTokoWebAddress;

@@ -2,13 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { translate } from 'App/I18n';
-
-type AnyRecord = Record<string, any>;
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 export type RailKey = 'past_order' | 'add_selling';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The yearly-recap settings of a rail: only in ID, and only when the settings hold that key. */
 export function _getWrappedCarouselConfig(

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ShimmerZuzarOption } from 'App/Components/Dashboard/DashboardShimmers';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
@@ -30,51 +30,59 @@ export function zuzarOptionKind(profile: HeaderProfile | null, country: string):
 
 const chevron = <MaterialIcons name="expand-more" size={22} color={Colors.black333333} />;
 
+export type ZuzarRowProps = {
+  id: 'myZuzar' | 'chooseZuzar';
+  /** What follows the "home.text2" label, in its own letters. */
+  detail: string;
+  detailStyle: StyleProp<TextStyle>;
+  onPress?: () => void;
+  withChevron?: boolean;
+};
+
+/** The grey full-width wholesaler row: the label, its detail on one line cut at the end, and the chevron. */
+export function ZuzarRow({ id, detail, detailStyle, onPress, withChevron = true }: ZuzarRowProps) {
+  return (
+    <Pressable {...makeTestId(id)} style={zuzarRowStyles.row} onPress={onPress}>
+      <Text style={zuzarRowStyles.line} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={zuzarRowStyles.label}>{translate('home.text2')}</Text>
+        <Text style={detailStyle}>{detail}</Text>
+      </Text>
+      {withChevron ? chevron : null}
+    </Pressable>
+  );
+}
+
 export function renderZuzarOption(scope: DashboardScope): ReactNode {
   const profile = readHeaderProfile(scope.inputs.globalProfile);
   const kind = zuzarOptionKind(profile, scope.country);
   if (kind === 'loading') return <ShimmerZuzarOption />;
   if (kind === null || !profile) return null;
-  const label = <Text style={styles.label}>{translate('home.text2')}</Text>;
 
   if (kind === 'principle') {
-    return (
-      <Pressable {...makeTestId('myZuzar')} style={styles.row}>
-        <Text style={styles.line} numberOfLines={1}>
-          {label}
-          <Text style={styles.bold}> KVX Principle</Text>
-        </Text>
-      </Pressable>
-    );
+    return <ZuzarRow id="myZuzar" detail=" KVX Principle" detailStyle={zuzarRowStyles.bold} withChevron={false} />;
   }
   if (kind === 'myZuzar') {
     const { wholesalerName, wholesalerAddress } = profile.business ?? { wholesalerName: '', wholesalerAddress: '' };
     return (
-      <Pressable {...makeTestId('myZuzar')} style={styles.row} onPress={() => redirectMyZuzar(scope)}>
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {label}
-          <Text style={styles.bold}>{` ${wholesalerName} - ${wholesalerAddress}`}</Text>
-        </Text>
-        {chevron}
-      </Pressable>
+      <ZuzarRow
+        id="myZuzar"
+        detail={` ${wholesalerName} - ${wholesalerAddress}`}
+        detailStyle={zuzarRowStyles.bold}
+        onPress={() => redirectMyZuzar(scope)}
+      />
     );
   }
   return (
-    <Pressable
-      {...makeTestId('chooseZuzar')}
-      style={styles.row}
+    <ZuzarRow
+      id="chooseZuzar"
+      detail={translate('home.text3')}
+      detailStyle={styles.choose}
       onPress={() => redirectChooseZuzar(scope, 'home.text3')}
-    >
-      <Text style={styles.line} numberOfLines={1}>
-        {label}
-        <Text style={styles.choose}>{translate('home.text3')}</Text>
-      </Text>
-      {chevron}
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
+export const zuzarRowStyles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -86,5 +94,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.REGULAR },
   label: { fontFamily: FontFamily.OPEN_SANS.REGULAR },
   bold: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
   choose: { color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
 });

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, textOf } from 'App/Services/records';
 import { DEFAULT_COUNTRY_SETTINGS, type DecimalSettings } from 'App/Services/decimal';
 
 /**

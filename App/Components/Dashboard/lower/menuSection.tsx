@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ShimmerMenuDashboard } from 'App/Components/Dashboard/DashboardShimmers';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { renderMenuButton } from 'App/Components/Dashboard/menu';
-import { isRecord, recordsOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, recordsOf, type AnyRecord } from 'App/Services/records';
 
 import { lowerStyles } from './lowerStyles';
 

@@ -252,8 +252,9 @@ describe('the PH carousels', () => {
       show(renderer(scope));
       expect(screen.getByText(title)).toBeTruthy();
       // "All categories" and the two categories; the promo category is left out.
-      expect(screen.getAllByTestId(/^phCarouselChips-.*-(all|\d+)$/).map((chip) => chip.props.testID)).toHaveLength(3);
-      fireEvent.press(screen.getByTestId(/^phCarouselChips-.*-6$/));
+      expect(screen.getAllByTestId(/^category-filter-(all|\d+)$/).map((chip) => chip.props.testID)).toHaveLength(3);
+      // The chips count among the categories in their first order: Noodles 0, Coffee 1.
+      fireEvent.press(screen.getByTestId('category-filter-1'));
       expect(screen.queryByText('Pancit Canton 60g')).toBeNull();
       expect(screen.getByText('3-in-1 Coffee 25g')).toBeTruthy();
       fireEvent.press(screen.getByTestId('ViewAllPromoToday'));

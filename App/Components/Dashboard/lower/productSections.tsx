@@ -5,7 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Dashboard/DashboardShimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import { PHCarousel } from 'App/Components/Partials/PHCarousel';
 import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';

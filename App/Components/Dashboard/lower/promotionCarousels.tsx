@@ -7,7 +7,7 @@ import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashbo
 import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { makeTestId } from 'App/Config/testIds';

@@ -15,7 +15,7 @@ import {
   redirectZerodEdozi,
 } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import type { MenuButtonData } from 'App/Components/Partials/menuButtonRules';
 import { SCREEN_WIDTH } from 'App/Config/sizes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { textOf } from 'App/Components/Dashboard/dashboardRecords';
+import { textOf } from 'App/Services/records';
 import { closeDitundaModal } from 'App/Components/Dashboard/dashboardRedirects';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';

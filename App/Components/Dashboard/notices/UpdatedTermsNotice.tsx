@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { textOf } from 'App/Components/Dashboard/dashboardRecords';
+import { textOf } from 'App/Services/records';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { isRTL } from 'App/Config/config';

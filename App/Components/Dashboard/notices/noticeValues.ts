@@ -1,5 +1,5 @@
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 /** The signed-in profile, when the store holds one with fields. */
 export function profileOf(scope: DashboardScope): AnyRecord | null {

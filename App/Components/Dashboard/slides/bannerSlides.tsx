@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { makeTestId } from 'App/Config/testIds';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { redirectNewMission } from 'App/Components/Dashboard/dashboardRedirects';
-import { isRecord, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Components/Dashboard/dashboardRecords';
+import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';

@@ -1,6 +1,6 @@
 /**
- * Readers of the loose records the server sends the home dashboard: a missing, null or wrongly
- * typed value reads as absent, never as a crash.
+ * Readers of the loose records the server sends: a missing, null or wrongly typed value reads as
+ * absent, never as a crash.
  */
 
 export type AnyRecord = Record<string, any>;
