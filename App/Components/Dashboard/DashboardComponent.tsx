@@ -132,6 +132,7 @@ export default function DashboardComponent({ navigation, route, tabIndex }: TabS
         on: (...args) => tourRef.current.on(...args),
       },
       scrollToTop: (animated) => scrollRef.current?.scrollTo({ y: 0, animated }),
+      getScrollView: () => scrollRef.current,
       cookieStore: noWebViewCookies,
     });
     lifecycleRef.current = lifecycle;

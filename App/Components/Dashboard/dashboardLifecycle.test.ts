@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callAlert } from 'App/Components/Partials/callAlert';
-import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -69,11 +69,13 @@ function makeScreen({
   state: from = {},
   focused = true,
   routeParams = {},
+  scrollView = null,
 }: {
   edition?: string;
   state?: Partial<DashboardState>;
   focused?: boolean;
   routeParams?: Record<string, unknown>;
+  scrollView?: ScrollViewHandle | null;
 } = {}) {
   let state: DashboardState = { ...initialDashboardState({ width: 400, height: 800 }), ...from };
   const actions: unknown[] = [];
@@ -101,6 +103,7 @@ function makeScreen({
     },
     tour,
     scrollToTop: (animated) => scrolls.push(animated),
+    getScrollView: () => scrollView,
     cookieStore: { get: async () => null, set: async () => undefined },
   };
   const lifecycle = createDashboardLifecycle(ctx);
@@ -191,6 +194,36 @@ describe('the coach-mark decision', () => {
     expect(await getCoachmark()).toEqual({ isSetCoachmark: true });
   });
 
+  it('starts the tour from its first step with the main scroll view for the steps', async () => {
+    const scrollView: ScrollViewHandle = { scrollTo: jest.fn() };
+    const screen = makeScreen({ state: LOADED, scrollView });
+    await screen.lifecycle.checkCoachmark();
+    expect(screen.start).toHaveBeenCalledWith(false, scrollView);
+  });
+
+  it('keeps a paused tour pending, so the next focus offers it again', async () => {
+    const screen = makeScreen({ state: { ...LOADED, coachmark: { isSetCoachmark: true }, pendingCoachmark: false } });
+    screen.lifecycle.onMount();
+    screen.focusListeners.forEach((listener) => listener());
+    await flush();
+    expect(screen.start).not.toHaveBeenCalled();
+
+    screen.emit('pause');
+    expect(screen.state().pendingCoachmark).toBe(true);
+    screen.focusListeners.forEach((listener) => listener());
+    await flush();
+    expect(screen.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a pause before the first full load from running the first-load steps twice', () => {
+    const screen = makeScreen({ routeParams: { isDeeplinkNotFound: true } });
+    screen.lifecycle.onMount();
+    screen.emit('pause');
+    screen.set(LOADED);
+    screen.lifecycle.afterUpdate();
+    expect(screen.state()).toMatchObject({ pendingCoachmark: true, showNotFound: false });
+  });
+
   it('does not hold the modals back when the tour has no step to show', async () => {
     const screen = makeScreen({ state: LOADED });
     await screen.lifecycle.checkCoachmark();
@@ -242,6 +275,8 @@ describe('the mount', () => {
     expect(screen.state().showModalAlert).toBe(false);
     expect(screen.actions).toContainEqual({ type: CLEAR_DATA_XP_BAR });
     expect(screen.listeners.stop).toEqual([]);
+    expect(screen.listeners.pause).toEqual([]);
+    expect(screen.listeners.stepChange).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@
 import { buildSettings } from 'App/Config/buildSettings';
 import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Components/Partials/callAlert';
-import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
@@ -51,7 +51,7 @@ import {
   type WebViewCookieStore,
 } from './dashboardLoaders';
 import type { DashboardState } from './dashboardTypes';
-import { isRecord, type AnyRecord } from './dashboardRecords';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 
 const SKIP = { skip_error_message: true } as const;
 
@@ -90,6 +90,8 @@ export type LifecycleContext = LoaderDeps & {
   addFocusListener: (listener: () => void) => () => void;
   tour: CoachmarkContextValue;
   scrollToTop: (animated: boolean) => void;
+  /** The main scroll view, which the tour scrolls its steps into. */
+  getScrollView?: () => ScrollViewHandle | null;
   cookieStore: WebViewCookieStore;
   now?: () => number;
 };
@@ -142,7 +144,7 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
       return;
     }
     stepShown = false;
-    await ctx.tour.start();
+    await ctx.tour.start(false, ctx.getScrollView?.() ?? undefined);
     // A tour with no step on screen never stops by itself; the screen's modals must not wait for it.
     if (!stepShown && !isGone) ctx.setState({ coachmark: { isSetCoachmark: true } });
   }
@@ -152,6 +154,11 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
     void setCoachmark({ isSetCoachmark: true }).catch(() => undefined);
     ctx.setState({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
     ctx.scrollToTop(true);
+  }
+
+  /** A paused tour stays pending: the next focus offers it again. */
+  function onTourPause(): void {
+    if (!isGone) ctx.setState({ pendingCoachmark: true });
   }
 
   function onTourStep(step: { name: string }): void {
@@ -209,6 +216,7 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
         if (pendingCoachmark === true || !coachmark) fire('checkCoachmark', () => checkCoachmark());
       }),
     );
+    removers.push(ctx.tour.on('pause', onTourPause));
     removers.push(ctx.tour.on('stop', onTourStop));
     removers.push(ctx.tour.on('stepChange', onTourStep));
     const dataModal = deviceEvents.addListener(DeviceEvent.dataModal, (notice?: unknown) => {

@@ -6,7 +6,7 @@ import { Path } from 'react-native-svg';
 import { useCoachmark, type CoachmarkContextValue } from './coachmarkContext';
 import { CoachmarkProvider } from './CoachmarkProvider';
 import { CoachmarkStep } from './CoachmarkStep';
-import type { CoachmarkRect, CoachmarkStepInfo } from './types';
+import type { CoachmarkRect, CoachmarkStepInfo, ScrollViewHandle } from './types';
 
 // Views have no window under Jest: each target answers the rectangle its test id is given here.
 const mockRects = new Map<string | undefined, CoachmarkRect | null>();
@@ -187,5 +187,138 @@ describe('the coach-mark tour', () => {
     await act(() => tour.start());
     expect(description()).toHaveTextContent('New text');
     expect(screen.getByTestId('coachmark-finish-arrow')).toBeOnTheScreen();
+  });
+});
+
+describe('the tour over a scroll view', () => {
+  // The scroll view's visible area on the window, and its content: 2000 high, scrolled to the top.
+  const VISIBLE = { x: 0, y: 50, width: 360, height: 600 };
+  const CONTENT_HEIGHT = 2000;
+  const IN_CONTENT = ['add_selling', 'benefit_summary'];
+
+  const idOf = (node: unknown) =>
+    (node as { props?: { children?: { props?: { testID?: string } } } } | null)?.props?.children?.props?.testID;
+
+  /** A scroll view whose content moves the targets inside it, as a real one would. */
+  function fakeScrollView() {
+    let offset = 0;
+    const scrolls: { y?: number; animated?: boolean }[] = [];
+    const handle: ScrollViewHandle = {
+      scrollTo: (options) => {
+        scrolls.push(options);
+        const delta = (options.y ?? 0) - offset;
+        offset = options.y ?? 0;
+        IN_CONTENT.forEach((name) => {
+          const rect = mockRects.get(`target-${name}`);
+          if (rect) mockRects.set(`target-${name}`, { ...rect, y: rect.y - delta });
+        });
+      },
+      measureInWindow: (callback) => callback(VISIBLE.x, VISIBLE.y, VISIBLE.width, VISIBLE.height),
+      getInnerViewRef: () => ({
+        measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) =>
+          callback(0, VISIBLE.y - offset, 360, CONTENT_HEIGHT),
+        contains: (node: unknown) => IN_CONTENT.some((name) => idOf(node) === `target-${name}`),
+      }),
+    };
+    return { handle, scrolls };
+  }
+
+  const holeOf = () => screen.UNSAFE_getByType(Path).props.d.replace('M0,0H360V640H0Z', '');
+
+  it.each([
+    // Content y 850; centred in the 600 high area: scrolled to 850 - 250, and 300 on the window.
+    [
+      'a target below the visible area is scrolled to the middle',
+      900,
+      [{ y: 600, animated: false }],
+      'M20,250H220V350H20Z',
+    ],
+    // Content y 1850 would scroll to 1600: the content ends at 1400.
+    [
+      'a target near the end scrolls no further than the content',
+      1900,
+      [{ y: 1400, animated: false }],
+      'M20,450H220V550H20Z',
+    ],
+    ['a target already in view stays where it is', 300, [], 'M20,250H220V350H20Z'],
+  ])('%s', async (_case, windowY, expectedScrolls, hole) => {
+    const target: Target = {
+      name: 'add_selling',
+      order: 1,
+      text: 'Add these to sell',
+      rect: { x: 20, y: windowY, width: 200, height: 100 },
+    };
+    renderTour([target]);
+    const { handle, scrolls } = fakeScrollView();
+    await act(() => tour.start(false, handle));
+    expect(scrolls).toEqual(expectedScrolls);
+    expect(description()).toHaveTextContent('Add these to sell');
+    // The hole points at where the target lies once scrolled, on the canvas that starts at 50.
+    expect(holeOf()).toBe(hole);
+  });
+
+  it('leaves a step outside the scrolled content (the tab bar) alone, and keeps the view for the next steps', async () => {
+    const targets: Target[] = [
+      {
+        name: 'account-circle',
+        order: 1,
+        text: 'Your profile lives here',
+        rect: { x: 300, y: 660, width: 50, height: 50 },
+      },
+      {
+        name: 'benefit_summary',
+        order: 2,
+        text: 'See what you earned',
+        rect: { x: 10, y: 1200, width: 340, height: 80 },
+      },
+    ];
+    const { stepChanges } = renderTour(targets);
+    const { handle, scrolls } = fakeScrollView();
+    await act(() => tour.start(undefined, handle));
+    expect(description()).toHaveTextContent('Your profile lives here');
+    expect(scrolls).toEqual([]);
+
+    await press('coachmark-next-arrow');
+    // The step shows on the frame after its scroll.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scrolls).toEqual([{ y: 1200 - 50 - 260, animated: false }]);
+    expect(description()).toHaveTextContent('See what you earned');
+    expect(stepChanges).toEqual(['account-circle', 'benefit_summary']);
+
+    // A later tour started without the view scrolls nothing.
+    act(() => tour.stop());
+    mockRects.set('target-benefit_summary', { x: 10, y: 1200, width: 340, height: 80 });
+    await act(() => tour.start('benefit_summary'));
+    expect(scrolls).toHaveLength(1);
+  });
+
+  it('drops a step whose scroll comes back after the tour was stopped', async () => {
+    const target: Target = {
+      name: 'add_selling',
+      order: 1,
+      text: 'Add these to sell',
+      rect: { x: 20, y: 900, width: 200, height: 100 },
+    };
+    const { stop } = renderTour([target]);
+    const { handle } = fakeScrollView();
+    const scrolling = tour.start(false, handle);
+    act(() => tour.stop());
+    await act(() => scrolling);
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+    expect(stop).not.toHaveBeenCalled();
+  });
+
+  it('tells no "pause" listener anything while a tour runs and ends', async () => {
+    renderTour();
+    const paused = jest.fn();
+    let remove: () => void = () => undefined;
+    act(() => {
+      remove = tour.on('pause', paused);
+    });
+    await act(() => tour.start());
+    await press('coachmark-next-arrow');
+    act(() => tour.stop());
+    remove();
+    expect(paused).not.toHaveBeenCalled();
   });
 });

@@ -2,20 +2,20 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CoachmarkContext, type CoachmarkContextValue, type RegisteredCoachmarkStep } from './coachmarkContext';
+import { createCoachmarkEmitter } from './coachmarkEmitter';
 import { CoachmarkOverlay } from './CoachmarkOverlay';
 import { measureInWindow } from './measureTarget';
-import type {
-  CoachmarkCanvas,
-  CoachmarkEventName,
-  CoachmarkEvents,
-  CoachmarkListener,
-  CoachmarkRect,
-  CoachmarkStepInfo,
-} from './types';
+import { scrollIntoView } from './scrollIntoView';
+import type { CoachmarkCanvas, CoachmarkRect, CoachmarkStepInfo, ScrollViewHandle } from './types';
 
 type ShownStep = { step: CoachmarkStepInfo; rect: CoachmarkRect; isLast: boolean };
 
-type AnyListener = (payload: never) => void;
+/** Resolves once the frame after a scroll has been laid out. */
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
 
 const infoOf = ({ name, order, text }: RegisteredCoachmarkStep): CoachmarkStepInfo => ({ name, order, text });
 
@@ -25,7 +25,10 @@ const infoOf = ({ name, order, text }: RegisteredCoachmarkStep): CoachmarkStepIn
  */
 export function CoachmarkProvider({ children }: { children: ReactNode }) {
   const steps = useRef(new Map<string, RegisteredCoachmarkStep>());
-  const listeners = useRef(new Map<CoachmarkEventName, Set<AnyListener>>());
+  const [emitter] = useState(createCoachmarkEmitter);
+  const { emit, on, off } = emitter;
+  // The scroll view the running tour scrolls its steps into, if its screen gave one.
+  const scrollView = useRef<ScrollViewHandle | null>(null);
   const root = useRef<View>(null);
   const shownRef = useRef<ShownStep | null>(null);
   // Each start, move or stop takes a new ticket, so a measurement that comes back late is dropped.
@@ -38,20 +41,11 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
     setShownState(next);
   }, []);
 
-  const emit = useCallback(<E extends CoachmarkEventName>(event: E, payload: CoachmarkEvents[E]) => {
-    listeners.current.get(event)?.forEach((listener) => {
-      try {
-        (listener as CoachmarkListener<E>)(payload);
-      } catch (error) {
-        console.error('Coachmark listener failed', event, error instanceof Error ? error.message : '');
-      }
-    });
-  }, []);
-
   const ordered = useCallback(() => [...steps.current.values()].sort((a, b) => a.order - b.order), []);
 
   const stop = useCallback(() => {
     ticket.current += 1;
+    scrollView.current = null;
     if (!shownRef.current) return;
     setShown(null);
     emit('stop', undefined);
@@ -62,10 +56,18 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
     async (candidates: RegisteredCoachmarkStep[]) => {
       const mine = ++ticket.current;
       for (const candidate of candidates) {
-        const [target, origin] = await Promise.all([candidate.measure(), measureInWindow(root.current)]);
+        let [target, origin] = await Promise.all([candidate.measure(), measureInWindow(root.current)]);
         if (mine !== ticket.current) return;
         // A target that has left the screen is passed over.
         if (!target) continue;
+        if (scrollView.current && (await scrollIntoView(scrollView.current, target, candidate.node?.()))) {
+          await nextFrame();
+          if (mine !== ticket.current) return;
+          // The target has moved with the content: point at where it lies now.
+          const [moved, movedOrigin] = await Promise.all([candidate.measure(), measureInWindow(root.current)]);
+          if (mine !== ticket.current) return;
+          if (moved) [target, origin] = [moved, movedOrigin];
+        }
         const rect = origin ? { ...target, x: target.x - origin.x, y: target.y - origin.y } : target;
         const list = ordered();
         const isLast = list.findIndex((step) => step.name === candidate.name) === list.length - 1;
@@ -79,10 +81,12 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
   );
 
   const start = useCallback(
-    async (fromStepName?: string) => {
+    async (fromStepName?: string | false, scrollTarget?: ScrollViewHandle) => {
       const list = ordered();
-      const from = fromStepName === undefined ? 0 : list.findIndex((step) => step.name === fromStepName);
+      const from =
+        fromStepName === undefined || fromStepName === false ? 0 : list.findIndex((step) => step.name === fromStepName);
       if (from < 0 || list.length === 0) return;
+      scrollView.current = scrollTarget ?? null;
       await showFirstOf(list.slice(from));
     },
     [ordered, showFirstOf],
@@ -95,18 +99,6 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
     const at = list.findIndex((step) => step.name === current.step.name);
     await showFirstOf(list.slice(at + 1));
   }, [ordered, showFirstOf]);
-
-  const on = useCallback(<E extends CoachmarkEventName>(event: E, listener: CoachmarkListener<E>) => {
-    if (!listeners.current.has(event)) listeners.current.set(event, new Set());
-    listeners.current.get(event)!.add(listener as AnyListener);
-    return () => {
-      listeners.current.get(event)?.delete(listener as AnyListener);
-    };
-  }, []);
-
-  const off = useCallback(<E extends CoachmarkEventName>(event: E, listener: CoachmarkListener<E>) => {
-    listeners.current.get(event)?.delete(listener as AnyListener);
-  }, []);
 
   const registerStep = useCallback((step: RegisteredCoachmarkStep) => {
     steps.current.set(step.name, step);

@@ -17,7 +17,8 @@ export function CoachmarkStep({ name, order, text, children }: CoachmarkStepProp
   const target = useRef<View>(null);
 
   useEffect(
-    () => registerStep({ name, order, text, measure: () => measureInWindow(target.current) }),
+    () =>
+      registerStep({ name, order, text, measure: () => measureInWindow(target.current), node: () => target.current }),
     [registerStep, name, order, text],
   );
 

@@ -1,15 +1,26 @@
 import { createContext, useContext } from 'react';
 
-import type { CoachmarkEventName, CoachmarkListener, CoachmarkRect, CoachmarkStepInfo } from './types';
+import type {
+  CoachmarkEventName,
+  CoachmarkListener,
+  CoachmarkRect,
+  CoachmarkStepInfo,
+  ScrollViewHandle,
+} from './types';
 
 /** A step as the tour keeps it: what the screen said, and how to find its target now. */
 export type RegisteredCoachmarkStep = CoachmarkStepInfo & {
   measure: () => Promise<CoachmarkRect | null>;
+  /** The target's view, to tell whether it lies inside the tour's scroll view. */
+  node?: () => unknown;
 };
 
 export type CoachmarkContextValue = {
-  /** Starts the tour at the named step, or at the first one; an unknown name starts nothing. */
-  start: (fromStepName?: string) => Promise<void>;
+  /**
+   * Starts the tour at the named step, or at the first one (no name, or false); an unknown name
+   * starts nothing. With a scroll view, each step inside it is scrolled into view before it shows.
+   */
+  start: (fromStepName?: string | false, scrollView?: ScrollViewHandle) => Promise<void>;
   /** Moves to the next step; after the last one the tour ends. */
   next: () => Promise<void>;
   /** Ends the tour. */

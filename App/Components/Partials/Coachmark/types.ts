@@ -17,9 +17,22 @@ export type CoachmarkStepInfo = {
 /** Payloads of the tour's events. */
 export type CoachmarkEvents = {
   stop: undefined;
+  /** The tour was set aside without being finished; a screen may start it again later. */
+  pause: undefined;
   stepChange: CoachmarkStepInfo;
 };
 
 export type CoachmarkEventName = keyof CoachmarkEvents;
 
 export type CoachmarkListener<E extends CoachmarkEventName> = (payload: CoachmarkEvents[E]) => void;
+
+/**
+ * The scroll view a tour's steps are scrolled into: a `ScrollView`'s ref on the phone and in the
+ * browser. The tour measures the view and its content, and scrolls with `scrollTo`.
+ */
+export type ScrollViewHandle = {
+  scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void;
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+  /** The view that holds the scrolled content. */
+  getInnerViewRef?: () => unknown;
+};
