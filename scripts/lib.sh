@@ -25,6 +25,17 @@ ensure_chromium() {
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium
 }
 
+# Khmer has no glyphs in the fonts a bare machine carries, so the KH screens and their screenshots
+# would show empty boxes. Not having the font only makes the pictures unreadable, so it never fails.
+ensure_khmer_font() {
+  if fc-list 2>/dev/null | grep -qi khmer; then return; fi
+  echo "› apt-get install fonts-khmeros"
+  local sudo=""
+  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
+  { $sudo apt-get update -qq && DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq fonts-khmeros >/dev/null; } \
+    || echo "› fonts-khmeros could not be installed; Khmer text shows as boxes"
+}
+
 # Builds the web export of one edition into dist/<EDITION>. Build settings given under their own
 # names (CONF_BASE_API_URL=…) are passed on as EXPO_PUBLIC_<KEY>, the form the bundler inlines.
 build_web() {

@@ -5,6 +5,7 @@
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
 ensure_chromium
+ensure_khmer_font
 
 ARTIFACTS="$ROOT/e2e-artifacts"
 rm -rf "$ARTIFACTS"
