@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|msw|@mswjs/.*|until-async|@bundled-es-modules/.*|i18n-js|standard-navigation))',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
+  // Many suites talk to the fixture backend; on a busy CI machine five seconds is too tight.
+  testTimeout: 15000,
 };

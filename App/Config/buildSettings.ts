@@ -28,7 +28,7 @@ export const buildSettings = {
   /** Host of share links (mission, help video); no trailing "/". */
   API_HOST: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://retailer.oru-vlm.example'),
   /** Base of image assets, ending in "/". */
-  ASSET_HOST: pick(process.env.EXPO_PUBLIC_ASSET_HOST, 'https://assets.oru-vlm.example/'),
+  ASSET_HOST: pick(process.env.EXPO_PUBLIC_ASSET_HOST, '/fixture-assets/'),
   TRELLIM_URL: pick(process.env.EXPO_PUBLIC_TRELLIM_URL, 'https://concierge.oru-vlm.example'),
   TRACKER_ID: pick(process.env.EXPO_PUBLIC_TRACKER_ID, 'UA-00000000-1'),
   GTM_ID: pick(process.env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),
