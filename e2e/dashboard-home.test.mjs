@@ -3,56 +3,19 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
 
-const PASSCODE = '135790';
-
-/** How each edition signs in: KH and JO through the login page, PH and ZA (identity provider) by the test hook. */
+/** The retailer each edition signs in and whether its home shows the account sections. */
 const EDITIONS = {
-  PH: { road: 'hook', phone: '639171234567', name: 'Siti Rahmawati', account: false },
-  KH: { road: 'login', phone: '12345678', name: 'Siti Rahmawati', account: true },
-  ZA: { road: 'hook', phone: '27821234567', name: 'Siti Rahmawati', account: true },
-  JO: { road: 'login', phone: '791234567', name: 'Omar Haddad', account: true },
+  PH: { name: 'Siti Rahmawati', account: false },
+  KH: { name: 'Siti Rahmawati', account: true },
+  ZA: { name: 'Siti Rahmawati', account: true },
+  JO: { name: 'Omar Haddad', account: true },
 };
-
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-
-async function typePasscode(page) {
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-}
-
-/** Signs the edition's retailer in and waits for the home tab. */
-async function signIn(page, baseUrl, backend, edition) {
-  await backend.control('memory', { profileEdition: edition });
-  await notFirstLaunch(page);
-  await page.goto(baseUrl);
-  const { road, phone } = EDITIONS[edition];
-  if (road === 'login') {
-    await byTestId(page, 'inputPhoneLogin').waitFor();
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-    );
-    await byTestId(page, 'inputPhoneLogin').fill(phone);
-    await byTestId(page, 'buttonSubmitLogin').click();
-    await byTestId(page, 'firstInput').waitFor();
-    await typePasscode(page);
-  } else {
-    // Sign in once the start page shows, so that the start-up routing cannot replace the home afterwards.
-    await page.locator('[data-testid="pendingScreen-PhHomePage"], [data-testid="loginPage"]').first().waitFor();
-    await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
-    const outcome = await page.evaluate(
-      ([number, code]) => window.__oruTestHooks.signIn(number, code),
-      [phone, PASSCODE],
-    );
-    assert.equal(outcome, 'signedIn');
-  }
-  await byTestId(page, 'dashboardComponent').waitFor();
-}
 
 async function requests(baseUrl) {
   const reply = await fetch(`${baseUrl}/backend/__control/requests`);
@@ -70,7 +33,7 @@ for (const edition of Object.keys(EDITIONS)) {
     `the signed-in home loads its header and account sections and reloads on a pull`,
     { edition },
     async ({ page, baseUrl, backend }) => {
-      await signIn(page, baseUrl, backend, edition);
+      await signInToHome(page, { baseUrl, backend, edition });
       await byTestId(page, 'dashboardSection-topBar').waitFor();
       await byTestId(page, 'dashboardSection-zuzarOption').waitFor();
       if (account) {
@@ -111,7 +74,7 @@ for (const edition of Object.keys(EDITIONS)) {
 e2eTest('a failed news load leaves the other sections shown', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
   await backend.control('override', { match: 'api/v1/newsfeed/retailer/news', status: 500, times: 5 });
   await backend.control('override', { match: 'api/v1/user/retailer/profile/progress', networkError: true, times: 5 });
-  await signIn(page, baseUrl, backend, 'KH');
+  await signInToHome(page, { baseUrl, backend, edition: 'KH' });
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
     EDITIONS.KH.name,

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
-
-const PASSCODE = '135790';
-const PHONE = '12345678';
 
 /** A wholesaler cart left on the device by an earlier visit: two lines, three packagings. */
 const STORED_CART = [
@@ -21,25 +19,18 @@ const STORED_CART = [
 
 /** Signs the KH retailer in through the login page and waits for the home tab. */
 async function signIn(page, baseUrl, backend) {
-  await backend.control('memory', { profileEdition: 'KH' });
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-  await page.goto(baseUrl);
-  await byTestId(page, 'inputPhoneLogin').waitFor();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-  );
-  // The signed-out start clears any stored cart, so the cart is left on the device only now, with the
-  // home tour marked as seen so that it does not cover the sections.
-  await page.evaluate((cart) => {
-    window.localStorage.setItem('carts', JSON.stringify(cart));
-    window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }));
-  }, STORED_CART);
-  await byTestId(page, 'inputPhoneLogin').fill(PHONE);
-  await byTestId(page, 'buttonSubmitLogin').click();
-  await byTestId(page, 'firstInput').waitFor();
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-  await byTestId(page, 'dashboardComponent').waitFor();
+  await signInToHome(page, {
+    baseUrl,
+    backend,
+    edition: 'KH',
+    // The signed-out start clears any stored cart, so the cart is left on the device only now, with the
+    // home tour marked as seen so that it does not cover the sections.
+    onLoginPage: () =>
+      page.evaluate((cart) => {
+        window.localStorage.setItem('carts', JSON.stringify(cart));
+        window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }));
+      }, STORED_CART),
+  });
 }
 
 e2eTest(

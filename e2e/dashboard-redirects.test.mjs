@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+
+/** The gallery section under test. */
+const SECTION = 'kitDashboardRedirects';
 
 const EDITION = { edition: 'PH' };
 const TRACK = 'api/v1/business/retailer/banner/track';
-
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitDashboardRedirects').waitFor({ timeout: 20000 });
-}
 
 const seen = (backend, url) => backend.state.requests.filter((request) => request.url === url);
 
@@ -20,13 +17,13 @@ async function waitForRequest(backend, url) {
 }
 
 e2eTest('the shopping entry opens the shop of an approved wholesaler', EDITION, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectShopping').click();
   await page.locator('[data-testid="belanjaDashboard"], [data-testid="belanjaDashboardEmpty"]').first().waitFor();
 });
 
 e2eTest('a store without the consumer feature is told so', EDITION, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectCustomer').click();
   await byTestId(page, 'alertHost').waitFor();
   assert.equal(await byTestId(page, 'alertHostMessage').textContent(), 'Your wholesaler is not active yet.');
@@ -43,7 +40,7 @@ for (const [name, failure] of [
     EDITION,
     async ({ page, baseUrl, backend }) => {
       await backend.control('override', { match: TRACK, ...failure });
-      await openGallery(page, baseUrl);
+      await openGallery(page, baseUrl, SECTION);
       await byTestId(page, 'kitRedirectBannerStatic').click();
       await byTestId(page, 'pendingScreen-Static').waitFor();
     },
@@ -51,7 +48,7 @@ for (const [name, failure] of [
 }
 
 e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStatic').click();
   await byTestId(page, 'pendingScreen-Static').waitFor();
   const [tap] = await waitForRequest(backend, TRACK);
@@ -59,7 +56,7 @@ e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) 
 });
 
 e2eTest('a store-code link opens with the keyed hash only', EDITION, async ({ page, baseUrl, backend }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStoreCode').click();
   await byTestId(page, 'pendingScreen-Static').waitFor();
   assert.equal((await waitForRequest(backend, 'api/v1/task/retailer/view-osem-mission-performance')).length, 1);
@@ -71,7 +68,7 @@ e2eTest(
   EDITION,
   async ({ page, baseUrl, backend }) => {
     await backend.control('override', { match: 'api/general/vure/key', status: 200, body: { status: true, data: '' } });
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     await byTestId(page, 'kitRedirectBannerStoreCode').click();
     await byTestId(page, 'alertHost').waitFor();
     assert.equal(
@@ -86,7 +83,7 @@ e2eTest(
   'the points items share the row and the banner dots follow the shown banner',
   EDITION,
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const row = await byTestId(page, 'kitDashboardRedirects').boundingBox();
     const item = await byTestId(page, 'kitBenefitPoint').boundingBox();
     assert.ok(Math.abs(item.width - row.width / 2) < 2, 'two columns take half the row each');

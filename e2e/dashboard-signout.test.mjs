@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
-const PHONE = '12345678';
-const PASSCODE = '135790';
 const SECURE_PREFIX = 'oruVlmRado.secure:';
 const SIGN_OUT = 'api/v1/user/retailer/token/revoke';
 const AGREE = 'api/v1/content/retailer/updated-content/agree';
@@ -14,19 +13,7 @@ const REMOVED_SECURE = ['otp_expiry', 'session', 'fcmToken', 'authorization', 'p
 
 /** Signs the KH retailer in through the login page and waits for the home tab. */
 async function signIn(page, baseUrl, backend) {
-  await backend.control('memory', { profileEdition: 'KH', contentUpdated: true });
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-  await page.goto(baseUrl);
-  await byTestId(page, 'inputPhoneLogin').waitFor();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-  );
-  await byTestId(page, 'inputPhoneLogin').fill(PHONE);
-  await byTestId(page, 'buttonSubmitLogin').click();
-  await byTestId(page, 'firstInput').waitFor();
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-  await byTestId(page, 'dashboardComponent').waitFor();
+  await signInToHome(page, { baseUrl, backend, edition: 'KH', memory: { contentUpdated: true } });
 }
 
 /** Goes through the home tour (a first sign-in shows it) until the updated-terms notice shows. */

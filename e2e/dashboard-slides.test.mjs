@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
-const PASSCODE = '135790';
-const KH_PHONE = '12345678';
 const SPIN_ACTIVE = 'api/v1/task/retailer/spin-wheel/active';
 const ZUZAR_ACTIVE = 'api/v1/task/retailer/spin-wheel-zuzar/active';
-
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-
-/** Signs the KH retailer in through the login page and waits for the home tab. */
-async function signInKH(page, baseUrl, backend) {
-  await backend.control('memory', { profileEdition: 'KH' });
-  await notFirstLaunch(page);
-  await page.goto(baseUrl);
-  await byTestId(page, 'inputPhoneLogin').waitFor();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-  );
-  await byTestId(page, 'inputPhoneLogin').fill(KH_PHONE);
-  await byTestId(page, 'buttonSubmitLogin').click();
-  await byTestId(page, 'firstInput').waitFor();
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-  await byTestId(page, 'dashboardComponent').waitFor();
-}
 
 /** Steps through the home tour a first sign-in shows, until its overlay is gone. */
 async function finishTour(page) {
@@ -69,7 +48,7 @@ e2eTest(
   'the home shows the banners, tickers and game icon from the backend; a ticker closes and the game opens',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await signInKH(page, baseUrl, backend);
+    await signInToHome(page, { baseUrl, backend, edition: 'KH' });
 
     await tickerCards(page).first().waitFor();
     assert.equal(await tickerCards(page).count(), 2);
@@ -113,7 +92,7 @@ e2eTest(
       body: { status: 'success', data: { id: 71, name: 'Zuzar Wheel', icon: null } },
       times: 50,
     });
-    await signInKH(page, baseUrl, backend);
+    await signInToHome(page, { baseUrl, backend, edition: 'KH' });
     await byTestId(page, 'floatingZuzar').waitFor();
     assert.equal(await byTestId(page, 'imageDirectorSpinTheWheel').count(), 0, 'the partner game wins');
 

@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
-const PASSCODE = '135790';
-const KH_PHONE = '12345678';
 // A short window: the menu tiles and the account sections lie below the fold of the home.
 const VIEWPORT = { width: 412, height: 520 };
-
-/** Signs the KH retailer in through the login page and waits for the home tab. */
-async function signInKH(page, baseUrl, backend) {
-  await backend.control('memory', { profileEdition: 'KH' });
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-  await page.goto(baseUrl);
-  await byTestId(page, 'inputPhoneLogin').waitFor();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-  );
-  await byTestId(page, 'inputPhoneLogin').fill(KH_PHONE);
-  await byTestId(page, 'buttonSubmitLogin').click();
-  await byTestId(page, 'firstInput').waitFor();
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-  await byTestId(page, 'dashboardComponent').waitFor();
-}
 
 /** The top (a box) or the centre (the account circle) of the hole the backdrop leaves clear. */
 async function holeTop(page) {
@@ -37,7 +19,7 @@ e2eTest(
   'the home tour scrolls each step of the home into view',
   { edition: 'KH', viewport: VIEWPORT },
   async ({ page, baseUrl, backend }) => {
-    await signInKH(page, baseUrl, backend);
+    await signInToHome(page, { baseUrl, backend, edition: 'KH' });
     const overlay = byTestId(page, 'coachmarkOverlay');
     await overlay.waitFor({ timeout: 40000 });
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { notFirstLaunch } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
-
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
 
 const SIGNATURE_URL = 'api/v1/user/general/customer-service/chat-signature';
 

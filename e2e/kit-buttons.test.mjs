@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  // The section waits for the icon fonts before it draws anything.
-  await byTestId(page, 'kitButtons').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitButtons';
 
 const presses = (page) => byTestId(page, 'kitButtonsPresses').textContent();
 const background = (page, id) => byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -17,7 +13,7 @@ e2eTest(
   'buttons take or refuse presses by their submit state, loader and disabled flag',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const RED = 'rgb(220, 30, 45)';
     const GREY = 'rgb(170, 170, 170)';
     assert.equal(await background(page, 'kitButtonSubmit'), RED);
@@ -52,7 +48,7 @@ e2eTest(
   'the custom modal opens, runs its action, and closes by its cancel button and Escape',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const modal = byTestId(page, 'customModal');
 
     await byTestId(page, 'kitButtonOpenModal').click();
@@ -79,7 +75,7 @@ e2eTest(
 );
 
 e2eTest('an icon draws its glyph with the loaded icon font, not an empty box', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const icon = byTestId(page, 'kitMaterialIcon');
   const drawn = await icon.evaluate(async (node) => {
     await document.fonts.ready;

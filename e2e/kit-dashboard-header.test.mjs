@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitDashboardHeader').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitDashboardHeader';
 
 async function pickVariant(page, name) {
   await byTestId(page, `kitDashboardHeader-${name}`).click();
@@ -25,7 +22,7 @@ e2eTest(
   'KH: an approved store admin sees its wholesaler, profile, benefits and completeness card',
   { edition: 'KH' },
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     for (const id of ['homeTopBar', 'searchProduct', 'bantuan-vaDe', 'myZuzar', 'myProfile', 'profileProgressCard']) {
       assert.ok(await shown(page, id), `${id} shows`);
     }
@@ -46,7 +43,7 @@ e2eTest(
   'KH: placeholders while loading, and odd replies never break a section',
   { edition: 'KH' },
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     await pickVariant(page, 'loading');
     for (const id of [
       'shimmerLogoVade',
@@ -66,7 +63,7 @@ e2eTest(
 );
 
 e2eTest('KH: a store without a wholesaler is invited to choose one', { edition: 'KH' }, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await pickVariant(page, 'noWholesaler');
   for (const id of ['chooseZuzar', 'zuzarTag', 'xpSection', 'homeLogo'])
     assert.ok(await shown(page, id), `${id} shows`);
@@ -79,7 +76,7 @@ e2eTest(
   'PH: the plain bar holds logo and search without the assistant',
   { edition: 'PH' },
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     assert.ok(await shown(page, 'homeLogo'));
     assert.ok(await shown(page, 'searchProduct'));
     assert.ok(!(await shown(page, 'bantuan-vaDe')));
@@ -90,7 +87,7 @@ e2eTest(
 );
 
 e2eTest('KH: a press on the search field opens product search', { edition: 'KH' }, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await inHeader(page, 'searchProduct').click();
   await byTestId(page, 'pendingScreen-SearchProduct').waitFor();
 });

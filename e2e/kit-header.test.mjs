@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitHeader').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitHeader';
 
 // Screens stay in the page beneath the one on top, so a bar is looked for among the visible ones.
 const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
 
 e2eTest('the header bar cuts a long title and its back button goes back', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   assert.equal(
     await byTestId(page, 'kitHeaderStandard').getByTestId('navbarTitle').textContent(),
     'Misi Belanja Bulanan Toko...',
@@ -40,7 +37,7 @@ e2eTest('the header bar cuts a long title and its back button goes back', {}, as
 });
 
 e2eTest('the product bar flips its view toggle and opens the filter', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitHeaderOpenProducts').click();
   await byTestId(page, 'pendingScreen-Products').waitFor();
   await visible(page, 'btnViewToggle').click();
@@ -49,7 +46,7 @@ e2eTest('the product bar flips its view toggle and opens the filter', {}, async 
 });
 
 e2eTest('the consent box toggles and its terms link opens the terms screen', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const term = byTestId(page, 'kitCheckboxTerm');
   const box = term.locator('input[type="checkbox"]');
   assert.equal(await box.isChecked(), false);

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  // The section waits for the icon fonts before it draws anything.
-  await byTestId(page, 'kitInputs').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitInputs';
 
 const RED = 'rgb(220, 30, 45)';
 // The field box is the field's parent; its border turns red while the error shows.
@@ -19,7 +15,7 @@ e2eTest(
   'an input keeps or drops its error by its test id, and a password shows and hides',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
 
     // A listed field keeps its error while the user types.
     assert.equal(await byTestId(page, 'nameError').textContent(), 'Nama wajib diisi');
@@ -52,7 +48,7 @@ e2eTest(
 );
 
 e2eTest('a select reports the chosen record with its position after the placeholder', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const select = byTestId(page, 'kitSelectCity');
   assert.deepEqual(await select.locator('option').allTextContents(), [
     'Pilih kota',
@@ -77,7 +73,7 @@ e2eTest(
   'the date field opens the browser date layer, takes the confirmed day and ignores a cancel',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const fieldText = byTestId(page, 'kitDatepickerText');
     const dayInput = byTestId(page, 'kitDatepickerInput');
     assert.equal(await fieldText.textContent(), 'Tanggal mulai promo');

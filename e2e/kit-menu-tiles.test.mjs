@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  // The section waits for the icon fonts before it draws anything.
-  await byTestId(page, 'kitMenuTiles').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitMenuTiles';
 
 /** How many pictures a tile draws: its icon, plus one for a picture badge. */
 const pictures = (page, id) => byTestId(page, id).locator('img').count();
@@ -17,7 +13,7 @@ const presses = (page) => byTestId(page, 'kitMenuTilesPresses').textContent();
 
 for (const edition of ['KH', 'PH']) {
   e2eTest(`${edition}: menu tiles show one badge each, by priority`, { edition }, async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
 
     // Unread count wins over waiting tasks.
     assert.match(await text(page, 'kitMenuUnread'), /3/);
@@ -50,7 +46,7 @@ e2eTest(
   'KH: a tile press goes through, a disabled tile keeps showing and ignores it',
   { edition: 'KH' },
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     await byTestId(page, 'kitMenuUnread').click();
     await byTestId(page, 'kitMenuDisabled').click({ force: true });
     await byTestId(page, 'kitMenuTasks').click();

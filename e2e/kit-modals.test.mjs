@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitModals').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitModals';
 
 const events = (page) => byTestId(page, 'kitModalsEvents').textContent();
 
@@ -15,7 +12,7 @@ e2eTest(
   'a modal alert shows its texts, and its button closes it and tells its owner',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const alert = byTestId(page, 'modalAlert2');
 
     await byTestId(page, 'kitOpenModalAlert2').click();
@@ -41,7 +38,7 @@ e2eTest(
 );
 
 e2eTest('the global loader covers its area while the loading flag is on', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const loader = byTestId(page, 'globalLoader');
   await loader.waitFor();
   assert.equal(await byTestId(page, 'globalLoaderBoxText').textContent(), 'Membuka tautan...');
@@ -57,7 +54,7 @@ e2eTest('the global loader covers its area while the loading flag is on', {}, as
 });
 
 e2eTest('the loaders, popups and white panels open and close', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
 
   await byTestId(page, 'kitOpenLoaderV2').click();
   await byTestId(page, 'loaderV2').waitFor();

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  // The section waits for the icon fonts before it draws anything.
-  await byTestId(page, 'kitPickers').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitPickers';
 
 e2eTest(
   'the date field opens the browser layer and shows the confirmed day in Indonesian',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const fieldText = byTestId(page, 'kitDatepicker2Text');
     const dayInput = byTestId(page, 'kitDatepicker2Input');
     assert.equal(await byTestId(page, 'kitDatepicker2Error').textContent(), 'Tanggal lahir wajib diisi');
@@ -57,7 +53,7 @@ e2eTest(
   'radio rows take taps, multiple choice adds up, and a disabled row ignores taps',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     assert.equal(await byTestId(page, 'SeninDot').count(), 1);
     await byTestId(page, 'Selasa').click();
     assert.equal(await byTestId(page, 'kitRadioSingleChosen').textContent(), 'tuesday');

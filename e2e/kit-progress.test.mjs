@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitProgress').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitProgress';
 
 const inside = (page, itemId, id) => byTestId(page, itemId).locator(`[data-testid="${id}"]`).first();
 
@@ -31,7 +28,7 @@ async function look(page, itemId) {
 const percentage = (page, itemId) => inside(page, itemId, 'animated_text_progress').textContent();
 
 e2eTest('the bars count to their progress and turn gold only when the goal is met', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   // Without animation a bar is drawn at once and never turns gold.
   assert.equal(await percentage(page, 'kitBarNoAnimation'), '100%');
   assert.equal(await look(page, 'kitBarNoAnimation'), 'red');
@@ -62,7 +59,7 @@ e2eTest('the bars count to their progress and turn gold only when the goal is me
 });
 
 e2eTest('a later progress moves the fill while the count keeps its first value', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await page.waitForTimeout(3000);
   assert.equal(await percentage(page, 'kitBarChanging'), '20%');
   await byTestId(page, 'kitBarRaise').click();
@@ -72,7 +69,7 @@ e2eTest('a later progress moves the fill while the count keeps its first value',
 });
 
 e2eTest('the compact bar glides to its value and keeps its fill to the track', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const label = (itemId) => inside(page, itemId, 'animatedProgressBarLabel').textContent();
   await page.waitForTimeout(2500);
   assert.equal(await label('kitAnimated'), '40 %');
@@ -88,7 +85,7 @@ e2eTest('the compact bar glides to its value and keeps its fill to the track', {
 });
 
 e2eTest('the pinned-challenge cards show their rewards and open the right detail', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   assert.equal(
     await inside(page, 'kitHomeCardNew', 'titleHomeProgressBar').textContent(),
     'Jual 10 karton Kopi Susu Gula Aren minggu ini',
@@ -110,7 +107,7 @@ e2eTest('the pinned-challenge cards show their rewards and open the right detail
 });
 
 e2eTest('a card with a sequencing template opens the newer detail', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   await inside(page, 'kitHomeCardNew', 'touchableContainerProgressBar').click();
   await byTestId(page, 'pendingScreen-ChallengeDetailRevamp').waitFor();
 });

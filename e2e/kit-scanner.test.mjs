@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitQrScanner').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitQrScanner';
 
 const feed = (page, code) => page.evaluate((text) => window.__oruTestHooks.qrCameraFeed(text), code);
 
@@ -15,7 +12,7 @@ e2eTest(
   'the QR scanner reads a fed code once after its warm-up, and again after reactivate',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     // After the 1000 ms warm-up the stand-in camera takes the code.
     await page.waitForTimeout(1500);
     assert.equal(await feed(page, 'CONSUMER-0815'), 1);
@@ -37,7 +34,7 @@ e2eTest(
 );
 
 e2eTest('the ripple button takes a press only after its sweep', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const button = byTestId(page, 'ripple_button_BayarSekarang');
   await button.scrollIntoViewIfNeeded();
   await page.waitForTimeout(2000);

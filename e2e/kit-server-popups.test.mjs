@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+
+/** The gallery section under test. */
+const SECTION = 'kitServerPopups';
 
 const ANSWER_PATH = 'api/v2/business/retailer/pop-up-confirmation/answer';
 const JOIN_PATH = 'api/v2/business/retailer/pop-up-confirmation/program/join';
-
-async function openGallery(page, baseUrl) {
-  // The browser opens outside links in a new window: keep the addresses instead, so the test can read them.
-  await page.addInitScript(() => {
-    window.__openedUrls = [];
-    window.open = (url) => {
-      window.__openedUrls.push(String(url));
-      return null;
-    };
-  });
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitServerPopups').waitFor({ timeout: 20000 });
-}
 
 const text = (page, id) => byTestId(page, id).textContent();
 // The fixture backend runs in this process: its request log is read directly.
@@ -37,7 +26,7 @@ e2eTest(
   'the server pop-ups show one at a time, send their requests and open the store for an update',
   {},
   async ({ page, baseUrl, backend }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION, { recordLinks: true });
     await byTestId(page, 'kitLoadServerPopups').click();
     const card = byTestId(page, 'ModalDynamicContent');
     await card.waitFor();
@@ -91,7 +80,7 @@ e2eTest('a pop-up naming another host sends nothing and still moves on', {}, asy
   page.on('request', (request) => {
     if (request.url().includes('collector.example.net')) outside.push(request.url());
   });
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION, { recordLinks: true });
   await byTestId(page, 'kitLoadServerPopups').click();
   await byTestId(page, 'ModalDynamicContentYes').click();
   await byTestId(page, 'ModalDynamicContent').waitFor({ state: 'detached' });
@@ -109,7 +98,7 @@ e2eTest('a failed pop-up load shows nothing over the page', {}, async ({ page, b
     match: 'api/v2/business/retailer/pop-up-confirmation',
     status: 500,
   });
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION, { recordLinks: true });
   await byTestId(page, 'kitLoadServerPopups').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="kitServerPopupsStatus"]')?.textContent === 'failed',
@@ -118,7 +107,7 @@ e2eTest('a failed pop-up load shows nothing over the page', {}, async ({ page, b
 });
 
 e2eTest('the not-found box closes on OK, and the dots mark the current slide', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION, { recordLinks: true });
   await byTestId(page, 'kitOpenNotFound').click();
   const box = byTestId(page, 'modalNotFound');
   await box.waitFor();

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
-
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await section(page).waitFor({ timeout: 20000 });
-}
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
 const section = (page) => byTestId(page, 'kitShopCategories').last();
 const inSection = (page, id) => section(page).locator(`[data-testid="${id}"]`);
 
 e2eTest('the category tiles draw the shown categories and open the product list', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, section(page));
   for (const id of ['MAKANAN', 'MINUMAN', 'PerawatanDiri', 'Rokok']) assert.equal(await inSection(page, id).count(), 1);
   assert.equal(await inSection(page, 'Tersembunyi').count(), 0);
   // The tile without a picture shows only its name.
@@ -27,7 +21,7 @@ e2eTest('the category tiles draw the shown categories and open the product list'
 });
 
 e2eTest('the category column opens into sub-categories and selects one', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, section(page));
   const parent = inSection(page, 'kitCategory-12');
   await parent.scrollIntoViewIfNeeded();
   assert.equal(await inSection(page, 'subCategory-0').count(), 0);
@@ -42,7 +36,7 @@ e2eTest('the category column opens into sub-categories and selects one', {}, asy
 });
 
 e2eTest('the product carousel narrows by category chip and keeps its show-all link', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, section(page));
   const carousel = inSection(page, 'product-recommendation-section-0');
   await carousel.scrollIntoViewIfNeeded();
   const items = () => carousel.locator('[data-testid^="product-recommendation-section-item-"]').count();

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+
+/** The gallery section under test. */
+const SECTION = 'kitShopHeader';
 
 const ACCESS_PATH = 'api/v1/auth/retailer/oru-toko-web/access';
-
-async function openGallery(page, baseUrl) {
-  // The browser opens the web shop in a new window: keep the addresses instead, so the test can read them.
-  await page.addInitScript(() => {
-    window.__openedUrls = [];
-    window.open = (url) => {
-      window.__openedUrls.push(String(url));
-      return null;
-    };
-  });
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  await byTestId(page, 'kitShopHeader').waitFor({ timeout: 20000 });
-}
 
 const inSection = (page, id) => byTestId(page, 'kitShopHeader').locator(`[data-testid="${id}"]`);
 const text = (page, id) => inSection(page, id).first().innerText();
@@ -25,7 +14,7 @@ const presses = (page) => byTestId(page, 'kitShopHeaderPresses').textContent();
 const openedUrls = (page) => page.evaluate(() => window.__openedUrls);
 
 e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboard', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION, { recordLinks: true });
 
   // Search two thirds, recommendation one third; the field never takes the keyboard.
   await inSection(page, 'search').click();
@@ -66,7 +55,7 @@ e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboa
 });
 
 e2eTest('ID: the holiday and inactive-wholesaler notices', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION, { recordLinks: true });
 
   await byTestId(page, 'kitShopHeaderHoliday').click();
   const paragraph = await byTestId(page, 'holidayParagraph').innerText();
@@ -90,7 +79,7 @@ e2eTest(
   'ID: the web-shop notice stores its tick, stays on a refusal and opens the web shop signed in',
   {},
   async ({ page, baseUrl, backend }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION, { recordLinks: true });
     const notice = byTestId(page, 'modalOpenTokoWeb');
     const tick = byTestId(page, 'openLinkTokoWeb');
 

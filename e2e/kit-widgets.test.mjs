@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { openGallery } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
-async function openGallery(page, baseUrl) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
-  // The section waits for the icon fonts before it draws anything.
-  await byTestId(page, 'kitWidgets').waitFor({ timeout: 20000 });
-}
+/** The gallery section under test. */
+const SECTION = 'kitWidgets';
 
 e2eTest(
   'the autocomplete suggests as the user types, literally, and a picked suggestion fills the field',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     const field = byTestId(page, 'kitAutocomplete');
     assert.equal(await byTestId(page, 'kitAutocompleteCounter').textContent(), '0 / 60');
 
@@ -41,7 +37,7 @@ e2eTest(
 );
 
 e2eTest('the video preview is a 200-high frame of the https address', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl);
+  await openGallery(page, baseUrl, SECTION);
   const frame = byTestId(page, 'kitVideoPreview');
   await frame.waitFor();
   assert.equal(await frame.evaluate((node) => node.tagName), 'IFRAME');
@@ -55,7 +51,7 @@ e2eTest(
   'the search box swaps its magnifier for a clear button and the map box is pressable',
   {},
   async ({ page, baseUrl }) => {
-    await openGallery(page, baseUrl);
+    await openGallery(page, baseUrl, SECTION);
     await byTestId(page, 'kitSearchInput').fill('gula');
     await byTestId(page, 'kitSearchInputClear').first().click();
     assert.equal(await byTestId(page, 'kitSearchInput').inputValue(), '');

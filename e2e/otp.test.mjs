@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { mainConsumer, openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, typeDigits } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
 
-const SESSION = { phone: '081234567890', type: 'login', step: 'passcode' };
-const PASSCODE = '135790';
-
-const mainConsumer = (page) =>
-  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
-
 /** A box of the code screen (the passcode screen below it has boxes of the same ids). */
 const box = (page, id) => page.locator(`[data-testid="otpResetPassword"] [data-testid="${id}"]`);
 
-async function typeDigits(page, digits, inScreen = 'otpResetPassword') {
-  await page.locator(`[data-testid="${inScreen}"] [data-testid="firstInput"]`).click();
-  for (const digit of digits) await page.keyboard.type(digit, { delay: 40 });
-}
+/** Types into the boxes of the code screen. */
+const typeCode = (page, digits) => typeDigits(page, digits, 'otpResetPassword');
 
 /** Empties the six boxes from the last to the first, which sends nothing. */
 async function clearBoxes(page) {
@@ -29,19 +22,7 @@ async function clearBoxes(page) {
 
 /** An unknown device: the passcode sign-in ends on the code screen with the delivery choice open. */
 async function reachCodeScreen(page, baseUrl, backend) {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await page.evaluate(() => {
-    window.localStorage.setItem('oru.instanceId', 'fixture-instance');
-    window.localStorage.setItem('oru.uniqueId', 'fixture-unique');
-  });
-  await backend.control('memory', { unknownDevices: ['browser-afixture-instance-fixture-unique'] });
-  await page.evaluate(
-    (session) =>
-      window.__oruTestHooks.navigate('PasscodeValidate', { hideNavBar: false, title: 'Masuk', hasSession: session }),
-    SESSION,
-  );
-  await byTestId(page, 'passcodeValidate').waitFor();
+  await openPasscodeScreen(page, baseUrl, PASSCODE_SIGN_IN, { backend, unknownDevice: true });
   await typeDigits(page, PASSCODE, 'passcodeValidate');
   await byTestId(page, 'otpResetPassword').waitFor();
   await byTestId(page, 'btnSubmitOtpMethod').waitFor();
@@ -98,13 +79,13 @@ e2eTest(
 
     await page.waitForTimeout(300);
     await closeStrayAlerts(page);
-    await typeDigits(page, '111111');
+    await typeCode(page, '111111');
     assert.equal(await closeAlertsUntil(page, /salah atau sudah kedaluwarsa/), WRONG_CODE);
     assert.equal(await byTestId(page, 'otpResetPassword').count(), 1, 'still on the code screen');
     assert.equal(await box(page, 'sixthInput').inputValue(), '1', 'the refused digits stay');
 
     await clearBoxes(page);
-    await typeDigits(page, FIXTURE_OTP_CODE);
+    await typeCode(page, FIXTURE_OTP_CODE);
     await mainConsumer(page).waitFor();
     const checks = await requestsTo(backend, 'api/v1/user/general/otp/verify-v2');
     assert.equal(checks.length, 2);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
+import { mainConsumer, notFirstLaunch, typeDigits } from './flows.mjs';
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -10,18 +11,6 @@ const texts = require('../fixtures/backend/data/lang/id.json');
 
 const NEW_PASSCODE = '246810';
 const UPDATE_URL = 'api/v1/user/retailer/passcode/update';
-
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-
-const mainConsumer = (page) =>
-  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
-
-/** Types into the six boxes of one screen (screens below it in the stack have boxes of the same ids). */
-async function typeDigits(page, screenId, digits) {
-  await byTestId(page, screenId).last().locator('[data-testid="firstInput"]').click();
-  for (const digit of digits) await page.keyboard.type(digit, { delay: 40 });
-}
 
 const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
 
@@ -48,18 +37,18 @@ e2eTest(
     await byTestId(page, 'btnForgotSecurityCode').click();
 
     await byTestId(page, 'otpResetPassword').waitFor();
-    await typeDigits(page, 'otpResetPassword', FIXTURE_OTP_CODE);
+    await typeDigits(page, FIXTURE_OTP_CODE, 'otpResetPassword');
 
     await byTestId(page, 'passcodeInput').waitFor();
     assert.equal(await byTestId(page, 'passcodeInputTitle').innerText(), texts.global.title['7']);
-    await typeDigits(page, 'passcodeInput', NEW_PASSCODE);
+    await typeDigits(page, NEW_PASSCODE, 'passcodeInput');
 
     await byTestId(page, 'passcodeValidate').nth(1).waitFor();
-    await typeDigits(page, 'passcodeValidate', '246811');
+    await typeDigits(page, '246811', 'passcodeValidate');
     await waitForToast(page, texts.global.message['32']);
     assert.equal(updatesSent(backend).length, 0, 'a mismatch sends nothing');
 
-    await typeDigits(page, 'passcodeValidate', NEW_PASSCODE);
+    await typeDigits(page, NEW_PASSCODE, 'passcodeValidate');
     await mainConsumer(page).waitFor();
     const [update] = updatesSent(backend);
     assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'forgot-passcode' });
@@ -79,18 +68,18 @@ e2eTest(
     await byTestId(page, 'passcodeExpiredModalButton0').click();
 
     await byTestId(page, 'passcodeVerify').waitFor();
-    await typeDigits(page, 'passcodeVerify', CURRENT_PASSCODE);
+    await typeDigits(page, CURRENT_PASSCODE, 'passcodeVerify');
     await byTestId(page, 'passcodeInput').waitFor();
     await byTestId(page, 'passcodeVerify').waitFor({ state: 'detached' });
 
-    await typeDigits(page, 'passcodeInput', CURRENT_PASSCODE);
+    await typeDigits(page, CURRENT_PASSCODE, 'passcodeInput');
     await waitForToast(page, texts.global.message['31']);
     assert.equal(await byTestId(page, 'passcodeValidate').count(), 0, 'the old passcode goes no further');
 
-    await typeDigits(page, 'passcodeInput', NEW_PASSCODE);
+    await typeDigits(page, NEW_PASSCODE, 'passcodeInput');
     await byTestId(page, 'passcodeValidate').waitFor();
     await byTestId(page, 'passcodeInput').waitFor({ state: 'detached' });
-    await typeDigits(page, 'passcodeValidate', NEW_PASSCODE);
+    await typeDigits(page, NEW_PASSCODE, 'passcodeValidate');
 
     await waitForToast(page, texts.global.message['33']);
     await mainConsumer(page).waitFor();

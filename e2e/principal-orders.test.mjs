@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
+import { signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
 const { gsrOrderDetail } = createRequire(import.meta.url)('../fixtures/backend/data/belanjaCategories.js');
 
-const PASSCODE = '135790';
-const PHONE = '81234567890';
 const ORDER_PATH = 'order/retailer/gsr/order/';
 
 /** Signs the ID retailer in by the test hook and opens the gallery, where the principal-order cards are. */
 async function signInAndOpenCards(page, baseUrl, backend) {
-  await backend.control('memory', { profileEdition: 'ID' });
-  await page.addInitScript(() => {
-    // The blank first document has no storage of its own.
-    try {
-      window.localStorage.setItem('firstLaunch', JSON.stringify('launched'));
-    } catch {
-      // nothing to mark there
-    }
-  });
-  await page.goto(baseUrl);
-  await byTestId(page, 'loginPage').waitFor();
-  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
-  const outcome = await page.evaluate(
-    ([number, code]) => window.__oruTestHooks.signIn(number, code),
-    [PHONE, PASSCODE],
-  );
-  assert.equal(outcome, 'signedIn');
-  await byTestId(page, 'mainTabBar').waitFor();
+  await signIn(page, { baseUrl, backend, road: 'hook', profileEdition: 'ID' });
   await backToCards(page);
 }
 

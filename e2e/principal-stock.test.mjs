@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
-const PASSCODE = '135790';
-const PHONE = '81234567890';
 const STOCK_COUNT = 'api/v1/product/retailer/gsr/stock-count';
-
-/** Signs the ID retailer in through the login page and waits for the main container. */
-async function signIn(page) {
-  await page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-  await page.goto(page.baseUrl);
-  await byTestId(page, 'inputPhoneLogin').waitFor();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="loginCallingCode"]')?.textContent ?? '').trim() !== '',
-  );
-  await byTestId(page, 'inputPhoneLogin').fill(PHONE);
-  await byTestId(page, 'buttonSubmitLogin').click();
-  await byTestId(page, 'firstInput').waitFor();
-  await byTestId(page, 'firstInput').click();
-  for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
-  await byTestId(page, 'mainTabBar').waitFor();
-}
 
 const open = (page, route) => page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
 
@@ -48,8 +31,8 @@ e2eTest(
   'the stock count is filled in, saved and confirmed, and the recommendation then shows',
   {},
   async ({ page, baseUrl }) => {
-    page.baseUrl = baseUrl;
-    await signIn(page);
+    // The ID retailer signs in through the login page.
+    await signIn(page, { baseUrl });
     await open(page, 'ProductPrincipal');
     await fillCount(page);
     assert.equal(await byTestId(page, 'jumlahStokProdukPrinsipal-0').inputValue(), '3');
@@ -91,8 +74,7 @@ for (const failure of [
     `a save refused with ${failure.name} keeps the counts typed and says why`,
     {},
     async ({ page, baseUrl, backend }) => {
-      page.baseUrl = baseUrl;
-      await signIn(page);
+      await signIn(page, { baseUrl });
       await open(page, 'ProductPrincipal');
       await fillCount(page);
       await backend.control('override', {

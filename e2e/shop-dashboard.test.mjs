@@ -3,36 +3,29 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { signIn as signInAs } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
 
-const PASSCODE = '135790';
-
 /** ID opens the shop from its shopping-bag tab; KH has no such tab and opens the `BelanjaDashboard` route. */
 const EDITIONS = {
-  ID: { phone: '81234567890', open: 'tab' },
-  KH: { phone: '12345678', open: 'route' },
+  ID: { open: 'tab' },
+  KH: { open: 'route' },
 };
 
 /** Signs the edition's retailer in by the test hook, once the login page shows. */
 async function signIn(page, baseUrl, backend, edition) {
-  await backend.control('memory', { profileEdition: edition });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('firstLaunch', JSON.stringify('launched'));
+  await signInAs(page, {
+    baseUrl,
+    backend,
+    edition,
+    road: 'hook',
+    profileEdition: edition,
     // The home tour is marked as seen, so that it does not cover the shop.
-    window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }));
+    stored: { coachmark: { isSetCoachmark: true } },
   });
-  await page.goto(baseUrl);
-  await byTestId(page, 'loginPage').waitFor();
-  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
-  const outcome = await page.evaluate(
-    ([number, code]) => window.__oruTestHooks.signIn(number, code),
-    [EDITIONS[edition].phone, PASSCODE],
-  );
-  assert.equal(outcome, 'signedIn');
-  await byTestId(page, 'mainTabBar').waitFor();
 }
 
 async function openShop(page, edition) {

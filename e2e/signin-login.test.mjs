@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { notFirstLaunch } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
-
-// The app remembers its first launch in storage; setting the marker before the app loads makes this a
-// later launch, so a signed-out start opens the login page rather than the intro.
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
 
 /** The passcode route shows either its own screen or, until that ships, the pending screen. */
 const passcodeScreen = (page) =>

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { recordOpenedLinks, signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
 const PHONE = '6281234567890';
-const PASSCODE = '135790';
 /** The shop in South Jakarta that the fixture retailer runs. */
 const SHOP = { latitude: -6.3017012, longitude: 106.8274531 };
 const NEARBY = 'api/v1/business/retailer/wholesaler/nearby';
@@ -13,23 +13,12 @@ const ACTIVATE = 'api/v1/business/retailer/wholesaler/activate';
 async function atTheShop(page, context, baseUrl) {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(SHOP);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('firstLaunch', JSON.stringify('launched'));
-    window.__openedLinks = [];
-    window.open = (url) => {
-      window.__openedLinks.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page, '__openedLinks');
 }
 
 /** Signs the retailer in through the test hook and opens the nearby wholesalers. */
 async function openNearby(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'loginPage').first().waitFor();
-  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
-  assert.equal(await page.evaluate(([p, c]) => window.__oruTestHooks.signIn(p, c), [PHONE, PASSCODE]), 'signedIn');
-  await byTestId(page, 'mainTabBar').waitFor();
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
   await page.evaluate(() => window.__oruTestHooks.navigate('WSNearby'));
   await byTestId(page, 'wSNearby').waitFor();
 }

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 
+import { signIn as signInAs } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
-const PASSCODE = '135790';
 const PHONE = '6281234567890';
 const UNKNOWN_CODE_MESSAGE = 'Kode grosir tidak ditemukan. Periksa kembali kode yang Anda masukkan.';
 
-const notFirstLaunch = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('firstLaunch', JSON.stringify('launched')));
-
 /** Signs the ID retailer in through the test hook and waits for the home tabs. */
 async function signIn(page, baseUrl) {
-  await notFirstLaunch(page);
-  await page.goto(baseUrl);
-  await byTestId(page, 'loginPage').first().waitFor();
-  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
-  const outcome = await page.evaluate(([phone, code]) => window.__oruTestHooks.signIn(phone, code), [PHONE, PASSCODE]);
-  assert.equal(outcome, 'signedIn');
-  await byTestId(page, 'mainTabBar').waitFor();
+  await signInAs(page, { baseUrl, road: 'hook', phone: PHONE });
 }
 
 const open = (page, name, params) =>

@@ -1,10 +1,4 @@
-import type {
-  Banner,
-  GsrOrder,
-  ShopDashboard,
-  ShoppingCarousel,
-  WsProduct,
-} from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { BelanjaDashboardState, ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 
 type AnyRecord = Record<string, any>;
 
@@ -38,7 +32,10 @@ export const initialBelanjaScreenState: BelanjaScreenState = {
   showInactiveWholesalerModal: false,
 };
 
-/** What the screen reads from the store, under the names its sections use. */
+/**
+ * What the screen reads from the store, under the names its sections use; the shop fields it reads as
+ * they stand keep the store's own types.
+ */
 export type BelanjaInputs = {
   globalProfile: AnyRecord | null;
   statusBelanja: unknown;
@@ -54,24 +51,26 @@ export type BelanjaInputs = {
   currentSceneStamp: unknown;
   stampData: AnyRecord | null;
   productCarouselConfig: AnyRecord | null;
-  dashboard: ShopDashboard;
-  banners: Banner[];
-  baseLoading: boolean;
-  bannerLoading: boolean;
-  categoryLoading: boolean;
-  gsrOrderLoading: boolean;
-  promotionLoading: boolean;
-  promotionToday: WsProduct[];
-  vlmChoiceProductsLoading: boolean;
-  vlmChoiceProducts: WsProduct[];
-  bestSellerProductsLoading: boolean;
-  bestSellerProducts: WsProduct[];
-  recommendationProductsLoading: boolean;
-  recommendationProducts: WsProduct[];
-  gsrOrderHistories: GsrOrder[];
   voucherCountDetail: unknown;
   manualCarousel: unknown;
   carouselShoppingIds: ShoppingCarousel[] | undefined;
   getCarouselShoppingIdsLoading: boolean | undefined;
-  visibility: AnyRecord;
-};
+} & Pick<
+  BelanjaDashboardState,
+  | 'dashboard'
+  | 'banners'
+  | 'baseLoading'
+  | 'bannerLoading'
+  | 'categoryLoading'
+  | 'gsrOrderLoading'
+  | 'promotionLoading'
+  | 'promotionToday'
+  | 'vlmChoiceProductsLoading'
+  | 'vlmChoiceProducts'
+  | 'bestSellerProductsLoading'
+  | 'bestSellerProducts'
+  | 'recommendationProductsLoading'
+  | 'recommendationProducts'
+  | 'gsrOrderHistories'
+  | 'visibility'
+>;

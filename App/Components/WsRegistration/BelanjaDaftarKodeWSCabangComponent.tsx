@@ -1,15 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button } from 'App/Components/Partials/Button';
-import { Loader } from 'App/Components/Partials/Loader';
-import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { pop } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
-import { trackScreen } from 'App/Services/analytics/events';
 import type { AppDispatch } from 'App/Store/store';
 import {
   activateWsBranch,
@@ -19,8 +13,8 @@ import {
 } from 'App/Store/wsRegistration/wsRegistrationActions';
 
 import { BranchListCard, type BranchRow } from './BranchListCard';
-import { wsRegistrationImages } from './wsRegistrationImages';
 import { styles } from './wsRegistrationStyles';
+import { useWsRegistrationScreen, WsCodeFrame } from './WsCodeFrame';
 
 export type BelanjaDaftarKodeWSCabangProps = {
   route?: { params?: RootStackParamList['BelanjaDaftarKodeWSCabang'] };
@@ -38,7 +32,6 @@ export const markChosen = (rows: readonly BranchRow[], id: number): BranchRow[] 
 
 /** The wholesaler of a typed code has branches: the retailer picks the one to link its store to. */
 export default function BelanjaDaftarKodeWSCabangComponent({ route }: BelanjaDaftarKodeWSCabangProps) {
-  const navigation = useContext(NavigationContext);
   const dispatch = useDispatch<AppDispatch>();
   const params = route?.params;
   const central = readCodeCheck({ data: { central: params?.central } }).central;
@@ -46,10 +39,7 @@ export default function BelanjaDaftarKodeWSCabangComponent({ route }: BelanjaDaf
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [baseLoading, setBaseLoading] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false } as never);
-    void trackScreen('ws-code-register');
-  }, [navigation]);
+  useWsRegistrationScreen();
 
   const onChangedBranch = (id: number) => {
     setSelectedId(id);
@@ -71,49 +61,35 @@ export default function BelanjaDaftarKodeWSCabangComponent({ route }: BelanjaDaf
   };
 
   return (
-    <ImageBackground
-      source={wsRegistrationImages.background}
-      style={styles.background}
+    <WsCodeFrame
       testID="belanjaDaftarKodeWSCabang"
-      accessibilityLabel="belanjaDaftarKodeWSCabang"
+      sendTestID="btnKirimCabangWS"
+      onSend={() => void submitWs()}
+      canSubmit={{ disable: selectedId === null }}
+      loading={baseLoading}
+      loadingText={translate('global.loader.15')}
     >
-      <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
-        <Text style={styles.headerText}>{translate('add_ws_code.text1')}</Text>
-        <View style={styles.centralBlock}>
-          <Text>
-            <Text style={styles.centralName} testID="centralName">
-              {central.name}
-            </Text>{' '}
-          </Text>
-          <Text style={styles.centralCode} testID="centralCode">
-            {central.code}
-          </Text>
-        </View>
-        <View style={styles.branchBox} testID="branchList">
-          <FlatList
-            data={items}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <BranchListCard item={item} isSelected={item.selected} onChangedBranch={onChangedBranch} />
-            )}
-            nestedScrollEnabled
-          />
-        </View>
-        <Button
-          onPress={() => void submitWs()}
-          canSubmit={{ disable: selectedId === null }}
-          style={styles.sendButton}
-          textStyle={styles.sendLabel}
-          testID="btnKirimCabangWS"
-          accessibilityLabel="btnKirimCabangWS"
-        >
-          {translate('global.button.send').toUpperCase()}
-        </Button>
-        <Pressable onPress={() => pop()} style={styles.cancelLink} {...makeTestId('btnBatal')}>
-          <Text style={styles.cancelText}>{translate('global.button.cancel')}</Text>
-        </Pressable>
-      </ScrollView>
-      <Loader visible={baseLoading} text={translate('global.loader.15')} />
-    </ImageBackground>
+      <Text style={styles.headerText}>{translate('add_ws_code.text1')}</Text>
+      <View style={styles.centralBlock}>
+        <Text>
+          <Text style={styles.centralName} testID="centralName">
+            {central.name}
+          </Text>{' '}
+        </Text>
+        <Text style={styles.centralCode} testID="centralCode">
+          {central.code}
+        </Text>
+      </View>
+      <View style={styles.branchBox} testID="branchList">
+        <FlatList
+          data={items}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <BranchListCard item={item} isSelected={item.selected} onChangedBranch={onChangedBranch} />
+          )}
+          nestedScrollEnabled
+        />
+      </View>
+    </WsCodeFrame>
   );
 }

@@ -1,15 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button } from 'App/Components/Partials/Button';
 import { Input } from 'App/Components/Partials/Input';
-import { Loader } from 'App/Components/Partials/Loader';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
-import { trackScreen } from 'App/Services/analytics/events';
 import type { AppDispatch } from 'App/Store/store';
 import {
   activateWsCode,
@@ -18,21 +14,17 @@ import {
   reportLinkFailure,
 } from 'App/Store/wsRegistration/wsRegistrationActions';
 
-import { wsRegistrationImages } from './wsRegistrationImages';
 import { styles } from './wsRegistrationStyles';
+import { useWsRegistrationScreen, WsCodeFrame } from './WsCodeFrame';
 
 /** The retailer types a wholesaler's code to link its store to that wholesaler. */
 export default function BelanjaDaftarKodeWSComponent() {
-  const navigation = useContext(NavigationContext);
   const dispatch = useDispatch<AppDispatch>();
   const [businessCode, setBusinessCode] = useState('');
   const [baseLoading, setBaseLoading] = useState(false);
   const [baseLoadingText, setBaseLoadingText] = useState(() => translate('global.loader.7'));
 
-  useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false } as never);
-    void trackScreen('ws-code-register');
-  }, [navigation]);
+  useWsRegistrationScreen();
 
   const businessCodeOnChange = useCallback((text: string) => setBusinessCode(text), []);
 
@@ -61,38 +53,24 @@ export default function BelanjaDaftarKodeWSComponent() {
   };
 
   return (
-    <ImageBackground
-      source={wsRegistrationImages.background}
-      style={styles.background}
+    <WsCodeFrame
       testID="belanjaDaftarKodeWS"
-      accessibilityLabel="belanjaDaftarKodeWS"
+      sendTestID="btnKirimKodeWS"
+      onSend={() => void submitWs()}
+      loading={baseLoading}
+      loadingText={baseLoadingText}
+      footer={<Text style={styles.footerText}>{translate('add_ws_code.text3')}</Text>}
     >
-      <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
-        <Text style={styles.headerText} {...makeTestId('headerPage')}>
-          {translate('add_ws_code.text2')}
-        </Text>
-        <Input
-          placeholder={translate('input.58').replace(/ /g, '')}
-          onChangeText={businessCodeOnChange}
-          style={styles.field}
-          testID="inputKodeWS"
-          accessibilityLabel="inputKodeWS"
-        />
-        <Button
-          onPress={() => void submitWs()}
-          style={styles.sendButton}
-          textStyle={styles.sendLabel}
-          testID="btnKirimKodeWS"
-          accessibilityLabel="btnKirimKodeWS"
-        >
-          {translate('global.button.send').toUpperCase()}
-        </Button>
-        <Pressable onPress={() => pop()} style={styles.cancelLink} {...makeTestId('btnBatal')}>
-          <Text style={styles.cancelText}>{translate('global.button.cancel')}</Text>
-        </Pressable>
-        <Text style={styles.footerText}>{translate('add_ws_code.text3')}</Text>
-      </ScrollView>
-      <Loader visible={baseLoading} text={baseLoadingText} />
-    </ImageBackground>
+      <Text style={styles.headerText} {...makeTestId('headerPage')}>
+        {translate('add_ws_code.text2')}
+      </Text>
+      <Input
+        placeholder={translate('input.58').replace(/ /g, '')}
+        onChangeText={businessCodeOnChange}
+        style={styles.field}
+        testID="inputKodeWS"
+        accessibilityLabel="inputKodeWS"
+      />
+    </WsCodeFrame>
   );
 }

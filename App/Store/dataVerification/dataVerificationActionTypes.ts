@@ -14,6 +14,28 @@ export const DISTRICT_SUCCESS_GET = 'district_success_get';
 export const DISTRICT_FAILED_GET = 'district_failed_get';
 export const DISTRICT_ERROR_GET = 'district_error_get';
 
+/** The four types of one area list's load: started, loaded, refused and failed. */
+export type AreaListTypes = { get: string; success: string; failed: string; error: string };
+
+export const PROVINCE_LIST_TYPES: AreaListTypes = {
+  get: PROVINCE_GET,
+  success: PROVINCE_SUCCESS_GET,
+  failed: PROVINCE_FAILED_GET,
+  error: PROVINCE_ERROR_GET,
+};
+export const CITY_LIST_TYPES: AreaListTypes = {
+  get: CITY_GET,
+  success: CITY_SUCCESS_GET,
+  failed: CITY_FAILED_GET,
+  error: CITY_ERROR_GET,
+};
+export const DISTRICT_LIST_TYPES: AreaListTypes = {
+  get: DISTRICT_GET,
+  success: DISTRICT_SUCCESS_GET,
+  failed: DISTRICT_FAILED_GET,
+  error: DISTRICT_ERROR_GET,
+};
+
 export const SELECT_PROVINCE = 'select_province';
 export const SELECT_CITY = 'select_city';
 export const SELECT_DISTRICT = 'select_district';

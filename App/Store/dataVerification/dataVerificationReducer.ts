@@ -3,19 +3,10 @@ import type { UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import {
-  CITY_ERROR_GET,
-  CITY_FAILED_GET,
-  CITY_GET,
-  CITY_SUCCESS_GET,
+  CITY_LIST_TYPES,
   CLEAR_AREAS,
-  DISTRICT_ERROR_GET,
-  DISTRICT_FAILED_GET,
-  DISTRICT_GET,
-  DISTRICT_SUCCESS_GET,
-  PROVINCE_ERROR_GET,
-  PROVINCE_FAILED_GET,
-  PROVINCE_GET,
-  PROVINCE_SUCCESS_GET,
+  DISTRICT_LIST_TYPES,
+  PROVINCE_LIST_TYPES,
   SAVE_STORE_CODE,
   SELECT_CITY,
   SELECT_DISTRICT,
@@ -27,6 +18,7 @@ import {
   VERIFY_DATA_ERROR,
   VERIFY_DATA_FAILED,
   VERIFY_DATA_SUCCESS,
+  type AreaListTypes,
 } from './dataVerificationActionTypes';
 import type { AreaEntry, AreaId, VerificationFailedData } from './dataVerificationTypes';
 
@@ -97,8 +89,8 @@ type ListKeys = {
 };
 
 /** The four handlers of one area list: loading, loaded, refused and failed. */
-function listHandlers(types: [string, string, string, string], keys: ListKeys): Record<string, Handler> {
-  const [get, success, failed, error] = types;
+function listHandlers(types: AreaListTypes, keys: ListKeys): Record<string, Handler> {
+  const { get, success, failed, error } = types;
   const emptied: Handler = (state, action) => ({
     ...state,
     [keys.list]: [],
@@ -119,17 +111,17 @@ function listHandlers(types: [string, string, string, string], keys: ListKeys): 
 }
 
 export const dataVerificationReducer = createReducer<DataVerificationState>(dataVerificationInitialState, {
-  ...listHandlers([PROVINCE_GET, PROVINCE_SUCCESS_GET, PROVINCE_FAILED_GET, PROVINCE_ERROR_GET], {
+  ...listHandlers(PROVINCE_LIST_TYPES, {
     list: 'provinceList',
     loading: 'isLoadingProvince',
     error: 'provinceError',
   }),
-  ...listHandlers([CITY_GET, CITY_SUCCESS_GET, CITY_FAILED_GET, CITY_ERROR_GET], {
+  ...listHandlers(CITY_LIST_TYPES, {
     list: 'cityList',
     loading: 'isLoadingCity',
     error: 'cityError',
   }),
-  ...listHandlers([DISTRICT_GET, DISTRICT_SUCCESS_GET, DISTRICT_FAILED_GET, DISTRICT_ERROR_GET], {
+  ...listHandlers(DISTRICT_LIST_TYPES, {
     list: 'districtList',
     loading: 'isLoadingDistrict',
     error: 'districtError',

@@ -6,19 +6,10 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 
 import {
-  CITY_ERROR_GET,
-  CITY_FAILED_GET,
-  CITY_GET,
-  CITY_SUCCESS_GET,
+  CITY_LIST_TYPES,
   CLEAR_AREAS,
-  DISTRICT_ERROR_GET,
-  DISTRICT_FAILED_GET,
-  DISTRICT_GET,
-  DISTRICT_SUCCESS_GET,
-  PROVINCE_ERROR_GET,
-  PROVINCE_FAILED_GET,
-  PROVINCE_GET,
-  PROVINCE_SUCCESS_GET,
+  DISTRICT_LIST_TYPES,
+  PROVINCE_LIST_TYPES,
   SAVE_STORE_CODE,
   SELECT_CITY,
   SELECT_DISTRICT,
@@ -30,19 +21,18 @@ import {
   VERIFY_DATA_ERROR,
   VERIFY_DATA_FAILED,
   VERIFY_DATA_SUCCESS,
+  type AreaListTypes,
 } from './dataVerificationActionTypes';
 import type { AreaId, ForgotPhoneVerification, VerificationFailedData } from './dataVerificationTypes';
 
 /** How long the success popup shows before the new-number form opens. */
 export const SUCCESS_POPUP_MS = 1000;
 
-type ListTypes = { get: string; success: string; failed: string; error: string };
-
 /**
  * Loads one area list. Only the text "success" counts as a loaded list, and only when the list is a
  * list: a reply without one is treated like a refusal, so the form shows the failure text.
  */
-async function loadAreaList(dispatch: Dispatch, types: ListTypes, load: () => Promise<unknown>): Promise<void> {
+async function loadAreaList(dispatch: Dispatch, types: AreaListTypes, load: () => Promise<unknown>): Promise<void> {
   dispatch({ type: types.get });
   const failureText = translate('change_phone.verification.failed_to_get_data');
   let reply: { status?: unknown; data?: unknown } | null | undefined;
@@ -62,29 +52,17 @@ async function loadAreaList(dispatch: Dispatch, types: ListTypes, load: () => Pr
 export const actionGetProvinceList =
   () =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(
-      dispatch,
-      { get: PROVINCE_GET, success: PROVINCE_SUCCESS_GET, failed: PROVINCE_FAILED_GET, error: PROVINCE_ERROR_GET },
-      () => CommonService.getProvinceList(),
-    );
+    loadAreaList(dispatch, PROVINCE_LIST_TYPES, () => CommonService.getProvinceList());
 
 export const actionGetCityList =
   (provinceId: AreaId | null = null) =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(
-      dispatch,
-      { get: CITY_GET, success: CITY_SUCCESS_GET, failed: CITY_FAILED_GET, error: CITY_ERROR_GET },
-      () => CommonService.getCityList(provinceId),
-    );
+    loadAreaList(dispatch, CITY_LIST_TYPES, () => CommonService.getCityList(provinceId));
 
 export const actionGetDistrictList =
   (cityId: AreaId | null = null) =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(
-      dispatch,
-      { get: DISTRICT_GET, success: DISTRICT_SUCCESS_GET, failed: DISTRICT_FAILED_GET, error: DISTRICT_ERROR_GET },
-      () => CommonService.getDistrictList(cityId),
-    );
+    loadAreaList(dispatch, DISTRICT_LIST_TYPES, () => CommonService.getDistrictList(cityId));
 
 export const actionSelectProvince = (provinceId: AreaId) => ({ type: SELECT_PROVINCE, payload: provinceId });
 export const actionSelectCity = (cityId: AreaId) => ({ type: SELECT_CITY, payload: cityId });
