@@ -26,6 +26,8 @@ async function reachCodeScreen(page, baseUrl, backend) {
   await typeDigits(page, PASSCODE, 'passcodeValidate');
   await byTestId(page, 'otpResetPassword').waitFor();
   await byTestId(page, 'btnSubmitOtpMethod').waitFor();
+  // The sign-in's note that the device is unknown stands above the method choice, as on the phone.
+  await closeAlertsUntil(page, /dikenal/);
 }
 
 /**

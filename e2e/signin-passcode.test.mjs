@@ -51,10 +51,10 @@ e2eTest(
     await typeDigits(page, '111111');
     await byTestId(page, 'passcodeValidatePopup').waitFor();
     assert.equal(await byTestId(page, 'passcodeValidatePopupTitle').innerText(), 'Passcode salah');
+    // The request layer tells the server's text as well, as an alert above the notice.
+    if (await byTestId(page, 'alertHostButton0').count()) await byTestId(page, 'alertHostButton0').click();
     await byTestId(page, 'passcodeValidatePopupButton').click();
     await byTestId(page, 'passcodeValidatePopup').waitFor({ state: 'detached' });
-    // The request layer tells the server's text as well, beneath the notice.
-    if (await byTestId(page, 'alertHostButton0').count()) await byTestId(page, 'alertHostButton0').click();
     assert.equal(await byTestId(page, 'firstInput').inputValue(), '', 'a refused entry empties the boxes');
 
     await typeDigits(page, '135790');

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertLayer } from './AlertLayer';
 import { alertQueue } from './alertQueue';
 
 /** Draws the newest queued alert over the app, as the system would on the phone. */
@@ -9,32 +10,34 @@ export function AlertHost() {
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   return (
-    <View style={styles.backdrop} testID="alertHost" accessibilityRole="alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => alertQueue.dismiss(alert.id)} accessible={false} />
-      <View style={styles.card}>
-        {alert.title ? (
-          <Text style={styles.title} testID="alertHostTitle">
-            {alert.title}
+    <AlertLayer>
+      <View style={styles.backdrop} testID="alertHost" accessibilityRole="alert">
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => alertQueue.dismiss(alert.id)} accessible={false} />
+        <View style={styles.card}>
+          {alert.title ? (
+            <Text style={styles.title} testID="alertHostTitle">
+              {alert.title}
+            </Text>
+          ) : null}
+          <Text style={styles.message} testID="alertHostMessage">
+            {alert.message}
           </Text>
-        ) : null}
-        <Text style={styles.message} testID="alertHostMessage">
-          {alert.message}
-        </Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${alert.id}-${index}`}
-              testID={`alertHostButton${index}`}
-              accessibilityRole="button"
-              onPress={() => alertQueue.press(alert.id, index)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                testID={`alertHostButton${index}`}
+                accessibilityRole="button"
+                onPress={() => alertQueue.press(alert.id, index)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </AlertLayer>
   );
 }
 
