@@ -16,8 +16,11 @@ import type { DashboardInputs, DashboardScope } from './dashboardTypes';
 
 type AnyRecord = Record<string, any>;
 
-/** The store inputs of the home dashboard, under the names its sections read. */
-export function selectDashboardInputs(state: RootState): DashboardInputs {
+/**
+ * The store inputs of the home dashboard, under the names its sections read, but for `allState`: the
+ * whole state is new after every action anywhere, so selecting it would redraw the home each time.
+ */
+export function selectDashboardInputs(state: RootState): Omit<DashboardInputs, 'allState'> {
   const global = state.globalReducer as AnyRecord;
   const xp = state.XpProgramReducer as AnyRecord;
   const shop = state.belanjaDashboardReducer as AnyRecord;
@@ -37,7 +40,6 @@ export function selectDashboardInputs(state: RootState): DashboardInputs {
     isBarLoading: xp?.isBarLoading === true,
     dataXpBar: xp?.dataXpBar ?? null,
     isXpParticipant: xp?.dataXpBar?.isXpParticipant === true,
-    allState: state,
     isPaguyubanLoading: (state.paguyubanReducer as AnyRecord)?.isLoading === true,
     dashboard: shop?.dashboard ?? null,
     dashboard_rrp: (state.rrpDashboardBelanjaReducer as AnyRecord)?.dashboard ?? null,
@@ -88,7 +90,14 @@ const noWebViewCookies: WebViewCookieStore = {
 export default function DashboardComponent({ navigation, route, tabIndex }: TabScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const inputs = useSelector(selectDashboardInputs, shallowEqual);
+  const selected = useSelector(selectDashboardInputs, shallowEqual);
+  // The sections read the shop slice's loading flags through `allState`, so a change there redraws too.
+  const shopSlice = useSelector((state: RootState) => state.belanjaDashboardReducer);
+  const inputs = useMemo<DashboardInputs>(
+    () => ({ ...selected, allState: store.getState() }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `shopSlice` only marks when to read anew
+    [selected, shopSlice, store],
+  );
   const window = useWindowDimensions();
   const { state, setState, getState } = useDashboardState(window);
   const tourController = useCoachmark();
