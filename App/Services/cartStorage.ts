@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** A product id as the services send it. */
 export type SkuId = number | string;
@@ -130,10 +131,6 @@ const KEYS = {
   reminder: 'reminderProductCart',
   reminderRRP: 'reminderProductCartRRP',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSameLine(a: LineKey, b: LineKey): boolean {
   return a.sku_id === b.sku_id && a.packaging === b.packaging;

@@ -16,3 +16,6 @@ export const textOf = (value: unknown): string =>
 export function recordsOf(list: unknown): AnyRecord[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
+
+/** `isRecord` for readers that keep the record's fields `unknown` until they check each one. */
+export const isPlainObject: (value: unknown) => value is Record<string, unknown> = isRecord;

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate, type LanguagePack } from 'App/I18n';
 import type { RouteName } from 'App/Navigation/routes';
 import { signInEntryRoute } from 'App/Services/signInAgain';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** The screen name the page turning logs each time it starts. */
 export const INTRO_SCREEN_NAME = 'Intro Screen';
@@ -68,9 +69,6 @@ const KH_TEXTS = [
 ];
 
 const KEYS = ['intro-1', 'intro-2', 'intro-3'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A text of the downloaded pack by dotted key; the installed translations answer while there is no pack,

@@ -3,6 +3,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** The fields of the stored country settings that the login page reads. */
 export type LoginCountrySettings = {
@@ -98,9 +99,6 @@ export async function checkForgotPhone(
 
 /** An entry of the language picker. */
 export type LanguageEntry = { name: string; locale: string; country: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The picker entries of a language-list reply; entries without a name, locale or country are left out. */
 export function languageEntriesOf(reply: unknown): LanguageEntry[] {

@@ -31,6 +31,7 @@ import type { PasscodeModeName } from 'App/Components/Passcode/passcodeRules';
 
 import { showMessageToast } from './messageToast';
 import type { OtpScreenParams } from './otpParams';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** What the screen does once a submitted code has been handled; the loader goes off in every case. */
 export type SubmitOutcome =
@@ -61,9 +62,6 @@ function service(name: string): ServiceCall {
   const call = (CommonService as unknown as Record<string, ServiceCall | undefined>)[name];
   return call ?? (() => Promise.reject(new Error(`${name} is not available`)));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The popup texts a refused phone-change step carries, when it carries both. */
 function popupOf(failure: unknown): SubmitOutcome {

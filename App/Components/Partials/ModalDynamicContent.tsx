@@ -20,6 +20,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 
 import { checkPopupRequest, type PopupAction } from './popupRequest';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 const CLOSE_IMAGE = require('App/Images/cross-circle-2.png') as ImageSourcePropType;
 
@@ -52,9 +53,6 @@ export type ModalDynamicContentProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Server data: a text that is missing or of another type shows as nothing rather than breaking the card.
 const textOf = (value: unknown): string =>

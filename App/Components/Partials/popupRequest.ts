@@ -1,3 +1,4 @@
+import { isPlainObject as isRecord } from 'App/Services/records';
 /** A request a server pop-up's button asks for: `api`, `method` and `payload` as the reply gives them. */
 export type PopupAction = {
   api?: unknown;
@@ -20,9 +21,6 @@ const ALLOWED_METHODS = ['GET', 'POST'] as const;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Spaces and control characters: URL parsers drop some of them, which can turn a path into an address.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text fully percent-decoded, or null when it does not decode. */
 function fullyDecoded(text: string): string | null {

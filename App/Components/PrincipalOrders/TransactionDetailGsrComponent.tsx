@@ -18,6 +18,7 @@ import type { GsrOrder, GsrOrderLine, GsrOrderStep } from './gsrOrderModels';
 import { formatOrderDate } from './gsrOrderRules';
 import { getOrderDetailGsr } from './orderDetailGsrActions';
 import { STEP_GREY, STEP_YELLOW, styles } from './transactionDetailGsrStyles';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 export type TransactionDetailGsrProps = {
   route?: { params?: { orderId?: string | number } };
@@ -25,8 +26,6 @@ export type TransactionDetailGsrProps = {
 
 type SliceRoot = { orderDetailGsrReducer: OrderDetailGsrState };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const stepsOf = (order: GsrOrder): GsrOrderStep[] =>

@@ -53,6 +53,7 @@ import {
 } from './wsNearbyRules';
 import { ShimmerListZuzar, ShimmerSearch, ShimmerTag, ShimmerText, ShimmerWaitingConfirm } from './WsNearbyShimmers';
 import { styles } from './wsNearbyStyles';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 const DEFAULT_PICTURE = require('App/Images/wsNearby/default-mitra-image.jpeg') as ImageSourcePropType;
 const SUCCESS_PICTURE = require('App/Images/wsNearby/success.png') as ImageSourcePropType;
@@ -72,9 +73,6 @@ export type WSNearbyProps = {
 // Removals that are not the retailer leaving: the stack replaced as a whole (sign-in again, sign-out,
 // the result dialog's own reset) or this screen swapped for another.
 const REPLACING_ACTIONS = new Set(['RESET', 'REPLACE']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pictureOf = (ws: { image?: unknown; image_url?: unknown }): ImageSourcePropType =>
   ws.image && typeof ws.image_url === 'string' && ws.image_url ? { uri: ws.image_url } : DEFAULT_PICTURE;

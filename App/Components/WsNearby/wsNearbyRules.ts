@@ -6,6 +6,7 @@ import type {
   WsActivationReply,
   WsNearbyQuery,
 } from 'App/Store/wsNearby/wsNearbyModels';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** A search type: the default one (value 0) searches names, value 1 wholesaler codes. */
 export type SearchType = { label: string; value: number };
@@ -94,9 +95,6 @@ export function openingHours(ws: Pick<Wholesaler, 'operational_days' | 'operatio
   );
   return lines.length ? lines : '-';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The link reply when it can be shown: it has both a `message` and a `data` record. */
 export function shownLinkReply(reply: unknown): WsActivationReply | null {

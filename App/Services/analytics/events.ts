@@ -4,6 +4,7 @@ import { analyticsEvent, type AnalyticsParams } from 'App/Platform/analyticsEven
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { getProfileFromStorage } from 'App/Services/storage';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /** Analytics event names: the key callers use and the name sent on the wire. */
 export const Event = {
@@ -182,10 +183,6 @@ export const UNAVAILABLE_USER_ID = 'Unavailable';
 // --- Retailer identity
 
 type StoredProfile = { businesses?: unknown; wholesaler_id?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored profile, or null when none is stored or it cannot be read. */
 async function readProfile(): Promise<StoredProfile | null> {

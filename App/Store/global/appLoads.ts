@@ -20,6 +20,7 @@ import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb, type SkuI
 import type { GlobalThunk } from './globalActions';
 import type { ActivityData, GlobalState } from './globalReducer';
 import * as T from './globalTypes';
+import { isRecord } from 'App/Services/records';
 
 type AnyRecord = Record<string, any>;
 
@@ -44,9 +45,6 @@ async function attempt(call: () => Promise<Reply>): Promise<Reply | typeof FAILE
     return FAILED;
   }
 }
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // --- Profile
 

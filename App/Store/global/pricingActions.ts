@@ -12,6 +12,7 @@ import type { GlobalRootState, GlobalThunk } from './globalActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
+import { isRecord } from 'App/Services/records';
 
 type AnyRecord = Record<string, any>;
 
@@ -121,10 +122,6 @@ export type VoucherListReply = { status?: unknown; data?: OrderVoucher[] };
 export type RepricedLine = WsCartItem & { priceOld?: number };
 
 // --- Defaults
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is SkuId {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';

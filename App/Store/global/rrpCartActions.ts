@@ -23,6 +23,7 @@ import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
 import type { GlobalRootState, GlobalThunk } from './globalActions';
 import type { HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
+import { isRecord } from 'App/Services/records';
 
 /** A placed or paid order's result is handed back a moment after the server answered. */
 export const RRP_RESULT_DELAY_MS = 300;
@@ -111,10 +112,6 @@ export type RecommendationOptions = { orderProductFrom?: string };
 export type RecommendationToCartOptions = { goToCart?: boolean };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stepper's amount as a whole number of packagings; missing, unreadable and negative amounts are 0. */
 function wholeAmount(amount: unknown): number {

@@ -1,4 +1,5 @@
 import type { PriceQtyTier, TierHint } from 'App/Services/storage';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 /**
  * The quantity-tier rules of the cart actions and the pricing actions. The stored-cart module keeps a
@@ -21,10 +22,6 @@ export type TierFields = {
   qtyNext: number | null;
   qtyOver: 'true' | 'false';
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The tier's quantity as a number; the server sends it as a number or as text. */
 function qtyOf(tier: PriceQtyTier): number {

@@ -1,3 +1,5 @@
+import { isPlainObject, textOf as text } from 'App/Services/records';
+
 /** The stock count of the principal's products and the shopping recommendation, as the app holds them. */
 
 /** An answer of the stock count: one of the three options, or none yet. */
@@ -61,13 +63,8 @@ export type GsrOrderConfirmation = {
   address_detail: string | null;
 };
 
-type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+/** A server record whose fields are read one by one. */
+export const isRecord = isPlainObject;
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { Wholesaler, WholesalerBranch, WholesalerPage, WsActivationReply } from './wsNearbyModels';
 import * as T from './wsNearbyTypes';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 export type WsNearbyState = {
   latitude: number | null;
@@ -54,9 +55,6 @@ export const wsNearbyInitialState: WsNearbyState = {
 };
 
 type Payload = UnknownAction & { payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list reply as the slice keeps it: the whole page, with a list in `data` whatever the reply held. */
 function pageOf(reply: unknown): WholesalerPage {

@@ -18,11 +18,9 @@ import {
   type WsCodeCheck,
   type WsCodeRequest,
 } from './wsRegistrationModels';
+import { isPlainObject as isRecord } from 'App/Services/records';
 
 type LandingThunk = ThunkAction<void, GlobalRootState, unknown, UnknownAction>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
