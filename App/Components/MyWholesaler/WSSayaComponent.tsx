@@ -40,7 +40,7 @@ import {
 import { ShimmerButton, ShimmerDetailToko, ShimmerTabMenu } from './MyWholesalerShimmers';
 import { styles } from './myWholesalerStyles';
 import { WholesalerPointsTab } from './WholesalerPointsTab';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isPlainObject as isRecord, textOf } from 'App/Services/records';
 
 const DEFAULT_PICTURE = require('App/Images/wholesaler/default-mitra-image.png') as ImageSourcePropType;
 const APP_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropType;
@@ -60,9 +60,6 @@ export type WSSayaParams = {
 export type WSSayaProps = { route?: { params?: WSSayaParams } };
 
 type Tab = 'detailToko' | 'poinSaya';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The opening hours: the free text, a line per day, or "-". */
 export function renderOperationalDays(business: RetailerBusiness | undefined) {

@@ -1,10 +1,8 @@
 import type { RetailerBusiness } from 'App/Services/profileStorage';
+import { textOf } from 'App/Services/records';
 
 /** One reason the retailer can give for leaving its wholesaler: its key and the text shown and sent. */
 export type DeactiveOption = { name: string; values: string };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The reasons offered for leaving, as the business record lists them; unusable entries are left out. */
 export function deactiveOptionsOf(business: RetailerBusiness | undefined): DeactiveOption[] {

@@ -48,12 +48,11 @@ import {
   searchQuery,
   searchTypeOf,
   shownLinkReply,
-  textOf,
   type SearchType,
 } from './wsNearbyRules';
 import { ShimmerListZuzar, ShimmerSearch, ShimmerTag, ShimmerText, ShimmerWaitingConfirm } from './WsNearbyShimmers';
 import { styles } from './wsNearbyStyles';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isPlainObject as isRecord, textOf } from 'App/Services/records';
 
 const DEFAULT_PICTURE = require('App/Images/wsNearby/default-mitra-image.jpeg') as ImageSourcePropType;
 const SUCCESS_PICTURE = require('App/Images/wsNearby/success.png') as ImageSourcePropType;

@@ -100,7 +100,3 @@ export function openingHours(ws: Pick<Wholesaler, 'operational_days' | 'operatio
 export function shownLinkReply(reply: unknown): WsActivationReply | null {
   return isRecord(reply) && isRecord(reply.message) && isRecord(reply.data) ? (reply as WsActivationReply) : null;
 }
-
-/** Text of a field that may come as a number or not at all. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

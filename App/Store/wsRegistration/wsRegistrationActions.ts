@@ -18,12 +18,9 @@ import {
   type WsCodeCheck,
   type WsCodeRequest,
 } from './wsRegistrationModels';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isPlainObject as isRecord, textOf } from 'App/Services/records';
 
 type LandingThunk = ThunkAction<void, GlobalRootState, unknown, UnknownAction>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** A reply the screens cannot use: the failure is raised while the reply is handled. */
 export class UnusableReply extends Error {}
