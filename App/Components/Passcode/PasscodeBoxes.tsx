@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backspaceInBox, completeEntry, typeInBox, type BoxStep } from 'App/Components/Partials/boxEntry';
+
 import { styles } from './PasscodeValidateComponent.styles';
-import { PASSCODE_LENGTH } from './passcodeRules';
 
 export const BOX_IDS = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'] as const;
 const EMPTY: readonly string[] = BOX_IDS.map(() => '');
@@ -22,15 +23,23 @@ export type PasscodeEntry = {
   clearPIN: () => void;
   /** Empties the six boxes and leaves the focus where it is. */
   emptyBoxes: () => void;
-  /** Stores a box's new text and moves the focus; returns the joined entry once all six boxes are full. */
+  /** Stores a box's new digit and moves the focus; returns the joined entry when a change leaves all six full. */
   onChangeBox: (index: number, text: string) => string | null;
   handleKeyPress: (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
 };
 
-/** The state of the six-box passcode entry: one character per box, the focus follows the typing. */
+/** The state of the six-box passcode entry: one digit per box, the focus follows the typing. */
 export function usePasscodeEntry(): PasscodeEntry {
-  const [boxes, setBoxes] = useState<readonly string[]>(EMPTY);
+  const [boxes, setBoxState] = useState<readonly string[]>(EMPTY);
+  const current = useRef<readonly string[]>(EMPTY);
   const inputs = useRef<(TextInput | null)[]>([]);
+  /** The box a deletion just emptied: its Backspace key event (on some phones it comes after) is spent. */
+  const justEmptied = useRef<number | null>(null);
+
+  const setBoxes = useCallback((next: readonly string[]) => {
+    current.current = next;
+    setBoxState(next);
+  }, []);
 
   useEffect(() => {
     inputs.current[0]?.focus();
@@ -39,21 +48,31 @@ export function usePasscodeEntry(): PasscodeEntry {
   const clearPIN = useCallback(() => {
     setBoxes(EMPTY);
     inputs.current[0]?.focus();
-  }, []);
+  }, [setBoxes]);
 
-  const emptyBoxes = useCallback(() => setBoxes(EMPTY), []);
+  const emptyBoxes = useCallback(() => setBoxes(EMPTY), [setBoxes]);
+
+  const apply = (step: BoxStep) => {
+    if (step.changed) setBoxes(step.boxes);
+    if (step.focus !== null) inputs.current[step.focus]?.focus();
+  };
 
   const onChangeBox = (index: number, text: string) => {
-    const value = text.slice(-1);
-    const next = boxes.map((box, at) => (at === index ? value : box));
-    setBoxes(next);
-    if (value && index < PASSCODE_LENGTH - 1) inputs.current[index + 1]?.focus();
-    if (!value && index > 0) inputs.current[index - 1]?.focus();
-    return next.every((box) => box !== '') ? next.join('') : null;
+    const step = typeInBox(current.current, index, text);
+    justEmptied.current = step.changed && step.boxes[index] === '' ? index : null;
+    apply(step);
+    return step.changed ? completeEntry(step.boxes) : null;
   };
 
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) inputs.current[index - 1]?.focus();
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const spent = justEmptied.current === index;
+    justEmptied.current = null;
+    // A full box is emptied by the keypad's own deletion (its change moves the focus back).
+    if (spent || current.current[index] !== '') return;
+    // In the browser the deletion would land in the box that takes the focus: this key does it alone.
+    event.preventDefault();
+    apply(backspaceInBox(current.current, index));
   };
 
   return { boxes, inputs, clearPIN, emptyBoxes, onChangeBox, handleKeyPress };
@@ -88,7 +107,7 @@ export function PasscodeBoxes({ entry, onComplete, editable, style, boxStyle }: 
           }}
           onKeyPress={(event) => entry.handleKeyPress(index, event)}
           keyboardType="number-pad"
-          maxLength={1}
+          inputMode="numeric"
           secureTextEntry
           editable={editable}
         />

@@ -5,6 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { goBack, navigate, replace, reset } from 'App/Navigation/NavigationService';
+import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { recordCustomEvent } from 'App/Services/monitoring';
@@ -93,6 +94,60 @@ describe('PasscodeValidateComponent sign-in', () => {
     fireEvent.changeText(screen.getByTestId('sixthInput'), '1');
     expect(signInWithPasscode).toHaveBeenLastCalledWith('135791', undefined, { forBankAccount: false });
     expect(signInWithPasscode).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failure the full sixth box takes a new digit and sends again', async () => {
+    jest.mocked(signInWithPasscode).mockResolvedValue({ kind: 'failed', isOffline: false, status: 500 });
+    const screen = renderScreen({});
+    typeEntry(screen, '135790');
+    await settled(screen);
+    // The box still holds its 0: the browser hands the box its old and its new digit.
+    fireEvent.changeText(screen.getByTestId('sixthInput'), '04');
+    expect(boxValues(screen)).toBe('135794');
+    expect(signInWithPasscode).toHaveBeenLastCalledWith('135794', undefined, { forBankAccount: false });
+    await settled(screen);
+  });
+
+  it('refuses letters, so nothing is sent', () => {
+    const screen = renderScreen({});
+    typeEntry(screen, 'abcdef');
+    expect(boxValues(screen)).toBe('');
+    expect(signInWithPasscode).not.toHaveBeenCalled();
+  });
+
+  it('Backspace in an empty box empties the box before it, and only that one', () => {
+    const screen = renderScreen({});
+    typeEntry(screen, '1357');
+    const preventDefault = jest.fn();
+    const press = (id: string) =>
+      fireEvent(screen.getByTestId(id), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+    press('fifthInput');
+    press('fourthInput');
+    press('thirdInput');
+    expect(boxValues(screen)).toBe('1');
+    expect(preventDefault).toHaveBeenCalledTimes(3);
+  });
+
+  it('a full box emptied by the keypad spends the Backspace that follows the change', () => {
+    const screen = renderScreen({});
+    typeEntry(screen, '1357');
+    fireEvent.changeText(screen.getByTestId('fourthInput'), '');
+    fireEvent(screen.getByTestId('fourthInput'), 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+      preventDefault: jest.fn(),
+    });
+    expect(boxValues(screen)).toBe('135');
+  });
+
+  it('a token reply without a token says it could not be read and keeps the entry', async () => {
+    jest.mocked(signInWithPasscode).mockResolvedValue({ kind: 'undecodable' });
+    const show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const screen = renderScreen({});
+    typeEntry(screen, '135790');
+    await settled(screen);
+    expect(show).toHaveBeenCalledWith('Login Error', 'Failed to decode access token. Please try again.', null);
+    expect(reset).not.toHaveBeenCalled();
+    expect(recordCustomEvent).toHaveBeenCalledWith('Submission', 'submit_login', { status: 500 });
   });
 
   it('vibrates and empties the boxes when there is no connection', async () => {

@@ -17,7 +17,7 @@ import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Service
 import { hasSession } from 'App/Services/storage';
 import { sendBankAccount } from 'App/Store/accountBank/accountBankActions';
 import { passcodeChange, type GlobalRootState } from 'App/Store/global/globalActions';
-import { PROFILE_FAILED, submitPhoneForgotPassword } from 'App/Store/login/loginActions';
+import { DECODE_FAILED, LOGIN_ERROR, PROFILE_FAILED, submitPhoneForgotPassword } from 'App/Store/login/loginActions';
 
 import { PasscodeBoxes, usePasscodeEntry } from './PasscodeBoxes';
 import { styles } from './PasscodeValidateComponent.styles';
@@ -128,6 +128,9 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
             vibration.vibrateOnce();
             clearPIN();
           }
+          break;
+        case 'undecodable':
+          callAlert(LOGIN_ERROR, DECODE_FAILED);
           break;
         case 'noSession':
           reset('LoginPage');

@@ -150,6 +150,21 @@ describe('signInWithPasscode', () => {
     await expect(signInWithPasscode('135790', undefined)).resolves.toEqual(outcome);
     expect(storage.setAuthorization).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['an HTML page', '<html><body>Bad Gateway</body></html>'],
+    ['a list', [reply]],
+    ['a numeric token', { access_token: 12345 }],
+    ['a blank token', { access_token: '  ', locale: 'id' }],
+  ])('a 200 reply that is %s is no sign-in and stores nothing', async (_name, body) => {
+    jest.mocked(CommonService.signIn).mockResolvedValue(body as never);
+    await expect(signInWithPasscode('135790', undefined)).resolves.toEqual({ kind: 'undecodable' });
+    expect(calls).toEqual(['hasSession']);
+    expect(storage.setAuthorization).not.toHaveBeenCalled();
+    expect(storage.storeSession).not.toHaveBeenCalled();
+  });
 });
 
 describe('monitoredStatus', () => {
@@ -159,6 +174,7 @@ describe('monitoredStatus', () => {
     [{ kind: 'otp', phone: '0812', status: 422 }, 422],
     [{ kind: 'failed', isOffline: false, status: 429 }, 429],
     [{ kind: 'failed', isOffline: true, status: null }, 500],
+    [{ kind: 'undecodable' }, 500],
     [{ kind: 'noSession' }, null],
   ] as [PasscodeSignInOutcome, number | null][])('%j -> %s', (outcome, status) => {
     expect(monitoredStatus(outcome)).toBe(status);

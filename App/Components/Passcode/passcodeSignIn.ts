@@ -12,10 +12,10 @@ import {
   setGeoTagLocationNotif,
   storeCustomData,
   storeSession,
-  type AuthorizationReply,
   type SignInSession,
 } from 'App/Services/storage';
 import { checkPermissionVal } from 'App/Store/login/loginActions';
+import { isTokenReply } from 'App/Store/login/tokenReply';
 
 export type PasscodeSignInOutcome =
   /** Signed in with a profile: the caller resets to the main screen. */
@@ -29,6 +29,8 @@ export type PasscodeSignInOutcome =
   /** The server refused the entry (422); it told the retailer why. */
   | { kind: 'refused'; status: number }
   | { kind: 'failed'; isOffline: boolean; status: number | null }
+  /** The reply carried no access token: nothing was stored. */
+  | { kind: 'undecodable' }
   /** No sign-in record at hand: nothing was sent. */
   | { kind: 'noSession' };
 
@@ -65,6 +67,8 @@ export function monitoredStatus(outcome: PasscodeSignInOutcome): number | null {
       return outcome.status;
     case 'failed':
       return outcome.status ?? 500;
+    case 'undecodable':
+      return 500;
     case 'noSession':
       return null;
   }
@@ -91,19 +95,23 @@ export async function signInWithPasscode(
   const session = (await hasSession()) ?? sessionParam ?? null;
   if (!session?.phone) return { kind: 'noSession' };
   try {
-    const reply = (await CommonService.signIn({
+    const reply: unknown = await CommonService.signIn({
       username: session.phone,
       password: entry,
       type_auth: 'passcode',
       device_id: await deviceIdentity(),
       device_info: deviceInfo.getDeviceId(),
-    })) as AuthorizationReply;
+    });
+    if (!isTokenReply(reply)) {
+      void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: false });
+      return { kind: 'undecodable' };
+    }
     await setGeoTagLocationNotif(true);
     await setAuthorization(reply);
     await storeSession(session.phone, session.type, null);
     const current = await getLocale();
     void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: true });
-    await syncLocale(reply?.locale, current?.locale);
+    await syncLocale(reply.locale, current?.locale);
     if (options.forBankAccount) return { kind: 'bankAccount' };
     await storeCustomData('isEncrypted', 'true');
     const profile = await setProfileFromRest();

@@ -18,10 +18,10 @@ import {
   storeCustomData,
   storeExpiryDate,
   storeSession,
-  type AuthorizationReply,
 } from 'App/Services/storage';
 
 import type { LockDeviceMessage } from './loginReducer';
+import { isTokenReply } from './tokenReply';
 import {
   MESSAGE_LOCK_DEVICE,
   PASSCODE_CHANGED,
@@ -145,16 +145,21 @@ async function assembledProfile(): Promise<RetailerProfile | null> {
  */
 export async function submitAccessToken(accessToken: string): Promise<void> {
   try {
-    const reply = (await CommonService.AzureToken({
+    const reply: unknown = await CommonService.AzureToken({
       id_token: accessToken,
       device_id: await webDeviceIdentity(),
-    })) as AuthorizationReply;
+    });
+    // A reply without a token is stored nowhere: it would count as signed in on the next start.
+    if (!isTokenReply(reply)) {
+      callAlert(LOGIN_ERROR, DECODE_FAILED);
+      return;
+    }
     await storeAzureToken('azure_token', accessToken);
     await setGeoTagLocationNotif(true);
     await setAuthorization(reply);
     await storeCustomData('isEncrypted', 'true');
 
-    const claims = decodeJwtClaims(reply?.access_token);
+    const claims = decodeJwtClaims(reply.access_token);
     if (!claims) {
       callAlert(LOGIN_ERROR, DECODE_FAILED);
       return;
