@@ -1,18 +1,29 @@
 // Runs browser tests against a web export served together with the fixture backend.
+//
+// One Chromium serves all the tests of a file (node runs each file in a process of its own, and several
+// files at once); every test gets a fresh browser context, so no cookie, storage or permission carries
+// over, and a fresh fixture backend on a port of its own, so no test sees another's overrides or memory.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
+const { requestMatches } = require('../fixtures/backend/dispatch.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
+/** The test file this process runs, to tell its artifacts from those of other files. */
+const FILE = path.basename(process.argv[1] || 'e2e', '.test.mjs');
+/** How long one test may take before it is failed, so that a hang cannot stall the whole run. */
+const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT || 120000);
+/** How long the wait helpers wait unless told otherwise. */
+export const WAIT_TIMEOUT = 15000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,11 +47,31 @@ const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-/** Starts the export of an edition with a fresh fixture backend; resolves {baseUrl, backend, close}. */
-export async function serveEdition(edition) {
-  const { server, state } = createServer({ webDir: path.resolve(ROOT, process.env.DIST_ROOT || 'dist', edition) });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+/**
+ * Waits until `condition` (sync or async) returns something truthy and resolves that value. For
+ * conditions outside the page (the backend's log, a value kept in the test); inside the page, prefer
+ * locators and `page.waitForFunction`.
+ */
+export async function waitUntil(condition, { timeout = WAIT_TIMEOUT, interval = 25, message = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      const value = await condition();
+      if (value) return value;
+      last = undefined;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Waited ${timeout} ms for ${message}${last ? `: ${last.message}` : ''}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** A test-friendly face of one fixture backend: its state, its control requests and its request log. */
+function backendOf(baseUrl, state) {
   const backend = {
     state,
     async control(what, body) {
@@ -51,42 +82,132 @@ export async function serveEdition(edition) {
       });
       return reply.json();
     },
+    /** Adds one override or a list of them (see the fixture backend's `addOverride`). */
+    override: (overrides) => backend.control('override', overrides),
+    /** The requests received so far whose path is `route` (an exact path or a route pattern). */
+    requestsTo: (route, { method } = {}) => state.requests.filter((entry) => requestMatches(entry, route, method)),
+    /**
+     * Waits until the backend has received `count` requests to `route` (one unless told); resolves all the
+     * requests to it received so far.
+     */
+    waitForRequest: (route, { method, count = 1, timeout } = {}) =>
+      waitUntil(
+        () => {
+          const seen = backend.requestsTo(route, { method });
+          return seen.length >= count && seen;
+        },
+        { timeout, message: `${count} request(s) to ${method ? `${method} ` : ''}${route}` },
+      ),
   };
-  return { baseUrl, backend, close: () => new Promise((resolve) => server.close(resolve)) };
+  return backend;
 }
 
-/** A fresh browser; Playwright gives every launch a new, empty profile of its own. */
-export async function launchBrowser() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  return { browser, close: () => browser.close() };
+/** Starts the export of an edition with a fresh fixture backend; resolves {baseUrl, backend, close}. */
+export async function serveEdition(edition) {
+  const { server, state } = createServer({ webDir: path.resolve(ROOT, process.env.DIST_ROOT || 'dist', edition) });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const close = () =>
+    new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(resolve);
+    });
+  return { baseUrl, backend: backendOf(baseUrl, state), close };
+}
+
+let launched = null;
+
+/** The file's browser, started on first use and again should it have gone away. */
+async function sharedBrowser() {
+  const current = launched && (await launched.catch(() => null));
+  if (current?.isConnected()) return current;
+  launched = chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  return launched;
+}
+
+after(async () => {
+  const current = launched && (await launched.catch(() => null));
+  await current?.close();
+});
+
+const stamp = (startedAt) => `+${String(Date.now() - startedAt).padStart(6)}ms`;
+
+/** Keeps what the page said while a test ran: its console, its uncaught errors and the requests that failed. */
+function recordConsole(page, startedAt) {
+  const lines = [];
+  page.on('console', (message) => {
+    const where = message.location();
+    const at = where?.url ? ` (${where.url}:${where.lineNumber})` : '';
+    lines.push(`${stamp(startedAt)} console.${message.type()}: ${message.text()}${at}`);
+  });
+  page.on('pageerror', (error) => lines.push(`${stamp(startedAt)} page error: ${error.stack || error.message}`));
+  page.on('requestfailed', (request) =>
+    lines.push(
+      `${stamp(startedAt)} request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+    ),
+  );
+  return lines;
+}
+
+const artifactName = (edition, name) => `${FILE}-${edition}-${name.replace(/[^A-Za-z0-9]+/g, '-')}`.slice(0, 180);
+
+/** Keeps a failed test's screenshot and its log (the page's console and the backend's request log). */
+async function keepFailure(page, edition, name, consoleLines, backend, failure) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const base = path.join(ARTIFACTS, artifactName(edition, name));
+  await page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 10000 }).catch(() => undefined);
+  const requests = backend.state.requests.map((entry) => `${entry.method} ${entry.segment ?? '-'}/${entry.url}`);
+  const log = [
+    `[${edition}] ${name}`,
+    `failed: ${failure?.stack || failure}`,
+    '',
+    '── console',
+    ...consoleLines,
+    '',
+    '── fixture backend requests',
+    ...requests,
+  ].join('\n');
+  writeFileSync(`${base}.log`, `${log}\n`);
+  console.log(`kept: ${base}.png, ${base}.log`);
+}
+
+/**
+ * Keeps a screenshot of the page under `name` in the artifacts' screens folder, failed or not; for
+ * pictures a reviewer looks at (each edition's main screens).
+ */
+export async function keepScreenshot(page, name) {
+  const folder = path.join(ARTIFACTS, 'screens');
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `${name.replace(/[^A-Za-z0-9.-]+/g, '-')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
 }
 
 /**
  * One browser test against one edition: gives the test a page on the app (a phone-sized window unless
- * `viewport` says otherwise), its browser context (permissions, geolocation) and the fixture backend.
- * A failed test keeps its screenshot.
+ * `viewport` says otherwise), its browser context (permissions, geolocation, clock) and the fixture backend.
+ * A failed test keeps its screenshot and its console log in the artifacts folder.
  */
 export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height: 860 } } = {}, body) {
   const wanted = (process.env.E2E_EDITIONS || 'ID').split(/\s+/);
-  test(`[${edition}] ${name}`, { skip: !wanted.includes(edition) && `edition ${edition} not built` }, async () => {
+  const skip = !wanted.includes(edition) && `edition ${edition} not built`;
+  test(`[${edition}] ${name}`, { skip, timeout: TEST_TIMEOUT }, async () => {
+    const startedAt = Date.now();
     const served = await serveEdition(edition);
-    const { browser, close } = await launchBrowser();
+    const browser = await sharedBrowser();
     const context = await browser.newContext({ viewport, locale: 'en-US' });
     const page = await context.newPage();
     const errors = [];
+    const consoleLines = recordConsole(page, startedAt);
     page.on('pageerror', (error) => errors.push(error));
     try {
       await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors });
       if (errors.length) throw new Error(`The page raised: ${errors.map((e) => e.message).join('; ')}`);
     } catch (failure) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const file = path.join(ARTIFACTS, `${edition}-${name.replace(/[^A-Za-z0-9]+/g, '-')}.png`);
-      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-      console.log(`screenshot: ${file}`);
+      await keepFailure(page, edition, name, consoleLines, served.backend, failure);
       throw failure;
     } finally {
-      await context.close();
-      await close();
+      await context.close().catch(() => undefined);
       await served.close();
     }
   });
@@ -94,6 +215,34 @@ export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height:
 
 /** The element of a react-native-web `testID`. */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Waits for a screen (or any element) by its test id to show and resolves its locator; the topmost copy
+ * when screens below it in the stack carry the same id.
+ */
+export async function waitForScreen(page, id, { timeout = WAIT_TIMEOUT, state = 'visible' } = {}) {
+  const screen = byTestId(page, id).last();
+  await screen.waitFor({ state, timeout });
+  return screen;
+}
+
+/** Waits until no element of `id` shows (gone from the page or hidden). */
+export const waitForGone = (page, id, { timeout = WAIT_TIMEOUT } = {}) =>
+  byTestId(page, id).first().waitFor({ state: 'hidden', timeout });
+
+/** Waits until the text of the element of `id` matches `pattern` (a RegExp or an exact string). */
+export async function waitForText(page, id, pattern, { timeout = WAIT_TIMEOUT } = {}) {
+  const wanted = pattern instanceof RegExp ? { source: pattern.source, flags: pattern.flags } : { exact: pattern };
+  await page.waitForFunction(
+    ([testId, want]) => {
+      const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+      if (text == null) return false;
+      return want.exact !== undefined ? text === want.exact : new RegExp(want.source, want.flags).test(text);
+    },
+    [id, wanted],
+    { timeout },
+  );
+}
 
 /**
  * Waits until the app has started: a fresh profile is a first launch, which opens the intro. A deep

@@ -52,3 +52,10 @@ build_web() {
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
 }
+
+# How many browser test files run at once: three in four of the cores this process may use (each file
+# drives its own Chromium, which needs some room of its own), or E2E_WORKERS when set.
+e2e_workers() {
+  if [ -n "${E2E_WORKERS:-}" ]; then echo "$E2E_WORKERS"; return; fi
+  node -p 'Math.max(1, Math.floor((require("os").availableParallelism() * 3) / 4))'
+}

@@ -60,10 +60,10 @@ for edition in $EDITIONS; do
 done
 if [ "$exported" = 1 ]; then
   counted "browser tests" "tap:$ARTIFACTS/e2e.tap" \
-    env E2E_ARTIFACTS="$ARTIFACTS" E2E_EDITIONS="$EDITIONS" node --test --test-concurrency=1 \
+    env E2E_ARTIFACTS="$ARTIFACTS" E2E_EDITIONS="$EDITIONS" node --test --test-concurrency="$(e2e_workers)" \
     --test-reporter=dot --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$ARTIFACTS/e2e.tap" e2e/
-  echo "Screenshots of failed browser tests, if any: $ARTIFACTS"
+  echo "Screenshots and console logs of failed browser tests, if any: $ARTIFACTS"
 else
   echo "✗ browser tests skipped: a web export failed"
   failed=$((failed + 1))
