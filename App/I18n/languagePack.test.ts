@@ -194,6 +194,72 @@ describe('getJsonLang', () => {
   );
 });
 
+describe('downloadLanguagePack', () => {
+  /** A fresh start with the Indonesian pack installed, so the general texts read as the pack's. */
+  const download = () => {
+    const app = start('ID');
+    app.I18n.installPack('id', readPack('id'));
+    app.I18n.setCurrentLocale('id');
+    return app.downloadLanguagePack();
+  };
+  const general = readPack('id').global;
+
+  it('asks for the retailer settings, downloads the pack they point at and stores nothing', async () => {
+    await setLocale({ locale: 'id' });
+    const before = await AsyncStorage.getAllKeys();
+
+    expect(await download()).toEqual({ kind: 'loaded', settings: makeCountrySettings('ID'), pack: readPack('id') });
+
+    expect(settingsQueries()).toEqual([{ type: 'retailer', locale: 'id' }]);
+    expect(backend.requests.some((request) => request.url === packUrl('id'))).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'its own text and button',
+      { message: 'Bahasa belum tersedia', button: 'Masuk' },
+      'Bahasa belum tersedia',
+      'Masuk',
+    ],
+    ['lines of text joined', { message: ['Satu', 'Dua'], button: 'Masuk' }, 'Satu\nDua', 'Masuk'],
+    ['the general texts without its own', { message: null }, general.message['2'], general.button.ok],
+  ])('passes on a refusal with %s', async (_name, body, message, button) => {
+    backend.override({ match: SETTINGS_URL, body: { status: false, ...body } });
+    expect(await download()).toEqual({ kind: 'refused', message, button });
+  });
+
+  it.each([
+    ['a list for a reply', ['id'], null],
+    ['no settings', { status: true, data: null }, null],
+    ['a status of the wrong type', { status: 'true', data: { path: 'x' } }, null],
+    ['settings without a pack address', { status: true, data: { country: 'ID' } }, { country: 'ID' }],
+    ['an address of the wrong type', { status: true, data: { path: 42 } }, { path: 42 }],
+  ])('says a reply with %s cannot lead to a pack, with the settings that came', async (_name, body, settings) => {
+    backend.override({ match: SETTINGS_URL, body });
+    expect(await download()).toEqual({ kind: 'packFailed', message: general.message['2'], settings });
+  });
+
+  it('says why the pack could not be downloaded, with the settings that came', async () => {
+    backend.override({ match: packUrl('id'), status: 404, body: { message: 'Not Found' } });
+    expect(await download()).toEqual({
+      kind: 'packFailed',
+      message: 'Request failed with status code 404',
+      settings: makeCountrySettings('ID'),
+    });
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],
+    ['a refused request', { status: 422, body: { errors: { type: ['Tidak valid'] } } }],
+    ['too many requests', { status: 429, body: {}, headers: { 'retry-after': '60' } }],
+    ['no network', { networkError: true }],
+  ])('ends quietly on %s of the settings call', async (_name, override) => {
+    backend.override({ match: SETTINGS_URL, ...override });
+    expect(await download()).toEqual({ kind: 'failed' });
+  });
+});
+
 describe('setLang and getLang', () => {
   it('switches a key looked up before to the text of the newly installed pack', async () => {
     const app = start('ID');

@@ -6,6 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import { fetchPackFile } from 'App/Services/packFile';
+import { isPlainObject } from 'App/Services/records';
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
 
@@ -34,29 +35,65 @@ export type CountrySettings = {
   [field: string]: unknown;
 };
 
-type LanguagePackReply = {
-  status?: unknown;
-  data?: unknown;
-  message?: unknown;
-  button?: unknown;
-};
+/** What one download of the country settings and their language pack came to. Storing is the caller's. */
+export type PackDownload =
+  | { kind: 'loaded'; settings: Record<string, unknown>; pack: LanguagePack }
+  /** The backend refused the settings, with its own text and button label (or the general ones). */
+  | { kind: 'refused'; message: string; button: string }
+  /** No pack could be had; `settings` are the ones that came, if any. */
+  | { kind: 'packFailed'; message: string; settings: Record<string, unknown> | null }
+  /** The settings call failed; the request layer has reported it. */
+  | { kind: 'failed' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function textOf(value: unknown, fallback: string): string {
+/** A server text: a string, or lines of strings joined; anything else is empty. */
+function serverText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.join('\n');
-  return fallback;
+  if (Array.isArray(value) && value.every((line) => typeof line === 'string')) return value.join('\n');
+  return '';
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return translate('global.message.2');
+}
+
+/**
+ * Asks for the retailer's country settings of the stored locale, then downloads the language pack
+ * they point at. Stores nothing and never rejects.
+ */
+export async function downloadLanguagePack(): Promise<PackDownload> {
+  let reply: unknown;
+  try {
+    reply = await CommonService.getJsonLang({ type: 'retailer' });
+  } catch {
+    return { kind: 'failed' };
+  }
+  const record = isPlainObject(reply) ? reply : {};
+  if (record.status === false) {
+    return {
+      kind: 'refused',
+      message: serverText(record.message) || translate('global.message.2'),
+      button: serverText(record.button) || translate('global.button.ok'),
+    };
+  }
+  // A reply of another shape cannot lead to a pack: said like a pack that failed, never waited for.
+  const settings = record.status === true && isPlainObject(record.data) ? record.data : null;
+  const path = settings?.path;
+  if (!settings || typeof path !== 'string' || path === '') {
+    return { kind: 'packFailed', message: translate('global.message.2'), settings };
+  }
+  try {
+    return { kind: 'loaded', settings, pack: await fetchPackFile(path) };
+  } catch (error) {
+    return { kind: 'packFailed', message: failureText(error), settings };
+  }
 }
 
 /** The server's refusal, with its own text and button; the button goes to the edition's sign-in entry. */
-function showRefusal(reply: LanguagePackReply): void {
-  callAlert(null, textOf(reply.message, translate('global.message.2')), [
-    {
-      text: textOf(reply.button, translate('global.button.ok')),
-      onPress: () => navigate(signInEntryRoute(config.country) as RouteName, { type: 'reset' }),
-    },
+function showRefusal(message: string, button: string): void {
+  callAlert(null, message, [
+    { text: button, onPress: () => navigate(signInEntryRoute(config.country) as RouteName, { type: 'reset' }) },
   ]);
 }
 
@@ -66,21 +103,14 @@ function showRefusal(reply: LanguagePackReply): void {
  * in use (new country settings are kept even when their pack file then fails).
  */
 export async function getJsonLang(): Promise<void> {
+  const download = await downloadLanguagePack();
   try {
-    const reply: LanguagePackReply = await CommonService.getJsonLang({ type: 'retailer' });
-    if (!isRecord(reply)) return;
-    if (reply.status === true) {
-      // A reply without settings must not wipe the ones kept.
-      if (!isRecord(reply.data)) return;
-      await setCountry(reply.data);
-      if (typeof reply.data.path !== 'string' || reply.data.path === '') return;
-      const pack = await fetchPackFile(reply.data.path);
-      await setObjLocale(pack);
-    } else if (reply.status === false) {
-      showRefusal(reply);
-    }
+    if (download.kind === 'refused') showRefusal(download.message, download.button);
+    if (download.kind !== 'loaded' && download.kind !== 'packFailed') return;
+    if (download.settings) await setCountry(download.settings);
+    if (download.kind === 'loaded') await setObjLocale(download.pack);
   } catch {
-    // Swallowed on purpose: the request layer reports a failed call itself, and the kept pack stays.
+    // Swallowed on purpose: the kept settings and pack stay in use.
   }
 }
 
@@ -154,7 +184,7 @@ export async function setI18nConfig(): Promise<string | undefined> {
     let code: string;
     try {
       const reply = await CommonService.getFromIP();
-      code = localeOfIpCode(isRecord(reply) && isRecord(reply.data) ? reply.data.locale_code : undefined);
+      code = localeOfIpCode(isPlainObject(reply) && isPlainObject(reply.data) ? reply.data.locale_code : undefined);
     } catch {
       startSetLang('id');
       return 'id';

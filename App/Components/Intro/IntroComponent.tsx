@@ -14,9 +14,8 @@ import {
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { config } from 'App/Config/config';
 import { translate, type LanguagePack } from 'App/I18n';
-import { CommonService } from 'App/Services/CommonService';
+import { downloadLanguagePack } from 'App/I18n/languagePack';
 import { newTrackScreen } from 'App/Services/analytics/events';
-import { fetchPackFile } from 'App/Services/packFile';
 
 import { FULL_HEIGHT, PAGE_WIDTH, styles } from './IntroComponent.styles';
 import { createIntroAutoScroll, type IntroAutoScroll } from './introAutoScroll';
@@ -32,7 +31,6 @@ import {
   introImages,
   introPageCount,
   introSlides,
-  loadIntroPack,
   packText,
 } from './introRules';
 
@@ -86,23 +84,21 @@ export default function IntroComponent() {
     autoPlay.current = turning;
 
     // `loading` starts on: the splash shows until the pack has come and settled.
-    void loadIntroPack({ getJsonLang: (record) => CommonService.getJsonLang(record), fetchPack: fetchPackFile }).then(
-      (outcome) => {
-        if (!isAlive) return;
-        if (outcome.kind === 'loaded') {
-          setTrans(outcome.pack);
-          splashTimer = setTimeout(() => setLoading(false), SPLASH_MS);
-        } else if (outcome.kind === 'refused') {
-          // The splash never ends: only the background stays behind the alert.
-          callAlert(null, outcome.message, [{ text: outcome.button, onPress: leave }]);
-        } else if (outcome.kind === 'packFailed') {
-          setLoading(false);
-          callAlert(null, outcome.message, [{ text: translate('global.button.ok'), onPress: leave }]);
-        } else {
-          setLoading(false);
-        }
-      },
-    );
+    void downloadLanguagePack().then((outcome) => {
+      if (!isAlive) return;
+      if (outcome.kind === 'loaded') {
+        setTrans(outcome.pack);
+        splashTimer = setTimeout(() => setLoading(false), SPLASH_MS);
+      } else if (outcome.kind === 'refused') {
+        // The splash never ends: only the background stays behind the alert.
+        callAlert(null, outcome.message, [{ text: outcome.button, onPress: leave }]);
+      } else if (outcome.kind === 'packFailed') {
+        setLoading(false);
+        callAlert(null, outcome.message, [{ text: translate('global.button.ok'), onPress: leave }]);
+      } else {
+        setLoading(false);
+      }
+    });
     const startTimer = setTimeout(() => turning.start(), AUTO_SCROLL_START_MS);
 
     return () => {

@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CommonService } from 'App/Services/CommonService';
-import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { fetchPackFile } from 'App/Services/packFile';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { setInitionaRoute } from 'App/Navigation/firstRoute';
 import { checkFirstLaunch } from 'App/Services/storage';
 
-import { fullHeightOf, introExit, introPageCount, introSlides, loadIntroPack, packText } from './introRules';
+import { fullHeightOf, introExit, introPageCount, introSlides, packText } from './introRules';
 
 const { readPack } = require('../../../fixtures/backend/routes');
-
-const backend = serveFixtureBackend();
-const SETTINGS_URL = 'api/v1/user/general/language-setting';
 
 const DOWNLOADED = {
   intro: {
@@ -110,11 +104,6 @@ describe('first launch', () => {
     expect(await launch(country)).toBe(second);
     expect(await launch(country)).toBe(second);
   });
-
-  it('is not something the intro stores: loading its pack writes nothing', async () => {
-    await loadIntroPack({ getJsonLang: (record) => CommonService.getJsonLang(record, true), fetchPack: fetchPackFile });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
 });
 
 describe('full height', () => {
@@ -126,60 +115,5 @@ describe('full height', () => {
     [800, 0, 800],
   ])('a %d-high window with a %d-high status bar covers %d', (windowHeight, bar, expected) => {
     expect(fullHeightOf(windowHeight, bar)).toBe(expected);
-  });
-});
-
-describe('loading the pack', () => {
-  const load = () =>
-    loadIntroPack({ getJsonLang: (record) => CommonService.getJsonLang(record, true), fetchPack: fetchPackFile });
-
-  it('asks for the retailer settings and downloads the pack they point at', async () => {
-    const outcome = await load();
-    expect(outcome).toEqual({ kind: 'loaded', pack: readPack('id') });
-    const asked = backend.requests.find((request) => request.url === SETTINGS_URL);
-    expect(asked?.query.type).toBe('retailer');
-    expect(backend.requests.some((request) => request.url === 'static/lang/id.json')).toBe(true);
-  });
-
-  it('passes on a refusal with its own text and button', async () => {
-    backend.override({
-      match: SETTINGS_URL,
-      body: { status: false, message: 'Bahasa belum tersedia', button: 'Masuk' },
-    });
-    expect(await load()).toEqual({ kind: 'refused', message: 'Bahasa belum tersedia', button: 'Masuk' });
-  });
-
-  it('gives a refusal without texts the general ones', async () => {
-    backend.override({ match: SETTINGS_URL, body: { status: false, message: null } });
-    expect(await load()).toEqual({
-      kind: 'refused',
-      message: readPack('id').global.message['2'],
-      button: readPack('id').global.button.ok,
-    });
-  });
-
-  it.each([
-    ['no settings', { status: true, data: null }],
-    ['settings without a pack address', { status: true, data: { country: 'ID' } }],
-    ['an address of the wrong type', { status: true, data: { path: 42 } }],
-    ['a status of the wrong type', { status: 'true', data: { path: 'x' } }],
-  ])('says a reply with %s cannot lead to a pack', async (_name, body) => {
-    backend.override({ match: SETTINGS_URL, body });
-    expect(await load()).toEqual({ kind: 'packFailed', message: readPack('id').global.message['2'] });
-  });
-
-  it('says why the pack could not be downloaded', async () => {
-    backend.override({ match: 'static/lang/id.json', status: 404, body: { message: 'Not Found' } });
-    expect(await load()).toEqual({ kind: 'packFailed', message: 'Request failed with status code 404' });
-  });
-
-  it.each([
-    ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],
-    ['a refused request', { status: 422, body: { errors: { type: ['Tidak valid'] } } }],
-    ['too many requests', { status: 429, body: {}, headers: { 'retry-after': '60' } }],
-    ['no network', { networkError: true }],
-  ])('ends quietly on %s of the settings call', async (_name, override) => {
-    backend.override({ match: SETTINGS_URL, ...override });
-    expect(await load()).toEqual({ kind: 'failed' });
   });
 });

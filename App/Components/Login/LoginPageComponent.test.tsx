@@ -8,6 +8,8 @@ import { thunk } from 'redux-thunk';
 
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { translate } from 'App/I18n';
+import type { LanguagePack } from 'App/I18n';
+import type { PackDownload } from 'App/I18n/languagePack';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
 import { Emitter } from 'App/Services/Emitter';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -223,21 +225,17 @@ describe('LoginPageComponent', () => {
 });
 
 describe('reloadLanguageSettings', () => {
-  const ID_REPLY = {
-    status: true,
-    data: { ...ID_SETTINGS, locale: 'id', path: 'https://assets.example/lang/id.json' },
-  };
-  const makeDeps = (over: Partial<LanguageReloadDeps> = {}) => {
+  const SETTINGS = { ...ID_SETTINGS, locale: 'id', path: 'https://assets.example/lang/id.json' };
+  const PACK = { login: { label1: 'Nomor HP' } };
+  const makeDeps = (download: PackDownload = { kind: 'loaded', settings: SETTINGS, pack: PACK }) => {
     const deps: jest.Mocked<LanguageReloadDeps> = {
-      getJsonLang: jest.fn().mockResolvedValue(ID_REPLY),
+      download: jest.fn().mockResolvedValue(download),
       setCountry: jest.fn().mockResolvedValue(undefined),
-      fetchPack: jest.fn().mockResolvedValue({ login: { label1: 'Nomor HP' } }),
       getObjLocale: jest.fn().mockResolvedValue({ login: { label1: 'Phone number' } }),
       setObjLocale: jest.fn().mockResolvedValue(undefined),
       setLang: jest.fn().mockResolvedValue(undefined),
       getCountry: jest.fn().mockResolvedValue({ country: 'ID', language_name: 'Bahasa' }),
-      ...(over as object),
-    } as jest.Mocked<LanguageReloadDeps>;
+    };
     return deps;
   };
 
@@ -247,68 +245,47 @@ describe('reloadLanguageSettings', () => {
       kind: 'changed',
       country: { country: 'ID', language_name: 'Bahasa' },
     });
-    expect(deps.getJsonLang).toHaveBeenCalledWith({ type: 'retailer' });
-    expect(deps.setCountry).toHaveBeenCalledWith(ID_REPLY.data);
-    expect(deps.fetchPack).toHaveBeenCalledWith('https://assets.example/lang/id.json');
-    expect(deps.setObjLocale).toHaveBeenCalledWith({ login: { label1: 'Nomor HP' } });
+    expect(deps.setCountry).toHaveBeenCalledWith(SETTINGS);
+    expect(deps.setObjLocale).toHaveBeenCalledWith(PACK);
     expect(deps.setLang).toHaveBeenCalledWith('id');
     expect(callAlert).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the downloaded pack equals the stored one (key order aside)', async () => {
-    const deps = makeDeps({
-      fetchPack: jest.fn().mockResolvedValue({ a: { b: '1', c: ['x'] }, d: '2' }),
-      getObjLocale: jest.fn().mockResolvedValue({ d: '2', a: { c: ['x'], b: '1' } }),
-    });
+    // A downloaded pack is plain JSON and may hold lists.
+    const pack: unknown = { a: { b: '1', c: ['x'] }, d: '2' };
+    const deps = makeDeps({ kind: 'loaded', settings: SETTINGS, pack: pack as LanguagePack });
+    deps.getObjLocale.mockResolvedValue({ d: '2', a: { c: ['x'], b: '1' } });
     await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'same' });
     expect(deps.setObjLocale).not.toHaveBeenCalled();
     expect(deps.setLang).not.toHaveBeenCalled();
     expect(deps.getCountry).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'its own message and button',
-      { status: false, message: 'Bahasa belum tersedia', button: 'Masuk' },
-      'Bahasa belum tersedia',
-      'Masuk',
-    ],
-    ['a generic text without them', { status: false }, translate('global.message.2'), translate('global.button.ok')],
-    [
-      'a generic text for a reply that is no record',
-      null,
-      translate('global.message.2'),
-      translate('global.button.ok'),
-    ],
-  ])('a refusal alerts %s and stores nothing', async (_name, reply, message, button) => {
-    const deps = makeDeps({ getJsonLang: jest.fn().mockResolvedValue(reply) });
+  it('a refusal alerts its text and button and stores nothing', async () => {
+    const deps = makeDeps({ kind: 'refused', message: 'Bahasa belum tersedia', button: 'Masuk' });
     await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'refused' });
-    expect(callAlert).toHaveBeenCalledWith('', message, [{ text: button }]);
+    expect(callAlert).toHaveBeenCalledWith('', 'Bahasa belum tersedia', [{ text: 'Masuk' }]);
     expect(deps.setCountry).not.toHaveBeenCalled();
   });
 
-  it('a failed pack download alerts its message and leaves the pack and language', async () => {
-    const deps = makeDeps({ fetchPack: jest.fn().mockRejectedValue(new Error('Network Error')) });
-    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'packFailed' });
-    expect(deps.setCountry).toHaveBeenCalled();
-    expect(callAlert).toHaveBeenCalledWith('', 'Network Error', [{ text: translate('global.button.ok') }]);
-    expect(deps.setObjLocale).not.toHaveBeenCalled();
-    expect(deps.setLang).not.toHaveBeenCalled();
-  });
-
   it.each([
-    ['no settings', { status: true }, false],
-    ['settings without a pack address', { status: true, data: { country: 'ID' } }, true],
-  ])('a reply with %s downloads nothing and alerts', async (_name, reply, stored) => {
-    const deps = makeDeps({ getJsonLang: jest.fn().mockResolvedValue(reply) });
-    await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'packFailed' });
-    expect(deps.setCountry).toHaveBeenCalledTimes(stored ? 1 : 0);
-    expect(deps.fetchPack).not.toHaveBeenCalled();
-    expect(callAlert).toHaveBeenCalledTimes(1);
-  });
+    ['with the settings that came: they are kept', SETTINGS, 1],
+    ['without settings: the kept ones stay', null, 0],
+  ])(
+    'a pack that could not be had alerts its message and leaves pack and language, %s',
+    async (_name, settings, kept) => {
+      const deps = makeDeps({ kind: 'packFailed', message: 'Network Error', settings });
+      await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'packFailed' });
+      expect(deps.setCountry).toHaveBeenCalledTimes(kept);
+      expect(callAlert).toHaveBeenCalledWith('', 'Network Error', [{ text: translate('global.button.ok') }]);
+      expect(deps.setObjLocale).not.toHaveBeenCalled();
+      expect(deps.setLang).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed call only ends: the request layer reports it', async () => {
-    const deps = makeDeps({ getJsonLang: jest.fn().mockRejectedValue({ status: 500 }) });
+    const deps = makeDeps({ kind: 'failed' });
     await expect(reloadLanguageSettings(deps)).resolves.toEqual({ kind: 'failed' });
     expect(callAlert).not.toHaveBeenCalled();
     expect(deps.setCountry).not.toHaveBeenCalled();

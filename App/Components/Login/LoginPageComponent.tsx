@@ -19,13 +19,12 @@ import { WebSignIn } from 'App/Components/WebLogin/WebSignIn';
 import { Colors } from 'App/Config/Colors';
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { setLang } from 'App/I18n/languagePack';
+import { downloadLanguagePack, setLang } from 'App/I18n/languagePack';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
 import { Emitter } from 'App/Services/Emitter';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
-import { fetchPackFile } from 'App/Services/packFile';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { getAccountStorage, getCountry, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
 import type { DataVerificationState } from 'App/Store/dataVerification/dataVerificationReducer';
@@ -92,9 +91,8 @@ const reloginParam = (params: unknown): boolean | undefined => (params as { relo
 /** The language reload with the app's own services. */
 const reloadWithServices = () =>
   reloadLanguageSettings({
-    getJsonLang: (record) => CommonService.getJsonLang(record),
+    download: downloadLanguagePack,
     setCountry,
-    fetchPack: fetchPackFile,
     getObjLocale: () => getObjLocale(),
     setObjLocale,
     setLang: (locale) => setLang(locale),

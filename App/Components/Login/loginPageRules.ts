@@ -1,5 +1,6 @@
 import { callAlert } from 'App/Components/Partials/callAlert';
 import { translate } from 'App/I18n';
+import type { PackDownload } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
@@ -129,9 +130,8 @@ export function sameJson(a: unknown, b: unknown): boolean {
 
 /** What the page's language reload needs; the page passes the app's own services. */
 export type LanguageReloadDeps = {
-  getJsonLang: (record: { type: string }) => Promise<unknown>;
+  download: () => Promise<PackDownload>;
   setCountry: (settings: object) => Promise<void>;
-  fetchPack: (url: string) => Promise<object>;
   getObjLocale: () => Promise<object | null>;
   setObjLocale: (pack: object) => Promise<void>;
   setLang: (locale: string) => Promise<void>;
@@ -148,51 +148,28 @@ export type LanguageReloadOutcome =
   /** The call failed; the request layer has reported it. */
   | { kind: 'failed' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return translate('global.message.2');
-}
-
 /**
  * Reloads the country settings and the language pack of the stored locale. The stored pack and the
  * app's language change only when the downloaded pack differs from the stored one.
  */
 export async function reloadLanguageSettings(deps: LanguageReloadDeps): Promise<LanguageReloadOutcome> {
-  let reply: unknown;
-  try {
-    reply = await deps.getJsonLang({ type: 'retailer' });
-  } catch {
-    return { kind: 'failed' };
-  }
-  const record = isRecord(reply) ? reply : {};
-  if (record.status !== true) {
-    callAlert('', textOf(record.message) || translate('global.message.2'), [
-      { text: textOf(record.button) || translate('global.button.ok') },
-    ]);
+  const download = await deps.download();
+  if (download.kind === 'failed') return download;
+  if (download.kind === 'refused') {
+    callAlert('', download.message, [{ text: download.button }]);
     return { kind: 'refused' };
   }
-  const data = record.data;
-  const packFailed = (message: string): LanguageReloadOutcome => {
-    callAlert('', message, [{ text: translate('global.button.ok') }]);
+  // Settings that came are kept even when their pack then fails; a reply without them wipes nothing.
+  if (download.settings) await deps.setCountry(download.settings);
+  if (download.kind === 'packFailed') {
+    callAlert('', download.message, [{ text: translate('global.button.ok') }]);
     return { kind: 'packFailed' };
-  };
-  // A reply without settings must not wipe the kept ones.
-  if (!isRecord(data)) return packFailed(translate('global.message.2'));
-  await deps.setCountry(data);
-  if (typeof data.path !== 'string' || data.path === '') return packFailed(translate('global.message.2'));
-  let pack: object;
-  try {
-    pack = await deps.fetchPack(data.path);
-  } catch (error) {
-    return packFailed(failureText(error));
   }
   const stored = await deps.getObjLocale();
-  if (sameJson(stored, pack)) return { kind: 'same' };
-  await deps.setObjLocale(pack);
-  if (typeof data.locale === 'string' && data.locale !== '') await deps.setLang(data.locale);
+  if (sameJson(stored, download.pack)) return { kind: 'same' };
+  await deps.setObjLocale(download.pack);
+  const locale = download.settings.locale;
+  if (typeof locale === 'string' && locale !== '') await deps.setLang(locale);
   return { kind: 'changed', country: await deps.getCountry() };
 }
 
