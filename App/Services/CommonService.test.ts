@@ -1,5 +1,5 @@
 import { loadServices, serveFixtureBackend, type LoadedServices } from './__fixtures__/fixtureBackend';
-import { provisionalService } from './common/provisional';
+import { isOwnPath } from './common/ownPath';
 
 const backend = serveFixtureBackend();
 
@@ -611,7 +611,9 @@ describe('the catalogue object', () => {
   it('holds the settled calls, none of them also listed as unsettled', () => {
     const { CommonService, UNFIXED_METHOD_NAMES } = loadServices('ID');
     // The calls of our own choosing are checked by their own test.
-    const built = Object.keys(CommonService).filter((name) => !(name in provisionalService));
+    const built = Object.keys(CommonService).filter(
+      (name) => !isOwnPath(CommonService[name as keyof typeof CommonService]),
+    );
     const rows = ROWS.filter((row) => !row.service).map((row) => row.call);
     const unfixed = new Set<string>(UNFIXED_METHOD_NAMES);
     expect(new Set(UNFIXED_METHOD_NAMES).size).toBe(UNFIXED_METHOD_NAMES.length);

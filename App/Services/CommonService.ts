@@ -1,12 +1,18 @@
+import { areaService } from './common/area';
+import { authService } from './common/auth';
+import { bannerService } from './common/banner';
 import { businessService } from './common/business';
+import { catalogueService } from './common/catalogue';
 import { coinService } from './common/coin';
 import { contentService } from './common/content';
 import { cooService } from './common/coo';
+import { couponService } from './common/coupon';
 import { generalService } from './common/general';
 import { miscService } from './common/misc';
+import { newsfeedService } from './common/newsfeed';
 import { orderService } from './common/order';
 import { productService } from './common/product';
-import { provisionalService } from './common/provisional';
+import { raffleService } from './common/raffle';
 import type { Reply } from './common/send';
 import { submissionService } from './common/submission';
 import { taskService } from './common/task';
@@ -32,7 +38,13 @@ const services = {
   ...cooService,
   ...generalService,
   ...miscService,
-  ...provisionalService,
+  ...couponService,
+  ...raffleService,
+  ...authService,
+  ...areaService,
+  ...bannerService,
+  ...catalogueService,
+  ...newsfeedService,
 };
 
 type BuiltMethods = typeof services;

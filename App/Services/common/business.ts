@@ -1,4 +1,12 @@
 import { family, path, plainFamily, send, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
+
+/** The point query: the retailer's business and its wholesaler; JO adds the wholesaler's level. */
+export type PointInformationQuery = {
+  retailer_id: string | number;
+  wholesaler_id?: string | number | null;
+  level_id?: string | number | null;
+};
 
 export const businessService = {
   GetPaguyubanMemberData: (code: string | number) =>
@@ -38,4 +46,138 @@ export const businessService = {
       data: record,
       endpoint_type: family('business'),
     }),
+
+  /** {data}: the retailer's business with its subscribed wholesaler. */
+  getProfileBusinesses: ownPath(({ business_id }: { business_id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/business/retailer/profile/business/${business_id}`,
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    })),
+  ),
+
+  /** {data: {point, point_expiry_date}}: the wholesaler points. */
+  getProfilePointInformation: ownPath((query: PointInformationQuery, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/profile/point',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** The link between the retailer and its wholesaler: {status, data: {status}}, "inactive" when it lapsed. */
+  checkWholesalerStatus: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/status',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the store photos, each {type, path, status, ...}; `path` is null while none is taken. */
+  getStoreImages: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/profile/store-image',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Tells the backend the retailer has completed the lender's registration pages. */
+  paylaterRegistrationFinish: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/paylater/registration/finish',
+      method: 'POST',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {banner_id, type: "clicks"}: records a tap on a home banner or ticker. */
+  trackBanner: ownPath((record: { banner_id: string | number; type: 'clicks' }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/banner/track',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Confirms the end of the retailer's link with its current wholesaler, so that another can be chosen. */
+  confirmDeactivateWholesaler: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/deactivate/confirm',
+      method: 'POST',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data: {has_branch, central, list}}: the wholesaler of a typed code and its branches to choose from. */
+  checkActivateWSFeature: ownPath((record: { business_code: string; type_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/code/check',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Links the retailer to the wholesaler of a typed code; only success is read. */
+  activateWSFeature: ownPath((record: { business_code: string; type_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/code/activate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {message: {title, message}, data: {request_status}}: links the retailer to one wholesaler or branch,
+   * {business_id, new_registration?}.
+   */
+  activateWSFeatureNew: ownPath((record: { business_id: number | string; new_registration?: boolean }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/activate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * A page of the wholesalers near a position (a paged reply at the top level: {current_page, data,
+   * last_page, ...}); the query is {latitude, longitude, search, type, page, per_page}, where `type`
+   * "code" searches wholesaler codes.
+   */
+  getWSNearby: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/nearby',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Ends the retailer's link with its wholesaler, {reason}. */
+  deactivateWholesaler: ownPath((record: { reason: string }, skip = false) =>
+    send({
+      url: 'api/v1/business/retailer/wholesaler/deactivate',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
 };

@@ -1,4 +1,5 @@
 import { family, send, withDevNoCache, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 export const contentService = {
   getHomepageConfig: () =>
@@ -16,4 +17,36 @@ export const contentService = {
       params,
       endpoint_type: family('content'),
     }),
+
+  /** Counts one view of a video; the body's `base64Path` is the Base64 form of the video's address. */
+  updateViewVideo: ownPath((record: { base64Path: string }, skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/video/view',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, updated, content_types}: whether the terms or privacy policy changed since they were accepted. */
+  checkNotif: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/updated-content/check',
+      method: 'GET',
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Records that the retailer accepted the changed contents: {content_types, from: "retailer"}. */
+  updateContent: ownPath((body: { content_types: string[]; from: string }, skip = false) =>
+    send({
+      url: 'api/v1/content/retailer/updated-content/agree',
+      method: 'POST',
+      data: body,
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+  ),
 };

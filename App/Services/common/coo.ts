@@ -2,6 +2,7 @@ import { config } from 'App/Config/config';
 
 import type { RequestFailure } from '../requestTypes';
 import { family, send, type JsonRecord, type Reply } from './send';
+import { ownPath } from './ownPath';
 
 function getEncryptedToken(): Promise<Reply> {
   return send({
@@ -44,4 +45,14 @@ export const cooService = {
       data: record,
       endpoint_type: family('coo'),
     }),
+
+  /** {status, data: {count}}: unread messages of the retailer's consumer chats. */
+  getUnreadConsumerChat: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/coo/retailer/chat/unread-count',
+      method: 'GET',
+      endpoint_type: family('coo'),
+      skip_error_message: skip,
+    }),
+  ),
 };

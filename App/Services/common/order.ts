@@ -1,6 +1,7 @@
 import { translate } from 'App/I18n';
 
-import { family, path, plainFamily, send, withClientTag, type JsonRecord } from './send';
+import { family, path, plainFamily, refusal, send, withClientTag, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 export const orderService = {
   /** Places a wholesaler order. The throttle text is taken in the language of the moment of the call. */
@@ -81,4 +82,188 @@ export const orderService = {
       params,
       endpoint_type: family('order'),
     }),
+
+  /** A page of the retailer's wholesaler-channel orders: {page, per_page} and optional search, status, date_from, date_to. */
+  getOrderHistory: ownPath((query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * The server's pricing of the wholesaler cart (an invoice preview: {message, products, total,
+   * grand_total, total_payment, summary, ...}). The body is the pricing request: {products,
+   * shipping_id, promo_code, voucher_redeem_id} and the caller's further choices; JO adds
+   * wholesaler_id and level_id.
+   */
+  getInvoice: ownPath((request: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/invoice',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status, data}: the promo codes the wholesaler offers for these cart lines, each with `code` and
+   * `eligible` (the lines meet its conditions); `status` is true when the list could be built. The body
+   * is {products}; JO adds wholesaler_id and level_id.
+   */
+  getPromoList: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/promo-code/list',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status: "success" | "error", data}: the shopping vouchers for these cart lines, each with `eligible`
+   * and `available`, the retailer's redeem ids of that voucher. The body is {products}.
+   */
+  getVoucherOrder: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/voucher/list',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status: "success" | "error", data}: the retailer's pay-later information (`paylater_available`,
+   * `paylater_retailer_status`, `paylater_wholesaler_status`, ...). Params, when given, go to the query.
+   */
+  getPaylaterInformation: ownPath((params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/paylater/information',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status: "success" | "error", data}: the virtual-account banks open to this business
+   * ({virtual_account_company_id, name_bank, minimum_transaction}).
+   */
+  getVirtualAccountInformation: ownPath((businessId: string | number | null | undefined, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/virtual-account/bank',
+      method: 'GET',
+      params: { business_id: businessId ?? undefined },
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * The distributor's pricing of the distributor-channel cart: {message, products, total, ...}; each
+   * reply line is a cart line with the distributor's current prices and stock. The body is
+   * {shipping_id, promo_code, products}.
+   */
+  getInvoiceRRP: ownPath((request: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp/invoice',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * Places a distributor-channel order: {status, message, order_id: [id], rrp_delivery_date,
+   * virtual_account_uuid, exceeded_order_product_limit, overdue_message}. A 403 refusal means the order
+   * exceeds the credit limit. The body is the order the checkout builds.
+   */
+  storeOrderRRP: ownPath((order: JsonRecord) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp',
+      method: 'POST',
+      data: order,
+      endpoint_type: family('order'),
+    }),
+  ),
+
+  /** Pays a distributor-channel order from the credit limit: {status, message, data}. */
+  payRRPCredit: ownPath((payment: JsonRecord) =>
+    send({
+      url: 'api/v1/order/retailer/order/rrp/payment/credit',
+      method: 'POST',
+      data: payment,
+      endpoint_type: family('order'),
+    }),
+  ),
+
+  /** {data: {current_page, data: orders, last_page}}: one page of the retailer's principal orders. */
+  getGsrHistoryOrder: ownPath((paging: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/gsr/order-history',
+      method: 'GET',
+      params: paging,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {data: the principal order}: one principal order with its steps, product lines, address and note. The
+   * id comes from a route parameter, so only a whole number is sent; anything else fails without a call.
+   */
+  getDetailGsrOrder: ownPath((id: string | number) =>
+    /^\d+$/.test(String(id))
+      ? send(() => ({
+          url: path`api/v1/order/retailer/gsr/order/${id}`,
+          method: 'GET',
+          endpoint_type: family('order'),
+        }))
+      : Promise.reject(refusal('Refused a principal order id that is not a number')),
+  ),
+
+  /** {status, data: {regular_text}}: whether orders with the wholesaler {ws} are still open before leaving it. */
+  cekTransactionStatus: ownPath((query: { ws: number | string | null | undefined }, skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/order/transaction-status',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data: [{detail: {id, name, total_product, order_products}, type}]}: what the retailer is advised to buy. */
+  getProductShoppingRecommendation: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/order/retailer/gsr/recommendation',
+      method: 'GET',
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status}: the retailer's decision {id, status, address, address_detail} on a recommended principal order. */
+  confirmGsrOrder: ownPath(
+    (
+      confirmation: { id: number | string; status: string; address: string | null; address_detail: string | null },
+      skip = false,
+    ) =>
+      send({
+        url: 'api/v1/order/retailer/gsr/recommendation/confirm',
+        method: 'POST',
+        data: confirmation,
+        endpoint_type: family('order'),
+        skip_error_message: skip,
+      }),
+  ),
 };

@@ -1,4 +1,5 @@
 import { family, path, plainFamily, send, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 export const productService = {
   /** Query e.g. {type: "home" | "shopping"}. */
@@ -75,4 +76,129 @@ export const productService = {
       params,
       endpoint_type: family('product'),
     }),
+
+  /**
+   * One page of the wholesaler shop's products: a paged reply ({current_page, data, last_page,
+   * next_page_url, total}). The query holds the list's paging and filters (page, per_page, category_id,
+   * search, barcode, sort, ...).
+   */
+  getProducts: ownPath((query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {data}: the products of these sku ids as they can be ordered now ({sku_id, valid, name, image_url,
+   * prices, ...}). The body is {sku_id: the list}; JO adds wholesaler_id and level_id.
+   */
+  getOrderProduct: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/order_by_sku_id',
+      method: 'POST',
+      data: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status, data: {products, stock_ilogic}}: the distributor products recommended to this store for
+   * re-stocking, with the warehouse stock of their product codes.
+   */
+  getProductsRRPRecommendation: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/rrp/recommendation',
+      method: 'GET',
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status, data}: what a shared link points at when it is still valid for this retailer: {type
+   * "product", sku_id}, {type "promo-product", sku_id, wholesaler_id} (the product) or {type
+   * "promo-page", wholesaler_id} (the promotion page). `data` is null for a link no longer valid.
+   */
+  shareLinkValidate: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/share-link/validate',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data}: the shop dashboard (categories, packagings); JO sends {wholesaler_id, level_id}. */
+  getProductDashboard: ownPath((query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/dashboard',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status, data: products}: the wholesaler products recommended to the retailer for one rail, `type`
+   * naming the rail ("add-selling").
+   */
+  fetchProductsRecommendation: ownPath(({ type }: { type: string }, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/recommendation',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data: banners}: the shopping dashboard's banners. */
+  getProductDashboardBanner: ownPath((query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/dashboard/banner',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data: products}: today's promoted products. */
+  getPromotionToday: ownPath((query: JsonRecord = {}, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/product/promotion-today',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data: {products, order_exists, submitted}}: the principal's products to count, with the saved answers. */
+  getStockCountProducts: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/gsr/stock-count',
+      method: 'GET',
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Records the stock count {stocks: [{id, value, qty}]}; only success is read. */
+  submitStockCountProducts: ownPath((submission: { stocks: unknown[] }, skip = false) =>
+    send({
+      url: 'api/v1/product/retailer/gsr/stock-count',
+      method: 'POST',
+      data: submission,
+      endpoint_type: family('product'),
+      skip_error_message: skip,
+    }),
+  ),
 };

@@ -1,4 +1,5 @@
 import { family, path, send, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 type IdRecord = { id: string | number };
 
@@ -77,4 +78,109 @@ export const taskService = {
       method: 'GET',
       endpoint_type: family('task'),
     })),
+
+  /** {data}: the mission counters (`tasks`, `submitted`, `approved`, `available`, `mission_coins`, ...). */
+  getTaskInfo: ownPath((params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/task/info',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the mission of this id when the retailer is in its audience; `data` is null otherwise. */
+  getTaskDetailByAudience: ownPath(({ id }: { id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/task/retailer/task/audience/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+  ),
+
+  /**
+   * {status, data}: the sequenced mission of this id ({id, name, is_zev_automation_template,
+   * is_verified_per_question}) when the retailer may open it, else a `data` of {title, message} without id.
+   */
+  getTaskDetailByAudienceTSM: ownPath(({ id }: { id: string | number }, skip = false) =>
+    send(() => ({
+      url: path`api/v1/task/retailer/task-tsm/audience/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+  ),
+
+  /** {status, data}: the challenge of this id (a challenge id, or a text from a link). */
+  getDetailChallengeV2: ownPath((id: string | number, skip = false) =>
+    send(() => ({
+      url: path`api/v2/task/retailer/challenge/${id}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    })),
+  ),
+
+  /** {status, data}: the XP summary ({current_xp, maximum_xp, is_xp_participant, id, ...}). */
+  getXpProgressBar: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/xp-program/progress-bar',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: {is_show, missions}}: the missions the home page shows as urgent. */
+  getListTaskMisiUrgent: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/mission/urgent',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the running spin-the-wheel game ({id, name, icon}), or no data. */
+  checkSpinner: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/spin-wheel/active',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the running partner spin-the-wheel game ({id, name, icon}), or no data. */
+  checkSpinnerZuzar: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/spin-wheel-zuzar/active',
+      method: 'GET',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: {availableV2}}: the number of missions open to the retailer. Params go to the query. */
+  getTaskInfoV2: ownPath((params: JsonRecord | null = null, skip = false) =>
+    send({
+      url: 'api/v2/task/retailer/task/info',
+      method: 'GET',
+      params: params ?? undefined,
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Asks the server to bring the partner templates up to date; the reply is not read. */
+  syncTemplatePartnerPu: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/task/retailer/partner-template/sync',
+      method: 'POST',
+      endpoint_type: family('task'),
+      skip_error_message: skip,
+    }),
+  ),
 };

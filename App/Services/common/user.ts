@@ -1,8 +1,11 @@
 import { config } from 'App/Config/config';
 
 import { aesDecrypt } from '../encryption';
+import { getLocale } from '../storage';
 import { signInThrottleMessage } from '../throttle';
+import { SIGN_OUT_RECORD } from './signOutRecord';
 import { family, send, withClientTag, withDevNoCache, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 /** What the sign-in screens send: username, password, type or type_auth, device_id, device_info. */
 export type SignInRecord = JsonRecord;
@@ -84,4 +87,428 @@ export const userService = {
       endpoint_type: family('user'),
       skip_error_message: skip,
     }),
+
+  /** Ends the session on the server; the body tells the server this is a sign-out. */
+  signOut: ownPath(() =>
+    send({
+      url: 'api/v1/user/retailer/token/revoke',
+      method: 'POST',
+      data: { ...SIGN_OUT_RECORD },
+      endpoint_type: family('user'),
+      skip_error_message: true,
+    }),
+  ),
+
+  /** The reply body is the profile itself. */
+  getProfile: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data}: further profile fields, among them `business_code` and the `businesses` record. */
+  getProfileOtherInformation: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/other-information',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {status, data, message, button}: with status true, `data` holds the country settings of the stored
+   * language, whose `path` is the address of the language pack. The stored language goes with the
+   * query as `locale` (a `locale` in the record wins), so the backend knows which one to answer.
+   */
+  getJsonLang: ownPath(async (record: JsonRecord = { type: 'retailer' }, skip = false) => {
+    const stored = await getLocale();
+    return send({
+      url: 'api/v1/user/general/language-setting',
+      method: 'GET',
+      params: stored?.locale ? { locale: stored.locale, ...record } : record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    });
+  }),
+
+  /** {data: {country, locale_code}}: the country the device's IP address belongs to. */
+  getFromIP: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/general/country-by-ip',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: [{name, locale, country}]}: the languages the login page offers. */
+  listCountry: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/general/language-list',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {phone}: the signature that opens the customer-service chat; {data: {nonce, signature, timestamp, web_token}}. */
+  getUdeskSignature: ownPath((phone: string, skip = false) =>
+    send({
+      url: 'api/v1/user/general/customer-service/chat-signature',
+      method: 'POST',
+      data: { phone },
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {token, version, type "retailer", is_new 1}: registers the device's push token. */
+  storeFCMToken: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/fcm-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {version, type "retailer"}: the installed app's version. */
+  storeVersion: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/app-version',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {id}: marks a notification as read. */
+  updateNotification: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification/read',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: {count}}: the unread notifications of these types ("promo,task,voucher", "order", or "" for all). */
+  getUnreadNotif: ownPath((type: string, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification/unread-count',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, message}: `message` is the web-shop configuration ({linkout, visibility}, "active" when on). */
+  getConfigOruToko: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/config/oru-toko-web',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {current_version, force_update, message, country} at the top level: whether the installed version
+   * is current and, when not, whether the update is forced. The query is {version, os, name} and the
+   * edition's `country`.
+   */
+  checkAppVersion: ownPath((query: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/general/app-version/check',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {device_id, unique_device_id, device_info}: registers this device; a refusal carries `error_message`. */
+  saveUserDeviceInfo: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {store_code}: whether the forgot-phone road may go on; {title, message, data: {is_redirect_vade}}. */
+  checkForgotPhoneAttempt: ownPath((record: { store_code: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/general/data-verification/forgot-phone/attempt',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** The retailer's identity and store data; {verification_code} lets it register a new phone number. */
+  verifyDataForgotPhoneNumber: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/general/data-verification/forgot-phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {need_reset}: whether the retailer's passcode has expired. */
+  checkPasscodeExpiration: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/expiration',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {nonce} -> {data}: the identity token of the order and consumer chat user. */
+  qiscusCreateJWT: ownPath((record: { nonce: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chat/identity-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {nonce} -> {data}: the identity token of the customer-service chat user. */
+  qiscusCreateJWTMC: ownPath((record: { nonce: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chat-mc/identity-token',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data}: the categories a retailer can file a report under. */
+  getListReportCategory: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/report/category',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {data, current_page, last_page}: the retailer's notifications, newest first. */
+  getNotifications: ownPath((query: JsonRecord = { page: 1 }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/notification',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {passcode, from}: sets the retailer's passcode; `from` is "reset-passcode" for a change and
+   * "forgot-passcode" for a first one. A refusal is a 422 whose `errors.passcode` lists the reasons.
+   */
+  passcodeUpdate: ownPath((record: { passcode: string; from: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/update',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * {code, type}: checks a code before a phone change ("code" the passcode, "phone" or "email" a sent
+   * code). Resolves {status, verification_code}; a refusal's `errors` may hold {title, desc}.
+   */
+  verifyUserProfile: ownPath((record: { code: string; type: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/verify',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {passcode}: checks the signed-in retailer's current passcode; resolves {success} (true when right). */
+  passcodeVerify: ownPath((record: { passcode: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/passcode/verify',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {locale}: saves the retailer's language on the server. */
+  updateLocale: ownPath((record: { locale: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/locale',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /**
+   * Sends a change of the retailer's profile (a bank account among its fields). {status, is_otp,
+   * message}: with `is_otp` true the change waits for a code sent to the retailer.
+   */
+  editProfile: ownPath((record: JsonRecord, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/update',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status: "success", message, data: {url}}: the address of the assistant's chat page. */
+  getChatBotUrl: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/chatbot/url',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {type "delete-account", version, delivery_option?}: sends the code that confirms an account deletion; {expiry_at, message}. */
+  sendDeleteOtp: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/account/delete/otp',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {from "retailer", type "verify-account", email}: sends a code by e-mail; {status, expiry_at, message}. */
+  sendOtpByEmail: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/general/otp/send-email',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /**
+   * Checks a sign-in code sent by `sendOtpV3` on a device the backend does not know yet: body {code,
+   * phone, device_id, type "login", secret_key} plus the code request's `token`; query {nr_type}.
+   * Resolves the token set, or a reply holding it under `token`.
+   */
+  verifyAccountV2: ownPath((record: JsonRecord, query: JsonRecord = {}, token?: string | null) =>
+    send({
+      url: 'api/v1/user/general/otp/verify-v2',
+      method: 'POST',
+      data: token ? { ...record, token } : record,
+      params: Object.keys(query).length ? query : undefined,
+      endpoint_type: family('user'),
+      throttle_message: signInThrottleMessage,
+    }),
+  ),
+
+  /** {otp_code, new_phone, verification_code}: changes the signed-in retailer's phone number. */
+  updatePhoneNumber: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/profile/phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {otp_code, new_phone, verification_code}: changes the phone number without a session (forgotten phone). */
+  updatePhoneNumberNoAuth: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/general/data-verification/phone',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {otp_code}: deletes the signed-in retailer's account. */
+  deleteProfile: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/user/retailer/account/delete',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {status, data}: the store's staff, each with `is_adult`. */
+  getStaff: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/staff',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: {show_progress_bar_profile, progress_bar_profile_value}} */
+  getProfileProgress: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/profile/progress',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data: {status, id}}: `status` "200" means the account moved to this device. */
+  getStatusUpdateUuid: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device/change-notice',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** Acknowledges the device-change notice {id}. */
+  updateNotifUuid: ownPath((record: { id: string | number }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/device/change-notice/read',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the profile surveys the retailer has not answered yet. */
+  getSurveyUnanswered: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/survey/unanswered',
+      method: 'GET',
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
 };

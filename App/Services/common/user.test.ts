@@ -1,10 +1,9 @@
-import { UNFIXED_METHOD_NAMES } from './unfixed';
-import { provisionalService } from './provisional';
+import { type userService } from './user';
 import { loadServices, serveFixtureBackend } from '../__fixtures__/fixtureBackend';
 
 const backend = serveFixtureBackend();
 
-type Row = { call: keyof typeof provisionalService; args: unknown[]; url: string; body: unknown; skip?: boolean };
+type Row = { call: keyof typeof userService; args: unknown[]; url: string; body: unknown; skip?: boolean };
 
 const ROWS: Row[] = [
   {
@@ -58,10 +57,4 @@ describe('the fixture backend', () => {
     });
     await backend.arrived('api/v2/retailer/log');
   });
-});
-
-it('lists none of its calls as unsettled', () => {
-  expect(
-    Object.keys(provisionalService).filter((name) => (UNFIXED_METHOD_NAMES as readonly string[]).includes(name)),
-  ).toEqual([]);
 });

@@ -1,0 +1,24 @@
+import { family, send } from './send';
+import { ownPath } from './ownPath';
+
+export const bannerService = {
+  /** {status, data}: the home page's tickers ({id, name, type_ticker, ticker_title, ticker_contents, target_page}). */
+  getDashboardTicker: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/banner/retailer/ticker',
+      method: 'GET',
+      endpoint_type: family('banner'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the home page's banner carousel ({id, name, image_url, target_page}). */
+  getDashboardBanner: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/banner/retailer/homepage',
+      method: 'GET',
+      endpoint_type: family('banner'),
+      skip_error_message: skip,
+    }),
+  ),
+};

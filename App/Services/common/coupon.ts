@@ -1,0 +1,14 @@
+import { family, send } from './send';
+import { ownPath } from './ownPath';
+
+export const couponService = {
+  /** {data: {coupon, coupon_customer, coupon_expiry_date, transfer_coupon_nominal, transfer_coupon_reward}} */
+  getProfileCouponInformation: ownPath((skip = false) =>
+    send({
+      url: 'api/v1/coupon/retailer/profile/coupon',
+      method: 'GET',
+      endpoint_type: family('coupon'),
+      skip_error_message: skip,
+    }),
+  ),
+};
