@@ -19,6 +19,7 @@ import { qiscusMC } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
 import { eventBus } from 'App/Services/eventBus';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
+import { SESSION_ENDED } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
 import type { WsCartItem } from 'App/Services/storage';
 import { store } from 'App/Store/store';
@@ -257,6 +258,20 @@ describe('error modal', () => {
 
     expect(screen.getByTestId('exceptionErrorModalTitle')).toHaveTextContent('Server error');
     expect(screen.getByTestId('exceptionErrorModalMessage')).toHaveTextContent('Please try again later.');
+  });
+});
+
+describe('a session the server ended', () => {
+  it('wipes the stored sign-in and the profile in the store, as sign-out does', async () => {
+    await signIn();
+    await storage.setAuthorization({ access_token: 'expired' });
+    await renderApp('id');
+
+    await act(async () => eventBus.emit(SESSION_ENDED));
+
+    await waitFor(async () => expect(await storage.getAuthorization()).toBeNull());
+    expect(await storage.getProfileFromStorage()).toBeNull();
+    expect(await storage.hasSession()).toBeNull();
   });
 });
 

@@ -47,9 +47,11 @@ import {
   updateToken,
 } from 'App/Services/push/pushService';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
+import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
 import { checkAppsInfo } from 'App/Services/updateCheck';
 import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalActions';
+import { wipeSignIn } from 'App/Store/global/signOutWipe';
 import { store } from 'App/Store/store';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
@@ -149,6 +151,8 @@ export default function App() {
       showErrorModal(title ?? '', message ?? '');
     };
     eventBus.on('showErrorModal', onErrorModal);
+    const onSessionEnded = () => void wipeSignIn(store.dispatch);
+    eventBus.on(SESSION_ENDED, onSessionEnded);
     // Links that reach the running app, then the one it was launched with, go to the deep-link handler.
     const stopListeningToLinks = listenToDeepLinks();
     handleDeepLinkingRequests().catch((error) =>
@@ -211,6 +215,7 @@ export default function App() {
 
     return () => {
       eventBus.off('showErrorModal', onErrorModal);
+      eventBus.off(SESSION_ENDED, onSessionEnded);
       stopListeningToLinks();
       appState.remove();
       unsubscribers.forEach((unsubscribe) => unsubscribe());

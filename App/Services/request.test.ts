@@ -6,7 +6,7 @@ import { alertQueue } from 'App/Platform/alert/alertQueue';
 import { eventBus } from './eventBus';
 import { buildAddress, isServiceHost, request } from './request';
 import type { RequestFailure } from './requestTypes';
-import { resetSignInAgainPrompt } from './signInAgain';
+import { SESSION_ENDED, resetSignInAgainPrompt } from './signInAgain';
 import { setAuthorization } from './storage';
 
 const { fixtureHandlers } = require('../../fixtures/backend/msw.js');
@@ -158,6 +158,18 @@ describe('request', () => {
     const failures = await Promise.all([1, 2, 3].map(() => rejection(request({ url: '__fixture/push' }))));
     expect(failures.map((f) => f.status)).toEqual([401, 401, 401]);
     expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session once when the server refuses the token, and not for a call sent without one', async () => {
+    const ended = jest.fn();
+    eventBus.on(SESSION_ENDED, ended);
+    addOverride(state, { match: '__fixture/push', status: 401, times: 3 });
+    await rejection(request({ url: '__fixture/push' }));
+    expect(ended).not.toHaveBeenCalled();
+    await setAuthorization({ access_token: 'expired' });
+    await Promise.all([1, 2].map(() => rejection(request({ url: '__fixture/push' }))));
+    eventBus.off(SESSION_ENDED, ended);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('does not report a failure of the error log itself again', async () => {

@@ -1,0 +1,38 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { cookies } from 'App/Platform/cookies';
+import { logger } from 'App/Services/logger';
+import {
+  removeAuthFromStorage,
+  removeLastOpennedBanner,
+  setAuthorization,
+  setGeoTagLocationNotif,
+} from 'App/Services/storage';
+
+import { revokeProfile, routeAppLink } from './globalActions';
+
+/** Runs one step of the wipe; a failing step is logged and the next one still runs. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    logger.error(`sign-out wipe: ${name} failed`, failure instanceof Error ? failure.message : '');
+  }
+}
+
+/**
+ * Removes this phone's sign-in: the token, the stored sign-in data, cookies, the profile in the store
+ * and a pending app link. Signing out and a session the server ended both run it, so neither leaves
+ * anything that would sign the retailer in again on the next start.
+ */
+export async function wipeSignIn(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  await step('last opened banner', () => removeLastOpennedBanner());
+  await step('authorization', () => setAuthorization(null));
+  await step('stored sign-in data', async () => {
+    if (!(await removeAuthFromStorage())) throw new Error('the stored sign-in data was not wiped');
+  });
+  await step('cookies', () => cookies.clearAll());
+  await step('profile', () => dispatch(revokeProfile()));
+  await step('location notice', () => setGeoTagLocationNotif(true));
+  await step('pending app link', () => dispatch(routeAppLink('')));
+}
