@@ -10,11 +10,18 @@ const { createState } = require('../fixtures/backend/state.js');
 
 // [method, path below the API base, query] of every call the app makes before its first screen shows.
 // The tool ignores queries, so each edition's export is measured with its own folder.
-const LOCALE = process.argv[3] || 'id';
-const SEGMENT = ['ar_JO'].includes(LOCALE) ? 'users-cf' : 'users';
+//   node scripts/bench-api.mjs OUT EDITION
+const EDITION = process.argv[3] || 'ID';
+const LOCALE = { ID: 'id', PH: 'en-ph', KH: 'km', JO: 'ar_JO', ZA: 'en_ZA' }[EDITION] || 'id';
+const SEGMENT = EDITION === 'JO' ? 'users-cf' : 'users';
 const FIRST_SCREEN_CALLS = [
   ['GET', `/${SEGMENT}/api/v1/user/general/language-setting`, { locale: LOCALE, type: 'retailer' }],
   ['GET', `/static/lang/${LOCALE}.json`, {}],
+  [
+    'GET',
+    `/${SEGMENT}/api/v1/user/general/app-version/check`,
+    { version: '1.0.0', os: 'android', name: 'retailer', country: EDITION },
+  ],
   ['GET', '/__fixture/maintenance', {}],
   ['GET', '/__fixture/push', {}],
   // A fresh profile has no enciphered storage, so the app signs the device out first.

@@ -2,40 +2,62 @@
 # Measures the first screen of the web export (time and JS bytes) against blank apps of the same
 # stack (Expo alone, and Expo with the app's libraries on one screen), in one interleaved run in
 # headless Chromium at 4x CPU throttling.
-#   EDITION=ID RUNS=7 npm run bench
-# Needs Debian's chromium and the measuring tool in ../shared/tools/webperf (copied to a scratch folder).
+#   EDITION=ID RUNS=11 npm run bench
+# Needs Debian's chromium and the measuring tool (webperf). The tool is looked for in WEBPERF_DIR, then
+# in shared/tools/webperf beside this repository, beside the repository it was cloned from, or beside
+# the main tree of a git worktree. It is copied to a scratch folder before its install.
 source "$(dirname "$0")/lib.sh"
 EDITION="${EDITION:-ID}"
-RUNS="${RUNS:-7}"
-TOOL_SRC="${WEBPERF_DIR:-$ROOT/../shared/tools/webperf}"
+RUNS="${RUNS:-11}"
 WORK="${BENCH_DIR:-${TMPDIR:-/tmp}/oru-bench}"
-# The first screen of a first launch, or the baseline's one text; change it when that screen changes.
-SELECTOR="${BENCH_SELECTOR:-[data-testid=\"pendingScreen-Intro\"], [data-testid=\"ready\"]}"
+# The first screen of a first launch (the intro; ZA opens the home page), or the baseline's one text.
+SELECTOR="${BENCH_SELECTOR:-[data-testid=\"introScreen\"], [data-testid=\"pendingScreen-PhHomePage\"], [data-testid=\"ready\"]}"
 
+find_tool() {
+  local candidates=() origin common
+  [ -n "${WEBPERF_DIR:-}" ] && candidates+=("$WEBPERF_DIR")
+  candidates+=("$ROOT/../shared/tools/webperf")
+  origin="$(git -C "$ROOT" remote get-url origin 2>/dev/null || true)"
+  origin="${origin#file://}"
+  if [ -n "$origin" ] && [ -d "$origin" ]; then candidates+=("$origin/../shared/tools/webperf"); fi
+  common="$(git -C "$ROOT" rev-parse --path-format=absolute --git-common-dir 2>/dev/null || true)"
+  if [ -n "$common" ]; then candidates+=("$(dirname "$common")/../shared/tools/webperf"); fi
+  local dir
+  for dir in "${candidates[@]}"; do
+    if [ -f "$dir/measure.mjs" ]; then
+      (cd "$dir" && pwd)
+      return 0
+    fi
+  done
+  echo "bench: the measuring tool (webperf) was not found; set WEBPERF_DIR to its folder. Looked in:" >&2
+  printf '  %s\n' "${candidates[@]}" >&2
+  return 1
+}
+
+TOOL_SRC="$(find_tool)"
 ensure_node_modules
 ensure_chromium
-mkdir -p "$WORK" dist
+mkdir -p "$WORK"
 if [ ! -d "$WORK/webperf/node_modules" ]; then
   rm -rf "$WORK/webperf" && cp -r "$TOOL_SRC" "$WORK/webperf"
   (cd "$WORK/webperf" && npm ci --no-audit --no-fund)
 fi
-if [ ! -f "$WORK/baselines/blank/dist/index.html" ]; then
+if [ ! -f "$WORK/baselines/blank/dist/index.html" ] || [ ! -f "$WORK/baselines/shell/dist/index.html" ]; then
   bash "$WORK/webperf/baselines/build.sh" "$WORK/baselines"
 fi
 
 # The app's calls go to "/api" here, which the tool answers from a folder of fixture replies.
-API_DIR="$WORK/api"
+API_DIR="$WORK/api-$EDITION"
 rm -rf "$API_DIR" && mkdir -p "$API_DIR"
 # The shell baseline asks for its own fixture.
 cp "$WORK/baselines/api/"* "$API_DIR/"
-node scripts/bench-api.mjs "$API_DIR" "$(node -e "console.log({ID:'id',PH:'en-ph',KH:'km',JO:'ar_JO',ZA:'en_ZA'}[process.argv[1]])" "$EDITION")"
-CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api build_web "$EDITION"
-rm -rf "$WORK/app" && cp -r "dist/$EDITION" "$WORK/app"
-# Put the edition's build back the way the other commands expect it.
-build_web "$EDITION"
+node scripts/bench-api.mjs "$API_DIR" "$EDITION"
+# A release build (no test hooks) of its own, so dist/ stays as the browser tests left it.
+E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
+  build_web "$EDITION"
 
 node "$WORK/webperf/measure.mjs" \
   --dist "$WORK/baselines/blank/dist" --label blank \
   --dist "$WORK/baselines/shell/dist" --label shell \
-  --dist "$WORK/app" --label "app-$EDITION" \
+  --dist "$WORK/app/$EDITION" --label "app-$EDITION" \
   --selector "$SELECTOR" --api-dir "$API_DIR" --runs "$RUNS" --cpu 4

@@ -49,6 +49,7 @@ step "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"
+step "byte budget of the first screen" bash scripts/budget.sh
 
 # The exports for the browser tests expose their hooks.
 export E2E_HOOKS=1

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { buildSettings } from 'App/Config/buildSettings';
-
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
@@ -210,8 +208,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     name,
     component: pending,
   })),
-  // Every kit component on one page, only in the builds made for the browser tests.
-  ...(buildSettings.E2E_HOOKS === '1'
+  // Every kit component on one page, only in the builds made for the browser tests. The test reads the
+  // setting as the literal the bundler inlines, so a release build folds it to false and drops the
+  // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares
+  // with the screens, in the release bundle.
+  ...(process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]
     : []),
 ];

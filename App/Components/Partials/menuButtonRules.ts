@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 

@@ -1,0 +1,90 @@
+// The first screen's byte budget: loads each edition's web export in headless Chromium against the
+// fixture backend, records every script the page asks for until its first screen is there (the entry,
+// the chunks index.html names and any chunk requested before that screen shows), sums their gzip
+// size and fails when an edition is over its budget. A feature belongs in its own lazy chunk; when it
+// lands in the entry, or in a chunk loaded at start, this check says so.
+//   node scripts/budget.mjs [--dist-root dist-release] [EDITION ...]
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, serveEdition } from '../e2e/harness.mjs';
+import { EDITIONS } from '../e2e/editions.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** gzip KiB of the first screen's JavaScript, per edition. Raise a figure only for a reason you can name. */
+export const BUDGET_KIB = { ID: 700, PH: 700, KH: 700, ZA: 700, JO: 700 };
+
+/** A fresh profile is a first launch: the intro, or in ZA the retailer's home page. */
+const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="pendingScreen-PhHomePage"]';
+
+/** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
+export function gzipBytes(file) {
+  return gzipSync(readFileSync(file), { level: 6 }).length;
+}
+
+/** The export's files that the page asked for, by their path in the export, in request order. */
+async function scriptsBeforeFirstScreen(edition, distRoot) {
+  process.env.DIST_ROOT = distRoot;
+  const served = await serveEdition(edition);
+  const { browser, close } = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const scripts = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === served.baseUrl && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+    });
+    await page.goto(served.baseUrl);
+    await page.locator(FIRST_SCREEN).first().waitFor({ state: 'attached', timeout: 60000 });
+    const seen = [...new Set(scripts)];
+    await context.close();
+    return seen;
+  } finally {
+    await close();
+    await served.close();
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  let distRoot = 'dist-release';
+  const editions = [];
+  for (let i = 0; i < args.length; i += 1) {
+    if (args[i] === '--dist-root') distRoot = args[(i += 1)];
+    else editions.push(args[i]);
+  }
+  if (!editions.length) editions.push(...(process.env.E2E_EDITIONS?.split(/\s+/).filter(Boolean) ?? EDITIONS));
+  let isOver = false;
+  for (const edition of editions) {
+    const dir = path.resolve(ROOT, distRoot, edition);
+    const scripts = await scriptsBeforeFirstScreen(edition, path.resolve(ROOT, distRoot));
+    let total = 0;
+    console.log(`${edition}: the first screen loads ${scripts.length} scripts`);
+    for (const script of scripts) {
+      const bytes = gzipBytes(path.join(dir, script));
+      total += bytes;
+      console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path.basename(script)}`);
+    }
+    const kib = total / 1024;
+    const budget = BUDGET_KIB[edition];
+    const verdict = kib <= budget ? 'within' : 'OVER';
+    if (kib > budget) isOver = true;
+    console.log(`  ${kib.toFixed(1).padStart(7)} KiB gzip in all, budget ${budget} KiB: ${verdict}`);
+    if (kib > budget) {
+      console.log('  A feature imported from the start-up path pulls its code into the first screen;');
+      console.log('  import it lazily (its screen through the route registry, its helpers with import()).');
+    }
+  }
+  process.exitCode = isOver ? 1 : 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
