@@ -3,7 +3,7 @@ import { AppState, I18nManager, StatusBar, StyleSheet, View, type AppStateStatus
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';

@@ -14,7 +14,7 @@ const { readPack } = require('../../fixtures/backend/routes');
 
 const mockCallAlert = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: mockCallAlert }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: mockCallAlert }));
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
   navigate: mockNavigate,

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';

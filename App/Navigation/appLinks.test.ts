@@ -17,7 +17,7 @@ const { REGISTERED_LOTTERIES, NOT_REGISTERED_LOTTERY_IDS } = require('../../fixt
 
 const mockCallAlert = jest.fn();
 // Looked up at call time: modules imported above load the alert before this file's constants exist.
-jest.mock('App/Components/Partials/callAlert', () => ({
+jest.mock('App/Platform/alert/callAlert', () => ({
   callAlert: (...args: unknown[]) => mockCallAlert(...args),
 }));
 

@@ -22,7 +22,7 @@ const { wsProducts } = require('../../fixtures/backend/data/products');
 
 const mockCallAlert = jest.fn();
 // Looked up at call time: modules imported above load the alert before this file's constants exist.
-jest.mock('App/Components/Partials/callAlert', () => ({
+jest.mock('App/Platform/alert/callAlert', () => ({
   callAlert: (...args: unknown[]) => mockCallAlert(...args),
 }));
 jest.mock('App/Platform/links', () => ({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { links, type LinkSubscription } from 'App/Platform/links';

@@ -1,5 +1,5 @@
 import { azureConfig } from 'App/Config/config';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { reset } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -12,7 +12,7 @@ import * as identityProviderHttp from './identityProviderHttp';
 const { B2CAuthentication, b2cConfiguration, formBody } = B2C;
 type B2CConfiguration = B2C.B2CConfiguration;
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
 
 const { CLIENT, SIGN_IN_POLICY, tokenReply } = require('../../fixtures/backend/data/identityProvider');
@@ -367,7 +367,7 @@ function loadEdition(country: string): Edition {
     return {
       B2C: require('./B2CAuthentication'),
       http: require('./identityProviderHttp'),
-      callAlert: require('App/Components/Partials/callAlert').callAlert,
+      callAlert: require('App/Platform/alert/callAlert').callAlert,
       reset: require('App/Navigation/NavigationService').reset,
     };
   });

@@ -1,6 +1,6 @@
 import { buildSettings } from 'App/Config/buildSettings';
 import { azureConfig, config } from 'App/Config/config';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { reset } from 'App/Navigation/NavigationService';
 

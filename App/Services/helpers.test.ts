@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { combineReducers } from 'redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { oruTokoWebRedirectUri } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
@@ -33,7 +33,7 @@ import {
 
 jest.mock('App/Services/CommonService', () => ({ CommonService: { encryptAuth: jest.fn() } }));
 jest.mock('App/Platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const encryptAuth = CommonService.encryptAuth as jest.Mock;
 const canOpenURL = linking.canOpenURL as jest.Mock;

@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 import type { Action, Reducer, UnknownAction } from 'redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { oruTokoWebRedirectUri } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { linking } from 'App/Platform/linking';

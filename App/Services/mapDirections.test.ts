@@ -1,11 +1,11 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { location, POSITION_ERRORS, PositionError } from 'App/Platform/location';
 
 import { directionsLink, openDirectionsTo } from './mapDirections';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Platform/linking', () => ({ linking: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
 jest.mock('App/Platform/location', () => ({
   ...jest.requireActual('App/Platform/location/types'),

@@ -1,4 +1,4 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { location, type GeoPosition } from 'App/Platform/location';

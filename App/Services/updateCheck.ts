@@ -1,4 +1,4 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { config, storePageFor } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';

@@ -1,4 +1,4 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { setRef } from 'App/Config/refRegistry';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import { logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
@@ -22,7 +22,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetRoute: jest.fn(),
 }));
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logPromotionView: jest.fn(() => Promise.resolve()),

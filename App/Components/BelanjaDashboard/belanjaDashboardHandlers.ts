@@ -3,7 +3,7 @@
  * opener of the PH pop-ups, and the rules for the order-summary position and the space below the page.
  */
 import { callRef } from 'App/Config/refRegistry';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import { translate } from 'App/I18n';

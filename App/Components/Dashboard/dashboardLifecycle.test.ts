@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
@@ -27,7 +27,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
   resetRoute: jest.fn(),
   currentRouteName: jest.fn(() => 'MainConsumer'),
 }));
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Services/storage', () => ({
   ...jest.requireActual('App/Services/storage'),
   getAccessTokenAzure: jest.fn(async () => null),

@@ -5,7 +5,7 @@
  */
 import { buildSettings } from 'App/Config/buildSettings';
 import { setRef } from 'App/Config/refRegistry';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';

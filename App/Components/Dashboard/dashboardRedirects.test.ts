@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { getAccessTokenAzure, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
@@ -19,7 +19,7 @@ import * as redirects from './dashboardRedirects';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardScope, DashboardState } from './dashboardTypes';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
   ...jest.requireActual('App/I18n'),
   translate: (key: string, params?: Record<string, unknown>) => (params ? `${key} ${JSON.stringify(params)}` : key),

@@ -5,7 +5,7 @@ import { _launchZerodEdozi, HOME_PAGE_NAME, requestCameraPermission } from 'App/
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { requestCameraPermission as requestSharedCameraPermission } from 'App/Components/Partials/cameraPermission';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';

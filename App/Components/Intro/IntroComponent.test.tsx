@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { CommonService } from 'App/Services/CommonService';
 import { newTrackScreen } from 'App/Services/analytics/events';
@@ -12,7 +12,7 @@ import IntroComponent from './IntroComponent';
 
 const { readPack } = require('../../../fixtures/backend/routes');
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Services/packFile', () => ({ fetchPackFile: jest.fn() }));
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),

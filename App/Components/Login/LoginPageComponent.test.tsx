@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import type { LanguagePack } from 'App/I18n';
 import type { PackDownload } from 'App/I18n/languagePack';
@@ -36,7 +36,7 @@ import {
   type LanguageReloadDeps,
 } from './loginPageRules';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
 jest.mock('App/Services/screenshotGuard', () => ({
   disableScreenshot: jest.fn(() => Promise.resolve(true)),

@@ -4,7 +4,7 @@ import { BackHandler, Image, Modal, Pressable, ScrollView, Text, View, type Imag
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button } from 'App/Components/Partials/Button';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { Loader } from 'App/Components/Partials/Loader';
 import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';

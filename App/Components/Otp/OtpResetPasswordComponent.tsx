@@ -14,7 +14,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { Input2, LoaderV2 } from 'App/Components/Partials';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import type { InputHandle } from 'App/Components/Partials/InputParts';
 import { ModalButton, ModalCard } from 'App/Components/Partials/ModalCard';

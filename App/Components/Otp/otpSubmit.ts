@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { setLang } from 'App/I18n/languagePack';

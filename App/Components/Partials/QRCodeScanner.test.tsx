@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { callAlert } from './callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { QRCodeScanner, type QRCodeScannerHandle } from './QRCodeScanner';
 import { fakePermissions } from 'App/Platform/permissions/fake';
 import { fakeQrCamera } from 'App/Platform/qrCamera/fake';
 import { soundRecorder } from 'App/Platform/sound/recorder';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Platform/permissions', () => ({
   ...jest.requireActual('App/Platform/permissions/types'),
   permissions: jest.requireActual('App/Platform/permissions/fake').fakePermissions,

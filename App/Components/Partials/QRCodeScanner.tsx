@@ -12,7 +12,7 @@ import {
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { PERMISSION_RESULTS, permissions } from 'App/Platform/permissions';
 import { type QrCode, qrCamera } from 'App/Platform/qrCamera';
 import { type Sound, sound } from 'App/Platform/sound';

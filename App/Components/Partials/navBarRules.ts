@@ -9,7 +9,7 @@ import { storeStorageLayoutTemplate, storeStorageSizeLayoutVlm } from 'App/Servi
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
-import { callAlert } from './callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 
 /** Longest title the bar shows whole; a longer one is cut to this many characters and "...". */
 export const TITLE_MAX_LENGTH = 26;

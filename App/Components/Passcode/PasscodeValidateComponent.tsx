@@ -7,7 +7,7 @@ import type { UnknownAction } from 'redux';
 
 import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
 import { LoaderV2 } from 'App/Components/Partials';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { goBack, navigate, replace, reset } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';

@@ -1,10 +1,10 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { confirmGsrOrder } from 'App/Store/principalStock/shoppingRecommendationActions';
 
 import { confirmRecommendedOrder, hasDeliveryWarning, needsDeliveryAddress } from './deliveryAddressRules';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Store/principalStock/shoppingRecommendationActions', () => ({
   confirmGsrOrder: jest.fn(() => jest.fn(() => Promise.resolve())),
 }));

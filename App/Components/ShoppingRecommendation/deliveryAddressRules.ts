@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { confirmGsrOrder } from 'App/Store/principalStock/shoppingRecommendationActions';

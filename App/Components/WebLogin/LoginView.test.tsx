@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { azureConfig, config } from 'App/Config/config';
 import { reset } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
@@ -14,7 +14,7 @@ import { LoginView } from './LoginView';
 import { PHResetPasswordView } from './PHResetPasswordView';
 import { EXCHANGE_FAILED, LOGIN_FAILED_TITLE, STATE_MISMATCH } from './WebLoginFlow';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
 // A web view that shows nothing and keeps its inputs, so a test can play the pages it would show.
 jest.mock('App/Platform/webView', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { azureConfig, config } from 'App/Config/config';
 import { reset } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';

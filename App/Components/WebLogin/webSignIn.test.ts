@@ -1,4 +1,4 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { webView } from 'App/Platform/webView';
@@ -18,7 +18,7 @@ import {
   WRONG_TENANT,
 } from './webSignIn';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
 jest.mock('App/Store/login/loginActions', () => ({
   ...jest.requireActual('App/Store/login/loginActions'),

@@ -1,4 +1,4 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { buildSettings } from 'App/Config/buildSettings';
 import { webView } from 'App/Platform/webView';
 import { TIME_OUT, type B2CAuthentication, type B2CCredentials } from 'App/Services/B2CAuthentication';

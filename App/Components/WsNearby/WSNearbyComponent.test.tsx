@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { getState, goBack, navigationRef, reset } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
@@ -28,7 +28,7 @@ jest.mock('App/Platform/location', () => ({
 }));
 jest.mock('App/Services/locationPermission', () => ({ hasLocationPermission: jest.fn() }));
 jest.mock('App/Platform/linking', () => ({ linking: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const backend = serveFixtureBackend();
 const fakeLocation = location as unknown as FakeLocation;

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -25,7 +25,7 @@ import {
 
 const fixtureAreas = require('../../../fixtures/backend/data/dataVerification');
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 
 const backend = serveFixtureBackend();

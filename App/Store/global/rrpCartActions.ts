@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';

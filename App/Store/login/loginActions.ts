@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { setLang } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';

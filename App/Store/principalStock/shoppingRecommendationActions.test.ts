@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { systemToast } from 'App/Platform/systemToast';
@@ -15,7 +15,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
   pop: jest.fn(),
 }));
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const idPack = require('../../../fixtures/backend/data/lang/id.json');
 

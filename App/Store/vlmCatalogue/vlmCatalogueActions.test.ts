@@ -1,10 +1,10 @@
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { getLayoutTemplate } from './vlmCatalogueActions';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const backend = serveFixtureBackend();
 const run = (areaId: unknown) => getLayoutTemplate('M', areaId)(jest.fn(), () => ({}), undefined);

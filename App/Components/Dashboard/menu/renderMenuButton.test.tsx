@@ -7,7 +7,7 @@ import { requestCameraPermission as dashboardCameraRequest } from 'App/Component
 import { openZEVFromMenu } from 'App/Components/Dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
 import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { requestCameraPermission as sharedCameraRequest } from 'App/Components/Partials/cameraPermission';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import { logEvent } from 'App/Services/analytics/events';
@@ -16,7 +16,7 @@ import { getAccessTokenAzure } from 'App/Services/storage';
 
 import { renderMenuButton } from './renderMenuButton';
 
-jest.mock('App/Components/Partials/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
   ...jest.requireActual('App/I18n'),
   translate: (key: string, params?: Record<string, unknown>) => (params ? `${key} ${JSON.stringify(params)}` : key),

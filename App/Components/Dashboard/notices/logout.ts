@@ -1,5 +1,5 @@
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { callAlert } from 'App/Components/Partials/callAlert';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';

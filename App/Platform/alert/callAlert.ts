@@ -1,6 +1,4 @@
-import { alertService, type AlertButton } from 'App/Platform/alert';
-
-export type { AlertButton };
+import { alertService, type AlertButton } from '.';
 
 /**
  * The general alert: an optional title, the message and one or two buttons in list order.
