@@ -2,7 +2,7 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 
 import { isCancelOrderAPI } from './cancelOrder';
 import { isSkipFlag, type RequestFailure } from './requestTypes';
-import { getThrottleMessage, signInThrottleMessage, signInThrottleMinutes } from './throttle';
+import { getThrottleMessage, signInThrottleMessage, signInThrottleMinutes, withoutMissing } from './throttle';
 import { validationMessage } from './validationAlert';
 
 const pack = require('../../fixtures/backend/data/lang/en-ph.json');
@@ -52,10 +52,15 @@ describe('throttle text', () => {
 
 describe('sign-in throttle minutes', () => {
   it.each([
-    [{ 'retry-after': '30' }, 0],
+    [{ 'retry-after': '30' }, 1],
+    [{ 'retry-after': '0' }, 1],
+    [{ 'retry-after': '-5' }, 1],
+    [{ 'retry-after': '60' }, 1],
+    [{ 'retry-after': '61' }, 2],
     [{ 'retry-after': '600' }, 10],
-    [{ 'retry-after': '659' }, 10],
+    [{ 'retry-after': '659' }, 11],
     [{ 'Retry-After': '120' }, 2],
+    [{ 'retry-after': '90.5' }, 2],
     [{}, pack.global.message['140']],
     [{ 'retry-after': 'soon' }, pack.global.message['140']],
     [{ 'retry-after': '' }, pack.global.message['140']],
@@ -63,10 +68,32 @@ describe('sign-in throttle minutes', () => {
     expect(signInThrottleMinutes(failure({}, headers))).toBe(minutes);
   });
 
-  it('builds the text from the limit and the minutes', () => {
-    expect(signInThrottleMessage(failure({}, { 'x-ratelimit-limit': '5', 'retry-after': '600' }))).toBe(
+  it.each([
+    [
+      { 'x-ratelimit-limit': '5', 'retry-after': '600' },
       'Too many attempts (limit 5). Please try again in 10 minutes.',
-    );
+    ],
+    [{ 'retry-after': '30' }, 'Too many attempts. Please try again in 1 minutes.'],
+    [{ 'x-ratelimit-limit': ' ', 'retry-after': '30' }, 'Too many attempts. Please try again in 1 minutes.'],
+    [
+      { 'x-ratelimit-limit': '3' },
+      `Too many attempts (limit 3). Please try again in ${pack.global.message['140']} minutes.`,
+    ],
+    [{}, `Too many attempts. Please try again in ${pack.global.message['140']} minutes.`],
+  ])('builds the text of %p', (headers, text) => {
+    expect(signInThrottleMessage(failure({}, headers))).toBe(text);
+  });
+
+  it.each([
+    ['Terlalu banyak percobaan (batas \u2063). Coba lagi.', 'Terlalu banyak percobaan. Coba lagi.'],
+    ['محاولات كثيرة جدًا (الحد \u2063). يرجى المحاولة', 'محاولات كثيرة جدًا. يرجى المحاولة'],
+    ['Limit \u2063, try later', 'Limit, try later'],
+    ['Nothing missing (limit 5).', 'Nothing missing (limit 5).'],
+  ])('takes the missing value out of %p', (text, expected) => {
+    expect(withoutMissing(text)).toBe(expected);
+  });
+
+  it('reads no headers at all as "a few" minutes', () => {
     expect(signInThrottleMinutes({ status: 429, data: null, headers: undefined as never })).toBe(
       pack.global.message['140'],
     );
