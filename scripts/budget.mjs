@@ -4,15 +4,23 @@
 // size and fails when an edition is over its budget. A feature belongs in its own lazy chunk; when it
 // lands in the entry, or in a chunk loaded at start, this check says so.
 //   node scripts/budget.mjs [--dist-root dist-release] [EDITION ...]
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, serveEdition } from '../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+
 import { EDITIONS } from '../e2e/editions.mjs';
 
+const require = createRequire(import.meta.url);
+const { createServer } = require('../fixtures/backend/server.js');
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const CHROMIUM =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /** gzip KiB of the first screen's JavaScript, per edition. Raise a figure only for a reason you can name. */
 export const BUDGET_KIB = { ID: 700, PH: 700, KH: 700, ZA: 700, JO: 700 };
@@ -26,26 +34,32 @@ export function gzipBytes(file) {
 }
 
 /** The export's files that the page asked for, by their path in the export, in request order. */
-async function scriptsBeforeFirstScreen(edition, distRoot) {
-  process.env.DIST_ROOT = distRoot;
-  const served = await serveEdition(edition);
-  const { browser, close } = await launchBrowser();
+async function scriptsBeforeFirstScreen(dir) {
+  const { server } = createServer({ webDir: dir });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
     const page = await context.newPage();
     const scripts = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin === served.baseUrl && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+      if (url.origin === baseUrl && url.pathname.endsWith('.js')) scripts.push(url.pathname);
     });
-    await page.goto(served.baseUrl);
+    await page.goto(baseUrl);
     await page.locator(FIRST_SCREEN).first().waitFor({ state: 'attached', timeout: 60000 });
     const seen = [...new Set(scripts)];
     await context.close();
     return seen;
   } finally {
-    await close();
-    await served.close();
+    await browser.close();
+    server.closeAllConnections?.();
+    await new Promise((resolve) => server.close(resolve));
   }
 }
 
@@ -61,7 +75,7 @@ async function main() {
   let isOver = false;
   for (const edition of editions) {
     const dir = path.resolve(ROOT, distRoot, edition);
-    const scripts = await scriptsBeforeFirstScreen(edition, path.resolve(ROOT, distRoot));
+    const scripts = await scriptsBeforeFirstScreen(dir);
     let total = 0;
     console.log(`${edition}: the first screen loads ${scripts.length} scripts`);
     for (const script of scripts) {
