@@ -36,21 +36,76 @@ ensure_khmer_font() {
     || echo "› fonts-khmeros could not be installed; Khmer text shows as boxes"
 }
 
-# Builds the web export of one edition into dist/<EDITION>. Build settings given under their own
-# names (CONF_BASE_API_URL=…) are passed on as EXPO_PUBLIC_<KEY>, the form the bundler inlines.
-build_web() {
-  local edition="$1"
+# Build settings given under their own names (CONF_BASE_API_URL=…) are passed on as
+# EXPO_PUBLIC_<KEY>, the form the bundler inlines.
+export_build_settings() {
   local key
   for key in $(grep -oE 'EXPO_PUBLIC_[A-Z0-9_]+' App/Config/buildSettings.ts | sort -u | sed 's/^EXPO_PUBLIC_//'); do
     if [ -n "${!key:-}" ] && [ -z "$(printenv "EXPO_PUBLIC_$key" || true)" ]; then
       export "EXPO_PUBLIC_$key=${!key}"
     fi
   done
+}
+
+# Builds the web export of one edition into dist/<EDITION>.
+build_web() {
+  local edition="$1"
+  export_build_settings
   echo "› web export for edition $edition"
   # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
   EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
+}
+
+# A hash of everything an edition's web export is made from: the app's sources and pictures (its tests
+# aside), the entry, the app, bundler and TypeScript configuration, the lock file, this script and every
+# build setting in the environment.
+export_fingerprint() {
+  local edition="$1"
+  export_build_settings
+  local inputs=() input
+  for input in App assets index.ts app.json babel.config.js metro.config.js tsconfig.json package-lock.json scripts/lib.sh; do
+    [ -e "$input" ] && inputs+=("$input")
+  done
+  {
+    echo "edition=$edition"
+    env | grep -E '^EXPO_PUBLIC_[A-Z0-9_]+=' | LC_ALL=C sort || true
+    find "${inputs[@]}" -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -name '*.snap' -print0 \
+      | LC_ALL=C sort -z | xargs -0 sha256sum
+  } | sha256sum | cut -d' ' -f1
+}
+
+# Builds an edition's export unless the one in dist/<EDITION> was built from the same inputs; the
+# fingerprint of its inputs is kept beside it in dist/<EDITION>.inputs. Each build gets a temporary
+# folder of its own for the bundler's cache, so that builds can run side by side.
+build_web_cached() {
+  local edition="$1" dist="${DIST_ROOT:-dist}" want
+  want="$(export_fingerprint "$edition")"
+  if [ -f "$dist/$edition/index.html" ] && [ "$(cat "$dist/$edition.inputs" 2>/dev/null)" = "$want" ]; then
+    echo "› web export for edition $edition is up to date"
+    return 0
+  fi
+  rm -f "$dist/$edition.inputs"
+  local tmp status=0
+  mkdir -p "${TMPDIR:-/tmp}"
+  tmp="$(mktemp -d "${TMPDIR:-/tmp}/oru-export-$edition.XXXXXX")"
+  TMPDIR="$tmp" build_web "$edition" || status=$?
+  rm -rf "$tmp"
+  [ "$status" = 0 ] && echo "$want" >"$dist/$edition.inputs"
+  return "$status"
+}
+
+# How many exports build at once: each bundler takes about 2 GB and a few cores of its own, so as many
+# as the memory and the cores allow (E2E_BUILD_JOBS when set).
+export_jobs() {
+  if [ -n "${E2E_BUILD_JOBS:-}" ]; then echo "$E2E_BUILD_JOBS"; return; fi
+  local cores memory_gb
+  cores="$(node -p 'require("os").availableParallelism()')"
+  memory_gb="$(awk '/MemAvailable/ { print int($2 / 1048576) }' /proc/meminfo 2>/dev/null || echo 4)"
+  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 2))
+  local jobs=$((by_cores < by_memory ? by_cores : by_memory))
+  echo $((jobs < 1 ? 1 : jobs))
 }
 
 # How many browser test files run at once: three in four of the cores this process may use (each file
