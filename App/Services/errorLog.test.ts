@@ -51,7 +51,7 @@ describe('error log', () => {
       response_code: 422,
       request: {
         header: { Authorization: '[REDACTED]', Accept: 'application/json' },
-        body: { username: '6281234567890', password: '[REDACTED]' },
+        body: { username: '[REDACTED]', password: '[REDACTED]' },
       },
       response: {
         header: { 'content-type': 'application/json' },

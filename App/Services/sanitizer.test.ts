@@ -28,10 +28,56 @@ describe('sanitizeLogData', () => {
     });
   });
 
-  it('cleans JSON text as a record, but plain text by its values only', () => {
+  it('cleans JSON text as a record, and plain text by its values and its name=value pairs', () => {
     const json = JSON.stringify({ phone: '6281234567890', password: 'rahasia' });
-    expect(sanitizeLogData(json)).toEqual({ phone: '6281234567890', password: '[REDACTED]' });
-    expect(sanitizeLogData('password=rahasia phone 6281234567890')).toBe('password=rahasia phone +62[REDACTED]');
+    expect(sanitizeLogData(json)).toEqual({ phone: '[REDACTED]', password: '[REDACTED]' });
+    expect(sanitizeLogData('password=rahasia phone 6281234567890')).toBe('password=[REDACTED] phone +62[REDACTED]');
+  });
+
+  it('masks phone numbers, passcodes and tokens wherever they sit in a reply or request', () => {
+    const reply = {
+      message: 'Nomor 6281234567890 sudah terdaftar',
+      data: { retailer: { owner_phone: '081234567890', contact: 6281298765432, name: 'Toko Maju' } },
+      errors: { passcode: ['Passcode 135790 salah'], note: ['hubungi 0812 3456 7890'] },
+      list: ['+855 12 345 678', '855123456789', '962791234567'],
+    };
+    expect(sanitizeLogData(JSON.stringify(reply))).toEqual({
+      message: 'Nomor +62[REDACTED] sudah terdaftar',
+      data: { retailer: { owner_phone: '[REDACTED]', contact: '+62[REDACTED]', name: 'Toko Maju' } },
+      errors: { passcode: '[REDACTED]', note: ['hubungi 0812 3456 7890'] },
+      list: ['+855 12 345 678', '+855[REDACTED]', '+962[REDACTED]'],
+    });
+    expect(sanitizeLogData({ username: '081234567890', password: '135790', type_auth: 'passcode' })).toEqual({
+      username: '[REDACTED]',
+      password: '[REDACTED]',
+      type_auth: 'passcode',
+    });
+    expect(sanitizeLogData({ code: '135790', type: 'code', country_code: 'ID' })).toEqual({
+      code: '[REDACTED]',
+      type: 'code',
+      country_code: 'ID',
+    });
+  });
+
+  it.each([
+    [
+      'a cut JSON text',
+      '{"access_token":"opaque-77f1","phone":"081234567890","pass',
+      '{"access_token":"[REDACTED]","phone":"[REDACTED]","pass',
+    ],
+    [
+      'a form body',
+      'username=081234567890&password=135790&type_auth=passcode',
+      'username=[REDACTED]&password=[REDACTED]&type_auth=passcode',
+    ],
+    [
+      'an HTML page',
+      '<p>Token: Bearer abc.def</p><p>call 081234567890</p>',
+      '<p>Token: [REDACTED]</p><p>call [PHONE_REDACTED]</p>',
+    ],
+    ['a JSON text value', '"6281234567890"', '+62[REDACTED]'],
+  ])('masks %s', (_name, text, expected) => {
+    expect(sanitizeLogData(text)).toBe(expected);
   });
 
   it('keeps lists as lists, cleans them to any depth and never changes its input', () => {
@@ -63,7 +109,8 @@ describe('sanitizeLogData', () => {
 
 describe('sanitizeByValue', () => {
   it.each([
-    ['call 081234567890 today', 'call 081234567890 today'], // local numbers carry no country code
+    ['call 081234567890 today', 'call [PHONE_REDACTED] today'],
+    ['order 0012 of 2024', 'order 0012 of 2024'],
     ['62' + '1'.repeat(11), '+62[REDACTED]'],
     ['+62' + '1'.repeat(11), '+62[REDACTED]'],
     ['62' + '1'.repeat(14), '[CARD_REDACTED]'], // too long for a phone number, but 16 digits read as a card

@@ -61,12 +61,27 @@ export const SENSITIVE_FIELD_PATTERNS: readonly RegExp[] = [
   'binary[_-]?data',
 ].map((source) => new RegExp(source, 'i'));
 
+/**
+ * Personal fields beyond the secrets above: a phone number is personal whatever its form (a local
+ * "0812…" or the typed digits without a code), and the sign-in's `username` is the phone. A bare
+ * `code` field carries a typed passcode or OTP.
+ */
+export const PERSONAL_FIELD_PATTERNS: readonly RegExp[] = [/phone/i, /msisdn/i, /mobile/i, /username/i, /^code$/i];
+
+const isSensitiveName = (name: string) =>
+  SENSITIVE_FIELD_PATTERNS.some((pattern) => pattern.test(name)) ||
+  PERSONAL_FIELD_PATTERNS.some((pattern) => pattern.test(name));
+
 // "Whole word": neither starts nor ends inside a run of letters, digits and "_". A "+" before the
 // country code belongs to the match.
 const VALUE_MASKS: readonly [RegExp, string][] = [
   [/(?<![A-Za-z0-9_+])\+?62\d{9,13}(?![A-Za-z0-9_])/g, '+62[REDACTED]'],
   [/(?<![A-Za-z0-9_+])\+?27\d{9,10}(?![A-Za-z0-9_])/g, '+27[REDACTED]'],
   [/(?<![A-Za-z0-9_+])\+?63\d{10}(?![A-Za-z0-9_])/g, '+63[REDACTED]'],
+  [/(?<![A-Za-z0-9_+])\+?855\d{8,9}(?![A-Za-z0-9_])/g, '+855[REDACTED]'],
+  [/(?<![A-Za-z0-9_+])\+?962\d{9}(?![A-Za-z0-9_])/g, '+962[REDACTED]'],
+  // A local number as retailers type it: a leading 0, then 8 to 12 digits.
+  [/(?<![A-Za-z0-9_+])0\d{8,12}(?![A-Za-z0-9_])/g, '[PHONE_REDACTED]'],
   [/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, '[EMAIL_REDACTED]'],
   [/(?<![A-Za-z0-9_])\d{4}[-\s]?\d{4}[-\s]?\d{4}[-\s]?\d{4}(?![A-Za-z0-9_])/g, '[CARD_REDACTED]'],
   [/eyJ[A-Za-z0-9_-]*\.eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*/g, '[JWT_REDACTED]'],
@@ -91,8 +106,27 @@ export function isFileOrImageData(value: unknown): boolean {
   return value.length > 1000 && BASE64_ONLY.test(value);
 }
 
+/**
+ * A secret written as name and value inside a text ("password=135790", a form body, a cut or broken
+ * JSON text '"access_token":"…'): the value goes, the name stays.
+ */
+const SECRET_PAIR =
+  /((?:["']?)[A-Za-z_-]*(?:pass|pwd|pin|otp|token|secret|authorization|cookie|phone|username)[A-Za-z_-]*["']?\s*[:=]\s*["']?)((?:bearer\s+)?[^"'&\s,;}<]+)/gi;
+
 export function sanitizeByValue(text: string): string {
-  return VALUE_MASKS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), text);
+  const paired = text.replace(SECRET_PAIR, '$1[REDACTED]');
+  return VALUE_MASKS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), paired);
+}
+
+/** A number or text value is masked by value too: a phone number sits in fields of any name. */
+function maskedLeaf(value: unknown): unknown {
+  if (typeof value === 'string') return sanitizeByValue(value);
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    const text = String(value);
+    const masked = sanitizeByValue(text);
+    return masked === text ? value : masked;
+  }
+  return value;
 }
 
 export function sanitizeByFieldName<T>(value: T): T {
@@ -102,9 +136,9 @@ export function sanitizeByFieldName<T>(value: T): T {
   Object.keys(source).forEach((name) => {
     const entry = source[name];
     let cleaned: unknown;
-    if (SENSITIVE_FIELD_PATTERNS.some((pattern) => pattern.test(name))) cleaned = '[REDACTED]';
+    if (isSensitiveName(name)) cleaned = '[REDACTED]';
     else if (isFileOrImageData(entry)) cleaned = '[REDACTED_FILE]';
-    else if (!isContainer(entry)) cleaned = entry;
+    else if (!isContainer(entry)) cleaned = maskedLeaf(entry);
     else cleaned = sanitizeByFieldName(entry);
     (out as Record<string, unknown>)[name] = cleaned;
   });
@@ -114,14 +148,14 @@ export function sanitizeByFieldName<T>(value: T): T {
 export function sanitizeLogData(value: unknown): unknown {
   if (isEmpty(value)) return value;
   try {
-    if (typeof value !== 'string') return sanitizeByFieldName(value);
+    if (typeof value !== 'string') return isContainer(value) ? sanitizeByFieldName(value) : maskedLeaf(value);
     let parsed: unknown;
     try {
       parsed = JSON.parse(value);
     } catch {
       return sanitizeByValue(value);
     }
-    return sanitizeByFieldName(parsed);
+    return isContainer(parsed) ? sanitizeByFieldName(parsed) : maskedLeaf(parsed);
   } catch {
     return '[ERROR_SANITIZING_DATA]';
   }
