@@ -5,9 +5,12 @@
  * (the only form the bundler inlines). Every read below must stay a literal
  * `process.env.EXPO_PUBLIC_…` expression, or the bundler cannot inline it.
  *
- * The defaults serve the fixture backend and development only; a release build sets them all.
- * Secrets (passphrase, keys, client secrets, tag-manager token) are never logged.
+ * The defaults serve the fixture backend and development only; a release build sets them all, and
+ * refuses to build while a secret still has its development default (app.config.js). Secrets
+ * (passphrase, keys, client secrets, tag-manager token) are never logged.
  */
+
+import developmentSecrets from './developmentSecrets.json';
 
 function pick(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
@@ -32,19 +35,19 @@ export const buildSettings = {
   TRELLIM_URL: pick(process.env.EXPO_PUBLIC_TRELLIM_URL, 'https://concierge.oru-vlm.example'),
   TRACKER_ID: pick(process.env.EXPO_PUBLIC_TRACKER_ID, 'UA-00000000-1'),
   GTM_ID: pick(process.env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),
-  GTM_AUTH: pick(process.env.EXPO_PUBLIC_GTM_AUTH, 'fixtureGtmAuthToken_0001'),
+  GTM_AUTH: pick(process.env.EXPO_PUBLIC_GTM_AUTH, developmentSecrets.GTM_AUTH),
   SUPPORT_MAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@oru-vlm.example'),
   /** The maker's privacy-policy page, opened in the browser from the consent texts. */
   PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.oru-vlm.example/privacy-policy'),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.
-    'H0FeOrWadCid74Bi/z3Ueel/CSxnsbAqzjv9NNNctLE=',
+    developmentSecrets.CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
   ),
   CONF_QISCUS_APP_ID: pick(process.env.EXPO_PUBLIC_CONF_QISCUS_APP_ID, 'fixture-chat-app'),
   CONF_QISCUS_APP_ID_MC: pick(process.env.EXPO_PUBLIC_CONF_QISCUS_APP_ID_MC, 'fixture-chat-app-mc'),
   /** Passphrase of the secure store's enciphering. */
-  CONF_WRITE_AND_READ: pick(process.env.EXPO_PUBLIC_CONF_WRITE_AND_READ, 'oru-fixture-passphrase'),
+  CONF_WRITE_AND_READ: pick(process.env.EXPO_PUBLIC_CONF_WRITE_AND_READ, developmentSecrets.CONF_WRITE_AND_READ),
   QISCUS_CHANNEL_ID: pick(process.env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
   QISCUS_OMNICHANNEL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
   QISCUS_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),
@@ -54,8 +57,8 @@ export const buildSettings = {
   UDESK_VIDEO_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_SDK_APP_ID),
   UDESK_VOICE_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VOICE_CALL_SDK_APP_ID),
   /** AES key and IV of the build's enciphered settings (UTF-8; 16, 24 or 32 bytes of key). */
-  CRYPTO_ENCRYPTION_KEY: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, 'fixture-aes-key-0123456789abcdef'),
-  CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, 'fixture-iv-01234'),
+  CRYPTO_ENCRYPTION_KEY: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, developmentSecrets.CRYPTO_ENCRYPTION_KEY),
+  CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, developmentSecrets.CRYPTO_ENCRYPTION_IV),
   /** Where the provider returns the web login; the default is the fixture provider's landing page. */
   SSO_AZURE_REDIRECT_URI: pick(process.env.EXPO_PUBLIC_SSO_AZURE_REDIRECT_URI, `${fixtureIdentityProvider}/callback`),
   SSO_CALLBACK_URI: pick(process.env.EXPO_PUBLIC_SSO_CALLBACK_URI),
@@ -66,10 +69,7 @@ export const buildSettings = {
   // defaults are the fixture provider's: "fixture-b2c-client-id", "fixture-b2c-client-secret",
   // "B2C_1A_FIXTURE_SIGNIN" and "B2C_1A_PASSWORDRESET_FORGET_EMAILORPHONE_ORU_RP".
   AZURE_CLIENT_ID: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_ID, 'gSUbPIrGaa1XXAhYzO0Gc/3eJAdKve072xEgmL/nOZw='),
-  AZURE_CLIENT_SECRET: pick(
-    process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET,
-    'gSUbPIrGaa1XXAhYzO0GczLEJ/5wkEGoT9o9El7PJQo=',
-  ),
+  AZURE_CLIENT_SECRET: pick(process.env.EXPO_PUBLIC_AZURE_CLIENT_SECRET, developmentSecrets.AZURE_CLIENT_SECRET),
   // Enciphered like the client values; the default is the fixture provider's tenant.
   AZURE_TENANT_ID: pick(
     process.env.EXPO_PUBLIC_AZURE_TENANT_ID,

@@ -1,0 +1,80 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+const root = path.resolve(__dirname, '../..');
+const { assertReleaseSecrets, defaultSecrets, isReleaseBuild } = require('../../scripts/releaseSecrets');
+const developmentSecrets: Record<string, string> = require('./developmentSecrets.json');
+const appConfig = require('../../app.config');
+
+/** Every secret set to a value of its own, under the name the bundler reads. */
+const ownSecrets = Object.fromEntries(
+  Object.keys(developmentSecrets).map((key) => [`EXPO_PUBLIC_${key}`, `release-${key.toLowerCase()}`]),
+);
+
+describe('release secrets', () => {
+  it.each([
+    [{ CONF_ENV: 'production' }, true],
+    [{ EXPO_PUBLIC_CONF_ENV: 'PROD' }, true],
+    [{ CONF_ENV: ' Production ' }, true],
+    [{}, false],
+    [{ CONF_ENV: 'development' }, false],
+    [{ CONF_ENV: 'QA' }, false],
+    [{ EXPO_PUBLIC_CONF_ENV: 'DEV', CONF_ENV: 'production' }, false],
+  ])('%p is a release build: %p', (env, expected) => {
+    expect(isReleaseBuild(env)).toBe(expected);
+  });
+
+  it('names each secret that is unset or still holds its development default', () => {
+    const env = {
+      ...ownSecrets,
+      EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY: developmentSecrets.CRYPTO_ENCRYPTION_KEY,
+      EXPO_PUBLIC_GTM_AUTH: '',
+      GTM_AUTH: developmentSecrets.GTM_AUTH,
+    };
+    delete (env as Record<string, string>).EXPO_PUBLIC_CONF_WRITE_AND_READ;
+    expect(defaultSecrets(env).sort()).toEqual(['CONF_WRITE_AND_READ', 'CRYPTO_ENCRYPTION_KEY', 'GTM_AUTH']);
+  });
+
+  it('refuses a release build with any default, naming the settings but never their values', () => {
+    expect(() => assertReleaseSecrets({ CONF_ENV: 'production' })).toThrow(/CONF_WRITE_AND_READ.*CRYPTO_ENCRYPTION_IV/);
+    const env = { ...ownSecrets, CONF_ENV: 'production', EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV: 'fixture-iv-01234' };
+    let message = '';
+    try {
+      assertReleaseSecrets(env);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/CRYPTO_ENCRYPTION_IV/);
+    expect(message).not.toMatch(/fixture-iv-01234/);
+  });
+
+  it('lets a release build with its own secrets and any development build through', () => {
+    expect(() => assertReleaseSecrets({ ...ownSecrets, CONF_ENV: 'production' })).not.toThrow();
+    expect(() => assertReleaseSecrets({})).not.toThrow();
+  });
+
+  it('is the app configuration every build reads', () => {
+    const previous = process.env.CONF_ENV;
+    process.env.CONF_ENV = 'production';
+    try {
+      expect(() => appConfig({ config: { name: 'x' } })).toThrow(/development defaults/);
+    } finally {
+      if (previous === undefined) delete process.env.CONF_ENV;
+      else process.env.CONF_ENV = previous;
+    }
+    expect(appConfig({ config: { name: 'x' } })).toEqual({ name: 'x' });
+  });
+
+  it('stops the bundler tool itself before anything is built', () => {
+    const run = (extra: Record<string, string>) =>
+      spawnSync('npx', ['expo', 'config', '--type', 'public'], {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', ...extra },
+        encoding: 'utf8',
+      });
+    const refused = run({ CONF_ENV: 'production' });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr + refused.stdout).toMatch(/needs its own value for/);
+    expect(run({ ...ownSecrets, CONF_ENV: 'production' }).status).toBe(0);
+  });
+});
