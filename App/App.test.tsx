@@ -17,7 +17,6 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as events from 'App/Services/analytics/events';
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
-import { eventBus } from 'App/Services/eventBus';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
@@ -254,7 +253,7 @@ describe('error modal', () => {
   it('shows the title and message of a "showErrorModal" request', async () => {
     await renderApp('id');
 
-    act(() => eventBus.emit('showErrorModal', { title: 'Server error', message: 'Please try again later.' }));
+    act(() => Emitter.emit('showErrorModal', { title: 'Server error', message: 'Please try again later.' }));
 
     expect(screen.getByTestId('exceptionErrorModalTitle')).toHaveTextContent('Server error');
     expect(screen.getByTestId('exceptionErrorModalMessage')).toHaveTextContent('Please try again later.');
@@ -267,7 +266,7 @@ describe('a session the server ended', () => {
     await storage.setAuthorization({ access_token: 'expired' });
     await renderApp('id');
 
-    await act(async () => eventBus.emit(SESSION_ENDED));
+    await act(async () => Emitter.emit(SESSION_ENDED));
 
     await waitFor(async () => expect(await storage.getAuthorization()).toBeNull());
     expect(await storage.getProfileFromStorage()).toBeNull();

@@ -31,7 +31,6 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
 import { Emitter } from 'App/Services/Emitter';
-import { eventBus, type ErrorModalPayload } from 'App/Services/eventBus';
 import { logger } from 'App/Services/logger';
 import { request } from 'App/Services/request';
 import { initializeNewRelic } from 'App/Services/monitoring';
@@ -146,13 +145,8 @@ export default function App() {
 
   // Listeners of the running app: error modal, app state, push permission, token and messages.
   useEffect(() => {
-    const onErrorModal = (payload?: unknown) => {
-      const { title, message } = (payload ?? {}) as Partial<ErrorModalPayload>;
-      showErrorModal(title ?? '', message ?? '');
-    };
-    eventBus.on('showErrorModal', onErrorModal);
-    const onSessionEnded = () => void wipeSignIn(store.dispatch);
-    eventBus.on(SESSION_ENDED, onSessionEnded);
+    const errorModals = Emitter.addListener('showErrorModal', ({ title, message }) => showErrorModal(title, message));
+    const sessionEnds = Emitter.addListener(SESSION_ENDED, () => void wipeSignIn(store.dispatch));
     // Links that reach the running app, then the one it was launched with, go to the deep-link handler.
     const stopListeningToLinks = listenToDeepLinks();
     handleDeepLinkingRequests().catch((error) =>
@@ -214,8 +208,8 @@ export default function App() {
     })().catch((error) => logger.error('App listeners stopped', error instanceof Error ? error.message : undefined));
 
     return () => {
-      eventBus.off('showErrorModal', onErrorModal);
-      eventBus.off(SESSION_ENDED, onSessionEnded);
+      errorModals.remove();
+      sessionEnds.remove();
       stopListeningToLinks();
       appState.remove();
       unsubscribers.forEach((unsubscribe) => unsubscribe());

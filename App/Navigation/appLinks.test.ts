@@ -3,7 +3,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type * as I18nModule from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import type * as DeviceEventsModule from 'App/Services/deviceEvents';
+import type * as EmitterModule from 'App/Services/Emitter';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
 import { globalReducer, initialGlobalState, type AppLink } from 'App/Store/global/globalReducer';
 import { GLOBAL_ROUTE_APP_LINK } from 'App/Store/global/globalTypes';
@@ -26,7 +26,7 @@ const backend = serveFixtureBackend();
 const LOTTERY_URL = (id: string | number) => `api/v1/raffle/retailer/lottery/${id}`;
 
 type Params = Record<string, unknown>;
-type DataModalNotice = DeviceEventsModule.DataModalNotice;
+type DataModalNotice = EmitterModule.DataModalNotice;
 
 /** The texts of the edition's language pack that the navigator reads. */
 type Texts = {
@@ -80,9 +80,9 @@ function load(country: Edition): Loaded {
     I18n.installPack(locale, packOf(texts));
     I18n.setCurrentLocale(locale);
     const navigation: typeof NavigationModule = require('./NavigationService');
-    const { deviceEvents }: typeof DeviceEventsModule = require('App/Services/deviceEvents');
+    const { Emitter }: typeof EmitterModule = require('App/Services/Emitter');
     const notices: DataModalNotice[] = [];
-    deviceEvents.addListener('dataModal', (notice) => notices.push(notice as DataModalNotice));
+    Emitter.addListener('dataModal', (notice) => notices.push(notice));
     return {
       ...(require('./appLinks') as typeof AppLinksModule),
       navigate: jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined),

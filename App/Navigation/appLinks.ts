@@ -5,7 +5,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { CommonService } from 'App/Services/CommonService';
-import { DeviceEvent, deviceEvents, type DataModalNotice } from 'App/Services/deviceEvents';
+import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
 import { routeAppLink } from 'App/Store/global/globalActions';
 import type { AppLink } from 'App/Store/global/globalReducer';
@@ -65,7 +65,7 @@ function businessesOf(state: AppLinkState): RetailerBusiness | null {
 
 function sendNotice(dataTextHeader: string, dataTextSubHeader = ''): void {
   const notice: DataModalNotice = { dataTextHeader, dataTextSubHeader, btnText: translate('global.button.ok') };
-  deviceEvents.emit(DeviceEvent.dataModal, notice);
+  Emitter.emit('dataModal', notice);
 }
 
 type ClassRefusal = { menu: string; classifications: string };

@@ -1,24 +1,69 @@
-type Listener = (payload?: unknown) => void;
+/** The payload of "showErrorModal". */
+export type ErrorModalPayload = { title: string; message: string };
+
+/** The payload of "dataModal". */
+export type DataModalNotice = {
+  dataTextHeader: string;
+  dataTextSubHeader: string;
+  btnText: string;
+};
+
+/** The chat client's events; the customer-service client sends each with the suffix "-mc". */
+export type ChatEvent = 'new-message' | 'typing' | 'status' | 'read' | 'delivered' | 'load-room';
+
+/**
+ * Every event of the app with its payload (`undefined`: the event carries none). A sender emits by
+ * name, every listener of that moment hears it, and nothing is kept for later listeners.
+ */
+export type EventMap = {
+  /** The request layer asks for the error modal. */
+  showErrorModal: ErrorModalPayload;
+  /** The server has ended the session: the app wipes this phone's sign-in. */
+  sessionEnded: undefined;
+  /** The retailer-insights web view hides its floating button. */
+  'floatingRetailerAnalytic:hide': undefined;
+  /** Camera access is blocked: the camera-permission modal shows itself. */
+  SHOW_CAMERA_PERMISSION_MODAL: undefined;
+  /** A notice for the home dashboards' information modal. */
+  dataModal: DataModalNotice;
+  product_detail_unmount: undefined;
+  staff_updated: undefined;
+} & {
+  /** What the chat SDK hands over, as it came. */
+  [Name in ChatEvent | `${ChatEvent}-mc`]: unknown;
+};
+
+export type EventName = keyof EventMap;
 
 export type Subscription = { remove(): void };
 
-/**
- * The app-wide emitter of chat events: "new-message", "typing", "status", "read", "delivered" and
- * "load-room", each also with the suffix "-mc" for the customer-service client.
- */
-export function createEmitter() {
-  const listeners = new Map<string, Set<Listener>>();
+/** An event without a payload is emitted without one. */
+type PayloadArgs<Payload> = undefined extends Payload ? [payload?: Payload] : [payload: Payload];
+
+export function createEmitter<Events extends object = EventMap>() {
+  type Listener = (payload: never) => void;
+  const listeners = new Map<keyof Events, Set<Listener>>();
   return {
-    addListener(event: string, listener: Listener): Subscription {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
+    addListener<Name extends keyof Events>(event: Name, listener: (payload: Events[Name]) => void): Subscription {
+      let set = listeners.get(event);
+      if (!set) listeners.set(event, (set = new Set()));
+      set.add(listener);
       return { remove: () => void listeners.get(event)?.delete(listener) };
     },
-    emit(event: string, payload?: unknown): void {
-      [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+    emit<Name extends keyof Events>(event: Name, ...[payload]: PayloadArgs<Events[Name]>): void {
+      // A listener that subscribes or leaves while this runs changes the next emit, not this one.
+      [...(listeners.get(event) ?? [])].forEach((listener) => {
+        // A failing listener must stop neither the others nor the sender.
+        try {
+          (listener as (payload: Events[Name] | undefined) => void)(payload);
+        } catch (error) {
+          console.error('Event listener failed', String(event), error instanceof Error ? error.message : '');
+        }
+      });
     },
-    listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
+    listenerCount: (event: keyof Events): number => listeners.get(event)?.size ?? 0,
   };
 }
 
+/** The app's one event bus. */
 export const Emitter = createEmitter();

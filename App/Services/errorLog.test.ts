@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 
 import { buildErrorLogEntry, sendErrorLog, type FailureDescription } from './errorLog';
-import { eventBus } from './eventBus';
+import { Emitter } from './Emitter';
 import { request } from './request';
 import { buildSettings } from 'App/Config/buildSettings';
 
@@ -85,12 +85,12 @@ describe('error log', () => {
   it('never fails the caller and never shows anything, even when the log itself fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const modal = jest.fn();
-    eventBus.on('showErrorModal', modal);
+    const listening = Emitter.addListener('showErrorModal', modal);
     addOverride(state, { match: 'api/v2/retailer/log', status: 500, times: 5 });
     await expect(sendErrorLog(failure)).resolves.toBeUndefined();
     addOverride(state, { match: 'api/v2/retailer/log', networkError: true });
     await expect(sendErrorLog(failure)).resolves.toBeUndefined();
-    eventBus.off('showErrorModal', modal);
+    listening.remove();
     expect(alert).not.toHaveBeenCalled();
     expect(modal).not.toHaveBeenCalled();
   });

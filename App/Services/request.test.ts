@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { alertQueue } from 'App/Platform/alert/alertQueue';
 
-import { eventBus } from './eventBus';
+import { Emitter } from './Emitter';
 import { buildAddress, isServiceHost, request } from './request';
 import type { RequestFailure } from './requestTypes';
 import { SESSION_ENDED, resetSignInAgainPrompt } from './signInAgain';
@@ -84,9 +84,9 @@ describe('request', () => {
   it('rejects a network failure with status 0 and shows the error modal', async () => {
     addOverride(state, { match: '__fixture/push', networkError: true });
     const modal = jest.fn();
-    eventBus.on('showErrorModal', modal);
+    const listening = Emitter.addListener('showErrorModal', modal);
     const failure = await rejection(request({ url: '__fixture/push' }));
-    eventBus.off('showErrorModal', modal);
+    listening.remove();
     expect(failure.status).toBe(0);
     expect(modal).toHaveBeenCalledWith({ title: 'Error', message: pack.global.message['2'] });
     expect(sendErrorLog).toHaveBeenCalledWith(expect.objectContaining({ response_code: 0, method: 'GET' }));
@@ -132,9 +132,9 @@ describe('request', () => {
       status === 0 ? { match: '__fixture/push', networkError: true } : { match: '__fixture/push', status },
     );
     const modal = jest.fn();
-    eventBus.on('showErrorModal', modal);
+    const listening = Emitter.addListener('showErrorModal', modal);
     await rejection(request({ url: '__fixture/push', skip_error_message: true }));
-    eventBus.off('showErrorModal', modal);
+    listening.remove();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(modal).not.toHaveBeenCalled();
     expect(sendErrorLog).toHaveBeenCalledTimes(1);
@@ -142,13 +142,13 @@ describe('request', () => {
 
   it('leaves a 503 to its caller and shows the error modal for other server failures', async () => {
     const modal = jest.fn();
-    eventBus.on('showErrorModal', modal);
+    const listening = Emitter.addListener('showErrorModal', modal);
     addOverride(state, { match: '__fixture/push', status: 503 });
     await rejection(request({ url: '__fixture/push' }));
     expect(modal).not.toHaveBeenCalled();
     addOverride(state, { match: '__fixture/push', status: 500, body: { message: 'Database is down' } });
     await rejection(request({ url: '__fixture/push' }));
-    eventBus.off('showErrorModal', modal);
+    listening.remove();
     expect(modal).toHaveBeenCalledWith({ title: 'Error', message: 'Database is down' });
   });
 
@@ -162,13 +162,13 @@ describe('request', () => {
 
   it('ends the session once when the server refuses the token, and not for a call sent without one', async () => {
     const ended = jest.fn();
-    eventBus.on(SESSION_ENDED, ended);
+    const listening = Emitter.addListener(SESSION_ENDED, ended);
     addOverride(state, { match: '__fixture/push', status: 401, times: 3 });
     await rejection(request({ url: '__fixture/push' }));
     expect(ended).not.toHaveBeenCalled();
     await setAuthorization({ access_token: 'expired' });
     await Promise.all([1, 2].map(() => rejection(request({ url: '__fixture/push' }))));
-    eventBus.off(SESSION_ENDED, ended);
+    listening.remove();
     expect(ended).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,7 @@ import { translate } from 'App/I18n';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 
 import { sendErrorLog } from './errorLog';
-import { eventBus } from './eventBus';
+import { Emitter } from './Emitter';
 import type { RequestFailure, RequestOptions } from './requestTypes';
 import { showSignInAgainPrompt } from './signInAgain';
 import { getAuthorization } from './storage';
@@ -100,7 +100,7 @@ async function announce(options: RequestOptions, failure: RequestFailure, hadAut
       return;
     default:
       if (failure.status === 0 || failure.status >= 500) {
-        eventBus.emit('showErrorModal', {
+        Emitter.emit('showErrorModal', {
           title: translate('global.title.error', { defaultValue: 'Error' }),
           message: failureMessage(failure),
         });

@@ -4,7 +4,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { alertService } from 'App/Platform/alert';
 
-import { eventBus } from './eventBus';
+import { Emitter } from './Emitter';
 
 /** Raised once the server has ended the session: the app wipes this phone's sign-in, as sign-out does. */
 export const SESSION_ENDED = 'sessionEnded';
@@ -26,7 +26,7 @@ export function showSignInAgainPrompt(): void {
   if (showing) return;
   showing = true;
   // Wiped at once, not on the button: a reload behind the prompt must not find the retailer signed in.
-  eventBus.emit(SESSION_ENDED);
+  Emitter.emit(SESSION_ENDED);
   alertService.show(
     null,
     translate('global.message.session_expired', { defaultValue: 'Your session has ended. Please sign in again.' }),

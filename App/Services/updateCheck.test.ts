@@ -1,7 +1,7 @@
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as AlertQueueModule from 'App/Platform/alert/alertQueue';
 import type * as ConfigModule from 'App/Config/config';
-import type * as EventBusModule from './eventBus';
+import type * as EmitterModule from './Emitter';
 
 import type * as UpdateCheckModule from './updateCheck';
 
@@ -24,7 +24,7 @@ const CHECK_PATH = 'api/v1/user/general/app-version/check';
 type Loaded = typeof UpdateCheckModule & {
   alertQueue: typeof AlertQueueModule.alertQueue;
   storePages: typeof ConfigModule.storePages;
-  eventBus: typeof EventBusModule.eventBus;
+  Emitter: typeof EmitterModule.Emitter;
 };
 
 /** The update check as the edition's build loads it, with the Indonesian texts. */
@@ -41,7 +41,7 @@ function loadEdition(country: string): Loaded {
         ...(require('./updateCheck') as typeof UpdateCheckModule),
         alertQueue: require('App/Platform/alert/alertQueue').alertQueue,
         storePages: require('App/Config/config').storePages,
-        eventBus: require('./eventBus').eventBus,
+        Emitter: require('./Emitter').Emitter,
       };
     });
   } finally {
@@ -92,16 +92,16 @@ describe('checkAppsInfo', () => {
     ['a server failure', { match: CHECK_PATH, status: 500 }],
     ['no reply at all', { match: CHECK_PATH, networkError: true }],
   ])('after %s shows nothing, not even the error modal, and does not ask again', async (_name, override) => {
-    const { checkAppsInfo, alertQueue, eventBus } = loadEdition('ID');
+    const { checkAppsInfo, alertQueue, Emitter } = loadEdition('ID');
     const modal = jest.fn();
-    eventBus.on('showErrorModal', modal);
+    const listening = Emitter.addListener('showErrorModal', modal);
     backend.override(override);
     await expect(checkAppsInfo()).resolves.toBeUndefined();
     await settle();
     expect(alertQueue.current()).toEqual([]);
     expect(modal).not.toHaveBeenCalled();
     expect(backend.requests.filter((r) => r.url === CHECK_PATH)).toHaveLength(1);
-    eventBus.off('showErrorModal', modal);
+    listening.remove();
   });
 });
 

@@ -5,7 +5,7 @@ import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Par
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { deviceEvents } from 'App/Services/deviceEvents';
+import { Emitter } from 'App/Services/Emitter';
 import { getAccessTokenAzure, getCoachmark, setCoachmark } from 'App/Services/storage';
 import { GLOBAL_ROUTE_APP_LINK } from 'App/Store/global/globalTypes';
 import { CLEAR_DATA_XP_BAR } from 'App/Store/xpProgram/xpProgramTypes';
@@ -267,11 +267,11 @@ describe('the mount', () => {
     const screen = makeScreen();
     const undo = screen.lifecycle.onMount();
     const notice = { dataTextHeader: 'Akses terbatas', dataTextSubHeader: 'Menu ini belum tersedia', btnText: 'OK' };
-    deviceEvents.emit('dataModal', notice);
+    Emitter.emit('dataModal', notice);
     expect(screen.state()).toMatchObject({ showModalAlert: true, dataModalAlert: notice });
     undo();
     screen.set({ showModalAlert: false });
-    deviceEvents.emit('dataModal', notice);
+    Emitter.emit('dataModal', notice);
     expect(screen.state().showModalAlert).toBe(false);
     expect(screen.actions).toContainEqual({ type: CLEAR_DATA_XP_BAR });
     expect(screen.listeners.stop).toEqual([]);

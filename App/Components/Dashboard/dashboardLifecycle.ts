@@ -11,7 +11,7 @@ import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
-import { DeviceEvent, deviceEvents, type DataModalNotice } from 'App/Services/deviceEvents';
+import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
@@ -219,7 +219,7 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
     removers.push(ctx.tour.on('pause', onTourPause));
     removers.push(ctx.tour.on('stop', onTourStop));
     removers.push(ctx.tour.on('stepChange', onTourStep));
-    const dataModal = deviceEvents.addListener(DeviceEvent.dataModal, (notice?: unknown) => {
+    const dataModal = Emitter.addListener('dataModal', (notice?: unknown) => {
       ctx.setState({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
     });
     removers.push(() => dataModal.remove());

@@ -3,14 +3,14 @@ import { Modal } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { permissions } from 'App/Platform/permissions';
-import { DeviceEvent, deviceEvents } from 'App/Services/deviceEvents';
+import { Emitter } from 'App/Services/Emitter';
 
 import { ModalPermissionCamera } from './ModalPermissionCamera';
 
 const pack = require('../../../fixtures/backend/data/lang/id.json');
 
 const modal = () => screen.UNSAFE_getByType(Modal);
-const showEvent = () => act(() => deviceEvents.emit(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL));
+const showEvent = () => act(() => Emitter.emit('SHOW_CAMERA_PERMISSION_MODAL'));
 
 beforeAll(() => {
   installPack('id', pack);
@@ -61,8 +61,8 @@ describe('ModalPermissionCamera', () => {
 
   it('stops listening when unmounted', () => {
     render(<ModalPermissionCamera />);
-    expect(deviceEvents.listenerCount(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL)).toBe(1);
+    expect(Emitter.listenerCount('SHOW_CAMERA_PERMISSION_MODAL')).toBe(1);
     screen.unmount();
-    expect(deviceEvents.listenerCount(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL)).toBe(0);
+    expect(Emitter.listenerCount('SHOW_CAMERA_PERMISSION_MODAL')).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { permissions } from 'App/Platform/permissions';
-import { DeviceEvent, deviceEvents, type Subscription } from 'App/Services/deviceEvents';
+import { Emitter, type Subscription } from 'App/Services/Emitter';
 
 import { ModalButton, ModalCard } from './ModalCard';
 
@@ -26,7 +26,7 @@ export class ModalPermissionCamera extends Component<object, ModalPermissionCame
   private subscription: Subscription | null = null;
 
   componentDidMount() {
-    this.subscription = deviceEvents.addListener(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL, () => {
+    this.subscription = Emitter.addListener('SHOW_CAMERA_PERMISSION_MODAL', () => {
       if (!this.state.visible) this.setState({ visible: true });
     });
   }

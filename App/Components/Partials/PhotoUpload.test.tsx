@@ -7,7 +7,7 @@ import { fakeImagePicker, photoResponse } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 import { fakePermissions } from 'App/Platform/permissions/fake';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
-import { DeviceEvent, deviceEvents } from 'App/Services/deviceEvents';
+import { Emitter } from 'App/Services/Emitter';
 
 import { PhotoUpload, resizeRotation, type PhotoUploadProps } from './PhotoUpload';
 
@@ -244,7 +244,7 @@ describe('PhotoUpload camera permission', () => {
     jest.replaceProperty(config, 'country', 'PH');
     fakePermissions.setCheck('blocked');
     const onModal = jest.fn();
-    const subscription = deviceEvents.addListener(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL, onModal);
+    const subscription = Emitter.addListener('SHOW_CAMERA_PERMISSION_MODAL', onModal);
     const { callbacks } = renderUpload();
     await tap();
     subscription.remove();

@@ -1,5 +1,5 @@
 import { fakePermissions } from 'App/Platform/permissions/fake';
-import { DeviceEvent, deviceEvents, type Subscription } from 'App/Services/deviceEvents';
+import { Emitter, type Subscription } from 'App/Services/Emitter';
 
 import { requestCameraPermission, requestCameraZEV } from './cameraPermission';
 
@@ -14,7 +14,7 @@ let subscription: Subscription;
 beforeEach(() => {
   fakePermissions.reset();
   modalEvents = 0;
-  subscription = deviceEvents.addListener(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL, () => (modalEvents += 1));
+  subscription = Emitter.addListener('SHOW_CAMERA_PERMISSION_MODAL', () => (modalEvents += 1));
 });
 
 afterEach(() => subscription.remove());

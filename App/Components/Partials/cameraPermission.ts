@@ -1,5 +1,5 @@
 import { PERMISSION_RESULTS, permissions, type PermissionResult } from 'App/Platform/permissions';
-import { DeviceEvent, deviceEvents } from 'App/Services/deviceEvents';
+import { Emitter } from 'App/Services/Emitter';
 
 export type { PermissionResult };
 
@@ -17,7 +17,7 @@ export async function requestCameraPermission(): Promise<PermissionResult> {
   } catch {
     return PERMISSION_RESULTS.UNAVAILABLE;
   }
-  if (result === PERMISSION_RESULTS.BLOCKED) deviceEvents.emit(DeviceEvent.SHOW_CAMERA_PERMISSION_MODAL);
+  if (result === PERMISSION_RESULTS.BLOCKED) Emitter.emit('SHOW_CAMERA_PERMISSION_MODAL');
   return result;
 }
 

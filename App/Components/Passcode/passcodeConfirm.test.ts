@@ -4,7 +4,7 @@ import { alertService } from 'App/Platform/alert';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as analytics from 'App/Services/analytics/events';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter } from 'App/Services/Emitter';
 import * as profileStorage from 'App/Services/profileStorage';
 import * as storage from 'App/Services/storage';
 import * as loginActions from 'App/Store/login/loginActions';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   memorySecureStore.clear();
   await AsyncStorage.clear();
   alertShow = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
-  errorModal = jest.spyOn(eventBus, 'emit');
+  errorModal = jest.spyOn(Emitter, 'emit');
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(loginActions, 'checkPermissionVal').mockResolvedValue(undefined);
 });

@@ -6,7 +6,7 @@ import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as analytics from 'App/Services/analytics/events';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter, type Subscription } from 'App/Services/Emitter';
 import { recordCustomEvent } from 'App/Services/monitoring';
 
 import PasscodeInputComponent from './PasscodeInputComponent';
@@ -259,11 +259,12 @@ describe('cash-out confirmation', () => {
 
   describe('a failed check keeps the retailer on the screen with the entry and a message', () => {
     let modal: jest.Mock;
+    let listening: Subscription;
     beforeEach(() => {
       modal = jest.fn();
-      eventBus.on('showErrorModal', modal);
+      listening = Emitter.addListener('showErrorModal', modal);
     });
-    afterEach(() => eventBus.off('showErrorModal', modal));
+    afterEach(() => listening.remove());
 
     const alertTexts = () => alertShow.mock.calls.map((call) => call[1]);
     const toastTexts = () => jest.mocked(systemToast.showAtTop).mock.calls.map((call) => call[0]);

@@ -5,7 +5,7 @@ import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter, type Subscription } from 'App/Services/Emitter';
 
 import PasscodeInputComponent from './PasscodeInputComponent';
 import PasscodeVerifyComponent from './PasscodeVerifyComponent';
@@ -116,11 +116,12 @@ describe('PasscodeVerifyComponent', () => {
 
   describe('a failed check vibrates, empties the boxes and opens nothing', () => {
     let modal: jest.Mock;
+    let listening: Subscription;
     beforeEach(() => {
       modal = jest.fn();
-      eventBus.on('showErrorModal', modal);
+      listening = Emitter.addListener('showErrorModal', modal);
     });
-    afterEach(() => eventBus.off('showErrorModal', modal));
+    afterEach(() => listening.remove());
 
     const toastTexts = () => jest.mocked(systemToast.showAtTop).mock.calls.map((call) => call[0]);
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter } from 'App/Services/Emitter';
 import { setFloatingRetailerAnalytic } from 'App/Store/global/globalActions';
 import { globalReducer } from 'App/Store/global/globalReducer';
 
@@ -45,7 +45,7 @@ describe('WebViewRetailerAnalytic', () => {
     });
     expect(player()).toBeOnTheScreen();
 
-    act(() => eventBus.emit('floatingRetailerAnalytic:hide'));
+    act(() => Emitter.emit('floatingRetailerAnalytic:hide'));
     expect(player()).toBeNull();
     expect(store.getState().globalReducer.floatingRetailerAnalytic).toEqual({ mode: 'hidden', data: null });
   });
@@ -56,7 +56,7 @@ describe('WebViewRetailerAnalytic', () => {
       store.dispatch(setFloatingRetailerAnalytic({ mode: 'floating', data: VIDEO }));
     });
     unmount();
-    eventBus.emit('floatingRetailerAnalytic:hide');
+    Emitter.emit('floatingRetailerAnalytic:hide');
     expect(store.getState().globalReducer.floatingRetailerAnalytic.mode).toBe('floating');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter } from 'App/Services/Emitter';
 import { setFloatingRetailerAnalytic } from 'App/Store/global/globalActions';
 import type { GlobalState } from 'App/Store/global/globalReducer';
 
@@ -30,8 +30,8 @@ export function WebViewRetailerAnalytic() {
     const handleHideFloatingAnalytic = () => {
       dispatch(setFloatingRetailerAnalytic({ mode: 'hidden', data: null }));
     };
-    eventBus.on(HIDE_FLOATING_RETAILER_ANALYTIC, handleHideFloatingAnalytic);
-    return () => eventBus.off(HIDE_FLOATING_RETAILER_ANALYTIC, handleHideFloatingAnalytic);
+    const listening = Emitter.addListener(HIDE_FLOATING_RETAILER_ANALYTIC, handleHideFloatingAnalytic);
+    return () => listening.remove();
   }, [dispatch]);
 
   if (mode === 'hidden') return null;

@@ -5,7 +5,7 @@ import { pushFake } from 'App/Platform/push/fake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { Emitter } from 'App/Services/Emitter';
+import { Emitter, type ChatEvent, type EventName } from 'App/Services/Emitter';
 import { getUserQiscus, getUserQiscusMC, storageStoreFcmToken } from 'App/Services/storage';
 
 import {
@@ -47,15 +47,15 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 /** Everything the chat emitter hears while `act` runs, as [event, value]. */
-function heard(events: string[], act: () => void): [string, unknown][] {
-  const out: [string, unknown][] = [];
+function heard(events: EventName[], act: () => void): [EventName, unknown][] {
+  const out: [EventName, unknown][] = [];
   const subscriptions = events.map((event) => Emitter.addListener(event, (value) => out.push([event, value])));
   act();
   subscriptions.forEach((subscription) => subscription.remove());
   return out;
 }
 
-const EVENTS = ['new-message', 'load-room', 'typing', 'status', 'delivered', 'read'];
+const EVENTS: ChatEvent[] = ['new-message', 'load-room', 'typing', 'status', 'delivered', 'read'];
 
 describe('the chat event bridge', () => {
   beforeAll(() => {
@@ -75,7 +75,7 @@ describe('the chat event bridge', () => {
     ['commentDeliveredCallback', 'delivered'],
     ['commentReadCallback', 'read'],
   ] as const)('%s emits "%s", and "-mc" from the customer-service client', (callback, event) => {
-    const all = [...EVENTS, ...EVENTS.map((name) => `${name}-mc`)];
+    const all: EventName[] = [...EVENTS, ...EVENTS.map((name) => `${name}-mc` as const)];
     expect(heard(all, () => clients.qiscus.callbacks[callback]?.({ room_id: 7 }))).toEqual([[event, { room_id: 7 }]]);
     expect(heard(all, () => clients.qiscusMC.callbacks[callback]?.({ room_id: 8 }))).toEqual([
       [`${event}-mc`, { room_id: 8 }],

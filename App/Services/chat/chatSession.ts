@@ -4,7 +4,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { chat, type ChatCallbacks, type ChatRoom, type ChatUser } from 'App/Platform/chat';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
-import { Emitter } from 'App/Services/Emitter';
+import { Emitter, type ChatEvent } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { checkPermission, deleteToken, getToken, requestPermission } from 'App/Services/push/pushService';
 import { setUserQiscus, setUserQiscusMC, storageGetFcmToken } from 'App/Services/storage';
@@ -29,7 +29,7 @@ const showShortToast = (message: string) => systemToast.show(message, TOAST_DURA
 
 /** The SDK's events, re-emitted on the chat emitter with the client's suffix ("" or "-mc"). */
 function emittingCallbacks(suffix: '' | '-mc'): ChatCallbacks {
-  const emit = (event: string) => (value: unknown) => Emitter.emit(`${event}${suffix}`, value);
+  const emit = (event: ChatEvent) => (value: unknown) => Emitter.emit(`${event}${suffix}`, value);
   return {
     newMessagesCallback: (comments) => (Array.isArray(comments) ? comments : [comments]).forEach(emit('new-message')),
     chatRoomCreatedCallback: emit('load-room'),

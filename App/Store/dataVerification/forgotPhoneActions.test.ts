@@ -6,7 +6,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend, type FixtureOverride } from 'App/Services/__fixtures__/fixtureBackend';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter, type Subscription } from 'App/Services/Emitter';
 
 import { dataVerificationReducer } from './dataVerificationReducer';
 import type { ForgotPhoneVerification } from './dataVerificationTypes';
@@ -47,16 +47,17 @@ async function dispatched(action: Thunk): Promise<UnknownAction[]> {
 let shownAlerts: jest.SpyInstance;
 const errorModals: unknown[] = [];
 const onErrorModal = (modal: unknown) => errorModals.push(modal);
+let listening: Subscription;
 
 beforeEach(() => {
   jest.clearAllMocks();
   shownAlerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
   errorModals.length = 0;
-  eventBus.on('showErrorModal', onErrorModal);
+  listening = Emitter.addListener('showErrorModal', onErrorModal);
 });
 afterEach(() => {
   shownAlerts.mockRestore();
-  eventBus.off('showErrorModal', onErrorModal);
+  listening.remove();
 });
 
 const FAILED_TO_GET = () => translate('change_phone.verification.failed_to_get_data');

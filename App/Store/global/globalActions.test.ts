@@ -8,7 +8,7 @@ import { buildSettings } from 'App/Config/buildSettings';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { encryptWithPassphrase } from 'App/Services/encryption';
-import { eventBus } from 'App/Services/eventBus';
+import { Emitter } from 'App/Services/Emitter';
 import type { RrpCartItem, WsCartItem } from 'App/Services/storage';
 
 import * as actions from './globalActions';
@@ -228,7 +228,7 @@ describe('order ceilings', () => {
   });
 
   it('a failed load keeps the held ceilings and shows nothing', async () => {
-    const shown = jest.spyOn(eventBus, 'emit');
+    const shown = jest.spyOn(Emitter, 'emit');
     backend.override({ match: 'zev-toko-configurations', status: 500 });
     const { dispatch, state } = makeStore({ maxQtyThreshold: 40, maxPriceThreshold: 800000 });
     await expect(dispatch(actions.getQtyThreshold())).resolves.toBeUndefined();
@@ -263,7 +263,7 @@ describe('shopping status', () => {
     ['{skip_error_message: true}', { skip_error_message: true }, false],
     ['no options', undefined, true],
   ])('a failed load keeps the held status (options %s)', async (_name, options, isShown) => {
-    const shown = jest.spyOn(eventBus, 'emit');
+    const shown = jest.spyOn(Emitter, 'emit');
     backend.override({ match: 'wholesaler/status', status: 500 });
     const { dispatch, state } = makeStore({ statusBelanja: 'active' });
     await expect(dispatch(actions.getStatusBelanja(options))).resolves.toBeNull();
