@@ -309,8 +309,12 @@ describe('handleAppStateChange', () => {
 
     expect(leftOutCart.mock.calls).toEqual([[isCart]]);
     expect(lastOpenApp).toHaveBeenCalledTimes(1);
-    // Both calls have no path yet: nothing reaches the backend.
-    expect(backend.requests).toEqual([]);
+    // Both reports reach the backend, the cart's first; the last open goes without the skip flag.
+    expect(backend.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: 'api/v1/order/retailer/cart/left-out', body: { is_cart: isCart ? 1 : 0 } },
+      { method: 'POST', url: 'api/v1/user/retailer/last-open-app', body: { type: 'retailer' } },
+    ]);
+    expect(lastOpenApp.mock.calls).toEqual([[]]);
   });
 
   it.each([

@@ -69,9 +69,11 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
 
     await expect(checkLogin()).resolves.toBe(false);
 
-    expect(backend.requests).toContainEqual(
-      expect.objectContaining({ method: 'POST', url: REVOKE, body: { type: 'out' } }),
-    );
+    const sent = backend.requests.filter((r) => r.url !== 'api/v2/retailer/log');
+    expect(sent.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: 'api/v1/order/retailer/cart/left-out', body: { is_cart: 0 } },
+      { method: 'POST', url: REVOKE, body: { type: 'out' } },
+    ]);
     await expect(storage.getLastOpennedBanner()).resolves.toBeNull();
     expect(chatClient.deviceTokens.removed).toEqual(['push-token-1']);
     expect(pushFake.counts.deletedTokens).toBe(1);

@@ -560,6 +560,74 @@ const ROWS: Row[] = [
   },
 ];
 
+/** Calls sent to paths of our own that the app's reports and the cart's delivery choices make. */
+const OWN_ROWS: Row[] = [
+  {
+    call: 'getListZerodEdozi',
+    args: [{ page: 1, per_page: 10 }],
+    url: 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi',
+    method: 'GET',
+    family: 'coin',
+    query: { page: '1', per_page: '10' },
+  },
+  {
+    call: 'getListTransferBank',
+    args: [{ page: 2, per_page: 10 }],
+    url: 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank',
+    method: 'GET',
+    family: 'coin',
+    query: { page: '2', per_page: '10' },
+  },
+  {
+    call: 'getShippings',
+    args: [],
+    url: 'api/v1/order/retailer/shipping',
+    method: 'GET',
+    family: 'order',
+  },
+  {
+    call: 'getCourier',
+    args: [{ type_shipping: 'same-day', total_order: 250000 }],
+    url: 'api/v1/order/retailer/courier-service',
+    method: 'GET',
+    family: 'order',
+    query: { type_shipping: 'same-day', total_order: '250000' },
+  },
+  {
+    call: 'leftOutCart',
+    args: [{ is_cart: 1 }],
+    url: 'api/v1/order/retailer/cart/left-out',
+    method: 'POST',
+    family: 'order',
+    body: { is_cart: 1 },
+  },
+  {
+    call: 'updateDeliveryAddress',
+    args: [{ delivery_address: 'Jl. Melati No. 5', delivery_latitude: -6.2, delivery_longitude: 106.8 }],
+    url: 'api/v1/business/retailer/profile/delivery-address',
+    method: 'POST',
+    family: 'business',
+    body: { delivery_address: 'Jl. Melati No. 5', delivery_latitude: -6.2, delivery_longitude: 106.8 },
+  },
+  {
+    call: 'lastOpenApp',
+    args: [{ type: 'retailer' }, true],
+    url: 'api/v1/user/retailer/last-open-app',
+    method: 'POST',
+    family: 'user',
+    body: { type: 'retailer' },
+    skip: true,
+  },
+  {
+    call: 'sendInternalTracker',
+    args: [{ page: 'Bukti Foto', action: 'Click Foto Ulang', request: '' }],
+    url: 'api/v1/log/retailer/internal-tracker',
+    method: 'POST',
+    family: 'general',
+    body: { page: 'Bukti Foto', action: 'Click Foto Ulang', request: '' },
+  },
+];
+
 const EDITIONS = ['ID', 'JO'] as const;
 
 type AnyMethod = (...args: any[]) => Promise<unknown>;
@@ -575,7 +643,7 @@ describe.each(EDITIONS)('the service catalogue in the %s edition', (edition) => 
     services = loadServices(edition);
   });
 
-  it.each(ROWS.map((row) => [row.call, row] as const))('%s', async (_name, row) => {
+  it.each([...ROWS, ...OWN_ROWS].map((row) => [row.call, row] as const))('%s', async (_name, row) => {
     backend.override({ match: '', status: 200, body: { status: true, data: 'fixture-reply' } });
     const before = services.sent().length;
 
@@ -923,6 +991,38 @@ describe('fixture replies read by the callers', () => {
     ).toBe(true);
     expect(next.result.next_cursor).toBeNull();
     expect(first.request_get).toMatchObject({ from: 'toko', status: 'semua-pesanan' });
+  });
+
+  it('answers the shipping options, the courier services per shipping type and a saved address', async () => {
+    const shippings = await services.CommonService.getShippings();
+    expect(shippings.data.map((option: { type: string }) => option.type)).toEqual(['pick-up', 'same-day', 'next-day']);
+    const sameDay = await services.CommonService.getCourier({ type_shipping: 'same-day', total_order: 250000 });
+    expect(sameDay.data[0]).toMatchObject({ id: expect.any(Number), label: expect.any(String), short_duration: 2 });
+    const both = await services.CommonService.getCourier({ type_shipping: 'same-day-and-next-day', total_order: 1 });
+    expect(both.data.length).toBeGreaterThan(sameDay.data.length);
+    await expect(
+      services.CommonService.getCourier({ type_shipping: 'teleport', total_order: 1 }),
+    ).rejects.toMatchObject({
+      status: 422,
+      data: { errors: { type_shipping: [expect.any(String)] } },
+    });
+    const address = { delivery_address: 'Jl. Melati No. 5', delivery_latitude: '-6.2', delivery_longitude: '106.8' };
+    await expect(services.CommonService.updateDeliveryAddress(address)).resolves.toMatchObject({ data: address });
+    await backend.arrived('api/v2/retailer/log');
+  });
+
+  it('pages the cash-out histories', async () => {
+    const first = await services.CommonService.getListZerodEdozi({ page: 1, per_page: 2 });
+    expect(first).toMatchObject({ current_page: 1, prev_page_url: null, next_page_url: expect.any(String) });
+    expect(first.data).toHaveLength(2);
+    const second = await services.CommonService.getListZerodEdozi({ page: 2, per_page: 2 });
+    expect(second).toMatchObject({ current_page: 2, next_page_url: null });
+    const bank = await services.CommonService.getListTransferBank({ page: 1, per_page: 10 });
+    expect(bank.data[0]).toMatchObject({
+      id: expect.any(Number),
+      name: expect.any(String),
+      end_date: expect.any(String),
+    });
   });
 
   it('lists the carousels of the page asked for', async () => {

@@ -1,7 +1,7 @@
 import { buildSettings } from 'App/Config/buildSettings';
 import { getRef, setRef } from 'App/Config/refRegistry';
 import { analyticsEventRecorder, type AnalyticsEventCall } from 'App/Platform/analyticsEvent';
-import { CommonService } from 'App/Services/CommonService';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { encryptWithPassphrase } from 'App/Services/encryption';
 
 import * as events from './events';
@@ -9,6 +9,7 @@ import * as events from './events';
 const { memorySecureStore } = require('App/Platform/secureStore/memory');
 
 const NOW = 1_700_000_000_000;
+const TRACKER_URL = 'api/v1/log/retailer/internal-tracker';
 
 /** Stores a profile the way the profile writer does: enciphered under the build's passphrase. */
 async function storeProfile(profile: object, store = memorySecureStore): Promise<void> {
@@ -485,33 +486,29 @@ describe('screen calls and older entry points', () => {
 });
 
 describe('sendInternalAnalytics', () => {
-  const service = CommonService as unknown as Record<string, unknown>;
-  const original = service.sendInternalTracker;
-  afterEach(() => {
-    if (original === undefined) delete service.sendInternalTracker;
-    else service.sendInternalTracker = original;
-  });
+  const backend = serveFixtureBackend();
 
-  it('does nothing while the service has no internal tracker', () => {
-    delete service.sendInternalTracker;
-    expect(() => events.sendInternalAnalytics({ page: 'Detail Misi', action: 'Click Answer' })).not.toThrow();
-  });
-
-  it('posts the page, action and request, each empty when absent', async () => {
-    const tracker = jest.fn().mockResolvedValue({ status: true });
-    service.sendInternalTracker = tracker;
+  it('posts the page, action and request to the internal tracker, each empty when absent', async () => {
     events.sendInternalAnalytics({ page: 'Notification', action: 'Request Notification Granted' });
     events.sendInternalAnalytics();
-    expect(tracker.mock.calls).toEqual([
-      [{ page: 'Notification', action: 'Request Notification Granted', request: '' }],
-      [{ page: '', action: '', request: '' }],
+    expect(await backend.arrived(TRACKER_URL, 2)).toBe(true);
+    expect(backend.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      {
+        method: 'POST',
+        url: TRACKER_URL,
+        body: { page: 'Notification', action: 'Request Notification Granted', request: '' },
+      },
+      { method: 'POST', url: TRACKER_URL, body: { page: '', action: '', request: '' } },
     ]);
   });
 
-  it('ignores a failed post', async () => {
-    service.sendInternalTracker = jest.fn().mockRejectedValue({ status: 500 });
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['no reply at all', { networkError: true }],
+  ])('ignores %s', async (_case, failure) => {
+    backend.override({ match: TRACKER_URL, ...failure });
     expect(() => events.sendInternalAnalytics({ page: 'Bukti Foto', action: 'Click Foto Ulang' })).not.toThrow();
-    // Let the rejection settle: an unhandled one would fail the run.
-    await new Promise((resolve) => setImmediate(resolve));
+    // The failure settles as its error-log report; an unhandled rejection would fail the run.
+    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
   });
 });

@@ -342,8 +342,6 @@ export type InternalAnalyticsRecord = { page?: string; action?: string; request?
 /** Posts one record to the backend's internal tracker. The reply is only logged; a failure is ignored. */
 export function sendInternalAnalytics(record?: InternalAnalyticsRecord | null): void {
   const { page = '', action = '', request = '' } = record ?? {};
-  // The tracker's backend path is settled elsewhere; until the service has the method, nothing is sent.
-  if (typeof CommonService.sendInternalTracker !== 'function') return;
   try {
     Promise.resolve(CommonService.sendInternalTracker({ page, action, request })).then(
       (reply) => logger.debug('sendInternalAnalytics', reply),

@@ -39,6 +39,19 @@ export const businessService = {
       endpoint_type: family('business'),
     }),
 
+  /**
+   * Saves the delivery address of the retailer's business: {delivery_address, delivery_address_detail,
+   * delivery_latitude, delivery_longitude, province_id, city_id, district_id, subdistrict_id, zip_code}.
+   */
+  updateDeliveryAddress: ownPath((record: JsonRecord) =>
+    send({
+      url: 'api/v1/business/retailer/profile/delivery-address',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
+    }),
+  ),
+
   checkUserWhitelist: (record: JsonRecord) =>
     send({
       url: 'api/v2/business/retailer/taste-advisor/mapping/rezazudoz/check-whitelist',

@@ -1,6 +1,9 @@
 import { family, send, type JsonRecord } from './send';
 import { ownPath } from './ownPath';
 
+/** A page of a cash-out history. */
+export type PageQuery = { page: number; per_page: number };
+
 export const coinService = {
   /** {id, coin, nomor_tujuan, passcode} */
   storeZerodEdoziV2: (record: JsonRecord) =>
@@ -111,6 +114,26 @@ export const coinService = {
       params: query,
       endpoint_type: family('coin'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** A page of the e-wallet cash-out history: {page, per_page}. */
+  getListZerodEdozi: ownPath((query: PageQuery) =>
+    send({
+      url: 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** A page of the bank cash-out history: {page, per_page}. */
+  getListTransferBank: ownPath((query: PageQuery) =>
+    send({
+      url: 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
     }),
   ),
 };

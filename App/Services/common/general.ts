@@ -1,5 +1,6 @@
 import type { ErrorLogEntry } from '../errorLog';
 import { family, send, type JsonRecord } from './send';
+import { ownPath } from './ownPath';
 
 /** The error log gives up early: reporting must never hold the app up. */
 const ERROR_LOG_TIMEOUT = 5000;
@@ -29,6 +30,16 @@ export const generalService = {
       data: record,
       endpoint_type: family('general'),
     }),
+
+  /** {page, action, request} */
+  sendInternalTracker: ownPath((record: { page: string; action: string; request: string }) =>
+    send({
+      url: 'api/v1/log/retailer/internal-tracker',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('general'),
+    }),
+  ),
 
   /** One failed call's report; it shows nothing of its own when it fails. */
   sendErrorLog: (entry: ErrorLogEntry) =>

@@ -3,6 +3,12 @@ import { translate } from 'App/I18n';
 import { family, path, plainFamily, refusal, send, withClientTag, type JsonRecord } from './send';
 import { ownPath } from './ownPath';
 
+/** JO asks for the shipping options of its wholesaler and level; the other editions send no query. */
+export type ShippingQuery = { wholesaler_id: string | number; level_id: string | number };
+
+/** {type_shipping, total_order}: the courier services of a delivered order. */
+export type CourierQuery = { type_shipping: string; total_order: number | string };
+
 export const orderService = {
   /** Places a wholesaler order. The throttle text is taken in the language of the moment of the call. */
   storeOrder: (order: JsonRecord) =>
@@ -265,5 +271,35 @@ export const orderService = {
         endpoint_type: family('order'),
         skip_error_message: skip,
       }),
+  ),
+
+  /** {data: ShippingOption[]} */
+  getShippings: ownPath((params?: ShippingQuery) =>
+    send({
+      url: 'api/v1/order/retailer/shipping',
+      method: 'GET',
+      params,
+      endpoint_type: family('order'),
+    }),
+  ),
+
+  /** {data: CourierService[]}; a refusal names the shipping type in `errors.type_shipping`. */
+  getCourier: ownPath((query: CourierQuery) =>
+    send({
+      url: 'api/v1/order/retailer/courier-service',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+    }),
+  ),
+
+  /** {is_cart: 1 or 0}: whether the retailer leaves the app with lines in the cart. */
+  leftOutCart: ownPath((record: { is_cart: 0 | 1 }) =>
+    send({
+      url: 'api/v1/order/retailer/cart/left-out',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('order'),
+    }),
   ),
 };

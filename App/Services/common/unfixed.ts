@@ -4,14 +4,6 @@
  * without it look it up first.
  */
 export const UNFIXED_METHOD_NAMES = [
-  // App shell, navigation and analytics
-  'sendInternalTracker',
-  // Services, storage and state core
-  'getCourier',
-  'getShippings',
-  'lastOpenApp',
-  'leftOutCart',
-  'updateDeliveryAddress',
   // Home container and dashboard
   'getHomeChallangeProgress',
   // Wholesaler shopping and stock count
@@ -66,8 +58,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getHistoryVoucherKonsumen',
   'getInfoPenukaranKoin',
   'getInformasiPenukaran',
-  'getListZerodEdozi',
-  'getListTransferBank',
   'getListVoucher',
   'getVoucherDetail',
   'getVoucherRedeemDetail',

@@ -511,4 +511,15 @@ export const userService = {
       skip_error_message: skip,
     }),
   ),
+
+  /** {type: "retailer"}: records the last opening of the app. */
+  lastOpenApp: ownPath((record: { type: string }, skip = false) =>
+    send({
+      url: 'api/v1/user/retailer/last-open-app',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+      skip_error_message: skip,
+    }),
+  ),
 };

@@ -75,7 +75,11 @@ describe('logout', () => {
 
     await logout(scope);
 
-    expect(backend.requests.filter((r) => r.url === SIGN_OUT)).toHaveLength(1);
+    // First the report that no cart is left behind, then the sign-out itself.
+    expect(backend.requests.map(({ url, body }) => ({ url, body }))).toEqual([
+      { url: 'api/v1/order/retailer/cart/left-out', body: { is_cart: 0 } },
+      { url: SIGN_OUT, body: { type: 'out' } },
+    ]);
     await expectSignedOutLocally(dispatch);
     expect(patches).toEqual([{ baseLoading: true }, { baseLoading: false }]);
     expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });

@@ -1,0 +1,84 @@
+/**
+ * How a wholesaler order leaves the wholesaler: the shipping options and courier services that the cart
+ * and the checkout offer, and the delivery address saved from the map screen.
+ */
+import { config } from 'App/Config/config';
+import { CommonService } from 'App/Services/CommonService';
+import type { CourierQuery } from 'App/Services/common/order';
+import { logger } from 'App/Services/logger';
+import { setProfileFromRest } from 'App/Services/profileStorage';
+import { isRecord } from 'App/Services/records';
+
+import type { GlobalThunk } from './globalActions';
+import type { DeliveryAddress } from './globalReducer';
+import * as T from './globalTypes';
+
+/** The delivery address the map screen saves. */
+export type DeliveryAddressRecord = DeliveryAddress & {
+  province_id?: number | string | null;
+  city_id?: number | string | null;
+  district_id?: number | string | null;
+  subdistrict_id?: number | string | null;
+  zip_code?: string | null;
+};
+
+/**
+ * Loads the shipping options into `shippings`. The action does not wait for the reply; a failed call
+ * changes nothing, so the options held before stay. JO asks for those of its wholesaler and level.
+ */
+export function getShippings(level_id: number | string = 0, wholesaler_id: number | string = 0): GlobalThunk<void> {
+  return (dispatch) => {
+    const query = config.country === 'JO' ? { wholesaler_id, level_id } : undefined;
+    CommonService.getShippings(query).then(
+      (reply) => dispatch({ type: T.GLOBAL_GET_SHIPPINGS, payload: isRecord(reply) ? reply.data : undefined }),
+      () => logger.debug('getShippings: the shipping options did not load'),
+    );
+  };
+}
+
+/** The refusal's texts for the shipping type, joined by a blank; undefined when it names none. */
+function shippingTypeErrors(failure: unknown): string | undefined {
+  const errors = isRecord(failure) && isRecord(failure.data) ? failure.data.errors : undefined;
+  const texts = isRecord(errors) && Array.isArray(errors.type_shipping) ? errors.type_shipping : [];
+  const joined = texts.filter((text): text is string => typeof text === 'string' && text !== '').join(' ');
+  return joined === '' ? undefined : joined;
+}
+
+/**
+ * Loads the courier services of a shipping type into `courier`. The load always ends: a failure holds
+ * its shipping-type texts in `courierError`, or no text when it names none.
+ */
+export function getCourier(query: CourierQuery): GlobalThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_PROCESS_COURIER });
+    try {
+      const reply = await CommonService.getCourier(query);
+      dispatch({ type: T.GLOBAL_GET_COURIER, payload: isRecord(reply) ? reply.data : undefined });
+    } catch (failure) {
+      dispatch({ type: T.GLOBAL_ERROR_COURIER, payload: shippingTypeErrors(failure) });
+    }
+  };
+}
+
+/**
+ * Saves the delivery address, then rebuilds the profile, whose business carries the saved address. A
+ * failed save, or a failed rebuild after a saved address, ends in the error type.
+ */
+export function updateDeliveryAddress(address: DeliveryAddressRecord): GlobalThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS });
+    try {
+      await CommonService.updateDeliveryAddress(address);
+    } catch {
+      dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_SUCCESS, payload: address });
+    try {
+      const profile = await setProfileFromRest({ skip_error_message: false });
+      dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
+    } catch {
+      dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
+    }
+  };
+}
