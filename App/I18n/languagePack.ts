@@ -6,7 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import { fetchPackFile } from 'App/Services/packFile';
-import { isPlainObject } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
 
@@ -69,7 +69,7 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   } catch {
     return { kind: 'failed' };
   }
-  const record = isPlainObject(reply) ? reply : {};
+  const record = isRecord(reply) ? reply : {};
   if (record.status === false) {
     return {
       kind: 'refused',
@@ -78,7 +78,7 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
     };
   }
   // A reply of another shape cannot lead to a pack: said like a pack that failed, never waited for.
-  const settings = record.status === true && isPlainObject(record.data) ? record.data : null;
+  const settings = record.status === true && isRecord(record.data) ? record.data : null;
   const path = settings?.path;
   if (!settings || typeof path !== 'string' || path === '') {
     return { kind: 'packFailed', message: translate('global.message.2'), settings };
@@ -184,7 +184,7 @@ export async function setI18nConfig(): Promise<string | undefined> {
     let code: string;
     try {
       const reply = await CommonService.getFromIP();
-      code = localeOfIpCode(isPlainObject(reply) && isPlainObject(reply.data) ? reply.data.locale_code : undefined);
+      code = localeOfIpCode(isRecord(reply) && isRecord(reply.data) ? reply.data.locale_code : undefined);
     } catch {
       startSetLang('id');
       return 'id';

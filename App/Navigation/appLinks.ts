@@ -12,6 +12,7 @@ import type { AppLink } from 'App/Store/global/globalReducer';
 
 import { navigate } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routes';
+import { isRecord } from 'App/Services/records';
 
 export { routeAppLink };
 
@@ -151,10 +152,6 @@ function twin(route: TwinnedRoute, params?: Params | ((visit: Visit) => Params))
 /** Opens a route that is the same in every edition. */
 function plain(route: RouteName, params?: Params): AppLinkRow['open'] {
   return () => go(route, params);
-}
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A lottery opens only for a retailer registered in it; a failed request is not shown. */

@@ -14,6 +14,7 @@ import { store } from 'App/Store/store';
 
 import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routes';
+import { idOf as recordIdOf, isRecord } from 'App/Services/records';
 
 type Params = Record<string, unknown>;
 type Fields = Record<string, any>;
@@ -96,9 +97,6 @@ function notFound(title: unknown, message: unknown): Params {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's `data` when it is a record. */
 const dataOf = (reply: unknown): Fields | undefined =>
@@ -474,8 +472,9 @@ export async function redirectCustomerPage(): Promise<void> {
   try {
     const profile = await CommonService.getProfile();
     let features: unknown;
-    if (isRecord(profile) && isGiven(profile.business_id)) {
-      features = dataOf(await CommonService.getProfileBusinesses({ business_id: profile.business_id }))?.feature;
+    const businessId = isRecord(profile) ? recordIdOf(profile.business_id) : undefined;
+    if (businessId !== undefined) {
+      features = dataOf(await CommonService.getProfileBusinesses({ business_id: businessId }))?.feature;
     }
     if (holdsFeature(features, 'pelanggan')) go(twinFor('CustomerPage'));
     else okAlert('global.message.51');

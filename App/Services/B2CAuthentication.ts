@@ -6,6 +6,7 @@ import { reset } from 'App/Navigation/NavigationService';
 
 import { aesDecrypt } from './encryption';
 import { postForm } from './identityProviderHttp';
+import { isRecord } from './records';
 
 /** The identity provider's settings, one per web-login flow. */
 export type B2CConfiguration = {
@@ -88,10 +89,6 @@ function base64(text: string): string {
   return btoa(binary);
 }
 
-function isRecord(value: unknown): value is B2CCredentials {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply as a record; a reply that is not a JSON record fails without quoting it (it may hold tokens). */
 function readReply(text: string): B2CCredentials {
   let parsed: unknown;
@@ -101,7 +98,7 @@ function readReply(text: string): B2CCredentials {
     throw new SyntaxError('The token reply is not JSON');
   }
   if (!isRecord(parsed)) throw new SyntaxError('The token reply is not a JSON record');
-  return parsed;
+  return parsed as B2CCredentials;
 }
 
 /** Leaves the web login for a fresh sign-in page. */

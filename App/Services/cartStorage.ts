@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** A product id as the services send it. */
 export type SkuId = number | string;

@@ -3,6 +3,7 @@ import { config } from 'App/Config/config';
 import { CommonService } from './CommonService';
 import { isSkipFlag } from './requestTypes';
 import { getProfileFromStorage, storeProfile } from './storage';
+import { dataRecordOf, isRecord, type AnyRecord } from './records';
 
 type Id = string | number;
 type Flag = number | boolean | null;
@@ -138,7 +139,6 @@ export type RetailerProfile = {
 };
 
 type Reply = { data?: unknown; total?: unknown } | null | undefined;
-type Fields = Record<string, any>;
 
 /** The value's leading digits read as a base-10 whole number; null when it has none. */
 export function wholeNumber(value: unknown): number | null {
@@ -153,11 +153,8 @@ function wholeSum(a: unknown, b: unknown): number | null {
   return left === null || right === null ? null : left + right;
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The reply's `data` when it is a record of fields, else null. */
-const dataOf = (reply: Reply): Fields | null => (isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+const dataOf = (reply: Reply): AnyRecord | null => dataRecordOf(reply) ?? null;
 
 /** The profile's business record, made a record when the replies left none. */
 function businessOf(profile: RetailerProfile): RetailerBusiness {

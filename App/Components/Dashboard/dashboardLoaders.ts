@@ -34,7 +34,7 @@ import { fetchProfile } from 'App/Store/global/globalActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
-import { isRecord, recordsOf, type AnyRecord } from 'App/Services/records';
+import { idOf, isRecord, recordsOf, type AnyRecord } from 'App/Services/records';
 import type { DashboardState, ZerodEdoziAdsConfig } from './dashboardTypes';
 
 /** What the loaders need of the screen: its state setter, the store and the inputs read at call time. */
@@ -386,7 +386,7 @@ export async function retrieveData(deps: LoaderDeps, refresh: boolean, options?:
   if (!isRecord(profile)) return false;
 
   deps.setState({ loadedProfile: true });
-  const areaId = profile.businesses?.area_id;
+  const areaId = isRecord(profile.businesses) ? idOf(profile.businesses.area_id) : undefined;
   if (areaId !== undefined && areaId !== null && areaId !== '') {
     fire('checkVlmCatalogue', () => checkVlmCatalogue(deps, areaId, skip));
   }

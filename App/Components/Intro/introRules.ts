@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate, type LanguagePack } from 'App/I18n';
 import type { RouteName } from 'App/Navigation/routes';
 import { signInEntryRoute } from 'App/Services/signInAgain';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** The screen name the page turning logs each time it starts. */
 export const INTRO_SCREEN_NAME = 'Intro Screen';

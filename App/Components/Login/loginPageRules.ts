@@ -4,7 +4,7 @@ import type { PackDownload } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** The fields of the stored country settings that the login page reads. */
 export type LoginCountrySettings = {

@@ -40,7 +40,7 @@ import {
 import { ShimmerButton, ShimmerDetailToko, ShimmerTabMenu } from './MyWholesalerShimmers';
 import { styles } from './myWholesalerStyles';
 import { WholesalerPointsTab } from './WholesalerPointsTab';
-import { isPlainObject as isRecord, textOf } from 'App/Services/records';
+import { isRecord, textOf } from 'App/Services/records';
 
 const DEFAULT_PICTURE = require('App/Images/wholesaler/default-mitra-image.png') as ImageSourcePropType;
 const APP_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropType;

@@ -31,7 +31,7 @@ import type { PasscodeModeName } from 'App/Components/Passcode/passcodeRules';
 
 import { showMessageToast } from './messageToast';
 import type { OtpScreenParams } from './otpParams';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** What the screen does once a submitted code has been handled; the loader goes off in every case. */
 export type SubmitOutcome =

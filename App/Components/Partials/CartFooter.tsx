@@ -6,7 +6,7 @@ import { config, isRTL } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { navigate } from 'App/Navigation/NavigationService';
 
-import { isRecord, recordsOf } from './productCardParts';
+import { isRecord, recordsOf } from 'App/Services/records';
 import { currencySettingsOf, priceText, useGlobalField } from './productPrices';
 
 type AnyRecord = Record<string, any>;

@@ -20,7 +20,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 
 import { checkPopupRequest, type PopupAction } from './popupRequest';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 const CLOSE_IMAGE = require('App/Images/cross-circle-2.png') as ImageSourcePropType;
 

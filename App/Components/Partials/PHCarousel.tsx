@@ -3,15 +3,13 @@ import { View } from 'react-native';
 
 import { ListCarousel, PH_VARIANT } from 'App/Components/BelanjaDashboard/carousels/CarouselSections';
 import {
-  isRecord,
   stampCarousel,
   withChoice,
   withDefaultChoice,
   type CarouselChoice,
 } from 'App/Components/BelanjaDashboard/carousels/carouselRules';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-
-type AnyRecord = Record<string, any>;
 
 export type PHCarouselProps = {
   /** The carousels with their products; taken once when the component is created. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-import { isRecord, textOf } from './productCardParts';
+import { isRecord, textOf } from 'App/Services/records';
 import { priceText, useCountrySettings } from './productPrices';
 
 type AnyRecord = Record<string, any>;

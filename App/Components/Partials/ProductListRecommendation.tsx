@@ -6,15 +6,8 @@ import { FontFamily } from 'App/Config/Fonts';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 
-import {
-  CategoryChips,
-  categoriesOf,
-  firstPrice,
-  productsOfCategory,
-  recordsOf,
-  SmallProductCard,
-  textOf,
-} from './productCardParts';
+import { recordsOf, textOf } from 'App/Services/records';
+import { CategoryChips, categoriesOf, firstPrice, productsOfCategory, SmallProductCard } from './productCardParts';
 import { priceText, useCountrySettings } from './productPrices';
 
 type AnyRecord = Record<string, any>;

@@ -1,4 +1,4 @@
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 /** A request a server pop-up's button asks for: `api`, `method` and `payload` as the reply gives them. */
 export type PopupAction = {
   api?: unknown;

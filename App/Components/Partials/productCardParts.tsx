@@ -5,8 +5,6 @@ import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
-export { isRecord, recordsOf, textOf } from 'App/Services/records';
-
 /** A product's first readable price, or null. */
 export function firstPrice(product: AnyRecord): number | null {
   const prices = Array.isArray(product.prices) ? product.prices : [];

@@ -18,7 +18,7 @@ import type { GsrOrder, GsrOrderLine, GsrOrderStep } from './gsrOrderModels';
 import { formatOrderDate } from './gsrOrderRules';
 import { getOrderDetailGsr } from './orderDetailGsrActions';
 import { STEP_GREY, STEP_YELLOW, styles } from './transactionDetailGsrStyles';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 export type TransactionDetailGsrProps = {
   route?: { params?: { orderId?: string | number } };

@@ -6,7 +6,7 @@ import {
   GET_ORDER_DETAIL_PROCESS,
   GET_ORDER_DETAIL_SUCCESS,
 } from 'App/Store/orderDetailGsr/orderDetailGsrTypes';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 // Each load gets a number; only the reply of the latest load reaches the slice, so a slow reply for an
 // order opened earlier cannot fill the screen of the order opened since.

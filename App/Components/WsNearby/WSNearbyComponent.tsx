@@ -52,7 +52,7 @@ import {
 } from './wsNearbyRules';
 import { ShimmerListZuzar, ShimmerSearch, ShimmerTag, ShimmerText, ShimmerWaitingConfirm } from './WsNearbyShimmers';
 import { styles } from './wsNearbyStyles';
-import { isPlainObject as isRecord, textOf } from 'App/Services/records';
+import { isRecord, textOf } from 'App/Services/records';
 
 const DEFAULT_PICTURE = require('App/Images/wsNearby/default-mitra-image.jpeg') as ImageSourcePropType;
 const SUCCESS_PICTURE = require('App/Images/wsNearby/success.png') as ImageSourcePropType;

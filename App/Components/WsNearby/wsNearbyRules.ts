@@ -6,7 +6,7 @@ import type {
   WsActivationReply,
   WsNearbyQuery,
 } from 'App/Store/wsNearby/wsNearbyModels';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** A search type: the default one (value 0) searches names, value 1 wholesaler codes. */
 export type SearchType = { label: string; value: number };

@@ -1,4 +1,5 @@
 import type { PushNotificationPayload } from './types';
+import { isRecord } from 'App/Services/records';
 
 export type FeedMessage = { kind: 'foreground' | 'opened'; message: PushNotificationPayload };
 
@@ -9,9 +10,6 @@ export type FixtureFeedOptions = {
   fetchMessages?: (url: string) => Promise<unknown>;
   intervalMs?: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One queued message: {kind, message}, or a bare payload, which arrives in the foreground. */
 export function readFeedMessage(entry: unknown): FeedMessage | null {

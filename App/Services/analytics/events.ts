@@ -4,7 +4,7 @@ import { analyticsEvent, type AnalyticsParams } from 'App/Platform/analyticsEven
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { getProfileFromStorage } from 'App/Services/storage';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /** Analytics event names: the key callers use and the name sent on the wire. */
 export const Event = {

@@ -12,7 +12,7 @@ import type { GlobalRootState, GlobalThunk } from './globalActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
-import { isRecord } from 'App/Services/records';
+import { idOf, isRecord } from 'App/Services/records';
 
 type AnyRecord = Record<string, any>;
 
@@ -173,8 +173,8 @@ function withProfileWholesaler(request: InvoiceRequest, profile: AnyRecord): Inv
   const business = isRecord(profile.businesses) ? profile.businesses : {};
   return {
     ...request,
-    wholesaler_id: request.wholesaler_id !== undefined ? request.wholesaler_id : (business.wholesaler_id ?? null),
-    level_id: request.level_id !== undefined ? request.level_id : (business.wholesaler_level_id ?? null),
+    wholesaler_id: request.wholesaler_id !== undefined ? request.wholesaler_id : (idOf(business.wholesaler_id) ?? null),
+    level_id: request.level_id !== undefined ? request.level_id : (idOf(business.wholesaler_level_id) ?? null),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { PriceQtyTier, TierHint } from 'App/Services/storage';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 /**
  * The quantity-tier rules of the cart actions and the pricing actions. The stored-cart module keeps a

@@ -1,4 +1,4 @@
-import { isPlainObject, textOf as text } from 'App/Services/records';
+import { isRecord, textOf as text } from 'App/Services/records';
 
 /** The stock count of the principal's products and the shopping recommendation, as the app holds them. */
 
@@ -62,9 +62,6 @@ export type GsrOrderConfirmation = {
   address: string | null;
   address_detail: string | null;
 };
-
-/** A server record whose fields are read one by one. */
-export const isRecord = isPlainObject;
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

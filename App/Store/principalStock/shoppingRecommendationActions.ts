@@ -1,3 +1,4 @@
+import { isRecord } from 'App/Services/records';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -6,7 +7,7 @@ import { navigate, pop } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 
-import { isRecord, type GsrOrderConfirmation, type ShoppingRecommendationEntry } from './gsrModels';
+import { type GsrOrderConfirmation, type ShoppingRecommendationEntry } from './gsrModels';
 import { shoppingRecommendationTypes as T } from './shoppingRecommendationTypes';
 
 /** Loads the recommendation list; every load folds all entries. */

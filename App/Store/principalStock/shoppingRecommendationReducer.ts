@@ -1,8 +1,9 @@
+import { isRecord } from 'App/Services/records';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 
-import { isRecord, toRecommendationEntries, type ShoppingRecommendationEntry } from './gsrModels';
+import { toRecommendationEntries, type ShoppingRecommendationEntry } from './gsrModels';
 import { shoppingRecommendationTypes as T } from './shoppingRecommendationTypes';
 
 /** What the backend recommends that the retailer buy. */

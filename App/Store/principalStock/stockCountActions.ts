@@ -1,9 +1,10 @@
+import { isRecord } from 'App/Services/records';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 
-import { buildStockSubmission, isRecord, type GsrProduct } from './gsrModels';
+import { buildStockSubmission, type GsrProduct } from './gsrModels';
 import type { GsrState } from './gsrReducer';
 import { stockCountTypes as T } from './stockCountTypes';
 

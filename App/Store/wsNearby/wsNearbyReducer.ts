@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { Wholesaler, WholesalerBranch, WholesalerPage, WsActivationReply } from './wsNearbyModels';
 import * as T from './wsNearbyTypes';
-import { isPlainObject as isRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
 export type WsNearbyState = {
   latitude: number | null;

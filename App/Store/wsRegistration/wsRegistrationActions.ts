@@ -18,7 +18,7 @@ import {
   type WsCodeCheck,
   type WsCodeRequest,
 } from './wsRegistrationModels';
-import { isPlainObject as isRecord, textOf } from 'App/Services/records';
+import { isRecord, textOf } from 'App/Services/records';
 
 type LandingThunk = ThunkAction<void, GlobalRootState, unknown, UnknownAction>;
 

@@ -6,7 +6,8 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
-import { chipListOf, choiceOf, productsOfChoice, textOf, type CarouselChoice } from './carouselRules';
+import { textOf } from 'App/Services/records';
+import { chipListOf, choiceOf, productsOfChoice, type CarouselChoice } from './carouselRules';
 
 type AnyRecord = Record<string, any>;
 

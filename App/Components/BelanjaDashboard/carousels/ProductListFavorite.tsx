@@ -16,7 +16,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
 import { stripHeaderStyles } from './CarouselSections';
-import { isRecord, textOf } from './carouselRules';
+import { idOf, isRecord, textOf } from 'App/Services/records';
 import { createFavoriteImpressions } from './favoriteImpressions';
 
 type AnyRecord = Record<string, any>;
@@ -67,7 +67,7 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-        impressions.onVisible(viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined))),
+        impressions.onVisible(viewableItems.map((token) => (isRecord(token.item) ? idOf(token.item.id) : undefined))),
   );
 
   const showAll = () => {

@@ -1,7 +1,5 @@
 import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
-export { isRecord, textOf };
-
 /** A carousel's category choice: 0 is every category. */
 export type CarouselChoice = { id: unknown; category_id: unknown };
 

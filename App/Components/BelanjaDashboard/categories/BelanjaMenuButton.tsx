@@ -11,12 +11,12 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
+import { textOf } from 'App/Services/records';
 import {
   PH_ICONS,
   networkIconSide,
   packagedIconSide,
   phIconOf,
-  textOf,
   tileMenuName,
   tileSide,
   withoutBlanks,

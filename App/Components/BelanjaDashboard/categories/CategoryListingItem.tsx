@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Colors } from 'App/Config/Colors';
 
-import { textOf } from './categoryRules';
+import { textOf } from 'App/Services/records';
 
 export type CategoryListingEntry = { id: string | number; name: string };
 

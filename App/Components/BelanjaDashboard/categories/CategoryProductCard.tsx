@@ -12,15 +12,14 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
+import { isRecord, textOf } from 'App/Services/records';
 import {
   b2bFlagOf,
   entryLook,
   hasChildren,
   isOpen,
-  isRecord,
   phEntryLook,
   subCategoryValue,
-  textOf,
   withoutBlanks,
 } from './categoryRules';
 import { loadMyProducts } from './productListLinks';

@@ -1,9 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import { textOf, type AnyRecord } from 'App/Services/records';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-
-export { isRecord, textOf };
 
 /** Every word with a capital first letter and the rest in small letters; single blanks separate words. */
 export function ucFirstAllWords(value: string): string {

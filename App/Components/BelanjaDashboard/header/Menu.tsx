@@ -4,7 +4,8 @@ import { BelanjaMenuButton } from 'App/Components/BelanjaDashboard/categories';
 import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
 import { config } from 'App/Config/config';
 
-import { MENU_PLACEHOLDER_COUNT, placeholderTileSize, textOf, visibleCategories } from './headerRules';
+import { textOf } from 'App/Services/records';
+import { MENU_PLACEHOLDER_COUNT, placeholderTileSize, visibleCategories } from './headerRules';
 
 export type ShimmerMenuLoadingProps = { country?: string };
 

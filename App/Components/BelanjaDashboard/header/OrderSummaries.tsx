@@ -9,11 +9,11 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { isRecord } from 'App/Services/records';
 import {
   canShowOrderSummary,
   hasCartLines,
   historyTabs,
-  isRecord,
   listOf,
   RECENT_ORDER_COUNT,
   type TabHistory,

@@ -10,7 +10,8 @@ import { translate } from 'App/I18n';
 
 import { headerImages } from './headerImages';
 import { logPointMenuClicked, logVoucherMenuClicked, redirectVoucher } from './headerRedirects';
-import { businessOf, heldOrderCount, textOf, voucherCount } from './headerRules';
+import { textOf } from 'App/Services/records';
+import { businessOf, heldOrderCount, voucherCount } from './headerRules';
 
 export type PoinProps = {
   globalProfile: unknown;

@@ -9,7 +9,8 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { nonVlmAlert } from 'App/Store/global/globalActions';
 
-import { businessOf, closingDate, textOf } from './headerRules';
+import { textOf } from 'App/Services/records';
+import { businessOf, closingDate } from './headerRules';
 import { noticeStyles } from 'App/Components/BelanjaDashboard/modals/noticeStyles';
 
 export type NonVlmModalProps = {

@@ -7,7 +7,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { navigate } from 'App/Navigation/NavigationService';
 import { decimal } from 'App/Services/decimal';
 
-import { isRecord, textOf } from './headerRules';
+import { isRecord, textOf } from 'App/Services/records';
 
 type AnyRecord = Record<string, any>;
 

@@ -7,7 +7,8 @@ import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
 import { redirectChooseZuzar, redirectMyZuzar } from './headerRedirects';
-import { businessOf, textOf, zuzarRowKind } from './headerRules';
+import { textOf } from 'App/Services/records';
+import { businessOf, zuzarRowKind } from './headerRules';
 
 export type ZuzarOptionProps = {
   globalProfile: unknown;

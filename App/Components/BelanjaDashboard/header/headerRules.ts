@@ -22,8 +22,6 @@ export const MENU_PLACEHOLDER_COUNT = 15;
 
 export const listOf = <T = AnyRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export { isRecord, textOf };
-
 /** The profile's `businesses` record, or null when the profile or the record is missing. */
 export function businessOf(globalProfile: unknown): AnyRecord | null {
   if (!isRecord(globalProfile)) return null;

@@ -2,12 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
-import { firstPrice, SmallProductCard, textOf } from 'App/Components/Partials/productCardParts';
+import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
 import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { textOf } from 'App/Services/records';
 import type { WsProduct } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 
 import { ProductVLMPromoShimmer } from './ShopPlaceholders';

@@ -15,7 +15,7 @@ import {
   redirectZerodEdozi,
 } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import type { MenuButtonData } from 'App/Components/Partials/menuButtonRules';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -74,7 +74,7 @@ export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null 
   const key = text(item?.value);
   const profile = isRecord(scope.inputs?.globalProfile) ? scope.inputs.globalProfile : {};
   const hasBusiness = isRecord(profile.businesses);
-  const business: AnyRecord = hasBusiness ? profile.businesses : {};
+  const business = isRecord(profile.businesses) ? profile.businesses : {};
   const subscription = isRecord(business.subscribe_status) ? business.subscribe_status : null;
   const requestStatus = text(subscription?.request_status);
   const classification = text(business.classification);
