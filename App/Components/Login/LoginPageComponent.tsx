@@ -14,7 +14,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Button, Input, Loader } from 'App/Components/Partials';
+import { Button } from 'App/Components/Partials/Button';
+import { Input } from 'App/Components/Partials/Input';
+import { Loader } from 'App/Components/Partials/Loader';
 import { WebSignIn } from 'App/Components/WebLogin/WebSignIn';
 import { Colors } from 'App/Config/Colors';
 import { config, isRTL } from 'App/Config/config';

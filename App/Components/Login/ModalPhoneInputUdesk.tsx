@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Button, Input } from 'App/Components/Partials';
+import { Button } from 'App/Components/Partials/Button';
+import { Input } from 'App/Components/Partials/Input';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from 'App/Components/Partials';
+import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 

@@ -13,7 +13,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { Input2, LoaderV2 } from 'App/Components/Partials';
+import { Input2 } from 'App/Components/Partials/Input2';
+import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import type { InputHandle } from 'App/Components/Partials/InputParts';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { Button } from 'App/Components/Partials';
+import { Button } from 'App/Components/Partials/Button';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { translate } from 'App/I18n';
 

@@ -6,7 +6,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
-import { LoaderV2 } from 'App/Components/Partials';
+import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { goBack, navigate, replace, reset } from 'App/Navigation/NavigationService';
