@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
+import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { useIconFonts } from 'App/Components/Partials/iconFonts';
 import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
@@ -226,12 +227,14 @@ export default function App() {
         {errorModalHost}
         <ModalPermissionCamera />
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <Provider store={store}>
-          <CoachmarkProvider>
-            <RouterComponent locale={countryCode} />
-            <WebViewRetailerAnalytic />
-          </CoachmarkProvider>
-        </Provider>
+        <ErrorBoundary name="app">
+          <Provider store={store}>
+            <CoachmarkProvider>
+              <RouterComponent locale={countryCode} />
+              <WebViewRetailerAnalytic />
+            </CoachmarkProvider>
+          </Provider>
+        </ErrorBoundary>
         <MessageToastHost />
         <CustomToaster />
         <AlertHost />

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { installPack, setCurrentLocale } from 'App/I18n';
+import { lazyScreen } from 'App/Navigation/lazyScreen';
+import { logger } from 'App/Services/logger';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+const pack = require('../../../fixtures/backend/data/lang/id.json');
+
+let isBroken = true;
+function Fragile() {
+  if (isBroken) throw new Error('cannot read property "items" of null');
+  return <Text>Daftar produk</Text>;
+}
+
+let logError: jest.SpyInstance;
+beforeAll(() => {
+  installPack('id', pack);
+  setCurrentLocale('id');
+});
+beforeEach(() => {
+  isBroken = true;
+  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // React reports the caught render error on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ErrorBoundary', () => {
+  it('shows a translated message in place of the failed part, logs it, and draws it again on retry', () => {
+    render(
+      <>
+        <Text>Tab bar</Text>
+        <ErrorBoundary name="shopping">
+          <Fragile />
+        </ErrorBoundary>
+      </>,
+    );
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+    expect(screen.getByTestId('errorBoundaryMessage')).toHaveTextContent(pack.global.message['2']);
+    expect(screen.queryByTestId('errorBoundaryBack')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(
+      'Render failed in shopping',
+      expect.objectContaining({ message: expect.stringContaining('items') }),
+    );
+
+    isBroken = false;
+    fireEvent.press(screen.getByTestId('errorBoundaryRetry'));
+    expect(screen.getByText('Daftar produk')).toBeTruthy();
+  });
+
+  it('offers back when it is given somewhere to go', () => {
+    const onBack = jest.fn();
+    render(
+      <ErrorBoundary name="detail" onBack={onBack}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByTestId('errorBoundaryBack'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('a screen whose code fails to load offers retry, which loads it afresh', async () => {
+    type ScreenProps = { navigation: { canGoBack: () => boolean; goBack: () => void }; route: { name: string } };
+    const load = jest
+      .fn<Promise<{ default: (props: ScreenProps) => ReactElement }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValue({ default: () => <Text>Layar belanja</Text> });
+    const Screen = lazyScreen(load);
+    const goBack = jest.fn();
+    render(<Screen navigation={{ canGoBack: () => true, goBack }} route={{ name: 'BelanjaDashboard' }} />);
+
+    await waitFor(() => expect(screen.getByTestId('errorBoundary')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('errorBoundaryBack'));
+    expect(goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('errorBoundaryRetry'));
+    await waitFor(() => expect(screen.getByText('Layar belanja')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
