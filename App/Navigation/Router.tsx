@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
-import { requestCameraPermission } from 'App/Components/Partials/cameraPermission';
+import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';

@@ -34,7 +34,7 @@ jest.mock('App/Services/storage', () => ({
   getAccessTokenAzure: jest.fn(async () => null),
 }));
 jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
-  requestCameraPermission: jest.fn(() => Promise.resolve()),
+  askCameraForMissions: jest.fn(() => Promise.resolve()),
 }));
 
 const BANNERS = [

@@ -4,7 +4,7 @@
  */
 import { callRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
+import { askCameraForMissions } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import { translate } from 'App/I18n';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
@@ -142,7 +142,7 @@ export async function openZEV(profile: AnyRecord | null, dispatch: Dispatch, url
     }
     return;
   }
-  await requestCameraPermission();
+  await askCameraForMissions();
 }
 
 // --- Order-summary position and the space below the page

@@ -1,6 +1,7 @@
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { appLauncher } from 'App/Platform/appLauncher';
 import { permissions } from 'App/Platform/permissions';
+import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 
 import {
@@ -8,7 +9,7 @@ import {
   _logEventClickedMenu,
   _onScrollEndDrag,
   CAMERA_RATIONALE,
-  requestCameraPermission,
+  askCameraForMissions,
 } from './dashboardEvents';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardScope, DashboardState } from './dashboardTypes';
@@ -125,10 +126,15 @@ describe('the tile event', () => {
 });
 
 describe('the camera request', () => {
-  it('asks with the explanation and only notes the answer', async () => {
-    const request = jest.spyOn(permissions, 'requestCamera').mockResolvedValue('denied');
+  it('asks with the explanation and only notes the answer, never offering the settings', async () => {
+    jest.spyOn(permissions, 'checkCamera').mockResolvedValue('denied');
+    const request = jest.spyOn(permissions, 'requestCamera').mockResolvedValue('blocked');
     const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    await requestCameraPermission();
+    const modal = jest.fn();
+    const listening = Emitter.addListener('SHOW_CAMERA_PERMISSION_MODAL', modal);
+    await askCameraForMissions();
+    listening.remove();
+    expect(modal).not.toHaveBeenCalled();
     expect(request).toHaveBeenCalledWith(CAMERA_RATIONALE);
     expect(CAMERA_RATIONALE).toEqual({
       title: 'Vova Vedov Ura Camera Permission',
@@ -141,9 +147,10 @@ describe('the camera request', () => {
   });
 
   it('swallows a failed request', async () => {
+    jest.spyOn(permissions, 'checkCamera').mockResolvedValue('denied');
     jest.spyOn(permissions, 'requestCamera').mockRejectedValue(new Error('no camera'));
     jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    await expect(requestCameraPermission()).resolves.toBeUndefined();
+    await expect(askCameraForMissions()).resolves.toBeUndefined();
   });
 });
 

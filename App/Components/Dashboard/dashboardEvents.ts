@@ -1,7 +1,8 @@
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { appLauncher } from 'App/Platform/appLauncher';
-import { PERMISSION_RESULTS, permissions, type PermissionRationale } from 'App/Platform/permissions';
+import { PERMISSION_RESULTS, type PermissionRationale } from 'App/Platform/permissions';
+import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import {
   Event,
   getTargetUrl,
@@ -115,14 +116,10 @@ export function _logEventClickedMenu(
   });
 }
 
-/** Asks for the camera; the answer is only noted in the log. */
-export async function requestCameraPermission(_scope?: DashboardScope): Promise<void> {
-  try {
-    const answer = await permissions.requestCamera(CAMERA_RATIONALE);
-    logger.debug(answer === PERMISSION_RESULTS.GRANTED ? 'You can use the camera' : 'Camera permission denied');
-  } catch (failure) {
-    logger.debug('Camera permission request failed', failure);
-  }
+/** The dashboards' camera request, with their own explanation; the answer is only noted in the log. */
+export async function askCameraForMissions(): Promise<void> {
+  const answer = await requestCameraPermission({ rationale: CAMERA_RATIONALE, shouldOfferSettings: false });
+  logger.debug(answer === PERMISSION_RESULTS.GRANTED ? 'You can use the camera' : 'Camera permission denied');
 }
 
 /** Opens the separate Zerod Edozi app, or its store page when it is not installed. */

@@ -14,7 +14,7 @@ import {
   GLOBAL_SHOW_MODAL_ORU_TOKO_WEB,
 } from 'App/Store/global/globalTypes';
 
-import { requestCameraPermission, _launchZerodEdozi } from './dashboardEvents';
+import { _launchZerodEdozi, askCameraForMissions } from './dashboardEvents';
 import * as redirects from './dashboardRedirects';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardScope, DashboardState } from './dashboardTypes';
@@ -37,7 +37,7 @@ jest.mock('App/Services/storage', () => ({
 }));
 jest.mock('./dashboardEvents', () => ({
   ...jest.requireActual('./dashboardEvents'),
-  requestCameraPermission: jest.fn(() => Promise.resolve()),
+  askCameraForMissions: jest.fn(() => Promise.resolve()),
   _launchZerodEdozi: jest.fn(() => Promise.resolve()),
 }));
 
@@ -136,7 +136,7 @@ beforeEach(() => {
   analyticsEventRecorder.clear();
   (redirectToOruTokoWeb as jest.Mock).mockClear();
   (handleDeepLink as jest.Mock).mockClear();
-  (requestCameraPermission as jest.Mock).mockClear();
+  (askCameraForMissions as jest.Mock).mockClear();
   (_launchZerodEdozi as jest.Mock).mockClear();
 });
 
@@ -670,7 +670,7 @@ describe('openZEV', () => {
     expect(alert.mock.calls.map((c) => c[1])).toEqual(expected === 'alert' ? ['global.message.202'] : []);
     expect(made.relogin).toHaveBeenCalledTimes(expected === 'relogin' ? 1 : 0);
     expect(made.toggle).toHaveBeenCalledTimes(expected === 'open' ? 1 : 0);
-    expect(requestCameraPermission).toHaveBeenCalledTimes(expected === 'open' ? 1 : 0);
+    expect(askCameraForMissions).toHaveBeenCalledTimes(expected === 'open' ? 1 : 0);
   });
 });
 

@@ -1,12 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { _launchZerodEdozi, HOME_PAGE_NAME, requestCameraPermission } from 'App/Components/Dashboard/dashboardEvents';
+import { _launchZerodEdozi, askCameraForMissions, HOME_PAGE_NAME } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { requestCameraPermission as requestSharedCameraPermission } from 'App/Components/Partials/cameraPermission';
+import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
@@ -539,7 +539,7 @@ export async function openZEV(scope: DashboardScope, url: string, _path?: string
   scope.dispatch(setDirectZev({ from: 'banner', url }));
   if (!(await isZevReady(scope))) return;
   scope.zevMissionWebviewRef?.current?.toggle();
-  await requestCameraPermission(scope);
+  await askCameraForMissions();
 }
 
 /**
@@ -549,8 +549,8 @@ export async function openZEV(scope: DashboardScope, url: string, _path?: string
 export async function openZEVFromMenu(scope: DashboardScope): Promise<void> {
   if (!(await isZevReady(scope))) return;
   scope.zevMissionWebviewRef?.current?.toggle();
-  if (scope.country === 'PH') await requestSharedCameraPermission();
-  else if (scope.country === 'KH' || scope.country === 'JO') await requestCameraPermission(scope);
+  if (scope.country === 'PH') await requestCameraPermission();
+  else if (scope.country === 'KH' || scope.country === 'JO') await askCameraForMissions();
 }
 
 // --- Menu tiles

@@ -31,7 +31,7 @@ import {
 import { PERMISSION_RESULTS, permissions } from 'App/Platform/permissions';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 
-import { requestCameraPermission } from './cameraPermission';
+import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 
 export const CANCELLED_MESSAGE = 'User cancelled image picker';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import { requestCameraPermission as dashboardCameraRequest } from 'App/Components/Dashboard/dashboardEvents';
+import { askCameraForMissions as dashboardCameraRequest } from 'App/Components/Dashboard/dashboardEvents';
 import { openZEVFromMenu } from 'App/Components/Dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
 import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { requestCameraPermission as sharedCameraRequest } from 'App/Components/Partials/cameraPermission';
+import { requestCameraPermission as sharedCameraRequest } from 'App/Platform/permissions/cameraRequest';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import { logEvent } from 'App/Services/analytics/events';
 import { recordCustomEvent } from 'App/Services/monitoring';
@@ -33,12 +33,12 @@ jest.mock('App/Services/storage', () => ({
   ...jest.requireActual('App/Services/storage'),
   getAccessTokenAzure: jest.fn(),
 }));
-jest.mock('App/Components/Partials/cameraPermission', () => ({
+jest.mock('App/Platform/permissions/cameraRequest', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
 }));
 jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
   ...jest.requireActual('App/Components/Dashboard/dashboardEvents'),
-  requestCameraPermission: jest.fn(() => Promise.resolve()),
+  askCameraForMissions: jest.fn(() => Promise.resolve()),
 }));
 
 const alert = callAlert as jest.Mock;

@@ -1,7 +1,7 @@
 import { fakePermissions } from 'App/Platform/permissions/fake';
 import { Emitter, type Subscription } from 'App/Services/Emitter';
 
-import { requestCameraPermission, requestCameraZEV } from './cameraPermission';
+import { requestCameraPermission, requestCameraZEV } from './cameraRequest';
 
 jest.mock('App/Platform/permissions', () => ({
   ...jest.requireActual('App/Platform/permissions/types'),
@@ -60,6 +60,17 @@ describe('requestCameraPermission', () => {
     fakePermissions.setRequests(new Error('activity gone'));
     await expect(requestCameraPermission()).resolves.toBe('unavailable');
     expect(modalEvents).toBe(0);
+  });
+
+  it('shows the explanation given, and leaves the modal out when the caller only notes the answer', async () => {
+    const request = jest.spyOn(fakePermissions, 'requestCamera');
+    fakePermissions.setCheck('denied');
+    fakePermissions.setRequests('blocked');
+    const rationale = { title: 'Kamera', message: 'Untuk memindai kode', buttonPositive: 'OK' };
+    await expect(requestCameraPermission({ rationale, shouldOfferSettings: false })).resolves.toBe('blocked');
+    expect(request).toHaveBeenCalledWith(rationale);
+    expect(modalEvents).toBe(0);
+    request.mockRestore();
   });
 });
 
