@@ -6,7 +6,7 @@ import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { config } from 'App/Config/config';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { currentRouteName } from 'App/Navigation/NavigationService';
-import type { RootState } from 'App/Store/store';
+import type { RootState } from 'App/Store/hooks';
 
 import {
   bottomSpace,

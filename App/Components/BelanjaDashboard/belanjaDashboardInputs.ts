@@ -1,4 +1,4 @@
-import type { RootState } from 'App/Store/store';
+import type { RootState } from 'App/Store/hooks';
 import { isRecord, type AnyRecord } from 'App/Services/records';
 
 import type { BelanjaInputs } from './belanjaDashboardTypes';

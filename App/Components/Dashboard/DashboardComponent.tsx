@@ -6,7 +6,7 @@ import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import { config } from 'App/Config/config';
 import { testHooks } from 'App/Platform/testHooks';
-import type { AppDispatch, RootState } from 'App/Store/store';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
 import { DashboardLayout } from './dashboardLayout';

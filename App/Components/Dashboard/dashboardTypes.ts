@@ -1,5 +1,5 @@
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark/coachmarkContext';
-import type { AppDispatch, RootState } from 'App/Store/store';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 /** The Zerod Edozi advert as the home screen shows it. */
 export type ZerodEdoziAdsConfig = {

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
@@ -16,10 +12,8 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { getLocale, setCountry } from 'App/Services/storage';
-import { dataVerificationReducer } from 'App/Store/dataVerification/dataVerificationReducer';
-import { liveChatInitialState, liveChatReducer } from 'App/Store/liveChat/liveChatReducer';
 import { LockDevice, submitPhone } from 'App/Store/login/loginActions';
-import { loginInitialState, loginReducer } from 'App/Store/login/loginReducer';
+import { createNavigationFake, makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import LoginPageComponent from './LoginPageComponent';
 import {
@@ -61,19 +55,9 @@ const ID_SETTINGS = {
 
 const backend = serveFixtureBackend();
 
-const makeStore = () => legacy_createStore(combineReducers({ loginReducer }), applyMiddleware(thunk));
-
-/** A store with the chat and forgot-phone slices the page reads beside the login slice. */
-const makeFullStore = (initiateDataLiveChat: unknown = null) =>
-  legacy_createStore(
-    combineReducers({ loginReducer, dataVerificationReducer, liveChatReducer }),
-    {
-      loginReducer: loginInitialState,
-      dataVerificationReducer: undefined,
-      liveChatReducer: { ...liveChatInitialState, initiateDataLiveChat },
-    } as never,
-    applyMiddleware(thunk),
-  );
+/** A store whose live chat has started (with a room) or not. */
+const makeChatStore = (initiateDataLiveChat: unknown = null) =>
+  makeTestStore({ liveChatReducer: { initiateDataLiveChat } as never });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -149,14 +133,7 @@ describe('checkForgotPhone', () => {
 });
 
 describe('LoginPageComponent', () => {
-  const renderPage = (store = makeStore()) => {
-    render(
-      <Provider store={store}>
-        <LoginPageComponent />
-      </Provider>,
-    );
-    return store;
-  };
+  const renderPage = (store = makeTestStore()) => renderScreen(<LoginPageComponent />, { store }).store;
 
   it('types into the slice and submits the stored calling code with the typed digits', async () => {
     await setCountry(ID_SETTINGS);
@@ -172,7 +149,7 @@ describe('LoginPageComponent', () => {
   });
 
   it('shows the lock-device banner from the slice, also when it was set before the page opened', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(LockDevice({ title: 'Perangkat dikunci', body: 'Hubungi kami' }));
     renderPage(store);
     expect(await screen.findByTestId('loginLockDeviceBanner')).toBeTruthy();
@@ -195,32 +172,17 @@ describe('LoginPageComponent', () => {
   });
 
   it('blocks screenshots on focus, allows them on blur, and drops the listeners on unmount', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    const navigation = {
-      isFocused: () => false,
-      addListener: jest.fn((name: string, fn: () => void) => {
-        listeners[name].push(fn);
-        return () => {
-          listeners[name] = listeners[name].filter((f) => f !== fn);
-        };
-      }),
-    };
-    const view = render(
-      <Provider store={makeStore()}>
-        <NavigationContext.Provider value={navigation as never}>
-          <LoginPageComponent />
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    const navigation = createNavigationFake({ isFocused: false });
+    const view = renderScreen(<LoginPageComponent />, { navigation });
     await screen.findByTestId('inputPhoneLogin');
     expect(disableScreenshot).not.toHaveBeenCalled();
-    act(() => listeners.focus.forEach((fn) => fn()));
+    act(() => navigation.emit('focus'));
     expect(disableScreenshot).toHaveBeenCalledTimes(1);
-    act(() => listeners.blur.forEach((fn) => fn()));
+    act(() => navigation.emit('blur'));
     expect(enableScreenshot).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(listeners.focus).toHaveLength(0);
-    expect(listeners.blur).toHaveLength(0);
+    expect(navigation.listenerCount('focus')).toBe(0);
+    expect(navigation.listenerCount('blur')).toBe(0);
   });
 });
 
@@ -384,13 +346,9 @@ describe('openHelpContact', () => {
 });
 
 describe('LoginPageComponent help and chat', () => {
-  const renderFull = async (store = makeFullStore()) => {
+  const renderFull = async (store = makeChatStore()) => {
     await setCountry(ID_SETTINGS);
-    const view = render(
-      <Provider store={store}>
-        <LoginPageComponent />
-      </Provider>,
-    );
+    const view = renderScreen(<LoginPageComponent />, { store });
     await screen.findByTestId('loginHelpBlock');
     return { store, view };
   };
@@ -472,7 +430,7 @@ describe('LoginPageComponent help and chat', () => {
   });
 
   it('counts customer-service messages once a live chat started, and stops listening on unmount', async () => {
-    const { store, view } = await renderFull(makeFullStore({ room: 7 }));
+    const { store, view } = await renderFull(makeChatStore({ room: 7 }));
     act(() => Emitter.emit('new-message-mc', { id: 1 }));
     act(() => Emitter.emit('new-message-mc', { id: 2 }));
     act(() => Emitter.emit('new-message-mc', undefined));

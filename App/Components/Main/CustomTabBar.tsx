@@ -7,7 +7,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { config } from 'App/Config/config';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import type { RootState } from 'App/Store/store';
+import type { RootState } from 'App/Store/hooks';
 
 import { customTabBarStyles as styles } from './CustomTabBarStyles';
 import type { TabRoute } from './mainTabs';

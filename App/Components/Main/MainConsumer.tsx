@@ -11,7 +11,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
-import type { AppDispatch, RootState } from 'App/Store/store';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { runMainStartup } from './mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';

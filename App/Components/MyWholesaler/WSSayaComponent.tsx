@@ -25,7 +25,7 @@ import {
   loadMyOrderHistoriesSummary,
   submitDeactivate,
 } from 'App/Store/orders/orderHistoryActions';
-import type { RootState, AppDispatch } from 'App/Store/store';
+import type { RootState, AppDispatch } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import { DeactiveOptions } from './DeactiveOptions';

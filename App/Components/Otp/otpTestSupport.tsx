@@ -1,16 +1,10 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { passcodeChange } from 'App/Store/global/globalActions';
-import { globalReducer } from 'App/Store/global/globalReducer';
+import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import OtpResetPasswordComponent from './OtpResetPasswordComponent';
 import type { OtpScreenParams } from './otpParams';
 
-export const BOXES = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'];
+export { BOX_IDS as BOXES } from './otpRules';
 
 /** The screen's texts, with their parameters visible, so tests can read what was shown. */
 export function installOtpTexts(): void {
@@ -45,12 +39,7 @@ export function installOtpTexts(): void {
 }
 
 export function renderOtpScreen(params: OtpScreenParams, passcode = '', key = 'OtpResetPassword-k1') {
-  const store = createStore(combineReducers({ globalReducer }), applyMiddleware(thunk));
-  if (passcode) store.dispatch(passcodeChange(passcode));
-  const screen = render(
-    <Provider store={store}>
-      <OtpResetPasswordComponent route={{ key, params }} />
-    </Provider>,
-  );
+  const store = makeTestStore({ globalReducer: { passcode } });
+  const screen = renderScreen(<OtpResetPasswordComponent route={{ key, params }} />, { store });
   return { screen, store };
 }

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from 'App/Store/store';
+import type { RootState } from 'App/Store/hooks';
 
 import { LoaderBox } from './Loader';
 

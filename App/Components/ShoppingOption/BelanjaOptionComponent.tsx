@@ -11,7 +11,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { trackEvent, trackScreen } from 'App/Services/analytics/events';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { getGsrProducts } from 'App/Store/principalStock/stockCountActions';
-import type { AppDispatch, RootState } from 'App/Store/store';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { ShimmerBelanjaOption } from './ShimmerBelanjaOption';
 import { shoppingTargetOf, stockTargetOf } from './shoppingOptionRules';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { translate } from 'App/I18n';
 import type { RootStackParamList } from 'App/Navigation/routes';
-import type { AppDispatch } from 'App/Store/store';
+import type { AppDispatch } from 'App/Store/hooks';
 import {
   activateWsBranch,
   landAfterActivation,

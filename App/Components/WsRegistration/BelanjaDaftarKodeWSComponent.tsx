@@ -6,7 +6,7 @@ import { Input } from 'App/Components/Partials/Input';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
-import type { AppDispatch } from 'App/Store/store';
+import type { AppDispatch } from 'App/Store/hooks';
 import {
   activateWsCode,
   checkWsCode,

@@ -13,7 +13,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { setReminderOpenLinkTokoWeb } from 'App/Store/global/appLoads';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
-import type { RootState } from 'App/Store/store';
+import type { RootState } from 'App/Store/hooks';
 
 import { ShopModalFrame } from './ShopModalFrame';
 import { openWebShop, signInToWebShop, webShopPathFor } from './webShopLink';

@@ -1,0 +1,215 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Button } from 'App/Components/Partials/Button';
+import { Input } from 'App/Components/Partials/Input';
+import { Loader } from 'App/Components/Partials/Loader';
+import { WebSignIn } from 'App/Components/WebLogin/WebSignIn';
+import { Colors } from 'App/Config/Colors';
+import { config, isRTL } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { linking } from 'App/Platform/linking';
+
+import { LanguagePicker } from './LanguagePicker';
+import { LoginHelpBlock } from './LoginHelpBlock';
+import { styles } from './LoginPageComponent.styles';
+import { ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
+import { ModalVerificationFailed } from './ModalVerificationFailed';
+import { openPrivacyPolicy, openRegistration, openTerms, openVade, showsIdExtras } from './loginPageRules';
+import type { LoginPageModel } from './useLoginPage';
+
+const LOCAL_LOGO = require('App/Images/ic_launcher.png') as ImageSourcePropType;
+
+/** The editions whose page holds the identity provider's web login instead of the phone form. */
+const hasWebLogin = () => config.country === 'PH' || config.country === 'ZA';
+
+export type LoginPageLayoutProps = LoginPageModel;
+
+/**
+ * The sign-in screen as drawn: the phone form with its banner, language button, terms and help block,
+ * or the provider's web login. In the right-to-left edition the rows of the same screen are mirrored.
+ */
+export function LoginPageLayout(props: LoginPageLayoutProps) {
+  const { country, languagePicker, failedVerification, phoneModal } = props;
+  const [isLogoBroken, setLogoBroken] = useState(false);
+  // The logo address changes once per screen, so a new logo shows without an app update.
+  const [createdAt] = useState(() => Date.now());
+  const rtl = isRTL();
+
+  if (hasWebLogin()) {
+    // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
+    return (
+      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+        <View style={styles.webLoginArea} testID="loginWebLoginArea">
+          <WebSignIn relogin={props.relogin} />
+        </View>
+      </View>
+    );
+  }
+
+  if (props.isLoadingDefaultLang) {
+    return (
+      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+        <View style={styles.spinnerScreen}>
+          <ActivityIndicator size="large" color={Colors.red} testID="loginPageLanguageSpinner" />
+        </View>
+      </View>
+    );
+  }
+
+  const row = rtl ? styles.rowRTL : styles.row;
+  const textAlign = rtl ? styles.textRTL : null;
+  const isIdEdition = showsIdExtras(country);
+  return (
+    <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {props.message ? (
+            <View style={styles.banner} testID="loginLockDeviceBanner">
+              <Text style={styles.bannerTitle}>{props.message.title}</Text>
+              <Text style={styles.bannerBody}>{props.message.body}</Text>
+            </View>
+          ) : null}
+          {country ? (
+            <View style={rtl ? styles.languageRowRTL : styles.languageRow}>
+              <TouchableOpacity
+                style={styles.languageButton}
+                testID="updateLanguage"
+                accessibilityLabel="updateLanguage"
+                onPress={languagePicker.open}
+              >
+                <View style={styles.languageInner}>
+                  <MaterialIcons name="language" size={16} color={Colors.white} />
+                  <Text style={styles.languageText} testID="updateLanguageName">
+                    {' '}
+                    {country.language_name ?? ''}{' '}
+                  </Text>
+                  <MaterialIcons name="keyboard-arrow-down" size={16} color={Colors.white} />
+                </View>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          <Image
+            testID="logoImage"
+            accessibilityLabel="logoImage"
+            style={styles.logo}
+            resizeMode="contain"
+            source={
+              isLogoBroken
+                ? LOCAL_LOGO
+                : { uri: `${config.url_assets}logos/oru_toko/white_no_bezel.png?v=${createdAt}` }
+            }
+            onError={() => setLogoBroken(true)}
+          />
+          <View style={styles.form} testID={rtl ? 'loginPageFormRTL' : 'loginPageForm'}>
+            <View style={row} testID="loginPageLabelRow">
+              <Text style={[styles.label, textAlign]}>{translate('login.label1')}</Text>
+              {isIdEdition ? (
+                <TouchableOpacity testID="loginForgotPhone" onPress={props.onForgotPhone}>
+                  <Text style={styles.forgotPhone}>{translate('change_phone.forgot_phone_number')}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <View style={row}>
+              <Text style={styles.callingCode} testID="loginCallingCode">
+                {country?.country_calling_code ? `+${country.country_calling_code}` : ''}
+              </Text>
+              <Input
+                testID="inputPhoneLogin"
+                accessibilityLabel="phoneLogin"
+                value={props.phone}
+                onChangeText={props.onPhoneChange}
+                placeholder={translate('login.input1')}
+                keyboardType="phone-pad"
+                labelRTL={rtl}
+                flexItem={styles.phoneInput}
+              />
+            </View>
+            <Button
+              testID="buttonSubmitLogin"
+              accessibilityLabel="submitLogin"
+              onPress={props.onSubmit}
+              style={styles.submit}
+            >
+              {translate('global.button.login')}
+            </Button>
+            <View style={[styles.registerRow, rtl && styles.rowRTL]}>
+              <Text style={styles.smallText}>{translate('login.text1')} </Text>
+              <TouchableOpacity
+                testID="directToRegisterPage"
+                accessibilityLabel="toRegisterPage"
+                onPress={openRegistration}
+              >
+                <Text style={[styles.smallText, styles.underline]}>{translate('login.text2')}</Text>
+              </TouchableOpacity>
+            </View>
+            <Text style={[styles.terms, textAlign]}>
+              {translate('login.terms1a')}
+              {'\n'}
+              <Text style={styles.redLink} onPress={openTerms} testID="loginTermsLink">
+                {translate('login.terms1b')}
+              </Text>
+              {translate('login.terms1c')}
+              <Text
+                style={styles.redLink}
+                onPress={() => openPrivacyPolicy(linking.openURL, config.privacy_policy_url)}
+                testID="loginPrivacyLink"
+              >
+                {translate('login.terms1d')}
+              </Text>
+            </Text>
+            {props.isContentShown && isIdEdition ? (
+              <LoginHelpBlock
+                // The settings carry the assistant's contact here when the assistant is offered.
+                hasVade={Boolean(country?.customer_services?.vade)}
+                showTooltipVade={props.isVadeTooltipShown}
+                onVade={openVade}
+                onContact={props.onContact}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader visible={props.isBaseLoading} text={translate('global.loader.2')} testID="loginPageLoader" />
+      <Loader visible={props.isJsonLoading} text={translate('global.loader.3')} testID="loginPageLanguageLoader" />
+      <Loader
+        visible={props.isCheckingAttempt}
+        isColumn
+        text={translate('global.loader.18')}
+        testID="loginPageAttemptLoader"
+      />
+      <LanguagePicker
+        visible={languagePicker.isVisible}
+        entries={languagePicker.entries}
+        onSelect={languagePicker.onSelect}
+        onClose={languagePicker.close}
+      />
+      <ModalVerificationFailed
+        visible={failedVerification.isVisible}
+        title={failedVerification.title}
+        message={failedVerification.message}
+        isRedirectToChatVade
+        onBackButtonPress={failedVerification.close}
+        onClose={failedVerification.close}
+        onCallToAction={failedVerification.onCallToAction}
+      />
+      <ModalPhoneInputUdesk
+        visible={phoneModal.isVisible}
+        phoneNumber={phoneModal.phoneNumber}
+        onClose={phoneModal.close}
+        onPhoneChange={phoneModal.onPhoneChange}
+        onSubmit={phoneModal.onSubmit}
+      />
+    </View>
+  );
+}
