@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { rootReducer } from 'App/Store/rootReducer';
 import * as T from 'App/Store/global/globalTypes';
 
-import MainConsumer from './MainConsumer';
+import MainConsumer, { NAVBAR_RETRY_MS } from './MainConsumer';
 
 jest.mock('App/Services/screenshotGuard', () => ({
   enableScreenshot: jest.fn(async () => true),
@@ -77,13 +78,34 @@ describe('MainConsumer (ID)', () => {
     expect(await screen.findByTestId('pendingScreen-RRPDaftarTransaksiComponent')).toBeTruthy();
   });
 
-  it('shows no tabs when the configuration fails and nothing is cached', async () => {
-    backend.override({ match: 'api/v1/user/retailer/navbar-config', status: 500, body: { status: false } });
+  it.each([
+    ['fails', { status: 500, body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['gives an empty list', { body: { status: true, data: { custom: [], default: [] } } }],
+  ])('says so and offers retry when the configuration %s and nothing is cached', async (_case, fault) => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
+    backend.override({ match: 'api/v1/user/retailer/navbar-config', times: 1, ...fault });
     renderContainer();
-    await screen.findByTestId('mainConsumer');
-    expect(await backend.arrived('api/v1/user/retailer/navbar-config')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await screen.findByTestId('navbarRetryMessage')).toHaveTextContent('Gagal memuat data. Silakan coba lagi.');
     expect(screen.queryByTestId('mainTabBar')).toBeNull();
+    fireEvent.press(screen.getByTestId('navbarRetryRetry'));
+    expect(await screen.findByTestId('mainTab-home')).toBeTruthy();
+    expect(screen.queryByTestId('navbarRetry')).toBeNull();
+  });
+
+  it('asks again by itself while the configuration keeps failing', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.override({ match: 'api/v1/user/retailer/navbar-config', status: 503, body: {}, times: 2 });
+      renderContainer();
+      await screen.findByTestId('navbarRetry');
+      await act(() => jest.advanceTimersByTimeAsync(NAVBAR_RETRY_MS));
+      expect(screen.getByTestId('navbarRetry')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(NAVBAR_RETRY_MS));
+      expect(await screen.findByTestId('mainTab-home')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks for a new passcode when the server says it has expired', async () => {

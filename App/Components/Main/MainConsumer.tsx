@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
 import PendingScreen from 'App/Components/Foundation/PendingScreen';
 import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
+import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
@@ -61,6 +63,46 @@ export type MainConsumerProps = {
   route: { name: string; params?: Record<string, unknown> };
 };
 
+/** While the tab list cannot be loaded, it is asked for again this often (besides the retry button). */
+export const NAVBAR_RETRY_MS = 10000;
+
+type NavbarState = TabRoute[] | 'loading' | 'failed';
+
+/**
+ * The ID tab list from the server (or its cache). Without either the container shows the retry
+ * message rather than an empty screen, and asks again until a list comes.
+ */
+function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
+  const [state, setState] = useState<NavbarState>('loading');
+  /** Counts failed loads, so that each one arms the next automatic try. */
+  const [failures, setFailures] = useState(0);
+  const isMounted = useRef(true);
+  const fetchRoutes = useCallback(() => {
+    void loadNavbarRoutes(() => CommonService.getNavbar(true)).then((loaded) => {
+      if (!isMounted.current) return;
+      if (loaded === null) setFailures((count) => count + 1);
+      setState((current) => loaded ?? (Array.isArray(current) ? current : 'failed'));
+    });
+  }, []);
+  const retry = useCallback(() => {
+    setState('loading');
+    fetchRoutes();
+  }, [fetchRoutes]);
+  useEffect(() => {
+    isMounted.current = true;
+    if (isServerList) fetchRoutes();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [isServerList, fetchRoutes]);
+  useEffect(() => {
+    if (state !== 'failed') return;
+    const timer = setTimeout(fetchRoutes, NAVBAR_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [state, failures, fetchRoutes]);
+  return [state, retry];
+}
+
 /** The tab a container created from the PH bar outside it opens on; read once, when it is created. */
 function redirectIndex(params: Record<string, unknown> | undefined): number | null {
   if (!params?.exmp) return null;
@@ -87,17 +129,15 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     }
     return redirectIndex(route.params);
   });
-  const [navbarRoutes, setNavbarRoutes] = useState<TabRoute[]>([]);
+  const [navbar, reloadNavbar] = useNavbarRoutes(country === 'ID');
   const [showPasscodeExpiredModal, setShowPasscodeExpiredModal] = useState(false);
-  const routes = useMemo(() => (country === 'ID' ? navbarRoutes : fixedTabRoutes(country)), [country, navbarRoutes]);
+  const routes = useMemo(
+    () => (country !== 'ID' ? fixedTabRoutes(country) : Array.isArray(navbar) ? navbar : []),
+    [country, navbar],
+  );
 
   useEffect(() => {
     let isMounted = true;
-    if (country === 'ID') {
-      void loadNavbarRoutes(() => CommonService.getNavbar(true)).then((loaded) => {
-        if (isMounted && loaded) setNavbarRoutes(loaded);
-      });
-    }
     void runMainStartup(dispatch, country, () => {
       if (isMounted) setShowPasscodeExpiredModal(true);
     });
@@ -180,7 +220,13 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
             </Tab.Screen>
           ))}
         </Tab.Navigator>
-      ) : null}
+      ) : navbar === 'failed' ? (
+        <RetryNotice testID="navbarRetry" onRetry={reloadNavbar} />
+      ) : (
+        <View style={styles.loading} testID="mainConsumerLoading">
+          <ActivityIndicator color={Colors.primary} size="large" />
+        </View>
+      )}
       <CustomModal
         visible={showPasscodeExpiredModal}
         title={translate('global.message.attention')}

@@ -97,6 +97,37 @@ describe('loadNavbarRoutes', () => {
     await expect(loadNavbarRoutes(failing)).resolves.toBeNull();
   });
 
+  const GOOD_CACHE = [item('receipt', 'Riwayat', 2), item('home', 'Beranda', 1)];
+  const replying = (body: unknown) => async () => body as never;
+
+  it.each([
+    ['both lists empty', { data: { custom: [], default: [] } }],
+    ['only unknown tabs', { data: { custom: [item('mission', 'Misi', 1)], default: [item('mission', 'Misi', 1)] } }],
+    ['an empty record', {}],
+    ['null', null],
+    ['lists of the wrong type', { data: { custom: 'home', default: { home: 1 } } }],
+    ['items without keys', { data: { custom: [{ name: 'Beranda' }], default: [42, null] } }],
+  ])('a reply with %s keeps the good cached list and caches nothing over it', async (_case, body) => {
+    await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(GOOD_CACHE));
+    const routes = await loadNavbarRoutes(replying(body));
+    expect(routes?.map((r) => r.key)).toEqual(['home', 'receipt']);
+    expect(JSON.parse((await AsyncStorage.getItem(NAVBAR_KEY))!)).toEqual(GOOD_CACHE);
+  });
+
+  it('without a cache, a reply with no tab gives no tabs and leaves the cache empty for a good list later', async () => {
+    await expect(loadNavbarRoutes(reply([], []))).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(NAVBAR_KEY)).toBeNull();
+    await AsyncStorage.setItem(NAVBAR_KEY, '[]');
+    await expect(loadNavbarRoutes(failing)).resolves.toBeNull();
+    await loadNavbarRoutes(reply([]));
+    expect(JSON.parse((await AsyncStorage.getItem(NAVBAR_KEY))!)).toEqual(DEFAULT_LIST);
+  });
+
+  it('a custom list of unknown tabs falls back to the general list', async () => {
+    const routes = await loadNavbarRoutes(reply([item('mission', 'Misi', 1)]));
+    expect(routes?.map((r) => r.key)).toEqual(['home', 'shopping-bag', 'receipt', 'account-circle']);
+  });
+
   it('reads the tabs from the server configuration', async () => {
     const routes = await loadNavbarRoutes(() => CommonService.getNavbar(true));
     expect(routes?.map((r) => r.key)).toEqual(['home', 'check-circle', 'shopping-bag', 'receipt', 'account-circle']);

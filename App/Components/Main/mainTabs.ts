@@ -93,29 +93,39 @@ export function navbarRoutes(items: unknown, sortByOrder: boolean): TabRoute[] {
 
 type NavbarReply = { data?: { custom?: unknown; default?: unknown } | null } | null | undefined;
 
+/** The cached general list as tabs; null when nothing usable is cached (none, broken, or no known tab). */
+async function cachedRoutes(): Promise<TabRoute[] | null> {
+  try {
+    const cached = await AsyncStorage.getItem(NAVBAR_KEY);
+    if (cached == null) return null;
+    const routes = navbarRoutes(JSON.parse(cached), true);
+    return routes.length > 0 ? routes : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The ID tab list: the retailer's own list when the server gives one, else the general list by order.
- * The general list is cached once so that an offline start still shows tabs; without a reply and
- * without a cache it resolves with null and the caller keeps its tabs.
+ * The general list is cached once so that an offline start still shows tabs. A reply that yields no
+ * tab (an empty or unreadable list) counts as a failure: the cached list serves, and a useless list
+ * is never cached over nothing. Without a usable reply and a usable cache it resolves with null.
  */
 export async function loadNavbarRoutes(getNavbar: () => Promise<NavbarReply>): Promise<TabRoute[] | null> {
   try {
     const reply = await getNavbar();
     const data = reply?.data;
     if (!data || typeof data !== 'object') throw new Error('navbar reply without data');
-    const custom = Array.isArray(data.custom) ? data.custom : [];
-    const routes = custom.length > 0 ? navbarRoutes(custom, false) : navbarRoutes(data.default, true);
-    if ((await AsyncStorage.getItem(NAVBAR_KEY)) == null) {
-      await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(data.default ?? []));
+    const custom = Array.isArray(data.custom) ? navbarRoutes(data.custom, false) : [];
+    const general = navbarRoutes(data.default, true);
+    const routes = custom.length > 0 ? custom : general;
+    if (routes.length === 0) throw new Error('navbar reply without a known tab');
+    if (general.length > 0 && (await cachedRoutes()) === null) {
+      await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(data.default));
     }
     return routes;
   } catch (error) {
-    logger.debug('navbar load failed', error);
-    try {
-      const cached = await AsyncStorage.getItem(NAVBAR_KEY);
-      return cached == null ? null : navbarRoutes(JSON.parse(cached), true);
-    } catch {
-      return null;
-    }
+    logger.debug('navbar load failed', error instanceof Error ? error.message : undefined);
+    return cachedRoutes();
   }
 }
