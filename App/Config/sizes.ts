@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { PHONE_WIDTH } from 'App/Components/Partials/PhoneFrame';
+import { PHONE_WIDTH } from './phoneWidth';
 
 const window = Dimensions.get('window');
 

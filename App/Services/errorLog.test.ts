@@ -40,7 +40,7 @@ afterAll(() => server.close());
 
 describe('error log', () => {
   it('sends one cleaned entry to the general log path', async () => {
-    await sendErrorLog(failure);
+    await sendErrorLog(failure, request);
     const [call] = logCalls();
     expect(call).toMatchObject({ method: 'POST', segment: 'general' });
     expect(call.body).toEqual({
@@ -87,9 +87,9 @@ describe('error log', () => {
     const modal = jest.fn();
     const listening = Emitter.addListener('showErrorModal', modal);
     addOverride(state, { match: 'api/v2/retailer/log', status: 500, times: 5 });
-    await expect(sendErrorLog(failure)).resolves.toBeUndefined();
+    await expect(sendErrorLog(failure, request)).resolves.toBeUndefined();
     addOverride(state, { match: 'api/v2/retailer/log', networkError: true });
-    await expect(sendErrorLog(failure)).resolves.toBeUndefined();
+    await expect(sendErrorLog(failure, request)).resolves.toBeUndefined();
     listening.remove();
     expect(alert).not.toHaveBeenCalled();
     expect(modal).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
-// CommonService sends through the request module, which reports here: the cycle is only used at call time.
-import { CommonService } from './CommonService';
+import { config, serviceTableFor } from 'App/Config/config';
+
+import type { RequestOptions } from './requestTypes';
 import { sanitizeLogData, truncateData } from './sanitizer';
 import { getProfileFromStorage } from './storage';
 
@@ -21,6 +22,24 @@ export type ErrorLogEntry = {
   request: { header: unknown; body: unknown };
   response: { header: unknown; body: unknown };
 };
+
+/** The error log's path; a failure of the log itself is never reported again. */
+export const ERROR_LOG_URL = 'api/v2/retailer/log';
+
+/** The error log gives up early: reporting must never hold the app up. */
+const ERROR_LOG_TIMEOUT = 5000;
+
+/** The call that stores one entry in the backend's error log; it shows nothing of its own when it fails. */
+export function errorLogRequest(entry: ErrorLogEntry): RequestOptions {
+  return {
+    url: ERROR_LOG_URL,
+    method: 'post',
+    data: entry,
+    endpoint_type: serviceTableFor(config.country).general,
+    skip_error_message: true,
+    timeout: ERROR_LOG_TIMEOUT,
+  };
+}
 
 const HEADER_LIMIT = 1000;
 const BODY_LIMIT = 2000;
@@ -48,12 +67,16 @@ export async function buildErrorLogEntry(failure: FailureDescription): Promise<E
   };
 }
 
-/** Reports a failed call to the backend's error log. Never rejects and never shows anything. */
-export async function sendErrorLog(failure: FailureDescription): Promise<void> {
+/**
+ * Reports a failed call to the backend's error log through `deliver` (the request module hands itself
+ * in, so this module needs none of the service layer). Never rejects and never shows anything.
+ */
+export async function sendErrorLog(
+  failure: FailureDescription,
+  deliver: (options: RequestOptions) => Promise<unknown>,
+): Promise<void> {
   try {
-    const entry = await buildErrorLogEntry(failure);
-    const send = (CommonService as { sendErrorLog?: (entry: ErrorLogEntry) => Promise<unknown> }).sendErrorLog;
-    await send?.(entry);
+    await deliver(errorLogRequest(await buildErrorLogEntry(failure)));
   } catch {
     // A report that cannot be built or sent is dropped; the failed call is what matters.
   }

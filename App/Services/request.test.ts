@@ -22,7 +22,10 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-jest.mock('./errorLog', () => ({ sendErrorLog: jest.fn(() => Promise.resolve()) }));
+jest.mock('./errorLog', () => ({
+  ...jest.requireActual('./errorLog'),
+  sendErrorLog: jest.fn(() => Promise.resolve()),
+}));
 const { sendErrorLog } = require('./errorLog');
 
 beforeAll(() => {
@@ -89,7 +92,10 @@ describe('request', () => {
     listening.remove();
     expect(failure.status).toBe(0);
     expect(modal).toHaveBeenCalledWith({ title: 'Error', message: pack.global.message['2'] });
-    expect(sendErrorLog).toHaveBeenCalledWith(expect.objectContaining({ response_code: 0, method: 'GET' }));
+    expect(sendErrorLog).toHaveBeenCalledWith(
+      expect.objectContaining({ response_code: 0, method: 'GET' }),
+      expect.any(Function),
+    );
   });
 
   it('rejects a time-out with status 0', async () => {

@@ -4,7 +4,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 
-import { sendErrorLog } from './errorLog';
+import { ERROR_LOG_URL, sendErrorLog } from './errorLog';
 import { Emitter } from './Emitter';
 import type { RequestFailure, RequestOptions } from './requestTypes';
 import { showSignInAgainPrompt } from './signInAgain';
@@ -17,7 +17,6 @@ export type { RequestFailure, RequestOptions } from './requestTypes';
 
 /** Calls without a time-out of their own give up after this long. */
 export const DEFAULT_TIMEOUT = 30000;
-const ERROR_LOG_URL = 'api/v2/retailer/log';
 
 const http = axios.create({ headers: { Accept: 'application/json' } });
 
@@ -72,14 +71,17 @@ function isJsonBody(data: unknown): boolean {
 
 function report(options: RequestOptions, address: string, failure: RequestFailure, requestHeaders: object): void {
   if (String(options.url ?? '').replace(/^\/+/, '') === ERROR_LOG_URL) return;
-  void sendErrorLog({
-    endpoint: address,
-    method: String(options.method ?? 'GET').toUpperCase(),
-    page: currentRouteName(),
-    response_code: failure.status,
-    request: { header: requestHeaders, body: options.data ?? null },
-    response: { header: failure.headers, body: failure.data },
-  });
+  void sendErrorLog(
+    {
+      endpoint: address,
+      method: String(options.method ?? 'GET').toUpperCase(),
+      page: currentRouteName(),
+      response_code: failure.status,
+      request: { header: requestHeaders, body: options.data ?? null },
+      response: { header: failure.headers, body: failure.data },
+    },
+    request,
+  );
 }
 
 /** What the layer itself shows for a failure, unless the caller silenced it. */

@@ -15,11 +15,10 @@ import {
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { statusBar } from 'App/Platform/statusBar';
-
-import { PHONE_WIDTH } from './PhoneFrame';
 
 export type BasePopupNotifProps = {
   modalVisible?: boolean;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
+
 /** On a wide browser window the app keeps to a phone-width column, as on the phone. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
@@ -11,8 +13,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-export const PHONE_WIDTH = 480;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E0E0E0' : '#FFFFFF', alignItems: 'center' },

@@ -45,9 +45,6 @@ const KIT_MEMBERS = [
   'HomeProgressBar',
   'MenuButton',
   'MenuButtonNew',
-  'ModalOpenTokoWeb',
-  'InactiveWholesalerModal',
-  'BranchListCard',
 ];
 
 describe('components index', () => {

@@ -1,6 +1,6 @@
 /**
- * The shared components under their fixed names: screens of every feature import them from here.
- * The feature cards and partials join this index when their features are built; it holds no behaviour.
+ * The UI kit's components under their fixed names: screens of every feature import them from here.
+ * Only kit members belong here; a feature's own cards stay in its folder. It holds no behaviour.
  */
 export { Button } from './Button';
 export { Button2 } from './Button2';
@@ -45,5 +45,3 @@ export { MenuButtonNew } from './MenuButtonNew';
 export { ProgressBar } from './ProgressBar';
 export { AnimatedProgressBar } from './AnimatedProgressBar';
 export { HomeProgressBar } from './HomeProgressBar';
-export { ModalOpenTokoWeb, InactiveWholesalerModal } from 'App/Components/BelanjaDashboard/modals';
-export { BranchListCard } from 'App/Components/WsRegistration/BranchListCard';

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar, type ScaledSize } from 'react-native';
 
-import { PHONE_WIDTH } from './PhoneFrame';
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 
 /** The width the kit's sizes were designed against. */
 const DESIGN_WIDTH = 360;

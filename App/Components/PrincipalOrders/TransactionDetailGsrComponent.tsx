@@ -10,13 +10,13 @@ import { Colors } from 'App/Config/Colors';
 import { RemoveDash } from 'App/Config/removeDash';
 import { translate } from 'App/I18n';
 import { trackScreen } from 'App/Services/analytics/events';
+import { getOrderDetailGsr } from 'App/Store/orderDetailGsr/orderDetailGsrActions';
 import type { OrderDetailGsrState } from 'App/Store/orderDetailGsr/orderDetailGsrReducer';
 import { GET_ORDER_DETAIL_FAIL } from 'App/Store/orderDetailGsr/orderDetailGsrTypes';
 
 import { CartStaticProductCardGsr } from './CartStaticProductCardGsr';
 import type { GsrOrder, GsrOrderLine, GsrOrderStep } from './gsrOrderModels';
 import { formatOrderDate } from './gsrOrderRules';
-import { getOrderDetailGsr } from './orderDetailGsrActions';
 import { STEP_GREY, STEP_YELLOW, styles } from './transactionDetailGsrStyles';
 import { isRecord } from 'App/Services/records';
 

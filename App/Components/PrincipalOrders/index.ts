@@ -1,4 +1,3 @@
 export { CartStaticProductCardGsr, ProductAliasName } from './CartStaticProductCardGsr';
 export type { GsrOrder, GsrOrderLine, GsrOrderStage, GsrOrderStep } from './gsrOrderModels';
-export { getOrderDetailGsr } from './orderDetailGsrActions';
 export { redirectTransactionDetail, TransactionCardGsr } from './TransactionCardGsr';

@@ -1,9 +1,6 @@
-import type { ErrorLogEntry } from '../errorLog';
+import { errorLogRequest, type ErrorLogEntry } from '../errorLog';
 import { family, send, type JsonRecord } from './send';
 import { ownPath } from './ownPath';
-
-/** The error log gives up early: reporting must never hold the app up. */
-const ERROR_LOG_TIMEOUT = 5000;
 
 export const generalService = {
   sendDeeplinkLog: (record: JsonRecord) =>
@@ -42,13 +39,5 @@ export const generalService = {
   ),
 
   /** One failed call's report; it shows nothing of its own when it fails. */
-  sendErrorLog: (entry: ErrorLogEntry) =>
-    send({
-      url: 'api/v2/retailer/log',
-      method: 'post',
-      data: entry,
-      endpoint_type: family('general'),
-      skip_error_message: true,
-      timeout: ERROR_LOG_TIMEOUT,
-    }),
+  sendErrorLog: (entry: ErrorLogEntry) => send(errorLogRequest(entry)),
 };
