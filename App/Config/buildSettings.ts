@@ -27,7 +27,8 @@ export const buildSettings = {
   /** Base of the REST API. A relative value is resolved against the page in the browser build. */
   CONF_BASE_API_URL: apiBase,
   CONF_SERVICE_API_URL: pick(process.env.EXPO_PUBLIC_CONF_SERVICE_API_URL, '/backend'),
-  CONF_ENV: pick(process.env.EXPO_PUBLIC_CONF_ENV, 'PROD'),
+  /** The build environment: "production", "qa" or "development"; the app reads it as `config.env`. */
+  CONF_ENV: pick(process.env.EXPO_PUBLIC_CONF_ENV, 'production'),
   /** Host of share links (mission, help video); no trailing "/". */
   API_HOST: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://retailer.oru-vlm.example'),
   /** Base of image assets, ending in "/". */

@@ -68,3 +68,41 @@ describe('edition configuration', () => {
     expect(config.api_protocol).toBe('https://');
   });
 });
+
+describe('the environment name', () => {
+  const TOKENS = {
+    ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: 'token-dev',
+    ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: 'token-qa',
+    ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: 'token-prd',
+  };
+
+  // CONF_ENV as the build gives it; config.env as the app reads it; the monitoring token it starts with;
+  // whether debug lines are written.
+  it.each([
+    [undefined, 'PROD', 'token-prd', false],
+    ['production', 'PROD', 'token-prd', false],
+    ['qa', 'QA', 'token-qa', true],
+    ['development', 'DEV', 'token-dev', true],
+    ['PROD', 'PROD', 'token-dev', false],
+    ['staging', 'staging', 'token-dev', true],
+  ])(
+    'CONF_ENV %p is config.env %p, starts monitoring with %p; debug lines written: %p',
+    async (confEnv, env, token, isDebugShown) => {
+      const loaded = loadWithSettings({ COUNTRY: 'ID', CONF_ENV: confEnv, ...TOKENS }, () => ({
+        config: (require('./config') as typeof ConfigModule).config,
+        monitoring: require('App/Services/monitoring'),
+        recorder: require('App/Platform/monitoring').monitoringRecorder,
+        logger: require('App/Services/logger').logger,
+      }));
+      expect(loaded.config.env).toBe(env);
+
+      await loaded.monitoring.initializeNewRelic();
+      expect(loaded.recorder.calls.map((call: { args: unknown[] }) => call.args[0])).toEqual([token]);
+
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      loaded.logger.debug('a debug line');
+      expect(log).toHaveBeenCalledTimes(isDebugShown ? 1 : 0);
+      log.mockRestore();
+    },
+  );
+});

@@ -25,6 +25,17 @@ export type EndpointType =
 
 export type ServiceTable = Partial<Record<EndpointType, string>>;
 
+/**
+ * The build environment (`CONF_ENV`, "production", "qa" or "development") under the name the app tests:
+ * "PROD" hides the development badge and the debug log, "DEV" asks the backend for uncached replies.
+ * Any other value is kept as it is.
+ */
+const ENV_NAMES: Record<string, string> = { production: 'PROD', qa: 'QA', development: 'DEV' };
+
+export function envNameOf(confEnv: string): string {
+  return ENV_NAMES[confEnv] ?? confEnv;
+}
+
 /** The edition's constants, fixed for the life of the process. */
 export const config = {
   api_url: b.CONF_BASE_API_URL,
@@ -46,7 +57,7 @@ export const config = {
   privacy_policy_url: b.PRIVACY_POLICY_URL,
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
-  env: b.CONF_ENV,
+  env: envNameOf(b.CONF_ENV),
   country: b.COUNTRY as Country,
   channelId: b.QISCUS_CHANNEL_ID,
   omniChannelBaseUrl: b.QISCUS_OMNICHANNEL_BASE_URL,

@@ -5,6 +5,7 @@ import { FontFamily, Fonts } from 'App/Config/Fonts';
 import { HtmlM3u8, HtmlMp4, HtmlMpd } from 'App/Config/htmlPages';
 import { RemoveDash } from 'App/Config/removeDash';
 import { normalize } from 'App/Config/sizes';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 
 it('gathers the most used configuration pieces under one import', () => {
@@ -22,5 +23,8 @@ it('gathers the most used configuration pieces under one import', () => {
     HtmlMpd,
     disableScreenshot,
     enableScreenshot,
+    NewRelicEvent,
+    NewRelicEventName,
+    recordCustomEvent,
   });
 });

@@ -7,3 +7,5 @@ export { HtmlM3u8, HtmlMp4, HtmlMpd } from 'App/Config/htmlPages';
 export { RemoveDash } from 'App/Config/removeDash';
 export { normalize } from 'App/Config/sizes';
 export { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
+// The monitoring call and its two name tables, as the measuring screens and actions use them.
+export { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';

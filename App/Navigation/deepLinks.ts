@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { buildSettings } from 'App/Config/buildSettings';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { links, type LinkSubscription } from 'App/Platform/links';
@@ -110,7 +111,7 @@ function okAlert(key: string): void {
 }
 
 /** The Glimtro web view's path: production serves the surveys under "/s/". */
-const glimtroPath = (id: string) => (config.env === 'production' ? `/s/${id}` : id);
+const glimtroPath = (id: string) => (buildSettings.CONF_ENV === 'production' ? `/s/${id}` : id);
 
 // --- The rows
 

@@ -38,6 +38,7 @@ describe('monitoring start', () => {
     ['production', 'token-prd'],
     ['qa', 'token-qa'],
     ['development', 'token-dev'],
+    // The token goes by the build environment's own name: "PROD" is not one of them.
     ['PROD', 'token-dev'],
   ])('in ID with CONF_ENV %p starts the agent with %s and body capture off', async (env, token) => {
     const { recorder } = await started({ ...TOKENS, EXPO_PUBLIC_COUNTRY: 'ID', EXPO_PUBLIC_CONF_ENV: env });

@@ -58,7 +58,8 @@ function tokenFor(env: string): string {
  */
 export async function initializeNewRelic(): Promise<void> {
   if (handle || isStarting || config.country !== 'ID') return;
-  const token = tokenFor(config.env);
+  // The token goes by the build environment's own name, not by the app's `config.env`.
+  const token = tokenFor(buildSettings.CONF_ENV);
   if (!token) return;
   isStarting = true;
   try {
