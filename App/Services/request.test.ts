@@ -104,11 +104,17 @@ describe('request', () => {
     expect(failure.status).toBe(0);
   });
 
-  it('treats a success whose body is not JSON as a failure', async () => {
-    addOverride(state, { match: '__fixture/push', status: 200, body: '<html>proxy</html>' });
-    const failure = await rejection(request({ url: '__fixture/push', skip_error_message: true }));
-    expect(failure.status).toBe(200);
-    expect(failure.data.message).toBe(pack.global.message['2']);
+  it.each([
+    ['an empty 204', { status: 204 }, ''],
+    ['a bare true', { status: 200, body: true }, true],
+    ['a bare number', { status: 201, body: 0 }, 0],
+    ['a list', { status: 200, body: [1, 2] }, [1, 2]],
+    ['a text', { status: 200, body: '<html>proxy</html>' }, '<html>proxy</html>'],
+  ])('resolves a success with %s as its body, and reports nothing', async (_case, reply, body) => {
+    addOverride(state, { match: '__fixture/push', ...reply });
+    await expect(request({ url: '__fixture/push' })).resolves.toEqual(body);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(state.requests.map((r: { url: string }) => r.url)).toEqual(['__fixture/push']);
   });
 
   it('shows the validation alert on a 422 and hands callers the errors', async () => {

@@ -65,10 +65,6 @@ function headersOf(response?: AxiosResponse): Record<string, string | undefined>
   return out;
 }
 
-function isJsonBody(data: unknown): boolean {
-  return data !== undefined && data !== null && typeof data === 'object';
-}
-
 function report(options: RequestOptions, address: string, failure: RequestFailure, requestHeaders: object): void {
   if (String(options.url ?? '').replace(/^\/+/, '') === ERROR_LOG_URL) return;
   void sendErrorLog(
@@ -132,13 +128,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
       timeout: options.timeout ?? DEFAULT_TIMEOUT,
       headers: auth,
     });
-    if (isJsonBody(response.data)) return response.data as T;
-    // A success status whose body is not JSON (a proxy's HTML page, an empty reply) is not a success.
-    failure = {
-      status: response.status,
-      data: { message: translate('global.message.2') },
-      headers: headersOf(response),
-    };
+    // A success status resolves with its body, whatever it holds (an empty 204, a bare `true`): the
+    // callers read the fields they need and treat a body without them as they see fit.
+    return response.data as T;
   } catch (error) {
     const reply = (error as AxiosError).response;
     failure = reply
