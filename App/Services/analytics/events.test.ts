@@ -353,6 +353,37 @@ describe('URL cleaning', () => {
     expect(sent).toContain(CLEAN_URL);
   });
 
+  // Banner and ticker events send their url as given: only the token leaves it.
+  it.each([
+    ['a trailing "?"', 'https://a.example/x?', 'https://a.example/x?'],
+    ['text after a second "?"', 'https://a.example/x?a=1?b=2', 'https://a.example/x?a=1?b=2'],
+    ['the token after a second "?"', 'https://a.example/x?a=1?dceauth=z&b=2', 'https://a.example/x?a=1?b=2'],
+    ['the token first', 'https://a.example/x?DCEAuth=z&b=2', 'https://a.example/x?b=2'],
+    ['the token alone', 'https://a.example/x?dceauth=z', 'https://a.example/x'],
+    ['a look-alike name', 'https://a.example/x?dceauth_hint=1?', 'https://a.example/x?dceauth_hint=1?'],
+  ])('banner and ticker events keep %s', async (_case, url, sent) => {
+    await events.logPromotionView({ promotionName: 'Banner - A', url });
+    await events.logPromotionView({ promotionName: 'Ticker - A', url });
+    await events.logSelectPromotion({ promotionName: 'Banner - A', url });
+    await events.logSelectPromotion({ promotionName: 'Ticker - A', url });
+    expect(loggedEvents().map(({ name, params }) => [name, params.url])).toEqual([
+      ['banner_viewed', sent],
+      ['ticker_viewed', sent],
+      ['banner_clicked', sent],
+      ['ticker_clicked', sent],
+    ]);
+  });
+
+  it('pop-up events clean their url in full', async () => {
+    const url = 'https://a.example/x?a=1?b=2';
+    await events.logPromotionView({ promotionName: 'Pop Up Banner - A', type: 'pop_up', url });
+    await events.logSelectPopUpBanner({ promotionName: 'Pop Up Banner - A', url });
+    expect(loggedEvents().map(({ params }) => [params.url, params.banner_redirect])).toEqual([
+      ['https://a.example/x?a=1', undefined],
+      ['https://a.example/x?a=1', 'https://a.example/x?a=1'],
+    ]);
+  });
+
   it('leaves other texts with a question mark alone', async () => {
     await events.missionAnswerClicked({ question: 'Apa merek rokok terlaris?', answer: ['Ya?'] });
     expect(onlyEvent().params).toMatchObject({ question: 'Apa merek rokok terlaris?', answer: ['Ya?'] });

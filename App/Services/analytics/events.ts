@@ -230,14 +230,36 @@ export function cleanUrl<T>(url: T): T | string {
   }
 }
 
-const DCEAUTH_PARAM = /[?&]dceauth(?:[=&?]|$)/i;
+const DCEAUTH_PARAM = /[?&]dceauth(?:[=&?#]|$)/i;
 
-// Fields that hold a promotion's target URL: always cleaned.
-const URL_FIELDS = new Set(['url', 'banner_redirect']);
+/**
+ * The text with only its "dceauth" parameters taken out, wherever they stand; everything else stays as
+ * it was (a trailing "?", text after a second "?"). A parameter's "?" passes to the next one kept.
+ */
+export function withoutDceauth(text: string): string {
+  if (!DCEAUTH_PARAM.test(text)) return text;
+  const parts = text.split(/([?&])/);
+  let out = parts[0];
+  let isQuestionPending = false;
+  for (let i = 1; i < parts.length; i += 2) {
+    const separator = parts[i];
+    const param = parts[i + 1] ?? '';
+    if (param.split(/[=#]/)[0].toLowerCase() === DCEAUTH) {
+      isQuestionPending = isQuestionPending || separator === '?';
+      continue;
+    }
+    out += (isQuestionPending ? '?' : separator) + param;
+    isQuestionPending = false;
+  }
+  return out;
+}
 
-/** Any other text that carries the token (a URL under another name) loses it too; other texts stay as they are. */
+/**
+ * The token leaves every text sent to analytics (any URL, under any name), and nothing else changes:
+ * the fuller cleaning is the pop-up events' own, done where they build their fields.
+ */
 function scrub(value: unknown): unknown {
-  if (typeof value === 'string') return DCEAUTH_PARAM.test(value) ? cleanUrl(value) : value;
+  if (typeof value === 'string') return withoutDceauth(value);
   if (Array.isArray(value)) return value.map(scrub);
   if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
     return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, scrub(field)]));
@@ -247,7 +269,7 @@ function scrub(value: unknown): unknown {
 
 function scrubParams(params: AnalyticsParams): AnalyticsParams {
   const out: AnalyticsParams = {};
-  for (const [key, value] of Object.entries(params)) out[key] = URL_FIELDS.has(key) ? cleanUrl(value) : scrub(value);
+  for (const [key, value] of Object.entries(params)) out[key] = scrub(value);
   return out;
 }
 
