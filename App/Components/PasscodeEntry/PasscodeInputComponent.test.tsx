@@ -19,7 +19,7 @@ jest.mock('App/I18n', () => ({ ...jest.requireActual('App/I18n'), translate: (ke
 jest.mock('App/Platform/vibration', () => ({ vibration: { vibrateOnce: jest.fn() } }));
 jest.mock('App/Platform/systemToast', () => ({
   ...jest.requireActual('App/Platform/systemToast'),
-  systemToast: { show: jest.fn(), showAtTop: jest.fn() },
+  systemToast: { show: jest.fn(), showAtTop: jest.fn(), showInCentre: jest.fn() },
 }));
 jest.mock('App/Services/screenshotGuard', () => ({
   disableScreenshot: jest.fn(async () => true),
@@ -36,6 +36,8 @@ const VERIFY_URL = 'api/v1/user/retailer/passcode/verify';
 const BANK_URL = 'api/v1/coin/retailer/coin-sequencing/redeem/transfer-bank-v2';
 const E_WALLET_URL = 'api/v1/coin/retailer/coin-sequencing/redeem/pojok-bayar-v2';
 const UPDATE_URL = 'api/v1/user/retailer/passcode/update';
+const BANK_HISTORY_URL = 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank';
+const E_WALLET_HISTORY_URL = 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi';
 
 const BANK_PAYLOAD = {
   id: 3,
@@ -205,7 +207,8 @@ describe('cash-out confirmation', () => {
     expect(requestsTo(BANK_URL)[0].body).toEqual({ ...BANK_PAYLOAD, passcode: CURRENT_PASSCODE });
     expect(requestsTo(E_WALLET_URL)).toHaveLength(0);
     expect(screen.store.getState().globalReducer.modalCoinTrade).toBe(true);
-    expect(systemToast.show).toHaveBeenCalledWith('global.message.152', 'short');
+    expect(systemToast.showInCentre).toHaveBeenCalledWith('global.message.152', 'short');
+    expect(systemToast.show).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('coin_rekening_submit_clicked', { is_success: true });
     expect(recordCustomEvent).toHaveBeenCalledWith('ZEVEvent', 'coin_redemption_confirmation', {
       durationMs: expect.any(Number),
@@ -221,6 +224,43 @@ describe('cash-out confirmation', () => {
     expect(screen.store.getState().globalReducer.zerodEdoziAccount).toBe('(081234567890)');
     expect(screen.store.getState().globalReducer.modalCoinTrade).toBe(true);
     expect(logEvent).toHaveBeenCalledWith('coin_zerod_edozi_submit_clicked', { is_success: true });
+  });
+
+  it.each([
+    ['a bank transfer', bankCashOut, BANK_HISTORY_URL, E_WALLET_HISTORY_URL, 'transferBankReducer', 'listData'],
+    [
+      'an e-wallet payment',
+      eWalletCashOut,
+      E_WALLET_HISTORY_URL,
+      BANK_HISTORY_URL,
+      'zerodEdoziReducer',
+      'listZerodEdozi',
+    ],
+  ] as const)(
+    '%s reloads its own cash-out history from the first page',
+    async (_case, params, url, other, slice, field) => {
+      const screen = renderPasscodeScreen(PasscodeInputComponent, params);
+        await typeEntry(screen, CURRENT_PASSCODE);
+      await waitFor(() => expect(requestsTo(url)).toHaveLength(1));
+      expect(requestsTo(url)[0].query).toEqual({ page: '1', per_page: '10' });
+      expect(requestsTo(other)).toHaveLength(0);
+      await waitFor(() => {
+        const list = (screen.store.getState()[slice] as unknown as Record<string, unknown[]>)[field];
+        expect(list.length).toBeGreaterThan(0);
+      });
+      expect(screen.store.getState()[slice]).toMatchObject({ page: 1, contentLoading: false });
+    },
+  );
+
+  it('a refused cash-out reloads no history', async () => {
+    const screen = renderPasscodeScreen(PasscodeInputComponent, {
+      ...bankCashOut,
+      redeemPayload: { ...BANK_PAYLOAD, coin: 99999 },
+    });
+    await typeEntry(screen, CURRENT_PASSCODE);
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(requestsTo(BANK_HISTORY_URL)).toHaveLength(0);
+    expect(requestsTo(E_WALLET_HISTORY_URL)).toHaveLength(0);
   });
 
   it('an e-wallet reply that names no account shows none rather than "(undefined)"', async () => {
@@ -292,7 +332,8 @@ describe('cash-out confirmation', () => {
         'an answer that is not a success',
         CURRENT_PASSCODE,
         { match: VERIFY_URL, body: { success: 'yes' } },
-        () => expect(toastTexts()).toEqual(['global.message.2']),
+        // A refusal told by the vibration alone: no message of the screen's own.
+        () => expect([toastTexts(), alertTexts()]).toEqual([[], []]),
       ],
       [
         'a refusal the request layer does not tell',

@@ -19,6 +19,7 @@ import { goBack, navigate, replace } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
+import { loadListTransferBank, loadListZerodEdozi, type CashOutRootState } from 'App/Store/cashOut/cashOutActions';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import {
   changeModalCoin,
@@ -53,7 +54,7 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
   const isForced = params.forceReset === true;
   const isCashOut = mode === PASSCODE_MODES.CONFIRM_PASSWORD_REDEEM;
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<GlobalRootState, unknown, UnknownAction>>();
+  const dispatch = useDispatch<ThunkDispatch<GlobalRootState & CashOutRootState, unknown, UnknownAction>>();
   // In a change, the store holds the passcode the new one must differ from (the old one, or one the
   // server has just refused); it never travels in the route, which a browser keeps in its history.
   const passcodeToAvoid = useSelector((state: GlobalRootState) => state.globalReducer.passcode);
@@ -101,8 +102,9 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
       const verified = await verifyPasscode(entry);
       if (verified.kind !== 'verified') {
         vibration.vibrateOnce();
-        // The request layer tells a wrong passcode (422), throttling (429) and a lost connection itself.
-        if (verified.kind === 'notVerified' || !isToldByRequestLayer(verified.status)) {
+        // An answer that is not a success counts as a refusal, told by the vibration alone. The request
+        // layer tells a wrong passcode (422), throttling (429) and a lost connection itself.
+        if (verified.kind === 'failed' && !isToldByRequestLayer(verified.status)) {
           systemToast.showAtTop(translate('global.message.2'), TOAST_DURATION.LONG, REFUSAL_TOAST_OFFSET);
         }
         return;
@@ -121,7 +123,9 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
         }
         dispatch(changeModalCoin(true));
         void dispatch(refreshProfile());
-        systemToast.show(translate('global.message.152'), TOAST_DURATION.SHORT);
+        // The history of the channel, beneath the cash-out form, starts again from its first page.
+        dispatch(isTransferBank ? loadListTransferBank(true) : loadListZerodEdozi(true));
+        systemToast.showInCentre(translate('global.message.152'), TOAST_DURATION.SHORT);
         void logEvent(event, { is_success: true });
       } else {
         vibration.vibrateOnce();

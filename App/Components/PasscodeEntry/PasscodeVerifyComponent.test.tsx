@@ -142,7 +142,7 @@ describe('PasscodeVerifyComponent', () => {
         CURRENT_PASSCODE,
         { match: VERIFY_URL, body: { success: false } },
         null,
-        true,
+        false,
       ],
     ] as const)('%s', async (_name, entry, override, alertText, toasts) => {
       if (override) backend.override(override);

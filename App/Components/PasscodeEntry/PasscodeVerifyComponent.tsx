@@ -56,7 +56,8 @@ export default function PasscodeVerifyComponent({ route }: PasscodeVerifyCompone
         return;
       }
       if (verified.kind === 'notVerified') {
-        refuse('global.message.2');
+        // An answer that is not a success is a refusal: vibration and cleared boxes, no message.
+        refuse(null);
         return;
       }
       // The passcode to avoid goes on through the store, never in the route.

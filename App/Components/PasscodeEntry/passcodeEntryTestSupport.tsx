@@ -7,10 +7,12 @@ import { thunk } from 'redux-thunk';
 import { BOX_IDS } from 'App/Components/Passcode/PasscodeBoxes';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import * as NavigationService from 'App/Navigation/NavigationService';
+import { transferBankReducer, zerodEdoziReducer } from 'App/Store/cashOut/cashOutReducers';
 import { passcodeChange } from 'App/Store/global/globalActions';
 import { globalReducer } from 'App/Store/global/globalReducer';
 
-export const newStore = () => createStore(combineReducers({ globalReducer }), applyMiddleware(thunk));
+export const newStore = () =>
+  createStore(combineReducers({ globalReducer, zerodEdoziReducer, transferBankReducer }), applyMiddleware(thunk));
 export type TestStore = ReturnType<typeof newStore>;
 
 /** Renders a passcode screen over a real global store, holding `kept` as the store's passcode. */

@@ -13,6 +13,12 @@ export const systemToast = {
       0,
       offsetY,
     ),
+  showInCentre: (message, duration) =>
+    ToastAndroid.showWithGravity(
+      message,
+      duration === TOAST_DURATION.LONG ? ToastAndroid.LONG : ToastAndroid.SHORT,
+      ToastAndroid.CENTER,
+    ),
 } satisfies SystemToastService;
 
 export * from './types';

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { testHooks } from 'App/Platform/testHooks';
@@ -23,6 +24,17 @@ export const systemToast = {
       visibilityTime: VISIBLE_MS[duration],
       position: 'top',
       topOffset: offsetY,
+    });
+  },
+  showInCentre: (message, duration) => {
+    systemToastRecorder.showInCentre(message, duration);
+    // The toaster knows a top and a bottom only: the middle is half the window up from the bottom.
+    Toast.show({
+      type: 'info',
+      text1: message,
+      visibilityTime: VISIBLE_MS[duration],
+      position: 'bottom',
+      bottomOffset: Math.round(Dimensions.get('window').height / 2),
     });
   },
 } satisfies SystemToastService;

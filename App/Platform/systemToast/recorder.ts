@@ -6,6 +6,7 @@ const shown: ShownToast[] = [];
 export const systemToastRecorder = {
   show: (message, duration) => void shown.push({ message, duration }),
   showAtTop: (message, duration, offsetY) => void shown.push({ message, duration, offsetY }),
+  showInCentre: (message, duration) => void shown.push({ message, duration, isCentred: true }),
   /** The toasts so far, oldest first. */
   shown,
   clear: () => void shown.splice(0),

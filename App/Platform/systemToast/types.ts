@@ -8,6 +8,8 @@ export type SystemToastService = {
   show(message: string, duration: ToastDuration): void;
   /** Shows the message at the top of the screen, `offsetY` pixels down. */
   showAtTop(message: string, duration: ToastDuration, offsetY: number): void;
+  /** Shows the message in the middle of the screen. */
+  showInCentre(message: string, duration: ToastDuration): void;
 };
 
-export type ShownToast = { message: string; duration: ToastDuration; offsetY?: number };
+export type ShownToast = { message: string; duration: ToastDuration; offsetY?: number; isCentred?: true };

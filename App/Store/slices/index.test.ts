@@ -12,6 +12,8 @@ const {
   gsrReducer: _gsrReducer,
   shoppingRecommendationReducer: _shoppingRecommendationReducer,
   wsNearbyReducer: _wsNearbyReducer,
+  zerodEdoziReducer: _zerodEdoziReducer,
+  transferBankReducer: _transferBankReducer,
   ...reducers
 } = slices;
 
@@ -26,8 +28,8 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 53 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(53);
+  it('are the 51 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(51);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -40,6 +42,8 @@ describe('the feature slices that handle nothing yet', () => {
       'liveChatReducer',
       'dataVerificationReducer',
       'wsNearbyReducer',
+      'zerodEdoziReducer',
+      'transferBankReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

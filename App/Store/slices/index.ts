@@ -74,8 +74,8 @@ export { gsrReducer } from '../principalStock/gsrReducer';
 export { shoppingRecommendationReducer } from '../principalStock/shoppingRecommendationReducer';
 export const missionPageReducer = createSliceReducer<EmptySlice>({});
 export const obrolanReducer = createSliceReducer<EmptySlice>({});
-export const zerodEdoziReducer = createSliceReducer<EmptySlice>({});
-export const transferBankReducer = createSliceReducer<EmptySlice>({});
+// The two cash-out history lists have a folder of their own.
+export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReducers';
 export const listPaymentReducer = createSliceReducer<EmptySlice>({});
 export const voucherBelanjaReducer = createSliceReducer<EmptySlice>({});
 // The principal-order detail has a folder of its own.
