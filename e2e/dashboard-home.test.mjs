@@ -72,8 +72,8 @@ for (const edition of Object.keys(EDITIONS)) {
 }
 
 e2eTest('a failed news load leaves the other sections shown', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
-  await backend.control('override', { match: 'api/v1/newsfeed/retailer/news', status: 500, times: 5 });
-  await backend.control('override', { match: 'api/v1/user/retailer/profile/progress', networkError: true, times: 5 });
+  await backend.scenario('news-failing');
+  await backend.scenario('profile-progress-offline');
   await signInToHome(page, { baseUrl, backend, edition: 'KH' });
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),

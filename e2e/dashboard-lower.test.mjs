@@ -65,8 +65,8 @@ e2eTest(
   'failed banner and menu loads leave those sections empty',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', { match: 'api/v1/banner/retailer/homepage', status: 500, times: 50 });
-    await backend.control('override', { match: 'api/v1/user/retailer/menu', networkError: true, times: 50 });
+    await backend.scenario('home-banners-failing');
+    await backend.scenario('menu-offline');
     await signIn(page, baseUrl, backend);
     await byTestId(page, 'dashboardSection-point').waitFor();
     await page.waitForFunction(() => {

@@ -4,7 +4,6 @@ import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 
 const SPIN_ACTIVE = 'api/v1/task/retailer/spin-wheel/active';
-const ZUZAR_ACTIVE = 'api/v1/task/retailer/spin-wheel-zuzar/active';
 
 /** Steps through the home tour a first sign-in shows, until its overlay is gone. */
 async function finishTour(page) {
@@ -86,12 +85,7 @@ e2eTest(
   'a running partner game takes the floating place; broken game replies leave the home working',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', {
-      match: ZUZAR_ACTIVE,
-      status: 200,
-      body: { status: 'success', data: { id: 71, name: 'Zuzar Wheel', icon: null } },
-      times: 50,
-    });
+    await backend.scenario('partner-game-active');
     await signInToHome(page, { baseUrl, backend, edition: 'KH' });
     await byTestId(page, 'floatingZuzar').waitFor();
     assert.equal(await byTestId(page, 'imageDirectorSpinTheWheel').count(), 0, 'the partner game wins');

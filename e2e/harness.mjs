@@ -80,10 +80,14 @@ function backendOf(baseUrl, state) {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body ?? {}),
       });
-      return reply.json();
+      const answer = await reply.json();
+      if (!reply.ok) throw new Error(`The fixture backend refused ${what}: ${answer.message}`);
+      return answer;
     },
     /** Adds one override or a list of them (see the fixture backend's `addOverride`). */
     override: (overrides) => backend.control('override', overrides),
+    /** Switches on a scenario: the named overrides that a route module declares. */
+    scenario: (name) => backend.control('scenario', { name }),
     /** The requests received so far whose path is `route` (an exact path or a route pattern). */
     requestsTo: (route, { method } = {}) => state.requests.filter((entry) => requestMatches(entry, route, method)),
     /**

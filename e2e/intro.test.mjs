@@ -1,54 +1,77 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, waitForScreen, waitForStart } from './harness.mjs';
+import { ALERT } from './pages/alerts.mjs';
+import { pendingScreen } from './pages/app.mjs';
+import { INTRO, pagerScroll, waitForSlides } from './pages/intro.mjs';
+import { LOGIN } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
 
-/** Waits through the splash until the slides are up. */
-async function waitForSlides(page) {
-  await byTestId(page, 'introPager').waitFor({ timeout: 10000 });
+/** How long the splash greets before the slides take over, and the time between two page turns. */
+const SPLASH_MS = 2000;
+const TURN_MS = 5000;
+
+/** Opens the app on a first launch with the page's clock under the test's control. */
+async function openWithClock(page, baseUrl) {
+  await page.clock.install();
+  await page.goto(baseUrl);
+  await waitForStart(page);
 }
 
+/** Waits until the pager has come to rest on a page and resolves that page's index. */
+async function restingPage(page, atLeast = 0) {
+  const handle = await page.waitForFunction(
+    ([id, least]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const index = node.scrollLeft / node.clientWidth;
+      return index >= least && Math.abs(index - Math.round(index)) < 0.01 ? Math.round(index) : null;
+    },
+    [INTRO.pager, atLeast],
+  );
+  return handle.jsonValue();
+}
 e2eTest(
   'a first launch shows the intro, which leads to sign-in; the next launch skips it',
   {},
   async ({ page, baseUrl }) => {
     const intro = pack('id').intro;
-    await page.goto(baseUrl);
-    await waitForStart(page);
+    await openWithClock(page, baseUrl);
     // The splash greets with the downloaded pack's text, then the slides take over.
-    await byTestId(page, 'introWelcome').waitFor();
-    assert.equal(await byTestId(page, 'introWelcome').textContent(), intro.text1);
+    await waitForScreen(page, INTRO.welcome);
+    assert.equal(await byTestId(page, INTRO.welcome).textContent(), intro.text1);
+    await page.clock.runFor(SPLASH_MS);
     await waitForSlides(page);
-    assert.equal(await byTestId(page, 'introWelcome').count(), 0);
-    assert.equal(await byTestId(page, 'introSlideTitle-intro-1').textContent(), intro.page1.text1);
-    assert.equal(await byTestId(page, 'introSlideText-intro-3').textContent(), intro.page3.text2);
-    assert.equal(await byTestId(page, 'introLoginButton').textContent(), pack('id').global.button.login);
+    assert.equal(await byTestId(page, INTRO.welcome).count(), 0);
+    assert.equal(await byTestId(page, INTRO.slideTitle('intro-1')).textContent(), intro.page1.text1);
+    assert.equal(await byTestId(page, INTRO.slideText('intro-3')).textContent(), intro.page3.text2);
+    assert.equal(await byTestId(page, INTRO.loginButton).textContent(), pack('id').global.button.login);
 
-    await byTestId(page, 'introLoginButton').click();
-    await byTestId(page, 'loginPage').first().waitFor();
+    await byTestId(page, INTRO.loginButton).click();
+    await byTestId(page, LOGIN.page).first().waitFor();
 
     // Same browser storage: a second launch opens sign-in straight away.
     await page.reload();
-    await byTestId(page, 'loginPage').first().waitFor();
-    assert.equal(await byTestId(page, 'introScreen').count(), 0);
+    await byTestId(page, LOGIN.page).first().waitFor();
+    assert.equal(await byTestId(page, INTRO.screen).count(), 0);
   },
 );
 
 e2eTest('the pages turn by themselves, one page every five seconds', {}, async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
+  await openWithClock(page, baseUrl);
+  await waitForScreen(page, INTRO.welcome);
+  await page.clock.runFor(SPLASH_MS);
   await waitForSlides(page);
-  const pager = byTestId(page, 'introPager');
-  const width = await pager.evaluate((node) => node.clientWidth);
-  assert.equal(await pager.evaluate((node) => node.scrollLeft), 0);
-  // The first turn comes ten seconds after the screen mounted.
-  await page.waitForFunction(
-    ([id, target]) => Math.abs(document.querySelector(`[data-testid="${id}"]`).scrollLeft - target) < 2,
-    ['introPager', width],
-    { timeout: 15000 },
-  );
+  // From here on the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  assert.equal((await pagerScroll(page)).left, 0);
+  // The first turn comes ten seconds after the screen mounted, and one more every five seconds.
+  await page.clock.runFor(2 * TURN_MS);
+  const turned = await restingPage(page, 1);
+  await page.clock.runFor(TURN_MS);
+  assert.equal(await restingPage(page, turned + 1), turned + 1);
 });
 
 e2eTest(
@@ -64,49 +87,50 @@ e2eTest(
     });
     await page.goto(baseUrl);
     await waitForStart(page);
-    await byTestId(page, 'alertHostMessage').waitFor({ timeout: 10000 });
-    assert.match(await byTestId(page, 'alertHostMessage').textContent(), /404/);
-    assert.equal(await byTestId(page, 'alertHostTitle').count(), 0);
+    await byTestId(page, ALERT.message).waitFor();
+    assert.match(await byTestId(page, ALERT.message).textContent(), /404/);
+    assert.equal(await byTestId(page, ALERT.title).count(), 0);
     // The slides are up behind the alert, with no splash first.
     await waitForSlides(page);
-    await byTestId(page, 'alertHostButton0').click();
-    await byTestId(page, 'loginPage').first().waitFor();
+    await byTestId(page, ALERT.button(0)).click();
+    await byTestId(page, LOGIN.page).first().waitFor();
   },
 );
 
 e2eTest('JO shows two slides from its pack and leads to its sign-in', { edition: 'JO' }, async ({ page, baseUrl }) => {
   const intro = pack('ar_JO').intro;
-  await page.goto(baseUrl);
-  await waitForStart(page);
+  await openWithClock(page, baseUrl);
+  await waitForScreen(page, INTRO.welcome);
+  await page.clock.runFor(SPLASH_MS);
   await waitForSlides(page);
-  assert.equal(await byTestId(page, 'introSlideTitle-intro-2').textContent(), intro.page2.text1);
-  assert.equal(await byTestId(page, 'introSlide-intro-3').count(), 0);
-  await byTestId(page, 'introLoginButton').click();
-  await byTestId(page, 'loginPage').first().waitFor();
+  assert.equal(await byTestId(page, INTRO.slideTitle('intro-2')).textContent(), intro.page2.text1);
+  assert.equal(await byTestId(page, INTRO.slide('intro-3')).count(), 0);
+  await byTestId(page, INTRO.loginButton).click();
+  await byTestId(page, LOGIN.page).first().waitFor();
 });
 
 e2eTest(
   'PH greets with its logo, shows its own slides and leads to its start page',
   { edition: 'PH' },
   async ({ page, baseUrl }) => {
-    await page.goto(baseUrl);
-    await waitForStart(page);
-    await byTestId(page, 'introLandingLogo').waitFor();
+    await openWithClock(page, baseUrl);
+    await waitForScreen(page, INTRO.landingLogo);
+    await page.clock.runFor(SPLASH_MS);
     await waitForSlides(page);
-    assert.equal(await byTestId(page, 'introSlideTitle-intro-2').textContent(), 'Mga Deal at Diskwento');
-    assert.match(await byTestId(page, 'introSlideText-intro-3').textContent(), /Glimtro/);
-    await byTestId(page, 'introLoginButton').click();
-    await byTestId(page, 'pendingScreen-PhHomePage').waitFor();
+    assert.equal(await byTestId(page, INTRO.slideTitle('intro-2')).textContent(), 'Mga Deal at Diskwento');
+    assert.match(await byTestId(page, INTRO.slideText('intro-3')).textContent(), /Glimtro/);
+    await byTestId(page, INTRO.loginButton).click();
+    await pendingScreen(page, 'PhHomePage').waitFor();
   },
 );
 
 e2eTest('KH greets in Khmer and leads to sign-in', { edition: 'KH' }, async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await waitForStart(page);
-  await byTestId(page, 'introWelcome').waitFor();
-  assert.match(await byTestId(page, 'introWelcome').textContent(), /SENAV/);
+  await openWithClock(page, baseUrl);
+  await waitForScreen(page, INTRO.welcome);
+  assert.match(await byTestId(page, INTRO.welcome).textContent(), /SENAV/);
+  await page.clock.runFor(SPLASH_MS);
   await waitForSlides(page);
-  assert.equal(await byTestId(page, 'introSlideText-intro-1').count(), 0, 'the first slide has no text');
-  await byTestId(page, 'introLoginButton').click();
-  await byTestId(page, 'loginPage').first().waitFor();
+  assert.equal(await byTestId(page, INTRO.slideText('intro-1')).count(), 0, 'the first slide has no text');
+  await byTestId(page, INTRO.loginButton).click();
+  await byTestId(page, LOGIN.page).first().waitFor();
 });

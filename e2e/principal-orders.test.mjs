@@ -6,7 +6,7 @@ import { byTestId, e2eTest } from './harness.mjs';
 
 const { gsrOrderDetail } = createRequire(import.meta.url)('../fixtures/backend/data/belanjaCategories.js');
 
-const ORDER_PATH = 'order/retailer/gsr/order/';
+const ORDER_PATH = 'api/v1/order/retailer/gsr/order/';
 
 /** Signs the ID retailer in by the test hook and opens the gallery, where the principal-order cards are. */
 async function signInAndOpenCards(page, baseUrl, backend) {

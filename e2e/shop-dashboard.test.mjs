@@ -87,19 +87,8 @@ e2eTest(
   'a failed section load leaves the other sections shown',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', {
-      match: 'api/v1/product/retailer/dashboard/banner',
-      status: 500,
-      body: { status: false, message: 'Server error' },
-      times: 5,
-    });
-    await backend.control('override', {
-      match: 'api/v1/product/retailer/product/promotion-today',
-      status: 429,
-      headers: { 'Retry-After': '30' },
-      body: { message: 'Too many requests' },
-      times: 5,
-    });
+    await backend.scenario('shop-banners-failing');
+    await backend.scenario('shop-promotions-throttled');
     await signIn(page, baseUrl, backend, 'ID');
     await openShop(page, 'ID');
     const root = shop(page);
@@ -117,11 +106,7 @@ e2eTest(
   'a failed web-shop configuration still loads the dashboard',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', {
-      match: 'api/v1/user/retailer/config/oru-toko-web',
-      networkError: true,
-      times: 5,
-    });
+    await backend.scenario('web-shop-config-offline');
     await signIn(page, baseUrl, backend, 'ID');
     await openShop(page, 'ID');
     await waitForSections(page);

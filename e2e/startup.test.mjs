@@ -49,7 +49,7 @@ e2eTest('a failed call shows the error modal with its title and message', {}, as
   await page.goto(baseUrl);
   await waitForStart(page);
   await backend.control('override', {
-    match: 'api/v2/retailer/pop-up-notification',
+    match: 'api/v2/retailer/pop-up-notification/list/home',
     status: 500,
     body: { message: 'Layanan sedang sibuk' },
   });

@@ -316,7 +316,7 @@ describe('missions', () => {
   it('"question-based" logs a failed check and opens nothing', async () => {
     const { followDeepLink, stack } = load('ID');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    backend.override({ match: 'api/v1/task/retailer/task-tsm/audience/', status: 500 });
+    backend.override({ match: 'api/v1/task/retailer/task-tsm/audience/:id', status: 500 });
     await finish(followDeepLink('retailer://question-based/1203'));
     expect(stack.moves).toEqual([]);
     expect(error).toHaveBeenCalledWith('[error] Question-based link failed', { status: 500 });
@@ -341,7 +341,7 @@ describe('missions', () => {
 
   it('"group-mission" whose check fails opens nothing', async () => {
     const { followDeepLink, stack } = load('ID');
-    backend.override({ match: 'api/v1/task/retailer/check-audience/', status: 503 });
+    backend.override({ match: 'api/v1/task/retailer/check-audience/group-mission/:id', status: 503 });
     await finish(followDeepLink('retailer://group-mission/9001'));
     expect(stack.moves).toEqual([]);
   });
@@ -365,7 +365,7 @@ describe('missions', () => {
   it('"xp-leaderboard" logs a failed check', async () => {
     const { followDeepLink, stack } = load('ID');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    backend.override({ match: 'api/v1/task/retailer/xp-leaderboard-check-audience/', status: 404 });
+    backend.override({ match: 'api/v1/task/retailer/xp-leaderboard-check-audience/:id', status: 404 });
     await finish(followDeepLink('retailer://xp-leaderboard/44'));
     expect(stack.moves).toEqual([]);
     expect(error).toHaveBeenCalledWith('[error] XP leaderboard link failed', { status: 404 });
@@ -496,7 +496,11 @@ describe('pay-later, videos, e-signature and app links', () => {
 
   it('"paylater" goes on when the report fails', async () => {
     const { followDeepLink, stack } = load('ID');
-    backend.override({ match: 'api/v1/business/retailer/paylater/', status: 422, body: { message: 'x' } });
+    backend.override({
+      match: 'api/v1/business/retailer/paylater/registration/finish',
+      status: 422,
+      body: { message: 'x' },
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await finish(followDeepLink('retailer://paylater/5521'));
     expect(stack.moves.map(([, route]) => route)).toEqual(['MainConsumer', 'BayarNanti']);
@@ -824,7 +828,8 @@ describe('consumer page and shopping entry', () => {
     ],
   ] as const)('redirectWholeSaler opens the entry of %s', async (_name, country, target, business, [route, params]) => {
     const { redirectWholeSaler, stack } = load(country);
-    if (business) backend.override({ match: BUSINESS_URL, status: 200, body: { status: true, data: business } });
+    if (business)
+      backend.override({ match: `${BUSINESS_URL}:business_id`, status: 200, body: { status: true, data: business } });
     await redirectWholeSaler(target);
     expect(urls().slice(0, 2)).toEqual([
       'api/v1/user/retailer/profile',

@@ -644,7 +644,7 @@ describe.each(EDITIONS)('the service catalogue in the %s edition', (edition) => 
   });
 
   it.each([...ROWS, ...OWN_ROWS].map((row) => [row.call, row] as const))('%s', async (_name, row) => {
-    backend.override({ match: '', status: 200, body: { status: true, data: 'fixture-reply' } });
+    backend.override({ match: '*', status: 200, body: { status: true, data: 'fixture-reply' } });
     const before = services.sent().length;
 
     await methodOf(services, row)(...row.args);
@@ -714,13 +714,16 @@ describe('defaults of the arguments', () => {
     ['page null', { page: 'all' }, [null]],
     ['page 2', { page: '2' }, [2]],
   ])('getLeadsGeneration with %s asks for %j', async (_case, query, args) => {
-    backend.override({ match: 'product-demos', body: { status: true, data: [] } });
+    backend.override({ match: 'api/v1/coo/retailer/product-demos', body: { status: true, data: [] } });
     await services.CommonService.getLeadsGeneration(...(args as [number?]));
     expect(backend.requests[0]).toMatchObject({ segment: 'consumer-online-ordering', query });
   });
 
   it('checkCartUpdateRRP with only the ids sends page 1, 20 per page, ids only', async () => {
-    backend.override({ match: 'order_rrp_by_sku_id', body: { status: true, data: [] } });
+    backend.override({
+      match: 'api/v1/product/retailer/product/order_rrp_by_sku_id',
+      body: { status: true, data: [] },
+    });
     await services.CommonService.checkCartUpdateRRP([101, 102]);
     expect(backend.requests[0]).toMatchObject({
       query: { page: '1', per_page: '20', only_sku_id: '1' },
@@ -746,7 +749,7 @@ describe('defaults of the arguments', () => {
 
   it('adds "?no-cache" to the menu and homepage calls of the development backend only', async () => {
     const dev = loadServices('ID', 'DEV');
-    backend.override({ match: 'homepage-configurations', body: {}, times: 2 });
+    backend.override({ match: 'api/v2/content/general/homepage-configurations/active', body: {}, times: 2 });
     await dev.CommonService.getMenu();
     await dev.CommonService.getHomepageConfig();
     await services.CommonService.getMenu();
@@ -782,7 +785,10 @@ describe('sign-in', () => {
 
   it("lets the caller's record replace a client field of the same name", async () => {
     const { CommonService } = loadServices('ID');
-    backend.override({ match: 'retailer/token', body: { access_token: 'x', token_type: 'Bearer', locale: null } });
+    backend.override({
+      match: 'api/v1/user/retailer/token',
+      body: { access_token: 'x', token_type: 'Bearer', locale: null },
+    });
     await CommonService.signIn({ username: '6281234567890', password: '123456', grant_type: 'otp' });
     expect(backend.requests[0].body).toMatchObject({ client_id: 2, grant_type: 'otp', username: '6281234567890' });
   });
@@ -842,7 +848,7 @@ describe('values from outside in a path', () => {
   });
 
   it('keeps an id with slashes, dots and a query as one path segment', async () => {
-    backend.override({ match: '', body: { status: true }, times: 2 });
+    backend.override({ match: '*', body: { status: true }, times: 2 });
     await services.CommonService.checkXpLeaderboardAudience({ id: '1/../x?y' });
     await services.CommonService.getFileCreditNoteRRP({ creditNoteLegalNumber: 'CN/1', customerCode: 'a#b' });
     expect(backend.requests.map((r) => [r.url, r.query])).toEqual([
@@ -852,7 +858,7 @@ describe('values from outside in a path', () => {
   });
 
   it('keeps an id with "&" as the one value of the grouped-mission query', async () => {
-    backend.override({ match: '', body: { status: true } });
+    backend.override({ match: '*', body: { status: true } });
     await services.CommonService.getDetailGroupingMission({ id: '12&status=all' });
     expect(backend.requests[0].query).toEqual({ id: '12&status=all' });
   });
@@ -889,7 +895,7 @@ describe('calls described by the server (dynamicCommonService)', () => {
   });
 
   it('sends a full address on the service base as a path below it', async () => {
-    backend.override({ match: 'pop-up/answer', body: { status: true } });
+    backend.override({ match: 'api/v1/task/retailer/pop-up/answer', body: { status: true } });
     const reply = await services.CommonService.dynamicCommonService({
       url: `${process.env.EXPO_PUBLIC_CONF_BASE_API_URL}/task-management/api/v1/task/retailer/pop-up/answer`,
       method: 'GET',
@@ -921,13 +927,17 @@ describe('getManagementStaffUrl', () => {
   });
 
   it('resolves null when the reply carries no token', async () => {
-    backend.override({ match: 'etoken', body: { status: true, data: null } });
+    backend.override({ match: 'api/v1/coo/general/etoken', body: { status: true, data: null } });
     await expect(services.CommonService.getManagementStaffUrl()).resolves.toBeNull();
   });
 
   it('resolves null when the token call fails, and logs no token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    backend.override({ match: 'etoken', status: 500, body: { message: 'Server Error', data: 'leaked-token' } });
+    backend.override({
+      match: 'api/v1/coo/general/etoken',
+      status: 500,
+      body: { message: 'Server Error', data: 'leaked-token' },
+    });
     try {
       await expect(services.CommonService.getManagementStaffUrl()).resolves.toBeNull();
       await errorLogged();

@@ -146,7 +146,7 @@ describe('setProfileFromRest', () => {
   it.each([
     ['profile', URL.profile],
     ['other information', URL.other],
-    ['business', URL.business],
+    ['business', `${URL.business}:business_id`],
     ['points', URL.point],
   ])('rejects with the failure of the %s call and keeps the stored profile', async (_name, url) => {
     const earlier = { id: 1, business_id: 9, businesses: { point: 10 } };

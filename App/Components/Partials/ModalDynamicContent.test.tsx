@@ -88,7 +88,7 @@ describe('ModalDynamicContent', () => {
   });
 
   it('moves on at once whatever the answer: a failed or missing request still advances, and ends once', async () => {
-    backend.override({ match: 'pop-up/a', status: 500, times: 1 });
+    backend.override({ match: 'api/v1/pop-up/a', status: 500, times: 1 });
     const { setDynamicData } = renderPopups([
       popup('Satu', { yes_action: { api: 'api/v1/pop-up/a', method: 'POST', payload: { id: 1 } } }),
       popup('Dua', { no_action: null }),

@@ -52,7 +52,8 @@ describe('the PH home carousels', () => {
   });
 
   it('end their loading after a failure and keep what they held', async () => {
-    backend.override({ match: 'api/v1/product/retailer/carousel', status: 500, times: 4 });
+    backend.override({ match: 'api/v1/product/retailer/carousel/get-ids', status: 500, times: 2 });
+    backend.override({ match: 'api/v1/product/retailer/carousel/gets', status: 500, times: 2 });
     const store = makeStore();
     await store.dispatch(actions.loadHomeCarouselIds('home', true));
     await store.dispatch(actions.loadHomeCarouselBuyAgainPH(true));

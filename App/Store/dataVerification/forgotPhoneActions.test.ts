@@ -412,7 +412,7 @@ describe('actionSubmitPhoneForUdeskChat', () => {
     ['a reply with null data', { status: 200, body: { status: true, data: null } }],
     ['a reply with text for data', { status: 200, body: { status: true, data: 'signed' } }],
   ])('alerts and stays after %s', async (_name, reply) => {
-    backend.override({ match: 'customer-service/chat-signature', ...reply });
+    backend.override({ match: 'api/v1/user/general/customer-service/chat-signature', ...reply });
     await actionSubmitPhoneForUdeskChat('081234567890')();
     expect(navigate).not.toHaveBeenCalled();
     expect(callAlert).toHaveBeenCalledWith('', translate('global.message.104'), [

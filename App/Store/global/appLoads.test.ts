@@ -410,7 +410,7 @@ describe('coin histories', () => {
   });
 
   it('a failed later page sends nothing and keeps the held entries', async () => {
-    backend.override({ match: 'incentive/history', status: 500 });
+    backend.override({ match: 'api/v1/coin/retailer/incentive/history', status: 500 });
     const held = INCENTIVE_HISTORY.slice(0, 10);
     const { dispatch, state, types } = makeStore({ page_hi: 2, historyIncentive: held });
     await dispatch(loads.loadHistoryIncentive());
@@ -423,7 +423,7 @@ describe('coin histories', () => {
     await dispatch(loads.getExpiredSoonList({ params: { page: 9 } }));
     expect(requestsTo('api/v1/coin/retailer/coin/expired-soon')[0].query).toEqual({ page: '1', per_page: '10' });
 
-    backend.override({ match: 'coin/expired-soon', networkError: true });
+    backend.override({ match: 'api/v1/coin/retailer/coin/expired-soon', networkError: true });
     await dispatch(loads.getExpiredSoonList({ initial: true }));
     expect(console.warn).toHaveBeenCalledWith('getExpiredSoonList failed', 0);
   });
@@ -494,7 +494,7 @@ describe('wordings', () => {
       classification: 'pop_up_message',
     });
 
-    backend.override({ match: 'zev-toko-configurations', status: 500 });
+    backend.override({ match: 'api/v1/task/retailer/config/zev-toko-configurations', status: 500 });
     await expect(dispatch(loads.getWordingFromBackend(true))).resolves.toEqual(popUpMessages());
     expect(state().globalWordingFromBackend).toEqual(popUpMessages());
   });

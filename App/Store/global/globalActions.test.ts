@@ -184,7 +184,11 @@ describe('the distributor cart keeps the held and the stored lines equal', () =>
   });
 
   it('checkCartUpdateRRP rejects with the failure, which the cart takes as no change', async () => {
-    backend.override({ match: 'order_rrp_by_sku_id', status: 500, body: { message: 'down' } });
+    backend.override({
+      match: 'api/v1/product/retailer/product/order_rrp_by_sku_id',
+      status: 500,
+      body: { message: 'down' },
+    });
     const { dispatch } = makeStore();
     await expect(dispatch(actions.checkCartUpdateRRP([41001]))).rejects.toMatchObject({ status: 500 });
   });
@@ -229,7 +233,7 @@ describe('order ceilings', () => {
 
   it('a failed load keeps the held ceilings and shows nothing', async () => {
     const shown = jest.spyOn(Emitter, 'emit');
-    backend.override({ match: 'zev-toko-configurations', status: 500 });
+    backend.override({ match: 'api/v1/task/retailer/config/zev-toko-configurations', status: 500 });
     const { dispatch, state } = makeStore({ maxQtyThreshold: 40, maxPriceThreshold: 800000 });
     await expect(dispatch(actions.getQtyThreshold())).resolves.toBeUndefined();
     expect([state().maxQtyThreshold, state().maxPriceThreshold]).toEqual([40, 800000]);
@@ -250,7 +254,7 @@ describe('shopping status', () => {
 
   it('holds no status when the server reports no link', async () => {
     backend.override({
-      match: 'wholesaler/status',
+      match: 'api/v1/business/retailer/wholesaler/status',
       body: { status: 'error', message: 'Belum berlangganan', data: null },
     });
     const { dispatch, state } = makeStore({ statusBelanja: 'active' });
@@ -264,7 +268,7 @@ describe('shopping status', () => {
     ['no options', undefined, true],
   ])('a failed load keeps the held status (options %s)', async (_name, options, isShown) => {
     const shown = jest.spyOn(Emitter, 'emit');
-    backend.override({ match: 'wholesaler/status', status: 500 });
+    backend.override({ match: 'api/v1/business/retailer/wholesaler/status', status: 500 });
     const { dispatch, state } = makeStore({ statusBelanja: 'active' });
     await expect(dispatch(actions.getStatusBelanja(options))).resolves.toBeNull();
     expect(state().statusBelanja).toBe('active');
@@ -282,7 +286,7 @@ describe('task groups', () => {
   });
 
   it('a failed load settles and changes nothing', async () => {
-    backend.override({ match: 'profile/task-group', status: 500 });
+    backend.override({ match: 'api/v1/coin/retailer/profile/task-group', status: 500 });
     const held = [{ id: 1, total: '10' }];
     const { dispatch, state } = makeStore({ taskGroups: held });
     await expect(dispatch(actions.loadTaskGroups())).resolves.toBeNull();
@@ -365,7 +369,7 @@ describe('incentive and expiring-coin paging', () => {
   });
 
   it('a failed incentive refresh lowers the loader the screen waits on', async () => {
-    backend.override({ match: 'incentive/history', status: 500 });
+    backend.override({ match: 'api/v1/coin/retailer/incentive/history', status: 500 });
     const { dispatch, state } = makeStore();
     await dispatch(actions.handleRefreshHistoryIncentive());
     expect(state().baseLoading_hi).toBe(false);
@@ -377,7 +381,7 @@ describe('incentive and expiring-coin paging', () => {
     expect([state().coinExpiredSoonList, state().lastPage_exp]).toEqual([EXPIRING_COINS, true]);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    backend.override({ match: 'coin/expired-soon', status: 500, body: { message: 'down' } });
+    backend.override({ match: 'api/v1/coin/retailer/coin/expired-soon', status: 500, body: { message: 'down' } });
     await dispatch(actions.handleRefreshExpiredSoonList());
     expect(warn).toHaveBeenCalledWith('getExpiredSoonList failed', 500);
     expect(state().baseLoading_exp).toBe(false);

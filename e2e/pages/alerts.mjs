@@ -1,0 +1,46 @@
+// The app's alert host: the browser's stand-in for the phone's system alerts.
+import { byTestId } from '../harness.mjs';
+
+export const ALERT = {
+  host: 'alertHost',
+  title: 'alertHostTitle',
+  message: 'alertHostMessage',
+  button: (index) => `alertHostButton${index}`,
+};
+
+/** Waits for an alert and resolves its message. */
+export async function alertMessage(page) {
+  await byTestId(page, ALERT.message).waitFor();
+  return byTestId(page, ALERT.message).innerText();
+}
+
+/** Presses the alert's button of `index` (the first unless told) and waits until that alert has gone. */
+export async function pressAlertButton(page, index = 0) {
+  const message = byTestId(page, ALERT.message);
+  const shown = await message.innerText();
+  await byTestId(page, ALERT.button(index)).click();
+  // Another alert may take its place at once; the pressed one is gone once its text is.
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.innerText !== text,
+    [ALERT.message, shown],
+  );
+  return shown;
+}
+
+/**
+ * Closes alerts until one shows `wanted` (a pattern), which is closed too and returned. Other alerts on
+ * the way are closed as well.
+ */
+export async function closeAlertsUntil(page, wanted, { most = 5 } = {}) {
+  for (let shown = 0; shown < most; shown++) {
+    await byTestId(page, ALERT.message).waitFor();
+    const text = await pressAlertButton(page);
+    if (wanted.test(text)) return text;
+  }
+  throw new Error(`No alert matched ${wanted}`);
+}
+
+/** Closes whatever alerts are showing now, one after another. */
+export async function closeStrayAlerts(page) {
+  while (await byTestId(page, ALERT.message).isVisible()) await pressAlertButton(page);
+}

@@ -1,0 +1,46 @@
+// The app as a whole, outside any one screen: its storage, the outside links it opens and the test hooks
+// that an export built for the browser tests exposes.
+import { byTestId } from '../harness.mjs';
+
+/**
+ * The app remembers its first launch in storage; setting the marker before the app loads makes this a
+ * later launch, so a signed-out start opens the login page rather than the intro. `stored` items (key to
+ * value, kept as JSON) are set with it on every load.
+ */
+export const notFirstLaunch = (page, stored = {}) =>
+  page.addInitScript((items) => {
+    // The blank first document has no storage of its own.
+    try {
+      for (const [key, value] of Object.entries({ firstLaunch: 'launched', ...items })) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    } catch {
+      // nothing to mark there
+    }
+  }, stored);
+
+/** The browser opens outside links in a new window: the page keeps their addresses in `window[list]` instead. */
+export const recordOpenedLinks = (page, list = '__openedUrls') =>
+  page.addInitScript((name) => {
+    window[name] = [];
+    window.open = (url) => {
+      window[name].push(String(url));
+      return null;
+    };
+  }, list);
+
+/** Waits until the test hooks are there (the app has mounted its root). */
+export const waitForHooks = (page) => page.waitForFunction(() => typeof window.__oruTestHooks?.navigate === 'function');
+
+/** Opens `route` with `params` through the app's navigation, as a screen of the app would. */
+export async function navigate(page, route, params) {
+  await waitForHooks(page);
+  await page.evaluate(([name, given]) => window.__oruTestHooks.navigate(name, given), [route, params]);
+}
+
+/** The main tab container, whether this build has its screen yet or still its pending stand-in. */
+export const mainConsumer = (page) =>
+  page.locator('[data-testid="mainConsumer"], [data-testid="pendingScreen-MainConsumer"]').first();
+
+/** The stand-in a route shows while its screen is still to be built. */
+export const pendingScreen = (page, route) => byTestId(page, `pendingScreen-${route}`);

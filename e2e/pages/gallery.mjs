@@ -1,0 +1,20 @@
+// The kit gallery: every member of the UI kit on one screen, in sections, with buttons that steer them.
+import { byTestId, waitForStart } from '../harness.mjs';
+import { navigate, recordOpenedLinks } from './app.mjs';
+
+/**
+ * Opens the kit gallery from the first start and waits for `section` (a test id or a locator); the
+ * gallery's sections wait for the icon fonts before they draw anything. `recordLinks` keeps the outside
+ * links the page opens (see `recordOpenedLinks`).
+ */
+export async function openGallery(page, baseUrl, section, { recordLinks = false } = {}) {
+  if (recordLinks) await recordOpenedLinks(page);
+  await page.goto(baseUrl);
+  await waitForStart(page);
+  await navigate(page, 'KitGallery');
+  const shown = typeof section === 'string' ? byTestId(page, section) : section;
+  await shown.waitFor({ timeout: 20000 });
+}
+
+/** The text of the element of `id`: the gallery writes what its members did into such elements. */
+export const galleryText = (page, id) => byTestId(page, id).textContent();

@@ -1,0 +1,97 @@
+// The login page and the sign-in roads that start from it.
+import assert from 'node:assert/strict';
+
+import { byTestId } from '../harness.mjs';
+import { notFirstLaunch } from './app.mjs';
+import { PASSCODE, typeDigits } from './passcode.mjs';
+
+export const LOGIN = {
+  page: 'loginPage',
+  phone: 'inputPhoneLogin',
+  callingCode: 'loginCallingCode',
+  submit: 'buttonSubmitLogin',
+};
+
+/**
+ * How each edition's retailer signs in: ID, KH and JO through the login page, PH and ZA (identity
+ * provider) by the test hook; the phone as the login page takes it.
+ */
+export const RETAILERS = {
+  ID: { road: 'login', phone: '81234567890' },
+  PH: { road: 'hook', phone: '639171234567' },
+  KH: { road: 'login', phone: '12345678' },
+  ZA: { road: 'hook', phone: '27821234567' },
+  JO: { road: 'login', phone: '791234567' },
+};
+
+/** Waits until the login page is ready: the phone field and the edition's calling code are shown. */
+export async function waitForLoginPage(page) {
+  await byTestId(page, LOGIN.phone).waitFor();
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim() !== '',
+    LOGIN.callingCode,
+  );
+}
+
+/**
+ * From the login page: types the phone and then the passcode. `onLoginPage` runs once the page is ready,
+ * `onPasscodeScreen` once the passcode boxes show.
+ */
+export async function signInByLogin(page, { phone, passcode = PASSCODE, onLoginPage, onPasscodeScreen } = {}) {
+  await waitForLoginPage(page);
+  if (onLoginPage) await onLoginPage();
+  await byTestId(page, LOGIN.phone).fill(phone);
+  await byTestId(page, LOGIN.submit).click();
+  await byTestId(page, 'firstInput').waitFor();
+  if (onPasscodeScreen) await onPasscodeScreen();
+  await typeDigits(page, passcode);
+}
+
+/**
+ * Signs in by the test hook. It waits for the start page first, so that the start-up routing cannot
+ * replace the signed-in screen afterwards.
+ */
+export async function signInByHook(page, { phone, passcode = PASSCODE } = {}) {
+  await page.locator('[data-testid="pendingScreen-PhHomePage"], [data-testid="loginPage"]').first().waitFor();
+  await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
+  const outcome = await page.evaluate(
+    ([number, code]) => window.__oruTestHooks.signIn(number, code),
+    [phone, passcode],
+  );
+  assert.equal(outcome, 'signedIn');
+}
+
+/**
+ * Opens the app as a later launch and signs a retailer in, then waits for `lands` (a test id). The road
+ * and phone are the `edition`'s retailer's unless given; `profileEdition` and `memory` set the fixture
+ * backend's memory first, `stored` items are set in storage on every load.
+ */
+export async function signIn(
+  page,
+  {
+    baseUrl,
+    backend,
+    edition = 'ID',
+    road = RETAILERS[edition].road,
+    phone = RETAILERS[edition].phone,
+    passcode = PASSCODE,
+    profileEdition,
+    memory,
+    stored,
+    lands = 'mainTabBar',
+    onLoginPage,
+    onPasscodeScreen,
+  },
+) {
+  const remembered = { ...(profileEdition ? { profileEdition } : {}), ...memory };
+  if (Object.keys(remembered).length > 0) await backend.control('memory', remembered);
+  await notFirstLaunch(page, stored);
+  await page.goto(baseUrl);
+  if (road === 'login') await signInByLogin(page, { phone, passcode, onLoginPage, onPasscodeScreen });
+  else await signInByHook(page, { phone, passcode });
+  await byTestId(page, lands).waitFor();
+}
+
+/** Signs the `edition`'s retailer in with that edition's own profile and waits for the home tab. */
+export const signInToHome = (page, options) =>
+  signIn(page, { profileEdition: options.edition, lands: 'dashboardComponent', ...options });
