@@ -15,6 +15,12 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
 }));
 
+// Jest runs no dynamic import(): the cipher code's loader hands over the module from Jest's registry.
+jest.mock('App/Services/encryptionLoader', () => ({
+  loadEncryption: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
+  loadedEncryption: () => jest.requireActual('App/Services/encryption'),
+}));
+
 // The web view's native module does not exist under Jest; a plain view stands in where a test
 // does not bring its own fake.
 jest.mock('react-native-webview', () => {

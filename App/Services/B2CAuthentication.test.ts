@@ -65,8 +65,13 @@ afterEach(() => {
   postSpy.mockRestore();
 });
 
+let fixtureConfiguration: B2CConfiguration;
+beforeAll(async () => {
+  fixtureConfiguration = await b2cConfiguration();
+});
+
 const client = (changes: Partial<B2CConfiguration> = {}) =>
-  new B2CAuthentication({ ...b2cConfiguration(), redirect_uri: REDIRECT, ...changes });
+  new B2CAuthentication({ ...fixtureConfiguration, redirect_uri: REDIRECT, ...changes });
 
 const expectFailedLoginAlert = (message: string) => {
   expect(callAlert).toHaveBeenCalledTimes(1);
@@ -81,8 +86,8 @@ const expectNoAlert = () => {
 };
 
 describe('client configuration', () => {
-  it('deciphers the fixture build values and points at the fixture token endpoint', () => {
-    expect(b2cConfiguration()).toEqual({
+  it('deciphers the fixture build values and points at the fixture token endpoint', async () => {
+    expect(await b2cConfiguration()).toEqual({
       tenant: 'PH_ORU',
       client_id: 'fixture-b2c-client-id',
       client_secret: 'fixture-b2c-client-secret',
@@ -96,7 +101,7 @@ describe('client configuration', () => {
     });
   });
 
-  it('deciphers the enciphered values of a build and takes the endpoints and redirect as they stand', () => {
+  it('deciphers the enciphered values of a build and takes the endpoints and redirect as they stand', async () => {
     const settings = {
       AZURE_CLIENT_ID: aesEncrypt('4a1b-client'),
       AZURE_CLIENT_SECRET: aesEncrypt('s3cr3t'),
@@ -106,7 +111,7 @@ describe('client configuration', () => {
       SSO_AUTH_URI: 'https://idp.example/tenant/oauth2/v2.0/authorize',
       SSO_AZURE_REDIRECT_URI: 'oru://sso',
     };
-    const configuration = loadWithSettings(settings, () =>
+    const configuration = await loadWithSettings(settings, () =>
       (require('./B2CAuthentication') as typeof B2C).b2cConfiguration(),
     );
     expect(configuration).toMatchObject({
@@ -122,7 +127,7 @@ describe('client configuration', () => {
   });
 
   it('starts with empty credentials and hands back its configuration', () => {
-    const configuration = { ...b2cConfiguration(), redirect_uri: REDIRECT };
+    const configuration = { ...fixtureConfiguration, redirect_uri: REDIRECT };
     const subject = new B2CAuthentication(configuration);
     expect(subject.getConfig()).toBe(configuration);
     expect(subject.getCredentials()).toEqual({});
@@ -387,7 +392,7 @@ describe('refreshToken', () => {
     async (country, url, isBasic) => {
       const edition = loadEdition(country);
       const spy = jest.spyOn(edition.http, 'postForm');
-      const subject = new edition.B2C.B2CAuthentication(edition.B2C.b2cConfiguration());
+      const subject = new edition.B2C.B2CAuthentication(await edition.B2C.b2cConfiguration());
 
       const accessToken = await subject.refreshToken('fixture-rt.7.abc');
 
@@ -402,7 +407,7 @@ describe('refreshToken', () => {
 
   it('rejects a missing refresh token without sending anything', async () => {
     const edition = loadEdition('PH');
-    const subject = new edition.B2C.B2CAuthentication(edition.B2C.b2cConfiguration());
+    const subject = new edition.B2C.B2CAuthentication(await edition.B2C.b2cConfiguration());
     for (const token of [undefined, null, '']) {
       await expect(subject.refreshToken(token)).rejects.toBe('Invalid refresh token');
     }
@@ -414,7 +419,7 @@ describe('refreshToken', () => {
     ['JO', 0],
   ])('in %s rejects with the exchange failure for a revoked refresh token (alerts: %d)', async (country, alerts) => {
     const edition = loadEdition(country);
-    const subject = new edition.B2C.B2CAuthentication(edition.B2C.b2cConfiguration());
+    const subject = new edition.B2C.B2CAuthentication(await edition.B2C.b2cConfiguration());
     const failure = await rejection(subject.refreshToken('revoked-token'));
     expect(failure).toMatchObject({ resource: 'common', response: { error: 'invalid_grant' } });
     expect(edition.callAlert).toHaveBeenCalledTimes(alerts);
@@ -423,7 +428,7 @@ describe('refreshToken', () => {
 
   it.each(['ID', 'KH'])('in %s, which has no identity-provider sign-in, sends nothing', async (country) => {
     const edition = loadEdition(country);
-    const subject = new edition.B2C.B2CAuthentication(edition.B2C.b2cConfiguration());
+    const subject = new edition.B2C.B2CAuthentication(await edition.B2C.b2cConfiguration());
     await expect(subject.refreshToken('fixture-rt.1.x')).rejects.toBe(edition.B2C.NOT_AN_IDENTITY_PROVIDER_EDITION);
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -441,7 +446,7 @@ describe('assureToken', () => {
   ])('keeps an access token that expires %s', async (_name, expires_on) => {
     const subject = loadEdition('PH');
     const spy = jest.spyOn(subject.http, 'postForm');
-    const token = await new subject.B2C.B2CAuthentication(subject.B2C.b2cConfiguration()).assureToken({
+    const token = await new subject.B2C.B2CAuthentication(await subject.B2C.b2cConfiguration()).assureToken({
       access_token: 'still-valid',
       refresh_token: 'fixture-rt.1.x',
       expires_on,
@@ -456,7 +461,7 @@ describe('assureToken', () => {
     ['without an expiry', undefined],
   ])('refreshes a token %s', async (_name, expires_on) => {
     const edition = loadEdition('PH');
-    const subject = new edition.B2C.B2CAuthentication(edition.B2C.b2cConfiguration());
+    const subject = new edition.B2C.B2CAuthentication(await edition.B2C.b2cConfiguration());
     const token = await subject.assureToken({ access_token: 'stale', refresh_token: 'fixture-rt.1.x', expires_on });
     expect(token).not.toBe('stale');
     expect(token).toBe(subject.getCredentials().access_token);

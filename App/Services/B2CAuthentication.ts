@@ -4,7 +4,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { reset } from 'App/Navigation/NavigationService';
 
-import { aesDecrypt } from './encryption';
+import { loadEncryption } from './encryptionLoader';
 import { postForm } from './identityProviderHttp';
 import { isRecord } from './records';
 
@@ -53,7 +53,8 @@ const TIME_OUT_MESSAGE = 'Request time out, please try again';
 const FAILED_LOGIN_MESSAGE = 'Failed to login, please try again';
 
 /** The client settings the web-login views hand to the token client, deciphered where the build enciphers them. */
-export function b2cConfiguration(): B2CConfiguration {
+export async function b2cConfiguration(): Promise<B2CConfiguration> {
+  const { aesDecrypt } = await loadEncryption();
   const clientId = aesDecrypt(buildSettings.AZURE_CLIENT_ID);
   return {
     tenant: 'PH_ORU',

@@ -44,10 +44,20 @@ export function aesDecrypt(text: string): string {
   }
 }
 
+/** The SHA-256 digest of the text's UTF-8 bytes. */
+export function sha256Digest(text: string): Uint8Array {
+  return sha256(utf8ToBytes(text));
+}
+
+/** SHA-256 of the text's UTF-8 bytes as 64 lower-case hex digits. */
+export function sha256Hex(text: string): string {
+  return bytesToHex(sha256Digest(text));
+}
+
 /** SHA-256 of the text's UTF-8 bytes as 64 lower-case hex digits; the input itself when hashing fails. */
 export function sha256Hash(text: string): string {
   try {
-    return bytesToHex(sha256(utf8ToBytes(text)));
+    return sha256Hex(text);
   } catch {
     return text;
   }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from 'App/Config/buildSettings';
 import { secureStore } from 'App/Platform/secureStore';
-import { decryptWithPassphrase, encryptWithPassphrase } from 'App/Services/encryption';
+import { loadEncryption } from 'App/Services/encryptionLoader';
 
 /** A stored JSON record whose fields belong to its writer. */
 export type JsonRecord = Record<string, unknown>;
@@ -60,7 +60,9 @@ const SECURE_COOKIES = 'sso_cookies';
 async function readSecureText(key: string, reader: string): Promise<string | null> {
   try {
     const stored = await secureStore.getItem(key);
-    return stored === null ? null : decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
+    if (stored === null) return null;
+    const { decryptWithPassphrase } = await loadEncryption();
+    return decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
   } catch {
     console.warn(`${reader}: the stored item "${key}" is unreadable`);
     return null;
@@ -79,6 +81,7 @@ async function readSecureJson<T>(key: string, reader: string): Promise<T | null>
 }
 
 async function writeSecureText(key: string, text: string): Promise<void> {
+  const { encryptWithPassphrase } = await loadEncryption();
   await secureStore.setItem(key, encryptWithPassphrase(text, buildSettings.CONF_WRITE_AND_READ));
 }
 

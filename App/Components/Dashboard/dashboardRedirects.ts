@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { _launchZerodEdozi, askCameraForMissions, HOME_PAGE_NAME } from 'App/Components/Dashboard/dashboardEvents';
 import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
@@ -14,6 +11,7 @@ import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { Event, getTargetUrl, logEvent, logSelectPromotion } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
+import { loadEncryption } from 'App/Services/encryptionLoader';
 import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { logger } from 'App/Services/logger';
 import { getAccessTokenAzure, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
@@ -307,8 +305,9 @@ export function missionTitle(name: unknown): string {
 }
 
 /** The lower-case hexadecimal SHA-256 of the business code followed by the server key. */
-export function hashStoreCode(businessCode: string, key: string): string {
-  return bytesToHex(sha256(utf8ToBytes(`${businessCode}${key}`)));
+export async function hashStoreCode(businessCode: string, key: string): Promise<string> {
+  const { sha256Hex } = await loadEncryption();
+  return sha256Hex(`${businessCode}${key}`);
 }
 
 async function readServerKey(): Promise<string> {
@@ -367,7 +366,7 @@ async function openStoreCodeLink(scope: DashboardScope, banner: BannerLike, link
     alertWithoutTitle(translate('global.message.2'));
     return;
   }
-  const targeted = link.replace(STORE_CODE_MARKER, hashStoreCode(businessCode, key));
+  const targeted = link.replace(STORE_CODE_MARKER, await hashStoreCode(businessCode, key));
   const page: TargetPage = { ...(banner.target_page ?? {}), url: targeted };
   const opened: BannerLike = { ...banner, target_page: page };
   CommonService.viewOsemMissionPerformance().catch((failure: unknown) =>

@@ -7,7 +7,7 @@ import { linking } from 'App/Platform/linking';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { webView } from 'App/Platform/webView';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { B2CAuthentication, b2cConfiguration } from 'App/Services/B2CAuthentication';
+import { B2CAuthentication, b2cConfiguration, type B2CConfiguration } from 'App/Services/B2CAuthentication';
 import { storeCookies } from 'App/Services/storage';
 
 import { LoginView } from './LoginView';
@@ -58,7 +58,11 @@ const signInOn = (url: URL) => submitProviderPage(url, { email: ACCOUNTS[0].emai
 
 const visit = (url: string, id?: string) => act(() => frame(id).onNavigationStateChange({ url }));
 
-const client = () => new B2CAuthentication(b2cConfiguration());
+let configuration: B2CConfiguration;
+beforeAll(async () => {
+  configuration = await b2cConfiguration();
+});
+const client = () => new B2CAuthentication(configuration);
 
 const edition = config.country;
 beforeAll(() => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { B2CAuthentication, b2cConfiguration } from 'App/Services/B2CAuthentication';
+import { logger } from 'App/Services/logger';
 
 import { LoginView } from './LoginView';
 import { createOnLoginSuccess } from './webSignIn';
@@ -10,9 +11,33 @@ export type WebSignInProps = {
   relogin?: boolean;
 };
 
-/** The login page's web login: one provider client for the screen's life, and its hand-off. */
+type Session = { client: B2CAuthentication; onLoginSuccess: ReturnType<typeof createOnLoginSuccess> };
+
+/**
+ * The login page's web login: one provider client for the screen's life, and its hand-off. The
+ * client's settings are deciphered first, so the web login shows once they are ready.
+ */
 export function WebSignIn({ relogin }: WebSignInProps) {
-  const [client] = useState(() => new B2CAuthentication(b2cConfiguration()));
-  const [onLoginSuccess] = useState(() => createOnLoginSuccess({ client }));
-  return <LoginView context={client} onSuccess={(credentials) => void onLoginSuccess(credentials)} relogin={relogin} />;
+  const [session, setSession] = useState<Session | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    b2cConfiguration()
+      .then((configuration) => {
+        if (!isMounted) return;
+        const client = new B2CAuthentication(configuration);
+        setSession({ client, onLoginSuccess: createOnLoginSuccess({ client }) });
+      })
+      .catch((failure: unknown) => logger.error('The web login settings could not be read', failure));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  if (!session) return null;
+  return (
+    <LoginView
+      context={session.client}
+      onSuccess={(credentials) => void session.onLoginSuccess(credentials)}
+      relogin={relogin}
+    />
+  );
 }

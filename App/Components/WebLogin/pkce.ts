@@ -1,7 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { secureRandom } from 'App/Platform/random';
+import { loadedEncryption } from 'App/Services/encryptionLoader';
 
 /** Base64 without padding, with "-" for "+" and "_" for "/". */
 export function base64URLEncode(bytes: Uint8Array): string {
@@ -15,9 +13,12 @@ export function generateCodeVerifier(): string {
   return base64URLEncode(secureRandom.getRandomBytes(32));
 }
 
-/** The S256 challenge of a verifier: its SHA-256 digest, base64url (43 characters). */
+/**
+ * The S256 challenge of a verifier: its SHA-256 digest, base64url (43 characters). The web login draws
+ * it only once its client settings have been deciphered, so the cipher code is there.
+ */
 export function generateCodeChallenge(verifier: string): string {
-  return base64URLEncode(sha256(utf8ToBytes(verifier)));
+  return base64URLEncode(loadedEncryption().sha256Digest(verifier));
 }
 
 /** A new value that ties a provider's reply to the page that asked for it. */

@@ -3,7 +3,12 @@ import { config } from 'App/Config/config';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { webView } from 'App/Platform/webView';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { B2CAuthentication, b2cConfiguration, type B2CCredentials } from 'App/Services/B2CAuthentication';
+import {
+  B2CAuthentication,
+  b2cConfiguration,
+  type B2CConfiguration,
+  type B2CCredentials,
+} from 'App/Services/B2CAuthentication';
 import { getAccessTokenAzure, getCookies, storeAzureToken } from 'App/Services/storage';
 import { DECODE_FAILED, LOGIN_ERROR, submitAccessToken } from 'App/Store/login/loginActions';
 
@@ -77,7 +82,11 @@ describe('claim checks', () => {
 });
 
 describe('the hand-off of a web sign-in', () => {
-  const client = () => new B2CAuthentication(b2cConfiguration());
+  let configuration: B2CConfiguration;
+  beforeAll(async () => {
+    configuration = await b2cConfiguration();
+  });
+  const client = () => new B2CAuthentication(configuration);
   const handOff = (subject = client()) => createOnLoginSuccess({ client: subject });
 
   it('keeps the tokens, keeps the provider cookies and completes the sign-in with the access token', async () => {

@@ -2,15 +2,17 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { buildSettings } from 'App/Config/buildSettings';
 import { webView } from 'App/Platform/webView';
 import { TIME_OUT, type B2CAuthentication, type B2CCredentials } from 'App/Services/B2CAuthentication';
-import { aesDecrypt } from 'App/Services/encryption';
+import { loadEncryption } from 'App/Services/encryptionLoader';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
 import { logger } from 'App/Services/logger';
 import { storeAzureToken, storeCookies, type AzureTokenKey } from 'App/Services/storage';
 import { decodeJwtClaims, DECODE_FAILED, LOGIN_ERROR, submitAccessToken } from 'App/Store/login/loginActions';
 
-// Deciphered once, when the module is first loaded.
-const CLIENT_ID = aesDecrypt(buildSettings.AZURE_CLIENT_ID);
-const TENANT_ID = aesDecrypt(buildSettings.AZURE_TENANT_ID);
+/** The client and tenant the access token must name, deciphered from the build's settings. */
+async function providerIds(): Promise<{ clientId: string; tenantId: string }> {
+  const { aesDecrypt } = await loadEncryption();
+  return { clientId: aesDecrypt(buildSettings.AZURE_CLIENT_ID), tenantId: aesDecrypt(buildSettings.AZURE_TENANT_ID) };
+}
 
 export const ACCESS_TOKEN_TITLE = 'Access Token';
 export const WRONG_COUNTRY = 'User does not belong to PH or ZA';
@@ -77,8 +79,8 @@ export type WebSignInOptions = {
  */
 export function createOnLoginSuccess({
   client,
-  clientId = CLIENT_ID,
-  tenantId = TENANT_ID,
+  clientId,
+  tenantId,
   authorityAddress = buildSettings.SSO_AUTH_URI,
   now = Date.now,
 }: WebSignInOptions) {
@@ -93,7 +95,12 @@ export function createOnLoginSuccess({
     await storeAzureToken('access_token_azure', accessToken);
     await storeAzureToken('exp_azure', claims.exp);
 
-    const verdict = checkClaims(claims, { clientId, tenantId, nowSeconds: Math.floor(now() / 1000) });
+    const expected = clientId !== undefined && tenantId !== undefined ? { clientId, tenantId } : await providerIds();
+    const verdict = checkClaims(claims, {
+      clientId: clientId ?? expected.clientId,
+      tenantId: tenantId ?? expected.tenantId,
+      nowSeconds: Math.floor(now() / 1000),
+    });
     if (verdict.kind === 'expired') {
       if (isRefreshed) {
         await forgetTokens();

@@ -1,6 +1,6 @@
 import { config } from 'App/Config/config';
 
-import { aesDecrypt } from '../encryption';
+import { loadEncryption } from '../encryptionLoader';
 import { getLocale } from '../storage';
 import { signInThrottleMessage } from '../throttle';
 import { SIGN_OUT_RECORD } from './signOutRecord';
@@ -12,8 +12,9 @@ export type SignInRecord = JsonRecord;
 
 export const userService = {
   /** The password grant. The client secret is kept enciphered and deciphered into each call's body only. */
-  signIn: (record: SignInRecord) =>
-    send({
+  signIn: async (record: SignInRecord) => {
+    const { aesDecrypt } = await loadEncryption();
+    return send({
       url: withClientTag('api/v1/user/retailer/token'),
       method: 'POST',
       data: {
@@ -23,7 +24,8 @@ export const userService = {
       },
       endpoint_type: family('user'),
       throttle_message: signInThrottleMessage,
-    }),
+    });
+  },
 
   /** Exchanges the identity provider's token: {id_token, device_id}. */
   AzureToken: (record: JsonRecord) =>
