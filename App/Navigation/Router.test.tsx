@@ -30,11 +30,13 @@ jest.mock('App/Platform/restart', () => ({ restartService: require('App/Platform
 jest.mock('App/Platform/splashScreen', () => ({
   splashScreen: require('App/Platform/splashScreen/fake').createSplashScreenFake(),
 }));
-// Jest runs no dynamic import(), so every route of the stack shows the pending screen, loaded at once.
+// Jest runs no dynamic import(), so every route of the stack shows a bare stand-in, loaded at once; it
+// draws no bar of its own, so the bars seen are the stack's.
 jest.mock('./screens', () => {
-  const PendingScreen = jest.requireActual('App/Components/Foundation/PendingScreen').default;
+  const { View } = jest.requireActual('react-native');
+  const StandIn = ({ route }: { route: { name: string } }) => <View testID={`pendingScreen-${route.name}`} />;
   const { SCREENS } = jest.requireActual('./screens');
-  return { SCREENS: SCREENS.map(({ name }: { name: string }) => ({ name, component: PendingScreen })) };
+  return { SCREENS: SCREENS.map(({ name }: { name: string }) => ({ name, component: StandIn })) };
 });
 
 const splash = splashScreen as SplashScreenFake;

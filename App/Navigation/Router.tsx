@@ -6,6 +6,7 @@ import { config } from 'App/Config/config';
 import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { pageHistory } from 'App/Platform/pageHistory';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';
 import { splashScreen } from 'App/Platform/splashScreen';
 import { signInEntryRoute } from 'App/Services/signInAgain';
@@ -15,10 +16,21 @@ import { checkLogin } from './checkLogin';
 import { setInitionaRoute } from './firstRoute';
 import { CheckIsMaintenance, isMaintenanceValue, ListenIsMaintenance, RestartApp } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
+import { launchState, pageLinking, pageTitleOf } from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ROUTE_NAMES = SCREENS.map((screen) => screen.name);
+
+// In the browser the stack follows the page's history; a phone has its own back key instead.
+const LINKING = pageHistory.isAvailable
+  ? pageLinking(ROUTE_NAMES, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined))
+  : undefined;
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitleOf>[0]) => pageTitleOf(route),
+};
 
 type RouterState = {
   isAuth: boolean;
@@ -119,8 +131,22 @@ export function RouterComponent({ locale }: RouterProps) {
       ? (signInEntryRoute() as RouteName)
       : setInitionaRoute({ country: config.country, ...state });
 
+  const initialState = LINKING
+    ? launchState(pageHistory.launchAddress(), initialRouteName, {
+        isSignedIn: state.isAuth && !isMaintenanceValue(state.isMaintenance),
+        routeNames: ROUTE_NAMES,
+      })
+    : undefined;
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      initialState={initialState}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
         {SCREENS.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />

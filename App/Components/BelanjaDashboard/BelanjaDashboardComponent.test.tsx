@@ -49,7 +49,12 @@ describe('the shopping dashboard screen', () => {
     await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy(), { timeout: 2000 });
     expect(screen.getAllByTestId('banner')).toHaveLength(3);
     expect((store.getState() as any).belanjaDashboardReducer.dashboard.banners).toHaveLength(3);
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: expect.any(String) });
+    // Pushed on the stack, the screen shows the bar with its way back.
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      title: expect.any(String),
+      hideNavBar: false,
+      isRTLtitle: false,
+    });
     view.unmount();
   });
 

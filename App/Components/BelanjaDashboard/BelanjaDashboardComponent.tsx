@@ -31,13 +31,15 @@ const UPDATE_PULSE_MS = 100;
 // The window height, read once when this code loads.
 const WINDOW_HEIGHT = SCREEN_HEIGHT;
 
+const isPushedRoute = (name: string | undefined) => name === 'BelanjaDashboard' || name === 'BelanjaDashboardRTL';
+
 type ScreenNavigation = { setParams?: (params: Record<string, unknown>) => void } | undefined;
 
 /** A tab scene's inputs; as a stack screen it gets the same but for the tab position. */
 export type BelanjaDashboardProps = TabScreenProps;
 
 /** The wholesaler shopping dashboard: the ID shopping tab, and the `BelanjaDashboard` route elsewhere. */
-export default function BelanjaDashboardComponent({ navigation }: BelanjaDashboardProps) {
+export default function BelanjaDashboardComponent({ navigation, route }: BelanjaDashboardProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const inputs = useSelector(selectBelanjaInputs, shallowEqual);
@@ -52,6 +54,12 @@ export default function BelanjaDashboardComponent({ navigation }: BelanjaDashboa
     });
   }, []);
   const navigationRef = useRef(navigation as ScreenNavigation);
+  // Pushed on the stack (not the shopping tab): the screen shows the bar, so it has a way back.
+  const routeName = route?.name;
+  const pushedBar = useMemo(
+    () => (isPushedRoute(routeName) ? { hideNavBar: false, isRTLtitle: edition === 'JO' } : {}),
+    [routeName, edition],
+  );
   useEffect(() => {
     stateRef.current = state;
     navigationRef.current = navigation as ScreenNavigation;
@@ -68,7 +76,7 @@ export default function BelanjaDashboardComponent({ navigation }: BelanjaDashboa
       setState,
       setParams: (params) => {
         try {
-          navigationRef.current?.setParams?.(params);
+          navigationRef.current?.setParams?.({ ...params, ...pushedBar });
         } catch {
           // A tab scene without a route of its own takes no parameters.
         }
@@ -83,7 +91,7 @@ export default function BelanjaDashboardComponent({ navigation }: BelanjaDashboa
       lifecycle.onClose();
       lifecycleRef.current = null;
     };
-  }, [dispatch, edition, setState, store]);
+  }, [dispatch, edition, setState, store, pushedBar]);
 
   useEffect(() => {
     lifecycleRef.current?.afterUpdate();

@@ -13,6 +13,7 @@ describe('the page address as an app link', () => {
     [{ pathname: '//link/undian/41' }, 'retailer://link/undian/41'],
     [{ pathname: '/misi/a%2Fb' }, 'retailer://misi/a%2Fb'],
     [{ pathname: '/' }, null],
+    [{ pathname: '/screen/WSSaya', search: '?p=%7B%7D' }, null],
     [{ pathname: '', search: '?x=1' }, null],
   ])('%j is %s', (address, link) => {
     expect(linkOfPageAddress(address)).toBe(link);

@@ -15,3 +15,9 @@ export type LinksService = {
 
 /** The app's own link scheme: links reach the deep-link handler in the form "retailer://<path>". */
 export const APP_LINK_SCHEME = 'retailer://';
+
+/**
+ * Page addresses under this prefix name a screen of the app's own stack (the browser's history of
+ * pushed screens), not an app link.
+ */
+export const SCREEN_ADDRESS_PREFIX = '/screen/';

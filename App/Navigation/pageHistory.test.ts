@@ -1,0 +1,121 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { launchState, pageTitleOf, pathOfState, screenOfAddress, stateForAddress } from './pageHistory';
+
+const ROUTES = ['MainConsumer', 'LoginPage', 'Intro', 'WSSaya', 'TransactionDetailGsr', 'Static', 'Help'];
+
+const stack = (...names: string[]) =>
+  ({
+    key: 'root',
+    index: names.length - 1,
+    routeNames: ROUTES,
+    routes: names.map((name, at) => ({ key: `${name}-${at}`, name })),
+    type: 'stack',
+    stale: false,
+  }) as unknown as NavigationState;
+
+const addressOf = (path: string) => {
+  const url = new URL(path, 'http://app.test');
+  return { pathname: url.pathname, search: url.search };
+};
+
+describe('the address of a stack', () => {
+  it.each([
+    ['the first screen', { routes: [{ name: 'MainConsumer', params: { tab: 1 } }] }, '/'],
+    ['an empty stack', { routes: [] }, '/'],
+    [
+      'a pushed screen and its plain params',
+      { index: 1, routes: [{ name: 'MainConsumer' }, { name: 'TransactionDetailGsr', params: { orderId: 7 } }] },
+      '/screen/TransactionDetailGsr?p=%7B%22orderId%22%3A7%7D',
+    ],
+    [
+      'a screen opened with a callback or a record is marked partial',
+      { index: 1, routes: [{ name: 'MainConsumer' }, { name: 'Static', params: { onDone: () => 1, item: {} } }] },
+      '/screen/Static?partial=1',
+    ],
+  ])('%s', (_what, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+  });
+
+  it('never writes a code, token or phone number into the address', () => {
+    const path = pathOfState({
+      index: 1,
+      routes: [
+        { name: 'MainConsumer' },
+        { name: 'Help', params: { verificationCode: '1234', token: 't', phone: '0812', title: 'Bantuan' } },
+      ],
+    });
+    expect(path).not.toMatch(/1234|0812|token/);
+    expect(screenOfAddress(addressOf(path), ROUTES)).toEqual({
+      name: 'Help',
+      params: { title: 'Bantuan' },
+      isPartial: true,
+    });
+  });
+});
+
+describe('the screen an address names', () => {
+  it.each([
+    ['/', null],
+    ['/misi/123', null],
+    ['/screen/NoSuchRoute', null],
+    ['/screen/%E0%A4%A', null],
+    ['/screen/WSSaya', { name: 'WSSaya', params: undefined, isPartial: false }],
+    ['/screen/WSSaya?p=not-json', { name: 'WSSaya', params: undefined, isPartial: false }],
+    ['/screen/WSSaya?p=%7B%22a%22%3A%7B%7D%2C%22b%22%3A1%7D', { name: 'WSSaya', params: { b: 1 }, isPartial: false }],
+  ])('%s', (path, screen) => {
+    expect(screenOfAddress(addressOf(path), ROUTES)).toEqual(screen);
+  });
+});
+
+describe('the stack a page opens with', () => {
+  const signedIn = { isSignedIn: true, routeNames: ROUTES };
+  it.each([
+    ['a signed-in reload of a pushed screen', '/screen/WSSaya', signedIn, ['MainConsumer', 'WSSaya']],
+    ['no session', '/screen/WSSaya', { ...signedIn, isSignedIn: false }, ['MainConsumer']],
+    ['a screen that lost params', '/screen/Static?partial=1', signedIn, ['MainConsumer']],
+    ['a sign-in screen', '/screen/LoginPage', signedIn, ['MainConsumer']],
+    ['an app link', '/misi/12', signedIn, ['MainConsumer']],
+  ])('%s', (_what, path, options, names) => {
+    const state = launchState(addressOf(path), 'MainConsumer', options);
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+    expect(state.index ?? 0).toBe(names.length - 1);
+  });
+});
+
+describe('the stack after the browser moves to an address it has no record of', () => {
+  const current = stack('MainConsumer', 'WSSaya', 'Help');
+  const namesOf = (path: string) => stateForAddress(path, current, ROUTES)?.routes.map((route) => route.name);
+
+  it.each([
+    ['"/" is the first screen', '/', ['MainConsumer']],
+    ['a screen in the stack is gone back to', '/screen/WSSaya', ['MainConsumer', 'WSSaya']],
+    ['a screen not in the stack lands over the first', '/screen/Static', ['MainConsumer', 'Static']],
+  ])('%s', (_what, path, names) => {
+    expect(namesOf(path)).toEqual(names);
+  });
+
+  it('keeps the screens that stay, so they are not drawn anew', () => {
+    expect(stateForAddress('/screen/WSSaya', current, ROUTES)?.routes.map((route) => route.key)).toEqual([
+      'MainConsumer-0',
+      'WSSaya-1',
+    ]);
+  });
+
+  it('leaves the stack alone for an app link, and answers nothing before the stack is there', () => {
+    expect(stateForAddress('/video-bantuan/7', current, ROUTES)).toBe(current);
+    expect(stateForAddress('/screen/WSSaya', undefined, ROUTES)).toBeUndefined();
+  });
+});
+
+describe('the page title', () => {
+  it.each([
+    [{ params: { title: 'Grosir Saya' } }, 'Grosir Saya - ORU VLM - Rado'],
+    [{ params: { title: '  ' } }, 'ORU VLM - Rado'],
+    [{ params: { title: 42 } }, 'ORU VLM - Rado'],
+    [{ params: undefined }, 'ORU VLM - Rado'],
+    [undefined, 'ORU VLM - Rado'],
+  ])('%j', (route, title) => {
+    expect(pageTitleOf(route)).toBe(title);
+  });
+});

@@ -1,0 +1,157 @@
+import type { getStateFromPath, InitialState, LinkingOptions, NavigationState, Route } from '@react-navigation/native';
+
+import { appInfo } from 'App/Config/appInfo';
+import { SCREEN_ADDRESS_PREFIX } from 'App/Platform/links';
+import type { PageAddress } from 'App/Platform/pageHistory';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/**
+ * How the root stack and the browser's page history follow each other: every pushed screen gets an
+ * address of its own ("/screen/WSSaya"), so the browser's Back pops it and a reload can open it again.
+ * The stack's first screen stays at "/". Any other path is an app link, which the deep-link handler
+ * follows; the stack leaves those alone.
+ */
+
+type StateOfPath = NonNullable<ReturnType<typeof getStateFromPath>>;
+type Params = Record<string, unknown>;
+type RouteEntry = { name: string; params?: object };
+type StackLike = { index?: number; routes: readonly RouteEntry[] };
+
+/** Params whose values must never reach the address bar (and so the browser's history). */
+const SECRET_KEY = /code|token|otp|password|passcode|pin|secret|phone|msisdn|auth/i;
+/** Marks an address whose screen lost params on the way there: a reload cannot open it as it was. */
+const PARTIAL = 'partial';
+
+/** Screens a reload never reopens: the start-up checks choose these. */
+const NOT_RESTORED: ReadonlySet<string> = new Set([
+  'UnderMaintenance',
+  'LoginPage',
+  'LoginPageRTL',
+  'Intro',
+  'PasscodeValidate',
+  'PasscodeValidateRTL',
+]);
+
+const isKept = (key: string, value: unknown) =>
+  !SECRET_KEY.test(key) &&
+  (value === null || ['string', 'number', 'boolean'].includes(typeof value)) &&
+  (typeof value !== 'number' || Number.isFinite(value));
+
+/** The params an address can carry, and whether any had to stay behind. */
+function addressParams(params: object | undefined): { kept: Params; isPartial: boolean } {
+  const kept: Params = {};
+  let isPartial = false;
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined) continue;
+    if (isKept(key, value)) kept[key] = value;
+    else isPartial = true;
+  }
+  return { kept, isPartial };
+}
+
+function focusedOf(state: StackLike): RouteEntry | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The address of the stack's focused screen. */
+export function pathOfState(state: StackLike): string {
+  const index = state.index ?? state.routes.length - 1;
+  const route = focusedOf(state);
+  if (!route || index <= 0) return '/';
+  const { kept, isPartial } = addressParams(route.params);
+  const query = new URLSearchParams();
+  if (Object.keys(kept).length) query.set('p', JSON.stringify(kept));
+  if (isPartial) query.set(PARTIAL, '1');
+  const search = query.toString();
+  return `${SCREEN_ADDRESS_PREFIX}${encodeURIComponent(route.name)}${search ? `?${search}` : ''}`;
+}
+
+export type ScreenAddress = { name: RouteName; params?: Params; isPartial: boolean };
+
+/** The screen an address names, when it is one of `routeNames`; null for "/" and app links. */
+export function screenOfAddress(address: PageAddress, routeNames: readonly string[]): ScreenAddress | null {
+  if (!address.pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(address.pathname.slice(SCREEN_ADDRESS_PREFIX.length).replace(/\/+$/, ''));
+  } catch {
+    return null;
+  }
+  const known = routeNames.find((routeName) => routeName === name);
+  if (!known) return null;
+  const query = new URLSearchParams(address.search);
+  let params: Params | undefined;
+  try {
+    const parsed: unknown = JSON.parse(query.get('p') ?? 'null');
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      params = Object.fromEntries(Object.entries(parsed).filter(([key, value]) => isKept(key, value)));
+    }
+  } catch {
+    params = undefined;
+  }
+  return { name: known as RouteName, params, isPartial: query.get(PARTIAL) === '1' };
+}
+
+function splitPath(path: string): PageAddress {
+  const at = path.indexOf('?');
+  return at < 0 ? { pathname: path, search: '' } : { pathname: path.slice(0, at), search: path.slice(at) };
+}
+
+/**
+ * The stack to show when the page opens at `address`: the first screen the start-up checks chose and,
+ * for a signed-in retailer, the screen the address names above it, when a reload can open it as it was.
+ */
+export function launchState(
+  address: PageAddress | null,
+  entryRoute: RouteName,
+  { isSignedIn, routeNames }: { isSignedIn: boolean; routeNames: readonly string[] },
+): InitialState {
+  const entry = { name: entryRoute };
+  const screen = address ? screenOfAddress(address, routeNames) : null;
+  if (!isSignedIn || !screen || screen.isPartial || screen.name === entryRoute || NOT_RESTORED.has(screen.name)) {
+    return { routes: [entry] };
+  }
+  return { index: 1, routes: [entry, { name: screen.name, params: screen.params }] };
+}
+
+/**
+ * The stack after the browser moved to an address whose entry it has no record of (history from
+ * before a reload): "/" is the first screen, a screen address goes back to that screen when it is in
+ * the stack and lands on it over the first screen otherwise. An app link leaves the stack as it is.
+ */
+export function stateForAddress(
+  path: string,
+  current: NavigationState | undefined,
+  routeNames: readonly string[],
+): StateOfPath | undefined {
+  if (!current?.routes.length) return undefined;
+  // Kept keys keep the screens that stay mounted as they were.
+  const routes = current.routes.map(({ key, name, params }) => ({ key, name, params }));
+  const address = splitPath(path);
+  if (address.pathname === '/' || address.pathname === '') return { index: 0, routes: routes.slice(0, 1) };
+  const screen = screenOfAddress(address, routeNames);
+  if (!screen) return current as unknown as StateOfPath;
+  const at = routes.map((route) => route.name).lastIndexOf(screen.name);
+  if (at === 0) return { index: 0, routes: routes.slice(0, 1) };
+  if (at > 0) return { index: at, routes: routes.slice(0, at + 1) };
+  return { index: 1, routes: [routes[0], { name: screen.name, params: screen.params }] };
+}
+
+/** The page's title: the title the screen shows in its bar, or the app's name. */
+export function pageTitleOf(route: Pick<Route<string>, 'params'> | undefined): string {
+  const title = (route?.params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title.trim() ? `${title.trim()} - ${appInfo.displayName}` : appInfo.displayName;
+}
+
+/** The navigator's link settings for the browser: addresses in, addresses out, nothing else parsed. */
+export function pageLinking(
+  routeNames: readonly string[],
+  currentState: () => NavigationState | undefined,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    getPathFromState: (state) => pathOfState(state as StackLike),
+    getStateFromPath: (path) => stateForAddress(path, currentState(), routeNames),
+  };
+}

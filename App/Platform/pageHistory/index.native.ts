@@ -1,0 +1,9 @@
+import type { PageHistory } from './types';
+
+// A phone has no address bar: the hardware back key and the app's own stack do the work.
+export const pageHistory = {
+  isAvailable: false,
+  launchAddress: () => null,
+} satisfies PageHistory;
+
+export * from './types';

@@ -1,0 +1,9 @@
+/** Where the page was opened: the address bar's path and query at launch. */
+export type PageAddress = { pathname: string; search: string };
+
+export type PageHistory = {
+  /** True where the screens follow a page history of their own (the browser), so Back and reload work. */
+  readonly isAvailable: boolean;
+  /** The address the page was opened at, read before the app rewrites it; null without a page. */
+  launchAddress(): PageAddress | null;
+};

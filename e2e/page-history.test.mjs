@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+
+import { signIn } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+
+const APP_NAME = 'ORU VLM - Rado';
+
+/** The shopping dashboard's own block, under whichever screen holds it. */
+const shoppingDashboard = (page) => byTestId(page, 'belanjaDashboardScroll').first();
+
+// The home tour is marked as seen, so that it does not cover the screens.
+const signInSeen = (page, { baseUrl, backend, edition }) =>
+  signIn(page, {
+    baseUrl,
+    backend,
+    edition,
+    profileEdition: edition,
+    lands: 'mainTabBar',
+    stored: { coachmark: { isSetCoachmark: true } },
+  });
+
+/** ID has the shopping dashboard as a tab; JO pushes it from the home's shopping tile. */
+const OPEN_SHOP = {
+  ID: (page) => byTestId(page, 'mainTab-shopping-bag').click(),
+  JO: (page) => byTestId(page, 'belanja').first().click(),
+};
+
+async function openShop(page, options) {
+  await signInSeen(page, options);
+  await OPEN_SHOP[options.edition](page);
+  await shoppingDashboard(page).waitFor();
+}
+
+/** The page title is the app's name, or a screen title beside it; never the name of a route. */
+async function assertPageTitle(page, routeName) {
+  await page.waitForFunction((name) => document.title.endsWith(name), APP_NAME);
+  const title = await page.title();
+  assert.ok(!title.includes(routeName), `the title "${title}" names the route ${routeName}`);
+}
+
+/** Both ways back from a screen: the bar's back control, then (opened again) the browser's Back. */
+async function assertBothWaysBack(page, { open, screen, routeName, below = shoppingDashboard(page), belowPath = '/' }) {
+  for (const back of [
+    // The stack draws a shown bar above the screen; the topmost visible bar is the screen's.
+    () => page.locator('[data-testid="btnBack"]:visible').last().click(),
+    () => page.goBack(),
+  ]) {
+    await open();
+    await byTestId(page, screen).waitFor();
+    await page.waitForURL((url) => url.pathname.startsWith(`/screen/${routeName}`));
+    await assertPageTitle(page, routeName);
+    await back();
+    await byTestId(page, screen).waitFor({ state: 'detached' });
+    await below.waitFor();
+    await page.waitForURL((url) => url.pathname === belowPath);
+  }
+}
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    'a built screen pushed from the shopping dashboard goes back by its bar and by the browser',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openShop(page, { baseUrl, backend, edition });
+      await assertPageTitle(page, 'MainConsumer');
+      // Opened from a tile, the JO shopping dashboard is a pushed screen of its own.
+      let shopPath = '/';
+      if (edition === 'JO') {
+        await page.goBack();
+        await byTestId(page, 'dashboardComponent').waitFor();
+        await assertBothWaysBack(page, {
+          open: OPEN_SHOP.JO.bind(null, page),
+          screen: 'belanjaDashboardScroll',
+          routeName: 'BelanjaDashboard',
+          below: byTestId(page, 'dashboardComponent'),
+        });
+        await OPEN_SHOP.JO(page);
+        await shoppingDashboard(page).waitFor();
+        shopPath = new URL(page.url()).pathname;
+      }
+      await assertBothWaysBack(page, {
+        open: () => page.locator('[data-testid="shoppingRecommendation"]:visible').last().click(),
+        screen: 'productShoppingRecommendation',
+        routeName: 'ProductShoppingRecommendation',
+        belowPath: shopPath,
+      });
+      await assertBothWaysBack(page, {
+        open: () => page.locator('[data-testid="myZuzar"]:visible').last().click(),
+        screen: 'wsSaya',
+        routeName: 'WSSaya',
+        belowPath: shopPath,
+      });
+    },
+  );
+}
+
+e2eTest(
+  'a pending screen shows a bar with back and a sentence, goes back both ways and survives a reload',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    const pending = 'pendingScreen-RiwayatBelanja';
+    const open = () => byTestId(page, 'ViewAllHistoryOrder').first().click();
+    await assertBothWaysBack(page, { open, screen: pending, routeName: 'RiwayatBelanja' });
+
+    await open();
+    await byTestId(page, pending).waitFor();
+    const text = await byTestId(page, pending).innerText();
+    assert.match(text, /Fitur ini belum tersedia/);
+    assert.doesNotMatch(text, /RiwayatBelanja/);
+
+    // A reload opens the same screen over the home, and its back still leads home.
+    await page.reload();
+    await byTestId(page, pending).waitFor();
+    await assertPageTitle(page, 'RiwayatBelanja');
+    await byTestId(page, pending).locator('[data-testid="btnBack"]').click();
+    await byTestId(page, 'mainTabBar').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+  },
+);
