@@ -978,7 +978,7 @@ describe('fixture replies read by the callers', () => {
 
   it('answers the menu, the tab bar and the error log', async () => {
     const menu = await services.CommonService.getMenu();
-    expect(menu.data.find((item: { value: string }) => item.value === 'home').children.length).toBeGreaterThan(0);
+    expect(menu.data?.find((item) => item.value === 'home')?.children?.length).toBeGreaterThan(0);
     const navbar = await services.CommonService.getNavbar();
     expect(navbar.data).toMatchObject({
       custom: [],
@@ -989,27 +989,27 @@ describe('fixture replies read by the callers', () => {
 
   it('pages the order list by cursor under the filter', async () => {
     const filter = await services.CommonService.getOrderFilter();
-    expect(filter.status.map((s: { key: string }) => s.key)).toContain('semua-pesanan');
-    expect(filter.order_from.map((s: { key: string }) => s.key)).toContain('all');
+    expect(filter.status?.map((s) => s.key)).toContain('semua-pesanan');
+    expect(filter.order_from?.map((s) => s.key)).toContain('all');
 
     const first = await services.CommonService.getHistoryOrder({ from: 'toko' });
-    const next = await services.CommonService.getHistoryOrder({ from: 'toko', cursor: first.result.next_cursor });
-    const ids = [...first.result.data, ...next.result.data].map((order: { id: number }) => order.id);
+    const next = await services.CommonService.getHistoryOrder({ from: 'toko', cursor: first.result?.next_cursor });
+    const orders = [...(first.result?.data ?? []), ...(next.result?.data ?? [])];
+    const ids = orders.map((order) => order.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(
-      [...first.result.data, ...next.result.data].every((o: { order_from: string }) => o.order_from === 'toko'),
-    ).toBe(true);
-    expect(next.result.next_cursor).toBeNull();
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.every((o) => o.order_from === 'toko')).toBe(true);
+    expect(next.result?.next_cursor).toBeNull();
     expect(first.request_get).toMatchObject({ from: 'toko', status: 'semua-pesanan' });
   });
 
   it('answers the shipping options, the courier services per shipping type and a saved address', async () => {
     const shippings = await services.CommonService.getShippings();
-    expect(shippings.data.map((option: { type: string }) => option.type)).toEqual(['pick-up', 'same-day', 'next-day']);
+    expect(shippings.data?.map((option) => option.type)).toEqual(['pick-up', 'same-day', 'next-day']);
     const sameDay = await services.CommonService.getCourier({ type_shipping: 'same-day', total_order: 250000 });
-    expect(sameDay.data[0]).toMatchObject({ id: expect.any(Number), label: expect.any(String), short_duration: 2 });
+    expect(sameDay.data?.[0]).toMatchObject({ id: expect.any(Number), label: expect.any(String), short_duration: 2 });
     const both = await services.CommonService.getCourier({ type_shipping: 'same-day-and-next-day', total_order: 1 });
-    expect(both.data.length).toBeGreaterThan(sameDay.data.length);
+    expect(both.data?.length).toBeGreaterThan(sameDay.data?.length ?? 0);
     await expect(
       services.CommonService.getCourier({ type_shipping: 'teleport', total_order: 1 }),
     ).rejects.toMatchObject({
@@ -1028,7 +1028,7 @@ describe('fixture replies read by the callers', () => {
     const second = await services.CommonService.getListZerodEdozi({ page: 2, per_page: 2 });
     expect(second).toMatchObject({ current_page: 2, next_page_url: null });
     const bank = await services.CommonService.getListTransferBank({ page: 1, per_page: 10 });
-    expect(bank.data[0]).toMatchObject({
+    expect(bank.data?.[0]).toMatchObject({
       id: expect.any(Number),
       name: expect.any(String),
       end_date: expect.any(String),
@@ -1037,8 +1037,8 @@ describe('fixture replies read by the callers', () => {
 
   it('lists the carousels of the page asked for', async () => {
     const reply = await services.CommonService.getCarouselIds({ type: 'shopping' });
-    expect(reply.data.data.length).toBeGreaterThan(0);
-    expect(reply.data.data[0]).toMatchObject({
+    expect(reply.data?.data?.length).toBeGreaterThan(0);
+    expect(reply.data?.data?.[0]).toMatchObject({
       id: expect.any(Number),
       title: expect.any(String),
       bg_color: expect.any(String),

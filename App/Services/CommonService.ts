@@ -24,7 +24,7 @@ export { BusinessV2Service } from './BusinessV2Service';
 
 export { SIGN_OUT_RECORD } from './common/signOutRecord';
 
-export type ServiceMethod = (...args: any[]) => Promise<Reply>;
+export type ServiceMethod = (...args: unknown[]) => Promise<Reply>;
 
 const services = {
   ...userService,

@@ -6,19 +6,8 @@ import { deviceInfo } from 'App/Platform/deviceInfo';
 import { linking } from 'App/Platform/linking';
 
 import { CommonService } from './CommonService';
+import type { AppVersionReply } from './common/user';
 import { logger } from './logger';
-
-/** The fields of the version check's reply that the app reads; they sit at the top level. */
-export type AppVersionReply = {
-  /** False when the installed version is outdated. */
-  current_version?: boolean;
-  /** True for a forced update, false for an optional one. */
-  force_update?: boolean;
-  /** The alert text, shown as it comes. */
-  message?: string;
-  /** A country code that can choose the store page. */
-  country?: string | null;
-};
 
 const messageOf = (reply: AppVersionReply): string => String(reply.message ?? '');
 

@@ -1,10 +1,13 @@
-import { family, send } from './send';
+import { family, send, type Reply } from './send';
 import { ownPath } from './ownPath';
+
+/** A province, city or district. */
+export type AreaEntry = { id: number | string; name: string };
 
 export const areaService = {
   /** {status "success", data: [{id, name}]} */
   getProvinceList: ownPath((skip = false) =>
-    send({
+    send<Reply<AreaEntry[]>>({
       url: 'api/v1/area/general/province',
       method: 'GET',
       endpoint_type: family('area'),
@@ -14,7 +17,7 @@ export const areaService = {
 
   /** The cities of a province: {status "success", data: [{id, name}]}. */
   getCityList: ownPath((provinceId: string | number | null, skip = false) =>
-    send({
+    send<Reply<AreaEntry[]>>({
       url: 'api/v1/area/general/city',
       method: 'GET',
       params: { province_id: provinceId },
@@ -25,7 +28,7 @@ export const areaService = {
 
   /** The districts of a city: {status "success", data: [{id, name}]}. */
   getDistrictList: ownPath((cityId: string | number | null, skip = false) =>
-    send({
+    send<Reply<AreaEntry[]>>({
       url: 'api/v1/area/general/district',
       method: 'GET',
       params: { city_id: cityId },

@@ -1,4 +1,4 @@
-import { family, send } from './send';
+import { family, send, type Reply } from './send';
 import { ownPath } from './ownPath';
 
 export const authService = {
@@ -8,7 +8,7 @@ export const authService = {
    * the web shop's address.
    */
   encryptAuth: ownPath((skip = false) =>
-    send({
+    send<Reply<{ access_token?: string; locale?: string }>>({
       url: 'api/v1/auth/retailer/oru-toko-web/access',
       method: 'POST',
       endpoint_type: family('auth'),

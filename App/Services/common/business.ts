@@ -1,5 +1,6 @@
-import { family, path, plainFamily, send, type JsonRecord } from './send';
+import { family, path, plainFamily, send, type JsonRecord, type PagedReply, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
 
 /** The point query: the retailer's business and its wholesaler; JO adds the wholesaler's level. */
 export type PointInformationQuery = {
@@ -7,6 +8,9 @@ export type PointInformationQuery = {
   wholesaler_id?: string | number | null;
   level_id?: string | number | null;
 };
+
+/** A store photo; `path` is null while none is taken. */
+export type StoreImage = UnknownRecord & { type?: string; path?: string | null; status?: string };
 
 export const businessService = {
   GetPaguyubanMemberData: (code: string | number) =>
@@ -62,7 +66,7 @@ export const businessService = {
 
   /** {data}: the retailer's business with its subscribed wholesaler. */
   getProfileBusinesses: ownPath(({ business_id }: { business_id: string | number }, skip = false) =>
-    send(() => ({
+    send<Reply<UnknownRecord>>(() => ({
       url: path`api/v1/business/retailer/profile/business/${business_id}`,
       method: 'GET',
       endpoint_type: family('business'),
@@ -72,7 +76,7 @@ export const businessService = {
 
   /** {data: {point, point_expiry_date}}: the wholesaler points. */
   getProfilePointInformation: ownPath((query: PointInformationQuery, skip = false) =>
-    send({
+    send<Reply<{ point?: number; point_expiry_date?: string | null }>>({
       url: 'api/v1/business/retailer/profile/point',
       method: 'GET',
       params: query,
@@ -83,7 +87,7 @@ export const businessService = {
 
   /** The link between the retailer and its wholesaler: {status, data: {status}}, "inactive" when it lapsed. */
   checkWholesalerStatus: ownPath((skip = false) =>
-    send({
+    send<Reply<{ status?: string }>>({
       url: 'api/v1/business/retailer/wholesaler/status',
       method: 'GET',
       endpoint_type: family('business'),
@@ -93,7 +97,7 @@ export const businessService = {
 
   /** {status, data}: the store photos, each {type, path, status, ...}; `path` is null while none is taken. */
   getStoreImages: ownPath((skip = false) =>
-    send({
+    send<Reply<StoreImage[]>>({
       url: 'api/v1/business/retailer/profile/store-image',
       method: 'GET',
       endpoint_type: family('business'),
@@ -134,7 +138,7 @@ export const businessService = {
 
   /** {data: {has_branch, central, list}}: the wholesaler of a typed code and its branches to choose from. */
   checkActivateWSFeature: ownPath((record: { business_code: string; type_code: string }, skip = false) =>
-    send({
+    send<Reply<{ has_branch?: boolean; central?: UnknownRecord; list?: UnknownRecord[] }>>({
       url: 'api/v1/business/retailer/wholesaler/code/check',
       method: 'POST',
       data: record,
@@ -159,7 +163,7 @@ export const businessService = {
    * {business_id, new_registration?}.
    */
   activateWSFeatureNew: ownPath((record: { business_id: number | string; new_registration?: boolean }, skip = false) =>
-    send({
+    send<Reply<{ request_status?: string }> & { message?: { title?: string; message?: string } }>({
       url: 'api/v1/business/retailer/wholesaler/activate',
       method: 'POST',
       data: record,
@@ -174,7 +178,7 @@ export const businessService = {
    * "code" searches wholesaler codes.
    */
   getWSNearby: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/business/retailer/wholesaler/nearby',
       method: 'GET',
       params: query,
@@ -185,7 +189,7 @@ export const businessService = {
 
   /** Ends the retailer's link with its wholesaler, {reason}. */
   deactivateWholesaler: ownPath((record: { reason: string }, skip = false) =>
-    send({
+    send<Reply>({
       url: 'api/v1/business/retailer/wholesaler/deactivate',
       method: 'POST',
       data: record,

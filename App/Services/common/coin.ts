@@ -1,5 +1,6 @@
-import { family, send, type JsonRecord } from './send';
+import { family, send, type JsonRecord, type PagedData, type PagedReply, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
 
 /** A page of a cash-out history. */
 export type PageQuery = { page: number; per_page: number };
@@ -25,7 +26,7 @@ export const coinService = {
 
   /** {data: {coin, coin_expiry_date, coin_this_year}}: the business coins. */
   getProfileCoinInformation: ownPath((skip = false) =>
-    send({
+    send<Reply<{ coin?: number; coin_expiry_date?: string | null; coin_this_year?: number }>>({
       url: 'api/v1/coin/retailer/profile/coin',
       method: 'GET',
       endpoint_type: family('coin'),
@@ -35,7 +36,7 @@ export const coinService = {
 
   /** {data: {incentive_this_year}} */
   getProfileIncentiveInformation: ownPath((skip = false) =>
-    send({
+    send<Reply<{ incentive_this_year?: number }>>({
       url: 'api/v1/coin/retailer/profile/incentive',
       method: 'GET',
       endpoint_type: family('coin'),
@@ -45,7 +46,7 @@ export const coinService = {
 
   /** {data: {coin}}: the coins earned through the consumer channel. */
   getCoinVoucherKonsumen: ownPath((skip = false) =>
-    send({
+    send<Reply<{ coin?: number }>>({
       url: 'api/v1/coin/retailer/voucher-konsumen/coin',
       method: 'GET',
       endpoint_type: family('coin'),
@@ -55,7 +56,7 @@ export const coinService = {
 
   /** {data: {voucher_amount, voucher_count}}: the vouchers redeemed so far. */
   getListRedeemVoucher2: ownPath((skip = false) =>
-    send({
+    send<Reply<{ voucher_amount?: number; voucher_count?: number }>>({
       url: 'api/v2/coin/retailer/voucher/redeemed-summary',
       method: 'GET',
       endpoint_type: family('coin'),
@@ -65,7 +66,7 @@ export const coinService = {
 
   /** The retailer's task groups, each with `total`, its coins. */
   getProfileTaskInformationPergroup: ownPath((skip = false) =>
-    send({
+    send<Reply<({ total?: number } & UnknownRecord)[]>>({
       url: 'api/v1/coin/retailer/profile/task-group',
       method: 'GET',
       endpoint_type: family('coin'),
@@ -75,7 +76,7 @@ export const coinService = {
 
   /** A page of the coin history: {page, per_page, filter_by, start_date, end_date}. */
   getHistoryCoins: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/coin/retailer/coin/history',
       method: 'GET',
       params: query,
@@ -86,7 +87,7 @@ export const coinService = {
 
   /** A page of the incentive history: {page, per_page}. */
   getHistoryIncentives: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/coin/retailer/incentive/history',
       method: 'GET',
       params: query,
@@ -97,7 +98,7 @@ export const coinService = {
 
   /** A page of the coins that expire soon: {page, per_page}. */
   getCoinExpiredSoon: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/coin/retailer/coin/expired-soon',
       method: 'GET',
       params: query,
@@ -108,7 +109,7 @@ export const coinService = {
 
   /** {data: {current_page, data: vouchers}}: the vouchers the retailer has redeemed. */
   getListRedeemVoucher: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<PagedData<UnknownRecord>>>({
       url: 'api/v1/coin/retailer/voucher/redeemed',
       method: 'GET',
       params: query,
@@ -119,7 +120,7 @@ export const coinService = {
 
   /** A page of the e-wallet cash-out history: {page, per_page}. */
   getListZerodEdozi: ownPath((query: PageQuery) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi',
       method: 'GET',
       params: query,
@@ -129,7 +130,7 @@ export const coinService = {
 
   /** A page of the bank cash-out history: {page, per_page}. */
   getListTransferBank: ownPath((query: PageQuery) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank',
       method: 'GET',
       params: query,

@@ -1,4 +1,4 @@
-import { family, send, withDevNoCache, type JsonRecord } from './send';
+import { family, send, withDevNoCache, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
 
 export const contentService = {
@@ -20,7 +20,7 @@ export const contentService = {
 
   /** Counts one view of a video; the body's `base64Path` is the Base64 form of the video's address. */
   updateViewVideo: ownPath((record: { base64Path: string }, skip = false) =>
-    send({
+    send<Reply<{ base64Path?: string; views?: number }>>({
       url: 'api/v1/content/retailer/video/view',
       method: 'POST',
       data: record,
@@ -31,7 +31,7 @@ export const contentService = {
 
   /** {status, updated, content_types}: whether the terms or privacy policy changed since they were accepted. */
   checkNotif: ownPath((skip = false) =>
-    send({
+    send<Reply & { updated?: boolean; content_types?: string[] }>({
       url: 'api/v1/content/retailer/updated-content/check',
       method: 'GET',
       endpoint_type: family('content'),

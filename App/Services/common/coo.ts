@@ -48,7 +48,7 @@ export const cooService = {
 
   /** {status, data: {count}}: unread messages of the retailer's consumer chats. */
   getUnreadConsumerChat: ownPath((skip = false) =>
-    send({
+    send<Reply<{ count?: number }>>({
       url: 'api/v1/coo/retailer/chat/unread-count',
       method: 'GET',
       endpoint_type: family('coo'),

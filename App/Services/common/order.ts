@@ -1,7 +1,20 @@
 import { translate } from 'App/I18n';
 
-import { family, path, plainFamily, refusal, send, withClientTag, type JsonRecord } from './send';
+import {
+  family,
+  path,
+  plainFamily,
+  refusal,
+  send,
+  withClientTag,
+  type JsonRecord,
+  type PagedData,
+  type PagedReply,
+  type Reply,
+} from './send';
 import { ownPath } from './ownPath';
+import type { SkuId, WsCartItem } from '../cartStorage';
+import type { AnyRecord, UnknownRecord } from '../records';
 
 /** JO asks for the shipping options of its wholesaler and level; the other editions send no query. */
 export type ShippingQuery = { wholesaler_id: string | number; level_id: string | number };
@@ -9,10 +22,107 @@ export type ShippingQuery = { wholesaler_id: string | number; level_id: string |
 /** {type_shipping, total_order}: the courier services of a delivered order. */
 export type CourierQuery = { type_shipping: string; total_order: number | string };
 
+/** A promo code of the promo list. The pickers read the further fields. */
+export type PromoCode = AnyRecord & {
+  code: string;
+  /** The cart meets the promo's conditions. */
+  eligible: boolean;
+  name?: string;
+  nominal?: number;
+  price?: number | null;
+  /** "shipping" promos apply only with a delivery shipping type. */
+  type?: string;
+  /** null means none. */
+  min_purchase?: number | null;
+  expired_at?: string;
+  benefit?: string;
+  condition?: string;
+  potential_cuts?: number;
+  max_discount?: number;
+  expiry_date?: string;
+};
+
+/** A shopping voucher of the order's voucher list. */
+export type OrderVoucher = AnyRecord & {
+  id: SkuId;
+  eligible: boolean;
+  /** The retailer's redeem ids of this voucher; the first is what an order sends. */
+  available: SkuId[];
+  name?: string;
+  nominal?: number;
+  type?: string;
+  expired_at?: string;
+};
+
+/** `status` is true when the list could be built. */
+export type PromoListReply = Reply<PromoCode[]>;
+
+/** `status` is "success" or "error". */
+export type VoucherListReply = Reply<OrderVoucher[]>;
+
+/** The server's reply to a placed order. */
+export type RrpOrderReply = AnyRecord & {
+  status: boolean | string;
+  message?: string;
+  /** A list of one id. */
+  order_id?: SkuId[];
+  rrp_delivery_date?: string | null;
+  virtual_account_uuid?: string | null;
+  exceeded_order_product_limit?: unknown;
+  overdue_message?: string | null;
+};
+
+/**
+ * The server's pricing of a cart: {message, products, total, grand_total, total_payment, summary, ...}.
+ * `message` lists what changed on the server's side; each product is a cart line with its prices.
+ */
+export type InvoiceReply = Reply & {
+  message?: string[];
+  products?: WsCartItem[];
+  total?: number;
+  grand_total?: number;
+  total_payment?: number;
+  summary?: unknown[];
+};
+
+/** A placed wholesaler order. */
+export type StoredOrderReply = Reply & { order_id?: SkuId };
+
+/** The retailer's pay-later state: `paylater_available`, `paylater_retailer_status`, `paylater_wholesaler_status`, ... */
+export type PaylaterInformation = UnknownRecord & {
+  paylater_available?: boolean;
+  paylater_retailer_status?: string | null;
+  paylater_wholesaler_status?: string | null;
+};
+
+/** A virtual-account bank open to the business. */
+export type VirtualAccountBank = {
+  virtual_account_company_id?: SkuId;
+  name_bank?: string;
+  minimum_transaction?: number;
+};
+
+/** The advice of what to buy: each entry a principal order with its lines. */
+export type ShoppingRecommendationReply = Reply<
+  { detail?: { id?: SkuId; name?: string; total_product?: number; order_products?: unknown[] }; type?: string }[]
+>;
+
+/** The order list's filter: the statuses and the channels an order may come from. */
+export type OrderFilterReply = {
+  status?: { key: string; name?: string }[];
+  order_from?: { key: string; name?: string }[];
+};
+
+/** One page of the order list, paged by cursor; `request_get` echoes the filter the server applied. */
+export type OrderListReply = {
+  result?: { data: UnknownRecord[]; next_cursor: string | null };
+  request_get?: UnknownRecord;
+};
+
 export const orderService = {
   /** Places a wholesaler order. The throttle text is taken in the language of the moment of the call. */
   storeOrder: (order: JsonRecord) =>
-    send({
+    send<StoredOrderReply>({
       url: withClientTag('api/v1/order/retailer/order'),
       method: 'post',
       data: order,
@@ -74,7 +184,7 @@ export const orderService = {
     })),
 
   getOrderFilter: () =>
-    send({
+    send<OrderFilterReply>({
       url: 'api/v1/order/retailer/order/toko-status-order-from-list',
       method: 'GET',
       endpoint_type: family('order'),
@@ -82,7 +192,7 @@ export const orderService = {
 
   /** Query {from, status, start_date, end_date, cursor}. */
   getHistoryOrder: (params: JsonRecord = {}) =>
-    send({
+    send<OrderListReply>({
       url: 'api/v1/order/retailer/order/toko-order-list',
       method: 'GET',
       params,
@@ -91,7 +201,7 @@ export const orderService = {
 
   /** A page of the retailer's wholesaler-channel orders: {page, per_page} and optional search, status, date_from, date_to. */
   getOrderHistory: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/order/retailer/order',
       method: 'GET',
       params: query,
@@ -107,7 +217,7 @@ export const orderService = {
    * wholesaler_id and level_id.
    */
   getInvoice: ownPath((request: JsonRecord, skip = false) =>
-    send({
+    send<InvoiceReply>({
       url: 'api/v1/order/retailer/invoice',
       method: 'POST',
       data: request,
@@ -122,7 +232,7 @@ export const orderService = {
    * is {products}; JO adds wholesaler_id and level_id.
    */
   getPromoList: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<PromoListReply>({
       url: 'api/v1/order/retailer/promo-code/list',
       method: 'POST',
       data: query,
@@ -136,7 +246,7 @@ export const orderService = {
    * and `available`, the retailer's redeem ids of that voucher. The body is {products}.
    */
   getVoucherOrder: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<VoucherListReply>({
       url: 'api/v1/order/retailer/voucher/list',
       method: 'POST',
       data: query,
@@ -150,7 +260,7 @@ export const orderService = {
    * `paylater_retailer_status`, `paylater_wholesaler_status`, ...). Params, when given, go to the query.
    */
   getPaylaterInformation: ownPath((params: JsonRecord | null = null, skip = false) =>
-    send({
+    send<Reply<PaylaterInformation>>({
       url: 'api/v1/order/retailer/paylater/information',
       method: 'GET',
       params: params ?? undefined,
@@ -164,7 +274,7 @@ export const orderService = {
    * ({virtual_account_company_id, name_bank, minimum_transaction}).
    */
   getVirtualAccountInformation: ownPath((businessId: string | number | null | undefined, skip = false) =>
-    send({
+    send<Reply<VirtualAccountBank[]>>({
       url: 'api/v1/order/retailer/virtual-account/bank',
       method: 'GET',
       params: { business_id: businessId ?? undefined },
@@ -179,7 +289,7 @@ export const orderService = {
    * {shipping_id, promo_code, products}.
    */
   getInvoiceRRP: ownPath((request: JsonRecord, skip = false) =>
-    send({
+    send<InvoiceReply>({
       url: 'api/v1/order/retailer/order/rrp/invoice',
       method: 'POST',
       data: request,
@@ -194,7 +304,7 @@ export const orderService = {
    * exceeds the credit limit. The body is the order the checkout builds.
    */
   storeOrderRRP: ownPath((order: JsonRecord) =>
-    send({
+    send<RrpOrderReply>({
       url: 'api/v1/order/retailer/order/rrp',
       method: 'POST',
       data: order,
@@ -204,7 +314,7 @@ export const orderService = {
 
   /** Pays a distributor-channel order from the credit limit: {status, message, data}. */
   payRRPCredit: ownPath((payment: JsonRecord) =>
-    send({
+    send<Reply<UnknownRecord>>({
       url: 'api/v1/order/retailer/order/rrp/payment/credit',
       method: 'POST',
       data: payment,
@@ -214,7 +324,7 @@ export const orderService = {
 
   /** {data: {current_page, data: orders, last_page}}: one page of the retailer's principal orders. */
   getGsrHistoryOrder: ownPath((paging: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<PagedData<UnknownRecord>>>({
       url: 'api/v1/order/retailer/gsr/order-history',
       method: 'GET',
       params: paging,
@@ -229,7 +339,7 @@ export const orderService = {
    */
   getDetailGsrOrder: ownPath((id: string | number) =>
     /^\d+$/.test(String(id))
-      ? send(() => ({
+      ? send<Reply<UnknownRecord>>(() => ({
           url: path`api/v1/order/retailer/gsr/order/${id}`,
           method: 'GET',
           endpoint_type: family('order'),
@@ -239,7 +349,7 @@ export const orderService = {
 
   /** {status, data: {regular_text}}: whether orders with the wholesaler {ws} are still open before leaving it. */
   cekTransactionStatus: ownPath((query: { ws: number | string | null | undefined }, skip = false) =>
-    send({
+    send<Reply<{ regular_text?: string }>>({
       url: 'api/v1/order/retailer/order/transaction-status',
       method: 'GET',
       params: query,
@@ -250,7 +360,7 @@ export const orderService = {
 
   /** {data: [{detail: {id, name, total_product, order_products}, type}]}: what the retailer is advised to buy. */
   getProductShoppingRecommendation: ownPath((skip = false) =>
-    send({
+    send<ShoppingRecommendationReply>({
       url: 'api/v1/order/retailer/gsr/recommendation',
       method: 'GET',
       endpoint_type: family('order'),
@@ -264,7 +374,7 @@ export const orderService = {
       confirmation: { id: number | string; status: string; address: string | null; address_detail: string | null },
       skip = false,
     ) =>
-      send({
+      send<Reply<null>>({
         url: 'api/v1/order/retailer/gsr/recommendation/confirm',
         method: 'POST',
         data: confirmation,
@@ -275,7 +385,7 @@ export const orderService = {
 
   /** {data: ShippingOption[]} */
   getShippings: ownPath((params?: ShippingQuery) =>
-    send({
+    send<Reply<({ type: string } & UnknownRecord)[]>>({
       url: 'api/v1/order/retailer/shipping',
       method: 'GET',
       params,
@@ -285,7 +395,7 @@ export const orderService = {
 
   /** {data: CourierService[]}; a refusal names the shipping type in `errors.type_shipping`. */
   getCourier: ownPath((query: CourierQuery) =>
-    send({
+    send<Reply<({ id: number; label: string; short_duration?: number } & UnknownRecord)[]>>({
       url: 'api/v1/order/retailer/courier-service',
       method: 'GET',
       params: query,

@@ -1,10 +1,11 @@
-import { family, path, plainFamily, send, type JsonRecord } from './send';
+import { family, path, plainFamily, send, type JsonRecord, type PagedReply, type Reply, type PagedData } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
 
 export const productService = {
   /** Query e.g. {type: "home" | "shopping"}. */
   getCarouselIds: (params: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<PagedData<UnknownRecord>>>({
       url: 'api/v1/product/retailer/carousel/get-ids',
       method: 'get',
       params,
@@ -60,7 +61,7 @@ export const productService = {
 
   /** Which of these distributor products changed; the ids go in the body, the paging in the query. */
   checkCartUpdateRRP: (sku_ids: unknown[], page = 1, per_page = 20, only_sku_id = 1) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/product/retailer/product/order_rrp_by_sku_id',
       method: 'POST',
       data: { sku_ids },
@@ -83,7 +84,7 @@ export const productService = {
    * search, barcode, sort, ...).
    */
   getProducts: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/product/retailer/product',
       method: 'GET',
       params: query,
@@ -97,7 +98,7 @@ export const productService = {
    * prices, ...}). The body is {sku_id: the list}; JO adds wholesaler_id and level_id.
    */
   getOrderProduct: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/product/retailer/product/order_by_sku_id',
       method: 'POST',
       data: query,
@@ -111,7 +112,7 @@ export const productService = {
    * re-stocking, with the warehouse stock of their product codes.
    */
   getProductsRRPRecommendation: ownPath((skip = false) =>
-    send({
+    send<Reply<{ products?: UnknownRecord[]; stock_ilogic?: unknown }>>({
       url: 'api/v1/product/retailer/product/rrp/recommendation',
       method: 'GET',
       endpoint_type: family('product'),
@@ -125,7 +126,7 @@ export const productService = {
    * "promo-page", wholesaler_id} (the promotion page). `data` is null for a link no longer valid.
    */
   shareLinkValidate: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<Reply<{ type?: string; sku_id?: number | string; wholesaler_id?: number | string } | null>>({
       url: 'api/v1/product/retailer/share-link/validate',
       method: 'GET',
       params: query,
@@ -136,7 +137,7 @@ export const productService = {
 
   /** {data}: the shop dashboard (categories, packagings); JO sends {wholesaler_id, level_id}. */
   getProductDashboard: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<UnknownRecord>>({
       url: 'api/v1/product/retailer/dashboard',
       method: 'GET',
       params: query,
@@ -150,7 +151,7 @@ export const productService = {
    * naming the rail ("add-selling").
    */
   fetchProductsRecommendation: ownPath(({ type }: { type: string }, skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/product/retailer/product/recommendation',
       method: 'GET',
       params: { type },
@@ -161,7 +162,7 @@ export const productService = {
 
   /** {data: banners}: the shopping dashboard's banners. */
   getProductDashboardBanner: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/product/retailer/dashboard/banner',
       method: 'GET',
       params: query,
@@ -172,7 +173,7 @@ export const productService = {
 
   /** {data: products}: today's promoted products. */
   getPromotionToday: ownPath((query: JsonRecord = {}, skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/product/retailer/product/promotion-today',
       method: 'GET',
       params: query,
@@ -183,7 +184,7 @@ export const productService = {
 
   /** {data: {products, order_exists, submitted}}: the principal's products to count, with the saved answers. */
   getStockCountProducts: ownPath((skip = false) =>
-    send({
+    send<Reply<{ products?: UnknownRecord[]; order_exists?: boolean; submitted?: boolean }>>({
       url: 'api/v1/product/retailer/gsr/stock-count',
       method: 'GET',
       endpoint_type: family('product'),

@@ -1,5 +1,6 @@
-import { family, path, send } from './send';
+import { family, path, send, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
 
 export const raffleService = {
   /**
@@ -7,7 +8,7 @@ export const raffleService = {
    * when the retailer is not registered in it.
    */
   getShowLottery: ownPath((id: string | number, skip = false) =>
-    send(() => ({
+    send<Reply<UnknownRecord | false | null>>(() => ({
       url: path`api/v1/raffle/retailer/lottery/${id}`,
       method: 'GET',
       endpoint_type: family('raffle'),

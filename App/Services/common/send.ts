@@ -6,8 +6,37 @@ import type { RequestFailure, RequestOptions } from '../requestTypes';
 /** Any record the callers hand over whole as a body or a query. */
 export type JsonRecord = Record<string, unknown>;
 
-/** Reply bodies differ per call and are read by their callers. */
-export type Reply = any;
+/**
+ * A reply body in the envelope most calls answer with. `Data` is what the method's `data` holds; a
+ * method whose reply has another shape declares that shape instead. Fields a method does not declare
+ * read as `unknown`, and any field may be missing when the server errs, so readers still check what
+ * they depend on.
+ */
+export type Reply<Data = unknown> = {
+  status?: boolean | string;
+  success?: boolean;
+  message?: unknown;
+  data?: Data;
+  errors?: unknown;
+  [field: string]: unknown;
+};
+
+/** One page of a list, with the paging at the top level of the reply. */
+export type PagedReply<Item = unknown> = Reply<Item[]> & {
+  current_page?: number;
+  last_page?: number;
+  next_page_url?: string | null;
+  total?: number;
+};
+
+/** One page of a list inside the envelope's `data`. */
+export type PagedData<Item = unknown> = {
+  current_page?: number;
+  data?: Item[];
+  last_page?: number;
+  next_page_url?: string | null;
+  total?: number;
+};
 
 // Chosen once, when the service layer loads: the "-cf" editions have their own segments.
 const table = serviceTableFor(config.country);
@@ -48,7 +77,7 @@ function withoutUndefined(options: RequestOptions): RequestOptions {
  * Sends one call. Options may be built lazily so that a refused path value rejects the call (as a
  * `RequestFailure` with status 0) instead of throwing at the caller.
  */
-export function send(options: RequestOptions | (() => RequestOptions)): Promise<Reply> {
+export function send<Body = Reply>(options: RequestOptions | (() => RequestOptions)): Promise<NoInfer<Body>> {
   let built: RequestOptions;
   try {
     built = typeof options === 'function' ? options() : options;
@@ -56,7 +85,7 @@ export function send(options: RequestOptions | (() => RequestOptions)): Promise<
     if (error instanceof RefusedCall) return Promise.reject(refusal(error.message));
     return Promise.reject(error);
   }
-  return request<Reply>(withoutUndefined(built));
+  return request<Body>(withoutUndefined(built));
 }
 
 /** The client tag of the sign-in and order calls; the value goes into the url as it is, blank included. */

@@ -1,5 +1,7 @@
-import { family, path, send, type JsonRecord } from './send';
+import { family, path, send, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
+import type { TaskSummary } from '../profileStorage';
 
 type IdRecord = { id: string | number };
 
@@ -81,7 +83,7 @@ export const taskService = {
 
   /** {data}: the mission counters (`tasks`, `submitted`, `approved`, `available`, `mission_coins`, ...). */
   getTaskInfo: ownPath((params: JsonRecord | null = null, skip = false) =>
-    send({
+    send<Reply<TaskSummary>>({
       url: 'api/v1/task/retailer/task/info',
       method: 'GET',
       params: params ?? undefined,
@@ -92,7 +94,7 @@ export const taskService = {
 
   /** {status, data}: the mission of this id when the retailer is in its audience; `data` is null otherwise. */
   getTaskDetailByAudience: ownPath(({ id }: { id: string | number }, skip = false) =>
-    send(() => ({
+    send<Reply<UnknownRecord | null>>(() => ({
       url: path`api/v1/task/retailer/task/audience/${id}`,
       method: 'GET',
       endpoint_type: family('task'),
@@ -105,7 +107,16 @@ export const taskService = {
    * is_verified_per_question}) when the retailer may open it, else a `data` of {title, message} without id.
    */
   getTaskDetailByAudienceTSM: ownPath(({ id }: { id: string | number }, skip = false) =>
-    send(() => ({
+    send<
+      Reply<{
+        id?: number | string;
+        name?: string;
+        is_zev_automation_template?: boolean;
+        is_verified_per_question?: boolean;
+        title?: string;
+        message?: string;
+      }>
+    >(() => ({
       url: path`api/v1/task/retailer/task-tsm/audience/${id}`,
       method: 'GET',
       endpoint_type: family('task'),
@@ -115,7 +126,7 @@ export const taskService = {
 
   /** {status, data}: the challenge of this id (a challenge id, or a text from a link). */
   getDetailChallengeV2: ownPath((id: string | number, skip = false) =>
-    send(() => ({
+    send<Reply<UnknownRecord | null>>(() => ({
       url: path`api/v2/task/retailer/challenge/${id}`,
       method: 'GET',
       endpoint_type: family('task'),
@@ -125,7 +136,11 @@ export const taskService = {
 
   /** {status, data}: the XP summary ({current_xp, maximum_xp, is_xp_participant, id, ...}). */
   getXpProgressBar: ownPath((skip = false) =>
-    send({
+    send<
+      Reply<
+        { current_xp?: number; maximum_xp?: number; is_xp_participant?: boolean; id?: number | string } & UnknownRecord
+      >
+    >({
       url: 'api/v1/task/retailer/xp-program/progress-bar',
       method: 'GET',
       endpoint_type: family('task'),
@@ -135,7 +150,7 @@ export const taskService = {
 
   /** {status, data: {is_show, missions}}: the missions the home page shows as urgent. */
   getListTaskMisiUrgent: ownPath((skip = false) =>
-    send({
+    send<Reply<{ is_show?: boolean; missions?: UnknownRecord[] }>>({
       url: 'api/v1/task/retailer/mission/urgent',
       method: 'GET',
       endpoint_type: family('task'),
@@ -145,7 +160,7 @@ export const taskService = {
 
   /** {status, data}: the running spin-the-wheel game ({id, name, icon}), or no data. */
   checkSpinner: ownPath((skip = false) =>
-    send({
+    send<Reply<{ id?: number | string; name?: string; icon?: string } | null>>({
       url: 'api/v1/task/retailer/spin-wheel/active',
       method: 'GET',
       endpoint_type: family('task'),
@@ -155,7 +170,7 @@ export const taskService = {
 
   /** {status, data}: the running partner spin-the-wheel game ({id, name, icon}), or no data. */
   checkSpinnerZuzar: ownPath((skip = false) =>
-    send({
+    send<Reply<{ id?: number | string; name?: string; icon?: string } | null>>({
       url: 'api/v1/task/retailer/spin-wheel-zuzar/active',
       method: 'GET',
       endpoint_type: family('task'),
@@ -165,7 +180,7 @@ export const taskService = {
 
   /** {status, data: {availableV2}}: the number of missions open to the retailer. Params go to the query. */
   getTaskInfoV2: ownPath((params: JsonRecord | null = null, skip = false) =>
-    send({
+    send<Reply<{ availableV2?: number }>>({
       url: 'api/v2/task/retailer/task/info',
       method: 'GET',
       params: params ?? undefined,

@@ -4,17 +4,46 @@ import { loadEncryption } from '../encryptionLoader';
 import { getLocale } from '../storage';
 import { signInThrottleMessage } from '../throttle';
 import { SIGN_OUT_RECORD } from './signOutRecord';
-import { family, send, withClientTag, withDevNoCache, type JsonRecord } from './send';
+import { family, send, withClientTag, withDevNoCache, type JsonRecord, type PagedReply, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { AuthorizationReply } from '../storage';
+import type { UnknownRecord } from '../records';
 
 /** What the sign-in screens send: username, password, type or type_auth, device_id, device_info. */
 export type SignInRecord = JsonRecord;
+
+/** The fields of the version check's reply that the app reads; they sit at the top level. */
+export type AppVersionReply = {
+  /** False when the installed version is outdated. */
+  current_version?: boolean;
+  /** True for a forced update, false for an optional one. */
+  force_update?: boolean;
+  /** The alert text, shown as it comes. */
+  message?: string;
+  /** A country code that can choose the store page. */
+  country?: string | null;
+};
+
+/** The phone check: `data` is the lock notice {title, body} when the device may not sign in. */
+export type PasscodeCheckReply = Reply<{ title: string; body: string } | null>;
+
+/** A sent one-time code: how it was sent and when it expires. */
+export type OtpReply = Reply & { type: string; expiry_at: string };
+
+/** The web-shop configuration: `linkout` is "active" while the web shop is open. */
+export type WebShopConfig = { linkout?: string; visibility?: string };
+
+/** One entry of the menu tree. */
+export type MenuEntry = UnknownRecord & { value?: string; children?: MenuEntry[] };
+
+/** The count of unread items. */
+export type CountReply = Reply<{ count?: number }>;
 
 export const userService = {
   /** The password grant. The client secret is kept enciphered and deciphered into each call's body only. */
   signIn: async (record: SignInRecord) => {
     const { aesDecrypt } = await loadEncryption();
-    return send({
+    return send<AuthorizationReply>({
       url: withClientTag('api/v1/user/retailer/token'),
       method: 'POST',
       data: {
@@ -38,7 +67,7 @@ export const userService = {
     }),
 
   resendActivationCode: (record: JsonRecord) =>
-    send({
+    send<OtpReply>({
       url: 'api/v1/user/general/otp/send',
       method: 'POST',
       data: record,
@@ -47,7 +76,7 @@ export const userService = {
     }),
 
   sendOtpV3: (record: JsonRecord) =>
-    send({
+    send<OtpReply>({
       url: 'api/v1/user/general/otp/send-v3',
       method: 'POST',
       data: record,
@@ -57,7 +86,7 @@ export const userService = {
 
   /** {phone, from, device_id, device_business_id_exists, device_info} */
   passcodeCheck: (record: JsonRecord) =>
-    send({
+    send<PasscodeCheckReply>({
       url: 'api/v1/user/general/passcode/exist',
       method: 'POST',
       data: record,
@@ -67,7 +96,7 @@ export const userService = {
 
   /** The menu tree. The first argument is accepted for the callers' sake and not sent. */
   getMenu: (_category?: unknown, skip = false) =>
-    send({
+    send<Reply<MenuEntry[]>>({
       url: withDevNoCache('/api/v1/user/retailer/menu'),
       method: 'get',
       endpoint_type: family('user'),
@@ -83,7 +112,7 @@ export const userService = {
     }),
 
   getNavbar: (skip = false) =>
-    send({
+    send<Reply<{ custom?: unknown; default?: unknown } | null>>({
       url: 'api/v1/user/retailer/navbar-config',
       method: 'GET',
       endpoint_type: family('user'),
@@ -103,7 +132,7 @@ export const userService = {
 
   /** The reply body is the profile itself. */
   getProfile: ownPath((skip = false) =>
-    send({
+    send<UnknownRecord>({
       url: 'api/v1/user/retailer/profile',
       method: 'GET',
       endpoint_type: family('user'),
@@ -113,7 +142,7 @@ export const userService = {
 
   /** {data}: further profile fields, among them `business_code` and the `businesses` record. */
   getProfileOtherInformation: ownPath((skip = false) =>
-    send({
+    send<Reply<UnknownRecord>>({
       url: 'api/v1/user/retailer/profile/other-information',
       method: 'GET',
       endpoint_type: family('user'),
@@ -139,7 +168,7 @@ export const userService = {
 
   /** {data: {country, locale_code}}: the country the device's IP address belongs to. */
   getFromIP: ownPath((skip = false) =>
-    send({
+    send<Reply<{ country?: string; locale_code?: string }>>({
       url: 'api/v1/user/general/country-by-ip',
       method: 'GET',
       endpoint_type: family('user'),
@@ -149,7 +178,7 @@ export const userService = {
 
   /** {status, data: [{name, locale, country}]}: the languages the login page offers. */
   listCountry: ownPath((skip = false) =>
-    send({
+    send<Reply<{ name?: string; locale?: string; country?: string }[]>>({
       url: 'api/v1/user/general/language-list',
       method: 'GET',
       endpoint_type: family('user'),
@@ -159,7 +188,7 @@ export const userService = {
 
   /** {phone}: the signature that opens the customer-service chat; {data: {nonce, signature, timestamp, web_token}}. */
   getUdeskSignature: ownPath((phone: string, skip = false) =>
-    send({
+    send<Reply<{ nonce?: string; signature?: string; timestamp?: number | string; web_token?: string }>>({
       url: 'api/v1/user/general/customer-service/chat-signature',
       method: 'POST',
       data: { phone },
@@ -203,7 +232,7 @@ export const userService = {
 
   /** {status, data: {count}}: the unread notifications of these types ("promo,task,voucher", "order", or "" for all). */
   getUnreadNotif: ownPath((type: string, skip = false) =>
-    send({
+    send<CountReply>({
       url: 'api/v1/user/retailer/notification/unread-count',
       method: 'GET',
       params: { type },
@@ -214,7 +243,7 @@ export const userService = {
 
   /** {status, message}: `message` is the web-shop configuration ({linkout, visibility}, "active" when on). */
   getConfigOruToko: ownPath((skip = false) =>
-    send({
+    send<Reply & { message?: WebShopConfig }>({
       url: 'api/v1/user/retailer/config/oru-toko-web',
       method: 'GET',
       endpoint_type: family('user'),
@@ -228,7 +257,7 @@ export const userService = {
    * edition's `country`.
    */
   checkAppVersion: ownPath((query: JsonRecord, skip = false) =>
-    send({
+    send<AppVersionReply>({
       url: 'api/v1/user/general/app-version/check',
       method: 'GET',
       params: query,
@@ -250,7 +279,7 @@ export const userService = {
 
   /** {store_code}: whether the forgot-phone road may go on; {title, message, data: {is_redirect_vade}}. */
   checkForgotPhoneAttempt: ownPath((record: { store_code: string }, skip = false) =>
-    send({
+    send<Reply<{ is_redirect_vade?: boolean }> & { title?: string }>({
       url: 'api/v1/user/general/data-verification/forgot-phone/attempt',
       method: 'POST',
       data: record,
@@ -272,7 +301,7 @@ export const userService = {
 
   /** {need_reset}: whether the retailer's passcode has expired. */
   checkPasscodeExpiration: ownPath((skip = false) =>
-    send({
+    send<Reply & { need_reset?: boolean }>({
       url: 'api/v1/user/retailer/passcode/expiration',
       method: 'GET',
       endpoint_type: family('user'),
@@ -282,7 +311,7 @@ export const userService = {
 
   /** {nonce} -> {data}: the identity token of the order and consumer chat user. */
   qiscusCreateJWT: ownPath((record: { nonce: string }, skip = false) =>
-    send({
+    send<Reply<string>>({
       url: 'api/v1/user/retailer/chat/identity-token',
       method: 'POST',
       data: record,
@@ -293,7 +322,7 @@ export const userService = {
 
   /** {nonce} -> {data}: the identity token of the customer-service chat user. */
   qiscusCreateJWTMC: ownPath((record: { nonce: string }, skip = false) =>
-    send({
+    send<Reply<string>>({
       url: 'api/v1/user/retailer/chat-mc/identity-token',
       method: 'POST',
       data: record,
@@ -304,7 +333,7 @@ export const userService = {
 
   /** {data}: the categories a retailer can file a report under. */
   getListReportCategory: ownPath((skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/user/retailer/report/category',
       method: 'GET',
       endpoint_type: family('user'),
@@ -314,7 +343,7 @@ export const userService = {
 
   /** {data, current_page, last_page}: the retailer's notifications, newest first. */
   getNotifications: ownPath((query: JsonRecord = { page: 1 }, skip = false) =>
-    send({
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/user/retailer/notification',
       method: 'GET',
       params: query,
@@ -342,7 +371,7 @@ export const userService = {
    * code). Resolves {status, verification_code}; a refusal's `errors` may hold {title, desc}.
    */
   verifyUserProfile: ownPath((record: { code: string; type: string }, skip = false) =>
-    send({
+    send<Reply & { verification_code?: string }>({
       url: 'api/v1/user/retailer/profile/verify',
       method: 'POST',
       data: record,
@@ -353,7 +382,7 @@ export const userService = {
 
   /** {passcode}: checks the signed-in retailer's current passcode; resolves {success} (true when right). */
   passcodeVerify: ownPath((record: { passcode: string }, skip = false) =>
-    send({
+    send<Reply & { success?: boolean }>({
       url: 'api/v1/user/retailer/passcode/verify',
       method: 'POST',
       data: record,
@@ -378,7 +407,7 @@ export const userService = {
    * message}: with `is_otp` true the change waits for a code sent to the retailer.
    */
   editProfile: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply & { is_otp?: boolean }>({
       url: 'api/v1/user/retailer/profile/update',
       method: 'POST',
       data: record,
@@ -389,7 +418,7 @@ export const userService = {
 
   /** {status: "success", message, data: {url}}: the address of the assistant's chat page. */
   getChatBotUrl: ownPath((skip = false) =>
-    send({
+    send<Reply<{ url?: string }>>({
       url: 'api/v1/user/retailer/chatbot/url',
       method: 'GET',
       endpoint_type: family('user'),
@@ -399,7 +428,7 @@ export const userService = {
 
   /** {type "delete-account", version, delivery_option?}: sends the code that confirms an account deletion; {expiry_at, message}. */
   sendDeleteOtp: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply & { expiry_at?: string }>({
       url: 'api/v1/user/retailer/account/delete/otp',
       method: 'POST',
       data: record,
@@ -409,7 +438,7 @@ export const userService = {
 
   /** {from "retailer", type "verify-account", email}: sends a code by e-mail; {status, expiry_at, message}. */
   sendOtpByEmail: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply & { expiry_at?: string }>({
       url: 'api/v1/user/general/otp/send-email',
       method: 'POST',
       data: record,
@@ -465,7 +494,7 @@ export const userService = {
 
   /** {status, data}: the store's staff, each with `is_adult`. */
   getStaff: ownPath((skip = false) =>
-    send({
+    send<Reply<({ is_adult?: boolean } & UnknownRecord)[]>>({
       url: 'api/v1/user/retailer/staff',
       method: 'GET',
       endpoint_type: family('user'),
@@ -475,7 +504,7 @@ export const userService = {
 
   /** {status, data: {show_progress_bar_profile, progress_bar_profile_value}} */
   getProfileProgress: ownPath((skip = false) =>
-    send({
+    send<Reply<{ show_progress_bar_profile?: boolean; progress_bar_profile_value?: number }>>({
       url: 'api/v1/user/retailer/profile/progress',
       method: 'GET',
       endpoint_type: family('user'),
@@ -485,7 +514,7 @@ export const userService = {
 
   /** {status, data: {status, id}}: `status` "200" means the account moved to this device. */
   getStatusUpdateUuid: ownPath((skip = false) =>
-    send({
+    send<Reply<{ status?: string; id: number | string }>>({
       url: 'api/v1/user/retailer/device/change-notice',
       method: 'GET',
       endpoint_type: family('user'),
@@ -506,7 +535,7 @@ export const userService = {
 
   /** {status, data}: the profile surveys the retailer has not answered yet. */
   getSurveyUnanswered: ownPath((skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/user/retailer/survey/unanswered',
       method: 'GET',
       endpoint_type: family('user'),

@@ -15,7 +15,7 @@ describe('updateViewVideo', () => {
     const { CommonService } = loadServices(edition);
     const base64Path = 'aHR0cHM6Ly9tZWRpYS5leGFtcGxlLmNvbS9hLm1wNA==';
     expect((await CommonService.updateViewVideo({ base64Path }, true)).data).toEqual({ base64Path, views: 1 });
-    expect((await CommonService.updateViewVideo({ base64Path }, true)).data.views).toBe(2);
+    expect((await CommonService.updateViewVideo({ base64Path }, true)).data?.views).toBe(2);
     expect(backend.requests[0]).toMatchObject({
       method: 'POST',
       url: 'api/v1/content/retailer/video/view',

@@ -120,7 +120,8 @@ describe('the product strips', () => {
   it('the choice strip resolves with the reply, stores its products and reports them once', async () => {
     const store = makeStore();
     const reply = await store.dispatch(actions.loadVlmChoiceProducts(true));
-    expect(reply.data.length).toBeGreaterThan(0);
+    expect(reply.data).toEqual(expect.any(Array));
+    expect((reply.data as unknown[]).length).toBeGreaterThan(0);
     expect(store.state().vlmChoiceProducts).toEqual(reply.data);
     expect(store.state().vlmChoiceProductsLoading).toBe(false);
     expect(impressions()).toHaveLength(1);

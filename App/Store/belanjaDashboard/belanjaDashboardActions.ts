@@ -77,7 +77,7 @@ function dashboardLoad(showLoading: unknown, options: unknown): ShopThunk<Promis
     if (showLoading === true) dispatch({ type: T.DASHBOARD_LOAD });
     const reply = await CommonService.getProductDashboard({}, isSkipFlag(options));
     dispatch({ type: T.DASHBOARD_FINISH_LOAD, payload: reply?.data });
-    return reply?.data;
+    return reply?.data as ShopDashboard;
   };
 }
 

@@ -11,6 +11,8 @@ import type { UnknownAction } from 'redux';
 
 import { config } from 'App/Config/config';
 import { CommonService } from 'App/Services/CommonService';
+import type { PaylaterInformation } from 'App/Services/common/order';
+import type { WebShopConfig } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
@@ -38,7 +40,7 @@ const FAILED = Symbol('failed');
  * The reply of one call, or FAILED when it rejected (an error status or no reply at all) or could not
  * be made. The loads branch on it instead of throwing, so each one reaches its finishing type.
  */
-async function attempt(call: () => Promise<Reply>): Promise<Reply | typeof FAILED> {
+async function attempt<Body>(call: () => Promise<Body>): Promise<Body | typeof FAILED> {
   try {
     return await call();
   } catch {
@@ -75,7 +77,7 @@ export function refreshProfile(options?: unknown): GlobalThunk<Promise<RetailerP
 export function getPaylaterInformation(
   params?: AnyRecord | null,
   options?: unknown,
-): GlobalThunk<Promise<AnyRecord | false>> {
+): GlobalThunk<Promise<PaylaterInformation | undefined | false>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING });
     const reply = await attempt(() => CommonService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
@@ -273,9 +275,9 @@ export function getStoreImages(): GlobalThunk {
  * Loads the web-shop configuration (the reply's `message`; its `linkout` is "active" while the web
  * shop is open) and resolves with it. Rejects with the failure: the shopping screens wait for it.
  */
-export function globalLoadConfigOruTokoWeb(options?: unknown): GlobalThunk<Promise<AnyRecord>> {
+export function globalLoadConfigOruTokoWeb(options?: unknown): GlobalThunk<Promise<WebShopConfig | undefined>> {
   return async (dispatch) => {
-    const reply: Reply = await CommonService.getConfigOruToko(isSkipFlag(options));
+    const reply = await CommonService.getConfigOruToko(isSkipFlag(options));
     dispatch({ type: T.GLOBAL_CONFIG_ORU_TOKO_WEB, payload: reply?.message });
     return reply?.message;
   };

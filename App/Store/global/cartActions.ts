@@ -6,6 +6,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
+import type { InvoiceReply } from 'App/Services/common/order';
 import type { Reply } from 'App/Services/common/send';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import {
@@ -172,7 +173,7 @@ export function checkInvoiceReply(reply: Reply, dispatch: AnyDispatch): void {
  * opens while a card still prices), and only the reply to the request sent last describes the cart as
  * it now is: an earlier reply that comes back late changes nothing and resolves null.
  */
-async function priceCart(request: CartPricingRequest, dispatch: AnyDispatch): Promise<Reply | null> {
+async function priceCart(request: CartPricingRequest, dispatch: AnyDispatch): Promise<InvoiceReply | null> {
   const turn = takePricingTurn();
   const reply = await CommonService.getInvoice(request);
   if (!turn.isLatest()) return null;
@@ -291,7 +292,7 @@ export function updateAmount(
       const request = cartPricingRequest(getState().globalReducer, level_id, wholesaler_id);
       request.products.forEach(priceByRuleB);
       const reply = await priceCart(request, dispatch);
-      if (reply !== null) await replaceCart(reply.products);
+      if (reply !== null) await replaceCart(reply.products ?? []);
     } catch {
       // Swallowed on purpose: what was done before the failure stays, and the service layer has already
       // told the retailer about a failed call.
@@ -322,7 +323,7 @@ export function refreshCart(
       };
       const reply = await priceCart(request, dispatch);
       if (reply === null) return;
-      await replaceCart(reply.products);
+      await replaceCart(reply.products ?? []);
       dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: reply });
     } finally {
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });

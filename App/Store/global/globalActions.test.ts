@@ -173,8 +173,9 @@ describe('the distributor cart keeps the held and the stored lines equal', () =>
   it('checkCartUpdateRRP resolves the current products of the sku ids', async () => {
     const { dispatch } = makeStore();
     const reply = await dispatch(actions.checkCartUpdateRRP([41001, 41003]));
-    expect(reply.data.map((p: { sku_id: number }) => p.sku_id)).toEqual([41001, 41003]);
-    expect(reply.data[0].prices[0].price).toBe(RRP_PRODUCTS[0].prices[0].price);
+    const products = reply.data as { sku_id: number; prices: { price: number }[] }[];
+    expect(products.map((p) => p.sku_id)).toEqual([41001, 41003]);
+    expect(products[0].prices[0].price).toBe(RRP_PRODUCTS[0].prices[0].price);
     const [sent] = requestsTo('api/v1/product/retailer/product/order_rrp_by_sku_id');
     expect([sent.method, sent.body, sent.query]).toEqual([
       'POST',

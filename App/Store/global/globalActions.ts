@@ -208,7 +208,7 @@ export function getQtyThreshold(): GlobalThunk {
  */
 export function getStatusBelanja(options?: unknown): GlobalThunk<Promise<string | null>> {
   return async (dispatch) => {
-    let reply: Reply;
+    let reply: Awaited<ReturnType<typeof CommonService.checkWholesalerStatus>>;
     try {
       reply = await CommonService.checkWholesalerStatus(isSkipFlag(options));
     } catch {

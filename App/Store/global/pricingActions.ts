@@ -3,6 +3,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 
 import { config } from 'App/Config/config';
 import { CommonService } from 'App/Services/CommonService';
+import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
 import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/storage';
@@ -79,44 +80,6 @@ export type InvoicePreview = {
   summary_paylater?: SummaryRow[];
   terms?: unknown[];
 };
-
-/** A promo code of the promo list. The pickers read the further fields. */
-export type PromoCode = AnyRecord & {
-  code: string;
-  /** The cart meets the promo's conditions. */
-  eligible: boolean;
-  name?: string;
-  nominal?: number;
-  price?: number | null;
-  /** "shipping" promos apply only with a delivery shipping type. */
-  type?: string;
-  /** null means none. */
-  min_purchase?: number | null;
-  expired_at?: string;
-  benefit?: string;
-  condition?: string;
-  potential_cuts?: number;
-  max_discount?: number;
-  expiry_date?: string;
-};
-
-/** A shopping voucher of the order's voucher list. */
-export type OrderVoucher = AnyRecord & {
-  id: SkuId;
-  eligible: boolean;
-  /** The retailer's redeem ids of this voucher; the first is what an order sends. */
-  available: SkuId[];
-  name?: string;
-  nominal?: number;
-  type?: string;
-  expired_at?: string;
-};
-
-/** `status` is true when the list could be built. */
-export type PromoListReply = { status?: unknown; data?: PromoCode[] };
-
-/** `status` is "success" or "error". */
-export type VoucherListReply = { status?: unknown; data?: OrderVoucher[] };
 
 /** A line carrying the last price it was shown at, sent with the voucher list's repricing. */
 export type RepricedLine = WsCartItem & { priceOld?: number };

@@ -5,6 +5,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
+import type { RrpOrderReply } from 'App/Services/common/order';
 import type { Reply } from 'App/Services/common/send';
 import {
   clearCartRRP,
@@ -88,18 +89,6 @@ export type RrpRecommendationLine = RrpCartItem & {
 
 /** The order the channel's checkout builds; it is sent as it is. */
 export type RrpOrderRequest = AnyRecord;
-
-/** The server's reply to a placed order. */
-export type RrpOrderReply = AnyRecord & {
-  status: boolean | string;
-  message?: string;
-  /** A list of one id. */
-  order_id?: SkuId[];
-  rrp_delivery_date?: string | null;
-  virtual_account_uuid?: string | null;
-  exceeded_order_product_limit?: unknown;
-  overdue_message?: string | null;
-};
 
 /** A refused order: the refusal's body with its HTTP status. 403 means the credit limit is exceeded. */
 export type RrpOrderRefusal = AnyRecord & { message?: string; statusCode: number };
@@ -276,7 +265,7 @@ function failureBody(failure: unknown): AnyRecord {
  * Starts a call after its start type; null when a fault stops it before it is sent. The actions then
  * reject with true, so a caller can tell "nothing was sent" from a server refusal, which resolves.
  */
-function startCall(dispatch: AnyDispatch, startType: string, call: () => Promise<Reply>): Promise<Reply> | null {
+function startCall<Body>(dispatch: AnyDispatch, startType: string, call: () => Promise<Body>): Promise<Body> | null {
   try {
     dispatch({ type: startType });
     return call();

@@ -20,6 +20,8 @@ import {
   storeSession,
 } from 'App/Services/storage';
 
+import type { OtpReply, PasscodeCheckReply } from 'App/Services/common/user';
+
 import type { LockDeviceMessage } from './loginReducer';
 import { isTokenReply } from './tokenReply';
 import {
@@ -38,11 +40,7 @@ export type SubmitPhoneRequest = {
   account_exist: boolean;
 };
 
-export type PasscodeCheckReply = { status?: unknown; data?: LockDeviceMessage | null } & Record<string, unknown>;
-
 export type ForgotPasscodeRequest = { phone: string; type: string; from: string };
-
-export type OtpReply = { type: string; expiry_at: string } & Record<string, unknown>;
 
 export const LOGIN_ERROR = 'Login Error';
 export const DECODE_FAILED = 'Failed to decode access token. Please try again.';
