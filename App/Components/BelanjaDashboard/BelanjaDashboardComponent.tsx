@@ -159,6 +159,15 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
   );
 
   const onRefresh = useCallback(() => void lifecycleRef.current?.onRefresh(), []);
+  const onRetry = useCallback(() => lifecycleRef.current?.reload(), []);
+
+  // Coming back to the tab reloads a page that failed.
+  useEffect(() => {
+    const focusable = navigation as { addListener?: (event: 'focus', run: () => void) => (() => void) | undefined };
+    if (typeof focusable?.addListener !== 'function') return undefined;
+    const remove = focusable.addListener('focus', () => lifecycleRef.current?.onFocus());
+    return () => remove?.();
+  }, [navigation]);
 
   return (
     <BelanjaDashboardLayout
@@ -173,6 +182,7 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
         inputs.gsrOrderHistories.length,
       )}
       onRefresh={onRefresh}
+      onRetry={onRetry}
       onScroll={onScroll}
     />
   );

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -248,11 +248,36 @@ describe('the frame', () => {
           handlers={handlers}
           bottomSpace={70}
           onRefresh={jest.fn()}
+          onRetry={jest.fn()}
           onScroll={jest.fn()}
         />
       </Provider>,
     );
     expect(screen.getByTestId('belanjaDashboardEmpty')).toBeTruthy();
     expect(screen.queryByTestId('bannerStrip')).toBeNull();
+  });
+
+  it('a page that failed to load says so with retry, in place of placeholders that would never go', () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const onRetry = jest.fn();
+    render(
+      <Provider store={store}>
+        <BelanjaDashboardLayout
+          edition="PH"
+          inputs={loadedInputs({ categoryLoading: true, carouselShoppingIds: undefined })}
+          state={{ ...initialBelanjaScreenState, loadFailed: true }}
+          handlers={handlers}
+          bottomSpace={70}
+          onRefresh={jest.fn()}
+          onRetry={onRetry}
+          onScroll={jest.fn()}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('belanjaRetryMessage')).toBeTruthy();
+    expect(screen.queryByTestId('shimmerMenuLoading')).toBeNull();
+    expect(screen.queryByTestId('shimmerCarousel')).toBeNull();
+    fireEvent.press(screen.getByTestId('belanjaRetryRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

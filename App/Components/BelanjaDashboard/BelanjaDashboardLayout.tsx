@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -10,10 +9,12 @@ import {
 } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 import { ShimmerCarousel } from 'App/Components/Dashboard/DashboardShimmers';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 
 import { ManualCarousel } from './carousels';
@@ -60,12 +61,23 @@ export type BelanjaLayoutProps = {
   handlers: BelanjaHandlers;
   bottomSpace: number;
   onRefresh: () => void;
+  /** Loads the page again after a failure. */
+  onRetry: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-/** The PH curated carousels: a placeholder until their list arrives, nothing for an empty one. */
-function ManualCarouselBlock({ carouselShoppingIds }: { carouselShoppingIds: BelanjaInputs['carouselShoppingIds'] }) {
-  if (!Array.isArray(carouselShoppingIds)) return <ShimmerCarousel backgroundColor="#fff" />;
+/**
+ * The PH curated carousels: a placeholder while their list loads, nothing for an empty one, nor for
+ * one that failed (the page's failure message says so).
+ */
+function ManualCarouselBlock({
+  carouselShoppingIds,
+  isLoading,
+}: {
+  carouselShoppingIds: BelanjaInputs['carouselShoppingIds'];
+  isLoading: boolean;
+}) {
+  if (!Array.isArray(carouselShoppingIds)) return isLoading ? <ShimmerCarousel backgroundColor="#fff" /> : null;
   if (carouselShoppingIds.length === 0) return null;
   return <ManualCarousel data={carouselShoppingIds} />;
 }
@@ -76,7 +88,7 @@ export function BelanjaContent({
   inputs,
   state,
   handlers,
-}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll'>) {
+}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll' | 'onRetry'>) {
   const isPH = edition === 'PH';
   const banner = (
     <BannerStrip
@@ -106,7 +118,7 @@ export function BelanjaContent({
     <View testID="belanjaMenuBlock" style={styles.menuRow}>
       <Menu
         dashboard={inputs.dashboard}
-        categoryLoading={inputs.categoryLoading}
+        categoryLoading={state.loadFailed ? false : inputs.categoryLoading}
         globalConfigOruTokoWeb={inputs.globalConfigOruTokoWeb}
         country={edition}
       />
@@ -158,7 +170,10 @@ export function BelanjaContent({
           {rail('past_order')}
           {choice}
           {promotions}
-          <ManualCarouselBlock carouselShoppingIds={inputs.carouselShoppingIds} />
+          <ManualCarouselBlock
+            carouselShoppingIds={inputs.carouselShoppingIds}
+            isLoading={!state.loadFailed && inputs.getCarouselShoppingIdsLoading !== false}
+          />
           {rail('add_selling')}
           {bestSellers}
           {tabBar}
@@ -217,7 +232,7 @@ export function BelanjaContent({
 
 /** The screen's frame: the scroll view with the page body, the footer, the notices and, in PH, its bars. */
 export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
-  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onScroll } = props;
+  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll } = props;
   if (!inputs.globalProfile) return <View testID="belanjaDashboardEmpty" style={styles.root} />;
   const isPH = edition === 'PH';
   return (
@@ -234,6 +249,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: bottomSpace }}
       >
+        {state.loadFailed ? <RetryNotice testID="belanjaRetry" onRetry={onRetry} style={styles.retry} /> : null}
         <BelanjaContent edition={edition} inputs={inputs} state={state} handlers={handlers} />
       </ScrollView>
       <Footer carts={inputs.carts} country={state.country} edition={edition} />
@@ -262,4 +278,5 @@ const styles = StyleSheet.create({
   topBand: { height: 90, width: '100%', justifyContent: 'center', backgroundColor: Colors.redKVXNewPH },
   gap: { marginTop: 15 },
   menuRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  retry: { flexGrow: 0, paddingVertical: 32 },
 });

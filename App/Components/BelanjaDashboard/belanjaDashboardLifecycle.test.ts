@@ -186,6 +186,71 @@ describe('the mount sequence', () => {
   });
 });
 
+describe('a dashboard that cannot be loaded', () => {
+  const DASHBOARD = 'api/v1/product/retailer/dashboard';
+
+  it.each([
+    ['a server error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['broken JSON', { body: '{"data": {"categories": [', headers: { 'content-type': 'application/json' } }],
+    ['null', { body: null }],
+    ['an empty record', { body: {} }],
+    ['null data', { body: { data: null } }],
+    ['categories of the wrong type', { body: { data: { categories: 'semua' } } }],
+    ['no reply', { networkError: true }],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a 429', { status: 429, body: {}, headers: { 'retry-after': '30' } }],
+  ])('marks the page failed on %s instead of leaving the placeholders, and retry loads it', async (_name, fault) => {
+    // Replies still on their way from the tests before must not use up the fault.
+    await settle();
+    backend.override({ match: DASHBOARD, ...fault });
+    const { lifecycle, screen, shop } = makeScreen();
+    await lifecycle.onMount();
+    await settle();
+    expect(screen().loadFailed).toBe(true);
+
+    lifecycle.reload();
+    expect(screen().loadFailed).toBe(false);
+    await settle();
+    expect(screen().loadFailed).toBe(false);
+    expect(shop()).toMatchObject({ categoryLoading: false });
+    expect(shop().dashboard.categories.length).toBeGreaterThan(0);
+  });
+
+  it('a return to the tab reloads a failed page only', async () => {
+    backend.override({ match: DASHBOARD, status: 503, body: {} });
+    const { lifecycle, screen } = makeScreen();
+    await lifecycle.onMount();
+    await settle();
+    backend.requests.splice(0);
+    lifecycle.onFocus();
+    await settle();
+    expect(urls().filter((url) => url === DASHBOARD)).toHaveLength(1);
+    expect(screen().loadFailed).toBe(false);
+
+    backend.requests.splice(0);
+    lifecycle.onFocus();
+    await settle();
+    expect(urls()).not.toContain(DASHBOARD);
+  });
+
+  it('a pull to refresh that loads the dashboard clears the failure; one that fails sets it', async () => {
+    const { lifecycle, screen } = makeScreen();
+    backend.override({ match: DASHBOARD, status: 500, body: {} });
+    await lifecycle.onRefresh();
+    expect(screen().loadFailed).toBe(true);
+    await lifecycle.onRefresh();
+    expect(screen().loadFailed).toBe(false);
+  });
+
+  it('in PH a carousel list that fails is said, not left as a placeholder', async () => {
+    backend.override({ match: 'api/v1/product/retailer/carousel/get-ids', status: 500, body: {}, times: 5 });
+    const { lifecycle, screen } = makeScreen({ edition: 'PH' });
+    await lifecycle.onMount();
+    await settle();
+    expect(screen().loadFailed).toBe(true);
+  });
+});
+
 describe('refresh, back and close', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -27,7 +27,7 @@ import {
   loadShoppingCarouselIds,
   loadVlmChoiceProducts,
 } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
-import { getReminderOpenLinkTokoWeb, globalLoadConfigOruTokoWeb } from 'App/Store/global/appLoads';
+import { getReminderOpenLinkTokoWeb, globalLoadConfigOruTokoWeb, refreshProfile } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
@@ -60,6 +60,10 @@ export type BelanjaLifecycleDeps = {
 
 export type BelanjaLifecycle = {
   onCreate(): void;
+  /** Loads the page's data again after a failure (the retry button, a return to the tab). */
+  reload(): void;
+  /** The tab was shown again: reloads when the page is showing a failure. */
+  onFocus(): void;
   /** Starts the mount sequence; resolves when its last step has run. */
   onMount(): Promise<void>;
   afterFirstDraw(): void;
@@ -109,6 +113,11 @@ export function shouldShowPopupList(reply: unknown, popupShown: unknown): boolea
   return !(isRecord(popupShown) && nonEmpty(popupShown.shopping));
 }
 
+/** Whether a dashboard reply can be drawn: a record with its category list. */
+export function isUsableDashboard(data: unknown): boolean {
+  return isRecord(data) && Array.isArray(data.categories);
+}
+
 export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifecycle {
   const now = deps.now ?? Date.now;
   let closed = false;
@@ -148,6 +157,57 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     if (shouldShowPopupList(reply, deps.getInputs().popup_shown)) setState({ showPopupList: true });
   }
 
+  /**
+   * The dashboard load, watched: a failed or unreadable reply marks the page failed (its message and
+   * retry replace the placeholders that would otherwise stay), a good one clears the mark.
+   */
+  async function dashboardLoad(showLoading: boolean): Promise<boolean> {
+    try {
+      const data = await deps.dispatch(loadDashboard(showLoading, SKIP));
+      const isUsable = isUsableDashboard(data);
+      setState({ loadFailed: !isUsable });
+      return isUsable;
+    } catch (failure) {
+      logger.debug('loadDashboard failed', statusOf(failure));
+      setState({ loadFailed: true });
+      return false;
+    }
+  }
+
+  /** The PH carousel list, watched like the dashboard: a failed list is said, not left as a placeholder. */
+  async function carouselLoad(): Promise<void> {
+    await guarded('loadShoppingCarouselIds', () => deps.dispatch(loadShoppingCarouselIds('shopping', SKIP)), null);
+    if (!Array.isArray(deps.getInputs().carouselShoppingIds)) setState({ loadFailed: true });
+  }
+
+  /** The loads of the page's sections, as the mount starts them. */
+  function loadSections(): void {
+    const { dispatch, edition } = deps;
+    fire('loadDashboardBanner', () => dispatch(loadDashboardBanner(SKIP)));
+    fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
+    fire('loadListVoucherCount', () => dispatch(loadListVoucherCount(SKIP)));
+    if (edition === 'PH') fire('loadShoppingCarouselIds', carouselLoad);
+    else fire('loadRecommendationProducts', () => dispatch(loadRecommendationProducts(SKIP)));
+    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
+    fire('loadPromotionToday', () => dispatch(loadPromotionToday(SKIP)));
+    fire('loadBestSellerProducts', () => dispatch(loadBestSellerProducts(SKIP)));
+    fire('getGsrHistoryOrder', () => dispatch(getGsrHistoryOrder({ page: 1, per_page: 10 }, SKIP)));
+  }
+
+  let isReloading = false;
+  function reload(): void {
+    if (closed || isReloading) return;
+    isReloading = true;
+    setState({ loadFailed: false });
+    // The profile first: without it the page draws nothing.
+    fire('refreshProfile', () => deps.dispatch(refreshProfile(SKIP)));
+    loadSections();
+    void dashboardLoad(true).finally(() => {
+      isReloading = false;
+    });
+  }
+
   async function onMount(): Promise<void> {
     const { dispatch, edition } = deps;
     // A failed configuration read counts as link-out off; a failed reminder read as no reminder.
@@ -162,7 +222,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
       if (reminder) dispatch(handleShowModalOruTokoWeb(!deps.getInputs().showModalTokoWeb));
       else fire('redirectToOruTokoWeb', () => redirectToOruTokoWeb());
     }
-    fire('loadDashboard', () => dispatch(loadDashboard(true, SKIP)));
+    fire('loadDashboard', () => dashboardLoad(true));
     fire('loadDashboardBanner', () => dispatch(loadDashboardBanner(SKIP)));
     fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
     deps.setParams({ title: translate('zuzar_store.title') });
@@ -177,7 +237,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
       const status = await guarded('checkWholesalerStatus', () => CommonService.checkWholesalerStatus(true), null);
       if (closed) return;
       if (isInactiveWholesaler(status)) setState({ showInactiveWholesalerModal: true });
-      fire('loadShoppingCarouselIds', () => dispatch(loadShoppingCarouselIds('shopping', SKIP)));
+      fire('loadShoppingCarouselIds', carouselLoad);
       fire('popupCheck', popupCheck);
     } else {
       fire('loadRecommendationProducts', () => dispatch(loadRecommendationProducts(SKIP)));
@@ -212,7 +272,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
     try {
       await setProfileFromRest(SKIP);
-      await dispatch(loadDashboard(false, SKIP));
+      if (!(await dashboardLoad(false))) return;
       await dispatch(loadDashboardBanner(SKIP));
     } catch (failure) {
       logger.debug('refresh stopped', statusOf(failure));
@@ -227,6 +287,10 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
   }
 
   return {
+    reload,
+    onFocus() {
+      if (deps.getState().loadFailed) reload();
+    },
     onCreate() {
       setRef('isShopFocused', true);
       pageStartTime = now();

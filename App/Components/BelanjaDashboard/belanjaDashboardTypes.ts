@@ -5,6 +5,8 @@ type AnyRecord = Record<string, any>;
 /** The shopping dashboard's own state. */
 export type BelanjaScreenState = {
   refreshing: boolean;
+  /** The shop's dashboard (or, in PH, its carousel list) could not be loaded: the page says so and offers retry. */
+  loadFailed: boolean;
   bannerActiveIndex: number;
   isFloatingBtn: boolean;
   isFloatingBtnGsr: boolean;
@@ -20,6 +22,7 @@ export type BelanjaScreenState = {
 
 export const initialBelanjaScreenState: BelanjaScreenState = {
   refreshing: false,
+  loadFailed: false,
   bannerActiveIndex: 0,
   isFloatingBtn: false,
   isFloatingBtnGsr: false,
