@@ -17,13 +17,6 @@ const EDITIONS = {
   JO: { name: 'Omar Haddad', account: true },
 };
 
-async function requests(baseUrl) {
-  const reply = await fetch(`${baseUrl}/backend/__control/requests`);
-  return (await reply.json()).requests;
-}
-
-const count = (log, url) => log.filter((entry) => entry.url === url).length;
-
 const textOf = (page, id) => byTestId(page, id).first().innerText();
 
 for (const edition of Object.keys(EDITIONS)) {
@@ -51,21 +44,18 @@ for (const edition of Object.keys(EDITIONS)) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `dashboard-${edition}.png`), fullPage: true });
 
-      const before = await requests(baseUrl);
-      assert.equal(count(before, 'api/v1/banner/retailer/ticker'), 1);
-      await page.evaluate(() => window.__oruTestHooks.dashboardRefresh());
+      assert.equal(backend.requestsTo('api/v1/banner/retailer/ticker').length, 1);
       // The loads that follow the profile are started without waiting for them.
       const reloaded = [
         'api/v1/banner/retailer/ticker',
         'api/v1/user/retailer/profile',
         'api/v1/banner/retailer/homepage',
       ];
-      let after = await requests(baseUrl);
-      for (let tries = 0; tries < 50 && reloaded.some((url) => count(after, url) <= count(before, url)); tries++) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        after = await requests(baseUrl);
+      const before = reloaded.map((url) => backend.requestsTo(url).length);
+      await page.evaluate(() => window.__oruTestHooks.dashboardRefresh());
+      for (const [index, url] of reloaded.entries()) {
+        await backend.waitForRequest(url, { count: before[index] + 1 });
       }
-      for (const url of reloaded) assert.ok(count(after, url) > count(before, url), `${url} loaded again`);
       await byTestId(page, 'dashboardComponent').waitFor();
     },
   );

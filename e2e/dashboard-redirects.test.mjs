@@ -9,13 +9,6 @@ const SECTION = 'kitDashboardRedirects';
 const EDITION = { edition: 'PH' };
 const TRACK = 'api/v1/business/retailer/banner/track';
 
-const seen = (backend, url) => backend.state.requests.filter((request) => request.url === url);
-
-async function waitForRequest(backend, url) {
-  for (let i = 0; i < 100 && seen(backend, url).length === 0; i++) await new Promise((r) => setTimeout(r, 50));
-  return seen(backend, url);
-}
-
 e2eTest('the shopping entry opens the shop of an approved wholesaler', EDITION, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectShopping').click();
@@ -51,7 +44,7 @@ e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) 
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStatic').click();
   await byTestId(page, 'pendingScreen-Static').waitFor();
-  const [tap] = await waitForRequest(backend, TRACK);
+  const [tap] = await backend.waitForRequest(TRACK);
   assert.deepEqual(tap.body, { banner_id: 9001, type: 'clicks' });
 });
 
@@ -59,7 +52,7 @@ e2eTest('a store-code link opens with the keyed hash only', EDITION, async ({ pa
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStoreCode').click();
   await byTestId(page, 'pendingScreen-Static').waitFor();
-  assert.equal((await waitForRequest(backend, 'api/v1/task/retailer/view-osem-mission-performance')).length, 1);
+  assert.equal((await backend.waitForRequest('api/v1/task/retailer/view-osem-mission-performance')).length, 1);
   assert.equal(JSON.stringify(backend.state.requests).includes('TK-0042'), false);
 });
 

@@ -248,6 +248,13 @@ export async function waitForText(page, id, pattern, { timeout = WAIT_TIMEOUT } 
   );
 }
 
+/** Waits until the text of `locator` is `expected` (an exact string, or a RegExp it matches). */
+export async function waitForLocatorText(locator, expected, { timeout = WAIT_TIMEOUT } = {}) {
+  const pattern =
+    expected instanceof RegExp ? expected : new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
+}
+
 /**
  * Waits until the app has started: a fresh profile is a first launch, which opens the intro. A deep
  * link may already cover it, so it need only be there.

@@ -4,22 +4,11 @@ import { createRequire } from 'node:module';
 import { byTestId, e2eTest, waitForScreen, waitForStart } from './harness.mjs';
 import { ALERT } from './pages/alerts.mjs';
 import { pendingScreen } from './pages/app.mjs';
-import { INTRO, pagerScroll, waitForSlides } from './pages/intro.mjs';
+import { INTRO, openWithClock, pagerScroll, SPLASH_MS, TURN_MS, waitForSlides } from './pages/intro.mjs';
 import { LOGIN } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
-
-/** How long the splash greets before the slides take over, and the time between two page turns. */
-const SPLASH_MS = 2000;
-const TURN_MS = 5000;
-
-/** Opens the app on a first launch with the page's clock under the test's control. */
-async function openWithClock(page, baseUrl) {
-  await page.clock.install();
-  await page.goto(baseUrl);
-  await waitForStart(page);
-}
 
 /** Waits until the pager has come to rest on a page and resolves that page's index. */
 async function restingPage(page, atLeast = 0) {

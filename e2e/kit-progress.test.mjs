@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitProgress';
@@ -27,16 +27,24 @@ async function look(page, itemId) {
 
 const percentage = (page, itemId) => inside(page, itemId, 'animated_text_progress').textContent();
 
-e2eTest('the bars count to their progress and turn gold only when the goal is met', {}, async ({ page, baseUrl }) => {
+/** The bars' count runs for 2.5 s, on the page's clock. */
+const COUNT_MS = 2500;
+
+/** Opens the section with the page's clock under the test's control. */
+async function openSection(page, baseUrl) {
+  await page.clock.install();
   await openGallery(page, baseUrl, SECTION);
+}
+
+e2eTest('the bars count to their progress and turn gold only when the goal is met', {}, async ({ page, baseUrl }) => {
+  await openSection(page, baseUrl);
   // Without animation a bar is drawn at once and never turns gold.
   assert.equal(await percentage(page, 'kitBarNoAnimation'), '100%');
   assert.equal(await look(page, 'kitBarNoAnimation'), 'red');
   assert.equal(await fillShare(page, 'kitBarHalfNoAnimation'), 25);
 
-  // The count runs for 2.5 s.
-  await page.waitForTimeout(3000);
-  assert.equal(await percentage(page, 'kitBar45'), '45%');
+  await page.clock.fastForward(COUNT_MS + 500);
+  await waitForLocatorText(inside(page, 'kitBar45', 'animated_text_progress'), '45%');
   assert.equal(await look(page, 'kitBar45'), 'red');
   assert.equal(await fillShare(page, 'kitBar45'), 45);
   assert.equal(await inside(page, 'kitBar45', 'actual_progress').textContent(), '9/20');
@@ -59,20 +67,20 @@ e2eTest('the bars count to their progress and turn gold only when the goal is me
 });
 
 e2eTest('a later progress moves the fill while the count keeps its first value', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl, SECTION);
-  await page.waitForTimeout(3000);
-  assert.equal(await percentage(page, 'kitBarChanging'), '20%');
+  await openSection(page, baseUrl);
+  await page.clock.fastForward(COUNT_MS + 500);
+  await waitForLocatorText(inside(page, 'kitBarChanging', 'animated_text_progress'), '20%');
   await byTestId(page, 'kitBarRaise').click();
-  await page.waitForTimeout(100);
-  assert.equal(await fillShare(page, 'kitBarChanging'), 80);
+  await page.clock.fastForward(COUNT_MS + 500);
+  await waitUntil(async () => (await fillShare(page, 'kitBarChanging')) === 80, { message: 'the fill at 80%' });
   assert.equal(await percentage(page, 'kitBarChanging'), '20%');
 });
 
 e2eTest('the compact bar glides to its value and keeps its fill to the track', {}, async ({ page, baseUrl }) => {
-  await openGallery(page, baseUrl, SECTION);
+  await openSection(page, baseUrl);
   const label = (itemId) => inside(page, itemId, 'animatedProgressBarLabel').textContent();
-  await page.waitForTimeout(2500);
-  assert.equal(await label('kitAnimated'), '40 %');
+  await page.clock.fastForward(COUNT_MS);
+  await waitForLocatorText(inside(page, 'kitAnimated', 'animatedProgressBarLabel'), '40 %');
   assert.equal(await byTestId(page, 'kitAnimated').locator('[data-testid="animatedProgressBarRed"]').count(), 1);
   assert.equal(await label('kitAnimatedOver'), '150 %');
   assert.equal(await byTestId(page, 'kitAnimatedOver').locator('[data-testid="animatedProgressBarGold"]').count(), 1);
@@ -80,7 +88,8 @@ e2eTest('the compact bar glides to its value and keeps its fill to the track', {
   assert.equal(await label('kitAnimatedText'), '0 %');
 
   await byTestId(page, 'kitAnimatedRaise').click();
-  await byTestId(page, 'kitAnimated').locator('[data-testid="animatedProgressBarGold"]').waitFor({ timeout: 4000 });
+  await page.clock.fastForward(COUNT_MS);
+  await byTestId(page, 'kitAnimated').locator('[data-testid="animatedProgressBarGold"]').waitFor();
   assert.equal(await label('kitAnimated'), '100 %');
 });
 

@@ -10,18 +10,6 @@ const ANSWER_PATH = 'api/v2/business/retailer/pop-up-confirmation/answer';
 const JOIN_PATH = 'api/v2/business/retailer/pop-up-confirmation/program/join';
 
 const text = (page, id) => byTestId(page, id).textContent();
-// The fixture backend runs in this process: its request log is read directly.
-const requestsTo = async (backend, url) => backend.state.requests.filter((request) => request.url === url);
-
-async function waitForRequest(backend, url) {
-  for (let i = 0; i < 50; i++) {
-    const seen = await requestsTo(backend, url);
-    if (seen.length) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return [];
-}
-
 e2eTest(
   'the server pop-ups show one at a time, send their requests and open the store for an update',
   {},
@@ -37,7 +25,7 @@ e2eTest(
 
     await byTestId(page, 'ModalDynamicContentYes').click();
     await page.getByText('Versi Baru Tersedia').waitFor();
-    const answers = await waitForRequest(backend, ANSWER_PATH);
+    const answers = await backend.waitForRequest(ANSWER_PATH);
     assert.equal(answers.length, 1);
     assert.equal(answers[0].method, 'POST');
     assert.deepEqual(answers[0].query, { popup_id: '101', answer: 'yes' });
@@ -51,7 +39,7 @@ e2eTest(
 
     await byTestId(page, 'ModalDynamicContentNo').click();
     await card.waitFor({ state: 'detached' });
-    const joins = await waitForRequest(backend, JOIN_PATH);
+    const joins = await backend.waitForRequest(JOIN_PATH);
     assert.equal(joins.length, 1);
     assert.equal(joins[0].method, 'GET');
     assert.equal(joins[0].query.program_id, 'JS-2025-07');

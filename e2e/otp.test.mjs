@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import { mainConsumer, openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, typeDigits } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { closeAlertsUntil } from './pages/alerts.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
@@ -20,41 +21,21 @@ async function clearBoxes(page) {
   }
 }
 
+/** Seconds of a "mm:ss" clock. */
+const secondsOf = (clock) => {
+  const [minutes, seconds] = clock.split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
 /** An unknown device: the passcode sign-in ends on the code screen with the delivery choice open. */
 async function reachCodeScreen(page, baseUrl, backend) {
+  await page.clock.install();
   await openPasscodeScreen(page, baseUrl, PASSCODE_SIGN_IN, { backend, unknownDevice: true });
   await typeDigits(page, PASSCODE, 'passcodeValidate');
   await byTestId(page, 'otpResetPassword').waitFor();
   await byTestId(page, 'btnSubmitOtpMethod').waitFor();
   // The sign-in's note that the device is unknown stands above the method choice, as on the phone.
   await closeAlertsUntil(page, /dikenal/);
-}
-
-/**
- * Closes alerts until one shows `wanted` (a pattern), which is closed too and returned. Other alerts on
- * the way (the sign-in's note that the device is unknown) are closed as well.
- */
-async function closeAlertsUntil(page, wanted) {
-  for (let i = 0; i < 5; i++) {
-    await byTestId(page, 'alertHostMessage').waitFor();
-    const text = await byTestId(page, 'alertHostMessage').innerText();
-    await byTestId(page, 'alertHostButton0').click();
-    if (wanted.test(text)) return text;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`No alert matched ${wanted}`);
-}
-
-/** Closes whatever alerts are still showing. */
-async function closeStrayAlerts(page) {
-  while (await byTestId(page, 'alertHostMessage').isVisible()) {
-    await byTestId(page, 'alertHostButton0').click();
-    await page.waitForTimeout(200);
-  }
-}
-
-async function requestsTo(backend, url) {
-  return backend.state.requests.filter((r) => r.url === url);
 }
 
 e2eTest(
@@ -67,20 +48,22 @@ e2eTest(
     await byTestId(page, 'btnSelectSms').click();
     await byTestId(page, 'btnSubmitOtpMethod').click();
     await byTestId(page, 'otpTimerClock').waitFor();
-    const [sent] = await requestsTo(backend, 'api/v1/user/general/otp/send-v3');
+    const [sent] = backend.requestsTo('api/v1/user/general/otp/send-v3');
     assert.equal(sent.body.delivery_option, 'sms');
     assert.equal(sent.body.password, PASSCODE, 'the kept passcode goes with the code request');
 
+    // The countdown runs on the page's clock: a minute later it shows a minute less.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const first = await byTestId(page, 'otpTimerClock').innerText();
     assert.match(first, /^0[45]:\d\d$/);
-    await page.waitForFunction(
-      (shown) => document.querySelector('[data-testid="otpTimerClock"]')?.textContent !== shown,
-      first,
-      { timeout: 4000 },
-    );
+    await page.clock.runFor(60000);
+    const later = await page.waitForFunction((shown) => {
+      const text = document.querySelector('[data-testid="otpTimerClock"]')?.textContent;
+      return text !== shown && text;
+    }, first);
+    assert.ok(Math.abs(secondsOf(first) - secondsOf(await later.jsonValue()) - 60) <= 1, 'a minute less');
+    await page.clock.resume();
 
-    await page.waitForTimeout(300);
-    await closeStrayAlerts(page);
     await typeCode(page, '111111');
     assert.equal(await closeAlertsUntil(page, /salah atau sudah kedaluwarsa/), WRONG_CODE);
     assert.equal(await byTestId(page, 'otpResetPassword').count(), 1, 'still on the code screen');
@@ -89,7 +72,7 @@ e2eTest(
     await clearBoxes(page);
     await typeCode(page, FIXTURE_OTP_CODE);
     await mainConsumer(page).waitFor();
-    const checks = await requestsTo(backend, 'api/v1/user/general/otp/verify-v2');
+    const checks = backend.requestsTo('api/v1/user/general/otp/verify-v2');
     assert.equal(checks.length, 2);
     assert.equal(checks[1].body.code, FIXTURE_OTP_CODE);
     assert.equal(checks[1].body.secret_key, 'fixture-otp-secret-key');
@@ -102,7 +85,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await reachCodeScreen(page, baseUrl, backend);
-    await backend.control('override', {
+    await backend.override({
       match: 'api/v1/user/general/otp/send-v3',
       status: 429,
       headers: { 'x-ratelimit-limit': '5', 'retry-after': '180' },
@@ -112,15 +95,12 @@ e2eTest(
     await byTestId(page, 'btnSubmitOtpMethod').click();
     await closeAlertsUntil(page, /^Terlalu banyak percobaan \(batas 5\)\. Silakan coba lagi dalam 3 menit\.$/);
 
-    await page.waitForTimeout(300);
-    await closeStrayAlerts(page);
-
     // The next request goes through: the choice opens again from the resend link.
     await byTestId(page, 'btnResendOtp').click();
     await byTestId(page, 'btnSelectWhatsapp').click();
     await byTestId(page, 'btnSubmitOtpMethod').click();
     await byTestId(page, 'otpTimerClock').waitFor();
-    const sent = await requestsTo(backend, 'api/v1/user/general/otp/send-v3');
+    const sent = backend.requestsTo('api/v1/user/general/otp/send-v3');
     assert.equal(sent.at(-1).body.delivery_option, 'wa');
   },
 );

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
+import { openToSlides } from './pages/intro.mjs';
 
 const ACCOUNT = { email: 'maria.santos@mabilon.example', password: 'Mabilon#2024' };
 const TOKEN_PATH = '__idp/oauth2/v2.0/token';
 
 /** Opens the login page of a fresh start; in PH the web login fills it. */
 async function openLoginPage(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'introScreen').first().waitFor();
-  // The router may still be settling its first screen: ask again until the login page shows.
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.evaluate(() => window.__oruTestHooks.navigate('LoginPage'));
-    if (await byTestId(page, 'loginWebLoginArea').isVisible()) break;
-    await page.waitForTimeout(250);
-  }
+  await openToSlides(page, baseUrl);
+  await navigate(page, 'LoginPage');
   await byTestId(page, 'loginWebLoginArea').waitFor();
   return page.frameLocator('[data-testid="loginViewFrame"]');
 }
@@ -25,8 +21,6 @@ async function signIn(provider, account = ACCOUNT) {
   await provider.locator('[data-testid="idpPassword"]').fill(account.password);
   await provider.locator('[data-testid="idpSubmit"]').click();
 }
-
-const requestsTo = async (backend, url) => backend.state.requests.filter((r) => r.url === url);
 
 e2eTest(
   'signs in on the provider page, exchanges the code with its verifier and opens the home container',
@@ -44,12 +38,12 @@ e2eTest(
     await signIn(provider);
     await byTestId(page, 'mainConsumer').waitFor({ timeout: 15000 });
 
-    const exchanges = await requestsTo(backend, TOKEN_PATH);
+    const exchanges = backend.requestsTo(TOKEN_PATH);
     assert.equal(exchanges.length, 1);
     assert.equal(exchanges[0].body.grant_type, 'authorization_code');
     assert.match(exchanges[0].body.code, /^fixture-code\./);
     assert.match(exchanges[0].body.code_verifier, /^[A-Za-z0-9_-]{43}$/);
-    const handOffs = await requestsTo(backend, 'api/v1/user/retailer/sso-auth');
+    const handOffs = backend.requestsTo('api/v1/user/retailer/sso-auth');
     assert.equal(handOffs.length, 1);
     assert.equal(String(handOffs[0].body.id_token).split('.').length, 3);
   },
@@ -62,7 +56,7 @@ e2eTest(
     const provider = await openLoginPage(page, baseUrl);
     await signIn(provider, { ...ACCOUNT, password: 'wrong' });
     await provider.locator('[data-testid="idpError"]').filter({ hasText: 'Your password is incorrect.' }).waitFor();
-    assert.equal((await requestsTo(backend, TOKEN_PATH)).length, 0);
+    assert.equal(backend.requestsTo(TOKEN_PATH).length, 0);
   },
 );
 
@@ -75,7 +69,7 @@ e2eTest(
     await signIn(provider);
     await byTestId(page, 'alertHostMessage').filter({ hasText: 'User does not belong to PH or ZA' }).waitFor();
     assert.equal(await byTestId(page, 'alertHostTitle').innerText(), 'Access Token');
-    assert.equal((await requestsTo(backend, 'api/v1/user/retailer/sso-auth')).length, 0);
+    assert.equal(backend.requestsTo('api/v1/user/retailer/sso-auth').length, 0);
     assert.equal(await byTestId(page, 'mainConsumer').count(), 0);
     assert.equal(await byTestId(page, 'loginWebLoginArea').count(), 1);
   },
@@ -89,7 +83,7 @@ e2eTest(
     const provider = await openLoginPage(page, baseUrl);
     await signIn(provider);
     await byTestId(page, 'alertHostMessage').filter({ hasText: 'Client Id is not matching' }).waitFor();
-    assert.equal((await requestsTo(backend, 'api/v1/user/retailer/sso-auth')).length, 0);
+    assert.equal(backend.requestsTo('api/v1/user/retailer/sso-auth').length, 0);
   },
 );
 
@@ -140,6 +134,6 @@ e2eTest(
       frame.contentWindow.location.href = '/backend/__idp/oauth2/v2.0/callback?state=forged&code=fixture-code.0.x';
     });
     await byTestId(page, 'alertHostMessage').filter({ hasText: 'does not belong to this sign-in' }).waitFor();
-    assert.equal((await requestsTo(backend, TOKEN_PATH)).length, 0);
+    assert.equal(backend.requestsTo(TOKEN_PATH).length, 0);
   },
 );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { recordOpenedLinks, signIn } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 
 const PHONE = '6281234567890';
 /** The shop in South Jakarta that the fixture retailer runs. */
@@ -34,11 +34,7 @@ async function phoneLinks(page, context) {
   return links;
 }
 
-async function waitUntil(check) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
-const listRequests = (backend) => backend.state.requests.filter((request) => request.url === NEARBY);
+const listRequests = (backend) => backend.requestsTo(NEARBY);
 
 e2eTest(
   'the nearby wholesalers of the shop: the list, a search, a call and the directions',
@@ -75,7 +71,7 @@ e2eTest(
     const dialled = await phoneLinks(page, context);
     await byTestId(page, 'detailZuzar').click();
     await byTestId(page, 'buttonKontakZuzar').click();
-    await waitUntil(() => dialled.length === 1);
+    await waitUntil(() => dialled.length === 1, { message: 'the phone link' });
     assert.deepEqual(dialled, ['tel:6281298765432']);
     await byTestId(page, 'wsNearbyDetail').waitFor({ state: 'detached' });
   },
@@ -116,10 +112,10 @@ for (const [name, failure, message] of [
       await atTheShop(page, context, baseUrl);
       await openNearby(page, baseUrl);
       await page.getByText('UD Berkah Sembako').waitFor();
-      await backend.control('override', { match: ACTIVATE, ...failure });
+      await backend.override({ match: ACTIVATE, ...failure });
       await byTestId(page, 'buttonPilihZuzarTerdekat').first().click();
       await byTestId(page, 'buttonConfirmYes').click();
-      await waitUntil(() => backend.state.requests.some((request) => request.url === ACTIVATE));
+      await backend.waitForRequest(ACTIVATE);
       // The placeholders stand in while the request runs; the search bar is back once it failed.
       await byTestId(page, 'inputCariWSAgent').waitFor();
       await page.locator('[data-testid="alertHost"], [data-testid="exceptionErrorModal"]').first().waitFor();

@@ -14,25 +14,12 @@ async function signIn(page, baseUrl) {
 const open = (page, name, params) =>
   page.evaluate(([route, given]) => window.__oruTestHooks.navigate(route, given), [name, params]);
 
-async function requests(baseUrl, url) {
-  const reply = await fetch(`${baseUrl}/backend/__control/requests`);
-  return (await reply.json()).requests.filter((entry) => entry.url === url);
-}
-
-async function waitForRequest(baseUrl, url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await requests(baseUrl, url)).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no request to ${url}`);
-}
-
 const okButton = (page) => page.getByRole('button').filter({ hasText: /^OK$/i }).first();
 
 e2eTest(
   'a wholesaler code is refused when unknown and links the store when valid',
   { edition: 'ID' },
-  async ({ page, baseUrl }) => {
+  async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl);
     await open(page, 'BelanjaDaftarKodeWS');
     await byTestId(page, 'belanjaDaftarKodeWS').waitFor();
@@ -43,14 +30,14 @@ e2eTest(
     await page.getByText(UNKNOWN_CODE_MESSAGE).waitFor();
     await okButton(page).click();
     assert.equal(await byTestId(page, 'inputKodeWS').inputValue(), 'KODE-SALAH', 'the typed code stays');
-    assert.equal((await requests(baseUrl, 'api/v1/business/retailer/wholesaler/code/activate')).length, 0);
+    assert.equal(backend.requestsTo('api/v1/business/retailer/wholesaler/code/activate').length, 0);
 
     await byTestId(page, 'inputKodeWS').fill('WS-JKS-3310');
     await byTestId(page, 'btnKirimKodeWS').click();
     // A registered store goes straight back to the home tabs.
     await byTestId(page, 'mainTabBar').waitFor();
     await byTestId(page, 'belanjaDaftarKodeWS').waitFor({ state: 'detached' });
-    const activations = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/code/activate');
+    const activations = backend.requestsTo('api/v1/business/retailer/wholesaler/code/activate');
     assert.deepEqual(
       activations.map((entry) => entry.body),
       [{ business_code: 'WS-JKS-3310', type_code: 'ws-code' }],
@@ -61,7 +48,7 @@ e2eTest(
 e2eTest(
   'a code with branches asks for a branch before it can be sent',
   { edition: 'ID' },
-  async ({ page, baseUrl }) => {
+  async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl);
     await open(page, 'BelanjaDaftarKodeWS');
     await byTestId(page, 'inputKodeWS').fill('GRS-MAKMUR');
@@ -76,10 +63,8 @@ e2eTest(
     );
     await byTestId(page, 'branch-4102').waitFor();
 
-    // Nothing is sent before a branch is chosen.
+    // Nothing is sent before a branch is chosen: the one request below is the later press's.
     await byTestId(page, 'btnKirimCabangWS').click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal((await requests(baseUrl, 'api/v1/business/retailer/wholesaler/activate')).length, 0);
 
     await byTestId(page, 'branch-4101').click();
     await byTestId(page, 'branch-4102').click();
@@ -88,7 +73,7 @@ e2eTest(
     await byTestId(page, 'btnKirimCabangWS').click();
     await byTestId(page, 'mainTabBar').waitFor();
     await byTestId(page, 'belanjaDaftarKodeWSCabang').waitFor({ state: 'detached' });
-    const sent = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/activate');
+    const sent = backend.requestsTo('api/v1/business/retailer/wholesaler/activate');
     assert.deepEqual(
       sent.map((entry) => entry.body),
       [{ business_id: 4102, new_registration: true }],
@@ -103,14 +88,14 @@ e2eTest(
     await signIn(page, baseUrl);
     // The shopping tab loads the shopping status, which offers the unlink.
     await byTestId(page, 'mainTab-shopping-bag').click();
-    await waitForRequest(baseUrl, 'api/v1/business/retailer/wholesaler/status');
+    await backend.waitForRequest('api/v1/business/retailer/wholesaler/status');
     await open(page, 'WSSaya', { title: 'Informasi Zuzar' });
     await byTestId(page, 'shimmerDetailToko').waitFor();
     await byTestId(page, 'wsName').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'wsName').innerText(), 'Toko Grosir Sumber Rejeki');
     assert.match(await byTestId(page, 'notes').innerText(), /Grosir sembako/);
 
-    await backend.control('override', { match: 'api/v1/business/retailer/wholesaler/deactivate', status: 500 });
+    await backend.override({ match: 'api/v1/business/retailer/wholesaler/deactivate', status: 500 });
     await byTestId(page, 'btnUnmatch').click();
     await byTestId(page, 'berhentiBerlanggananWS').waitFor();
     assert.match(await byTestId(page, 'unlinkDialogMessage').innerText(), /pesanan yang belum selesai/);
@@ -126,7 +111,7 @@ e2eTest(
     // ID goes back one screen after leaving the wholesaler.
     await byTestId(page, 'wsSaya').waitFor({ state: 'detached' });
     await byTestId(page, 'mainTabBar').waitFor();
-    const unlinks = await requests(baseUrl, 'api/v1/business/retailer/wholesaler/deactivate');
+    const unlinks = backend.requestsTo('api/v1/business/retailer/wholesaler/deactivate');
     assert.deepEqual(
       unlinks.map((entry) => entry.body),
       [{ reason: '' }, { reason: '' }],

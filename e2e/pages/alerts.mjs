@@ -14,16 +14,17 @@ export async function alertMessage(page) {
   return byTestId(page, ALERT.message).innerText();
 }
 
-/** Presses the alert's button of `index` (the first unless told) and waits until that alert has gone. */
+/**
+ * Presses the alert's button of `index` (the first unless told) and waits until that alert has gone;
+ * resolves its message. The host draws each alert's buttons anew, so the pressed button leaving the page
+ * tells that its alert went, even when the next one says the same.
+ */
 export async function pressAlertButton(page, index = 0) {
-  const message = byTestId(page, ALERT.message);
-  const shown = await message.innerText();
-  await byTestId(page, ALERT.button(index)).click();
-  // Another alert may take its place at once; the pressed one is gone once its text is.
-  await page.waitForFunction(
-    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.innerText !== text,
-    [ALERT.message, shown],
-  );
+  const shown = await byTestId(page, ALERT.message).innerText();
+  const button = await byTestId(page, ALERT.button(index)).elementHandle();
+  await button.click();
+  await page.waitForFunction((node) => !node.isConnected, button);
+  await button.dispose();
   return shown;
 }
 
