@@ -4,6 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
+import * as toastModule from 'App/Components/Partials/showToast';
 import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { gsrReducer } from 'App/Store/principalStock/gsrReducer';
@@ -70,6 +71,23 @@ describe('the stock count screen', () => {
     expect(qty(0).props.value).toBe('0');
     // Another product is left alone.
     expect(qty(2).props.value).toBe('2');
+  });
+
+  it('refuses typed text that is not a whole amount, says so, and sends the amount that stood', async () => {
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+    mount(<ProductPrincipalComponent />);
+    await screen.findByTestId('productPrincipalComponent');
+    fireEvent.changeText(qty(0), '4');
+    for (const typed of ['2.5', '-5', '1e9', '9'.repeat(26), 'abc']) {
+      fireEvent.changeText(qty(0), typed);
+      expect(qty(0).props.value).toBe('4');
+    }
+    expect(toast).toHaveBeenCalledTimes(5);
+    expect(toast.mock.calls[0][0]).toBe('Jumlah harus berupa angka bulat dari 0 sampai 99999.');
+    fireEvent.press(screen.getByTestId('simpanInputGsrStock'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect((posts()[0].body as { stocks: { qty: unknown }[] }).stocks[0].qty).toBe(4);
+    toast.mockRestore();
   });
 
   it('marks the chosen answer and sends it with the count', async () => {

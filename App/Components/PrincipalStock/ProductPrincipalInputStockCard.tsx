@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AMOUNT_CAP, AMOUNT_REFUSED_KEY, typedAmount } from 'App/Components/Partials/amountRules';
 import { RadioButton, type RadioEntry } from 'App/Components/Partials/RadioButton';
+import { showToast } from 'App/Components/Partials/showToast';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import type { GsrProduct } from 'App/Store/principalStock/gsrModels';
@@ -28,13 +30,16 @@ const ANSWERS = [
   { key: 'principal_store.radio3', value: 2 },
 ] as const;
 
-/**
- * Typed quantity text as a number: only its digits count (the field is a number pad, but a browser
- * keyboard can type anything), so "012" gives 12 and an empty field gives 0.
- */
-export function quantityFromText(typed: string): number {
-  const digits = typed.replace(/\D/g, '');
-  return digits === '' ? 0 : Number(digits);
+/** Says why a typed quantity was not taken; the field keeps the quantity it had. */
+function sayAmountRefused(): void {
+  showToast(
+    translate(AMOUNT_REFUSED_KEY, {
+      max: AMOUNT_CAP,
+      defaultValue: `Type a whole number from 0 to ${AMOUNT_CAP}.`,
+    }),
+    showToast.LONG,
+    showToast.BOTTOM,
+  );
 }
 
 /** One product of the stock count: its answer, its quantity, or both, as its flags ask. */
@@ -45,7 +50,13 @@ function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrin
     if (item.qty > 0) dispatch(decrementQtyProduct({ item }));
   };
   const onChangeGsrStockInput = (typed: string) => {
-    dispatch(changeQtyProductInput({ item, value: quantityFromText(typed) }));
+    // The field is a number pad, but a browser keyboard can type anything: only a whole amount is taken.
+    const amount = typedAmount(typed);
+    if (amount.kind === 'refused') {
+      sayAmountRefused();
+      return;
+    }
+    dispatch(changeQtyProductInput({ item, value: amount.value }));
   };
   const onGsrStockIncrement = () => dispatch(incrementQtyProduct({ item }));
   const onAnswer = (entry: RadioEntry) => dispatch(onGsrRadioChanged({ item, value: entry.value }));
