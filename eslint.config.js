@@ -3,6 +3,81 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The readers of loose server replies: the only files where an explicit `any` may stand.
+const REPLY_READERS = ['App/Services/records.ts', 'App/Services/common/send.ts'];
+
+// Files whose explicit `any`s are being typed; each leaves this list once it is clean.
+const UNTYPED_YET = [
+  'fixtures/backend/backend.test.ts',
+  'App/Components/BelanjaDashboard/BelanjaDashboardComponent.test.tsx',
+  'App/Components/BelanjaDashboard/belanjaDashboardHandlers.ts',
+  'App/Components/BelanjaDashboard/belanjaDashboardLifecycle.test.ts',
+  'App/Components/BelanjaDashboard/belanjaDashboardLifecycle.ts',
+  'App/Components/BelanjaDashboard/belanjaDashboardTypes.ts',
+  'App/Components/BelanjaDashboard/carousels/CarouselSections.tsx',
+  'App/Components/BelanjaDashboard/carousels/ManualCarousel.tsx',
+  'App/Components/BelanjaDashboard/carousels/ProductListFavorite.tsx',
+  'App/Components/BelanjaDashboard/categories/CategoryProductCard.tsx',
+  'App/Components/BelanjaDashboard/categories/__fixtures__/shopStore.tsx',
+  'App/Components/BelanjaDashboard/header/Footer.tsx',
+  'App/Components/BelanjaDashboard/header/OrderSummaries.tsx',
+  'App/Components/BelanjaDashboard/header/WsOrderCard.tsx',
+  'App/Components/BelanjaDashboard/header/header.test.tsx',
+  'App/Components/Dashboard/DashboardComponent.test.tsx',
+  'App/Components/Dashboard/DashboardComponent.tsx',
+  'App/Components/Dashboard/__fixtures__/dashboardScope.ts',
+  'App/Components/Dashboard/dashboardLayout.tsx',
+  'App/Components/Dashboard/dashboardLoaders.test.ts',
+  'App/Components/Dashboard/dashboardLoaders.ts',
+  'App/Components/Dashboard/dashboardRedirects.test.ts',
+  'App/Components/Dashboard/dashboardRedirects.ts',
+  'App/Components/Dashboard/dashboardTypes.ts',
+  'App/Components/Dashboard/menu/renderMenuButton.test.tsx',
+  'App/Components/Dashboard/menu/renderMenuButton.tsx',
+  'App/Components/Main/MainConsumer.test.tsx',
+  'App/Components/Main/mainStartup.test.ts',
+  'App/Components/Main/mainStartup.ts',
+  'App/Components/Main/mainTabSelection.ts',
+  'App/Components/Otp/otpSubmit.ts',
+  'App/Components/Partials/CartFooter.tsx',
+  'App/Components/Partials/ProductCardRec.tsx',
+  'App/Components/Partials/ProductListRecommendation.tsx',
+  'App/Components/Partials/productPrices.ts',
+  'App/Components/WsNearby/WSNearbyComponent.tsx',
+  'App/Navigation/deepLinks.ts',
+  'App/Navigation/screens.ts',
+  'App/Services/CommonService.test.ts',
+  'App/Services/CommonService.ts',
+  'App/Services/requestTypes.ts',
+  'App/Store/accountBank/accountBankActions.test.ts',
+  'App/Store/belanjaDashboard/belanjaDashboardActions.test.ts',
+  'App/Store/belanjaDashboard/belanjaDashboardActions.ts',
+  'App/Store/belanjaDashboard/belanjaDashboardModels.ts',
+  'App/Store/belanjaDashboard/belanjaDashboardReducer.ts',
+  'App/Store/cashOut/cashOutActions.test.ts',
+  'App/Store/global/appLoads.test.ts',
+  'App/Store/global/appLoads.ts',
+  'App/Store/global/cartActions.test.ts',
+  'App/Store/global/deliveryActions.test.ts',
+  'App/Store/global/globalActions.test.ts',
+  'App/Store/global/globalActions.ts',
+  'App/Store/global/globalReducer.ts',
+  'App/Store/global/orderActions.test.ts',
+  'App/Store/global/pricingActions.test.ts',
+  'App/Store/global/pricingActions.ts',
+  'App/Store/global/rrpCartActions.test.ts',
+  'App/Store/global/rrpCartActions.ts',
+  'App/Store/login/loginActions.test.ts',
+  'App/Store/orderDetailGsr/orderDetailGsrReducer.ts',
+  'App/Store/principalStock/shoppingRecommendationActions.test.ts',
+  'App/Store/principalStock/stockCountActions.test.ts',
+  'App/Store/task/submissionReducer.ts',
+  'App/Store/wsNearby/wsNearbyActions.test.ts',
+  'App/Store/xpProgram/xpProgramActions.test.ts',
+  'App/Store/xpProgram/xpProgramActions.ts',
+  'App/Store/xpProgram/xpProgramReducer.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +89,48 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...REPLY_READERS, ...UNTYPED_YET],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The layers keep their place: nothing below the screens imports a component, and screens reach the
+    // backend through the service layer and the store, never through the request module.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./App/Store', './App/Services', './App/Config', './App/I18n'],
+              from: './App/Components',
+              message: 'Store, services, settings and translations never import a component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/Components/**/*.ts', 'App/Components/**/*.tsx'],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './App/Components',
+              from: './App/Services/request.ts',
+              message: 'Screens reach the backend through the services and the store, never the request module.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
