@@ -240,7 +240,7 @@ describe('cash-out confirmation', () => {
     '%s reloads its own cash-out history from the first page',
     async (_case, params, url, other, slice, field) => {
       const screen = renderPasscodeScreen(PasscodeInputComponent, params);
-        await typeEntry(screen, CURRENT_PASSCODE);
+      await typeEntry(screen, CURRENT_PASSCODE);
       await waitFor(() => expect(requestsTo(url)).toHaveLength(1));
       expect(requestsTo(url)[0].query).toEqual({ page: '1', per_page: '10' });
       expect(requestsTo(other)).toHaveLength(0);
