@@ -1,17 +1,18 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
 import type * as I18nModule from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as EmitterModule from 'App/Services/Emitter';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
-import { globalReducer, initialGlobalState, type AppLink } from 'App/Store/global/globalReducer';
+import type { AppLink } from 'App/Store/global/globalReducer';
 import { GLOBAL_ROUTE_APP_LINK } from 'App/Store/global/globalTypes';
-import { XpProgramReducer, type XpProgramState } from 'App/Store/slices';
+import type { XpProgramState } from 'App/Store/slices';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
+import { makeTestStore } from 'App/testing/renderScreen';
 
 import type * as AppLinksModule from './appLinks';
 import type * as NavigationModule from './NavigationService';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const { REGISTERED_LOTTERIES, NOT_REGISTERED_LOTTERY_IDS } = require('../../fixtures/backend/data/lottery');
 
@@ -133,15 +134,10 @@ const XP_NOT_LOADED: XpBar = { isXpParticipant: false, id: null };
 
 /** The whole state of a real store holding this retailer's profile and XP bar. */
 function stateOf(who: Who, xp: XpBar = XP_NOT_LOADED, appLinkActive: AppLink = '') {
-  const store = createStore(
-    combineReducers({ globalReducer, XpProgramReducer }),
-    {
-      globalReducer: { ...initialGlobalState, globalProfile: WHO[who], appLinkActive },
-      XpProgramReducer: { dataXpBar: xp },
-    },
-    applyMiddleware(thunk),
-  );
-  return store;
+  return makeTestStore({
+    globalReducer: { globalProfile: WHO[who], appLinkActive },
+    XpProgramReducer: { dataXpBar: xp },
+  });
 }
 
 // --- What a link does
@@ -467,7 +463,7 @@ describe('runPendingAppLink', () => {
     const dispatch = ((action: UnknownAction) => {
       types.push(action.type);
       return store.dispatch(action);
-    }) as ThunkDispatch<ReturnType<typeof store.getState>, unknown, UnknownAction>;
+    }) as AppDispatch;
     return { store, dispatch, types };
   }
 

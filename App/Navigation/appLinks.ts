@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -8,21 +5,15 @@ import { CommonService } from 'App/Services/CommonService';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
 import { routeAppLink } from 'App/Store/global/globalActions';
-import type { AppLink } from 'App/Store/global/globalReducer';
 
 import { navigate } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routes';
 import { isRecord } from 'App/Services/records';
+import type { AppThunk, RootState } from 'App/Store/hooks';
 
 export { routeAppLink };
 
 type Params = Record<string, unknown>;
-
-/** The parts of the store state the navigator reads; the whole root state fits it. */
-export type AppLinkState = {
-  globalReducer?: { globalProfile?: RetailerProfile | null; appLinkActive?: AppLink };
-  XpProgramReducer?: { dataXpBar?: { isXpParticipant?: boolean; id?: number | string | null } | null };
-};
 
 /** The order push opens its order only once the home has settled, whatever screen shows by then. */
 export const ORDER_DETAIL_DELAY_MS = 10000;
@@ -42,7 +33,7 @@ const NEXT_LOTTERY = 'Nantikan program selanjutnya ya!';
 type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
 
 /** One visit of a link: the state it reads, the id after the segment and the params given with it. */
-type Visit = { state: AppLinkState; id: string | undefined; params: Params | undefined };
+type Visit = { state: RootState; id: string | undefined; params: Params | undefined };
 
 /** Lets the retailer through (true), or tells why not (or says nothing) and stops (false). */
 type Gate = (visit: Visit) => boolean;
@@ -51,13 +42,13 @@ type AppLinkRow = { gate: Gate; open: (visit: Visit) => void | Promise<void> };
 
 // --- What the gates read
 
-function profileOf(state: AppLinkState): RetailerProfile | null {
+function profileOf(state: RootState): RetailerProfile | null {
   const profile = state?.globalReducer?.globalProfile;
   return typeof profile === 'object' && profile !== null ? profile : null;
 }
 
 /** The store's business record; null while no profile with one is held. */
-function businessesOf(state: AppLinkState): RetailerBusiness | null {
+function businessesOf(state: RootState): RetailerBusiness | null {
   const businesses = profileOf(state)?.businesses;
   return typeof businesses === 'object' && businesses !== null ? businesses : null;
 }
@@ -235,7 +226,7 @@ export function parseAppLink(link: string): { segment: string | undefined; id: s
  * A segment the app does not know does nothing. Resolves once the chosen branch has run; the delayed
  * order detail is not waited for.
  */
-export async function execNavigate(link: string, state: AppLinkState, params?: Params): Promise<void> {
+export async function execNavigate(link: string, state: RootState, params?: Params): Promise<void> {
   if (typeof link !== 'string') return;
   const { segment, id } = parseAppLink(link);
   if (segment === undefined || !Object.prototype.hasOwnProperty.call(APP_LINK_ROWS, segment)) return;
@@ -249,7 +240,7 @@ export async function execNavigate(link: string, state: AppLinkState, params?: P
  * Runs the pending app link once: clears it first, so it cannot run twice, then opens it with the
  * store's state and, for a pending pair, its params. The home container runs this when it mounts.
  */
-export function runPendingAppLink(): ThunkAction<Promise<void>, AppLinkState, unknown, UnknownAction> {
+export function runPendingAppLink(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const pending = getState()?.globalReducer?.appLinkActive;
     if (!pending) return;

@@ -1,14 +1,14 @@
-import type { Middleware, UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { config } from 'App/Config/config';
 import { sanitizeByValue, sanitizeLogData } from 'App/Services/sanitizer';
 
 import { SUBMIT_UPDATE_ORDER_SUCCESS } from './orders/orderDetailTypes';
-import { loadMyOrderHistoriesSummary, type OrderHistoryRoot } from './orders/orderHistoryActions';
+import { loadMyOrderHistoriesSummary } from './orders/orderHistoryActions';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
-type AppEventDispatch = ThunkDispatch<OrderHistoryRoot, unknown, UnknownAction>;
-type EventHandler = (dispatch: AppEventDispatch) => void;
+type EventHandler = (dispatch: AppDispatch) => void;
 
 /** What the app does after an action of a type (looked up upper-cased) has reached every slice. */
 const EVENTS: Readonly<Record<string, EventHandler>> = {
@@ -33,20 +33,19 @@ function describeFailure(failure: unknown): unknown {
  * the dispatch gives nothing back, so one broken slice cannot take a screen down. The log names the
  * action by its type only: payloads carry typed passcodes, codes and tokens.
  */
-export const EventListenerMiddleware: Middleware<object, OrderHistoryRoot, AppEventDispatch> =
-  (api) => (next) => (action) => {
-    try {
-      const result = next(action);
-      // Own keys only: an action typed "constructor" must not reach Object's members.
-      const type = actionType(action);
-      if (Object.prototype.hasOwnProperty.call(EVENTS, type)) EVENTS[type](api.dispatch);
-      return result;
-    } catch (failure) {
-      console.error('EventListenerMiddleware.error', describeFailure(failure));
-      const type = (action as { type?: unknown } | null | undefined)?.type;
-      console.error('EventListenerMiddleware.action', { type: typeof type === 'string' ? type : typeof action });
-      return undefined;
-    }
-  };
+export const EventListenerMiddleware: Middleware<object, RootState, AppDispatch> = (api) => (next) => (action) => {
+  try {
+    const result = next(action);
+    // Own keys only: an action typed "constructor" must not reach Object's members.
+    const type = actionType(action);
+    if (Object.prototype.hasOwnProperty.call(EVENTS, type)) EVENTS[type](api.dispatch);
+    return result;
+  } catch (failure) {
+    console.error('EventListenerMiddleware.error', describeFailure(failure));
+    const type = (action as { type?: unknown } | null | undefined)?.type;
+    console.error('EventListenerMiddleware.action', { type: typeof type === 'string' ? type : typeof action });
+    return undefined;
+  }
+};
 
 export const middleware = [EventListenerMiddleware, thunk] as const;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { config } from 'App/Config/config';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { currentRouteName } from 'App/Navigation/NavigationService';
-import type { RootState } from 'App/Store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import {
   bottomSpace,
@@ -40,9 +40,9 @@ export type BelanjaDashboardProps = TabScreenProps;
 
 /** The wholesaler shopping dashboard: the ID shopping tab, and the `BelanjaDashboard` route elsewhere. */
 export default function BelanjaDashboardComponent({ navigation, route }: BelanjaDashboardProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const inputs = useSelector(selectBelanjaInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const inputs = useAppSelector(selectBelanjaInputs, shallowEqual);
   const edition = config.country;
   const [state, setFullState] = useState<BelanjaScreenState>(initialBelanjaScreenState);
   const stateRef = useRef(state);

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, type ScrollView } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import { config } from 'App/Config/config';
 import { testHooks } from 'App/Platform/testHooks';
-import type { AppDispatch, RootState } from 'App/Store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
 import { DashboardLayout } from './dashboardLayout';
@@ -88,11 +88,11 @@ const noWebViewCookies: WebViewCookieStore = {
 
 /** The home tab of the PH, KH, ZA and JO editions. */
 export default function DashboardComponent({ navigation, route, tabIndex }: TabScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const selected = useSelector(selectDashboardInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selected = useAppSelector(selectDashboardInputs, shallowEqual);
   // The sections read the shop slice's loading flags through `allState`, so a change there redraws too.
-  const shopSlice = useSelector((state: RootState) => state.belanjaDashboardReducer);
+  const shopSlice = useAppSelector((state) => state.belanjaDashboardReducer);
   const inputs = useMemo<DashboardInputs>(
     () => ({ ...selected, allState: store.getState() }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `shopSlice` only marks when to read anew

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { config } from 'App/Config/config';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import type { RootState } from 'App/Store/hooks';
+import { useAppSelector } from 'App/Store/hooks';
 
 import { customTabBarStyles as styles } from './CustomTabBarStyles';
 import type { TabRoute } from './mainTabs';
@@ -19,7 +19,7 @@ type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The store values both tab bars read. */
 export function useTabBarCounts(): TabBarCounts {
-  return useSelector((state: RootState) => {
+  return useAppSelector((state) => {
     const chat = state.csChatReducer as { isCountNotif?: unknown; notifCount?: unknown } | undefined;
     return {
       globalProfile: state.globalReducer?.globalProfile,

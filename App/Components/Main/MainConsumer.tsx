@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
@@ -13,7 +12,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
-import type { AppDispatch, RootState } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 import { runMainStartup } from './mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
@@ -116,8 +115,8 @@ const allowScreenshots = () => {
 
 /** The signed-in retailer's tab container: the edition's tabs and the start-up work on mount. */
 export default function MainConsumer({ navigation, route }: MainConsumerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isRrpUser = useSelector(
+  const dispatch = useAppDispatch();
+  const isRrpUser = useAppSelector(
     (state: RootState) => !!(state.globalReducer?.globalProfile as { is_rrp_user?: unknown } | undefined)?.is_rrp_user,
   );
   const country = config.country;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { chat, type ChatPlatform } from 'App/Platform/chat';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
@@ -13,6 +13,7 @@ import { globalReducer } from 'App/Store/global/globalReducer';
 import { MESSAGE_LOCK_DEVICE } from 'App/Store/login/loginTypes';
 
 import { mainStartupSteps, runMainStartup, type StartupSteps } from './mainStartup';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 
@@ -34,7 +35,7 @@ function makeStore() {
     return next(action);
   };
   const store = createStore(combineReducers({ globalReducer }), applyMiddleware(thunk, record));
-  const dispatch = store.dispatch as ThunkDispatch<any, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, products: () => store.getState().globalReducer.products, types };
 }
 

@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
@@ -15,16 +12,15 @@ import { refreshProfile } from 'App/Store/global/appLoads';
 import * as T from 'App/Store/global/globalTypes';
 import { LockDevice } from 'App/Store/login/loginActions';
 import type { LockDeviceMessage } from 'App/Store/login/loginReducer';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { runChatLogins } from './chatLogins';
 import { listReportCategory } from './containerLoads';
 
-type Dispatch = ThunkDispatch<any, unknown, UnknownAction>;
-
 type Reply = { data?: Record<string, unknown> | null } | null | undefined;
 
 /** Registers this device for the signed-in retailer; a refusal comes back as a lock-device message. */
-export async function saveUserDeviceInfo(dispatch: Dispatch): Promise<void> {
+export async function saveUserDeviceInfo(dispatch: AppDispatch): Promise<void> {
   const [instanceId, uniqueId] = await Promise.all([deviceInfo.getInstanceId(), deviceInfo.getUniqueId()]);
   const deviceId = deviceInfo.getDeviceId();
   const reply = (await CommonService.saveUserDeviceInfo(
@@ -47,7 +43,7 @@ export async function isPasscodeExpired(): Promise<boolean> {
 
 /** Puts the stored wholesaler cart back into the store. */
 export function getCartR() {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: AppDispatch) => {
     const products = await getCart();
     dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: { products } });
     return products;
@@ -67,12 +63,14 @@ export async function recordLastOpening(): Promise<void> {
 }
 
 /** A thunk the container dispatches; the loads of other features are handed in as these. */
-type StartupThunk = (options: { skip_error_message: true }) => (dispatch: Dispatch, getState: () => any) => unknown;
+type StartupThunk = (options: {
+  skip_error_message: true;
+}) => (dispatch: AppDispatch, getState: () => RootState) => unknown;
 
 export type StartupSteps = {
   trackScreen: (name: string) => Promise<void>;
   checkPushPermission: () => Promise<void>;
-  saveUserDeviceInfo: (dispatch: Dispatch) => Promise<void>;
+  saveUserDeviceInfo: (dispatch: AppDispatch) => Promise<void>;
   refreshProfile: typeof refreshProfile;
   isPasscodeExpired: () => Promise<boolean>;
   runPendingAppLink: typeof runPendingAppLink;
@@ -104,7 +102,7 @@ export const mainStartupSteps: StartupSteps = {
  * logged and the next still runs, so a profile that cannot be refreshed never leaves the cart empty.
  */
 export async function runMainStartup(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   country: string,
   onPasscodeExpired: () => void,
   steps: StartupSteps = mainStartupSteps,

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button } from 'App/Components/Partials/Button';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -25,7 +24,7 @@ import {
   loadMyOrderHistoriesSummary,
   submitDeactivate,
 } from 'App/Store/orders/orderHistoryActions';
-import type { RootState, AppDispatch } from 'App/Store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import { DeactiveOptions } from './DeactiveOptions';
@@ -122,15 +121,15 @@ export default function WSSayaComponent({ route }: WSSayaProps) {
   const navigation = useContext(NavigationContext);
   const params = route?.params ?? {};
   const isForced = params.forceDeactivate === true;
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.globalReducer.globalProfile) as RetailerProfile | null;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.globalReducer.globalProfile) as RetailerProfile | null;
   const business = isRecord(profile?.businesses) ? profile.businesses : undefined;
-  const statusBelanja = useSelector((state: RootState) => state.globalReducer.statusBelanja);
-  const deactivateLoader = useSelector((state: RootState) => state.orderHistoryReducer.deactivateLoader);
-  const isSubmitted = useSelector(
+  const statusBelanja = useAppSelector((state) => state.globalReducer.statusBelanja);
+  const deactivateLoader = useAppSelector((state) => state.orderHistoryReducer.deactivateLoader);
+  const isSubmitted = useAppSelector(
     (state: RootState) => (state.orderDetailReducer as { isSubmitted?: unknown } | undefined)?.isSubmitted,
   );
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const [loadingPage, setLoadingPage] = useState(!isForced);
   const [selected, setSelected] = useState<Tab>(params.openPointTab ? 'poinSaya' : 'detailToko');

@@ -16,7 +16,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -42,6 +42,7 @@ import {
   truncateTitle,
   type BackNavigation,
 } from './navBarRules';
+import { useAppDispatch, useAppSelector, type AppDispatch } from 'App/Store/hooks';
 
 const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
 const CHAT_ICON = require('App/Images/chat-agen-icon.png') as ImageSourcePropType;
@@ -100,9 +101,9 @@ const RTL_ROW: ViewStyle = { flexDirection: 'row-reverse' };
  * the screen. It also owns the back rule (`redirectBack`), which every back button here calls.
  */
 export function CustomNavBar(props: CustomNavBarProps) {
-  const stored = useSelector(selectBarStore, shallowEqual);
+  const stored = useAppSelector(selectBarStore, shallowEqual);
   const bar = { ...props, ...stored };
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Re-drawn when the stack moves on: the right-hand area follows the current route. Until the
   // container is attached (the first screen's bar draws before that) the stack's own focused route
   // stands in for it.
@@ -177,7 +178,7 @@ export function CustomNavBar(props: CustomNavBarProps) {
 }
 
 type BarValues = CustomNavBarProps & ReturnType<typeof selectBarStore>;
-type Dispatch = ReturnType<typeof useDispatch>;
+type Dispatch = AppDispatch;
 
 function Title({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {
   return (

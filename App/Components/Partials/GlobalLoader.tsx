@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from 'App/Store/hooks';
+import { useAppSelector } from 'App/Store/hooks';
 
 import { LoaderBox } from './Loader';
 
@@ -20,7 +19,7 @@ export type GlobalLoaderProps = {
  * modal: it covers only its parent.
  */
 export function GlobalLoader({ text, testID = 'globalLoader', accessibilityLabel }: GlobalLoaderProps) {
-  const isLoading = useSelector((state: RootState) => state.globalReducer.loadingGlobal);
+  const isLoading = useAppSelector((state) => state.globalReducer.loadingGlobal);
   if (!isLoading) return null;
   return (
     <View style={styles.layer} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>

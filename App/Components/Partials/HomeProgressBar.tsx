@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { IconXP } from 'App/Components/Dashboard/header/IconXP';
 import { Colors } from 'App/Config/Colors';
@@ -14,6 +13,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import { IcCoin30, PrizeIcon, StwIcon } from './Icons/MissionIcons';
 import { progressNumber } from './progressRules';
+import { useAppSelector, type RootState } from 'App/Store/hooks';
 
 const ICON_SIZE = 11;
 /** How far a paired card reaches under its right neighbour. */
@@ -40,8 +40,7 @@ export type HomeProgressBarProps = {
   accessibilityLabel?: string;
 };
 
-type WithChallengeList = { challengeListReducer?: { isHomeChallengeLoading?: unknown } };
-const selectIsBarLoading = (state: WithChallengeList) => state.challengeListReducer?.isHomeChallengeLoading === true;
+const selectIsBarLoading = (state: RootState) => state.challengeListReducer?.isHomeChallengeLoading === true;
 
 /** The end date in the app's date language, or nothing for a date that cannot be read. */
 export function endDateText(expiredDate: string | undefined): string {
@@ -91,7 +90,7 @@ export function HomeProgressBar({
   testID = 'gradient_container',
   accessibilityLabel,
 }: HomeProgressBarProps) {
-  const isBarLoading = useSelector(selectIsBarLoading);
+  const isBarLoading = useAppSelector(selectIsBarLoading);
   if (isBarLoading) return <CardShimmer />;
 
   const isFirstOfPair = isPaired === true && index === 0;

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -9,9 +8,9 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { openDirectionsTo } from 'App/Services/mapDirections';
 import type { OperationalTime, Wholesaler } from 'App/Store/wsNearby/wsNearbyModels';
-import type { WsNearbyState } from 'App/Store/wsNearby/wsNearbyReducer';
 
 import { Button } from './Button';
+import { useAppSelector } from 'App/Store/hooks';
 
 export type WSCardProps = {
   item: Wholesaler;
@@ -20,8 +19,6 @@ export type WSCardProps = {
   onPressSelected: () => void;
   onPressMore: () => void;
 };
-
-type Root = { wsNearbyReducer: WsNearbyState };
 
 /**
  * Whether the card's wholesaler is the current choice. The choice may be kept as the whole record or
@@ -112,7 +109,7 @@ export function renderMoreDetail(item: Wholesaler) {
 
 /** A selectable card of one nearby wholesaler, with a directions link and an expandable detail. */
 export function WSCard({ item, selectedIndex, onPressSelected, onPressMore }: WSCardProps) {
-  const wsSelected = useSelector((state: Root) => state.wsNearbyReducer.wsSelected);
+  const wsSelected = useAppSelector((state) => state.wsNearbyReducer.wsSelected);
   const isChosen = isChosenWholesaler(wsSelected, item.id);
   const openLink = () => void openDirectionsTo(item);
 

@@ -1,9 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
 
 import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
@@ -16,7 +13,7 @@ import { newTrackScreen } from 'App/Services/analytics/events';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { hasSession } from 'App/Services/storage';
 import { sendBankAccount } from 'App/Store/accountBank/accountBankActions';
-import { passcodeChange, type GlobalRootState } from 'App/Store/global/globalActions';
+import { passcodeChange } from 'App/Store/global/globalActions';
 import { DECODE_FAILED, LOGIN_ERROR, PROFILE_FAILED, submitPhoneForgotPassword } from 'App/Store/login/loginActions';
 
 import { PasscodeBoxes, usePasscodeEntry } from './PasscodeBoxes';
@@ -25,6 +22,7 @@ import { changePasscode, setFirstPasscode, verifyForPhoneChange } from './passco
 import { PASSCODE_MODES, confirmationRefusal, isConfirmingMode, type PasscodeMode } from './passcodeRules';
 import { monitoredStatus, signInWithPasscode } from './passcodeSignIn';
 import { useForcedChangeGuard } from './useForcedChangeGuard';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 export type PasscodeValidateComponentProps = { route?: { params?: PasscodeMode } };
 
@@ -37,8 +35,8 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
   const params = route?.params ?? {};
   const isForced = params.forceReset === true;
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<GlobalRootState, unknown, UnknownAction>>();
-  const chosenPasscode = useSelector((state: GlobalRootState) => state.globalReducer.passcode);
+  const dispatch = useAppDispatch();
+  const chosenPasscode = useAppSelector((state) => state.globalReducer.passcode);
   const boxEntry = usePasscodeEntry();
   const { clearPIN } = boxEntry;
   const [baseLoading, setBaseLoading] = useState(false);

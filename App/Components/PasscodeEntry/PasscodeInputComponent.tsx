@@ -1,9 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { PasscodeBoxes, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import {
@@ -21,17 +18,13 @@ import { vibration } from 'App/Platform/vibration';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
 import { loadListTransferBank, loadListZerodEdozi, type CashOutRootState } from 'App/Store/cashOut/cashOutActions';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import {
-  changeModalCoin,
-  passcodeChange,
-  setZerodEdoziNumber,
-  type GlobalRootState,
-} from 'App/Store/global/globalActions';
+import { changeModalCoin, passcodeChange, setZerodEdoziNumber } from 'App/Store/global/globalActions';
 
 import { styles } from './PasscodeEntry.styles';
 import { newPasscodeStep, sendCashOut, verifyPasscode, type RedeemPayload } from './passcodeEntryFlow';
 import { REFUSAL_TOAST_OFFSET, isToldByRequestLayer } from './passcodeFailure';
 import { useScreenshotBlock } from './passcodeScreenGuard';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 export type PasscodeInputComponentProps = { route?: { params?: PasscodeMode } };
 
@@ -54,10 +47,10 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
   const isForced = params.forceReset === true;
   const isCashOut = mode === PASSCODE_MODES.CONFIRM_PASSWORD_REDEEM;
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<GlobalRootState & CashOutRootState, unknown, UnknownAction>>();
+  const dispatch = useAppDispatch();
   // In a change, the store holds the passcode the new one must differ from (the old one, or one the
   // server has just refused); it never travels in the route, which a browser keeps in its history.
-  const passcodeToAvoid = useSelector((state: GlobalRootState) => state.globalReducer.passcode);
+  const passcodeToAvoid = useAppSelector((state) => state.globalReducer.passcode);
   const [baseLoading, setBaseLoading] = useState(false);
   const isBusy = useRef(false);
   const handedOn = useRef(false);

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PasscodeBoxes, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import { PASSCODE_MODES, weakPasscodeMessage, type PasscodeMode } from 'App/Components/Passcode/passcodeRules';
@@ -16,6 +15,7 @@ import { styles } from './PasscodeEntry.styles';
 import { verifyPasscode } from './passcodeEntryFlow';
 import { REFUSAL_TOAST_OFFSET } from './passcodeFailure';
 import { useScreenshotBlock } from './passcodeScreenGuard';
+import { useAppDispatch } from 'App/Store/hooks';
 
 export type PasscodeVerifyComponentProps = { route?: { params?: PasscodeMode } };
 
@@ -24,7 +24,7 @@ export default function PasscodeVerifyComponent({ route }: PasscodeVerifyCompone
   const params = route?.params ?? {};
   const isForced = params.forceReset === true;
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // One check at a time; the screen shows no loading state while it waits.
   const isBusy = useRef(false);
   const boxEntry = usePasscodeEntry();

@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 
 import { StepIndicator, type StepStatus } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
@@ -11,7 +9,6 @@ import { RemoveDash } from 'App/Config/removeDash';
 import { translate } from 'App/I18n';
 import { trackScreen } from 'App/Services/analytics/events';
 import { getOrderDetailGsr } from 'App/Store/orderDetailGsr/orderDetailGsrActions';
-import type { OrderDetailGsrState } from 'App/Store/orderDetailGsr/orderDetailGsrReducer';
 import { GET_ORDER_DETAIL_FAIL } from 'App/Store/orderDetailGsr/orderDetailGsrTypes';
 
 import { CartStaticProductCardGsr } from './CartStaticProductCardGsr';
@@ -19,12 +16,11 @@ import type { GsrOrder, GsrOrderLine, GsrOrderStep } from './gsrOrderModels';
 import { formatOrderDate } from './gsrOrderRules';
 import { STEP_GREY, STEP_YELLOW, styles } from './transactionDetailGsrStyles';
 import { isRecord } from 'App/Services/records';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 export type TransactionDetailGsrProps = {
   route?: { params?: { orderId?: string | number } };
 };
-
-type SliceRoot = { orderDetailGsrReducer: OrderDetailGsrState };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -167,9 +163,9 @@ export function renderNote(order: GsrOrder) {
 /** The detail of one principal order, read-only: its progress, product lines, address and note. */
 export default function TransactionDetailGsrComponent({ route }: TransactionDetailGsrProps) {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const dispatch = useAppDispatch();
   const orderId = route?.params?.orderId;
-  const { baseLoading, orderDetail, loadFailed } = useSelector((state: SliceRoot) => state.orderDetailGsrReducer);
+  const { baseLoading, orderDetail, loadFailed } = useAppSelector((state) => state.orderDetailGsrReducer);
 
   // Before the first paint, so the order of an earlier opening never shows while this one loads.
   useLayoutEffect(() => {

@@ -1,15 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { trackScreen } from 'App/Services/analytics/events';
 import type { GsrProduct } from 'App/Store/principalStock/gsrModels';
-import type { GsrState } from 'App/Store/principalStock/gsrReducer';
 import {
   getGsrProducts,
   refreshGsrProducts,
@@ -18,18 +14,16 @@ import {
 
 import { ProductPrincipalInputStockCard } from './ProductPrincipalInputStockCard';
 import { styles } from './principalStockStyles';
-
-type SliceRoot = { gsrReducer: GsrState };
-type AppThunkDispatch = ThunkDispatch<SliceRoot, unknown, UnknownAction>;
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 const keyOf = (_item: GsrProduct, index: number) => String(index);
 
 /** The stock count of the principal's products: an answer and a quantity per product, then save. */
 export default function ProductPrincipalComponent() {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<AppThunkDispatch>();
-  const { gsrProducts, gsrOrderExists, baseLoading, isRefreshing, contentLoading } = useSelector(
-    (state: SliceRoot) => state.gsrReducer,
+  const dispatch = useAppDispatch();
+  const { gsrProducts, gsrOrderExists, baseLoading, isRefreshing, contentLoading } = useAppSelector(
+    (state: RootState) => state.gsrReducer,
   );
 
   useEffect(() => {

@@ -1,21 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { trackScreen } from 'App/Services/analytics/events';
-import type { GsrState } from 'App/Store/principalStock/gsrReducer';
 import { getGsrProducts } from 'App/Store/principalStock/stockCountActions';
 
 import { styles } from './principalStockStyles';
-
-type SliceRoot = { gsrReducer: GsrState };
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 /** Opens the count again, where it can be changed and saved once more. */
 export function redirectInputGsrStock(): void {
@@ -25,8 +20,8 @@ export function redirectInputGsrStock(): void {
 /** The stock count has been sent; while no order exists the count can be changed again. */
 export default function ProductPrincipalConfirmationComponent() {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<SliceRoot, unknown, UnknownAction>>();
-  const { gsrOrderExists, baseLoading } = useSelector((state: SliceRoot) => state.gsrReducer);
+  const dispatch = useAppDispatch();
+  const { gsrOrderExists, baseLoading } = useAppSelector((state) => state.gsrReducer);
 
   useEffect(() => {
     navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false } as never);

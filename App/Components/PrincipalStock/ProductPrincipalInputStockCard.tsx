@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AMOUNT_CAP, AMOUNT_REFUSED_KEY, typedAmount } from 'App/Components/Partials/amountRules';
 import { RadioButton, type RadioEntry } from 'App/Components/Partials/RadioButton';
@@ -17,6 +16,7 @@ import {
 } from 'App/Store/principalStock/stockCountActions';
 
 import { styles } from './principalStockStyles';
+import { useAppDispatch } from 'App/Store/hooks';
 
 export type ProductPrincipalInputStockCardProps = {
   item: GsrProduct;
@@ -44,7 +44,7 @@ function sayAmountRefused(): void {
 
 /** One product of the stock count: its answer, its quantity, or both, as its flags ask. */
 function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrincipalInputStockCardProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const onGsrStockDecrement = () => {
     if (item.qty > 0) dispatch(decrementQtyProduct({ item }));

@@ -1,21 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { Emitter } from 'App/Services/Emitter';
 import { setFloatingRetailerAnalytic } from 'App/Store/global/globalActions';
-import type { GlobalState } from 'App/Store/global/globalReducer';
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 export const HIDE_FLOATING_RETAILER_ANALYTIC = 'floatingRetailerAnalytic:hide';
 
 /** Where the floating thumbnail starts, from the window's top-left corner. */
 const THUMBNAIL_START = { left: 16, top: SCREEN_HEIGHT - 400 };
 
-type WithGlobal = { globalReducer?: Partial<Pick<GlobalState, 'floatingRetailerAnalytic'>> };
-
 /** The player's mode; a store without the field counts as hidden. */
-const selectMode = (state: WithGlobal) => state.globalReducer?.floatingRetailerAnalytic?.mode ?? 'hidden';
+const selectMode = (state: RootState) => state.globalReducer?.floatingRetailerAnalytic?.mode ?? 'hidden';
 
 /**
  * The retailer-analytics player that lies over every screen. It takes nothing from its parent: the
@@ -23,8 +20,8 @@ const selectMode = (state: WithGlobal) => state.globalReducer?.floatingRetailerA
  * For now a shown player is a plain box where the video will play.
  */
 export function WebViewRetailerAnalytic() {
-  const dispatch = useDispatch();
-  const mode = useSelector(selectMode);
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector(selectMode);
 
   useEffect(() => {
     const handleHideFloatingAnalytic = () => {

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
@@ -11,7 +10,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { trackEvent, trackScreen } from 'App/Services/analytics/events';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { getGsrProducts } from 'App/Store/principalStock/stockCountActions';
-import type { AppDispatch, RootState } from 'App/Store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { ShimmerBelanjaOption } from './ShimmerBelanjaOption';
 import { shoppingTargetOf, stockTargetOf } from './shoppingOptionRules';
@@ -26,11 +25,11 @@ export const PLACEHOLDER_MS = 100;
 /** A store of the principal's stock-count programme chooses: order from its wholesaler, or count stock. */
 export default function BelanjaOptionComponent() {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [baseLoading, setBaseLoading] = useState(false);
   // Subscribed so the screen follows the profile; the choices read the store when tapped.
-  useSelector((state: RootState) => state.globalReducer.globalProfile);
+  useAppSelector((state) => state.globalReducer.globalProfile);
 
   const opened = useRef(false);
   useLayoutEffect(() => {

@@ -1,28 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import type { GlobalState } from 'App/Store/global/globalReducer';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { expandProductShoppingRecommendation } from 'App/Store/principalStock/shoppingRecommendationActions';
 
 import { CartProductShoppingRecommendationCard } from './CartProductShoppingRecommendationCard';
 import { hasDeliveryWarning, needsDeliveryAddress, type DeliveryFields } from './deliveryAddressRules';
 import { styles } from './shoppingRecommendationStyles';
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 export type ProductShoppingRecommendationCardProps = { item: ShoppingRecommendationEntry };
 
 /** The type of a principal order proposal. */
 export const GSR_ORDER_TYPE = 'gsr_order';
 
-type ProfileRoot = { globalReducer: Pick<GlobalState, 'globalProfile'> };
-
-const businessOf = (state: ProfileRoot): DeliveryFields | null => {
+const businessOf = (state: RootState): DeliveryFields | null => {
   const businesses = (state.globalReducer.globalProfile as { businesses?: unknown } | null)?.businesses;
   return typeof businesses === 'object' && businesses !== null ? (businesses as DeliveryFields) : null;
 };
@@ -35,8 +32,8 @@ export function setMapLocationDeliveryAddress(): void {
 
 /** One recommendation: a header that folds and unfolds it, then the delivery address and the products. */
 function ProductShoppingRecommendationCardView({ item }: ProductShoppingRecommendationCardProps) {
-  const dispatch = useDispatch();
-  const business = useSelector(businessOf);
+  const dispatch = useAppDispatch();
+  const business = useAppSelector(businessOf);
   const { detail, expand } = item;
 
   const expandListProduct = () => dispatch(expandProductShoppingRecommendation(item));

@@ -9,21 +9,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/events';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { getProductShoppingRecommendation } from 'App/Store/principalStock/shoppingRecommendationActions';
-import type { ShoppingRecommendationState } from 'App/Store/principalStock/shoppingRecommendationReducer';
 
 import { ProductShoppingRecommendationCard } from './ProductShoppingRecommendationCard';
 import { styles } from './shoppingRecommendationStyles';
-
-type SliceRoot = { shoppingRecommendationReducer: ShoppingRecommendationState };
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 const keyOf = (_item: ShoppingRecommendationEntry, index: number) => String(index);
 const renderItem = ({ item }: { item: ShoppingRecommendationEntry }) => (
@@ -34,9 +29,9 @@ const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => scro
 /** What the backend recommends that the retailer buy, one foldable entry per recommendation. */
 export default function ProductShoppingRecommendationComponent() {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<ThunkDispatch<SliceRoot, unknown, UnknownAction>>();
-  const { products, baseLoading, isRefreshing } = useSelector(
-    (state: SliceRoot) => state.shoppingRecommendationReducer,
+  const dispatch = useAppDispatch();
+  const { products, baseLoading, isRefreshing } = useAppSelector(
+    (state: RootState) => state.shoppingRecommendationReducer,
   );
 
   useEffect(() => {

@@ -13,9 +13,6 @@ import {
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { Button } from 'App/Components/Partials/Button';
 import { RadioButton, type RadioEntry } from 'App/Components/Partials/RadioButton';
@@ -33,7 +30,6 @@ import { telLink } from 'App/Services/telLink';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
 import * as actions from 'App/Store/wsNearby/wsNearbyActions';
 import type { Wholesaler, WholesalerBranch } from 'App/Store/wsNearby/wsNearbyModels';
-import type { WsNearbyState } from 'App/Store/wsNearby/wsNearbyReducer';
 
 import {
   canLoadMore,
@@ -53,17 +49,11 @@ import {
 import { ShimmerListZuzar, ShimmerSearch, ShimmerTag, ShimmerText, ShimmerWaitingConfirm } from './WsNearbyShimmers';
 import { styles } from './wsNearbyStyles';
 import { isRecord, textOf } from 'App/Services/records';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 
 const DEFAULT_PICTURE = require('App/Images/wsNearby/default-mitra-image.jpeg') as ImageSourcePropType;
 const SUCCESS_PICTURE = require('App/Images/wsNearby/success.png') as ImageSourcePropType;
 const PROCESS_PICTURE = require('App/Images/wsNearby/process.png') as ImageSourcePropType;
-
-type Root = {
-  wsNearbyReducer: WsNearbyState;
-  globalReducer: { globalProfile?: unknown; loadingGlobal?: boolean };
-  belanjaDashboardReducer?: { baseLoading?: boolean };
-};
-type NearbyDispatch = ThunkDispatch<any, unknown, UnknownAction>;
 
 export type WSNearbyProps = {
   route?: { params?: { isBelanjaOption?: boolean; title?: string } };
@@ -94,12 +84,13 @@ function openTel(phone: unknown): void {
 /** The wholesalers near the shop, to pick one to be linked to; a pending request shows on top. */
 export default function WSNearbyComponent({ route }: WSNearbyProps) {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch<NearbyDispatch>();
-  const store = useStore<Root>();
-  const slice = useSelector((state: Root) => state.wsNearbyReducer);
-  const profile = useSelector((state: Root) => state.globalReducer.globalProfile);
-  const loadingSwitchZuzar = useSelector(
-    (state: Root) => state.belanjaDashboardReducer?.baseLoading === true || state.globalReducer.loadingGlobal === true,
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.wsNearbyReducer);
+  const profile = useAppSelector((state) => state.globalReducer.globalProfile);
+  const loadingSwitchZuzar = useAppSelector(
+    (state: RootState) =>
+      state.belanjaDashboardReducer?.baseLoading === true || state.globalReducer.loadingGlobal === true,
   );
   const isBelanjaOption = route?.params?.isBelanjaOption === true;
   const title = route?.params?.title;

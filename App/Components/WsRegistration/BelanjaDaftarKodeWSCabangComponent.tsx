@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { translate } from 'App/I18n';
 import type { RootStackParamList } from 'App/Navigation/routes';
-import type { AppDispatch } from 'App/Store/hooks';
+import { useAppDispatch } from 'App/Store/hooks';
 import {
   activateWsBranch,
   landAfterActivation,
@@ -32,7 +31,7 @@ export const markChosen = (rows: readonly BranchRow[], id: number): BranchRow[] 
 
 /** The wholesaler of a typed code has branches: the retailer picks the one to link its store to. */
 export default function BelanjaDaftarKodeWSCabangComponent({ route }: BelanjaDaftarKodeWSCabangProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route?.params;
   const central = readCodeCheck({ data: { central: params?.central } }).central;
   const [items, setItems] = useState(() => branchRowsOf(params));

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Input } from 'App/Components/Partials/Input';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
-import type { AppDispatch } from 'App/Store/hooks';
+import { useAppDispatch } from 'App/Store/hooks';
 import {
   activateWsCode,
   checkWsCode,
@@ -19,7 +18,7 @@ import { useWsRegistrationScreen, WsCodeFrame } from './WsCodeFrame';
 
 /** The retailer types a wholesaler's code to link its store to that wholesaler. */
 export default function BelanjaDaftarKodeWSComponent() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [businessCode, setBusinessCode] = useState('');
   const [baseLoading, setBaseLoading] = useState(false);
   const [baseLoadingText, setBaseLoadingText] = useState(() => translate('global.loader.7'));

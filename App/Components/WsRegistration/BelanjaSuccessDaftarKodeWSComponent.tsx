@@ -1,23 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 import { trackScreen } from 'App/Services/analytics/events';
 import type { RetailerProfile } from 'App/Services/profileStorage';
-import type { GlobalRootState } from 'App/Store/global/globalActions';
 import { resetToMainConsumer } from 'App/Store/wsRegistration/wsRegistrationActions';
 
 import { wsRegistrationImages } from './wsRegistrationImages';
 import { styles } from './wsRegistrationStyles';
+import { useAppSelector, type RootState } from 'App/Store/hooks';
 
 /** The store has been linked to the wholesaler; the retailer goes on to the home tabs. */
 export default function BelanjaSuccessDaftarKodeWSComponent() {
   const navigation = useContext(NavigationContext);
-  const point = useSelector(
-    (state: GlobalRootState) => (state.globalReducer.globalProfile as RetailerProfile | null)?.businesses?.point,
+  const point = useAppSelector(
+    (state: RootState) => (state.globalReducer.globalProfile as RetailerProfile | null)?.businesses?.point,
   );
 
   useLayoutEffect(() => {

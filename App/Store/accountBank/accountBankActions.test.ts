@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -12,6 +12,7 @@ import * as storage from 'App/Services/storage';
 import { globalReducer } from 'App/Store/global/globalReducer';
 
 import { sendBankAccount } from './accountBankActions';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 
@@ -29,7 +30,7 @@ const EDIT_BANK = {
 
 function makeStore() {
   const store = createStore(combineReducers({ globalReducer }), applyMiddleware(thunk));
-  return store.dispatch as ThunkDispatch<any, unknown, any>;
+  return store.dispatch as AppDispatch;
 }
 
 let toast: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 import { storeExpiryDate } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import type { GlobalThunk } from 'App/Store/global/globalActions';
+import type { AppThunk } from 'App/Store/hooks';
 
 /** The bank-account change the bank-account screen hands over: the profile fields it sends. */
 export type EditBankRecord = Record<string, unknown>;
@@ -25,7 +25,7 @@ export function sendBankAccount(
   editBank: EditBankRecord,
   notFromProfile: boolean | null = false,
   isEditBankAccount = false,
-): GlobalThunk<Promise<void>> {
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const reply = (await CommonService.editProfile(editBank)) as EditReply;

@@ -1,17 +1,18 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
 
 import * as actions from './belanjaDashboardActions';
-import { belanjaDashboardReducer, type BelanjaDashboardState } from './belanjaDashboardReducer';
+import { belanjaDashboardReducer } from './belanjaDashboardReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 
 function makeStore() {
   const store = createStore(combineReducers({ belanjaDashboardReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<{ belanjaDashboardReducer: BelanjaDashboardState }, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().belanjaDashboardReducer };
 }
 

@@ -4,7 +4,6 @@
  * The options (true, or {skip_error_message: true}) keep a failed call silent in the request layer.
  */
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { translate } from 'App/I18n';
 import { navigate, popTo } from 'App/Navigation/NavigationService';
@@ -20,9 +19,8 @@ import { GLOBAL_CHAT_COUNT_NOTIF } from 'App/Store/global/globalTypes';
 
 import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './belanjaDashboardModels';
 import * as T from './belanjaDashboardTypes';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
-type ShopThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
-type AnyDispatch = ThunkDispatch<any, unknown, UnknownAction>;
 type AnyRecord = Record<string, any>;
 
 const NOT_AVAILABLE = 'Not Available';
@@ -72,7 +70,7 @@ export function _gtmProductImpression(products: unknown, listName: string | null
 
 // --- Dashboard and banners
 
-function dashboardLoad(showLoading: unknown, options: unknown): ShopThunk<Promise<ShopDashboard>> {
+function dashboardLoad(showLoading: unknown, options: unknown): AppThunk<Promise<ShopDashboard>> {
   return async (dispatch) => {
     if (showLoading === true) dispatch({ type: T.DASHBOARD_LOAD });
     const reply = await CommonService.getProductDashboard({}, isSkipFlag(options));
@@ -82,17 +80,17 @@ function dashboardLoad(showLoading: unknown, options: unknown): ShopThunk<Promis
 }
 
 /** Loads the shop dashboard; with `showLoading` true the category menu and banners show placeholders. */
-export function loadDashboard(showLoading?: unknown, options?: unknown): ShopThunk<Promise<ShopDashboard>> {
+export function loadDashboard(showLoading?: unknown, options?: unknown): AppThunk<Promise<ShopDashboard>> {
   return dashboardLoad(showLoading, options);
 }
 
 /** The same load, for the home dashboards that only want the shop's categories. */
-export function loadCategoryProducts(showLoading?: unknown, options?: unknown): ShopThunk<Promise<ShopDashboard>> {
+export function loadCategoryProducts(showLoading?: unknown, options?: unknown): AppThunk<Promise<ShopDashboard>> {
   return dashboardLoad(showLoading, options);
 }
 
 /** Loads the dashboard banners; a failure stores an empty list, so the banner area shows nothing. */
-export function loadDashboardBanner(options?: unknown): ShopThunk<Promise<unknown>> {
+export function loadDashboardBanner(options?: unknown): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     try {
       const reply = await CommonService.getProductDashboardBanner({}, isSkipFlag(options));
@@ -131,7 +129,7 @@ async function stripLoad(
 const productsQuery = (category_id: string) => ({ page: 1, per_page: 10, category_id });
 
 /** The programme's choice strip; resolves with the whole reply, rejects with the failure. */
-export function loadVlmChoiceProducts(options?: unknown): ShopThunk<Promise<Reply>> {
+export function loadVlmChoiceProducts(options?: unknown): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     stripLoad(
       dispatch,
@@ -146,7 +144,7 @@ export function loadVlmChoiceProducts(options?: unknown): ShopThunk<Promise<Repl
 }
 
 /** Best sellers; resolves at once while the request runs on. */
-export function loadBestSellerProducts(options?: unknown): ShopThunk {
+export function loadBestSellerProducts(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     stripLoad(
       dispatch,
@@ -162,7 +160,7 @@ export function loadBestSellerProducts(options?: unknown): ShopThunk {
 }
 
 /** Recommendations; resolves after the reply, whatever it was. */
-export function loadRecommendationProducts(options?: unknown): ShopThunk {
+export function loadRecommendationProducts(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await stripLoad(
       dispatch,
@@ -178,7 +176,7 @@ export function loadRecommendationProducts(options?: unknown): ShopThunk {
 }
 
 /** The PH custom recommendations; the call is not silenced. Resolves after the reply. */
-export function loadRecommendationProductsCustomPH(): ShopThunk {
+export function loadRecommendationProductsCustomPH(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await stripLoad(
       dispatch,
@@ -195,7 +193,7 @@ export function loadRecommendationProductsCustomPH(): ShopThunk {
 }
 
 /** Today's promotions; resolves at once. A failure dispatches nothing, so the loading flag stays set. */
-export function loadPromotionToday(options?: unknown): ShopThunk {
+export function loadPromotionToday(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     stripLoad(
       dispatch,
@@ -213,7 +211,7 @@ function carouselLoad(
   types: { load: string; success: string; failure: string },
   call: () => Promise<Reply>,
   payloadOf: (reply: Reply) => unknown,
-): ShopThunk {
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: types.load });
     try {
@@ -225,7 +223,7 @@ function carouselLoad(
   };
 }
 
-export function loadHomeCarouselIds(type = 'home', options?: unknown): ShopThunk {
+export function loadHomeCarouselIds(type = 'home', options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.HOME_CAROUSEL_LOAD_IDS, success: T.HOME_CAROUSEL_RETRIVED_IDS, failure: T.HOME_CAROUSEL_FAILED_IDS },
     () => CommonService.getCarouselIds({ type }, isSkipFlag(options)),
@@ -233,7 +231,7 @@ export function loadHomeCarouselIds(type = 'home', options?: unknown): ShopThunk
   );
 }
 
-export function loadShoppingCarouselIds(type = 'shopping', options?: unknown): ShopThunk {
+export function loadShoppingCarouselIds(type = 'shopping', options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     {
       load: T.SHOPPING_CAROUSEL_LOAD_IDS,
@@ -245,7 +243,7 @@ export function loadShoppingCarouselIds(type = 'shopping', options?: unknown): S
   );
 }
 
-export function loadHomeCarouselRecommendationPH(options?: unknown): ShopThunk {
+export function loadHomeCarouselRecommendationPH(options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     {
       load: T.RECOMMENDATION_PRODUCTS_LOAD_PH,
@@ -257,7 +255,7 @@ export function loadHomeCarouselRecommendationPH(options?: unknown): ShopThunk {
   );
 }
 
-export function loadHomeCarouselBuyAgainPH(options?: unknown): ShopThunk {
+export function loadHomeCarouselBuyAgainPH(options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.BUYAGAIN_LOAD_PH, success: T.BUYAGAIN_RETRIVED_PH, failure: T.BUYAGAIN_FAILED_PH },
     () => CommonService.getCarouselRecommendationPH({ type: 'buy_again_ph' }, isSkipFlag(options)),
@@ -265,7 +263,7 @@ export function loadHomeCarouselBuyAgainPH(options?: unknown): ShopThunk {
   );
 }
 
-export function loadHomeCarouselManualPH(id: string | number, options?: unknown): ShopThunk {
+export function loadHomeCarouselManualPH(id: string | number, options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.MANUAL_LOAD_PH, success: T.MANUAL_RETRIVED_PH, failure: T.MANUAL_FAILED_PH },
     () => CommonService.getCarouselManualPH({ type: 'manual_ph', id }, isSkipFlag(options)),
@@ -276,7 +274,10 @@ export function loadHomeCarouselManualPH(id: string | number, options?: unknown)
 // --- Principal orders, vouchers and the wholesaler link
 
 /** The first page of principal orders; resolves at once while the request runs on. */
-export function getGsrHistoryOrder(paging: { page: number; per_page: number }, options?: unknown): ShopThunk {
+export function getGsrHistoryOrder(
+  paging: { page: number; per_page: number },
+  options?: unknown,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_PROCESS });
     CommonService.getGsrHistoryOrder(paging, isSkipFlag(options)).then(
@@ -288,7 +289,7 @@ export function getGsrHistoryOrder(paging: { page: number; per_page: number }, o
 }
 
 /** The redeemed vouchers, for their count; a failure keeps the count held. Resolves after the reply. */
-export function loadListVoucherCount(options?: unknown): ShopThunk {
+export function loadListVoucherCount(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await CommonService.getListRedeemVoucher({}, isSkipFlag(options));
@@ -300,9 +301,9 @@ export function loadListVoucherCount(options?: unknown): ShopThunk {
 }
 
 /** Confirms leaving the wholesaler, then `after` runs on success; the call reports its own errors. */
-function confirmDeactivate(after: () => void): ShopThunk<void> {
+function confirmDeactivate(after: () => void): AppThunk<void> {
   return (dispatch) => {
-    const run = dispatch as AnyDispatch;
+    const run = dispatch as AppDispatch;
     dispatch({ type: T.DASHBOARD_LOAD });
     CommonService.confirmDeactivateWholesaler(false).then(
       () => {
@@ -317,12 +318,12 @@ function confirmDeactivate(after: () => void): ShopThunk<void> {
 }
 
 /** Leaves the wholesaler and returns to the main container. */
-export function submitConfirmDeactivate(): ShopThunk<void> {
+export function submitConfirmDeactivate(): AppThunk<void> {
   return confirmDeactivate(() => popTo('MainConsumer'));
 }
 
 /** Leaves the wholesaler and opens the nearby wholesalers to pick another. */
-export function deactivateAndSwitchAgent(): ShopThunk<void> {
+export function deactivateAndSwitchAgent(): AppThunk<void> {
   return confirmDeactivate(() => navigate('WSNearby'));
 }
 
@@ -336,14 +337,14 @@ export function setSelectedCategory(category: ProductCategory | null): UnknownAc
   return { type: T.SET_SELECTED_CATEGORY_PRODUCT, payload: category };
 }
 
-export function chatCountNotifChange(count: unknown): ShopThunk {
+export function chatCountNotifChange(count: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: GLOBAL_CHAT_COUNT_NOTIF, payload: count });
   };
 }
 
 /** Reads the retailer's inventory setting. */
-export function getInventorySetting(options?: unknown): ShopThunk {
+export function getInventorySetting(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.INVENTORY_SETTING_ON_PROCESS });
     try {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend, type FixtureOverride } from 'App/Services/__fixtures__/fixtureBackend';
 import { getProfileFromStorage } from 'App/Services/storage';
 
 import type * as AppLoadsModule from './appLoads';
-import type { GlobalThunk } from './globalActions';
 import * as loads from './appLoads';
 import * as ReducerModule from './globalReducer';
 import type { GlobalState } from './globalReducer';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 const { COIN_HISTORY, INCENTIVE_HISTORY, EXPIRING_COINS } = require('../../../fixtures/backend/data/globalState');
 const { retailerMenu } = require('../../../fixtures/backend/data/menu');
@@ -23,8 +23,6 @@ const {
 } = require('../../../fixtures/backend/data/appLoads');
 
 const backend = serveFixtureBackend();
-
-type Root = { globalReducer: GlobalState };
 
 /** The loaders screens wait on; none may stay up once a load has settled. */
 const LOADERS = [
@@ -56,7 +54,7 @@ function makeStore(from: Partial<GlobalState> = {}, reducer: typeof ReducerModul
   store.subscribe(() => {
     for (const loader of LOADERS) if (store.getState().globalReducer[loader]) raised.add(loader);
   });
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().globalReducer, raised, types };
 }
 
@@ -296,7 +294,7 @@ describe('the dashboard starts the loads at once', () => {
       delay: 40,
     } as FixtureOverride);
     const { dispatch, state } = makeStore({ menu: [{ value: 'home', name: 'Beranda', children: [] }] });
-    const started: GlobalThunk<Promise<unknown>>[] = [
+    const started: AppThunk<Promise<unknown>>[] = [
       loads.getMenu(undefined, true),
       loads.getPaylaterInformation(undefined, true),
       loads.getUnreadNotif(true),

@@ -19,10 +19,10 @@ import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileSt
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
 import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb, type SkuId } from 'App/Services/storage';
 
-import type { GlobalThunk } from './globalActions';
 import type { ActivityData, GlobalState } from './globalReducer';
 import * as T from './globalTypes';
 import { isRecord } from 'App/Services/records';
+import type { AppThunk } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
 
@@ -55,7 +55,7 @@ async function attempt<Body>(call: () => Promise<Body>): Promise<Body | typeof F
  * slice; resolves with it. When it cannot be built the held profile stays and the action resolves with
  * null: start-up goes on with the stored state rather than waiting on a profile that will not come.
  */
-export function refreshProfile(options?: unknown): GlobalThunk<Promise<RetailerProfile | null>> {
+export function refreshProfile(options?: unknown): AppThunk<Promise<RetailerProfile | null>> {
   return async (dispatch) => {
     let profile: RetailerProfile;
     try {
@@ -77,7 +77,7 @@ export function refreshProfile(options?: unknown): GlobalThunk<Promise<RetailerP
 export function getPaylaterInformation(
   params?: AnyRecord | null,
   options?: unknown,
-): GlobalThunk<Promise<PaylaterInformation | undefined | false>> {
+): AppThunk<Promise<PaylaterInformation | undefined | false>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING });
     const reply = await attempt(() => CommonService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
@@ -91,7 +91,7 @@ export function getPaylaterInformation(
 }
 
 /** Loads the virtual-account banks open to this business (the profile's retail-level business id). */
-export function getVirtualAccountInfo(businessId: SkuId | null | undefined): GlobalThunk {
+export function getVirtualAccountInfo(businessId: SkuId | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const reply = await attempt(() => CommonService.getVirtualAccountInformation(businessId));
     if (reply === FAILED || reply?.status !== 'success') {
@@ -105,7 +105,11 @@ export function getVirtualAccountInfo(businessId: SkuId | null | undefined): Glo
 // --- Cart recommendations
 
 /** Loads the recommendations for the cart's sku ids (joined by ","); JO asks for its wholesaler's level. */
-export function recommendationCartProducts(sku_id: string, level_id: SkuId = 0, wholesaler_id: SkuId = 0): GlobalThunk {
+export function recommendationCartProducts(
+  sku_id: string,
+  level_id: SkuId = 0,
+  wholesaler_id: SkuId = 0,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const query: AnyRecord = {
       page: 1,
@@ -142,7 +146,7 @@ type HistorySource = {
  * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
  * lowers the loader again, so the screen does not stay on it.
  */
-function loadHistory(history: HistorySource, initial: boolean): GlobalThunk {
+function loadHistory(history: HistorySource, initial: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (initial) {
       dispatch({ type: history.types.process });
@@ -208,16 +212,18 @@ const EXPIRING_COINS: HistorySource = {
   onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
 };
 
-export function loadHistoryCoin(initial = false): GlobalThunk {
+export function loadHistoryCoin(initial = false): AppThunk<Promise<void>> {
   return loadHistory(COIN_HISTORY, initial);
 }
 
-export function loadHistoryIncentive(initial = false): GlobalThunk {
+export function loadHistoryIncentive(initial = false): AppThunk<Promise<void>> {
   return loadHistory(INCENTIVE_HISTORY, initial);
 }
 
 /** A `params` member of the argument is not used: the paging comes from the slice. */
-export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): GlobalThunk {
+export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): AppThunk<
+  Promise<void>
+> {
   return loadHistory(EXPIRING_COINS, initial);
 }
 
@@ -227,7 +233,7 @@ export function getExpiredSoonList({ initial = false }: { initial?: boolean; par
  * Loads the two unread counts one after the other: the notifications (in PH of the promo, task and
  * voucher types, elsewhere of every type), then the orders. A failed count stops it: neither is kept.
  */
-export function getUnreadNotif(options?: unknown): GlobalThunk {
+export function getUnreadNotif(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const skip = isSkipFlag(options);
     const notif = await attempt(() =>
@@ -244,7 +250,7 @@ export function getUnreadNotif(options?: unknown): GlobalThunk {
 }
 
 /** Loads the retailer's menu tree. The params are accepted for the callers' sake and not sent. */
-export function getMenu(_params?: unknown, options?: unknown): GlobalThunk {
+export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_MENU_ON_PROCESS });
     const reply = await attempt(() => CommonService.getMenu(undefined, isSkipFlag(options)));
@@ -257,7 +263,7 @@ export function getMenu(_params?: unknown, options?: unknown): GlobalThunk {
 }
 
 /** Loads the store photos; a failure keeps the photos held. */
-export function getStoreImages(): GlobalThunk {
+export function getStoreImages(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_PROCESS });
     const reply = await attempt(() => CommonService.getStoreImages());
@@ -275,7 +281,7 @@ export function getStoreImages(): GlobalThunk {
  * Loads the web-shop configuration (the reply's `message`; its `linkout` is "active" while the web
  * shop is open) and resolves with it. Rejects with the failure: the shopping screens wait for it.
  */
-export function globalLoadConfigOruTokoWeb(options?: unknown): GlobalThunk<Promise<WebShopConfig | undefined>> {
+export function globalLoadConfigOruTokoWeb(options?: unknown): AppThunk<Promise<WebShopConfig | undefined>> {
   return async (dispatch) => {
     const reply = await CommonService.getConfigOruToko(isSkipFlag(options));
     dispatch({ type: T.GLOBAL_CONFIG_ORU_TOKO_WEB, payload: reply?.message });
@@ -284,7 +290,7 @@ export function globalLoadConfigOruTokoWeb(options?: unknown): GlobalThunk<Promi
 }
 
 /** Reads the stored web-shop reminder into the slice and resolves with it; rejects when storage fails. */
-export function getReminderOpenLinkTokoWeb(): GlobalThunk<Promise<unknown>> {
+export function getReminderOpenLinkTokoWeb(): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     const value = await getReminderRedirectOruTokoWeb();
     dispatch({ type: T.GLOBAL_REMINDER_OPEN_LINK_ORU_TOKO_WEB, payload: value });
@@ -296,7 +302,7 @@ export function getReminderOpenLinkTokoWeb(): GlobalThunk<Promise<unknown>> {
  * Sets the web-shop reminder and stores it where `getReminderOpenLinkTokoWeb` reads it back. The slice
  * follows the choice even when storage fails, so the tick box answers; the failure only costs the restart.
  */
-export function setReminderOpenLinkTokoWeb(isReminding: boolean): GlobalThunk<Promise<void>> {
+export function setReminderOpenLinkTokoWeb(isReminding: boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_REMINDER_OPEN_LINK_ORU_TOKO_WEB, payload: isReminding });
     try {
@@ -313,7 +319,7 @@ export function setReminderOpenLinkTokoWeb(isReminding: boolean): GlobalThunk<Pr
  * Loads the server's pop-up wordings ({type, title, message}) and resolves with them. A failed load
  * keeps the held wordings and resolves with those, so the screens fall back to their own texts.
  */
-export function getWordingFromBackend(options?: unknown): GlobalThunk<Promise<AnyRecord[]>> {
+export function getWordingFromBackend(options?: unknown): AppThunk<Promise<AnyRecord[]>> {
   return async (dispatch, getState) => {
     const reply = await attempt(() =>
       CommonService.getWordingFromBackend(
@@ -341,7 +347,7 @@ function activityOf(data: AnyRecord): ActivityData {
 }
 
 /** Loads the account activity; a failed load (or one without data) leaves the held record. */
-export function fetchActivity(options?: unknown): GlobalThunk {
+export function fetchActivity(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const reply = await attempt(() => CommonService.getActivityData(isSkipFlag(options)));
     if (reply === FAILED || !isRecord(reply?.data)) return;

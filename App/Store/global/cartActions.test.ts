@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
@@ -14,6 +14,7 @@ import type { CartProduct } from './cartActions';
 import * as globalReducerModule from './globalReducer';
 import type { GlobalState, HeldCartLine } from './globalReducer';
 import * as T from './globalTypes';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({ currentRouteName: jest.fn(), pop: jest.fn() }));
 
@@ -25,7 +26,6 @@ const backend = serveFixtureBackend();
 const INVOICE = 'api/v1/order/retailer/invoice';
 const ORDER_PRODUCTS = 'api/v1/product/retailer/product/order_by_sku_id';
 
-type Root = { globalReducer: GlobalState };
 type Actions = typeof cartActions;
 type ReducerModule = typeof globalReducerModule;
 
@@ -41,7 +41,7 @@ function makeStore(from: Partial<GlobalState> = {}, reducer: ReducerModule = glo
     { globalReducer: { ...reducer.initialGlobalState, ...from } },
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().globalReducer, types };
 }
 

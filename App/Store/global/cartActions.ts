@@ -1,6 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -21,11 +18,11 @@ import {
 } from 'App/Services/storage';
 import { handleRefreshAct } from 'App/Store/productList/productListActions';
 
-import type { GlobalRootState, GlobalThunk } from './globalActions';
 import type { GlobalState, HeldCartLine } from './globalReducer';
 import * as T from './globalTypes';
 import { takePricingTurn } from './pricingTurn';
 import { getDataPriceQty, isReachedTier, priceByRuleA, priceByRuleB, type TierResult } from './tierPrice';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 /** One packaging's price of a product. */
 export type ProductPrice = {
@@ -71,8 +68,6 @@ export type CartPricingRequest = {
   wholesaler_id?: SkuId | null;
   level_id?: SkuId | null;
 };
-
-type AnyDispatch = ThunkDispatch<GlobalRootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
 
 /** The screens of the cart: an emptied cart leaves them, other screens stay where they are. */
 const CART_ROUTES: readonly string[] = ['Cart', 'CartRTL'];
@@ -156,7 +151,7 @@ function cartPricingRequest(
  * and emptying the cart there keeps its screen. A reply without its message or product list is a
  * failed pricing.
  */
-export function checkInvoiceReply(reply: Reply, dispatch: AnyDispatch): void {
+export function checkInvoiceReply(reply: Reply, dispatch: AppDispatch): void {
   const messages: unknown = reply?.message;
   if (!Array.isArray(messages)) throw new CartStepFailure('A pricing reply without its messages');
   if (messages.length > 0) {
@@ -173,7 +168,7 @@ export function checkInvoiceReply(reply: Reply, dispatch: AnyDispatch): void {
  * opens while a card still prices), and only the reply to the request sent last describes the cart as
  * it now is: an earlier reply that comes back late changes nothing and resolves null.
  */
-async function priceCart(request: CartPricingRequest, dispatch: AnyDispatch): Promise<InvoiceReply | null> {
+async function priceCart(request: CartPricingRequest, dispatch: AppDispatch): Promise<InvoiceReply | null> {
   const turn = takePricingTurn();
   const reply = await CommonService.getInvoice(request);
   if (!turn.isLatest()) return null;
@@ -264,7 +259,7 @@ export function updateAmount(
   packaging: string,
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
-): GlobalThunk {
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const qty = wholeAmount(amount);
@@ -309,7 +304,7 @@ export function refreshCart(
   products: HeldCartLine[],
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
-): GlobalThunk {
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_START_OPEN_CART });
     try {
@@ -340,7 +335,7 @@ export function getReminderProductItems(
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
   options: unknown = {},
-): GlobalThunk {
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const skuIds = await getReminderProducts().catch(() => []);
     if (skuIds.length === 0) {
@@ -364,11 +359,7 @@ export function getReminderProductItems(
  * `sku_id` alone: choosing another packaging changes the amount of the line held. Nothing is stored and
  * nothing priced; the cart footer stores the lines when it moves them into the cart.
  */
-export function updateAmountReminderProduct(
-  product: CartProduct,
-  amount: unknown,
-  packaging: string,
-): GlobalThunk<void> {
+export function updateAmountReminderProduct(product: CartProduct, amount: unknown, packaging: string): AppThunk<void> {
   return (dispatch, getState) => {
     try {
       const qty = wholeAmount(amount);

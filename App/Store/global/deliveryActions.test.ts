@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -9,6 +9,7 @@ import { loadWithSettings } from 'App/testing/loadWithSettings';
 import type * as DeliveryModule from './deliveryActions';
 import type * as ReducerModule from './globalReducer';
 import * as T from './globalTypes';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 
@@ -40,7 +41,7 @@ function makeStore(loaded: Loaded, from: Partial<Global> = {}) {
     { globalReducer: { ...loaded.reducer.initialGlobalState, ...from } },
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<{ globalReducer: Global }, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().globalReducer, types };
 }
 

@@ -9,9 +9,9 @@ import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { isRecord } from 'App/Services/records';
 
-import type { GlobalThunk } from './globalActions';
 import type { DeliveryAddress } from './globalReducer';
 import * as T from './globalTypes';
+import type { AppThunk } from 'App/Store/hooks';
 
 /** The delivery address the map screen saves. */
 export type DeliveryAddressRecord = DeliveryAddress & {
@@ -26,7 +26,7 @@ export type DeliveryAddressRecord = DeliveryAddress & {
  * Loads the shipping options into `shippings`. The action does not wait for the reply; a failed call
  * changes nothing, so the options held before stay. JO asks for those of its wholesaler and level.
  */
-export function getShippings(level_id: number | string = 0, wholesaler_id: number | string = 0): GlobalThunk<void> {
+export function getShippings(level_id: number | string = 0, wholesaler_id: number | string = 0): AppThunk<void> {
   return (dispatch) => {
     const query = config.country === 'JO' ? { wholesaler_id, level_id } : undefined;
     CommonService.getShippings(query).then(
@@ -48,7 +48,7 @@ function shippingTypeErrors(failure: unknown): string | undefined {
  * Loads the courier services of a shipping type into `courier`. The load always ends: a failure holds
  * its shipping-type texts in `courierError`, or no text when it names none.
  */
-export function getCourier(query: CourierQuery): GlobalThunk {
+export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_PROCESS_COURIER });
     try {
@@ -64,7 +64,7 @@ export function getCourier(query: CourierQuery): GlobalThunk {
  * Saves the delivery address, then rebuilds the profile, whose business carries the saved address. A
  * failed save, or a failed rebuild after a saved address, ends in the error type.
  */
-export function updateDeliveryAddress(address: DeliveryAddressRecord): GlobalThunk {
+export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS });
     try {

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { buildSettings } from 'App/Config/buildSettings';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
@@ -13,6 +13,7 @@ import type { RrpCartItem, WsCartItem } from 'App/Services/storage';
 
 import * as actions from './globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from './globalReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const {
   COIN_HISTORY,
@@ -23,8 +24,6 @@ const {
 } = require('../../../fixtures/backend/data/globalState');
 
 const backend = serveFixtureBackend();
-
-type Root = { globalReducer: GlobalState };
 
 /** A real store of the slice with the thunk middleware, logging every plain action as a logger would. */
 function makeStore(from: Partial<GlobalState> = {}) {
@@ -38,7 +37,7 @@ function makeStore(from: Partial<GlobalState> = {}) {
     { globalReducer: { ...initialGlobalState, ...from } },
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().globalReducer, logged };
 }
 

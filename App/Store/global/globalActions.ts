@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
 import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
@@ -32,11 +31,7 @@ import {
   type HeldRrpLine,
 } from './globalReducer';
 import * as T from './globalTypes';
-
-/** The part of the root state these actions read. */
-export type GlobalRootState = { globalReducer: GlobalState };
-
-export type GlobalThunk<R = Promise<void>> = ThunkAction<R, GlobalRootState, unknown, UnknownAction>;
+import type { AppThunk } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
 
@@ -57,7 +52,7 @@ function storedForm<L extends { is_clear?: boolean; amount: number }>(line: L): 
 }
 
 /** Appends the line to the held cart and to the stored cart. */
-export function insertToCart(line: WsCartItem | BundleCartItem): GlobalThunk {
+export function insertToCart(line: WsCartItem | BundleCartItem): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const stored = storedForm(line as HeldCartLine) as WsCartItem;
     await storeCart(stored);
@@ -66,7 +61,7 @@ export function insertToCart(line: WsCartItem | BundleCartItem): GlobalThunk {
 }
 
 /** Puts the line in place of the held and stored line of its key; `is_clear` (or amount 0) removes it. */
-export function updateToCart(line: HeldCartLine): GlobalThunk {
+export function updateToCart(line: HeldCartLine): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await updateCart(storedForm(line) as WsCartItem);
     dispatch({ type: T.GLOBAL_UPDATE_CART, payload: line });
@@ -74,11 +69,11 @@ export function updateToCart(line: HeldCartLine): GlobalThunk {
 }
 
 /** Removes the line of this key from the held and the stored cart. */
-export function removeDetailCart(line: HeldCartLine): GlobalThunk {
+export function removeDetailCart(line: HeldCartLine): AppThunk<Promise<void>> {
   return updateToCart({ ...line, amount: 0, is_clear: true });
 }
 
-function emptyCart(): GlobalThunk {
+function emptyCart(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await clearCart();
     dispatch({ type: T.GLOBAL_CLEAR_CART });
@@ -86,7 +81,7 @@ function emptyCart(): GlobalThunk {
 }
 
 /** Empties the held and the stored wholesaler cart. */
-export function removeAllCart(): GlobalThunk {
+export function removeAllCart(): AppThunk<Promise<void>> {
   return emptyCart();
 }
 
@@ -94,13 +89,13 @@ export function removeAllCart(): GlobalThunk {
  * Empties the held wholesaler cart, and the stored one with it: a reorder inserts its lines one by
  * one afterwards, and they must not land behind the lines of the old cart in storage.
  */
-export function clearPropCart(): GlobalThunk {
+export function clearPropCart(): AppThunk<Promise<void>> {
   return emptyCart();
 }
 
 // --- Distributor-channel cart: the held lines and the stored cart "carts_rrp" change together.
 
-export function insertToCartRRP(line: RrpCartItem): GlobalThunk {
+export function insertToCartRRP(line: RrpCartItem): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const stored = storedForm(line as HeldRrpLine) as RrpCartItem;
     await storeCartRRP(stored);
@@ -108,19 +103,19 @@ export function insertToCartRRP(line: RrpCartItem): GlobalThunk {
   };
 }
 
-export function updateToCartRRP(line: HeldRrpLine): GlobalThunk {
+export function updateToCartRRP(line: HeldRrpLine): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await updateCartRRP(storedForm(line) as RrpCartItem);
     dispatch({ type: T.GLOBAL_UPDATE_CART_RRP, payload: line });
   };
 }
 
-export function removeDetailCartRRP(line: HeldRrpLine): GlobalThunk {
+export function removeDetailCartRRP(line: HeldRrpLine): AppThunk<Promise<void>> {
   return updateToCartRRP({ ...line, amount: 0, is_clear: true });
 }
 
 /** Reads the stored distributor cart (duplicate keys merged) into the held one; resolves with its lines. */
-export function getCartRRP(): GlobalThunk<Promise<RrpCartItem[]>> {
+export function getCartRRP(): AppThunk<Promise<RrpCartItem[]>> {
   return async (dispatch) => {
     const lines = await getUniqueCartRRP();
     dispatch({ type: T.GLOBAL_CART_UPDATE_CART_RRP, payload: { products: lines } });
@@ -129,12 +124,12 @@ export function getCartRRP(): GlobalThunk<Promise<RrpCartItem[]>> {
 }
 
 /** The distributor cart card's reload: the held cart taken again from storage. */
-export function reloadCartRRP(): GlobalThunk<Promise<RrpCartItem[]>> {
+export function reloadCartRRP(): AppThunk<Promise<RrpCartItem[]>> {
   return getCartRRP();
 }
 
 /** Empties the held distributor cart and the stored one, before a cart is rebuilt line by line. */
-export function clearPropCartRRP(): GlobalThunk {
+export function clearPropCartRRP(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await clearCartRRP();
     dispatch({ type: T.GLOBAL_CLEAR_CART_RRP });
@@ -145,7 +140,7 @@ export function clearPropCartRRP(): GlobalThunk {
  * The current distributor products of these sku ids, for the cart to compare its prices with. Resolves
  * with the reply; rejects with the failure, which the cart takes as "no change".
  */
-export function checkCartUpdateRRP(skuIds: SkuId[]): GlobalThunk<Promise<Reply>> {
+export function checkCartUpdateRRP(skuIds: SkuId[]): AppThunk<Promise<Reply>> {
   return () => CommonService.checkCartUpdateRRP(skuIds);
 }
 
@@ -179,7 +174,7 @@ function ceilingOf(entries: unknown[], type: string): number | undefined {
  * Loads the quantity and price ceilings from the shop configuration. It runs after every product page,
  * so it stays silent; a failed load keeps the ceilings held.
  */
-export function getQtyThreshold(): GlobalThunk {
+export function getQtyThreshold(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
@@ -206,7 +201,7 @@ export function getQtyThreshold(): GlobalThunk {
  * "inactive"), or null when there is no link. Resolves with it; a failed load keeps the held status and
  * resolves with null.
  */
-export function getStatusBelanja(options?: unknown): GlobalThunk<Promise<string | null>> {
+export function getStatusBelanja(options?: unknown): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
     let reply: Awaited<ReturnType<typeof CommonService.checkWholesalerStatus>>;
     try {
@@ -295,7 +290,7 @@ export function setDirectZev(target: { from: string; url: string }): UnknownActi
 // --- Profile, app links and app state
 
 /** Puts the stored profile into the slice; an empty record when none is stored. Resolves with it. */
-export function fetchProfile(): GlobalThunk<Promise<RetailerProfile | null>> {
+export function fetchProfile(): AppThunk<Promise<RetailerProfile | null>> {
   return async (dispatch) => {
     const profile = await getProfileFromStorage<RetailerProfile>();
     dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile ?? {} });
@@ -373,7 +368,7 @@ export function resetCoinFilter(): UnknownAction {
 }
 
 /** Loads the task groups; resolves with them when the load ends, or with null after a failure (nothing changes). */
-export function loadTaskGroups(): GlobalThunk<Promise<AnyRecord[] | null>> {
+export function loadTaskGroups(): AppThunk<Promise<AnyRecord[] | null>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
@@ -391,7 +386,10 @@ export function loadTaskGroups(): GlobalThunk<Promise<AnyRecord[] | null>> {
 export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
 
 /** The next page, unless one is loading or the last one came. */
-function loadMore(isBusy: (state: GlobalState) => boolean, load: () => GlobalThunk): GlobalThunk {
+function loadMore(
+  isBusy: (state: GlobalState) => boolean,
+  load: () => AppThunk<Promise<void>>,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (isBusy(getState().globalReducer)) return;
     await dispatch(load());
@@ -399,33 +397,33 @@ function loadMore(isBusy: (state: GlobalState) => boolean, load: () => GlobalThu
 }
 
 /** The coin history from its first page again. The screens pass false; it is not read. */
-export function handleRefreshHistoryCoin(_unused?: unknown): GlobalThunk {
+export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
   return loadHistoryCoin(true);
 }
 
-export function handleLoadMoreHistoryCoin(_unused?: unknown): GlobalThunk {
+export function handleLoadMoreHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
   return loadMore(
     (s) => s.baseLoading_hc || s.lastPage_hc,
     () => loadHistoryCoin(false),
   );
 }
 
-export function handleRefreshHistoryIncentive(): GlobalThunk {
+export function handleRefreshHistoryIncentive(): AppThunk<Promise<void>> {
   return loadHistoryIncentive(true);
 }
 
-export function handleLoadMoreHistoryIncentive(): GlobalThunk {
+export function handleLoadMoreHistoryIncentive(): AppThunk<Promise<void>> {
   return loadMore(
     (s) => s.baseLoading_hi || s.lastPage_hi,
     () => loadHistoryIncentive(false),
   );
 }
 
-export function handleRefreshExpiredSoonList(): GlobalThunk {
+export function handleRefreshExpiredSoonList(): AppThunk<Promise<void>> {
   return getExpiredSoonList({ initial: true });
 }
 
-export function handleLoadMoreExpiredSoonList(): GlobalThunk {
+export function handleLoadMoreExpiredSoonList(): AppThunk<Promise<void>> {
   return loadMore(
     (s) => s.baseLoading_exp || s.lastPage_exp,
     () => getExpiredSoonList(),

@@ -6,7 +6,7 @@ import {
   type Middleware,
   type Reducer,
 } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import type * as RefRegistryModule from 'App/Config/refRegistry';
 import type * as NavigationModule from 'App/Navigation/NavigationService';
@@ -26,6 +26,7 @@ import { loadWithSettings } from 'App/testing/loadWithSettings';
 import type * as GlobalReducerModule from './globalReducer';
 import * as T from './globalTypes';
 import * as orderActions from './orderActions';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('App/Platform/deviceInfo/fake').createDeviceInfoFake(),
@@ -107,7 +108,7 @@ function makeStore(
     } as never,
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState() as Root, types };
 }
 

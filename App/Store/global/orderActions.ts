@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { config } from 'App/Config/config';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -12,10 +9,10 @@ import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Service
 import type { RequestFailure } from 'App/Services/requestTypes';
 import { clearCart, getUserQiscus, retrieveCustomData, type CustomBundle, type SkuId } from 'App/Services/storage';
 import { setStampData } from 'App/Store/task/stampActions';
-import type { SubmissionState } from 'App/Store/task/submissionReducer';
 
-import { clearPropCart, removeAllCart, type GlobalRootState } from './globalActions';
+import { clearPropCart, removeAllCart } from './globalActions';
 import * as T from './globalTypes';
+import type { AppThunk } from 'App/Store/hooks';
 
 /** The checkout opens a moment after the cart hands over, and a placed order's result a moment after it. */
 export const CART_HAND_OVER_DELAY_MS = 300;
@@ -100,10 +97,6 @@ export type OrderSubmitResult<P = unknown, Q = unknown> = {
 /** A refused order resolves with the failure itself; only a placed order carries `isSubmitOrder`. */
 export type OrderSubmitOutcome<P = unknown, Q = unknown> = OrderSubmitResult<P, Q> | RequestFailure;
 
-export type OrderRootState = GlobalRootState & { submissionReducer?: Pick<SubmissionState, 'stampData'> };
-
-type OrderThunk<R> = ThunkAction<R, OrderRootState, unknown, UnknownAction>;
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -124,7 +117,7 @@ export function submitCart(
   items: CheckoutItem[],
   _purchase: unknown,
   businessId: string,
-): OrderThunk<Promise<true>> {
+): AppThunk<Promise<true>> {
   return async () => {
     await wait(CART_HAND_OVER_DELAY_MS);
     try {
@@ -175,7 +168,7 @@ export function submitCartNew<P = unknown, Q = unknown>(
   order: WsOrderRequest,
   productsForGTM: P,
   purchaseForGTM: Q,
-): OrderThunk<Promise<OrderSubmitOutcome<P, Q>>> {
+): AppThunk<Promise<OrderSubmitOutcome<P, Q>>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_CART_SUBMIT_PROCCESS });
 

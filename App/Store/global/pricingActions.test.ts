@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { WsCartItem } from 'App/Services/storage';
@@ -11,6 +11,7 @@ import type * as CommonServiceModule from 'App/Services/CommonService';
 
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const { PROMO_REFUSED, VOUCHER_REFUSED } = require('../../../fixtures/backend/data/pricing');
 
@@ -21,7 +22,6 @@ const PROMOS = 'api/v1/order/retailer/promo-code/list';
 const VOUCHERS = 'api/v1/order/retailer/voucher/list';
 
 type GlobalState = ReducerModule.GlobalState;
-type Root = { globalReducer: GlobalState };
 type AnyRecord = Record<string, any>;
 
 /**
@@ -70,7 +70,7 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
   return {
     ...loaded.actions,
     CommonService: loaded.services.CommonService,
-    dispatch: store.dispatch as ThunkDispatch<Root, unknown, any>,
+    dispatch: store.dispatch as AppDispatch,
     state: () => store.getState().globalReducer,
     types: () => logged.map((action) => action.type),
     payloadOf: (type: string) => logged.find((action) => action.type === type)?.payload,

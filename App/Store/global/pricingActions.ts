@@ -1,6 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
 import { config } from 'App/Config/config';
 import { CommonService } from 'App/Services/CommonService';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
@@ -9,15 +6,13 @@ import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
 import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/storage';
 
 import { checkInvoiceReply } from './cartActions';
-import type { GlobalRootState, GlobalThunk } from './globalActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
 import { idOf, isRecord } from 'App/Services/records';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
-
-type AnyDispatch = ThunkDispatch<GlobalRootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
 
 // --- What a pricing sends and what comes back
 
@@ -166,7 +161,7 @@ function tieredLines(lines: PricedCartLine[], sent: WsCartItem[]): TieredCartLin
 }
 
 /** Makes a priced cart the held invoice and its lines the held and the stored cart. */
-async function takeInvoice(dispatch: AnyDispatch, invoice: InvoicePreview): Promise<void> {
+async function takeInvoice(dispatch: AppDispatch, invoice: InvoicePreview): Promise<void> {
   await replaceCart(invoice.products);
   dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: invoice });
 }
@@ -183,7 +178,7 @@ function pricedCartOf(failure: unknown): InvoicePreview | null {
  * as a reply's would be.
  */
 async function takeRefusedInvoice(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   failure: unknown,
   turn: PricingTurn | null,
   shape: (invoice: InvoicePreview) => InvoicePreview,
@@ -203,7 +198,7 @@ async function takeRefusedInvoice(
  * alone.
  */
 async function priceInTurn(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   turn: PricingTurn,
   request: InvoiceRequest,
   shape: (invoice: InvoicePreview) => InvoicePreview,
@@ -222,7 +217,7 @@ async function priceInTurn(
  * Prices the request with the choices it holds. The lines' prices are set in the caller's request
  * itself. Resolves with the priced cart, whose lines carry their tier fields; rejects with the failure.
  */
-export function getInvoice(request: InvoiceRequest): GlobalThunk<Promise<InvoicePreview>> {
+export function getInvoice(request: InvoiceRequest): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_START_UPDATE_CART });
     let turn: PricingTurn | null = null;
@@ -277,7 +272,7 @@ export function getInvoiceCart(
   request: InvoiceRequest,
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
-): GlobalThunk<Promise<InvoicePreview>> {
+): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
     let turn: PricingTurn | null = null;
@@ -329,7 +324,7 @@ export function getPromoList(
   products: WsCartItem[],
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
-): GlobalThunk<void> {
+): AppThunk<void> {
   return (dispatch) => {
     const run = async () => {
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
@@ -365,7 +360,7 @@ export function getPromoListOrder(
   products: WsCartItem[],
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
-): GlobalThunk<Promise<true>> {
+): AppThunk<Promise<true>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
     let reply: PromoListReply;
@@ -411,7 +406,7 @@ export function getVoucherListOrder(
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
   _unused?: unknown,
-): GlobalThunk<Promise<InvoicePreview | true>> {
+): AppThunk<Promise<InvoicePreview | true>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
@@ -460,7 +455,7 @@ export function getFlexPromo(
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
   options: unknown = {},
-): GlobalThunk {
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let count = 0;
     try {

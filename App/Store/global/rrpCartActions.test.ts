@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
@@ -14,6 +14,7 @@ import { globalReducer, initialGlobalState, type GlobalState, type HeldRrpLine }
 import * as T from './globalTypes';
 import * as actions from './rrpCartActions';
 import type { RrpProduct, RrpRecommendation } from './rrpCartActions';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   currentRouteName: jest.fn(),
@@ -55,7 +56,7 @@ function makeStore(from: Partial<GlobalState> = {}) {
     { globalReducer: { ...initialGlobalState, ...from } },
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().globalReducer, log, types: () => log.map((entry) => entry.type) };
 }
 

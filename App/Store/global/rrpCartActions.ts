@@ -1,6 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
@@ -21,10 +18,10 @@ import {
 } from 'App/Services/storage';
 import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
 
-import type { GlobalRootState, GlobalThunk } from './globalActions';
 import type { HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
 import { isRecord } from 'App/Services/records';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 /** A placed or paid order's result is handed back a moment after the server answered. */
 export const RRP_RESULT_DELAY_MS = 300;
@@ -39,8 +36,6 @@ export const RECOMMENDATION_NOT_ADDED = 'Tidak berhasil menambahkan produk';
 const NO_CATEGORY_NAME = 'Not Available';
 
 type AnyRecord = Record<string, any>;
-
-type AnyDispatch = ThunkDispatch<GlobalRootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
 
 /** A distributor product as the product cards hand it over (or a cart line handed back). */
 export type RrpProduct = {
@@ -183,7 +178,7 @@ function baseLine(product: RrpProduct, entry: RrpPrice, amount: number): RrpCart
  * the line (held and stored, with its reminder entry). A package line's parts follow its amount. No
  * maximum and no step apply here; the product cards apply them. Resolves with nothing and never rejects.
  */
-export function updateAmountRRP(product: RrpProduct, amount: unknown, packaging: string): GlobalThunk {
+export function updateAmountRRP(product: RrpProduct, amount: unknown, packaging: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const qty = wholeAmount(amount);
@@ -226,7 +221,7 @@ export function updateAmountRRP(product: RrpProduct, amount: unknown, packaging:
  * ends however the pricing went. Resolves with the reply; rejects with the pricing failure, and then the
  * cart stays as it was.
  */
-export function refreshCartRRP(products: HeldRrpLine[]): GlobalThunk<Promise<Reply>> {
+export function refreshCartRRP(products: HeldRrpLine[]): AppThunk<Promise<Reply>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_START_OPEN_CART_RRP });
     try {
@@ -237,7 +232,7 @@ export function refreshCartRRP(products: HeldRrpLine[]): GlobalThunk<Promise<Rep
       const messages: unknown = reply.message;
       if (Array.isArray(messages) && messages.length > 0) {
         callAlert(null, messages.join(','), [{ text: translate('global.button.ok') }]);
-        void (dispatch as AnyDispatch)(handleRefreshAct());
+        void (dispatch as AppDispatch)(handleRefreshAct());
       }
       // Only the cart screen is left: a late reply must not close the screen the retailer went on to.
       if (lines.length === 0 && currentRouteName() === RRP_CART_ROUTE) pop();
@@ -265,7 +260,7 @@ function failureBody(failure: unknown): AnyRecord {
  * Starts a call after its start type; null when a fault stops it before it is sent. The actions then
  * reject with true, so a caller can tell "nothing was sent" from a server refusal, which resolves.
  */
-function startCall<Body>(dispatch: AnyDispatch, startType: string, call: () => Promise<Body>): Promise<Body> | null {
+function startCall<Body>(dispatch: AppDispatch, startType: string, call: () => Promise<Body>): Promise<Body> | null {
   try {
     dispatch({ type: startType });
     return call();
@@ -280,9 +275,9 @@ function startCall<Body>(dispatch: AnyDispatch, startType: string, call: () => P
  * resolves at once with the refusal's body and its `statusCode` (403: the credit limit is exceeded).
  * Callers tell the two apart by `statusCode`. Rejects with true only when the order could not be sent.
  */
-export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): GlobalThunk<Promise<RrpOrderSubmitResult>> {
+export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): AppThunk<Promise<RrpOrderSubmitResult>> {
   return async (dispatch) => {
-    const pending = startCall(dispatch as AnyDispatch, T.GLOBAL_CART_SUBMIT_PROCCESS, () =>
+    const pending = startCall(dispatch as AppDispatch, T.GLOBAL_CART_SUBMIT_PROCCESS, () =>
       CommonService.storeOrderRRP(order),
     );
     if (pending === null) return Promise.reject(true);
@@ -355,7 +350,7 @@ function reshapeRecommendations(data: unknown, orderProductFrom: string): RrpRec
  */
 export function getProductsRRPRecommendation({
   orderProductFrom = 'add-selling',
-}: RecommendationOptions = {}): GlobalThunk<Promise<unknown>> {
+}: RecommendationOptions = {}): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false });
     let reply: Reply;
@@ -405,7 +400,7 @@ function isServable(line: RrpRecommendationLine): boolean {
 }
 
 /** Makes the lines the distributor cart, held (in order) and stored. */
-async function replaceRrpCart(dispatch: AnyDispatch, lines: RrpCartItem[]): Promise<void> {
+async function replaceRrpCart(dispatch: AppDispatch, lines: RrpCartItem[]): Promise<void> {
   dispatch({ type: T.GLOBAL_CLEAR_CART_RRP });
   lines.forEach((line) => dispatch({ type: T.GLOBAL_INSERT_TO_CART_RRP, payload: [line] }));
   await storeCartsRRP(lines);
@@ -416,7 +411,9 @@ async function replaceRrpCart(dispatch: AnyDispatch, lines: RrpCartItem[]): Prom
  * `goToCart` is set. When none of them can be added, the alert says so and the cart stays as it was: a
  * recommendation list that yields nothing must not cost the retailer the cart already filled.
  */
-export function addRRPRecommendationToCart({ goToCart = true }: RecommendationToCartOptions = {}): GlobalThunk {
+export function addRRPRecommendationToCart({ goToCart = true }: RecommendationToCartOptions = {}): AppThunk<
+  Promise<void>
+> {
   return async (dispatch, getState) => {
     try {
       const lines = getState()
@@ -426,7 +423,7 @@ export function addRRPRecommendationToCart({ goToCart = true }: RecommendationTo
         callAlert(null, RECOMMENDATION_NOT_ADDED, [{ text: translate('global.button.ok') }]);
         return;
       }
-      await replaceRrpCart(dispatch as AnyDispatch, lines);
+      await replaceRrpCart(dispatch as AppDispatch, lines);
       if (goToCart) navigate(RRP_CART_ROUTE, { isRecommendation: true });
     } catch (error) {
       console.error('addRRPRecommendationToCart.err', error instanceof Error ? error.message : error);
@@ -438,9 +435,9 @@ export function addRRPRecommendationToCart({ goToCart = true }: RecommendationTo
  * Replaces the distributor cart by these lines (held and stored), as the cart does after a stock check
  * that dropped or cut lines the warehouse cannot serve.
  */
-export function adjustRRPCart(lines: RrpCartItem[]): GlobalThunk {
+export function adjustRRPCart(lines: RrpCartItem[]): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await replaceRrpCart(dispatch as AnyDispatch, lines);
+    await replaceRrpCart(dispatch as AppDispatch, lines);
   };
 }
 
@@ -449,7 +446,7 @@ export function adjustRRPCart(lines: RrpCartItem[]): GlobalThunk {
  * refusal's body. Rejects with true only when the call could not be sent.
  */
 async function paymentCall(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   types: { start: string; end: string },
   call: () => Promise<Reply>,
 ): Promise<Reply> {
@@ -468,20 +465,20 @@ async function paymentCall(
 }
 
 /** Pays a distributor-channel order from the credit limit. Resolves with the reply, or the refusal's body. */
-export function submitPaymentCreditRRP(payment: AnyRecord): GlobalThunk<Promise<Reply>> {
+export function submitPaymentCreditRRP(payment: AnyRecord): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     paymentCall(
-      dispatch as AnyDispatch,
+      dispatch as AppDispatch,
       { start: T.LOADING_PAYMENT_CREDIT_RRP, end: T.LOADING_PAYMENT_CREDIT_RRP_FINISH },
       () => CommonService.payRRPCredit(payment),
     );
 }
 
 /** Creates a virtual account for paying the order. Resolves with the reply, or the refusal's body. */
-export function generateVAOrderRRP(orderId: SkuId, data: AnyRecord): GlobalThunk<Promise<Reply>> {
+export function generateVAOrderRRP(orderId: SkuId, data: AnyRecord): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     paymentCall(
-      dispatch as AnyDispatch,
+      dispatch as AppDispatch,
       { start: T.LOADING_GENERATE_VA_RRP, end: T.LOADING_GENERATE_VA_RRP_FINISH },
       () => CommonService.generateVAOrderRRP(orderId, data),
     );

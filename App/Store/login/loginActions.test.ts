@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import * as languagePack from 'App/I18n/languagePack';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -15,12 +15,11 @@ import * as storage from 'App/Services/storage';
 
 import * as actions from './loginActions';
 import { loginInitialState, loginReducer, type LoginState } from './loginReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const { LOCK_DEVICE_MESSAGE } = require('../../../fixtures/backend/data/auth');
 
 const backend = serveFixtureBackend();
-
-type Root = { loginReducer: LoginState };
 
 function makeStore(from: Partial<LoginState> = {}) {
   const store = createStore(
@@ -28,7 +27,7 @@ function makeStore(from: Partial<LoginState> = {}) {
     { loginReducer: { ...loginInitialState, ...from } },
     applyMiddleware(thunk),
   );
-  const dispatch = store.dispatch as ThunkDispatch<Root, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().loginReducer };
 }
 

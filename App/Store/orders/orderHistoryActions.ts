@@ -1,14 +1,12 @@
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
+import type { Dispatch } from 'redux';
 
 import { config } from 'App/Config/config';
 import { goBack, reset } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import { clearPropCart, getStatusBelanja, type GlobalRootState } from 'App/Store/global/globalActions';
+import { clearPropCart, getStatusBelanja } from 'App/Store/global/globalActions';
 
-import type { OrderHistoryState } from './orderHistoryReducer';
 import {
   ORDER_HISTORY_DEACTIVATE_FAILED,
   ORDER_HISTORY_DEACTIVATE_PROCCESS,
@@ -20,9 +18,7 @@ import {
   ORDER_HISTORY_RETRIEVE_LAST_PAGE,
   ORDER_HISTORY_RETRIEVED,
 } from './orderHistoryTypes';
-
-/** The part of the root state these actions read. */
-export type OrderHistoryRoot = { orderHistoryReducer: OrderHistoryState };
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 /**
  * Loads one plain page of orders for the summaries (no filters, no chat rooms). `initial` starts over
@@ -30,7 +26,7 @@ export type OrderHistoryRoot = { orderHistoryReducer: OrderHistoryState };
  * that fails to load keeps what it showed.
  */
 export function loadMyOrderHistoriesSummary(initial = false, perPage: number | null = null, options: unknown = {}) {
-  return async (dispatch: Dispatch, getState: () => OrderHistoryRoot): Promise<void> => {
+  return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     const skip = isSkipFlag(options);
     try {
       if (initial) {
@@ -54,7 +50,7 @@ export function loadMyOrderHistoriesSummary(initial = false, perPage: number | n
  * first page replaces the list, later pages follow it. Never rejects: a failed page keeps the list.
  */
 export function loadMyOrderHistories(initial = false) {
-  return async (dispatch: Dispatch, getState: () => OrderHistoryRoot): Promise<void> => {
+  return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     try {
       if (initial) {
         dispatch({ type: ORDER_HISTORY_ON_PROCCESS });
@@ -74,7 +70,7 @@ export function loadMyOrderHistories(initial = false) {
 
 /** Reloads the order history from its first page. */
 export function handleRefreshAct() {
-  return async (dispatch: ThunkDispatch<OrderHistoryRoot, unknown, UnknownAction>): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: ORDER_HISTORY_REFRESH });
     await dispatch(loadMyOrderHistories());
   };
@@ -87,7 +83,7 @@ export function handleRefreshAct() {
  * a failure only clears the in-flight flag (the service layer shows its own message).
  */
 export function submitDeactivate(record: { reason: string }) {
-  return async (dispatch: ThunkDispatch<GlobalRootState, unknown, UnknownAction>): Promise<boolean> => {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
     dispatch({ type: ORDER_HISTORY_DEACTIVATE_PROCCESS });
     try {
       await CommonService.deactivateWholesaler(record);

@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -8,7 +8,8 @@ import { systemToast } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import * as actions from './shoppingRecommendationActions';
-import { shoppingRecommendationReducer, type ShoppingRecommendationState } from './shoppingRecommendationReducer';
+import { shoppingRecommendationReducer } from './shoppingRecommendationReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -25,11 +26,7 @@ const LIST = 'api/v1/order/retailer/gsr/recommendation';
 
 function makeStore() {
   const store = createStore(combineReducers({ shoppingRecommendationReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<
-    { shoppingRecommendationReducer: ShoppingRecommendationState },
-    unknown,
-    any
-  >;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().shoppingRecommendationReducer };
 }
 

@@ -1,11 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
-import { gsrReducer, type GsrState } from './gsrReducer';
+import { gsrReducer } from './gsrReducer';
 import * as actions from './stockCountActions';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -17,7 +18,7 @@ const STOCK_COUNT = 'api/v1/product/retailer/gsr/stock-count';
 
 function makeStore() {
   const store = createStore(combineReducers({ gsrReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<{ gsrReducer: GsrState }, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().gsrReducer };
 }
 

@@ -1,3 +1,4 @@
+import type { RootState } from 'App/Store/hooks';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -7,7 +8,7 @@ import { getLayoutTemplate } from './vlmCatalogueActions';
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const backend = serveFixtureBackend();
-const run = (areaId: unknown) => getLayoutTemplate('M', areaId)(jest.fn(), () => ({}), undefined);
+const run = (areaId: unknown) => getLayoutTemplate('M', areaId)(jest.fn(), () => ({}) as RootState, undefined);
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

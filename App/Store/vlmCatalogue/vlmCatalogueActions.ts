@@ -1,21 +1,16 @@
-import type { ThunkAction } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
+import type { AppThunk } from 'App/Store/hooks';
 
 /**
  * Opens the programme catalogue for a store whose layout is already kept: the catalogue home when
  * companies serve the area, otherwise a notice. The store size is not needed for this choice; a failed
  * request changes nothing.
  */
-export function getLayoutTemplate(
-  _size: unknown,
-  areaId: unknown,
-): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+export function getLayoutTemplate(_size: unknown, areaId: unknown): AppThunk<Promise<void>> {
   return async () => {
     let reply: unknown;
     try {

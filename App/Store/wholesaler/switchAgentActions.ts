@@ -2,7 +2,8 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import { getStatusBelanja, globalLoading, type GlobalThunk } from 'App/Store/global/globalActions';
+import { getStatusBelanja, globalLoading } from 'App/Store/global/globalActions';
+import type { AppThunk } from 'App/Store/hooks';
 
 const isAccepted = (reply: unknown): boolean => {
   const status = (reply as { status?: unknown } | null)?.status;
@@ -15,7 +16,7 @@ const isAccepted = (reply: unknown): boolean => {
  * wholesalers open. Resolves whether the switch went through; a refused or failed confirmation only
  * takes the loader away (the service layer shows its own message).
  */
-export function deactivateAndSwitchAgent(): GlobalThunk<Promise<boolean>> {
+export function deactivateAndSwitchAgent(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(globalLoading(true));
     try {

@@ -1,10 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import * as actions from './wsNearbyActions';
 import { wsNearbyReducer, type WsNearbyState } from './wsNearbyReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 const NEARBY = 'api/v1/business/retailer/wholesaler/nearby';
@@ -12,7 +13,7 @@ const HERE = { latitude: -6.3017012, longitude: 106.8274531 };
 
 function makeStore() {
   const store = createStore(combineReducers({ wsNearbyReducer }), applyMiddleware(thunk));
-  const dispatch = store.dispatch as ThunkDispatch<{ wsNearbyReducer: WsNearbyState }, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().wsNearbyReducer };
 }
 

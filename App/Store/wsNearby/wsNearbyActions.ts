@@ -4,14 +4,12 @@
  * the service layer shows their failures; the slice only clears its flags.
  */
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
 import { CommonService } from 'App/Services/CommonService';
 
 import type { Wholesaler, WholesalerBranch, WsLinkRequest, WsNearbyQuery } from './wsNearbyModels';
 import * as T from './wsNearbyTypes';
-
-type NearbyThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
+import type { AppThunk } from 'App/Store/hooks';
 
 export const onChangeSearch = (keyword: string | null): UnknownAction => ({
   type: T.WS_NEARBY_ON_CHANGE_SEARCH,
@@ -45,7 +43,7 @@ export const loaderWSNearby = (): UnknownAction => ({ type: T.WS_NEARBY_PROCCESS
 
 type ListTypes = { process: string; success: string; error: string };
 
-function replaceList(types: ListTypes, query: WsNearbyQuery): NearbyThunk {
+function replaceList(types: ListTypes, query: WsNearbyQuery): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: types.process });
     listGeneration += 1;
@@ -60,18 +58,18 @@ function replaceList(types: ListTypes, query: WsNearbyQuery): NearbyThunk {
 }
 
 /** The first page. */
-export const getWSNearby = (query: WsNearbyQuery): NearbyThunk =>
+export const getWSNearby = (query: WsNearbyQuery): AppThunk<Promise<void>> =>
   replaceList({ process: T.WS_NEARBY_PROCCESS, success: T.WS_NEARBY_SUCCESS, error: T.WS_NEARBY_ERROR }, query);
 
 /** A search by keyword; its reply clears the selection. */
-export const searchWSNearby = (query: WsNearbyQuery): NearbyThunk =>
+export const searchWSNearby = (query: WsNearbyQuery): AppThunk<Promise<void>> =>
   replaceList(
     { process: T.WS_NEARBY_SEARCH_PROCCESS, success: T.WS_NEARBY_SEARCH_SUCCESS, error: T.WS_NEARBY_SEARCH_ERROR },
     query,
   );
 
 /** The list pulled down; its reply clears the selection. */
-export const getRefreshWSNearby = (query: WsNearbyQuery): NearbyThunk =>
+export const getRefreshWSNearby = (query: WsNearbyQuery): AppThunk<Promise<void>> =>
   replaceList(
     {
       process: T.WS_NEARBY_ON_REFRESH_PROCESS,
@@ -82,7 +80,7 @@ export const getRefreshWSNearby = (query: WsNearbyQuery): NearbyThunk =>
   );
 
 /** The next page, appended to the list it was asked for. */
-export function getMoreWSNearby(query: WsNearbyQuery): NearbyThunk {
+export function getMoreWSNearby(query: WsNearbyQuery): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.WS_NEARBY_ON_LOAD_MORE_PROCESS });
     const generation = listGeneration;
@@ -100,7 +98,7 @@ export function getMoreWSNearby(query: WsNearbyQuery): NearbyThunk {
 }
 
 /** Asks to be linked to the wholesaler (or branch) {business_id}; the reply is kept for the result dialog. */
-export function submitAgentWs(body: WsLinkRequest): NearbyThunk {
+export function submitAgentWs(body: WsLinkRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.WS_NEARBY_ON_SUBMIT_PROCESS });
     try {

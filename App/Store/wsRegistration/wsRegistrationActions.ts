@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { translate } from 'App/I18n';
 import { navigate, pop, resetRoute } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -9,7 +6,6 @@ import { CommonService } from 'App/Services/CommonService';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { loadDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import type { GlobalRootState } from 'App/Store/global/globalActions';
 
 import {
   WS_CODE_TYPE,
@@ -19,8 +15,7 @@ import {
   type WsCodeRequest,
 } from './wsRegistrationModels';
 import { isRecord, textOf } from 'App/Services/records';
-
-type LandingThunk = ThunkAction<void, GlobalRootState, unknown, UnknownAction>;
+import type { AppThunk } from 'App/Store/hooks';
 
 /** A reply the screens cannot use: the failure is raised while the reply is handled. */
 export class UnusableReply extends Error {}
@@ -89,7 +84,7 @@ const pointOf = (profile: RetailerProfile | null | undefined): unknown => profil
  * dashboard reload without waiting for them, and leaves the flow by the profile held now, before the
  * refresh lands: a registered store goes straight to the home tabs, any other to the success screen.
  */
-export function landAfterActivation(sentValue: string): LandingThunk {
+export function landAfterActivation(sentValue: string): AppThunk {
   return (dispatch, getState) => {
     analyticsEvent.matchmakingAgentCode('Belanja Menu', 'Agent Matchmaking', 'Agent Code Sent', sentValue);
     const profile = getState().globalReducer.globalProfile as RetailerProfile | null | undefined;

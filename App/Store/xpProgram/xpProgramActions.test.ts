@@ -1,10 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { clearDataXpBar, getXpProgressBar, xpBarDataOf } from './xpProgramActions';
-import { XpProgramReducer, initialXpProgramState, type XpProgramState } from './xpProgramReducer';
+import { XpProgramReducer, initialXpProgramState } from './xpProgramReducer';
+import type { AppDispatch } from 'App/Store/hooks';
 
 const backend = serveFixtureBackend();
 
@@ -12,7 +13,7 @@ function makeStore() {
   const store = createStore(combineReducers({ XpProgramReducer }), applyMiddleware(thunk));
   const seen: boolean[] = [];
   store.subscribe(() => seen.push(store.getState().XpProgramReducer.isBarLoading === true));
-  const dispatch = store.dispatch as ThunkDispatch<{ XpProgramReducer: XpProgramState }, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState().XpProgramReducer, seen };
 }
 

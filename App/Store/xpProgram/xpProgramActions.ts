@@ -1,4 +1,3 @@
-import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { CommonService } from 'App/Services/CommonService';
@@ -6,10 +5,9 @@ import { isSkipFlag } from 'App/Services/requestTypes';
 
 import { initialXpBarData, type XpBarData } from './xpProgramReducer';
 import * as T from './xpProgramTypes';
+import type { AppThunk } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
-type XpThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
-
 /** A reply field, or the fallback when the reply does not carry it (a null sent stays null). */
 const fieldOr = (data: AnyRecord, key: string, fallback: unknown) => (key in data ? data[key] : fallback);
 
@@ -34,7 +32,7 @@ export function xpBarDataOf(data: unknown): XpBarData {
  * with a good reply. Never rejects, so the home screens can start it without waiting. The options (true, or
  * {skip_error_message: true}) keep a failed load silent.
  */
-export function getXpProgressBar(options?: unknown): XpThunk {
+export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.PROGRESS_BAR_XP_GET });
     try {

@@ -1,8 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 
 import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
 import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
@@ -18,13 +16,13 @@ import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboard
 import { stripHeaderStyles } from './CarouselSections';
 import { idOf, isRecord, textOf } from 'App/Services/records';
 import { createFavoriteImpressions } from './favoriteImpressions';
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
 
 export type ProductListFavoriteProps = { title: string };
 
-type DashboardRoot = { belanjaDashboardReducer: { dashboard?: AnyRecord } };
-const selectCategories = (state: DashboardRoot) => {
+const selectCategories = (state: RootState) => {
   const categories = state.belanjaDashboardReducer?.dashboard?.categories;
   return Array.isArray(categories) ? categories : undefined;
 };
@@ -38,8 +36,8 @@ export function favoriteIconUrl(host: string = config.url_assets ?? ''): string 
 
 /** A strip of the retailer's favourite products with a link to the full favourites list. */
 export function ProductListFavorite({ title }: ProductListFavoriteProps) {
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  const categories = useSelector(selectCategories);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectCategories);
   const settings = useCountrySettings();
   // The strip loads when it is created, so it starts with its placeholder.
   const [loading, setLoading] = useState(true);

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { Colors } from 'App/Config/Colors';
@@ -22,6 +21,7 @@ import {
   withoutBlanks,
 } from './categoryRules';
 import { getCategoryId } from './productListLinks';
+import { useAppDispatch } from 'App/Store/hooks';
 
 export type BelanjaMenuButtonProps = {
   category: ProductCategory;
@@ -72,7 +72,7 @@ export function renderImage(category: ProductCategory, width: number, country: s
 
 /** One tile of the shop's category menu. */
 export function BelanjaMenuButton(props: BelanjaMenuButtonProps) {
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { category, style, textStyle } = props;
   const testID = withoutBlanks(props.testID);

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Colors } from 'App/Config/Colors';
 
 import { textOf } from 'App/Services/records';
+import { useAppStore, type RootState } from 'App/Store/hooks';
 
 export type CategoryListingEntry = { id: string | number; name: string };
 
@@ -15,21 +15,16 @@ export type CategoryListingItemProps = {
   style?: StyleProp<TextStyle>;
 };
 
-type CallbackRoot = {
-  productListReducer?: { category_callback?: unknown };
-  catalogListReducer?: { category_callback?: unknown };
-};
-
 /** The callback that the screen which opened the list stored; none when it stored nothing. */
-export function categoryCallbackOf(state: CallbackRoot, from?: string): ((id: unknown) => void) | null {
-  const callback =
-    from === 'catalog' ? state.catalogListReducer?.category_callback : state.productListReducer?.category_callback;
+export function categoryCallbackOf(state: RootState, from?: string): ((id: unknown) => void) | null {
+  const slice: object | undefined = from === 'catalog' ? state.catalogListReducer : state.productListReducer;
+  const callback = slice && 'category_callback' in slice ? slice.category_callback : undefined;
   return typeof callback === 'function' ? (callback as (id: unknown) => void) : null;
 }
 
 /** One row of the picking list: a tap hands the row's id back to the screen that opened the list. */
 export function CategoryListingItem({ item, from, style }: CategoryListingItemProps) {
-  const store = useStore<CallbackRoot>();
+  const store = useAppStore();
   if (!item || typeof item !== 'object') return null;
   return (
     <TouchableOpacity

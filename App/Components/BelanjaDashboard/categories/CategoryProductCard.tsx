@@ -1,8 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { getCartR } from 'App/Components/Main/mainStartup';
 import { Colors } from 'App/Config/Colors';
@@ -23,10 +20,9 @@ import {
   withoutBlanks,
 } from './categoryRules';
 import { loadMyProducts } from './productListLinks';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from 'App/Store/hooks';
 
 type AnyRecord = Record<string, any>;
-type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-
 export type CategoryProductCardProps = {
   item: ProductCategory;
   selectedIndex: number;
@@ -42,8 +38,7 @@ const HIGHLIGHT = Colors.fairPink;
 const PLAIN = '#F5F5F5';
 const PH_GREY = '#AAAAAA';
 
-type SelectedRoot = { belanjaDashboardReducer: { selectedCategoryProduct: AnyRecord | null } };
-const selectSelected = (state: SelectedRoot) => {
+const selectSelected = (state: RootState) => {
   const selected = state.belanjaDashboardReducer?.selectedCategoryProduct;
   return isRecord(selected) ? selected : null;
 };
@@ -53,7 +48,7 @@ const selectSelected = (state: SelectedRoot) => {
  * list on it with the entry's b2b flag (0 or 1) and reload the stored cart.
  */
 export function onPressSubCategory(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   item: ProductCategory,
   entryFlag: 0 | 1,
   sub: ProductSubCategory,
@@ -79,8 +74,8 @@ export function CategoryProductCard({
   accessibilityLabel,
   testID,
 }: CategoryProductCardProps) {
-  const dispatch = useDispatch<Dispatch<UnknownAction>>() as AnyDispatch;
-  const selected = useSelector(selectSelected);
+  const dispatch = useAppDispatch() as AppDispatch;
+  const selected = useAppSelector(selectSelected);
   if (!isRecord(item)) return null;
   const id = withoutBlanks(testID) || 'productsCategory';
   const label = withoutBlanks(accessibilityLabel) || 'productsCategory';

@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ShopModalFrame } from 'App/Components/BelanjaDashboard/modals/ShopModalFrame';
 import { Button } from 'App/Components/Partials/Button';
@@ -12,6 +11,7 @@ import { nonVlmAlert } from 'App/Store/global/globalActions';
 import { textOf } from 'App/Services/records';
 import { businessOf, closingDate } from './headerRules';
 import { noticeStyles } from 'App/Components/BelanjaDashboard/modals/noticeStyles';
+import { useAppDispatch } from 'App/Store/hooks';
 
 export type NonVlmModalProps = {
   /** The global `showingNonVlmAlert`. */
@@ -20,7 +20,7 @@ export type NonVlmModalProps = {
 
 /** The notice for stores outside the programme; OK clears the global flag, which closes it everywhere. */
 export function NonVlmModal({ isVisible }: NonVlmModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <ShopModalFrame isVisible={isVisible} testID="nonVlmModal">
       <Text style={noticeStyles.title}>{translate('zuzar_store.message1a')}</Text>

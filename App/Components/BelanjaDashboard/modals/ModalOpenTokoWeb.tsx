@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { Button } from 'App/Components/Partials/Button';
 import { Checkbox } from 'App/Components/Partials/Checkbox';
@@ -13,7 +10,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { setReminderOpenLinkTokoWeb } from 'App/Store/global/appLoads';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
-import type { RootState } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { ShopModalFrame } from './ShopModalFrame';
 import { openWebShop, signInToWebShop, webShopPathFor } from './webShopLink';
@@ -31,18 +28,16 @@ export type ModalOpenTokoWebProps = {
   checkBoxTitle: string;
 };
 
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-
 /**
  * The web-shop notice: explains the move to the web shop, lets the retailer stop the reminder and opens
  * the web shop, signed in. Its visibility is the one global flag, so every placed copy shows and hides
  * together.
  */
 export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOpenTokoWebProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const showModalTokoWeb = useSelector((state: RootState) => state.globalReducer.showModalTokoWeb);
-  const isReminding = useSelector((state: RootState) => state.globalReducer.isReminderOpenLinkTokoWeb);
-  const globalProfile = useSelector((state: RootState) => state.globalReducer.globalProfile);
+  const dispatch = useAppDispatch();
+  const showModalTokoWeb = useAppSelector((state) => state.globalReducer.showModalTokoWeb);
+  const isReminding = useAppSelector((state) => state.globalReducer.isReminderOpenLinkTokoWeb);
+  const globalProfile = useAppSelector((state) => state.globalReducer.globalProfile);
   const [isSigningIn, setSigningIn] = useState(false);
   // Shown in the notice itself: an alert would open beneath it in the browser.
   const [refusal, setRefusal] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -16,6 +16,7 @@ import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { WhiteModal2 } from 'App/Components/Partials/WhiteModal2';
 import { globalLoading } from 'App/Store/global/globalActions';
 import { globalReducer } from 'App/Store/global/globalReducer';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 type Shown = 'loader' | 'loaderV2' | 'alert' | 'alert2' | 'info' | 'white' | 'white2' | 'popup' | null;
 
@@ -26,12 +27,10 @@ const BANNER =
 // How long a loader covers the gallery before it goes away by itself.
 const LOADER_MS = 1500;
 
-type GalleryState = { globalReducer: ReturnType<typeof globalReducer> };
-
 /** The app-wide loader over a box of its own, with the loading flag switched from the gallery. */
 function GlobalLoaderDemo() {
-  const isLoading = useSelector((state: GalleryState) => state.globalReducer.loadingGlobal);
-  const dispatch = useDispatch();
+  const isLoading = useAppSelector((state) => state.globalReducer.loadingGlobal);
+  const dispatch = useAppDispatch();
   return (
     <View>
       <Button testID="kitToggleGlobalLoading" onPress={() => dispatch(globalLoading(!isLoading))}>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BelanjaMenuButton, CategoryProductCard } from 'App/Components/BelanjaDashboard/categories';
 import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
 import { TransactionCardGsr, type GsrOrder } from 'App/Components/PrincipalOrders';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
+import { useAppSelector } from 'App/Store/hooks';
 
 const ICON_HOST = 'https://assets.oru-vlm.test/icons';
 
@@ -94,13 +94,11 @@ const ORDERS: GsrOrder[] = [
   },
 ];
 
-type SelectedRoot = { belanjaDashboardReducer: { selectedCategoryProduct: { name?: string } | null } };
-
 /** The shop's category tiles and column, a product carousel and principal-order cards. */
 export function ShopCategoriesSection() {
   const [expanded, setExpanded] = useState(false);
   const [showAll, setShowAll] = useState(0);
-  const selected = useSelector((state: SelectedRoot) => state.belanjaDashboardReducer?.selectedCategoryProduct);
+  const selected = useAppSelector((state) => state.belanjaDashboardReducer?.selectedCategoryProduct);
   return (
     <View testID="kitShopCategories">
       <Text testID="kitShopSelectedCategory">{selected?.name ?? ''}</Text>

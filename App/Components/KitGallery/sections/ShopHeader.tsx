@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   Footer,
@@ -18,6 +17,7 @@ import { InactiveWholesalerModal, ModalOpenTokoWeb } from 'App/Components/Belanj
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
+import { useAppDispatch } from 'App/Store/hooks';
 
 /** A retailer linked to its wholesaler, in the principal programme, on holiday notice. */
 const PROFILE = {
@@ -74,7 +74,7 @@ const toggle = (label: string, testID: string, onPress: () => void) => (
 
 /** The shopping dashboard's header blocks, order summaries and notices for one sample retailer. */
 export function ShopHeaderSection() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<TabHistory>(
     config.country === 'ZA' || config.country === 'PH' ? 'prinsipal' : 'zuzar',
   );
