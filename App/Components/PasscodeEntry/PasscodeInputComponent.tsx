@@ -16,7 +16,7 @@ import { goBack, navigate, replace } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
-import { loadListTransferBank, loadListZerodEdozi, type CashOutRootState } from 'App/Store/cashOut/cashOutActions';
+import { loadListTransferBank, loadListZerodEdozi } from 'App/Store/cashOut/cashOutActions';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { changeModalCoin, passcodeChange, setZerodEdoziNumber } from 'App/Store/global/globalActions';
 

@@ -1,9 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
-import { loadListTransferBank, loadListZerodEdozi, type CashOutRootState } from './cashOutActions';
+import type { AppDispatch } from 'App/Store/hooks';
+
+import { loadListTransferBank, loadListZerodEdozi } from './cashOutActions';
 import { transferBankReducer, zerodEdoziReducer } from './cashOutReducers';
 
 const backend = serveFixtureBackend();
@@ -18,7 +20,7 @@ function makeStore() {
     combineReducers({ zerodEdoziReducer, transferBankReducer }),
     applyMiddleware(thunk, logger),
   );
-  const dispatch = store.dispatch as ThunkDispatch<CashOutRootState, unknown, any>;
+  const dispatch = store.dispatch as AppDispatch;
   return { dispatch, state: () => store.getState(), types };
 }
 

@@ -1,16 +1,9 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { CommonService } from 'App/Services/CommonService';
 import type { PageQuery } from 'App/Services/common/coin';
 import { logger } from 'App/Services/logger';
+import type { AppThunk, RootState } from 'App/Store/hooks';
 
-import type { TransferBankState, ZerodEdoziState } from './cashOutReducers';
 import { TRANSFER_BANK_TYPES, ZEROD_EDOZI_TYPES, type CashOutListTypes } from './cashOutTypes';
-
-export type CashOutRootState = { zerodEdoziReducer: ZerodEdoziState; transferBankReducer: TransferBankState };
-
-type CashOutThunk = ThunkAction<void, CashOutRootState, unknown, UnknownAction>;
 
 /**
  * Loads the page the slice names; `initial` starts again from page 1. The action returns before the
@@ -18,10 +11,10 @@ type CashOutThunk = ThunkAction<void, CashOutRootState, unknown, UnknownAction>;
  */
 function loadList(
   types: CashOutListTypes,
-  sliceOf: (state: CashOutRootState) => { page: number; per_page: number },
+  sliceOf: (state: RootState) => { page: number; per_page: number },
   call: (query: PageQuery) => Promise<unknown>,
   initial: boolean,
-): CashOutThunk {
+): AppThunk {
   return (dispatch, getState) => {
     if (initial) {
       dispatch({ type: types.ON_PROCESS });
@@ -42,11 +35,11 @@ function loadList(
 }
 
 /** The e-wallet cash-out history. */
-export function loadListZerodEdozi(initial = false): CashOutThunk {
+export function loadListZerodEdozi(initial = false): AppThunk {
   return loadList(ZEROD_EDOZI_TYPES, (s) => s.zerodEdoziReducer, CommonService.getListZerodEdozi, initial);
 }
 
 /** The bank cash-out history. */
-export function loadListTransferBank(initial = false): CashOutThunk {
+export function loadListTransferBank(initial = false): AppThunk {
   return loadList(TRANSFER_BANK_TYPES, (s) => s.transferBankReducer, CommonService.getListTransferBank, initial);
 }
