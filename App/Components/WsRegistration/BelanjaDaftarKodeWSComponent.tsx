@@ -28,8 +28,9 @@ export default function BelanjaDaftarKodeWSComponent() {
   const businessCodeOnChange = useCallback((text: string) => setBusinessCode(text), []);
 
   const submitWs = async () => {
-    // The code goes out exactly as typed; the server decides what a valid code is.
+    // The code goes out exactly as typed; the server decides what a valid code is. A blank one is no code.
     const typed = businessCode;
+    if (typed.trim() === '') return;
     setBaseLoadingText(translate('global.loader.7'));
     setBaseLoading(true);
     try {
@@ -56,6 +57,7 @@ export default function BelanjaDaftarKodeWSComponent() {
       testID="belanjaDaftarKodeWS"
       sendTestID="btnKirimKodeWS"
       onSend={() => void submitWs()}
+      canSubmit={{ disable: businessCode.trim() === '' }}
       loading={baseLoading}
       loadingText={baseLoadingText}
       footer={<Text style={styles.footerText}>{translate('add_ws_code.text3')}</Text>}

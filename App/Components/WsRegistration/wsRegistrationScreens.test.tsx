@@ -102,6 +102,18 @@ describe('the code screen', () => {
 });
 
 describe('the branch screen', () => {
+  it.each([
+    ['nothing typed', null],
+    ['only blanks', '   '],
+  ])('sends no code with %s', async (_name, typed) => {
+    const checkCall = jest.spyOn(CommonService, 'checkActivateWSFeature').mockResolvedValue({} as never);
+    mount(<BelanjaDaftarKodeWSComponent />);
+    if (typed !== null) fireEvent.changeText(screen.getByTestId('inputKodeWS'), typed);
+    fireEvent.press(screen.getByTestId('btnKirimKodeWS'));
+    await flush();
+    expect(checkCall).not.toHaveBeenCalled();
+  });
+
   const params = { central: { name: 'PT Makmur', code: 'GRS' }, itemsBranch: BRANCHES };
 
   it('sends nothing until a branch is chosen, then sends the chosen branch', async () => {
