@@ -148,6 +148,16 @@ describe('LoginPageComponent', () => {
     expect(screen.getByTestId('loginForgotPhone')).toBeTruthy();
   });
 
+  it('keeps only the digits typed into the phone field, up to the edition length', async () => {
+    await setCountry(ID_SETTINGS);
+    const store = renderPage();
+    await waitFor(() => expect(screen.getByTestId('loginCallingCode').props.children).toBe('+62'));
+    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '<b>812</b>-34😀' + 'x'.repeat(5000));
+    expect(store.getState().loginReducer.phone).toBe('81234');
+    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '8'.repeat(40));
+    expect(store.getState().loginReducer.phone).toBe('8'.repeat(13));
+  });
+
   it('shows the lock-device banner from the slice, also when it was set before the page opened', async () => {
     const store = makeTestStore();
     store.dispatch(LockDevice({ title: 'Perangkat dikunci', body: 'Hubungi kami' }));

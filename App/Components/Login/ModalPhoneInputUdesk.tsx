@@ -6,6 +6,8 @@ import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
+import { HELP_CHAT_PHONE_MAX } from './loginPageRules';
+
 export type ModalPhoneInputUdeskProps = {
   visible: boolean;
   phoneNumber: string;
@@ -42,7 +44,7 @@ export function ModalPhoneInputUdesk({
             onChangeText={onPhoneChange}
             placeholder="08123456789"
             keyboardType="numeric"
-            maxLength={12}
+            maxLength={HELP_CHAT_PHONE_MAX}
           />
           <Text style={styles.terms}>
             {translate('vade_help.text22')}{' '}

@@ -187,6 +187,9 @@ export async function changeLanguage(
 /** The help-chat phone modal hands the number on only from 10 characters. */
 export const acceptsHelpChatPhone = (phone: string): boolean => phone.length >= 10;
 
+/** The most digits the help chat's phone field takes. */
+export const HELP_CHAT_PHONE_MAX = 12;
+
 /** Routes of the customer-service chat room: a message that arrives there is read at once. */
 const CHAT_ROOM_ROUTES = new Set(['RoomChatMC', 'SendLocation', 'MediaMC']);
 

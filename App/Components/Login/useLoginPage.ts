@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { phoneMaxDigits, typedPhone } from 'App/Components/Partials/phoneRules';
 import { downloadLanguagePack, setLang } from 'App/I18n/languagePack';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { config } from 'App/Config/config';
@@ -22,6 +23,7 @@ import { phoneNumberChanged } from 'App/Store/login/loginActions';
 
 import {
   acceptsHelpChatPhone,
+  HELP_CHAT_PHONE_MAX,
   changeLanguage,
   checkForgotPhone,
   languageEntriesOf,
@@ -159,7 +161,8 @@ export function useLoginPage() {
     submitLogin({ country, phone, accounts, dispatch });
   };
 
-  const onPhoneChange = (text: string) => dispatch(phoneNumberChanged(text));
+  const onPhoneChange = (text: string) =>
+    dispatch(phoneNumberChanged(typedPhone(text, phoneMaxDigits(config.country))));
 
   const onSelectLanguage = (entry: LanguageEntry) => {
     setLanguagePickerVisible(false);
@@ -215,7 +218,7 @@ export function useLoginPage() {
     phoneModal: {
       isVisible: isPhoneModalVisible,
       phoneNumber: phoneNumberUdesk,
-      onPhoneChange: setPhoneNumberUdesk,
+      onPhoneChange: (text: string) => setPhoneNumberUdesk(typedPhone(text, HELP_CHAT_PHONE_MAX)),
       close: closePhoneModal,
       onSubmit: onSubmitPhoneModal,
     },
