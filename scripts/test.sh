@@ -56,6 +56,7 @@ counted() {
 
 step "typecheck (browser)" npx tsc -p tsconfig.json --noEmit
 step "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
+step "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"

@@ -60,3 +60,11 @@ export type CommonServiceType = BuiltMethods & {
 export const CommonService: CommonServiceType = services;
 
 export default CommonService;
+
+/** The reply body a service method resolves with, by the method's name (the fixture data is typed by it). */
+export type ReplyOf<Name extends keyof BuiltMethods> = Awaited<ReturnType<BuiltMethods[Name]>>;
+
+/** The `data` of a method's reply envelope. */
+export type DataOf<Name extends keyof BuiltMethods> = NonNullable<
+  ReplyOf<Name> extends { data?: infer Data } ? Data : never
+>;

@@ -8,7 +8,7 @@ export const authService = {
    * the web shop's address.
    */
   encryptAuth: ownPath((skip = false) =>
-    send<Reply<{ access_token?: string; locale?: string }>>({
+    send<Reply<{ access_token?: string; locale?: string; expires_in?: number; single_use?: boolean }>>({
       url: 'api/v1/auth/retailer/oru-toko-web/access',
       method: 'POST',
       endpoint_type: family('auth'),

@@ -26,6 +26,7 @@ export type PagedReply<Item = unknown> = Reply<Item[]> & {
   current_page?: number;
   last_page?: number;
   next_page_url?: string | null;
+  per_page?: number;
   total?: number;
 };
 
@@ -35,6 +36,7 @@ export type PagedData<Item = unknown> = {
   data?: Item[];
   last_page?: number;
   next_page_url?: string | null;
+  per_page?: number;
   total?: number;
 };
 

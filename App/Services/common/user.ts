@@ -279,7 +279,7 @@ export const userService = {
 
   /** {store_code}: whether the forgot-phone road may go on; {title, message, data: {is_redirect_vade}}. */
   checkForgotPhoneAttempt: ownPath((record: { store_code: string }, skip = false) =>
-    send<Reply<{ is_redirect_vade?: boolean }> & { title?: string }>({
+    send<Reply<{ is_redirect_vade?: boolean; store_code?: string }> & { title?: string }>({
       url: 'api/v1/user/general/data-verification/forgot-phone/attempt',
       method: 'POST',
       data: record,
