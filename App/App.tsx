@@ -10,6 +10,7 @@ import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { useIconFonts } from 'App/Components/Partials/iconFonts';
 import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
+import { loadTextFonts } from 'App/Components/Partials/textFonts';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
 import { WebViewRetailerAnalytic } from 'App/Components/RetailerInsights/WebViewRetailerAnalytic';
@@ -110,8 +111,9 @@ async function checkPermission(): Promise<void> {
 }
 
 export default function App() {
-  // Icons draw as soon as their font arrives; nothing waits for it.
+  // Icons and text draw as soon as their fonts arrive; nothing waits for them.
   useIconFonts();
+  useEffect(() => void loadTextFonts(), []);
   const [countryCode, setCountryCode] = useState('');
   const countryCodeRef = useRef('');
   const errorModal = useRef<ExceptionErrorModal>(null);

@@ -1,14 +1,15 @@
+import { textFaces } from 'App/Platform/textFaces';
+
 /**
- * Font names. The Poppins and Open Sans faces are bundled with the phone build only; in the
- * browser a face that is not loaded falls back to the system font, which keeps the layout usable.
+ * Font names. The Poppins and Open Sans faces ship with the app and load as it starts; until a face
+ * has arrived its text shows in the system's sans-serif face.
  */
 export const Fonts = {
   openSans: 'Open Sans',
 } as const;
 
-/** Face names by family. Open Sans has no medium face: asking for one gives nothing, so the
- * text falls back to the platform's default font. */
-export const FontFamily = {
+/** The names the bundled text faces are registered under. */
+export const FACE_NAMES = {
   POPPINS: {
     BLACK: 'Poppins-Black',
     BOLD: 'Poppins-Bold',
@@ -31,6 +32,19 @@ export const FontFamily = {
     SEMIBOLD: 'OpenSans-SemiBold',
     SEMIBOLD_ITALIC: 'OpenSans-SemiBoldItalic',
   },
+} as const;
+
+type Families<T> = { [K in keyof T]: string };
+const familiesOf = <T extends Record<string, string>>(faces: T) =>
+  Object.fromEntries(Object.entries(faces).map(([key, name]) => [key, textFaces.family(name)])) as Families<T>;
+
+/**
+ * Font families by face, as styles name them. Open Sans has no medium face: asking for one gives
+ * nothing, so the text falls back to the platform's default font.
+ */
+export const FontFamily = {
+  POPPINS: familiesOf(FACE_NAMES.POPPINS),
+  OPEN_SANS: familiesOf(FACE_NAMES.OPEN_SANS),
   // The font families of the icon sets that ship with the app.
   OTHER_ICONS: {
     ENTYPO: 'Entypo',

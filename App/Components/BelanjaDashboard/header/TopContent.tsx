@@ -21,6 +21,8 @@ export type SearchProductProps = {
 /** The view-only search box: the field never takes the keyboard, a tap anywhere opens the search. */
 export function SearchProduct({ onPress = redirectSearch, country = config.country }: SearchProductProps) {
   const isPH = country === 'PH';
+  // Right to left: the magnifier leads at the right and the placeholder reads from there, whole.
+  const isMirrored = country === 'JO';
   return (
     <Pressable {...makeTestId('search')} accessibilityRole="search" onPress={onPress} style={styles.search}>
       {/* The field only shows; the box takes every touch. */}
@@ -30,8 +32,8 @@ export function SearchProduct({ onPress = redirectSearch, country = config.count
           editable={false}
           placeholder={translate('zuzar_store.input1')}
           testID="searchProductField"
-          style={[styles.searchField, isPH && styles.searchFieldPH]}
-          inputStyle={styles.searchInput}
+          style={[styles.searchField, isPH && styles.searchFieldPH, isMirrored && styles.searchFieldMirrored]}
+          inputStyle={[styles.searchInput, isMirrored && styles.searchInputMirrored]}
         />
       </View>
     </Pressable>
@@ -117,6 +119,8 @@ const styles = StyleSheet.create({
   searchField: { height: 40 },
   searchFieldPH: { backgroundColor: Colors.white },
   searchInput: { height: 40 },
+  searchFieldMirrored: { flexDirection: 'row-reverse', paddingEnd: 8 },
+  searchInputMirrored: { textAlign: 'right', writingDirection: 'rtl', fontSize: 13, paddingHorizontal: 6 },
   back: { paddingEnd: 8 },
   logoPH: { width: 32, height: 32, marginEnd: 8 },
   recommendationCell: { alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
 import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
 import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -12,7 +13,7 @@ import { textOf } from 'App/Services/records';
 import type { WsProduct } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 
 import { ProductVLMPromoShimmer } from './ShopPlaceholders';
-import { SLIDE_HEIGHT, SLIDE_WIDTH, WINDOW_WIDTH } from './shopSizes';
+import { SLIDE_CARD_WIDTH, SLIDE_HEIGHT, SLIDE_WIDTH, WINDOW_WIDTH } from './shopSizes';
 
 type RedirectToProducts = (categoryId: string, label: string) => void;
 
@@ -37,7 +38,12 @@ export type ProductCarouselCardProps = {
 export const ProductCarouselCard = memo(function ProductCarouselCard({ label, item, index }: ProductCarouselCardProps) {
   const settings = useCountrySettings();
   return (
-    <SmallProductCard product={item} priceText={priceText(firstPrice(item), settings)} testID={`${label}-${index}`} />
+    <SmallProductCard
+      product={item}
+      priceText={priceText(firstPrice(item), settings)}
+      testID={`${label}-${index}`}
+      width={SLIDE_CARD_WIDTH}
+    />
   );
 });
 
@@ -50,8 +56,7 @@ export const ProductPromoCard = memo(function ProductPromoCard({ item, index }: 
   const discount = Number((first as Record<string, unknown> | undefined)?.price_discount);
   const regular = firstPrice(item);
   return (
-    <View testID={`promoToday-${index}`} style={styles.promoCard}>
-      <SmallProductCard product={item} />
+    <SmallProductCard product={item} testID={`promoToday-${index}`} width={SLIDE_CARD_WIDTH}>
       {Number.isFinite(discount) && discount > 0 ? (
         <>
           <Text style={styles.struck}>{priceText(regular, settings)}</Text>
@@ -60,7 +65,7 @@ export const ProductPromoCard = memo(function ProductPromoCard({ item, index }: 
       ) : (
         <Text style={styles.discount}>{priceText(regular, settings)}</Text>
       )}
-    </View>
+    </SmallProductCard>
   );
 });
 
@@ -76,13 +81,20 @@ export function StripHeader({
   linkId: string;
   onPressLink: () => void;
 }) {
+  // The right-to-left edition mirrors the row: the title starts at the right, the link sits at the left.
+  const isMirrored = config.country === 'JO';
   return (
-    <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1}>
+    <View style={[styles.header, isMirrored && styles.headerMirrored]}>
+      <Text style={[styles.title, isMirrored && styles.titleMirrored]} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable {...makeTestId(linkId)} onPress={onPressLink} hitSlop={8}>
-        <Text style={styles.link}>{translate('zuzar_store.text2')}</Text>
+      <Pressable
+        {...makeTestId(linkId)}
+        onPress={onPressLink}
+        hitSlop={8}
+        style={[styles.linkBox, isMirrored && styles.linkBoxMirrored]}
+      >
+        <Text style={[styles.link, isMirrored && styles.linkMirrored]}>{translate('zuzar_store.text2')}</Text>
       </Pressable>
     </View>
   );
@@ -252,8 +264,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { flex: 1, fontSize: 15, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: '700' },
+  headerMirrored: { flexDirection: 'row-reverse' },
+  titleMirrored: { textAlign: 'right', writingDirection: 'rtl' },
+  linkBox: { flexShrink: 0, marginStart: 12 },
+  linkBoxMirrored: { marginStart: 0, marginEnd: 12 },
   link: { fontSize: 13, color: Colors.redKVX, textAlign: 'right', fontFamily: FontFamily.OPEN_SANS.REGULAR },
-  promoCard: { flex: 1 },
-  struck: { paddingHorizontal: 8, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
-  discount: { paddingHorizontal: 8, fontSize: 13, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
+  linkMirrored: { textAlign: 'left', writingDirection: 'rtl' },
+  struck: { marginTop: 4, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
+  discount: { fontSize: 13, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
 });
