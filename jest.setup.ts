@@ -21,6 +21,11 @@ jest.mock('App/Services/encryptionLoader', () => ({
   loadedEncryption: () => jest.requireActual('App/Services/encryption'),
 }));
 
+// The same for the coach-mark overlay, which the app loads on first use: here it is there at once.
+jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({
+  LazyCoachmarkOverlay: jest.requireActual('App/Components/Partials/Coachmark/CoachmarkOverlay').CoachmarkOverlay,
+}));
+
 // The web view's native module does not exist under Jest; a plain view stands in where a test
 // does not bring its own fake.
 jest.mock('react-native-webview', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CoachmarkContext, type CoachmarkContextValue, type RegisteredCoachmarkStep } from './coachmarkContext';
 import { createCoachmarkEmitter } from './coachmarkEmitter';
-import { CoachmarkOverlay } from './CoachmarkOverlay';
+import { LazyCoachmarkOverlay } from './LazyCoachmarkOverlay';
 import { measureInWindow } from './measureTarget';
 import { scrollIntoView } from './scrollIntoView';
 import type { CoachmarkCanvas, CoachmarkRect, CoachmarkStepInfo, ScrollViewHandle } from './types';
@@ -123,7 +123,7 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
       <View ref={root} style={styles.fill} collapsable={false} onLayout={onLayout} testID="coachmarkCanvas">
         {children}
         {shown ? (
-          <CoachmarkOverlay
+          <LazyCoachmarkOverlay
             step={shown.step}
             rect={shown.rect}
             canvas={canvas}
