@@ -20,6 +20,7 @@ import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
 import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/deepLinks';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
+import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate } from 'App/Navigation/NavigationService';
 import { RouterComponent } from 'App/Navigation/Router';
 import type { RouteName } from 'App/Navigation/routes';
@@ -123,6 +124,8 @@ export default function App() {
 
   // Texts, connectivity and chat: the start-up steps that need nothing on screen.
   useEffect(() => {
+    // The likely first screen's chunk loads while the texts and the start-up checks are fetched.
+    preloadFirstScreen();
     const subscriptions: { remove(): void }[] = [];
     (async () => {
       const code = (await setI18nConfig()) || fallbackLocaleOf(config.country);

@@ -286,3 +286,31 @@ describe('setLang and getLang', () => {
     await expect(app.getLang()).resolves.toBeNull();
   });
 });
+
+describe('currentLanguagePack', () => {
+  const packRequests = (locale: string) => backend.requests.filter((request) => request.url === packUrl(locale));
+
+  it("shows the start's download instead of fetching the settings and the pack again", async () => {
+    const app = start('ID');
+    await app.setI18nConfig();
+    expect(await app.currentLanguagePack()).toEqual({
+      kind: 'loaded',
+      settings: makeCountrySettings('ID'),
+      pack: readPack('id'),
+    });
+    expect(settingsQueries()).toHaveLength(1);
+    expect(packRequests('id')).toHaveLength(1);
+  });
+
+  it('fetches anew when the last download brought no pack, or was for another locale', async () => {
+    const app = start('ID');
+    backend.override({ match: packUrl('id'), status: 500, body: {}, times: 1 });
+    await app.setI18nConfig();
+    expect((await app.currentLanguagePack()).kind).toBe('loaded');
+    expect(packRequests('id')).toHaveLength(2);
+
+    await setLocale({ locale: 'km' });
+    expect(await app.currentLanguagePack()).toMatchObject({ kind: 'loaded', pack: readPack('km') });
+    expect(packRequests('km')).toHaveLength(1);
+  });
+});

@@ -90,6 +90,24 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   }
 }
 
+/** This run's last download that kept its pack, with the locale it was for. */
+let lastDownload: { locale: string | null; outcome: Promise<PackDownload> } | undefined;
+
+/**
+ * The language pack of the stored locale as this run last downloaded and kept it (the start's
+ * download, which the intro shows), downloaded anew only when that one brought no pack or was for
+ * another locale. So each pack is fetched once per run.
+ */
+export async function currentLanguagePack(): Promise<PackDownload> {
+  const locale = await getLang();
+  const last = lastDownload;
+  if (last && last.locale === locale) {
+    const outcome = await last.outcome;
+    if (outcome.kind === 'loaded') return outcome;
+  }
+  return downloadLanguagePack();
+}
+
 /** The server's refusal, with its own text and button; the button goes to the edition's sign-in entry. */
 function showRefusal(message: string, button: string): void {
   callAlert(null, message, [
@@ -103,7 +121,10 @@ function showRefusal(message: string, button: string): void {
  * in use (new country settings are kept even when their pack file then fails).
  */
 export async function getJsonLang(): Promise<void> {
-  const download = await downloadLanguagePack();
+  const locale = await getLang().catch(() => null);
+  const pending = downloadLanguagePack();
+  lastDownload = { locale, outcome: pending };
+  const download = await pending;
   try {
     if (download.kind === 'refused') showRefusal(download.message, download.button);
     if (download.kind !== 'loaded' && download.kind !== 'packFailed') return;

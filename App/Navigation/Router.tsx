@@ -14,7 +14,13 @@ import { checkFirstLaunch } from 'App/Services/storage';
 
 import { checkLogin } from './checkLogin';
 import { setInitionaRoute } from './firstRoute';
-import { CheckIsMaintenance, isMaintenanceValue, ListenIsMaintenance, RestartApp } from './maintenance';
+import {
+  isMaintenanceValue,
+  ListenIsMaintenance,
+  RestartApp,
+  startStartupMaintenanceRead,
+  takeStartupMaintenanceRead,
+} from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
 import { launchState, pageLinking, pageTitleOf } from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
@@ -48,6 +54,8 @@ export type RouterProps = { locale?: string };
  * a check before it failed, so a failing check never hides the maintenance screen.
  */
 export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>> {
+  // The flag's read needs nothing from the sign-in check: it runs beside it, and counts after it.
+  startStartupMaintenanceRead();
   let isAuth = false;
   let hasFailed = false;
   try {
@@ -57,7 +65,7 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   }
   let isMaintenance: unknown = false;
   try {
-    isMaintenance = await CheckIsMaintenance();
+    isMaintenance = await takeStartupMaintenanceRead();
   } catch {
     isMaintenance = false;
   }

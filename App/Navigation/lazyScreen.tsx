@@ -10,7 +10,14 @@ type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
  * to load or to draw shows a message with retry (and back, when there is a screen to go back to);
  * the other screens keep running.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's module ahead of its first opening; a failure is left to that opening. */
+  preload(): void;
+};
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyScreenComponent<P> {
   let Screen = lazy(load);
   function LazyScreen(props: P) {
     // A failed load stays failed inside `lazy`: a retry starts a new one.
@@ -32,5 +39,5 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </ErrorBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void load().catch(() => undefined) });
 }

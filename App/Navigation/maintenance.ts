@@ -28,6 +28,23 @@ export function CheckIsMaintenance(): Promise<unknown> {
   return Promise.race([read, timeout]).finally(() => clearTimeout(timer));
 }
 
+let startupRead: Promise<unknown> | undefined;
+
+/**
+ * Starts the start-up's one read of the flag now, so that it runs while the sign-in check does; the
+ * checks take its answer in their turn (`takeStartupMaintenanceRead`).
+ */
+export function startStartupMaintenanceRead(): void {
+  startupRead ??= CheckIsMaintenance();
+}
+
+/** The start-up's read of the flag: the one already started, or a new one. */
+export function takeStartupMaintenanceRead(): Promise<unknown> {
+  const read = startupRead ?? CheckIsMaintenance();
+  startupRead = undefined;
+  return read;
+}
+
 /**
  * Follows the flag for the rest of the run: every value delivered, the first included, calls `on` when
  * it means maintenance and `off` otherwise.

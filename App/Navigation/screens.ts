@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-type ScreenEntry = { name: RouteName; component: ComponentType<any> };
+// `preload` is there for the lazily loaded screens: the start-up asks for the likely first one early.
+type ScreenEntry = { name: RouteName; component: ComponentType<any> & { preload?: () => void } };
 
 const pending = lazyScreen(() => import('App/Components/Foundation/PendingScreen'));
 

@@ -270,6 +270,20 @@ export function setObjLocale(pack: object): Promise<void> {
 }
 
 /** "first_time" on the first call after installation, null afterwards. */
+/**
+ * What the start-up checks are likely to find, read without writing or deciphering anything: whether
+ * the storage is of the enciphered kind, whether a profile item is stored and whether the app has
+ * been launched before. Only for preparing the likely first screen early; the checks decide.
+ */
+export async function startupHints(): Promise<{ isEncrypted: boolean; hasProfile: boolean; isFirstLaunch: boolean }> {
+  const [isEncrypted, profile, launched] = await Promise.all([
+    readPlain('isEncrypted'),
+    secureStore.getItem('profile').catch(() => null),
+    readPlain(PLAIN.firstLaunch),
+  ]);
+  return { isEncrypted: Boolean(isEncrypted), hasProfile: profile !== null, isFirstLaunch: launched === null };
+}
+
 export async function checkFirstLaunch(): Promise<'first_time' | null> {
   if ((await readPlain(PLAIN.firstLaunch)) !== null) return null;
   await writePlain(PLAIN.firstLaunch, 'launched');

@@ -73,8 +73,8 @@ describe('the phases', () => {
   it('shows the background, then the welcome from the downloaded pack, then the slides', async () => {
     show();
     expect(screen.getByTestId('introWaiting')).toBeTruthy();
-    expect(getJsonLang).toHaveBeenCalledWith({ type: 'retailer' });
     await settle();
+    expect(getJsonLang).toHaveBeenCalledWith({ type: 'retailer' });
     expect(fetchPackFile).toHaveBeenCalledWith(SETTINGS.data.path);
     // The splash's text is the downloaded one, not the installed one.
     expect(screen.getByTestId('introWelcome')).toHaveTextContent('Selamat datang, paket baru');

@@ -14,7 +14,7 @@ import {
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate, type LanguagePack } from 'App/I18n';
-import { downloadLanguagePack } from 'App/I18n/languagePack';
+import { currentLanguagePack } from 'App/I18n/languagePack';
 import { newTrackScreen } from 'App/Services/analytics/events';
 
 import { FULL_HEIGHT, PAGE_WIDTH, styles } from './IntroComponent.styles';
@@ -83,8 +83,9 @@ export default function IntroComponent() {
     });
     autoPlay.current = turning;
 
-    // `loading` starts on: the splash shows until the pack has come and settled.
-    void downloadLanguagePack().then((outcome) => {
+    // `loading` starts on: the splash shows until the pack has come and settled. The start has
+    // usually fetched it already; then that download is shown rather than a second one.
+    void currentLanguagePack().then((outcome) => {
       if (!isAlive) return;
       if (outcome.kind === 'loaded') {
         setTrans(outcome.pack);
