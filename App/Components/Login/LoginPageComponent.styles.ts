@@ -39,12 +39,14 @@ export const styles = StyleSheet.create({
   smallText: { color: Colors.white, fontSize: SMALL_TEXT },
   underline: { textDecorationLine: 'underline', fontWeight: 'bold' },
   terms: { color: Colors.white, fontSize: SMALL_TEXT, textAlign: 'center', marginTop: 16 },
-  redLink: { color: Colors.redKVXNew, fontWeight: 'bold' },
+  // Links and numbers stand on the red background: white, bold and underlined, so they read (4.7:1)
+  // and still show as links.
+  redLink: { color: Colors.white, fontWeight: 'bold', textDecorationLine: 'underline' },
   spinnerScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webLoginArea: { flex: 1, width: window.width, alignSelf: 'center', justifyContent: 'center' },
   helpBlock: { marginTop: 16 },
   helpText: { color: Colors.white, fontSize: SMALL_TEXT, textAlign: 'center', marginTop: 4 },
-  helpValue: { color: Colors.redKVXNew, fontWeight: 'bold' },
+  helpValue: { color: Colors.white, fontWeight: 'bold', textDecorationLine: 'underline' },
   helpRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   bold: { fontWeight: 'bold' },
   vadeArea: { alignSelf: 'flex-end', alignItems: 'flex-end', paddingTop: 64 },
