@@ -120,7 +120,7 @@ describe('request', () => {
   it('shows the validation alert on a 422 and hands callers the errors', async () => {
     addOverride(state, { match: '__fixture/push', status: 422, body: { errors: { phone: ['validation.required'] } } });
     const failure = await rejection(request({ url: '__fixture/push' }));
-    expect(failure.data.errors.phone).toEqual(['validation.required']);
+    expect(failure.data).toMatchObject({ errors: { phone: ['validation.required'] } });
     expect(alertSpy).toHaveBeenCalledWith('', pack.global.message['7'], [{ text: 'OK' }], { cancelable: false });
   });
 

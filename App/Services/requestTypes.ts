@@ -13,8 +13,8 @@ export type RequestOptions = {
 /** What a failed call rejects with: the HTTP reply, or status 0 when none came. */
 export type RequestFailure = {
   status: number;
-  // Reply bodies are read by their callers.
-  data: any;
+  /** The refusal's body: usually {message, errors}, but any body at all when the server errs. */
+  data: unknown;
   headers: Record<string, string | undefined>;
 };
 

@@ -1,6 +1,5 @@
 import type { BelanjaDashboardState, ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /** The shopping dashboard's own state. */
 export type BelanjaScreenState = {

@@ -13,8 +13,7 @@ import { DashboardLayout } from './dashboardLayout';
 import { _onCloseNotFound, refreshView, type LoaderDeps, type WebViewCookieStore } from './dashboardLoaders';
 import { useDashboardState } from './dashboardState';
 import type { DashboardInputs, DashboardScope } from './dashboardTypes';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /**
  * The store inputs of the home dashboard, under the names its sections read, but for `allState`: the

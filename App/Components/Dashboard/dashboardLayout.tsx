@@ -39,8 +39,7 @@ import {
 } from './lower';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
 import { renderFloatingIcon } from './slides';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 export type DashboardLayoutProps = {
   scope: DashboardScope;

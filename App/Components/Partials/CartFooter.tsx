@@ -6,10 +6,8 @@ import { config, isRTL } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { navigate } from 'App/Navigation/NavigationService';
 
-import { isRecord, recordsOf } from 'App/Services/records';
+import { type AnyRecord, isRecord, recordsOf } from 'App/Services/records';
 import { currencySettingsOf, priceText, useGlobalField } from './productPrices';
-
-type AnyRecord = Record<string, any>;
 
 type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 

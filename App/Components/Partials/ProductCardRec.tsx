@@ -3,10 +3,8 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-import { isRecord, textOf } from 'App/Services/records';
+import { type AnyRecord, isRecord, textOf } from 'App/Services/records';
 import { priceText, useCountrySettings } from './productPrices';
-
-type AnyRecord = Record<string, any>;
 
 export type ProductCardRecProps = {
   /** The card stands in a strip of products to order again. */

@@ -6,11 +6,9 @@ import { FontFamily } from 'App/Config/Fonts';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 
-import { recordsOf, textOf } from 'App/Services/records';
+import { type AnyRecord, recordsOf, textOf } from 'App/Services/records';
 import { CategoryChips, categoriesOf, firstPrice, productsOfCategory, SmallProductCard } from './productCardParts';
 import { priceText, useCountrySettings } from './productPrices';
-
-type AnyRecord = Record<string, any>;
 
 export type ProductListRecommendationProps = {
   isHomepagePilihanOru?: boolean;

@@ -2,8 +2,7 @@ import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 type StoreLike = { getState: () => unknown; subscribe: (listener: () => void) => () => void };
 

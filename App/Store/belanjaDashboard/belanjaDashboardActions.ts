@@ -20,8 +20,7 @@ import { GLOBAL_CHAT_COUNT_NOTIF } from 'App/Store/global/globalTypes';
 import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './belanjaDashboardModels';
 import * as T from './belanjaDashboardTypes';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 const NOT_AVAILABLE = 'Not Available';
 

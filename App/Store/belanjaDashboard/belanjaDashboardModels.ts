@@ -1,6 +1,5 @@
 import type { BannerTargetPage } from 'App/Services/analytics/events';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /** A wholesaler product as the product replies carry it; the slice keeps replies as they come. */
 export type WsProduct = AnyRecord & {

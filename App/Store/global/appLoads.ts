@@ -21,10 +21,8 @@ import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb, type SkuI
 
 import type { ActivityData, GlobalState } from './globalReducer';
 import * as T from './globalTypes';
-import { isRecord } from 'App/Services/records';
+import { type AnyRecord, isRecord } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
-
-type AnyRecord = Record<string, any>;
 
 /** The wordings of the pop-up messages, looked up by their `type`. */
 export const POP_UP_MESSAGE_CLASSIFICATION = 'pop_up_message';

@@ -32,8 +32,7 @@ import {
 } from './globalReducer';
 import * as T from './globalTypes';
 import type { AppThunk } from 'App/Store/hooks';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /** The shop configuration that carries the order ceilings of the product lists. */
 export const ORDER_THRESHOLD_CLASSIFICATION = 'order_threshold';

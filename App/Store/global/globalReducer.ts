@@ -5,10 +5,9 @@ import type { RetailerProfile } from 'App/Services/profileStorage';
 import type { ReminderCartLine, RrpCartItem, SkuId, WsCartItem } from 'App/Services/storage';
 
 import * as T from './globalTypes';
+import type { AnyRecord } from 'App/Services/records';
 
 /** Records whose fields belong to the backend reply they came from. */
-type AnyRecord = Record<string, any>;
-
 /** The signed-in retailer's profile; an empty record until one is loaded and after sign-out. */
 export type GlobalProfile = RetailerProfile;
 

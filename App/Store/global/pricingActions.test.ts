@@ -12,6 +12,7 @@ import type * as CommonServiceModule from 'App/Services/CommonService';
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
 import type { AppDispatch } from 'App/Store/hooks';
+import type { AnyRecord } from 'App/Services/records';
 
 const { PROMO_REFUSED, VOUCHER_REFUSED } = require('../../../fixtures/backend/data/pricing');
 
@@ -22,8 +23,6 @@ const PROMOS = 'api/v1/order/retailer/promo-code/list';
 const VOUCHERS = 'api/v1/order/retailer/voucher/list';
 
 type GlobalState = ReducerModule.GlobalState;
-type AnyRecord = Record<string, any>;
-
 /**
  * The pricing actions as an edition loads them, on a real store of the global slice. Every plain
  * action is logged; the alert and the one-screen-back of the invoice checks are watched.

@@ -9,10 +9,8 @@ import { checkInvoiceReply } from './cartActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
-import { idOf, isRecord } from 'App/Services/records';
+import { type AnyRecord, idOf, isRecord } from 'App/Services/records';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
-
-type AnyRecord = Record<string, any>;
 
 // --- What a pricing sends and what comes back
 

@@ -20,7 +20,7 @@ import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
 
 import type { HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
-import { isRecord } from 'App/Services/records';
+import { type AnyRecord, isRecord } from 'App/Services/records';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 /** A placed or paid order's result is handed back a moment after the server answered. */
@@ -34,8 +34,6 @@ export const RECOMMENDATION_NOT_ADDED = 'Tidak berhasil menambahkan produk';
 
 /** The category shown for a recommended line that carries none. */
 const NO_CATEGORY_NAME = 'Not Available';
-
-type AnyRecord = Record<string, any>;
 
 /** A distributor product as the product cards hand it over (or a cart line handed back). */
 export type RrpProduct = {

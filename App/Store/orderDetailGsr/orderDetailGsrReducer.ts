@@ -3,8 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import { GET_ORDER_DETAIL_FAIL, GET_ORDER_DETAIL_PROCESS, GET_ORDER_DETAIL_SUCCESS } from './orderDetailGsrTypes';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /** The principal order shown by the detail screen. */
 export type OrderDetailGsrState = {

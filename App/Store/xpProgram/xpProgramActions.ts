@@ -6,8 +6,8 @@ import { isSkipFlag } from 'App/Services/requestTypes';
 import { initialXpBarData, type XpBarData } from './xpProgramReducer';
 import * as T from './xpProgramTypes';
 import type { AppThunk } from 'App/Store/hooks';
+import type { AnyRecord } from 'App/Services/records';
 
-type AnyRecord = Record<string, any>;
 /** A reply field, or the fallback when the reply does not carry it (a null sent stays null). */
 const fieldOr = (data: AnyRecord, key: string, fallback: unknown) => (key in data ? data[key] : fallback);
 

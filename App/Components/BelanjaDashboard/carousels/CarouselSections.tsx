@@ -6,10 +6,8 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
-import { textOf } from 'App/Services/records';
+import { type AnyRecord, textOf } from 'App/Services/records';
 import { chipListOf, choiceOf, productsOfChoice, type CarouselChoice } from './carouselRules';
-
-type AnyRecord = Record<string, any>;
 
 const MIN_ITEM_WIDTH = 160;
 

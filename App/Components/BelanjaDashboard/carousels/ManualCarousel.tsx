@@ -5,10 +5,8 @@ import { CommonService } from 'App/Services/CommonService';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ListCarousel, MANUAL_VARIANT } from './CarouselSections';
-import { isRecord } from 'App/Services/records';
+import { type AnyRecord, isRecord } from 'App/Services/records';
 import { stampCarousel, withChoice, withDefaultChoice, type CarouselChoice } from './carouselRules';
-
-type AnyRecord = Record<string, any>;
 
 export type ManualCarouselProps = {
   /** The curated carousels, without their products; taken once when the component is created. */

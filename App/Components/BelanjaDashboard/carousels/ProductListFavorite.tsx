@@ -14,11 +14,9 @@ import { CommonService } from 'App/Services/CommonService';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
 import { stripHeaderStyles } from './CarouselSections';
-import { idOf, isRecord, textOf } from 'App/Services/records';
+import { type AnyRecord, idOf, isRecord, textOf } from 'App/Services/records';
 import { createFavoriteImpressions } from './favoriteImpressions';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
-
-type AnyRecord = Record<string, any>;
 
 export type ProductListFavoriteProps = { title: string };
 

@@ -9,7 +9,7 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
-import { isRecord, textOf } from 'App/Services/records';
+import { type AnyRecord, isRecord, textOf } from 'App/Services/records';
 import {
   b2bFlagOf,
   entryLook,
@@ -22,7 +22,6 @@ import {
 import { loadMyProducts } from './productListLinks';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from 'App/Store/hooks';
 
-type AnyRecord = Record<string, any>;
 export type CategoryProductCardProps = {
   item: ProductCategory;
   selectedIndex: number;

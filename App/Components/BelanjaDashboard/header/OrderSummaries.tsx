@@ -9,7 +9,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { isRecord } from 'App/Services/records';
+import { type AnyRecord, isRecord } from 'App/Services/records';
 import {
   canShowOrderSummary,
   hasCartLines,
@@ -19,8 +19,6 @@ import {
   type TabHistory,
 } from './headerRules';
 import { WsOrderCard } from './WsOrderCard';
-
-type AnyRecord = Record<string, any>;
 
 const TAB_LABEL_KEYS: Record<TabHistory, string> = {
   zuzar: 'zuzar_store.button2',

@@ -7,9 +7,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { navigate } from 'App/Navigation/NavigationService';
 import { decimal } from 'App/Services/decimal';
 
-import { isRecord, textOf } from 'App/Services/records';
-
-type AnyRecord = Record<string, any>;
+import { type AnyRecord, isRecord, textOf } from 'App/Services/records';
 
 export type WsOrderCardProps = {
   item: unknown;

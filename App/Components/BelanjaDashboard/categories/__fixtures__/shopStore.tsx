@@ -4,8 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { belanjaDashboardReducer } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from 'App/Services/records';
 
 /** A store with the shop slice, recording every action that reaches it. */
 export function makeShopStore(selectedCategoryProduct: AnyRecord | null = null, dashboard: AnyRecord = {}) {
