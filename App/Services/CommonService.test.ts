@@ -630,7 +630,7 @@ const OWN_ROWS: Row[] = [
 
 const EDITIONS = ['ID', 'JO'] as const;
 
-type AnyMethod = (...args: any[]) => Promise<unknown>;
+type AnyMethod = (...args: unknown[]) => Promise<unknown>;
 
 function methodOf(services: LoadedServices, row: Pick<Row, 'call' | 'service'>): AnyMethod {
   const owner = row.service === 'BusinessV2Service' ? services.BusinessV2Service : services.CommonService;
