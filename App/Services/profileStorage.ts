@@ -3,7 +3,7 @@ import { config } from 'App/Config/config';
 import { CommonService } from './CommonService';
 import { isSkipFlag } from './requestTypes';
 import { getProfileFromStorage, storeProfile } from './storage';
-import { dataRecordOf, isRecord, type AnyRecord } from './records';
+import { dataRecordOf, isRecord } from './records';
 
 type Id = string | number;
 type Flag = number | boolean | null;
@@ -140,6 +140,9 @@ export type RetailerProfile = {
 
 type Reply = { data?: unknown; total?: unknown } | null | undefined;
 
+/** The data of a reply whose method declares it, when it really is a record. */
+type DataReply<Data> = { data?: Data | null } | null | undefined;
+
 /** The value's leading digits read as a base-10 whole number; null when it has none. */
 export function wholeNumber(value: unknown): number | null {
   const number = Number.parseInt(String(value), 10);
@@ -154,7 +157,8 @@ function wholeSum(a: unknown, b: unknown): number | null {
 }
 
 /** The reply's `data` when it is a record of fields, else null. */
-const dataOf = (reply: Reply): AnyRecord | null => dataRecordOf(reply) ?? null;
+const dataOf = <Data extends object>(reply: DataReply<Data>): Data | null =>
+  dataRecordOf(reply) ? (reply?.data as Data) : null;
 
 /** The profile's business record, made a record when the replies left none. */
 function businessOf(profile: RetailerProfile): RetailerBusiness {
@@ -162,14 +166,22 @@ function businessOf(profile: RetailerProfile): RetailerBusiness {
   return profile.businesses;
 }
 
-function applyConsumerCoins(profile: RetailerProfile, reply: Reply, businessCoin: unknown): void {
+function applyConsumerCoins(
+  profile: RetailerProfile,
+  reply: DataReply<{ coin?: number }>,
+  businessCoin: unknown,
+): void {
   const data = dataOf(reply);
   if (!data) return;
   profile.coinVoucherKonsumen = data.coin;
   profile.coinTotalB2BnB2C = wholeSum(data.coin, businessCoin);
 }
 
-function applyRedeemedVouchers(profile: RetailerProfile, reply: Reply, countDefault?: number): void {
+function applyRedeemedVouchers(
+  profile: RetailerProfile,
+  reply: DataReply<{ voucher_amount?: number; voucher_count?: number }>,
+  countDefault?: number,
+): void {
   const data = dataOf(reply);
   if (!data) return;
   profile.voucherInCurrency = wholeNumber(data.voucher_amount);
@@ -184,10 +196,14 @@ function applyPromos(profile: RetailerProfile, reply: Reply): void {
  * Runs an optional group at once and waits for every call: all replies when each succeeded, else null
  * (a failed group leaves no part of itself behind).
  */
-async function allOrNothing(calls: Promise<Reply>[]): Promise<Reply[] | null> {
+async function allOrNothing<const Calls extends readonly Promise<unknown>[]>(
+  calls: Calls,
+): Promise<{ -readonly [K in keyof Calls]: Awaited<Calls[K]> } | null> {
   const settled = await Promise.allSettled(calls);
   return settled.every((result) => result.status === 'fulfilled')
-    ? settled.map((result) => (result as PromiseFulfilledResult<Reply>).value)
+    ? (settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as {
+        -readonly [K in keyof Calls]: Awaited<Calls[K]>;
+      })
     : null;
 }
 
@@ -243,7 +259,7 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
       // In this order: the consumer-coin total adds the business coins just applied.
       Object.assign(record, dataOf(coin));
       Object.assign(record, dataOf(incentive));
-      if (isRecord(task) && task.data !== undefined && task.data !== null) record.task = task.data as TaskSummary;
+      if (task?.data !== undefined && task.data !== null) record.task = task.data;
       applyConsumerCoins(profile, consumerCoin, record.coin);
       applyRedeemedVouchers(profile, vouchers, 0);
       applyPromos(profile, promos);
@@ -283,8 +299,8 @@ export async function setProfileMisiFromRest(options: unknown = {}): Promise<Ret
     Object.assign(record, coin);
     Object.assign(record, dataOf(await CommonService.getProfileIncentiveInformation(skip)));
     applyConsumerCoins(profile, await CommonService.getCoinVoucherKonsumen(skip), coin?.coin);
-    const task: Reply = await CommonService.getTaskInfo(null, skip);
-    record.task = (isRecord(task) ? task.data : undefined) as TaskSummary | undefined;
+    const task = await CommonService.getTaskInfo(null, skip);
+    record.task = task?.data;
   }
   await storeProfile(profile);
   return profile;
