@@ -11,9 +11,9 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
 
 /** The retailer each edition signs in and whether its home shows the account sections. */
 const EDITIONS = {
-  PH: { name: 'Siti Rahmawati', account: false },
-  KH: { name: 'Siti Rahmawati', account: true },
-  ZA: { name: 'Siti Rahmawati', account: true },
+  PH: { name: 'Maria Santos', account: false },
+  KH: { name: 'Chan Sopheap', account: true },
+  ZA: { name: 'Thandi Mokoena', account: true },
   JO: { name: 'Omar Haddad', account: true },
 };
 

@@ -201,7 +201,8 @@ const ROWS: Row[] = [
     run: () => loads.getMenu(undefined, true),
     path: 'api/v1/user/retailer/menu',
     loader: 'menuLoader',
-    loaded: (s) => expect(s.menu).toEqual(retailerMenu()),
+    // The backend answers the home's edition when no test names one.
+    loaded: (s) => expect(s.menu).toEqual(retailerMenu('PH')),
     failed: (s) => expect(s.menu).toEqual([]),
   },
   {

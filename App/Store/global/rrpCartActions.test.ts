@@ -133,7 +133,7 @@ describe('updateAmountRRP adds a line', () => {
       sku_id: MINYAK,
       packaging: 'karton',
       amount: 2,
-      image_url: 'https://cdn.oru-fixture.test/rrp/41001.png',
+      image_url: '/fixture-assets/products/rrp/41001.png',
       name: 'Minyak Goreng 2L',
       category_id: 3,
       categoryName: 'Sembako',
@@ -549,7 +549,7 @@ describe('addRRPRecommendationToCart', () => {
       sku_id: GULA,
       packaging: 'bal',
       amount: 4,
-      image_url: 'https://cdn.oru-fixture.test/rrp/41002.png',
+      image_url: '/fixture-assets/products/rrp/41002.png',
       name: 'Gula Pasir 1kg',
       // The reply gave no category.
       categoryName: 'Not Available',
