@@ -13,6 +13,7 @@ import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
 import { loadTextFonts } from 'App/Components/Partials/textFonts';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
+import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { WebViewRetailerAnalytic } from 'App/Components/RetailerInsights/WebViewRetailerAnalytic';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -225,7 +226,15 @@ export default function App() {
 
   // The error modal is there from the start, so that no early failure (offline at start) is lost.
   const errorModalHost = <ExceptionErrorModal ref={errorModal} hideErrorModal={hideErrorModal} />;
-  if (!countryCode) return <View style={styles.fill}>{errorModalHost}</View>;
+  // The splash stands until the texts are set up and the first screen can draw.
+  if (!countryCode) {
+    return (
+      <View style={styles.fill}>
+        <StartupSplash />
+        {errorModalHost}
+      </View>
+    );
+  }
   return (
     <SafeAreaProvider>
       <PhoneFrame>

@@ -94,7 +94,7 @@ describe('setI18nConfig', () => {
     expect(await getCountry()).toEqual(makeCountrySettings('ID'));
   });
 
-  it('on the very first start without network resolves the code and installs no pack', async () => {
+  it('on the very first start without network resolves the code and reads the texts the app ships', async () => {
     backend.override({ match: SETTINGS_URL, networkError: true });
     const app = start('ID');
 
@@ -102,7 +102,55 @@ describe('setI18nConfig', () => {
 
     expect(await getObjLocale()).toBeNull();
     expect(await getCountry()).toBeNull();
-    expect(app.I18n.translate('global.button.cancel')).not.toBe('Batal');
+    expect(app.I18n.translate('global.button.cancel')).toBe('Batal');
+    expect(app.I18n.translate('login.label1')).toBe('Nomor HP');
+  });
+
+  it.each([
+    ['an empty pack', { body: {} }],
+    ['a list', { body: [] }],
+    ['a pack of empty texts', { body: { global: { button: { ok: '' } } } }],
+    ['an HTML page', { status: 500, body: '<html>502</html>' }],
+    ['a text that is not JSON', { body: '{"global": {', headers: { 'content-type': 'application/json' } }],
+  ])('keeps a good stored pack when the pack file is %s', async (_name, fault) => {
+    await setLocale({ locale: 'id' });
+    await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });
+    backend.override({ match: packUrl('id'), ...fault });
+    const app = start('ID');
+
+    await expect(app.setI18nConfig()).resolves.toBe('id');
+
+    expect(await getObjLocale()).toEqual({ global: { button: { cancel: 'Batal (tersimpan)' } } });
+    expect(app.I18n.translate('global.button.cancel')).toBe('Batal (tersimpan)');
+    // What the kept pack lacks, the shipped texts give.
+    expect(app.I18n.translate('global.button.ok')).toBe('OK');
+  });
+
+  it('stops waiting for a hanging language call, serves the kept pack, and installs the late one when it comes', async () => {
+    await setLocale({ locale: 'id' });
+    await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });
+    let answer: (reply: unknown) => void = () => undefined;
+    const app = loadWithSettings({ COUNTRY: 'ID' }, () => {
+      const service = require('App/Services/CommonService').CommonService;
+      jest.spyOn(service, 'getJsonLang').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      return {
+        ...(require('./languagePack') as typeof LanguagePackModule),
+        I18n: require('./I18n') as typeof I18nModule,
+      };
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let started: Promise<string | undefined>;
+    try {
+      started = app.setI18nConfig();
+      await jest.advanceTimersByTimeAsync(app.LANGUAGE_TIMEOUT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await expect(started).resolves.toBe('id');
+    expect(app.I18n.translate('global.button.cancel')).toBe('Batal (tersimpan)');
+
+    answer({ status: true, data: makeCountrySettings('ID', {}) });
+    expect(await until(async () => app.I18n.translate('global.button.cancel') === 'Batal')).toBe(true);
   });
 
   describe('in an edition without a language of its own', () => {

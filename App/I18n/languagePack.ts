@@ -12,6 +12,7 @@ import { getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'Ap
 
 import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
 import { localeOfEdition } from './locales';
+import { isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
 
 /** The per-country settings that come with the language pack (stored whole). */
 export type CountrySettings = {
@@ -84,7 +85,10 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
     return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
   try {
-    return { kind: 'loaded', settings, pack: await fetchPackFile(path) };
+    const pack = await fetchPackFile(path);
+    // An empty or textless pack ({} from a broken export) would blank every text: it is no pack.
+    if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
+    return { kind: 'loaded', settings, pack };
   } catch (error) {
     return { kind: 'packFailed', message: failureText(error), settings };
   }
@@ -115,16 +119,8 @@ function showRefusal(message: string, button: string): void {
   ]);
 }
 
-/**
- * Downloads the country settings and the language pack of the stored locale and keeps both. Never
- * rejects: without network, or when the pack file cannot be fetched, what an earlier start kept stays
- * in use (new country settings are kept even when their pack file then fails).
- */
-export async function getJsonLang(): Promise<void> {
-  const locale = await getLang().catch(() => null);
-  const pending = downloadLanguagePack();
-  lastDownload = { locale, outcome: pending };
-  const download = await pending;
+/** Keeps what a download brought: new country settings, and the pack when one came. Never rejects. */
+async function keepDownload(download: PackDownload): Promise<void> {
   try {
     if (download.kind === 'refused') showRefusal(download.message, download.button);
     if (download.kind !== 'loaded' && download.kind !== 'packFailed') return;
@@ -135,11 +131,57 @@ export async function getJsonLang(): Promise<void> {
   }
 }
 
-/** Installs the stored pack under the code and makes the code current (engine and dates). */
+/** How long the language calls are waited for; then the kept or shipped pack serves. */
+export const LANGUAGE_TIMEOUT_MS = 8000;
+
+/**
+ * Downloads the country settings and the language pack of the stored locale and keeps both. Never
+ * rejects: without network, or when the pack file cannot be fetched, what an earlier start kept stays
+ * in use (new country settings are kept even when their pack file then fails). Resolves at the latest
+ * after `LANGUAGE_TIMEOUT_MS`: a slow download is still kept when it arrives, and its pack is installed
+ * then if its language is still the current one.
+ */
+export async function getJsonLang(): Promise<void> {
+  const locale = await getLang().catch(() => null);
+  const pending = downloadLanguagePack();
+  lastDownload = { locale, outcome: pending };
+  let isLate = false;
+  const kept = pending.then(keepDownload);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      isLate = true;
+      resolve();
+    }, LANGUAGE_TIMEOUT_MS);
+  });
+  await Promise.race([kept, timeout]);
+  clearTimeout(timer);
+  if (!isLate) return;
+  void kept.then(async () => {
+    if (locale && i18n.locale === locale && (await pending).kind === 'loaded') await installStoredPack(locale);
+  });
+}
+
+/**
+ * Installs the stored pack under the code, over the texts the app ships for it (so a key the stored
+ * pack lacks still reads), and makes the code current (engine and dates).
+ */
 async function installStoredPack(locale: string): Promise<void> {
-  const pack = await getObjLocale<LanguagePack>();
-  if (pack) installPack(locale, pack);
+  const stored = await getObjLocale<LanguagePack>().catch(() => null);
+  const pack = isUsablePack(stored) ? stored : null;
+  const shipped = shippedPack(locale);
+  if (pack || shipped) installPack(locale, withShipped(shipped, pack));
   setCurrentLocale(locale);
+}
+
+/** Gives every edition's language the texts the app ships, and makes the edition's language current. */
+function installShippedPacks(): void {
+  for (const locale of SHIPPED_LOCALES) {
+    const translations = i18n.translations as Record<string, unknown>;
+    if (translations[locale] === undefined) installPack(locale, shippedPack(locale) ?? {});
+  }
+  const editionLocale = localeOfEdition(config.country);
+  if (editionLocale) setCurrentLocale(editionLocale);
 }
 
 /**
@@ -186,6 +228,8 @@ export async function setI18nConfig(): Promise<string | undefined> {
     I18nManager.forceRTL(false);
     i18n.defaultLocale = 'id';
     i18n.enableFallback = true;
+    // Before anything is downloaded, everything the first screens and start-up alerts say has its text.
+    installShippedPacks();
   } catch {
     return undefined;
   }

@@ -113,13 +113,13 @@ describe('when a start-up check fails', () => {
 });
 
 describe('the start-up checks', () => {
-  it('show nothing and keep the splash screen up until the maintenance read ends, then hide it', async () => {
+  it('show the splash and keep the splash screen up until the maintenance read ends, then hide it', async () => {
     await signIn();
     fakeMaintenanceFlag.hangReads();
 
     render(inStore(<RouterComponent locale="id" />));
     await act(() => jest.advanceTimersByTimeAsync(MAINTENANCE_READ_TIMEOUT_MS - 1));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('startupSplash')).toBeTruthy();
     expect(splash.calls).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -130,11 +130,11 @@ describe('the start-up checks', () => {
     expect(splash.calls).toEqual(['hide']);
   });
 
-  it('show nothing without a locale', async () => {
+  it('show only the splash without a locale', async () => {
     await signIn();
     render(inStore(<RouterComponent />));
     await act(() => jest.advanceTimersByTimeAsync(MAINTENANCE_READ_TIMEOUT_MS));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('startupSplash')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
   });
 

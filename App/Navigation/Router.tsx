@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from 'App/Config/config';
 import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
+import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { pageHistory } from 'App/Platform/pageHistory';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';
@@ -133,7 +134,7 @@ export function RouterComponent({ locale }: RouterProps) {
     await requestCameraPermission().catch(() => undefined);
   };
 
-  if (state.checking || !locale) return null;
+  if (state.checking || !locale) return <StartupSplash />;
   const initialRouteName: RouteName =
     state.hasFailed && !isMaintenanceValue(state.isMaintenance)
       ? (signInEntryRoute() as RouteName)

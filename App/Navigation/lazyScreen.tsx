@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
+import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
 
@@ -33,7 +34,7 @@ export function lazyScreen<P extends object>(
           setLoads((count) => count + 1);
         }}
       >
-        <Suspense fallback={null}>
+        <Suspense fallback={<StartupSplash testID="screenLoading" hasLogo={false} />}>
           <Screen {...props} />
         </Suspense>
       </ErrorBoundary>
