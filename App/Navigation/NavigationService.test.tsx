@@ -48,10 +48,10 @@ describe('before a container is attached', () => {
   it('drops every acting call silently and answers null to every question', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const acting = () => {
-      Navigation.navigate('LoginPage', { a: 1 });
+      Navigation.navigate('LoginPage', { title: 'a' });
       Navigation.push('LoginPage');
       Navigation.pop();
-      Navigation.popTo('Intro', { b: 2 });
+      Navigation.popTo('Intro', { title: 'b' });
       Navigation.replace('LoginPage');
       Navigation.removeRoute('LoginPage-key');
       Navigation.reset('UnderMaintenance');
@@ -91,48 +91,48 @@ describe('over a mounted container', () => {
   });
 
   it('navigate shows the route with its params', () => {
-    run(() => Navigation.navigate('LoginPage', { phone: '0812' }));
-    expect(screen.getByText('LoginPage {"phone":"0812"}')).toBeTruthy();
+    run(() => Navigation.navigate('LoginPage', { title: '0812' }));
+    expect(screen.getByText('LoginPage {"title":"0812"}')).toBeTruthy();
     expect(Navigation.currentRouteName()).toBe('LoginPage');
     expect(Navigation.canGoback()).toBe(true);
   });
 
   it('push adds an entry even when the route is already in the stack; pop removes one', () => {
-    run(() => Navigation.push('LoginPage', { n: 1 }));
-    run(() => Navigation.push('LoginPage', { n: 2 }));
+    run(() => Navigation.push('LoginPage', { title: '1' }));
+    run(() => Navigation.push('LoginPage', { title: '2' }));
     expect(stack()).toEqual([
       ['Intro', undefined],
-      ['LoginPage', { n: 1 }],
-      ['LoginPage', { n: 2 }],
+      ['LoginPage', { title: '1' }],
+      ['LoginPage', { title: '2' }],
     ]);
 
     run(() => Navigation.pop());
     expect(stack()).toEqual([
       ['Intro', undefined],
-      ['LoginPage', { n: 1 }],
+      ['LoginPage', { title: '1' }],
     ]);
   });
 
   it('popTo goes back to the route entry and hands it the params', () => {
     run(() => Navigation.push('LoginPage'));
     run(() => Navigation.push('UnderMaintenance'));
-    run(() => Navigation.popTo('Intro', { back: true }));
-    expect(stack()).toEqual([['Intro', { back: true }]]);
-    expect(screen.getByText('Intro {"back":true}')).toBeTruthy();
+    run(() => Navigation.popTo('Intro', { hideNavBar: true }));
+    expect(stack()).toEqual([['Intro', { hideNavBar: true }]]);
+    expect(screen.getByText('Intro {"hideNavBar":true}')).toBeTruthy();
   });
 
   it('replace swaps the top entry', () => {
     run(() => Navigation.push('LoginPage'));
-    run(() => Navigation.replace('UnderMaintenance', { reason: 'x' }));
+    run(() => Navigation.replace('UnderMaintenance', { title: 'x' }));
     expect(stack()).toEqual([
       ['Intro', undefined],
-      ['UnderMaintenance', { reason: 'x' }],
+      ['UnderMaintenance', { title: 'x' }],
     ]);
   });
 
   it('reset leaves exactly one entry of the route, without params', () => {
-    run(() => Navigation.push('LoginPage', { a: 1 }));
-    run(() => Navigation.push('LoginPage', { a: 2 }));
+    run(() => Navigation.push('LoginPage', { title: 'a' }));
+    run(() => Navigation.push('LoginPage', { title: 'b' }));
     run(() => Navigation.reset('UnderMaintenance'));
     const state = Navigation.getState();
     expect(state?.index).toBe(0);
@@ -157,15 +157,15 @@ describe('over a mounted container', () => {
   });
 
   it('removeRoute takes out only the entry with that key and keeps the ones above it', () => {
-    run(() => Navigation.push('LoginPage', { n: 1 }));
+    run(() => Navigation.push('LoginPage', { title: '1' }));
     run(() => Navigation.push('UnderMaintenance'));
-    run(() => Navigation.push('LoginPage', { n: 2 }));
+    run(() => Navigation.push('LoginPage', { title: '2' }));
     const middle = Navigation.getState()!.routes[2].key;
     run(() => Navigation.removeRoute(middle));
     expect(stack()).toEqual([
       ['Intro', undefined],
-      ['LoginPage', { n: 1 }],
-      ['LoginPage', { n: 2 }],
+      ['LoginPage', { title: '1' }],
+      ['LoginPage', { title: '2' }],
     ]);
     expect(Navigation.currentRouteName()).toBe('LoginPage');
 
@@ -178,7 +178,7 @@ describe('over a mounted container', () => {
     run(() => Navigation.removeRoute(top));
     expect(stack()).toEqual([
       ['Intro', undefined],
-      ['LoginPage', { n: 1 }],
+      ['LoginPage', { title: '1' }],
     ]);
   });
 

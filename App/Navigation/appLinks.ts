@@ -1,5 +1,4 @@
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { CommonService } from 'App/Services/CommonService';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
@@ -7,7 +6,7 @@ import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStor
 import { routeAppLink } from 'App/Store/global/globalActions';
 
 import { navigate } from './NavigationService';
-import type { RootStackParamList, RouteName } from './routes';
+import { twinRoute, type RootStackParamList, type RouteName, type TwinnedRoute } from './routes';
 import { isRecord } from 'App/Services/records';
 import type { AppThunk, RootState } from 'App/Store/hooks';
 
@@ -28,9 +27,6 @@ const PAYMENT_CORNER_CLASSES = ['VLM', 'GT', 'IMO', 'LAMP/HOP'];
 const NOT_IN_XP = 'Maaf, kamu belum terdaftar di program xp.';
 const NOT_IN_LOTTERY = 'Maaf, kamu belum terdaftar di program undian ini.';
 const NEXT_LOTTERY = 'Nantikan program selanjutnya ya!';
-
-/** Routes that have a right-to-left twin named with "RTL" appended. */
-type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
 
 /** One visit of a link: the state it reads, the id after the segment and the params given with it. */
 type Visit = { state: RootState; id: string | undefined; params: Params | undefined };
@@ -107,7 +103,7 @@ const approvedSubscription: Gate = ({ state }) => {
   const businesses = businessesOf(state);
   if (!businesses) return false;
   if (businesses.subscribe_status?.request_status === 'disetujui') return true;
-  navigate(twinFor('WSNearby'));
+  navigate(twinRoute('WSNearby'));
   return false;
 };
 
@@ -126,22 +122,20 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The route a JO retailer sees: the right-to-left twin. */
-function twinFor(route: TwinnedRoute): RouteName {
-  return (config.country === 'JO' ? `${route}RTL` : route) as RouteName;
-}
-
-function go(route: RouteName, params?: Params): void {
-  navigate(route, params as RootStackParamList[RouteName]);
+function go<T extends RouteName>(route: T, params?: RootStackParamList[T]): void {
+  navigate(route, params);
 }
 
 /** Opens a route that has a twin, with fixed params or params read from the visit. */
-function twin(route: TwinnedRoute, params?: Params | ((visit: Visit) => Params)): AppLinkRow['open'] {
-  return (visit) => go(twinFor(route), typeof params === 'function' ? params(visit) : params);
+function twin<R extends TwinnedRoute>(
+  route: R,
+  params?: RootStackParamList[R] | ((visit: Visit) => RootStackParamList[R]),
+): AppLinkRow['open'] {
+  return (visit) => go(twinRoute(route), params instanceof Function ? params(visit) : params);
 }
 
 /** Opens a route that is the same in every edition. */
-function plain(route: RouteName, params?: Params): AppLinkRow['open'] {
+function plain<T extends RouteName>(route: T, params?: RootStackParamList[T]): AppLinkRow['open'] {
   return () => go(route, params);
 }
 
@@ -169,7 +163,7 @@ function openXpProgram({ state }: Visit): void {
 
 /** The timer cannot be cancelled: the detail opens on top of whatever screen shows by then. */
 function openOrderDetail({ params }: Visit): void {
-  setTimeout(() => go(twinFor('TransactionDetail'), params), ORDER_DETAIL_DELAY_MS);
+  setTimeout(() => go(twinRoute('TransactionDetail'), params), ORDER_DETAIL_DELAY_MS);
 }
 
 const wholesalerTitle = () => ({ title: translate('zuzar_information.title') });

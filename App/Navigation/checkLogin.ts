@@ -1,4 +1,3 @@
-import { allCountryRTL, config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { cookies } from 'App/Platform/cookies';
 import { qiscus, removeTokenQiscus } from 'App/Services/chat/chatSession';
@@ -17,26 +16,22 @@ import {
 } from 'App/Services/storage';
 
 import { navigate } from './NavigationService';
-import type { RouteName } from './routes';
+import { twinRoute } from './routes';
 
 /** How long after start an interrupted sign-in resumes. */
 export const SESSION_RESUME_DELAY_MS = 1000;
 
-function twin(name: string): RouteName {
-  return ((allCountryRTL as readonly string[]).includes(config.country) ? `${name}RTL` : name) as RouteName;
-}
-
 /** Opens the screen where an interrupted sign-in stopped. */
 function resumeSession(session: SignInSession): void {
   if (session.step === 'passcode') {
-    navigate(twin('PasscodeValidate'), {
+    navigate(twinRoute('PasscodeValidate'), {
       hideNavBar: false,
       title: translate('global.title.2'),
       showLabelForgotPassword: true,
       hasSession: session,
     });
   } else if (session.step === 'otp') {
-    navigate(twin('OtpResetPassword'), {
+    navigate(twinRoute('OtpResetPassword'), {
       hideNavBar: false,
       title: translate('global.title.3'),
       phoneNumber: session.phone,

@@ -14,7 +14,7 @@ import { globalLoading, routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
 
 import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
-import type { RootStackParamList, RouteName } from './routes';
+import { twinRoute, type RootStackParamList, type RouteName } from './routes';
 import { idOf as recordIdOf, isRecord } from 'App/Services/records';
 
 type Params = Record<string, unknown>;
@@ -78,16 +78,8 @@ export function parseDeepLink(url: string): ParsedDeepLink | null {
 
 // --- Where a row goes
 
-/** Routes that have a right-to-left twin named with "RTL" appended. */
-type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
-
-/** The route a JO retailer sees: the right-to-left twin. */
-function twinFor(route: TwinnedRoute): RouteName {
-  return (config.country === 'JO' ? `${route}RTL` : route) as RouteName;
-}
-
-function go(route: RouteName, params?: Params): void {
-  navigate(route, params as RootStackParamList[RouteName]);
+function go<T extends RouteName>(route: T, params?: RootStackParamList[T]): void {
+  navigate(route, params);
 }
 
 /** The params with which the home container shows its not-found notice. */
@@ -130,15 +122,15 @@ async function openSequencedMission(id: string, isQuestionBased: boolean): Promi
   await wait(AUDIENCE_CHECK_DELAY_MS);
   const data = dataOf(await CommonService.getTaskDetailByAudienceTSM({ id }));
   if (isGiven(data?.id)) {
-    go(twinFor('MainConsumer'));
+    go(twinRoute('MainConsumer'));
     await wait(TARGET_DELAY_MS);
     if (isQuestionBased) {
-      go(twinFor('TaskList'), { missionId: id, originSource: 'Link', isQuestionBased: 1 });
+      go(twinRoute('TaskList'), { missionId: id, originSource: 'Link', isQuestionBased: 1 });
     } else if (Number(data?.is_zev_automation_template) === 1) {
       // Automation-template challenges have their own screen in ID only.
       if (config.country === 'ID') go('ChallengeDetailRevamp', { id });
     } else {
-      go(twinFor('TaskList'), { missionId: id, originSource: 'Link' });
+      go(twinRoute('TaskList'), { missionId: id, originSource: 'Link' });
     }
     return;
   }
@@ -179,12 +171,12 @@ async function openPromoPage(id: string): Promise<void> {
   if (!dashboard) return;
   const shared = await CommonService.shareLinkValidate({ type: 'promo-page', wholesaler_id: id });
   if (!isRecord(shared) || !isGiven(shared.data)) return;
-  go(twinFor('Products'), { categoryId: 'promo', categories: dashboard.categories });
+  go(twinRoute('Products'), { categoryId: 'promo', categories: dashboard.categories });
 }
 
 async function openSharedProduct(query: Params): Promise<void> {
   const shared = await CommonService.shareLinkValidate(query);
-  if (isRecord(shared) && isGiven(shared.data)) go(twinFor('ProductDetail'), { item: shared.data });
+  if (isRecord(shared) && isGiven(shared.data)) go(twinRoute('ProductDetail'), { item: shared.data });
 }
 
 async function openXpLeaderboard(id: string): Promise<void> {
@@ -228,10 +220,10 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
       const reply = await CommonService.getTaskDetailByAudience({ id });
       if (!isRecord(reply) || !reply.data) {
         okAlert('global.message.47');
-        go(twinFor('MainConsumer'));
+        go(twinRoute('MainConsumer'));
         return;
       }
-      go(twinFor('TaskList'), { missionId: id, originSource: 'Link' });
+      go(twinRoute('TaskList'), { missionId: id, originSource: 'Link' });
     },
   },
   { match: 'misi-tsm', needs: ['id'], run: ({ id }) => openSequencedMission(id, false) },
@@ -241,7 +233,7 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     run: async ({ id }) => {
       // The lender's pages are done: the backend hears of it whatever it answers.
       await CommonService.paylaterRegistrationFinish().catch(() => undefined);
-      go(twinFor('MainConsumer'));
+      go(twinRoute('MainConsumer'));
       go('BayarNanti', { idPaylater: id });
     },
   },
@@ -263,11 +255,11 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     match: 'esign',
     needs: ['id'],
     run: () => {
-      go(twinFor('MainConsumer'));
+      go(twinRoute('MainConsumer'));
       go('KontrakVlm');
     },
   },
-  { match: 'esign-back', needs: ['id'], run: () => go(twinFor('MainConsumer')) },
+  { match: 'esign-back', needs: ['id'], run: () => go(twinRoute('MainConsumer')) },
   { match: 'link', needs: [], run: ({ linkText }) => void store.dispatch(routeAppLink(linkText)) },
   {
     match: 'question-based',
@@ -477,7 +469,7 @@ export async function redirectCustomerPage(): Promise<void> {
     if (businessId !== undefined) {
       features = dataOf(await CommonService.getProfileBusinesses({ business_id: businessId }))?.feature;
     }
-    if (holdsFeature(features, 'pelanggan')) go(twinFor('CustomerPage'));
+    if (holdsFeature(features, 'pelanggan')) go(twinRoute('CustomerPage'));
     else okAlert('global.message.51');
   } catch (failure) {
     logger.error('Consumer page could not be opened', statusOf(failure));
@@ -498,18 +490,18 @@ export async function redirectWholeSaler(target?: string): Promise<void> {
       ? dataOf(await CommonService.getProfileBusinesses({ business_id: merged.business_id }))
       : undefined;
     if (!holdsFeature(business?.feature, 'belanja')) {
-      go(twinFor('BelanjaDaftarKodeWS'));
+      go(twinRoute('BelanjaDaftarKodeWS'));
       return;
     }
     if (business?.retailer_status !== 'active') {
-      go(twinFor('PointSaya'));
+      go(twinRoute('PointSaya'));
       return;
     }
     if (target === 'cart' && (await getCart()).length > 0) {
-      go(twinFor('Cart'));
+      go(twinRoute('Cart'));
       return;
     }
-    go(twinFor('BelanjaDashboard'), { textRight: kept?.point ?? business?.point });
+    go(twinRoute('BelanjaDashboard'), { textRight: kept?.point ?? business?.point });
   } catch (failure) {
     logger.error('Shopping entry could not be opened', statusOf(failure));
   }
@@ -578,7 +570,7 @@ function openChatRoom(data: Record<string, string>, isForeground: boolean): void
       room_imageBgDefault: 'white',
     });
   } else {
-    go(twinFor('Obrolan'), { room_id: roomId, room_title: username });
+    go(twinRoute('Obrolan'), { room_id: roomId, room_title: username });
   }
 }
 

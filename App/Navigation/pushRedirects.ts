@@ -1,7 +1,7 @@
-import { config } from 'App/Config/config';
 import type { PushData } from 'App/Platform/push';
 
 import { navigate } from './NavigationService';
+import { twinRoute } from './routes';
 
 function readProducts(text: string | undefined): unknown {
   if (!text) return [];
@@ -16,5 +16,5 @@ function readProducts(text: string | undefined): unknown {
 /** What a message received in the foreground opens: the cart for "trigger_cart", nothing otherwise. */
 export function autoRedirectNotification(data: PushData | undefined): void {
   if (data?.entity_type !== 'trigger_cart') return;
-  navigate(config.country === 'JO' ? 'CartRTL' : 'Cart', { triggerCartProducts: readProducts(data.products) });
+  navigate(twinRoute('Cart'), { triggerCartProducts: readProducts(data.products) });
 }

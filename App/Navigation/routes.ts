@@ -1,22 +1,79 @@
+import { isRTL } from 'App/Config/config';
 import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 
+/**
+ * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
+ * opened with `hideNavBar` false, titled `title`; `textRight` (the points) sits beside the title.
+ */
+export type HeaderParams = { title?: string; hideNavBar?: boolean; textRight?: unknown; customNav?: boolean };
+
+/** A route opened bare or with header params and the route's own `P`. */
+type Opened<P extends object = object> = undefined | (HeaderParams & P);
+
 /** The nearby wholesalers: opened by the shopping option with `isBelanjaOption`; the screen sets its title. */
-export type WSNearbyParams = { isBelanjaOption?: boolean; title?: string; hideNavBar?: boolean };
+export type WSNearbyParams = HeaderParams & { isBelanjaOption?: boolean };
+
+/** A mission, video, leaderboard or grouped mission, opened by its id. */
+type ById = { id?: string | number };
+
+/** A product list: the category shown first and the dashboard's categories for its tabs. */
+type ProductListParams = {
+  categoryId?: unknown;
+  categories?: unknown;
+  is_b2b_category?: unknown;
+  filter?: unknown;
+};
+
+/** The home after a link to something that does not exist: the notice it shows. */
+type HomeParams = {
+  isDeeplinkNotFound?: boolean;
+  errorData?: { title?: unknown; message?: unknown };
+  /** The tab bar's item to open, and its place. */
+  exmp?: unknown;
+  indexRedirect?: number;
+};
+
+/** A banner's target page. */
+type BannerParams = { banner?: unknown };
+
+/** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */
+type OrderChoiceParams = { voucher_selectedNew?: unknown; promo_selectedNew?: unknown };
+
+type CartParams = OrderChoiceParams & { triggerCartProducts?: unknown; isRecommendation?: boolean };
+type TaskListParams = { missionId?: string; originSource?: string; isQuestionBased?: number };
+type TermsParams = { termState?: string };
+type HelpParams = { actionFrom?: string };
+type ChatRoomParams = {
+  room_id?: unknown;
+  room_title?: string;
+  room_imageTextDefault?: string;
+  room_imageBgDefault?: string;
+};
+type OrderDetailParams = { id?: unknown; index?: number; orderId?: unknown; [key: string]: unknown };
+/** My wholesaler: `forceDeactivate` opens its deactivation, `openPointTab` its points tab. */
+export type WSSayaParams = HeaderParams & {
+  forceDeactivate?: boolean;
+  openPointTab?: boolean;
+  openPointHistory?: boolean;
+  fromCart?: boolean;
+};
+type EditProfileParams = { showProgressBar?: boolean; progressBarValue?: number; openStore?: boolean };
 
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
- * name (and its `RTL` twin, where it has one) here when it is added to the router.
+ * name (and its `RTL` twin, with the same parameters, where it has one) here when it is added to
+ * the router; `ScreenProps<'Name'>` then types the screen's props.
  */
 export type RootStackParamList = {
   KitGallery: undefined;
-  UnderMaintenance: undefined | Record<string, unknown>;
-  LoginPage: undefined | Record<string, unknown>;
-  LoginPageRTL: undefined | Record<string, unknown>;
-  MainConsumer: undefined | Record<string, unknown>;
-  MainConsumerRTL: undefined | Record<string, unknown>;
-  PhHomePage: undefined | Record<string, unknown>;
-  Intro: undefined | Record<string, unknown>;
+  UnderMaintenance: Opened;
+  LoginPage: Opened<{ relogin?: boolean; type?: 'reset' }>;
+  LoginPageRTL: Opened<{ relogin?: boolean; type?: 'reset' }>;
+  MainConsumer: Opened<HomeParams>;
+  MainConsumerRTL: Opened<HomeParams>;
+  PhHomePage: Opened<{ type?: 'reset' }>;
+  Intro: Opened;
   PasscodeValidate: undefined | PasscodeMode;
   PasscodeValidateRTL: undefined | PasscodeMode;
   PasscodeVerify: undefined | PasscodeMode;
@@ -25,82 +82,87 @@ export type RootStackParamList = {
   OtpResetPassword: undefined | OtpScreenParams;
   OtpResetPasswordRTL: undefined | OtpScreenParams;
   SuccessResetPassword: undefined;
-  Cart: undefined | Record<string, unknown>;
-  CartRTL: undefined | Record<string, unknown>;
+  Cart: Opened<CartParams>;
+  CartRTL: Opened<CartParams>;
 
   // Checkout and the order detail it leads to
-  Checkout: undefined | Record<string, unknown>;
-  CheckoutRTL: undefined | Record<string, unknown>;
-  TransactionDetail: undefined | Record<string, unknown>;
-  TransactionDetailRTL: undefined | Record<string, unknown>;
-  TransactionDetailGsr: { orderId: string | number; title?: string; hideNavBar?: boolean };
+  Checkout: Opened<OrderChoiceParams>;
+  CheckoutRTL: Opened<OrderChoiceParams>;
+  TransactionDetail: Opened<OrderDetailParams>;
+  TransactionDetailRTL: Opened<OrderDetailParams>;
+  TransactionDetailGsr: HeaderParams & { orderId: string | number };
 
   // Features that app links open
-  Undian: undefined | Record<string, unknown>;
-  UndianDetail: undefined | Record<string, unknown>;
-  ManagementStaff: undefined | Record<string, unknown>;
-  ManagementStaffRTL: undefined | Record<string, unknown>;
-  Privacy: undefined | Record<string, unknown>;
-  PrivacyRTL: undefined | Record<string, unknown>;
-  EditProfile: undefined | Record<string, unknown>;
-  EditProfileRTL: undefined | Record<string, unknown>;
-  XpProgram: undefined | Record<string, unknown>;
-  CustomerAdd: undefined | Record<string, unknown>;
-  CustomerAddRTL: undefined | Record<string, unknown>;
-  CustomerPage: undefined | Record<string, unknown>;
-  CustomerPageRTL: undefined | Record<string, unknown>;
-  InfoBoard: undefined | Record<string, unknown>;
-  InfoBoardRTL: undefined | Record<string, unknown>;
-  Obrolan: undefined | Record<string, unknown>;
-  ObrolanRTL: undefined | Record<string, unknown>;
-  WSSaya: undefined | Record<string, unknown>;
-  WSSayaRTL: undefined | Record<string, unknown>;
+  Undian: Opened;
+  UndianDetail: Opened<{ data?: unknown; fromAppLink?: boolean }>;
+  ManagementStaff: Opened;
+  ManagementStaffRTL: Opened;
+  Privacy: Opened;
+  PrivacyRTL: Opened;
+  EditProfile: Opened<EditProfileParams>;
+  EditProfileRTL: Opened<EditProfileParams>;
+  XpProgram: Opened<{ xpID?: unknown }>;
+  CustomerAdd: Opened;
+  CustomerAddRTL: Opened;
+  CustomerPage: Opened<{ isVoucher?: boolean }>;
+  CustomerPageRTL: Opened<{ isVoucher?: boolean }>;
+  InfoBoard: Opened<{ activeTab?: string }>;
+  InfoBoardRTL: Opened<{ activeTab?: string }>;
+  Obrolan: Opened<ChatRoomParams>;
+  ObrolanRTL: Opened<ChatRoomParams>;
+  WSSaya: Opened<WSSayaParams>;
+  WSSayaRTL: Opened<WSSayaParams>;
   WSNearby: undefined | WSNearbyParams;
   WSNearbyRTL: undefined | WSNearbyParams;
-  PointSaya: undefined | Record<string, unknown>;
-  PointSayaRTL: undefined | Record<string, unknown>;
-  PromosiPage: undefined | Record<string, unknown>;
-  Notification: undefined | Record<string, unknown>;
-  NotificationRTL: undefined | Record<string, unknown>;
-  KodePromo: undefined | Record<string, unknown>;
-  KodePromoRTL: undefined | Record<string, unknown>;
-  Voucher: undefined | Record<string, unknown>;
-  VoucherRTL: undefined | Record<string, unknown>;
-  CoinHistory: undefined | Record<string, unknown>;
-  CoinHistoryRTL: undefined | Record<string, unknown>;
-  BayarNanti: undefined | Record<string, unknown>;
-  BantuanVaDe: undefined | Record<string, unknown>;
+  PointSaya: Opened<{ openRiwayat?: boolean }>;
+  PointSayaRTL: Opened<{ openRiwayat?: boolean }>;
+  PromosiPage: Opened<{ createForm?: string }>;
+  Notification: Opened;
+  NotificationRTL: Opened;
+  KodePromo: Opened;
+  KodePromoRTL: Opened;
+  Voucher: Opened;
+  VoucherRTL: Opened;
+  CoinHistory: Opened<{ flag?: unknown; showModalKoin?: boolean }>;
+  CoinHistoryRTL: Opened<{ flag?: unknown; showModalKoin?: boolean }>;
+  BayarNanti: Opened<{ idPaylater?: string; tabSelectedZavuvAvove?: string }>;
+  BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications
-  TaskList: undefined | Record<string, unknown>;
-  TaskListRTL: undefined | Record<string, unknown>;
-  ChallengeDetail: undefined | Record<string, unknown>;
-  ChallengeDetailRevamp: undefined | Record<string, unknown>;
-  OldChallengeDetailRevamp: undefined | Record<string, unknown>;
-  VideoDetail: undefined | Record<string, unknown>;
-  Products: undefined | Record<string, unknown>;
-  ProductsRTL: undefined | Record<string, unknown>;
-  ProductDetail: undefined | Record<string, unknown>;
-  ProductDetailRTL: undefined | Record<string, unknown>;
-  KontrakVlm: undefined | Record<string, unknown>;
-  GlimtroWebview: undefined | Record<string, unknown>;
-  XpLeaderboard: undefined | Record<string, unknown>;
-  DetailGroupingMission: undefined | Record<string, unknown>;
-  RoomChatMC: undefined | Record<string, unknown>;
-  RoomObrolan: undefined | Record<string, unknown>;
-  BelanjaDashboard: undefined | Record<string, unknown>;
-  BelanjaDashboardRTL: undefined | Record<string, unknown>;
-  BelanjaDaftarKodeWS: undefined | Record<string, unknown>;
-  BelanjaDaftarKodeWSRTL: undefined | Record<string, unknown>;
+  TaskList: Opened<TaskListParams>;
+  TaskListRTL: Opened<TaskListParams>;
+  ChallengeDetail: Opened<ById>;
+  ChallengeDetailRevamp: Opened<ById>;
+  OldChallengeDetailRevamp: Opened<ById>;
+  VideoDetail: Opened<ById>;
+  Products: Opened<ProductListParams>;
+  ProductsRTL: Opened<ProductListParams>;
+  ProductDetail: Opened<{ item?: unknown }>;
+  ProductDetailRTL: Opened<{ item?: unknown }>;
+  KontrakVlm: Opened;
+  GlimtroWebview: Opened<{ relativePath?: string }>;
+  XpLeaderboard: Opened<ById>;
+  DetailGroupingMission: Opened<ById>;
+  RoomChatMC: Opened<{
+    dataQiscus?: unknown;
+    qiscusRoomId?: unknown;
+    isLiveChat?: boolean;
+    isDeleteComments?: boolean;
+  }>;
+  RoomObrolan: Opened<ChatRoomParams>;
+  BelanjaDashboard: Opened;
+  BelanjaDashboardRTL: Opened;
+  BelanjaDaftarKodeWS: Opened;
+  BelanjaDaftarKodeWSRTL: Opened;
   BelanjaDaftarKodeWSCabang: { central?: { name?: string; code?: string }; itemsBranch?: unknown[] };
   BelanjaSuccessDaftarKodeWS: undefined;
 
   // Distributor channel
-  RRPCart: undefined | Record<string, unknown>;
-  RRPProducts: undefined | Record<string, unknown>;
+  RRPCart: Opened<{ isRecommendation?: boolean }>;
+  RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field
-  SearchProduct: undefined | Record<string, unknown>;
+  SearchProduct: Opened;
 
   // Opened from the shopping dashboard's header
   ProductShoppingRecommendation: undefined;
@@ -109,46 +171,46 @@ export type RootStackParamList = {
   ProductPrincipalConfirmation: undefined;
 
   // Opened from the shopping dashboard's banners, order summaries and points entry
-  RiwayatBelanja: undefined | Record<string, unknown>;
-  ReportForm: undefined | Record<string, unknown>;
-  BelanjaOption: undefined | Record<string, unknown>;
+  RiwayatBelanja: Opened<{ listName?: string }>;
+  ReportForm: Opened<BannerParams>;
+  BelanjaOption: Opened;
 
   // Opened from the header bar and the consent texts
-  TermCondition: undefined | Record<string, unknown>;
-  TermConditionRTL: undefined | Record<string, unknown>;
-  Filter: undefined | Record<string, unknown>;
-  FilterCatalog: undefined | Record<string, unknown>;
-  SearchCatalog: undefined | Record<string, unknown>;
-  CatalogueVlm: undefined | Record<string, unknown>;
+  TermCondition: Opened<TermsParams>;
+  TermConditionRTL: Opened<TermsParams>;
+  Filter: Opened;
+  FilterCatalog: Opened;
+  SearchCatalog: Opened;
+  CatalogueVlm: Opened;
 
   // Opened from the login page
-  Register: undefined | Record<string, unknown>;
-  DataVerification: undefined | Record<string, unknown>;
-  VadeHelp: undefined | Record<string, unknown>;
-  UdeskChat: undefined | Record<string, unknown>;
+  Register: Opened;
+  DataVerification: Opened;
+  VadeHelp: Opened<HelpParams>;
+  UdeskChat: Opened<{ udeskConfig?: Record<string, unknown>; type?: string }>;
 
   // Opened from the home dashboard's tiles, banners and header
-  MyMission: undefined | Record<string, unknown>;
-  RRPDashboardBelanja: undefined | Record<string, unknown>;
-  RRPPilihanBelanja: undefined | Record<string, unknown>;
-  Customer: undefined | Record<string, unknown>;
-  ZerodEdoziAds: undefined | Record<string, unknown>;
-  ChatBot: undefined | Record<string, unknown>;
-  StaffDetail: undefined | Record<string, unknown>;
-  Static: undefined | Record<string, unknown>;
-  Help: undefined | Record<string, unknown>;
-  Profile: undefined | Record<string, unknown>;
-  SetMapLocationDeliveryAddress: undefined | Record<string, unknown>;
-  CatalogueVlmDetail: undefined | Record<string, unknown>;
+  MyMission: Opened;
+  RRPDashboardBelanja: Opened;
+  RRPPilihanBelanja: Opened;
+  Customer: Opened;
+  ZerodEdoziAds: Opened;
+  ChatBot: Opened;
+  StaffDetail: Opened;
+  Static: Opened<BannerParams>;
+  Help: Opened;
+  Profile: Opened;
+  SetMapLocationDeliveryAddress: Opened;
+  CatalogueVlmDetail: Opened;
 
   // Opened from the home dashboard's floating game icons
-  SpinTheWheel: undefined | Record<string, unknown>;
-  SpinTheWheelZuzar: undefined | Record<string, unknown>;
+  SpinTheWheel: Opened;
+  SpinTheWheelZuzar: Opened;
 
   // Opened from the home menu tiles
-  DodavIvezir: undefined | Record<string, unknown>;
-  PaguyubanDashboardRevamp: undefined | Record<string, unknown>;
-  NivoLandingPage: undefined | Record<string, unknown>;
+  DodavIvezir: Opened;
+  PaguyubanDashboardRevamp: Opened;
+  NivoLandingPage: Opened;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;
@@ -193,3 +255,23 @@ export const RTL_TWIN_ROUTES = [
   'WSNearby',
   'WSSaya',
 ] as const;
+
+/** Routes whose screen has a right-to-left twin in the param list, named with "RTL" appended. */
+export type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
+
+/**
+ * The edition's route of a screen that has a twin: the `RTL` twin in the right-to-left editions
+ * (JO), the route itself elsewhere. `rtl` overrides the edition, for a caller that already knows.
+ */
+export function twinRoute<R extends TwinnedRoute>(route: R, rtl: boolean = isRTL()): R | `${R}RTL` {
+  return rtl ? `${route}RTL` : route;
+}
+
+/** The route a screen of `R` reads: its key, its name and its typed params. */
+export type ScreenRoute<R extends RouteName> = { key?: string; name?: R; params?: RootStackParamList[R] };
+
+/**
+ * The props the stack hands a screen registered under `R` (a union for a screen with a twin). The
+ * screen reads its params from `route`; tests may pass only the part the screen uses.
+ */
+export type ScreenProps<R extends RouteName> = { route?: ScreenRoute<R> };

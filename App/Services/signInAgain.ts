@@ -1,7 +1,7 @@
-import { config } from 'App/Config/config';
+import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
+import { twinRoute, type RouteName } from 'App/Navigation/routes';
 import { alertService } from 'App/Platform/alert';
 
 import { Emitter } from './Emitter';
@@ -12,8 +12,7 @@ export const SESSION_ENDED = 'sessionEnded';
 /** The edition's sign-in entry. */
 export function signInEntryRoute(country: string = config.country): string {
   if (country === 'PH') return 'PhHomePage';
-  if (country === 'JO') return 'LoginPageRTL';
-  return 'LoginPage';
+  return twinRoute('LoginPage', isRTL(country));
 }
 
 let showing = false;

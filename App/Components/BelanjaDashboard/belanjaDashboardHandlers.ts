@@ -95,9 +95,12 @@ export function redirectTo(kind: string, mode: string, tabHistory: BelanjaScreen
 }
 
 /** The points entry: the linked wholesaler, else the shopping option of a stock-count shop, else nearby ones. */
+/** The wholesaler's name as the header takes it; the bar shows no title for anything else. */
+const nameOf = (name: unknown): string | undefined => (typeof name === 'string' ? name : undefined);
+
 export function redirectWSSayaCoin(profile: AnyRecord | null): void {
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
-  if (business.subscribe_status) navigate('WSSaya', { title: business.wholesaler_name });
+  if (business.subscribe_status) navigate('WSSaya', { title: nameOf(business.wholesaler_name) });
   else if (business.gsr_flag) navigate('BelanjaOption', { textRight: business.point });
   else navigate('WSNearby');
 }
@@ -108,7 +111,7 @@ export function handleInactiveWholesalerOk(
 ): void {
   setState({ showInactiveWholesalerModal: false });
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
-  navigate('WSSaya', { title: business.wholesaler_name, forceDeactivate: true });
+  navigate('WSSaya', { title: nameOf(business.wholesaler_name), forceDeactivate: true });
 }
 
 // --- ZEV opener

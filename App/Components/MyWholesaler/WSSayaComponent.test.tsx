@@ -12,7 +12,9 @@ import { GLOBAL_REFRESH_PROFILE, GLOBAL_SET_STATUS_BELANJA } from 'App/Store/glo
 import { orderHistoryReducer } from 'App/Store/orders/orderHistoryReducer';
 import { submissionReducer } from 'App/Store/task/submissionReducer';
 
-import WSSayaComponent, { PLACEHOLDER_MS, type WSSayaParams } from './WSSayaComponent';
+import type { WSSayaParams } from 'App/Navigation/routes';
+
+import WSSayaComponent, { PLACEHOLDER_MS } from './WSSayaComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),

@@ -40,6 +40,7 @@ import { ShimmerButton, ShimmerDetailToko, ShimmerTabMenu } from './MyWholesaler
 import { styles } from './myWholesalerStyles';
 import { WholesalerPointsTab } from './WholesalerPointsTab';
 import { isRecord, textOf } from 'App/Services/records';
+import type { ScreenProps } from 'App/Navigation/routes';
 
 const DEFAULT_PICTURE = require('App/Images/wholesaler/default-mitra-image.png') as ImageSourcePropType;
 const APP_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropType;
@@ -48,15 +49,7 @@ const APP_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePr
 export const PLACEHOLDER_MS = 3000;
 const DIALOG_DELAY_MS = 100;
 
-export type WSSayaParams = {
-  title?: string;
-  forceDeactivate?: boolean;
-  openPointTab?: boolean;
-  openPointHistory?: boolean;
-  fromCart?: boolean;
-};
-
-export type WSSayaProps = { route?: { params?: WSSayaParams } };
+export type WSSayaProps = ScreenProps<'WSSaya' | 'WSSayaRTL'>;
 
 type Tab = 'detailToko' | 'poinSaya';
 

@@ -1,7 +1,8 @@
 import { OtpResetPasswordLayout } from './OtpResetPasswordLayout';
-import { useOtpResetPassword, type OtpRoute } from './useOtpResetPassword';
+import { useOtpResetPassword } from './useOtpResetPassword';
+import type { ScreenProps } from 'App/Navigation/routes';
 
-export type OtpResetPasswordComponentProps = { route?: OtpRoute };
+export type OtpResetPasswordComponentProps = ScreenProps<'OtpResetPassword' | 'OtpResetPasswordRTL'>;
 
 /**
  * Takes the six-digit code the backend sent and finishes the flow that opened the screen: a code

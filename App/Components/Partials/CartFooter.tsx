@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { config, isRTL } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { type AnyRecord, isRecord, recordsOf } from 'App/Services/records';
 import { currencySettingsOf, priceText, useGlobalField } from './productPrices';
+import { twinRoute } from 'App/Navigation/routes';
 
 type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
@@ -41,7 +41,7 @@ export function cartSummary(lines: readonly AnyRecord[]): { count: number; total
 export function CartFooter({ country, navigation, testID = 'cartFooter', accessibilityLabel }: CartFooterProps) {
   const lines = useGlobalField((global) => global?.products);
   const { count, total } = cartSummary(recordsOf(lines));
-  const route = isRTL(config.country) ? 'CartRTL' : 'Cart';
+  const route = twinRoute('Cart');
   const open = () => {
     const navigator = navigation as Partial<Navigator> | null | undefined;
     if (isRecord(navigator) && typeof navigator.navigate === 'function') navigator.navigate(route);

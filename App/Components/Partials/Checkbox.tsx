@@ -23,6 +23,7 @@ import { logger } from 'App/Services/logger';
 
 import { LinkText } from './LinkText';
 import { sharedStyles } from './sharedStyles';
+import { twinRoute } from 'App/Navigation/routes';
 
 const CHECKED_IMAGE = require('App/Images/CheckIcon/VectorCheck.png') as ImageSourcePropType;
 const UNCHECKED_IMAGE = require('App/Images/CheckIcon/VectorUncheck.png') as ImageSourcePropType;
@@ -117,7 +118,7 @@ export function Checkbox({
   const isNivo = type === 'nivo-customer-term';
   const align: TextStyle = { textAlign: labelRTL ? 'right' : isNivo ? 'justify' : 'left' };
 
-  const openTerms = () => navigate(labelRTL ? 'TermConditionRTL' : 'TermCondition', { termState: 'term' });
+  const openTerms = () => navigate(twinRoute('TermCondition', Boolean(labelRTL)), { termState: 'term' });
   const openPrivacyPolicy = () => {
     linking
       .openURL(config.privacy_policy_url)

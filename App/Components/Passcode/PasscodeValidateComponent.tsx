@@ -19,12 +19,13 @@ import { DECODE_FAILED, LOGIN_ERROR, PROFILE_FAILED, submitPhoneForgotPassword }
 import { PasscodeBoxes, usePasscodeEntry } from './PasscodeBoxes';
 import { styles } from './PasscodeValidateComponent.styles';
 import { changePasscode, setFirstPasscode, verifyForPhoneChange } from './passcodeConfirm';
-import { PASSCODE_MODES, confirmationRefusal, isConfirmingMode, type PasscodeMode } from './passcodeRules';
+import { PASSCODE_MODES, confirmationRefusal, isConfirmingMode } from './passcodeRules';
 import { monitoredStatus, signInWithPasscode } from './passcodeSignIn';
 import { useForcedChangeGuard } from './useForcedChangeGuard';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { ScreenProps } from 'App/Navigation/routes';
 
-export type PasscodeValidateComponentProps = { route?: { params?: PasscodeMode } };
+export type PasscodeValidateComponentProps = ScreenProps<'PasscodeValidate' | 'PasscodeValidateRTL'>;
 
 /** Refused entries show near the top, clear of the keypad. */
 const REFUSAL_TOAST_OFFSET = 200;

@@ -25,8 +25,9 @@ import { newPasscodeStep, sendCashOut, verifyPasscode, type RedeemPayload } from
 import { REFUSAL_TOAST_OFFSET, isToldByRequestLayer } from './passcodeFailure';
 import { useScreenshotBlock } from './passcodeScreenGuard';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { ScreenProps } from 'App/Navigation/routes';
 
-export type PasscodeInputComponentProps = { route?: { params?: PasscodeMode } };
+export type PasscodeInputComponentProps = ScreenProps<'PasscodeInput'>;
 
 const REPEATED_OLD_PASSCODE = 'global.message.31';
 

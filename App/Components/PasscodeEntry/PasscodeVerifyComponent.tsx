@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { PasscodeBoxes, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
-import { PASSCODE_MODES, weakPasscodeMessage, type PasscodeMode } from 'App/Components/Passcode/passcodeRules';
+import { PASSCODE_MODES, weakPasscodeMessage } from 'App/Components/Passcode/passcodeRules';
 import { useForcedChangeGuard } from 'App/Components/Passcode/useForcedChangeGuard';
 import { translate } from 'App/I18n';
 import { goBack, navigate, replace } from 'App/Navigation/NavigationService';
@@ -16,8 +16,9 @@ import { verifyPasscode } from './passcodeEntryFlow';
 import { REFUSAL_TOAST_OFFSET } from './passcodeFailure';
 import { useScreenshotBlock } from './passcodeScreenGuard';
 import { useAppDispatch } from 'App/Store/hooks';
+import type { ScreenProps } from 'App/Navigation/routes';
 
-export type PasscodeVerifyComponentProps = { route?: { params?: PasscodeMode } };
+export type PasscodeVerifyComponentProps = ScreenProps<'PasscodeVerify'>;
 
 /** The first step of a passcode change: the current passcode, checked by the backend. */
 export default function PasscodeVerifyComponent({ route }: PasscodeVerifyComponentProps) {

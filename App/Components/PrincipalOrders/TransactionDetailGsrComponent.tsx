@@ -15,12 +15,11 @@ import { CartStaticProductCardGsr } from './CartStaticProductCardGsr';
 import type { GsrOrder, GsrOrderLine, GsrOrderStep } from './gsrOrderModels';
 import { formatOrderDate } from './gsrOrderRules';
 import { STEP_GREY, STEP_YELLOW, styles } from './transactionDetailGsrStyles';
+import type { ScreenProps } from 'App/Navigation/routes';
 import { isRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
-export type TransactionDetailGsrProps = {
-  route?: { params?: { orderId?: string | number } };
-};
+export type TransactionDetailGsrProps = ScreenProps<'TransactionDetailGsr'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

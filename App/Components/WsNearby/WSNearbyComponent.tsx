@@ -48,6 +48,7 @@ import {
 } from './wsNearbyRules';
 import { ShimmerListZuzar, ShimmerSearch, ShimmerTag, ShimmerText, ShimmerWaitingConfirm } from './WsNearbyShimmers';
 import { styles } from './wsNearbyStyles';
+import type { ScreenProps } from 'App/Navigation/routes';
 import { isRecord, textOf } from 'App/Services/records';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 
@@ -55,9 +56,7 @@ const DEFAULT_PICTURE = require('App/Images/wsNearby/default-mitra-image.jpeg') 
 const SUCCESS_PICTURE = require('App/Images/wsNearby/success.png') as ImageSourcePropType;
 const PROCESS_PICTURE = require('App/Images/wsNearby/process.png') as ImageSourcePropType;
 
-export type WSNearbyProps = {
-  route?: { params?: { isBelanjaOption?: boolean; title?: string } };
-};
+export type WSNearbyProps = ScreenProps<'WSNearby' | 'WSNearbyRTL'>;
 
 // Removals that are not the retailer leaving: the stack replaced as a whole (sign-in again, sign-out,
 // the result dialog's own reset) or this screen swapped for another.

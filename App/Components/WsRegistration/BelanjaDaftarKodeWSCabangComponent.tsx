@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { translate } from 'App/I18n';
-import type { RootStackParamList } from 'App/Navigation/routes';
+import type { RootStackParamList, ScreenRoute } from 'App/Navigation/routes';
 import { useAppDispatch } from 'App/Store/hooks';
 import {
   activateWsBranch,
@@ -16,7 +16,7 @@ import { styles } from './wsRegistrationStyles';
 import { useWsRegistrationScreen, WsCodeFrame } from './WsCodeFrame';
 
 export type BelanjaDaftarKodeWSCabangProps = {
-  route?: { params?: RootStackParamList['BelanjaDaftarKodeWSCabang'] };
+  route?: ScreenRoute<'BelanjaDaftarKodeWSCabang'>;
 };
 
 /** The rows of the branch list, read from the route parameters; none is chosen at first. */

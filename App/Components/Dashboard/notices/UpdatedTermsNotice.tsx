@@ -15,6 +15,7 @@ import { logger } from 'App/Services/logger';
 import { logout } from './logout';
 import { noticeStyles } from './noticeStyles';
 import { businessOf, profileOf } from './noticeValues';
+import { twinRoute } from 'App/Navigation/routes';
 
 export const TERMS_CONTENT = 'terms-conditions';
 export const PRIVACY_CONTENT = 'privacy-policy';
@@ -31,7 +32,7 @@ function contentTypesOf(scope: DashboardScope): string[] {
 
 /** Opens the terms page on the terms and conditions ("term") or the privacy policy ("privacy"). */
 export function redirectTerm(scope: DashboardScope, termState: TermState): void {
-  const route = isRTL(scope.country) ? 'TermConditionRTL' : 'TermCondition';
+  const route = twinRoute('TermCondition', isRTL(scope.country));
   const navigation = scope.navigation as Partial<Navigator> | null | undefined;
   if (navigation && typeof navigation.navigate === 'function') navigation.navigate(route, { termState });
   else navigate(route, { termState });

@@ -7,10 +7,11 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import { wipeSignIn } from 'App/Store/global/signOutWipe';
+import { twinRoute } from 'App/Navigation/routes';
 
 /** The sign-in page an edition returns to after signing out (the same screen under JO's twin route). */
 export function signOutEntry(country: string): 'LoginPage' | 'LoginPageRTL' {
-  return isRTL(country) ? 'LoginPageRTL' : 'LoginPage';
+  return twinRoute('LoginPage', isRTL(country));
 }
 
 /**
