@@ -19,6 +19,8 @@ jest.mock('expo-crypto', () => ({
 jest.mock('App/Services/encryptionLoader', () => ({
   loadEncryption: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
   loadedEncryption: () => jest.requireActual('App/Services/encryption'),
+  loadEncryptionAfterStartup: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
+  releaseDeferredLoad: () => undefined,
 }));
 
 // The same for the coach-mark overlay, which the app loads on first use: here it is there at once.

@@ -10,6 +10,7 @@ import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { pageHistory } from 'App/Platform/pageHistory';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';
 import { splashScreen } from 'App/Platform/splashScreen';
+import { releaseDeferredLoad } from 'App/Services/encryptionLoader';
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { checkFirstLaunch } from 'App/Services/storage';
 
@@ -117,7 +118,10 @@ export function RouterComponent({ locale }: RouterProps) {
       if (!isMounted) return;
       setState({ ...result, checking: false });
       // Hidden in a turn of its own, after the first screen has been asked to render.
-      setTimeout(() => void splashScreen.hide(), 0);
+      setTimeout(() => {
+        void splashScreen.hide();
+        releaseDeferredLoad();
+      }, 0);
     });
     ListenIsMaintenance(
       () => reset('UnderMaintenance'),

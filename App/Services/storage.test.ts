@@ -5,6 +5,7 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 
 import opensslItem from './__fixtures__/openssl-secure-item.json';
 import { decryptWithPassphrase, encryptWithPassphrase } from './encryption';
+import type * as EncryptionLoader from './encryptionLoader';
 import * as storage from './storage';
 
 const PASSPHRASE = buildSettings.CONF_WRITE_AND_READ;
@@ -368,5 +369,30 @@ describe('plain items', () => {
     await storage.storeStorageSizeLayoutVlm(null);
     await expect(storage.getStorageLayoutTemplate()).resolves.toBeNull();
     await expect(storage.getStorageSizeLayoutVlm()).resolves.toBeNull();
+  });
+});
+
+describe('a write made before the cipher code has loaded', () => {
+  it('is read back at once, stored once the code is there, and loses to a removal made meanwhile', async () => {
+    const loader = jest.requireMock<typeof EncryptionLoader>('./encryptionLoader');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = jest
+      .spyOn(loader, 'loadEncryptionAfterStartup')
+      .mockImplementation(() => held.then(() => jest.requireActual('./encryption')));
+
+    const tokenWrite = storage.storageStoreFcmToken('push-token-1');
+    const authorizationWrite = storage.setAuthorization(token);
+    expect(await storage.storageGetFcmToken()).toBe('push-token-1');
+    expect(await storage.getAuthorization()).toEqual(token);
+    expect(memorySecureStore.keys()).toEqual([]);
+
+    await storage.setAuthorization(null);
+    release();
+    await Promise.all([tokenWrite, authorizationWrite]);
+    expect(memorySecureStore.keys()).toEqual(['fcmToken']);
+    expect(await storedPlainText('fcmToken')).toBe('push-token-1');
+    expect(await storage.getAuthorization()).toBeNull();
+    hold.mockRestore();
   });
 });

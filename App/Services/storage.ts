@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from 'App/Config/buildSettings';
 import { secureStore } from 'App/Platform/secureStore';
-import { loadEncryption } from 'App/Services/encryptionLoader';
+import { loadEncryption, loadEncryptionAfterStartup } from 'App/Services/encryptionLoader';
 
 /** A stored JSON record whose fields belong to its writer. */
 export type JsonRecord = Record<string, unknown>;
@@ -56,8 +56,14 @@ const SECURE_COOKIES = 'sso_cookies';
 
 // --- Secure store: every value is enciphered under the build's passphrase before it leaves the app.
 
+// A write waits for the cipher code, which a fresh install loads only after its first screen; until the
+// write has stored its item, reads of that key get the text being written from here.
+const pendingTexts = new Map<string, string>();
+
 /** The deciphered text under `key`, or null when missing or unreadable (logged by key name only). */
 async function readSecureText(key: string, reader: string): Promise<string | null> {
+  const pending = pendingTexts.get(key);
+  if (pending !== undefined) return pending;
   try {
     const stored = await secureStore.getItem(key);
     if (stored === null) return null;
@@ -81,13 +87,25 @@ async function readSecureJson<T>(key: string, reader: string): Promise<T | null>
 }
 
 async function writeSecureText(key: string, text: string): Promise<void> {
-  const { encryptWithPassphrase } = await loadEncryption();
-  await secureStore.setItem(key, encryptWithPassphrase(text, buildSettings.CONF_WRITE_AND_READ));
+  pendingTexts.set(key, text);
+  try {
+    const { encryptWithPassphrase } = await loadEncryptionAfterStartup();
+    // A later write or a removal of the same item has taken over meanwhile.
+    if (pendingTexts.get(key) !== text) return;
+    await secureStore.setItem(key, encryptWithPassphrase(text, buildSettings.CONF_WRITE_AND_READ));
+  } finally {
+    if (pendingTexts.get(key) === text) pendingTexts.delete(key);
+  }
+}
+
+async function deleteSecureItem(key: string): Promise<void> {
+  pendingTexts.delete(key);
+  await secureStore.deleteItem(key);
 }
 
 /** Stores the value's JSON text; null or undefined removes the item. */
 async function writeSecureJson(key: string, value: unknown): Promise<void> {
-  if (value === null || value === undefined) await secureStore.deleteItem(key);
+  if (value === null || value === undefined) await deleteSecureItem(key);
   else await writeSecureText(key, JSON.stringify(value));
 }
 
@@ -200,7 +218,7 @@ export function getExpiry(): Promise<string | null> {
 export async function removeAuthFromStorage(): Promise<boolean> {
   try {
     await AsyncStorage.removeItem('carts');
-    for (const key of SIGN_OUT_SECURE_KEYS) await secureStore.deleteItem(key);
+    for (const key of SIGN_OUT_SECURE_KEYS) await deleteSecureItem(key);
     return true;
   } catch {
     console.warn('removeAuthFromStorage: the sign-out wipe stopped');
