@@ -22,7 +22,7 @@ export const businessService = {
 
   // Always on the plain segment, in every edition.
   getPopupConfirmation: (skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v2/business/retailer/pop-up-confirmation',
       endpoint_type: plainFamily('business'),
       skip_error_message: skip,

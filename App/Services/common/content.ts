@@ -1,9 +1,10 @@
 import { family, send, withDevNoCache, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
+import type { UnknownRecord } from '../records';
 
 export const contentService = {
   getHomepageConfig: () =>
-    send({
+    send<Reply<UnknownRecord>>({
       url: withDevNoCache('/api/v2/content/general/homepage-configurations/active'),
       method: 'get',
       endpoint_type: family('content'),

@@ -2,6 +2,7 @@ import { config } from 'App/Config/config';
 
 import { isServiceHost } from '../request';
 import { path, refusal, send, type JsonRecord, type Reply } from './send';
+import type { UnknownRecord } from '../records';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const PROTOCOL_RELATIVE = /^[\\/]{2}/;
@@ -73,7 +74,7 @@ export const miscService = {
 
   /** The pop-ups of a page ("home" when none is named). */
   getPopUpNotificationList: (page: string = 'home', skip = false) =>
-    send(() => ({
+    send<Reply<UnknownRecord[]>>(() => ({
       url: path`api/v2/retailer/pop-up-notification/list/${page}`,
       method: 'get',
       skip_error_message: skip,

@@ -28,7 +28,7 @@ export const taskService = {
 
   /** {params}: e.g. {classification: "pop_up_message"}. */
   getWordingFromBackend: ({ params }: { params?: JsonRecord } = {}, skip = false) =>
-    send({
+    send<Reply<UnknownRecord[]>>({
       url: 'api/v1/task/retailer/config/zev-toko-configurations',
       method: 'get',
       params,
@@ -51,7 +51,7 @@ export const taskService = {
     })),
 
   getStampTask: (skip = false) =>
-    send({
+    send<Reply<UnknownRecord>>({
       url: 'api/v1/task/retailer/task/stamp',
       method: 'get',
       endpoint_type: family('task'),

@@ -39,6 +39,12 @@ export type MenuEntry = UnknownRecord & { value?: string; children?: MenuEntry[]
 /** The count of unread items. */
 export type CountReply = Reply<{ count?: number }>;
 
+/**
+ * The language settings of the stored locale: with status true, `data` holds the country settings,
+ * whose `path` is the address of the language pack; with status false, `message` and `button` say why.
+ */
+export type LanguageSettingReply = Reply<UnknownRecord & { path?: string; locale?: string }> & { button?: unknown };
+
 export const userService = {
   /** The password grant. The client secret is kept enciphered and deciphered into each call's body only. */
   signIn: async (record: SignInRecord) => {
@@ -104,7 +110,14 @@ export const userService = {
     }),
 
   getActivityData: (skip = false) =>
-    send({
+    send<
+      Reply<{
+        created_at?: string | null;
+        updated_at?: string | null;
+        last_login?: string | null;
+        user_device?: { device_info?: unknown }[];
+      }>
+    >({
       url: 'api/v1/user/retailer/profile/info',
       method: 'GET',
       endpoint_type: family('user'),
@@ -157,7 +170,7 @@ export const userService = {
    */
   getJsonLang: ownPath(async (record: JsonRecord = { type: 'retailer' }, skip = false) => {
     const stored = await getLocale();
-    return send({
+    return send<LanguageSettingReply>({
       url: 'api/v1/user/general/language-setting',
       method: 'GET',
       params: stored?.locale ? { locale: stored.locale, ...record } : record,
@@ -452,7 +465,7 @@ export const userService = {
    * Resolves the token set, or a reply holding it under `token`.
    */
   verifyAccountV2: ownPath((record: JsonRecord, query: JsonRecord = {}, token?: string | null) =>
-    send({
+    send<Reply & { token?: unknown; access_token?: string }>({
       url: 'api/v1/user/general/otp/verify-v2',
       method: 'POST',
       data: token ? { ...record, token } : record,
