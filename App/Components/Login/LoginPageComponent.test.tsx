@@ -21,6 +21,7 @@ import {
   changeLanguage,
   checkForgotPhone,
   languageEntriesOf,
+  loginCountryOf,
   openHelpContact,
   openRegistration,
   openVade,
@@ -73,6 +74,19 @@ describe('submitLogin', () => {
     expect(submitLogin({ country, phone: '8123', accounts: [], dispatch })).toBeNull();
     expect(dispatch).not.toHaveBeenCalled();
     expect(callAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [null, 'KH', { country: 'KH', country_calling_code: '855' }],
+    [
+      { country: 'JO', language_name: 'العربية' },
+      'JO',
+      { country: 'JO', language_name: 'العربية', country_calling_code: '962' },
+    ],
+    [{ country: 'ID', country_calling_code: '62' }, 'PH', { country: 'ID', country_calling_code: '62' }],
+    [null, 'SE', null],
+  ])('before settings are stored, %j in %s works with the edition calling code: %j', (stored, edition, expected) => {
+    expect(loginCountryOf(stored, edition)).toEqual(expected);
   });
 
   it('refuses an empty field with the phone-number alert and sends nothing', () => {

@@ -14,6 +14,19 @@ export type LoginCountrySettings = {
   customer_services?: { vade?: unknown } | null;
 };
 
+/** Each edition's calling code, for a first start whose country settings could not be downloaded. */
+const EDITION_CALLING_CODES: Readonly<Record<string, string>> = { ID: '62', PH: '63', KH: '855', ZA: '27', JO: '962' };
+
+/**
+ * The country settings the page works with: the stored ones, or, before any could be stored, the
+ * edition and its calling code, so that a retailer can still sign in.
+ */
+export function loginCountryOf(stored: LoginCountrySettings | null, edition: string): LoginCountrySettings | null {
+  if (stored?.country_calling_code) return stored;
+  const callingCode = EDITION_CALLING_CODES[edition];
+  return callingCode ? { ...stored, country: stored?.country ?? edition, country_calling_code: callingCode } : stored;
+}
+
 export type SubmitLoginInput = {
   country: LoginCountrySettings | null;
   /** The digits typed in the phone field, without the calling code. */

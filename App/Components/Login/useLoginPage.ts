@@ -23,6 +23,7 @@ import { phoneNumberChanged } from 'App/Store/login/loginActions';
 
 import {
   acceptsHelpChatPhone,
+  loginCountryOf,
   HELP_CHAT_PHONE_MAX,
   changeLanguage,
   checkForgotPhone,
@@ -99,7 +100,7 @@ export function useLoginPage() {
     const outcome = await reloadWithServices();
     if (aliveRef.current) {
       setJsonLoading(false);
-      if (outcome.kind === 'changed') setCountrySettings(outcome.country);
+      if (outcome.kind === 'changed') setCountrySettings(loginCountryOf(outcome.country, config.country));
     }
     return outcome;
   }, []);
@@ -127,7 +128,7 @@ export function useLoginPage() {
       ]);
       if (!aliveRef.current) return;
       setAccounts(storedAccounts);
-      setCountrySettings(storedCountry);
+      setCountrySettings(loginCountryOf(storedCountry, config.country));
       const shown = Keyboard.addListener('keyboardDidShow', () => setContentShown(false));
       const hidden = Keyboard.addListener('keyboardDidHide', () => setContentShown(true));
       const chat = Emitter.addListener('new-message-mc', (chatMessage) => {
