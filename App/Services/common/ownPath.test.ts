@@ -12,6 +12,21 @@ const ARGUMENTS: Record<string, unknown[]> = {
 
 const services = loadServices('ID');
 const names = ownPathNames(services.CommonService);
+const request = jest.mocked(services.request.request);
+
+type Method = (...args: unknown[]) => Promise<unknown>;
+const methodOf = (name: string) => services.CommonService[name as keyof typeof services.CommonService] as Method;
+
+/** What the method hands to `request` when it is called; calls sent after an await are read later. */
+function callOf(name: string): string {
+  request.mockClear().mockResolvedValue({});
+  methodOf(name)(...(ARGUMENTS[name] ?? [{}])).catch(() => undefined);
+  const sent = request.mock.calls[0]?.[0];
+  return sent ? `${(sent.method ?? 'GET').toUpperCase()} ${sent.url}` : 'a call sent after a stored read';
+}
+
+// The report of our own paths: `npm run own-paths` lists each method with what it sends.
+const rows = names.map((name) => ({ name, call: callOf(name) }));
 
 describe('the calls sent to paths of our own', () => {
   it('are marked where they are defined and keep their behaviour', async () => {
@@ -27,14 +42,9 @@ describe('the calls sent to paths of our own', () => {
     expect(names.filter((name) => (services.UNFIXED_METHOD_NAMES as readonly string[]).includes(name))).toEqual([]);
   });
 
-  // Running this file with --verbose prints the list of our own paths.
-  it.each(names)('%s is answered by a fixture route', async (name) => {
-    const request = jest.mocked(services.request.request);
+  it.each(rows)('$name sends $call, which a fixture route answers', async ({ name }) => {
     request.mockClear().mockResolvedValue({});
-    const method = services.CommonService[name as keyof typeof services.CommonService] as (
-      ...args: unknown[]
-    ) => Promise<unknown>;
-    await method(...(ARGUMENTS[name] ?? [{}]));
+    await methodOf(name)(...(ARGUMENTS[name] ?? [{}]));
     expect(request).toHaveBeenCalledTimes(1);
     const options = request.mock.calls[0][0] as RequestOptions;
     const reply = dispatch(createState(), {
