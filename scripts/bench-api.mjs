@@ -25,7 +25,10 @@ const FIRST_SCREEN_CALLS = [
   ['GET', '/__fixture/maintenance', {}],
   ['GET', '/__fixture/push', {}],
   // A fresh profile has no enciphered storage, so the app signs the device out first.
+  ['POST', '/order/api/v1/order/retailer/cart/left-out', {}, { is_cart: 0 }],
   ['POST', `/${SEGMENT}/api/v1/user/retailer/token/revoke`, {}, { type: 'out' }],
+  // Where an error is logged on the way.
+  ['POST', '/general/api/v2/retailer/log', {}, {}],
 ];
 
 const out = process.argv[2];

@@ -56,8 +56,9 @@ node scripts/bench-api.mjs "$API_DIR" "$EDITION"
 E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
   build_web "$EDITION"
 
+# The shell comes first, so that the ratio column reads app / shell (and blank / shell).
 node "$WORK/webperf/measure.mjs" \
-  --dist "$WORK/baselines/blank/dist" --label blank \
   --dist "$WORK/baselines/shell/dist" --label shell \
   --dist "$WORK/app/$EDITION" --label "app-$EDITION" \
+  --dist "$WORK/baselines/blank/dist" --label blank \
   --selector "$SELECTOR" --api-dir "$API_DIR" --runs "$RUNS" --cpu 4
