@@ -10,9 +10,13 @@ const openContainer = async (page, baseUrl, route) => {
   await byTestId(page, 'mainTabBar').waitFor();
 };
 
+// A cell carries its title as its test id; its parts name the tab by its key.
+const tabCell = (page, key) =>
+  page.locator('[role="tab"]').filter({ has: page.locator(`[data-testid="mainTab-${key}-title"]`) });
+
 const tabKeys = (page) =>
-  page.$$eval('[role="tab"][data-testid^="mainTab-"]', (cells) =>
-    cells.map((cell) => cell.dataset.testid.slice('mainTab-'.length)),
+  page.$$eval('[role="tab"] [data-testid^="mainTab-"][data-testid$="-title"]', (titles) =>
+    titles.map((title) => title.dataset.testid.slice('mainTab-'.length, -'-title'.length)),
   );
 
 e2eTest(
@@ -21,15 +25,16 @@ e2eTest(
   async ({ page, baseUrl }) => {
     await openContainer(page, baseUrl, 'MainConsumer');
     assert.deepEqual(await tabKeys(page), ['home', 'check-circle', 'shopping-bag', 'receipt', 'account-circle']);
-    assert.equal(await byTestId(page, 'mainTab-shopping-bag').getAttribute('aria-label'), 'Belanja');
+    assert.equal(await tabCell(page, 'shopping-bag').getAttribute('aria-label'), 'Belanja');
+    assert.equal(await tabCell(page, 'shopping-bag').getAttribute('data-testid'), 'Belanja');
     await byTestId(page, 'pendingScreen-DashboardIDComponent').waitFor();
 
-    await byTestId(page, 'mainTab-shopping-bag').click();
+    await tabCell(page, 'shopping-bag').click();
     await page
       .locator('[data-testid="belanjaDashboard"], [data-testid="belanjaDashboardEmpty"]')
       .first()
       .waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'mainTab-shopping-bag').getAttribute('aria-selected'), 'true');
+    assert.equal(await tabCell(page, 'shopping-bag').getAttribute('aria-selected'), 'true');
 
     // The first load keeps the general list for an offline start.
     const cached = await page.evaluate(() => window.localStorage.getItem('NAVBAR_KEY'));
@@ -68,7 +73,7 @@ e2eTest(
     assert.deepEqual(await tabKeys(page), ['home', 'help-outline', 'rss-feed', 'notifications-none', 'account-circle']);
     // The home tab opens the home dashboard.
     await byTestId(page, 'dashboardComponent').waitFor();
-    await byTestId(page, 'mainTab-rss-feed').click();
+    await tabCell(page, 'rss-feed').click();
     await byTestId(page, 'pendingScreen-NewsListComponent').waitFor({ state: 'visible' });
   },
 );
@@ -87,16 +92,16 @@ const colourOf = (page, id) => byTestId(page, id).evaluate((element) => getCompu
 
 e2eTest('the ID bar marks the selected tab in red and moves the mark on a press', {}, async ({ page, baseUrl }) => {
   await openContainer(page, baseUrl, 'MainConsumer');
-  assert.equal(await byTestId(page, 'mainTab-home').getAttribute('aria-selected'), 'true');
+  assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'true');
   assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(220, 30, 45)');
   assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(112, 114, 125)');
   // Each cell draws the glyph of its key above its title.
   await byTestId(page, 'mainTab-receipt-icon').waitFor();
 
-  await byTestId(page, 'mainTab-receipt').click();
+  await tabCell(page, 'receipt').click();
   await byTestId(page, 'pendingScreen-RiwayatBelanja').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'mainTab-receipt').getAttribute('aria-selected'), 'true');
-  assert.equal(await byTestId(page, 'mainTab-home').getAttribute('aria-selected'), 'false');
+  assert.equal(await tabCell(page, 'receipt').getAttribute('aria-selected'), 'true');
+  assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'false');
   assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(220, 30, 45)');
   // A complete profile puts no dot on the account tab.
   assert.equal(await byTestId(page, 'mainTab-account-circle-profileDot').count(), 0);
@@ -120,7 +125,7 @@ e2eTest('the bar shows placeholders while the retailer has no business yet', {},
   await waitForStart(page);
   await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
   await byTestId(page, 'shimmerTab').first().waitFor();
-  assert.equal(await byTestId(page, 'mainTab-home').count(), 0);
+  assert.equal(await tabCell(page, 'home').count(), 0);
 });
 
 e2eTest(
@@ -141,7 +146,7 @@ e2eTest(
     assert.equal(title, title.toUpperCase());
     assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(153, 27, 3)');
     assert.equal(await colourOf(page, 'mainTab-help-outline-title'), 'rgb(204, 204, 204)');
-    await byTestId(page, 'mainTab-mission').click();
+    await tabCell(page, 'mission').click();
     await byTestId(page, 'pendingScreen-ActivityComponent').waitFor({ state: 'visible' });
     assert.equal(await colourOf(page, 'mainTab-mission-title'), 'rgb(153, 27, 3)');
   },

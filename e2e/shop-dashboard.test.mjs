@@ -30,7 +30,7 @@ async function signIn(page, baseUrl, backend, edition) {
 
 async function openShop(page, edition) {
   if (EDITIONS[edition].open === 'tab') {
-    await byTestId(page, 'mainTab-shopping-bag').click();
+    await byTestId(page, 'mainTab-shopping-bag-title').click();
   } else {
     await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
   }

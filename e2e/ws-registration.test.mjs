@@ -87,7 +87,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl);
     // The shopping tab loads the shopping status, which offers the unlink.
-    await byTestId(page, 'mainTab-shopping-bag').click();
+    await byTestId(page, 'mainTab-shopping-bag-title').click();
     await backend.waitForRequest('api/v1/business/retailer/wholesaler/status');
     await open(page, 'WSSaya', { title: 'Informasi Zuzar' });
     await byTestId(page, 'shimmerDetailToko').waitFor();

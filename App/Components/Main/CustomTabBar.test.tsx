@@ -60,7 +60,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('CustomTabBar', () => {
   it('logs the menu press with a position counted from 1, then opens the tab', () => {
     const { navigation, onTabSelected } = renderBar({ country: 'KH', routes: fixedTabRoutes('KH') });
-    fireEvent.press(screen.getByTestId('mainTab-help-outline'));
+    fireEvent.press(screen.getByTestId(translate('navigation.help')));
     expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', {
       menu_name: translate('navigation.help'),
       position: '2',
@@ -72,7 +72,7 @@ describe('CustomTabBar', () => {
 
   it('PH opens the tab without an analytics event and writes titles in capitals', () => {
     const { navigation } = renderBar({ country: 'PH', routes: fixedTabRoutes('PH') });
-    fireEvent.press(screen.getByTestId('mainTab-mission'));
+    fireEvent.press(screen.getByTestId(translate('mission.title')));
     expect(logEvent).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('mission');
     expect(screen.getByTestId('mainTab-mission-title')).toHaveTextContent(translate('mission.title').toUpperCase());
@@ -93,16 +93,31 @@ describe('CustomTabBar', () => {
       { key: 'account-circle', title: 'akun saya' },
     ];
     renderBar({ country: 'ID', routes, index: 1, globalProfile: { ...profile, id_number: null } });
-    expect(screen.getByTestId('mainTab-shopping-bag')).toBeSelected();
-    expect(screen.getByTestId('mainTab-home')).not.toBeSelected();
+    expect(screen.getByTestId('belanja')).toBeSelected();
+    expect(screen.getByTestId('beranda')).not.toBeSelected();
     expect(screen.getByTestId('mainTab-shopping-bag-newTag')).toHaveTextContent('Baru');
     expect(screen.getByTestId('mainTab-account-circle-profileDot')).toBeTruthy();
     expect(screen.getByTestId('mainTab-account-circle-title')).toHaveTextContent('Akun Saya');
   });
 
+  it.each(['ID', 'PH', 'KH', 'ZA', 'JO'])('in %s each cell is found and read by its title', (country) => {
+    const routes: TabRoute[] =
+      country === 'ID'
+        ? [
+            { key: 'home', title: 'Beranda' },
+            { key: 'receipt', title: 'Riwayat' },
+          ]
+        : fixedTabRoutes(country);
+    renderBar({ country, routes });
+    const cells = screen.getAllByRole('tab');
+    expect(cells.map((cell) => [cell.props.testID, cell.props.accessibilityLabel])).toEqual(
+      routes.map((route) => [route.title, route.title]),
+    );
+  });
+
   it('pressing the open tab logs the press but selects nothing again', () => {
     const { navigation, onTabSelected } = renderBar({ country: 'ZA', routes: fixedTabRoutes('ZA') });
-    fireEvent.press(screen.getByTestId('mainTab-home'));
+    fireEvent.press(screen.getByTestId(translate('navigation.home')));
     expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', expect.objectContaining({ position: '1' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onTabSelected).not.toHaveBeenCalled();
@@ -123,7 +138,7 @@ describe('CustomTabBar', () => {
       globalProfile: { fullname: 'Toko' },
     });
     expect(screen.getAllByTestId('shimmerTab')).toHaveLength(5);
-    expect(screen.queryByTestId('mainTab-home')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
     fireEvent.press(screen.getAllByTestId('shimmerTab')[1]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -76,6 +76,7 @@ export function CustomTabBar({
           title: navRoute.name,
         };
         const isSelected = state.index === index;
+        // The ids of the cell's parts name the tab by its key.
         const testID = `mainTab-${route.key}`;
         const jumpTo = () => {
           if (!isPH) {
@@ -99,7 +100,8 @@ export function CustomTabBar({
         const cell = (
           <Pressable
             style={styles.cell}
-            testID={testID}
+            // The cell is found by its title, as its label reads.
+            testID={route.title}
             role="tab"
             accessibilityLabel={route.title}
             aria-selected={isSelected}

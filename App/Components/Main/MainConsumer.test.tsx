@@ -55,18 +55,12 @@ beforeEach(() => AsyncStorage.clear());
 describe('MainConsumer (ID)', () => {
   it('shows the tabs of the server configuration and opens a tab on press', async () => {
     renderContainer();
-    await screen.findByTestId('mainTab-home');
-    const keys = screen.getAllByRole('tab').map((cell) => cell.props.testID);
-    expect(keys).toEqual([
-      'mainTab-home',
-      'mainTab-check-circle',
-      'mainTab-shopping-bag',
-      'mainTab-receipt',
-      'mainTab-account-circle',
-    ]);
+    await screen.findByTestId('mainTab-home-title');
+    const titles = screen.getAllByRole('tab').map((cell) => cell.props.testID);
+    expect(titles).toEqual(['Beranda', 'Misi', 'Belanja', 'Riwayat', 'Akun']);
     expect(screen.getByTestId('pendingScreen-DashboardIDComponent')).toBeTruthy();
     expect(screen.queryByTestId('passcodeExpiredModal')).toBeNull();
-    fireEvent.press(screen.getByTestId('mainTab-shopping-bag'));
+    fireEvent.press(screen.getByTestId('Belanja'));
     expect(await screen.findByTestId('tabScene-BelanjaDashboardComponent')).toBeTruthy();
   });
 
@@ -74,7 +68,7 @@ describe('MainConsumer (ID)', () => {
     // The held profile stays: the start-up refresh gets no new one.
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });
     renderContainer({ business_id: 70412, is_rrp_user: true });
-    fireEvent.press(await screen.findByTestId('mainTab-receipt'));
+    fireEvent.press(await screen.findByTestId('Riwayat'));
     expect(await screen.findByTestId('pendingScreen-RRPDaftarTransaksiComponent')).toBeTruthy();
   });
 
@@ -89,7 +83,7 @@ describe('MainConsumer (ID)', () => {
     expect(await screen.findByTestId('navbarRetryMessage')).toHaveTextContent('Gagal memuat data. Silakan coba lagi.');
     expect(screen.queryByTestId('mainTabBar')).toBeNull();
     fireEvent.press(screen.getByTestId('navbarRetryRetry'));
-    expect(await screen.findByTestId('mainTab-home')).toBeTruthy();
+    expect(await screen.findByTestId('mainTab-home-title')).toBeTruthy();
     expect(screen.queryByTestId('navbarRetry')).toBeNull();
   });
 
@@ -102,7 +96,7 @@ describe('MainConsumer (ID)', () => {
       await act(() => jest.advanceTimersByTimeAsync(NAVBAR_RETRY_MS));
       expect(screen.getByTestId('navbarRetry')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(NAVBAR_RETRY_MS));
-      expect(await screen.findByTestId('mainTab-home')).toBeTruthy();
+      expect(await screen.findByTestId('mainTab-home-title')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -116,14 +110,14 @@ describe('MainConsumer (ID)', () => {
 
   it('goes to the tab the outside bar asks for when it is already open below', async () => {
     renderContainer();
-    await screen.findByTestId('mainTab-home');
+    await screen.findByTestId('mainTab-home-title');
     act(() => navigationRef.dispatch(StackActions.push('Other')));
     await screen.findByTestId('otherScreen');
     act(() =>
       navigationRef.dispatch(StackActions.popTo('MainConsumer', { exmp: { key: 'help-outline' }, indexRedirect: 3 })),
     );
     expect(await screen.findByTestId('pendingScreen-RiwayatBelanja')).toBeTruthy();
-    expect(screen.getByTestId('mainTab-receipt')).toBeSelected();
+    expect(screen.getByTestId('Riwayat')).toBeSelected();
     // The redirect is used up: the container keeps no parameter that would replay it.
     const container = navigationRef.getRootState()?.routes[0];
     expect((container?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
