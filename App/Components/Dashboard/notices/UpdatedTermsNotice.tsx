@@ -77,20 +77,17 @@ export function renderModalContent(scope: DashboardScope): ReactNode {
   );
 }
 
-const isRefused = (reply: unknown) => (reply as { status?: unknown } | null)?.status === false;
-
 /**
- * Records the retailer's agreement to the contents the notice showed. Once the server has it the notice
- * closes and the acceptance is reported to analytics; resolves whether it went through. A failed call
- * leaves the notice open for another try.
+ * Records the retailer's agreement to the contents the notice showed. Once the server has answered, the
+ * notice closes whatever the reply's `status`, and the acceptance is reported to analytics; resolves
+ * whether the call went through. A failed call leaves the notice open for another try.
  */
 export async function agreeUpdatedContent(scope: DashboardScope): Promise<boolean> {
   try {
-    const reply: unknown = await CommonService.updateContent({
+    await CommonService.updateContent({
       content_types: contentTypesOf(scope),
       from: 'retailer',
     });
-    if (isRefused(reply)) return false;
   } catch (failure) {
     logger.debug('The content agreement was not recorded', (failure as { status?: unknown } | null)?.status);
     return false;

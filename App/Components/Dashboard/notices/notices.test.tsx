@@ -224,6 +224,23 @@ describe('the updated-terms notice', () => {
     ]);
   });
 
+  it.each([
+    ['a false status', { status: false }],
+    ['no status', { message: 'ok' }],
+    ['an empty body', ''],
+  ])('closes on a reply with %s: the server has answered', async (_case, body) => {
+    backend.override({ match: AGREE, body });
+    const { scope, patches } = withTypes(['terms-conditions']);
+    show(renderModalNotif(scope));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('buttonAgreeUpdatedContent'));
+      await backend.arrived(AGREE);
+    });
+    await act(async () => undefined);
+    expect(patches).toEqual([{ checkNotif: null }]);
+    expect(analyticsEventRecorder.calls).toEqual([{ operation: 'tnc', args: expect.any(Array) }]);
+  });
+
   it('reports an empty business id for a profile without a business', async () => {
     const { scope } = makeNoticeScope({
       profile: { fullname: 'Sokha Chan', businesses: null },
@@ -241,7 +258,6 @@ describe('the updated-terms notice', () => {
   it.each([
     { failure: 'no connection', override: { networkError: true } },
     { failure: 'a server error', override: { status: 500, body: { message: 'Server busy' } } },
-    { failure: 'a reply that is not a success', override: { status: 200, body: { status: false } } },
   ])('stays open after $failure, and the retailer can agree again', async ({ override }) => {
     backend.override({ match: AGREE, ...override });
     const { scope, patches } = withTypes(['terms-conditions']);
