@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from 'App/I18n';
 
+import { loginImages } from './loginImages';
 import { styles } from './LoginPageComponent.styles';
 import { helpTextUnlessEnPh, type HelpChannel } from './loginPageRules';
 
@@ -48,14 +49,19 @@ export function LoginHelpBlock({ hasVade, showTooltipVade, onVade, onContact }: 
       {hasVade ? (
         <View style={styles.vadeArea}>
           {showTooltipVade ? (
-            <View style={styles.vadeBubble} testID="loginVadeTooltip">
+            <ImageBackground
+              source={loginImages.vadeBubble}
+              resizeMode="stretch"
+              style={styles.vadeBubble}
+              testID="loginVadeTooltip"
+            >
               <Text style={styles.vadeBubbleText} numberOfLines={1}>
                 {translate('vade_help.text13')}
               </Text>
               <Text style={[styles.vadeBubbleText, styles.bold]} numberOfLines={1}>
                 {translate('vade_help.text14')}
               </Text>
-            </View>
+            </ImageBackground>
           ) : null}
           <TouchableOpacity testID="buttonVade" accessibilityLabel="buttonVade" onPress={onVade} style={styles.vade}>
             <MaterialIcons name="support-agent" size={styles.vade.width * 0.6} color={styles.vadeText.color} />

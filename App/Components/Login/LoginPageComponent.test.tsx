@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { ImageBackground, Keyboard, StyleSheet } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
@@ -16,6 +16,7 @@ import { LockDevice, submitPhone } from 'App/Store/login/loginActions';
 import { createNavigationFake, makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import LoginPageComponent from './LoginPageComponent';
+import { loginImages } from './loginImages';
 import {
   WHATSAPP_STORE_PAGE,
   changeLanguage,
@@ -26,6 +27,7 @@ import {
   openRegistration,
   openVade,
   reloadLanguageSettings,
+  showsForgotPhone,
   submitLogin,
   unreadCountAfterMessage,
   type LanguageReloadDeps,
@@ -187,12 +189,35 @@ describe('LoginPageComponent', () => {
     expect(screen.queryByTestId('loginLockDeviceBanner')).toBeNull();
   });
 
-  it('hides the Vade button outside the ID settings', async () => {
+  it('hides the help block outside the ID settings, while the ID edition keeps its forgot-phone link', async () => {
     await setCountry({ ...ID_SETTINGS, country: 'KH', country_calling_code: '855' });
     renderPage();
     await waitFor(() => expect(screen.getByTestId('loginCallingCode').props.children).toBe('+855'));
     expect(screen.queryByTestId('buttonVade')).toBeNull();
-    expect(screen.queryByTestId('loginForgotPhone')).toBeNull();
+    expect(screen.queryByTestId('loginHelpBlock')).toBeNull();
+    expect(screen.getByTestId('loginForgotPhone')).toBeTruthy();
+  });
+
+  it.each([
+    ['ID', true],
+    ['PH', false],
+    ['KH', false],
+    ['ZA', false],
+    ['JO', false],
+  ])('the forgot-phone link goes by the edition: %s shows it: %s', (edition, shown) => {
+    expect(showsForgotPhone(edition)).toBe(shown);
+  });
+
+  it('sits over the login background and falls back to the login logo', async () => {
+    await setCountry(ID_SETTINGS);
+    renderPage();
+    await screen.findByTestId('inputPhoneLogin');
+    const page = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === 'loginPage');
+    expect(page?.props.source).toBe(loginImages.background);
+    const logo = screen.getByTestId('logoImage');
+    expect(logo.props.source).toEqual({ uri: expect.stringMatching(/logos\/oru_toko\/white_no_bezel\.png\?v=\d+$/) });
+    act(() => logo.props.onError());
+    expect(screen.getByTestId('logoImage').props.source).toBe(loginImages.logo);
   });
 
   it('blocks screenshots on focus, allows them on blur, and drops the listeners on unmount', async () => {
@@ -443,7 +468,9 @@ describe('LoginPageComponent help and chat', () => {
     const blink = setIntervalSpy.mock.results[setIntervalSpy.mock.calls.findIndex((call) => call[1] === 3000)];
     expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByTestId('loginVadeTooltip')).toBeTruthy();
+    const bubble = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === 'loginVadeTooltip');
+    expect(bubble?.props.source).toBe(loginImages.vadeBubble);
+    expect(StyleSheet.flatten(bubble?.props.style)).toMatchObject({ width: 190, height: 60 });
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
     expect(clearIntervalSpy).not.toHaveBeenCalledWith(blink.value);

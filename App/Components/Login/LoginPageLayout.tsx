@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { Input } from 'App/Components/Partials/Input';
@@ -21,14 +12,21 @@ import { translate } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 
 import { LanguagePicker } from './LanguagePicker';
+import { LoginBackground } from './LoginBackground';
 import { LoginHelpBlock } from './LoginHelpBlock';
 import { styles } from './LoginPageComponent.styles';
 import { ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
 import { ModalVerificationFailed } from './ModalVerificationFailed';
-import { openPrivacyPolicy, openRegistration, openTerms, openVade, showsIdExtras } from './loginPageRules';
+import { loginImages } from './loginImages';
+import {
+  openPrivacyPolicy,
+  openRegistration,
+  openTerms,
+  openVade,
+  showsForgotPhone,
+  showsIdExtras,
+} from './loginPageRules';
 import type { LoginPageModel } from './useLoginPage';
-
-const LOCAL_LOGO = require('App/Images/ic_launcher.png') as ImageSourcePropType;
 
 /** The editions whose page holds the identity provider's web login instead of the phone form. */
 const hasWebLogin = () => config.country === 'PH' || config.country === 'ZA';
@@ -49,21 +47,21 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
   if (hasWebLogin()) {
     // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
     return (
-      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+      <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
         <View style={styles.webLoginArea} testID="loginWebLoginArea">
           <WebSignIn relogin={props.relogin} />
         </View>
-      </View>
+      </LoginBackground>
     );
   }
 
   if (props.isLoadingDefaultLang) {
     return (
-      <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+      <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
         <View style={styles.spinnerScreen}>
           <ActivityIndicator size="large" color={Colors.red} testID="loginPageLanguageSpinner" />
         </View>
-      </View>
+      </LoginBackground>
     );
   }
 
@@ -71,7 +69,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
   const textAlign = rtl ? styles.textRTL : null;
   const isIdEdition = showsIdExtras(country);
   return (
-    <View style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+    <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {props.message ? (
@@ -89,12 +87,12 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
                 onPress={languagePicker.open}
               >
                 <View style={styles.languageInner}>
-                  <MaterialIcons name="language" size={16} color={Colors.white} />
+                  <MaterialIcons name="language" size={16} color={styles.languageText.color} />
                   <Text style={styles.languageText} testID="updateLanguageName">
                     {' '}
                     {country.language_name ?? ''}{' '}
                   </Text>
-                  <MaterialIcons name="keyboard-arrow-down" size={16} color={Colors.white} />
+                  <MaterialIcons name="keyboard-arrow-down" size={16} color={styles.languageText.color} />
                 </View>
               </TouchableOpacity>
             </View>
@@ -106,7 +104,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
             resizeMode="contain"
             source={
               isLogoBroken
-                ? LOCAL_LOGO
+                ? loginImages.logo
                 : { uri: `${config.url_assets}logos/oru_toko/white_no_bezel.png?v=${createdAt}` }
             }
             onError={() => setLogoBroken(true)}
@@ -114,7 +112,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
           <View style={styles.form} testID={rtl ? 'loginPageFormRTL' : 'loginPageForm'}>
             <View style={row} testID="loginPageLabelRow">
               <Text style={[styles.label, textAlign]}>{translate('login.label1')}</Text>
-              {isIdEdition ? (
+              {showsForgotPhone() ? (
                 <TouchableOpacity testID="loginForgotPhone" onPress={props.onForgotPhone}>
                   <Text style={styles.forgotPhone}>{translate('change_phone.forgot_phone_number')}</Text>
                 </TouchableOpacity>
@@ -210,6 +208,6 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
         onPhoneChange={phoneModal.onPhoneChange}
         onSubmit={phoneModal.onSubmit}
       />
-    </View>
+    </LoginBackground>
   );
 }

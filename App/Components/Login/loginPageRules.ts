@@ -1,3 +1,4 @@
+import { config } from 'App/Config/config';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import type { PackDownload } from 'App/I18n/languagePack';
@@ -71,8 +72,11 @@ export function openVade(): void {
   navigate('VadeHelp', { actionFrom: 'Login' });
 }
 
-/** The help block and the forgot-phone road belong to the ID edition's settings only. */
+/** The help block belongs to the ID country settings only. */
 export const showsIdExtras = (country: LoginCountrySettings | null): boolean => country?.country === 'ID';
+
+/** The forgot-phone road belongs to the ID edition, whatever the stored settings name. */
+export const showsForgotPhone = (edition: string = config.country): boolean => edition === 'ID';
 
 export function openPrivacyPolicy(open: (url: string) => Promise<void>, url: string): void {
   void logEvent(Event.CLICK_PRIVACY_POLICY);

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -264,7 +265,7 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
   );
 
   return (
-    <View style={styles.container} testID="passcodeValidate">
+    <LoginBackground style={styles.container} testID="passcodeValidate">
       <Text style={styles.title} testID="passcodeValidateTitle">
         {translate('global.title.6')}
       </Text>
@@ -279,6 +280,6 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
       ) : null}
       {_renderPopup()}
       <LoaderV2 visible={baseLoading} text={translate('global.loader.18')} />
-    </View>
+    </LoginBackground>
   );
 }

@@ -4,7 +4,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 24, paddingTop: 40 },
+  container: { flex: 1, paddingHorizontal: 24, paddingTop: 40 },
   title: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 20, color: Colors.darkText, textAlign: 'center' },
   text: { marginTop: 8, fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 14, color: Colors.grey, textAlign: 'center' },
   spinner: { marginTop: 24 },

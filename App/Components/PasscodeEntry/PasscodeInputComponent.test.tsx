@@ -1,4 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
+
+import { loginImages } from 'App/Components/Login/loginImages';
 
 import PasscodeValidateComponent from 'App/Components/Passcode/PasscodeValidateComponent';
 import { alertService } from 'App/Platform/alert';
@@ -10,6 +13,7 @@ import { Emitter, type Subscription } from 'App/Services/Emitter';
 import { recordCustomEvent } from 'App/Services/monitoring';
 
 import PasscodeInputComponent from './PasscodeInputComponent';
+import PasscodeVerifyComponent from './PasscodeVerifyComponent';
 import { boxValues, renderPasscodeScreen, spyOnNavigation, typeEntry } from './passcodeEntryTestSupport';
 
 const { CURRENT_PASSCODE, WRONG_PASSCODE, NOT_ENOUGH_COINS } = require('../../../fixtures/backend/data/passcodeEntry');
@@ -80,6 +84,20 @@ const confirmation = (mode: string) => ({
   title: 'global.title.6',
   showLabelForgotPassword: false,
   mode,
+});
+
+describe('the passcode screens', () => {
+  it.each([
+    ['passcodeValidate', PasscodeValidateComponent],
+    ['passcodeInput', PasscodeInputComponent],
+    ['passcodeVerify', PasscodeVerifyComponent],
+  ] as const)('%s sits over the login background', async (testID, Screen) => {
+    const screen = renderPasscodeScreen(Screen, undefined);
+    // Let the mount's own work settle.
+    await act(async () => undefined);
+    const root = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === testID);
+    expect(root?.props.source).toBe(loginImages.background);
+  });
 });
 
 describe('a new passcode', () => {

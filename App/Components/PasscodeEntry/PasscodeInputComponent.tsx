@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { PasscodeBoxes, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import {
   PASSCODE_LENGTH,
@@ -171,7 +172,7 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
   };
 
   return (
-    <View style={styles.container} testID="passcodeInput">
+    <LoginBackground style={styles.container} testID="passcodeInput">
       <Text style={styles.title} testID="passcodeInputTitle">
         {translate(isCashOut ? 'global.title.6' : 'global.title.7')}
       </Text>
@@ -190,6 +191,6 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
           ))}
         </View>
       )}
-    </View>
+    </LoginBackground>
   );
 }

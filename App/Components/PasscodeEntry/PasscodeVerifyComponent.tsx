@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { PasscodeBoxes, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import { PASSCODE_MODES, weakPasscodeMessage } from 'App/Components/Passcode/passcodeRules';
 import { useForcedChangeGuard } from 'App/Components/Passcode/useForcedChangeGuard';
@@ -83,12 +84,12 @@ export default function PasscodeVerifyComponent({ route }: PasscodeVerifyCompone
   };
 
   return (
-    <View style={styles.container} testID="passcodeVerify">
+    <LoginBackground style={styles.container} testID="passcodeVerify">
       <Text style={styles.title} testID="passcodeVerifyTitle">
         {params.titlePin || translate('input_passcode.title')}
       </Text>
       <Text style={styles.text}>{translate('input_passcode.text2')}</Text>
       <PasscodeBoxes entry={boxEntry} onComplete={(typed) => void submit(typed)} editable />
-    </View>
+    </LoginBackground>
   );
 }
