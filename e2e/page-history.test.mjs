@@ -21,7 +21,7 @@ const signInSeen = (page, { baseUrl, backend, edition }) =>
 
 /** ID has the shopping dashboard as a tab; JO pushes it from the home's shopping tile. */
 const OPEN_SHOP = {
-  ID: (page) => byTestId(page, 'mainTab-shopping-bag').click(),
+  ID: (page) => byTestId(page, 'mainTab-shopping-bag-title').click(),
   JO: (page) => byTestId(page, 'belanja').first().click(),
 };
 
