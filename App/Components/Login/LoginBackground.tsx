@@ -1,27 +1,40 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loginImages } from './loginImages';
 
 export type LoginBackgroundProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The picture under the content: the login background unless another is given. */
+  source?: ImageSourcePropType;
+  resizeMode?: 'cover' | 'stretch';
   testID?: string;
   accessibilityLabel?: string;
 };
 
-/** The login background picture under a whole sign-in screen. */
-export function LoginBackground({ children, style, testID, accessibilityLabel }: LoginBackgroundProps) {
+/**
+ * A picture under a sign-in screen's content (or under one part of it). The view that holds the content
+ * carries the test id; the picture carries the same id with "Picture" added.
+ */
+export function LoginBackground({
+  children,
+  style,
+  source = loginImages.background,
+  resizeMode = 'cover',
+  testID,
+  accessibilityLabel,
+}: LoginBackgroundProps) {
   return (
-    <ImageBackground
-      source={loginImages.background}
-      resizeMode="cover"
-      style={[styles.fill, style]}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}Picture` : undefined}
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

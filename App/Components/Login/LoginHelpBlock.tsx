@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from 'App/I18n';
 
+import { LoginBackground } from './LoginBackground';
 import { loginImages } from './loginImages';
 import { styles } from './LoginPageComponent.styles';
 import { helpTextUnlessEnPh, type HelpChannel } from './loginPageRules';
@@ -49,7 +50,7 @@ export function LoginHelpBlock({ hasVade, showTooltipVade, onVade, onContact }: 
       {hasVade ? (
         <View style={styles.vadeArea}>
           {showTooltipVade ? (
-            <ImageBackground
+            <LoginBackground
               source={loginImages.vadeBubble}
               resizeMode="stretch"
               style={styles.vadeBubble}
@@ -61,7 +62,7 @@ export function LoginHelpBlock({ hasVade, showTooltipVade, onVade, onContact }: 
               <Text style={[styles.vadeBubbleText, styles.bold]} numberOfLines={1}>
                 {translate('vade_help.text14')}
               </Text>
-            </ImageBackground>
+            </LoginBackground>
           ) : null}
           <TouchableOpacity testID="buttonVade" accessibilityLabel="buttonVade" onPress={onVade} style={styles.vade}>
             <MaterialIcons name="support-agent" size={styles.vade.width * 0.6} color={styles.vadeText.color} />

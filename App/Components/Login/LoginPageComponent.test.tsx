@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ImageBackground, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
@@ -212,8 +212,7 @@ describe('LoginPageComponent', () => {
     await setCountry(ID_SETTINGS);
     renderPage();
     await screen.findByTestId('inputPhoneLogin');
-    const page = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === 'loginPage');
-    expect(page?.props.source).toBe(loginImages.background);
+    expect(screen.getByTestId('loginPagePicture').props.source).toBe(loginImages.background);
     const logo = screen.getByTestId('logoImage');
     expect(logo.props.source).toEqual({ uri: expect.stringMatching(/logos\/oru_toko\/white_no_bezel\.png\?v=\d+$/) });
     act(() => logo.props.onError());
@@ -468,9 +467,11 @@ describe('LoginPageComponent help and chat', () => {
     const blink = setIntervalSpy.mock.results[setIntervalSpy.mock.calls.findIndex((call) => call[1] === 3000)];
     expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
     act(() => jest.advanceTimersByTime(3000));
-    const bubble = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === 'loginVadeTooltip');
-    expect(bubble?.props.source).toBe(loginImages.vadeBubble);
-    expect(StyleSheet.flatten(bubble?.props.style)).toMatchObject({ width: 190, height: 60 });
+    expect(screen.getByTestId('loginVadeTooltipPicture').props.source).toBe(loginImages.vadeBubble);
+    expect(StyleSheet.flatten(screen.getByTestId('loginVadeTooltip').props.style)).toMatchObject({
+      width: 190,
+      height: 60,
+    });
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('loginVadeTooltip')).toBeNull();
     expect(clearIntervalSpy).not.toHaveBeenCalledWith(blink.value);

@@ -1,6 +1,4 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { ImageBackground } from 'react-native';
-
 import { loginImages } from 'App/Components/Login/loginImages';
 
 import PasscodeValidateComponent from 'App/Components/Passcode/PasscodeValidateComponent';
@@ -95,8 +93,9 @@ describe('the passcode screens', () => {
     const screen = renderPasscodeScreen(Screen, undefined);
     // Let the mount's own work settle.
     await act(async () => undefined);
-    const root = screen.UNSAFE_getAllByType(ImageBackground).find((node) => node.props.testID === testID);
-    expect(root?.props.source).toBe(loginImages.background);
+    expect(screen.getByTestId(`${testID}Picture`).props.source).toBe(loginImages.background);
+    // The screen's content lies in the view that carries its id, above the picture.
+    expect(screen.getByTestId(testID)).toContainElement(screen.getByTestId('firstInput'));
   });
 });
 
