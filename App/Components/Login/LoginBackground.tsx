@@ -30,7 +30,7 @@ export function LoginBackground({
       <Image
         source={source}
         resizeMode={resizeMode}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         testID={testID ? `${testID}Picture` : undefined}
       />
       {children}
@@ -38,4 +38,8 @@ export function LoginBackground({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser draws a picture at its own size unless it is told the whole box.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
