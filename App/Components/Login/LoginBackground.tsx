@@ -26,7 +26,11 @@ export function LoginBackground({
   accessibilityLabel,
 }: LoginBackgroundProps) {
   return (
-    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.fill, source === loginImages.background && styles.underLoginPicture, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image
         source={source}
         resizeMode={resizeMode}
@@ -40,6 +44,8 @@ export function LoginBackground({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The login picture's deepest tone: what the texts are read against, also while the picture loads.
+  underLoginPicture: { backgroundColor: '#FBE2DE' },
   // The browser draws a picture at its own size unless it is told the whole box.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
