@@ -172,6 +172,16 @@ describe('request', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
+  it('says a 401 of a call sent without a token like any failed call, and asks no one to sign in again', async () => {
+    const modal = jest.fn();
+    const listening = Emitter.addListener('showErrorModal', modal);
+    addOverride(state, { match: '__fixture/push', status: 401, body: { message: 'Unauthenticated.' } });
+    await rejection(request({ url: '__fixture/push' }));
+    listening.remove();
+    expect(modal).toHaveBeenCalledWith({ title: 'Error', message: 'Unauthenticated.' });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('ends the session once when the server refuses the token, and not for a call sent without one', async () => {
     const ended = jest.fn();
     const listening = Emitter.addListener(SESSION_ENDED, ended);

@@ -85,7 +85,12 @@ async function announce(options: RequestOptions, failure: RequestFailure, hadAut
   if (options.skip_error_message) return;
   switch (failure.status) {
     case 401:
-      if (hadAuthorization) showSignInAgainPrompt();
+      if (hadAuthorization) {
+        showSignInAgainPrompt();
+        return;
+      }
+      // Refused without a session to end (a sign-in call, say): said like any other failed call.
+      showErrorModal(failure);
       return;
     case 422:
       callValidationAlert(failure.data);
@@ -97,13 +102,15 @@ async function announce(options: RequestOptions, failure: RequestFailure, hadAut
       // Callers that care show their own "Service Temporarily Unavailable".
       return;
     default:
-      if (failure.status === 0 || failure.status >= 500) {
-        Emitter.emit('showErrorModal', {
-          title: translate('global.title.error', { defaultValue: 'Error' }),
-          message: failureMessage(failure),
-        });
-      }
+      if (failure.status === 0 || failure.status >= 500) showErrorModal(failure);
   }
+}
+
+function showErrorModal(failure: RequestFailure): void {
+  Emitter.emit('showErrorModal', {
+    title: translate('global.title.error', { defaultValue: 'Error' }),
+    message: failureMessage(failure),
+  });
 }
 
 function failureMessage(failure: RequestFailure): string {
