@@ -126,13 +126,17 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   const address = buildAddress(options);
   const auth = await authorizationHeader(address);
   let failure: RequestFailure;
+  // The time-out runs on the app's own timers (not the transport's), so it is the same on every platform
+  // and a test's clock can drive it.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_TIMEOUT);
   try {
     const response = await http.request({
       url: address,
       method: options.method ?? 'GET',
       data: options.data,
       params: options.params,
-      timeout: options.timeout ?? DEFAULT_TIMEOUT,
+      signal: controller.signal,
       headers: auth,
     });
     // A success status resolves with its body, whatever it holds (an empty 204, a bare `true`): the
@@ -143,6 +147,8 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
     failure = reply
       ? { status: reply.status, data: reply.data ?? null, headers: headersOf(reply) }
       : { status: 0, data: { message: translate('global.message.2') }, headers: {} };
+  } finally {
+    clearTimeout(timer);
   }
   report(options, address, failure, { ...auth, Accept: 'application/json' });
   await announce(options, failure, Object.keys(auth).length > 0);
