@@ -15,7 +15,7 @@ import { store } from 'App/Store/store';
 
 import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
 import { twinRoute, type RootStackParamList, type RouteName } from './routes';
-import { idOf as recordIdOf, isRecord } from 'App/Services/records';
+import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord } from 'App/Services/records';
 
 type Params = Record<string, unknown>;
 type Fields = Record<string, any>;
@@ -90,10 +90,6 @@ function notFound(title: unknown, message: unknown): Params {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The reply's `data` when it is a record. */
-const dataOf = (reply: unknown): Fields | undefined =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
 
 /** What a log line may say about a failure: its status, never its body. */
 const statusOf = (failure: unknown) => (isRecord(failure) ? { status: failure.status } : undefined);

@@ -30,7 +30,7 @@ export function getShippings(level_id: number | string = 0, wholesaler_id: numbe
   return (dispatch) => {
     const query = config.country === 'JO' ? { wholesaler_id, level_id } : undefined;
     CommonService.getShippings(query).then(
-      (reply) => dispatch({ type: T.GLOBAL_GET_SHIPPINGS, payload: isRecord(reply) ? reply.data : undefined }),
+      (reply) => dispatch({ type: T.GLOBAL_GET_SHIPPINGS, payload: reply?.data }),
       () => logger.debug('getShippings: the shipping options did not load'),
     );
   };
@@ -53,7 +53,7 @@ export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
     dispatch({ type: T.GLOBAL_PROCESS_COURIER });
     try {
       const reply = await CommonService.getCourier(query);
-      dispatch({ type: T.GLOBAL_GET_COURIER, payload: isRecord(reply) ? reply.data : undefined });
+      dispatch({ type: T.GLOBAL_GET_COURIER, payload: reply?.data });
     } catch (failure) {
       dispatch({ type: T.GLOBAL_ERROR_COURIER, payload: shippingTypeErrors(failure) });
     }

@@ -46,7 +46,7 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
   const loadFavorites = useCallback(() => {
     CommonService.getProducts({ page: 1, per_page: 10, category_id: 'favorite' }).then(
       (reply) => {
-        const list = isRecord(reply) ? reply.data : undefined;
+        const list = reply?.data;
         setItems(Array.isArray(list) ? list.filter(isRecord) : []);
         setSelected('favorite');
         setLoading(false);
