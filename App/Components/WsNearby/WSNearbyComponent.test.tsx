@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -14,9 +12,8 @@ import { location, POSITION_ERRORS, PositionError } from 'App/Platform/location'
 import type { FakeLocation } from 'App/Platform/location/fake';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { hasLocationPermission } from 'App/Services/locationPermission';
-import { globalReducer } from 'App/Store/global/globalReducer';
 import { GLOBAL_REFRESH_PROFILE } from 'App/Store/global/globalTypes';
-import { wsNearbyReducer } from 'App/Store/wsNearby/wsNearbyReducer';
+import { makeTestStore } from 'App/testing/renderScreen';
 
 import WSNearbyComponent from './WSNearbyComponent';
 import { NEARBY_POSITION_OPTIONS } from './wsNearbyRules';
@@ -87,7 +84,8 @@ function Plain({ route }: { route: { name: string } }) {
 }
 
 function renderScreen({ params, profile }: { params?: object; profile?: object } = {}) {
-  const store = createStore(combineReducers({ wsNearbyReducer, globalReducer }), applyMiddleware(thunk));
+  // A real navigator, for the leaving and replacing the screen reacts to; the app's own store.
+  const store = makeTestStore();
   if (profile) store.dispatch({ type: GLOBAL_REFRESH_PROFILE, payload: profile });
   render(
     <Provider store={store}>
