@@ -130,13 +130,19 @@ for (const [name, failure, message] of [
 }
 
 e2eTest(
-  'a list that fails to load shows the empty text, not an endless wait',
+  'a list that fails to load shows the empty text, not an endless wait, and a search loads it again',
   {},
   async ({ page, context, baseUrl, backend }) => {
+    // The override answers the first list request only.
     await backend.control('override', { match: NEARBY, status: 500, body: { message: 'Server Error' } });
     await atTheShop(page, context, baseUrl);
     await openNearby(page, baseUrl);
     await byTestId(page, 'inputCariWSAgent').waitFor();
     await page.getByText('Belum ada Zuzar di sekitar lokasi Anda.').waitFor();
+    assert.equal(await byTestId(page, 'buttonPilihZuzarTerdekat').count(), 0);
+
+    await byTestId(page, 'inputCariWSAgent').fill('makmur');
+    await page.getByText('PT Makmur Jaya Grosir').waitFor();
+    assert.equal(listRequests(backend).length, 2);
   },
 );
