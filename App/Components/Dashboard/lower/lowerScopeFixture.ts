@@ -72,7 +72,8 @@ const baseInputs: Partial<DashboardInputs> = {
 /** A home-dashboard scope with the screen's first state, as the lower sections read it. */
 export function makeLowerScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
   return makeDashboardScope(overrides, {
-    state: initialDashboardState({ width: 390, height: 800 }),
+    // The home tour has been decided, so the notices may show.
+    state: { ...initialDashboardState({ width: 390, height: 800 }), coachmark: { isSetCoachmark: true } },
     inputs: baseInputs,
   });
 }

@@ -172,6 +172,17 @@ describe('the prompts', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no-access notice', renderNoAccess, { noAccessVisible: true }],
+    ['address prompt', renderModalAddress, { showAddressModal: true }],
+    ['survey panel', renderModalSurvey, { takenSurvey: false }],
+  ] as const)('the %s waits while the home tour is undecided, and shows once it is', (_name, render, raised) => {
+    show(render(makeLowerScope({ state: { ...raised, coachmark: null } })));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    show(render(makeLowerScope({ state: { ...raised, coachmark: { isSetCoachmark: true } } })));
+    expect(screen.UNSAFE_getAllByType(Modal).at(-1)?.props.visible).toBe(true);
+  });
+
   it('closeAddressAlert lowers the flag', () => {
     const setState = jest.fn();
     closeAddressAlert(makeLowerScope({ setState }));

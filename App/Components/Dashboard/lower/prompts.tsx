@@ -30,7 +30,12 @@ const ignoreBack = () => undefined;
 /** The notice shown to distributor-channel users for a menu they may not open. */
 export function renderNoAccess(scope: DashboardScope): ReactNode {
   return (
-    <Modal transparent visible={scope.state.noAccessVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={scope.state.noAccessVisible && isTourDecided(scope)}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
       <View style={dashboardStyles.modalBackground} testID="noAccessModal">
         <View style={lowerStyles.noAccessCard}>
           <Text style={[dashboardStyles.textTitle, { textAlign: 'center' }]}>Maaf</Text>
@@ -48,6 +53,12 @@ export function renderNoAccess(scope: DashboardScope): ReactNode {
   );
 }
 
+/**
+ * Whether the home tour has been decided (finished, skipped or seen before): until then no notice
+ * opens, so none ever covers a step of the tour.
+ */
+export const isTourDecided = (scope: DashboardScope): boolean => Boolean(scope.state.coachmark);
+
 /** Closes the incomplete-address prompt. */
 export function closeAddressAlert(scope: DashboardScope): void {
   scope.setState({ showAddressModal: false });
@@ -57,7 +68,7 @@ export function closeAddressAlert(scope: DashboardScope): void {
 export function renderModalAddress(scope: DashboardScope): ReactNode {
   return (
     <CustomModal
-      visible={scope.state.showAddressModal}
+      visible={scope.state.showAddressModal && isTourDecided(scope)}
       title={translate('global.message.211')}
       description={translate('global.message.212')}
       onClose={() => closeAddressAlert(scope)}
@@ -90,7 +101,7 @@ export function renderModalSurvey(scope: DashboardScope): ReactNode {
   return (
     <Modal
       transparent
-      visible={!scope.state.takenSurvey}
+      visible={!scope.state.takenSurvey && isTourDecided(scope)}
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent
