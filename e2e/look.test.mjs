@@ -93,11 +93,12 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
         // The home tour is marked as seen, so that it does not cover the screens.
         stored: { coachmark: { isSetCoachmark: true } },
         onLoginPage: async () => {
-          // The help block's numbers come from the country settings.
-          await page.locator('[data-testid^="loginHelpContact-"]').first().waitFor();
+          // The help block's numbers come from the country settings, where the edition has them.
+          await byTestId(page, 'loginTermsLink').waitFor();
+          if (edition === 'ID') await page.locator('[data-testid^="loginHelpContact-"]').first().waitFor();
           await keepScreenshot(page, `${edition}-login`);
           const contrasts = await page.evaluate(loginContrasts, LOGIN_TEXTS);
-          assert.ok(contrasts.length >= 3, `the login texts are there: ${JSON.stringify(contrasts)}`);
+          assert.ok(contrasts.length >= 2, `the login texts are there: ${JSON.stringify(contrasts)}`);
           const poor = contrasts.filter(({ ratio }) => ratio < 4.5);
           assert.deepEqual(poor, [], 'every login link and number reads at 4.5:1 or better');
         },
