@@ -15,10 +15,10 @@ import { store } from 'App/Store/store';
 
 import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
 import { twinRoute, type RootStackParamList, type RouteName } from './routes';
-import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord } from 'App/Services/records';
+import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord, type AnyRecord } from 'App/Services/records';
 
 type Params = Record<string, unknown>;
-type Fields = Record<string, any>;
+type Fields = AnyRecord;
 
 /** The audience checks wait for the router and the home container to mount when a link launched the app. */
 export const AUDIENCE_CHECK_DELAY_MS = 1000;

@@ -8,6 +8,7 @@ import { GLOBAL_REFRESH_PROFILE } from 'App/Store/global/globalTypes';
 import { rootReducer } from 'App/Store/rootReducer';
 
 import BelanjaDashboardComponent from './BelanjaDashboardComponent';
+import type { RootState } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -48,7 +49,7 @@ describe('the shopping dashboard screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('banner').length).toBe(3));
     await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy(), { timeout: 2000 });
     expect(screen.getAllByTestId('banner')).toHaveLength(3);
-    expect((store.getState() as any).belanjaDashboardReducer.dashboard.banners).toHaveLength(3);
+    expect((store.getState() as RootState).belanjaDashboardReducer.dashboard.banners).toHaveLength(3);
     // Pushed on the stack, the screen shows the bar with its way back.
     expect(navigation.setParams).toHaveBeenCalledWith({
       title: expect.any(String),

@@ -17,8 +17,9 @@ import { decodeJwtClaims } from 'App/Store/login/loginActions';
 import { isRecord, type AnyRecord } from 'App/Services/records';
 
 import type { BelanjaScreenState } from './belanjaDashboardTypes';
+import type { AppDispatch } from 'App/Store/hooks';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 const pageName = () => translate('zuzar_store.title');
 

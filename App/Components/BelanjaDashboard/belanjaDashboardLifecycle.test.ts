@@ -20,6 +20,7 @@ import {
   shouldShowPopupList,
 } from './belanjaDashboardLifecycle';
 import { initialBelanjaScreenState, type BelanjaScreenState } from './belanjaDashboardTypes';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 jest.mock('App/Services/helpers', () => ({
   ...jest.requireActual('App/Services/helpers'),
@@ -55,7 +56,7 @@ function makeScreen({
   let screen: BelanjaScreenState = { ...initialBelanjaScreenState };
   const params: Record<string, unknown>[] = [];
   const lifecycle = createBelanjaLifecycle({
-    dispatch: store.dispatch as (action: any) => any,
+    dispatch: store.dispatch as AppDispatch,
     edition,
     getInputs: () => selectBelanjaInputs(store.getState()),
     getState: () => screen,
@@ -70,7 +71,7 @@ function makeScreen({
     lifecycle,
     screen: () => screen,
     params,
-    shop: () => (store.getState() as any).belanjaDashboardReducer,
+    shop: () => (store.getState() as RootState).belanjaDashboardReducer,
   };
 }
 
@@ -99,7 +100,7 @@ describe('the mount sequence', () => {
       ]),
     );
     expect(shop()).toMatchObject({ bannerLoading: false, categoryLoading: false });
-    expect(shop().dashboard.banners.length).toBeGreaterThan(0);
+    expect(shop().dashboard.banners?.length).toBeGreaterThan(0);
     expect(screen()).toMatchObject({ tabHistory: 'zuzar', showModalWarningOT: false });
   });
 
@@ -136,7 +137,7 @@ describe('the mount sequence', () => {
     const { lifecycle, store } = makeScreen();
     await lifecycle.onMount();
     await settle();
-    expect((store.getState() as any).globalReducer.showModalTokoWeb === true).toBe(expected.modal);
+    expect((store.getState() as RootState).globalReducer.showModalTokoWeb === true).toBe(expected.modal);
     expect((redirectToOruTokoWeb as jest.Mock).mock.calls.length > 0).toBe(expected.left);
     expect(urls()).toContain('api/v1/product/retailer/dashboard');
   });
@@ -213,7 +214,7 @@ describe('a dashboard that cannot be loaded', () => {
     await settle();
     expect(screen().loadFailed).toBe(false);
     expect(shop()).toMatchObject({ categoryLoading: false });
-    expect(shop().dashboard.categories.length).toBeGreaterThan(0);
+    expect(shop().dashboard.categories?.length).toBeGreaterThan(0);
   });
 
   it('a return to the tab reloads a failed page only', async () => {
@@ -309,7 +310,10 @@ describe('refresh, back and close', () => {
     lifecycle.afterFirstDraw();
     expect(listeners[0]()).toBe(false);
     await settle();
-    expect((store.getState() as any).submissionReducer).toMatchObject({ currentSceneStamp: '', isStampVisit: false });
+    expect((store.getState() as RootState).submissionReducer).toMatchObject({
+      currentSceneStamp: '',
+      isStampVisit: false,
+    });
   });
 
   it.each([

@@ -36,6 +36,7 @@ import { isRecord } from 'App/Services/records';
 
 import { logBannerView } from './belanjaDashboardHandlers';
 import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes';
+import type { AppDispatch } from 'App/Store/hooks';
 
 /** Every load this screen starts keeps the request layer's messages away. */
 export const SKIP = { skip_error_message: true } as const;
@@ -46,7 +47,7 @@ export const REFRESH_SPINNER_MS = 1000;
 export const STAMP_RESTART_MS = 100;
 
 export type BelanjaLifecycleDeps = {
-  dispatch: (action: any) => any;
+  dispatch: AppDispatch;
   edition: string;
   getInputs: () => BelanjaInputs;
   getState: () => BelanjaScreenState;

@@ -14,6 +14,7 @@ import DashboardComponent from './DashboardComponent';
 import { cartInset, DashboardLayout } from './dashboardLayout';
 import type { DashboardScope } from './dashboardTypes';
 import { makeHeaderScope } from './header/headerScopeFixture';
+import type { AnyRecord } from 'App/Services/records';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -55,7 +56,7 @@ beforeEach(async () => {
   memorySecureStore.clear();
 });
 
-type Node = { props: Record<string, any> };
+type Node = { props: AnyRecord };
 
 const sectionOrder = (): string[] =>
   screen.UNSAFE_root.findAll(

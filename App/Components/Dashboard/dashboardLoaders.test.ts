@@ -13,6 +13,7 @@ import * as loaders from './dashboardLoaders';
 import type { LoaderDeps } from './dashboardLoaders';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardState } from './dashboardTypes';
+import type { AnyRecord } from 'App/Services/records';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -36,7 +37,7 @@ const PROFILE = {
 };
 
 /** Loader surroundings over a plain state record; every patch and dispatched action is kept. */
-function makeDeps(edition = 'KH', profile: Record<string, any> | null = PROFILE) {
+function makeDeps(edition = 'KH', profile: AnyRecord | null = PROFILE) {
   let state: DashboardState = initialDashboardState({ width: 400, height: 800 });
   const patches: Partial<DashboardState>[] = [];
   const actions: unknown[] = [];

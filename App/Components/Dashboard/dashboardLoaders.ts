@@ -36,12 +36,13 @@ import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
 import { idOf, isRecord, recordsOf, type AnyRecord } from 'App/Services/records';
 import type { DashboardState, ZerodEdoziAdsConfig } from './dashboardTypes';
+import type { AppDispatch } from 'App/Store/hooks';
 
 /** What the loaders need of the screen: its state setter, the store and the inputs read at call time. */
 export type LoaderDeps = {
   setState: (patch: Partial<DashboardState>) => void;
   /** The store's dispatch; thunks give back their promise. */
-  dispatch: (action: any) => any;
+  dispatch: AppDispatch;
   /** The edition, e.g. "PH". */
   edition: string;
   /** The signed-in profile as the store holds it now. */
@@ -164,13 +165,13 @@ export async function getDashboardTicker(deps: LoaderDeps, skip = false): Promis
 
 async function checkSpinnerOf(
   deps: LoaderDeps,
-  call: (skip: boolean) => Promise<any>,
+  call: (skip: boolean) => Promise<unknown>,
   field: 'spinnerData' | 'spinnerDataZuzar',
   url: string,
   skip: boolean,
 ): Promise<void> {
   const reply = await call(skip);
-  const data = isRecord(reply?.data) ? reply.data : null;
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
   deps.setState({ [field]: data } as Partial<DashboardState>);
   if (!data) return;
   void logEvent(Event.FLOATING_BUTTON_VIEWED, {

@@ -18,6 +18,7 @@ import { _launchZerodEdozi, askCameraForMissions } from './dashboardEvents';
 import * as redirects from './dashboardRedirects';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardScope, DashboardState } from './dashboardTypes';
+import type { AnyRecord } from 'App/Services/records';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
@@ -44,7 +45,7 @@ jest.mock('./dashboardEvents', () => ({
 const backend = serveFixtureBackend();
 const alert = callAlert as jest.Mock;
 
-type Profile = Record<string, any>;
+type Profile = AnyRecord;
 
 /** A signed-in store; each case changes what it tests. */
 function storeProfile(business: Record<string, unknown> = {}, own: Profile = {}): Profile {

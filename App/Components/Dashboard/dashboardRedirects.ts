@@ -27,7 +27,7 @@ export type TargetPage = {
   url_app?: string;
   product_info?: { barcode?: string; name?: string } | null;
 };
-export type BannerLike = { id?: number | string; name?: string; target_page?: TargetPage | null } & Record<string, any>;
+export type BannerLike = { id?: number | string; name?: string; target_page?: TargetPage | null } & AnyRecord;
 export type BannerKind = 'Banner' | 'Ticker';
 
 /** The store classes that may open each gated feature. */

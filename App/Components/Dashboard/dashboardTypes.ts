@@ -1,5 +1,6 @@
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark/coachmarkContext';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
+import type { AnyRecord } from 'App/Services/records';
 
 /** The Zerod Edozi advert as the home screen shows it. */
 export type ZerodEdoziAdsConfig = {
@@ -18,10 +19,10 @@ export type DashboardState = {
   baseLoading: boolean;
   loadingDashboardTicker: boolean;
   loadingBanner: boolean;
-  banners: Record<string, any>[] | null;
-  tickers: Record<string, any>[] | null;
+  banners: AnyRecord[] | null;
+  tickers: AnyRecord[] | null;
   loadingNews: boolean;
-  news: Record<string, any>[];
+  news: AnyRecord[];
   refreshing: boolean;
   checkNotif: { updated?: boolean; content_types?: string[] } | null;
   modalVisible: boolean;
@@ -36,13 +37,13 @@ export type DashboardState = {
   floatY: number;
   floatXSpin: number;
   floatHide: boolean;
-  country: Record<string, any> | null;
+  country: AnyRecord | null;
   coachmark: { isSetCoachmark: boolean } | null;
   pendingCoachmark: boolean | null;
   addSellingLoading: boolean | null;
-  staffs: Record<string, any>[];
-  spinnerData: Record<string, any> | null;
-  spinnerDataZuzar: Record<string, any> | null;
+  staffs: AnyRecord[];
+  spinnerData: AnyRecord | null;
+  spinnerDataZuzar: AnyRecord | null;
   noAccessVisible: boolean;
   showModalAlert: boolean;
   dataModalAlert: DataModalAlert | DataModalAlert[];
@@ -67,7 +68,7 @@ export type DashboardState = {
   zerodEdoziAds: ZerodEdoziAdsConfig;
   loadingMissionList: boolean;
   visibleMissionDashboard: boolean;
-  myMissionDashboard: Record<string, any>[];
+  myMissionDashboard: AnyRecord[];
   showAddressModal: boolean;
 };
 
@@ -76,23 +77,23 @@ export type DashboardState = {
  * fills are loose on purpose: every reader checks the fields it needs.
  */
 export type DashboardInputs = {
-  globalProfile: Record<string, any> | null;
+  globalProfile: AnyRecord | null;
   promoList: unknown;
   statusBelanja: unknown;
-  paylater: Record<string, any> | null;
+  paylater: AnyRecord | null;
   menuLoader: boolean;
-  menu: Record<string, any>[] | null;
-  carts: Record<string, any>[];
-  cartsRRP: Record<string, any>[];
-  productsRRPRec: Record<string, any>[];
+  menu: AnyRecord[] | null;
+  carts: AnyRecord[];
+  cartsRRP: AnyRecord[];
+  productsRRPRec: AnyRecord[];
   productsRRPRecLoaded: boolean;
   isBarLoading: boolean;
-  dataXpBar: Record<string, any> | null;
+  dataXpBar: AnyRecord | null;
   isXpParticipant: boolean;
   allState: RootState;
   isPaguyubanLoading: boolean;
-  dashboard: Record<string, any> | null;
-  dashboard_rrp: Record<string, any> | null;
+  dashboard: AnyRecord | null;
+  dashboard_rrp: AnyRecord | null;
   bannerLoading: boolean;
   recommendationProducts: unknown;
   carouselHomeIds: unknown;
@@ -102,13 +103,13 @@ export type DashboardInputs = {
   labelChallengeHomepage: unknown;
   isBarChallengeLoading: boolean;
   isReminderOpenLinkTokoWeb: unknown;
-  globalConfigOruTokoWeb: Record<string, any> | null;
+  globalConfigOruTokoWeb: AnyRecord | null;
   showModalTokoWeb: boolean;
-  globalWordingFromBackend: Record<string, any> | null;
+  globalWordingFromBackend: AnyRecord | null;
   popup_shown: { principal?: unknown[] } | null;
   surveyPopupClosed: unknown;
-  stampData: Record<string, any> | null;
-  productCarouselConfig: Record<string, any> | null;
+  stampData: AnyRecord | null;
+  productCarouselConfig: AnyRecord | null;
 };
 
 /** A handle on the ZEV mission web view the container hosts. */

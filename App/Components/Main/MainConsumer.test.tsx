@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -30,9 +31,10 @@ jest.mock('App/Components/Main/tabScreens', () => {
 });
 
 const backend = serveFixtureBackend();
-const Stack = createNativeStackNavigator();
+type TestRoutes = { MainConsumer: Record<string, unknown> | undefined; Other: undefined };
+const Stack = createNativeStackNavigator<TestRoutes>();
 
-const navigationRef = createNavigationContainerRef<any>();
+const navigationRef = createNavigationContainerRef<TestRoutes>();
 const OtherScreen = () => <Text testID="otherScreen">Keranjang</Text>;
 
 function renderContainer(profile: Record<string, unknown> = {}, params?: Record<string, unknown>) {
@@ -42,7 +44,7 @@ function renderContainer(profile: Record<string, unknown> = {}, params?: Record<
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainConsumer" component={MainConsumer as any} initialParams={params} />
+          <Stack.Screen name="MainConsumer" component={MainConsumer as ComponentType<object>} initialParams={params} />
           <Stack.Screen name="Other" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>

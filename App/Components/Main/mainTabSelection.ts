@@ -7,13 +7,14 @@ import { callLastOpenApp } from 'App/Services/serviceWrappers';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
 
 import { getNotifications } from './containerLoads';
+import type { AppDispatch } from 'App/Store/hooks';
 
 export type TabSelectionEffects = {
   /** Sets a route parameter of the container (the mission tab reads its `title`). */
   setParams: (params: Record<string, unknown>) => void;
   translate: (key: string) => string;
   /** The store's dispatch, for the loads a tab needs fresh. */
-  dispatch: (action: any) => unknown;
+  dispatch: AppDispatch;
 };
 
 const storeVersion = () => CommonService.storeVersion({ version: deviceInfo.getVersion(), type: 'retailer' }, true);

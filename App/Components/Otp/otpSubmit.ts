@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -8,7 +6,6 @@ import { navigate, replace, reset } from 'App/Navigation/NavigationService';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { vibration } from 'App/Platform/vibration';
 import { CommonService } from 'App/Services/CommonService';
-import type { Reply } from 'App/Services/common/send';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { deviceIdentity } from 'App/Services/deviceIdentity';
 import { setProfileFromRest } from 'App/Services/profileStorage';
@@ -32,6 +29,7 @@ import type { PasscodeModeName } from 'App/Components/Passcode/passcodeRules';
 import { showMessageToast } from './messageToast';
 import type { OtpScreenParams } from './otpParams';
 import { isRecord } from 'App/Services/records';
+import type { AppDispatch } from 'App/Store/hooks';
 
 /** What the screen does once a submitted code has been handled; the loader goes off in every case. */
 export type SubmitOutcome =
@@ -45,7 +43,7 @@ export type SubmitOutcome =
   | { kind: 'done' };
 
 export type SubmitDeps = {
-  dispatch: (action: UnknownAction | ((...args: any[]) => unknown)) => unknown;
+  dispatch: AppDispatch;
   /** Sends the profile edit with its code; rejects when the edit did not go through. */
   submitEdit: (payload: Record<string, unknown>) => Promise<unknown>;
   /** Forgets the passcode kept for the device-protection sign-in. */
@@ -54,14 +52,6 @@ export type SubmitDeps = {
 
 const DONE: SubmitOutcome = { kind: 'done' };
 const okButton = () => [{ text: translate('global.button.ok') }];
-
-type ServiceCall = (...args: any[]) => Promise<Reply>;
-
-/** The service method, or a call that fails like a lost one when the service layer lacks it. */
-function service(name: string): ServiceCall {
-  const call = (CommonService as unknown as Record<string, ServiceCall | undefined>)[name];
-  return call ?? (() => Promise.reject(new Error(`${name} is not available`)));
-}
 
 /** The popup texts a refused phone-change step carries, when it carries both. */
 function popupOf(failure: unknown): SubmitOutcome {
@@ -81,7 +71,7 @@ function nrTypeQuery(): Record<string, string> {
 async function syncLocale(replyLocale: unknown): Promise<void> {
   const stored = await getLocale();
   if (replyLocale === null || replyLocale === undefined) {
-    if (stored?.locale) await service('updateLocale')({ locale: stored.locale }, true).catch(() => undefined);
+    if (stored?.locale) await CommonService.updateLocale({ locale: stored.locale }, true).catch(() => undefined);
     return;
   }
   if (typeof replyLocale === 'string' && replyLocale !== '' && replyLocale !== stored?.locale)
@@ -120,7 +110,7 @@ function signInFailed(): SubmitOutcome {
 async function deviceProtection(code: string, session: SignInSession, deps: SubmitDeps): Promise<SubmitOutcome> {
   let tokenSet: AuthorizationReply;
   try {
-    const reply = await service('verifyAccountV2')(
+    const reply = await CommonService.verifyAccountV2(
       {
         code,
         phone: session.phone,
@@ -177,7 +167,7 @@ async function codeSignIn(
 
 async function deleteAccount(code: string, deps: SubmitDeps): Promise<SubmitOutcome> {
   try {
-    await service('deleteProfile')({ otp_code: code });
+    await CommonService.deleteProfile({ otp_code: code });
   } catch {
     callAlert(null, translate('global.message.2'), okButton());
     return DONE;
@@ -189,7 +179,7 @@ async function deleteAccount(code: string, deps: SubmitDeps): Promise<SubmitOutc
 
 async function verifyForPhoneChange(code: string, type: 'phone' | 'email'): Promise<SubmitOutcome> {
   try {
-    const reply = await service('verifyUserProfile')({ code, type });
+    const reply = await CommonService.verifyUserProfile({ code, type });
     if (!isRecord(reply) || reply.status !== true) return DONE;
     const verificationCode = reply.verification_code;
     if (typeof verificationCode === 'string' || typeof verificationCode === 'number') {
@@ -218,12 +208,12 @@ async function changePhone(
   };
   try {
     if (params.fromLogin) {
-      await service('updatePhoneNumberNoAuth')(body);
+      await CommonService.updatePhoneNumberNoAuth(body);
       reset('LoginPage');
       showMessageToast('successGreen', translate('change_phone.data_successfully_change'), 5000);
       return DONE;
     }
-    await service('updatePhoneNumber')(body);
+    await CommonService.updatePhoneNumber(body);
   } catch (failure) {
     return popupOf(failure);
   }

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
@@ -183,7 +182,7 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
   // --- The code
 
   const submitDeps: SubmitDeps = {
-    dispatch: (action) => dispatch(action as UnknownAction),
+    dispatch,
     submitEdit: (payload) => dispatch(submitEdit(payload) as never) as unknown as Promise<unknown>,
     clearPasscode: () => dispatch(passcodeChange('')),
   };

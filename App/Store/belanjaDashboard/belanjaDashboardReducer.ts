@@ -69,7 +69,7 @@ export const initialBelanjaDashboardState: BelanjaDashboardState = {
   visibility: {},
 };
 
-type Action = UnknownAction & { payload?: any };
+type Action = UnknownAction & { payload?: unknown };
 
 /** A reply list as a list: anything else (null, a record, a text) counts as an empty one. */
 const listOf = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);

@@ -74,7 +74,7 @@ function loadEdition(country: string): { actions: typeof AppLoadsModule; reducer
   return loaded;
 }
 
-type Outcome = { state: 'resolved'; value: unknown } | { state: 'rejected'; reason: any } | { state: 'pending' };
+type Outcome = { state: 'resolved'; value: unknown } | { state: 'rejected'; reason: unknown } | { state: 'pending' };
 
 /** How the promise ended, or "pending" when it had not within the time: a load that hangs shows here. */
 async function settle(promise: Promise<unknown>, ms = 3000): Promise<Outcome> {
@@ -105,7 +105,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type Row = {
   name: string;
-  run: () => any;
+  run: () => AppThunk<Promise<unknown>>;
   /** The path the failure cases make fail (its first call). */
   path: string;
   /** The loader this load raises while it runs. */

@@ -1,7 +1,13 @@
 import { inspect } from 'node:util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { buildSettings } from 'App/Config/buildSettings';
@@ -389,7 +395,7 @@ describe('incentive and expiring-coin paging', () => {
 });
 
 describe('plain actions through the store', () => {
-  it.each<[string, () => any, Partial<GlobalState>]>([
+  it.each<[string, () => UnknownAction, Partial<GlobalState>]>([
     ['setPromoCode', () => actions.setPromoCode('HEMAT10'), { promoCode: 'HEMAT10' }],
     ['removePromo', () => actions.removePromo(), { promoCode: '' }],
     ['setVoucherRedeemId', () => actions.setVoucherRedeemId(41), { voucherRedeemId: 41 }],

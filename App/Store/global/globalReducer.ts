@@ -282,7 +282,7 @@ export const initialGlobalState: GlobalState = {
   helpCategories: [],
 };
 
-export type GlobalAction = { type: string; payload?: any };
+export type GlobalAction = { type: string; payload?: unknown };
 
 // --- Payload guards: a reply without its list or record must not leave a reader with undefined.
 
@@ -339,7 +339,10 @@ function withProductsRRP(state: GlobalState, productsRRP: HeldRrpLine[]): Global
 }
 
 /** Sets one field to the payload. */
-function field<K extends keyof GlobalState>(key: K, read: (payload: any) => GlobalState[K] = (p) => p) {
+function field<K extends keyof GlobalState>(
+  key: K,
+  read: (payload: unknown) => GlobalState[K] = (p) => p as GlobalState[K],
+) {
   return (state: GlobalState, action: GlobalAction): GlobalState => ({ ...state, [key]: read(action.payload) });
 }
 

@@ -51,9 +51,9 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
     if (previous === undefined) delete process.env.EXPO_PUBLIC_COUNTRY;
     else process.env.EXPO_PUBLIC_COUNTRY = previous;
   }
-  const logged: { type: string; payload?: any }[] = [];
+  const logged: { type: string; payload?: AnyRecord }[] = [];
   const logger: Middleware = () => (next) => (action) => {
-    logged.push(action as { type: string; payload?: any });
+    logged.push(action as { type: string; payload?: AnyRecord });
     return next(action);
   };
   const { globalReducer, initialGlobalState } = loaded.reducer;

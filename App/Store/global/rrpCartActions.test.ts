@@ -7,6 +7,7 @@ import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationServic
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
+import type { AnyRecord } from 'App/Services/records';
 import type { RrpCartItem, RrpPackagePart } from 'App/Services/storage';
 import { RRP_PRODUCT_REFRESH } from 'App/Store/rrpProducts/rrpProductsTypes';
 
@@ -40,14 +41,15 @@ const PERMEN = 41011; // consumable: pak, stock 45
 const PAKET = 41020; // package of 2 Minyak and 3 Gula per package
 
 type Root = { globalReducer: GlobalState };
-type Logged = { type: string; payload?: any; state: GlobalState };
+// Payloads are read loosely: each test knows what its action carries.
+type Logged = { type: string; payload: AnyRecord; state: GlobalState };
 
 /** A real store of the slice with the thunk middleware, logging every plain action with the state after it. */
 function makeStore(from: Partial<GlobalState> = {}) {
   const log: Logged[] = [];
   const logger: Middleware = (api) => (next) => (action) => {
     const result = next(action);
-    const { type, payload } = action as { type: string; payload?: unknown };
+    const { type, payload } = action as { type: string; payload: AnyRecord };
     log.push({ type, payload, state: (api.getState() as Root).globalReducer });
     return result;
   };

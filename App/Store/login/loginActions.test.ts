@@ -199,9 +199,10 @@ describe('submitAccessToken', () => {
 
   function recordWrites() {
     const order: string[] = [];
-    const wrap = <K extends keyof typeof storage>(name: K, label: (...args: any[]) => string) => {
-      const original = storageFunctions[name] as (...args: any[]) => unknown;
-      jest.spyOn(storage, name as any).mockImplementation((...args: any[]) => {
+    type Write = (...args: unknown[]) => unknown;
+    const wrap = (name: keyof typeof storage, label: (...args: unknown[]) => string) => {
+      const original = storageFunctions[name] as Write;
+      jest.spyOn(storage as unknown as Record<string, Write>, name).mockImplementation((...args: unknown[]) => {
         order.push(label(...args));
         return original(...args);
       });

@@ -31,34 +31,34 @@ export const initialSubmissionState: SubmissionState = {
   stampOverride: undefined,
 };
 
-// Each handler reads the payload its own action type carries.
-type Payload<T> = UnknownAction & { payload: T };
-type SubmissionAction = UnknownAction & { payload: any };
+type SubmissionAction = UnknownAction & { payload: unknown };
+// Each handler reads the payload its own action creator puts in.
+const payloadOf = <T>(action: SubmissionAction): T => action.payload as T;
 type StampVisit = Pick<SubmissionState, 'timerVisit' | 'isStampVisit' | 'tsmtStampId'> & { stampOverride?: unknown };
 
 export const submissionReducer: Reducer<SubmissionState> = createReducer<SubmissionState, SubmissionAction>(
   initialSubmissionState,
   {
-    [TASK_SET_STAMP_VISIT]: (state: SubmissionState, { payload }: Payload<StampVisit>) => ({
+    [TASK_SET_STAMP_VISIT]: (state, action) => {
+      const visit = payloadOf<StampVisit>(action);
+      return {
+        ...state,
+        timerVisit: visit.timerVisit,
+        isStampVisit: visit.isStampVisit,
+        // A visit record without a stamp id or override keeps the ones being timed.
+        tsmtStampId:
+          visit.tsmtStampId === null || visit.tsmtStampId === undefined ? state.tsmtStampId : visit.tsmtStampId,
+        stampOverride: visit.stampOverride === undefined ? state.stampOverride : visit.stampOverride,
+      };
+    },
+    [TASK_SET_STAMP_VISIT_CURRENT_SCENE]: (state, action) => ({
       ...state,
-      timerVisit: payload.timerVisit,
-      isStampVisit: payload.isStampVisit,
-      // A visit record without a stamp id or override keeps the ones being timed.
-      tsmtStampId:
-        payload.tsmtStampId === null || payload.tsmtStampId === undefined ? state.tsmtStampId : payload.tsmtStampId,
-      stampOverride: payload.stampOverride === undefined ? state.stampOverride : payload.stampOverride,
+      currentSceneStamp: payloadOf<{ currentScene: string }>(action).currentScene,
     }),
-    [TASK_SET_STAMP_VISIT_CURRENT_SCENE]: (state: SubmissionState, { payload }: Payload<{ currentScene: string }>) => ({
+    [TASK_STAMP_DATA_LOADING]: (state, action) => ({ ...state, stampDataLoading: payloadOf<boolean>(action) }),
+    [TASK_STAMP_DATA_RETRIEVED]: (state, action) => ({
       ...state,
-      currentSceneStamp: payload.currentScene,
-    }),
-    [TASK_STAMP_DATA_LOADING]: (state: SubmissionState, { payload }: Payload<boolean>) => ({
-      ...state,
-      stampDataLoading: payload,
-    }),
-    [TASK_STAMP_DATA_RETRIEVED]: (state: SubmissionState, { payload }: Payload<Record<string, unknown>>) => ({
-      ...state,
-      stampData: payload,
+      stampData: payloadOf<Record<string, unknown>>(action),
     }),
   },
 );

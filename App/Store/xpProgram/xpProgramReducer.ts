@@ -40,13 +40,18 @@ export const initialXpProgramState: XpProgramState = {
   errorBar: null,
 };
 
-type XpAction = UnknownAction & { payload?: any };
+type XpAction = UnknownAction & { payload?: unknown };
 
 export const XpProgramReducer: Reducer<XpProgramState> = createReducer<XpProgramState, XpAction>(
   initialXpProgramState,
   {
     [T.PROGRESS_BAR_XP_GET]: (state) => ({ ...state, isBarLoading: true }),
-    [T.PROGRESS_BAR_XP_SUCCESS]: (state, { payload }) => ({ ...state, isBarLoading: false, dataXpBar: payload }),
+    // The success action carries the bar its action creator has read from the reply.
+    [T.PROGRESS_BAR_XP_SUCCESS]: (state, { payload }) => ({
+      ...state,
+      isBarLoading: false,
+      dataXpBar: payload as XpBarData,
+    }),
     [T.PROGRESS_BAR_XP_FAIL]: (state) => ({ ...state, isBarLoading: false }),
     [T.PROGRESS_BAR_XP_ERROR]: (state, { payload }) => ({ ...state, isBarLoading: false, errorBar: payload ?? null }),
     [T.CLEAR_DATA_XP_BAR]: () => initialXpProgramState,

@@ -4,11 +4,12 @@ import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { config } from 'App/Config/config';
 
 import { isCartBarDue } from './headerRules';
+import type { AnyRecord } from 'App/Services/records';
 
 export type FooterProps = {
   carts: unknown;
   /** The stored country settings; the cart bar waits for them. */
-  country: Record<string, any> | null | undefined;
+  country: AnyRecord | null | undefined;
   edition?: string;
 };
 

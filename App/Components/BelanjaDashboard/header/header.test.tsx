@@ -11,6 +11,7 @@ import { Menu } from './Menu';
 import { Poin } from './Poin';
 import { TopContent } from './TopContent';
 import { ZuzarOption } from './ZuzarOption';
+import type { AnyRecord } from 'App/Services/records';
 
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
@@ -24,7 +25,7 @@ const tiles: Record<string, unknown>[] = [];
 jest.mock('App/Components/BelanjaDashboard/categories', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    BelanjaMenuButton: (props: Record<string, any>) => {
+    BelanjaMenuButton: (props: AnyRecord) => {
       tiles.push(props);
       return <Text testID={props.testID}>{props.category.name}</Text>;
     },

@@ -5,6 +5,7 @@ import type {
   DashboardState,
   ZevMissionWebviewRef,
 } from 'App/Components/Dashboard/dashboardTypes';
+import type { AnyRecord } from 'App/Services/records';
 
 /**
  * One builder for the home-dashboard scopes that tests and gallery sections hand to the section
@@ -43,7 +44,7 @@ export type DashboardScopeBase = {
 
 export type DashboardScopeOverrides = DashboardScopeBase & {
   /** Stands for `inputs.globalProfile` when given; `null` is a profile not read. */
-  profile?: Record<string, any> | null;
+  profile?: AnyRecord | null;
   country?: string;
   setState?: DashboardScope['setState'];
   dispatch?: DashboardScope['dispatch'];

@@ -15,6 +15,7 @@ import { recordCustomEvent } from 'App/Services/monitoring';
 import { getAccessTokenAzure } from 'App/Services/storage';
 
 import { renderMenuButton } from './renderMenuButton';
+import type { AnyRecord } from 'App/Services/records';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
@@ -43,7 +44,7 @@ jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
 
 const alert = callAlert as jest.Mock;
 
-type Profile = Record<string, any>;
+type Profile = AnyRecord;
 type Edition = 'PH' | 'KH' | 'ZA' | 'JO';
 /** The edition's usual settings locale; a case may set another one. */
 const LOCALES: Record<Edition, string> = { PH: 'en-ph', KH: 'km', ZA: 'en-za', JO: 'ar' };

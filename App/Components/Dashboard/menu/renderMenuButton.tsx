@@ -15,7 +15,7 @@ import {
   redirectZerodEdozi,
 } from 'App/Components/Dashboard/dashboardRedirects';
 import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord } from 'App/Services/records';
+import { isRecord, type AnyRecord } from 'App/Services/records';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import type { MenuButtonData } from 'App/Components/Partials/menuButtonRules';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -173,7 +173,7 @@ function tilePress(scope: DashboardScope, item: MenuButtonData, index: number, r
  * One cell of the home menu grid holding the entry's tile, or nothing when the tile does not show.
  * `index` is the entry's zero-based place among the menu's children, hidden tiles included.
  */
-export function renderMenuButton(scope: DashboardScope, item: Record<string, any>, index: number): ReactNode {
+export function renderMenuButton(scope: DashboardScope, item: AnyRecord, index: number): ReactNode {
   if (!isRecord(item)) return null;
   const rule = menuTileRule(scope, item);
   if (!rule) return null;
