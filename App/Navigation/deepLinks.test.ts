@@ -144,6 +144,17 @@ describe('reading a link', () => {
     expect(parseDeepLink(url)?.linkText).toBe(linkText);
   });
 
+  // Only the mission links take an id that keeps the colons after its first.
+  it.each([
+    ['retailer://misi/1:2:3', '12:3', undefined],
+    ['retailer://misi/301:', '301', '301'],
+    ['retailer://misi/a:b/c:d', 'ab', 'ab'],
+    ['retailer://misi/a%3Ab', undefined, undefined],
+    ['retailer://misi/1:2?x', undefined, undefined],
+  ])('reads %s with the mission id %p and the plain id %p', (url, missionId, id) => {
+    expect(parseDeepLink(url)).toMatchObject({ missionId, id });
+  });
+
   it.each(['misi/301', 'retailer:/misi/301', 'retailer:misi', ''])('takes "%s" for no link', (url) => {
     expect(parseDeepLink(url)).toBeNull();
   });
@@ -239,6 +250,20 @@ describe('missions', () => {
     await finish(followDeepLink('retailer://misi/301:'));
     expect(urls()).toEqual(['api/v1/task/retailer/task/audience/301']);
     expect(stack.moves).toEqual([['navigate', 'TaskList', { missionId: '301', originSource: 'Link' }]]);
+  });
+
+  it('"misi/1:2:3" asks for the mission "12:3", encoded in the path, and opens it', async () => {
+    const { followDeepLink, stack } = load('ID');
+    await finish(followDeepLink('retailer://misi/1:2:3'));
+    expect(urls()).toEqual(['api/v1/task/retailer/task/audience/12%3A3']);
+    expect(stack.moves).toEqual([['navigate', 'TaskList', { missionId: '12:3', originSource: 'Link' }]]);
+  });
+
+  it('a colon stays refused in the ids of the other links', async () => {
+    const { followDeepLink, stack } = load('ID');
+    await finish(followDeepLink('retailer://misi-tsm/1:2:3'));
+    expect(urls()).toEqual([]);
+    expect(stack.moves).toEqual([]);
   });
 
   it.each([

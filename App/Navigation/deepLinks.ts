@@ -38,6 +38,12 @@ export const CHALLENGE_NOT_FOUND_TITLE = 'Tantangan Tidak Ditemukan';
  */
 const ID_SHAPE = /^[A-Za-z0-9_-]{1,128}$/;
 
+/**
+ * A mission link's id may keep the colons after its first ("misi/1:2:3" asks for the mission "12:3");
+ * it goes into the request path as one encoded segment.
+ */
+const MISSION_ID_SHAPE = /^[A-Za-z0-9_:-]{1,128}$/;
+
 // --- Reading a link
 
 /** A link split up: the key (first path piece), the raw second piece, the ids and the link text passed on. */
@@ -45,14 +51,16 @@ export type ParsedDeepLink = {
   key: string | undefined;
   segment2: string | undefined;
   id: string | undefined;
+  /** The id in the wider shape of the mission links, its first ":" removed. */
+  missionId: string | undefined;
   secondId: string | undefined;
   linkText: string;
 };
 
-function idOf(piece: string | undefined, dropFirstColon: boolean): string | undefined {
+function idOf(piece: string | undefined, dropFirstColon: boolean, shape = ID_SHAPE): string | undefined {
   if (piece === undefined) return undefined;
   const id = dropFirstColon ? piece.replace(':', '') : piece;
-  return ID_SHAPE.test(id) ? id : undefined;
+  return shape.test(id) ? id : undefined;
 }
 
 /**
@@ -71,6 +79,7 @@ export function parseDeepLink(url: string): ParsedDeepLink | null {
     key: pieces[0],
     segment2: pieces[1],
     id: idOf(pieces[1], true),
+    missionId: idOf(pieces[1], true, MISSION_ID_SHAPE),
     secondId: idOf(pieces[2], false),
     linkText: colons > 1 && url.endsWith(':') ? url.slice(0, -1) : url,
   };
@@ -104,13 +113,13 @@ const glimtroPath = (id: string) => (buildSettings.CONF_ENV === 'production' ? `
 // --- The rows
 
 type Visit = ParsedDeepLink;
-type Needed = 'id' | 'secondId';
+type Needed = 'id' | 'missionId' | 'secondId';
 
 type DeepLinkRow = {
   /** The key of segment 1, or a test of the whole link. */
   match: string | ((visit: Visit) => boolean);
   needs: readonly Needed[];
-  run: (visit: Visit & { id: string; secondId: string }) => void | Promise<void>;
+  run: (visit: Visit & { id: string; missionId: string; secondId: string }) => void | Promise<void>;
 };
 
 /** A sequenced mission the retailer may not open: the not-found notice (JO opens its home without one). */
@@ -211,8 +220,8 @@ async function openGlimtro(id: string, shouldStopListening: boolean): Promise<vo
 export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
   {
     match: 'misi',
-    needs: ['id'],
-    run: async ({ id }) => {
+    needs: ['missionId'],
+    run: async ({ missionId: id }) => {
       const reply = await CommonService.getTaskDetailByAudience({ id });
       if (!isRecord(reply) || !reply.data) {
         okAlert('global.message.47');
@@ -298,7 +307,7 @@ export async function followDeepLink(url: string): Promise<void> {
   const row = rowFor(link);
   if (!row) return;
   try {
-    await row.run(link as Visit & { id: string; secondId: string });
+    await row.run(link as Visit & { id: string; missionId: string; secondId: string });
   } catch (failure) {
     logger.debug('Deep link ended without a screen', statusOf(failure));
   }
