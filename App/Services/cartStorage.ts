@@ -299,7 +299,7 @@ export function updateCart(line: WsCartItem): Promise<CartWriteResult> {
 /**
  * The stored wholesaler cart with duplicate keys merged and the tier fields set. The amounts of a
  * key are added up before its tier is looked up, so a merged line shows the price of its whole
- * amount.
+ * amount: a tier taken from one of its parts would show a price the order does not get.
  */
 export async function getUniqueCart<T extends WsCartItem = WsCartItem>(): Promise<T[]> {
   const merged = sumDuplicates(await readCart<T>(KEYS.cart));

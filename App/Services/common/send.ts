@@ -58,7 +58,8 @@ class RefusedCall extends Error {}
 
 /**
  * Puts an outside value (an id from a link, a push or a reply) into one path segment. It stays one
- * segment whatever it holds, and a value that would climb the path ("." or "..") is refused.
+ * segment whatever it holds, and a value that would climb the path ("." or "..") is refused. Put in
+ * as it came, such a value could call another path of the backend or add a query of its own.
  */
 export function segment(value: unknown): string {
   const encoded = encodeURIComponent(String(value));

@@ -182,6 +182,7 @@ export function submitCartNew<P = unknown, Q = unknown>(
     }
 
     // From here on the order exists: whatever fails locally is logged, and the outcome stays "placed".
+    // Reporting a placed order as refused would leave its lines in the cart and invite a second order.
     await afterPlaced(
       'ending the sending state',
       () => void dispatch({ type: T.GLOBAL_CART_SUBMIT_FINISH }),
