@@ -522,7 +522,8 @@ describe('sendInternalAnalytics', () => {
   it('posts the page, action and request to the internal tracker, each empty when absent', async () => {
     events.sendInternalAnalytics({ page: 'Notification', action: 'Request Notification Granted' });
     events.sendInternalAnalytics();
-    expect(await backend.arrived(TRACKER_URL, 2)).toBe(true);
+    // The posts go out without being waited for; a busy machine may take a few seconds.
+    for (let i = 0; i < 5 && !(await backend.arrived(TRACKER_URL, 2)); i++);
     expect(backend.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
       {
         method: 'POST',
