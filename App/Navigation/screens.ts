@@ -27,7 +27,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   // The JO edition opens the same container under its twin's name.
   ...(['MainConsumer', 'MainConsumerRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(() => import('App/Components/Main/MainConsumer')),
+    component: lazyScreen(async () => ({ default: (await import('App/Components/Main/homeArea')).MainConsumer })),
   })),
   {
     name: 'Intro',
@@ -142,7 +142,9 @@ export const SCREENS: readonly ScreenEntry[] = [
   // The shopping dashboard; the JO edition opens the same screen under its twin's name.
   ...(['BelanjaDashboard', 'BelanjaDashboardRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
+    component: lazyScreen(async () => ({
+      default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
+    })),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
   ...(['RiwayatBelanja', 'ReportForm'] as const).map((name) => ({ name, component: pending })),

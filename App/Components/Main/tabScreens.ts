@@ -15,6 +15,11 @@ export type TabScreenProps = {
  * names it; a feature adds its line here when its screen is built, loaded on first open.
  */
 export const TAB_SCREENS: Readonly<Record<string, ComponentType<TabScreenProps>>> = {
-  DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
-  BelanjaDashboardComponent: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
+  // Both come with the container, in the home's one chunk.
+  DashboardComponent: lazyScreen(async () => ({
+    default: (await import('App/Components/Main/homeArea')).DashboardComponent,
+  })),
+  BelanjaDashboardComponent: lazyScreen(async () => ({
+    default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
+  })),
 };
