@@ -3,14 +3,12 @@ import { Text, View } from 'react-native';
 import { combineReducers } from 'redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { oruTokoWebRedirectUri } from 'App/Config/config';
+import { allCountryForCF, allCountryRTL, oruTokoWebRedirectUri } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
 
 import {
-  allCountryForCF,
-  allCountryRTL,
   calculateProgressPercentage,
   charAlphabetOnly,
   chunkArray,

@@ -9,8 +9,6 @@ import { translate } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
 
-export { allCountryForCF, allCountryRTL } from 'App/Config/config';
-
 const DAY_MS = 86400000;
 /** How near a list's end (in px) the next page starts loading. */
 const PAGE_END_THRESHOLD = 20;

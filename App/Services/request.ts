@@ -13,8 +13,6 @@ import { getThrottleMessage } from './throttle';
 import callValidationAlert from './validationAlert';
 import { alertService } from 'App/Platform/alert';
 
-export type { RequestFailure, RequestOptions } from './requestTypes';
-
 /** Calls without a time-out of their own give up after this long. */
 export const DEFAULT_TIMEOUT = 30000;
 

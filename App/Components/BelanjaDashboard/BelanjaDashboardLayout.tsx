@@ -15,7 +15,7 @@ import { translate } from 'App/I18n';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 import { ShimmerCarousel } from 'App/Components/Dashboard/DashboardShimmers';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
-import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ManualCarousel } from './carousels';
 import {

@@ -11,7 +11,7 @@ import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, getTargetUrl, logEvent, logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
 import { logger } from 'App/Services/logger';
 import { getAccessTokenAzure } from 'App/Services/storage';
-import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
 import { isRecord, type AnyRecord } from 'App/Services/records';

@@ -1,4 +1,5 @@
-import type { BelanjaDashboardState, ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { BelanjaDashboardState } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import type { AnyRecord } from 'App/Services/records';
 
 /** The shopping dashboard's own state. */

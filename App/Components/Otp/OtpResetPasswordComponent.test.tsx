@@ -15,7 +15,8 @@ import { getAuthorization, hasSession, storeExpiryDate, storeSession } from 'App
 
 import { showMessageToast } from './messageToast';
 import type { OtpScreenParams } from './otpParams';
-import { BOXES, installOtpTexts, renderOtpScreen } from './otpTestSupport';
+import { BOX_IDS as BOXES } from './otpRules';
+import { installOtpTexts, renderOtpScreen } from './otpTestSupport';
 
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../../../fixtures/backend/data/otp');
 

@@ -4,8 +4,6 @@ import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 import OtpResetPasswordComponent from './OtpResetPasswordComponent';
 import type { OtpScreenParams } from './otpParams';
 
-export { BOX_IDS as BOXES } from './otpRules';
-
 /** The screen's texts, with their parameters visible, so tests can read what was shown. */
 export function installOtpTexts(): void {
   installPack('id', {

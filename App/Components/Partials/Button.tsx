@@ -27,8 +27,6 @@ import {
   isSubmitRefused,
 } from './buttonRules';
 
-export type { CanSubmit } from './buttonRules';
-
 /** A Material Design icon name. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

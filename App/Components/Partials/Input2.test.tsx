@@ -5,7 +5,8 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { config } from 'App/Config/config';
 
-import { ERROR_RED, Input2, type Input2Props } from './Input2';
+import { Input2, type Input2Props } from './Input2';
+import { ERROR_RED } from './InputParts';
 import { STICKY_ERROR_TEST_IDS, type InputHandle } from './InputParts';
 
 // The icon font loads after an icon's first render, which draws it again; load it once up front.

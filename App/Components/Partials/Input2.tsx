@@ -5,8 +5,6 @@ import { config } from 'App/Config/config';
 
 import { OutlinedField, STICKY_ERROR_TEST_IDS, type OutlinedInputProps } from './InputParts';
 
-export { ERROR_RED } from './InputParts';
-
 export type Input2Props = OutlinedInputProps & {
   titleStyle?: StyleProp<TextStyle>;
   /** Further field properties, applied over everything above. */

@@ -14,7 +14,8 @@ import {
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-import { Button, type CanSubmit } from './Button';
+import { Button } from './Button';
+import type { CanSubmit } from './buttonRules';
 
 export type WhiteModalProps = {
   /** The panel exists only while this is true. */

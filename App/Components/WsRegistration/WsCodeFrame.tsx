@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 
-import { Button, type CanSubmit } from 'App/Components/Partials/Button';
+import { Button } from 'App/Components/Partials/Button';
+import type { CanSubmit } from 'App/Components/Partials/buttonRules';
 import { Loader } from 'App/Components/Partials/Loader';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';

@@ -12,8 +12,6 @@ import { setUserQiscus, setUserQiscusMC, storageGetFcmToken } from 'App/Services
 import { MC_COUNT_NOTIF, MC_GET_ROOMLIST, MC_IS_RESOLVED } from './csChatActionTypes';
 import { setDeviceTokenMC } from './deviceToken';
 
-export { setDeviceToken, setDeviceTokenMC } from './deviceToken';
-
 /** The order and consumer chat client. */
 export const qiscus = chat.qiscus;
 /** The customer-service chat client. */

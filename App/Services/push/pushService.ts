@@ -14,8 +14,6 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
-export type { PushNotificationPayload } from 'App/Platform/push';
-
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
 

@@ -354,5 +354,3 @@ export function getInventorySetting(options?: unknown): AppThunk<Promise<void>> 
     }
   };
 }
-
-export { belanjaDashboardActionTypes } from './belanjaDashboardTypes';

@@ -13,8 +13,6 @@ import type {
 } from './belanjaDashboardModels';
 import * as T from './belanjaDashboardTypes';
 
-export type * from './belanjaDashboardModels';
-
 /** What the shopping dashboard, the home dashboards and the product screens read of the shop. */
 export type BelanjaDashboardState = {
   /** The last redeemed-voucher reply: a page record whose `data` lists the vouchers. */

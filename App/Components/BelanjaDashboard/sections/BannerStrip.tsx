@@ -6,7 +6,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import type { Banner, ShopDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { Banner, ShopDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { BANNER_AUTOPLAY_MS, BANNER_HEIGHT, WINDOW_WIDTH } from './shopSizes';
 import { ShimmerBannerLoading } from './ShopPlaceholders';

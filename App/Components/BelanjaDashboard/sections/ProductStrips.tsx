@@ -10,7 +10,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { textOf } from 'App/Services/records';
-import type { WsProduct } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
+import type { WsProduct } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ProductVLMPromoShimmer } from './ShopPlaceholders';
 import { SLIDE_CARD_WIDTH, SLIDE_HEIGHT, SLIDE_WIDTH, WINDOW_WIDTH } from './shopSizes';
