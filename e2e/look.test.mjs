@@ -11,7 +11,7 @@ const LOGIN_TEXTS = ['loginTermsLink', 'loginPrivacyLink', 'loginHelpContact-', 
 
 /** How each edition reaches its shopping dashboard once signed in. */
 const OPEN_SHOP = {
-  ID: (page) => byTestId(page, 'mainTab-shopping-bag').click(),
+  ID: (page) => byTestId(page, 'mainTab-shopping-bag-title').click(),
   JO: (page) => page.locator('[data-testid="belanja"]:visible').first().click(),
   PH: (page) => navigate(page, 'BelanjaDashboard'),
   KH: (page) => navigate(page, 'BelanjaDashboard'),
