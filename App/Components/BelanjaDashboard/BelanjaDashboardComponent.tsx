@@ -54,10 +54,11 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
     });
   }, []);
   const navigationRef = useRef(navigation as ScreenNavigation);
-  // Pushed on the stack (not the shopping tab): the screen shows the bar, so it has a way back.
+  // Pushed on the stack (not the shopping tab): the screen shows the bar, so it has a way back. The PH
+  // top draws its own back arrow.
   const routeName = route?.name;
   const pushedBar = useMemo(
-    () => (isPushedRoute(routeName) ? { hideNavBar: false, isRTLtitle: edition === 'JO' } : {}),
+    () => (isPushedRoute(routeName) && edition !== 'PH' ? { hideNavBar: false, isRTLtitle: edition === 'JO' } : {}),
     [routeName, edition],
   );
   useEffect(() => {

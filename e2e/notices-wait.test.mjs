@@ -1,0 +1,46 @@
+// The home's notices never open over its tour: they wait for the tour's decision.
+import { createRequire } from 'node:module';
+
+import { signInToHome } from './flows.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { STORES } = require('../fixtures/backend/data/retailerProfile.js');
+
+/** An address without its street and house number: the PH home asks to complete it. */
+const INCOMPLETE_ADDRESS = { region_id: 13, province_id: 1339, city_id: 137404, district_id: 137404012 };
+
+e2eTest(
+  'the incomplete-address prompt waits until the tour is over',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.override({
+      match: 'api/v1/business/retailer/profile/business/:business_id',
+      body: { status: true, data: { ...STORES.PH.business, address_map: INCOMPLETE_ADDRESS } },
+      times: 10,
+    });
+    // A first sign-in: the tour starts once the home has loaded.
+    await signInToHome(page, { baseUrl, backend, edition: 'PH' });
+    const overlay = byTestId(page, 'coachmarkOverlay');
+    await overlay.waitFor({ timeout: 40000 });
+    const prompt = page.locator('[data-testid="modalAddress"]:visible');
+
+    for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+      if ((await prompt.count()) > 0) throw new Error(`the address prompt covers step ${step + 1} of the tour`);
+      const next = byTestId(page, 'coachmark-next-arrow');
+      const text = await byTestId(page, 'stepDescription').textContent();
+      if (await next.isVisible()) {
+        await next.click();
+        await page.waitForFunction(
+          (before) => document.querySelector('[data-testid="stepDescription"]')?.textContent !== before,
+          text,
+        );
+      } else {
+        await byTestId(page, 'coachmark-finish-arrow').click();
+      }
+    }
+    await overlay.waitFor({ state: 'detached' });
+    // The tour decided, the prompt opens.
+    await prompt.first().waitFor();
+  },
+);
