@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
 import * as Navigation from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { CommonService } from 'App/Services/CommonService';
-import { globalReducer } from 'App/Store/global/globalReducer';
 import { GLOBAL_REFRESH_PROFILE, GLOBAL_SET_STATUS_BELANJA } from 'App/Store/global/globalTypes';
-import { orderHistoryReducer } from 'App/Store/orders/orderHistoryReducer';
-import { submissionReducer } from 'App/Store/task/submissionReducer';
+import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import type { WSSayaParams } from 'App/Navigation/routes';
 
-import WSSayaComponent, { PLACEHOLDER_MS } from './WSSayaComponent';
+import { PLACEHOLDER_MS } from './useWSSaya';
+import WSSayaComponent from './WSSayaComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -43,22 +39,10 @@ const REASONS = [
 ];
 
 function mount(params: WSSayaParams = {}, business: Record<string, unknown> = BUSINESS, status: unknown = 'active') {
-  const store = createStore(
-    combineReducers({
-      globalReducer,
-      orderHistoryReducer,
-      submissionReducer,
-      orderDetailReducer: (state: { isSubmitted: boolean } = { isSubmitted: false }) => state,
-    }),
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({ orderDetailReducer: { isSubmitted: false } as never });
   store.dispatch({ type: GLOBAL_REFRESH_PROFILE, payload: { businesses: business } });
   store.dispatch({ type: GLOBAL_SET_STATUS_BELANJA, payload: status });
-  const view = render(
-    <Provider store={store}>
-      <WSSayaComponent route={{ params }} />
-    </Provider>,
-  );
+  const view = renderScreen(<WSSayaComponent route={{ params }} />, { store });
   return { store, view };
 }
 
