@@ -17,7 +17,7 @@ import {
   actionSetPhoneInputModalVisibility,
   actionSubmitPhoneForUdeskChat,
 } from 'App/Store/dataVerification/forgotPhoneActions';
-import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from 'App/Store/hooks';
 import { setNotifCount } from 'App/Store/liveChat/liveChatActions';
 import { phoneNumberChanged } from 'App/Store/login/loginActions';
 
@@ -47,6 +47,20 @@ const selectUnreadCount = (state: RootState) => {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 };
 const selectLiveChatStarted = (state: RootState) => Boolean(state.liveChatReducer?.initiateDataLiveChat);
+
+/** A customer-service message: the unread counter as it stands when the message comes. */
+const countChatMessage =
+  (message: unknown): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const next = unreadCountAfterMessage({
+      message,
+      isLiveChatStarted: selectLiveChatStarted(state),
+      routeName: currentRouteName(),
+      count: selectUnreadCount(state),
+    });
+    if (next !== null) dispatch(setNotifCount(next));
+  };
 
 /** The route's `relogin` parameter as it came; nothing when the route has none. */
 const reloginParam = (params: unknown): boolean | undefined => (params as { relogin?: boolean } | undefined)?.relogin;
@@ -78,8 +92,6 @@ export function useLoginPage() {
   const { phone, baseLoading, message } = useAppSelector((state) => state.loginReducer);
   const storeCode = useAppSelector(selectStoreCode);
   const isPhoneModalVisible = useAppSelector(selectPhoneModalVisible);
-  // The chat listener is added once, so it reads the counter from the store when a message comes.
-  const store = useAppStore();
 
   const [isLoadingDefaultLang, setLoadingDefaultLang] = useState(true);
   const [isJsonLoading, setJsonLoading] = useState(false);
@@ -131,16 +143,7 @@ export function useLoginPage() {
       setCountrySettings(loginCountryOf(storedCountry, config.country));
       const shown = Keyboard.addListener('keyboardDidShow', () => setContentShown(false));
       const hidden = Keyboard.addListener('keyboardDidHide', () => setContentShown(true));
-      const chat = Emitter.addListener('new-message-mc', (chatMessage) => {
-        const state = store.getState();
-        const next = unreadCountAfterMessage({
-          message: chatMessage,
-          isLiveChatStarted: selectLiveChatStarted(state),
-          routeName: currentRouteName(),
-          count: selectUnreadCount(state),
-        });
-        if (next !== null) dispatch(setNotifCount(next));
-      });
+      const chat = Emitter.addListener('new-message-mc', (chatMessage) => dispatch(countChatMessage(chatMessage)));
       const tooltip = setInterval(() => setVadeTooltipShown((shownNow) => !shownNow), TOOLTIP_PERIOD_MS);
       cleanups.push(
         () => shown.remove(),
@@ -156,7 +159,7 @@ export function useLoginPage() {
       offBlur?.();
       cleanups.forEach((cleanup) => cleanup());
     };
-  }, [navigation, dispatch, store, reloadLanguage]);
+  }, [navigation, dispatch, reloadLanguage]);
 
   const onSubmit = () => {
     submitLogin({ country, phone, accounts, dispatch });
