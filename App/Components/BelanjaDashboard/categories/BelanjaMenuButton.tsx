@@ -20,7 +20,7 @@ import {
   tileSide,
   withoutBlanks,
 } from './categoryRules';
-import { getCategoryId } from './productListLinks';
+import { getCategoryId } from 'App/Store/productList/productListLoads';
 import { useAppDispatch } from 'App/Store/hooks';
 
 export type BelanjaMenuButtonProps = {

@@ -19,7 +19,7 @@ import {
   subCategoryValue,
   withoutBlanks,
 } from './categoryRules';
-import { loadMyProducts } from './productListLinks';
+import { loadMyProducts } from 'App/Store/productList/productListLoads';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from 'App/Store/hooks';
 
 export type CategoryProductCardProps = {

@@ -1,4 +1,3 @@
 export { BelanjaMenuButton, redirectProducts, type BelanjaMenuButtonProps } from './BelanjaMenuButton';
 export { CategoryListingItem, type CategoryListingEntry } from './CategoryListingItem';
 export { CategoryProductCard, onPressSubCategory, type CategoryProductCardProps } from './CategoryProductCard';
-export { getCategoryId, loadMyProducts } from './productListLinks';
