@@ -87,7 +87,9 @@ export const businessService = {
 
   /** The link between the retailer and its wholesaler: {status, data: {status}}, "inactive" when it lapsed. */
   checkWholesalerStatus: ownPath((skip = false) =>
-    send<Reply<{ status?: string }>>({
+    send<
+      Reply<{ status?: string; wholesaler_id?: number | string; wholesaler_code?: string; wholesaler_name?: string }>
+    >({
       url: 'api/v1/business/retailer/wholesaler/status',
       method: 'GET',
       endpoint_type: family('business'),

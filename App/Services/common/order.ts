@@ -91,8 +91,8 @@ export type StoredOrderReply = Reply & { order_id?: SkuId };
 /** The retailer's pay-later state: `paylater_available`, `paylater_retailer_status`, `paylater_wholesaler_status`, ... */
 export type PaylaterInformation = UnknownRecord & {
   paylater_available?: boolean;
-  paylater_retailer_status?: string | null;
-  paylater_wholesaler_status?: string | null;
+  paylater_retailer_status?: number | string | null;
+  paylater_wholesaler_status?: number | string | null;
 };
 
 /** A virtual-account bank open to the business. */
@@ -260,7 +260,7 @@ export const orderService = {
    * `paylater_retailer_status`, `paylater_wholesaler_status`, ...). Params, when given, go to the query.
    */
   getPaylaterInformation: ownPath((params: JsonRecord | null = null, skip = false) =>
-    send<Reply<PaylaterInformation>>({
+    send<Reply<PaylaterInformation | null>>({
       url: 'api/v1/order/retailer/paylater/information',
       method: 'GET',
       params: params ?? undefined,

@@ -30,6 +30,9 @@ export type PasscodeCheckReply = Reply<{ title: string; body: string } | null>;
 /** A sent one-time code: how it was sent and when it expires. */
 export type OtpReply = Reply & { type: string; expiry_at: string };
 
+/** A sign-in code sent to a device the backend does not know yet, with the keys its check needs. */
+export type OtpV3Reply = Reply & { expiry_at: string; secret_key?: string; token?: string };
+
 /** The web-shop configuration: `linkout` is "active" while the web shop is open. */
 export type WebShopConfig = { linkout?: string; visibility?: string };
 
@@ -37,7 +40,7 @@ export type WebShopConfig = { linkout?: string; visibility?: string };
 export type MenuEntry = UnknownRecord & { value?: string; children?: MenuEntry[] };
 
 /** The count of unread items. */
-export type CountReply = Reply<{ count?: number }>;
+export type CountReply = Reply<{ count?: number; type?: string }>;
 
 /**
  * The language settings of the stored locale: with status true, `data` holds the country settings,
@@ -82,7 +85,7 @@ export const userService = {
     }),
 
   sendOtpV3: (record: JsonRecord) =>
-    send<OtpReply>({
+    send<OtpV3Reply>({
       url: 'api/v1/user/general/otp/send-v3',
       method: 'POST',
       data: record,

@@ -75,7 +75,7 @@ export function refreshProfile(options?: unknown): AppThunk<Promise<RetailerProf
 export function getPaylaterInformation(
   params?: AnyRecord | null,
   options?: unknown,
-): AppThunk<Promise<PaylaterInformation | undefined | false>> {
+): AppThunk<Promise<PaylaterInformation | null | undefined | false>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING });
     const reply = await attempt(() => CommonService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
