@@ -3,16 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The readers of loose server replies: the only files where an explicit `any` may stand.
-const REPLY_READERS = ['App/Services/records.ts', 'App/Services/common/send.ts'];
+// The reader of loose server replies: the only file where an explicit `any` may stand (its `AnyRecord`).
+const REPLY_READERS = ['App/Services/records.ts'];
 
-// Files whose explicit `any`s are being typed; each leaves this list once it is clean.
-const UNTYPED_YET = [
-  'App/Navigation/screens.ts',
-  'App/Services/CommonService.test.ts',
-  'App/Services/requestTypes.ts',
-  'fixtures/backend/backend.test.ts',
-];
+// Files whose explicit `any`s are still to be typed; each leaves this list once it is clean. The screen
+// list waits for a component type that the stack accepts for every route's own props.
+const UNTYPED_YET = ['App/Navigation/screens.ts'];
 
 module.exports = defineConfig([
   expoConfig,
