@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { finishTour } from './pages/home.mjs';
 
 const SECURE_PREFIX = 'oruVlmRado.secure:';
 const SIGN_OUT = 'api/v1/user/retailer/token/revoke';
@@ -19,14 +20,7 @@ async function signIn(page, baseUrl, backend) {
 /** Goes through the home tour (a first sign-in shows it) until the updated-terms notice shows. */
 async function reachTermsNotice(page) {
   const notice = byTestId(page, 'modalUpdatedContent');
-  for (let tries = 0; tries < 60; tries++) {
-    if (await notice.isVisible()) return notice;
-    for (const id of ['coachmark-next-arrow', 'coachmark-finish-arrow']) {
-      const arrow = byTestId(page, id);
-      if (await arrow.isVisible()) await arrow.click().catch(() => undefined);
-    }
-    await page.waitForTimeout(250);
-  }
+  await finishTour(page, { until: notice });
   await notice.waitFor();
   return notice;
 }
@@ -54,7 +48,7 @@ const seedOptionalItems = (page) =>
     window.localStorage.setItem('lastOpennedBanner', JSON.stringify([{ id: 12 }]));
   }, SECURE_PREFIX);
 
-const signOuts = (backend) => backend.state.requests.filter((entry) => entry.url === SIGN_OUT).length;
+const signOuts = (backend) => backend.requestsTo(SIGN_OUT).length;
 
 const without = (keys, removed) => keys.filter((key) => !removed.includes(key));
 
@@ -117,7 +111,7 @@ e2eTest(
     await byTestId(page, 'buttonAgreeUpdatedContent').click();
     await notice.waitFor({ state: 'hidden' });
 
-    const agreed = backend.state.requests.filter((entry) => entry.url === AGREE);
+    const agreed = backend.requestsTo(AGREE);
     assert.equal(agreed.length, 1);
     assert.deepEqual(agreed[0].body, { content_types: ['terms-conditions'], from: 'retailer' });
     assert.equal(backend.state.memory.contentUpdated, false);

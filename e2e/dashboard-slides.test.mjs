@@ -1,47 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { signInToHome } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStill } from './harness.mjs';
+import { finishTour } from './pages/home.mjs';
 
 const SPIN_ACTIVE = 'api/v1/task/retailer/spin-wheel/active';
-
-/** Steps through the home tour a first sign-in shows, until its overlay is gone. */
-async function finishTour(page) {
-  const overlay = byTestId(page, 'coachmarkOverlay');
-  // A first sign-in starts the tour once the home has loaded.
-  await overlay.waitFor({ timeout: 10000 }).catch(() => undefined);
-  for (let tries = 0; tries < 60 && (await overlay.count()) > 0; tries++) {
-    for (const id of ['coachmark-next-arrow', 'coachmark-finish-arrow']) {
-      const arrow = byTestId(page, id);
-      if (await arrow.isVisible()) await arrow.click().catch(() => undefined);
-    }
-    await page.waitForTimeout(250);
-  }
-  assert.equal(await overlay.count(), 0, 'the tour is over');
-}
 
 const tickerCards = (page) => page.locator('[data-testid="dashboardSection-tickerGroup"] [data-testid="banner"]');
 const bannerSlides = (page) =>
   page.locator('[data-testid="dashboardSection-bannerGroupBottom"] [data-testid="banner"]');
-
-async function boxOf(locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element has a place on the page');
-  return box;
-}
-
-/** Waits until the element's place settles (the icon springs into place). */
-async function settledBox(locator) {
-  let last = await boxOf(locator);
-  for (let tries = 0; tries < 40; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const next = await boxOf(locator);
-    if (Math.abs(next.x - last.x) < 0.5 && Math.abs(next.y - last.y) < 0.5) return next;
-    last = next;
-  }
-  return last;
-}
 
 e2eTest(
   'the home shows the banners, tickers and game icon from the backend; a ticker closes and the game opens',
@@ -65,14 +32,14 @@ e2eTest(
 
     // The running game floats at the right edge and only moves up and down when dragged.
     const icon = byTestId(page, 'imageDirectorSpinTheWheel');
-    const start = await settledBox(icon);
+    const start = await waitForStill(icon);
     const viewport = page.viewportSize();
     assert.ok(start.x + start.width <= viewport.width + 1 && start.x > viewport.width / 2, 'at the right edge');
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
     await page.mouse.down();
     await page.mouse.move(start.x - 100, start.y - 120, { steps: 12 });
     await page.mouse.up();
-    const dragged = await settledBox(icon);
+    const dragged = await waitForStill(icon);
     assert.ok(Math.abs(dragged.x - start.x) < 1, `the icon keeps its column (${start.x} -> ${dragged.x})`);
     assert.ok(dragged.y < start.y - 60, `the icon moved up (${start.y} -> ${dragged.y})`);
 
@@ -91,7 +58,7 @@ e2eTest(
     assert.equal(await byTestId(page, 'imageDirectorSpinTheWheel').count(), 0, 'the partner game wins');
 
     // A refresh where the game is throttled and the tickers come back as a record instead of a list.
-    await backend.control('override', [
+    await backend.override([
       { match: SPIN_ACTIVE, status: 429, headers: { 'retry-after': '30', 'x-ratelimit-limit': '60' }, times: 3 },
       { match: 'api/v1/banner/retailer/ticker', status: 200, body: { status: 'success', data: { id: 1 } }, times: 3 },
     ]);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { skipSplash } from './pages/intro.mjs';
 
 const GROUP_CHECK = 'api/v1/task/retailer/check-audience/group-mission/';
 
@@ -34,9 +35,11 @@ e2eTest(
   'a path whose id the backend never hands out asks nothing and opens nothing',
   {},
   async ({ page, baseUrl, backend }) => {
+    await page.clock.install();
     await page.goto(`${baseUrl}/group-mission/9001%2F..%2F..%2Fuser%2Fretailer%2Fprofile`);
     await waitForStart(page);
-    await page.waitForTimeout(2000);
+    // The launch link is handled as the app mounts, well before the intro's slides are up.
+    await skipSplash(page);
     assert.deepEqual(checksOf(backend), []);
     assert.equal(await byTestId(page, 'mainConsumer').count(), 0);
     assert.equal(await byTestId(page, 'introScreen').count(), 1);

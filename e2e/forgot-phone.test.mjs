@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { notFirstLaunch } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 
 const SIGNATURE_URL = 'api/v1/user/general/customer-service/chat-signature';
 
@@ -36,7 +37,7 @@ e2eTest(
   'a throttled chat signature says so and that the chat could not open, and the page stays',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', {
+    await backend.override({
       method: 'POST',
       match: SIGNATURE_URL,
       status: 429,
@@ -47,9 +48,8 @@ e2eTest(
     await byTestId(page, 'buttonSubmitPhoneUdesk').click();
     const seen = [];
     for (let i = 0; i < 2; i++) {
-      await byTestId(page, 'alertHostMessage').waitFor();
-      seen.push(await byTestId(page, 'alertHostMessage').innerText());
-      await byTestId(page, 'alertHostButton0').click();
+      await alertMessage(page);
+      seen.push(await pressAlertButton(page));
     }
     // Both alerts show, one after the other; which comes first is the alert host's business.
     assert.deepEqual(seen.sort(), [

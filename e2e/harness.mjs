@@ -234,17 +234,22 @@ export async function waitForScreen(page, id, { timeout = WAIT_TIMEOUT, state = 
 export const waitForGone = (page, id, { timeout = WAIT_TIMEOUT } = {}) =>
   byTestId(page, id).first().waitFor({ state: 'hidden', timeout });
 
-/** Waits until the text of the element of `id` matches `pattern` (a RegExp or an exact string). */
-export async function waitForText(page, id, pattern, { timeout = WAIT_TIMEOUT } = {}) {
-  const wanted = pattern instanceof RegExp ? { source: pattern.source, flags: pattern.flags } : { exact: pattern };
-  await page.waitForFunction(
-    ([testId, want]) => {
-      const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent;
-      if (text == null) return false;
-      return want.exact !== undefined ? text === want.exact : new RegExp(want.source, want.flags).test(text);
+/**
+ * Waits until the text of the element of `id` matches `pattern` (a RegExp or an exact string) and
+ * resolves the text. It asks the page from here rather than polling inside it, so it works the same
+ * whether the page's clock runs, stands or is driven by the test.
+ */
+export function waitForText(page, id, pattern, { timeout = WAIT_TIMEOUT } = {}) {
+  const matches = (text) => (pattern instanceof RegExp ? pattern.test(text) : text === pattern);
+  return waitUntil(
+    async () => {
+      const text = await page.evaluate(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.textContent,
+        id,
+      );
+      return typeof text === 'string' && matches(text) && text;
     },
-    [id, wanted],
-    { timeout },
+    { timeout, message: `the text of ${id} to be ${pattern}` },
   );
 }
 
@@ -254,6 +259,65 @@ export async function waitForLocatorText(locator, expected, { timeout = WAIT_TIM
     expected instanceof RegExp ? expected : new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
 }
+
+/**
+ * Waits until the element of `locator` stands still (the same place for `frames` drawn frames in a row),
+ * as after a spring or a slide has run out, and resolves its bounding box. For pages whose clock runs.
+ */
+export async function waitForStill(locator, { frames = 6, timeout = WAIT_TIMEOUT } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (node, [wanted, limit]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = null;
+        let still = 0;
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          const isSame = last && Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5;
+          still = isSame ? still + 1 : 0;
+          last = box;
+          if (still >= wanted) resolve();
+          else if (performance.now() - started > limit) reject(new Error('The element kept moving'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [frames, timeout],
+  );
+  return locator.boundingBox();
+}
+
+/**
+ * Waits until the dialog around the element of `locator` takes keys such as Escape (the browser's back
+ * button): a modal is marked a dialog once its fade-in has ended, and listens from the frame after.
+ */
+export async function waitForDialog(locator, { timeout = WAIT_TIMEOUT } = {}) {
+  await locator.waitFor({ timeout });
+  const node = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((element) => element.closest('[aria-modal]')?.getAttribute('role') === 'dialog', node, {
+      timeout,
+    });
+  await node.dispose();
+  await nextFrames(locator.page());
+}
+
+/**
+ * Waits until the page has drawn `frames` more frames (two unless told). A press's effect is drawn by
+ * then, so a check that a press did nothing is not made before the press could have done something. For
+ * pages whose clock runs.
+ */
+export const nextFrames = (page, frames = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    frames,
+  );
 
 /**
  * Waits until the app has started: a fresh profile is a first launch, which opens the intro. A deep

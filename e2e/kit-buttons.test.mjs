@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, nextFrames, waitForDialog, waitForText } from './harness.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitButtons';
@@ -37,7 +37,8 @@ e2eTest(
     ]) {
       await byTestId(page, id).click({ force: true });
     }
-    await page.waitForTimeout(200);
+    await waitForText(page, 'kitButtonsPresses', /light/);
+    await nextFrames(page);
     assert.equal(await presses(page), 'submit,bareTrue,icon,primary,warning,light');
     assert.equal(await background(page, 'kitButton2Warning'), 'rgb(248, 181, 69)');
     assert.equal(await background(page, 'kitButton2Inactive'), 'rgb(238, 238, 238)');
@@ -65,11 +66,9 @@ e2eTest(
     await byTestId(page, 'kitButtonOpenModal').click();
     await modal.waitFor();
     // The dialog listens for Escape (the browser's back button) once its fade-in has ended.
-    for (let attempt = 0; attempt < 10 && (await modal.count()); attempt += 1) {
-      await page.keyboard.press('Escape');
-      await modal.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
-    }
-    assert.equal(await modal.count(), 0, 'Escape closes the dialog');
+    await waitForDialog(modal);
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
     assert.equal(await presses(page), 'modalAction,modalClose,modalClose');
   },
 );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, nextFrames } from './harness.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitInputs';
@@ -104,7 +104,7 @@ e2eTest(
     // The read-only field of the ID edition opens nothing.
     assert.equal(await byTestId(page, 'kitDatepickerDisabledText').textContent(), '2024-03-05');
     await byTestId(page, 'kitDatepickerDisabled').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert.equal(await byTestId(page, 'kitDatepickerDisabledInput').count(), 0);
   },
 );

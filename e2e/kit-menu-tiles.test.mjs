@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForText } from './harness.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitMenuTiles';
@@ -52,7 +52,8 @@ e2eTest(
     await byTestId(page, 'kitMenuTasks').click();
     await byTestId(page, 'kitMenuCardTasks').click();
     await byTestId(page, 'kitMenuLongName').click();
-    await page.waitForTimeout(200);
+    // Once the last press shows, the ones before it (the disabled tile's too) have been handled.
+    await waitForText(page, 'kitMenuTilesPresses', /longName/);
     assert.equal(await presses(page), 'unread,tasks,cardTasks,longName');
     assert.match(await text(page, 'kitMenuDisabled'), /INFO BOARD/);
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, nextFrames, waitForText } from './harness.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitPickers';
@@ -44,7 +44,7 @@ e2eTest(
 
     // A disabled field opens nothing.
     await byTestId(page, 'kitDatepicker2Disabled').click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert.equal(await byTestId(page, 'kitDatepicker2DisabledInput').count(), 0);
   },
 );
@@ -60,9 +60,10 @@ e2eTest(
     assert.equal(await byTestId(page, 'SelasaDot').count(), 1);
     assert.equal(await byTestId(page, 'SeninDot').count(), 0);
 
-    await byTestId(page, 'Buka_Senin').click();
+    // The disabled row first: once the later tap shows, the one before it has been handled too.
     await byTestId(page, 'Buka_Hari_Minggu').click({ force: true });
-    await page.waitForTimeout(200);
+    await byTestId(page, 'Buka_Senin').click();
+    await waitForText(page, 'kitRadioMultipleChosen', /monday/);
     assert.equal(await byTestId(page, 'kitRadioMultipleChosen').textContent(), 'sunday,monday');
     assert.equal(await byTestId(page, 'Buka_Hari_MingguDot').count(), 1);
 

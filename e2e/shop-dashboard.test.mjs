@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { signIn as signInAs } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStill } from './harness.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
@@ -72,7 +72,8 @@ for (const edition of Object.keys(EDITIONS)) {
       // The page scrolls inside the app's own scroll view: a tall window shows the whole of it at once.
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.setViewportSize({ width: 412, height: 2600 });
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => window.innerHeight === 2600);
+      await waitForStill(root.locator('[data-testid="LihatSemuaProdukTerlaris"]'));
       await page.screenshot({ path: path.join(ARTIFACTS, `shop-dashboard-${edition}.png`), fullPage: true });
       await page.setViewportSize({ width: 412, height: 860 });
 
