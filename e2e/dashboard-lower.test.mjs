@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 /** A wholesaler cart left on the device by an earlier visit: two lines, three packagings. */
 const STORED_CART = [

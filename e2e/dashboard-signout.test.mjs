@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 import { finishTour } from './pages/home.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 const SECURE_PREFIX = 'oruVlmRado.secure:';
 const SIGN_OUT = 'api/v1/user/retailer/token/revoke';

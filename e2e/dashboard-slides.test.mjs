@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest, waitForStill } from './harness.mjs';
 import { finishTour } from './pages/home.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 const SPIN_ACTIVE = 'api/v1/task/retailer/spin-wheel/active';
 

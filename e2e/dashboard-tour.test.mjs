@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 // A short window: the menu tiles and the account sections lie below the fold of the home.
 const VIEWPORT = { width: 412, height: 520 };

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { notFirstLaunch } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
+import { notFirstLaunch } from './pages/app.mjs';
 
 const SIGNATURE_URL = 'api/v1/user/general/customer-service/chat-signature';
 

@@ -305,6 +305,23 @@ export async function waitForDialog(locator, { timeout = WAIT_TIMEOUT } = {}) {
 }
 
 /**
+ * Stops the page's clock (installed with `page.clock.install`) where it stands, give or take a few
+ * milliseconds; from then on its time moves only by `runFor` and `fastForward`. The clock can only be
+ * stopped ahead of its time, which a busy machine may pass before the request arrives: then it asks again.
+ */
+export async function pauseClock(page) {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20 * attempt);
+      return;
+    } catch (error) {
+      if (attempt >= 10 || !/past/.test(error.message)) throw error;
+    }
+  }
+}
+
+/**
  * Waits until the page has drawn `frames` more frames (two unless told). A press's effect is drawn by
  * then, so a check that a press did nothing is not made before the press could have done something. For
  * pages whose clock runs.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForScreen, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, pauseClock, waitForScreen, waitForStart } from './harness.mjs';
 import { ALERT } from './pages/alerts.mjs';
 import { pendingScreen } from './pages/app.mjs';
 import { INTRO, openWithClock, pagerScroll, SPLASH_MS, TURN_MS, waitForSlides } from './pages/intro.mjs';
@@ -54,7 +54,7 @@ e2eTest('the pages turn by themselves, one page every five seconds', {}, async (
   await page.clock.runFor(SPLASH_MS);
   await waitForSlides(page);
   // From here on the page's time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   assert.equal((await pagerScroll(page)).left, 0);
   // The first turn comes ten seconds after the screen mounted, and one more every five seconds.
   await page.clock.runFor(2 * TURN_MS);

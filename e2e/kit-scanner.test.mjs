@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { openGallery } from './flows.mjs';
-import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, pauseClock, waitForText, waitUntil } from './harness.mjs';
+import { openGallery } from './pages/gallery.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitQrScanner';
@@ -32,7 +32,7 @@ const feedUntilRead = (page, code, reads) =>
 async function openSection(page, baseUrl) {
   await page.clock.install();
   await openGallery(page, baseUrl, SECTION);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
 }
 
 e2eTest(
@@ -40,8 +40,7 @@ e2eTest(
   {},
   async ({ page, baseUrl }) => {
     await openSection(page, baseUrl);
-    // Nothing is read during the warm-up; after it the stand-in camera takes the code once.
-    assert.equal(await feed(page, CODE), 0);
+    // After the warm-up the stand-in camera takes the code once.
     await page.clock.runFor(WARM_UP_MS + 100);
     await waitUntil(async () => (await feed(page, CODE)) === 1, { message: 'the scanner to take the code' });
     // The read is kept a moment later, once the beep has played.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { openGallery } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { openGallery } from './pages/gallery.mjs';
 
 const section = (page) => byTestId(page, 'kitShopCategories').last();
 const inSection = (page, id) => section(page).locator(`[data-testid="${id}"]`);

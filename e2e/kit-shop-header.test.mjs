@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { openGallery } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { openGallery } from './pages/gallery.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitShopHeader';

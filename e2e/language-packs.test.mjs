@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { RETAILERS, signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { RETAILERS, signIn } from './pages/login.mjs';
 
 /** The texts the engine shows for a key or a parameter that no pack fills. */
 const missingTexts = (page) =>

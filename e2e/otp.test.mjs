@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { mainConsumer, openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, typeDigits } from './flows.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, pauseClock } from './harness.mjs';
 import { closeAlertsUntil } from './pages/alerts.mjs';
+import { mainConsumer } from './pages/app.mjs';
+import { openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, typeDigits } from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
@@ -53,7 +54,7 @@ e2eTest(
     assert.equal(sent.body.password, PASSCODE, 'the kept passcode goes with the code request');
 
     // The countdown runs on the page's clock: a minute later it shows a minute less.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     const first = await byTestId(page, 'otpTimerClock').innerText();
     assert.match(first, /^0[45]:\d\d$/);
     await page.clock.runFor(60000);

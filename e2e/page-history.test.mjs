@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signIn } from './pages/login.mjs';
 
 const APP_NAME = 'ORU VLM - Rado';
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { mainConsumer, notFirstLaunch, typeDigits } from './flows.mjs';
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { mainConsumer, notFirstLaunch } from './pages/app.mjs';
+import { typeDigits } from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE } = require('../fixtures/backend/data/otp.js');

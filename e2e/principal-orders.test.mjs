@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { signIn } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signIn } from './pages/login.mjs';
 
 const { gsrOrderDetail } = createRequire(import.meta.url)('../fixtures/backend/data/belanjaCategories.js');
 

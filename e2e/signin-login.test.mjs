@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { notFirstLaunch } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { notFirstLaunch } from './pages/app.mjs';
 
 /** The passcode route shows either its own screen or, until that ships, the pending screen. */
 const passcodeScreen = (page) =>

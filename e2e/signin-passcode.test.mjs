@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { mainConsumer, openPasscodeScreen, PASSCODE_SIGN_IN, typeDigits } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { mainConsumer } from './pages/app.mjs';
+import { openPasscodeScreen, PASSCODE_SIGN_IN, typeDigits } from './pages/passcode.mjs';
 
 e2eTest(
   'a wrong passcode stays on the screen, the right one signs in and a reload stays signed in',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { recordOpenedLinks, signIn } from './flows.mjs';
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { recordOpenedLinks } from './pages/app.mjs';
+import { signIn } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
 /** The shop in South Jakarta that the fixture retailer runs. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { signIn as signInAs } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signIn as signInAs } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
 const UNKNOWN_CODE_MESSAGE = 'Kode grosir tidak ditemukan. Periksa kembali kode yang Anda masukkan.';
