@@ -32,7 +32,7 @@ for (const [name, failure] of [
     `a banner tap opens its page even when recording the tap meets ${name}`,
     EDITION,
     async ({ page, baseUrl, backend }) => {
-      await backend.control('override', { match: TRACK, ...failure });
+      await backend.override({ match: TRACK, ...failure });
       await openGallery(page, baseUrl, SECTION);
       await byTestId(page, 'kitRedirectBannerStatic').click();
       await byTestId(page, 'pendingScreen-Static').waitFor();
@@ -60,7 +60,7 @@ e2eTest(
   'a store-code link without the server key does not open, and says why',
   EDITION,
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', { match: 'api/general/vure/key', status: 200, body: { status: true, data: '' } });
+    await backend.override({ match: 'api/general/vure/key', status: 200, body: { status: true, data: '' } });
     await openGallery(page, baseUrl, SECTION);
     await byTestId(page, 'kitRedirectBannerStoreCode').click();
     await byTestId(page, 'alertHost').waitFor();

@@ -88,7 +88,7 @@ e2eTest(
     await signIn(page, baseUrl, backend);
     await reachTermsNotice(page);
     // The browser may send a request again after a dropped connection: every try is dropped.
-    await backend.control('override', { match: SIGN_OUT, networkError: true, times: 20 });
+    await backend.override({ match: SIGN_OUT, networkError: true, times: 20 });
 
     await byTestId(page, 'buttonLogoutUpdatedContent').click();
     await byTestId(page, 'inputPhoneLogin').waitFor();

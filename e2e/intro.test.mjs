@@ -68,7 +68,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     // The start of the app fetches the pack too, before the intro does.
-    await backend.control('override', {
+    await backend.override({
       match: 'static/lang/id.json',
       status: 404,
       body: { message: 'Not Found' },

@@ -82,7 +82,7 @@ e2eTest('a pop-up naming another host sends nothing and still moves on', {}, asy
 });
 
 e2eTest('a failed pop-up load shows nothing over the page', {}, async ({ page, baseUrl, backend }) => {
-  await backend.control('override', {
+  await backend.override({
     match: 'api/v2/business/retailer/pop-up-confirmation',
     status: 500,
   });

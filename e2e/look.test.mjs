@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { navigate, notFirstLaunch } from './pages/app.mjs';
-import { signIn } from './flows.mjs';
 import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { signIn } from './pages/login.mjs';
 
 /** The login page's links, numbers and small texts, by their test ids (prefix match). */
 const LOGIN_TEXTS = ['loginTermsLink', 'loginPrivacyLink', 'loginHelpContact-', 'loginForgotPhone'];

@@ -112,7 +112,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     const { id_number: _idNumber, ...profile } = STORES.ID.profile;
-    await backend.control('override', { match: 'api/v1/user/retailer/profile', body: profile, times: 5 });
+    await backend.override({ match: 'api/v1/user/retailer/profile', body: profile, times: 5 });
     await openContainer(page, baseUrl, 'MainConsumer');
     await byTestId(page, 'mainTab-account-circle-profileDot').waitFor();
     assert.equal(await byTestId(page, 'mainTab-home-profileDot').count(), 0);

@@ -54,7 +54,7 @@ e2eTest('switching to another order shows that order, never the one before', {},
   await backToCards(page);
 
   // A slow reply, so the screen is seen while it loads.
-  await backend.control('override', {
+  await backend.override({
     match: `${ORDER_PATH}88017`,
     status: 200,
     body: { status: 'success', data: gsrOrderDetail(88017) },
@@ -78,7 +78,7 @@ e2eTest('a failed load shows the failure, not the order opened before', {}, asyn
   await detail(page).locator('[data-testid="invoiceNumber"]').waitFor();
   await backToCards(page);
 
-  await backend.control('override', { match: `${ORDER_PATH}88017`, status: 500, body: { message: 'Server sibuk' } });
+  await backend.override({ match: `${ORDER_PATH}88017`, status: 500, body: { message: 'Server sibuk' } });
   await openCard(page, 1);
   await byTestId(page, 'transactionDetailGsrFailed').last().waitFor();
   assert.equal(await byTestId(page, 'transactionDetailGsr').count(), 0);

@@ -77,7 +77,7 @@ for (const failure of [
       await signIn(page, { baseUrl });
       await open(page, 'ProductPrincipal');
       await fillCount(page);
-      await backend.control('override', {
+      await backend.override({
         match: STOCK_COUNT,
         method: 'POST',
         status: failure.status,

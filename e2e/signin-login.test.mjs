@@ -103,7 +103,7 @@ e2eTest(
   'a throttled phone check says how many tries and minutes are left',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('override', {
+    await backend.override({
       method: 'POST',
       match: 'api/v1/user/general/passcode/exist',
       status: 429,

@@ -48,7 +48,7 @@ e2eTest('going offline shows the error modal with its texts', {}, async ({ page,
 e2eTest('a failed call shows the error modal with its title and message', {}, async ({ page, baseUrl, backend }) => {
   await page.goto(baseUrl);
   await waitForStart(page);
-  await backend.control('override', {
+  await backend.override({
     match: 'api/v2/retailer/pop-up-notification/list/home',
     status: 500,
     body: { message: 'Layanan sedang sibuk' },

@@ -135,7 +135,7 @@ e2eTest(
   {},
   async ({ page, context, baseUrl, backend }) => {
     // The override answers the first list request only.
-    await backend.control('override', { match: NEARBY, status: 500, body: { message: 'Server Error' } });
+    await backend.override({ match: NEARBY, status: 500, body: { message: 'Server Error' } });
     await atTheShop(page, context, baseUrl);
     await openNearby(page, baseUrl);
     await byTestId(page, 'inputCariWSAgent').waitFor();
