@@ -30,10 +30,11 @@ e2eTest('the header bar cuts a long title and its back button goes back', {}, as
   await byTestId(page, 'pendingScreen-TaskList').waitFor({ state: 'detached' });
   await visible(page, 'kitHeaderOpenTaskList').waitFor();
 
-  // A screen opened without it draws no bar.
+  // A screen opened without it gets no stack header: the one bar shown is the stand-in's own.
   await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
   await byTestId(page, 'pendingScreen-Cart').waitFor();
-  assert.equal(await visible(page, 'btnBack').count(), 0);
+  assert.equal(await visible(page, 'btnBack').count(), 1);
+  assert.equal(await byTestId(page, 'pendingScreen-Cart').locator('[data-testid="btnBack"]').count(), 1);
 });
 
 e2eTest('the product bar flips its view toggle and opens the filter', {}, async ({ page, baseUrl }) => {
