@@ -79,14 +79,6 @@ e2eTest(
 );
 
 const { STORES } = createRequire(import.meta.url)('../fixtures/backend/data/retailerProfile.js');
-const COMPLETE_ADDRESS = {
-  region_id: 3,
-  province_id: 13,
-  city_id: 1376,
-  district_id: 137604,
-  house_number: '14',
-  street: 'Rizal Avenue',
-};
 
 const colourOf = (page, id) => byTestId(page, id).evaluate((element) => getComputedStyle(element).color);
 
@@ -131,15 +123,7 @@ e2eTest('the bar shows placeholders while the retailer has no business yet', {},
 e2eTest(
   'the PH bar draws its own pictures and writes titles in capitals',
   { edition: 'PH' },
-  async ({ page, baseUrl, backend }) => {
-    // With the fixture's incomplete address the PH home may ask to complete it, over the bar, depending on
-    // whether the profile was stored before the home read it; a complete address keeps the bar free.
-    await backend.override({
-      match: 'api/v1/business/retailer/profile/business/:business_id',
-      // The PH build is served the fixture's first store.
-      body: { status: true, data: { ...STORES.ID.business, address_map: COMPLETE_ADDRESS } },
-      times: 10,
-    });
+  async ({ page, baseUrl }) => {
     await openContainer(page, baseUrl, 'MainConsumer');
     assert.deepEqual(await tabKeys(page), ['home', 'mission', 'notifications-none', 'help-outline', 'account-circle']);
     const title = await byTestId(page, 'mainTab-help-outline-title').textContent();

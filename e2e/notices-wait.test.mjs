@@ -1,8 +1,8 @@
 // The home's notices never open over its tour: they wait for the tour's decision.
 import { createRequire } from 'node:module';
 
-import { signInToHome } from './flows.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const { STORES } = require('../fixtures/backend/data/retailerProfile.js');
