@@ -54,59 +54,97 @@ counted() {
   fi
 }
 
+EDITIONS="${E2E_EDITIONS:-$(node e2e/editions.mjs)}"
+build_jobs="$(export_jobs)"
+EXPORTS="$ARTIFACTS/exports"
+mkdir -p "$EXPORTS" dist dist-release
+
+# One export: "test" for the browser tests (with their hooks, in dist/), "release" for the byte budget
+# (without them, in dist-release/). Leaves its status and time in the exports folder.
+build_export() {
+  local kind="$1" edition="$2" started status=0
+  started="$(now)"
+  if [ "$kind" = release ]; then
+    (export E2E_HOOKS='' EXPO_PUBLIC_E2E_HOOKS='' DIST_ROOT=dist-release && build_web_cached "$edition") || status=$?
+  else
+    (export E2E_HOOKS=1 && build_web_cached "$edition") || status=$?
+  fi
+  echo "$status $(since "$started")" >"$EXPORTS/$kind-$edition.status"
+}
+
+# Every export the run needs starts first and builds side by side with the checks below, which use
+# one core each; an export whose inputs have not changed since its last build is kept.
+exports_started="$(now)"
+(
+  for edition in $EDITIONS; do
+    for kind in test release; do
+      while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
+      build_export "$kind" "$edition" >"$EXPORTS/$kind-$edition.out" 2>&1 &
+    done
+  done
+  wait || true
+  since "$exports_started" >"$EXPORTS/all.seconds"
+) &
+exports_pid=$!
+
 step "typecheck (browser)" npx tsc -p tsconfig.json --noEmit
 step "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
 step "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"
+
+echo
+echo "━━ web exports ($EDITIONS; test and release; $build_jobs at a time, beside the checks)"
+wait "$exports_pid" || true
+timed "web exports (all, beside the checks)" "$(cat "$EXPORTS/all.seconds" 2>/dev/null || echo 0)"
+for edition in $EDITIONS; do
+  for kind in test release; do
+    read -r status seconds <"$EXPORTS/$kind-$edition.status" || { status=1; seconds=0; }
+    cat "$EXPORTS/$kind-$edition.out"
+    timed "  web export ($edition, $kind)" "$seconds"
+    if [ "$status" = 0 ]; then
+      passed=$((passed + 1))
+    else
+      echo "✗ web export ($edition, $kind) failed"
+      failed=$((failed + 1))
+    fi
+  done
+done
+rm -rf "$EXPORTS"
+
 step "byte budget of the first screen" bash scripts/budget.sh
 
-# The exports for the browser tests expose their hooks. They build side by side, each into its own
-# folder, and an export whose inputs have not changed since its last build is kept.
-export E2E_HOOKS=1
-EDITIONS="${E2E_EDITIONS:-$(node e2e/editions.mjs)}"
-build_jobs="$(export_jobs)"
-echo
-echo "━━ web exports ($EDITIONS; $build_jobs at a time)"
-exports_started="$(now)"
-for edition in $EDITIONS; do
-  while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
-  (
-    started="$(now)"
-    status=0
-    build_web_cached "$edition" >"dist/.export-$edition.out" 2>&1 || status=$?
-    echo "$status $(since "$started")" >"dist/.export-$edition.status"
-  ) &
-done
-wait
-timed "web exports (all, side by side)" "$(since "$exports_started")"
-for edition in $EDITIONS; do
-  read -r status seconds <"dist/.export-$edition.status" || { status=1; seconds=0; }
-  cat "dist/.export-$edition.out"
-  rm -f "dist/.export-$edition.out" "dist/.export-$edition.status"
-  timed "  web export ($edition)" "$seconds"
-  if [ "$status" = 0 ] && [ -f "dist/$edition/index.html" ]; then
-    passed=$((passed + 1))
-  else
-    echo "✗ web export ($edition) failed"
-    failed=$((failed + 1))
-  fi
-done
-
-# The browser tests, one edition after another; within an edition, several test files at once.
+# The browser tests: every file for every edition whose export is there, as one pool of jobs (a file
+# for an edition each), several at once.
 workers="$(e2e_workers)"
+ready=""
 for edition in $EDITIONS; do
-  if [ ! -f "dist/$edition/index.html" ] || [ ! -f "dist/$edition.inputs" ]; then
+  if [ -f "dist/$edition/index.html" ] && [ -f "dist/$edition.inputs" ]; then
+    ready="$ready $edition"
+  else
     echo "✗ browser tests ($edition) skipped: its web export failed"
     failed=$((failed + 1))
-    continue
   fi
-  counted "browser tests ($edition, $workers files at a time)" "tap:$ARTIFACTS/e2e-$edition.tap" \
-    env E2E_ARTIFACTS="$ARTIFACTS" E2E_EDITIONS="$edition" node --test --test-concurrency="$workers" \
-    --test-reporter=dot --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination="$ARTIFACTS/e2e-$edition.tap" e2e/
 done
+if [ -n "$ready" ]; then
+  echo
+  echo "━━ browser tests ($ready; $workers at a time)"
+  started="$(now)"
+  status=0
+  node scripts/e2e-run.mjs --workers "$workers" --editions "$ready" --results "$ARTIFACTS" || status=$?
+  timed "browser tests (all, $workers at a time)" "$(since "$started")"
+  for edition in $ready; do
+    counts="$(node scripts/count-results.mjs "tap:$ARTIFACTS/e2e-$edition.tap")" || counts="0 1"
+    passed=$((passed + ${counts% *}))
+    failed=$((failed + ${counts#* }))
+    timed "  browser tests ($edition, its files summed)" "$(cat "$ARTIFACTS/e2e-$edition.seconds" 2>/dev/null || echo 0)"
+  done
+  if [ "$status" != 0 ] && [ "$(grep -h '^# fail' "$ARTIFACTS"/e2e-*.tap | awk '{ s += $3 } END { print s + 0 }')" = 0 ]; then
+    echo "✗ browser tests failed"
+    failed=$((failed + 1))
+  fi
+fi
 echo "Screenshots and console logs of failed browser tests, if any: $ARTIFACTS"
 
 echo
