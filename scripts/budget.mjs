@@ -22,8 +22,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CHROMIUM =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
-/** gzip KiB of the first screen's JavaScript, per edition. Raise a figure only for a reason you can name. */
-export const BUDGET_KIB = { ID: 700, PH: 700, KH: 700, ZA: 700, JO: 700 };
+/**
+ * gzip KiB of the first screen's JavaScript, per edition: what it loaded when the budget was set (448.2
+ * KiB, ZA 444.0) plus 5%. Raise a figure only for a reason you can name.
+ */
+export const BUDGET_KIB = { ID: 471, PH: 471, KH: 471, ZA: 467, JO: 471 };
 
 /** A fresh profile is a first launch: the intro, or in ZA the retailer's home page. */
 const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="pendingScreen-PhHomePage"]';
