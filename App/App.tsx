@@ -3,9 +3,6 @@ import { AppState, I18nManager, StatusBar, StyleSheet, View, type AppStateStatus
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import DashboardComponent from 'App/Components/Dashboard/DashboardComponent';
-console.debug(DashboardComponent.name);
-
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
