@@ -14,6 +14,9 @@ const { createState } = require('../fixtures/backend/state.js');
 const EDITION = process.argv[3] || 'ID';
 const LOCALE = { ID: 'id', PH: 'en-ph', KH: 'km', JO: 'ar_JO', ZA: 'en_ZA' }[EDITION] || 'id';
 const SEGMENT = EDITION === 'JO' ? 'users-cf' : 'users';
+const ORDER = EDITION === 'JO' ? 'order-cf' : 'order';
+// JO's error log goes to the API base itself, without a service segment.
+const LOG = EDITION === 'JO' ? '/api/v2/retailer/log' : '/general/api/v2/retailer/log';
 const FIRST_SCREEN_CALLS = [
   ['GET', `/${SEGMENT}/api/v1/user/general/language-setting`, { locale: LOCALE, type: 'retailer' }],
   ['GET', `/static/lang/${LOCALE}.json`, {}],
@@ -25,10 +28,10 @@ const FIRST_SCREEN_CALLS = [
   ['GET', '/__fixture/maintenance', {}],
   ['GET', '/__fixture/push', {}],
   // A fresh profile has no enciphered storage, so the app signs the device out first.
-  ['POST', '/order/api/v1/order/retailer/cart/left-out', {}, { is_cart: 0 }],
+  ['POST', `/${ORDER}/api/v1/order/retailer/cart/left-out`, {}, { is_cart: 0 }],
   ['POST', `/${SEGMENT}/api/v1/user/retailer/token/revoke`, {}, { type: 'out' }],
   // Where an error is logged on the way.
-  ['POST', '/general/api/v2/retailer/log', {}, {}],
+  ['POST', LOG, {}, {}],
 ];
 
 const out = process.argv[2];
