@@ -238,7 +238,6 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <PhoneFrame>
-        {errorModalHost}
         <ModalPermissionCamera />
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <ErrorBoundary name="app">
@@ -249,6 +248,8 @@ export default function App() {
             </CoachmarkProvider>
           </Provider>
         </ErrorBoundary>
+        {/* After the screens, so that it stands above them; alerts stand above it. */}
+        {errorModalHost}
         <MessageToastHost />
         <CustomToaster />
         <AlertHost />
