@@ -53,7 +53,11 @@ build_web() {
   export_build_settings
   echo "› web export for edition $edition"
   # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
-  EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
+  # Without a CONF_ENV of its own this is a build for the fixture backend, which may keep the
+  # development secrets; a build that names its environment is checked like any release.
+  local allow=""
+  if [ -z "${CONF_ENV:-}${EXPO_PUBLIC_CONF_ENV:-}" ]; then allow=1; fi
+  ALLOW_DEVELOPMENT_SECRETS="$allow" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
 }

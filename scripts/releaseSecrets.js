@@ -13,9 +13,14 @@ function settingOf(env, key) {
   return plain === undefined || plain === '' ? undefined : plain;
 }
 
+/**
+ * An unset CONF_ENV is a release build too, since the app then reads itself as production. Only the
+ * project's own scripts, which build against the fixture backend, say ALLOW_DEVELOPMENT_SECRETS=1 for it.
+ */
 function isReleaseBuild(env) {
   const value = settingOf(env, 'CONF_ENV');
-  return value !== undefined && RELEASE_ENVS.has(value.trim().toLowerCase());
+  if (value === undefined) return env.ALLOW_DEVELOPMENT_SECRETS !== '1';
+  return RELEASE_ENVS.has(value.trim().toLowerCase());
 }
 
 /** The names of the secrets that still hold their development default (unset counts as default). */

@@ -16,7 +16,9 @@ describe('release secrets', () => {
     [{ CONF_ENV: 'production' }, true],
     [{ EXPO_PUBLIC_CONF_ENV: 'PROD' }, true],
     [{ CONF_ENV: ' Production ' }, true],
-    [{}, false],
+    [{}, true],
+    [{ ALLOW_DEVELOPMENT_SECRETS: '1' }, false],
+    [{ ALLOW_DEVELOPMENT_SECRETS: '1', CONF_ENV: 'production' }, true],
     [{ CONF_ENV: 'development' }, false],
     [{ CONF_ENV: 'QA' }, false],
     [{ EXPO_PUBLIC_CONF_ENV: 'DEV', CONF_ENV: 'production' }, false],
@@ -50,19 +52,22 @@ describe('release secrets', () => {
 
   it('lets a release build with its own secrets and any development build through', () => {
     expect(() => assertReleaseSecrets({ ...ownSecrets, CONF_ENV: 'production' })).not.toThrow();
-    expect(() => assertReleaseSecrets({})).not.toThrow();
+    expect(() => assertReleaseSecrets({ CONF_ENV: 'development' })).not.toThrow();
+    expect(() => assertReleaseSecrets({ ALLOW_DEVELOPMENT_SECRETS: '1' })).not.toThrow();
+    expect(() => assertReleaseSecrets({})).toThrow(/needs its own value for/);
   });
 
   it('is the app configuration every build reads', () => {
     const previous = process.env.CONF_ENV;
-    process.env.CONF_ENV = 'production';
     try {
+      process.env.CONF_ENV = 'production';
       expect(() => appConfig({ config: { name: 'x' } })).toThrow(/development defaults/);
+      process.env.CONF_ENV = 'development';
+      expect(appConfig({ config: { name: 'x' } })).toEqual({ name: 'x' });
     } finally {
       if (previous === undefined) delete process.env.CONF_ENV;
       else process.env.CONF_ENV = previous;
     }
-    expect(appConfig({ config: { name: 'x' } })).toEqual({ name: 'x' });
   });
 
   it('stops the bundler tool itself before anything is built', () => {
@@ -72,9 +77,10 @@ describe('release secrets', () => {
         env: { ...process.env, EXPO_OFFLINE: '1', ...extra },
         encoding: 'utf8',
       });
-    const refused = run({ CONF_ENV: 'production' });
-    expect(refused.status).not.toBe(0);
-    expect(refused.stderr + refused.stdout).toMatch(/needs its own value for/);
+    for (const refused of [run({ CONF_ENV: 'production' }), run({ ALLOW_DEVELOPMENT_SECRETS: '' })]) {
+      expect(refused.status).not.toBe(0);
+      expect(refused.stderr + refused.stdout).toMatch(/needs its own value for/);
+    }
     expect(run({ ...ownSecrets, CONF_ENV: 'production' }).status).toBe(0);
   });
 });
