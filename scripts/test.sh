@@ -87,11 +87,44 @@ exports_started="$(now)"
 ) &
 exports_pid=$!
 
-step "typecheck (browser)" npx tsc -p tsconfig.json --noEmit
-step "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
-step "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noEmit
-step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
+# The checks that use one core each run side by side too; their outputs follow in a fixed order.
+CHECKS="$ARTIFACTS/checks"
+mkdir -p "$CHECKS"
+check_names=()
+check_pids=()
+check() {
+  local name="$1"
+  shift
+  check_names+=("$name")
+  (
+    started="$(now)"
+    status=0
+    "$@" >"$CHECKS/${#check_names[@]}.out" 2>&1 || status=$?
+    echo "$status $(since "$started")" >"$CHECKS/${#check_names[@]}.status"
+  ) &
+  check_pids+=("$!")
+}
+check "typecheck (browser)" npx tsc -p tsconfig.json --noEmit
+check "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
+check "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noEmit
+check "lint" npx eslint . --max-warnings 0
+check "format" npx prettier --check . --log-level warn
+wait "${check_pids[@]}" || true
+for i in "${!check_names[@]}"; do
+  name="${check_names[$i]}"
+  echo
+  echo "━━ $name"
+  cat "$CHECKS/$((i + 1)).out"
+  read -r status seconds <"$CHECKS/$((i + 1)).status" || { status=1; seconds=0; }
+  timed "$name (beside the others)" "$seconds"
+  if [ "$status" = 0 ]; then
+    passed=$((passed + 1))
+  else
+    echo "✗ $name failed"
+    failed=$((failed + 1))
+  fi
+done
+rm -rf "$CHECKS"
 counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"
 
 echo
