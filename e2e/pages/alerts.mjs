@@ -40,8 +40,3 @@ export async function closeAlertsUntil(page, wanted, { most = 5 } = {}) {
   }
   throw new Error(`No alert matched ${wanted}`);
 }
-
-/** Closes whatever alerts are showing now, one after another. */
-export async function closeStrayAlerts(page) {
-  while (await byTestId(page, ALERT.message).isVisible()) await pressAlertButton(page);
-}

@@ -15,6 +15,3 @@ export async function openGallery(page, baseUrl, section, { recordLinks = false 
   const shown = typeof section === 'string' ? byTestId(page, section) : section;
   await shown.waitFor({ timeout: 20000 });
 }
-
-/** The text of the element of `id`: the gallery writes what its members did into such elements. */
-export const galleryText = (page, id) => byTestId(page, id).textContent();

@@ -13,9 +13,6 @@ export const TOUR = {
   finish: 'coachmark-finish-arrow',
 };
 
-/** Storage that marks the home tour as seen, for tests that have no use for it (see `notFirstLaunch`). */
-export const TOUR_SEEN = { coachmark: { isSetCoachmark: true } };
-
 /**
  * Steps through the home tour, once it shows, to its end: each step's arrow, waiting for the next step
  * before pressing again. Stops early when `until` (a locator) shows; resolves the steps' texts.
