@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitForStill } from './harness.mjs';
 import { openGallery } from './pages/gallery.mjs';
 
 const section = (page) => byTestId(page, 'kitShopCategories').last();
@@ -13,6 +13,9 @@ e2eTest('the category tiles draw the shown categories and open the product list'
   // The tile without a picture shows only its name.
   assert.equal(await inSection(page, 'PerawatanDiri').locator('img').count(), 0);
 
+  // The gallery above the tiles is still drawing its sections: press the tile once it stands still.
+  await inSection(page, 'MINUMAN').scrollIntoViewIfNeeded();
+  await waitForStill(inSection(page, 'MINUMAN'));
   await inSection(page, 'MINUMAN').click();
   await byTestId(page, 'pendingScreen-Products').waitFor();
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
