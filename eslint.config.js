@@ -6,9 +6,8 @@ const globals = require('globals');
 // The reader of loose server replies: the only file where an explicit `any` may stand (its `AnyRecord`).
 const REPLY_READERS = ['App/Services/records.ts'];
 
-// Files whose explicit `any`s are still to be typed; each leaves this list once it is clean. The screen
-// list waits for a component type that the stack accepts for every route's own props.
-const UNTYPED_YET = ['App/Navigation/screens.ts'];
+// Files whose explicit `any`s are still to be typed; each leaves this list once it is clean.
+const UNTYPED_YET = [];
 
 module.exports = defineConfig([
   expoConfig,
@@ -107,6 +106,14 @@ module.exports = defineConfig([
                 '@react-native-community/datetimepicker',
               ],
               message: 'Reach device services through their module in App/Platform.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "Take RefreshControl from App/Platform/refreshControl: react-native-web's own never reacts to a drag.",
             },
           ],
         },

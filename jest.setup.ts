@@ -1,8 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { memorySecureStore as mockMemorySecureStore } from 'App/Platform/secureStore/memory';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Many suites wait for replies of the fixture backend; beside the bundlers in CI, the one second that
+// `waitFor` gives by default is too short for a render after a reply.
+configure({ asyncUtilTimeout: 5000 });
 
 // The phone's keystore does not exist under Jest (jest-expo's stand-in answers undefined), so the
 // secure store is the memory one; tests read and reset it through `memorySecureStore`.
@@ -21,12 +26,23 @@ jest.mock('App/Services/encryptionLoader', () => ({
   loadedEncryption: () => jest.requireActual('App/Services/encryption'),
   loadEncryptionAfterStartup: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
   releaseDeferredLoad: () => undefined,
+  firstScreenDrawn: () => undefined,
+  AFTER_FIRST_DRAW_MS: 2500,
 }));
 
 // The same for the coach-mark overlay, which the app loads on first use: here it is there at once.
 jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({
   LazyCoachmarkOverlay: jest.requireActual('App/Components/Partials/Coachmark/CoachmarkOverlay').CoachmarkOverlay,
 }));
+
+// The app's bar, the message-toast host and the deep-link handler, which the app loads on first use: here they are there at once.
+jest.mock('App/Components/Partials/LazyCustomNavBar', () => ({
+  LazyCustomNavBar: jest.requireActual('App/Components/Partials/CustomNavBar').CustomNavBar,
+}));
+jest.mock('App/Components/Partials/LazyMessageToastHost', () => ({
+  LazyMessageToastHost: jest.requireActual('App/Components/Partials/MessageToastHost').MessageToastHost,
+}));
+jest.mock('App/Navigation/linkListening', () => jest.requireActual('App/Navigation/deepLinks'));
 
 // The web view's native module does not exist under Jest; a plain view stands in where a test
 // does not bring its own fake.

@@ -20,7 +20,7 @@ import { Emitter } from 'App/Services/Emitter';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
-import type { WsCartItem } from 'App/Services/storage';
+import { replaceCart, type WsCartItem } from 'App/Services/cartStorage';
 import { store } from 'App/Store/store';
 import { TASK_SET_STAMP_VISIT, TASK_SET_STAMP_VISIT_CURRENT_SCENE } from 'App/Store/task/submissionTypes';
 
@@ -35,6 +35,12 @@ const backend = serveFixtureBackend();
 setUpAppTests();
 const network = connectivity as ConnectivityFake;
 const chatMC = qiscusMC as StandInChatClient;
+
+/** A signed-in retailer: the token and the profile. */
+async function signedInWithProfile() {
+  await storage.setAuthorization({ access_token: 'token-1' });
+  await storage.storeProfile({ id: 7 });
+}
 
 beforeEach(() => {
   network.setConnected(true);
@@ -302,8 +308,8 @@ describe('handleAppStateChange', () => {
   ])('%s with a profile and %s reports is_cart %s and the last open', async (state, _name, isCart, cart) => {
     const leftOutCart = jest.spyOn(serviceWrappers, 'callLeftOutCart');
     const lastOpenApp = jest.spyOn(serviceWrappers, 'callLastOpenApp');
-    await storage.storeProfile({ id: 7 });
-    if (cart) await storage.replaceCart(cart);
+    await signedInWithProfile();
+    if (cart) await replaceCart(cart);
 
     await handleAppStateChange(state);
 
@@ -323,7 +329,7 @@ describe('handleAppStateChange', () => {
   ] as const)('%s sends nothing and leaves the stamp visit running', async (_name, state, hasProfile) => {
     const leftOutCart = jest.spyOn(serviceWrappers, 'callLeftOutCart');
     const lastOpenApp = jest.spyOn(serviceWrappers, 'callLastOpenApp');
-    if (hasProfile) await storage.storeProfile({ id: 7 });
+    if (hasProfile) await signedInWithProfile();
     startStampVisit();
 
     await handleAppStateChange(state);
@@ -338,7 +344,7 @@ describe('handleAppStateChange', () => {
     ['PH', { isStampVisit: true, timerVisit: 30, currentSceneStamp: 'visit' }],
   ] as const)('%s: leaving with a profile leaves the stamp visit as %j', async (country, expected) => {
     jest.replaceProperty(config, 'country', country);
-    await storage.storeProfile({ id: 7 });
+    await signedInWithProfile();
     startStampVisit();
 
     await handleAppStateChange('background');

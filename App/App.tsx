@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, I18nManager, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Dimensions, I18nManager, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -9,7 +9,8 @@ import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { useIconFonts } from 'App/Components/Partials/iconFonts';
-import { MessageToastHost } from 'App/Components/Partials/MessageToastHost';
+import { LazyMessageToastHost } from 'App/Components/Partials/LazyMessageToastHost';
+import { LazyStampTimer } from 'App/Components/Stamps/LazyStampTimer';
 import { loadTextFonts } from 'App/Components/Partials/textFonts';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
@@ -19,7 +20,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
-import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/deepLinks';
+import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/linkListening';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -30,7 +31,6 @@ import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { pageLanguage } from 'App/Platform/pageLanguage';
 import { testHooks } from 'App/Platform/testHooks';
-import { exposeSignInHook } from 'App/Platform/testHooks/signInHook';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
@@ -51,7 +51,8 @@ import {
 } from 'App/Services/push/pushService';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
-import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
+import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
+import { getCart } from 'App/Services/cartStorage';
 import { checkAppsInfo } from 'App/Services/updateCheck';
 import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalActions';
 import { wipeSignIn } from 'App/Store/global/signOutWipe';
@@ -69,7 +70,11 @@ testHooks.expose('request', request);
 testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) =>
   navigate(name as RouteName, params as never),
 );
-exposeSignInHook();
+// The sign-in hook of the browser tests, read as the literal the bundler inlines: a release build folds
+// the test to false and drops the import, and with it the sign-in code that the first screen never runs.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  void import('App/Platform/testHooks/signInHook').then(({ exposeSignInHook }) => exposeSignInHook());
+}
 
 /** How long after a foreground message its automatic redirect runs. */
 export const FOREGROUND_REDIRECT_DELAY_MS = 2000;
@@ -112,6 +117,18 @@ async function checkPermission(): Promise<void> {
   else await getToken(true);
 }
 
+/**
+ * The safe area to draw the first frame with: the phone's own, known at launch, or in a browser, which
+ * reports none until the provider has measured it, the window without insets. Without these the
+ * provider draws nothing in its first pass and the whole tree waits a turn for the measurement; a
+ * measured inset still replaces these.
+ */
+function firstSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export default function App() {
   // Icons and text draw as soon as their fonts arrive; nothing waits for them.
   useIconFonts();
@@ -123,13 +140,18 @@ export default function App() {
   const showErrorModal = (title: string, message: string) => errorModal.current?.show(title, message);
   const hideErrorModal = () => errorModal.current?.hide();
 
+  // The texts start to load as mounting starts, not after the first render has been committed: the
+  // first render shows the splash while they come. The likely first screen's chunk loads meanwhile.
+  const [texts] = useState(() => {
+    preloadFirstScreen();
+    return setI18nConfig();
+  });
+
   // Texts, connectivity and chat: the start-up steps that need nothing on screen.
   useEffect(() => {
-    // The likely first screen's chunk loads while the texts and the start-up checks are fetched.
-    preloadFirstScreen();
     const subscriptions: { remove(): void }[] = [];
     (async () => {
-      const code = (await setI18nConfig()) || fallbackLocaleOf(config.country);
+      const code = (await texts) || fallbackLocaleOf(config.country);
       countryCodeRef.current = code;
       pageLanguage.set(code.replace('_', '-'));
       setCountryCode(code);
@@ -148,7 +170,7 @@ export default function App() {
       );
     })().catch((error) => logger.error('App start-up stopped', error instanceof Error ? error.message : undefined));
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  }, [texts]);
 
   // Listeners of the running app: error modal, app state, push permission, token and messages.
   useEffect(() => {
@@ -236,7 +258,7 @@ export default function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <PhoneFrame>
         <ModalPermissionCamera />
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -244,13 +266,14 @@ export default function App() {
           <Provider store={store}>
             <CoachmarkProvider>
               <RouterComponent locale={countryCode} />
+              <LazyStampTimer />
               <WebViewRetailerAnalytic />
             </CoachmarkProvider>
           </Provider>
         </ErrorBoundary>
         {/* After the screens, so that it stands above them; alerts stand above it. */}
         {errorModalHost}
-        <MessageToastHost />
+        <LazyMessageToastHost />
         <CustomToaster />
         <AlertHost />
       </PhoneFrame>

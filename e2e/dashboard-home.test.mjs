@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, pullDown } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,20 +61,41 @@ for (const edition of Object.keys(EDITIONS)) {
   );
 }
 
-e2eTest('a failed news load leaves the other sections shown', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
-  await backend.scenario('news-failing');
-  await backend.scenario('profile-progress-offline');
-  await signInToHome(page, { baseUrl, backend, edition: 'KH' });
-  await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
-    EDITIONS.KH.name,
-  );
-  // The news placeholder goes and leaves an empty section; the rest of the home stays.
-  await page.waitForFunction(() => {
-    const news = document.querySelector('[data-testid="dashboardSection-news"]');
-    return news && news.textContent.trim() === '' && news.querySelectorAll('[data-testid^="shimmer"]').length === 0;
-  });
-  assert.equal(await byTestId(page, 'dashboardNews-0').count(), 0);
-  await byTestId(page, 'dashboardSection-point').waitFor();
-  await byTestId(page, 'dashboardSection-topBar').waitFor();
-});
+const NEWS = 'api/v1/newsfeed/retailer/news';
+
+e2eTest(
+  'a failed news load leaves the other sections shown and a pull brings the news back',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('news-failing');
+    await backend.scenario('profile-progress-offline');
+    await signInToHome(page, {
+      baseUrl,
+      backend,
+      edition: 'KH',
+      // The home tour, marked as seen, does not cover the page that the pull below drags.
+      onLoginPage: () =>
+        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
+    });
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+      EDITIONS.KH.name,
+    );
+    // The news placeholder goes and leaves an empty section; the rest of the home stays.
+    await page.waitForFunction(() => {
+      const news = document.querySelector('[data-testid="dashboardSection-news"]');
+      return news && news.textContent.trim() === '' && news.querySelectorAll('[data-testid^="shimmer"]').length === 0;
+    });
+    assert.equal(await byTestId(page, 'dashboardNews-0').count(), 0);
+    await byTestId(page, 'dashboardSection-point').waitFor();
+    await byTestId(page, 'dashboardSection-topBar').waitFor();
+
+    // Once the backend answers again, a drag down at the top of the home loads the news anew.
+    const failedLoads = backend.requestsTo(NEWS).length;
+    backend.clearOverrides();
+    await pullDown(page, 'dashboardScroll');
+    await backend.waitForRequest(NEWS, { count: failedLoads + 1 });
+    await byTestId(page, 'dashboardNews-0').waitFor();
+    assert.notEqual((await textOf(page, 'dashboardSection-news')).trim(), '');
+  },
+);

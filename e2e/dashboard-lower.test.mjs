@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, pullDown } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 /** A wholesaler cart left on the device by an earlier visit: two lines, three packagings. */
@@ -56,13 +56,18 @@ e2eTest(
     // The stored cart holds three packagings, so the bar shows and counts them.
     await byTestId(page, 'cart').waitFor();
     assert.equal((await byTestId(page, 'cartCount').innerText()).trim(), '3');
+    // The bar opens the cart, which prices the stored lines at once. The server may answer that the
+    // KH shop no longer carries them, and a cart left empty closes again, so its pricing call is the sign.
+    const priced = backend.requestsTo('api/v1/order/retailer/invoice').length;
     await byTestId(page, 'cart').click();
-    await byTestId(page, 'pendingScreen-Cart').waitFor();
+    await backend.waitForRequest('api/v1/order/retailer/invoice', { count: priced + 1 });
   },
 );
 
+const BANNERS = 'api/v1/banner/retailer/homepage';
+
 e2eTest(
-  'failed banner and menu loads leave those sections empty',
+  'failed banner and menu loads leave those sections empty, and a pull brings the banners back',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('home-banners-failing');
@@ -80,5 +85,13 @@ e2eTest(
       0,
     );
     assert.equal(await byTestId(page, 'menuGrid').count(), 0);
+
+    // Once the backend answers again, a drag down at the top of the home loads the banners anew.
+    const failedLoads = backend.requestsTo(BANNERS).length;
+    backend.clearOverrides();
+    await pullDown(page, 'dashboardScroll');
+    await backend.waitForRequest(BANNERS, { count: failedLoads + 1 });
+    const bottom = byTestId(page, 'dashboardSection-bannerGroupBottom');
+    await bottom.locator('[data-testid="banner"]').first().waitFor();
   },
 );

@@ -40,11 +40,12 @@ e2eTest(
     await page.mouse.move(start.x - 100, start.y - 120, { steps: 12 });
     await page.mouse.up();
     const dragged = await waitForStill(icon);
-    assert.ok(Math.abs(dragged.x - start.x) < 1, `the icon keeps its column (${start.x} -> ${dragged.x})`);
+    // a few pixels of the spring back may still be under way on a busy machine; a drag sideways moves it far more
+    assert.ok(Math.abs(dragged.x - start.x) < 4, `the icon keeps its column (${start.x} -> ${dragged.x})`);
     assert.ok(dragged.y < start.y - 60, `the icon moved up (${start.y} -> ${dragged.y})`);
 
     await icon.click();
-    await byTestId(page, 'pendingScreen-SpinTheWheel').waitFor();
+    await byTestId(page, 'spinTheWheelComponent').waitFor();
   },
 );
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest } from './harness.mjs';
+import { finishTour } from './pages/home.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 // A short window: the menu tiles and the account sections lie below the fold of the home.
@@ -20,31 +21,17 @@ e2eTest(
   { edition: 'KH', viewport: VIEWPORT },
   async ({ page, baseUrl, backend }) => {
     await signInToHome(page, { baseUrl, backend, edition: 'KH' });
-    const overlay = byTestId(page, 'coachmarkOverlay');
-    await overlay.waitFor({ timeout: 40000 });
-
-    const seen = [];
     const scrolled = [];
-    for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-      const text = (await byTestId(page, 'stepDescription').textContent()) ?? '';
-      const top = await holeTop(page);
-      seen.push(text);
-      scrolled.push(
-        await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((n) => n.scrollTop))),
-      );
-      assert.ok(top >= 0 && top < VIEWPORT.height, `step "${text}" points into the window (at ${top})`);
-      const next = byTestId(page, 'coachmark-next-arrow');
-      if (await next.isVisible()) {
-        await next.click();
-        await page.waitForFunction(
-          (before) => document.querySelector('[data-testid="stepDescription"]')?.textContent !== before,
-          text,
+    const seen = await finishTour(page, {
+      timeout: 40000,
+      onStep: async (text) => {
+        const top = await holeTop(page);
+        scrolled.push(
+          await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((n) => n.scrollTop))),
         );
-      } else {
-        await byTestId(page, 'coachmark-finish-arrow').click();
-      }
-    }
-    await overlay.waitFor({ state: 'detached' });
+        assert.ok(top >= 0 && top < VIEWPORT.height, `step "${text}" points into the window (at ${top})`);
+      },
+    });
     // The tab-bar step, a menu tile and at least one account section.
     assert.ok(seen.length >= 3, `steps shown: ${seen.join(' | ')}`);
     // A step below the fold was scrolled to; once over, the home is back at the top.

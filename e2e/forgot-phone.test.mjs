@@ -11,6 +11,10 @@ async function openHelpChatModal(page, baseUrl, backend) {
   await backend.control('memory', { forgotPhoneRedirectVade: true });
   await notFirstLaunch(page);
   await page.goto(baseUrl);
+  await reopenHelpChatModal(page);
+}
+
+async function reopenHelpChatModal(page) {
   await byTestId(page, 'loginForgotPhone').click();
   await byTestId(page, 'modalVerificationFailedCallToAction').click();
   await byTestId(page, 'modalPhoneInputUdesk').waitFor();
@@ -34,7 +38,7 @@ e2eTest(
 );
 
 e2eTest(
-  'a throttled chat signature says so and that the chat could not open, and the page stays',
+  'a throttled chat signature says so and that the chat could not open, the page stays and a retry opens it',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.override({
@@ -58,5 +62,11 @@ e2eTest(
     ]);
     assert.equal(await page.locator('[data-testid^="pendingScreen-UdeskChat"]').count(), 0);
     assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 1);
+
+    // Once the backend answers again, the same steps open the chat.
+    await reopenHelpChatModal(page);
+    await byTestId(page, 'inputPhoneUdesk').fill('081234567890');
+    await byTestId(page, 'buttonSubmitPhoneUdesk').click();
+    await page.locator('[data-testid^="pendingScreen-UdeskChat"]').first().waitFor();
   },
 );

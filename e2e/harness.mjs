@@ -88,6 +88,8 @@ function backendOf(baseUrl, state) {
     override: (overrides) => backend.control('override', overrides),
     /** Switches on a scenario: the named overrides that a route module declares. */
     scenario: (name) => backend.control('scenario', { name }),
+    /** Takes every override and scenario off again: from here on the routes answer as they normally do. */
+    clearOverrides: () => state.overrides.splice(0),
     /** The requests received so far whose path is `route` (an exact path or a route pattern). */
     requestsTo: (route, { method } = {}) => state.requests.filter((entry) => requestMatches(entry, route, method)),
     /**
@@ -192,10 +194,19 @@ export async function keepScreenshot(page, name) {
  * `viewport` says otherwise), its browser context (permissions, geolocation, clock) and the fixture backend.
  * A failed test keeps its screenshot and its console log in the artifacts folder.
  */
-export function e2eTest(name, { edition = 'ID', viewport = { width: 412, height: 860 } } = {}, body) {
+export function e2eTest(
+  name,
+  { edition = 'ID', viewport = { width: 412, height: 860 }, timeout = TEST_TIMEOUT } = {},
+  body,
+) {
+  // Asked only for its tests (the runner's first pass), the file names each test's edition and runs none.
+  if (process.env.E2E_LIST) {
+    console.log(JSON.stringify({ edition, name }));
+    return;
+  }
   const wanted = (process.env.E2E_EDITIONS || 'ID').split(/\s+/);
   const skip = !wanted.includes(edition) && `edition ${edition} not built`;
-  test(`[${edition}] ${name}`, { skip, timeout: TEST_TIMEOUT }, async () => {
+  test(`[${edition}] ${name}`, { skip, timeout }, async () => {
     const startedAt = Date.now();
     const served = await serveEdition(edition);
     const browser = await sharedBrowser();
@@ -341,3 +352,35 @@ export const nextFrames = (page, frames = 2) =>
  * link may already cover it, so it need only be there.
  */
 export const waitForStart = (page, options) => byTestId(page, 'introScreen').waitFor({ state: 'attached', ...options });
+
+/**
+ * A pull to refresh as on a phone: the (visible) scroll view of `id` is brought back to its top with the
+ * wheel, then dragged down from there until its control shows that the pull is far enough, and let go.
+ * A drag while the list is scrolled down only moves the list. A drag the page did not take (it was
+ * still laying out) is made once more.
+ */
+export async function pullDown(page, id) {
+  const scroll = page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const box = await scroll.boundingBox();
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100000);
+    const node = await scroll.elementHandle();
+    await page.waitForFunction((list) => list.scrollTop <= 0, node);
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 220, { steps: 8 });
+    const isTaken = await page
+      .waitForFunction((list) => list.parentElement?.querySelector('[data-testid="pullToRefreshSpinner"]'), node, {
+        timeout: 2000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.up();
+    if (isTaken) return;
+  }
+  throw new Error(`The pull of ${id} was not taken`);
+}

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, pauseClock, waitForScreen, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, nextFrames, pauseClock, waitForScreen, waitForStart, waitForText } from './harness.mjs';
 import { ALERT } from './pages/alerts.mjs';
-import { pendingScreen } from './pages/app.mjs';
 import { INTRO, openWithClock, pagerScroll, SPLASH_MS, TURN_MS, waitForSlides } from './pages/intro.mjs';
 import { LOGIN } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
+const PACK = 'static/lang/id.json';
 
 /** Waits until the pager has come to rest on a page and resolves that page's index. */
 async function restingPage(page, atLeast = 0) {
@@ -64,12 +64,12 @@ e2eTest('the pages turn by themselves, one page every five seconds', {}, async (
 });
 
 e2eTest(
-  'a pack that cannot be fetched is said in an alert whose button leads to sign-in',
+  'a pack that cannot be fetched is said in an alert whose button leads to sign-in; the next launch fetches it',
   {},
   async ({ page, baseUrl, backend }) => {
     // The start of the app fetches the pack too, before the intro does.
     await backend.override({
-      match: 'static/lang/id.json',
+      match: PACK,
       status: 404,
       body: { message: 'Not Found' },
       times: 2,
@@ -81,8 +81,18 @@ e2eTest(
     assert.equal(await byTestId(page, ALERT.title).count(), 0);
     // The slides are up behind the alert, with no splash first.
     await waitForSlides(page);
+    assert.equal(backend.requestsTo(PACK).length, 2);
+
     await byTestId(page, ALERT.button(0)).click();
     await byTestId(page, LOGIN.page).first().waitFor();
+
+    // The next launch fetches the pack again, which now comes: sign-in opens with its texts and no alert.
+    await page.reload();
+    await backend.waitForRequest(PACK, { count: 3 });
+    await byTestId(page, LOGIN.page).first().waitFor();
+    await waitForText(page, LOGIN.submit, pack('id').global.button.login);
+    await nextFrames(page);
+    assert.equal(await byTestId(page, ALERT.message).count(), 0);
   },
 );
 
@@ -109,7 +119,7 @@ e2eTest(
     assert.equal(await byTestId(page, INTRO.slideTitle('intro-2')).textContent(), 'Mga Deal at Diskwento');
     assert.match(await byTestId(page, INTRO.slideText('intro-3')).textContent(), /Glimtro/);
     await byTestId(page, INTRO.loginButton).click();
-    await pendingScreen(page, 'PhHomePage').waitFor();
+    await byTestId(page, 'phHomePage').waitFor();
   },
 );
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest } from './harness.mjs';
 import { openGallery } from './pages/gallery.mjs';
+import { SEARCH } from './pages/search.mjs';
 
 /** The gallery section under test. */
 const SECTION = 'kitDashboardHeader';
@@ -89,5 +90,5 @@ e2eTest(
 e2eTest('KH: a press on the search field opens product search', { edition: 'KH' }, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl, SECTION);
   await inHeader(page, 'searchProduct').click();
-  await byTestId(page, 'pendingScreen-SearchProduct').waitFor();
+  await byTestId(page, SEARCH.screen).waitFor();
 });

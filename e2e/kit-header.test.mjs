@@ -23,27 +23,27 @@ e2eTest('the header bar cuts a long title and its back button goes back', {}, as
   assert.equal(await byTestId(page, 'kitHeaderForceReset').getByTestId('btnBack').count(), 0);
 
   // A screen opened with hideNavBar false gets the bar as its stack header.
-  await byTestId(page, 'kitHeaderOpenTaskList').click();
-  await byTestId(page, 'pendingScreen-TaskList').waitFor();
+  await byTestId(page, 'kitHeaderOpenPending').click();
+  await byTestId(page, 'pendingScreen-KontrakVlm').waitFor();
   assert.equal(await visible(page, 'navbarTitle').textContent(), 'Misi Belanja Bulanan Toko...');
   await visible(page, 'btnBack').click();
-  await byTestId(page, 'pendingScreen-TaskList').waitFor({ state: 'detached' });
-  await visible(page, 'kitHeaderOpenTaskList').waitFor();
+  await byTestId(page, 'pendingScreen-KontrakVlm').waitFor({ state: 'detached' });
+  await visible(page, 'kitHeaderOpenPending').waitFor();
 
-  // A screen opened without it gets no stack header: the one bar shown is the stand-in's own.
+  // A screen opened without it gets no stack header: the one bar shown is the screen's own.
   await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
-  await byTestId(page, 'pendingScreen-Cart').waitFor();
+  await byTestId(page, 'cartScreen').waitFor();
   assert.equal(await visible(page, 'btnBack').count(), 1);
-  assert.equal(await byTestId(page, 'pendingScreen-Cart').locator('[data-testid="btnBack"]').count(), 1);
+  assert.equal(await byTestId(page, 'cartScreen').locator('[data-testid="btnBack"]').count(), 1);
 });
 
 e2eTest('the product bar flips its view toggle and opens the filter', {}, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitHeaderOpenProducts').click();
-  await byTestId(page, 'pendingScreen-Products').waitFor();
+  await byTestId(page, 'productsComponent').waitFor();
   await visible(page, 'btnViewToggle').click();
   await visible(page, 'btnFilter').click();
-  await byTestId(page, 'pendingScreen-Filter').waitFor();
+  await byTestId(page, 'filterComponent').waitFor();
 });
 
 e2eTest('the consent box toggles and its terms link opens the terms screen', {}, async ({ page, baseUrl }) => {

@@ -17,7 +17,7 @@ e2eTest('the category tiles draw the shown categories and open the product list'
   await inSection(page, 'MINUMAN').scrollIntoViewIfNeeded();
   await waitForStill(inSection(page, 'MINUMAN'));
   await inSection(page, 'MINUMAN').click();
-  await byTestId(page, 'pendingScreen-Products').waitFor();
+  await byTestId(page, 'productsComponent').waitFor();
   await page.evaluate(() => window.__oruTestHooks.navigate('KitGallery'));
   await section(page).waitFor();
   assert.equal((await inSection(page, 'kitShopSelectedCategory').textContent()).trim(), 'MINUMAN');

@@ -18,8 +18,8 @@ const OPEN_SHOP = {
   ZA: (page) => navigate(page, 'BelanjaDashboard'),
 };
 
-/** The edition's home: ID's home tab is still to be built and shows its stand-in. */
-const HOME = { ID: 'pendingScreen-DashboardIDComponent' };
+/** The edition's home: ID's own home tab. */
+const HOME = { ID: 'dashboardIDComponent' };
 
 /**
  * The contrast ratio of each login text against the first opaque background behind it, from the
@@ -82,7 +82,7 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       if (['PH', 'ZA'].includes(edition)) {
         await notFirstLaunch(page);
         await page.goto(baseUrl);
-        await byTestId(page, 'pendingScreen-PhHomePage').waitFor();
+        await byTestId(page, 'phHomePage').waitFor();
         await keepScreenshot(page, `${edition}-start`);
       }
       await signIn(page, {
@@ -90,8 +90,9 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
         backend,
         edition,
         profileEdition: edition,
-        // The home tour is marked as seen, so that it does not cover the screens.
+        // The home tour is marked as seen and the server has no pop-ups, so that neither covers the screens.
         stored: { coachmark: { isSetCoachmark: true } },
+        memory: { popupConfirmations: [] },
         onLoginPage: async () => {
           // The help block's numbers come from the country settings, where the edition has them.
           await byTestId(page, 'loginTermsLink').waitFor();

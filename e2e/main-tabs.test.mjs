@@ -3,7 +3,12 @@ import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 
-const openContainer = async (page, baseUrl, route) => {
+const NAVBAR = 'api/v1/user/retailer/navbar-config';
+
+const openContainer = async (page, baseUrl, route, backend) => {
+  // The ID home shows the server's pop-ups and its first tour over the tabs; these tests need the bar uncovered.
+  if (backend) await backend.control('memory', { popupConfirmations: [] });
+  await page.addInitScript(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true })));
   await page.goto(baseUrl);
   await waitForStart(page);
   await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
@@ -22,12 +27,12 @@ const tabKeys = (page) =>
 e2eTest(
   'the ID container shows the tabs of the server configuration and switches between them',
   {},
-  async ({ page, baseUrl }) => {
-    await openContainer(page, baseUrl, 'MainConsumer');
+  async ({ page, baseUrl, backend }) => {
+    await openContainer(page, baseUrl, 'MainConsumer', backend);
     assert.deepEqual(await tabKeys(page), ['home', 'check-circle', 'shopping-bag', 'receipt', 'account-circle']);
     assert.equal(await tabCell(page, 'shopping-bag').getAttribute('aria-label'), 'Belanja');
     assert.equal(await tabCell(page, 'shopping-bag').getAttribute('data-testid'), 'Belanja');
-    await byTestId(page, 'pendingScreen-DashboardIDComponent').waitFor();
+    await byTestId(page, 'dashboardIDComponent').waitFor();
 
     await tabCell(page, 'shopping-bag').click();
     await page
@@ -43,7 +48,7 @@ e2eTest(
 );
 
 e2eTest(
-  'the ID container falls back to the cached tabs when the configuration fails',
+  'the ID container falls back to the cached tabs when the configuration fails, and opened again takes the server tabs',
   {},
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('navbar-failing');
@@ -62,6 +67,17 @@ e2eTest(
     await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
     await byTestId(page, 'mainTabBar').waitFor();
     assert.deepEqual(await tabKeys(page), ['home', 'rss-feed', 'account-circle']);
+    assert.equal(backend.requestsTo(NAVBAR).length, 1);
+
+    // The configuration answers again: the container, opened anew, asks for it and shows its tabs.
+    backend.clearOverrides();
+    await page.reload();
+    // The intro has been seen by now: this launch starts on the login page.
+    await byTestId(page, 'loginPage').first().waitFor({ state: 'attached' });
+    await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+    await backend.waitForRequest(NAVBAR, { count: 2 });
+    await tabCell(page, 'shopping-bag').waitFor();
+    assert.deepEqual(await tabKeys(page), ['home', 'check-circle', 'shopping-bag', 'receipt', 'account-circle']);
   },
 );
 
@@ -82,22 +98,26 @@ const { STORES } = createRequire(import.meta.url)('../fixtures/backend/data/reta
 
 const colourOf = (page, id) => byTestId(page, id).evaluate((element) => getComputedStyle(element).color);
 
-e2eTest('the ID bar marks the selected tab in red and moves the mark on a press', {}, async ({ page, baseUrl }) => {
-  await openContainer(page, baseUrl, 'MainConsumer');
-  assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'true');
-  assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(220, 30, 45)');
-  assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(112, 114, 125)');
-  // Each cell draws the glyph of its key above its title.
-  await byTestId(page, 'mainTab-receipt-icon').waitFor();
+e2eTest(
+  'the ID bar marks the selected tab in red and moves the mark on a press',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openContainer(page, baseUrl, 'MainConsumer', backend);
+    assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'true');
+    assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(220, 30, 45)');
+    assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(112, 114, 125)');
+    // Each cell draws the glyph of its key above its title.
+    await byTestId(page, 'mainTab-receipt-icon').waitFor();
 
-  await tabCell(page, 'receipt').click();
-  await byTestId(page, 'pendingScreen-RiwayatBelanja').waitFor({ state: 'visible' });
-  assert.equal(await tabCell(page, 'receipt').getAttribute('aria-selected'), 'true');
-  assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'false');
-  assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(220, 30, 45)');
-  // A complete profile puts no dot on the account tab.
-  assert.equal(await byTestId(page, 'mainTab-account-circle-profileDot').count(), 0);
-});
+    await tabCell(page, 'receipt').click();
+    await byTestId(page, 'riwayatBelanjaScreen').waitFor({ state: 'visible' });
+    assert.equal(await tabCell(page, 'receipt').getAttribute('aria-selected'), 'true');
+    assert.equal(await tabCell(page, 'home').getAttribute('aria-selected'), 'false');
+    assert.equal(await colourOf(page, 'mainTab-receipt-title'), 'rgb(220, 30, 45)');
+    // A complete profile puts no dot on the account tab.
+    assert.equal(await byTestId(page, 'mainTab-account-circle-profileDot').count(), 0);
+  },
+);
 
 e2eTest(
   'the ID bar puts the dot on the account tab while the profile lacks its ID number',
@@ -105,7 +125,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     const { id_number: _idNumber, ...profile } = STORES.ID.profile;
     await backend.override({ match: 'api/v1/user/retailer/profile', body: profile, times: 5 });
-    await openContainer(page, baseUrl, 'MainConsumer');
+    await openContainer(page, baseUrl, 'MainConsumer', backend);
     await byTestId(page, 'mainTab-account-circle-profileDot').waitFor();
     assert.equal(await byTestId(page, 'mainTab-home-profileDot').count(), 0);
   },

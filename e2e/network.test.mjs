@@ -7,7 +7,7 @@ import { e2eTest } from './harness.mjs';
 import { signIn } from './pages/login.mjs';
 
 /** The first screen of a fresh install: the intro, or the home page in ZA. */
-const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="pendingScreen-PhHomePage"]';
+const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="phHomePage"]';
 /** The home tab: its dashboard, or the ID home's stand-in. */
 const HOME = '[data-testid="dashboardSection-topBar"], [data-testid="pendingScreen-DashboardIDComponent"]';
 

@@ -1,7 +1,8 @@
 // The home's notices never open over its tour: they wait for the tour's decision.
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { e2eTest } from './harness.mjs';
+import { finishTour } from './pages/home.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
@@ -21,25 +22,13 @@ e2eTest(
     });
     // A first sign-in: the tour starts once the home has loaded.
     await signInToHome(page, { baseUrl, backend, edition: 'PH' });
-    const overlay = byTestId(page, 'coachmarkOverlay');
-    await overlay.waitFor({ timeout: 40000 });
     const prompt = page.locator('[data-testid="modalAddress"]:visible');
-
-    for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-      if ((await prompt.count()) > 0) throw new Error(`the address prompt covers step ${step + 1} of the tour`);
-      const next = byTestId(page, 'coachmark-next-arrow');
-      const text = await byTestId(page, 'stepDescription').textContent();
-      if (await next.isVisible()) {
-        await next.click();
-        await page.waitForFunction(
-          (before) => document.querySelector('[data-testid="stepDescription"]')?.textContent !== before,
-          text,
-        );
-      } else {
-        await byTestId(page, 'coachmark-finish-arrow').click();
-      }
-    }
-    await overlay.waitFor({ state: 'detached' });
+    await finishTour(page, {
+      timeout: 40000,
+      onStep: async (_text, step) => {
+        if ((await prompt.count()) > 0) throw new Error(`the address prompt covers step ${step} of the tour`);
+      },
+    });
     // The tour decided, the prompt opens.
     await prompt.first().waitFor();
   },

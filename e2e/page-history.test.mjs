@@ -17,6 +17,8 @@ const signInSeen = (page, { baseUrl, backend, edition }) =>
     profileEdition: edition,
     lands: 'mainTabBar',
     stored: { coachmark: { isSetCoachmark: true } },
+    // The ID home's server pop-ups would cover the tabs.
+    memory: { popupConfirmations: [] },
   });
 
 /** ID has the shopping dashboard as a tab; JO pushes it from the home's shopping tile. */
@@ -95,19 +97,17 @@ for (const edition of ['ID', 'JO']) {
 }
 
 e2eTest(
-  'a pending screen shows a bar with back and a sentence, goes back both ways and survives a reload',
+  'a screen opened over the home goes back both ways and survives a reload',
   {},
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const pending = 'pendingScreen-RiwayatBelanja';
+    const pending = 'riwayatBelanjaScreen';
     const open = () => byTestId(page, 'ViewAllHistoryOrder').first().click();
     await assertBothWaysBack(page, { open, screen: pending, routeName: 'RiwayatBelanja' });
 
     await open();
     await byTestId(page, pending).waitFor();
-    const text = await byTestId(page, pending).innerText();
-    assert.match(text, /Fitur ini belum tersedia/);
-    assert.doesNotMatch(text, /RiwayatBelanja/);
+    assert.match(await byTestId(page, pending).innerText(), /Riwayat Belanja/);
 
     // A reload opens the same screen over the home, and its back still leads home.
     await page.reload();

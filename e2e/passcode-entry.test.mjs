@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
+import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
 import { mainConsumer, notFirstLaunch } from './pages/app.mjs';
 import { typeDigits } from './pages/passcode.mjs';
@@ -26,7 +27,7 @@ async function waitForToast(page, message) {
 const updatesSent = (backend) => backend.state.requests.filter((r) => r.url === UPDATE_URL);
 
 e2eTest(
-  'a forgotten passcode: code, new passcode, a mismatch refused, then the match sets it and signs in',
+  'a forgotten passcode: code, new passcode, a mismatch refused, a failed send told, then the match sets it and signs in',
   {},
   async ({ page, baseUrl, backend }) => {
     await notFirstLaunch(page);
@@ -49,10 +50,25 @@ e2eTest(
     await waitForToast(page, texts.global.message['32']);
     assert.equal(updatesSent(backend).length, 0, 'a mismatch sends nothing');
 
+    // The first matching entry fails to reach the server: the failure is told and the entry stays.
+    await backend.override({ match: UPDATE_URL, status: 500, body: { status: false, message: 'Server error' } });
     await typeDigits(page, NEW_PASSCODE, 'passcodeValidate');
+    await byTestId(page, 'exceptionErrorModal').waitFor();
+    await assertHealthy(page, 'the failed passcode update');
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    assert.equal(await mainConsumer(page).count(), 0);
+
+    // Typing the last digit again sends the passcode once more, which now sets it.
+    const lastBox = byTestId(page, 'passcodeValidate').last().locator('[data-testid="sixthInput"]');
+    await lastBox.click();
+    await page.keyboard.press('Backspace');
+    await lastBox.click();
+    await page.keyboard.type(NEW_PASSCODE.at(-1));
     await mainConsumer(page).waitFor();
-    const [update] = updatesSent(backend);
-    assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'forgot-passcode' });
+    const updates = updatesSent(backend);
+    assert.equal(updates.length, 2);
+    for (const update of updates) assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'forgot-passcode' });
     assert.ok(!page.url().includes(NEW_PASSCODE), 'no passcode in the address');
   },
 );
@@ -61,9 +77,11 @@ e2eTest(
   'a forced change: old passcode checked, reused one refused, new one typed twice, then home',
   {},
   async ({ page, baseUrl, backend }) => {
+    // The ID home's first tour and server pop-ups would cover the container's notice.
+    await page.addInitScript(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true })));
     await page.goto(baseUrl);
     await waitForStart(page);
-    await backend.control('memory', { passcodeExpired: true });
+    await backend.control('memory', { passcodeExpired: true, popupConfirmations: [] });
     await page.evaluate((passcode) => window.__oruTestHooks.signIn('081234567890', passcode), CURRENT_PASSCODE);
     await byTestId(page, 'passcodeExpiredModal').waitFor();
     await byTestId(page, 'passcodeExpiredModalButton0').click();

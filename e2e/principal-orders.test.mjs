@@ -72,18 +72,29 @@ e2eTest('switching to another order shows that order, never the one before', {},
   assert.equal(await detail(page).locator('[data-testid="notes"]').count(), 0);
 });
 
-e2eTest('a failed load shows the failure, not the order opened before', {}, async ({ page, baseUrl, backend }) => {
-  await signInAndOpenCards(page, baseUrl, backend);
-  await openCard(page, 0);
-  await detail(page).locator('[data-testid="invoiceNumber"]').waitFor();
-  await backToCards(page);
+e2eTest(
+  'a failed load shows the failure, not the order opened before, and opens again',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInAndOpenCards(page, baseUrl, backend);
+    await openCard(page, 0);
+    await detail(page).locator('[data-testid="invoiceNumber"]').waitFor();
+    await backToCards(page);
 
-  await backend.override({ match: `${ORDER_PATH}88017`, status: 500, body: { message: 'Server sibuk' } });
-  await openCard(page, 1);
-  await byTestId(page, 'transactionDetailGsrFailed').last().waitFor();
-  assert.equal(await byTestId(page, 'transactionDetailGsr').count(), 0);
-  assert.equal(await byTestId(page, 'invoiceNumber').count(), 0);
-});
+    await backend.override({ match: `${ORDER_PATH}88017`, status: 500, body: { message: 'Server sibuk' } });
+    await openCard(page, 1);
+    await byTestId(page, 'transactionDetailGsrFailed').last().waitFor();
+    assert.equal(await byTestId(page, 'transactionDetailGsr').count(), 0);
+    assert.equal(await byTestId(page, 'invoiceNumber').count(), 0);
+
+    // Once the backend answers again, the order opens.
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    await backToCards(page);
+    await openCard(page, 1);
+    await detail(page).locator('[data-testid="invoiceNumber"]').waitFor();
+  },
+);
 
 e2eTest(
   'an order the backend does not know ends in the failure, not a spinner',

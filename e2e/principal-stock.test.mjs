@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, pullDown, waitForScreen } from './harness.mjs';
 import { signIn } from './pages/login.mjs';
 
 const STOCK_COUNT = 'api/v1/product/retailer/gsr/stock-count';
+const RECOMMENDATION = 'api/v1/order/retailer/gsr/recommendation';
 
 const open = (page, route) => page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
 
@@ -30,10 +31,15 @@ async function fillCount(page) {
 e2eTest(
   'the stock count is filled in, saved and confirmed, and the recommendation then shows',
   {},
-  async ({ page, baseUrl }) => {
+  async ({ page, baseUrl, backend }) => {
     // The ID retailer signs in through the login page.
     await signIn(page, { baseUrl });
     await open(page, 'ProductPrincipal');
+    // A drag down at the top of the list loads it again, as on a phone.
+    await byTestId(page, 'produkPrinsipal-0').waitFor();
+    const listed = backend.requestsTo(STOCK_COUNT, { method: 'GET' }).length;
+    await pullDown(page, 'productPrincipalList');
+    await backend.waitForRequest(STOCK_COUNT, { method: 'GET', count: listed + 1 });
     await fillCount(page);
     assert.equal(await byTestId(page, 'jumlahStokProdukPrinsipal-0').inputValue(), '3');
     await page.screenshot({ path: `${process.env.TMPDIR || '/tmp'}/principal-stock.png` });
@@ -54,6 +60,9 @@ e2eTest(
     await open(page, 'ProductShoppingRecommendation');
     await byTestId(page, 'productShoppingRecommendation').waitFor();
     await byTestId(page, 'judulRekomendasi-8801').waitFor();
+    const loaded = backend.requestsTo(RECOMMENDATION).length;
+    await pullDown(page, 'productShoppingRecommendationList');
+    await backend.waitForRequest(RECOMMENDATION, { count: loaded + 1 });
     assert.equal(await page.getByText('Rado Kopi Susu 25 g', { exact: true }).count(), 0);
     await byTestId(page, 'bukaRekomendasi-8801').click();
     await page.getByText('Rado Kopi Susu 25 g', { exact: true }).waitFor();
@@ -100,3 +109,23 @@ for (const failure of [
     },
   );
 }
+
+e2eTest(
+  'a failed load says so, and the list shows once the screen opens again',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl });
+    await backend.override({ match: STOCK_COUNT, method: 'GET', status: 500, body: { message: 'Server sibuk' } });
+    await open(page, 'ProductPrincipal');
+    await byTestId(page, 'productPrincipalEmpty').waitFor();
+    await byTestId(page, 'exceptionErrorModalMessage').waitFor();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    assert.equal(await byTestId(page, 'produkPrinsipal-0').count(), 0);
+
+    // Once the backend answers again, the screen opened again loads its list.
+    await open(page, 'MainConsumer');
+    await waitForScreen(page, 'mainTabBar');
+    await open(page, 'ProductPrincipal');
+    await waitForScreen(page, 'produkPrinsipal-0');
+  },
+);

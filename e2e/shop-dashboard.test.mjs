@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, e2eTest, waitForStill } from './harness.mjs';
+import { byTestId, e2eTest, pullDown, waitForStill } from './harness.mjs';
 import { signIn as signInAs } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,8 +23,9 @@ async function signIn(page, baseUrl, backend, edition) {
     edition,
     road: 'hook',
     profileEdition: edition,
-    // The home tour is marked as seen, so that it does not cover the shop.
+    // The home tour is marked as seen and the ID home has no server pop-ups, so that neither covers the shop.
     stored: { coachmark: { isSetCoachmark: true } },
+    memory: { popupConfirmations: [] },
   });
 }
 
@@ -79,13 +80,13 @@ for (const edition of Object.keys(EDITIONS)) {
 
       // A see-all link opens the product list of its virtual category.
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').click();
-      await byTestId(page, 'pendingScreen-Products').waitFor();
+      await byTestId(page, 'productsComponent').waitFor();
     },
   );
 }
 
 e2eTest(
-  'a failed section load leaves the other sections shown',
+  'a failed section load leaves the other sections shown, and a pull down loads it again',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('shop-banners-failing');
@@ -100,6 +101,11 @@ e2eTest(
     await root.locator('[data-testid="shimmerBannerLoading"]').waitFor({ state: 'detached' });
     assert.equal(await root.locator('[data-testid="bannerStrip"]').count(), 0);
     assert.equal(await root.locator('[data-testid="promoTodayContainer"]').count(), 0);
+
+    // Once the backend answers again, a pull down at the top brings the banners back.
+    backend.clearOverrides();
+    await pullDown(page, 'belanjaDashboardScroll');
+    await root.locator('[data-testid="bannerStrip"]').waitFor();
   },
 );
 

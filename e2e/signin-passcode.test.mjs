@@ -59,7 +59,8 @@ e2eTest(
     assert.equal(await byTestId(page, 'firstInput').inputValue(), '', 'a refused entry empties the boxes');
 
     await typeDigits(page, '135790');
-    await byTestId(page, 'pendingScreen-ChangePhoneNumberForm').waitFor();
+    // The new-phone form opens with its number field.
+    await byTestId(page, 'phoneNumberForm').waitFor();
     const checks = backend.state.requests.filter((r) => r.url === 'api/v1/user/retailer/profile/verify');
     assert.deepEqual(
       checks.map((r) => r.body),

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
+import { pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import { openToSlides } from './pages/intro.mjs';
 
@@ -135,5 +137,27 @@ e2eTest(
     });
     await byTestId(page, 'alertHostMessage').filter({ hasText: 'does not belong to this sign-in' }).waitFor();
     assert.equal(backend.requestsTo(TOKEN_PATH).length, 0);
+  },
+);
+
+e2eTest(
+  'a failed code exchange is said in an alert; a second sign-in on the page that follows opens the home',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.override({ match: TOKEN_PATH, status: 500, body: { error: 'server_error' } });
+    const provider = await openLoginPage(page, baseUrl);
+    await signIn(provider);
+    await byTestId(page, 'alertHostMessage').filter({ hasText: 'Failed to login, please try again' }).waitFor();
+    await assertHealthy(page, 'the failed code exchange');
+    assert.equal(backend.requestsTo('api/v1/user/retailer/sso-auth').length, 0);
+    await pressAlertButton(page);
+    // The web login stays, on a sign-in page of its own again.
+    await backend.waitForRequest('__idp/oauth2/v2.0/authorize', { method: 'GET', count: 2 });
+    assert.equal(await byTestId(page, 'mainConsumer').count(), 0);
+
+    await signIn(provider);
+    await byTestId(page, 'mainConsumer').waitFor();
+    assert.equal(backend.requestsTo(TOKEN_PATH).length, 2);
+    assert.equal(backend.requestsTo('api/v1/user/retailer/sso-auth').length, 1);
   },
 );

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 import { signIn as signInAs } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
+const OPEN_ORDERS = 'api/v1/order/retailer/order/transaction-status';
 const UNKNOWN_CODE_MESSAGE = 'Kode grosir tidak ditemukan. Periksa kembali kode yang Anda masukkan.';
 
 /** Signs the ID retailer in through the test hook and waits for the home tabs. */
@@ -82,7 +84,7 @@ e2eTest(
 );
 
 e2eTest(
-  'my wholesaler shows the linked wholesaler; a failed unlink gives the page back, a second one leaves it',
+  'my wholesaler: a failed open-orders load is told and retried; a failed unlink gives the page back, a second one leaves it',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl);
@@ -95,9 +97,19 @@ e2eTest(
     assert.equal(await byTestId(page, 'wsName').innerText(), 'Toko Grosir Sumber Rejeki');
     assert.match(await byTestId(page, 'notes').innerText(), /Grosir sembako/);
 
+    // The open orders fail to load once: the failure is told and no dialog opens; a second press loads them.
+    await backend.override({ match: OPEN_ORDERS, status: 500, body: { status: 'error', message: 'Server error' } });
+    await byTestId(page, 'btnUnmatch').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor();
+    await assertHealthy(page, 'the failed open-orders load');
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'berhentiBerlanggananWS').count(), 0);
+
     await backend.override({ match: 'api/v1/business/retailer/wholesaler/deactivate', status: 500 });
     await byTestId(page, 'btnUnmatch').click();
     await byTestId(page, 'berhentiBerlanggananWS').waitFor();
+    assert.equal(backend.requestsTo(OPEN_ORDERS).length, 2);
     assert.match(await byTestId(page, 'unlinkDialogMessage').innerText(), /pesanan yang belum selesai/);
     await byTestId(page, 'buttonConfirmYes').click();
     // The failure is told, and the page comes back instead of its placeholders.
@@ -124,7 +136,8 @@ e2eTest('the shopping option opens the dashboard or the stock count', { edition:
   await open(page, 'BelanjaOption', { textRight: 1250 });
   await byTestId(page, 'belanjaOption').waitFor();
 
-  await byTestId(page, 'belanja').click();
+  // The home below keeps its own shopping tile of the same id.
+  await page.locator('[data-testid="belanjaOption"] [data-testid="belanja"]').click();
   await page
     .locator('[data-testid="belanjaDashboard"], [data-testid="pendingScreen-BelanjaDashboard"]')
     .first()

@@ -11,7 +11,7 @@ EDITION="${EDITION:-ID}"
 RUNS="${RUNS:-11}"
 WORK="${BENCH_DIR:-${TMPDIR:-/tmp}/oru-bench}"
 # The first screen of a first launch (the intro; ZA opens the home page), or the baseline's one text.
-SELECTOR="${BENCH_SELECTOR:-[data-testid=\"introScreen\"], [data-testid=\"pendingScreen-PhHomePage\"], [data-testid=\"ready\"]}"
+SELECTOR="${BENCH_SELECTOR:-[data-testid=\"introScreen\"], [data-testid=\"phHomePage\"], [data-testid=\"ready\"]}"
 
 find_tool() {
   local candidates=() origin common

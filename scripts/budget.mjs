@@ -23,13 +23,14 @@ const CHROMIUM =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /**
- * gzip KiB of the first screen's JavaScript, per edition: what it loaded when the budget was set (448.2
- * KiB, ZA 444.0) plus 5%. Raise a figure only for a reason you can name.
+ * gzip KiB of the first screen's JavaScript, per edition: what it loaded when the budget was last
+ * lowered (333.4 KiB; ZA, which starts on a lighter screen, 331.2) plus 5%. Raise a figure only
+ * for a reason you can name.
  */
-export const BUDGET_KIB = { ID: 471, PH: 471, KH: 471, ZA: 467, JO: 471 };
+export const BUDGET_KIB = { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 };
 
 /** A fresh profile is a first launch: the intro, or in ZA the retailer's home page. */
-const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="pendingScreen-PhHomePage"]';
+const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="phHomePage"]';
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
 export function gzipBytes(file) {

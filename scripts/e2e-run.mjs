@@ -1,10 +1,17 @@
-// Runs the browser test files in a pool of workers, each file in a node test process of its own (with
-// its own Chromium) for all the editions asked for; the files that took longest last time start first,
-// so that the run does not end waiting for one long file. Prints a dot per passed test and an F per
+// Runs the browser test files in a pool of workers. A job is one file for one edition, in a node test
+// process of its own (with its own Chromium); a first quick pass asks each file which editions it has
+// tests for, so that no process starts only to skip. The jobs that took longest last time start first,
+// so that the run does not end waiting for one long job. Prints a dot per passed test and an F per
 // failed one, the failures in full, and per edition its counts and the time its tests took.
-//   node scripts/e2e-run.mjs --workers 6 --editions "ID JO" [--results e2e-artifacts] [files...]
+//   node scripts/e2e-run.mjs --workers 6 --editions "ID JO" [--results e2e-artifacts] [--deadline EPOCH_S]
+//     [--exports DIR] [files...]
+// With a deadline (seconds since the epoch), jobs still running then are stopped and jobs not yet
+// started are not run; both count as failures, so a slow run ends with a report rather than no end.
+// With an exports folder, an edition's jobs wait until its test export is built (the export step
+// leaves "test-<EDITION>.status" there, "0 ..." when it built), so the tests of the first edition
+// built run while the others still build; the jobs of an edition whose export failed are left out.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +25,8 @@ function option(name, fallback) {
 const workers = Math.max(1, Number(option('--workers', 1)));
 const editions = option('--editions', 'ID').split(/\s+/).filter(Boolean);
 const results = path.resolve(option('--results', path.join(ROOT, 'e2e-artifacts')));
+const exportsDir = option('--exports');
+const deadline = option('--deadline') ? Number(option('--deadline')) * 1000 : Infinity;
 const given = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
 const files = given.length
   ? given.map((file) => path.resolve(file))
@@ -26,19 +35,94 @@ const files = given.length
       .sort()
       .map((name) => path.join(ROOT, 'e2e', name));
 
-// How long each job took last time, to start the longest first.
+// How long one job may run in all. A test that hangs is failed by its own time-out, but what it left
+// running (a server, a browser) could keep its process alive; past this the job is stopped, so that
+// one stuck file can never stall the run.
+const JOB_TIMEOUT = Number(process.env.E2E_FILE_TIMEOUT || 20 * 60 * 1000);
+
+// How long each job took last time, to start the longest first; a clean clone has no times of its
+// own yet and starts from the ones kept in the tree.
 const TIMES = path.join(ROOT, 'dist', '.e2e-times.json');
-let lastTimes = {};
-try {
-  lastTimes = JSON.parse(readFileSync(TIMES, 'utf8'));
-} catch {
-  // a first run: files in their order
+function readTimes() {
+  for (const file of [TIMES, path.join(ROOT, 'e2e', 'durations.json')]) {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      // try the next one
+    }
+  }
+  return {};
+}
+const lastTimes = readTimes();
+
+const keyOf = (job) => `${path.relative(ROOT, job.file)} ${job.edition}`;
+
+/** Runs a node process and resolves {code, out, err, timedOut}; stopped with its process group at `limit` ms. */
+function run(args, env, limit) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // a process group of its own, so that a stuck job is stopped with its Chromium and servers
+      detached: true,
+    });
+    let out = '';
+    let err = '';
+    let timedOut = false;
+    const watchdog = setTimeout(
+      () => {
+        timedOut = true;
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+      },
+      Math.max(0, limit),
+    );
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.on('close', (code) => {
+      clearTimeout(watchdog);
+      resolve({ code, out, err, timedOut });
+    });
+  });
 }
 
-const keyOf = (job) => path.relative(ROOT, job.file);
-const jobs = files
-  .map((file) => ({ file }))
-  .sort((a, b) => (lastTimes[keyOf(b)] ?? Infinity) - (lastTimes[keyOf(a)] ?? Infinity));
+/** Runs `task` over `items`, `limit` at a time, in order; resolves the results in the items' order. */
+async function pool(items, limit, task) {
+  const output = new Array(items.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(limit, items.length) }, async () => {
+      while (next < items.length) {
+        const at = next++;
+        output[at] = await task(items[at]);
+      }
+    }),
+  );
+  return output;
+}
+
+/**
+ * The editions a file has tests for, asked of the file itself; a file that cannot say (it does not
+ * load) gets a job for every edition, so that its error is reported where its tests would be.
+ */
+async function editionsOf(file) {
+  const listed = await run([file], { E2E_LIST: '1' }, 60000);
+  const found = new Set();
+  for (const line of listed.out.split('\n')) {
+    try {
+      const entry = JSON.parse(line);
+      if (typeof entry?.edition === 'string') found.add(entry.edition);
+    } catch {
+      // the runner's own lines
+    }
+  }
+  if (listed.code !== 0 || listed.timedOut) return editions;
+  return editions.filter((edition) => found.has(edition));
+}
 
 /**
  * The tests of a TAP report, each with its edition (the "[ID]" its name starts with), whether it passed,
@@ -58,34 +142,57 @@ function readTap(text) {
   return tests;
 }
 
-function runJob(job) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', job.file], {
-      cwd: ROOT,
-      env: { ...process.env, E2E_EDITIONS: editions.join(' '), E2E_ARTIFACTS: results },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk) => (out += chunk));
-    child.stderr.on('data', (chunk) => (err += chunk));
-    child.on('close', (code) => {
-      const tests = readTap(out);
-      // A file that failed outside its tests (a syntax error, a bad import) counts as one failure.
-      const broken = code !== 0 && tests.every((entry) => entry.isPassed);
-      process.stdout.write(tests.map((entry) => (entry.isPassed ? '.' : 'F')).join('') + (broken ? 'F' : ''));
-      resolve({ ...job, tests, broken: broken && `${err || out}`, seconds: (Date.now() - started) / 1000 });
-    });
-  });
+async function runJob(job) {
+  const started = Date.now();
+  // --test-force-exit: the process ends once its tests have, whatever handles are left open.
+  const { code, out, err, timedOut } = await run(
+    ['--test', '--test-force-exit', '--test-reporter=tap', job.file],
+    { E2E_EDITIONS: job.edition, E2E_ARTIFACTS: results },
+    Math.min(JOB_TIMEOUT, deadline - Date.now()),
+  );
+  const tests = readTap(out);
+  // A job that failed outside its tests (a syntax error, a bad import) or was stopped counts as one failure.
+  const broken = timedOut || (code !== 0 && tests.every((entry) => entry.isPassed));
+  const why = timedOut ? `stopped after ${Math.round((Date.now() - started) / 1000)} s\n` : '';
+  process.stdout.write(tests.map((entry) => (entry.isPassed ? '.' : 'F')).join('') + (broken ? 'F' : ''));
+  return { ...job, tests, broken: broken && `${why}${err || out}`, seconds: (Date.now() - started) / 1000 };
+}
+
+/** Whether an edition's test export is there: true, false (it failed) or undefined (still building). */
+function exportState(edition) {
+  if (!exportsDir) return true;
+  const status = path.join(exportsDir, `test-${edition}.status`);
+  if (!existsSync(status)) return undefined;
+  return readFileSync(status, 'utf8').trim().split(/\s+/)[0] === '0';
 }
 
 const started = Date.now();
-const queue = [...jobs];
+const perFile = await pool(files, workers, editionsOf);
+const queue = files
+  .flatMap((file, i) => perFile[i].map((edition) => ({ file, edition })))
+  .sort((a, b) => (lastTimes[keyOf(b)] ?? Infinity) - (lastTimes[keyOf(a)] ?? Infinity));
 const done = [];
+
+/** The next job whose edition's export is built, longest first; null when none is left to run. */
+async function nextJob() {
+  for (;;) {
+    if (Date.now() >= deadline) return queue.shift() ?? null;
+    // an edition whose export failed has its jobs left out; test.sh reports the export
+    for (let i = queue.length - 1; i >= 0; i--) if (exportState(queue[i].edition) === false) queue.splice(i, 1);
+    const at = queue.findIndex((job) => exportState(job.edition) === true);
+    if (at >= 0) return queue.splice(at, 1)[0];
+    if (!queue.length) return null;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 await Promise.all(
-  Array.from({ length: Math.min(workers, queue.length) }, async () => {
-    while (queue.length) done.push(await runJob(queue.shift()));
+  Array.from({ length: workers }, async () => {
+    for (let job = await nextJob(); job; job = await nextJob()) {
+      if (Date.now() >= deadline)
+        done.push({ ...job, tests: [], broken: 'not run: the run was out of time', seconds: 0 });
+      else done.push(await runJob(job));
+    }
   }),
 );
 process.stdout.write('\n');
@@ -111,6 +218,6 @@ for (const edition of editions) {
   console.log(`browser tests (${edition}): ${passed} passed, ${failed} failed, ${seconds.toFixed(1)} s of tests`);
 }
 const broken = done.filter((job) => job.broken).length;
-if (broken) console.log(`browser test files that did not run through: ${broken}`);
+if (broken) console.log(`browser test jobs that did not run through: ${broken}`);
 console.log(`browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s with ${workers} workers`);
 process.exitCode = failedAll || broken ? 1 : 0;

@@ -52,12 +52,17 @@ build_web() {
   local edition="$1"
   export_build_settings
   echo "› web export for edition $edition"
+  # A bundler that stops making progress is ended after EXPORT_TIMEOUT seconds, so it fails the run
+  # instead of stalling it.
   # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
   # Without a CONF_ENV of its own this is a build for the fixture backend, which may keep the
   # development secrets; a build that names its environment is checked like any release.
   local allow=""
   if [ -z "${CONF_ENV:-}${EXPO_PUBLIC_CONF_ENV:-}" ]; then allow=1; fi
-  ALLOW_DEVELOPMENT_SECRETS="$allow" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
+  # Tree shaking drops the exports nobody imports (most of react-native-web's, the unused service
+  # helpers); it needs the bundler's whole-graph pass.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+    ALLOW_DEVELOPMENT_SECRETS="$allow" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
 }
@@ -100,14 +105,14 @@ build_web_cached() {
   return "$status"
 }
 
-# How many exports build at once: each bundler takes about 2 GB and a few cores of its own, so as many
+# How many exports build at once: each bundler takes about 3 GB and a few cores of its own, so as many
 # as the memory and the cores allow (E2E_BUILD_JOBS when set).
 export_jobs() {
   if [ -n "${E2E_BUILD_JOBS:-}" ]; then echo "$E2E_BUILD_JOBS"; return; fi
   local cores memory_gb
   cores="$(node -p 'require("os").availableParallelism()')"
   memory_gb="$(awk '/MemAvailable/ { print int($2 / 1048576) }' /proc/meminfo 2>/dev/null || echo 4)"
-  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 2))
+  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 4))
   local jobs=$((by_cores < by_memory ? by_cores : by_memory))
   echo $((jobs < 1 ? 1 : jobs))
 }

@@ -36,6 +36,7 @@ const SOURCES = [
   'App/Components/Partials/ErrorBoundary.tsx',
   'App/Components/Partials/ExceptionErrorModal.tsx',
   'App/Components/Partials/StartupSplash.tsx',
+  'App/Components/PhHome',
 ];
 
 function* files(path) {

@@ -2,6 +2,7 @@
 # Every test: typecheck (browser and phone), lint, Jest, the web export and the browser tests.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 #   E2E_EDITIONS="ID JO" npm test
+run_started="${EPOCHREALTIME/,/.}"
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
 ensure_chromium
@@ -69,15 +70,21 @@ build_export() {
   else
     (export E2E_HOOKS=1 && build_web_cached "$edition") || status=$?
   fi
-  echo "$status $(since "$started")" >"$EXPORTS/$kind-$edition.status"
+  # written whole and then moved, so that the browser tests, which wait for it, never read half a line
+  echo "$status $(since "$started")" >"$EXPORTS/$kind-$edition.status.part"
+  mv "$EXPORTS/$kind-$edition.status.part" "$EXPORTS/$kind-$edition.status"
 }
 
 # Every export the run needs starts first and builds side by side with the checks below, which use
-# one core each; an export whose inputs have not changed since its last build is kept.
+# one core each; an export whose inputs have not changed since its last build is kept. The bundlers run
+# at a lower priority: they take the cores the checks and Jest leave idle, and never starve Jest, whose
+# tests have time-outs of their own, while both run. The browser tests' exports come first, so that
+# the browser tests of the first edition built can start while the others build.
 exports_started="$(now)"
 (
-  for edition in $EDITIONS; do
-    for kind in test release; do
+  renice -n 10 "$BASHPID" >/dev/null 2>&1 || true
+  for kind in test release; do
+    for edition in $EDITIONS; do
       while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
       build_export "$kind" "$edition" >"$EXPORTS/$kind-$edition.out" 2>&1 &
     done
@@ -125,11 +132,34 @@ for i in "${!check_names[@]}"; do
   fi
 done
 rm -rf "$CHECKS"
-counted "jest" "jest:$ARTIFACTS/jest.json" npx jest --ci --json --outputFile="$ARTIFACTS/jest.json"
+# A suite left hanging (an open handle, a loop under fake timers) ends the step instead of the run.
+# Half the cores: the bundlers beside it take about 3 GB each, and Jest's workers would otherwise
+# bring the machine near the end of its memory.
+counted "jest" "jest:$ARTIFACTS/jest.json" timeout "${JEST_TIMEOUT:-1800}" npx jest --ci --maxWorkers=50% --json --outputFile="$ARTIFACTS/jest.json"
+
+# The browser tests: every file for every edition, as one pool of jobs (a file for an edition each),
+# several at once; an edition's jobs start as soon as its export is built. CI gives the whole run 90
+# minutes; the browser tests stop at RUN_BUDGET seconds (80 min) after this script began, so that a
+# slow or stuck run still ends with its report.
+workers="$(e2e_workers)"
+echo
+echo "━━ browser tests ($EDITIONS; $workers at a time, each edition once its export is built)"
+e2e_started="$(now)"
+e2e_deadline=$((${run_started%.*} + ${RUN_BUDGET:-4800}))
+node scripts/e2e-run.mjs --workers "$workers" --editions "$EDITIONS" --results "$ARTIFACTS" \
+  --deadline "$e2e_deadline" --exports "$EXPORTS" &
+e2e_pid=$!
+
+wait "$exports_pid" || true
+# Bytes, not time: the budget is measured beside the browser tests; its report follows theirs.
+step "byte budget of the first screen" bash scripts/budget.sh >"$ARTIFACTS/budget.out" 2>&1
+
+e2e_status=0
+wait "$e2e_pid" || e2e_status=$?
+timed "browser tests (all, $workers at a time)" "$(since "$e2e_started")"
 
 echo
 echo "━━ web exports ($EDITIONS; test and release; $build_jobs at a time, beside the checks)"
-wait "$exports_pid" || true
 timed "web exports (all, beside the checks)" "$(cat "$EXPORTS/all.seconds" 2>/dev/null || echo 0)"
 for edition in $EDITIONS; do
   for kind in test release; do
@@ -145,38 +175,22 @@ for edition in $EDITIONS; do
   done
 done
 rm -rf "$EXPORTS"
+cat "$ARTIFACTS/budget.out"
 
-step "byte budget of the first screen" bash scripts/budget.sh
-
-# The browser tests: every file for every edition whose export is there, as one pool of jobs (a file
-# for an edition each), several at once.
-workers="$(e2e_workers)"
-ready=""
 for edition in $EDITIONS; do
   if [ -f "dist/$edition/index.html" ] && [ -f "dist/$edition.inputs" ]; then
-    ready="$ready $edition"
+    counts="$(node scripts/count-results.mjs "tap:$ARTIFACTS/e2e-$edition.tap")" || counts="0 1"
+    passed=$((passed + ${counts% *}))
+    failed=$((failed + ${counts#* }))
+    timed "  browser tests ($edition, its files summed)" "$(cat "$ARTIFACTS/e2e-$edition.seconds" 2>/dev/null || echo 0)"
   else
     echo "✗ browser tests ($edition) skipped: its web export failed"
     failed=$((failed + 1))
   fi
 done
-if [ -n "$ready" ]; then
-  echo
-  echo "━━ browser tests ($ready; $workers at a time)"
-  started="$(now)"
-  status=0
-  node scripts/e2e-run.mjs --workers "$workers" --editions "$ready" --results "$ARTIFACTS" || status=$?
-  timed "browser tests (all, $workers at a time)" "$(since "$started")"
-  for edition in $ready; do
-    counts="$(node scripts/count-results.mjs "tap:$ARTIFACTS/e2e-$edition.tap")" || counts="0 1"
-    passed=$((passed + ${counts% *}))
-    failed=$((failed + ${counts#* }))
-    timed "  browser tests ($edition, its files summed)" "$(cat "$ARTIFACTS/e2e-$edition.seconds" 2>/dev/null || echo 0)"
-  done
-  if [ "$status" != 0 ] && [ "$(grep -h '^# fail' "$ARTIFACTS"/e2e-*.tap | awk '{ s += $3 } END { print s + 0 }')" = 0 ]; then
-    echo "✗ browser tests failed"
-    failed=$((failed + 1))
-  fi
+if [ "$e2e_status" != 0 ] && [ "$(grep -h '^# fail' "$ARTIFACTS"/e2e-*.tap 2>/dev/null | awk '{ s += $3 } END { print s + 0 }')" = 0 ]; then
+  echo "✗ browser tests failed"
+  failed=$((failed + 1))
 fi
 echo "Screenshots and console logs of failed browser tests, if any: $ARTIFACTS"
 

@@ -40,6 +40,11 @@ export const buildSettings = {
   SUPPORT_MAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@oru-vlm.example'),
   /** The maker's privacy-policy page, opened in the browser from the consent texts. */
   PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.oru-vlm.example/privacy-policy'),
+  // The origins whose mission-performance pages may open in the app's web view, comma-separated.
+  MISSION_PERFORMANCE_ORIGINS: pick(
+    process.env.EXPO_PUBLIC_MISSION_PERFORMANCE_ORIGINS,
+    'https://vure.retailer.example',
+  ),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.
@@ -93,6 +98,11 @@ export const buildSettings = {
   ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_QA),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD),
+  /** Base address of the mission landing site (the loyalty pages are paths below it). */
+  SSO_ZEV_MISSION_LANDING_PAGE: pick(
+    process.env.EXPO_PUBLIC_SSO_ZEV_MISSION_LANDING_PAGE,
+    'https://mission.retailer.example/',
+  ),
   /** "1" in builds made for the browser tests: exposes their hooks. */
   E2E_HOOKS: pick(process.env.EXPO_PUBLIC_E2E_HOOKS),
 } as const;

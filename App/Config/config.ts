@@ -55,6 +55,15 @@ export const config = {
   url_assets: b.ASSET_HOST,
   trellim_url: b.TRELLIM_URL,
   privacy_policy_url: b.PRIVACY_POLICY_URL,
+  /** The hosts of those origins. */
+  mission_performance_hosts: b.MISSION_PERFORMANCE_ORIGINS.split(',')
+    .map((origin) =>
+      origin
+        .trim()
+        .replace(/^https:\/\//, '')
+        .replace(/\/.*$/, ''),
+    )
+    .filter(Boolean),
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
   env: envNameOf(b.CONF_ENV),

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
+import ar from 'dayjs/locale/ar';
+import id from 'dayjs/locale/id';
+import km from 'dayjs/locale/km';
 import { I18n } from 'i18n-js';
-// Loaded once here so that date formatting can follow every edition's language.
-import 'dayjs/locale/id';
-import 'dayjs/locale/km';
-import 'dayjs/locale/ar';
+
+// Registered once here, by value, so that date formatting can follow every edition's language: the
+// bundler drops an import that is only there for its side effect.
+for (const locale of [id, km, ar]) dayjs.locale(locale, undefined, true);
 
 export type TranslateParams = Record<string, unknown>;
 /** A language pack: nested texts whose dotted paths are the keys. */

@@ -1,16 +1,16 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { config } from 'App/Config/config';
 import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
-import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
+import type { NavBarParams } from 'App/Components/Partials/CustomNavBar';
+import { LazyCustomNavBar } from 'App/Components/Partials/LazyCustomNavBar';
 import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { pageHistory } from 'App/Platform/pageHistory';
 import { screenAnalytics } from 'App/Platform/screenAnalytics';
 import { splashScreen } from 'App/Platform/splashScreen';
-import { releaseDeferredLoad } from 'App/Services/encryptionLoader';
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { checkFirstLaunch } from 'App/Services/storage';
 
@@ -89,7 +89,11 @@ export function rootScreenOptions({ route }: { route: RouteProp<ParamListBase> }
   return {
     headerShown: params?.hideNavBar === false,
     header: ({ navigation, route: headerRoute }) => (
-      <CustomNavBar navigation={navigation} route={headerRoute} {...(headerRoute.params as NavBarParams | undefined)} />
+      <LazyCustomNavBar
+        navigation={navigation}
+        route={headerRoute}
+        {...(headerRoute.params as NavBarParams | undefined)}
+      />
     ),
   };
 }
@@ -112,16 +116,14 @@ export function RouterComponent({ locale }: RouterProps) {
   });
   const hasRequestedCameraPermission = useRef(false);
 
-  useEffect(() => {
+  // As the router mounts, before its splash is painted: a passive effect would wait for that paint.
+  useLayoutEffect(() => {
     let isMounted = true;
     runStartupChecks().then((result) => {
       if (!isMounted) return;
       setState({ ...result, checking: false });
       // Hidden in a turn of its own, after the first screen has been asked to render.
-      setTimeout(() => {
-        void splashScreen.hide();
-        releaseDeferredLoad();
-      }, 0);
+      setTimeout(() => void splashScreen.hide(), 0);
     });
     ListenIsMaintenance(
       () => reset('UnderMaintenance'),
@@ -162,7 +164,9 @@ export function RouterComponent({ locale }: RouterProps) {
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
         {SCREENS.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          // The registry checked each screen against the props the stack hands it; the stack's own
+          // type asks for one component type over every route at once.
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component as ComponentType<object>} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

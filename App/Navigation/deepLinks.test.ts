@@ -4,6 +4,7 @@ import type * as I18nModule from 'App/I18n';
 import type { LinksFake } from 'App/Platform/links/fake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import type * as CartStorageModule from 'App/Services/cartStorage';
 import type * as StorageModule from 'App/Services/storage';
 import type * as StoreModule from 'App/Store/store';
 import { GLOBAL_REFRESH_PROFILE } from 'App/Store/global/globalTypes';
@@ -17,6 +18,7 @@ const {
   GROUP_NOT_FOUND,
   CHALLENGE_NOT_FOUND,
   SHOP_DASHBOARD,
+  shopDashboardOf,
 } = require('../../fixtures/backend/data/deepLinks');
 const { wsProducts } = require('../../fixtures/backend/data/products');
 
@@ -58,6 +60,7 @@ type Loaded = typeof DeepLinksModule & {
   stack: Stack;
   store: typeof StoreModule.store;
   storage: typeof StorageModule;
+  cartStorage: typeof CartStorageModule;
   links: LinksFake;
   texts: { ok: string; message: Record<string, string> };
 };
@@ -86,6 +89,7 @@ function load(country: Edition, env = 'PROD'): Loaded {
       stack,
       store: (require('App/Store/store') as typeof StoreModule).store,
       storage: require('App/Services/storage'),
+      cartStorage: require('App/Services/cartStorage'),
       links: require('App/Platform/links').links,
       texts: { ok: pack.global.button.ok, message: pack.global.message },
     };
@@ -495,7 +499,7 @@ describe('shared products and promotions', () => {
       query: { wholesaler_id: '4120', level_id: '3' },
     });
     expect(stack.moves).toEqual([
-      ['navigate', 'ProductsRTL', { categoryId: 'promo', categories: SHOP_DASHBOARD.categories }],
+      ['navigate', 'ProductsRTL', { categoryId: 'promo', categories: shopDashboardOf('JO').categories }],
     ]);
   });
 });
@@ -864,8 +868,8 @@ describe('consumer page and shopping entry', () => {
   });
 
   it('redirectWholeSaler opens the cart when asked for it and it holds a line', async () => {
-    const { redirectWholeSaler, stack, storage } = load('ID');
-    await storage.storeCart({
+    const { redirectWholeSaler, stack, cartStorage } = load('ID');
+    await cartStorage.storeCart({
       sku_id: 13015,
       packaging: 'dus',
       amount: 2,

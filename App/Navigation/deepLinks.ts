@@ -9,16 +9,17 @@ import type { PushNotificationPayload } from 'App/Platform/push';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
-import { getAuthorization, getCart, getProfileFromStorage } from 'App/Services/storage';
+import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
+import { getCart } from 'App/Services/cartStorage';
 import { globalLoading, routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
 
 import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
 import { twinRoute, type RootStackParamList, type RouteName } from './routes';
-import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord, type AnyRecord } from 'App/Services/records';
+import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord, type UnknownRecord } from 'App/Services/records';
 
 type Params = Record<string, unknown>;
-type Fields = AnyRecord;
+type Fields = UnknownRecord;
 
 /** The audience checks wait for the router and the home container to mount when a link launched the app. */
 export const AUDIENCE_CHECK_DELAY_MS = 1000;
@@ -491,9 +492,11 @@ export async function redirectWholeSaler(target?: string): Promise<void> {
     const other = dataOf(await CommonService.getProfileOtherInformation());
     const merged: Fields = { ...(isRecord(profile) ? profile : {}), ...other };
     const kept = isRecord(other?.businesses) ? other.businesses : undefined;
-    const business = isGiven(merged.business_id)
-      ? dataOf(await CommonService.getProfileBusinesses({ business_id: merged.business_id }))
-      : undefined;
+    const businessId = recordIdOf(merged.business_id);
+    const business =
+      businessId !== undefined
+        ? dataOf(await CommonService.getProfileBusinesses({ business_id: businessId }))
+        : undefined;
     if (!holdsFeature(business?.feature, 'belanja')) {
       go(twinRoute('BelanjaDaftarKodeWS'));
       return;

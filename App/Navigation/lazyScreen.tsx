@@ -1,7 +1,27 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { StartupSplash } from 'App/Components/Partials/StartupSplash';
+import { wantToastHost } from 'App/Platform/systemToast/toastHost';
+import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
+
+let hasDrawnAScreen = false;
+
+/**
+ * Mounted beside a loaded screen, so its effect runs once that screen has been committed: once the
+ * first one has painted, the loads held back during the start-up (the ciphers' chunk, the message-toast
+ * host) are let go, so that they do not compete with the first screen's own chunk and drawing.
+ */
+function FirstDrawSignal() {
+  useEffect(() => {
+    if (hasDrawnAScreen) return;
+    hasDrawnAScreen = true;
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+    // A toast shown earlier has its host load at once.
+    setTimeout(wantToastHost, AFTER_FIRST_DRAW_MS);
+  }, []);
+  return null;
+}
 
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
 
@@ -19,10 +39,22 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreenComponent<P> {
-  let Screen = lazy(load);
+  // The module's screen once it has loaded (a preload, or an earlier opening).
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Screen = lazy(loadAndKeep);
   function LazyScreen(props: P) {
     // A failed load stays failed inside `lazy`: a retry starts a new one.
     const [, setLoads] = useState(0);
+    // Opened after its module has loaded, the screen draws in the same pass: a lazy one would still
+    // suspend once, and React then holds the screen back behind its fallback for up to 300 ms. Chosen
+    // once per opening, so that a screen never changes its component type under the same route.
+    const [Loaded] = useState(() => loaded);
+    const Body = Loaded ?? Screen;
     const navigation = (props as { navigation?: BackNavigation }).navigation;
     const canGoBack = navigation?.canGoBack?.() === true;
     return (
@@ -30,15 +62,16 @@ export function lazyScreen<P extends object>(
         name={`screen ${(props as { route?: { name?: string } }).route?.name ?? ''}`}
         onBack={canGoBack ? () => navigation?.goBack?.() : undefined}
         onRetry={() => {
-          Screen = lazy(load);
+          Screen = lazy(loadAndKeep);
           setLoads((count) => count + 1);
         }}
       >
         <Suspense fallback={<StartupSplash testID="screenLoading" hasLogo={false} />}>
-          <Screen {...props} />
+          <Body {...props} />
+          <FirstDrawSignal />
         </Suspense>
       </ErrorBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void load().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload: () => void loadAndKeep().catch(() => undefined) });
 }

@@ -1,6 +1,8 @@
 import { isRTL } from 'App/Config/config';
 import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
+import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
+import type { TaskListParams } from 'App/Services/missionRecords';
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -23,7 +25,21 @@ type ProductListParams = {
   categories?: unknown;
   is_b2b_category?: unknown;
   filter?: unknown;
+  recommendation?: unknown;
+  cat_rank?: unknown;
 };
+
+/** A product's detail: the product, the packaging shown first, and where back leads. */
+type ProductDetailParams = {
+  item?: unknown;
+  packagingSelected?: string;
+  /** Back leads to the shopping dashboard (banners, popups and the info board open it so). */
+  handleBackToBelanjaDashboard?: boolean;
+  /** Called after every successful favourite change. */
+  performRefresh?: () => void;
+};
+/** `key` changes whenever the box is emptied; the screen clears its text on it. */
+type SearchProductParams = { key?: number };
 
 /** The home after a link to something that does not exist: the notice it shows. */
 type HomeParams = {
@@ -34,14 +50,22 @@ type HomeParams = {
   indexRedirect?: number;
 };
 
+/** The coin history: `showModalKoin` opens the exchange menu, `showExpiredCoin` the expiring tab (ID). */
+type CoinHistoryParams = { flag?: unknown; showModalKoin?: boolean; showExpiredCoin?: boolean };
+
 /** A banner's target page. */
 type BannerParams = { banner?: unknown };
 
 /** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */
 type OrderChoiceParams = { voucher_selectedNew?: unknown; promo_selectedNew?: unknown };
 
-type CartParams = OrderChoiceParams & { triggerCartProducts?: unknown; isRecommendation?: boolean };
-type TaskListParams = { missionId?: string; originSource?: string; isQuestionBased?: number };
+type CartParams = OrderChoiceParams & {
+  triggerCartProducts?: unknown;
+  isRecommendation?: boolean;
+  /** An order that the cart adds for the retailer; an empty record lets `triggerCartProducts` through. */
+  cartOrderOnBehalf?: unknown;
+  isReorder?: boolean;
+};
 type TermsParams = { termState?: string };
 type HelpParams = { actionFrom?: string };
 type ChatRoomParams = {
@@ -50,7 +74,28 @@ type ChatRoomParams = {
   room_imageTextDefault?: string;
   room_imageBgDefault?: string;
 };
-type OrderDetailParams = { id?: unknown; index?: number; orderId?: unknown; [key: string]: unknown };
+/**
+ * An order's detail: `orderId` (a number, or its digits from a push message) and, from the history rows
+ * and checkout, the chat room data; checkout adds its analytics fields.
+ */
+type OrderDetailParams = {
+  orderId?: unknown;
+  dataQiscus?: unknown;
+  notifCount?: number;
+  isSubmitOrder?: boolean;
+  productsForGTM?: unknown;
+  purchaseForGTM?: unknown;
+  [key: string]: unknown;
+};
+/** An order's chat: the room data and what the chat shows and sends with its messages. */
+type OrderChatParams = {
+  dataQiscus?: unknown;
+  invoiceNumber?: string;
+  wholesalerName?: string;
+  orderID?: unknown;
+  qiscusRoomId?: unknown;
+  chatToAgen?: boolean;
+};
 /** My wholesaler: `forceDeactivate` opens its deactivation, `openPointTab` its points tab. */
 export type WSSayaParams = HeaderParams & {
   forceDeactivate?: boolean;
@@ -58,6 +103,23 @@ export type WSSayaParams = HeaderParams & {
   openPointHistory?: boolean;
   fromCart?: boolean;
 };
+/**
+ * The map location picker: `addressCallback` gets the picked place once, when the picker closes, as
+ * postal code, province, city, district, sub-district, region, address and the top-level region name.
+ */
+export type AddressCallback = (
+  postalCode: string,
+  province: string,
+  city: string,
+  district: string,
+  subDistrict: string,
+  region: { latitude: number; longitude: number },
+  address: string,
+  regionName?: string,
+) => void;
+/** The code-only mode of the store-code screens hands the confirmed store back through `returnData`. */
+type StoreCodeParams = { isNonRegister?: boolean; returnData?: (shop: Record<string, unknown>) => void };
+type GeoLocationParams = { addressCallback?: AddressCallback; district?: string; subDistrict?: string };
 type EditProfileParams = { showProgressBar?: boolean; progressBarValue?: number; openStore?: boolean };
 
 /**
@@ -91,17 +153,23 @@ export type RootStackParamList = {
   TransactionDetail: Opened<OrderDetailParams>;
   TransactionDetailRTL: Opened<OrderDetailParams>;
   TransactionDetailGsr: HeaderParams & { orderId: string | number };
+  ChatRoom: Opened<OrderChatParams>;
+  ChatRoomRTL: Opened<OrderChatParams>;
+  RRPTransactionDetail: Opened<{ orderId?: unknown }>;
 
   // Features that app links open
   Undian: Opened;
   UndianDetail: Opened<{ data?: unknown; fromAppLink?: boolean }>;
+  UndianExchange: Opened<{ data?: unknown }>;
+  UndianPemenang: Opened<{ data?: unknown }>;
+  UndianTermCondition: Opened<{ data?: unknown }>;
   ManagementStaff: Opened;
   ManagementStaffRTL: Opened;
   Privacy: Opened;
   PrivacyRTL: Opened;
   EditProfile: Opened<EditProfileParams>;
   EditProfileRTL: Opened<EditProfileParams>;
-  XpProgram: Opened<{ xpID?: unknown }>;
+  XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;
   CustomerPage: Opened<{ isVoucher?: boolean }>;
@@ -123,26 +191,26 @@ export type RootStackParamList = {
   KodePromoRTL: Opened;
   Voucher: Opened;
   VoucherRTL: Opened;
-  CoinHistory: Opened<{ flag?: unknown; showModalKoin?: boolean }>;
-  CoinHistoryRTL: Opened<{ flag?: unknown; showModalKoin?: boolean }>;
+  CoinHistory: Opened<CoinHistoryParams>;
+  CoinHistoryRTL: Opened<CoinHistoryParams>;
   BayarNanti: Opened<{ idPaylater?: string; tabSelectedZavuvAvove?: string }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications
   TaskList: Opened<TaskListParams>;
   TaskListRTL: Opened<TaskListParams>;
-  ChallengeDetail: Opened<ById>;
-  ChallengeDetailRevamp: Opened<ById>;
+  ChallengeDetail: Opened<ById & { item?: unknown; isUpcoming?: boolean }>;
+  ChallengeDetailRevamp: Opened<ById & { history?: 1 | null }>;
   OldChallengeDetailRevamp: Opened<ById>;
   VideoDetail: Opened<ById>;
   Products: Opened<ProductListParams>;
   ProductsRTL: Opened<ProductListParams>;
-  ProductDetail: Opened<{ item?: unknown }>;
-  ProductDetailRTL: Opened<{ item?: unknown }>;
+  ProductDetail: Opened<ProductDetailParams>;
+  ProductDetailRTL: Opened<ProductDetailParams>;
   KontrakVlm: Opened;
   GlimtroWebview: Opened<{ relativePath?: string }>;
   XpLeaderboard: Opened<ById>;
-  DetailGroupingMission: Opened<ById>;
+  DetailGroupingMission: Opened<ById & { tab?: string; position?: number }>;
   RoomChatMC: Opened<{
     dataQiscus?: unknown;
     qiscusRoomId?: unknown;
@@ -162,7 +230,8 @@ export type RootStackParamList = {
   RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field
-  SearchProduct: Opened;
+  SearchProduct: Opened<SearchProductParams>;
+  SearchProductRTL: Opened<SearchProductParams>;
 
   // Opened from the shopping dashboard's header
   ProductShoppingRecommendation: undefined;
@@ -190,7 +259,17 @@ export type RootStackParamList = {
   UdeskChat: Opened<{ udeskConfig?: Record<string, unknown>; type?: string }>;
 
   // Opened from the home dashboard's tiles, banners and header
-  MyMission: Opened;
+  /** The mission hub; callers may hand over the business records, which the hub does not read. */
+  MissionPage: Opened<{ business?: unknown; cointInformation?: unknown }>;
+  MyChallenge: undefined;
+  QrScannerPoints: undefined;
+  MyMission: Opened<{
+    hideBackButton?: boolean;
+    hideMissionHeaderSection?: boolean;
+    redirectFrom?: string;
+    actionTab?: string;
+    misi?: unknown;
+  }>;
   RRPDashboardBelanja: Opened;
   RRPPilihanBelanja: Opened;
   Customer: Opened;
@@ -204,13 +283,55 @@ export type RootStackParamList = {
   CatalogueVlmDetail: Opened;
 
   // Opened from the home dashboard's floating game icons
-  SpinTheWheel: Opened;
-  SpinTheWheelZuzar: Opened;
+  SpinTheWheel: Opened<{ spinnerData?: Record<string, unknown> }>;
+  SpinTheWheelZuzar: Opened<{ spinnerDataZuzar?: Record<string, unknown> }>;
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
   PaguyubanDashboardRevamp: Opened;
   NivoLandingPage: Opened;
+
+  // The PH and ZA registration, from the start screen
+  PhRegister: Opened;
+  PhRegisterNew: Opened<{ hasAccount?: boolean; submitPayload?: PhRegisterNewPayload }>;
+  PhOtpVerification: Opened<{ phoneNumber?: string; submitPayload?: PhRegisterNewPayload }>;
+  PHResetAzurePassword: Opened<{ isWithUpload?: boolean }>;
+  GeoLocation: Opened<GeoLocationParams>;
+  // The sign-up of the phone-login editions: the store-code road into the form, and deleting the account
+  ShopRegister: Opened<StoreCodeParams>;
+  TambahKodeToko: Opened<StoreCodeParams>;
+  RegisterOutlet: Opened;
+  BarcodeScanner: Opened<StoreCodeParams>;
+  DeleteAccount: Opened;
+  // The ID-card and selfie camera of the data verification
+  PhotoSelfieKtp: Opened<{ photoType?: 'ktp' | 'selfie-ktp' }>;
+  // The picking list of the product filter: the product list's stored entries under `title`
+  CategoryListing: Opened<{ from?: string }>;
+  // A custom bundle's composition, opened from a product card
+  ProductBundleDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
+  // Recommended products of one list category, page by page, with the cart bar
+  ProductRecommendationCarts: Opened<{ categoryId?: unknown; skuId?: string }>;
+  ProductRecommendationCrossSelling: Opened<{ categoryId?: unknown; skuId?: string; recommendation?: string }>;
+  // The homepage whose layout the server configures
+  DashboardComponentV2: Opened;
+  // The coin cash-out road: the option lists of both channels, the cash-out form and the bank account
+  SaldoZerodEdozi: Opened;
+  TransferBank: Opened<{ isTransferBank?: boolean }>;
+  PencairanKoin: Opened<{ item?: Record<string, unknown>; isTransferBank?: boolean }>;
+  AccountBank: Opened<{ notFromProfile?: boolean; isEditBankAccount?: boolean }>;
+  // A cash-out's receipt, opened from its coin history row with the row and the country settings
+  TransferDetail: Opened<{ data?: Record<string, unknown>; country?: Record<string, unknown> }>;
+  // The ways to exchange coins for vouchers
+  VoucherBelanja: Opened;
+  VoucherKonsumen: Opened<{ actionPress?: 'toZerodEdozi' | 'toTransferBank' | string }>;
+  CoinExchange: Opened;
+  CoinExchangeDetail: Opened<{ voucher?: Record<string, unknown>; isVoucherKonsumen?: boolean }>;
+
+  // The XP programme's terms and where its rewards and links lead
+  XpPTnc: Opened<{ tncDescription?: string }>;
+  Iframe: Opened<{ link?: string }>;
+  Catalogs: Opened<{ categoryId?: number }>;
+  DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -1,10 +1,21 @@
-import type { ComponentType } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { JSXElementConstructor } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
+
+/**
+ * What the stack hands every screen it draws: its route record and the stack's navigation. The route's
+ * name and params are typed by the screen itself (`ScreenProps<'Name'>`); here they stand as `never`, so
+ * that any screen's own route type accepts them.
+ */
+export type StackHandedProps = {
+  route: { key: string; name: never; params?: never };
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+};
 
 // `preload` is there for the lazily loaded screens: the start-up asks for the likely first one early.
-type ScreenEntry = { name: RouteName; component: ComponentType<any> & { preload?: () => void } };
+type ScreenEntry = { name: RouteName; component: JSXElementConstructor<StackHandedProps> & { preload?: () => void } };
 
 const pending = lazyScreen(() => import('App/Components/Foundation/PendingScreen'));
 
@@ -33,9 +44,13 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Intro',
     component: lazyScreen(() => import('App/Components/Intro/IntroComponent')),
   },
-  ...(['PhHomePage', 'Cart', 'CartRTL'] as const).map((name) => ({
+  ...(['Cart', 'CartRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/Cart/CartComponent')),
+  })),
+  ...(['Checkout', 'CheckoutRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Checkout/CheckoutComponent')),
   })),
   // The JO edition opens the same code screen under its RTL route.
   ...(['OtpResetPassword', 'OtpResetPasswordRTL'] as const).map((name) => ({
@@ -60,24 +75,29 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'PasscodeInput',
     component: lazyScreen(() => import('App/Components/PasscodeEntry/PasscodeInputComponent')),
   },
+  // The lotteries: the list, one lottery, its coin exchange, winners and terms.
+  { name: 'Undian', component: lazyScreen(() => import('App/Components/Undian/UndianComponent')) },
+  { name: 'UndianDetail', component: lazyScreen(() => import('App/Components/Undian/UndianDetailComponent')) },
+  { name: 'UndianExchange', component: lazyScreen(() => import('App/Components/Undian/UndianExchangeComponent')) },
+  { name: 'UndianPemenang', component: lazyScreen(() => import('App/Components/Undian/UndianPemenangComponent')) },
+  {
+    name: 'UndianTermCondition',
+    component: lazyScreen(() => import('App/Components/Undian/UndianTermConditionComponent')),
+  },
   // Where the passcode screen leads: the new-phone form.
-  ...(['ChangePhoneNumberForm'] as const).map((name) => ({ name, component: pending })),
+  {
+    name: 'ChangePhoneNumberForm',
+    component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
+  },
   // Checkout, the order detail and the features app links open.
   ...(
     [
-      'Checkout',
-      'CheckoutRTL',
-      'TransactionDetail',
-      'TransactionDetailRTL',
-      'Undian',
-      'UndianDetail',
       'ManagementStaff',
       'ManagementStaffRTL',
       'Privacy',
       'PrivacyRTL',
       'EditProfile',
       'EditProfileRTL',
-      'XpProgram',
       'CustomerAdd',
       'CustomerAddRTL',
       'CustomerPage',
@@ -95,8 +115,6 @@ export const SCREENS: readonly ScreenEntry[] = [
       'KodePromoRTL',
       'Voucher',
       'VoucherRTL',
-      'CoinHistory',
-      'CoinHistoryRTL',
       'BayarNanti',
       'BantuanVaDe',
     ] as const
@@ -104,27 +122,27 @@ export const SCREENS: readonly ScreenEntry[] = [
   // Targets of deep links and opened chat notifications.
   ...(
     [
-      'TaskList',
-      'TaskListRTL',
       'ChallengeDetail',
       'ChallengeDetailRevamp',
       'OldChallengeDetailRevamp',
       'VideoDetail',
-      'Products',
-      'ProductsRTL',
-      'ProductDetail',
-      'ProductDetailRTL',
       'KontrakVlm',
-      'GlimtroWebview',
       'XpLeaderboard',
       'DetailGroupingMission',
       'RoomChatMC',
       'RoomObrolan',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // A mission's task list; the JO edition opens the same screen under its twin's name.
+  ...(['TaskList', 'TaskListRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/TaskList/TaskListComponent')),
+  })),
+  // The chat of an order, and the distributor channel's order detail.
+  ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPProducts', 'SearchProduct'] as const).map((name) => ({ name, component: pending })),
+  ...(['RRPProducts'] as const).map((name) => ({ name, component: pending })),
   // Opened from the shopping dashboard's header.
   {
     name: 'ProductShoppingRecommendation',
@@ -147,17 +165,40 @@ export const SCREENS: readonly ScreenEntry[] = [
     })),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
-  ...(['RiwayatBelanja', 'ReportForm'] as const).map((name) => ({ name, component: pending })),
+  ...(['ReportForm'] as const).map((name) => ({ name, component: pending })),
+  // The purchase history; no RTL twin.
+  {
+    name: 'RiwayatBelanja',
+    component: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
+  },
   // Opened from the header bar and the consent texts.
-  ...(['TermCondition', 'TermConditionRTL', 'Filter', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map(
-    (name) => ({ name, component: pending }),
-  ),
+  ...(['TermCondition', 'TermConditionRTL', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
   // Opened from the login page.
-  ...(['Register', 'DataVerification', 'VadeHelp', 'UdeskChat'] as const).map((name) => ({ name, component: pending })),
+  ...(['VadeHelp', 'UdeskChat'] as const).map((name) => ({ name, component: pending })),
+  {
+    name: 'DataVerification',
+    component: lazyScreen(() => import('App/Components/DataVerification/DataVerificationComponent')),
+  },
+  {
+    name: 'PhotoSelfieKtp',
+    component: lazyScreen(() => import('App/Components/PhotoSelfieKtp/PhotoSelfieKtpComponent')),
+  },
+  // The sign-up of the phone-login editions and its store-code screens; the code-only mode opens the
+  // code entry under its second name.
+  { name: 'Register', component: lazyScreen(() => import('App/Components/SignUp/RegisterComponent')) },
+  ...(['ShopRegister', 'TambahKodeToko'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/SignUp/ShopRegisterComponent')),
+  })),
+  { name: 'RegisterOutlet', component: lazyScreen(() => import('App/Components/SignUp/RegisterOutletComponent')) },
+  { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
+  { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
   ...(
     [
-      'MyMission',
       'RRPDashboardBelanja',
       'RRPPilihanBelanja',
       'Customer',
@@ -171,6 +212,18 @@ export const SCREENS: readonly ScreenEntry[] = [
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The mission tab, also opened as a page of its own.
+  { name: 'MyMission', component: lazyScreen(() => import('App/Components/MissionList/MyMissionComponent')) },
+  { name: 'MissionPage', component: lazyScreen(() => import('App/Components/MissionHub/MissionPageComponent')) },
+  { name: 'MyChallenge', component: pending },
+  {
+    name: 'GlimtroWebview',
+    component: lazyScreen(() => import('App/Components/MissionWebView/GlimtroWebviewComponent')),
+  },
+  {
+    name: 'QrScannerPoints',
+    component: lazyScreen(() => import('App/Components/QrScannerPoints/QrScannerPointsComponent')),
+  },
   // Linking a wholesaler by its code; the JO edition opens the code screen under its RTL route.
   ...(['BelanjaDaftarKodeWS', 'BelanjaDaftarKodeWSRTL'] as const).map((name) => ({
     name,
@@ -199,18 +252,139 @@ export const SCREENS: readonly ScreenEntry[] = [
     name,
     component: lazyScreen(() => import('App/Components/WsNearby/WSNearbyComponent')),
   })),
+  // A wholesaler order; the JO edition opens the same screen under its twin's name.
+  ...(['TransactionDetail', 'TransactionDetailRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/TransactionDetail/TransactionDetailComponent')),
+  })),
   // Opened from a principal order's card; no RTL twin.
   {
     name: 'TransactionDetailGsr',
     component: lazyScreen(() => import('App/Components/PrincipalOrders/TransactionDetailGsrComponent')),
   },
+  // The coin history; the JO edition opens the same screen under its twin's name.
+  ...(['CoinHistory', 'CoinHistoryRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/CoinHistory/CoinHistoryComponent')),
+  })),
+  // Where the coin history's exchange menu leads: the cash-out options of both channels and their form.
+  {
+    name: 'SaldoZerodEdozi',
+    component: lazyScreen(() => import('App/Components/CoinCashOut/SaldoZerodEdoziComponent')),
+  },
+  {
+    name: 'TransferBank',
+    component: lazyScreen(() => import('App/Components/CoinCashOut/TransferBankComponent')),
+  },
+  {
+    name: 'PencairanKoin',
+    component: lazyScreen(() => import('App/Components/CoinCashOut/PencairanKoinComponent')),
+  },
+  {
+    name: 'AccountBank',
+    component: lazyScreen(() => import('App/Components/CoinBankAccount/AccountBankComponent')),
+  },
+  {
+    name: 'TransferDetail',
+    component: lazyScreen(() => import('App/Components/CoinTransferDetail/TransferDetailComponent')),
+  },
+  // The ways to exchange coins for vouchers.
+  {
+    name: 'VoucherBelanja',
+    component: lazyScreen(() => import('App/Components/CoinExchange/VoucherBelanjaComponent')),
+  },
+  {
+    name: 'VoucherKonsumen',
+    component: lazyScreen(() => import('App/Components/CoinExchange/VoucherKonsumenComponent')),
+  },
+  {
+    name: 'CoinExchange',
+    component: lazyScreen(() => import('App/Components/CoinExchange/CoinExchangeComponent')),
+  },
+  {
+    name: 'CoinExchangeDetail',
+    component: lazyScreen(() => import('App/Components/CoinExchange/CoinExchangeDetailComponent')),
+  },
+  // The XP programme and its terms.
+  { name: 'XpProgram', component: lazyScreen(() => import('App/Components/XpProgram/XpProgramComponent')) },
+  { name: 'XpPTnc', component: lazyScreen(() => import('App/Components/XpProgram/XpTncComponent')) },
+  // Where the XP rewards and the terms' links lead.
+  ...(['Iframe', 'Catalogs', 'DashboardPartner'] as const).map((name) => ({ name, component: pending })),
   // Opened from the home dashboard's floating game icons.
-  ...(['SpinTheWheel', 'SpinTheWheelZuzar'] as const).map((name) => ({ name, component: pending })),
+  { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
+  {
+    name: 'SpinTheWheelZuzar',
+    component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
+  },
   // Opened from the home menu tiles.
   ...(['DodavIvezir', 'PaguyubanDashboardRevamp', 'NivoLandingPage'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The PH and ZA start screen, their registration forms, the code screen and the provider's password page.
+  {
+    name: 'PhHomePage',
+    component: lazyScreen(() => import('App/Components/PhHome/PhHomePageComponent')),
+  },
+  {
+    name: 'PhRegister',
+    component: lazyScreen(() => import('App/Components/PhRegister/PhRegisterComponent')),
+  },
+  {
+    name: 'PhRegisterNew',
+    component: lazyScreen(() => import('App/Components/PhRegistration/PhRegisterNewComponent')),
+  },
+  {
+    name: 'PhOtpVerification',
+    component: lazyScreen(() => import('App/Components/PhRegistration/PhOtpVerificationComponent')),
+  },
+  {
+    name: 'PHResetAzurePassword',
+    component: lazyScreen(() => import('App/Components/PhRegistration/PHResetAzurePasswordComponent')),
+  },
+  {
+    name: 'GeoLocation',
+    component: lazyScreen(() => import('App/Components/GeoLocation/GeoLocationComponent')),
+  },
+  {
+    name: 'ProductBundleDetail',
+    component: lazyScreen(() => import('App/Components/ProductBundleDetail/ProductBundleDetailComponent')),
+  },
+  {
+    name: 'ProductRecommendationCarts',
+    component: lazyScreen(() => import('App/Components/ProductRecommendation/ProductRecommendationCartsComponent')),
+  },
+  {
+    name: 'ProductRecommendationCrossSelling',
+    component: lazyScreen(
+      () => import('App/Components/ProductRecommendation/ProductRecommendationCrossSellingComponent'),
+    ),
+  },
+  {
+    name: 'DashboardComponentV2',
+    component: lazyScreen(() => import('App/Components/DashboardV2/DashboardComponentV2')),
+  },
+  // The shop's product list; the JO edition opens the same screen under its twin's name.
+  ...(['Products', 'ProductsRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Products/ProductsComponent')),
+  })),
+  // One product of the shop; the JO edition opens the same screen under its twin's name.
+  ...(['ProductDetail', 'ProductDetailRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/ProductDetail/ProductDetailComponent')),
+  })),
+  // The product search; the JO edition opens the same screen under its twin's name.
+  ...(['SearchProduct', 'SearchProductRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/SearchProduct/SearchProductComponent')),
+  })),
+  // The product list's filter, opened from the header bar, and the pick list it opens.
+  { name: 'Filter', component: lazyScreen(() => import('App/Components/Filter/FilterComponent')) },
+  {
+    name: 'CategoryListing',
+    component: lazyScreen(() => import('App/Components/CategoryListing/CategoryListingComponent')),
+  },
   // Every kit component on one page, only in the builds made for the browser tests. The test reads the
   // setting as the literal the bundler inlines, so a release build folds it to false and drops the
   // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares

@@ -13,16 +13,12 @@ import { newsfeedService } from './common/newsfeed';
 import { orderService } from './common/order';
 import { productService } from './common/product';
 import { raffleService } from './common/raffle';
+import { registrationService } from './common/registration';
 import type { Reply } from './common/send';
 import { submissionService } from './common/submission';
 import { taskService } from './common/task';
 import type { UnfixedMethodName } from './common/unfixed';
 import { userService } from './common/user';
-
-export { UNFIXED_METHOD_NAMES, type UnfixedMethodName } from './common/unfixed';
-export { BusinessV2Service } from './BusinessV2Service';
-
-export { SIGN_OUT_RECORD } from './common/signOutRecord';
 
 export type ServiceMethod = (...args: unknown[]) => Promise<Reply>;
 
@@ -45,6 +41,7 @@ const services = {
   ...bannerService,
   ...catalogueService,
   ...newsfeedService,
+  ...registrationService,
 };
 
 type BuiltMethods = typeof services;

@@ -27,6 +27,12 @@ export type EventMap = {
   /** A notice for the home dashboards' information modal. */
   dataModal: DataModalNotice;
   product_detail_unmount: undefined;
+  /** The products screen closed: the product cards read their amounts again. */
+  products_unmount: undefined;
+  /** Asks the products screen to load its first page again. */
+  product_refresh: undefined;
+  /** The product list scrolled: the floating stamp timer counts it as activity. */
+  stamp_visit_activity: undefined;
   staff_updated: undefined;
 } & {
   /** What the chat SDK hands over, as it came. */

@@ -12,6 +12,8 @@ let loaded: EncryptionModule | undefined;
  * A failed load is tried again on the next call.
  */
 export function loadEncryption(): Promise<EncryptionModule> {
+  // The writes held back during the start-up go with this load.
+  releaseDeferredLoad();
   loading ??= import('./encryption').then(
     (module) => (loaded = module),
     (failure: unknown) => {
@@ -25,23 +27,39 @@ export function loadEncryption(): Promise<EncryptionModule> {
 /** The longest a held-back write waits for the start-up to end. */
 export const STARTUP_HOLD_MS = 5000;
 
+/**
+ * How long after the first screen has painted the held-back writes wait: the first screen's images,
+ * fonts and start-up calls come first, and nobody waits on these writes (a read of the item gets the
+ * text being written).
+ */
+export const AFTER_FIRST_DRAW_MS = 2500;
+
 let startupOver: Promise<void> | undefined;
 let releaseStartup: (() => void) | undefined;
+let hasFirstScreenDrawn = false;
 
-/** Called once the first screen is up: writes held back during the start-up go ahead. */
+/** Writes held back during the start-up go ahead now. */
 export function releaseDeferredLoad(): void {
   releaseStartup?.();
   releaseStartup = undefined;
   startupOver ??= Promise.resolve();
 }
 
+/** Called once the first screen has painted: the held-back writes go ahead a little later. */
+export function firstScreenDrawn(): void {
+  hasFirstScreenDrawn = true;
+  setTimeout(releaseDeferredLoad, AFTER_FIRST_DRAW_MS);
+}
+
 /**
  * For writes, which nobody waits on during the start-up (the push token of a fresh install): the
- * cipher code at once when it is loading already, otherwise once the first screen is up (or after
- * STARTUP_HOLD_MS), so that the first screen does not wait for the ciphers' chunk.
+ * cipher code at once when it is loading already or when the first screen is up (a later write may
+ * be waited on: a sign-in stores its session before it goes on), otherwise a little after the first
+ * screen has painted (or after STARTUP_HOLD_MS), so that the first screen does not share the network
+ * and the main thread with the ciphers' chunk.
  */
 export function loadEncryptionAfterStartup(): Promise<EncryptionModule> {
-  if (loading) return loading;
+  if (loading || hasFirstScreenDrawn) return loadEncryption();
   startupOver ??= new Promise<void>((resolve) => {
     releaseStartup = resolve;
     setTimeout(resolve, STARTUP_HOLD_MS);

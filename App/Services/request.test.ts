@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -192,6 +193,47 @@ describe('request', () => {
     await Promise.all([1, 2].map(() => rejection(request({ url: '__fixture/push' }))));
     listening.remove();
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a new sign-in alone when a refusal of the session before it comes back late', async () => {
+    const ended = jest.fn();
+    const listening = Emitter.addListener(SESSION_ENDED, ended);
+    await setAuthorization({ access_token: 'ended-session' });
+    addOverride(state, { match: '__fixture/push', status: 401, delay: 200 });
+    const sent = state.requests.length;
+    const late = rejection(request({ url: '__fixture/push' }));
+    // the refused call is on its way with the old token when the retailer signs in again
+    await waitFor(() => expect(state.requests.length).toBeGreaterThan(sent));
+    await setAuthorization({ access_token: 'new-session' });
+    expect((await late).status).toBe(401);
+    listening.remove();
+    expect(ended).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('ends the session on a refused token even for a call that keeps its failures quiet', async () => {
+    const ended = jest.fn();
+    const listening = Emitter.addListener(SESSION_ENDED, ended);
+    await setAuthorization({ access_token: 'expired' });
+    addOverride(state, { match: '__fixture/push', status: 401 });
+    await rejection(request({ url: '__fixture/push', skip_error_message: true }));
+    listening.remove();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a success whose JSON body cannot be read, as a reply that never came', async () => {
+    const modal = jest.fn();
+    const listening = Emitter.addListener('showErrorModal', modal);
+    addOverride(state, {
+      match: '__fixture/push',
+      body: '{"status": true, "data": [',
+      headers: { 'content-type': 'application/json' },
+    });
+    const failure = await rejection(request({ url: '__fixture/push' }));
+    listening.remove();
+    expect(failure.status).toBe(0);
+    expect(modal).toHaveBeenCalledTimes(1);
   });
 
   it('does not report a failure of the error log itself again', async () => {

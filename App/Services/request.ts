@@ -63,6 +63,12 @@ function headersOf(response?: AxiosResponse): Record<string, string | undefined>
   return out;
 }
 
+/** A reply whose body is marked as JSON but was left as text: it could not be parsed. */
+function isUnreadableJson(response: AxiosResponse): boolean {
+  const type = String((response.headers as Record<string, unknown>)['content-type'] ?? '');
+  return /json/i.test(type) && typeof response.data === 'string' && response.data.trim() !== '';
+}
+
 function report(options: RequestOptions, address: string, failure: RequestFailure, requestHeaders: object): void {
   if (String(options.url ?? '').replace(/^\/+/, '') === ERROR_LOG_URL) return;
   void sendErrorLog(
@@ -78,15 +84,22 @@ function report(options: RequestOptions, address: string, failure: RequestFailur
   );
 }
 
+/** The bearer value a call was sent with, or null for a call sent without one. */
+const bearerOf = (headers: Record<string, string>): string | null => headers.Authorization ?? null;
+
 /** What the layer itself shows for a failure, unless the caller silenced it. */
-async function announce(options: RequestOptions, failure: RequestFailure, hadAuthorization: boolean): Promise<void> {
+async function announce(options: RequestOptions, failure: RequestFailure, sentBearer: string | null): Promise<void> {
+  // The server refused the stored authorization: the session is over, whichever call learnt it, even
+  // one that keeps its own failures quiet.
+  if (failure.status === 401 && sentBearer !== null) {
+    // A refusal that comes back after its session has already ended (wiped, or replaced by a new
+    // sign-in) says nothing of the session stored now: ending that one would sign the retailer out again.
+    if (bearerOf(await authorizationHeader(buildAddress(options))) === sentBearer) showSignInAgainPrompt();
+    return;
+  }
   if (options.skip_error_message) return;
   switch (failure.status) {
     case 401:
-      if (hadAuthorization) {
-        showSignInAgainPrompt();
-        return;
-      }
       // Refused without a session to end (a sign-in call, say): said like any other failed call.
       showErrorModal(failure);
       return;
@@ -138,8 +151,10 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
       headers: auth,
     });
     // A success status resolves with its body, whatever it holds (an empty 204, a bare `true`): the
-    // callers read the fields they need and treat a body without them as they see fit.
-    return response.data as T;
+    // callers read the fields they need and treat a body without them as they see fit. A body that says
+    // it is JSON but cannot be read is no answer at all, told like a reply that never came.
+    if (!isUnreadableJson(response)) return response.data as T;
+    failure = { status: 0, data: { message: translate('global.message.2') }, headers: headersOf(response) };
   } catch (error) {
     const reply = (error as AxiosError).response;
     failure = reply
@@ -149,6 +164,6 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
     clearTimeout(timer);
   }
   report(options, address, failure, { ...auth, Accept: 'application/json' });
-  await announce(options, failure, Object.keys(auth).length > 0);
+  await announce(options, failure, bearerOf(auth));
   throw failure;
 }

@@ -396,3 +396,15 @@ describe('a write made before the cipher code has loaded', () => {
     hold.mockRestore();
   });
 });
+
+describe('a profile load that runs over the end of its session', () => {
+  it('stores nothing once the authorization is gone, until a sign-in stores a new one', async () => {
+    await storage.setAuthorization({ access_token: 'token-1' });
+    await storage.setAuthorization(null);
+    await storage.storeProfile({ id: 7 });
+    expect(await storage.getProfileFromStorage()).toBeNull();
+    await storage.setAuthorization({ access_token: 'token-2' });
+    await storage.storeProfile({ id: 8 });
+    expect(await storage.getProfileFromStorage()).toEqual({ id: 8 });
+  });
+});

@@ -132,8 +132,15 @@ export function getAuthorization(): Promise<AuthorizationReply | null> {
   return readSecureJson('authorization', 'getAuthorization');
 }
 
+/**
+ * Set once a sign-out or a session the server ended has removed the authorization, until a sign-in
+ * stores a new one: a profile load still running from before must not bring the profile back.
+ */
+let isSessionOver = false;
+
 /** Stores the token reply; null removes it. */
 export function setAuthorization(reply: AuthorizationReply | null): Promise<void> {
+  isSessionOver = reply === null;
   return writeSecureJson('authorization', reply);
 }
 
@@ -146,8 +153,10 @@ export function getProfileFromStorage<T extends object = JsonRecord>(): Promise<
  * Replaces the stored retailer profile whole. Null is stored as the value null (it reads back as no
  * profile). Failures reach the caller: the profile writers pass them on.
  */
-export function storeProfile(profile: object | null): Promise<void> {
-  return writeSecureText('profile', JSON.stringify(profile));
+export async function storeProfile(profile: object | null): Promise<void> {
+  // The profile of a load that ran over the end of its session is dropped (see `isSessionOver`).
+  if (profile !== null && isSessionOver) return;
+  await writeSecureText('profile', JSON.stringify(profile));
 }
 
 /**
@@ -444,4 +453,8 @@ export async function clearRestrictionBank(): Promise<null> {
 }
 
 // The carts belong to the same storage module; their functions live in a file of their own.
-export * from './cartStorage';
+
+/** Forgets the customer-service chat user; the app's full sign-out removes it with the rest. */
+export function removeUserQiscusMC(): Promise<void> {
+  return deleteSecureItem('qMCUser');
+}

@@ -106,13 +106,15 @@ describe('dispatching through the middleware', () => {
   it('runs a thunk with dispatch and state and returns its own result, with nothing logged', async () => {
     const { store } = loadEdition('ID');
     const seenState = jest.fn();
+    const stateBefore = store.getState();
     const result = store.dispatch((dispatch, getState) => {
-      seenState(Object.keys(getState()).length);
+      seenState(getState());
       dispatch({ type: 'from_inside_a_thunk' });
       return 'thunk result';
     });
     expect(result).toBe('thunk result');
-    expect(seenState).toHaveBeenCalledWith(68);
+    // The thunk sees the store's own state, not a copy or a part of it.
+    expect(seenState.mock.calls[0][0]).toBe(stateBefore);
     await expect(store.dispatch(async () => 42)).resolves.toBe(42);
     expect(consoleCalls).toEqual([]);
   });

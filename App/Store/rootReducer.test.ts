@@ -1,4 +1,10 @@
-import { defaultReducer, rootReducer } from './rootReducer';
+import type { Reducer } from 'redux';
+
+import { liveChatReducer } from './liveChat/liveChatReducer';
+import { defaultReducer, registerSlice, rootReducer, type LateSliceStates } from './rootReducer';
+import { createAppStore } from './store';
+import { wsNearbyReducer } from './wsNearby/wsNearbyReducer';
+import { WS_NEARBY_ON_CHANGE_SEARCH } from './wsNearby/wsNearbyTypes';
 
 // The order in which every action reaches the slices; screens and links read the slices by these keys.
 const SLICE_KEYS = [
@@ -33,29 +39,20 @@ const SLICE_KEYS = [
   'productTaggingReducer',
   'csChatReducer',
   'roomChatMCReducer',
-  'wsNearbyReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
   'orderDetailVlmReducer',
   'helpReducer',
-  'coinExchangeReducer',
   'voucherReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
-  'liveChatReducer',
   'gsrReducer',
-  'shoppingRecommendationReducer',
   'missionPageReducer',
   'obrolanReducer',
   'zerodEdoziReducer',
   'transferBankReducer',
   'listPaymentReducer',
-  'voucherBelanjaReducer',
-  'orderDetailGsrReducer',
-  'addAccountReducer',
   'kodePromoReducer',
-  'transferDetailReducer',
-  'undianReducer',
   'XpProgramReducer',
   'dodavIvezirReducer',
   'phRegisterReducer',
@@ -65,7 +62,6 @@ const SLICE_KEYS = [
   'qrRezazudozReducer',
   'nivoCustomerAddReducer',
   'oruWrappedReducer',
-  'dataVerificationReducer',
   'daftarPartnerReducer',
   'xpLeaderboardReducer',
   'detailGroupingMissionReducer',
@@ -73,9 +69,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 68 slices under their keys, in their order', () => {
+  it('holds the 58 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(68);
+    expect(SLICE_KEYS).toHaveLength(58);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 
@@ -104,5 +100,34 @@ describe('defaultReducer', () => {
     const after = rootReducer(before, { type: 'anything' });
     expect(after.defaultReducer).toEqual([]);
     expect(after.defaultReducer).not.toBe(before.defaultReducer);
+  });
+});
+
+describe('a feature slice registered when its chunk loads', () => {
+  it('joins the stores made before and after it, with its first state, after the eager slices', () => {
+    const before = createAppStore();
+    const kept = before.getState().globalReducer;
+    expect('wsNearbyReducer' in before.getState()).toBe(false);
+
+    registerSlice('wsNearbyReducer', wsNearbyReducer);
+    expect(before.getState().wsNearbyReducer).toEqual(wsNearbyReducer(undefined, { type: '@@INIT' }));
+    // The slices that were there keep their state.
+    expect(before.getState().globalReducer).toBe(kept);
+
+    registerSlice('liveChatReducer', liveChatReducer);
+    const after = createAppStore();
+    expect(Object.keys(after.getState())).toEqual([...SLICE_KEYS, 'wsNearbyReducer', 'liveChatReducer']);
+    expect(after.getState().liveChatReducer).toEqual(liveChatReducer(undefined, { type: '@@INIT' }));
+  });
+
+  it('keeps its state when the same reducer registers again, and reaches actions as any slice does', () => {
+    const store = createAppStore();
+    const reducer: Reducer<LateSliceStates['wsNearbyReducer']> = wsNearbyReducer;
+    registerSlice('wsNearbyReducer', reducer);
+    store.dispatch({ type: WS_NEARBY_ON_CHANGE_SEARCH, payload: 'toko' });
+    const searched = store.getState().wsNearbyReducer;
+    expect(searched.keywoard).toBe('toko');
+    registerSlice('wsNearbyReducer', reducer);
+    expect(store.getState().wsNearbyReducer).toBe(searched);
   });
 });

@@ -1,25 +1,25 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { belanjaDashboardReducer } from './belanjaDashboard/belanjaDashboardReducer';
 import { catalogListReducer } from './catalogList/catalogListReducer';
 import { globalReducer } from './global/globalReducer';
 import { loginReducer } from './login/loginReducer';
+import { orderDetailReducer } from './orders/orderDetailReducer';
 import { orderHistoryReducer } from './orders/orderHistoryReducer';
 import { productListReducer } from './productList/productListReducer';
+import { searchReducer } from './search/searchReducer';
+import { searchProductReducer } from './searchProduct/searchProductReducer';
 import {
   XpProgramReducer,
   activityReducer,
-  addAccountReducer,
   catalogueReducer,
   catalogueVlmReducer,
   challengeListReducer,
   chatReducer,
-  coinExchangeReducer,
   csChatReducer,
   customerAddReducer,
   customerReducer,
   daftarPartnerReducer,
-  dataVerificationReducer,
   detailGroupingMissionReducer,
   dodavIvezirReducer,
   editUserReducer,
@@ -27,14 +27,11 @@ import {
   helpReducer,
   kodePromoReducer,
   listPaymentReducer,
-  liveChatReducer,
   missionPageReducer,
   nivoCustomerAddReducer,
   nivoCustomerReducer,
   notificationReducer,
   obrolanReducer,
-  orderDetailGsrReducer,
-  orderDetailReducer,
   orderDetailVlmReducer,
   oruWrappedReducer,
   paguyubanReducer,
@@ -52,29 +49,34 @@ import {
   rrpOrderDetailReducer,
   rrpProductsReducer,
   searchCatalogReducer,
-  searchProductReducer,
-  searchReducer,
-  shoppingRecommendationReducer,
   signUpReducer,
   taskListReducer,
   transferBankReducer,
   transferCouponReducer,
-  transferDetailReducer,
   tukarVoucherReducer,
-  undianReducer,
-  voucherBelanjaReducer,
   voucherReducer,
-  wsNearbyReducer,
   xpLeaderboardReducer,
   zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
+import type { AddAccountState } from './accountBank/accountBankReducer';
+import type { CoinExchangeState } from './coinExchange/coinExchangeReducer';
+import type { TransferDetailState } from './transferDetail/transferDetailReducer';
+import type { VoucherBelanjaState } from './voucherBelanja/voucherBelanjaReducer';
+import type { DataVerificationState } from './dataVerification/dataVerificationReducer';
+import type { LiveChatState } from './liveChat/liveChatReducer';
+import type { OrderDetailGsrState } from './orderDetailGsr/orderDetailGsrReducer';
+import type { ShoppingRecommendationState } from './principalStock/shoppingRecommendationReducer';
+import type { WsNearbyState } from './wsNearby/wsNearbyReducer';
+import type { UndianState } from './undian/undianReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
 
-// The order of the keys is the order in which every action reaches the slices.
-export const rootReducer = combineReducers({
+// The slices there from the start: the ones the first screens read, and every slice that screens of
+// more than one feature read. The order of the keys is the order in which every action reaches them;
+// the late slices below come after them, in the order they were registered.
+const eagerReducers = {
   defaultReducer,
   globalReducer,
   signUpReducer,
@@ -106,29 +108,20 @@ export const rootReducer = combineReducers({
   productTaggingReducer,
   csChatReducer,
   roomChatMCReducer,
-  wsNearbyReducer,
   catalogueVlmReducer,
   catalogListReducer,
   orderDetailVlmReducer,
   helpReducer,
-  coinExchangeReducer,
   voucherReducer,
   customerAddReducer,
   tukarVoucherReducer,
-  liveChatReducer,
   gsrReducer,
-  shoppingRecommendationReducer,
   missionPageReducer,
   obrolanReducer,
   zerodEdoziReducer,
   transferBankReducer,
   listPaymentReducer,
-  voucherBelanjaReducer,
-  orderDetailGsrReducer,
-  addAccountReducer,
   kodePromoReducer,
-  transferDetailReducer,
-  undianReducer,
   XpProgramReducer,
   dodavIvezirReducer,
   phRegisterReducer,
@@ -138,13 +131,61 @@ export const rootReducer = combineReducers({
   qrRezazudozReducer,
   nivoCustomerAddReducer,
   oruWrappedReducer,
-  dataVerificationReducer,
   daftarPartnerReducer,
   xpLeaderboardReducer,
   detailGroupingMissionReducer,
   activityReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The feature slices whose code ships in their feature's lazy chunk: each is registered with
+ * `registerSlice` by its feature's thunks module, so it is there before any of the feature's screens,
+ * hooks or thunks reads it. Only their types are named here, which costs the start-up nothing. A slice
+ * that a screen of another feature, a link or the start-up reads stays among the eager ones above.
+ */
+export interface LateSliceStates {
+  wsNearbyReducer: WsNearbyState;
+  liveChatReducer: LiveChatState;
+  shoppingRecommendationReducer: ShoppingRecommendationState;
+  orderDetailGsrReducer: OrderDetailGsrState;
+  dataVerificationReducer: DataVerificationState;
+  addAccountReducer: AddAccountState;
+  coinExchangeReducer: CoinExchangeState;
+  voucherBelanjaReducer: VoucherBelanjaState;
+  transferDetailReducer: TransferDetailState;
+  undianReducer: UndianState;
+}
+
+export type LateSliceKey = keyof LateSliceStates;
+
+export type RootState = StateFromReducersMapObject<typeof eagerReducers> & LateSliceStates;
+
+const lateReducers: { [K in LateSliceKey]?: Reducer<LateSliceStates[K]> } = {};
+const registrationListeners = new Set<() => void>();
+let combined = combineReducers(eagerReducers) as unknown as Reducer<RootState>;
+
+/** The action a store is sent when a slice has joined, so that the slice's first state is there at once. */
+export const SLICE_REGISTERED = '@@app/SLICE_REGISTERED';
+
+/**
+ * Adds a feature's slice to the root reducer of every store, the ones made later included; each store
+ * gets SLICE_REGISTERED, which gives the new slice its first state. Registering the same reducer again
+ * does nothing.
+ */
+export function registerSlice<K extends LateSliceKey>(key: K, reducer: Reducer<LateSliceStates[K]>): void {
+  if (lateReducers[key] === reducer) return;
+  lateReducers[key] = reducer as (typeof lateReducers)[K] & Reducer;
+  combined = combineReducers({ ...eagerReducers, ...lateReducers }) as unknown as Reducer<RootState>;
+  registrationListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after each registration; gives back the function that stops it. */
+export function onSliceRegistered(listener: () => void): () => void {
+  registrationListeners.add(listener);
+  return () => registrationListeners.delete(listener);
+}
+
+/** The app's root reducer: the eager slices and every late slice registered so far. */
+export const rootReducer: Reducer<RootState> = (state, action) => combined(state, action);
 
 export default rootReducer;

@@ -2,12 +2,11 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
 
 import type { RouteName } from 'App/Navigation/routes';
 import type { AppStore, RootState } from 'App/Store/hooks';
-import { middleware } from 'App/Store/middleware';
 import { rootReducer } from 'App/Store/rootReducer';
+import { createAppStore } from 'App/Store/store';
 
 /** Slices to start from: each named slice is laid over its initial state, key by key. */
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -15,7 +14,10 @@ export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A store with the app's own root reducer and middleware, starting from the given slices. */
+/**
+ * A store with the app's own root reducer and middleware, starting from the given slices. A late
+ * feature slice is there once its feature's thunks module has been imported (by the screen under test).
+ */
 export function makeTestStore(preloaded: PreloadedState = {}): AppStore {
   const initial = rootReducer(undefined, { type: '@@test/init' });
   const state: Record<string, unknown> = { ...initial };
@@ -23,7 +25,7 @@ export function makeTestStore(preloaded: PreloadedState = {}): AppStore {
     const base = state[key];
     state[key] = isPlainObject(base) && isPlainObject(slice) ? { ...base, ...slice } : slice;
   });
-  return legacy_createStore(rootReducer, state as RootState, applyMiddleware(...middleware));
+  return createAppStore(state as unknown as RootState);
 }
 
 type Listener = (event?: unknown) => void;

@@ -15,17 +15,19 @@ export const TOUR = {
 
 /**
  * Steps through the home tour, once it shows, to its end: each step's arrow, waiting for the next step
- * before pressing again. Stops early when `until` (a locator) shows; resolves the steps' texts.
+ * before pressing again. Stops early when `until` (a locator) shows; `onStep` runs with each step's text
+ * before its arrow is pressed. Resolves the steps' texts.
  */
-export async function finishTour(page, { until } = {}) {
+export async function finishTour(page, { until, onStep, timeout } = {}) {
   const overlay = byTestId(page, TOUR.overlay);
   const seen = [];
   for (;;) {
     const waitingFor = until ? overlay.or(until) : overlay;
-    await waitingFor.first().waitFor();
+    await waitingFor.first().waitFor({ timeout });
     if (until && (await until.isVisible())) return seen;
     const text = (await byTestId(page, TOUR.step).textContent()) ?? '';
     seen.push(text);
+    if (onStep) await onStep(text, seen.length);
     const next = byTestId(page, TOUR.next);
     if (!(await next.isVisible())) break;
     await next.click();

@@ -52,7 +52,7 @@ export async function signInByLogin(page, { phone, passcode = PASSCODE, onLoginP
  * replace the signed-in screen afterwards.
  */
 export async function signInByHook(page, { phone, passcode = PASSCODE } = {}) {
-  await page.locator('[data-testid="pendingScreen-PhHomePage"], [data-testid="loginPage"]').first().waitFor();
+  await page.locator('[data-testid="phHomePage"], [data-testid="loginPage"]').first().waitFor();
   await page.waitForFunction(() => typeof window.__oruTestHooks?.signIn === 'function');
   const outcome = await page.evaluate(
     ([number, code]) => window.__oruTestHooks.signIn(number, code),
@@ -64,7 +64,9 @@ export async function signInByHook(page, { phone, passcode = PASSCODE } = {}) {
 /**
  * Opens the app as a later launch and signs a retailer in, then waits for `lands` (a test id). The road
  * and phone are the `edition`'s retailer's unless given; `profileEdition` and `memory` set the fixture
- * backend's memory first, `stored` items are set in storage on every load.
+ * backend's memory first, `stored` items are set in storage on every load. A store without a map position
+ * is asked for one once its home has loaded, at a moment of its own: unless `locationPrompt` is kept, the
+ * retailer says later whenever the question shows, so that it never covers what a test clicks.
  */
 export async function signIn(
   page,
@@ -81,8 +83,14 @@ export async function signIn(
     lands = 'mainTabBar',
     onLoginPage,
     onPasscodeScreen,
+    locationPrompt = false,
   },
 ) {
+  if (!locationPrompt) {
+    await page.addLocatorHandler(byTestId(page, 'modalSetLocation'), () =>
+      byTestId(page, 'buttonSetLocationNo').click(),
+    );
+  }
   const remembered = { ...(profileEdition ? { profileEdition } : {}), ...memory };
   if (Object.keys(remembered).length > 0) await backend.control('memory', remembered);
   await notFirstLaunch(page, stored);

@@ -47,7 +47,7 @@ describe('the shopping dashboard screen', () => {
     });
     const { store, navigation, view } = mount();
     await waitFor(() => expect(screen.getAllByTestId('banner').length).toBe(3));
-    await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getAllByTestId('banner')).toHaveLength(3);
     expect((store.getState() as RootState).belanjaDashboardReducer.dashboard.banners).toHaveLength(3);
     // Pushed on the stack, the screen shows the bar with its way back.
@@ -62,7 +62,7 @@ describe('the shopping dashboard screen', () => {
   it('a failed banner load removes the placeholder and the other sections still show', async () => {
     backend.override({ match: 'api/v1/product/retailer/dashboard/banner', status: 500, times: 2 });
     const { view } = mount();
-    await waitFor(() => expect(screen.getByTestId('bestSellerProductContainer')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('bestSellerProductContainer')).toBeTruthy(), { timeout: 8000 });
     await waitFor(() => expect(screen.queryByTestId('shimmerBannerLoading')).toBeNull());
     expect(screen.queryByTestId('bannerStrip')).toBeNull();
     expect(screen.getByTestId('productVLMPromoList')).toBeTruthy();

@@ -36,7 +36,7 @@ const isPushedRoute = (name: string | undefined) => name === 'BelanjaDashboard' 
 type ScreenNavigation = { setParams?: (params: Record<string, unknown>) => void } | undefined;
 
 /** A tab scene's inputs; as a stack screen it gets the same but for the tab position. */
-export type BelanjaDashboardProps = TabScreenProps;
+export type BelanjaDashboardProps = Omit<TabScreenProps, 'tabIndex'> & { tabIndex?: number };
 
 /** The wholesaler shopping dashboard: the ID shopping tab, and the `BelanjaDashboard` route elsewhere. */
 export default function BelanjaDashboardComponent({ navigation, route }: BelanjaDashboardProps) {

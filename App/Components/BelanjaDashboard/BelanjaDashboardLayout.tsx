@@ -15,6 +15,7 @@ import { translate } from 'App/I18n';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 import { ShimmerCarousel } from 'App/Components/Dashboard/DashboardShimmers';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
+import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
 import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ManualCarousel } from './carousels';
@@ -36,6 +37,7 @@ import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes'
 import { BannerStrip } from './sections/BannerStrip';
 import { BestSellerProductContainer, ProductVLMPromoContainer, PromoTodayContainer } from './sections/ProductStrips';
 import { RecommendationRail } from './sections/RecommendationRails';
+import { ProductListFavorite } from './carousels/ProductListFavorite';
 
 /** What the page's blocks call; the screen binds them to its state and the store. */
 export type BelanjaHandlers = {
@@ -146,7 +148,12 @@ export function BelanjaContent({
     />
   );
   const rail = (key: 'past_order' | 'add_selling') => (
-    <RecommendationRail railKey={key} edition={edition} productCarouselConfig={inputs.productCarouselConfig} />
+    <RecommendationRail
+      railKey={key}
+      edition={edition}
+      productCarouselConfig={inputs.productCarouselConfig}
+      reloadKey={state.reloadCount}
+    />
   );
   const tabBar = (
     <MenuHistories
@@ -221,6 +228,7 @@ export function BelanjaContent({
         {edition === 'ZA' ? null : rail('past_order')}
         {edition === 'ZA' ? null : rail('add_selling')}
         {bestSellers}
+        <ProductListFavorite title="Favoritku" />
         <View testID="orderSummarySection" onLayout={handlers.onOrderSummaryLayout}>
           {tabBar}
           {orderList}
@@ -237,6 +245,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
   const isPH = edition === 'PH';
   return (
     <View style={styles.root} {...createTestId('BelanjaDashboard')}>
+      <SpinWheelFloatingIcon />
       {isPH ? (
         <View style={styles.topBand}>
           <TopContent country={edition} onSearch={handlers.redirectSearch} />

@@ -33,7 +33,8 @@ jest.mock('App/Services/storage', () => ({
   ...jest.requireActual('App/Services/storage'),
   getAccessTokenAzure: jest.fn(async () => null),
 }));
-jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
+jest.mock('App/Store/dashboard/dashboardApps', () => ({
+  ...jest.requireActual('App/Store/dashboard/dashboardApps'),
   askCameraForMissions: jest.fn(() => Promise.resolve()),
 }));
 

@@ -4,8 +4,7 @@
  */
 import { callRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { askCameraForMissions } from 'App/Components/Dashboard/dashboardEvents';
-import { diff_minutes } from 'App/Components/Dashboard/dashboardLifecycle';
+import { askCameraForMissions, diff_minutes } from 'App/Store/dashboard/dashboardApps';
 import { translate } from 'App/I18n';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, getTargetUrl, logEvent, logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
@@ -14,7 +13,7 @@ import { getAccessTokenAzure } from 'App/Services/storage';
 import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import type { BelanjaScreenState } from './belanjaDashboardTypes';
 import type { AppDispatch } from 'App/Store/hooks';
@@ -99,7 +98,7 @@ export function redirectTo(kind: string, mode: string, tabHistory: BelanjaScreen
 /** The wholesaler's name as the header takes it; the bar shows no title for anything else. */
 const nameOf = (name: unknown): string | undefined => (typeof name === 'string' ? name : undefined);
 
-export function redirectWSSayaCoin(profile: AnyRecord | null): void {
+export function redirectWSSayaCoin(profile: UnknownRecord | null): void {
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
   if (business.subscribe_status) navigate('WSSaya', { title: nameOf(business.wholesaler_name) });
   else if (business.gsr_flag) navigate('BelanjaOption', { textRight: business.point });
@@ -107,7 +106,7 @@ export function redirectWSSayaCoin(profile: AnyRecord | null): void {
 }
 
 export function handleInactiveWholesalerOk(
-  profile: AnyRecord | null,
+  profile: UnknownRecord | null,
   setState: (patch: Partial<BelanjaScreenState>) => void,
 ): void {
   setState({ showInactiveWholesalerModal: false });
@@ -121,7 +120,7 @@ export function handleInactiveWholesalerOk(
  * A ZEV entry of the PH pop-up list. This screen holds no ZEV mission web view, so with a live sign-in
  * it only asks for the camera.
  */
-export async function openZEV(profile: AnyRecord | null, dispatch: Dispatch, url: string, _ignored?: unknown) {
+export async function openZEV(profile: UnknownRecord | null, dispatch: Dispatch, url: string, _ignored?: unknown) {
   dispatch(setDirectZev({ from: 'banner', url }));
   const contact = profile?.zev_contact_obj_id;
   if (contact === undefined || contact === null || contact === '') {

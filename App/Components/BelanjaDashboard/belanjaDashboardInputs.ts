@@ -1,9 +1,9 @@
 import type { RootState } from 'App/Store/hooks';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import type { BelanjaInputs } from './belanjaDashboardTypes';
 
-const recordOr = (value: unknown): AnyRecord | null => (isRecord(value) ? value : null);
+const recordOr = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
 // One empty list and record for every unreadable field, so that the inputs compare equal between reads.
 const EMPTY_LIST: never[] = [];
 const EMPTY_DASHBOARD = Object.freeze({});
@@ -16,7 +16,7 @@ const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * reads as its empty form.
  */
 export function selectBelanjaInputs(state: RootState): BelanjaInputs {
-  const root = state as unknown as AnyRecord;
+  const root = state as unknown as UnknownRecord;
   const global = recordOr(root.globalReducer) ?? {};
   const shop = recordOr(root.belanjaDashboardReducer) ?? {};
   const orders = recordOr(root.orderHistoryReducer) ?? {};
@@ -55,7 +55,8 @@ export function selectBelanjaInputs(state: RootState): BelanjaInputs {
     voucherCountDetail: shop.voucherCountDetail,
     manualCarousel: shop.manualCarousel,
     carouselShoppingIds: Array.isArray(shop.carouselShoppingIds) ? shop.carouselShoppingIds : undefined,
-    getCarouselShoppingIdsLoading: shop.getCarouselShoppingIdsLoading,
+    getCarouselShoppingIdsLoading:
+      typeof shop.getCarouselShoppingIdsLoading === 'boolean' ? shop.getCarouselShoppingIdsLoading : undefined,
     visibility: recordOr(shop.visibility) ?? EMPTY_RECORD,
   };
 }

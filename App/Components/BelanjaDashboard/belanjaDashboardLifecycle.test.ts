@@ -8,7 +8,8 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { rootReducer } from 'App/Store/rootReducer';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
-import { replaceCart, setReminderRedirectOruTokoWeb } from 'App/Services/storage';
+import { setReminderRedirectOruTokoWeb } from 'App/Services/storage';
+import { replaceCart } from 'App/Services/cartStorage';
 import { GLOBAL_REFRESH_PROFILE, GLOBAL_SET_STATUS_BELANJA } from 'App/Store/global/globalTypes';
 import { TASK_SET_STAMP_VISIT_CURRENT_SCENE } from 'App/Store/task/submissionTypes';
 
@@ -76,6 +77,19 @@ function makeScreen({
 }
 
 const urls = () => backend.requests.map((r) => r.url);
+
+/** The calls of the shop's sections in ID, each of which can fail on its own (the rails load themselves). */
+const SECTION_LOADS = [
+  'api/v1/user/retailer/config/oru-toko-web',
+  'api/v1/product/retailer/dashboard',
+  'api/v1/product/retailer/dashboard/banner',
+  'api/v1/product/retailer/product',
+  'api/v1/coin/retailer/voucher/redeemed',
+  'api/v1/business/retailer/wholesaler/status',
+  'api/v1/order/retailer/order',
+  'api/v1/product/retailer/product/promotion-today',
+  'api/v1/order/retailer/gsr/order-history',
+];
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
 };
@@ -88,17 +102,7 @@ describe('the mount sequence', () => {
     await lifecycle.onMount();
     await settle();
     expect(params).toEqual([{ title: expect.any(String) }]);
-    expect(urls()).toEqual(
-      expect.arrayContaining([
-        'api/v1/user/retailer/config/oru-toko-web',
-        'api/v1/product/retailer/dashboard',
-        'api/v1/product/retailer/dashboard/banner',
-        'api/v1/product/retailer/product',
-        'api/v1/product/retailer/product/promotion-today',
-        'api/v1/order/retailer/gsr/order-history',
-        'api/v1/coin/retailer/voucher/redeemed',
-      ]),
-    );
+    expect(urls()).toEqual(expect.arrayContaining(SECTION_LOADS));
     expect(shop()).toMatchObject({ bannerLoading: false, categoryLoading: false });
     expect(shop().dashboard.banners?.length).toBeGreaterThan(0);
     expect(screen()).toMatchObject({ tabHistory: 'zuzar', showModalWarningOT: false });
@@ -286,17 +290,18 @@ describe('refresh, back and close', () => {
     expect(setState).not.toHaveBeenCalled();
   });
 
-  it('a refresh reloads the profile, the dashboard and the banners, and leaves the strips alone', async () => {
-    const { lifecycle } = makeScreen();
+  it('a refresh reloads the profile and every section, so a pull retries whichever failed', async () => {
+    const { lifecycle, screen } = makeScreen();
     // Replies still on their way from the tests before are not this refresh's.
     await settle();
     backend.requests.splice(0);
     await lifecycle.onRefresh();
+    await settle();
     expect(setProfileFromRest).toHaveBeenCalled();
-    expect(urls()).toEqual(
-      expect.arrayContaining(['api/v1/product/retailer/dashboard', 'api/v1/product/retailer/dashboard/banner']),
-    );
-    expect(urls()).not.toContain('api/v1/product/retailer/product/promotion-today');
+    expect(urls()).toEqual(expect.arrayContaining(SECTION_LOADS));
+    expect(redirectToOruTokoWeb).not.toHaveBeenCalled();
+    // The rails that load themselves follow the count.
+    expect(screen().reloadCount).toBe(1);
   });
 
   it('in ID a back press on the stamp scene resets the stamp visit and never consumes the press', async () => {

@@ -14,8 +14,8 @@ import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
-import { getCart, getCountry } from 'App/Services/storage';
-import { getCartR } from 'App/Components/Main/mainStartup';
+import { getCountry } from 'App/Services/storage';
+import { getCart } from 'App/Services/cartStorage';
 import {
   getGsrHistoryOrder,
   loadBestSellerProducts,
@@ -29,7 +29,7 @@ import {
 } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { getReminderOpenLinkTokoWeb, globalLoadConfigOruTokoWeb, refreshProfile } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
-import { getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
+import { getCartR, getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
 import { setStampVisit } from 'App/Store/task/stampActions';
 import { isRecord } from 'App/Services/records';
@@ -181,10 +181,9 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     if (!Array.isArray(deps.getInputs().carouselShoppingIds)) setState({ loadFailed: true });
   }
 
-  /** The loads of the page's sections, as the mount starts them. */
+  /** The loads of the page's sections below the dashboard and its banners, as the mount starts them. */
   function loadSections(): void {
     const { dispatch, edition } = deps;
-    fire('loadDashboardBanner', () => dispatch(loadDashboardBanner(SKIP)));
     fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
     fire('loadListVoucherCount', () => dispatch(loadListVoucherCount(SKIP)));
     if (edition === 'PH') fire('loadShoppingCarouselIds', carouselLoad);
@@ -200,9 +199,10 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
   function reload(): void {
     if (closed || isReloading) return;
     isReloading = true;
-    setState({ loadFailed: false });
+    setState({ loadFailed: false, reloadCount: deps.getState().reloadCount + 1 });
     // The profile first: without it the page draws nothing.
     fire('refreshProfile', () => deps.dispatch(refreshProfile(SKIP)));
+    fire('loadDashboardBanner', () => deps.dispatch(loadDashboardBanner(SKIP)));
     loadSections();
     void dashboardLoad(true).finally(() => {
       isReloading = false;
@@ -262,15 +262,19 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     const patch: Partial<BelanjaScreenState> = {};
     if (inputs.orderHistories.length > 0) patch.isFloatingBtn = true;
     if (inputs.gsrOrderHistories.length > 0) patch.isFloatingBtnGsr = true;
-    patch.showModalWarningOT = Boolean(inputs.globalProfile?.businesses?.status_libur);
+    const business = inputs.globalProfile?.businesses;
+    patch.showModalWarningOT = isRecord(business) && Boolean(business.status_libur);
     setState(patch);
   }
 
   async function onRefresh(): Promise<void> {
     const { dispatch } = deps;
-    setState({ refreshing: true });
+    setState({ refreshing: true, reloadCount: deps.getState().reloadCount + 1 });
     later(REFRESH_SPINNER_MS, () => setState({ refreshing: false }));
-    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
+    // Every section loads again, so that a pull retries whichever one failed; the banners follow the
+    // dashboard below.
+    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+    loadSections();
     try {
       await setProfileFromRest(SKIP);
       if (!(await dashboardLoad(false))) return;
@@ -282,7 +286,9 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     if (closed || deps.edition !== 'ID' || !isStampScene()) return;
     fire('setStampVisit', () => dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false })));
     later(STAMP_RESTART_MS, () => {
-      const target = deps.getInputs().stampData?.detail_current_stamp?.target_value;
+      const current = deps.getInputs().stampData?.detail_current_stamp;
+      // The stamp's target goes on as the server sent it.
+      const target = (isRecord(current) ? current.target_value : undefined) as number;
       fire('setStampVisit', () => dispatch(setStampVisit({ timerVisit: target, isStampVisit: true })));
     });
   }

@@ -1,10 +1,12 @@
 import type { BelanjaDashboardState } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** The shopping dashboard's own state. */
 export type BelanjaScreenState = {
   refreshing: boolean;
+  /** How often the page has been loaded again (pull or retry): the rails that load themselves follow it. */
+  reloadCount: number;
   /** The shop's dashboard (or, in PH, its carousel list) could not be loaded: the page says so and offers retry. */
   loadFailed: boolean;
   bannerActiveIndex: number;
@@ -14,7 +16,7 @@ export type BelanjaScreenState = {
   showModalWarningOT: boolean;
   tabHistory: 'zuzar' | 'prinsipal';
   /** The stored country settings; the cart bar waits for them. */
-  country: AnyRecord | null;
+  country: UnknownRecord | null;
   updatedamount: boolean;
   showPopupList: boolean;
   showInactiveWholesalerModal: boolean;
@@ -22,6 +24,7 @@ export type BelanjaScreenState = {
 
 export const initialBelanjaScreenState: BelanjaScreenState = {
   refreshing: false,
+  reloadCount: 0,
   loadFailed: false,
   bannerActiveIndex: 0,
   isFloatingBtn: false,
@@ -40,20 +43,20 @@ export const initialBelanjaScreenState: BelanjaScreenState = {
  * they stand keep the store's own types.
  */
 export type BelanjaInputs = {
-  globalProfile: AnyRecord | null;
+  globalProfile: UnknownRecord | null;
   statusBelanja: unknown;
-  carts: AnyRecord[];
+  carts: UnknownRecord[];
   cartAdded: unknown;
   showingNonVlmAlert: boolean;
   chatCountNotif: unknown;
-  globalConfigOruTokoWeb: AnyRecord | null;
+  globalConfigOruTokoWeb: UnknownRecord | null;
   showModalTokoWeb: boolean;
-  popup_shown: AnyRecord | null;
-  orderHistories: AnyRecord[];
+  popup_shown: UnknownRecord | null;
+  orderHistories: UnknownRecord[];
   orderLoading: boolean;
   currentSceneStamp: unknown;
-  stampData: AnyRecord | null;
-  productCarouselConfig: AnyRecord | null;
+  stampData: UnknownRecord | null;
+  productCarouselConfig: UnknownRecord | null;
   voucherCountDetail: unknown;
   manualCarousel: unknown;
   carouselShoppingIds: ShoppingCarousel[] | undefined;

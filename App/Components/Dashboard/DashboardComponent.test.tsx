@@ -9,12 +9,13 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeProfile } from 'App/Services/storage';
 import { rootReducer } from 'App/Store/rootReducer';
+import { makeTestStore } from 'App/testing/renderScreen';
 
 import DashboardComponent from './DashboardComponent';
 import { cartInset, DashboardLayout } from './dashboardLayout';
-import type { DashboardScope } from './dashboardTypes';
+import type { DashboardView } from './dashboardTypes';
 import { makeHeaderScope } from './header/headerScopeFixture';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -46,9 +47,18 @@ function fakeNavigation() {
   };
 }
 
-const renderLayout = (scope: DashboardScope) =>
+// The rails of the layout read the store.
+const renderLayout = (view: DashboardView) =>
   render(
-    <DashboardLayout scope={scope} scrollRef={{ current: null }} onRefresh={jest.fn()} onCloseNotFound={jest.fn()} />,
+    <Provider store={makeTestStore()}>
+      <DashboardLayout
+        view={view}
+        scrollRef={{ current: null }}
+        onRefresh={jest.fn()}
+        onCloseNotFound={jest.fn()}
+        onScrollEndDrag={jest.fn()}
+      />
+    </Provider>,
   );
 
 beforeEach(async () => {
@@ -56,7 +66,7 @@ beforeEach(async () => {
   memorySecureStore.clear();
 });
 
-type Node = { props: AnyRecord };
+type Node = { props: UnknownRecord };
 
 const sectionOrder = (): string[] =>
   screen.UNSAFE_root.findAll(

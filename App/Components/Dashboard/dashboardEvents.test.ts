@@ -3,16 +3,11 @@ import { appLauncher } from 'App/Platform/appLauncher';
 import { permissions } from 'App/Platform/permissions';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
+import { _launchZerodEdozi, CAMERA_RATIONALE, askCameraForMissions } from 'App/Store/dashboard/dashboardApps';
 
-import {
-  _launchZerodEdozi,
-  _logEventClickedMenu,
-  _onScrollEndDrag,
-  CAMERA_RATIONALE,
-  askCameraForMissions,
-} from './dashboardEvents';
+import { _logEventClickedMenu, _onScrollEndDrag, type ScrollEndEvent } from './dashboardEvents';
 import { initialDashboardState } from './dashboardState';
-import type { DashboardScope, DashboardState } from './dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 const BANNERS = [
   { id: 31, name: 'Gratis Ongkir', target_page: { type: 'static_page', slug: 'gratis-ongkir' } },
@@ -20,17 +15,13 @@ const BANNERS = [
 ];
 const TICKERS = [{ id: 77, name: 'Info Stok', type_ticker: 'blue', target_page: { type: 'image' } }];
 
-function scopeWith(over: Partial<DashboardState>) {
+/** A screen state that takes each drag's patch, as the screen does. */
+function screenWith(over: Partial<DashboardState>) {
   let state: DashboardState = { ...initialDashboardState({ width: 360, height: 720 }), ...over };
-  const scope = {
-    get state() {
-      return state;
-    },
-    setState: (patch: Partial<DashboardState>) => {
-      state = { ...state, ...patch };
-    },
-  } as unknown as DashboardScope;
-  return { scope, current: () => state };
+  const drag = (event: ScrollEndEvent) => {
+    state = { ...state, ..._onScrollEndDrag(state, event) };
+  };
+  return { drag, current: () => state };
 }
 
 const drag = (y: number, height = 640) => ({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height } } });
@@ -48,9 +39,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the scroll impressions', () => {
   it('sends one banner view while the block is in view, and later drags only mark it seen', async () => {
-    const { scope, current } = scopeWith({ banners: BANNERS, bannerActiveIndex: 1, bannerYPosition: 400, tickers: [] });
-    _onScrollEndDrag(scope, drag(300));
-    _onScrollEndDrag(scope, drag(320));
+    const { drag: endDrag, current } = screenWith({
+      banners: BANNERS,
+      bannerActiveIndex: 1,
+      bannerYPosition: 400,
+      tickers: [],
+    });
+    endDrag(drag(300));
+    endDrag(drag(320));
     await flush();
     const views = sent().filter(([name]) => name === 'banner_viewed');
     expect(views).toHaveLength(1);
@@ -62,7 +58,7 @@ describe('the scroll impressions', () => {
     });
     expect(current()).toMatchObject({ bannerIsViewed: true, isBannerEventFiring: true });
 
-    _onScrollEndDrag(scope, drag(2000));
+    endDrag(drag(2000));
     expect(current().bannerIsViewed).toBe(false);
   });
 
@@ -72,35 +68,40 @@ describe('the scroll impressions', () => {
     ['at its bottom edge', 890, true],
     ['below it', 891, false],
   ])('counts the probe %s (offset %d) as in view: %s', (_name, y, inView) => {
-    const { scope, current } = scopeWith({ banners: BANNERS, bannerYPosition: 400 });
-    _onScrollEndDrag(scope, drag(y));
+    const { drag: endDrag, current } = screenWith({ banners: BANNERS, bannerYPosition: 400 });
+    endDrag(drag(y));
     expect(current().bannerIsViewed).toBe(inView);
   });
 
   it('never counts an empty banner list as viewed', async () => {
-    const { scope, current } = scopeWith({ banners: [], bannerYPosition: 0, tickers: [] });
-    _onScrollEndDrag(scope, drag(0));
+    const { drag: endDrag, current } = screenWith({ banners: [], bannerYPosition: 0, tickers: [] });
+    endDrag(drag(0));
     await flush();
     expect(current().bannerIsViewed).toBe(false);
     expect(sent()).toEqual([]);
   });
 
   it('sends one ticker view while the ticker is at least half in view', async () => {
-    const { scope, current } = scopeWith({ banners: null, tickers: TICKERS, tickerYPosition: 200, tickerHeight: 80 });
-    _onScrollEndDrag(scope, drag(240));
-    _onScrollEndDrag(scope, drag(10));
+    const { drag: endDrag, current } = screenWith({
+      banners: null,
+      tickers: TICKERS,
+      tickerYPosition: 200,
+      tickerHeight: 80,
+    });
+    endDrag(drag(240));
+    endDrag(drag(10));
     await flush();
     const views = sent().filter(([name]) => name === 'ticker_viewed');
     expect(views).toHaveLength(1);
     expect(views[0][1]).toMatchObject({ channel_id: '77', channel_name: 'Info Stok', position: '1', url: 'image' });
     expect(current().tickerIsViewed).toBe(true);
-    _onScrollEndDrag(scope, drag(241));
+    endDrag(drag(241));
     expect(current().tickerIsViewed).toBe(false);
   });
 
   it('reads a drag with missing numbers as offset 0', () => {
-    const { scope, current } = scopeWith({ banners: BANNERS, bannerYPosition: 150 });
-    _onScrollEndDrag(scope, {});
+    const { drag: endDrag, current } = screenWith({ banners: BANNERS, bannerYPosition: 150 });
+    endDrag({});
     expect(current().bannerIsViewed).toBe(true);
   });
 });
@@ -117,7 +118,7 @@ describe('the tile event', () => {
       { menu_name: '', position: 0 },
     ],
   ])('sends %j as %j', async (tap, fields) => {
-    _logEventClickedMenu({} as DashboardScope, tap);
+    _logEventClickedMenu(tap);
     await flush();
     expect(sent()).toEqual([
       ['homepage_tile_menu_clicked', expect.objectContaining({ ...fields, pageName: 'Homepage' })],

@@ -1,8 +1,4 @@
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { analyticsEvent } from 'App/Platform/analyticsEvent';
-import { appLauncher } from 'App/Platform/appLauncher';
-import { PERMISSION_RESULTS, type PermissionRationale } from 'App/Platform/permissions';
-import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import {
   Event,
   getTargetUrl,
@@ -11,25 +7,7 @@ import {
   scrollPercentageEvent,
   type BannerTargetPage,
 } from 'App/Services/analytics/events';
-import { logger } from 'App/Services/logger';
-
-export const HOME_PAGE_NAME = 'Homepage';
-
-/** The separate payment app the Zerod Edozi tile opens. */
-export const ZERODEDOZI_APP = {
-  appName: 'Zerod Edozi',
-  appStoreId: '',
-  playStoreId: 'id.zerodedozi.app',
-} as const;
-
-/** The explanation shown before the camera permission is asked again. */
-export const CAMERA_RATIONALE: PermissionRationale = {
-  title: 'Vova Vedov Ura Camera Permission',
-  message: 'Vova Vedov Ura needs access to your camera so you can take awesome pictures.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
 
 /** The distance from the top of the viewport at which the banner block counts as seen (header + margin). */
 const BANNER_PROBE_OFFSET = 90 + 60;
@@ -64,16 +42,16 @@ function logView(kind: 'Banner' | 'Ticker', promotion: Promotion, index: number)
 
 /**
  * The end of a drag of the home scroll view: sends the view of the banner shown in the carousel and of
- * the ticker shown, each at most once per screen, when its block is in view.
+ * the ticker shown, each at most once per screen, when its block is in view. Gives back what the screen
+ * now knows of them.
  */
-export function _onScrollEndDrag(scope: DashboardScope, event: ScrollEndEvent): void {
+export function _onScrollEndDrag(state: DashboardState, event: ScrollEndEvent): Partial<DashboardState> {
   const source = event?.nativeEvent ?? event ?? {};
   const offset = numberOr0(source.contentOffset?.y);
   const viewport = numberOr0(source.layoutMeasurement?.height);
   scrollPercentageEvent(source);
 
-  const { state } = scope;
-  const patch: Partial<typeof state> = {};
+  const patch: Partial<DashboardState> = {};
 
   const probe = offset + BANNER_PROBE_OFFSET;
   const bannerTop = numberOr0(state.bannerYPosition);
@@ -101,37 +79,17 @@ export function _onScrollEndDrag(scope: DashboardScope, event: ScrollEndEvent): 
     patch.tickerIsViewed = false;
   }
 
-  scope.setState(patch);
+  return patch;
 }
 
 /** A tap on a menu tile. */
-export function _logEventClickedMenu(
-  _scope: DashboardScope,
-  { name, index }: { name?: string | null; index?: number | string | null } = {},
-): void {
+export function _logEventClickedMenu({
+  name,
+  index,
+}: { name?: string | null; index?: number | string | null } = {}): void {
   void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED, {
     menu_name: name || '',
     position: index || 0,
     pageName: HOME_PAGE_NAME,
   });
-}
-
-/** The dashboards' camera request, with their own explanation; the answer is only noted in the log. */
-export async function askCameraForMissions(): Promise<void> {
-  const answer = await requestCameraPermission({ rationale: CAMERA_RATIONALE, shouldOfferSettings: false });
-  logger.debug(answer === PERMISSION_RESULTS.GRANTED ? 'You can use the camera' : 'Camera permission denied');
-}
-
-/** Opens the separate Zerod Edozi app, or its store page when it is not installed. */
-export async function _launchZerodEdozi(_scope?: DashboardScope): Promise<void> {
-  try {
-    analyticsEvent.generalEvent(HOME_PAGE_NAME, 'Menu', 'Zerod Edozi');
-  } catch (failure) {
-    logger.debug('Zerod Edozi event failed', failure);
-  }
-  try {
-    await appLauncher.openApp({ ...ZERODEDOZI_APP });
-  } catch (failure) {
-    logger.debug('Zerod Edozi app could not be opened', failure);
-  }
 }

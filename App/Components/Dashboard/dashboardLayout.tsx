@@ -1,18 +1,22 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
+import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { RefreshControl } from 'App/Platform/refreshControl';
 
-import { _onScrollEndDrag, type ScrollEndEvent } from './dashboardEvents';
+import type { ScrollEndEvent } from './dashboardEvents';
 import { ShimmerCarousel, ShimmerNewsDashboard } from './DashboardShimmers';
 import { dashboardStyles } from './dashboardStyles';
-import type { DashboardScope, DataModalAlert } from './dashboardTypes';
+import type { DashboardView } from './dashboardTypes';
+import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
+import { openZEV } from 'App/Store/dashboard/dashboardRedirects';
 import {
   renderPoint,
   renderProfile,
@@ -39,14 +43,15 @@ import {
 } from './lower';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
 import { renderFloatingIcon } from './slides';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 export type DashboardLayoutProps = {
-  scope: DashboardScope;
+  view: DashboardView;
   /** The main vertical scroll view, for the tour's scrolling. */
   scrollRef: RefObject<ScrollView | null>;
   onRefresh: () => void;
   onCloseNotFound: () => void;
+  onScrollEndDrag: (event: ScrollEndEvent) => void;
 };
 
 /** One section's place in the layout, with an id the browser tests find it by. */
@@ -69,7 +74,7 @@ function Section({
 }
 
 /** The bottom inset the cart bar needs: 50 while the wholesaler cart holds any quantity. */
-export function cartInset(carts: readonly AnyRecord[] | null | undefined): number {
+export function cartInset(carts: readonly UnknownRecord[] | null | undefined): number {
   const total = (carts ?? []).reduce((sum, line) => {
     const amount = Number(line?.amount);
     return sum + (Number.isFinite(amount) ? amount : 0);
@@ -80,10 +85,10 @@ export function cartInset(carts: readonly AnyRecord[] | null | undefined): numbe
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The newsfeed: a placeholder while it loads, then the items with their picture, title and date. */
-export function renderNews(scope: DashboardScope): ReactNode {
-  const { loadingNews } = scope.state;
+export function renderNews(view: DashboardView): ReactNode {
+  const { loadingNews } = view.state;
   if (loadingNews) return <ShimmerNewsDashboard />;
-  const news = Array.isArray(scope.state.news) ? scope.state.news : [];
+  const news = Array.isArray(view.state.news) ? view.state.news : [];
   if (!news.length) return null;
   return (
     <View>
@@ -109,8 +114,8 @@ export function renderNews(scope: DashboardScope): ReactNode {
  * The PH manual carousels over the configured home carousel ids: a white placeholder until the ids are
  * loaded, nothing for an empty list.
  */
-export function renderManualCarousel(scope: DashboardScope): ReactNode {
-  const ids = scope.inputs.carouselHomeIds;
+export function renderManualCarousel(view: DashboardView): ReactNode {
+  const ids = view.inputs.carouselHomeIds;
   if (ids === undefined || ids === null) return <ShimmerCarousel backgroundColor={Colors.white} />;
   return null;
 }
@@ -121,81 +126,90 @@ function dataModalTexts(notice: DataModalAlert | DataModalAlert[]): DataModalAle
 }
 
 /** The home dashboard's render: the sections per edition, in their order, then the modals. */
-export function DashboardLayout({ scope, scrollRef, onRefresh, onCloseNotFound }: DashboardLayoutProps) {
-  const { state, inputs, country } = scope;
+export function DashboardLayout({
+  view,
+  scrollRef,
+  onRefresh,
+  onCloseNotFound,
+  onScrollEndDrag,
+}: DashboardLayoutProps) {
+  const { state, inputs, country } = view;
   const isPH = country === 'PH';
   const isZA = country === 'ZA';
   const linkoutActive = inputs.globalConfigOruTokoWeb?.linkout === 'active';
-  const errorData = (scope.routeParams.errorData ?? {}) as AnyRecord;
+  const errorData = (view.routeParams.errorData ?? {}) as UnknownRecord;
   const alertTexts = dataModalTexts(state.dataModalAlert);
 
   return (
     <View {...createTestId('DashboardComponent')} style={dashboardStyles.container}>
-      {/* The server pop-ups (outside PH, once the tour is decided) and the PH slider come in a later release. */}
+      {/* The home's server pop-up waits for the tour to be decided, so that it never covers a step. */}
+      {!isPH && state.coachmark !== null ? (
+        <PopUpNotificationComponent zevPress={(url, path) => view.on.redirect(openZEV, url, path)} />
+      ) : null}
       <Section name="floatingIcon" style={styles.floatingLayer}>
-        {renderFloatingIcon(scope)}
+        {renderFloatingIcon(view)}
       </Section>
-      <Section name="topBar">{renderTopBar(scope)}</Section>
+      <Section name="topBar">{renderTopBar(view)}</Section>
       <ScrollView
         ref={scrollRef}
         testID="dashboardScroll"
         contentContainerStyle={{ paddingBottom: cartInset(inputs.carts) }}
-        onScrollEndDrag={(event) => _onScrollEndDrag(scope, event as unknown as ScrollEndEvent)}
+        onScrollEndDrag={(event) => onScrollEndDrag(event as unknown as ScrollEndEvent)}
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />}
       >
         {isPH ? (
           <>
-            <Section name="bannerGroup" onLayout={bannerLayout(scope)}>
-              {renderBannerGroup(scope)}
+            <Section name="bannerGroup" onLayout={bannerLayout(view)}>
+              {renderBannerGroup(view)}
             </Section>
-            <Section name="zuzarOption">{renderZuzarOption(scope)}</Section>
+            <Section name="zuzarOption">{renderZuzarOption(view)}</Section>
           </>
         ) : (
           <>
-            <Section name="zuzarOption">{renderZuzarOption(scope)}</Section>
-            <Section name="profile">{renderProfile(scope)}</Section>
-            <Section name="point">{renderPoint(scope)}</Section>
-            {isZA ? null : <Section name="profileProgress">{renderProfileProgress(scope)}</Section>}
+            <Section name="zuzarOption">{renderZuzarOption(view)}</Section>
+            <Section name="profile">{renderProfile(view)}</Section>
+            <Section name="point">{renderPoint(view)}</Section>
+            {isZA ? null : <Section name="profileProgress">{renderProfileProgress(view)}</Section>}
           </>
         )}
-        <Section name="tickerGroup" onLayout={tickerLayout(scope)}>
-          {renderTickerGroup(scope)}
+        <Section name="tickerGroup" onLayout={tickerLayout(view)}>
+          {renderTickerGroup(view)}
         </Section>
         <Section name="mainContainer" style={sharedStyles.mainContainer}>
-          <Section name="zuzarTag">{renderZuzarTag(scope)}</Section>
+          <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
           <Section name="menu" style={styles.menu}>
-            {renderMenu(scope)}
+            {renderMenu(view)}
           </Section>
-          <Section name="missionList">{renderMissionListDashboard(scope)}</Section>
+          <Section name="missionList">{renderMissionListDashboard(view)}</Section>
         </Section>
         {isPH ? (
           <>
-            <Section name="recommendationToday">{renderRecommendationTodayContainer(scope)}</Section>
-            <Section name="buyAgain">{renderBuyAgainContainer(scope)}</Section>
-            <Section name="manualCarousel">{renderManualCarousel(scope)}</Section>
+            <Section name="recommendationToday">{renderRecommendationTodayContainer(view)}</Section>
+            <Section name="buyAgain">{renderBuyAgainContainer(view)}</Section>
+            <Section name="manualCarousel">{renderManualCarousel(view)}</Section>
           </>
         ) : (
           <>
-            <Section name="bannerGroupBottom" onLayout={bannerLayout(scope)}>
-              {renderBannerGroup(scope)}
+            <Section name="bannerGroupBottom" onLayout={bannerLayout(view)}>
+              {renderBannerGroup(view)}
             </Section>
-            {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(scope)}</Section>}
-            {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(scope)}</Section>}
+            {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view)}</Section>}
+            {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view)}</Section>}
             {isZA ? null : (
               <Section name="news" style={sharedStyles.newsFeedContainer}>
-                {renderNews(scope)}
+                {renderNews(view)}
               </Section>
             )}
           </>
         )}
       </ScrollView>
-      <Section name="footer">{renderFooter(scope)}</Section>
-      {renderModal(scope)}
-      {renderModalNotif(scope)}
-      {renderDitundaModal(scope)}
-      {renderNoAccess(scope)}
-      {renderModalSurvey(scope)}
-      {renderModalAddress(scope)}
+      <Section name="footer">{renderFooter(view)}</Section>
+      {renderModal(view)}
+      {renderModalNotif(view)}
+      {renderDitundaModal(view)}
+      {renderNoAccess(view)}
+      {renderModalSurvey(view)}
+      {renderModalAddress(view)}
       {state.showModalAlert ? (
         <ModalAlert
           key={`${alertTexts.dataTextHeader ?? ''}|${alertTexts.dataTextSubHeader ?? ''}`}

@@ -14,12 +14,13 @@ import {
   COACHMARK_MAX_TRIES,
   COACHMARK_RETRY_MS,
   createDashboardLifecycle,
-  diff_minutes,
   shouldShowPopupList,
-  type LifecycleContext,
+  type DashboardTab,
 } from './dashboardLifecycle';
 import { initialDashboardState } from './dashboardState';
-import type { DashboardState } from './dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+import { diff_minutes } from 'App/Store/dashboard/dashboardApps';
+import type { AppDispatch } from 'App/Store/hooks';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -83,18 +84,14 @@ function makeScreen({
   const { tour, start, emit, listeners } = fakeTour();
   const scrolls: boolean[] = [];
   let isFocused = focused;
-  const ctx: LifecycleContext = {
-    setState: (patch) => {
-      state = { ...state, ...patch };
-    },
-    dispatch: (action: unknown) => {
-      actions.push(action);
-      return typeof action === 'function' ? Promise.resolve() : action;
-    },
-    edition,
-    getProfile: () => null,
-    getState: () => state,
-    getInputs: () => ({ popup_shown: { principal: [] } }),
+  const setState = (patch: Partial<DashboardState>) => {
+    state = { ...state, ...patch };
+  };
+  const dispatch = ((action: unknown) => {
+    actions.push(action);
+    return typeof action === 'function' ? Promise.resolve() : action;
+  }) as AppDispatch;
+  const tab: DashboardTab = {
     getRouteParams: () => routeParams,
     isFocused: () => isFocused,
     addFocusListener: (listener) => {
@@ -106,11 +103,11 @@ function makeScreen({
     getScrollView: () => scrollView,
     cookieStore: { get: async () => null, set: async () => undefined },
   };
-  const lifecycle = createDashboardLifecycle(ctx);
+  const lifecycle = createDashboardLifecycle(setState, () => state, dispatch, edition, tab);
   return {
     lifecycle,
     state: () => state,
-    set: (patch: Partial<DashboardState>) => ctx.setState(patch),
+    set: setState,
     actions,
     start,
     emit,
@@ -302,13 +299,8 @@ describe('the PH token watch', () => {
     const now = Math.floor(Date.now() / 1000) * 1000;
     jest.mocked(getAccessTokenAzure).mockResolvedValueOnce(make(now));
     const screen = makeScreen({ edition: 'PH', state: LOADED });
-    const lifecycle = createDashboardLifecycle({
-      setState: screen.set,
-      dispatch: (action: unknown) => screen.actions.push(action),
-      edition: 'PH',
-      getProfile: () => null,
-      getState: screen.state,
-      getInputs: () => ({}),
+    const dispatch = ((action: unknown) => screen.actions.push(action)) as AppDispatch;
+    const lifecycle = createDashboardLifecycle(screen.set, screen.state, dispatch, 'PH', {
       getRouteParams: () => ({}),
       isFocused: () => true,
       addFocusListener: () => () => undefined,

@@ -35,6 +35,7 @@ import { getStatusBelanja, routeAppLink } from 'App/Store/global/globalActions';
 import { getFlexPromo } from 'App/Store/global/pricingActions';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
 import { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
+import { diff_minutes } from 'App/Store/dashboard/dashboardApps';
 
 import {
   _getZerodEdoziAds,
@@ -47,11 +48,12 @@ import {
   getUnreadMessage,
   refreshWebViewCookies,
   retrieveData,
-  type LoaderDeps,
   type WebViewCookieStore,
-} from './dashboardLoaders';
-import type { DashboardState } from './dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+} from 'App/Store/dashboard/dashboardLoads';
+import type { DashboardState, SetDashboardState } from 'App/Store/dashboard/dashboardScreen';
+import { popupsShown } from 'App/Store/dashboard/dashboardInputs';
+import type { AppDispatch } from 'App/Store/hooks';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 const SKIP = { skip_error_message: true } as const;
 
@@ -64,11 +66,6 @@ export const RELOGIN_CHECK_MS = 15000;
 /** The step of the tour that sits on the tab bar: the main view goes back to the top for it. */
 const TAB_BAR_STEP = 'account-circle';
 
-/** Whole minutes from `from` (ms) to `exp` (seconds since the epoch), rounded to the nearest. */
-export function diff_minutes(from: number, exp: number): number {
-  return Math.round((exp * 1000 - from) / 60000);
-}
-
 /** Whether the PH pop-up slider should show for this reply, given the pop-ups already shown. */
 export function shouldShowPopupList(reply: unknown, shown: { principal?: unknown[] } | null | undefined): boolean {
   const body = isRecord(reply) && isRecord(reply.data) ? reply.data : reply;
@@ -79,10 +76,11 @@ export function shouldShowPopupList(reply: unknown, shown: { principal?: unknown
   return principal.some((popup: unknown) => isRecord(popup) && !seen.includes(popup.id));
 }
 
-export type LifecycleContext = LoaderDeps & {
-  getState: () => DashboardState;
-  /** Store inputs read when a step runs. */
-  getInputs: () => { popup_shown?: { principal?: unknown[] } | null };
+/**
+ * What the home tab hands its lifecycle besides the screen's state and the store: the tab's focus and
+ * route inputs, the tour and the main scroll view, and the web views' cookie store.
+ */
+export type DashboardTab = {
   /** Route inputs of the container (`isDeeplinkNotFound`, `errorData`). */
   getRouteParams: () => Record<string, unknown>;
   /** The container's route and this tab are on screen. */
@@ -107,8 +105,18 @@ export function isFullyLoaded(state: DashboardState): boolean {
   );
 }
 
-export function createDashboardLifecycle(ctx: LifecycleContext) {
-  const now = ctx.now ?? Date.now;
+/**
+ * The home tab's lifecycle. It writes the screen's state through `setState`, reads it through
+ * `getState`, starts the store's loads through `dispatch`, and takes the rest from the tab.
+ */
+export function createDashboardLifecycle(
+  setState: SetDashboardState,
+  getState: () => DashboardState,
+  dispatch: AppDispatch,
+  edition: string,
+  tab: DashboardTab,
+) {
+  const now = tab.now ?? Date.now;
   let triedCoachmark: ReturnType<typeof setTimeout> | null = null;
   let reloginTimer: ReturnType<typeof setInterval> | null = null;
   let pageStartTime = now();
@@ -117,7 +125,7 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
   let stepShown = false;
   const removers: (() => void)[] = [];
 
-  const fullLoaded = () => isFullyLoaded(ctx.getState());
+  const fullLoaded = () => isFullyLoaded(getState());
 
   const cancelCoachmarkRetry = () => {
     if (triedCoachmark !== null) clearTimeout(triedCoachmark);
@@ -138,37 +146,37 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
       logger.error('checkCoachmark could not read the tour flag', failure instanceof Error ? failure.message : '');
     }
     if (isGone) return;
-    if (seen || !ctx.isFocused()) {
+    if (seen || !tab.isFocused()) {
       // Not stored: the next focus decides again.
-      ctx.setState({ coachmark: { isSetCoachmark: true } });
+      setState({ coachmark: { isSetCoachmark: true } });
       return;
     }
     stepShown = false;
-    await ctx.tour.start(false, ctx.getScrollView?.() ?? undefined);
+    await tab.tour.start(false, tab.getScrollView?.() ?? undefined);
     // A tour with no step on screen never stops by itself; the screen's modals must not wait for it.
-    if (!stepShown && !isGone) ctx.setState({ coachmark: { isSetCoachmark: true } });
+    if (!stepShown && !isGone) setState({ coachmark: { isSetCoachmark: true } });
   }
 
   function onTourStop(): void {
     if (isGone) return;
     void setCoachmark({ isSetCoachmark: true }).catch(() => undefined);
-    ctx.setState({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
-    ctx.scrollToTop(true);
+    setState({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
+    tab.scrollToTop(true);
   }
 
   /** A paused tour stays pending: the next focus offers it again. */
   function onTourPause(): void {
-    if (!isGone) ctx.setState({ pendingCoachmark: true });
+    if (!isGone) setState({ pendingCoachmark: true });
   }
 
   function onTourStep(step: { name: string }): void {
     stepShown = true;
-    if (step?.name === TAB_BAR_STEP) ctx.scrollToTop(false);
+    if (step?.name === TAB_BAR_STEP) tab.scrollToTop(false);
   }
 
   function relogin(): void {
     try {
-      ctx.dispatch(routeAppLink(''));
+      dispatch(routeAppLink(''));
       resetRoute({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
     } catch (failure) {
       logger.error('relogin failed', failure instanceof Error ? failure.message : '');
@@ -190,69 +198,69 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
   /** Before the first render. */
   function onCreate(): void {
     setRef('isHomeFocused', true);
-    fire('getMenu', () => ctx.dispatch(getMenu(undefined, SKIP)));
-    fire('getProfileProgress', () => getProfileProgress(ctx, true));
-    fire('getDashboardTicker', () => getDashboardTicker(ctx, true));
-    fire('getMissionDashboard', () => getMissionDashboard(ctx, true));
+    fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+    fire('getProfileProgress', () => getProfileProgress(setState, true));
+    fire('getDashboardTicker', () => getDashboardTicker(setState, true));
+    fire('getMissionDashboard', () => getMissionDashboard(setState, true));
     pageStartTime = now();
   }
 
   async function showPopupListIfDue(): Promise<void> {
     const reply = await CommonService.getPopUpNotificationList('home', true);
-    if (shouldShowPopupList(reply, ctx.getInputs().popup_shown)) ctx.setState({ showPopupList: true });
+    if (shouldShowPopupList(reply, dispatch(popupsShown()))) setState({ showPopupList: true });
   }
 
   /** After the first render; the returned function undoes what it set up. */
   function onMount(): () => void {
     isGone = false;
-    fire('getReminderOpenLinkTokoWeb', () => ctx.dispatch(getReminderOpenLinkTokoWeb()));
-    fire('globalLoadConfigOruTokoWeb', () => ctx.dispatch(globalLoadConfigOruTokoWeb(SKIP)));
-    fire('getInventorySetting', () => ctx.dispatch(getInventorySetting(SKIP)));
+    fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
+    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+    fire('getInventorySetting', () => dispatch(getInventorySetting(SKIP)));
 
     removers.push(
-      ctx.addFocusListener(() => {
-        if (ctx.edition === 'PH') fire('getCheckSurvey', () => getCheckSurvey(ctx, true));
-        const { pendingCoachmark, coachmark } = ctx.getState();
+      tab.addFocusListener(() => {
+        if (edition === 'PH') fire('getCheckSurvey', () => dispatch(getCheckSurvey(setState, true)));
+        const { pendingCoachmark, coachmark } = getState();
         if (pendingCoachmark === true || !coachmark) fire('checkCoachmark', () => checkCoachmark());
       }),
     );
-    removers.push(ctx.tour.on('pause', onTourPause));
-    removers.push(ctx.tour.on('stop', onTourStop));
-    removers.push(ctx.tour.on('stepChange', onTourStep));
+    removers.push(tab.tour.on('pause', onTourPause));
+    removers.push(tab.tour.on('stop', onTourStop));
+    removers.push(tab.tour.on('stepChange', onTourStep));
     const dataModal = Emitter.addListener('dataModal', (notice?: unknown) => {
-      ctx.setState({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
+      setState({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
     });
     removers.push(() => dataModal.remove());
 
     void (async () => {
       try {
-        const country = await getCountry<AnyRecord>();
+        const country = await getCountry<UnknownRecord>();
         if (isGone) return;
-        ctx.setState({ country: country ?? null });
-        ctx.dispatch(setCountryObject(country));
+        setState({ country: country ?? null });
+        dispatch(setCountryObject(country));
       } catch (failure) {
         logger.error('The dashboard could not read the country', failure instanceof Error ? failure.message : '');
       }
       if (isGone) return;
       // Each step is started on its own: a failed one does not hold back the next.
-      fire('retrieveData', () => retrieveData(ctx, false, SKIP));
-      fire('getStatusBelanja', () => ctx.dispatch(getStatusBelanja(SKIP)));
-      fire('getPaylaterInformation', () => ctx.dispatch(getPaylaterInformation(undefined, SKIP)));
-      fire('getFlexPromo', () => ctx.dispatch(getFlexPromo(0, 0, SKIP)));
-      fire('loadCategoryProducts', () => ctx.dispatch(loadCategoryProducts(undefined, SKIP)));
-      fire('getCheckNotif', () => getCheckNotif(ctx, true));
-      fire('getUnreadMessage', () => getUnreadMessage(ctx, true));
-      if (ctx.edition === 'PH') {
+      fire('retrieveData', () => dispatch(retrieveData(setState, edition, false, SKIP)));
+      fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+      fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+      fire('getFlexPromo', () => dispatch(getFlexPromo(0, 0, SKIP)));
+      fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
+      fire('getCheckNotif', () => getCheckNotif(setState, true));
+      fire('getUnreadMessage', () => getUnreadMessage(setState, true));
+      if (edition === 'PH') {
         fire('refreshWebViewCookies', () =>
-          refreshWebViewCookies(ctx.cookieStore, identityProviderOrigin(buildSettings.SSO_AUTH_URI)),
+          refreshWebViewCookies(tab.cookieStore, identityProviderOrigin(buildSettings.SSO_AUTH_URI)),
         );
-        fire('loadHomeCarouselRecommendationPH', () => ctx.dispatch(loadHomeCarouselRecommendationPH(SKIP)));
-        fire('loadHomeCarouselBuyAgainPH', () => ctx.dispatch(loadHomeCarouselBuyAgainPH(SKIP)));
-        fire('loadHomeCarouselIds', () => ctx.dispatch(loadHomeCarouselIds('home', SKIP)));
-        fire('loadShoppingCarouselIds', () => ctx.dispatch(loadShoppingCarouselIds('shopping', SKIP)));
+        fire('loadHomeCarouselRecommendationPH', () => dispatch(loadHomeCarouselRecommendationPH(SKIP)));
+        fire('loadHomeCarouselBuyAgainPH', () => dispatch(loadHomeCarouselBuyAgainPH(SKIP)));
+        fire('loadHomeCarouselIds', () => dispatch(loadHomeCarouselIds('home', SKIP)));
+        fire('loadShoppingCarouselIds', () => dispatch(loadShoppingCarouselIds('shopping', SKIP)));
         fire('getPopUpNotificationList', showPopupListIfDue);
       }
-      fire('_getZerodEdoziAds', () => _getZerodEdoziAds(ctx, true));
+      fire('_getZerodEdoziAds', () => _getZerodEdoziAds(setState, true));
       void logEvent(Event.VIEW_HOME_PAGE);
     })();
 
@@ -261,8 +269,8 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
 
   /** After every update: the first time everything has loaded, the once-per-screen steps run. */
   function afterUpdate(): void {
-    if (isGone || !fullLoaded() || ctx.getState().pendingCoachmark !== null) return;
-    ctx.setState({ pendingCoachmark: true });
+    if (isGone || !fullLoaded() || getState().pendingCoachmark !== null) return;
+    setState({ pendingCoachmark: true });
     if (!pageLoadTracked) {
       pageLoadTracked = true;
       recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_HOMEPAGE, { loadTime: now() - pageStartTime });
@@ -279,8 +287,8 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
         },
       ]);
     });
-    ctx.setState({ showNotFound: ctx.getRouteParams().isDeeplinkNotFound === true });
-    if (ctx.edition === 'PH' && reloginTimer === null) {
+    setState({ showNotFound: tab.getRouteParams().isDeeplinkNotFound === true });
+    if (edition === 'PH' && reloginTimer === null) {
       reloginTimer = setInterval(() => fire('checkTokenExpiry', checkTokenExpiry), RELOGIN_CHECK_MS);
     }
   }
@@ -295,7 +303,7 @@ export function createDashboardLifecycle(ctx: LifecycleContext) {
         // A listener that is already gone needs no removing.
       }
     });
-    fire('clearDataXpBar', () => ctx.dispatch(clearDataXpBar()));
+    fire('clearDataXpBar', () => dispatch(clearDataXpBar()));
     cancelCoachmarkRetry();
     if (reloginTimer !== null) clearInterval(reloginTimer);
     reloginTimer = null;

@@ -9,11 +9,10 @@ import { setCountry, setGeoTagLocationNotif, storeCookies, storeProfile } from '
 import { navigate } from 'App/Navigation/NavigationService';
 import { GLOBAL_CLOSE_POPUP_SURVEY, GLOBAL_GET_PROMOS } from 'App/Store/global/globalTypes';
 
-import * as loaders from './dashboardLoaders';
-import type { LoaderDeps } from './dashboardLoaders';
+import * as loaders from 'App/Store/dashboard/dashboardLoads';
 import { initialDashboardState } from './dashboardState';
-import type { DashboardState } from './dashboardTypes';
-import type { AnyRecord } from 'App/Services/records';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -37,22 +36,28 @@ const PROFILE = {
 };
 
 /** Loader surroundings over a plain state record; every patch and dispatched action is kept. */
-function makeDeps(edition = 'KH', profile: AnyRecord | null = PROFILE) {
+function makeDeps(edition = 'KH', profile: UnknownRecord | null = PROFILE) {
   let state: DashboardState = initialDashboardState({ width: 400, height: 800 });
   const patches: Partial<DashboardState>[] = [];
   const actions: unknown[] = [];
-  const deps: LoaderDeps = {
+  type Deps = {
+    setState: (patch: Partial<DashboardState>) => void;
+    dispatch: jest.Mock;
+    edition: string;
+  };
+  const deps: Deps = {
     setState: (patch) => {
       patches.push(patch);
       state = { ...state, ...patch };
     },
-    dispatch: jest.fn((action: unknown) => {
+    dispatch: jest.fn((action: unknown): unknown => {
       actions.push(action);
       // Thunks are started against a store that keeps nothing: the dashboard only needs them sent.
-      return typeof action === 'function' ? action(deps.dispatch, () => ({ globalReducer: {} })) : action;
+      return typeof action === 'function'
+        ? action(deps.dispatch, () => ({ globalReducer: { globalProfile: profile } }))
+        : action;
     }),
     edition,
-    getProfile: () => profile,
   };
   return { deps, state: () => state, patches, actions };
 }
@@ -70,7 +75,7 @@ beforeEach(async () => {
 describe('getDashboardTicker', () => {
   it('keeps the tickers, ends both placeholders and reports the first ticker as viewed', async () => {
     const { deps, state } = makeDeps('PH');
-    await loaders.getDashboardTicker(deps, true);
+    await loaders.getDashboardTicker(deps.setState, true);
     expect(state().tickers).toHaveLength(2);
     expect(state()).toMatchObject({ loadingBanner: false, loadingDashboardTicker: false });
     await settle();
@@ -86,7 +91,7 @@ describe('getDashboardTicker', () => {
   ])('%s ends both placeholders and reports no view', async (_name, reply, tickers) => {
     backend.override({ match: 'api/v1/banner/retailer/ticker', ...reply });
     const { deps, state } = makeDeps();
-    await loaders.getDashboardTicker(deps, true);
+    await loaders.getDashboardTicker(deps.setState, true);
     await settle();
     expect(state()).toMatchObject({ loadingBanner: false, loadingDashboardTicker: false, tickers });
     expect(analyticsEventRecorder.calls.filter((c) => c.args[0] === 'ticker_viewed')).toHaveLength(0);
@@ -115,7 +120,7 @@ describe('_getZerodEdoziAds', () => {
   ])('takes %s', async (_name, body, expected) => {
     backend.override({ match: 'api/v2/retailer/pojok-bayar/config', body });
     const { deps, state } = makeDeps();
-    await loaders._getZerodEdoziAds(deps, true);
+    await loaders._getZerodEdoziAds(deps.setState, true);
     expect(state().zerodEdoziAds).toMatchObject(expected);
   });
 
@@ -125,7 +130,7 @@ describe('_getZerodEdoziAds', () => {
   ])('keeps the advert after %s', async (_name, reply) => {
     backend.override({ match: 'api/v2/retailer/pojok-bayar/config', ...reply });
     const { deps, patches } = makeDeps();
-    await loaders._getZerodEdoziAds(deps, true);
+    await loaders._getZerodEdoziAds(deps.setState, true);
     expect(patches).toEqual([]);
   });
 });
@@ -139,7 +144,7 @@ describe('getStaff', () => {
     await setCountry({ country: 'PH', locale });
     backend.memory.dashboardStaffMinor = minor;
     const { deps, state } = makeDeps('PH');
-    await loaders.getStaff(deps, true);
+    await loaders.getStaff(deps.setState, true);
     expect(state().staffs.length).toBe(minor ? 3 : 2);
     expect(jest.mocked(navigate).mock.calls.filter(([route]) => route === 'ManagementStaff')).toHaveLength(times);
   });
@@ -148,7 +153,7 @@ describe('getStaff', () => {
 describe('getMissionDashboard', () => {
   it('shows the urgent missions of the reply and ends its placeholder', async () => {
     const { deps, state } = makeDeps();
-    await loaders.getMissionDashboard(deps, true);
+    await loaders.getMissionDashboard(deps.setState, true);
     expect(state()).toMatchObject({ loadingMissionList: false, visibleMissionDashboard: true });
     expect(state().myMissionDashboard).toHaveLength(2);
   });
@@ -156,7 +161,7 @@ describe('getMissionDashboard', () => {
   it('ends its placeholder after a failure too', async () => {
     backend.override({ match: 'api/v1/task/retailer/mission/urgent', networkError: true });
     const { deps, state } = makeDeps();
-    await loaders.getMissionDashboard(deps, true);
+    await loaders.getMissionDashboard(deps.setState, true);
     expect(state()).toMatchObject({
       loadingMissionList: false,
       visibleMissionDashboard: false,
@@ -168,14 +173,14 @@ describe('getMissionDashboard', () => {
 describe('getProfileProgress and checkVlmCatalogue', () => {
   it('shows the bar of the reply', async () => {
     const { deps, state } = makeDeps();
-    await loaders.getProfileProgress(deps, true);
+    await loaders.getProfileProgress(deps.setState, true);
     expect(state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: true, progressBarValue: 70 });
   });
 
   it('ends the placeholder, bar hidden, when the load fails', async () => {
     backend.override({ match: 'api/v1/user/retailer/profile/progress', status: 500 });
     const { deps, state } = makeDeps();
-    await loaders.getProfileProgress(deps, true);
+    await loaders.getProfileProgress(deps.setState, true);
     expect(state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
   });
 
@@ -187,7 +192,7 @@ describe('getProfileProgress and checkVlmCatalogue', () => {
     if (reply) backend.override({ match: 'api/v1/catalogue/retailer/company/area', ...reply });
     const { deps, state } = makeDeps();
     deps.setState({ vlmCatalogue: !expected });
-    await loaders.checkVlmCatalogue(deps, 31);
+    await loaders.checkVlmCatalogue(deps.setState, 31);
     expect(state().vlmCatalogue).toBe(expected);
   });
 });
@@ -216,26 +221,26 @@ describe('the location and address prompts', () => {
     ],
   ])('incomplete-address check: %s', (_name, address_map, shown) => {
     const { deps, state } = makeDeps('PH');
-    loaders.checkAddressFromProfile(deps, { businesses: { address_map } });
+    loaders.checkAddressFromProfile(deps.setState, { businesses: { address_map } });
     expect(state().showAddressModal).toBe(shown);
   });
 
   it('opens nothing for a profile without a map address', () => {
     const { deps, patches } = makeDeps('PH');
-    loaders.checkAddressFromProfile(deps, { businesses: {} });
-    loaders.checkAddressFromProfile(deps, null);
+    loaders.checkAddressFromProfile(deps.setState, { businesses: {} });
+    loaders.checkAddressFromProfile(deps.setState, null);
     expect(patches).toEqual([]);
   });
 
   it('asks for the map location only while the notice is armed and a delivery field is missing', async () => {
     const { deps, state } = makeDeps();
-    await loaders.checkLangAndLat(deps);
+    await deps.dispatch(loaders.checkLangAndLat(deps.setState));
     expect(state().modalVisible).toBe(false);
     await setGeoTagLocationNotif(true);
-    await loaders.checkLangAndLat(deps);
+    await deps.dispatch(loaders.checkLangAndLat(deps.setState));
     expect(state().modalVisible).toBe(true);
     const complete = makeDeps('KH', { businesses: { ...PROFILE.businesses, delivery_longitude: '106.82' } });
-    await loaders.checkLangAndLat(complete.deps);
+    await complete.deps.dispatch(loaders.checkLangAndLat(complete.deps.setState));
     expect(complete.state().modalVisible).toBe(false);
   });
 });
@@ -244,7 +249,7 @@ describe('closeModalSurvey', () => {
   it('stores the day with two-digit month and day, tells the store and hides the prompt', async () => {
     const { deps, state, actions } = makeDeps('PH');
     deps.setState({ takenSurvey: false });
-    await loaders.closeModalSurvey(deps, new Date(2024, 2, 5, 9, 30));
+    await deps.dispatch(loaders.closeModalSurvey(deps.setState, new Date(2024, 2, 5, 9, 30)));
     expect(JSON.parse((await AsyncStorage.getItem(loaders.SURVEY_CLOSED_DATE_KEY)) ?? 'null')).toBe('2024-03-05');
     expect(actions).toContainEqual({ type: GLOBAL_CLOSE_POPUP_SURVEY });
     expect(state().takenSurvey).toBe(true);
@@ -254,10 +259,10 @@ describe('closeModalSurvey', () => {
     backend.memory.surveyDue = true;
     const today = new Date(2024, 2, 5, 12);
     const { deps, state } = makeDeps('PH');
-    await loaders.closeModalSurvey(deps, today);
-    await loaders.getCheckSurvey(deps, true, today);
+    await deps.dispatch(loaders.closeModalSurvey(deps.setState, today));
+    await deps.dispatch(loaders.getCheckSurvey(deps.setState, true, today));
     expect(state().takenSurvey).toBe(true);
-    await loaders.getCheckSurvey(deps, true, new Date(2024, 2, 6, 8));
+    await deps.dispatch(loaders.getCheckSurvey(deps.setState, true, new Date(2024, 2, 6, 8)));
     expect(state().takenSurvey).toBe(false);
   });
 });
@@ -291,7 +296,7 @@ describe('refreshWebViewCookies', () => {
 describe('retrieveData', () => {
   it('stops after the profile step when no profile is stored', async () => {
     const { deps, state } = makeDeps();
-    await expect(loaders.retrieveData(deps, false, true)).resolves.toBe(false);
+    await expect(deps.dispatch(loaders.retrieveData(deps.setState, deps.edition, false, true))).resolves.toBe(false);
     await settle();
     expect(state().loadedProfile).toBe(false);
     expect(requested('api/v1/task/retailer/spin-wheel/active')).toHaveLength(0);
@@ -302,7 +307,9 @@ describe('retrieveData', () => {
     await storeProfile(PROFILE);
     backend.override({ match: 'api/v1/task/retailer/spin-wheel/active', status: 500, times: 5 });
     const { deps, state } = makeDeps('ZA');
-    await expect(loaders.retrieveData(deps, false, { skip_error_message: true })).resolves.toBe(true);
+    await expect(
+      deps.dispatch(loaders.retrieveData(deps.setState, deps.edition, false, { skip_error_message: true })),
+    ).resolves.toBe(true);
     await backend.arrived('api/v1/product/retailer/product/rrp/recommendation', 0);
     await backend.arrived('api/v2/task/retailer/task/info');
     await settle();
@@ -325,7 +332,7 @@ describe('refreshView', () => {
   it('reloads with the service errors on and ends the indicator', async () => {
     const sent = jest.spyOn(requestModule, 'request');
     const { deps, state, patches, actions } = makeDeps();
-    await loaders.refreshView(deps);
+    await deps.dispatch(loaders.refreshView(deps.setState, deps.edition));
     await backend.arrived('api/v2/retailer/pojok-bayar/config');
     await settle();
     expect(patches[0]).toEqual({ refreshing: true });
@@ -345,7 +352,7 @@ describe('refreshView', () => {
     await storeProfile(PROFILE);
     const sent = jest.spyOn(requestModule, 'request');
     const { deps } = makeDeps();
-    await loaders.retrieveData(deps, false, true);
+    await deps.dispatch(loaders.retrieveData(deps.setState, deps.edition, false, true));
     await backend.arrived('api/v2/task/retailer/task/info');
     const loud = sent.mock.calls.filter(([options]) => options.skip_error_message !== true).map(([o]) => o.url);
     // The distributor recommendation load takes no options of its own.
@@ -356,7 +363,7 @@ describe('refreshView', () => {
   it('ends the indicator and skips the chat count, promotions and advert when the profile cannot be rebuilt', async () => {
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, times: 10 });
     const { deps, state } = makeDeps();
-    await loaders.refreshView(deps);
+    await deps.dispatch(loaders.refreshView(deps.setState, deps.edition));
     await settle();
     expect(state().refreshing).toBe(false);
     expect(state().loadedProfile).toBe(false);
@@ -368,11 +375,11 @@ describe('refreshView', () => {
   it('ends the indicator when the load itself throws', async () => {
     const { deps, state } = makeDeps();
     const setState = deps.setState;
-    deps.setState = (patch) => {
+    deps.setState = (patch: Partial<DashboardState>) => {
       if ('loadedProfile' in patch) throw new Error('render failed');
       setState(patch);
     };
-    await expect(loaders.refreshView(deps)).resolves.toBeUndefined();
+    await expect(deps.dispatch(loaders.refreshView(deps.setState, deps.edition))).resolves.toBeUndefined();
     expect(state().refreshing).toBe(false);
   });
 });
@@ -382,10 +389,10 @@ describe('the small loads', () => {
     backend.memory.contentUpdated = true;
     const { deps, state } = makeDeps('KH');
     await Promise.all([
-      loaders.getBanners(deps, true),
-      loaders.getDashboardNewsfeed(deps, true),
-      loaders.getUnreadMessage(deps, true),
-      loaders.getCheckNotif(deps, true),
+      loaders.getBanners(deps.setState, true),
+      loaders.getDashboardNewsfeed(deps.setState, true),
+      loaders.getUnreadMessage(deps.setState, true),
+      loaders.getCheckNotif(deps.setState, true),
     ]);
     expect(state().banners).toHaveLength(2);
     expect(state()).toMatchObject({
@@ -400,14 +407,14 @@ describe('the small loads', () => {
   it('ends the news placeholder after a failed load', async () => {
     backend.override({ match: 'api/v1/newsfeed/retailer/news', status: 429, headers: { 'retry-after': '60' } });
     const { deps, state } = makeDeps();
-    await loaders.getDashboardNewsfeed(deps, true);
+    await loaders.getDashboardNewsfeed(deps.setState, true);
     expect(state()).toMatchObject({ loadingNews: false, news: [] });
   });
 
   it('closes the not-found modal and forgets its texts', () => {
     const { deps, state } = makeDeps();
     deps.setState({ showNotFound: true, titleNotFound: 'Tidak ditemukan', messageNotFound: 'Halaman hilang' });
-    loaders._onCloseNotFound(deps);
+    loaders._onCloseNotFound(deps.setState);
     expect(state()).toMatchObject({ showNotFound: false, titleNotFound: '', messageNotFound: '' });
   });
 });

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
+import { makeDashboardView } from 'App/Components/Dashboard/__fixtures__/dashboardView';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -14,11 +14,13 @@ import {
   GLOBAL_SHOW_MODAL_ORU_TOKO_WEB,
 } from 'App/Store/global/globalTypes';
 
-import { _launchZerodEdozi, askCameraForMissions } from './dashboardEvents';
-import * as redirects from './dashboardRedirects';
+import { _launchZerodEdozi, askCameraForMissions } from 'App/Store/dashboard/dashboardApps';
+import * as redirects from 'App/Store/dashboard/dashboardRedirects';
+import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import { initialDashboardState } from './dashboardState';
-import type { DashboardScope, DashboardState } from './dashboardTypes';
-import type { AnyRecord } from 'App/Services/records';
+import { setMapLocation } from './notices/SetLocationPrompt';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
@@ -36,8 +38,8 @@ jest.mock('App/Services/storage', () => ({
   getStorageLayoutTemplate: jest.fn(),
   getStorageSizeLayoutVlm: jest.fn(),
 }));
-jest.mock('./dashboardEvents', () => ({
-  ...jest.requireActual('./dashboardEvents'),
+jest.mock('App/Store/dashboard/dashboardApps', () => ({
+  ...jest.requireActual('App/Store/dashboard/dashboardApps'),
   askCameraForMissions: jest.fn(() => Promise.resolve()),
   _launchZerodEdozi: jest.fn(() => Promise.resolve()),
 }));
@@ -45,7 +47,7 @@ jest.mock('./dashboardEvents', () => ({
 const backend = serveFixtureBackend();
 const alert = callAlert as jest.Mock;
 
-type Profile = AnyRecord;
+type Profile = UnknownRecord;
 
 /** A signed-in store; each case changes what it tests. */
 function storeProfile(business: Record<string, unknown> = {}, own: Profile = {}): Profile {
@@ -72,13 +74,19 @@ function storeProfile(business: Record<string, unknown> = {}, own: Profile = {})
   };
 }
 
-function makeScope(country: string, profile: Profile | null, over: Partial<DashboardState> = {}, inputs = {}) {
+function makeScope(
+  country: string,
+  profile: Profile | null,
+  over: Partial<DashboardState> = {},
+  inputs = {},
+  offersRelogin = true,
+) {
   const navigate = jest.fn();
   const setState = jest.fn();
   const dispatch = jest.fn();
   const toggle = jest.fn();
   const relogin = jest.fn();
-  const scope = makeDashboardScope(
+  const scope = makeDashboardView(
     {
       state: over,
       inputs,
@@ -87,7 +95,7 @@ function makeScope(country: string, profile: Profile | null, over: Partial<Dashb
       navigation: { navigate },
       country,
       zevMissionWebviewRef: { current: { toggle } },
-      relogin,
+      ...(offersRelogin ? { relogin } : {}),
     },
     {
       state: initialDashboardState({ width: 360, height: 720 }),
@@ -150,7 +158,7 @@ const GATE_REDIRECTS = {
   redirectProfile: redirects.redirectProfile,
   redirectZerodEdozi: redirects.redirectZerodEdozi,
   redirectVlmCatalogue: redirects.redirectVlmCatalogue,
-} satisfies Record<string, (scope: DashboardScope) => unknown>;
+} satisfies Record<string, (ui: HomeUi) => unknown>;
 
 describe('the gates', () => {
   type Gate =
@@ -276,7 +284,7 @@ describe('the gates', () => {
   it.each(rows)('%s %s with %j %j', async (edition, gate, business, own, expected) => {
     const profile = storeProfile(business, own);
     const made = makeScope(edition, profile);
-    await GATE_REDIRECTS[gate](made.scope);
+    await made.scope.on.redirect(GATE_REDIRECTS[gate]);
     const wanted =
       (expected as unknown) === 'RRP_CHOICE' ? routeTo('RRPPilihanBelanja', { globalProfile: profile }) : expected;
     expect(outcome(made)).toEqual(wanted);
@@ -284,8 +292,8 @@ describe('the gates', () => {
 
   it('refuses every class gate without a profile', async () => {
     const made = makeScope('PH', null);
-    await expect(redirects.checkPermissions(made.scope, ['VLM'])).resolves.toBe(false);
-    await redirects.redirectCustomerPage(made.scope);
+    expect(redirects.checkPermissions(made.scope.inputs.globalProfile, ['VLM'])).toBe(false);
+    await made.scope.on.redirect(redirects.redirectCustomerPage);
     expect(outcome(made)).toEqual(noVlm('menu.customer', 'VLM'));
   });
 
@@ -298,7 +306,7 @@ describe('the gates', () => {
         globalConfigOruTokoWeb: { linkout: 'active' },
       },
     );
-    await redirects.redirectWholeSaler(rrp.scope);
+    await rrp.scope.on.redirect(redirects.redirectWholeSaler);
     expect(redirectToOruTokoWeb).toHaveBeenCalledWith('rrp_shopping');
     expect(outcome(rrp)).toEqual(nothing);
 
@@ -308,7 +316,7 @@ describe('the gates', () => {
       {},
       { globalConfigOruTokoWeb: { linkout: 'active' } },
     );
-    await redirects.redirectWholeSaler(plain.scope);
+    await plain.scope.on.redirect(redirects.redirectWholeSaler);
     expect((redirectToOruTokoWeb as jest.Mock).mock.calls[1]).toEqual([]);
 
     const reminded = makeScope(
@@ -321,16 +329,16 @@ describe('the gates', () => {
         showModalTokoWeb: false,
       },
     );
-    await redirects.redirectWholeSaler(reminded.scope);
+    await reminded.scope.on.redirect(redirects.redirectWholeSaler);
     expect(reminded.dispatch).toHaveBeenCalledWith({ type: GLOBAL_SHOW_MODAL_ORU_TOKO_WEB, payload: true });
     expect(redirectToOruTokoWeb).toHaveBeenCalledTimes(2);
   });
 
   it('sends a rejected subscription on to the wholesalers nearby from its alert', async () => {
     const made = makeScope('PH', storeProfile({ subscribe_status: rejected }));
-    await redirects.redirectWholeSaler(made.scope);
+    await made.scope.on.redirect(redirects.redirectWholeSaler);
     alert.mock.calls[0][2][0].onPress();
-    expect(made.navigate).toHaveBeenCalledWith('WSNearby', undefined);
+    expect(made.navigate).toHaveBeenCalledWith('WSNearby');
   });
 });
 
@@ -360,15 +368,15 @@ describe('Zerod Edozi and the catalogue', () => {
     ['an active advert without a picture', ads(true, ''), alerted('Image tidak valid', 'Invalid Image')],
   ])('opens %s', async (_name, zerodEdoziAds, expected) => {
     const made = makeScope('PH', storeProfile({ classification: 'GT' }), { zerodEdoziAds });
-    await redirects.redirectZerodEdozi(made.scope);
+    await made.scope.on.redirect(redirects.redirectZerodEdozi);
     expect(outcome(made)).toEqual(expected);
   });
 
   it('launches the app from the "Invalid Image" alert', async () => {
     const made = makeScope('KH', storeProfile(), { zerodEdoziAds: ads(true, '') });
-    await redirects.redirectZerodEdozi(made.scope);
+    await made.scope.on.redirect(redirects.redirectZerodEdozi);
     alert.mock.calls[0][2][0].onPress();
-    expect(_launchZerodEdozi).toHaveBeenCalledWith(made.scope);
+    expect(_launchZerodEdozi).toHaveBeenCalledWith();
   });
 
   it.each([
@@ -379,12 +387,12 @@ describe('Zerod Edozi and the catalogue', () => {
     (getStorageLayoutTemplate as jest.Mock).mockResolvedValue(template);
     (getStorageSizeLayoutVlm as jest.Mock).mockResolvedValue(size);
     const made = makeScope('ZA', storeProfile());
-    await redirects.redirectKatalogVlm(made.scope);
+    await made.scope.on.redirect(redirects.redirectKatalogVlm);
     if (expected === 'dispatch') {
       expect(made.dispatch).toHaveBeenCalledWith(expect.any(Function));
       expect(made.navigate).not.toHaveBeenCalled();
     } else {
-      expect(made.navigate).toHaveBeenCalledWith('CatalogueVlm', undefined);
+      expect(made.navigate).toHaveBeenCalledWith('CatalogueVlm');
     }
   });
 });
@@ -392,7 +400,7 @@ describe('Zerod Edozi and the catalogue', () => {
 describe('the chatbot', () => {
   it('opens the chat page the server names', async () => {
     const made = makeScope('PH', storeProfile());
-    await redirects.redirectChatBot(made.scope);
+    await made.scope.on.redirect(redirects.redirectChatBot);
     expect(outcome(made)).toEqual(
       routeTo('ChatBot', { chatbot: { url: 'https://assistant.fixture.test/chat?lang=en' } }),
     );
@@ -410,7 +418,7 @@ describe('the chatbot', () => {
   ])('shows the reply for %s', async (_name, reply, expected) => {
     backend.override({ match: 'api/v1/user/retailer/chatbot/url', ...reply });
     const made = makeScope('KH', storeProfile());
-    await redirects.redirectChatBot(made.scope);
+    await made.scope.on.redirect(redirects.redirectChatBot);
     expect(outcome(made)).toEqual(expected);
   });
 });
@@ -510,14 +518,14 @@ describe('banner and ticker taps', () => {
 
   it.each(rows)('routes %s (%s)', async (_name, edition, tapped, expected) => {
     const made = makeScope(edition, storeProfile({ classification: 'VLM' }));
-    await redirects.redirectStatic(made.scope, tapped, 0, 'Banner');
+    await made.scope.on.redirect(redirects.redirectStatic, tapped, 0, 'Banner');
     expect(outcome(made)).toEqual(expected(tapped));
   });
 
   it('hands an app link to the deep-link handler', async () => {
     const made = makeScope('PH', storeProfile());
-    await redirects.redirectStatic(
-      made.scope,
+    await made.scope.on.redirect(
+      redirects.redirectStatic,
       banner({ type: 'landing_page', page: 'app_link', slug: 'misi/44' }),
       2,
       'Ticker',
@@ -527,8 +535,8 @@ describe('banner and ticker taps', () => {
 
   it('opens a product banner on its product, or tells that none is left', async () => {
     const found = makeScope('KH', storeProfile());
-    await redirects.redirectStatic(
-      found.scope,
+    await found.scope.on.redirect(
+      redirects.redirectStatic,
       banner({ type: 'spesific_product_b2b', product_info: { barcode: '8991002105010', name: 'Mi Goreng' } }),
       0,
       'Banner',
@@ -538,8 +546,8 @@ describe('banner and ticker taps', () => {
       handleBackToBelanjaDashboard: true,
     });
     const none = makeScope('KH', storeProfile());
-    await redirects.redirectStatic(
-      none.scope,
+    await none.scope.on.redirect(
+      redirects.redirectStatic,
       banner({ type: 'spesific_product_b2b', product_info: { barcode: '0000000000000' } }),
       0,
       'Banner',
@@ -549,7 +557,12 @@ describe('banner and ticker taps', () => {
 
   it('sends the click with its slot, kind and target', async () => {
     const made = makeScope('ZA', storeProfile());
-    await redirects.redirectStatic(made.scope, banner({ type: 'static_page', slug: 'syarat-promo' }), 2, 'Ticker');
+    await made.scope.on.redirect(
+      redirects.redirectStatic,
+      banner({ type: 'static_page', slug: 'syarat-promo' }),
+      2,
+      'Ticker',
+    );
     expect(await backend.arrived('api/v1/business/retailer/banner/track')).toBe(true);
     expect(backend.requests.find((r) => r.url === 'api/v1/business/retailer/banner/track')?.body).toEqual({
       banner_id: 9001,
@@ -574,7 +587,7 @@ describe('banner and ticker taps', () => {
     backend.override({ match: 'api/v1/business/retailer/banner/track', ...failure });
     const made = makeScope('PH', storeProfile());
     const tapped = banner({ type: 'static_page', slug: 'syarat-promo' });
-    await redirects.redirectStatic(made.scope, tapped, 0, 'Banner');
+    await made.scope.on.redirect(redirects.redirectStatic, tapped, 0, 'Banner');
     expect(outcome(made)).toEqual(routeTo('Static', { banner: tapped, typePage: 'syarat-promo' }));
   });
 
@@ -587,7 +600,7 @@ describe('banner and ticker taps', () => {
     });
     const made = makeScope('KH', storeProfile());
     const started = Date.now();
-    await redirects.redirectStatic(made.scope, banner({ type: 'image' }), 0, 'Banner');
+    await made.scope.on.redirect(redirects.redirectStatic, banner({ type: 'image' }), 0, 'Banner');
     expect(made.navigate).toHaveBeenCalledTimes(1);
     expect(Date.now() - started).toBeLessThan(2000);
   });
@@ -597,7 +610,7 @@ describe('banner and ticker taps', () => {
 
     it('puts in only the keyed hash of the business code', async () => {
       const made = makeScope('KH', storeProfile());
-      await redirects.redirectStatic(made.scope, iframe(link), 0, 'Banner');
+      await made.scope.on.redirect(redirects.redirectStatic, iframe(link), 0, 'Banner');
       const hash = bytesToHex(sha256(utf8ToBytes('TK-0042fixture-vure-key')));
       const [[route, params]] = made.navigate.mock.calls;
       expect(route).toBe('Static');
@@ -614,7 +627,7 @@ describe('banner and ticker taps', () => {
     ])('does not open the page when %s, and says so', async (_name, failure) => {
       backend.override(failure);
       const made = makeScope('JO', storeProfile());
-      await redirects.redirectStatic(made.scope, iframe(link), 0, 'Banner');
+      await made.scope.on.redirect(redirects.redirectStatic, iframe(link), 0, 'Banner');
       expect(outcome(made)).toEqual(alerted('global.message.2'));
       expect(backend.requests.some((r) => JSON.stringify(r).includes('TK-0042'))).toBe(false);
     });
@@ -623,8 +636,8 @@ describe('banner and ticker taps', () => {
   it('opens ZEV targets with the address without its scheme', async () => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(null);
     const made = makeScope('PH', storeProfile());
-    await redirects.redirectStatic(
-      made.scope,
+    await made.scope.on.redirect(
+      redirects.redirectStatic,
       banner({ type: 'zev', url: 'https://zev.example/misi/88' }),
       0,
       'Banner',
@@ -663,7 +676,7 @@ describe('openZEV', () => {
   ])('with %s', async (_name, own, stored, expected) => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(stored);
     const made = makeScope('ZA', storeProfile({}, own));
-    await redirects.openZEV(made.scope, 'https://zev.example/misi/88', 'zev.example/misi/88');
+    await made.scope.on.redirect(redirects.openZEV, 'https://zev.example/misi/88', 'zev.example/misi/88');
     expect(made.dispatch).toHaveBeenCalledWith({
       type: GLOBAL_SET_DIRECT_ZEV,
       payload: { from: 'banner', url: 'https://zev.example/misi/88' },
@@ -679,9 +692,8 @@ it('signs in again by itself when the screen offers no way to', async () => {
   (getAccessTokenAzure as jest.Mock).mockResolvedValue(
     ['e30', Buffer.from(JSON.stringify({ exp: 1 })).toString('base64url'), 'sig'].join('.'),
   );
-  const made = makeScope('PH', storeProfile());
-  delete (made.scope as { relogin?: unknown }).relogin;
-  await redirects.openZEV(made.scope, 'https://zev.example/misi/88');
+  const made = makeScope('PH', storeProfile(), {}, {}, false);
+  await made.scope.on.redirect(redirects.openZEV, 'https://zev.example/misi/88');
   expect(made.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: GLOBAL_ROUTE_APP_LINK }));
   expect(made.toggle).not.toHaveBeenCalled();
 });
@@ -689,7 +701,7 @@ it('signs in again by itself when the screen offers no way to', async () => {
 describe('the set-location prompt', () => {
   it('closes and opens the delivery-location picker', () => {
     const made = makeScope('KH', storeProfile());
-    redirects.setMapLocation(made.scope);
+    setMapLocation(made.scope);
     expect(outcome(made)).toEqual({
       ...nothing,
       state: [{ modalVisible: false }],

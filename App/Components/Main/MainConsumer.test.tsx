@@ -26,6 +26,7 @@ jest.mock('App/Components/Main/tabScreens', () => {
   return {
     TAB_SCREENS: {
       BelanjaDashboardComponent: () => <StandIn testID="tabScene-BelanjaDashboardComponent">Belanja</StandIn>,
+      RiwayatBelanja: () => <StandIn testID="tabScene-RiwayatBelanja">Riwayat</StandIn>,
     },
   };
 });
@@ -118,7 +119,7 @@ describe('MainConsumer (ID)', () => {
     act(() =>
       navigationRef.dispatch(StackActions.popTo('MainConsumer', { exmp: { key: 'help-outline' }, indexRedirect: 3 })),
     );
-    expect(await screen.findByTestId('pendingScreen-RiwayatBelanja')).toBeTruthy();
+    expect(await screen.findByTestId('tabScene-RiwayatBelanja')).toBeTruthy();
     expect(screen.getByTestId('Riwayat')).toBeSelected();
     // The redirect is used up: the container keeps no parameter that would replay it.
     const container = navigationRef.getRootState()?.routes[0];
@@ -127,7 +128,7 @@ describe('MainConsumer (ID)', () => {
 
   it('opens on the tab the outside bar asked for when created with it', async () => {
     renderContainer({}, { exmp: { key: 'help-outline' }, indexRedirect: 3 });
-    expect(await screen.findByTestId('pendingScreen-RiwayatBelanja')).toBeTruthy();
+    expect(await screen.findByTestId('tabScene-RiwayatBelanja')).toBeTruthy();
     expect(screen.queryByTestId('pendingScreen-DashboardIDComponent')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
-import { runMainStartup } from './mainStartup';
+import { runMainStartup } from 'App/Store/main/mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
 import { onTabSelected } from './mainTabSelection';
@@ -137,9 +137,11 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
 
   useEffect(() => {
     let isMounted = true;
-    void runMainStartup(dispatch, country, () => {
-      if (isMounted) setShowPasscodeExpiredModal(true);
-    });
+    void dispatch(
+      runMainStartup(country, () => {
+        if (isMounted) setShowPasscodeExpiredModal(true);
+      }),
+    );
     return () => {
       isMounted = false;
     };

@@ -6,3 +6,4 @@
 export { default as MainConsumer } from './MainConsumer';
 export { default as DashboardComponent } from 'App/Components/Dashboard/DashboardComponent';
 export { default as BelanjaDashboardComponent } from 'App/Components/BelanjaDashboard/BelanjaDashboardComponent';
+export { default as DashboardIDComponent } from 'App/Components/DashboardID/DashboardIDComponent';

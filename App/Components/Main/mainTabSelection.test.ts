@@ -6,7 +6,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { rootReducer } from 'App/Store/rootReducer';
 
-import { NOTIFICATION_LIST_RETRIEVED } from './containerLoads';
+import { NOTIFICATION_LIST_RETRIEVED } from 'App/Store/main/containerLoads';
 import { onTabSelected } from './mainTabSelection';
 
 jest.mock('App/Services/screenshotGuard', () => ({

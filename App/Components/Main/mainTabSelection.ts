@@ -6,7 +6,7 @@ import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuar
 import { callLastOpenApp } from 'App/Services/serviceWrappers';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
 
-import { getNotifications } from './containerLoads';
+import { getNotifications } from 'App/Store/main/containerLoads';
 import type { AppDispatch } from 'App/Store/hooks';
 
 export type TabSelectionEffects = {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type JSXElementConstructor } from 'react';
 
 import { lazyScreen } from 'App/Navigation/lazyScreen';
 
@@ -14,7 +14,7 @@ export type TabScreenProps = {
  * The screens that tabs open, by scene name. A scene without an entry shows the pending screen that
  * names it; a feature adds its line here when its screen is built, loaded on first open.
  */
-export const TAB_SCREENS: Readonly<Record<string, ComponentType<TabScreenProps>>> = {
+export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScreenProps>>> = {
   // Both come with the container, in the home's one chunk.
   DashboardComponent: lazyScreen(async () => ({
     default: (await import('App/Components/Main/homeArea')).DashboardComponent,
@@ -22,4 +22,15 @@ export const TAB_SCREENS: Readonly<Record<string, ComponentType<TabScreenProps>>
   BelanjaDashboardComponent: lazyScreen(async () => ({
     default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
   })),
+  // The ID home shares the container's home pieces, so it comes in the same chunk.
+  // The purchase history of the "receipt" tab, in its own chunk.
+  RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
+  DashboardIDComponent: lazyScreen(async () => ({
+    default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
+  })),
+  // The ID mission tab, without its back button.
+  MyMissionWrapper: lazyScreen(async () => {
+    const { default: MyMissionWrapper } = await import('App/Components/MissionList/MyMissionComponent');
+    return { default: (props: TabScreenProps) => createElement(MyMissionWrapper, { ...props, hideBackButton: true }) };
+  }),
 };

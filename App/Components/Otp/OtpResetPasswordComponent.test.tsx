@@ -12,10 +12,11 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as analytics from 'App/Services/analytics/events';
 import * as pushService from 'App/Services/push/pushService';
 import { getAuthorization, hasSession, storeExpiryDate, storeSession } from 'App/Services/storage';
+import { DECODE_FAILED } from 'App/Store/login/loginActions';
 
 import { showMessageToast } from './messageToast';
 import type { OtpScreenParams } from './otpParams';
-import { BOX_IDS as BOXES } from './otpRules';
+import { BOX_IDS as BOXES } from 'App/Components/Passcode/PasscodeBoxes';
 import { installOtpTexts, renderOtpScreen } from './otpTestSupport';
 
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../../../fixtures/backend/data/otp');
@@ -168,6 +169,29 @@ describe('code sign-in', () => {
     fireEvent.changeText(rntl.getByTestId('sixthInput'), '2');
     await waitFor(() => expect(requestsTo('api/v1/user/retailer/token')).toHaveLength(2));
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token reply without its access token', () => {
+  it.each([
+    ['code sign-in', 'api/v1/user/retailer/token', { phoneNumber: PHONE, actionType: 'reset-passcode' }, {}],
+    ['code sign-in', 'api/v1/user/retailer/token', { phoneNumber: PHONE, actionType: 'reset-passcode' }, null],
+    [
+      'device protection',
+      'api/v1/user/general/otp/verify-v2',
+      { phoneNumber: PHONE, isDeviceProtection: true },
+      { status: true, token: { token_type: 'Bearer' } },
+    ],
+  ] as const)('%s with %j fails with the decode message and stores nothing', async (_case, url, params, body) => {
+    await storeSession(PHONE, 'isDeviceProtection' in params ? 'login' : 'reset-passcode');
+    backend.override({ match: url, body });
+    renderOtpScreen(params);
+    await typeCode(FIXTURE_OTP_CODE);
+    await waitFor(() => expect(alertTexts()).toContain(DECODE_FAILED));
+    expect(await getAuthorization()).toBeFalsy();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith('click_submit_otp', { is_success: false });
   });
 });
 

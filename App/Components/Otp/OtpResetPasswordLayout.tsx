@@ -68,7 +68,6 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
             onChangeText={(text) => props.onChangeBox(index, text)}
             onKeyPress={(event) => props.onKeyPress(index, event)}
             keyboardType="number-pad"
-            maxLength={1}
             editable={!props.isBaseLoading}
             noMargin
             containerStyle={styles.box}

@@ -1,4 +1,4 @@
-import { EMPTY_BOXES, enterDigit, formatCountdown, isCountdownOver, nextTick, secondsUntilExpiry } from './otpRules';
+import { formatCountdown, isCountdownOver, nextTick, secondsUntilExpiry } from './otpRules';
 
 describe('secondsUntilExpiry', () => {
   const now = new Date(2025, 4, 20, 10, 0, 0, 400);
@@ -37,20 +37,4 @@ describe('formatCountdown', () => {
 it('the tick counts down to zero and stays there; zero, negatives and non-numbers count as over', () => {
   expect([3, 1, 0, -4, NaN].map(nextTick)).toEqual([2, 0, 0, 0, 0]);
   expect([1, 0, -1, NaN].map(isCountdownOver)).toEqual([false, true, true, true]);
-});
-
-describe('enterDigit', () => {
-  const full = ['1', '2', '3', '4', '5', '6'];
-  it.each([
-    ['a digit in the first box moves on', [...EMPTY_BOXES], 0, '7', ['7', '', '', '', '', ''], 1, false],
-    ['only the last character typed stays', [...EMPTY_BOXES], 2, '89', ['', '', '9', '', '', ''], 3, false],
-    ['emptying a box goes back one', ['1', '2', '', '', '', ''], 1, '', ['1', '', '', '', '', ''], 0, false],
-    ['emptying the first box stays there', ['1', '', '', '', '', ''], 0, '', EMPTY_BOXES, null, false],
-    ['the last digit sends the code and keeps the focus', ['1', '2', '3', '4', '5', ''], 5, '6', full, null, true],
-    ['a box filled out of order sends once all are full', ['1', '', '3', '4', '5', '6'], 1, '2', full, 2, true],
-    // The same digit again changes nothing, so a full code is not sent twice.
-    ['retyping the same digit sends nothing', full, 5, '6', full, null, false],
-  ])('%s', (_case, boxes, index, text, next, focus, shouldSubmit) => {
-    expect(enterDigit(boxes, index, text)).toEqual({ boxes: next, focus, shouldSubmit });
-  });
 });

@@ -37,25 +37,3 @@ export function formatCountdown(seconds: number): string {
   const rest = whole % 60;
   return whole >= 3600 ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
 }
-
-/** The test ids of the six code boxes, first to last. */
-export const BOX_IDS = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'] as const;
-
-export const EMPTY_BOXES: readonly string[] = BOX_IDS.map(() => '');
-
-/** The boxes after a box's text changed, which box takes the focus, and whether the code goes off. */
-export type BoxEntry = { boxes: string[]; focus: number | null; shouldSubmit: boolean };
-
-/**
- * One change of a box: it keeps only the last character typed. A digit moves on to the next box, an
- * emptied box back to the one before; the code is sent when a change fills the last empty box.
- */
-export function enterDigit(boxes: readonly string[], index: number, text: string): BoxEntry {
-  const value = text.slice(-1);
-  const next = boxes.map((box, at) => (at === index ? value : box));
-  const changed = next[index] !== boxes[index];
-  let focus: number | null = null;
-  if (value && index < boxes.length - 1) focus = index + 1;
-  if (!value && index > 0) focus = index - 1;
-  return { boxes: next, focus, shouldSubmit: changed && next.every((box) => box !== '') };
-}

@@ -22,7 +22,8 @@ import {
 } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { revokeProfile } from 'App/Store/global/globalActions';
-import { checkPermissionVal, LOGIN_ERROR, PROFILE_FAILED } from 'App/Store/login/loginActions';
+import { checkPermissionVal, DECODE_FAILED, LOGIN_ERROR, PROFILE_FAILED } from 'App/Store/login/loginActions';
+import { isTokenReply } from 'App/Store/login/tokenReply';
 
 import type { PasscodeModeName } from 'App/Components/Passcode/passcodeRules';
 
@@ -107,8 +108,15 @@ function signInFailed(): SubmitOutcome {
   return DONE;
 }
 
+/** A token reply without its access token is no sign-in: nothing is stored, and the retailer is told. */
+function undecodable(): SubmitOutcome {
+  void logEvent(Event.CLICK_SUBMIT_OTP, { is_success: false });
+  callAlert(LOGIN_ERROR, DECODE_FAILED);
+  return DONE;
+}
+
 async function deviceProtection(code: string, session: SignInSession, deps: SubmitDeps): Promise<SubmitOutcome> {
-  let tokenSet: AuthorizationReply;
+  let tokenSet: unknown;
   try {
     const reply = await CommonService.verifyAccountV2(
       {
@@ -121,10 +129,11 @@ async function deviceProtection(code: string, session: SignInSession, deps: Subm
       nrTypeQuery(),
       session.token,
     );
-    tokenSet = (isRecord(reply) && isRecord(reply.token) ? reply.token : reply) as AuthorizationReply;
+    tokenSet = isRecord(reply) && isRecord(reply.token) ? reply.token : reply;
   } catch {
     return signInFailed();
   }
+  if (!isTokenReply(tokenSet)) return undecodable();
   await setAuthorization(tokenSet);
   await storeSession(session.phone, session.type, null);
   void logEvent(Event.CLICK_SUBMIT_OTP, { is_success: true });
@@ -144,7 +153,7 @@ async function codeSignIn(
 ): Promise<SubmitOutcome> {
   const phone = session?.phone ?? '';
   const type = session?.type ?? '';
-  let reply: AuthorizationReply;
+  let reply: unknown;
   try {
     reply = await CommonService.signIn({
       password: code,
@@ -156,6 +165,7 @@ async function codeSignIn(
   } catch {
     return signInFailed();
   }
+  if (!isTokenReply(reply)) return undecodable();
   await setAuthorization(reply);
   await storeSession(phone, type, null);
   void logEvent(Event.CLICK_SUBMIT_OTP, { is_success: true });

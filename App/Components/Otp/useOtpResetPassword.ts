@@ -1,15 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { AppState, type ImageSourcePropType } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import type { InputHandle } from 'App/Components/Partials/InputParts';
+import { showToast } from 'App/Components/Partials/showToast';
+import { BOX_IDS, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import { translate } from 'App/I18n';
 import { removeRoute, reset } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
@@ -18,15 +15,15 @@ import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuar
 import { getExpiry, hasSession, storeExpiryDate, storeSession, type SignInSession } from 'App/Services/storage';
 import { passcodeChange } from 'App/Store/global/globalActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { submitEdit } from 'App/Store/profile/profileEdit';
 
 import { showMessageToast } from './messageToast';
 import { OTP_METHODS, phoneWithoutLastThree, type OtpMethod } from './otpMethods';
 import type { OtpScreenParams } from './otpParams';
 import { shownPhone } from './otpParams';
 import { buildOtpRequest, sendOtpRequest } from './otpRequest';
-import { BOX_IDS, EMPTY_BOXES, enterDigit, nextTick, secondsUntilExpiry } from './otpRules';
+import { nextTick, secondsUntilExpiry } from './otpRules';
 import { submitOtpCode, type SubmitDeps } from './otpSubmit';
-import { submitEdit } from './profileEdit';
 
 export type OtpRoute = { key?: string; params?: OtpScreenParams };
 
@@ -55,13 +52,13 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
     passcodeRef.current = passcode;
   });
 
-  const [boxes, setBoxes] = useState<string[]>([...EMPTY_BOXES]);
+  // The six boxes follow the same rules as the passcode's: digits only, Backspace one box back.
+  const entry = usePasscodeEntry();
   const [timer, setTimer] = useState(0);
   const [isTimerLoaded, setTimerLoaded] = useState(false);
   const [isBaseLoading, setBaseLoading] = useState(false);
   const [popup, setPopup] = useState(CLOSED_POPUP);
   const [isOtpMethodModalShown, setOtpMethodModalShown] = useState(false);
-  const inputs = useRef<(InputHandle | null)[]>([]);
   const errorModal = useRef<ExceptionErrorModal>(null);
   const isMounted = useRef(true);
 
@@ -95,10 +92,7 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
     };
   }, [navigation, generateTimer, dispatch]);
 
-  const deleteAllInput = useCallback(() => {
-    setBoxes([...EMPTY_BOXES]);
-    inputs.current[0]?.focus();
-  }, []);
+  const deleteAllInput = entry.clearPIN;
 
   // --- A new code
 
@@ -183,18 +177,18 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
 
   const submitDeps: SubmitDeps = {
     dispatch,
-    submitEdit: (payload) => dispatch(submitEdit(payload) as never) as unknown as Promise<unknown>,
+    submitEdit: (payload) => dispatch(submitEdit(payload, () => showToast(translate('global.message.24')))),
     clearPasscode: () => dispatch(passcodeChange('')),
   };
 
-  const submitCode = async (entry: string[]) => {
+  const submitCode = async (code: string) => {
     const session = await hasSession();
-    if (entry.some((box) => box === '')) {
+    if (code.length !== BOX_IDS.length) {
       callAlert(null, translate('global.message.106'), okButton());
       return;
     }
     setBaseLoading(true);
-    const outcome = await submitOtpCode(entry.join(''), session, paramsRef.current, submitDeps);
+    const outcome = await submitOtpCode(code, session, paramsRef.current, submitDeps);
     if (!isMounted.current) return;
     setBaseLoading(false);
     if (outcome.kind === 'editDone') {
@@ -213,24 +207,18 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
   };
 
   const onChangeBox = (index: number, text: string) => {
-    const entry = enterDigit(boxes, index, text);
-    setBoxes(entry.boxes);
-    if (entry.focus !== null) inputs.current[entry.focus]?.focus();
-    if (entry.shouldSubmit) void submitCode(entry.boxes);
-  };
-
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) inputs.current[index - 1]?.focus();
+    const code = entry.onChangeBox(index, text);
+    if (code !== null) void submitCode(code);
   };
 
   const attachBox = (index: number, input: InputHandle) => {
-    inputs.current[index] = input;
+    entry.attach(index, input);
     if (index === 0) input.focus();
   };
 
   return {
     params,
-    boxes,
+    boxes: entry.boxes,
     boxIds: BOX_IDS,
     timer,
     isTimerLoaded,
@@ -242,7 +230,7 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
     onSelectOtpMethod,
     onResendPress,
     onChangeBox,
-    onKeyPress,
+    onKeyPress: entry.handleKeyPress,
     attachBox,
     /** Takes the error modal once it is drawn, so a deleted account can show its notice. */
     attachErrorModal: (modal: ExceptionErrorModal | null) => {

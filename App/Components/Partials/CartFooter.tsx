@@ -5,7 +5,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { navigate } from 'App/Navigation/NavigationService';
 
-import { type AnyRecord, isRecord, recordsOf } from 'App/Services/records';
+import { type UnknownRecord, isRecord, recordsOf } from 'App/Services/records';
 import { currencySettingsOf, priceText, useGlobalField } from './productPrices';
 import { twinRoute } from 'App/Navigation/routes';
 
@@ -13,7 +13,7 @@ type Navigator = { navigate: (name: string, params?: Record<string, unknown>) =>
 
 export type CartFooterProps = {
   /** The stored country settings (currency). */
-  country: AnyRecord | null;
+  country: UnknownRecord | null;
   /** The screen's navigation object; the app's navigation when none is given. */
   navigation?: unknown;
   testID?: string;
@@ -26,7 +26,7 @@ const numberOf = (value: unknown): number => {
 };
 
 /** The number of items and the total of the wholesaler cart's lines. */
-export function cartSummary(lines: readonly AnyRecord[]): { count: number; total: number } {
+export function cartSummary(lines: readonly UnknownRecord[]): { count: number; total: number } {
   return lines.reduce<{ count: number; total: number }>(
     (sum, line) => {
       const amount = numberOf(line.amount);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -81,5 +81,25 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('errorBoundaryRetry'));
     await waitFor(() => expect(screen.getByText('Layar belanja')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen whose code has loaded draws in its first pass, without the loading fallback', async () => {
+    const load = jest.fn(async () => ({ default: () => <Text>Layar intro</Text> }));
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => undefined);
+
+    render(<Screen />);
+    // No wait: the screen is there at once, and its loading fallback never showed.
+    expect(screen.getByText('Layar intro')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen opened before its code has loaded shows the fallback, then the screen', async () => {
+    const Screen = lazyScreen(async () => ({ default: () => <Text>Layar login</Text> }));
+    render(<Screen />);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Layar login')).toBeTruthy());
   });
 });

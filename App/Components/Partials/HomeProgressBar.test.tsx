@@ -5,6 +5,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 
 import { setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { initialChallengeListState } from 'App/Store/challengeList/challengeListReducer';
 import { challengeListReducer } from 'App/Store/slices';
 
 import { HomeProgressBar, challengeDetailTarget, endDateText, type HomeProgressBarProps } from './HomeProgressBar';
@@ -13,7 +14,7 @@ jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 function withChallenges(isHomeChallengeLoading: boolean, children: ReactNode) {
   const store = legacy_createStore(combineReducers({ challengeListReducer }), {
-    challengeListReducer: { homeChallengeData: [], labelHomepage: '', isHomeChallengeLoading },
+    challengeListReducer: { ...initialChallengeListState, isHomeChallengeLoading },
   });
   return <Provider store={store}>{children}</Provider>;
 }

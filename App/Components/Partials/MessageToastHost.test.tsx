@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { onToastHostWanted, showInToastHost } from 'App/Platform/systemToast/toastHost';
+
 import { MessageToastHost } from './MessageToastHost';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -49,5 +51,27 @@ describe('MessageToastHost', () => {
     );
     expect(styleOf('toastAlert')).toMatchObject({ width: '90%', backgroundColor: '#FFF4CE', borderRadius: 4 });
     expect(screen.getByText('Heads up')).toHaveStyle({ color: '#92000A', fontWeight: 'bold', fontSize: 12 });
+  });
+});
+
+describe('toasts shown before the host has mounted', () => {
+  it('wait for the host, ask for it, and show as it mounts; later ones show at once', () => {
+    // The hosts of the tests above have unmounted: none is attached now, and none was asked for.
+    const wanted = jest.fn();
+    onToastHostWanted(wanted);
+
+    showInToastHost({ type: 'infoGray', text1: 'Kode dikirim' });
+    expect(wanted).toHaveBeenCalledTimes(1);
+
+    const view = render(<MessageToastHost />);
+    expect(screen.getByText('Kode dikirim')).toBeTruthy();
+    act(() => showInToastHost({ type: 'successGreen', text1: 'Nomor diubah' }));
+    expect(screen.getByText('Nomor diubah')).toBeTruthy();
+
+    // Unmounted, the host no longer takes toasts: the next one waits for a host again.
+    view.unmount();
+    showInToastHost({ type: 'infoGray', text1: 'Menunggu' });
+    render(<MessageToastHost />);
+    expect(screen.getByText('Menunggu')).toBeTruthy();
   });
 });

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { attachToastHost } from 'App/Platform/systemToast/toastHost';
 
 /** Extra props of the `alert` kind, passed as the toast's `props`. */
 export type AlertToastProps = {
@@ -54,8 +57,20 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** The host of the message toasts; code shows them with `Toast.show({ type, text1, text2 })`. */
+/**
+ * The host of the message toasts; code shows them with `showInToastHost({ type, text1, text2 })`, which
+ * holds them until this host has mounted.
+ */
 export function MessageToastHost() {
+  // The library's own ref is set as the host mounts, before this effect runs.
+  useEffect(
+    () =>
+      attachToastHost(
+        (params) => Toast.show(params),
+        () => Toast.hide(),
+      ),
+    [],
+  );
   return <Toast config={toastConfig} />;
 }
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PHCarousel } from './PHCarousel';
+import { renderScreen } from 'App/testing/renderScreen';
 
 const skus = () => [
   { sku_id: 1, name: 'Kopi A', category_id: 6, category_name: 'Kopi' },
@@ -8,7 +9,7 @@ const skus = () => [
 ];
 
 it('shows a section for every carousel with a product list, an empty one included', () => {
-  render(
+  renderScreen(
     <PHCarousel
       data={[
         { id: 'recommendation', title: 'Product Recommendation', bg_color: '#991B03', skus: skus() },
@@ -24,7 +25,7 @@ it('shows a section for every carousel with a product list, an empty one include
 });
 
 it('hides the chips and shows every product when the filter is off; the show-all link works without an action', () => {
-  render(
+  renderScreen(
     <PHCarousel
       data={[{ id: 'buy_again', title: 'Beli Lagi', bg_color: '#991B03', skus: skus() }]}
       categoryFilter={false}
@@ -39,7 +40,7 @@ it('hides the chips and shows every product when the filter is off; the show-all
 it('calls the show-all action, narrows by chip and leaves the given products unstamped', () => {
   const showAllPress = jest.fn();
   const data = [{ id: 'recommendation', title: 'Rekomendasi', bg_color: '#991B03', skus: skus() }];
-  render(<PHCarousel data={data} showAllPress={showAllPress} />);
+  renderScreen(<PHCarousel data={data} showAllPress={showAllPress} />);
   fireEvent.press(screen.getByTestId('ViewAllPromoToday'));
   expect(showAllPress).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('category-filter-1'));

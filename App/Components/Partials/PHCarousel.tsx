@@ -8,7 +8,7 @@ import {
   withDefaultChoice,
   type CarouselChoice,
 } from 'App/Components/BelanjaDashboard/carousels/carouselRules';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 export type PHCarouselProps = {
@@ -20,7 +20,7 @@ export type PHCarouselProps = {
   testID?: string;
 };
 
-type Prepared = { carousel: AnyRecord; products: AnyRecord[] | null };
+type Prepared = { carousel: UnknownRecord; products: UnknownRecord[] | null };
 
 /** Copies of the carousels' products stamped with their carousel; a carousel without a product list keeps none. */
 function prepare(data: readonly ShoppingCarousel[]): { carousels: Prepared[]; choices: CarouselChoice[] } {

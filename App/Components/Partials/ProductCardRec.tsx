@@ -3,21 +3,21 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-import { type AnyRecord, isRecord, textOf } from 'App/Services/records';
+import { type UnknownRecord, isRecord, textOf } from 'App/Services/records';
 import { priceText, useCountrySettings } from './productPrices';
 
 export type ProductCardRecProps = {
   /** The card stands in a strip of products to order again. */
   isBelanjaOrderAgain?: boolean;
   /** A recommended distributor-channel product. */
-  item: AnyRecord;
+  item: UnknownRecord;
   index: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The price entry of the recommended packaging, else the first one. */
-function recommendedPrice(item: AnyRecord): AnyRecord | null {
+function recommendedPrice(item: UnknownRecord): UnknownRecord | null {
   const prices = Array.isArray(item.prices) ? item.prices.filter(isRecord) : [];
   const packaging = textOf(item.package);
   return prices.find((entry) => entry.packaging === packaging) ?? prices[0] ?? null;

@@ -1,121 +1,204 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
+import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
+import { ProductCard } from 'App/Components/Product/ProductCard';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { CommonService } from 'App/Services/CommonService';
-import { logger } from 'App/Services/logger';
+import { translate } from 'App/I18n';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import type { WsProduct } from 'App/Store/productList/productModels';
 
-import { type AnyRecord, recordsOf, textOf } from 'App/Services/records';
-import { CategoryChips, categoriesOf, firstPrice, productsOfCategory, SmallProductCard } from './productCardParts';
-import { priceText, useCountrySettings } from './productPrices';
+import {
+  bandOf,
+  cardFlagOf,
+  railViewOf,
+  type CardFlags,
+  type RecommendationGroup,
+} from './productListRecommendationRules';
+import {
+  useProductListRecommendation,
+  type ProductListRecommendationModel,
+  type RecommendationRailHandle,
+} from './useProductListRecommendation';
 
-export type ProductListRecommendationProps = {
-  isHomepagePilihanOru?: boolean;
-  isCoachmark?: boolean;
-  /** The rail the server recommends for ("add-selling"). */
+export type { RecommendationGroup, RecommendationRailHandle };
+
+export type ProductListRecommendationProps = CardFlags & {
+  /** The recommendation kind the server is asked for ("add-selling", "past-order", "cross-selling"). */
   type: string;
-  skip_error_message?: boolean;
-  title?: string;
-  subtitle?: string;
+  /** The kind's parent category id ("add_selling", "past_order", "cross_selling"). */
   recommendationId?: string;
   recommendationName?: string;
+  title?: string;
+  subtitle?: string;
   withCategory?: boolean;
+  /** Request parameters passed to the service as they are. */
+  params?: AnyRecord;
+  skip_error_message?: boolean;
+  isCoachmark?: boolean;
   sectionBackgroundColor?: string;
   listHeaderComponent?: ReactElement | null;
-  /** Called when the rail's request starts. */
+  /** Called at the start of every load. */
   onRequest?: () => void;
-  /** Called with the products when they arrive; not on a failed request. */
-  onComplete?: (products: AnyRecord[]) => void;
+  /** Called with the reply's groups after a successful load. */
+  onComplete?: (groups: RecommendationGroup[]) => void;
+  /** Replaces the see-all jump; receives the selected group. */
+  onShowAll?: (group: RecommendationGroup) => void;
+  /** Receives the rail after mount and nothing at unmount, to reload it with new params. */
+  onRef?: (rail: RecommendationRailHandle | undefined) => void;
+  /** A change loads the rail again (its screen's pull to refresh). */
+  reloadKey?: number;
+  /** Handed to the cards of a cross-selling rail, which call it after they changed the cart. */
+  onCartUpdate?: () => void;
   testID?: string;
 };
 
-/** A titled rail of recommended products that loads them itself when it is created. */
-export function ProductListRecommendation({
-  type,
-  skip_error_message = false,
-  title,
-  subtitle,
-  recommendationId,
-  withCategory = false,
-  sectionBackgroundColor,
-  listHeaderComponent,
-  onRequest,
-  onComplete,
-  testID = 'productListRecommendation',
-}: ProductListRecommendationProps) {
-  const [products, setProducts] = useState<AnyRecord[] | null>(null);
-  const [category, setCategory] = useState('');
-  const settings = useCountrySettings();
-  const callbacks = useRef({ onRequest, onComplete });
-  useEffect(() => {
-    callbacks.current = { onRequest, onComplete };
-  });
+const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 500, waitForInteraction: false };
+const CARD_WIDTH = 180;
 
-  useEffect(() => {
-    let isLive = true;
-    callbacks.current.onRequest?.();
-    CommonService.fetchProductsRecommendation({ type }, skip_error_message)
-      .then((reply: AnyRecord | null) => {
-        if (!isLive) return;
-        const list = recordsOf(reply?.data);
-        setProducts(list);
-        callbacks.current.onComplete?.(list);
-      })
-      .catch((failure: unknown) => {
-        // The rail stays hidden; with the skip flag the request layer shows nothing either.
-        logger.debug('Recommended products did not load', failure);
-      });
-    return () => {
-      isLive = false;
-    };
-  }, [type, skip_error_message]);
+type ChipsProps = { model: ProductListRecommendationModel; onSelected: () => void; testID: string };
 
-  if (!products || products.length === 0) return null;
-  const shown = withCategory ? productsOfCategory(products, category) : products;
-  const id = recommendationId || textOf(type);
-
+function Chips({ model, onSelected, testID }: ChipsProps) {
   return (
-    <View testID={testID} style={sectionBackgroundColor ? { backgroundColor: sectionBackgroundColor } : undefined}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      {withCategory ? (
-        <CategoryChips
-          categories={categoriesOf(products)}
-          selected={category}
-          onSelect={setCategory}
-          testID={`${testID}Chips`}
-        />
-      ) : null}
-      <FlatList
-        horizontal
-        data={shown}
-        ListHeaderComponent={listHeaderComponent}
-        keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.rail}
-        renderItem={({ item, index }) => (
-          <SmallProductCard
-            product={item}
-            priceText={priceText(firstPrice(item), settings)}
-            testID={`${id}Product-${index}`}
-          />
-        )}
-      />
-    </View>
+    <FlatList
+      horizontal
+      data={model.items}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      keyExtractor={(group, index) => `${textOf(group.category_rank)}-${index}`}
+      renderItem={({ item: group, index }) => {
+        const isSelected = group.category_rank === model.selected.category_rank;
+        return (
+          <TouchableOpacity
+            onPress={() => {
+              model.selectItem(group);
+              onSelected();
+            }}
+            style={[styles.chip, isSelected && styles.chipSelected]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            testID={`${testID}Chip-${index}`}
+          >
+            <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{group.category}</Text>
+          </TouchableOpacity>
+        );
+      }}
+    />
   );
 }
 
+/**
+ * A horizontal rail of the products the server recommends: a header with a see-all link, category chips
+ * where asked, and one product card per product of the selected group on a coloured band.
+ */
+export function ProductListRecommendation(props: ProductListRecommendationProps) {
+  const {
+    type,
+    title,
+    subtitle,
+    withCategory = false,
+    listHeaderComponent,
+    testID = 'productListRecommendation',
+  } = props;
+  const model = useProductListRecommendation(props);
+  const stripRef = useRef<FlatList<WsProduct> | null>(null);
+  // The strip takes one viewability handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        model.onViewed(
+          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter((id) => id != null),
+        ),
+  );
+  const view = railViewOf(model.loading, model.items);
+  if (view === 'shimmer') return <ShimmerBlock width="100%" height={300} testID={`${testID}Loading`} />;
+  if (view === 'nothing') return null;
+
+  const flag = cardFlagOf(props);
+  const band = bandOf(type, props.sectionBackgroundColor, Colors.redKVX);
+  const strip = (
+    <FlatList
+      ref={stripRef}
+      horizontal
+      data={model.selected.products}
+      ListHeaderComponent={listHeaderComponent}
+      keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      renderItem={({ item, index }: { item: WsProduct; index: number }) => (
+        <View style={styles.cell}>
+          <ProductCard
+            item={item}
+            index={index}
+            {...flag}
+            {...(flag.isCartCrossSelling ? { onCartUpdate: props.onCartUpdate } : {})}
+          />
+        </View>
+      )}
+    />
+  );
+  let rail: ReactNode = (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        <TouchableOpacity onPress={model.showAll} accessibilityRole="link" testID={`${testID}ShowAll`}>
+          <Text style={styles.showAll}>{translate('product_add_selling.text3')}</Text>
+        </TouchableOpacity>
+      </View>
+      {withCategory ? (
+        <Chips
+          model={model}
+          // A new group starts at its first card.
+          onSelected={() => stripRef.current?.scrollToOffset({ offset: 0, animated: false })}
+          testID={testID}
+        />
+      ) : null}
+      {band.kind === 'plain' ? (
+        <View style={[styles.band, { backgroundColor: band.color }]}>{strip}</View>
+      ) : (
+        <LinearGradient colors={band.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+          {strip}
+        </LinearGradient>
+      )}
+    </View>
+  );
+  if (type === 'add-selling' && props.isCoachmark) {
+    rail = (
+      <CoachmarkStep order={9} name="add_selling" text={translate('coachmark.text9')}>
+        {rail}
+      </CoachmarkStep>
+    );
+  }
+  return rail;
+}
+
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: FontFamily.OPEN_SANS.BOLD,
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.black333333,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 6,
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  titles: { flex: 1, paddingEnd: 8 },
+  title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },
+  subtitle: { fontSize: 12, color: Colors.gray, marginTop: 2 },
+  showAll: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 13, color: Colors.redKVX },
+  chips: { paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#BABABA',
+    backgroundColor: Colors.white,
   },
-  subtitle: { fontSize: 12, color: Colors.gray, paddingHorizontal: 16, paddingBottom: 6 },
-  rail: { paddingHorizontal: 12, paddingBottom: 12 },
+  chipSelected: { borderColor: Colors.redKVX, backgroundColor: '#F2DCDF' },
+  chipText: { fontSize: 12, color: '#BABABA' },
+  chipTextSelected: { color: Colors.redKVX },
+  band: { minHeight: 180, paddingVertical: 12 },
+  strip: { paddingHorizontal: 8 },
+  cell: { width: CARD_WIDTH, paddingHorizontal: 4 },
 });

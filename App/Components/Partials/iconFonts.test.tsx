@@ -6,6 +6,8 @@ import { ICON_FONTS, useIconFonts } from './iconFonts';
 
 describe('icon fonts', () => {
   it('loads the Material set alone at start, under the family its glyphs are drawn with', async () => {
+    // The same file under the same family as the icon set's own, which the start-up code does not import.
+    expect(ICON_FONTS).toEqual(MaterialIcons.font);
     expect(Object.keys(ICON_FONTS)).toEqual([MaterialIcons.getFontFamily()]);
     expect(isLoaded('material')).toBe(false);
     const { result } = renderHook(() => useIconFonts());

@@ -1,14 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 
 type FontMap = Parameters<typeof loadAsync>[0] & object;
 
 /**
  * The icon fonts loaded as the app starts: only the Material set, the one the app's screens draw
- * with. Each icon set is imported from its own file, so the glyph maps of the other families stay out
- * of the bundle; a family added later fetches its font itself the first time one of its icons mounts.
+ * with, under the family name its icon set draws with. The font file is named here rather than taken
+ * from the icon set, whose glyph map (every icon's name) would come with it into the start-up code; the
+ * screens that draw icons bring the map in their own chunks. Each icon set is imported from its own
+ * file, and a family added later fetches its font itself the first time one of its icons mounts.
  */
-export const ICON_FONTS: FontMap = { ...MaterialIcons.font };
+export const ICON_FONTS: FontMap = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
 
 /**
  * Loads the start-up icon fonts. On the web an icon set draws its glyphs only once its font file has

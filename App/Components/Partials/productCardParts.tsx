@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { translate } from 'App/I18n';
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** A product's first readable price, or null. */
-export function firstPrice(product: AnyRecord): number | null {
+export function firstPrice(product: UnknownRecord): number | null {
   const prices = Array.isArray(product.prices) ? product.prices : [];
   for (const entry of prices) {
     const price = Number(isRecord(entry) ? entry.price : NaN);
@@ -17,58 +16,8 @@ export function firstPrice(product: AnyRecord): number | null {
   return Number.isFinite(own) ? own : null;
 }
 
-export type CategoryChip = { id: string; name: string };
-
-/** The distinct categories of the products, in their first order; the "promo" category is left out. */
-export function categoriesOf(products: readonly AnyRecord[]): CategoryChip[] {
-  const seen = new Map<string, string>();
-  for (const product of products) {
-    const id = textOf(product.category_id);
-    if (!id || id === 'promo' || seen.has(id)) continue;
-    seen.set(id, textOf(product.category_name) || textOf(product.categoryName) || id);
-  }
-  return [...seen].map(([id, name]) => ({ id, name }));
-}
-
-/** The products of one chip; the empty id is every category. */
-export function productsOfCategory(products: readonly AnyRecord[], categoryId: string): AnyRecord[] {
-  if (!categoryId) return [...products];
-  return products.filter((product) => textOf(product.category_id) === categoryId);
-}
-
-export type CategoryChipsProps = {
-  categories: readonly CategoryChip[];
-  selected: string;
-  onSelect: (categoryId: string) => void;
-  testID: string;
-};
-
-/** "All categories" and one chip per category; the selected one is filled. */
-export function CategoryChips({ categories, selected, onSelect, testID }: CategoryChipsProps) {
-  const chips: CategoryChip[] = [{ id: '', name: translate('global.label.all_categories') }, ...categories];
-  return (
-    <View style={styles.chips} testID={testID}>
-      {chips.map((chip) => {
-        const isSelected = chip.id === selected;
-        return (
-          <TouchableOpacity
-            key={chip.id || 'all'}
-            onPress={() => onSelect(chip.id)}
-            style={[styles.chip, isSelected && styles.chipSelected]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            testID={`${testID}-${chip.id || 'all'}`}
-          >
-            <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{chip.name}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
-}
-
 export type SmallProductCardProps = {
-  product: AnyRecord;
+  product: UnknownRecord;
   /** The price line as the caller formats it. */
   priceText?: string;
   testID?: string;
@@ -122,20 +71,6 @@ export function SmallProductCard({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginBottom: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.greyDDDDDD,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginEnd: 6,
-    marginBottom: 6,
-    backgroundColor: Colors.white,
-  },
-  chipSelected: { borderColor: Colors.redKVX, backgroundColor: Colors.fairPink },
-  chipText: { fontSize: 12, color: Colors.black333333 },
-  chipTextSelected: { color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
   card: {
     marginEnd: SMALL_CARD_GAP,
     padding: CARD_PADDING,

@@ -2,14 +2,14 @@ import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 type StoreLike = { getState: () => unknown; subscribe: (listener: () => void) => () => void };
 
 /** The stored country settings when they carry a currency; none before they have been read. */
 export function currencySettingsOf(country: unknown): DecimalSettings | null {
-  const record = country as AnyRecord | null | undefined;
-  const currencies = record?.currencies as AnyRecord | undefined;
+  const record = country as UnknownRecord | null | undefined;
+  const currencies = record?.currencies as UnknownRecord | undefined;
   if (!currencies || typeof currencies !== 'object' || typeof currencies.symbol !== 'string') return null;
   return record as DecimalSettings;
 }
@@ -25,9 +25,9 @@ const noSubscription = () => () => undefined;
  * A field of the global slice, followed as it changes; undefined where no store is provided (a card shown
  * on its own), so the product cards render anywhere. `pick` must return stored values as they are.
  */
-export function useGlobalField<T>(pick: (global: AnyRecord | undefined) => T): T {
+export function useGlobalField<T>(pick: (global: UnknownRecord | undefined) => T): T {
   const store = (useContext(ReactReduxContext) as { store?: StoreLike } | null)?.store;
-  const read = () => pick((store?.getState() as { globalReducer?: AnyRecord } | undefined)?.globalReducer);
+  const read = () => pick((store?.getState() as { globalReducer?: UnknownRecord } | undefined)?.globalReducer);
   return useSyncExternalStore(store ? store.subscribe : noSubscription, read, read);
 }
 

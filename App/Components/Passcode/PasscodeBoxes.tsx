@@ -16,9 +16,12 @@ import { styles } from './PasscodeValidateComponent.styles';
 export const BOX_IDS = ['firstInput', 'secondInput', 'thirdInput', 'fourthInput', 'fifthInput', 'sixthInput'] as const;
 const EMPTY: readonly string[] = BOX_IDS.map(() => '');
 
+/** What the entry needs of a box: that it can take the focus (a text input or an input's handle). */
+export type FocusableBox = { focus(): void };
+
 export type PasscodeEntry = {
   boxes: readonly string[];
-  inputs: RefObject<(TextInput | null)[]>;
+  inputs: RefObject<(FocusableBox | null)[]>;
   /** Empties the six boxes and focuses the first. */
   clearPIN: () => void;
   /** Empties the six boxes and leaves the focus where it is. */
@@ -26,13 +29,15 @@ export type PasscodeEntry = {
   /** Stores a box's new digit and moves the focus; returns the joined entry when a change leaves all six full. */
   onChangeBox: (index: number, text: string) => string | null;
   handleKeyPress: (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** Takes the box of `index` once it is drawn, so the focus can move to it. */
+  attach: (index: number, box: FocusableBox | null) => void;
 };
 
 /** The state of the six-box passcode entry: one digit per box, the focus follows the typing. */
 export function usePasscodeEntry(): PasscodeEntry {
   const [boxes, setBoxState] = useState<readonly string[]>(EMPTY);
   const current = useRef<readonly string[]>(EMPTY);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(FocusableBox | null)[]>([]);
   /** The box a deletion just emptied: its Backspace key event (on some phones it comes after) is spent. */
   const justEmptied = useRef<number | null>(null);
 
@@ -75,7 +80,11 @@ export function usePasscodeEntry(): PasscodeEntry {
     apply(backspaceInBox(current.current, index));
   };
 
-  return { boxes, inputs, clearPIN, emptyBoxes, onChangeBox, handleKeyPress };
+  const attach = useCallback((index: number, box: FocusableBox | null) => {
+    inputs.current[index] = box;
+  }, []);
+
+  return { boxes, inputs, clearPIN, emptyBoxes, onChangeBox, handleKeyPress, attach };
 }
 
 export type PasscodeBoxesProps = {
@@ -94,9 +103,7 @@ export function PasscodeBoxes({ entry, onComplete, editable, style, boxStyle }: 
       {BOX_IDS.map((id, index) => (
         <TextInput
           key={id}
-          ref={(input) => {
-            entry.inputs.current[index] = input;
-          }}
+          ref={(input) => entry.attach(index, input)}
           testID={id}
           accessibilityLabel={id}
           style={[styles.box, boxStyle]}

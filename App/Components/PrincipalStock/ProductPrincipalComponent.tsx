@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { RefreshControl } from 'App/Platform/refreshControl';
 import { trackScreen } from 'App/Services/analytics/events';
 import type { GsrProduct } from 'App/Store/principalStock/gsrModels';
 import {

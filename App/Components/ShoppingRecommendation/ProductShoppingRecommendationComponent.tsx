@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   Text,
   View,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { RefreshControl } from 'App/Platform/refreshControl';
 import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/events';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { getProductShoppingRecommendation } from 'App/Store/principalStock/shoppingRecommendationActions';
@@ -61,6 +61,7 @@ export default function ProductShoppingRecommendationComponent() {
           contentContainerStyle={styles.listContent}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
           onScrollEndDrag={onScrollEndDrag}
+          testID="productShoppingRecommendationList"
         />
       ) : (
         <View style={styles.empty}>

@@ -34,6 +34,14 @@ export const analyticsEvent: AnalyticsEventService = native
       productImpression: forward('productImpression'),
       matchmakingAgentCode: forward('matchmakingAgentCode'),
       menuDetailToko: forward('menuDetailToko'),
+      searchSelected: forward('searchSelected'),
+      searchViewItem: forward('searchViewItem'),
+      viewItem: forward('viewItem'),
+      addToCart: forward('addToCart'),
+      newPurchase: forward('newPurchase'),
+      pesananDetail: forward('pesananDetail'),
+      detailMisi: forward('detailMisi'),
+      detailTantangan: forward('detailTantangan'),
     } satisfies AnalyticsEventService)
   : analyticsEventRecorder;
 

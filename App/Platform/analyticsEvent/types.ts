@@ -57,7 +57,65 @@ export type AnalyticsEventService = {
   matchmakingAgentCode(category: string, action: string, label: string, value: string): void;
   /** The details tab of the linked wholesaler was opened: a category, an action, a label and its description. */
   menuDetailToko(category: string, action: string, label: string, about: string): void;
+  /** A search result was opened: its item, price, currency, position and packaging. */
+  searchSelected(
+    itemId: unknown,
+    itemName: unknown,
+    itemCategory: string,
+    itemVariant: string,
+    itemBrand: string,
+    price: unknown,
+    currency: string,
+    index: number,
+    packaging: unknown,
+  ): void;
+  /** The results of one search page: the items of the page. */
+  searchViewItem(items: unknown[]): void;
+  /** A product detail was opened: its items. */
+  viewItem(items: unknown[]): void;
+  /** Products were added to the cart from a detail screen: the added items. */
+  addToCart(items: unknown[]): void;
+  /** An order was placed. */
+  newPurchase(...args: NewPurchaseArgs): void;
+  /** An order's detail was opened: menu, list, status text, invoice, amount to pay, date (DD/MM/YY) and weekday. */
+  pesananDetail(
+    menu: string,
+    list: string,
+    status: string,
+    invoice: string,
+    amount: string,
+    date: string,
+    weekday: string,
+  ): void;
+  /** A mission was opened: menu, list, mission, scheduler, template and creator names, and the coins as text. */
+  detailMisi(
+    menu: string,
+    list: string,
+    missionName: string,
+    schedulerName: string,
+    templateName: string,
+    creatorName: string,
+    coins: string,
+  ): void;
+  /** A challenge was opened: menu, list name, challenge title, creator name and one empty text. */
+  detailTantangan(menu: string, list: string, title: string, creatorName: string, extra: string): void;
 };
+
+/** A placed order, in the order the native module takes the values. */
+export type NewPurchaseArgs = [
+  items: unknown[],
+  orderId: string,
+  paymentType: unknown,
+  totalPayment: unknown,
+  shippingKind: unknown,
+  currency: unknown,
+  promoCode: unknown,
+  businessId: string,
+  pageName: unknown,
+  pageLocation: unknown,
+  hasRaProduct: 'true' | 'false',
+  raProductIds: string,
+];
 
 export type AnalyticsEventOperation = keyof AnalyticsEventService;
 

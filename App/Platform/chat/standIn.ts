@@ -1,6 +1,6 @@
 import type { ChatCallbacks, ChatClient, ChatRoom } from './types';
 
-export type StandInOperation = 'loadRoomList' | 'setDeviceToken' | 'removeDeviceToken';
+export type StandInOperation = 'loadRoomList' | 'getRoomById' | 'setDeviceToken' | 'removeDeviceToken';
 
 /** The stand-in's own controls, for tests: the SDK's callbacks and what the chat service would answer. */
 export type StandInChatClient = ChatClient & {
@@ -57,6 +57,12 @@ export function createStandInChatClient(): StandInChatClient {
     async loadRoomList() {
       guard('loadRoomList');
       return rooms.map((room) => ({ ...room }));
+    },
+    async getRoomById(roomId) {
+      guard('getRoomById');
+      const held = rooms.find((room) => String(room.id) === String(roomId));
+      // The chat service makes the room an order asks for; the stand-in answers with a bare one.
+      return held ? { ...held } : { id: roomId, name: `Room ${String(roomId)}`, participants: [], count_notif: 0 };
     },
     async setDeviceToken(pushToken) {
       guard('setDeviceToken');

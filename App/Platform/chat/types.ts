@@ -29,6 +29,8 @@ export type ChatClient = {
   disconnect(): void;
   /** The signed-in user's rooms. */
   loadRoomList(params: RoomListParams): Promise<ChatRoom[]>;
+  /** One room of the signed-in user by its id; rejects when the chat service has no such room. */
+  getRoomById(roomId: number | string): Promise<ChatRoom>;
   /** Registers the device's push token for the signed-in user; rejects when the chat service refuses. */
   setDeviceToken(pushToken: string): Promise<void>;
   /** Removes the device's push token of the signed-in user; rejects when the chat service refuses. */

@@ -63,6 +63,31 @@ export const location = {
       throw toPositionError(error);
     }
   },
+  watchPosition: (onPosition, onError, options = {}) => {
+    let stopped = false;
+    let subscription: ExpoLocation.LocationSubscription | null = null;
+    ExpoLocation.watchPositionAsync(
+      {
+        accuracy: options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
+        distanceInterval: options.distanceFilter,
+      },
+      (fix) => {
+        if (!stopped) onPosition(toPosition(fix));
+      },
+    ).then(
+      (started) => {
+        subscription = started;
+        if (stopped) started.remove();
+      },
+      (error: unknown) => {
+        if (!stopped) onError(toPositionError(error));
+      },
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  },
 } satisfies LocationService;
 
 export * from './types';

@@ -27,6 +27,23 @@ export const location = {
         wanted,
       );
     }),
+  watchPosition: (onPosition, onError, options = {}) => {
+    if (typeof navigator === 'undefined' || typeof navigator.geolocation?.watchPosition !== 'function') {
+      onError(new PositionError(POSITION_ERRORS.UNAVAILABLE, 'No geolocation in this browser'));
+      return () => undefined;
+    }
+    const id = navigator.geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      (failure) =>
+        onError(new PositionError(ERROR_CODES[failure.code] ?? POSITION_ERRORS.UNAVAILABLE, failure.message)),
+      {
+        enableHighAccuracy: options.enableHighAccuracy,
+        timeout: options.timeout,
+        maximumAge: options.maximumAge,
+      },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
 } satisfies LocationService;
 
 export * from './types';

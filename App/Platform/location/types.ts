@@ -44,4 +44,13 @@ export type LocationService = {
    * location off, no fix in time). The permission itself is asked for elsewhere.
    */
   getCurrentPosition(options?: PositionOptions): Promise<GeoPosition>;
+  /**
+   * Reports the phone's position as it moves, until the returned function is called. A failure is
+   * reported once, as a `PositionError`, and the watch goes on where the platform allows.
+   */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: PositionError) => void,
+    options?: PositionOptions,
+  ): () => void;
 };

@@ -1,7 +1,9 @@
-import { PlaceholderMapView, PlaceholderMarker } from './placeholder';
+import { DrawnMapView } from './drawnMap';
+import { PlaceholderMarker } from './placeholder';
 import type { MapsService } from './types';
 
-// Binding point: the browser has no map yet; a web map binding takes these places when one is chosen.
-export const maps = { MapView: PlaceholderMapView, Marker: PlaceholderMarker } satisfies MapsService;
+// Binding point: the browser draws a map of its own (a street grid that pans); a web map binding takes
+// its place when one is chosen.
+export const maps = { MapView: DrawnMapView, Marker: PlaceholderMarker } satisfies MapsService;
 
 export * from './types';

@@ -7,7 +7,13 @@ export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number
 
 export type MapViewProps = {
   /** The shown area, fixed by the caller. */
-  region: MapRegion;
+  region?: MapRegion;
+  /** The area the map opens on when no `region` is given; the map then moves freely. */
+  initialRegion?: MapRegion;
+  /** Called with the shown area each time the map comes to rest after a move. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Draws the phone's own position. */
+  showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;

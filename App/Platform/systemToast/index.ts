@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { testHooks } from 'App/Platform/testHooks';
 
 import { systemToastRecorder } from './recorder';
+import { showInToastHost } from './toastHost';
 import { TOAST_DURATION, type SystemToastService } from './types';
 
 // The system's toast times on Android, which the browser copies.
@@ -14,11 +14,11 @@ const VISIBLE_MS = { [TOAST_DURATION.SHORT]: 2000, [TOAST_DURATION.LONG]: 3500 }
 export const systemToast = {
   show: (message, duration) => {
     systemToastRecorder.show(message, duration);
-    Toast.show({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration] });
+    showInToastHost({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration] });
   },
   showAtTop: (message, duration, offsetY) => {
     systemToastRecorder.showAtTop(message, duration, offsetY);
-    Toast.show({
+    showInToastHost({
       type: 'info',
       text1: message,
       visibilityTime: VISIBLE_MS[duration],
@@ -29,7 +29,7 @@ export const systemToast = {
   showInCentre: (message, duration) => {
     systemToastRecorder.showInCentre(message, duration);
     // The toaster knows a top and a bottom only: the middle is half the window up from the bottom.
-    Toast.show({
+    showInToastHost({
       type: 'info',
       text1: message,
       visibilityTime: VISIBLE_MS[duration],

@@ -1,6 +1,17 @@
 import { family, send, type Reply } from './send';
 import { ownPath } from './ownPath';
 
+/** One place the geocoder knows, by its address and its parts. */
+export type GeocodeEntry = {
+  formattedAddress?: string;
+  position?: { lat?: number; lng?: number };
+  adminArea?: string;
+  subAdminArea?: string;
+  locality?: string;
+  subLocality?: string;
+  postalCode?: string;
+};
+
 /** A province, city or district. */
 export type AreaEntry = { id: number | string; name: string };
 
@@ -34,6 +45,28 @@ export const areaService = {
       params: { city_id: cityId },
       endpoint_type: family('area'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** The places at a point of the map {lat, lng}, nearest first. */
+  geocodePosition: ownPath((position: { lat: number; lng: number }) =>
+    send<Reply<GeocodeEntry[]>>({
+      url: 'api/v1/area/general/geocode/reverse',
+      method: 'GET',
+      params: position,
+      endpoint_type: family('area'),
+      skip_error_message: true,
+    }),
+  ),
+
+  /** The places whose address matches a text: {address, locale, max_results}. */
+  geocodeAddress: ownPath((query: { address: string; locale: string; max_results: number }) =>
+    send<Reply<GeocodeEntry[]>>({
+      url: 'api/v1/area/general/geocode/search',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('area'),
+      skip_error_message: true,
     }),
   ),
 };

@@ -12,9 +12,29 @@ export type PointInformationQuery = {
 /** A store photo; `path` is null while none is taken. */
 export type StoreImage = UnknownRecord & { type?: string; path?: string | null; status?: string };
 
+/** One task of a member's report. */
+export type PaguyubanTaskItem = {
+  name?: string;
+  /** A web address, "order-online", "change-profile", or "-" when the task leads nowhere. */
+  api_link?: string;
+  /** 1 when the task is finished. */
+  completeness?: number;
+  task_result?: string;
+};
+
+/** One section of a member's report. */
+export type PaguyubanTaskGroup = {
+  /** "1" marks the first section. */
+  group_order?: string;
+  name?: string;
+  completeness_overview?: string;
+  items?: PaguyubanTaskItem[];
+};
+
 export const businessService = {
+  /** `data`: the member's report, one task group a section. */
   GetPaguyubanMemberData: (code: string | number) =>
-    send(() => ({
+    send<Reply<PaguyubanTaskGroup[]>>(() => ({
       url: path`api/v2/business/retailer/paguyuban/members/${code}`,
       method: 'GET',
       endpoint_type: family('business'),
@@ -30,14 +50,15 @@ export const businessService = {
 
   /** Takes no input: an argument, if a caller gives one, is not sent. */
   bfiRegistration: (_ignored?: unknown) =>
-    send({
+    send<Reply<{ registration_link?: string }>>({
       url: '/api/v2/business/service/business/dodavivezir/bfi/registration',
       method: 'post',
       endpoint_type: family('business'),
     }),
 
+  /** `data`: the partner's sign-on address. */
   smartfrenRegistration: () =>
-    send({
+    send<Reply<string>>({
       url: '/api/v2/business/service/business/dodavivezir/smartfren/sso',
       method: 'get',
       endpoint_type: family('business'),
@@ -48,7 +69,7 @@ export const businessService = {
    * delivery_latitude, delivery_longitude, province_id, city_id, district_id, subdistrict_id, zip_code}.
    */
   updateDeliveryAddress: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/profile/delivery-address',
       method: 'POST',
       data: record,
@@ -56,8 +77,9 @@ export const businessService = {
     }),
   ),
 
+  /** The reply's own `whitelisted` says whether the retailer may use the taste-advisor code. */
   checkUserWhitelist: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown> & { whitelisted?: boolean }>({
       url: 'api/v2/business/retailer/taste-advisor/mapping/rezazudoz/check-whitelist',
       method: 'POST',
       data: record,
@@ -109,7 +131,7 @@ export const businessService = {
 
   /** Tells the backend the retailer has completed the lender's registration pages. */
   paylaterRegistrationFinish: ownPath((skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/paylater/registration/finish',
       method: 'POST',
       endpoint_type: family('business'),
@@ -119,7 +141,7 @@ export const businessService = {
 
   /** {banner_id, type: "clicks"}: records a tap on a home banner or ticker. */
   trackBanner: ownPath((record: { banner_id: string | number; type: 'clicks' }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/banner/track',
       method: 'POST',
       data: record,
@@ -130,7 +152,7 @@ export const businessService = {
 
   /** Confirms the end of the retailer's link with its current wholesaler, so that another can be chosen. */
   confirmDeactivateWholesaler: ownPath((skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/wholesaler/deactivate/confirm',
       method: 'POST',
       endpoint_type: family('business'),
@@ -151,7 +173,7 @@ export const businessService = {
 
   /** Links the retailer to the wholesaler of a typed code; only success is read. */
   activateWSFeature: ownPath((record: { business_code: string; type_code: string }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/wholesaler/code/activate',
       method: 'POST',
       data: record,
@@ -191,7 +213,7 @@ export const businessService = {
 
   /** Ends the retailer's link with its wholesaler, {reason}. */
   deactivateWholesaler: ownPath((record: { reason: string }, skip = false) =>
-    send<Reply>({
+    send<Reply<unknown>>({
       url: 'api/v1/business/retailer/wholesaler/deactivate',
       method: 'POST',
       data: record,

@@ -2,13 +2,19 @@ import { family, send, type JsonRecord, type PagedData, type PagedReply, type Re
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
+/** The links of a page, as the backend's paginator gives them. */
+type PageLinks = { first_page_url?: string | null; prev_page_url?: string | null; next_page_url?: string | null };
+
 /** A page of a cash-out history. */
 export type PageQuery = { page: number; per_page: number };
+
+/** A cash-out of coins: the `result` names what was credited. */
+export type CashOutReply = Reply & { result?: { id?: number; coin?: number; status?: string } };
 
 export const coinService = {
   /** {id, coin, nomor_tujuan, passcode} */
   storeZerodEdoziV2: (record: JsonRecord) =>
-    send({
+    send<CashOutReply & { result?: { zerod_edozi_account?: string } }>({
       url: 'api/v1/coin/retailer/coin-sequencing/redeem/pojok-bayar-v2',
       method: 'post',
       data: record,
@@ -17,7 +23,7 @@ export const coinService = {
 
   /** {id, coin, bank_name, bank_account_number, bank_account_name, passcode} */
   storeTransferBankV2: (record: JsonRecord) =>
-    send({
+    send<CashOutReply & { result?: { bank_name?: string; bank_account_number?: string; bank_account_name?: string } }>({
       url: 'api/v1/coin/retailer/coin-sequencing/redeem/transfer-bank-v2',
       method: 'post',
       data: record,
@@ -134,6 +140,121 @@ export const coinService = {
       url: 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank',
       method: 'GET',
       params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {data: {isValid, title?, message?}}: whether the retailer's phone may receive coins in the e-wallet. */
+  checkZerodEdoziPhone: ownPath(() =>
+    send<Reply<{ isValid?: boolean; title?: string; message?: string }>>({
+      url: 'api/v1/coin/retailer/coin-sequencing/zerod-edozi/phone-check',
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {data: [{no, name, valid}]}: the retailer's phone numbers registered for the e-wallet. */
+  listZerodEdoziPhone: ownPath(() =>
+    send<Reply<{ no?: string; name?: string; valid?: boolean }[]>>({
+      url: 'api/v1/coin/retailer/coin-sequencing/zerod-edozi/phones',
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status, data: {total_coin_terkumpul, coin_valuation}}: what one cash-out option can pay out. */
+  getInfoPenukaranKoin: ownPath((id: number | string) =>
+    send<{ status?: boolean; data?: { total_coin_terkumpul?: string | number; coin_valuation?: number } }>({
+      url: `api/v1/coin/retailer/coin-sequencing/cash-out/${encodeURIComponent(String(id))}/info`,
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {success, data}: the receipt of one cash-out, by its disbursement audience id. */
+  getDetailTransfer: ownPath((id: number | string) =>
+    send<{ success?: boolean; data?: UnknownRecord }>({
+      url: `api/v1/coin/retailer/coin-sequencing/disbursement/${encodeURIComponent(String(id))}`,
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {data: [{name, code}]}: the banks the payment gateway serves. */
+  dokuListBank: ownPath(() =>
+    send<Reply<{ name?: string; code?: string }[]>>({
+      url: 'api/v1/coin/retailer/bank-account/banks',
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** The cities offered for the account holder's birth place: a plain list of {name}. */
+  getCitiesForBank: ownPath(() =>
+    send<{ name?: string }[]>({
+      url: 'api/v1/coin/retailer/bank-account/cities',
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status, inquiry}: the gateway's check of an account; status 0 found it. */
+  checkAccountUserDoku: ownPath((record: { no_rek: string; bank_id: string }) =>
+    send<{
+      status?: number;
+      inquiry?: { beneficiaryAccount?: { name?: string; bank?: { name?: string } } };
+    }>({
+      url: 'api/v1/coin/retailer/bank-account/check',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status, data: offers}: the consumer-voucher offers that consumer-voucher coins can buy. */
+  listCustomerReimbursement: ownPath(() =>
+    send<Reply<UnknownRecord[] | PagedData<UnknownRecord>>>({
+      url: 'api/v1/coin/retailer/voucher-konsumen/reimbursement',
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status, data: page}: a page of the shopping vouchers that mission coins can buy. */
+  getListVoucher: ownPath((query: PageQuery) =>
+    send<Reply<PagedData<UnknownRecord> & PageLinks>>({
+      url: 'api/v1/coin/retailer/voucher/exchange',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status: "success", data}: one shopping voucher with its conditions. */
+  getVoucherDetail: ownPath(({ id }: { id: unknown }) =>
+    send<{ status?: string; data?: UnknownRecord }>({
+      url: `api/v1/coin/retailer/voucher/exchange/${encodeURIComponent(String(id))}`,
+      method: 'GET',
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status: "success"}: exchanges mission coins for a shopping voucher. */
+  redeemVoucher: ownPath((record: { voucher_id: unknown }) =>
+    send<{ status?: string; message?: string }>({
+      url: 'api/v1/coin/retailer/voucher/exchange/redeem',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status: "success"}: exchanges consumer-voucher coins for a reimbursement voucher. */
+  customerReimbursement: ownPath((record: { voucher_id: unknown; type: unknown; coin: unknown }) =>
+    send<{ status?: string; message?: string }>({
+      url: 'api/v1/coin/retailer/voucher-konsumen/reimbursement/redeem',
+      method: 'POST',
+      data: record,
       endpoint_type: family('coin'),
     }),
   ),

@@ -2,6 +2,33 @@ import { family, send, withDevNoCache, type JsonRecord, type Reply } from './sen
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
+/** One entry of a programme menu page. */
+export type BelieverMenuSection = {
+  section_id?: number | string;
+  name?: string;
+  subtext1?: string;
+  subtext2?: string;
+  section_asset_url?: string;
+  /** "asset_gambar" marks a picture. */
+  asset_category?: string;
+  /** The route the card opens. */
+  destination?: string;
+  order?: number;
+  /** The entry is shown only when this is 1. */
+  is_shown?: number;
+};
+
+/** One page of the programme's server-configured menu. */
+export type BelieverMenuPage = {
+  id?: number | string;
+  page_name?: string;
+  banner_url?: string;
+  subcategory?: string;
+  is_shown?: number;
+  order?: number;
+  sections?: BelieverMenuSection[];
+};
+
 export const contentService = {
   getHomepageConfig: () =>
     send<Reply<UnknownRecord>>({
@@ -10,9 +37,9 @@ export const contentService = {
       endpoint_type: family('content'),
     }),
 
-  /** Query {menu_category}. */
+  /** Query {menu_category}; `data` is the category's pages, or a record whose own `data` is that list. */
   getBelieverMenu: (params?: JsonRecord) =>
-    send({
+    send<Reply<BelieverMenuPage[] | { data?: BelieverMenuPage[] }>>({
       url: 'api/v2/content/general/believer/?',
       method: 'GET',
       params,
@@ -42,7 +69,7 @@ export const contentService = {
 
   /** Records that the retailer accepted the changed contents: {content_types, from: "retailer"}. */
   updateContent: ownPath((body: { content_types: string[]; from: string }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/content/retailer/updated-content/agree',
       method: 'POST',
       data: body,

@@ -4,8 +4,18 @@ import type { RequestFailure } from '../requestTypes';
 import { family, send, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
 
-function getEncryptedToken(): Promise<Reply> {
-  return send({
+/** One customer lead, as the lead list and the create reply hold it. */
+export type NivoCustomerLead = {
+  id?: number;
+  fullname?: string;
+  /** In international form ("+62…" for Indonesian numbers). */
+  phone?: string;
+  is_registered_member?: boolean;
+};
+
+/** `data`: the encrypted token that signs the retailer in to the concierge service. */
+function getEncryptedToken(): Promise<Reply<string>> {
+  return send<Reply<string>>({
     url: 'api/v1/coo/general/etoken',
     method: 'POST',
     endpoint_type: family('coo'),
@@ -31,15 +41,16 @@ export const cooService = {
 
   /** Query {page}: the page, or "all" for every page at once. */
   getLeadsGeneration: (page: string | number | null = null) =>
-    send({
+    send<Reply<{ data?: NivoCustomerLead[] }>>({
       url: '/api/v1/coo/retailer/product-demos',
       method: 'get',
       params: { page: page ?? 'all' },
       endpoint_type: family('coo'),
     }),
 
+  /** `data`: the created lead. */
   submitNewNivoCustomer: (record: JsonRecord) =>
-    send({
+    send<Reply<NivoCustomerLead>>({
       url: '/api/v1/coo/retailer/product-demos/create',
       method: 'post',
       data: record,

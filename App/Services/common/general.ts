@@ -1,10 +1,10 @@
 import { errorLogRequest, type ErrorLogEntry } from '../errorLog';
-import { family, send, type JsonRecord } from './send';
+import { family, send, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
 
 export const generalService = {
   sendDeeplinkLog: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/log/general/deeplink',
       method: 'post',
       data: record,
@@ -13,7 +13,7 @@ export const generalService = {
 
   /** {gate, content} */
   storeBouncePage: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/log/retailer/store-zev-bounce-page-info',
       method: 'POST',
       data: record,
@@ -21,7 +21,7 @@ export const generalService = {
     }),
 
   loggingQRRezazudoz: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/log/retailer/rezazudoz-log',
       method: 'POST',
       data: record,
@@ -30,7 +30,7 @@ export const generalService = {
 
   /** {page, action, request} */
   sendInternalTracker: ownPath((record: { page: string; action: string; request: string }) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/log/retailer/internal-tracker',
       method: 'POST',
       data: record,
@@ -39,5 +39,5 @@ export const generalService = {
   ),
 
   /** One failed call's report; it shows nothing of its own when it fails. */
-  sendErrorLog: (entry: ErrorLogEntry) => send(errorLogRequest(entry)),
+  sendErrorLog: (entry: ErrorLogEntry) => send<Reply<unknown>>(errorLogRequest(entry)),
 };

@@ -1,6 +1,7 @@
 import { config } from 'App/Config/config';
 
 import { isServiceHost } from '../request';
+import { ownPath } from './ownPath';
 import { path, refusal, send, type JsonRecord, type Reply } from './send';
 import type { UnknownRecord } from '../records';
 
@@ -64,12 +65,21 @@ export function serviceRelativeUrl(url: unknown): string | null {
 
 export type DynamicCall = { url: string; method?: string; payload?: JsonRecord };
 
+/** The Zerod Edozi advert; a field may be missing, and `is_active` missing means not active. */
+export type ZerodEdoziAdsReply = Reply & {
+  image_url?: string;
+  button_copytext?: string;
+  icon?: string;
+  is_active?: boolean;
+  updated_at?: string;
+};
+
 export const miscService = {
   /** A call a server-sent pop-up describes; the payload goes to the query. Only the service hosts are called. */
   dynamicCommonService: ({ url, method, payload }: DynamicCall): Promise<Reply> => {
     const relative = serviceRelativeUrl(url);
     if (relative === null) return Promise.reject(refusal('Refused a call outside the service hosts'));
-    return send({ url: relative, method, params: payload });
+    return send<Reply<unknown>>({ url: relative, method, params: payload });
   },
 
   /** The pop-ups of a page ("home" when none is named). */
@@ -80,28 +90,57 @@ export const miscService = {
       skip_error_message: skip,
     })),
 
+  /** The one pop-up of a screen ("home" or "post-checkout"): the record itself, or an empty record. */
+  getPopUpNotification: ownPath((screen: string = 'home') =>
+    send<UnknownRecord>(() => ({
+      url: path`api/v2/retailer/pop-up-notification/screen/${screen}`,
+      method: 'get',
+      skip_error_message: true,
+    })),
+  ),
+
+  /** {id, button: "positive", "negative" or "exit", task_sequencing_management_step_id}: the answer to a pop-up. */
+  sendPopUpNotification: ownPath((report: JsonRecord) =>
+    send<Reply<unknown>>({
+      url: 'api/v2/retailer/pop-up-notification/answer',
+      method: 'post',
+      data: report,
+      skip_error_message: true,
+    }),
+  ),
+
+  /** {id, action: "view" or "click"}: reports a shopping pop-up; the reply goes unread. */
   sendPopUpNotificationShopping: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: '/api/v2/retailer/pop-up-notification/shopping/store',
       method: 'post',
       data: record,
     }),
 
+  /** The Zerod Edozi advert, at the top level of the reply. */
   getZerodEdoziAds: (skip = false) =>
-    send({
+    send<ZerodEdoziAdsReply>({
       url: 'api/v2/retailer/pojok-bayar/config',
       method: 'get',
       skip_error_message: skip,
     }),
 
+  /** `data`: the server key appended to a code before it is hashed. */
   getVureKey: () =>
-    send({
+    send<Reply<string>>({
       url: 'api/general/vure/key',
       method: 'get',
     }),
 
+  /** `data`: the mission-performance page's address and hash, and its button's title. */
   getMissionPerformance: (business_id: string | number) =>
-    send(() => ({
+    send<
+      Reply<{
+        vure_mission_performance_url?: string;
+        vure_mission_performance_hash?: string;
+        mission_performance_button?: { title?: string };
+      }>
+    >(() => ({
       url: path`api/general/vure/performance-mission/${business_id}`,
       method: 'get',
     })),

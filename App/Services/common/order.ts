@@ -14,7 +14,8 @@ import {
 } from './send';
 import { ownPath } from './ownPath';
 import type { SkuId, WsCartItem } from '../cartStorage';
-import type { AnyRecord, UnknownRecord } from '../records';
+import type { UnknownRecord } from '../records';
+import type { RequestOptions } from '../requestTypes';
 
 /** JO asks for the shipping options of its wholesaler and level; the other editions send no query. */
 export type ShippingQuery = { wholesaler_id: string | number; level_id: string | number };
@@ -23,7 +24,7 @@ export type ShippingQuery = { wholesaler_id: string | number; level_id: string |
 export type CourierQuery = { type_shipping: string; total_order: number | string };
 
 /** A promo code of the promo list. The pickers read the further fields. */
-export type PromoCode = AnyRecord & {
+export type PromoCode = UnknownRecord & {
   code: string;
   /** The cart meets the promo's conditions. */
   eligible: boolean;
@@ -43,7 +44,7 @@ export type PromoCode = AnyRecord & {
 };
 
 /** A shopping voucher of the order's voucher list. */
-export type OrderVoucher = AnyRecord & {
+export type OrderVoucher = UnknownRecord & {
   id: SkuId;
   eligible: boolean;
   /** The retailer's redeem ids of this voucher; the first is what an order sends. */
@@ -61,7 +62,7 @@ export type PromoListReply = Reply<PromoCode[]>;
 export type VoucherListReply = Reply<OrderVoucher[]>;
 
 /** The server's reply to a placed order. */
-export type RrpOrderReply = AnyRecord & {
+export type RrpOrderReply = UnknownRecord & {
   status: boolean | string;
   message?: string;
   /** A list of one id. */
@@ -119,7 +120,179 @@ export type OrderListReply = {
   request_get?: UnknownRecord;
 };
 
+/** One credit note of the distributor channel. */
+export type CreditNote = {
+  creditNoteLegalNumber?: string;
+  customerCode?: string;
+  invoice_number?: string;
+  credit_note_date?: string;
+  amount?: number;
+  status?: string;
+};
+
+/** One line of a wholesaler order. Amounts may come as text; they are compared as numbers. */
+export type WsOrderProduct = UnknownRecord & {
+  /** Sent as `product_id` in quantity changes. */
+  id?: number;
+  sku_id?: SkuId;
+  name?: string;
+  other_name?: string | null;
+  image_url?: string | null;
+  packaging?: string;
+  category_id?: number | null;
+  amount?: number | string | null;
+  /** The amount ordered; absent means unchanged. */
+  amount_request?: number | string | null;
+  /** The amount the wholesaler proposes. */
+  amount_adjust?: number | string | null;
+  price?: number | null;
+  price_request?: number | null;
+  /** PH only. */
+  price_discount?: number | null;
+  /** "perlu-penyesuaian", "batal" (dropped) or "disesuaikan". */
+  status?: string | null;
+  stock_status?: string | null;
+  status_stock?: string | null;
+  is_out_of_stock?: boolean | null;
+};
+
+/** One step of an order's path; `order_id` is null for a step not yet reached. */
+export type OrderStage = {
+  order_id?: number | null;
+  status?: string;
+  status_label?: string;
+  created_at?: string | null;
+};
+
+/** A server-built summary row; `value` is already formatted. "discount" marks a deduction. */
+export type OrderSummaryRow = {
+  title?: string;
+  value?: string;
+  type?: string | null;
+  child?: OrderSummaryRow[] | null;
+};
+
+/** A wholesaler-channel order, as the detail reply gives it and as the history rows give it. */
+export type WsOrder = UnknownRecord & {
+  id?: number;
+  invoice_number?: string;
+  status?: string;
+  status_indo?: string | null;
+  created_at?: string | null;
+  wholesaler_name?: string | null;
+  total?: number | null;
+  total_payment?: number | null;
+  grand_total?: number | null;
+  discount?: number | null;
+  shipping_price?: number | null;
+  shipping_discount?: number | null;
+  shipping_type?: string | null;
+  name?: string | null;
+  address?: string | null;
+  note?: string | null;
+  payment_type?: string | null;
+  bank_name?: string | null;
+  virtual_account_company_id?: SkuId | null;
+  virtual_account_company_code?: string | null;
+  virtual_account_number?: string | null;
+  virtual_account_expired_date?: string | null;
+  virtual_account_status?: string | null;
+  paylater_min_transaction_status?: boolean | null;
+  paylater_min_transaction?: number | null;
+  business_voucher_status?: boolean | null;
+  summary?: OrderSummaryRow[] | null;
+  summary_paylater?: { title?: string; value?: string }[] | null;
+  advocacy?: string[] | null;
+  confirmation_code?: string | null;
+  stage?: { data_stage?: OrderStage[] | null; current_stage?: number | null } | null;
+  products?: WsOrderProduct[] | null;
+  qiscus_room_id?: string | number | null;
+  // Set on the device by the history load, never by the server.
+  dataQiscus?: UnknownRecord;
+  notifCount?: number;
+};
+
+/** The three statuses the app itself sends. */
+export type SentOrderStatus = 'perubahan-disetujui' | 'pesanan-dibatalkan' | 'pesanan-diterima';
+
+/** A status change; it travels as a POST standing in for a PUT. */
+export type OrderUpdateRequest = {
+  _method: 'PUT';
+  status: SentOrderStatus;
+  /** Distributor-channel cancellations only. */
+  alasan_pembatalan?: string;
+};
+
+/** Changed line amounts, one entry per line at the line's position. */
+export type OrderQtyUpdateRequest = {
+  _method: 'PUT';
+  products: { product_id?: number; amount: number; price?: number | null; category_id?: number | null }[];
+};
+
+/**
+ * An order id from a route, a link or a push message: only a whole number above 0 (or its digits) goes
+ * into a path; anything else fails without a call.
+ */
+export function isOrderId(id: unknown): id is number | string {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  return typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id);
+}
+
+function byOrderId<Body>(id: unknown, build: (id: number | string) => RequestOptions): Promise<Body> {
+  if (!isOrderId(id)) return Promise.reject(refusal('Refused an order id that is not a whole number above 0'));
+  return send<Body>(() => build(id));
+}
+
 export const orderService = {
+  /** The order itself (not wrapped in `data`). */
+  orderDetail: ownPath(({ id }: { id: unknown }) =>
+    byOrderId<WsOrder>(id, (orderId) => ({
+      url: path`api/v1/order/retailer/order/${orderId}`,
+      method: 'GET',
+      endpoint_type: family('order'),
+    })),
+  ),
+
+  /** A status change of a wholesaler order: {_method "PUT", status}. */
+  updateOrder: ownPath(({ id }: { id: unknown }, body: OrderUpdateRequest) =>
+    byOrderId<Reply<unknown>>(id, (orderId) => ({
+      url: path`api/v1/order/retailer/order/${orderId}`,
+      method: 'POST',
+      data: body,
+      endpoint_type: family('order'),
+    })),
+  ),
+
+  /** The same for a distributor-channel order. */
+  updateOrderRRP: ownPath(({ id }: { id: unknown }, body: OrderUpdateRequest) =>
+    byOrderId<Reply<unknown>>(id, (orderId) => ({
+      url: path`api/v1/order/retailer/order/rrp/${orderId}`,
+      method: 'POST',
+      data: body,
+      endpoint_type: family('order'),
+    })),
+  ),
+
+  /** Changed line amounts of a wholesaler order. */
+  updateQty: ownPath(({ id }: { id: unknown }, body: OrderQtyUpdateRequest) =>
+    byOrderId<Reply<unknown>>(id, (orderId) => ({
+      url: path`api/v1/order/retailer/order/${orderId}/product`,
+      method: 'POST',
+      data: body,
+      endpoint_type: family('order'),
+    })),
+  ),
+
+  /** {data: {room_id}}: creates or renews the chat room of an order. */
+  qiscusCreateUpdateRoomId: ownPath((record: { order_id: unknown; invoice_number: unknown }) =>
+    send<Reply<{ room_id?: string | number | null } | null>>({
+      url: 'api/v1/order/retailer/order/qiscus-room',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('order'),
+    }),
+  ),
+
   /** Places a wholesaler order. The throttle text is taken in the language of the moment of the call. */
   storeOrder: (order: JsonRecord) =>
     send<StoredOrderReply>({
@@ -132,16 +305,16 @@ export const orderService = {
 
   // Always on the plain segment, in every edition.
   generateVAOrderRRP: (id: string | number, record: JsonRecord) =>
-    send(() => ({
+    send<Reply<unknown> & { virtual_account_uuid?: string }>(() => ({
       url: path`/api/v2/order/retailer/order/rrp/generate-va/${id}`,
       method: 'put',
       data: record,
       endpoint_type: plainFamily('order'),
     })),
 
-  /** {invoice_number} */
+  /** {invoice_number}; the reply's `status` is "success" or false, with a `message`. */
   verifiedQRPoints: (record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: '/api/v1/order/retailer/point/check-barcode',
       method: 'post',
       data: record,
@@ -149,14 +322,15 @@ export const orderService = {
     }),
 
   getCustomerCreditNoteRRP: () =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/order/retailer/order/rrp/customer-credit-note',
       method: 'get',
       endpoint_type: family('order'),
     }),
 
+  /** `total`: the retailer's credit-note balance. */
   getCustomerSummaryCreditNoteRRP: () =>
-    send({
+    send<Reply<unknown> & { total?: number }>({
       url: 'api/v1/order/retailer/order/rrp/customer-credit-note-summary',
       method: 'get',
       endpoint_type: family('order'),
@@ -164,7 +338,7 @@ export const orderService = {
 
   /** Takes no input: an argument, if a caller gives one, is not sent. */
   getCreditNoteRRP: (_ignored?: unknown) =>
-    send({
+    send<Reply<unknown> & { credit_note_total?: number; credit_notes?: CreditNote[] }>({
       url: 'api/v1/order/retailer/order/rrp/credit-notes',
       method: 'get',
       endpoint_type: family('order'),
@@ -177,7 +351,7 @@ export const orderService = {
     creditNoteLegalNumber: string | number;
     customerCode: string | number;
   }) =>
-    send(() => ({
+    send<Reply<{ base64?: string }>>(() => ({
       url: path`api/v1/order/retailer/order/rrp/credit-notes/file/${creditNoteLegalNumber}/${customerCode}`,
       method: 'get',
       endpoint_type: family('order'),
@@ -405,7 +579,7 @@ export const orderService = {
 
   /** {is_cart: 1 or 0}: whether the retailer leaves the app with lines in the cart. */
   leftOutCart: ownPath((record: { is_cart: 0 | 1 }) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/order/retailer/cart/left-out',
       method: 'POST',
       data: record,

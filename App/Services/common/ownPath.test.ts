@@ -8,6 +8,12 @@ const { createState } = require('../../../fixtures/backend/state');
 // Arguments for the few methods that refuse to send without a usable one.
 const ARGUMENTS: Record<string, unknown[]> = {
   getDetailGsrOrder: ['7'],
+  // An order of the history (placed orders are the run's own).
+  orderDetail: [{ id: 52038 }],
+  updateOrder: [{ id: 52038 }, { _method: 'PUT', status: 'perubahan-disetujui' }],
+  updateOrderRRP: [{ id: 7 }, { _method: 'PUT', status: 'pesanan-diterima' }],
+  updateQty: [{ id: 52038 }, { _method: 'PUT', products: [] }],
+  qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
 };
 
 const services = loadServices('ID');

@@ -4,14 +4,6 @@
  * without it look it up first.
  */
 export const UNFIXED_METHOD_NAMES = [
-  // Home container and dashboard
-  'getHomeChallangeProgress',
-  // Wholesaler shopping and stock count
-  'getPackagings',
-  'postFavourite',
-  // Product lists, detail, search and bundles
-  'getSearchHistory',
-  'saveSearchHistory',
   // Cart, vouchers and promo codes
   'paylaterRegistration',
   // Checkout and order submission
@@ -20,25 +12,8 @@ export const UNFIXED_METHOD_NAMES = [
   'getPaylaterStatus',
   'getWebviewBankRayaZiriduPencairan',
   'paylaterRegistrationStatus',
-  // Orders and transactions
-  'getProductsRRP',
-  'orderDetail',
-  'qiscusCreateUpdateRoomId',
-  'updateOrder',
-  'updateOrderRRP',
-  'updateQty',
-  // Mission list and hub
-  'getListTaskMisi',
-  'getListTaskMisiHistories',
-  'getShoppingInfoOnThisWeek',
   // Task list and submission
-  'checkReferralCode',
-  'getVadeStatusMission',
-  'getLastTaskSubmission',
-  'getQuestionBasedDetail',
-  'getTaskDetail',
   'panduanFirstOpen',
-  'storeSubmission',
   // Mission questions and guided camera
   'detectImage',
   'overlayImage',
@@ -46,55 +21,25 @@ export const UNFIXED_METHOD_NAMES = [
   'getListChallenge',
   // Coins, points and cash-out
   'changePoint',
-  'checkAccountUserDoku',
-  'checkZerodEdoziPhone',
-  'customerReimbursement',
-  'dokuListBank',
   'getCatalogue',
-  'getCitiesForBank',
-  'getDetailTransfer',
   'getHistoryCatalogue',
   'getHistoryCoinsGroup',
   'getHistoryVoucherKonsumen',
-  'getInfoPenukaranKoin',
   'getInformasiPenukaran',
-  'getListVoucher',
-  'getVoucherDetail',
   'getVoucherRedeemDetail',
   'historyChangePoint',
-  'listCustomerReimbursement',
-  'listZerodEdoziPhone',
-  'redeemVoucher',
   // XP programme and leaderboard
-  'getDetailXP',
-  'getPartnerTemplateById',
-  'getPartnerTypeId',
   // Stamps, spin the wheel, lottery and badges
-  'addCointSpin',
-  'getCointReward',
-  'getDataSpinner',
-  'getDataSpinnerZuzar',
-  'getInfoRewardZuzar',
-  'getListLottery',
-  'getListLotteryWinnerAll',
   'getMedalList',
-  'getRewards',
-  'getRewardsZuzar',
-  'getUserLotteryCoupon',
-  'postGetUserLotteryCoin',
-  'postUserLotteryCoupon',
-  'spinSuccessZuzar',
   // Notifications, activity and content pages
   'getBannerCustomerDetail',
   'getBannerDetail',
   'getBelanjaPopup',
   'getListInfoBoard',
   'getNewsCategories',
-  'getPopUpNotification',
   'getStaticContent',
   'likeNews',
   'postShareBannerCustomer',
-  'sendPopUpNotification',
   'sendReport',
   // Profile and account
   'accountVerification',
@@ -119,21 +64,10 @@ export const UNFIXED_METHOD_NAMES = [
   'submitPrivacy',
   'submitSurvey',
   'uploadProfileImage',
-  'verifyOvta',
   // Registration and verification
-  'createISR',
-  'deleteUser',
-  'getCheckPhoneNumber',
   'getCities',
   'getDistricts',
-  'getOTP',
   'getProvinces',
-  'getWSNearbyPH',
-  'registerRetailerSelfPH',
-  'signUp',
-  'signUpPH',
-  'validatePhoneNumber',
-  'verifyOTP',
   // Store identity, location and staff
   'addStaff',
   'deleteStaff',

@@ -67,7 +67,7 @@ export const userService = {
 
   /** Exchanges the identity provider's token: {id_token, device_id}. */
   AzureToken: (record: JsonRecord) =>
-    send({
+    send<AuthorizationReply>({
       url: 'api/v1/user/retailer/sso-auth',
       method: 'POST',
       data: { ...record },
@@ -137,7 +137,7 @@ export const userService = {
 
   /** Ends the session on the server; the body tells the server this is a sign-out. */
   signOut: ownPath(() =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/token/revoke',
       method: 'POST',
       data: { ...SIGN_OUT_RECORD },
@@ -215,7 +215,7 @@ export const userService = {
 
   /** {token, version, type "retailer", is_new 1}: registers the device's push token. */
   storeFCMToken: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/fcm-token',
       method: 'POST',
       data: record,
@@ -226,7 +226,7 @@ export const userService = {
 
   /** {version, type "retailer"}: the installed app's version. */
   storeVersion: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/app-version',
       method: 'POST',
       data: record,
@@ -237,7 +237,7 @@ export const userService = {
 
   /** {id}: marks a notification as read. */
   updateNotification: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/notification/read',
       method: 'POST',
       data: record,
@@ -284,7 +284,7 @@ export const userService = {
 
   /** {device_id, unique_device_id, device_info}: registers this device; a refusal carries `error_message`. */
   saveUserDeviceInfo: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply<{ error_message?: { title?: string; body?: string } | null }>>({
       url: 'api/v1/user/retailer/device',
       method: 'POST',
       data: record,
@@ -306,7 +306,7 @@ export const userService = {
 
   /** The retailer's identity and store data; {verification_code} lets it register a new phone number. */
   verifyDataForgotPhoneNumber: ownPath((record: JsonRecord, skip = false) =>
-    send({
+    send<Reply<unknown> & { verification_code?: string | number }>({
       url: 'api/v1/user/general/data-verification/forgot-phone',
       method: 'POST',
       data: record,
@@ -373,7 +373,7 @@ export const userService = {
    * "forgot-passcode" for a first one. A refusal is a 422 whose `errors.passcode` lists the reasons.
    */
   passcodeUpdate: ownPath((record: { passcode: string; from: string }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/passcode/update',
       method: 'POST',
       data: record,
@@ -409,7 +409,7 @@ export const userService = {
 
   /** {locale}: saves the retailer's language on the server. */
   updateLocale: ownPath((record: { locale: string }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/locale',
       method: 'POST',
       data: record,
@@ -480,7 +480,7 @@ export const userService = {
 
   /** {otp_code, new_phone, verification_code}: changes the signed-in retailer's phone number. */
   updatePhoneNumber: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/profile/phone',
       method: 'POST',
       data: record,
@@ -490,7 +490,7 @@ export const userService = {
 
   /** {otp_code, new_phone, verification_code}: changes the phone number without a session (forgotten phone). */
   updatePhoneNumberNoAuth: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/general/data-verification/phone',
       method: 'POST',
       data: record,
@@ -500,7 +500,7 @@ export const userService = {
 
   /** {otp_code}: deletes the signed-in retailer's account. */
   deleteProfile: ownPath((record: JsonRecord) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/account/delete',
       method: 'POST',
       data: record,
@@ -540,7 +540,7 @@ export const userService = {
 
   /** Acknowledges the device-change notice {id}. */
   updateNotifUuid: ownPath((record: { id: string | number }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/device/change-notice/read',
       method: 'POST',
       data: record,
@@ -561,7 +561,7 @@ export const userService = {
 
   /** {type: "retailer"}: records the last opening of the app. */
   lastOpenApp: ownPath((record: { type: string }, skip = false) =>
-    send({
+    send<Reply<unknown>>({
       url: 'api/v1/user/retailer/last-open-app',
       method: 'POST',
       data: record,

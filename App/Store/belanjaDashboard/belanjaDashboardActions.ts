@@ -20,7 +20,7 @@ import { GLOBAL_CHAT_COUNT_NOTIF } from 'App/Store/global/globalTypes';
 import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './belanjaDashboardModels';
 import * as T from './belanjaDashboardTypes';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -281,7 +281,7 @@ export function getGsrHistoryOrder(
     dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_PROCESS });
     CommonService.getGsrHistoryOrder(paging, isSkipFlag(options)).then(
       (reply: Reply) =>
-        dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_SUCCESS, payload: (reply?.data as AnyRecord)?.data }),
+        dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_SUCCESS, payload: (reply?.data as UnknownRecord)?.data }),
       () => dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_ERROR }),
     );
   };

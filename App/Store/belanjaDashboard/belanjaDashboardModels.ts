@@ -1,8 +1,8 @@
 import type { BannerTargetPage } from 'App/Services/analytics/events';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** A wholesaler product as the product replies carry it; the slice keeps replies as they come. */
-export type WsProduct = AnyRecord & {
+export type WsProduct = UnknownRecord & {
   sku_id?: string | number;
   name?: string;
   prices?: { price?: number | string }[];
@@ -10,7 +10,7 @@ export type WsProduct = AnyRecord & {
 };
 
 /** A sub-category of a shop category. */
-export type ProductSubCategory = AnyRecord & {
+export type ProductSubCategory = UnknownRecord & {
   id: number | string;
   name?: string;
   parent_id?: number | string | null;
@@ -20,7 +20,7 @@ export type ProductSubCategory = AnyRecord & {
 };
 
 /** A node of the shop's category tree; the product lists also use the text ids of the virtual lists. */
-export type ProductCategory = AnyRecord & {
+export type ProductCategory = UnknownRecord & {
   id: number | 'promo' | 'promo_vlm' | 'produk_terlaris' | 'produk_rekomendasi' | 'favorite' | string;
   name?: string;
   image_url?: string;
@@ -32,7 +32,7 @@ export type ProductCategory = AnyRecord & {
 };
 
 /** A dashboard banner. */
-export type Banner = AnyRecord & {
+export type Banner = UnknownRecord & {
   id: number | string;
   name?: string;
   image_url?: string | null;
@@ -43,14 +43,14 @@ export type Banner = AnyRecord & {
 export type Packaging = { id: number | string; name: string };
 
 /** The shop's dashboard record, kept whole; members beyond these stay as the server sends them. */
-export type ShopDashboard = AnyRecord & {
+export type ShopDashboard = UnknownRecord & {
   categories?: ProductCategory[];
   packagings?: Packaging[];
   banners?: Banner[];
 };
 
 /** A curated carousel of the PH edition. */
-export type ShoppingCarousel = AnyRecord & {
+export type ShoppingCarousel = UnknownRecord & {
   id: number | string;
   title?: string;
   bg_color?: string;
@@ -58,4 +58,4 @@ export type ShoppingCarousel = AnyRecord & {
 };
 
 /** A principal order, as the principal-order history lists it. */
-export type GsrOrder = AnyRecord & { id?: number | string };
+export type GsrOrder = UnknownRecord & { id?: number | string };

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import type {
   Banner,
@@ -16,7 +16,7 @@ import * as T from './belanjaDashboardTypes';
 /** What the shopping dashboard, the home dashboards and the product screens read of the shop. */
 export type BelanjaDashboardState = {
   /** The last redeemed-voucher reply: a page record whose `data` lists the vouchers. */
-  voucherCountDetail: AnyRecord | unknown[];
+  voucherCountDetail: UnknownRecord | unknown[];
   dashboard: ShopDashboard;
   banners: Banner[];
   baseLoading: boolean;
@@ -34,7 +34,7 @@ export type BelanjaDashboardState = {
   recommendationProductsLoading: boolean;
   gsrOrderHistories: GsrOrder[];
   /** Written by no shop action; the product search reads its member `visibility`. */
-  visibility: AnyRecord;
+  visibility: UnknownRecord;
   // Absent until their first action: readers take an absent field as not loaded yet.
   getCarouselHomeIdsLoading?: boolean;
   carouselHomeIds?: ShoppingCarousel[];

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -5,8 +6,11 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import type { AppDispatch } from 'App/Store/hooks';
 
-import { loadListTransferBank, loadListZerodEdozi } from './cashOutActions';
-import { transferBankReducer, zerodEdoziReducer } from './cashOutReducers';
+import { loadListTransferBank, loadListZerodEdozi, transferBankListActions } from './cashOutActions';
+import { initialTransferBankState, transferBankReducer, zerodEdoziReducer } from './cashOutReducers';
+import { TRANSFER_BANK_TYPES } from './cashOutTypes';
+
+const { cashOutPage } = require('../../../fixtures/backend/data/cashOut');
 
 const backend = serveFixtureBackend();
 
@@ -24,10 +28,8 @@ function makeStore() {
   return { dispatch, state: () => store.getState(), types };
 }
 
-async function until(check: () => boolean): Promise<void> {
-  // A busy machine may take a few seconds.
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+/** Waits until `check` holds; a busy machine may take a few seconds. */
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 
 const CHANNELS = [
   ['e-wallet', loadListZerodEdozi, 'zerod_edozi', 'zerodEdoziReducer', 'listZerodEdozi', 'zerod-edozi'],
@@ -57,5 +59,53 @@ describe.each(CHANNELS)('the %s cash-out history', (_name, load, prefix, slice, 
     await until(() => backend.requests.some((r) => r.url === 'api/v2/retailer/log'));
     expect(types).toEqual([`${prefix}_on_proccess`, `${prefix}_initial`]);
     expect(state()[slice].contentLoading).toBe(true);
+  });
+});
+
+describe('the next page of a cash-out list', () => {
+  const url = 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank';
+
+  /** A store whose bank list holds page 1 of 1 per page, so that a second page follows. */
+  async function onFirstPage() {
+    const made = makeStore();
+    made.dispatch({ type: TRANSFER_BANK_TYPES.INITIAL });
+    backend.override({ match: url, body: cashOutPage('transfer-bank', { page: 1, per_page: 1 }) });
+    made.dispatch(loadListTransferBank(true));
+    await until(() => made.state().transferBankReducer.listData.length === 1);
+    return made;
+  }
+
+  it('appends the next page, asking for it once however often the end is reached meanwhile', async () => {
+    const { dispatch, state } = await onFirstPage();
+    backend.override({ match: url, body: cashOutPage('transfer-bank', { page: 2, per_page: 1 }) });
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    await until(() => state().transferBankReducer.listData.length === 2);
+    expect(backend.requests.filter((r) => r.url === url)).toHaveLength(2);
+    expect(state().transferBankReducer.listData.map((row) => row.id)).toEqual([801, 802]);
+  });
+
+  it('a failed next page keeps the rows and asks for the same page next time', async () => {
+    const { dispatch, state } = await onFirstPage();
+    backend.override({ match: url, status: 500, body: { message: 'down' } });
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    await until(
+      () => state().transferBankReducer.page === 1 && backend.requests.filter((r) => r.url === url).length === 2,
+    );
+    expect(state().transferBankReducer.listData).toHaveLength(1);
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    await until(() => backend.requests.filter((r) => r.url === url).length === 3);
+    expect(backend.requests.filter((r) => r.url === url)[2].query.page).toBe('2');
+  });
+
+  it('sends nothing once no next page is named, and leaving empties the list', async () => {
+    const { dispatch, state } = makeStore();
+    dispatch(loadListTransferBank(true));
+    await until(() => state().transferBankReducer.contentLoading === false);
+    dispatch(transferBankListActions.handleLoadMoreAct());
+    expect(backend.requests.filter((r) => r.url === url)).toHaveLength(1);
+    dispatch(transferBankListActions.transferBankUnmount());
+    expect(state().transferBankReducer).toEqual(initialTransferBankState);
   });
 });

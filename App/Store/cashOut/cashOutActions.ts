@@ -5,41 +5,105 @@ import type { AppThunk, RootState } from 'App/Store/hooks';
 
 import { TRANSFER_BANK_TYPES, ZEROD_EDOZI_TYPES, type CashOutListTypes } from './cashOutTypes';
 
+type Paging = { page: number; per_page: number; next_page_url: string | null };
+
+type Channel = {
+  types: CashOutListTypes;
+  sliceOf: (state: RootState) => Paging;
+  call: (query: PageQuery) => Promise<unknown>;
+  /** A next page is on its way: scrolls at the end ask for no other meanwhile. */
+  loadingMore: boolean;
+};
+
+const channel = (types: CashOutListTypes, sliceOf: Channel['sliceOf'], call: Channel['call']): Channel => ({
+  types,
+  sliceOf,
+  call,
+  loadingMore: false,
+});
+
+const ZEROD_EDOZI = channel(
+  ZEROD_EDOZI_TYPES,
+  (s) => s.zerodEdoziReducer,
+  (q) => CommonService.getListZerodEdozi(q),
+);
+const TRANSFER_BANK = channel(
+  TRANSFER_BANK_TYPES,
+  (s) => s.transferBankReducer,
+  (q) => CommonService.getListTransferBank(q),
+);
+
 /**
  * Loads the page the slice names; `initial` starts again from page 1. The action returns before the
- * reply arrives, and a failed request changes nothing.
+ * reply arrives. A failed first page changes nothing; a failed next page puts the page back, so the
+ * next scroll asks for it again.
  */
-function loadList(
-  types: CashOutListTypes,
-  sliceOf: (state: RootState) => { page: number; per_page: number },
-  call: (query: PageQuery) => Promise<unknown>,
-  initial: boolean,
-): AppThunk {
+function loadList(list: Channel, initial: boolean, isNextPage = false): AppThunk {
   return (dispatch, getState) => {
+    const { types } = list;
     if (initial) {
       dispatch({ type: types.ON_PROCESS });
       dispatch({ type: types.INITIAL });
     }
-    const { page, per_page } = sliceOf(getState());
-    call({ page, per_page }).then(
-      (reply) => {
-        dispatch({ type: types.RETRIEVED, payload: reply });
-        if (initial) {
-          const next = (reply as { next_page_url?: unknown } | null)?.next_page_url;
-          dispatch({ type: types.RETRIEVE_LAST_PAGE, payload: next ?? null });
-        }
-      },
-      () => logger.debug('a cash-out history page did not load'),
-    );
+    const { page, per_page } = list.sliceOf(getState());
+    list
+      .call({ page, per_page })
+      .then(
+        (reply) => {
+          dispatch({ type: types.RETRIEVED, payload: reply });
+          if (initial) {
+            const next = (reply as { next_page_url?: unknown } | null)?.next_page_url;
+            dispatch({ type: types.RETRIEVE_LAST_PAGE, payload: next ?? null });
+          }
+        },
+        () => {
+          logger.debug('a cash-out option page did not load');
+          if (isNextPage) dispatch({ type: types.LOAD_MORE_FAILED });
+        },
+      )
+      .finally(() => {
+        if (isNextPage) list.loadingMore = false;
+      });
   };
 }
 
-/** The e-wallet cash-out history. */
-export function loadListZerodEdozi(initial = false): AppThunk {
-  return loadList(ZEROD_EDOZI_TYPES, (s) => s.zerodEdoziReducer, CommonService.getListZerodEdozi, initial);
+/** The next page, while the last reply named one and no other is on its way. */
+function loadMore(list: Channel): AppThunk {
+  return (dispatch, getState) => {
+    if (list.loadingMore || list.sliceOf(getState()).next_page_url === null) return;
+    list.loadingMore = true;
+    dispatch({ type: list.types.LOAD_MORE });
+    dispatch(loadList(list, false, true));
+  };
 }
 
-/** The bank cash-out history. */
-export function loadListTransferBank(initial = false): AppThunk {
-  return loadList(TRANSFER_BANK_TYPES, (s) => s.transferBankReducer, CommonService.getListTransferBank, initial);
+function refresh(list: Channel): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: list.types.REFRESH });
+    dispatch(loadList(list, false));
+  };
 }
+
+/** The e-wallet cash-out options. */
+export function loadListZerodEdozi(initial = false): AppThunk {
+  return loadList(ZEROD_EDOZI, initial);
+}
+
+/** The bank cash-out options. */
+export function loadListTransferBank(initial = false): AppThunk {
+  return loadList(TRANSFER_BANK, initial);
+}
+
+export const zerodEdoziListActions = {
+  loadListZerodEdozi,
+  handleLoadMoreAct: () => loadMore(ZEROD_EDOZI),
+  handleRefreshAct: () => refresh(ZEROD_EDOZI),
+  zerodEdoziUnmount: () => ({ type: ZEROD_EDOZI_TYPES.UNMOUNT }),
+};
+
+export const transferBankListActions = {
+  loadListTransferBank,
+  handleLoadMoreAct: () => loadMore(TRANSFER_BANK),
+  handleRefreshAct: () => refresh(TRANSFER_BANK),
+  transferBankUnmount: () => ({ type: TRANSFER_BANK_TYPES.UNMOUNT }),
+};

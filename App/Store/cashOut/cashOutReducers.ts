@@ -68,6 +68,10 @@ function cashOutListReducer<S extends ListPaging>(
       };
     },
     [types.RETRIEVE_LAST_PAGE]: (state, { payload }) => ({ ...state, next_page_url: urlOrNull(payload) }),
+    [types.LOAD_MORE]: (state) => ({ ...state, page: state.page + 1 }),
+    [types.LOAD_MORE_FAILED]: (state) => ({ ...state, page: Math.max(1, state.page - 1) }),
+    [types.REFRESH]: (state) => ({ ...state, page: 1 }),
+    [types.UNMOUNT]: () => initialState,
   });
 }
 

@@ -26,21 +26,21 @@ import type { AreaEntry, AreaId, VerificationFailedData } from './dataVerificati
 export type DataFailed = { message?: string; storeCode?: string | null };
 
 export type DataVerificationState = {
-  provinceList: AreaEntry[];
-  isLoadingProvince: boolean;
+  provinces: AreaEntry[];
+  provinceLoading: boolean;
   provinceError: string;
-  cityList: AreaEntry[];
-  isLoadingCity: boolean;
+  cities: AreaEntry[];
+  cityLoading: boolean;
   cityError: string;
-  districtList: AreaEntry[];
-  isLoadingDistrict: boolean;
+  districts: AreaEntry[];
+  districtLoading: boolean;
   districtError: string;
-  selectedProvince: AreaId | null;
-  selectedCity: AreaId | null;
-  selectedDistrict: AreaId | null;
+  province_id: AreaId | null;
+  city_id: AreaId | null;
+  district_id: AreaId | null;
   isLoadingVerification: boolean;
   verificationCode: string;
-  verificationFailedData: VerificationFailedData | null;
+  verificationFailedData: VerificationFailedData;
   verificationError: string;
   popUpSuccessVisibility: boolean;
   popUpFailedVisibility: boolean;
@@ -50,21 +50,21 @@ export type DataVerificationState = {
 };
 
 export const dataVerificationInitialState: DataVerificationState = {
-  provinceList: [],
-  isLoadingProvince: false,
+  provinces: [],
+  provinceLoading: false,
   provinceError: '',
-  cityList: [],
-  isLoadingCity: false,
+  cities: [],
+  cityLoading: false,
   cityError: '',
-  districtList: [],
-  isLoadingDistrict: false,
+  districts: [],
+  districtLoading: false,
   districtError: '',
-  selectedProvince: null,
-  selectedCity: null,
-  selectedDistrict: null,
+  province_id: null,
+  city_id: null,
+  district_id: null,
   isLoadingVerification: false,
   verificationCode: '',
-  verificationFailedData: null,
+  verificationFailedData: { message: '', isRedirectToChatVade: false, title: '' },
   verificationError: '',
   popUpSuccessVisibility: false,
   popUpFailedVisibility: false,
@@ -83,8 +83,8 @@ const idOf = (value: unknown): AreaId | null =>
 const flagOf = (action: UnknownAction): boolean => payloadOf(action) === true;
 
 type ListKeys = {
-  list: 'provinceList' | 'cityList' | 'districtList';
-  loading: 'isLoadingProvince' | 'isLoadingCity' | 'isLoadingDistrict';
+  list: 'provinces' | 'cities' | 'districts';
+  loading: 'provinceLoading' | 'cityLoading' | 'districtLoading';
   error: 'provinceError' | 'cityError' | 'districtError';
 };
 
@@ -112,37 +112,37 @@ function listHandlers(types: AreaListTypes, keys: ListKeys): Record<string, Hand
 
 export const dataVerificationReducer = createReducer<DataVerificationState>(dataVerificationInitialState, {
   ...listHandlers(PROVINCE_LIST_TYPES, {
-    list: 'provinceList',
-    loading: 'isLoadingProvince',
+    list: 'provinces',
+    loading: 'provinceLoading',
     error: 'provinceError',
   }),
   ...listHandlers(CITY_LIST_TYPES, {
-    list: 'cityList',
-    loading: 'isLoadingCity',
+    list: 'cities',
+    loading: 'cityLoading',
     error: 'cityError',
   }),
   ...listHandlers(DISTRICT_LIST_TYPES, {
-    list: 'districtList',
-    loading: 'isLoadingDistrict',
+    list: 'districts',
+    loading: 'districtLoading',
     error: 'districtError',
   }),
   // A pick makes the narrower picks stale: they belonged to the earlier area.
   [SELECT_PROVINCE]: (state, action) => ({
     ...state,
-    selectedProvince: idOf(payloadOf(action)),
-    selectedCity: null,
-    selectedDistrict: null,
+    province_id: idOf(payloadOf(action)),
+    city_id: null,
+    district_id: null,
   }),
-  [SELECT_CITY]: (state, action) => ({ ...state, selectedCity: idOf(payloadOf(action)), selectedDistrict: null }),
-  [SELECT_DISTRICT]: (state, action) => ({ ...state, selectedDistrict: idOf(payloadOf(action)) }),
+  [SELECT_CITY]: (state, action) => ({ ...state, city_id: idOf(payloadOf(action)), district_id: null }),
+  [SELECT_DISTRICT]: (state, action) => ({ ...state, district_id: idOf(payloadOf(action)) }),
   [CLEAR_AREAS]: (state) => ({
     ...state,
-    provinceList: [],
-    cityList: [],
-    districtList: [],
-    selectedProvince: null,
-    selectedCity: null,
-    selectedDistrict: null,
+    provinces: [],
+    cities: [],
+    districts: [],
+    province_id: null,
+    city_id: null,
+    district_id: null,
   }),
   [VERIFY_DATA]: (state) => ({ ...state, isLoadingVerification: true }),
   [VERIFY_DATA_SUCCESS]: (state, action) => ({

@@ -32,7 +32,7 @@ const backend = serveFixtureBackend();
 
 const makeStore = () => legacy_createStore(combineReducers({ dataVerificationReducer }), applyMiddleware(thunk));
 
-type Thunk = (dispatch: (action: UnknownAction) => UnknownAction) => Promise<void> | void;
+type Thunk = (dispatch: (action: UnknownAction) => UnknownAction) => Promise<unknown> | unknown;
 
 /** Runs a store action and hands back what it dispatched, in order. */
 async function dispatched(action: Thunk): Promise<UnknownAction[]> {
@@ -67,6 +67,7 @@ describe('area lists', () => {
   const lists = [
     {
       name: 'province',
+      list: 'provinces',
       load: () => actionGetProvinceList(),
       url: 'api/v1/area/general/province',
       query: {},
@@ -74,6 +75,7 @@ describe('area lists', () => {
     },
     {
       name: 'city',
+      list: 'cities',
       load: () => actionGetCityList(32),
       url: 'api/v1/area/general/city',
       query: { province_id: '32' },
@@ -81,6 +83,7 @@ describe('area lists', () => {
     },
     {
       name: 'district',
+      list: 'districts',
       load: () => actionGetDistrictList(3171),
       url: 'api/v1/area/general/district',
       query: { city_id: '3171' },
@@ -88,7 +91,7 @@ describe('area lists', () => {
     },
   ];
 
-  describe.each(lists)('$name', ({ name, load, url, query, entries }) => {
+  describe.each(lists)('$name', ({ name, list, load, url, query, entries }) => {
     const type = (suffix: string) => `${name}_${suffix}`;
 
     it('asks for the list of its parent area and keeps the loaded entries', async () => {
@@ -96,7 +99,7 @@ describe('area lists', () => {
       await store.dispatch(load() as never);
       expect(backend.requests.find((r) => r.url === url)?.query).toEqual(query);
       const state = store.getState().dataVerificationReducer as unknown as Record<string, unknown>;
-      expect(state[`${name}List`]).toEqual(entries);
+      expect(state[list]).toEqual(entries);
       expect(state[`${name}Error`]).toBe('');
     });
 
@@ -143,7 +146,7 @@ describe('area lists', () => {
     await store.dispatch(actionGetCityList() as never);
     expect(backend.requests.find((r) => r.url === 'api/v1/area/general/city')?.query).toEqual({});
     const state = store.getState().dataVerificationReducer;
-    expect(state).toMatchObject({ cityList: [], isLoadingCity: false, cityError: FAILED_TO_GET() });
+    expect(state).toMatchObject({ cities: [], cityLoading: false, cityError: FAILED_TO_GET() });
     // The service layer also tells the retailer what the backend refused.
     expect(shownAlerts).toHaveBeenCalled();
   });
@@ -154,13 +157,13 @@ describe('area lists', () => {
     backend.override({ match: 'api/v1/area/general/province', networkError: true });
     await store.dispatch(actionGetProvinceList() as never);
     expect(store.getState().dataVerificationReducer).toMatchObject({
-      provinceList: [],
-      isLoadingProvince: false,
+      provinces: [],
+      provinceLoading: false,
       provinceError: FAILED_TO_GET(),
     });
     await store.dispatch(actionGetProvinceList() as never);
     expect(store.getState().dataVerificationReducer).toMatchObject({
-      provinceList: fixtureAreas.PROVINCES,
+      provinces: fixtureAreas.PROVINCES,
       provinceError: '',
     });
   });
@@ -174,26 +177,26 @@ describe('area picks', () => {
     store.dispatch(actionSelectCity(3171));
     store.dispatch({ type: 'select_district', payload: 3171060 });
     expect(store.getState().dataVerificationReducer).toMatchObject({
-      selectedProvince: 31,
-      selectedCity: 3171,
-      selectedDistrict: 3171060,
+      province_id: 31,
+      city_id: 3171,
+      district_id: 3171060,
     });
     store.dispatch(actionSelectCity(3172));
     expect(store.getState().dataVerificationReducer).toMatchObject({
-      selectedProvince: 31,
-      selectedCity: 3172,
-      selectedDistrict: null,
+      province_id: 31,
+      city_id: 3172,
+      district_id: null,
     });
     store.dispatch(actionSelectProvince(32));
-    expect(store.getState().dataVerificationReducer).toMatchObject({ selectedProvince: 32, selectedCity: null });
+    expect(store.getState().dataVerificationReducer).toMatchObject({ province_id: 32, city_id: null });
     store.dispatch({ type: 'clear_areas', payload: 'unmount' });
     expect(store.getState().dataVerificationReducer).toMatchObject({
-      provinceList: [],
-      cityList: [],
-      districtList: [],
-      selectedProvince: null,
-      selectedCity: null,
-      selectedDistrict: null,
+      provinces: [],
+      cities: [],
+      districts: [],
+      province_id: null,
+      city_id: null,
+      district_id: null,
     });
   });
 });
@@ -327,9 +330,9 @@ describe('actionVerifyData', () => {
     expect(shownAlerts).toHaveBeenCalled();
     const after = store.getState().dataVerificationReducer;
     expect(after).toMatchObject({
-      provinceList: before.provinceList,
-      selectedProvince: 31,
-      selectedCity: 3171,
+      provinces: before.provinces,
+      province_id: 31,
+      city_id: 3171,
       isLoadingVerification: false,
       popUpFailedVisibility: true,
     });

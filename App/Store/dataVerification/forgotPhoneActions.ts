@@ -23,7 +23,12 @@ import {
   VERIFY_DATA_SUCCESS,
   type AreaListTypes,
 } from './dataVerificationActionTypes';
+import { dataVerificationReducer } from './dataVerificationReducer';
+import { registerSlice } from 'App/Store/rootReducer';
 import type { AreaId, ForgotPhoneVerification, VerificationFailedData } from './dataVerificationTypes';
+
+// The slice ships with this feature's chunk and joins the store when the chunk loads.
+registerSlice('dataVerificationReducer', dataVerificationReducer);
 
 /** How long the success popup shows before the new-number form opens. */
 export const SUCCESS_POPUP_MS = 1000;
@@ -115,9 +120,11 @@ function failedDataOf(failure: unknown): VerificationFailedData {
  * the new-number form with the verification code; a refusal opens the failed popup and keeps the store
  * code for the next attempt check. The form keeps its input either way.
  */
+export type VerificationOutcome = 'passed' | 'refused' | 'error';
+
 export const actionVerifyData =
   (record: Partial<ForgotPhoneVerification> = {}) =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: Dispatch): Promise<VerificationOutcome> => {
     dispatch({ type: VERIFY_DATA });
     let reply: unknown;
     try {
@@ -125,13 +132,13 @@ export const actionVerifyData =
     } catch (failure) {
       if ((failure as { status?: unknown } | null)?.status === 500) {
         dispatch({ type: VERIFY_DATA_ERROR, payload: translate('change_phone.verification.failed_to_send_data') });
-        return;
+        return 'error';
       }
       const failedData = failedDataOf(failure);
       dispatch({ type: VERIFY_DATA_FAILED, payload: failedData });
       dispatch(actionSetPopUpFailedVisibility(true));
       dispatch({ type: SAVE_STORE_CODE, payload: { storeCode: record.store_code, message: failedData.message } });
-      return;
+      return 'refused';
     }
     const verificationCode = verificationCodeOf(reply);
     dispatch({ type: VERIFY_DATA_SUCCESS, payload: verificationCode });
@@ -141,6 +148,7 @@ export const actionVerifyData =
       dispatch(actionSetPopUpSuccessVisibility(false));
       navigate('ChangePhoneNumberForm', { verificationCode, fromLogin: true });
     }, SUCCESS_POPUP_MS);
+    return 'passed';
   };
 
 /** Keeps the store code (when one is given) and opens the help-chat phone modal. */

@@ -394,15 +394,15 @@ describe('cart recommendations', () => {
 
 describe('coin histories', () => {
   it('without initial asks for the page and filter held in the slice', async () => {
-    const coinFilter = { filter_by: 'date', start_date: '2025-05-01', end_date: '2025-05-31', selectedTanggal: '30' };
+    const coinFilter = { filter_by: 'date', start_date: '2000-01-01', end_date: '2099-12-31', selectedTanggal: '30' };
     const { dispatch, state, types } = makeStore({ page_hc: 3, coinFilter, historyCoin: COIN_HISTORY.slice(0, 20) });
     await dispatch(loads.loadHistoryCoin());
     expect(requestsTo('api/v1/coin/retailer/coin/history')[0].query).toEqual({
       page: '3',
       per_page: '10',
       filter_by: 'date',
-      start_date: '2025-05-01',
-      end_date: '2025-05-31',
+      start_date: '2000-01-01',
+      end_date: '2099-12-31',
     });
     expect(types).toEqual(['HISTORY_COIN_RETRIEVE', 'HISTORY_COIN_LAST_PAGE']);
     expect([state().historyCoin, state().lastPage_hc]).toEqual([COIN_HISTORY, true]);

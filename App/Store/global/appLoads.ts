@@ -10,18 +10,19 @@
 import type { UnknownAction } from 'redux';
 
 import { config } from 'App/Config/config';
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type DataOf } from 'App/Services/CommonService';
 import type { PaylaterInformation } from 'App/Services/common/order';
 import type { WebShopConfig } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb, type SkuId } from 'App/Services/storage';
+import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb } from 'App/Services/storage';
+import { type SkuId } from 'App/Services/cartStorage';
 
 import type { ActivityData, GlobalState } from './globalReducer';
 import * as T from './globalTypes';
-import { type AnyRecord, isRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
 
 /** The wordings of the pop-up messages, looked up by their `type`. */
@@ -73,7 +74,7 @@ export function refreshProfile(options?: unknown): AppThunk<Promise<RetailerProf
  * or the call fails; it never rejects.
  */
 export function getPaylaterInformation(
-  params?: AnyRecord | null,
+  params?: UnknownRecord | null,
   options?: unknown,
 ): AppThunk<Promise<PaylaterInformation | null | undefined | false>> {
   return async (dispatch) => {
@@ -109,7 +110,7 @@ export function recommendationCartProducts(
   wholesaler_id: SkuId = 0,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const query: AnyRecord = {
+    const query: UnknownRecord = {
       page: 1,
       per_page: 10,
       sort: 'created_at',
@@ -133,8 +134,8 @@ type HistorySource = {
   page: 'page_hc' | 'page_hi' | 'page_exp';
   perPage: 'per_page_hc' | 'per_page_hi' | 'per_page_exp';
   types: { process: string; initial: string; retrieve: string; lastPage: string };
-  fetch: (query: AnyRecord) => Promise<Reply>;
-  filter?: (state: GlobalState) => AnyRecord;
+  fetch: (query: UnknownRecord) => Promise<Reply>;
+  filter?: (state: GlobalState) => UnknownRecord;
   onFailure?: (failure: unknown) => void;
 };
 
@@ -317,7 +318,7 @@ export function setReminderOpenLinkTokoWeb(isReminding: boolean): AppThunk<Promi
  * Loads the server's pop-up wordings ({type, title, message}) and resolves with them. A failed load
  * keeps the held wordings and resolves with those, so the screens fall back to their own texts.
  */
-export function getWordingFromBackend(options?: unknown): AppThunk<Promise<AnyRecord[]>> {
+export function getWordingFromBackend(options?: unknown): AppThunk<Promise<UnknownRecord[]>> {
   return async (dispatch, getState) => {
     const reply = await attempt(() =>
       CommonService.getWordingFromBackend(
@@ -332,7 +333,7 @@ export function getWordingFromBackend(options?: unknown): AppThunk<Promise<AnyRe
 }
 
 /** The account-activity record of the reply's `data`. */
-function activityOf(data: AnyRecord): ActivityData {
+function activityOf(data: DataOf<'getActivityData'>): ActivityData {
   const devices: unknown[] = Array.isArray(data.user_device) ? data.user_device : [];
   const first = devices[0];
   const deviceInfo = isRecord(first) ? first.device_info : undefined;

@@ -7,7 +7,8 @@ import { currentRouteName, pop } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
-import { storeReminderProducts, type ReminderCartLine, type WsCartItem } from 'App/Services/storage';
+import { storeReminderProducts } from 'App/Services/storage';
+import { type ReminderCartLine, type WsCartItem } from 'App/Services/cartStorage';
 
 import * as cartActions from './cartActions';
 import type { CartProduct } from './cartActions';

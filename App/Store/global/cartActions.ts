@@ -6,8 +6,8 @@ import { CommonService } from 'App/Services/CommonService';
 import type { InvoiceReply } from 'App/Services/common/order';
 import type { Reply } from 'App/Services/common/send';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import { getReminderProducts } from 'App/Services/storage';
 import {
-  getReminderProducts,
   replaceCart,
   storeCart,
   updateCart,
@@ -15,7 +15,7 @@ import {
   type ReminderCartLine,
   type SkuId,
   type WsCartItem,
-} from 'App/Services/storage';
+} from 'App/Services/cartStorage';
 import { handleRefreshAct } from 'App/Store/productList/productListActions';
 
 import type { GlobalState, HeldCartLine } from './globalReducer';

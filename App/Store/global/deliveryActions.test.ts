@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -45,10 +46,11 @@ function makeStore(loaded: Loaded, from: Partial<Global> = {}) {
   return { dispatch, state: () => store.getState().globalReducer, types };
 }
 
-/** Lets the replies that an action did not wait for land (a busy machine may take a few seconds). */
-async function settled(types: string[], type: string): Promise<void> {
-  for (let i = 0; i < 500 && !types.includes(type); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+/** Waits until `check` holds; a busy machine may take a few seconds. */
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
+
+/** Lets the replies that an action did not wait for land. */
+const settled = (types: string[], type: string) => until(() => types.includes(type));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -86,9 +88,7 @@ describe('getShippings', () => {
     const store = makeStore(loaded, { shippings: held });
     store.dispatch(loaded.actions.getShippings());
     // The failure shows as its error-log report; nothing reaches the slice.
-    for (let i = 0; i < 500 && !backend.requests.some((r) => r.url === 'api/v2/retailer/log'); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(() => backend.requests.some((r) => r.url === 'api/v2/retailer/log'));
     expect(store.types).toEqual([]);
     expect(store.state().shippings).toEqual(held);
   });

@@ -15,7 +15,7 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { encryptWithPassphrase } from 'App/Services/encryption';
 import { Emitter } from 'App/Services/Emitter';
-import type { RrpCartItem, WsCartItem } from 'App/Services/storage';
+import type { RrpCartItem, WsCartItem } from 'App/Services/cartStorage';
 
 import * as actions from './globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from './globalReducer';
@@ -302,7 +302,7 @@ describe('task groups', () => {
 
 describe('coin history paging', () => {
   const url = 'api/v1/coin/retailer/coin/history';
-  const filter = { filter_by: 'date', start_date: '2025-05-01', end_date: '2025-05-31', selectedTanggal: '30' };
+  const filter = { filter_by: 'date', start_date: '2000-01-01', end_date: '2099-12-31', selectedTanggal: '30' };
 
   it('refreshes from page 1 with the filter, loads further pages and stops after the last', async () => {
     const { dispatch, state } = makeStore();
@@ -313,8 +313,8 @@ describe('coin history paging', () => {
       page: '1',
       per_page: '10',
       filter_by: 'date',
-      start_date: '2025-05-01',
-      end_date: '2025-05-31',
+      start_date: '2000-01-01',
+      end_date: '2099-12-31',
     });
 
     await dispatch(actions.handleLoadMoreHistoryCoin(false));

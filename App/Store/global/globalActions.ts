@@ -4,10 +4,11 @@ import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import { getProfileFromStorage } from 'App/Services/storage';
 import {
   clearCart,
   clearCartRRP,
-  getProfileFromStorage,
+  getCart,
   getUniqueCartRRP,
   storeCart,
   storeCartRRP,
@@ -18,7 +19,7 @@ import {
   type RrpCartItem,
   type SkuId,
   type WsCartItem,
-} from 'App/Services/storage';
+} from 'App/Services/cartStorage';
 
 import { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive } from './appLoads';
 import {
@@ -32,7 +33,7 @@ import {
 } from './globalReducer';
 import * as T from './globalTypes';
 import type { AppThunk } from 'App/Store/hooks';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** The shop configuration that carries the order ceilings of the product lists. */
 export const ORDER_THRESHOLD_CLASSIFICATION = 'order_threshold';
@@ -113,6 +114,15 @@ export function removeDetailCartRRP(line: HeldRrpLine): AppThunk<Promise<void>> 
   return updateToCartRRP({ ...line, amount: 0, is_clear: true });
 }
 
+/** Puts the stored wholesaler cart back into the store; resolves with its lines. */
+export function getCartR(): AppThunk<Promise<WsCartItem[]>> {
+  return async (dispatch) => {
+    const products = await getCart();
+    dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: { products } });
+    return products;
+  };
+}
+
 /** Reads the stored distributor cart (duplicate keys merged) into the held one; resolves with its lines. */
 export function getCartRRP(): AppThunk<Promise<RrpCartItem[]>> {
   return async (dispatch) => {
@@ -163,7 +173,7 @@ export function clearReminderProduct(): UnknownAction {
 
 function ceilingOf(entries: unknown[], type: string): number | undefined {
   const entry = entries.find(
-    (item): item is AnyRecord => typeof item === 'object' && item !== null && (item as AnyRecord).type === type,
+    (item): item is UnknownRecord => typeof item === 'object' && item !== null && (item as UnknownRecord).type === type,
   );
   const value = Number.parseInt(String(entry?.message ?? ''), 10);
   return Number.isFinite(value) ? value : undefined;
@@ -238,7 +248,7 @@ export function setVoucherIsNotRedeem(isNotRedeem = true): UnknownAction {
 }
 
 /** Keeps the voucher record being redeemed. */
-export function getVoucherRedeem(voucher: AnyRecord): UnknownAction {
+export function getVoucherRedeem(voucher: UnknownRecord): UnknownAction {
   return { type: T.GLOBAL_SET_VOUCHER_REDEEM, payload: voucher };
 }
 
@@ -303,7 +313,7 @@ export function revokeProfile(): UnknownAction {
 }
 
 /** Sets the pending app link: a link, a link with its params, or "" for none. */
-export function routeAppLink(link: AppLink, params?: AnyRecord): UnknownAction {
+export function routeAppLink(link: AppLink, params?: UnknownRecord): UnknownAction {
   const pending: AppLink = typeof link === 'string' && params !== undefined ? [link, params] : link;
   return { type: T.GLOBAL_ROUTE_APP_LINK, payload: pending };
 }
@@ -352,7 +362,7 @@ export function totalPriceValueOnChange(total: number): UnknownAction {
 }
 
 /** Keeps the help centre's categories. */
-export function getHelpCategory(categories: AnyRecord[]): UnknownAction {
+export function getHelpCategory(categories: UnknownRecord[]): UnknownAction {
   return { type: T.GLOBAL_SET_HELP_CATEGORY, payload: categories };
 }
 
@@ -367,7 +377,7 @@ export function resetCoinFilter(): UnknownAction {
 }
 
 /** Loads the task groups; resolves with them when the load ends, or with null after a failure (nothing changes). */
-export function loadTaskGroups(): AppThunk<Promise<AnyRecord[] | null>> {
+export function loadTaskGroups(): AppThunk<Promise<UnknownRecord[] | null>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
@@ -375,7 +385,7 @@ export function loadTaskGroups(): AppThunk<Promise<AnyRecord[] | null>> {
     } catch {
       return null;
     }
-    const groups: AnyRecord[] = Array.isArray(reply?.data) ? reply.data : [];
+    const groups: UnknownRecord[] = Array.isArray(reply?.data) ? reply.data : [];
     dispatch({ type: T.GLOBAL_SET_TASK_GROUPS, payload: groups });
     return groups;
   };
@@ -384,16 +394,28 @@ export function loadTaskGroups(): AppThunk<Promise<AnyRecord[] | null>> {
 // The three history loaders live with the other app-wide loads; the pagers below drive them.
 export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
 
+/** The histories whose next page is on its way: scrolls at the end ask for no other meanwhile. */
+const loadingMore = new Set<() => AppThunk<Promise<void>>>();
+
 /** The next page, unless one is loading or the last one came. */
 function loadMore(
   isBusy: (state: GlobalState) => boolean,
   load: () => AppThunk<Promise<void>>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (isBusy(getState().globalReducer)) return;
-    await dispatch(load());
+    if (loadingMore.has(load) || isBusy(getState().globalReducer)) return;
+    loadingMore.add(load);
+    try {
+      await dispatch(load());
+    } finally {
+      loadingMore.delete(load);
+    }
   };
 }
+
+const nextHistoryCoinPage = () => loadHistoryCoin(false);
+const nextIncentivePage = () => loadHistoryIncentive(false);
+const nextExpiringPage = () => getExpiredSoonList();
 
 /** The coin history from its first page again. The screens pass false; it is not read. */
 export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
@@ -401,10 +423,7 @@ export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<vo
 }
 
 export function handleLoadMoreHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
-  return loadMore(
-    (s) => s.baseLoading_hc || s.lastPage_hc,
-    () => loadHistoryCoin(false),
-  );
+  return loadMore((s) => s.baseLoading_hc || s.lastPage_hc, nextHistoryCoinPage);
 }
 
 export function handleRefreshHistoryIncentive(): AppThunk<Promise<void>> {
@@ -412,10 +431,7 @@ export function handleRefreshHistoryIncentive(): AppThunk<Promise<void>> {
 }
 
 export function handleLoadMoreHistoryIncentive(): AppThunk<Promise<void>> {
-  return loadMore(
-    (s) => s.baseLoading_hi || s.lastPage_hi,
-    () => loadHistoryIncentive(false),
-  );
+  return loadMore((s) => s.baseLoading_hi || s.lastPage_hi, nextIncentivePage);
 }
 
 export function handleRefreshExpiredSoonList(): AppThunk<Promise<void>> {
@@ -423,8 +439,5 @@ export function handleRefreshExpiredSoonList(): AppThunk<Promise<void>> {
 }
 
 export function handleLoadMoreExpiredSoonList(): AppThunk<Promise<void>> {
-  return loadMore(
-    (s) => s.baseLoading_exp || s.lastPage_exp,
-    () => getExpiredSoonList(),
-  );
+  return loadMore((s) => s.baseLoading_exp || s.lastPage_exp, nextExpiringPage);
 }

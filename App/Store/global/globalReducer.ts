@@ -2,10 +2,10 @@ import type { Reducer } from 'redux';
 
 import { createReducer, type ReducerHandlers } from 'App/Services/helpers';
 import type { RetailerProfile } from 'App/Services/profileStorage';
-import type { ReminderCartLine, RrpCartItem, SkuId, WsCartItem } from 'App/Services/storage';
+import type { ReminderCartLine, RrpCartItem, SkuId, WsCartItem } from 'App/Services/cartStorage';
 
 import * as T from './globalTypes';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** Records whose fields belong to the backend reply they came from. */
 /** The signed-in retailer's profile; an empty record until one is loaded and after sign-out. */
@@ -23,9 +23,9 @@ export type ActivityData = {
 };
 
 /** A pending app link: its text, or the pair of the link and its params; "" when none. */
-export type AppLink = string | [string, AnyRecord];
+export type AppLink = string | [string, UnknownRecord];
 
-export type DeliveryAddress = AnyRecord & {
+export type DeliveryAddress = UnknownRecord & {
   delivery_address: string | null;
   delivery_address_detail: string | null;
   delivery_latitude: number | string | null;
@@ -33,9 +33,11 @@ export type DeliveryAddress = AnyRecord & {
 };
 
 export type CoinFilter = {
-  filter_by: string;
-  start_date: string;
-  end_date: string;
+  /** "date", or null for every date. */
+  filter_by: string | null;
+  /** "YYYY-MM-DD", or null. */
+  start_date: string | null;
+  end_date: string | null;
   /** The coin screen's chosen period ("30" for the last 30 days). */
   selectedTanggal: string;
 };
@@ -51,8 +53,8 @@ export type GlobalState = {
   // Profile and sign-in
   globalProfile: GlobalProfile;
   passcode: string;
-  country: AnyRecord;
-  countryObject: AnyRecord;
+  country: UnknownRecord;
+  countryObject: UnknownRecord;
   activityData: Partial<ActivityData>;
   appLinkActive: AppLink;
   /** The app came to the front less than three minutes ago. */
@@ -64,33 +66,33 @@ export type GlobalState = {
   products: HeldCartLine[];
   /** Changes with every change of `products`, so that bound screens redraw. */
   cartAdded: number;
-  invoice: AnyRecord;
+  invoice: UnknownRecord;
   cartOpenLoading: boolean;
   cartUpdateLoading: boolean;
   cartLoading: boolean;
-  shippings: AnyRecord[];
-  courier: AnyRecord[];
+  shippings: UnknownRecord[];
+  courier: UnknownRecord[];
   courierLoading: boolean;
   courierError: string;
   addressDelivery: DeliveryAddress;
   order: { shipping_id: SkuId | null; courier_service_id: SkuId | null };
-  reminderProductItems: AnyRecord[];
+  reminderProductItems: UnknownRecord[];
   reminderProducts: ReminderCartLine[];
-  recommendationProducts: AnyRecord[];
+  recommendationProducts: UnknownRecord[];
   maxQtyThreshold: number;
   maxPriceThreshold: number;
   isBackFromCartCauseOutOfStock: boolean;
   modalPromoCart: boolean;
 
   // Vouchers and promos
-  promo: AnyRecord[];
+  promo: UnknownRecord[];
   promoLoading: boolean;
-  vouchers: AnyRecord[];
+  vouchers: UnknownRecord[];
   voucherLoading: boolean;
   promoCode: string | null;
   voucherRedeemId: SkuId | null;
   voucherIsNotRedeem: boolean;
-  voucherRedeem: AnyRecord;
+  voucherRedeem: UnknownRecord;
   promoCodeList: string[];
   voucherRedeemIdList: SkuId[];
   voucherUseIdList: SkuId[];
@@ -102,10 +104,10 @@ export type GlobalState = {
   voucherCount: number;
 
   // Payment
-  paylater: AnyRecord;
+  paylater: UnknownRecord;
   paylater_information_fetching: boolean;
   paylaterParams: { paylater_due_date: string | null; paylater_service_price: number | string | null };
-  virtualAccount: AnyRecord[];
+  virtualAccount: UnknownRecord[];
   zerodEdoziAccount: string;
 
   // Distributor channel
@@ -113,45 +115,45 @@ export type GlobalState = {
   cartAddedRRP: number;
   /** A distributor cart pricing is running. */
   cartOpenLoadingRRP: boolean;
-  productsRRPRec: AnyRecord[];
+  productsRRPRec: UnknownRecord[];
   productsRRPRecLoaded: boolean;
   loadingPaymentCreditRRP: boolean;
   loadingGenerateVaRRP: boolean;
 
   // Coins and rewards; each history keeps the page to ask for next and whether the last one came.
-  historyCoin: AnyRecord[];
+  historyCoin: UnknownRecord[];
   page_hc: number;
   per_page_hc: number;
   baseLoading_hc: boolean;
   lastPage_hc: boolean;
   coinFilter: CoinFilter;
-  historyIncentive: AnyRecord[];
+  historyIncentive: UnknownRecord[];
   page_hi: number;
   per_page_hi: number;
   baseLoading_hi: boolean;
   lastPage_hi: boolean;
-  coinExpiredSoonList: AnyRecord[];
+  coinExpiredSoonList: UnknownRecord[];
   page_exp: number;
   per_page_exp: number;
   baseLoading_exp: boolean;
   lastPage_exp: boolean;
   modalCoinTrade: boolean;
-  taskGroups: AnyRecord[];
+  taskGroups: UnknownRecord[];
 
   // Home, menus and content
-  menu: AnyRecord[];
+  menu: UnknownRecord[];
   menuLoader: boolean;
   unread_notif: Count;
   unread_notif_order: Count;
   chatCountNotif: ChatCountNotif;
   /** The retailer's shopping status; only whether it is set matters to most readers. */
-  statusBelanja: string | AnyRecord | null;
-  storeImages: AnyRecord[];
+  statusBelanja: string | UnknownRecord | null;
+  storeImages: UnknownRecord[];
   storeImageLoading: boolean;
-  globalConfigOruTokoWeb: AnyRecord;
+  globalConfigOruTokoWeb: UnknownRecord;
   isReminderOpenLinkTokoWeb: unknown;
   showModalTokoWeb: boolean;
-  globalWordingFromBackend: AnyRecord[];
+  globalWordingFromBackend: UnknownRecord[];
   showingNonVlmAlert: boolean;
   floatingRetailerAnalytic: FloatingRetailerAnalytic;
   totalPriceValue: number;
@@ -161,7 +163,7 @@ export type GlobalState = {
   popup_shown: { principal: (number | string)[]; shopping: (number | string)[] };
   surveyPopupClosed: boolean;
   isRefresh: boolean;
-  helpCategories: AnyRecord[];
+  helpCategories: UnknownRecord[];
 };
 
 export const HISTORY_PER_PAGE = 10;
@@ -290,8 +292,8 @@ function asList<V>(value: unknown): V[] {
   return Array.isArray(value) ? (value as V[]) : [];
 }
 
-function asRecord(value: unknown): AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
+function asRecord(value: unknown): UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
 }
 
 /** A flag type sets its flag; a payload of false (or true) says so explicitly. */
@@ -372,7 +374,7 @@ function historyHandlers(keys: HistoryKeys, types: HistoryTypes): ReducerHandler
     [types.initial]: (state) => ({ ...state, [keys.page]: 1, [keys.list]: [], [keys.lastPage]: false }),
     [types.retrieve]: (state, { payload }) => ({
       ...state,
-      [keys.list]: [...state[keys.list], ...asList<AnyRecord>(asRecord(payload).data)],
+      [keys.list]: [...state[keys.list], ...asList<UnknownRecord>(asRecord(payload).data)],
       [keys.page]: state[keys.page] + 1,
       [keys.loading]: false,
     }),
@@ -508,7 +510,11 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   // A refused load keeps no pay-later data: a stale "available" must not offer pay-later.
   [T.GLOBAL_GET_PAYLATER_INFORMATION_FAIL]: fixed({ paylater: {}, paylater_information_fetching: false }),
   [T.GLOBAL_SET_PAYLATER_PARAM]: field('paylaterParams', (p) => {
-    const { paylater_due_date = null, paylater_service_price = null } = asRecord(p);
+    // The app's own action carries the values as the pay-later screen read them.
+    const { paylater_due_date = null, paylater_service_price = null } = asRecord(p) as {
+      paylater_due_date?: string | null;
+      paylater_service_price?: string | number | null;
+    };
     return { paylater_due_date, paylater_service_price };
   }),
   [T.GLOBAL_GET_VA_INFORMATION_SUCCESS]: field('virtualAccount', asList),
@@ -574,9 +580,14 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   ),
   [T.GLOBAL_CHAT_COUNT_NOTIF]: field('chatCountNotif', (p) => {
     const { roomId = null, notifCount = 0 } = asRecord(p);
-    return { roomId, notifCount: asNumber(notifCount, 0) };
+    return {
+      roomId: typeof roomId === 'number' || typeof roomId === 'string' ? roomId : null,
+      notifCount: asNumber(notifCount, 0),
+    };
   }),
-  [T.GLOBAL_SET_STATUS_BELANJA]: field('statusBelanja', (p) => (p === undefined ? null : p)),
+  [T.GLOBAL_SET_STATUS_BELANJA]: field('statusBelanja', (p) =>
+    p === undefined ? null : (p as string | UnknownRecord | null),
+  ),
   [T.GLOBAL_GET_STORE_IMAGES_PROCESS]: fixed({ storeImageLoading: true }),
   [T.GLOBAL_GET_STORE_IMAGES_SUCCESS]: (state, { payload }) => ({
     ...state,
@@ -592,7 +603,8 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   [T.GLOBAL_NON_VLM_ALERT]: field('showingNonVlmAlert', (p) => p === true),
   [T.GLOBAL_SET_FLOATING_RETAILER_ANALYTIC]: field('floatingRetailerAnalytic', (p) => {
     const { mode, data = null } = asRecord(p);
-    return { mode: mode === 'floating' || mode === 'fullscreen' ? mode : 'hidden', data };
+    const shown: FloatingRetailerAnalytic['mode'] = mode === 'floating' || mode === 'fullscreen' ? mode : 'hidden';
+    return { mode: shown, data };
   }),
   [T.GLOBAL_TOTAL_PRICE_VALUE_CHANGE]: field('totalPriceValue', (p) => asNumber(p, 0)),
   [T.GLOBAL_SET_MODAL_KTP]: field('modalKtp', (p) => p === true),

@@ -20,7 +20,7 @@ import type * as CartStorageModule from 'App/Services/cartStorage';
 import type * as MonitoringModule from 'App/Services/monitoring';
 import * as storage from 'App/Services/storage';
 import type * as SubmissionReducerModule from 'App/Store/task/submissionReducer';
-import { TASK_STAMP_DATA_LOADING } from 'App/Store/task/submissionTypes';
+import { TASK_SET_ON_LOADING_STAMP } from 'App/Store/task/submissionTypes';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import type * as GlobalReducerModule from './globalReducer';
@@ -112,7 +112,7 @@ function makeStore(
   return { dispatch, state: () => store.getState() as Root, types };
 }
 
-const line = (sku_id: number, packaging: string, amount: number): storage.WsCartItem => ({
+const line = (sku_id: number, packaging: string, amount: number): CartStorageModule.WsCartItem => ({
   sku_id,
   packaging,
   amount,
@@ -137,7 +137,7 @@ const order = (changes: Partial<WsOrderRequest> = {}): WsOrderRequest => ({
   note: 'Antar sebelum jam 5 sore',
   promo_code: null,
   voucher_redeem_id: null,
-  is_redeem_coins_discount: false,
+  is_redeem_coins_discount: 0,
   ...changes,
 });
 
@@ -301,7 +301,7 @@ describe('submitCartNew: local failures after the server placed the order', () =
       step: 'reloading the stamp programme',
       arrange: (_loaded: Loaded) => ({
         stampData: { id: 12, name: 'Stempel Belanja' },
-        extra: { broken: failingOn(TASK_STAMP_DATA_LOADING) },
+        extra: { broken: failingOn(TASK_SET_ON_LOADING_STAMP) },
       }),
       dataQiscus: { retailer: { username: 'Toko Makmur', email: 'retailer-88@chat.example' } },
     },
@@ -352,7 +352,7 @@ describe('submitCartNew: the stamp programme and the monitoring event by edition
 
     expect(await backend.arrived(STAMP_URL)).toBe(reloads);
     if (reloads) {
-      for (let i = 0; i < 100 && store.state().submissionReducer.stampDataLoading; i++) {
+      for (let i = 0; i < 100 && store.state().submissionReducer.onLoadingStamp; i++) {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
       expect(store.state().submissionReducer.stampData).toEqual({ id: 12, name: 'Stempel Belanja', visits: 3 });

@@ -7,7 +7,8 @@ import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import type { RequestFailure } from 'App/Services/requestTypes';
-import { clearCart, getUserQiscus, retrieveCustomData, type CustomBundle, type SkuId } from 'App/Services/storage';
+import { getUserQiscus, retrieveCustomData } from 'App/Services/storage';
+import { clearCart, type CustomBundle, type SkuId } from 'App/Services/cartStorage';
 import { setStampData } from 'App/Store/task/stampActions';
 
 import { clearPropCart, removeAllCart } from './globalActions';
@@ -39,14 +40,16 @@ export type WsOrderRequest = {
   /** The device identity the app registered under "DID" (see `orderDeviceId`). */
   device_id: string;
   shipping_id: SkuId | null;
-  payment_type: PaymentType;
+  /** null while none is chosen: KH, ZA and JO may order without one. */
+  payment_type: PaymentType | null;
   courier_service_id: SkuId | null;
   address: string;
   products: WsOrderLine[];
   note: string;
   promo_code: string | null;
   voucher_redeem_id: SkuId | null;
-  is_redeem_coins_discount: boolean;
+  /** 1 while the coin discount is used. */
+  is_redeem_coins_discount: 0 | 1;
   // Pay-later only, from the invoice
   paylater_due_date?: string | null;
   paylater_service_price?: number | string | null;

@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import type { WsCartItem } from 'App/Services/storage';
+import type { WsCartItem } from 'App/Services/cartStorage';
 
 import type * as NavigationModule from 'App/Navigation/NavigationService';
 import type * as AlertModule from 'App/Platform/alert';
@@ -12,7 +12,7 @@ import type * as CommonServiceModule from 'App/Services/CommonService';
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
 import type { AppDispatch } from 'App/Store/hooks';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 const { PROMO_REFUSED, VOUCHER_REFUSED } = require('../../../fixtures/backend/data/pricing');
 
@@ -51,9 +51,9 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
     if (previous === undefined) delete process.env.EXPO_PUBLIC_COUNTRY;
     else process.env.EXPO_PUBLIC_COUNTRY = previous;
   }
-  const logged: { type: string; payload?: AnyRecord }[] = [];
+  const logged: { type: string; payload?: UnknownRecord }[] = [];
   const logger: Middleware = () => (next) => (action) => {
-    logged.push(action as { type: string; payload?: AnyRecord });
+    logged.push(action as { type: string; payload?: UnknownRecord });
     return next(action);
   };
   const { globalReducer, initialGlobalState } = loaded.reducer;
@@ -104,7 +104,7 @@ const request = (
 const bigCart = () => [line(11021, 'karton', 7)];
 const smallCart = () => [line(11021, 'karton', 3)];
 
-const sentTo = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.body as AnyRecord);
+const sentTo = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.body as UnknownRecord);
 
 async function storedCart(): Promise<unknown> {
   const text = await AsyncStorage.getItem('carts');
@@ -170,7 +170,7 @@ describe('getInvoice', () => {
 
     // The integer part of the tier price; a line of amount 0 keeps its price.
     expect(sent.products.map((l) => l.price)).toEqual([94000, 176000]);
-    expect(sentTo(INVOICE)[0].products.map((l: AnyRecord) => l.price)).toEqual([94000, 176000]);
+    expect((sentTo(INVOICE)[0].products as UnknownRecord[]).map((l) => l.price)).toEqual([94000, 176000]);
     expect(invoice.products).toEqual([
       expect.objectContaining({
         sku_id: 11021,
@@ -407,7 +407,7 @@ describe('getInvoiceCart', () => {
   it('a first promo that is not eligible gives no code, even when a later one is', async () => {
     const pricing = load();
     const invoice = await pricing.dispatch(pricing.getInvoiceCart(request(smallCart())));
-    expect(pricing.state().promo.map((p: AnyRecord) => [p.code, p.eligible])).toEqual([
+    expect(pricing.state().promo.map((p: UnknownRecord) => [p.code, p.eligible])).toEqual([
       ['HEMAT25RB', false],
       ['GROSIR5', true],
     ]);
@@ -593,7 +593,7 @@ describe('getVoucherListOrder', () => {
     const pricing = load();
     await pricing.dispatch(pricing.getVoucherListOrder(lines, true));
 
-    const sent = sentTo(INVOICE)[0].products as AnyRecord[];
+    const sent = sentTo(INVOICE)[0].products as UnknownRecord[];
     expect(
       sent.map((l) => (l.priceOld === undefined ? { price: l.price } : { price: l.price, priceOld: l.priceOld })),
     ).toEqual(expected);
@@ -689,7 +689,7 @@ describe('the wholesaler fields of JO', () => {
     return backend.requests
       .filter((r) => r.url !== 'api/v2/retailer/log')
       .map((r) => {
-        const { wholesaler_id, level_id } = r.body as AnyRecord;
+        const { wholesaler_id, level_id } = r.body as UnknownRecord;
         return [r.segment, r.url, { wholesaler_id, level_id }];
       });
   }

@@ -3,13 +3,13 @@ import { CommonService } from 'App/Services/CommonService';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/storage';
+import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
 
 import { checkInvoiceReply } from './cartActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
-import { type AnyRecord, idOf, isRecord } from 'App/Services/records';
+import { type UnknownRecord, idOf, isRecord } from 'App/Services/records';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 // --- What a pricing sends and what comes back
@@ -23,10 +23,10 @@ export type InvoiceRequest = WholesalerFields & {
   shipping_id: SkuId | null;
   promo_code: string | null;
   voucher_redeem_id: SkuId | null;
-  payment_type?: string;
-  courier_service_id?: SkuId;
+  payment_type?: string | null;
+  courier_service_id?: SkuId | null;
   /** Coins are spent as a discount (checkout only). */
-  is_redeem_coins_discount?: boolean;
+  is_redeem_coins_discount?: 0 | 1;
   /** PH checkout: every chosen promo code. */
   promo_codes?: string[];
   /** PH checkout: every chosen voucher redeem id. */
@@ -84,7 +84,7 @@ function isId(value: unknown): value is SkuId {
 }
 
 /** The first entry of a list reply's `data`, when it is a record. The server's order decides. */
-function firstOf(list: unknown): AnyRecord | null {
+function firstOf(list: unknown): UnknownRecord | null {
   const first = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? first : null;
 }
@@ -123,7 +123,7 @@ function wholesalerFields(level_id: SkuId | null, wholesaler_id: SkuId | null): 
  * JO prices a cart for the retailer's wholesaler and level. A caller that did not name them gets those of
  * the signed-in profile; what the caller named stays.
  */
-function withProfileWholesaler(request: InvoiceRequest, profile: AnyRecord): InvoiceRequest {
+function withProfileWholesaler(request: InvoiceRequest, profile: UnknownRecord): InvoiceRequest {
   if (!isJO()) return request;
   // The subscribed wholesaler lives in the profile's business record.
   const business = isRecord(profile.businesses) ? profile.businesses : {};

@@ -7,8 +7,8 @@ import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationServic
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
-import type { AnyRecord } from 'App/Services/records';
-import type { RrpCartItem, RrpPackagePart } from 'App/Services/storage';
+import type { UnknownRecord } from 'App/Services/records';
+import type { RrpCartItem, RrpPackagePart } from 'App/Services/cartStorage';
 import { RRP_PRODUCT_REFRESH } from 'App/Store/rrpProducts/rrpProductsTypes';
 
 import { globalReducer, initialGlobalState, type GlobalState, type HeldRrpLine } from './globalReducer';
@@ -42,14 +42,14 @@ const PAKET = 41020; // package of 2 Minyak and 3 Gula per package
 
 type Root = { globalReducer: GlobalState };
 // Payloads are read loosely: each test knows what its action carries.
-type Logged = { type: string; payload: AnyRecord; state: GlobalState };
+type Logged = { type: string; payload: UnknownRecord; state: GlobalState };
 
 /** A real store of the slice with the thunk middleware, logging every plain action with the state after it. */
 function makeStore(from: Partial<GlobalState> = {}) {
   const log: Logged[] = [];
   const logger: Middleware = (api) => (next) => (action) => {
     const result = next(action);
-    const { type, payload } = action as { type: string; payload: AnyRecord };
+    const { type, payload } = action as { type: string; payload: UnknownRecord };
     log.push({ type, payload, state: (api.getState() as Root).globalReducer });
     return result;
   };
@@ -286,7 +286,7 @@ describe('package parts follow the line amount', () => {
     await dispatch(actions.updateAmountRRP(productOf(PAKET), to, 'paket'));
 
     const sent = log[0].payload;
-    expect(sent.product_packages.map((p: RrpPackagePart) => p.amount)).toEqual(expected);
+    expect((sent.product_packages as RrpPackagePart[]).map((p) => p.amount)).toEqual(expected);
     expect(sent.is_clear).toBe(to === 0);
     if (to > 0) expect((await storedCart())![0].product_packages!.map((p) => p.amount)).toEqual(expected);
     else expect(await storedCart()).toEqual([]);

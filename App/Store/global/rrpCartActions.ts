@@ -3,6 +3,7 @@ import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import type { RrpOrderReply } from 'App/Services/common/order';
+import type { RrpRecommendedProduct } from 'App/Services/common/product';
 import type { Reply } from 'App/Services/common/send';
 import {
   clearCartRRP,
@@ -15,12 +16,12 @@ import {
   type RrpPrice,
   type RrpStock,
   type SkuId,
-} from 'App/Services/storage';
+} from 'App/Services/cartStorage';
 import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
 
 import type { HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
-import { type AnyRecord, isRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 /** A placed or paid order's result is handed back a moment after the server answered. */
@@ -59,8 +60,12 @@ export type RrpProduct = {
 };
 
 /** A recommended product, reshaped into the form of a product with one packaging. */
-export type RrpRecommendation = AnyRecord & {
+export type RrpRecommendation = UnknownRecord & {
   sku_id: SkuId;
+  categoryName?: string;
+  category_id?: SkuId | null;
+  index?: number;
+  max_qty_treshold?: number;
   /** The recommended packaging. */
   package: string;
   packaging: string[];
@@ -81,10 +86,10 @@ export type RrpRecommendationLine = RrpCartItem & {
 };
 
 /** The order the channel's checkout builds; it is sent as it is. */
-export type RrpOrderRequest = AnyRecord;
+export type RrpOrderRequest = UnknownRecord;
 
 /** A refused order: the refusal's body with its HTTP status. 403 means the credit limit is exceeded. */
-export type RrpOrderRefusal = AnyRecord & { message?: string; statusCode: number };
+export type RrpOrderRefusal = UnknownRecord & { message?: string; statusCode: number };
 
 /** Only a refusal carries `statusCode`. */
 export type RrpOrderSubmitResult = RrpOrderReply | RrpOrderRefusal;
@@ -119,7 +124,7 @@ function isConsumable(product: { is_prod_consumable?: unknown }): boolean {
   return product.is_prod_consumable === 1 || product.is_prod_consumable === '1';
 }
 
-function isGiven(value: unknown): boolean {
+function isGiven<V>(value: V): value is Exclude<V, undefined | null | ''> {
   return value !== undefined && value !== null && value !== '';
 }
 
@@ -249,7 +254,7 @@ function failureStatus(failure: unknown): number {
 }
 
 /** The body of a refusal; one that is no record (an empty or HTML reply) counts as an empty body. */
-function failureBody(failure: unknown): AnyRecord {
+function failureBody(failure: unknown): UnknownRecord {
   const body = (failure as { data?: unknown } | null)?.data;
   return isRecord(body) ? { ...body } : {};
 }
@@ -303,7 +308,11 @@ export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): AppThun
  * when there is none). A consumable's amount and stock are cut down to multiples of ten, the step in
  * which consumables are ordered. The price's effective date is dropped; every other field stays.
  */
-function reshapeRecommendation(product: AnyRecord, stocks: RrpStock[], orderProductFrom: string): RrpRecommendation {
+function reshapeRecommendation(
+  product: RrpRecommendedProduct,
+  stocks: RrpStock[],
+  orderProductFrom: string,
+): RrpRecommendation {
   const { price_effective_date: _date, ...fields } = product;
   const consumable = isConsumable(product);
   const match = stocks.find((stock) => isRecord(stock) && stock.code === product.product_code);
@@ -337,7 +346,7 @@ function reshapeRecommendations(data: unknown, orderProductFrom: string): RrpRec
   const products: unknown = record.products ?? [];
   const stocks: unknown = record.stock_ilogic ?? [];
   if (!Array.isArray(products) || !Array.isArray(stocks)) throw new Error('A recommendation reply of another shape');
-  return products.map((product: AnyRecord) => reshapeRecommendation(product, stocks, orderProductFrom));
+  return products.map((product: RrpRecommendedProduct) => reshapeRecommendation(product, stocks, orderProductFrom));
 }
 
 /**
@@ -463,7 +472,7 @@ async function paymentCall(
 }
 
 /** Pays a distributor-channel order from the credit limit. Resolves with the reply, or the refusal's body. */
-export function submitPaymentCreditRRP(payment: AnyRecord): AppThunk<Promise<Reply>> {
+export function submitPaymentCreditRRP(payment: UnknownRecord): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     paymentCall(
       dispatch as AppDispatch,
@@ -473,7 +482,7 @@ export function submitPaymentCreditRRP(payment: AnyRecord): AppThunk<Promise<Rep
 }
 
 /** Creates a virtual account for paying the order. Resolves with the reply, or the refusal's body. */
-export function generateVAOrderRRP(orderId: SkuId, data: AnyRecord): AppThunk<Promise<Reply>> {
+export function generateVAOrderRRP(orderId: SkuId, data: UnknownRecord): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     paymentCall(
       dispatch as AppDispatch,

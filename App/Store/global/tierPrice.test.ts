@@ -1,4 +1,4 @@
-import { getDataPriceQty as storedCartTierRule, type PriceQtyTier } from 'App/Services/storage';
+import { getDataPriceQty as storedCartTierRule, type PriceQtyTier } from 'App/Services/cartStorage';
 
 import { getDataPriceQty, priceByRuleA, priceByRuleB, tierFieldsOf, type PricedLine } from './tierPrice';
 

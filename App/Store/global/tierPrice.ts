@@ -1,4 +1,4 @@
-import type { PriceQtyTier, TierHint } from 'App/Services/storage';
+import type { PriceQtyTier, TierHint } from 'App/Services/cartStorage';
 import { isRecord } from 'App/Services/records';
 
 /**
@@ -39,9 +39,18 @@ export function isReachedTier(result: TierResult): result is ReachedTier {
  * A reached tier carries `qty_next`: the least quantity of the line's packaging above the amount, or
  * the tier's own quantity when it is the packaging's last tier. When no tier is reached, only
  * `qty_next` comes back: the packaging's first tier above the amount (null when the packaging has no
- * tier at all). Of two reached tiers with the same quantity, the first one listed wins.
+ * tier at all). Of two reached tiers with the same quantity, the first one listed wins; the product cards
+ * pass `ties` "last", for which the later one wins.
+ *
+ * With `nextFrom` "any" (the product detail), a reached tier's `qty_next` is the least quantity above
+ * the reached tier's own among the tiers of every packaging.
  */
-export function getDataPriceQty(tiers: readonly PriceQtyTier[], line: TierLine): TierResult {
+export function getDataPriceQty(
+  tiers: readonly PriceQtyTier[] | null | undefined,
+  line: TierLine,
+  ties: 'first' | 'last' = 'first',
+  nextFrom: 'packaging' | 'any' = 'packaging',
+): TierResult {
   const amount = Number(line.amount) || 0;
   const copies: PriceQtyTier[] = (Array.isArray(tiers) ? tiers : []).filter(isRecord).map((tier) => {
     const { qty_next: _dropped, ...copy } = tier as PriceQtyTier;
@@ -57,7 +66,13 @@ export function getDataPriceQty(tiers: readonly PriceQtyTier[], line: TierLine):
     return { qty_next: Number.isFinite(qty_next) ? qty_next : null };
   }
 
-  const tier = reached.reduce((best, next) => (qtyOf(next) > qtyOf(best) ? next : best));
+  const tier = reached.reduce((best, next) =>
+    qtyOf(next) > qtyOf(best) || (ties === 'last' && qtyOf(next) === qtyOf(best)) ? next : best,
+  );
+  if (nextFrom === 'any') {
+    const above = copies.map(qtyOf).filter((qty) => qty > qtyOf(tier));
+    return { ...tier, qty_next: above.length > 0 ? Math.min(...above) : qtyOf(tier) };
+  }
   // A stable sort: among equal quantities the listed order stays.
   const byQty = [...copies].sort((a, b) => qtyOf(a) - qtyOf(b));
   const next = byQty.find((other) => other.packaging === line.packaging && qtyOf(other) > amount);

@@ -1,1 +1,3 @@
 export const SET_NOTIF_COUNT = 'SET_NOTIF_COUNT';
+export const LC_START_SUBMIT = 'LC_START_SUBMIT';
+export const LC_END_SUBMIT = 'LC_END_SUBMIT';

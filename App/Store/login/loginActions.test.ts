@@ -121,19 +121,23 @@ describe('submitPhone', () => {
     ],
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['no network', { networkError: true }],
-  ])('%s navigates nowhere, stores no session and adds no message of its own', async (_n, failure) => {
-    backend.override({ match: 'api/v1/user/general/passcode/exist', ...failure });
-    const { dispatch, state } = makeStore({ phone: '81234567890' });
+  ])(
+    '%s navigates nowhere, stores no session, keeps the typed phone and adds no message of its own',
+    async (_n, failure) => {
+      backend.override({ match: 'api/v1/user/general/passcode/exist', ...failure });
+      const { dispatch, state } = makeStore({ phone: '81234567890' });
 
-    await expect(dispatch(actions.submitPhone(phoneCheck))).resolves.toBeUndefined();
+      await expect(dispatch(actions.submitPhone(phoneCheck))).resolves.toBeUndefined();
 
-    expect(state()).toEqual(loginInitialState);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await storage.hasSession()).toBeNull();
-    expect(logEvent).toHaveBeenCalledWith('click_login', { is_success: false });
-    // Whatever the request layer shows, the action shows nothing more.
-    expect(show.mock.calls.length).toBeLessThanOrEqual(1);
-  });
+      // The phone stays in its field, so the retailer can send it again as it is.
+      expect(state()).toEqual({ ...loginInitialState, phone: '81234567890' });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await storage.hasSession()).toBeNull();
+      expect(logEvent).toHaveBeenCalledWith('click_login', { is_success: false });
+      // Whatever the request layer shows, the action shows nothing more.
+      expect(show.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('lets the request layer tell the 422 and 429 texts', async () => {
     backend.override({
@@ -187,7 +191,7 @@ describe('submitPhoneForgotPassword', () => {
 
     expect(await storage.hasSession()).toEqual({ phone: '6289999', type: 'login', step: 'passcode' });
     expect(navigate).not.toHaveBeenCalled();
-    expect(state()).toEqual(loginInitialState);
+    expect(state()).toEqual({ ...loginInitialState, phone: '812' });
   });
 });
 

@@ -28,6 +28,7 @@ import {
   MESSAGE_LOCK_DEVICE,
   PASSCODE_CHANGED,
   PHONE_NUMBER_CHANGED,
+  VERIFY_PHONE_FAILED,
   VERIFY_PHONE_FINISH,
   VERIFY_PHONE_PROCCESS,
 } from './loginTypes';
@@ -85,7 +86,7 @@ export const submitPhone =
       dispatch({ type: VERIFY_PHONE_FINISH });
       return reply;
     } catch {
-      dispatch({ type: VERIFY_PHONE_FINISH });
+      dispatch({ type: VERIFY_PHONE_FAILED });
       void logEvent(Event.CLICK_LOGIN, { is_success: false });
       return undefined;
     }
@@ -199,7 +200,7 @@ export const submitPhoneForgotPassword =
       dispatch({ type: VERIFY_PHONE_FINISH });
       return reply;
     } catch {
-      dispatch({ type: VERIFY_PHONE_FINISH });
+      dispatch({ type: VERIFY_PHONE_FAILED });
       return undefined;
     }
   };

@@ -13,6 +13,7 @@ describe('loginReducer', () => {
       PHONE_NUMBER_CHANGED: 'phone_number_changed',
       VERIFY_PHONE_PROCCESS: 'verify_phone_proccess',
       VERIFY_PHONE_FINISH: 'verify_phone_finish',
+      VERIFY_PHONE_FAILED: 'verify_phone_failed',
       PASSCODE_CHANGED: 'passcode_changed',
       MESSAGE_LOCK_DEVICE: 'message_lock_device',
     });
@@ -39,6 +40,11 @@ describe('loginReducer', () => {
       baseLoading: false,
       message,
     });
+  });
+
+  it('ends a failed check by stopping the spinner and keeping the typed phone, to be sent again', () => {
+    const state = { phone: '81234', passcode: false, baseLoading: true, message: null };
+    expect(loginReducer(state, { type: types.VERIFY_PHONE_FAILED })).toEqual({ ...state, baseLoading: false });
   });
 
   it('leaves the slice as it was for other actions', () => {

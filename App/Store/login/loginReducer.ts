@@ -6,6 +6,7 @@ import {
   MESSAGE_LOCK_DEVICE,
   PASSCODE_CHANGED,
   PHONE_NUMBER_CHANGED,
+  VERIFY_PHONE_FAILED,
   VERIFY_PHONE_FINISH,
   VERIFY_PHONE_PROCCESS,
 } from './loginTypes';
@@ -37,6 +38,7 @@ export const loginReducer = createReducer<LoginState>(loginInitialState, {
   [PHONE_NUMBER_CHANGED]: (state, action) => ({ ...state, phone: (action as PayloadAction<string>).payload }),
   [VERIFY_PHONE_PROCCESS]: (state) => ({ ...state, baseLoading: true }),
   [VERIFY_PHONE_FINISH]: (state) => ({ ...state, baseLoading: false, phone: '' }),
+  [VERIFY_PHONE_FAILED]: (state) => ({ ...state, baseLoading: false }),
   [PASSCODE_CHANGED]: (state, action) => ({ ...state, passcode: (action as PayloadAction<boolean>).payload }),
   [MESSAGE_LOCK_DEVICE]: (state, action) => ({
     ...state,

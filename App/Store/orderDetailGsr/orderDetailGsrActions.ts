@@ -6,7 +6,12 @@ import {
   GET_ORDER_DETAIL_PROCESS,
   GET_ORDER_DETAIL_SUCCESS,
 } from 'App/Store/orderDetailGsr/orderDetailGsrTypes';
+import { orderDetailGsrReducer } from './orderDetailGsrReducer';
+import { registerSlice } from 'App/Store/rootReducer';
 import { isRecord } from 'App/Services/records';
+
+// The slice ships with this feature's chunk and joins the store when the chunk loads.
+registerSlice('orderDetailGsrReducer', orderDetailGsrReducer);
 
 // Each load gets a number; only the reply of the latest load reaches the slice, so a slow reply for an
 // order opened earlier cannot fill the screen of the order opened since.

@@ -3,13 +3,13 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import { GET_ORDER_DETAIL_FAIL, GET_ORDER_DETAIL_PROCESS, GET_ORDER_DETAIL_SUCCESS } from './orderDetailGsrTypes';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** The principal order shown by the detail screen. */
 export type OrderDetailGsrState = {
   baseLoading: boolean;
   /** The order of the last load that succeeded; none while a load runs or after one failed. */
-  orderDetail: AnyRecord | null;
+  orderDetail: UnknownRecord | null;
   /** The last load failed: the screen says so instead of waiting. */
   loadFailed: boolean;
 };
@@ -30,7 +30,7 @@ export const orderDetailGsrReducer: Reducer<OrderDetailGsrState> = createReducer
     [GET_ORDER_DETAIL_SUCCESS]: (state, { payload }) => ({
       ...state,
       baseLoading: false,
-      orderDetail: (payload as AnyRecord) ?? null,
+      orderDetail: (payload as UnknownRecord) ?? null,
       loadFailed: false,
     }),
     [GET_ORDER_DETAIL_FAIL]: (state) => ({ ...state, baseLoading: false, orderDetail: null, loadFailed: true }),

@@ -4,7 +4,18 @@ import { thunk } from 'redux-thunk';
 import { CommonService } from 'App/Services/CommonService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
-import { loadMyOrderHistoriesSummary } from './orderHistoryActions';
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { qiscus } from 'App/Services/chat/chatSession';
+import * as storage from 'App/Services/storage';
+
+import {
+  handleLoadMoreAct,
+  loadMyOrderHistories,
+  loadMyOrderHistoriesSummary,
+  resetOrderHistoryFilters,
+  setOrderHistoryFilters,
+  updateRoom,
+} from './orderHistoryActions';
 import { orderHistoryInitialState, orderHistoryReducer, type OrderHistoryState } from './orderHistoryReducer';
 
 const backend = serveFixtureBackend();
@@ -103,5 +114,118 @@ describe('orderHistoryReducer', () => {
   it('leaves the state as it was for an action it does not handle', () => {
     const state = { ...orderHistoryInitialState };
     expect(orderHistoryReducer(state, { type: 'order_history_unknown' })).toBe(state);
+  });
+});
+
+describe('loadMyOrderHistories', () => {
+  const chatUser = { username: 'warung-sari', email: 'sari@example.id' };
+  const profile = { fullname: 'Sari Wulandari' };
+  const chat = qiscus as StandInChatClient;
+
+  beforeEach(async () => {
+    chat.reset();
+    await chat.setUser('sari@example.id', 'key');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const signedIn = () => {
+    jest.spyOn(storage, 'getUserQiscus').mockResolvedValue(chatUser);
+    jest.spyOn(storage, 'getProfileFromStorage').mockResolvedValue(profile);
+  };
+
+  it('joins each row to its room by the room id as text and records its unread count', async () => {
+    signedIn();
+    // 52040's room is "880100"; the chat service gives it as a number.
+    chat.setRooms([{ id: 880100, count_notif: 12, name: 'INV 52040' }]);
+    const { store, seen } = makeStore();
+    await store.dispatch(loadMyOrderHistories(true));
+
+    const [first, second] = store.getState().orderHistoryReducer.orderHistories;
+    expect(first).toMatchObject({
+      notifCount: 12,
+      dataQiscus: { id: 880100, name: 'INV 52040', retailer: { username: 'Sari Wulandari', email: 'sari@example.id' } },
+    });
+    expect(second.notifCount).toBeUndefined();
+    expect(second.dataQiscus).toEqual({ retailer: { username: 'Sari Wulandari', email: 'sari@example.id' } });
+    expect(seen.filter((type) => type === 'GLOBAL_CHAT_COUNT_NOTIF')).toHaveLength(1);
+  });
+
+  it('shows the rows that arrived without room data when the room list fails', async () => {
+    signedIn();
+    chat.fail('loadRoomList');
+    const { store } = makeStore();
+    await store.dispatch(loadMyOrderHistories(true));
+    const rows = store.getState().orderHistoryReducer.orderHistories;
+    expect(rows).toHaveLength(10);
+    expect(rows[0].dataQiscus).toEqual({ retailer: { username: 'Sari Wulandari', email: 'sari@example.id' } });
+  });
+
+  it('without a stored chat user leaves the rows as they came', async () => {
+    jest.spyOn(storage, 'getUserQiscus').mockResolvedValue(null);
+    const { store, seen } = makeStore();
+    await store.dispatch(loadMyOrderHistories(true));
+    const [first] = store.getState().orderHistoryReducer.orderHistories;
+    expect(first.dataQiscus).toBeUndefined();
+    expect(first.notifCount).toBeUndefined();
+    expect(seen).not.toContain('GLOBAL_CHAT_COUNT_NOTIF');
+  });
+
+  it('sends only the filters that are set, and a later page follows the first', async () => {
+    jest.spyOn(storage, 'getUserQiscus').mockResolvedValue(null);
+    const { store } = makeStore();
+    store.dispatch(setOrderHistoryFilters({ search: '', status: 'diproses', date_from: '', date_to: '' }));
+    await store.dispatch(loadMyOrderHistories(true));
+    expect(ordersSent().map((request) => request.query)).toEqual([{ page: '1', per_page: '10', status: 'diproses' }]);
+
+    store.dispatch(resetOrderHistoryFilters());
+    await store.dispatch(loadMyOrderHistories(true));
+    await store.dispatch(handleLoadMoreAct());
+    const state = store.getState().orderHistoryReducer;
+    expect(state.page).toBe(2);
+    expect(state.orderHistories.map((row) => row.id)).toEqual(Array.from({ length: 20 }, (_, i) => 52040 - i));
+  });
+
+  it('drops a page of an old filter that lands after the filter changed', async () => {
+    jest.spyOn(storage, 'getUserQiscus').mockResolvedValue(null);
+    const { store } = makeStore();
+    await store.dispatch(loadMyOrderHistories(true));
+    backend.override({ match: ORDERS_URL, delay: 100, body: { data: [{ id: 1 }], last_page: 3 } });
+    const late = store.dispatch(handleLoadMoreAct());
+    store.dispatch(setOrderHistoryFilters({ status: 'selesai' }));
+    await store.dispatch(loadMyOrderHistories(true));
+    await late;
+    const rows = store.getState().orderHistoryReducer.orderHistories;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.status === 'selesai')).toBe(true);
+  });
+
+  it('does nothing at the end of the list before any first page', async () => {
+    const { store, seen } = makeStore();
+    await store.dispatch(handleLoadMoreAct());
+    expect(seen).toEqual([]);
+    expect(ordersSent()).toEqual([]);
+  });
+});
+
+describe('the room update', () => {
+  it('gives each row the count of its room (same type and value, the last match wins)', () => {
+    const rows = [
+      { id: 1, qiscus_room_id: '77' },
+      { id: 2, qiscus_room_id: 78 },
+    ];
+    const next = orderHistoryReducer(
+      orderHistoryInitialState,
+      updateRoom(
+        [
+          { roomId: '77', notifCount: 1 },
+          { roomId: 78, notifCount: 2 },
+          { roomId: '77', notifCount: 5 },
+          { roomId: '78', notifCount: 9 },
+        ],
+        rows,
+      ),
+    );
+    expect(next.orderHistories.map((row) => row.notifCount)).toEqual([5, 2]);
+    expect(orderHistoryReducer(next, updateRoom([], [])).orderHistories).toEqual([]);
   });
 });

@@ -1,21 +1,17 @@
 import type { UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
+import type { WsOrder } from 'App/Services/common/order';
 
-import {
-  ORDER_HISTORY_DEACTIVATE_FAILED,
-  ORDER_HISTORY_DEACTIVATE_PROCCESS,
-  ORDER_HISTORY_DEACTIVATE_SUCCESS,
-  ORDER_HISTORY_INITIAL,
-  ORDER_HISTORY_INITIAL_SUMMARY,
-  ORDER_HISTORY_REFRESH,
-  ORDER_HISTORY_ON_PROCCESS,
-  ORDER_HISTORY_RETRIEVE_LAST_PAGE,
-  ORDER_HISTORY_RETRIEVED,
-} from './orderHistoryTypes';
+import * as T from './orderHistoryTypes';
 
 /** One order as the order-history reply lists it; the cards read their own fields of it. */
-export type WsOrderRow = { id: number } & Record<string, unknown>;
+export type WsOrderRow = WsOrder & { id: number };
+
+/** The list filters; "" means not set. */
+export type OrderHistoryFilters = { search: string; status: string; date_from: string; date_to: string };
+
+export const EMPTY_ORDER_FILTERS: OrderHistoryFilters = { search: '', status: '', date_from: '', date_to: '' };
 
 export type OrderHistoryState = {
   orderHistories: WsOrderRow[];
@@ -30,6 +26,12 @@ export type OrderHistoryState = {
   moreLoading: boolean;
   /** The request that ends the link with the wholesaler is running. */
   deactivateLoader: boolean;
+  filters: OrderHistoryFilters;
+  /**
+   * Counts the starts over (a first page, a refresh, new filters): a load that began before the latest
+   * one lands nowhere, so a late reply of an old filter or page never replaces the current list.
+   */
+  generation: number;
 };
 
 type PayloadAction<P> = UnknownAction & { payload: P };
@@ -43,17 +45,25 @@ export const orderHistoryInitialState: OrderHistoryState = {
   last_page: null,
   moreLoading: false,
   deactivateLoader: false,
+  filters: EMPTY_ORDER_FILTERS,
+  generation: 0,
 };
 
+type RoomCount = { roomId: unknown; notifCount: unknown };
+
+const startOver = (state: OrderHistoryState): OrderHistoryState => ({ ...state, generation: state.generation + 1 });
+
 export const orderHistoryReducer = createReducer<OrderHistoryState>(orderHistoryInitialState, {
-  [ORDER_HISTORY_ON_PROCCESS]: (state) => ({ ...state, baseLoading: true }),
-  [ORDER_HISTORY_INITIAL_SUMMARY]: (state) => ({ ...state, page: 1, per_page: 10 }),
-  [ORDER_HISTORY_INITIAL]: (state) => ({ ...state, page: 1, per_page: 10 }),
-  [ORDER_HISTORY_REFRESH]: (state) => ({ ...state, page: 1, isRefreshing: true }),
-  [ORDER_HISTORY_DEACTIVATE_PROCCESS]: (state) => ({ ...state, deactivateLoader: true }),
-  [ORDER_HISTORY_DEACTIVATE_SUCCESS]: (state) => ({ ...state, deactivateLoader: false }),
-  [ORDER_HISTORY_DEACTIVATE_FAILED]: (state) => ({ ...state, deactivateLoader: false }),
-  [ORDER_HISTORY_RETRIEVED]: (state, action) => {
+  [T.ORDER_HISTORY_ON_PROCCESS]: (state) => ({ ...state, baseLoading: true }),
+  [T.ORDER_HISTORY_INITIAL_SUMMARY]: (state) => startOver({ ...state, page: 1, per_page: 10 }),
+  [T.ORDER_HISTORY_INITIAL]: (state) => startOver({ ...state, page: 1, per_page: 10 }),
+  [T.ORDER_HISTORY_LOAD_MORE]: (state) => ({ ...state, page: state.page + 1, moreLoading: true }),
+  [T.ORDER_HISTORY_REFRESH]: (state) => startOver({ ...state, page: 1, isRefreshing: true }),
+  [T.ORDER_HISTORY_UNMOUNT]: (state) => ({ ...orderHistoryInitialState, generation: state.generation + 1 }),
+  [T.ORDER_HISTORY_DEACTIVATE_PROCCESS]: (state) => ({ ...state, deactivateLoader: true }),
+  [T.ORDER_HISTORY_DEACTIVATE_SUCCESS]: (state) => ({ ...state, deactivateLoader: false }),
+  [T.ORDER_HISTORY_DEACTIVATE_FAILED]: (state) => ({ ...state, deactivateLoader: false }),
+  [T.ORDER_HISTORY_RETRIEVED]: (state, action) => {
     const rows = (action as PayloadAction<WsOrderRow[]>).payload;
     return {
       ...state,
@@ -64,8 +74,30 @@ export const orderHistoryReducer = createReducer<OrderHistoryState>(orderHistory
       moreLoading: false,
     };
   },
-  [ORDER_HISTORY_RETRIEVE_LAST_PAGE]: (state, action) => ({
+  [T.ORDER_HISTORY_RETRIEVE_LAST_PAGE]: (state, action) => ({
     ...state,
     last_page: (action as PayloadAction<number | null>).payload,
   }),
+  [T.ORDER_HISTORY_SET_FILTERS]: (state, action) =>
+    startOver({
+      ...state,
+      filters: { ...state.filters, ...(action as PayloadAction<Partial<OrderHistoryFilters>>).payload },
+      page: 1,
+    }),
+  [T.ORDER_HISTORY_RESET_FILTERS]: (state) => startOver({ ...state, filters: EMPTY_ORDER_FILTERS, page: 1 }),
+  // Each given row takes the unread count of the entry with its room (same type and value; the last match wins).
+  [T.ORDER_HISTORY_UPDATE_ROOM]: (state, action) => {
+    const { dataNotif, orderHistories } = (
+      action as PayloadAction<{ dataNotif: RoomCount[]; orderHistories: WsOrderRow[] }>
+    ).payload;
+    if (!orderHistories?.length) return { ...state, orderHistories: [] };
+    if (!dataNotif?.length) return { ...state, orderHistories };
+    return {
+      ...state,
+      orderHistories: orderHistories.map((row) => {
+        const matches = dataNotif.filter((entry) => entry.roomId === row.qiscus_room_id);
+        return matches.length ? { ...row, notifCount: Number(matches[matches.length - 1].notifCount) } : row;
+      }),
+    };
+  },
 });

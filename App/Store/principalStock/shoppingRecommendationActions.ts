@@ -9,6 +9,11 @@ import { CommonService } from 'App/Services/CommonService';
 
 import { type GsrOrderConfirmation, type ShoppingRecommendationEntry } from './gsrModels';
 import { shoppingRecommendationTypes as T } from './shoppingRecommendationTypes';
+import { shoppingRecommendationReducer } from './shoppingRecommendationReducer';
+import { registerSlice } from 'App/Store/rootReducer';
+
+// The slice ships with this feature's chunk and joins the store when the chunk loads.
+registerSlice('shoppingRecommendationReducer', shoppingRecommendationReducer);
 
 /** Loads the recommendation list; every load folds all entries. */
 export function getProductShoppingRecommendation() {

@@ -1,17 +1,24 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import type { AppThunk } from 'App/Store/hooks';
 import type { ViewMode } from 'App/Store/viewMode';
 
 import { PRODUCT_REFRESH, SET_PRODUCT_VIEW, SET_SEARCH_PRODUCT_VIEW } from './productListTypes';
 
 /**
- * Tells the product list to start over from its first page (`PRODUCT_REFRESH`), as after a pricing
- * reply that reports changed prices or stock. The two arguments belong to the list's page load and
- * are handed to it once the product list loads its pages here. Never rejects.
+ * Loads the product list's first page again, with its category and filter, as after a pricing reply that
+ * reports changed prices or stock. The list's loads come with the product screens, so they are fetched
+ * when first needed. Never rejects.
  */
-export function handleRefreshAct(_first: unknown = null, _second: unknown = null) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export function handleRefreshAct(recommendationId: unknown = null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch({ type: PRODUCT_REFRESH });
+    try {
+      const { loadMyProducts } = await import('./productListLoads');
+      await dispatch(loadMyProducts(false, null, false, null, null, false, recommendationId));
+    } catch {
+      // The list keeps what it shows.
+    }
   };
 }
 

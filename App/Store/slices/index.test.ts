@@ -6,35 +6,39 @@ import * as slices from './index';
 const {
   createSliceReducer,
   XpProgramReducer: _xpProgramReducer,
-  liveChatReducer: _liveChatReducer,
-  dataVerificationReducer: _dataVerificationReducer,
-  orderDetailGsrReducer: _orderDetailGsrReducer,
   gsrReducer: _gsrReducer,
-  shoppingRecommendationReducer: _shoppingRecommendationReducer,
-  wsNearbyReducer: _wsNearbyReducer,
   zerodEdoziReducer: _zerodEdoziReducer,
   transferBankReducer: _transferBankReducer,
+  phRegisterNewReducer: _phRegisterNewReducer,
+  challengeListReducer: _challengeListReducer,
+  paguyubanReducer: _paguyubanReducer,
+  oruWrappedReducer: _oruWrappedReducer,
+  phRegisterReducer: _phRegisterReducer,
+  taskListReducer: _taskListReducer,
+  missionPageReducer: _missionPageReducer,
+  detailGroupingMissionReducer: _detailGroupingMissionReducer,
+  signUpReducer: _signUpReducer,
+  editUserReducer: _editUserReducer,
   ...reducers
 } = slices;
 
 // Slices whose first state already has fields that other screens read.
 const NAMED_FIRST_STATES: Record<string, unknown> = {
-  challengeListReducer: { homeChallengeData: [], labelHomepage: '', isHomeChallengeLoading: false },
-  paguyubanReducer: { isLoading: false },
-  oruWrappedReducer: { productCarouselConfig: {} },
   rrpDashboardBelanjaReducer: { dashboard: {} },
 };
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 51 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(51);
+  it('are the 33 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(33);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
       'submissionReducer',
       'productListReducer',
+      'searchReducer',
+      'searchProductReducer',
       'catalogListReducer',
       'loginReducer',
       'XpProgramReducer',

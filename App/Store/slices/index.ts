@@ -14,15 +14,9 @@ export type EmptySlice = Readonly<Record<string, never>>;
 // The XP slice has a folder of its own; it stays reachable here under its old address.
 export { XpProgramReducer, type XpProgramState } from '../xpProgram/xpProgramReducer';
 
-/** The pinned challenges of the home page. */
-export type ChallengeListState = {
-  homeChallengeData: Record<string, unknown>[];
-  labelHomepage: string;
-  isHomeChallengeLoading: boolean;
-};
-export type PaguyubanState = { isLoading: boolean };
-/** The wrapped-recap styling per carousel (`add_selling` among them); empty until configured. */
-export type OruWrappedState = { productCarouselConfig: Record<string, unknown> };
+export type { ChallengeListState } from '../challengeList/challengeListReducer';
+export type { PaguyubanState } from '../paguyuban/paguyubanReducer';
+export type { OruWrappedState } from '../oruWrapped/oruWrappedReducer';
 /** The distributor-channel shop dashboard (its `categories`). */
 export type RrpDashboardBelanjaState = { dashboard: Record<string, unknown> };
 
@@ -31,23 +25,20 @@ export function createSliceReducer<S>(initialState: S): Reducer<S> {
   return createReducer<S>(initialState, {});
 }
 
-export const signUpReducer = createSliceReducer<EmptySlice>({});
-export const editUserReducer = createSliceReducer<EmptySlice>({});
-export const taskListReducer = createSliceReducer<EmptySlice>({});
-export const challengeListReducer = createSliceReducer<ChallengeListState>({
-  homeChallengeData: [],
-  labelHomepage: '',
-  isHomeChallengeLoading: false,
-});
+// The sign-up slice has a folder of its own; the map picker, the profile editor and partner forms read its pick.
+export { signUpReducer } from '../signUp/signUpReducer';
+// The profile editor's identity fields have a folder of their own; the data verification shares them.
+export { editUserReducer } from '../profile/editUserReducer';
+// The mission tab's lists and the mission hub have a folder of their own.
+export { taskListReducer, type TaskListState } from '../missionList/taskListReducer';
+// The pinned challenges have a folder of their own.
+export { challengeListReducer } from '../challengeList/challengeListReducer';
 export const rrpDashboardBelanjaReducer = createSliceReducer<RrpDashboardBelanjaState>({ dashboard: {} });
 export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
 export const rrpDaftarTransaksiReducer = createSliceReducer<EmptySlice>({});
 export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
 export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
-export const searchReducer = createSliceReducer<EmptySlice>({});
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
-export const searchProductReducer = createSliceReducer<EmptySlice>({});
-export const orderDetailReducer = createSliceReducer<EmptySlice>({});
 export const catalogueReducer = createSliceReducer<EmptySlice>({});
 export const notificationReducer = createSliceReducer<EmptySlice>({});
 export const customerReducer = createSliceReducer<EmptySlice>({});
@@ -59,41 +50,32 @@ export const reportFormReducer = createSliceReducer<EmptySlice>({});
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
 export const csChatReducer = createSliceReducer<EmptySlice>({});
 export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
-// The wholesalers-nearby slice has a folder of its own.
-export { wsNearbyReducer } from '../wsNearby/wsNearbyReducer';
 export const catalogueVlmReducer = createSliceReducer<EmptySlice>({});
 export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
 export const helpReducer = createSliceReducer<EmptySlice>({});
-export const coinExchangeReducer = createSliceReducer<EmptySlice>({});
 export const voucherReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 export const tukarVoucherReducer = createSliceReducer<EmptySlice>({});
-export { liveChatReducer } from '../liveChat/liveChatReducer';
-// The stock-count and recommendation slices have a folder of their own.
+// The stock-count slice has a folder of its own.
 export { gsrReducer } from '../principalStock/gsrReducer';
-export { shoppingRecommendationReducer } from '../principalStock/shoppingRecommendationReducer';
-export const missionPageReducer = createSliceReducer<EmptySlice>({});
+export { missionPageReducer, type MissionPageState } from '../missionList/missionPageReducer';
 export const obrolanReducer = createSliceReducer<EmptySlice>({});
 // The two cash-out history lists have a folder of their own.
 export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReducers';
 export const listPaymentReducer = createSliceReducer<EmptySlice>({});
-export const voucherBelanjaReducer = createSliceReducer<EmptySlice>({});
-// The principal-order detail has a folder of its own.
-export { orderDetailGsrReducer } from '../orderDetailGsr/orderDetailGsrReducer';
-export const addAccountReducer = createSliceReducer<EmptySlice>({});
 export const kodePromoReducer = createSliceReducer<EmptySlice>({});
-export const transferDetailReducer = createSliceReducer<EmptySlice>({});
-export const undianReducer = createSliceReducer<EmptySlice>({});
 export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
-export const phRegisterReducer = createSliceReducer<EmptySlice>({});
-export const phRegisterNewReducer = createSliceReducer<EmptySlice>({});
-export const paguyubanReducer = createSliceReducer<PaguyubanState>({ isLoading: false });
+export { phRegisterReducer } from '../phRegister/phRegisterReducer';
+export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
+export { paguyubanReducer } from '../paguyuban/paguyubanReducer';
 export const nivoCustomerReducer = createSliceReducer<EmptySlice>({});
 export const qrRezazudozReducer = createSliceReducer<EmptySlice>({});
 export const nivoCustomerAddReducer = createSliceReducer<EmptySlice>({});
-export const oruWrappedReducer = createSliceReducer<OruWrappedState>({ productCarouselConfig: {} });
-export { dataVerificationReducer } from '../dataVerification/dataVerificationReducer';
+export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
 export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
 export const xpLeaderboardReducer = createSliceReducer<EmptySlice>({});
-export const detailGroupingMissionReducer = createSliceReducer<EmptySlice>({});
+export {
+  detailGroupingMissionReducer,
+  type DetailGroupingMissionState,
+} from '../groupingMission/detailGroupingMissionReducer';
 export const activityReducer = createSliceReducer<EmptySlice>({});

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
-import { setStampData, setStampVisit } from './stampActions';
+import { onStampVisitEnd, restartStampVisit, setStampData, setStampVisit } from './stampActions';
 import { initialSubmissionState, submissionReducer } from './submissionReducer';
 
 const backend = serveFixtureBackend();
@@ -13,14 +13,19 @@ describe('stamp visit', () => {
   it('keeps the stamp id and override being timed when a visit record leaves them out', async () => {
     const store = makeStore();
     await store.dispatch(
-      setStampVisit({ timerVisit: 30, isStampVisit: true, tsmtStampId: 7, stampOverride: { x: 1 } }) as never,
+      setStampVisit({
+        timerVisit: 30,
+        isStampVisit: true,
+        tsmtStampId: 7,
+        stampOverride: { target_value: 60 },
+      }) as never,
     );
     await store.dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }) as never);
     expect(store.getState().submissionReducer).toMatchObject({
       timerVisit: 0,
       isStampVisit: false,
       tsmtStampId: 7,
-      stampOverride: { x: 1 },
+      stampOverride: { target_value: 60 },
     });
   });
 
@@ -43,9 +48,129 @@ describe('stamp data', () => {
     const store = makeStore();
     await store.dispatch(setStampData(true) as never);
     expect(store.getState().submissionReducer).toMatchObject({
-      stampDataLoading: false,
+      onLoadingStamp: false,
       stampData: {},
       currentSceneStamp: '',
     });
+  });
+});
+
+describe('the end of a visit', () => {
+  const VISIT = 'api/v1/task/retailer/task/stamp';
+  const storeWith = (fields: object) =>
+    createStore(
+      combineReducers({ submissionReducer }),
+      { submissionReducer: { ...initialSubmissionState, isStampVisit: true, timerVisit: 30, ...fields } },
+      applyMiddleware(thunk),
+    );
+  const reported = () => backend.requests.filter((r) => r.url === VISIT && r.method === 'POST').map((r) => r.body);
+
+  it.each([
+    ["the visit's own stamp", { tsmtStampId: 41, stampData: { detail_current_stamp: { tsmt_stamp_id: 7 } } }, 41],
+    [
+      "the programme's stamp when the visit names none",
+      { tsmtStampId: 0, stampData: { detail_current_stamp: { tsmt_stamp_id: 7 } } },
+      7,
+    ],
+  ])('is reported for %s', async (_name, fields, id) => {
+    const store = storeWith(fields);
+    await store.dispatch(onStampVisitEnd() as never);
+    expect(reported()).toEqual([{ tsmt_stamp_id: id }]);
+    expect(store.getState().submissionReducer).toMatchObject({
+      isStampVisit: false,
+      timerVisit: 0,
+      onLoadingSubmitStamp: false,
+    });
+  });
+
+  it('is only stopped when no stamp is known: there is nothing to credit', async () => {
+    const store = storeWith({ tsmtStampId: null, stampData: {} });
+    await store.dispatch(onStampVisitEnd() as never);
+    expect(reported()).toEqual([]);
+    expect(store.getState().submissionReducer.isStampVisit).toBe(false);
+  });
+
+  it.each([
+    ['a catalogue visit leaves the product list when its reward closes', { task_detail: 'Scroll Catalogue' }, true],
+    ['another visit keeps its screen', { task_detail: 'Buka Halaman Promo' }, false],
+  ])('%s', async (_name, override, redirects) => {
+    backend.override({
+      match: VISIT,
+      method: 'POST',
+      body: { isRewardAvailable: true, title: 'Selamat!', message: '+20 koin' },
+    });
+    const store = storeWith({ tsmtStampId: 41, stampOverride: override });
+    await store.dispatch(onStampVisitEnd() as never);
+    expect(store.getState().submissionReducer).toMatchObject({
+      modalStampVisitVisibility: true,
+      modalVisitTitle: 'Selamat!',
+      modalVisitDescription: '+20 koin',
+      modalVisitRedirectOnClose: redirects,
+      stampOverride: null,
+    });
+  });
+
+  it('stays stopped without a notice when the report fails', async () => {
+    backend.override({ match: VISIT, method: 'POST', status: 500 });
+    const store = storeWith({ tsmtStampId: 41, currentSceneStamp: 'Products' });
+    await store.dispatch(onStampVisitEnd() as never);
+    expect(store.getState().submissionReducer).toMatchObject({
+      modalStampVisitVisibility: false,
+      onLoadingSubmitStamp: false,
+      currentSceneStamp: 'Products',
+    });
+  });
+});
+
+describe('a refresh of the visited screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("stops the count and starts it again 100 ms later from the programme's full target", () => {
+    const store = createStore(
+      combineReducers({ submissionReducer }),
+      {
+        submissionReducer: {
+          ...initialSubmissionState,
+          currentSceneStamp: 'SearchProduct',
+          isStampVisit: true,
+          timerVisit: 12,
+          tsmtStampId: 41,
+          stampOverride: { target_value: 30 },
+          stampData: { detail_current_stamp: { target_value: 90 } },
+        },
+      },
+      applyMiddleware(thunk),
+    );
+    store.dispatch(restartStampVisit('SearchProduct') as never);
+    expect(store.getState().submissionReducer).toMatchObject({ isStampVisit: false, timerVisit: 0 });
+    jest.advanceTimersByTime(99);
+    expect(store.getState().submissionReducer.timerVisit).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(store.getState().submissionReducer).toMatchObject({
+      isStampVisit: true,
+      timerVisit: 90,
+      tsmtStampId: 41,
+      stampOverride: { target_value: 30 },
+      currentSceneStamp: 'SearchProduct',
+    });
+  });
+
+  it('leaves a visit of another screen alone', () => {
+    const store = createStore(
+      combineReducers({ submissionReducer }),
+      {
+        submissionReducer: {
+          ...initialSubmissionState,
+          currentSceneStamp: 'Products',
+          isStampVisit: true,
+          timerVisit: 12,
+        },
+      },
+      applyMiddleware(thunk),
+    );
+    store.dispatch(restartStampVisit('SearchProduct') as never);
+    jest.advanceTimersByTime(200);
+    expect(store.getState().submissionReducer.timerVisit).toBe(12);
   });
 });

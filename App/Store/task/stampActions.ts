@@ -1,13 +1,19 @@
 import type { Dispatch } from 'redux';
 
+import { config } from 'App/Config/config';
 import { CommonService } from 'App/Services/CommonService';
+import { isRecord } from 'App/Services/records';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import type { AppThunk } from 'App/Store/hooks';
 
+import type { StampOverride } from './taskModels';
 import {
+  TASK_SET_ON_LOADING_STAMP,
+  TASK_SET_ON_LOADING_SUBMIT_STAMP,
+  TASK_SET_STAMP_DATA,
   TASK_SET_STAMP_VISIT,
   TASK_SET_STAMP_VISIT_CURRENT_SCENE,
-  TASK_STAMP_DATA_LOADING,
-  TASK_STAMP_DATA_RETRIEVED,
+  TASK_STAMP_VISIT_SHOW_MODAL,
 } from './submissionTypes';
 
 export type StampVisitRecord = {
@@ -15,7 +21,7 @@ export type StampVisitRecord = {
   isStampVisit: boolean;
   isResetCurrentScene?: boolean;
   tsmtStampId?: string | number | null;
-  stampOverride?: unknown;
+  stampOverride?: StampOverride | null;
 };
 
 /** Starts, stops or resets the stamp-visit timer; a reset also clears the scene being timed. */
@@ -32,19 +38,96 @@ export function setStampVisit({
   };
 }
 
+/** The route on which the visit counts; the link that opens the visited screen sets it. */
+export const setStampVisitCurrentScene = ({ currentScene }: { currentScene: string }) => ({
+  type: TASK_SET_STAMP_VISIT_CURRENT_SCENE,
+  payload: { currentScene },
+});
+
+/** Shows or hides the stamp notice; `redirectOnClose` also leaves the current screen when it closes. */
+export const setModalVisitVisibility = (
+  visibility: boolean,
+  title = '',
+  description = '',
+  redirectOnClose = false,
+) => ({ type: TASK_STAMP_VISIT_SHOW_MODAL, payload: { visibility, title, redirectOnClose, description } });
+
 /** Reads the current stamp programme into the task slice. Never rejects. */
 export function setStampData(options: unknown = {}) {
   return async (dispatch: Dispatch) => {
-    dispatch({ type: TASK_STAMP_DATA_LOADING, payload: true });
+    dispatch({ type: TASK_SET_ON_LOADING_STAMP, payload: true });
     try {
       const reply = await CommonService.getStampTask(isSkipFlag(options));
-      const data = reply && typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
-      dispatch({ type: TASK_STAMP_DATA_RETRIEVED, payload: data });
+      const data = reply && isRecord(reply.data) ? reply.data : {};
+      dispatch({ type: TASK_SET_STAMP_DATA, payload: { data } });
     } catch {
       // The programme stays as it was; the screens show their own empty state.
     } finally {
-      dispatch({ type: TASK_SET_STAMP_VISIT_CURRENT_SCENE, payload: { currentScene: '' } });
-      dispatch({ type: TASK_STAMP_DATA_LOADING, payload: false });
+      dispatch(setStampVisitCurrentScene({ currentScene: '' }));
+      dispatch({ type: TASK_SET_ON_LOADING_STAMP, payload: false });
+    }
+  };
+}
+
+const positiveId = (value: unknown): string | number | null =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) !== 0 ? value : null;
+
+const currentStampOf = (stampData: unknown) =>
+  isRecord(stampData) && isRecord(stampData.detail_current_stamp) ? stampData.detail_current_stamp : {};
+
+/**
+ * Ends the visit the floating countdown timed: stops it, reports it and shows the reward the server
+ * grants. A visit whose stamp nobody knows is only stopped: there is nothing to credit it to.
+ */
+export function onStampVisitEnd(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { stampData, stampOverride, tsmtStampId } = getState().submissionReducer;
+    const current = currentStampOf(stampData);
+    const stampId = positiveId(tsmtStampId) ?? positiveId(current.tsmt_stamp_id);
+    const kind = stampOverride?.task_detail ?? current.task_detail;
+    const isCatalogueVisit = kind === 'Scroll Catalogue';
+    dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit: 0, isStampVisit: false, stampOverride: null } });
+    if (stampId === null) return;
+    dispatch({ type: TASK_SET_ON_LOADING_SUBMIT_STAMP, payload: true });
+    try {
+      const reply = await CommonService.submitStampVisit({ tsmt_stamp_id: stampId });
+      if (isRecord(reply) && reply.isRewardAvailable === true) {
+        const text = (value: unknown) => (typeof value === 'string' ? value : '');
+        dispatch(setModalVisitVisibility(true, text(reply.title), text(reply.message), isCatalogueVisit));
+      }
+      await dispatch(setStampData());
+    } catch {
+      // The service layer has shown its message; the visit stays stopped.
+    } finally {
+      dispatch({ type: TASK_SET_ON_LOADING_SUBMIT_STAMP, payload: false });
+    }
+  };
+}
+
+/** The wait between stopping a refreshed screen's visit and starting it again. */
+export const STAMP_RESTART_MS = 100;
+
+/**
+ * In ID, a refresh of the screen whose visit is timed stops the count and, a moment later, starts it
+ * again from the programme's full target; the scene, the stamp and the override stay.
+ */
+export function restartStampVisit(currentRoute: string | null): AppThunk {
+  return (dispatch, getState) => {
+    if (config.country !== 'ID') return;
+    const { currentSceneStamp, stampData } = getState().submissionReducer;
+    if (!currentSceneStamp || currentSceneStamp !== currentRoute) return;
+    void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }));
+    const target = Number(currentStampOf(stampData).target_value) || 0;
+    setTimeout(() => void dispatch(setStampVisit({ timerVisit: target, isStampVisit: true })), STAMP_RESTART_MS);
+  };
+}
+
+/** In ID, leaving the screen on which a stamp visit is timed stops that visit. */
+export function stopStampVisitOnScene(currentRoute: string | null): AppThunk {
+  return (dispatch, getState) => {
+    const scene = getState().submissionReducer.currentSceneStamp ?? '';
+    if (config.country === 'ID' && currentRoute === scene) {
+      void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true }));
     }
   };
 }

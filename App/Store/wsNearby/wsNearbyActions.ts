@@ -9,7 +9,12 @@ import { CommonService } from 'App/Services/CommonService';
 
 import type { Wholesaler, WholesalerBranch, WsLinkRequest, WsNearbyQuery } from './wsNearbyModels';
 import * as T from './wsNearbyTypes';
+import { wsNearbyReducer } from './wsNearbyReducer';
+import { registerSlice } from 'App/Store/rootReducer';
 import type { AppThunk } from 'App/Store/hooks';
+
+// The slice ships with this feature's chunk and joins the store when the chunk loads.
+registerSlice('wsNearbyReducer', wsNearbyReducer);
 
 export const onChangeSearch = (keyword: string | null): UnknownAction => ({
   type: T.WS_NEARBY_ON_CHANGE_SEARCH,

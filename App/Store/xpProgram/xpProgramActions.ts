@@ -3,17 +3,17 @@ import type { UnknownAction } from 'redux';
 import { CommonService } from 'App/Services/CommonService';
 import { isSkipFlag } from 'App/Services/requestTypes';
 
-import { initialXpBarData, type XpBarData } from './xpProgramReducer';
+import { initialXpBarData, type LabelFrame, type XpBarData, type XpFilter } from './xpProgramReducer';
 import * as T from './xpProgramTypes';
 import type { AppThunk } from 'App/Store/hooks';
-import type { AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 /** A reply field, or the fallback when the reply does not carry it (a null sent stays null). */
-const fieldOr = (data: AnyRecord, key: string, fallback: unknown) => (key in data ? data[key] : fallback);
+const fieldOr = (data: UnknownRecord, key: string, fallback: unknown) => (key in data ? data[key] : fallback);
 
 /** The XP summary of a reply's data record; every other field is kept under its own name. */
 export function xpBarDataOf(data: unknown): XpBarData {
-  const record: AnyRecord = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+  const record: UnknownRecord = isRecord(data) ? data : {};
   return {
     ...record,
     currentXP: fieldOr(record, 'current_xp', 0) as XpBarData['currentXP'],
@@ -27,13 +27,47 @@ export function xpBarDataOf(data: unknown): XpBarData {
   };
 }
 
+/** The parameters of a detail request from a history filter: the filter's page or the one after it. */
+export function detailParamsOf(filter: XpFilter, nextPage = false) {
+  return {
+    page: nextPage ? filter.page + 1 : filter.page,
+    per_page: filter.per_page,
+    filter_by: filter.filter_by,
+    start_date: filter.start_date,
+    end_date: filter.end_date,
+  };
+}
+
+export type DetailParams = Record<string, string | number | null | undefined>;
+
+// Sent without the empty fields, so a whole-history request carries no dates at all.
+const queryOf = (params: DetailParams) =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null && value !== undefined)) as Record<
+    string,
+    string | number
+  >;
+
+function startDetail(id: unknown, params: DetailParams, skip = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.DETAIL_XP_GET });
+    try {
+      const reply = await CommonService.getDetailXP({ id: id as string | number, params: queryOf(params) }, skip);
+      if (reply?.status === 'success') dispatch({ type: T.DETAIL_XP_SUCCESS, payload: reply.data ?? {} });
+      else dispatch({ type: T.DETAIL_XP_FAIL });
+    } catch (failure) {
+      dispatch({ type: T.DETAIL_XP_ERROR, payload: failure });
+    }
+  };
+}
+
 /**
- * Loads the XP summary. The loading flag comes down whatever the outcome; the held summary changes only
- * with a good reply. Never rejects, so the home screens can start it without waiting. The options (true, or
- * {skip_error_message: true}) keep a failed load silent.
+ * Loads the XP summary; a good one that names a programme also starts loading that programme's detail,
+ * which it does not wait for. The loading flag comes down whatever the outcome; the held summary
+ * changes only with a good reply. Never rejects. The options (true, or {skip_error_message: true}) keep
+ * a failed load silent.
  */
 export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.PROGRESS_BAR_XP_GET });
     try {
       const reply = await CommonService.getXpProgressBar(isSkipFlag(options));
@@ -42,6 +76,11 @@ export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
         dispatch({ type: T.PROGRESS_BAR_XP_FAIL });
         return;
       }
+      const params = detailParamsOf(getState().XpProgramReducer.xpFilter);
+      // The prefetch is as quiet as the summary that started it.
+      if (summary.id !== null && summary.id !== undefined) {
+        void dispatch(startDetail(summary.id, params, isSkipFlag(options)));
+      }
       dispatch({ type: T.PROGRESS_BAR_XP_SUCCESS, payload: summary });
     } catch (failure) {
       dispatch({ type: T.PROGRESS_BAR_XP_ERROR, payload: failure });
@@ -49,7 +88,73 @@ export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
   };
 }
 
+/** Loads programme `id` with one page of its history; never rejects. */
+export function getXPDetail({ id, params }: { id: unknown; params: DetailParams }): AppThunk<Promise<void>> {
+  return startDetail(id, params);
+}
+
+/**
+ * Loads the history page after the last one held, in the stored window. The page counter moves only
+ * when a page arrives, so a failed page is asked again next time; a short page ends loading more.
+ */
+export function loadMoreHistoryXp({ id }: { id: unknown }): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(setIsLoadingHistoryXp(true));
+    const { xpFilter } = getState().XpProgramReducer;
+    try {
+      const reply = await CommonService.getDetailXP({
+        id: id as string | number,
+        params: queryOf(detailParamsOf(xpFilter, true)),
+      });
+      if (reply?.status !== 'success') {
+        dispatch(setIsLoadingHistoryXp(false));
+        dispatch({ type: T.DETAIL_XP_FAIL });
+        return;
+      }
+      const history = isRecord(reply.data) && isRecord(reply.data.history) ? reply.data.history.data : undefined;
+      const entries = Array.isArray(history) ? history : [];
+      if (entries.length < xpFilter.per_page) dispatch(setIsLoadMorePossible(false));
+      dispatch(setIsLoadingHistoryXp(false));
+      dispatch({ type: T.LOAD_MORE_HISTORY_XP, payload: entries });
+    } catch (failure) {
+      console.log('XP history page failed', failure);
+      dispatch(setIsLoadingHistoryXp(false));
+      dispatch({ type: T.DETAIL_XP_ERROR, payload: failure });
+    }
+  };
+}
+
+export const setLayout = ({ layout, index }: { layout?: LabelFrame; index?: number }): UnknownAction => ({
+  type: T.SET_LAYOUT,
+  payload: { layout, index },
+});
+export const clearLayout = (): UnknownAction => ({ type: T.CLEAR_LAYOUT });
+export const setXpFilter = (filter: XpFilter): UnknownAction => ({ type: T.SET_XP_FILTER, payload: filter });
+export const resetXpFilter = (): UnknownAction => ({ type: T.RESET_XP_FILTER });
+export const setIsLoadMorePossible = (value: boolean): UnknownAction => ({
+  type: T.IS_LOAD_MORE_POSSIBLE,
+  payload: value,
+});
+export const setIsLoadingHistoryXp = (value: boolean): UnknownAction => ({
+  type: T.SET_IS_LOADING_HISTORY_XP,
+  payload: value,
+});
+
 /** Returns the XP slice to its first state. */
 export function clearDataXpBar(): UnknownAction {
   return { type: T.CLEAR_DATA_XP_BAR };
 }
+
+/** The action creators under one name, as the screens take them. */
+export const xpProgramActions = {
+  setLayout,
+  clearLayout,
+  getXpProgressBar,
+  getXPDetail,
+  setXpFilter,
+  resetXpFilter,
+  loadMoreHistoryXp,
+  setIsLoadMorePossible,
+  setIsLoadingHistoryXp,
+  clearDataXpBar,
+};

@@ -1,6 +1,17 @@
 // The XP slice's action types; each value is its constant's name.
+export const SET_LAYOUT = 'SET_LAYOUT';
+export const CLEAR_LAYOUT = 'CLEAR_LAYOUT';
 export const PROGRESS_BAR_XP_GET = 'PROGRESS_BAR_XP_GET';
 export const PROGRESS_BAR_XP_SUCCESS = 'PROGRESS_BAR_XP_SUCCESS';
 export const PROGRESS_BAR_XP_FAIL = 'PROGRESS_BAR_XP_FAIL';
 export const PROGRESS_BAR_XP_ERROR = 'PROGRESS_BAR_XP_ERROR';
+export const DETAIL_XP_GET = 'DETAIL_XP_GET';
+export const DETAIL_XP_SUCCESS = 'DETAIL_XP_SUCCESS';
+export const DETAIL_XP_FAIL = 'DETAIL_XP_FAIL';
+export const DETAIL_XP_ERROR = 'DETAIL_XP_ERROR';
+export const SET_XP_FILTER = 'SET_XP_FILTER';
+export const RESET_XP_FILTER = 'RESET_XP_FILTER';
+export const LOAD_MORE_HISTORY_XP = 'LOAD_MORE_HISTORY_XP';
+export const IS_LOAD_MORE_POSSIBLE = 'IS_LOAD_MORE_POSSIBLE';
+export const SET_IS_LOADING_HISTORY_XP = 'SET_IS_LOADING_HISTORY_XP';
 export const CLEAR_DATA_XP_BAR = 'CLEAR_DATA_XP_BAR';

@@ -1,12 +1,12 @@
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
-import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
+import { ProductCarouselCard } from 'App/Components/Product/TileCards';
+import type { WsProduct } from 'App/Components/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
-import { type AnyRecord, textOf } from 'App/Services/records';
+import { type UnknownRecord, textOf } from 'App/Services/records';
 import { chipListOf, choiceOf, productsOfChoice, type CarouselChoice } from './carouselRules';
 
 const MIN_ITEM_WIDTH = 160;
@@ -47,8 +47,8 @@ export const PH_VARIANT: CarouselVariant = {
 };
 
 export type CarouselSectionProps = {
-  carousel: AnyRecord;
-  products: AnyRecord[];
+  carousel: UnknownRecord;
+  products: UnknownRecord[];
   position: number;
   choices: readonly CarouselChoice[];
   onChoose: (carouselId: unknown, categoryId: unknown) => void;
@@ -122,7 +122,6 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
 export function ListCarousel(props: CarouselSectionProps) {
   const { carousel, products, position, choices, variant, withChips, showAllPress } = props;
   const { width } = useWindowDimensions();
-  const settings = useCountrySettings();
   // The shared product card has a fixed width; an item never gets narrower than that card.
   const itemWidth = Math.max(Math.round(width * variant.itemShare), MIN_ITEM_WIDTH);
   const shown = productsOfChoice(products, choiceOf(choices, carousel.id));
@@ -147,25 +146,17 @@ export function ListCarousel(props: CarouselSectionProps) {
           snapToInterval={itemWidth}
           snapToAlignment="start"
           decelerationRate="fast"
-          renderItem={({ item, index }) =>
-            renderItemCarousel(item, index, itemWidth, priceText(firstPrice(item), settings), variant)
-          }
+          renderItem={({ item, index }) => renderItemCarousel(item, index, itemWidth, variant)}
         />
       </View>
     </View>
   );
 }
 
-export function renderItemCarousel(
-  item: AnyRecord,
-  index: number,
-  itemWidth: number,
-  price: string,
-  variant: CarouselVariant,
-) {
+export function renderItemCarousel(item: UnknownRecord, index: number, itemWidth: number, variant: CarouselVariant) {
   return (
     <View style={{ width: itemWidth }} testID={`${variant.section}-item-${textOf(item.sku_id) || index}`}>
-      <SmallProductCard product={item} priceText={price} />
+      <ProductCarouselCard item={item as WsProduct} index={index} carousel_id={item.carousel_id} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonService } from 'App/Services/CommonService';
 
 import { ManualCarousel } from './ManualCarousel';
+import { renderScreen } from 'App/testing/renderScreen';
 
 const getCarouselManualPH = jest.spyOn(CommonService, 'getCarouselManualPH');
 
@@ -33,7 +34,7 @@ const CAROUSELS = () => [
 ];
 
 it('loads every carousel and shows those that loaded when one fails', async () => {
-  render(<ManualCarousel data={CAROUSELS()} />);
+  renderScreen(<ManualCarousel data={CAROUSELS()} />);
   expect(await screen.findByTestId('manual-carousel-section-0')).toBeTruthy();
   expect(await screen.findByTestId('manual-carousel-section-2')).toBeTruthy();
   expect(screen.queryByTestId('manual-carousel-section-1')).toBeNull();
@@ -47,13 +48,13 @@ it('loads every carousel and shows those that loaded when one fails', async () =
 
 it('keeps the loaded products to itself: the given records get no products', async () => {
   const data = CAROUSELS();
-  render(<ManualCarousel data={data} />);
+  renderScreen(<ManualCarousel data={data} />);
   await screen.findByTestId('manual-carousel-section-2');
   expect(data.every((carousel) => !('skus' in carousel))).toBe(true);
 });
 
 it('gives promo no chip, and a chip in one carousel leaves the other as it was', async () => {
-  render(<ManualCarousel data={CAROUSELS()} />);
+  renderScreen(<ManualCarousel data={CAROUSELS()} />);
   await screen.findByTestId('manual-carousel-section-2');
   // Carousel 21: all, Kopi (0), Teh (1); promo (2) has no chip. Carousel 23: all and Kopi.
   expect(screen.getAllByTestId('manual-category-filter-0')).toHaveLength(2);

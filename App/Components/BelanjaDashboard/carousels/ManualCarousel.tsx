@@ -5,7 +5,7 @@ import { CommonService } from 'App/Services/CommonService';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ListCarousel, MANUAL_VARIANT } from './CarouselSections';
-import { type AnyRecord, isRecord } from 'App/Services/records';
+import { type UnknownRecord, isRecord } from 'App/Services/records';
 import { stampCarousel, withChoice, withDefaultChoice, type CarouselChoice } from './carouselRules';
 
 export type ManualCarouselProps = {
@@ -22,8 +22,8 @@ const productsOfReply = (reply: unknown): unknown => (isRecord(reply) ? reply.da
  * The loaded products live in this component only; the records it was given stay as they are.
  */
 export function ManualCarousel({ data, testID = 'manualCarousel' }: ManualCarouselProps) {
-  const [carousels] = useState<AnyRecord[]>(() => (Array.isArray(data) ? data.filter(isRecord) : []));
-  const [products, setProducts] = useState<Record<string, AnyRecord[]>>({});
+  const [carousels] = useState<UnknownRecord[]>(() => (Array.isArray(data) ? data.filter(isRecord) : []));
+  const [products, setProducts] = useState<Record<string, UnknownRecord[]>>({});
   const [activeFilter, setActiveFilter] = useState<CarouselChoice[]>([]);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 
 import { ProductListFavorite } from './ProductListFavorite';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-function strip(dashboard: object = { categories: CATEGORIES }) {
+function strip(dashboard: UnknownRecord = { categories: CATEGORIES }) {
   const shop = makeShopStore(null, dashboard);
   render(<ProductListFavorite title="Favoritku" />, { wrapper: shop.Wrapper });
   return shop;

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
-import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
-import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
+import { ProductCard } from 'App/Components/Product/ProductCard';
+import type { WsProduct } from 'App/Components/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -14,7 +14,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
 import { stripHeaderStyles } from './CarouselSections';
-import { type AnyRecord, idOf, isRecord, textOf } from 'App/Services/records';
+import { type UnknownRecord, idOf, isRecord, textOf } from 'App/Services/records';
 import { createFavoriteImpressions } from './favoriteImpressions';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
@@ -36,10 +36,9 @@ export function favoriteIconUrl(host: string = config.url_assets ?? ''): string 
 export function ProductListFavorite({ title }: ProductListFavoriteProps) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
-  const settings = useCountrySettings();
   // The strip loads when it is created, so it starts with its placeholder.
   const [loading, setLoading] = useState(true);
-  const [items, setItems] = useState<AnyRecord[] | null>(null);
+  const [items, setItems] = useState<UnknownRecord[] | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const [impressions] = useState(createFavoriteImpressions);
 
@@ -95,7 +94,13 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
           onViewableItemsChanged={onViewableItemsChanged}
           renderItem={({ item, index }) => (
             <View style={styles.item} testID={`productListFavorite-${index}`}>
-              <SmallProductCard product={item} priceText={priceText(firstPrice(item), settings)} />
+              <ProductCard
+                item={item as WsProduct}
+                index={index}
+                isSmallProductCard
+                entry="productListFavorite"
+                performRefresh={loadFavorites}
+              />
             </View>
           )}
         />

@@ -1,4 +1,4 @@
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** A carousel's category choice: 0 is every category. */
 export type CarouselChoice = { id: unknown; category_id: unknown };
@@ -6,7 +6,7 @@ export type CarouselChoice = { id: unknown; category_id: unknown };
 export type CarouselChip = { id: unknown; name: string };
 
 /** The categories of a carousel's products, the first pair of each id, in the order they first appear. */
-export function chipListOf(products: readonly AnyRecord[]): CarouselChip[] {
+export function chipListOf(products: readonly UnknownRecord[]): CarouselChip[] {
   const chips: CarouselChip[] = [];
   for (const product of products) {
     if (chips.some((chip) => chip.id === product.category_id)) continue;
@@ -16,7 +16,7 @@ export function chipListOf(products: readonly AnyRecord[]): CarouselChip[] {
 }
 
 /** The products of a carousel stamped with the carousel they belong to; new records, the given ones stay as they are. */
-export function stampCarousel(products: unknown, carouselId: unknown): AnyRecord[] {
+export function stampCarousel(products: unknown, carouselId: unknown): UnknownRecord[] {
   return Array.isArray(products)
     ? products.filter(isRecord).map((product) => ({ ...product, carousel_id: carouselId }))
     : [];
@@ -47,6 +47,6 @@ export function withDefaultChoice(choices: readonly CarouselChoice[], carouselId
 }
 
 /** The products shown under a choice: all of them for 0. */
-export function productsOfChoice(products: readonly AnyRecord[], categoryId: unknown): AnyRecord[] {
+export function productsOfChoice(products: readonly UnknownRecord[], categoryId: unknown): UnknownRecord[] {
   return categoryId === 0 ? [...products] : products.filter((product) => product.category_id === categoryId);
 }

@@ -42,3 +42,12 @@ it('sends nothing when no card was visible', () => {
   jest.advanceTimersByTime(20000);
   expect(productRecommendationImpression).not.toHaveBeenCalled();
 });
+
+it('sends the ids in events of at most the chunk size, in the order seen', () => {
+  const tracker = createFavoriteImpressions('Produk Pilihan Oru', 7);
+  tracker.onVisible(Array.from({ length: 20 }, (_, i) => i));
+  jest.advanceTimersByTime(10000);
+  const sent = jest.mocked(productRecommendationImpression).mock.calls.map(([list]) => list?.viewableItems);
+  expect(sent.map((ids) => ids?.length)).toEqual([7, 7, 6]);
+  expect(sent.flat()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+});

@@ -5,9 +5,10 @@ export const PENDING_CLEAR_MS = 500;
 
 /**
  * Reports which favourite products the retailer has seen: ids gather while the visible cards change and
- * go out in one event 10 s after the last change; each product is reported once for the tracker's life.
+ * go out 10 s after the last change, in one event (or in events of at most `chunkSize` ids); each
+ * product is reported once for the tracker's life.
  */
-export function createFavoriteImpressions(listName = 'Favoritku') {
+export function createFavoriteImpressions(listName = 'Favoritku', chunkSize = Infinity) {
   const pending: (string | number)[] = [];
   const reported = new Set<string | number>();
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -16,7 +17,9 @@ export function createFavoriteImpressions(listName = 'Favoritku') {
     timer = null;
     if (pending.length === 0) return;
     const ids = [...pending];
-    void productRecommendationImpression({ viewableItems: ids, listName });
+    for (let start = 0; start < ids.length; start += chunkSize) {
+      void productRecommendationImpression({ viewableItems: ids.slice(start, start + chunkSize), listName });
+    }
     ids.forEach((id) => reported.add(id));
     setTimeout(() => {
       pending.splice(0, ids.length);

@@ -7,6 +7,7 @@ import { logEvent } from 'App/Services/analytics/events';
 
 import { makeShopStore } from './__fixtures__/shopStore';
 import { CategoryProductCard } from './CategoryProductCard';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
@@ -37,7 +38,7 @@ afterEach(() => {
   config.country = country;
 });
 
-function entry(item: object, selected: object | null = null, expand = false) {
+function entry(item: object, selected: UnknownRecord | null = null, expand = false) {
   const shop = makeShopStore(selected);
   render(<CategoryProductCard item={item as never} selectedIndex={0} expand={expand} onPress={jest.fn()} />, {
     wrapper: shop.Wrapper,
@@ -59,7 +60,7 @@ it('a sub-category tap logs it, selects it and loads its products with the 0/1 b
   expect(logEvent).toHaveBeenCalledWith('category_menu_clicked', { menu_name: 'Kretek', position: 1 });
   expect(shop.store.getState().belanjaDashboardReducer.selectedCategoryProduct).toEqual(KRETEK);
   await waitFor(() => expect(getProducts).toHaveBeenCalled());
-  expect(getProducts.mock.calls[0][0]).toEqual(expect.objectContaining({ category_id: [4], is_b2b_category: 1 }));
+  expect(getProducts.mock.calls[0][0]).toEqual(expect.objectContaining({ category_id: '4', is_b2b_category: 1 }));
   expect(shop.actions).toEqual(
     expect.arrayContaining([{ type: 'product_initial', payload: { categoryId: 4, isB2bCategory: 1 } }]),
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCartR } from 'App/Components/Main/mainStartup';
+import { getCartR } from 'App/Store/global/globalActions';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -9,7 +9,7 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
-import { type AnyRecord, isRecord, textOf } from 'App/Services/records';
+import { type UnknownRecord, isRecord, textOf } from 'App/Services/records';
 import {
   b2bFlagOf,
   entryLook,
@@ -61,7 +61,7 @@ export function onPressSubCategory(
   void dispatch(
     loadMyProducts(true, value, false, null, { categories: item.childrens }, false, sub.recommendation_id, entryFlag),
   );
-  void dispatch(getCartR() as never);
+  void dispatch(getCartR());
 }
 
 /** One entry of the category column: the category and, when open, its sub-categories. */
@@ -147,7 +147,7 @@ export function renderIcon(open: boolean, id: string) {
 export function renderSubCategory(
   sub: ProductSubCategory,
   position: number,
-  selected: AnyRecord | null,
+  selected: UnknownRecord | null,
   onPress: () => void,
 ) {
   const isCurrent = selected !== null && selected.id === sub.id;

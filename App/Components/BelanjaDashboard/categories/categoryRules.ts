@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { textOf, type AnyRecord } from 'App/Services/records';
+import { textOf, type UnknownRecord } from 'App/Services/records';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 /** Every word with a capital first letter and the rest in small letters; single blanks separate words. */
@@ -68,7 +68,7 @@ export const b2bFlagOf = (value: unknown): 0 | 1 => (value ? 1 : 0);
  * Whether the selected category is of the entry's kind: the flags compared loosely as numbers (true is 1,
  * false is 0); a selection without the flag matches neither.
  */
-export function isSameKind(selected: AnyRecord, entryFlag: 0 | 1): boolean {
+export function isSameKind(selected: UnknownRecord, entryFlag: 0 | 1): boolean {
   const flag = selected.is_b2b_category;
   if (flag === undefined || flag === null) return false;
   return Number(flag) === entryFlag;
@@ -78,7 +78,7 @@ export const hasChildren = (item: ProductCategory): boolean =>
   Boolean(item.have_children) && Array.isArray(item.childrens) && item.childrens.length > 0;
 
 /** The entry shows its sub-categories: opened by its screen, or one of them is selected. */
-export function isOpen(item: ProductCategory, selected: AnyRecord | null, expand: boolean): boolean {
+export function isOpen(item: ProductCategory, selected: UnknownRecord | null, expand: boolean): boolean {
   return expand || (selected !== null && selected.parent_id !== undefined && selected.parent_id === item.id);
 }
 
@@ -90,7 +90,7 @@ const PLAIN: EntryLook = { isHighlighted: false, hasBar: false, isRedName: false
 export function entryLook(
   item: ProductCategory,
   entryFlag: 0 | 1,
-  selected: AnyRecord | null,
+  selected: UnknownRecord | null,
   expand: boolean,
 ): EntryLook {
   if (!selected) return PLAIN;
@@ -110,7 +110,7 @@ export function entryLook(
 export type PhEntryLook = { isHighlighted: boolean; isUnderlined: boolean; isRedName: boolean };
 
 /** The look of a category entry in PH: kind is not compared there. */
-export function phEntryLook(item: ProductCategory, selected: AnyRecord | null): PhEntryLook {
+export function phEntryLook(item: ProductCategory, selected: UnknownRecord | null): PhEntryLook {
   if (selected && selected.id === item.id) return { isHighlighted: false, isUnderlined: true, isRedName: true };
   if (selected && selected.parent_id !== undefined && selected.parent_id === item.id) {
     return { isHighlighted: true, isUnderlined: false, isRedName: true };

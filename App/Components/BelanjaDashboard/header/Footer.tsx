@@ -4,12 +4,12 @@ import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { config } from 'App/Config/config';
 
 import { isCartBarDue } from './headerRules';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 export type FooterProps = {
   carts: unknown;
   /** The stored country settings; the cart bar waits for them. */
-  country: AnyRecord | null | undefined;
+  country: UnknownRecord | null | undefined;
   edition?: string;
 };
 

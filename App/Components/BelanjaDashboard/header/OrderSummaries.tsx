@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TransactionCardGsr } from 'App/Components/PrincipalOrders';
+import { TransactionCard } from 'App/Components/Partials/TransactionCard';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -9,7 +10,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { type AnyRecord, isRecord } from 'App/Services/records';
+import { type UnknownRecord, isRecord } from 'App/Services/records';
 import {
   canShowOrderSummary,
   hasCartLines,
@@ -18,7 +19,6 @@ import {
   RECENT_ORDER_COUNT,
   type TabHistory,
 } from './headerRules';
-import { WsOrderCard } from './WsOrderCard';
 
 const TAB_LABEL_KEYS: Record<TabHistory, string> = {
   zuzar: 'zuzar_store.button2',
@@ -81,12 +81,14 @@ function SummaryHeader({ linkId, onSeeAll }: { linkId: string; onSeeAll?: () => 
 }
 
 /** One wholesaler order of the summary. */
-export function renderTransaction(item: AnyRecord, index: number): ReactNode {
-  return <WsOrderCard key={String(item.id ?? index)} index={index} item={item} hideBtnChatWA />;
+export function renderTransaction(item: UnknownRecord, index: number): ReactNode {
+  return (
+    <TransactionCard key={String(item.id ?? index)} index={index} item={item} hideBtnChatWA testID="cardOrderHistory" />
+  );
 }
 
 /** One principal order of the summary. */
-export function renderGsrTransaction(item: AnyRecord, index: number): ReactNode {
+export function renderGsrTransaction(item: UnknownRecord, index: number): ReactNode {
   return <TransactionCardGsr key={String(item.id ?? index)} index={index} item={item} testID="gsrCardOrderHistory" />;
 }
 

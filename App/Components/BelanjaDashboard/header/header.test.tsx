@@ -11,7 +11,7 @@ import { Menu } from './Menu';
 import { Poin } from './Poin';
 import { TopContent } from './TopContent';
 import { ZuzarOption } from './ZuzarOption';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
@@ -25,9 +25,9 @@ const tiles: Record<string, unknown>[] = [];
 jest.mock('App/Components/BelanjaDashboard/categories', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    BelanjaMenuButton: (props: AnyRecord) => {
+    BelanjaMenuButton: (props: UnknownRecord) => {
       tiles.push(props);
-      return <Text testID={props.testID}>{props.category.name}</Text>;
+      return <Text testID={props.testID as string}>{(props.category as { name: string }).name}</Text>;
     },
   };
 });

@@ -3,7 +3,7 @@
  * and order tabs show, the counts of the strip and whether the cart bar is due. Replies are read loosely:
  * a missing or wrongly typed field counts as absent, never as a crash.
  */
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 /** The order list the order summary shows: the wholesaler's orders, or the principal's. */
@@ -20,10 +20,10 @@ export const RECENT_ORDER_COUNT = 5;
 /** How many placeholder tiles the category menu shows while it loads. */
 export const MENU_PLACEHOLDER_COUNT = 15;
 
-export const listOf = <T = AnyRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const listOf = <T = UnknownRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The profile's `businesses` record, or null when the profile or the record is missing. */
-export function businessOf(globalProfile: unknown): AnyRecord | null {
+export function businessOf(globalProfile: unknown): UnknownRecord | null {
   if (!isRecord(globalProfile)) return null;
   return isRecord(globalProfile.businesses) ? globalProfile.businesses : null;
 }

@@ -120,16 +120,16 @@ describe('recent wholesaler orders', () => {
     return onSeeAll;
   };
 
-  it('lists the first five of seven, in order, and its link opens the history', () => {
+  it('lists the first five of seven, in order, and its link opens the history', async () => {
     const onSeeAll = summary();
-    const cards = screen.getAllByTestId('cardOrderHistory');
+    const cards = await screen.findAllByTestId('cardOrderHistory');
     expect(cards).toHaveLength(5);
     expect(screen.getByText('INV/20250630/WS/052040')).toBeTruthy();
     expect(screen.queryByText('INV/20250630/WS/052035')).toBeNull();
     fireEvent.press(screen.getByTestId('ViewAllHistoryOrder'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
     fireEvent.press(cards[0]);
-    expect(navigate).toHaveBeenCalledWith('TransactionDetail', { id: 52040, index: 0 });
+    expect(navigate).toHaveBeenCalledWith('TransactionDetail', { orderId: 52040, dataQiscus: null, notifCount: 0 });
   });
 
   it.each([
@@ -151,9 +151,9 @@ describe('recent wholesaler orders', () => {
     expect(screen.getByTestId('belanjaDashboard').children).toHaveLength(2);
   });
 
-  it('draws rows with odd fields without crashing', () => {
+  it('draws rows with odd fields without crashing', async () => {
     summary({ orderHistories: [{ id: 1, invoice_number: 5, status: null, total_payment: 'lots' }, 'junk'] });
-    expect(screen.getAllByTestId('cardOrderHistory')).toHaveLength(1);
+    expect(await screen.findAllByTestId('cardOrderHistory')).toHaveLength(1);
     expect(screen.getByText('5')).toBeTruthy();
   });
 });

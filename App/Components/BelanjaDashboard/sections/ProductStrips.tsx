@@ -1,9 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
-import { firstPrice, SmallProductCard } from 'App/Components/Partials/productCardParts';
-import { priceText, useCountrySettings } from 'App/Components/Partials/productPrices';
+import { ProductCarouselCard, ProductPromoCard } from 'App/Components/Product/TileCards';
+import type { WsProduct as CardProduct } from 'App/Components/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -22,52 +22,33 @@ const productsOf = (list: unknown): WsProduct[] => (Array.isArray(list) ? list.f
 
 // --- Cards
 
-export type ProductCarouselCardProps = {
+/** A product tile of the shop strips, under the strip's own automation id. */
+function StripTile({
+  label,
+  item,
+  index,
+  updated,
+  isBestSeller,
+}: {
   label: string;
   item: WsProduct;
   index: number;
   updated?: boolean;
   isBestSeller?: boolean;
-  carousel_id?: string | number;
-};
-
-/**
- * A product tile of the shop strips: picture, name and first price. It stands in for the product
- * list's own carousel card (packaging choice, quantity, add to cart) until that card is built.
- */
-export const ProductCarouselCard = memo(function ProductCarouselCard({ label, item, index }: ProductCarouselCardProps) {
-  const settings = useCountrySettings();
+}) {
   return (
-    <SmallProductCard
-      product={item}
-      priceText={priceText(firstPrice(item), settings)}
-      testID={`${label}-${index}`}
-      width={SLIDE_CARD_WIDTH}
-    />
+    <View testID={`${label}-${index}`} style={{ width: SLIDE_CARD_WIDTH }}>
+      <ProductCarouselCard
+        label={label}
+        item={item as CardProduct}
+        index={index}
+        updated={updated}
+        isBestSeller={isBestSeller}
+        accessibilityLabel={index}
+      />
+    </View>
   );
-});
-
-export type ProductPromoCardProps = { item: WsProduct; index: number; listName: string; listId: number | string };
-
-/** A promoted product: its price struck through beside the discounted price. */
-export const ProductPromoCard = memo(function ProductPromoCard({ item, index }: ProductPromoCardProps) {
-  const settings = useCountrySettings();
-  const first = Array.isArray(item.prices) ? item.prices[0] : undefined;
-  const discount = Number((first as Record<string, unknown> | undefined)?.price_discount);
-  const regular = firstPrice(item);
-  return (
-    <SmallProductCard product={item} testID={`promoToday-${index}`} width={SLIDE_CARD_WIDTH}>
-      {Number.isFinite(discount) && discount > 0 ? (
-        <>
-          <Text style={styles.struck}>{priceText(regular, settings)}</Text>
-          <Text style={styles.discount}>{priceText(discount, settings)}</Text>
-        </>
-      ) : (
-        <Text style={styles.discount}>{priceText(regular, settings)}</Text>
-      )}
-    </SmallProductCard>
-  );
-});
+}
 
 // --- Pieces
 
@@ -171,9 +152,7 @@ export function ProductVLMPromoContainer({
         testID="productVLMPromoList"
         products={products}
         slideHeight={SLIDE_HEIGHT}
-        renderItem={(item, index) => (
-          <ProductCarouselCard label="produk-pilihan-vlm" item={item} index={index} updated />
-        )}
+        renderItem={(item, index) => <StripTile label="produk-pilihan-vlm" item={item} index={index} updated />}
       />
     </View>
   );
@@ -210,7 +189,17 @@ export function PromoTodayContainer({ edition, promotionToday, redirectToProduct
         testID="promoTodayList"
         products={products}
         slideHeight={SLIDE_HEIGHT}
-        renderItem={(item, index) => <ProductPromoCard item={item} index={index} listName={listName} listId={0} />}
+        renderItem={(item, index) => (
+          <View testID={`promoToday-${index}`} style={{ width: SLIDE_CARD_WIDTH }}>
+            <ProductPromoCard
+              item={item as CardProduct}
+              index={index}
+              listName={listName}
+              listId={0}
+              accessibilityLabel={index}
+            />
+          </View>
+        )}
       />
     </View>
   );
@@ -241,13 +230,7 @@ export function BestSellerProductContainer({
         testID="bestSellerProductList"
         products={products}
         renderItem={(item, index) => (
-          <ProductCarouselCard
-            label="produk-pilihan-oru"
-            item={item}
-            index={index}
-            isBestSeller
-            updated={!updatedamount}
-          />
+          <StripTile label="produk-pilihan-oru" item={item} index={index} isBestSeller updated={!updatedamount} />
         )}
       />
     </View>

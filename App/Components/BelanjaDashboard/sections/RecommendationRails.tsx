@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { translate } from 'App/I18n';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 export type RailKey = 'past_order' | 'add_selling';
 
@@ -11,7 +11,7 @@ export function _getWrappedCarouselConfig(
   edition: string,
   productCarouselConfig: unknown,
   key: RailKey,
-): AnyRecord | null {
+): UnknownRecord | null {
   if (edition !== 'ID' || !isRecord(productCarouselConfig)) return null;
   const entry = productCarouselConfig[key];
   return isRecord(entry) ? entry : null;
@@ -21,7 +21,7 @@ export function _getWrappedCarouselConfig(
  * The recap card that leads a rail: its image in a rounded card. It stands in for the recap's own
  * banner card (impression, tap into the recap) until that card is built.
  */
-export function OruWrappedCarouselBannerCard({ carouselConfig }: { carouselConfig: AnyRecord | null }) {
+export function OruWrappedCarouselBannerCard({ carouselConfig }: { carouselConfig: UnknownRecord | null }) {
   const image = carouselConfig?.background_image_url;
   if (typeof image !== 'string' || !image) return null;
   return (
@@ -31,7 +31,7 @@ export function OruWrappedCarouselBannerCard({ carouselConfig }: { carouselConfi
   );
 }
 
-function _renderWrappedBanner(config: AnyRecord | null) {
+function _renderWrappedBanner(config: UnknownRecord | null) {
   return config ? <OruWrappedCarouselBannerCard carouselConfig={config} /> : null;
 }
 
@@ -54,13 +54,12 @@ export type RecommendationRailProps = {
   railKey: RailKey;
   edition: string;
   productCarouselConfig: unknown;
+  /** Counts the page's reloads: each loads the rail again. */
+  reloadKey?: number;
 };
 
-/**
- * One recommendation rail; it loads its own products and hides itself when it has none. The shared rail
- * has one card look, so the shop's card variant (order again, recommended additions) is not passed.
- */
-export function RecommendationRail({ railKey, edition, productCarouselConfig }: RecommendationRailProps) {
+/** One recommendation rail; it loads its own products and hides itself when it has none. */
+export function RecommendationRail({ railKey, edition, productCarouselConfig, reloadKey }: RecommendationRailProps) {
   const rail = RAILS[railKey];
   const recap = edition === 'PH' ? null : _getWrappedCarouselConfig(edition, productCarouselConfig, railKey);
   const recapTitle = typeof recap?.title === 'string' && recap.title ? recap.title : null;
@@ -69,10 +68,12 @@ export function RecommendationRail({ railKey, edition, productCarouselConfig }: 
       <ProductListRecommendation
         type={rail.type}
         skip_error_message
+        reloadKey={reloadKey}
         recommendationId={railKey}
         title={recapTitle ?? translate(rail.titleKey)}
         recommendationName={translate(rail.nameKey)}
         withCategory={rail.withCategory}
+        {...(railKey === 'past_order' ? { isBelanjaOrderAgain: true } : { isBelanjaPilihanOru: true })}
         {...(edition === 'PH'
           ? {}
           : {

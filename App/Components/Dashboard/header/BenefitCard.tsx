@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BenefitItem, type BenefitIcon } from 'App/Components/Dashboard/BenefitItem';
 import { ShimmerPointDashboard } from 'App/Components/Dashboard/DashboardShimmers';
-import { redirectWSSaya } from 'App/Components/Dashboard/dashboardRedirects';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -14,7 +14,12 @@ import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
 import { decimal } from 'App/Services/decimal';
 
 import { headerImages } from './headerImages';
-import { redirectCoinHistory, redirectPromoWS, redirectVoucher, redirectXpProgram } from './headerRedirects';
+import {
+  redirectCoinHistory,
+  redirectPromoWS,
+  redirectVoucher,
+  redirectXpProgram,
+} from 'App/Store/dashboard/headerRedirects';
 import { IconXP } from './IconXP';
 import { amountSettings, asNumber, asRecord, groupedCount, isFlagOn, readHeaderProfile } from './profileView';
 
@@ -32,18 +37,18 @@ export type BenefitEntry = {
   rawValue: unknown;
   /** The event the press logs, with the value shown; none for XP. */
   event?: { name: EventName; availableValue: string };
-  open: (scope: DashboardScope) => void;
+  open: (view: DashboardView) => unknown;
 };
 
-/** The items of the benefit card for this scope, in their order. */
-export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
+/** The items of the benefit card for this view, in their order. */
+export function benefitEntries(view: DashboardView): BenefitEntry[] {
+  const profile = readHeaderProfile(view.inputs.globalProfile);
   if (!profile?.business) return [];
-  const settings = amountSettings(scope.state.country);
-  const isXpParticipant = isFlagOn(scope.inputs.isXpParticipant);
+  const settings = amountSettings(view.state.country);
+  const isXpParticipant = isFlagOn(view.inputs.isXpParticipant);
   const entries: BenefitEntry[] = [];
 
-  if (scope.country !== 'ZA') {
+  if (view.country !== 'ZA') {
     const coins = profile.coinTotal;
     const subTitle = `${groupedCount(coins)} ${translate('benefit_detail.koin')}`;
     entries.push({
@@ -56,7 +61,7 @@ export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
       subTitleTestID: createTestId('myCoint'),
       rawValue: coins,
       event: { name: Event.COIN_MENU_CLICKED, availableValue: subTitle },
-      open: (s) => redirectCoinHistory(s, translate('my_coint.title'), 'koin_saya'),
+      open: (v) => v.on.redirect(redirectCoinHistory, translate('my_coint.title'), 'koin_saya'),
     });
   }
 
@@ -71,11 +76,11 @@ export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
     subTitleTestID: createTestId('myPoint'),
     rawValue: points,
     event: { name: Event.POINT_MENU_CLICKED, availableValue: pointText },
-    open: redirectWSSaya,
+    open: (v) => v.on.redirect(redirectWSSaya),
   });
 
   if (isXpParticipant) {
-    const currentXP = asNumber(asRecord(scope.inputs.dataXpBar)?.currentXP);
+    const currentXP = asNumber(asRecord(view.inputs.dataXpBar)?.currentXP);
     entries.push({
       key: 'xp',
       testID: 'xpSection',
@@ -84,7 +89,7 @@ export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
       subTitle: `${decimal(currentXP, settings, false)} XP`,
       subTitleTestID: createTestId('xp'),
       rawValue: currentXP,
-      open: redirectXpProgram,
+      open: (v) => v.on.redirect(redirectXpProgram),
     });
   }
 
@@ -98,11 +103,11 @@ export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
     subTitleTestID: createTestId('voucherBelanja'),
     rawValue: profile.voucherInCurrency,
     event: { name: Event.VOUCHER_MENU_CLICKED, availableValue: `${voucherText} ${translate('voucher.title')}` },
-    open: redirectVoucher,
+    open: (v) => v.on.redirect(redirectVoucher),
   });
 
   if (!isXpParticipant) {
-    const promos = asNumber(scope.inputs.promoList);
+    const promos = asNumber(view.inputs.promoList);
     const promoText = `${promos} ${translate('global.title.10')}`;
     entries.push({
       key: 'promo',
@@ -113,19 +118,19 @@ export function benefitEntries(scope: DashboardScope): BenefitEntry[] {
       subTitleTestID: createTestId('promoZuzar'),
       rawValue: promos,
       event: { name: Event.PROMO_MENU_CLICKED, availableValue: promoText },
-      open: redirectPromoWS,
+      open: (v) => v.on.redirect(redirectPromoWS),
     });
   }
   return entries;
 }
 
-function BenefitCard({ scope }: { scope: DashboardScope }) {
-  // Items draw again only when their values change, so presses read the newest scope from here.
-  const latest = useRef(scope);
+function BenefitCard({ view }: { view: DashboardView }) {
+  // Items draw again only when their values change, so presses read the newest view from here.
+  const latest = useRef(view);
   useLayoutEffect(() => {
-    latest.current = scope;
+    latest.current = view;
   });
-  const entries = benefitEntries(scope);
+  const entries = benefitEntries(view);
   return (
     <CoachmarkStep order={6} name="benefit_summary" text={translate('coachmark.text6')}>
       <View testID="benefitCard" style={styles.card}>
@@ -150,20 +155,20 @@ function BenefitCard({ scope }: { scope: DashboardScope }) {
   );
 }
 
-function pressEntry(scope: DashboardScope, key: BenefitEntry['key']): void {
-  const entry = benefitEntries(scope).find((candidate) => candidate.key === key);
+function pressEntry(view: DashboardView, key: BenefitEntry['key']): void {
+  const entry = benefitEntries(view).find((candidate) => candidate.key === key);
   if (!entry) return;
   if (entry.event)
     void logEvent(entry.event.name, { available_value: entry.event.availableValue, pageName: PAGE_NAME });
-  entry.open(scope);
+  entry.open(view);
 }
 
-export function renderPoint(scope: DashboardScope): ReactNode {
-  if (!scope.state.loadedProfile) {
-    return scope.inputs.isBarLoading ? <ShimmerPointDashboard /> : null;
+export function renderPoint(view: DashboardView): ReactNode {
+  if (!view.state.loadedProfile) {
+    return view.inputs.isBarLoading ? <ShimmerPointDashboard /> : null;
   }
-  if (!readHeaderProfile(scope.inputs.globalProfile)?.business) return null;
-  return <BenefitCard scope={scope} />;
+  if (!readHeaderProfile(view.inputs.globalProfile)?.business) return null;
+  return <BenefitCard view={view} />;
 }
 
 const styles = StyleSheet.create({

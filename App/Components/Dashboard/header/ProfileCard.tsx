@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerProfileDashboard } from 'App/Components/Dashboard/DashboardShimmers';
-import { redirectProfile } from 'App/Components/Dashboard/dashboardRedirects';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { redirectProfile } from 'App/Store/dashboard/dashboardRedirects';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -20,9 +20,9 @@ export function profileBackground(imageUrl: string) {
     : { source: { uri: imageUrl }, resizeMode: 'cover' as const };
 }
 
-export function renderProfile(scope: DashboardScope): ReactNode {
-  if (!scope.state.loadedProfile) return <ShimmerProfileDashboard />;
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
+export function renderProfile(view: DashboardView): ReactNode {
+  if (!view.state.loadedProfile) return <ShimmerProfileDashboard />;
+  const profile = readHeaderProfile(view.inputs.globalProfile);
   const storePicture = profile?.business?.imageUrl;
   if (!profile || !storePicture) return null;
   const background = profileBackground(storePicture);
@@ -37,7 +37,7 @@ export function renderProfile(scope: DashboardScope): ReactNode {
       <View style={styles.row}>
         <View style={styles.photoColumn}>
           {profile.photoUrl ? (
-            <Pressable {...makeTestId('myProfile')} onPress={() => redirectProfile(scope)}>
+            <Pressable {...makeTestId('myProfile')} onPress={() => view.on.redirect(redirectProfile)}>
               <Image source={{ uri: profile.photoUrl }} style={styles.photo} />
             </Pressable>
           ) : null}

@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerProfileProgress } from 'App/Components/Dashboard/DashboardShimmers';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
 
 import { headerImages } from './headerImages';
-import { closeProfileProgress } from './headerRedirects';
 import { asNumber, readHeaderProfile } from './profileView';
 
 /** The ring turns yellow once the profile is more than half complete. */
@@ -20,12 +18,12 @@ export function progressRingColor(value: number): string {
   return value > 50 ? Colors.yellowKVX : Colors.redKVX;
 }
 
-export function renderProfileProgress(scope: DashboardScope): ReactNode {
-  const { state } = scope;
+export function renderProfileProgress(view: DashboardView): ReactNode {
+  const { state } = view;
   if (state.loadingProfileProgress) {
-    return <ShimmerProfileProgress paddingHorizontal={scope.country === 'PH' ? 5 : 10} />;
+    return <ShimmerProfileProgress paddingHorizontal={view.country === 'PH' ? 5 : 10} />;
   }
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
+  const profile = readHeaderProfile(view.inputs.globalProfile);
   if (!profile || profile.businessRole !== 'admin') return null;
   if (!state.showProgressBar || state.isCloseProgress) return null;
   const value = asNumber(state.progressBarValue);
@@ -38,7 +36,7 @@ export function renderProfileProgress(scope: DashboardScope): ReactNode {
         accessibilityLabel="closeProfileProgress"
         hitSlop={8}
         style={styles.close}
-        onPress={() => closeProfileProgress(scope)}
+        onPress={() => view.on.setState({ isCloseProgress: true })}
       >
         <MaterialIcons name="close" size={16} color={Colors.grey} />
       </Pressable>
@@ -60,7 +58,10 @@ export function renderProfileProgress(scope: DashboardScope): ReactNode {
         accessibilityRole="button"
         style={styles.button}
         onPress={() =>
-          navigate('EditProfile', { showProgressBar: state.showProgressBar, progressBarValue: state.progressBarValue })
+          view.on.open('EditProfile', {
+            showProgressBar: state.showProgressBar,
+            progressBarValue: state.progressBarValue,
+          })
         }
       >
         <Text style={styles.buttonText}>{translate('home.text10')}</Text>

@@ -8,7 +8,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { RRP_SET_SELECTED_CATEGORY } from 'App/Store/rrpProducts/rrpProductsTypes';
 
 import { headerImages } from './headerImages';
-import { redirectSearch } from './headerRedirects';
+import { redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { makeHeaderScope, profileWithBusiness, sampleHeaderTexts } from './headerScopeFixture';
 import { renderLogo, renderTopBar } from './TopBar';
 
@@ -129,7 +129,7 @@ describe('search', () => {
       inputs: { globalProfile: rrpUser, dashboard_rrp: dashboardRrp as Record<string, unknown> | null },
       dispatch,
     });
-    redirectSearch(scope);
+    scope.on.redirect(redirectSearch);
     if (opens) {
       expect(dispatch).toHaveBeenCalledWith({ type: RRP_SET_SELECTED_CATEGORY, category: categories[0] });
       expect(navigate).toHaveBeenCalledWith('RRPProducts', { categoryId: 11, categories });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerLogoVade } from 'App/Components/Dashboard/DashboardShimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { Colors } from 'App/Config/Colors';
@@ -14,7 +14,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { headerImages } from './headerImages';
-import { redirectBantuanVade, redirectSearch } from './headerRedirects';
+import { redirectBantuanVade, redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { asRecord, readHeaderProfile } from './profileView';
 
 const PROD_ENV = 'PROD';
@@ -28,7 +28,7 @@ const LOGO_SIZE = {
 const isProd = () => config.env === PROD_ENV;
 
 /** The edition logo; the language pack decides first, then the edition. */
-export function renderLogo(_scope: DashboardScope): ReactNode {
+export function renderLogo(_scope: DashboardView): ReactNode {
   const locale = translate('locale');
   const size = isProd() ? LOGO_SIZE.prod : LOGO_SIZE.test;
   let source = headerImages.logoApp;
@@ -54,9 +54,9 @@ export function renderLogo(_scope: DashboardScope): ReactNode {
   );
 }
 
-export function renderSearchProduct(scope: DashboardScope): ReactNode {
+export function renderSearchProduct(view: DashboardView): ReactNode {
   return (
-    <Pressable {...makeTestId('searchProduct')} style={styles.search} onPress={() => redirectSearch(scope)}>
+    <Pressable {...makeTestId('searchProduct')} style={styles.search} onPress={() => view.on.redirect(redirectSearch)}>
       {/* The field only shows the placeholder; presses go to the wrapper, which opens the search. */}
       <View pointerEvents="none">
         <SearchInput
@@ -73,76 +73,76 @@ export function renderSearchProduct(scope: DashboardScope): ReactNode {
   );
 }
 
-function VadeButton({ scope }: { scope: DashboardScope }) {
+function VadeButton({ view }: { view: DashboardView }) {
   return (
     <Pressable
       {...makeTestId('bantuan-vaDe')}
       style={styles.vadeRing}
       accessibilityRole="button"
-      onPress={() => redirectBantuanVade(scope)}
+      onPress={() => view.on.redirect(redirectBantuanVade)}
     >
       <Image source={headerImages.vade} style={[dashboardStyles.vaDe, styles.vadePortrait]} resizeMode="cover" />
     </Pressable>
   );
 }
 
-export function renderLogoVaDeButton(scope: DashboardScope): ReactNode {
-  const country = asRecord(scope.state.country);
+export function renderLogoVaDeButton(view: DashboardView): ReactNode {
+  const country = asRecord(view.state.country);
   if (!country) return <ShimmerLogoVade />;
   if (country.locale === 'id') {
     return (
       <CoachmarkStep order={7} name="vade" text={translate('coachmark.text7')}>
-        <VadeButton scope={scope} />
+        <VadeButton view={view} />
       </CoachmarkStep>
     );
   }
-  return <VadeButton scope={scope} />;
+  return <VadeButton view={view} />;
 }
 
 /** What the bar holds, by edition and wholesaler subscription. */
 export type TopBarLayout = 'logoSearch' | 'searchVade' | 'logoVade';
 
-export function topBarLayout(scope: DashboardScope): TopBarLayout {
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
+export function topBarLayout(view: DashboardView): TopBarLayout {
+  const profile = readHeaderProfile(view.inputs.globalProfile);
   const isSubscribed = Boolean(profile?.business?.subscription);
-  if (scope.country === 'PH') return isSubscribed ? 'logoSearch' : 'logoVade';
+  if (view.country === 'PH') return isSubscribed ? 'logoSearch' : 'logoVade';
   if (isSubscribed) return 'searchVade';
   // Test builds let a distributor-class store without a wholesaler try the search.
   if (profile?.business?.classification === 'RRP' && !isProd()) return 'searchVade';
   return 'logoVade';
 }
 
-function topBarContent(scope: DashboardScope, layout: TopBarLayout): ReactNode {
+function topBarContent(view: DashboardView, layout: TopBarLayout): ReactNode {
   switch (layout) {
     case 'logoSearch':
       return (
         <View style={[styles.row, styles.pushedDown]}>
-          {renderLogo(scope)}
-          <View style={styles.fill}>{renderSearchProduct(scope)}</View>
+          {renderLogo(view)}
+          <View style={styles.fill}>{renderSearchProduct(view)}</View>
         </View>
       );
     case 'searchVade':
       return (
         <View style={[styles.row, styles.pushedDown]}>
-          <View style={styles.searchColumn}>{renderSearchProduct(scope)}</View>
-          <View style={styles.vadeColumn}>{renderLogoVaDeButton(scope)}</View>
+          <View style={styles.searchColumn}>{renderSearchProduct(view)}</View>
+          <View style={styles.vadeColumn}>{renderLogoVaDeButton(view)}</View>
         </View>
       );
     default:
       return (
         <>
-          <View style={[styles.centred, styles.pushedDown]}>{renderLogo(scope)}</View>
-          <View style={styles.vadeCorner}>{renderLogoVaDeButton(scope)}</View>
+          <View style={[styles.centred, styles.pushedDown]}>{renderLogo(view)}</View>
+          <View style={styles.vadeCorner}>{renderLogoVaDeButton(view)}</View>
         </>
       );
   }
 }
 
 /** The bar above the scrolling page: logo, search field and assistant button. */
-export function renderTopBar(scope: DashboardScope): ReactNode {
-  const layout = topBarLayout(scope);
-  const content = topBarContent(scope, layout);
-  if (scope.country === 'PH') {
+export function renderTopBar(view: DashboardView): ReactNode {
+  const layout = topBarLayout(view);
+  const content = topBarContent(view, layout);
+  if (view.country === 'PH') {
     return (
       <View testID="homeTopBar" style={dashboardStyles.topBarPH24}>
         {content}

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ShimmerZuzarOption } from 'App/Components/Dashboard/DashboardShimmers';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { redirectChooseZuzar, redirectMyZuzar } from './headerRedirects';
+import { redirectChooseZuzar, redirectMyZuzar } from 'App/Store/dashboard/headerRedirects';
 import { readHeaderProfile, type HeaderProfile } from './profileView';
 
 /** Which wholesaler row the retailer gets, or none. */
@@ -52,9 +52,9 @@ export function ZuzarRow({ id, detail, detailStyle, onPress, withChevron = true 
   );
 }
 
-export function renderZuzarOption(scope: DashboardScope): ReactNode {
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
-  const kind = zuzarOptionKind(profile, scope.country);
+export function renderZuzarOption(view: DashboardView): ReactNode {
+  const profile = readHeaderProfile(view.inputs.globalProfile);
+  const kind = zuzarOptionKind(profile, view.country);
   if (kind === 'loading') return <ShimmerZuzarOption />;
   if (kind === null || !profile) return null;
 
@@ -68,7 +68,7 @@ export function renderZuzarOption(scope: DashboardScope): ReactNode {
         id="myZuzar"
         detail={` ${wholesalerName} - ${wholesalerAddress}`}
         detailStyle={zuzarRowStyles.bold}
-        onPress={() => redirectMyZuzar(scope)}
+        onPress={() => view.on.redirect(redirectMyZuzar)}
       />
     );
   }
@@ -77,7 +77,7 @@ export function renderZuzarOption(scope: DashboardScope): ReactNode {
       id="chooseZuzar"
       detail={translate('home.text3')}
       detailStyle={styles.choose}
-      onPress={() => redirectChooseZuzar(scope, 'home.text3')}
+      onPress={() => view.on.redirect(redirectChooseZuzar, 'home.text3')}
     />
   );
 }

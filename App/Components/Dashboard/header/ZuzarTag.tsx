@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerZuzarTag } from 'App/Components/Dashboard/DashboardShimmers';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -10,7 +10,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
 import { headerImages } from './headerImages';
-import { redirectChooseZuzar } from './headerRedirects';
+import { redirectChooseZuzar } from 'App/Store/dashboard/headerRedirects';
 import { readHeaderProfile, type HeaderProfile } from './profileView';
 
 export type ZuzarTagKind = 'loading' | 'invite' | 'waiting' | null;
@@ -24,8 +24,8 @@ export function zuzarTagKind(profile: HeaderProfile | null): ZuzarTagKind {
   return null;
 }
 
-export function renderZuzarTag(scope: DashboardScope): ReactNode {
-  const profile = readHeaderProfile(scope.inputs.globalProfile);
+export function renderZuzarTag(view: DashboardView): ReactNode {
+  const profile = readHeaderProfile(view.inputs.globalProfile);
   const kind = zuzarTagKind(profile);
   if (kind === 'loading') return <ShimmerZuzarTag />;
   if (kind === 'invite') {
@@ -39,7 +39,7 @@ export function renderZuzarTag(scope: DashboardScope): ReactNode {
             testID="zuzarTagButton"
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => redirectChooseZuzar(scope, 'home.text9')}
+            onPress={() => view.on.redirect(redirectChooseZuzar, 'home.text9')}
           >
             <Text style={styles.buttonText}>{translate('home.text9')}</Text>
           </Pressable>

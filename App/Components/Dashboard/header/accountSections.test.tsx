@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { redirectNoVlm, redirectProfile, redirectWSSaya } from 'App/Components/Dashboard/dashboardRedirects';
+import { redirectNoVlm, redirectProfile, redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { CoachmarkContext, type CoachmarkContextValue } from 'App/Components/Partials/Coachmark/coachmarkContext';
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -20,7 +20,7 @@ jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('App/Components/Dashboard/dashboardRedirects', () => ({
+jest.mock('App/Store/dashboard/dashboardRedirects', () => ({
   redirectNoVlm: jest.fn(),
   redirectProfile: jest.fn(),
   redirectWSSaya: jest.fn(),

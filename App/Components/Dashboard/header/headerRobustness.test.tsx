@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { installPack, setCurrentLocale } from 'App/I18n';
 
 import { makeHeaderScope, sampleHeaderTexts, sampleProfile } from './headerScopeFixture';

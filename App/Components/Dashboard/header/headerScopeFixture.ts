@@ -1,9 +1,11 @@
 import {
-  makeDashboardScope,
+  makeDashboardView,
   sampleCountry,
-  type DashboardScopeOverrides,
-} from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import type { DashboardInputs, DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+  type DashboardViewOverrides,
+} from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
 
 /**
  * A small home-dashboard scope for showing and checking the header sections on their own: a KH
@@ -46,8 +48,8 @@ const baseInputs = {
   dashboard_rrp: null,
 } as Partial<DashboardInputs>;
 
-export function makeHeaderScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
-  return makeDashboardScope(overrides, { state: baseState, inputs: baseInputs });
+export function makeHeaderScope(overrides: DashboardViewOverrides = {}): DashboardView {
+  return makeDashboardView(overrides, { state: baseState, inputs: baseInputs });
 }
 
 /** The sample profile with its `businesses` record changed. */

@@ -1,12 +1,4 @@
 export { renderPoint } from './BenefitCard';
-export {
-  closeProfileProgress,
-  redirectBantuanVade,
-  redirectCoinHistory,
-  redirectPromoWS,
-  redirectSearch,
-  redirectVoucher,
-} from './headerRedirects';
 export { renderProfile } from './ProfileCard';
 export { renderProfileProgress } from './ProfileProgress';
 export { renderLogo, renderLogoVaDeButton, renderSearchProduct, renderTopBar } from './TopBar';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 
 /** The number of packagings in the wholesaler cart; unreadable amounts count as none. */
@@ -14,13 +14,15 @@ export function cartQuantity(carts: unknown): number {
 }
 
 /** The floating cart bar, once the country settings are read and the cart holds any quantity. */
-export function renderFooter(scope: DashboardScope): ReactNode {
-  const { country } = scope.state;
-  if (!country || cartQuantity(scope.inputs.carts) <= 0) return null;
-  return <CartFooter country={country} navigation={scope.navigation} testID="cart" accessibilityLabel="cart" />;
+export function renderFooter(view: DashboardView): ReactNode {
+  const { country } = view.state;
+  if (!country || cartQuantity(view.inputs.carts) <= 0) return null;
+  return (
+    <CartFooter country={country} navigation={{ navigate: view.on.open }} testID="cart" accessibilityLabel="cart" />
+  );
 }
 
 /** A placeholder while the urgent missions load; the missions themselves are not shown here. */
-export function renderMissionListDashboard(scope: DashboardScope): ReactNode {
-  return scope.state.loadingMissionList ? <ShimmerBannerDashboard /> : null;
+export function renderMissionListDashboard(view: DashboardView): ReactNode {
+  return view.state.loadingMissionList ? <ShimmerBannerDashboard /> : null;
 }

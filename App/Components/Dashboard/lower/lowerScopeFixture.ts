@@ -1,6 +1,7 @@
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
-import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import type { DashboardInputs, DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardView, type DashboardViewOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
 
 /** Texts of the lower sections, for tests that check what the retailer reads. */
 export const sampleLowerTexts = {
@@ -70,8 +71,8 @@ const baseInputs: Partial<DashboardInputs> = {
 };
 
 /** A home-dashboard scope with the screen's first state, as the lower sections read it. */
-export function makeLowerScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
-  return makeDashboardScope(overrides, {
+export function makeLowerScope(overrides: DashboardViewOverrides = {}): DashboardView {
+  return makeDashboardView(overrides, {
     // The home tour has been decided, so the notices may show.
     state: { ...initialDashboardState({ width: 390, height: 800 }), coachmark: { isSetCoachmark: true } },
     inputs: baseInputs,

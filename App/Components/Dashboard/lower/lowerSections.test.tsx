@@ -5,8 +5,8 @@ import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { sampleCountry } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import { SURVEY_CLOSED_DATE_KEY } from 'App/Components/Dashboard/dashboardLoaders';
+import { sampleCountry } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import { SURVEY_CLOSED_DATE_KEY } from 'App/Store/dashboard/dashboardLoads';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { retrieveCustomData } from 'App/Services/storage';
@@ -205,7 +205,7 @@ describe('the prompts', () => {
     expect(await retrieveCustomData<string>(SURVEY_CLOSED_DATE_KEY)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(dispatch).toHaveBeenCalledWith(closePopupSurvey());
     expect(setState).toHaveBeenCalledWith({ takenSurvey: true });
-    expect(navigate).toHaveBeenCalledWith('EditProfile', undefined);
+    expect(navigate).toHaveBeenCalledWith('EditProfile');
   });
 
   it('the survey panel is hidden once the survey was taken', () => {

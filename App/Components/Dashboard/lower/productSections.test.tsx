@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { getUniqueCartRRP, storeCartsRRP, type RrpCartItem } from 'App/Services/storage';
+import { makeTestStore } from 'App/testing/renderScreen';
+import { getUniqueCartRRP, storeCartsRRP, type RrpCartItem } from 'App/Services/cartStorage';
 import { globalReducer, initialGlobalState, type GlobalState } from 'App/Store/global/globalReducer';
 
 import { makeLowerScope, recommendation, sampleLowerTexts } from './lowerScopeFixture';
@@ -109,7 +109,7 @@ describe('the restock strip', () => {
       productsRRP: held as never,
     });
     const scope = makeLowerScope({
-      dispatch: store.dispatch as DashboardScope['dispatch'],
+      store: store as never,
       inputs: { productsRRPRec: recommendations, productsRRPRecLoaded: true },
     });
     show(renderProductsRRPRec(scope), store);
@@ -155,10 +155,13 @@ describe('the add-selling rail', () => {
       renderAddSelling(
         makeLowerScope({ country, setState, inputs: { globalConfigOruTokoWeb: linkout ? { linkout } : null } }),
       ),
+      makeTestStore() as never,
     );
     if (shows) {
       expect(await screen.findByText('Sell more with these')).toBeTruthy();
-      expect(screen.getByTestId('addSellingRailChips-all')).toHaveTextContent('All categories');
+      // One chip per group of the reply, the first one selected.
+      expect(screen.getByTestId('addSellingRailChip-0').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.queryByTestId('addSellingRailChip-3')).toBeNull();
     } else {
       expect(screen.queryByTestId('addSellingRail')).toBeNull();
       expect(setState).not.toHaveBeenCalled();
@@ -167,12 +170,12 @@ describe('the add-selling rail', () => {
 
   it('asks for the add-selling products with the skip flag and marks the load while it runs', async () => {
     const setState = jest.fn();
-    show(renderAddSelling(makeLowerScope({ setState })));
+    show(renderAddSelling(makeLowerScope({ setState })), makeTestStore() as never);
     expect(setState).toHaveBeenCalledWith({ addSellingLoading: true });
     await waitFor(() => expect(setState).toHaveBeenLastCalledWith({ addSellingLoading: false }));
     const sent = backend.requests.find((request) => request.url === RAIL);
     expect(sent?.query).toEqual({ type: 'add-selling' });
-    expect(screen.getAllByTestId(/^add_sellingProduct-/).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^productCard-/).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -183,7 +186,7 @@ describe('the add-selling rail', () => {
     backend.override({ match: RAIL, ...override });
     const alerted = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
     const setState = jest.fn();
-    show(renderAddSelling(makeLowerScope({ setState })));
+    show(renderAddSelling(makeLowerScope({ setState })), makeTestStore() as never);
     await act(async () => {
       await backend.arrived(RAIL);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -255,8 +258,9 @@ describe('the PH carousels', () => {
       expect(screen.getAllByTestId(/^category-filter-(all|\d+)$/).map((chip) => chip.props.testID)).toHaveLength(3);
       // The chips count among the categories in their first order: Noodles 0, Coffee 1.
       fireEvent.press(screen.getByTestId('category-filter-1'));
-      expect(screen.queryByText('Pancit Canton 60g')).toBeNull();
-      expect(screen.getByText('3-in-1 Coffee 25g')).toBeTruthy();
+      // The tiles show their placeholder at first; the chip's products are there all the same.
+      expect(screen.queryByTestId('product-recommendation-section-item-5101')).toBeNull();
+      expect(screen.getByTestId('product-recommendation-section-item-5102')).toBeTruthy();
       fireEvent.press(screen.getByTestId('ViewAllPromoToday'));
       expect(navigation.navigate).toHaveBeenCalledWith('Products', { categoryId: 1, filter, categories });
     },

@@ -4,14 +4,13 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Dashboard/DashboardShimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { PHCarousel } from 'App/Components/Partials/PHCarousel';
 import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
 import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
 
 import { lowerStyles } from './lowerStyles';
@@ -27,30 +26,26 @@ const RESTOCK_GRADIENT = ['#f4ce6d', '#f9c032'] as const;
 const RECOMMENDATION_COLOR = '#991B03';
 const BUY_AGAIN_COLOR = '#ffedea';
 
-const isLinkoutActive = (scope: DashboardScope) => scope.inputs.globalConfigOruTokoWeb?.linkout === 'active';
-
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+const isLinkoutActive = (view: DashboardView) => view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
 
 /** The carousels' show-all: the product list on category 1 with the carousel's filter. */
-export function redirectToProducts(scope: DashboardScope, filter: ProductsFilter): void {
-  const dashboard = scope.inputs.dashboard;
+export function redirectToProducts(view: DashboardView, filter: ProductsFilter): void {
+  const dashboard = view.inputs.dashboard;
   const categories = isRecord(dashboard) ? dashboard.categories : undefined;
   const params = { categoryId: 1, filter, categories };
-  const navigator = scope.navigation as Partial<Navigator> | null | undefined;
-  if (isRecord(navigator) && typeof navigator.navigate === 'function') navigator.navigate('Products', params);
-  else navigate('Products', params);
+  view.on.open('Products', params);
 }
 
 /** The recommendations that can be shown: records with a non-empty price list. */
-export function pricedRecommendations(list: unknown): AnyRecord[] {
+export function pricedRecommendations(list: unknown): UnknownRecord[] {
   if (!Array.isArray(list)) return [];
   return list.filter((product) => isRecord(product) && Array.isArray(product.prices) && product.prices.length > 0);
 }
 
 /** The distributor-channel restock strip (KH, ZA and JO, while the web shop does not take the shopping). */
-export function renderProductsRRPRec(scope: DashboardScope): ReactNode {
-  const { country, inputs } = scope;
-  if (!['KH', 'ZA', 'JO'].includes(country) || isLinkoutActive(scope)) return null;
+export function renderProductsRRPRec(view: DashboardView): ReactNode {
+  const { country, inputs } = view;
+  if (!['KH', 'ZA', 'JO'].includes(country) || isLinkoutActive(view)) return null;
   // ZA keeps showing what the store already holds while a new list loads.
   if (!inputs.productsRRPRecLoaded && country !== 'ZA') return <ShimmerProductRecRRP />;
   const products = pricedRecommendations(inputs.productsRRPRec);
@@ -60,7 +55,7 @@ export function renderProductsRRPRec(scope: DashboardScope): ReactNode {
       <View style={dashboardStyles.headerContainer}>
         <Text style={dashboardStyles.headerTitle}>{RESTOCK_TITLE}</Text>
         <TouchableOpacity
-          onPress={() => void scope.dispatch(addRRPRecommendationToCart({ goToCart: true }))}
+          onPress={() => void view.on.run(addRRPRecommendationToCart({ goToCart: true }))}
           {...makeTestId('productsRRPRecAddAll')}
         >
           <Text style={dashboardStyles.headerShowAllText}>{translate('product_add_selling.text3')}</Text>
@@ -85,8 +80,8 @@ export function renderProductsRRPRec(scope: DashboardScope): ReactNode {
 }
 
 /** The add-selling rail (KH and JO, while the web shop does not take the shopping). */
-export function renderAddSelling(scope: DashboardScope): ReactNode {
-  if (!['KH', 'JO'].includes(scope.country) || isLinkoutActive(scope)) return null;
+export function renderAddSelling(view: DashboardView): ReactNode {
+  if (!['KH', 'JO'].includes(view.country) || isLinkoutActive(view)) return null;
   return (
     <ProductListRecommendation
       isHomepagePilihanOru
@@ -97,8 +92,8 @@ export function renderAddSelling(scope: DashboardScope): ReactNode {
       recommendationId="add_selling"
       recommendationName={translate('product_add_selling.text2')}
       withCategory
-      onRequest={() => scope.setState({ addSellingLoading: true })}
-      onComplete={() => scope.setState({ addSellingLoading: false })}
+      onRequest={() => view.on.setState({ addSellingLoading: true })}
+      onComplete={() => view.on.setState({ addSellingLoading: false })}
       testID="addSellingRail"
     />
   );
@@ -112,37 +107,37 @@ function isAwaited(list: unknown, loading: unknown): boolean {
   return (list === undefined || list === null) && loading === true;
 }
 
-function shopSlice(scope: DashboardScope): AnyRecord {
-  const slice = (scope.inputs.allState as unknown as AnyRecord | undefined)?.belanjaDashboardReducer;
+function shopSlice(view: DashboardView): UnknownRecord {
+  const slice = (view.inputs.allState as unknown as UnknownRecord | undefined)?.belanjaDashboardReducer;
   return isRecord(slice) ? slice : {};
 }
 
 /** The PH recommendation carousel. */
-export function renderRecommendationTodayContainer(scope: DashboardScope): ReactNode {
-  const list = scope.inputs.recommendationProducts;
-  if (isAwaited(list, shopSlice(scope).recommendationProductsLoading)) {
+export function renderRecommendationTodayContainer(view: DashboardView): ReactNode {
+  const list = view.inputs.recommendationProducts;
+  if (isAwaited(list, shopSlice(view).recommendationProductsLoading)) {
     return <ShimmerCarousel backgroundColor={RECOMMENDATION_COLOR} />;
   }
   if (!Array.isArray(list) || list.length === 0) return null;
   return (
     <PHCarousel
       data={[{ id: 'recommendation', title: 'Product Recommendation', bg_color: RECOMMENDATION_COLOR, skus: list }]}
-      showAllPress={() => redirectToProducts(scope, RECOMMENDATION_FILTER)}
+      showAllPress={() => redirectToProducts(view, RECOMMENDATION_FILTER)}
       testID="recommendationToday"
     />
   );
 }
 
 /** The PH buy-again carousel. */
-export function renderBuyAgainContainer(scope: DashboardScope): ReactNode {
-  const list = scope.inputs.buyAgain;
-  if (isAwaited(list, shopSlice(scope).buyAgainLoading)) return <ShimmerCarousel bgColor={BUY_AGAIN_COLOR} />;
+export function renderBuyAgainContainer(view: DashboardView): ReactNode {
+  const list = view.inputs.buyAgain;
+  if (isAwaited(list, shopSlice(view).buyAgainLoading)) return <ShimmerCarousel bgColor={BUY_AGAIN_COLOR} />;
   if (!Array.isArray(list) || list.length === 0) return null;
   return (
     <PHCarousel
       data={[{ id: 'buy_again', title: 'Buy Again', bg_color: BUY_AGAIN_COLOR, skus: list }]}
       categoryFilter
-      showAllPress={() => redirectToProducts(scope, BUY_AGAIN_FILTER)}
+      showAllPress={() => redirectToProducts(view, BUY_AGAIN_FILTER)}
       testID="buyAgainCarousel"
     />
   );

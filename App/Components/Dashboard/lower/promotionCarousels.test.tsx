@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { redirectStatic } from 'App/Components/Dashboard/dashboardRedirects';
+import { redirectStatic } from 'App/Store/dashboard/dashboardRedirects';
 import { getRef, setRef } from 'App/Config/refRegistry';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { logPromotionView } from 'App/Services/analytics/events';
@@ -11,7 +11,7 @@ import { sampleBanners, sampleTickers, makeLowerScope } from './lowerScopeFixtur
 import { AUTOPLAY_MS } from './PagingCarousel';
 import { bannerLayout, renderBannerGroup, renderTickerGroup, tickerLayout } from './promotionCarousels';
 
-jest.mock('App/Components/Dashboard/dashboardRedirects', () => ({ redirectStatic: jest.fn(() => Promise.resolve()) }));
+jest.mock('App/Store/dashboard/dashboardRedirects', () => ({ redirectStatic: jest.fn(() => () => Promise.resolve()) }));
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logPromotionView: jest.fn(() => Promise.resolve()),
@@ -68,7 +68,12 @@ describe('the banner carousel', () => {
     expect(slides).toHaveLength(3);
     expect(screen.getByTestId('bannerDots')).toBeTruthy();
     fireEvent.press(slides[1]);
-    expect(redirectStatic).toHaveBeenCalledWith(scope, sampleBanners[1], 1, 'Banner');
+    expect(redirectStatic).toHaveBeenCalledWith(
+      expect.objectContaining({ edition: scope.country }),
+      sampleBanners[1],
+      1,
+      'Banner',
+    );
   });
 
   it.each([

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
-import { HOME_PAGE_NAME } from 'App/Components/Dashboard/dashboardEvents';
-import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
+import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
+import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { makeTestId } from 'App/Config/testIds';
@@ -28,7 +28,7 @@ function layoutOf(event: LayoutChangeEvent): { y: number; height: number } {
 }
 
 /** Logs that a banner or ticker came into view, as the home page's promotion-view event. */
-function logViewed(kind: PromotionKind, promotion: AnyRecord | undefined, position: number): void {
+function logViewed(kind: PromotionKind, promotion: UnknownRecord | undefined, position: number): void {
   if (!promotion) return;
   void logPromotionView({
     promotionId: textOf(promotion.id),
@@ -44,30 +44,30 @@ function logViewed(kind: PromotionKind, promotion: AnyRecord | undefined, positi
  * The layout handler of the banner block's place in the scroll content: its vertical position there, for
  * the scroll handler's in-view test. Every layout pass rewrites it.
  */
-export function bannerLayout(scope: DashboardScope) {
-  return (event: LayoutChangeEvent) => scope.setState({ bannerYPosition: layoutOf(event).y });
+export function bannerLayout(view: DashboardView) {
+  return (event: LayoutChangeEvent) => view.on.setState({ bannerYPosition: layoutOf(event).y });
 }
 
 /** The same for the ticker strip, with its height. */
-export function tickerLayout(scope: DashboardScope) {
+export function tickerLayout(view: DashboardView) {
   return (event: LayoutChangeEvent) => {
     const { y, height } = layoutOf(event);
-    scope.setState({ tickerYPosition: y, tickerHeight: height });
+    view.on.setState({ tickerYPosition: y, tickerHeight: height });
   };
 }
 
 const isHomeFocused = () => Boolean(callRef(RefKey.isHomeFocused));
 
 /** A slide change of the KH, ZA and JO banner carousel. */
-export function onBannerChange(scope: DashboardScope, banners: readonly AnyRecord[], index: number): void {
-  scope.setState({ bannerActiveIndex: index });
-  if (isHomeFocused() && scope.state.bannerIsViewed) logViewed('Banner', banners[index], index);
+export function onBannerChange(view: DashboardView, banners: readonly UnknownRecord[], index: number): void {
+  view.on.setState({ bannerActiveIndex: index });
+  if (isHomeFocused() && view.state.bannerIsViewed) logViewed('Banner', banners[index], index);
 }
 
 /** A slide change of the ticker strip. */
-export function onTickerChange(scope: DashboardScope, tickers: readonly AnyRecord[], index: number): void {
-  scope.setState({ tickerActiveIndex: index });
-  if (isHomeFocused() && scope.state.tickerIsViewed) logViewed('Ticker', tickers[index], index);
+export function onTickerChange(view: DashboardView, tickers: readonly UnknownRecord[], index: number): void {
+  view.on.setState({ tickerActiveIndex: index });
+  if (isHomeFocused() && view.state.tickerIsViewed) logViewed('Ticker', tickers[index], index);
 }
 
 function plainDots(testID: string) {
@@ -81,14 +81,14 @@ function plainDots(testID: string) {
 }
 
 /** One KH, ZA or JO banner: its picture (an empty box without one), opening its target when tapped. */
-function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number): ReactNode {
+function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number): ReactNode {
   const image = textOf(banner.image_url);
   return (
     <TouchableOpacity
       key={textOf(banner.id) || `banner-${index}`}
       activeOpacity={0.9}
       style={lowerStyles.bannerImage}
-      onPress={() => void redirectStatic(scope, banner as BannerLike, index, 'Banner')}
+      onPress={() => void view.on.redirect(redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
     >
       {image ? (
@@ -101,8 +101,8 @@ function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number): R
 }
 
 /** The banner carousel: its placeholder while the banners load, nothing without banners. */
-export function renderBannerGroup(scope: DashboardScope): ReactNode {
-  const { state, country } = scope;
+export function renderBannerGroup(view: DashboardView): ReactNode {
+  const { state, country } = view;
   if (state.loadingBanner) return <ShimmerBannerDashboard />;
   const banners = recordsOf(state.banners);
   if (banners.length === 0) return null;
@@ -114,11 +114,11 @@ export function renderBannerGroup(scope: DashboardScope): ReactNode {
     return (
       <View testID="bannerGroup">
         <PagingCarousel
-          slides={banners.map((banner, index) => renderBanner(scope, banner, index))}
+          slides={banners.map((banner, index) => renderBanner(view, banner, index))}
           width={width}
           height={height}
           firstItem={state.bannerActiveIndex}
-          onSnapToItem={(index) => scope.setState({ indicatorBanner: index + 1 })}
+          onSnapToItem={(index) => view.on.setState({ indicatorBanner: index + 1 })}
           renderPagination={renderPagination}
           testID="bannerCarousel"
         />
@@ -134,11 +134,11 @@ export function renderBannerGroup(scope: DashboardScope): ReactNode {
   return (
     <View testID="bannerGroup">
       <PagingCarousel
-        slides={banners.map((banner, index) => bannerSlide(scope, banner, index))}
+        slides={banners.map((banner, index) => bannerSlide(view, banner, index))}
         width={width}
         height={height}
         firstItem={state.bannerActiveIndex}
-        onSnapToItem={(index) => onBannerChange(scope, banners, index)}
+        onSnapToItem={(index) => onBannerChange(view, banners, index)}
         renderPagination={plainDots('bannerDots')}
         testID="bannerCarousel"
       />
@@ -147,8 +147,8 @@ export function renderBannerGroup(scope: DashboardScope): ReactNode {
 }
 
 /** The ticker strip: its placeholder while the tickers load, nothing without tickers. */
-export function renderTickerGroup(scope: DashboardScope): ReactNode {
-  const { state } = scope;
+export function renderTickerGroup(view: DashboardView): ReactNode {
+  const { state } = view;
   if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
   const tickers = recordsOf(state.tickers);
   if (tickers.length === 0) return null;
@@ -159,11 +159,11 @@ export function renderTickerGroup(scope: DashboardScope): ReactNode {
   return (
     <View testID="tickerGroup">
       <PagingCarousel
-        slides={shown.map(({ ticker, place }) => renderTicker(scope, ticker, place))}
+        slides={shown.map(({ ticker, place }) => renderTicker(view, ticker, place))}
         width={width}
         height={tickerHeight(width)}
         firstItem={state.tickerActiveIndex}
-        onSnapToItem={(index) => onTickerChange(scope, shownTickers, index)}
+        onSnapToItem={(index) => onTickerChange(view, shownTickers, index)}
         renderPagination={plainDots('tickerDots')}
         testID="tickerCarousel"
       />

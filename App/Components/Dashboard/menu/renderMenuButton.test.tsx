@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { makeDashboardScope } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import { askCameraForMissions as dashboardCameraRequest } from 'App/Components/Dashboard/dashboardEvents';
-import { openZEVFromMenu } from 'App/Components/Dashboard/dashboardRedirects';
+import { makeDashboardView } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import { askCameraForMissions as dashboardCameraRequest } from 'App/Store/dashboard/dashboardApps';
+import { openZEVFromMenu } from 'App/Store/dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
-import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { requestCameraPermission as sharedCameraRequest } from 'App/Platform/permissions/cameraRequest';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
@@ -15,7 +16,7 @@ import { recordCustomEvent } from 'App/Services/monitoring';
 import { getAccessTokenAzure } from 'App/Services/storage';
 
 import { renderMenuButton } from './renderMenuButton';
-import type { AnyRecord } from 'App/Services/records';
+import type { UnknownRecord } from 'App/Services/records';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/I18n', () => ({
@@ -37,14 +38,14 @@ jest.mock('App/Services/storage', () => ({
 jest.mock('App/Platform/permissions/cameraRequest', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
 }));
-jest.mock('App/Components/Dashboard/dashboardEvents', () => ({
-  ...jest.requireActual('App/Components/Dashboard/dashboardEvents'),
+jest.mock('App/Store/dashboard/dashboardApps', () => ({
+  ...jest.requireActual('App/Store/dashboard/dashboardApps'),
   askCameraForMissions: jest.fn(() => Promise.resolve()),
 }));
 
 const alert = callAlert as jest.Mock;
 
-type Profile = AnyRecord;
+type Profile = UnknownRecord;
 type Edition = 'PH' | 'KH' | 'ZA' | 'JO';
 /** The edition's usual settings locale; a case may set another one. */
 const LOCALES: Record<Edition, string> = { PH: 'en-ph', KH: 'km', ZA: 'en-za', JO: 'ar' };
@@ -86,10 +87,11 @@ function makeScope({ country = 'KH', locale, business, own, profile, state }: Sc
   const navigate = jest.fn();
   const toggle = jest.fn();
   const relogin = jest.fn();
-  const scope = makeDashboardScope(
+  const setState = jest.fn();
+  const scope = makeDashboardView(
     {
       state,
-      setState: jest.fn(),
+      setState,
       dispatch: jest.fn(),
       navigation: { navigate },
       country,
@@ -112,7 +114,7 @@ function makeScope({ country = 'KH', locale, business, own, profile, state }: Sc
       },
     },
   );
-  return { scope, navigate, toggle, relogin };
+  return { scope, navigate, toggle, relogin, setState };
 }
 
 const ICONS = 'https://assets.oru-vlm.example/icons';
@@ -127,7 +129,7 @@ const menuEntry = (value: string, name = value.replace(/_/g, ' ')) => ({
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function drawTiles(scope: DashboardScope, entries: ReturnType<typeof menuEntry>[]) {
+function drawTiles(scope: DashboardView, entries: ReturnType<typeof menuEntry>[]) {
   render(
     <View>
       {entries.map((entry, index) => (
@@ -165,7 +167,7 @@ async function pressOutcome(made: ReturnType<typeof makeScope>, testID: string) 
   return {
     routes: made.navigate.mock.calls.map(([name, params]) => (params === undefined ? [name] : [name, params])),
     alerts: alert.mock.calls.map(([, message]) => message),
-    state: (made.scope.setState as jest.Mock).mock.calls.map(([patch]) => patch),
+    state: made.setState.mock.calls.map(([patch]) => patch),
   };
 }
 
@@ -427,7 +429,7 @@ describe('the home menu tiles', () => {
       ['homepage_tile_menu_clicked', { menu_name: 'Misi', position: '3', pageName: 'Homepage' }],
     ]);
     // The distributor channel has no mission access: the notice opens instead of the list.
-    expect(made.scope.setState).toHaveBeenCalledWith({ noAccessVisible: true });
+    expect(made.setState).toHaveBeenCalledWith({ noAccessVisible: true });
   });
 
   it('logs an empty name for an entry without one, and nothing for a tile without a target', async () => {
@@ -523,7 +525,7 @@ describe('the ZEV points tile', () => {
   ])('asks for the camera in %s the edition way (%s)', async (country, way) => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(token({ exp: inMinutes(30) }));
     const made = makeScope({ country, own: { zev_contact_obj_id: 'zev-5521' } });
-    await openZEVFromMenu(made.scope);
+    await made.scope.on.redirect(openZEVFromMenu);
     expect(made.toggle).toHaveBeenCalledTimes(1);
     expect(sharedCameraRequest).toHaveBeenCalledTimes(way === 'shared' ? 1 : 0);
     expect(dashboardCameraRequest).toHaveBeenCalledTimes(way === 'dashboard' ? 1 : 0);

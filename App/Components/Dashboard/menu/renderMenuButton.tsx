@@ -13,15 +13,13 @@ import {
   redirectVlmCatalogue,
   redirectWholeSaler,
   redirectZerodEdozi,
-} from 'App/Components/Dashboard/dashboardRedirects';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+} from 'App/Store/dashboard/dashboardRedirects';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
 import type { MenuButtonData } from 'App/Components/Partials/menuButtonRules';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 
@@ -37,7 +35,7 @@ export type MenuTileRule = {
   newAdsIcon?: string;
   tourStep?: MenuTourStep;
   /** Absent: the tile does nothing when pressed. */
-  press?: (scope: DashboardScope) => Promise<void> | void;
+  press?: (view: DashboardView) => Promise<void> | void;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,16 +49,10 @@ const MISSION_TOUR_LOCALES = ['id', 'en-ph'];
 /** The tile's own cell: the same width for every tile, so the grid wraps into rows. */
 export const MENU_CELL_WIDTH = Math.floor(SCREEN_WIDTH * 0.22);
 
-function openRoute(scope: DashboardScope, route: RouteName): void {
-  const navigation = scope.navigation as { navigate?: (name: string) => void } | null | undefined;
-  if (navigation && typeof navigation.navigate === 'function') navigation.navigate(route);
-  else navigate(route);
-}
-
 /** The mission tile also measures how long opening the missions took. */
-async function pressMission(scope: DashboardScope): Promise<void> {
+async function pressMission(view: DashboardView): Promise<void> {
   const started = Date.now();
-  await redirectMissionPage(scope);
+  await view.on.redirect(redirectMissionPage);
   recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.MISSION_SOURCE_HOMEPAGE, {
     durationMs: Date.now() - started,
   });
@@ -70,17 +62,17 @@ async function pressMission(scope: DashboardScope): Promise<void> {
  * Whether the entry's tile shows (null: it does not), and its test id, badge, tour step and press.
  * Profile, settings and counts come from the server and are read field by field.
  */
-export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null | undefined): MenuTileRule | null {
+export function menuTileRule(view: DashboardView, item: MenuButtonData | null | undefined): MenuTileRule | null {
   const key = text(item?.value);
-  const profile = isRecord(scope.inputs?.globalProfile) ? scope.inputs.globalProfile : {};
+  const profile = isRecord(view.inputs?.globalProfile) ? view.inputs.globalProfile : {};
   const hasBusiness = isRecord(profile.businesses);
   const business = isRecord(profile.businesses) ? profile.businesses : {};
   const subscription = isRecord(business.subscribe_status) ? business.subscribe_status : null;
   const requestStatus = text(subscription?.request_status);
   const classification = text(business.classification);
-  const state = scope.state;
+  const state = view.state;
   const locale = isRecord(state?.country) ? text(state.country.locale) : '';
-  const isPH = scope.country === 'PH';
+  const isPH = view.country === 'PH';
   const isHeldInPH = isPH && HELD_SUBSCRIPTIONS.includes(requestStatus);
 
   if (profile.is_rrp_user && !DISTRIBUTOR_KEYS.includes(key)) return null;
@@ -91,11 +83,15 @@ export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null 
       return {
         testID: 'belanja',
         tourStep: { order: 2, name: 'belanja', textKey: 'coachmark.text2' },
-        press: redirectWholeSaler,
+        press: (v) => v.on.redirect(redirectWholeSaler),
       };
     case 'langganan':
       if (isPH) return null;
-      return { testID: 'pelanggan', unreadBadge: count(state?.unreadMessage), press: redirectCustomerPage };
+      return {
+        testID: 'pelanggan',
+        unreadBadge: count(state?.unreadMessage),
+        press: (v) => v.on.redirect(redirectCustomerPage),
+      };
     case 'misi': {
       if (business.task === undefined || business.task === null) return {};
       if (isHeldInPH) return null;
@@ -108,10 +104,10 @@ export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null 
       };
     }
     case 'promosi':
-      return isPH ? null : { testID: 'promosi', press: redirectPromosiPage };
+      return isPH ? null : { testID: 'promosi', press: (v) => v.on.redirect(redirectPromosiPage) };
     case 'zerod_edozi': {
       if (isPH) return null;
-      const rule: MenuTileRule = { testID: 'zerodEdozi', press: redirectZerodEdozi };
+      const rule: MenuTileRule = { testID: 'zerodEdozi', press: (v) => v.on.redirect(redirectZerodEdozi) };
       if (locale !== 'id') return rule;
       const ads = isRecord(state?.zerodEdoziAds) ? state.zerodEdoziAds : null;
       return {
@@ -122,33 +118,35 @@ export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null 
       };
     }
     case 'katalog_v_l_m':
-      return state?.vlmCatalogue === true ? { testID: 'katalogVlm', press: redirectVlmCatalogue } : null;
+      return state?.vlmCatalogue === true
+        ? { testID: 'katalogVlm', press: (v) => v.on.redirect(redirectVlmCatalogue) }
+        : null;
     case 'pojok_modal': {
       if (isPH) return null;
-      const rule: MenuTileRule = { testID: 'bayarNanti', press: redirectBayarNanti };
+      const rule: MenuTileRule = { testID: 'bayarNanti', press: (v) => v.on.redirect(redirectBayarNanti) };
       if (locale === 'id') return { ...rule, tourStep: { order: 5, name: 'pojok_modal', textKey: 'coachmark.text5' } };
       return classification === 'VLM' ? rule : null;
     }
     case 'info_board':
-      return isPH ? null : { testID: 'infoBoard', press: redirectInfoBoard };
+      return isPH ? null : { testID: 'infoBoard', press: (v) => v.on.redirect(redirectInfoBoard) };
     case 'dodav_ivezir':
-      return { testID: 'dodavIvezir', press: redirectDodavIvezir };
+      return { testID: 'dodavIvezir', press: (v) => v.on.redirect(redirectDodavIvezir) };
     case 'earn_poin': {
       const isShown =
-        (isPH || scope.country === 'ZA') &&
+        (isPH || view.country === 'ZA') &&
         hasBusiness &&
         subscription !== null &&
         !HELD_SUBSCRIPTIONS.includes(requestStatus);
-      return isShown ? { testID: 'earn_poin', press: openZEVFromMenu } : null;
+      return isShown ? { testID: 'earn_poin', press: (v) => v.on.redirect(openZEVFromMenu) } : null;
     }
     case 'paguyuban':
-      return { testID: 'paguyuban', press: (s) => openRoute(s, 'PaguyubanDashboardRevamp') };
+      return { testID: 'paguyuban', press: (v) => v.on.open('PaguyubanDashboardRevamp') };
     case 'registrasi_nivo':
     case 'registrasi_n_i_v_o': {
       const flagship = business.is_vlm_flagship;
       const isFlagshipZero = flagship === 0 || flagship === '0';
       if (classification !== 'VLM' || !isFlagshipZero) return null;
-      return { testID: 'pelangganNivo', press: (s) => openRoute(s, 'NivoLandingPage') };
+      return { testID: 'pelangganNivo', press: (v) => v.on.open('NivoLandingPage') };
     }
     default:
       return {};
@@ -156,13 +154,13 @@ export function menuTileRule(scope: DashboardScope, item: MenuButtonData | null 
 }
 
 /** The press of a tile: the tile event first, then the tile's own target. */
-function tilePress(scope: DashboardScope, item: MenuButtonData, index: number, rule: MenuTileRule) {
+function tilePress(view: DashboardView, item: MenuButtonData, index: number, rule: MenuTileRule) {
   const { press } = rule;
   if (!press) return undefined;
   return () => {
-    _logEventClickedMenu(scope, { name: text(item.name), index: String(index + 1) });
+    _logEventClickedMenu({ name: text(item.name), index: String(index + 1) });
     Promise.resolve()
-      .then(() => press(scope))
+      .then(() => press(view))
       .catch((failure: unknown) =>
         logger.error('Menu tile press failed', failure instanceof Error ? failure.message : ''),
       );
@@ -173,9 +171,9 @@ function tilePress(scope: DashboardScope, item: MenuButtonData, index: number, r
  * One cell of the home menu grid holding the entry's tile, or nothing when the tile does not show.
  * `index` is the entry's zero-based place among the menu's children, hidden tiles included.
  */
-export function renderMenuButton(scope: DashboardScope, item: AnyRecord, index: number): ReactNode {
+export function renderMenuButton(view: DashboardView, item: UnknownRecord, index: number): ReactNode {
   if (!isRecord(item)) return null;
-  const rule = menuTileRule(scope, item);
+  const rule = menuTileRule(view, item);
   if (!rule) return null;
   const { tourStep } = rule;
   return (
@@ -190,7 +188,7 @@ export function renderMenuButton(scope: DashboardScope, item: AnyRecord, index: 
         tourStepProps={
           tourStep ? { order: tourStep.order, name: tourStep.name, text: translate(tourStep.textKey) } : undefined
         }
-        onPress={tilePress(scope, item, index, rule)}
+        onPress={tilePress(view, item, index, rule)}
         menuBtnContainer={styles.tile}
       >
         {text(item.name).toUpperCase()}

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { textOf } from 'App/Services/records';
-import { closeDitundaModal } from 'App/Components/Dashboard/dashboardRedirects';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
@@ -22,34 +21,34 @@ const DITUNDA_LOOK: NoticeCardLook = {
 };
 
 /** Closes the pending-subscription notice and leaves the current wholesaler to choose another one. */
-export function switchAgent(scope: DashboardScope): void {
-  closeDitundaModal(scope, false);
-  void scope.dispatch(deactivateAndSwitchAgent());
+export function switchAgent(view: DashboardView): void {
+  view.on.setState({ modalDitundaVisible: false });
+  void view.on.run(deactivateAndSwitchAgent());
 }
 
 /** Whether the pending-subscription notice shows: asked for, and the home tour decided. */
-export function isDitundaModalShown(scope: DashboardScope): boolean {
-  return scope.state.modalDitundaVisible === true && Boolean(scope.state.coachmark);
+export function isDitundaModalShown(view: DashboardView): boolean {
+  return view.state.modalDitundaVisible === true && Boolean(view.state.coachmark);
 }
 
 /**
  * The notice for a retailer whose request to join a wholesaler still waits for approval: the
  * wholesaler's details, then keep waiting or switch to another wholesaler.
  */
-export function renderDitundaModal(scope: DashboardScope): ReactNode {
-  if (!isDitundaModalShown(scope)) return null;
-  const business = businessOf(scope);
+export function renderDitundaModal(view: DashboardView): ReactNode {
+  if (!isDitundaModalShown(view)) return null;
+  const business = businessOf(view);
   const phone = textOf(business.wholesaler_phone);
   return (
     <NoticeCard
       look={DITUNDA_LOOK}
       testID="modalDitunda"
-      onRequestClose={() => closeDitundaModal(scope, false)}
+      onRequestClose={() => view.on.setState({ modalDitundaVisible: false })}
       footer={
         <>
           <Button
             style={noticeStyles.keepWaitingButton}
-            onPress={() => closeDitundaModal(scope, false)}
+            onPress={() => view.on.setState({ modalDitundaVisible: false })}
             testID="buttonDitundaWait"
           >
             {translate('store.text6')}
@@ -57,7 +56,7 @@ export function renderDitundaModal(scope: DashboardScope): ReactNode {
           <Button
             style={noticeStyles.switchButton}
             textStyle={noticeStyles.switchButtonText}
-            onPress={() => switchAgent(scope)}
+            onPress={() => switchAgent(view)}
             testID="buttonDitundaSwitch"
           >
             {translate('store.text7')}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { closeModal, setMapLocation } from 'App/Components/Dashboard/dashboardRedirects';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 
@@ -18,25 +17,35 @@ const LOCATION_LOOK: NoticeCardLook = {
   footer: dashboardStyles.footerContent,
 };
 
+/** The retailer agreed to set the store's location: the prompt closes and the delivery-location picker opens. */
+export function setMapLocation(view: DashboardView): void {
+  view.on.setState({ modalVisible: false });
+  view.on.open('SetMapLocationDeliveryAddress', { hideNavBar: false, title: translate('set_map.title') });
+}
+
 /** Whether the set-location prompt shows: asked for, and the home tour decided. */
-export function isLocationPromptShown(scope: DashboardScope): boolean {
-  return scope.state.modalVisible === true && Boolean(scope.state.coachmark);
+export function isLocationPromptShown(view: DashboardView): boolean {
+  return view.state.modalVisible === true && Boolean(view.state.coachmark);
 }
 
 /** The prompt to set the store's map position when its delivery address or position is missing. */
-export function renderModal(scope: DashboardScope): ReactNode {
-  if (!isLocationPromptShown(scope)) return null;
+export function renderModal(view: DashboardView): ReactNode {
+  if (!isLocationPromptShown(view)) return null;
   return (
     <NoticeCard
       look={LOCATION_LOOK}
       testID="modalSetLocation"
-      onRequestClose={() => closeModal(scope, false)}
+      onRequestClose={() => view.on.setState({ modalVisible: false })}
       footer={
         <>
-          <Button style={noticeStyles.yesButton} onPress={() => setMapLocation(scope)} testID="buttonSetLocationYes">
+          <Button style={noticeStyles.yesButton} onPress={() => setMapLocation(view)} testID="buttonSetLocationYes">
             {translate('global.button.yes')}
           </Button>
-          <Button style={noticeStyles.noButton} onPress={() => closeModal(scope, false)} testID="buttonSetLocationNo">
+          <Button
+            style={noticeStyles.noButton}
+            onPress={() => view.on.setState({ modalVisible: false })}
+            testID="buttonSetLocationNo"
+          >
             {translate('global.button.no')}
           </Button>
         </>

@@ -3,16 +3,12 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from 'App/Services/records';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { isRTL } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
-import { analyticsEvent } from 'App/Platform/analyticsEvent';
-import { CommonService } from 'App/Services/CommonService';
-import { logger } from 'App/Services/logger';
+import { logout, recordContentAgreement } from 'App/Store/dashboard/homeSignOut';
 
-import { logout } from './logout';
 import { noticeStyles } from './noticeStyles';
 import { businessOf, profileOf } from './noticeValues';
 import { twinRoute } from 'App/Navigation/routes';
@@ -22,40 +18,36 @@ export const PRIVACY_CONTENT = 'privacy-policy';
 
 export type TermState = 'term' | 'privacy';
 
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
-
 /** The changed contents the notice is about, as the content check reported them. */
-function contentTypesOf(scope: DashboardScope): string[] {
-  const types = scope.state.checkNotif?.content_types;
+function contentTypesOf(view: DashboardView): string[] {
+  const types = view.state.checkNotif?.content_types;
   return Array.isArray(types) ? types.filter((type): type is string => typeof type === 'string') : [];
 }
 
 /** Opens the terms page on the terms and conditions ("term") or the privacy policy ("privacy"). */
-export function redirectTerm(scope: DashboardScope, termState: TermState): void {
-  const route = twinRoute('TermCondition', isRTL(scope.country));
-  const navigation = scope.navigation as Partial<Navigator> | null | undefined;
-  if (navigation && typeof navigation.navigate === 'function') navigation.navigate(route, { termState });
-  else navigate(route, { termState });
+export function redirectTerm(view: DashboardView, termState: TermState): void {
+  const route = twinRoute('TermCondition', isRTL(view.country));
+  view.on.open(route, { termState });
 }
 
 /** Whether the updated-terms notice is part of the screen: a profile is held and the home tour decided. */
-export function isModalNotifRendered(scope: DashboardScope): boolean {
-  return profileOf(scope) !== null && Boolean(scope.state.coachmark);
+export function isModalNotifRendered(view: DashboardView): boolean {
+  return profileOf(view) !== null && Boolean(view.state.coachmark);
 }
 
 /** The consent sentence for the changed contents, with links to each; nothing when neither changed. */
-export function renderModalContent(scope: DashboardScope): ReactNode {
-  const types = contentTypesOf(scope);
+export function renderModalContent(view: DashboardView): ReactNode {
+  const types = contentTypesOf(view);
   const hasTerms = types.includes(TERMS_CONTENT);
   const hasPrivacy = types.includes(PRIVACY_CONTENT);
   if (!hasTerms && !hasPrivacy) return null;
   const termsLink = (
-    <Text style={noticeStyles.termsLink} onPress={() => redirectTerm(scope, 'term')} testID="linkUpdatedTerms">
+    <Text style={noticeStyles.termsLink} onPress={() => redirectTerm(view, 'term')} testID="linkUpdatedTerms">
       {translate('register.terms1b')}
     </Text>
   );
   const privacyLink = (
-    <Text style={noticeStyles.termsLink} onPress={() => redirectTerm(scope, 'privacy')} testID="linkUpdatedPrivacy">
+    <Text style={noticeStyles.termsLink} onPress={() => redirectTerm(view, 'privacy')} testID="linkUpdatedPrivacy">
       {translate('register.terms1d')}
     </Text>
   );
@@ -78,39 +70,28 @@ export function renderModalContent(scope: DashboardScope): ReactNode {
 }
 
 /**
- * Records the retailer's agreement to the contents the notice showed. Once the server has answered, the
- * notice closes whatever the reply's `status`, and the acceptance is reported to analytics; resolves
- * whether the call went through. A failed call leaves the notice open for another try.
+ * Records the retailer's agreement to the contents the notice showed; the notice closes once the server
+ * has answered. Resolves whether the call went through: a failed call leaves the notice open.
  */
-export async function agreeUpdatedContent(scope: DashboardScope): Promise<boolean> {
-  try {
-    await CommonService.updateContent({
-      content_types: contentTypesOf(scope),
-      from: 'retailer',
-    });
-  } catch (failure) {
-    logger.debug('The content agreement was not recorded', (failure as { status?: unknown } | null)?.status);
-    return false;
-  }
-  scope.setState({ checkNotif: null });
-  analyticsEvent.tnc(
-    'Registration and Login',
-    'Register',
-    'Terms and Conditions Accepted',
-    textOf(businessOf(scope).id),
-  );
-  return true;
+export function agreeUpdatedContent(view: DashboardView): Promise<boolean> {
+  const closeNotice = () => view.on.setState({ checkNotif: null });
+  return view.on.run(recordContentAgreement(contentTypesOf(view), textOf(businessOf(view).id), closeNotice));
 }
 
-function UpdatedTermsNotice({ scope }: { scope: DashboardScope }) {
+/** Signs out from the notice, with the screen's loader up while it runs. */
+function signOut(view: DashboardView): Promise<void> {
+  return view.on.run(logout(view.country, (loading) => view.on.setState({ baseLoading: loading })));
+}
+
+function UpdatedTermsNotice({ view }: { view: DashboardView }) {
   const [isSending, setSending] = useState(false);
-  const visible = scope.state.checkNotif?.updated === true;
+  const visible = view.state.checkNotif?.updated === true;
 
   const onAgree = async () => {
     if (isSending) return;
     setSending(true);
     try {
-      await agreeUpdatedContent(scope);
+      await agreeUpdatedContent(view);
     } finally {
       setSending(false);
     }
@@ -129,9 +110,9 @@ function UpdatedTermsNotice({ scope }: { scope: DashboardScope }) {
       <View style={noticeStyles.termsBackdrop} testID="modalUpdatedContent">
         <View style={dashboardStyles.modalContent}>
           <Text style={dashboardStyles.modalTextHeader}>{translate('global.message.162')}</Text>
-          {renderModalContent(scope)}
+          {renderModalContent(view)}
           <View style={noticeStyles.termsActions}>
-            <TouchableOpacity onPress={() => void logout(scope)} {...makeTestId('buttonLogoutUpdatedContent')}>
+            <TouchableOpacity onPress={() => void signOut(view)} {...makeTestId('buttonLogoutUpdatedContent')}>
               <Text style={noticeStyles.termsSignOut}>
                 {translate('global.button.logout', { defaultValue: 'Sign out' })}
               </Text>
@@ -156,7 +137,7 @@ function UpdatedTermsNotice({ scope }: { scope: DashboardScope }) {
  * The notice that the terms or the privacy policy changed. It has no close control: it goes once the
  * retailer agrees (or signs out).
  */
-export function renderModalNotif(scope: DashboardScope): ReactNode {
-  if (!isModalNotifRendered(scope)) return null;
-  return <UpdatedTermsNotice scope={scope} />;
+export function renderModalNotif(view: DashboardView): ReactNode {
+  if (!isModalNotifRendered(view)) return null;
+  return <UpdatedTermsNotice view={view} />;
 }

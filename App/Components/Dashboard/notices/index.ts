@@ -1,4 +1,3 @@
-export { logout, signOutEntry } from './logout';
 export { isDitundaModalShown, renderDitundaModal, switchAgent } from './PendingSubscriptionNotice';
 export { isLocationPromptShown, renderModal } from './SetLocationPrompt';
 export {

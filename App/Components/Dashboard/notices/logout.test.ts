@@ -9,7 +9,7 @@ import * as storage from 'App/Services/storage';
 import { revokeProfile, routeAppLink } from 'App/Store/global/globalActions';
 import { installPack, setCurrentLocale } from 'App/I18n';
 
-import { logout } from './logout';
+import { logout } from 'App/Store/dashboard/homeSignOut';
 import { makeNoticeScope, noticeTexts } from './noticeScope';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), resetRoute: jest.fn() }));
@@ -73,7 +73,7 @@ describe('logout', () => {
     const dispatch = jest.fn((action: unknown) => action);
     const { scope, patches } = makeNoticeScope({ dispatch: dispatch as never });
 
-    await logout(scope);
+    await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
     // First the report that no cart is left behind, then the sign-out itself.
     expect(backend.requests.map(({ url, body }) => ({ url, body }))).toEqual([
@@ -95,7 +95,7 @@ describe('logout', () => {
     const dispatch = jest.fn((action: unknown) => action);
     const { scope, patches } = makeNoticeScope({ dispatch: dispatch as never });
 
-    await logout(scope);
+    await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
     await expectSignedOutLocally(dispatch);
     expect(patches.at(-1)).toEqual({ baseLoading: false });
@@ -117,7 +117,7 @@ describe('logout', () => {
       backend.override({ match: SIGN_OUT, networkError: true });
       const { scope } = makeNoticeScope({ country });
 
-      await logout(scope);
+      await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
       expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: entry, params: { relogin: true } }] });
     },
@@ -128,7 +128,7 @@ describe('logout', () => {
     const dispatch = jest.fn((action: unknown) => action);
     const { scope } = makeNoticeScope({ dispatch: dispatch as never });
 
-    await logout(scope);
+    await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
     expect(memorySecureStore.keys().sort()).toEqual([...KEPT_SECURE].sort());
     expect(dispatch).toHaveBeenCalledWith(revokeProfile());

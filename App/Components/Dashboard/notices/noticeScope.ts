@@ -1,5 +1,5 @@
-import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import type { DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardView, type DashboardViewOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 /** A small home scope for the notices: a KH store admin whose request to join a wholesaler waits. */
 export const noticeProfile = {
@@ -16,9 +16,9 @@ export const noticeProfile = {
 };
 
 /** The scope with its `setState` patches recorded in `patches`, newest last. */
-export function makeNoticeScope(overrides: Omit<DashboardScopeOverrides, 'setState'> = {}) {
+export function makeNoticeScope(overrides: Omit<DashboardViewOverrides, 'setState'> = {}) {
   const patches: Partial<DashboardState>[] = [];
-  const scope = makeDashboardScope(
+  const scope = makeDashboardView(
     { ...overrides, setState: (patch) => void patches.push(patch) },
     { state: { coachmark: { isSetCoachmark: true } }, inputs: { globalProfile: noticeProfile } },
   );

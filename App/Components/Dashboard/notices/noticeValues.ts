@@ -1,14 +1,14 @@
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 /** The signed-in profile, when the store holds one with fields. */
-export function profileOf(scope: DashboardScope): AnyRecord | null {
-  const profile = scope.inputs?.globalProfile;
+export function profileOf(view: DashboardView): UnknownRecord | null {
+  const profile = view.inputs?.globalProfile;
   return isRecord(profile) && Object.keys(profile).length > 0 ? profile : null;
 }
 
 /** The profile's business record; empty when there is none. */
-export function businessOf(scope: DashboardScope): AnyRecord {
-  const business = profileOf(scope)?.businesses;
+export function businessOf(view: DashboardView): UnknownRecord {
+  const business = profileOf(view)?.businesses;
   return isRecord(business) ? business : {};
 }

@@ -5,7 +5,7 @@ import { Modal, View } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
@@ -114,7 +114,7 @@ describe('the pending-subscription notice', () => {
     jest.spyOn(profileStorage, 'setProfileFromRest').mockResolvedValue({ fullname: 'Sokha Chan' } as never);
     const { scope, patches } = makeNoticeScope({
       state: { modalDitundaVisible: true },
-      dispatch: store.dispatch as DashboardScope['dispatch'],
+      store: store as never,
     });
     show(renderDitundaModal(scope));
 

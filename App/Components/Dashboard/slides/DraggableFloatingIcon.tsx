@@ -26,6 +26,7 @@ export type DraggableFloatingIconProps = {
   maxX: number;
   maxY: number;
   onPress?: () => void;
+  onLongPress?: () => void;
   /** The small show or hide mark drawn over the icon's start edge. */
   hideShowIconSource?: ImageSourcePropType | null;
   mainIconSource?: ImageSourcePropType | null;
@@ -89,6 +90,7 @@ export function DraggableFloatingIcon({
   maxX,
   maxY,
   onPress,
+  onLongPress,
   hideShowIconSource,
   mainIconSource,
   style,
@@ -146,6 +148,7 @@ export function DraggableFloatingIcon({
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={handlePress}
+        onLongPress={onLongPress}
         testID={testID}
         accessible
         accessibilityRole="button"

@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
+import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { makeTestId } from 'App/Config/testIds';
 
 import { slidesStyles } from './slidesStyles';
 
 /** A list key: the record's id, or its place when it has none. */
-export const keyOf = (record: AnyRecord, index: number) => textOf(record.id) || `index-${index}`;
+export const keyOf = (record: UnknownRecord, index: number) => textOf(record.id) || `index-${index}`;
 
 /** One banner slide: its picture at the slider size (an empty box without one), opening its target. */
-function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number, key?: string): ReactNode {
+function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number, key?: string): ReactNode {
   const image = textOf(banner.image_url);
   return (
     <TouchableOpacity
       key={key}
       activeOpacity={0.9}
-      onPress={() => void redirectStatic(scope, banner as BannerLike, index, 'Banner')}
+      onPress={() => void view.on.redirect(redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
     >
       {image ? (
@@ -35,11 +35,11 @@ function bannerSlide(scope: DashboardScope, banner: AnyRecord, index: number, ke
  * The banner carousel's slides in list order, or nothing without banners. Given one banner and its
  * place (a carousel drawing its slides one by one), the slide of that banner.
  */
-export function renderBanner(scope: DashboardScope, banner?: AnyRecord, index?: number): ReactNode {
+export function renderBanner(view: DashboardView, banner?: UnknownRecord, index?: number): ReactNode {
   if (banner !== undefined) {
-    return isRecord(banner) ? bannerSlide(scope, banner, Number.isFinite(index) ? Number(index) : 0) : null;
+    return isRecord(banner) ? bannerSlide(view, banner, Number.isFinite(index) ? Number(index) : 0) : null;
   }
-  const banners = recordsOf(scope.state?.banners);
+  const banners = recordsOf(view.state?.banners);
   if (banners.length === 0) return null;
-  return banners.map((item, place) => bannerSlide(scope, item, place, keyOf(item, place)));
+  return banners.map((item, place) => bannerSlide(view, item, place, keyOf(item, place)));
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { redirectNewMission } from 'App/Components/Dashboard/dashboardRedirects';
-import type { DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { redirectNewMission } from 'App/Store/dashboard/dashboardRedirects';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent } from 'App/Services/analytics/events';
@@ -25,7 +25,7 @@ jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('App/Components/Dashboard/dashboardRedirects', () => ({
+jest.mock('App/Store/dashboard/dashboardRedirects', () => ({
   redirectStatic: jest.fn(() => Promise.resolve()),
   redirectNewMission: jest.fn(() => Promise.resolve()),
 }));
@@ -116,9 +116,11 @@ describe('where the floating icon sits', () => {
 /** The dashboard's state kept for real, so taps that change it show on the next render. */
 function Screen({ initial, navigation }: { initial: Partial<DashboardState>; navigation?: unknown }) {
   const [state, setPlain] = useState(() => slidesState(initial));
-  const scope = makeSlidesScope({ navigation });
-  scope.state = state;
-  scope.setState = (patch) => setPlain((current) => ({ ...current, ...patch }));
+  const scope = makeSlidesScope({
+    navigation,
+    state,
+    setState: (patch) => setPlain((current) => ({ ...current, ...patch })),
+  });
   return <View>{renderFloatingIcon(scope)}</View>;
 }
 

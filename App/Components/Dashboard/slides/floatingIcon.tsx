@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { redirectNewMission } from 'App/Components/Dashboard/dashboardRedirects';
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { redirectNewMission } from 'App/Store/dashboard/dashboardRedirects';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { Event, logEvent } from 'App/Services/analytics/events';
 
@@ -46,8 +45,8 @@ const imageOf = (address: unknown): ImageSourcePropType | null => {
 };
 
 /** Whether the retailer's store has new missions worth a floating shortcut. */
-function hasMissionShortcut(scope: DashboardScope): boolean {
-  const profile = scope.inputs?.globalProfile;
+function hasMissionShortcut(view: DashboardView): boolean {
+  const profile = view.inputs?.globalProfile;
   const task = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses.task : null;
   return isRecord(task) && Number(task.floating_icon) > 0;
 }
@@ -56,8 +55,8 @@ function hasMissionShortcut(scope: DashboardScope): boolean {
  * The floating icon for the screen's state, first match wins: the partner game, the game, then the
  * mission shortcut; null for none. `width` is the window's width.
  */
-export function floatingIconPlan(scope: DashboardScope, width: number): FloatPlan | null {
-  const state = scope.state ?? ({} as DashboardScope['state']);
+export function floatingIconPlan(view: DashboardView, width: number): FloatPlan | null {
+  const state = view.state ?? ({} as DashboardView['state']);
   const tucked = Boolean(state.floatHide);
   const floatY = num(state.floatY);
   const loaded = Boolean(state.loadedProfile);
@@ -82,7 +81,7 @@ export function floatingIconPlan(scope: DashboardScope, width: number): FloatPla
     return { ...game, kind: 'spin', main: imageOf(spinner?.icon) ?? slideImages.spinFallback };
   }
   if (spinner) return null;
-  if (translate('locale') !== 'id' || !hasMissionShortcut(scope)) return null;
+  if (translate('locale') !== 'id' || !hasMissionShortcut(view)) return null;
 
   const x = num(state.floatX, width - MISSION_ICON_SIZE) + (tucked ? MISSION_TUCK : 0);
   return {
@@ -101,35 +100,31 @@ export function floatingIconPlan(scope: DashboardScope, width: number): FloatPla
 }
 
 /** Tucks the floating icon aside, or brings a tucked one back. */
-export function renderNewImage(scope: DashboardScope): void {
-  scope.setState({ floatHide: !scope.state?.floatHide });
+export function renderNewImage(view: DashboardView): void {
+  view.on.setState({ floatHide: !view.state?.floatHide });
 }
 
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
-
-function open(scope: DashboardScope, route: RouteName, params: Record<string, unknown>): void {
-  const navigation = scope.navigation as Partial<Navigator> | null | undefined;
-  if (navigation && typeof navigation.navigate === 'function') navigation.navigate(route, params);
-  else navigate(route, params);
+function open(view: DashboardView, route: RouteName, params: Record<string, unknown>): void {
+  view.on.open(route, params);
 }
 
-function logClicked(game: AnyRecord, url: string): void {
+function logClicked(game: UnknownRecord, url: string): void {
   void logEvent(Event.FLOATING_BUTTON_CLICKED, { channel_id: textOf(game.id), channel_name: textOf(game.name), url });
 }
 
-function openZuzarGame(scope: DashboardScope): void {
-  const spinnerDataZuzar = scope.state.spinnerDataZuzar;
+function openZuzarGame(view: DashboardView): void {
+  const spinnerDataZuzar = view.state.spinnerDataZuzar;
   if (!isRecord(spinnerDataZuzar)) return;
   logClicked(spinnerDataZuzar, 'Spin The Wheel Zuzar');
-  open(scope, 'SpinTheWheelZuzar', { spinnerDataZuzar });
+  open(view, 'SpinTheWheelZuzar', { spinnerDataZuzar });
 }
 
-function openGame(scope: DashboardScope): void {
-  const spinnerData = scope.state.spinnerData;
+function openGame(view: DashboardView): void {
+  const spinnerData = view.state.spinnerData;
   if (!isRecord(spinnerData)) return;
   logClicked(spinnerData, 'Spin The Wheel');
   void logEvent(Event.VIEW_SPIN_WHEEL);
-  open(scope, 'SpinTheWheel', { spinnerData });
+  open(view, 'SpinTheWheel', { spinnerData });
 }
 
 const idsOf = (kind: FloatKind) =>
@@ -138,8 +133,8 @@ const idsOf = (kind: FloatKind) =>
     : makeTestId(kind === 'zuzar' ? 'floatingZuzar' : 'floatingMission');
 
 /** The one floating icon over the page, or nothing. */
-export function renderFloatingIcon(scope: DashboardScope): ReactNode {
-  const plan = floatingIconPlan(scope, Dimensions.get('window').width);
+export function renderFloatingIcon(view: DashboardView): ReactNode {
+  const plan = floatingIconPlan(view, Dimensions.get('window').width);
   if (!plan) return null;
   const ids = idsOf(plan.kind);
   const common = {
@@ -158,19 +153,19 @@ export function renderFloatingIcon(scope: DashboardScope): ReactNode {
 
   if (plan.kind !== 'mission') {
     const onPress = plan.tucked
-      ? () => renderNewImage(scope)
-      : () => (plan.kind === 'zuzar' ? openZuzarGame(scope) : openGame(scope));
+      ? () => renderNewImage(view)
+      : () => (plan.kind === 'zuzar' ? openZuzarGame(view) : openGame(view));
     return <DraggableFloatingIcon key={plan.kind} {...common} onPress={onPress} style={slidesStyles.spinMark} />;
   }
 
   if (plan.tucked) {
-    return <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => renderNewImage(scope)} />;
+    return <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => renderNewImage(view)} />;
   }
   return (
-    <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => void redirectNewMission(scope)}>
+    <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => void view.on.redirect(redirectNewMission)}>
       <TouchableOpacity
         style={slidesStyles.missionHideMark}
-        onPress={() => renderNewImage(scope)}
+        onPress={() => renderNewImage(view)}
         hitSlop={6}
         {...makeTestId('floatingMissionHide')}
       >

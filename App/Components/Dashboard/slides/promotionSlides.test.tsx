@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { redirectStatic } from 'App/Components/Dashboard/dashboardRedirects';
+import { redirectStatic } from 'App/Store/dashboard/dashboardRedirects';
 
 import { hideTicker, renderBanner, renderTicker, visibleTickers } from '.';
 import { makeSlidesScope, sampleBanners, sampleTickers } from './slidesScopeFixture';
@@ -13,8 +13,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Icon = (props: { name: string; size: number }) => <Text {...props}>{props.name}</Text>;
   return { __esModule: true, default: Icon };
 });
-jest.mock('App/Components/Dashboard/dashboardRedirects', () => ({
-  redirectStatic: jest.fn(() => Promise.resolve()),
+jest.mock('App/Store/dashboard/dashboardRedirects', () => ({
+  redirectStatic: jest.fn(() => () => Promise.resolve()),
   redirectNewMission: jest.fn(() => Promise.resolve()),
 }));
 
@@ -76,7 +76,12 @@ describe('ticker cards', () => {
     const scope = makeSlidesScope();
     show(renderTicker(scope));
     fireEvent.press(screen.getAllByTestId('banner')[2]);
-    expect(redirectStatic).toHaveBeenCalledWith(scope, sampleTickers[2], 2, 'Ticker');
+    expect(redirectStatic).toHaveBeenCalledWith(
+      expect.objectContaining({ edition: scope.country }),
+      sampleTickers[2],
+      2,
+      'Ticker',
+    );
   });
 
   it('draws the one card a carousel asks for', () => {
@@ -84,7 +89,12 @@ describe('ticker cards', () => {
     show(renderTicker(scope, sampleTickers[1], 1));
     expect(screen.getAllByTestId('banner')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('banner'));
-    expect(redirectStatic).toHaveBeenCalledWith(scope, sampleTickers[1], 1, 'Ticker');
+    expect(redirectStatic).toHaveBeenCalledWith(
+      expect.objectContaining({ edition: scope.country }),
+      sampleTickers[1],
+      1,
+      'Ticker',
+    );
     expect(renderTicker(scope, { id: 5, type_ticker: 'purple' }, 0)).toBeNull();
   });
 
@@ -137,7 +147,12 @@ describe('banner slides', () => {
     const slides = screen.getAllByTestId('banner');
     expect(slides).toHaveLength(2);
     fireEvent.press(slides[1]);
-    expect(redirectStatic).toHaveBeenCalledWith(scope, sampleBanners[1], 1, 'Banner');
+    expect(redirectStatic).toHaveBeenCalledWith(
+      expect.objectContaining({ edition: scope.country }),
+      sampleBanners[1],
+      1,
+      'Banner',
+    );
   });
 
   it('shows an empty box of the slide size for a banner without a picture', () => {
@@ -157,7 +172,12 @@ describe('banner slides', () => {
     const scope = makeSlidesScope();
     show(renderBanner(scope, sampleBanners[0], 0));
     fireEvent.press(screen.getByTestId('banner'));
-    expect(redirectStatic).toHaveBeenCalledWith(scope, sampleBanners[0], 0, 'Banner');
+    expect(redirectStatic).toHaveBeenCalledWith(
+      expect.objectContaining({ edition: scope.country }),
+      sampleBanners[0],
+      0,
+      'Banner',
+    );
     expect(renderBanner(scope, null as never, 0)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { makeDashboardScope, type DashboardScopeOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardScope';
-import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardView, type DashboardViewOverrides } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 /**
  * A small home-dashboard scope for the promotion slides and floating icons: a KH store with new
@@ -74,8 +75,8 @@ export function slidesState(patch: Partial<DashboardState> = {}): DashboardState
   } as DashboardState;
 }
 
-export function makeSlidesScope(overrides: DashboardScopeOverrides = {}): DashboardScope {
-  return makeDashboardScope(
+export function makeSlidesScope(overrides: DashboardViewOverrides = {}): DashboardView {
+  return makeDashboardView(
     { ...overrides, state: slidesState(overrides.state) },
     { inputs: { globalProfile: profileWithMissions() } },
   );

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { redirectStatic, type BannerLike } from 'App/Components/Dashboard/dashboardRedirects';
-import { isRecord, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
-import type { DashboardScope } from 'App/Components/Dashboard/dashboardTypes';
+import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 
@@ -21,7 +21,7 @@ export function tickerLook(ticker: unknown): TickerLook | null {
 }
 
 /** The tickers the strip shows: those of a known type, in list order. */
-export function visibleTickers(list: unknown): AnyRecord[] {
+export function visibleTickers(list: unknown): UnknownRecord[] {
   return recordsOf(list).filter((ticker) => tickerLook(ticker) !== null);
 }
 
@@ -30,9 +30,9 @@ export function visibleTickers(list: unknown): AnyRecord[] {
  * id; one without an id by its place in `list`.
  */
 export function hideTicker(
-  scope: DashboardScope,
+  view: DashboardView,
   id: unknown,
-  list: readonly AnyRecord[] | null | undefined,
+  list: readonly UnknownRecord[] | null | undefined,
   index: number,
 ): void {
   const tickers = Array.isArray(list) ? list : [];
@@ -41,15 +41,15 @@ export function hideTicker(
     ? tickers.filter((ticker) => !(isRecord(ticker) && ticker.id === id))
     : tickers.filter((_ticker, place) => place !== index);
   if (rest.length === tickers.length) return;
-  const active = Number(scope.state?.tickerActiveIndex);
+  const active = Number(view.state?.tickerActiveIndex);
   const lastPlace = Math.max(visibleTickers(rest).length - 1, 0);
-  scope.setState({
+  view.on.setState({
     tickers: rest,
     tickerActiveIndex: Number.isFinite(active) ? Math.min(Math.max(active, 0), lastPlace) : 0,
   });
 }
 
-function tickerCard(scope: DashboardScope, ticker: AnyRecord, index: number, key?: string): ReactNode {
+function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, key?: string): ReactNode {
   const look = tickerLook(ticker);
   if (!look) return null;
   return (
@@ -57,7 +57,7 @@ function tickerCard(scope: DashboardScope, ticker: AnyRecord, index: number, key
       key={key}
       activeOpacity={0.85}
       style={[slidesStyles.tickerCard, { backgroundColor: look.card }]}
-      onPress={() => void redirectStatic(scope, ticker as BannerLike, index, 'Ticker')}
+      onPress={() => void view.on.redirect(redirectStatic, ticker as BannerLike, index, 'Ticker')}
       {...makeTestId('banner')}
     >
       <View style={[slidesStyles.tickerBar, { backgroundColor: look.bar }]} testID="tickerBar" />
@@ -72,7 +72,7 @@ function tickerCard(scope: DashboardScope, ticker: AnyRecord, index: number, key
       {look.closeSize === null ? null : (
         <TouchableOpacity
           style={slidesStyles.tickerClose}
-          onPress={() => hideTicker(scope, ticker.id, scope.state?.tickers, index)}
+          onPress={() => hideTicker(view, ticker.id, view.state?.tickers, index)}
           hitSlop={8}
           {...makeTestId('tickerClose')}
         >
@@ -87,12 +87,12 @@ function tickerCard(scope: DashboardScope, ticker: AnyRecord, index: number, key
  * The ticker strip's cards in list order (tickers of an unknown type are left out), or nothing without
  * tickers. Given one ticker and its place (a carousel drawing its cards one by one), that ticker's card.
  */
-export function renderTicker(scope: DashboardScope, ticker?: AnyRecord, index?: number): ReactNode {
+export function renderTicker(view: DashboardView, ticker?: UnknownRecord, index?: number): ReactNode {
   if (ticker !== undefined) {
-    return isRecord(ticker) ? tickerCard(scope, ticker, Number.isFinite(index) ? Number(index) : 0) : null;
+    return isRecord(ticker) ? tickerCard(view, ticker, Number.isFinite(index) ? Number(index) : 0) : null;
   }
-  const tickers = recordsOf(scope.state?.tickers);
+  const tickers = recordsOf(view.state?.tickers);
   if (tickers.length === 0) return null;
-  const cards = tickers.map((item, place) => tickerCard(scope, item, place, keyOf(item, place))).filter(Boolean);
+  const cards = tickers.map((item, place) => tickerCard(view, item, place, keyOf(item, place))).filter(Boolean);
   return cards.length ? cards : null;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import {
   renderPoint,
   renderProfile,

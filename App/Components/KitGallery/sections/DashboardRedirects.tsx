@@ -8,9 +8,10 @@ import {
   redirectStatic,
   redirectWholeSaler,
   type BannerLike,
-} from 'App/Components/Dashboard/dashboardRedirects';
+} from 'App/Store/dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
-import type { DashboardScope, DashboardState } from 'App/Components/Dashboard/dashboardTypes';
+import { makeDashboardView } from 'App/Components/Dashboard/__fixtures__/dashboardView';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { config } from 'App/Config/config';
 import { store } from 'App/Store/store';
 
@@ -52,25 +53,28 @@ const BANNERS: Record<string, BannerLike> = {
 export function DashboardRedirectsSection() {
   const [state, setState] = useState<DashboardState>(() => initialDashboardState({ width: 360, height: 720 }));
   const [dot, setDot] = useState(0);
+  // The redirects read this sample retailer; what they dispatch in turn reaches the app's store.
   const scope = useMemo(
     () =>
-      ({
+      makeDashboardView({
         state,
         setState: (patch: Partial<DashboardState>) => setState((current) => ({ ...current, ...patch })),
         inputs: { globalProfile: PROFILE, globalConfigOruTokoWeb: {}, isReminderOpenLinkTokoWeb: false },
-        dispatch: store.dispatch,
-        navigation: undefined,
+        // Thunks run in the view itself; plain actions reach the app's store.
+        dispatch: (action) => (typeof action === 'function' ? undefined : store.dispatch(action as never)),
         country: config.country,
-        tabIndex: 0,
-        routeParams: {},
-      }) as unknown as DashboardScope,
+      }),
     [state],
   );
   const entries: [string, string, () => unknown][] = [
-    ['kitRedirectShopping', 'Belanja', () => redirectWholeSaler(scope)],
-    ['kitRedirectCustomer', 'Pelanggan', () => redirectCustomerPage(scope)],
-    ['kitRedirectBannerStatic', 'Banner promo', () => redirectStatic(scope, BANNERS.static, 0, 'Banner')],
-    ['kitRedirectBannerStoreCode', 'Banner kinerja', () => redirectStatic(scope, BANNERS.storeCode, 1, 'Banner')],
+    ['kitRedirectShopping', 'Belanja', () => scope.on.redirect(redirectWholeSaler)],
+    ['kitRedirectCustomer', 'Pelanggan', () => scope.on.redirect(redirectCustomerPage)],
+    ['kitRedirectBannerStatic', 'Banner promo', () => scope.on.redirect(redirectStatic, BANNERS.static, 0, 'Banner')],
+    [
+      'kitRedirectBannerStoreCode',
+      'Banner kinerja',
+      () => scope.on.redirect(redirectStatic, BANNERS.storeCode, 1, 'Banner'),
+    ],
   ];
   return (
     <View testID="kitDashboardRedirects">

@@ -42,11 +42,11 @@ export function HeaderSection() {
       </View>
 
       <Pressable
-        testID="kitHeaderOpenTaskList"
+        testID="kitHeaderOpenPending"
         style={styles.opener}
-        onPress={() => navigate('TaskList', { hideNavBar: false, title: LONG_TITLE })}
+        onPress={() => navigate('KontrakVlm', { hideNavBar: false, title: LONG_TITLE })}
       >
-        <Text style={styles.openerText}>Buka misi</Text>
+        <Text style={styles.openerText}>Buka kontrak</Text>
       </Pressable>
       <Pressable
         testID="kitHeaderOpenProducts"

@@ -8,6 +8,7 @@ import { Button } from 'App/Components/Partials/Button';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { ProgressBar } from 'App/Components/Partials/ProgressBar';
 import { Colors } from 'App/Config/Colors';
+import { initialChallengeListState } from 'App/Store/challengeList/challengeListReducer';
 import { challengeListReducer } from 'App/Store/slices';
 
 function Labelled({ id, label, children }: { id: string; label: string; children: ReactNode }) {
@@ -24,7 +25,7 @@ function LoadingChallenges({ children }: { children: ReactNode }) {
   const store = useMemo(
     () =>
       legacy_createStore(combineReducers({ challengeListReducer }), {
-        challengeListReducer: { homeChallengeData: [], labelHomepage: '', isHomeChallengeLoading: true },
+        challengeListReducer: { ...initialChallengeListState, isHomeChallengeLoading: true },
       }),
     [],
   );

@@ -4,18 +4,20 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { belanjaDashboardReducer } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
-import type { AnyRecord } from 'App/Services/records';
+import { globalReducer } from 'App/Store/global/globalReducer';
+import { productListReducer } from 'App/Store/productList/productListReducer';
+import type { UnknownRecord } from 'App/Services/records';
 
 /** A store with the shop slice, recording every action that reaches it. */
-export function makeShopStore(selectedCategoryProduct: AnyRecord | null = null, dashboard: AnyRecord = {}) {
-  const actions: AnyRecord[] = [];
-  const recorder = (state: AnyRecord[] = [], action: AnyRecord) => {
+export function makeShopStore(selectedCategoryProduct: UnknownRecord | null = null, dashboard: UnknownRecord = {}) {
+  const actions: UnknownRecord[] = [];
+  const recorder = (state: UnknownRecord[] = [], action: UnknownRecord) => {
     actions.push(action);
     return state;
   };
   const first = belanjaDashboardReducer(undefined, { type: '@@INIT' });
   const store = createStore(
-    combineReducers({ belanjaDashboardReducer, recorder }),
+    combineReducers({ belanjaDashboardReducer, productListReducer, globalReducer, recorder }),
     { belanjaDashboardReducer: { ...first, selectedCategoryProduct, dashboard } } as never,
     applyMiddleware(thunk),
   );

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomNavBar } from 'App/Components/Partials/CustomNavBar';
+import { Colors } from 'App/Config/Colors';
+import { makeTestId } from 'App/Config/testIds';
+
+type Navigation = { canGoBack: () => boolean } | null | undefined;
+type Route = { name?: string } | null | undefined;
+
+/** The header of the cart and the checkout: back to the shop, or home when nothing lies below. */
+export function OrderNavBar({ navigation, route, title }: { navigation: Navigation; route: Route; title: string }) {
+  if (!navigation || !route) return null;
+  return (
+    <CustomNavBar
+      navigation={navigation as never}
+      route={route as never}
+      title={title}
+      isRTLtitle={String(route.name ?? '').endsWith('RTL')}
+      forceReset={!navigation.canGoBack()}
+    />
+  );
+}
+
+/** The screen under its header while its opening loads: a large spinner only. */
+export function OrderScreenLoading({
+  bar,
+  screenId,
+  spinnerId,
+}: {
+  bar: ReactNode;
+  screenId: string;
+  spinnerId: string;
+}) {
+  return (
+    <View style={styles.screen} {...makeTestId(screenId)}>
+      {bar}
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Colors.primary} {...makeTestId(spinnerId)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

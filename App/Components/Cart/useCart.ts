@@ -1,0 +1,215 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import type { ScreenRoute } from 'App/Navigation/routes';
+import type { RecommendationRailHandle } from 'App/Components/Partials/ProductListRecommendation';
+import type { SkuId } from 'App/Services/cartStorage';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { getReminderProductItems } from 'App/Store/global/cartActions';
+import { navigate } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
+import { clearCart } from 'App/Services/cartStorage';
+import { getCartR, getStatusBelanja, setPromoCode, setVoucherRedeemId } from 'App/Store/global/globalActions';
+import { getPromoListOrder, getVoucherListOrder } from 'App/Store/global/pricingActions';
+import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+
+import { categoryIdsOf, groupLines, totalAmountOf, type CartLine } from './cartRules';
+import { completeFromRoute, confirmCart, hasOrderOnBehalf, repriceCart, type ScreenChoices } from './cartThunks';
+
+/** From the end of the mount reads to the voucher and promo lists; and from a cleared choice to its pricing. */
+export const LIST_DELAY_MS = 300;
+export const CHOICE_REPRICE_MS = 100;
+/** From a change made by a card of the cross-selling rail to the cart's pricing. */
+export const RAIL_REPRICE_MS = 300;
+
+/** What the cross-selling rail is asked for: the lines' categories and their products. */
+export function crossSellingParams(lines: readonly CartLine[]): { category: string; cart: string } {
+  return { category: categoryIdsOf(lines), cart: lines.map((line) => String(line.sku_id)).join(',') };
+}
+
+type CartRoute = ScreenRoute<'Cart' | 'CartRTL'> | undefined;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function useCart(route: CartRoute) {
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const lines = useAppSelector((state) => state.globalReducer.products) as CartLine[];
+  const invoice = useAppSelector((state) => state.globalReducer.invoice);
+  const reminderProducts = useAppSelector((state) => state.globalReducer.reminderProducts);
+  const cartUpdateLoading = useAppSelector((state) => state.globalReducer.cartUpdateLoading);
+  const cartLoading = useAppSelector((state) => state.globalReducer.cartLoading);
+  const promoCode = useAppSelector((state) => state.globalReducer.promoCode);
+  const voucherRedeemId = useAppSelector((state) => state.globalReducer.voucherRedeemId);
+
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const [initial] = useState(() => ({
+    shippingId: (params.shippingId as SkuId | undefined) ?? null,
+    // The route's products are read once, when the screen is created.
+    completion: { cartOrderOnBehalf: params.cartOrderOnBehalf, triggerCartProducts: params.triggerCartProducts },
+    hasOrderOnBehalf: hasOrderOnBehalf(params),
+  }));
+  // The yearly recap may dress the rail in ID.
+  const railSettings = useAppSelector((state): UnknownRecord | null => {
+    const entry = (state.oruWrappedReducer?.productCarouselConfig as UnknownRecord | undefined)?.cross_selling;
+    return config.country === 'ID' && isRecord(entry) ? entry : null;
+  });
+  const [baseLoading, setBaseLoading] = useState(true);
+  const [isLoadFailed, setLoadFailed] = useState(false);
+  const [isSend, setSend] = useState(false);
+  const [isWholesalerInactive, setWholesalerInactive] = useState(false);
+  // The payment and courier choices come with their sections; until then they stay unset.
+  const [choices] = useState<ScreenChoices>(() => ({
+    shippingId: initial.shippingId,
+    paymentType: null,
+    courierServiceId: null,
+  }));
+  // The voucher and promo picked in the cart; none at every opening.
+  const chosen = useRef<{ voucher: unknown; promo: unknown }>({ voucher: false, promo: false });
+
+  /** Prices the cart; a failure of this screen's own pricing offers a retry. */
+  const retrieveInvoice = useCallback(async () => {
+    const isPriced = await dispatch(repriceCart(choices));
+    setLoadFailed(!isPriced);
+  }, [dispatch, choices]);
+
+  useEffect(() => {
+    let isLive = true;
+    void (async () => {
+      // The web-shop check is optional: its failure must not hold the cart on its spinner.
+      await dispatch(checkWebShopLinkOut()).catch(() => false);
+      if (config.country === 'PH' && (await dispatch(getStatusBelanja()).catch(() => null)) === 'inactive') {
+        // The wholesaler no longer sells: its cart goes, and the retailer is taken to pick another.
+        await clearCart().catch(() => undefined);
+        if (!isLive) return;
+        setWholesalerInactive(true);
+        setBaseLoading(false);
+        return;
+      }
+      navigation?.setParams({ title: translate('cart.title') } as never);
+      const held = await dispatch(getCartR()).catch(() => []);
+      void dispatch(getReminderProductItems(0, 0, true)).catch(() => undefined);
+      await dispatch(completeFromRoute(initial.completion)).catch(() => undefined);
+      await wait(LIST_DELAY_MS);
+      if (!isLive) return;
+      const now = held.length > 0 ? await dispatch(getCartR()).catch(() => held) : held;
+      if (now.length > 0) {
+        void dispatch(getVoucherListOrder(now, true)).catch(() => undefined);
+        void dispatch(getPromoListOrder(now)).catch(() => undefined);
+      }
+      setBaseLoading(false);
+      // A fresh cart starts without a chosen voucher or code.
+      dispatch(setVoucherRedeemId(null));
+      dispatch(setPromoCode(null));
+      chosen.current = { voucher: false, promo: false };
+      await wait(CHOICE_REPRICE_MS);
+      if (isLive) await retrieveInvoice();
+    })();
+    return () => {
+      isLive = false;
+    };
+    // Runs once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { reminders, others } = groupLines(lines, reminderProducts);
+  // The bar keeps the total it shows until a summary names one again.
+  const summaryOf = (of: unknown) => (isRecord(of) ? of.summary : undefined);
+  const [total, setTotal] = useState<string | number>(() => totalAmountOf(summaryOf(invoice), config.country, 0));
+  const [pricedBy, setPricedBy] = useState(invoice);
+  if (pricedBy !== invoice) {
+    setPricedBy(invoice);
+    setTotal((shown) => totalAmountOf(summaryOf(invoice), config.country, shown));
+  }
+
+  // The rail follows the cart: it asks again whenever lines were added, unless the cart holds an order
+  // placed on the retailer's behalf; and after a line was deleted.
+  const rail = useRef<RecommendationRailHandle | undefined>(undefined);
+  const railParams = crossSellingParams(lines);
+  const shownLines = useRef(lines.length);
+  useEffect(() => {
+    const grew = lines.length > shownLines.current;
+    shownLines.current = lines.length;
+    if (grew && !initial.hasOrderOnBehalf) void rail.current?.getProducts(crossSellingParams(lines));
+  }, [lines, initial.hasOrderOnBehalf]);
+  const railTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(railTimer.current), []);
+  const crossSelling =
+    config.country === 'ZA'
+      ? null
+      : {
+          title:
+            typeof railSettings?.title === 'string' ? railSettings.title : translate('product_cross_selling.text1'),
+          subtitle: typeof railSettings?.subtitle === 'string' ? railSettings.subtitle : undefined,
+          sectionBackgroundColor:
+            typeof railSettings?.background_color === 'string' ? railSettings.background_color : undefined,
+          settings: railSettings,
+          params: railParams,
+          onRef: (handle: RecommendationRailHandle | undefined) => {
+            rail.current = handle;
+          },
+          onCartUpdate: () => {
+            clearTimeout(railTimer.current);
+            railTimer.current = setTimeout(() => void retrieveInvoice(), RAIL_REPRICE_MS);
+          },
+          onShowAll: () =>
+            navigate('ProductRecommendationCrossSelling', {
+              categoryId: railParams.category,
+              recommendation: 'cross_selling',
+            }),
+        };
+  const updateCrossSelling = useCallback(
+    () =>
+      void dispatch((_, getState) =>
+        rail.current?.getProducts(crossSellingParams(getState().globalReducer.products as CartLine[])),
+      ),
+    [dispatch],
+  );
+
+  const invoiceCallback = useCallback(() => {
+    // The server refused the chosen code or voucher: the cart goes on without it.
+    dispatch(setPromoCode(null));
+    dispatch(setVoucherRedeemId(null));
+    void retrieveInvoice();
+  }, [dispatch, retrieveInvoice]);
+
+  const postDataSubmit = useCallback(() => {
+    if (isSend || lines.length === 0) return;
+    setSend(true);
+    void dispatch(confirmCart(chosen.current, () => setSend(false))).catch(() => setSend(false));
+  }, [dispatch, isSend, lines.length]);
+
+  return {
+    route,
+    navigation,
+    baseLoading,
+    isLoadFailed,
+    reminders,
+    others,
+    total,
+    cartLoading,
+    cartUpdateLoading,
+    isSend,
+    cardProps: {
+      shippingId: choices.shippingId,
+      paymentType: choices.paymentType,
+      promoCode,
+      voucherRedeemId,
+      invoiceCallback,
+    },
+    crossSelling,
+    updateCrossSelling,
+    retry: () => void retrieveInvoice(),
+    isWholesalerInactive,
+    handleInactiveWholesalerOk: () => {
+      setWholesalerInactive(false);
+      navigate(twinRoute('WSSaya'), { forceDeactivate: true, fromCart: true });
+    },
+    postDataSubmit,
+  };
+}
+
+export type CartModel = ReturnType<typeof useCart>;

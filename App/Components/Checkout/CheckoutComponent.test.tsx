@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import type { WsCartItem } from 'App/Services/cartStorage';
+import * as storage from 'App/Services/storage';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import CheckoutComponent from './CheckoutComponent';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The header needs a real navigator; these cases are about the checkout's own state.
+jest.mock('App/Components/Partials/CustomNavBar', () => ({ CustomNavBar: () => null }));
+
+const backend = serveFixtureBackend();
+const INVOICE = 'api/v1/order/retailer/invoice';
+const SHIPPING = 'api/v1/order/retailer/shipping';
+const COURIER = 'api/v1/order/retailer/courier-service';
+
+const LINE: WsCartItem = {
+  sku_id: 11021,
+  packaging: 'karton',
+  amount: 2,
+  name: 'Kopi',
+  image_url: '',
+  index: 0,
+  price: 1,
+};
+const PROFILE = {
+  businesses: {
+    business_id: 70412,
+    delivery_address: 'Jl. Toko 9',
+    delivery_latitude: -6.2,
+    delivery_longitude: 106.8,
+  },
+};
+
+function open() {
+  return renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+    preloadedState: { globalReducer: { products: [LINE], globalProfile: PROFILE } },
+  });
+}
+
+const requestsTo = (url: string) => backend.requests.filter((request) => request.url === url);
+
+describe('the ID checkout', () => {
+  it('with next-day, pick-up and same-day offered takes pick-up, prices it and loads no couriers', async () => {
+    backend.override({
+      match: SHIPPING,
+      body: {
+        status: 'success',
+        data: [
+          { id: 3, type: 'next-day', type_indo: 'Dikirim Besok' },
+          { id: 1, type: 'pick-up', type_indo: 'Ambil Sendiri' },
+          { id: 2, type: 'same-day', type_indo: 'Dikirim Hari Ini' },
+        ],
+      },
+    });
+    open();
+    await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 1, courier_service_id: null });
+    expect(requestsTo(COURIER)).toHaveLength(0);
+  });
+
+  it('with only delivery types takes the first, loads its couriers and prices with the first courier', async () => {
+    backend.override({
+      match: SHIPPING,
+      body: { status: 'success', data: [{ id: 3, type: 'next-day', type_indo: 'Dikirim Besok' }] },
+    });
+    open();
+    await waitFor(() => expect(requestsTo(COURIER).length).toBe(1), { timeout: 8000 });
+    expect(requestsTo(COURIER)[0].query).toMatchObject({ type_shipping: 'next-day' });
+    await waitFor(
+      () => expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 3, courier_service_id: 31 }),
+      {
+        timeout: 8000,
+      },
+    );
+  });
+
+  it('leaves its spinner when the country settings cannot be read, and pay without a payment opens the sheet', async () => {
+    jest.spyOn(storage, 'getCountry').mockRejectedValue(new Error('storage gone'));
+    open();
+    expect(screen.getByTestId('checkoutSpinner')).toBeTruthy();
+    await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
+    expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
+    expect(backend.requests.some((request) => request.url === 'api/v1/order/retailer/order')).toBe(false);
+  });
+
+  it('a refused order shows the failure sheet, whose back reopens the payment sheet without a new order', async () => {
+    backend.override({ method: 'POST', match: 'api/v1/order/retailer/order', status: 500, times: 1 });
+    open();
+    await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
+    await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
+    await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
+    await act(async () => fireEvent.press(await screen.findByTestId('btnMetodePembayaran')));
+    await act(async () => fireEvent.press(screen.getByTestId('btnConfirmPay')));
+    await act(async () => fireEvent.press(await screen.findByTestId('btnBack', {}, { timeout: 8000 })));
+    expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
+    expect(backend.requests.filter((request) => request.url === 'api/v1/order/retailer/order')).toHaveLength(1);
+  });
+});

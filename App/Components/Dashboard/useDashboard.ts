@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions, type ScrollView } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { TabScreenProps } from 'App/Components/Main/tabScreens';
+import { useCoachmark } from 'App/Components/Partials/Coachmark';
+import { config } from 'App/Config/config';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { testHooks } from 'App/Platform/testHooks';
+import { selectDashboardInputs, type DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
+import { _onCloseNotFound, refreshView, type WebViewCookieStore } from 'App/Store/dashboard/dashboardLoads';
+import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from 'App/Store/hooks';
+
+import { _onScrollEndDrag, type ScrollEndEvent } from './dashboardEvents';
+import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
+import { useDashboardState } from './dashboardState';
+import type { DashboardHandlers, DashboardView } from './dashboardTypes';
+import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+
+type TabNavigation = {
+  navigate?: (name: string, params?: object) => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+  getParent?: () => { getState?: () => { routes?: { name: string; params?: object }[]; index?: number } } | undefined;
+};
+
+/** The route inputs the container was opened with (a failed deep link's `isDeeplinkNotFound`, `errorData`). */
+function containerParams(navigation: TabNavigation, route: TabScreenProps['route']): Record<string, unknown> {
+  let parentParams: object | undefined;
+  try {
+    const parent = navigation.getParent?.()?.getState?.();
+    parentParams = parent?.routes?.[parent.index ?? 0]?.params;
+  } catch {
+    parentParams = undefined;
+  }
+  return { ...(parentParams ?? {}), ...(route.params ?? {}) };
+}
+
+// The web views of this build keep no cookie store of their own to refresh.
+const noWebViewCookies: WebViewCookieStore = {
+  get: async () => null,
+  set: async () => undefined,
+};
+
+/** Opens a route with the tab's own navigation object, or the app's when the tab has none. */
+export function opener(navigation: unknown): HomeUi['open'] {
+  const tab = navigation as TabNavigation | null | undefined;
+  // The route goes with exactly the params given: none when the caller gave none.
+  return (route: RouteName, ...params: [Record<string, unknown>?]) => {
+    if (tab && typeof tab.navigate === 'function') tab.navigate(route, ...params);
+    else navigate(route, ...params);
+  };
+}
+
+/** What the handlers of the home screen act on. */
+export type HandlerSurroundings = {
+  dispatch: AppDispatch;
+  setState: (patch: Partial<DashboardState>) => void;
+  ui: HomeUi;
+};
+
+/** The handlers the layout calls: the screen's own state, its navigation, its redirects and store thunks. */
+export function dashboardHandlers({ dispatch, setState, ui }: HandlerSurroundings): DashboardHandlers {
+  return {
+    setState,
+    open: ui.open,
+    redirect: (make, ...args) => dispatch(make(ui, ...args)),
+    run: (thunk) => dispatch(thunk),
+  };
+}
+
+/**
+ * The home dashboard's state and effects: the store inputs, the screen's own state, the lifecycle that
+ * starts the loads, the tour and the token watch, and the handlers its layout calls.
+ */
+export function useDashboard({ navigation, route, tabIndex }: TabScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selected = useAppSelector(selectDashboardInputs, shallowEqual);
+  // The sections read the shop slice's loading flags through `allState`, so a change there redraws too.
+  const shopSlice = useAppSelector((state) => state.belanjaDashboardReducer);
+  const inputs = useMemo<DashboardInputs>(
+    () => ({ ...selected, allState: store.getState() }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `shopSlice` only marks when to read anew
+    [selected, shopSlice, store],
+  );
+  const window = useWindowDimensions();
+  const { state, setState, getState } = useDashboardState(window);
+  const tourController = useCoachmark();
+  const tourRef = useRef(tourController);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const tabNavigation = navigation as TabNavigation;
+  const routeParams = containerParams(tabNavigation, route);
+  const paramsRef = useRef(routeParams);
+  const country = config.country;
+
+  useEffect(() => {
+    tourRef.current = tourController;
+    paramsRef.current = routeParams;
+  });
+
+  // One lifecycle per screen, started with the first committed render: a render that React throws away
+  // (a section that suspends on the first mount) must not start the first loads twice.
+  const lifecycleRef = useRef<DashboardLifecycle | null>(null);
+  useEffect(() => {
+    const lifecycle = createDashboardLifecycle(setState, getState, dispatch, country, {
+      getRouteParams: () => paramsRef.current,
+      isFocused: () => tabNavigation.isFocused?.() ?? true,
+      addFocusListener: (listener) => tabNavigation.addListener?.('focus', listener) ?? (() => undefined),
+      tour: {
+        ...tourRef.current,
+        start: (...args) => tourRef.current.start(...args),
+        on: (...args) => tourRef.current.on(...args),
+      },
+      scrollToTop: (animated) => scrollRef.current?.scrollTo({ y: 0, animated }),
+      getScrollView: () => scrollRef.current,
+      cookieStore: noWebViewCookies,
+    });
+    lifecycleRef.current = lifecycle;
+    lifecycle.onCreate();
+    const undo = lifecycle.onMount();
+    return () => {
+      undo();
+      lifecycleRef.current = null;
+    };
+  }, [country, dispatch, getState, setState, store, tabNavigation]);
+
+  useEffect(() => {
+    lifecycleRef.current?.afterUpdate();
+  });
+
+  useEffect(() => {
+    testHooks.expose('dashboardRefresh', () => dispatch(refreshView(setState, country)));
+  }, [country, dispatch, setState]);
+
+  const on = useMemo(
+    () =>
+      dashboardHandlers({
+        dispatch,
+        setState,
+        ui: {
+          edition: country,
+          open: opener(navigation),
+          show: setState,
+          zerodEdoziAds: () => getState().zerodEdoziAds,
+        },
+      }),
+    [country, dispatch, getState, navigation, setState],
+  );
+
+  const view: DashboardView = { state, inputs, country, tabIndex, tourController, routeParams, on };
+
+  return {
+    view,
+    scrollRef,
+    onRefresh: () => void dispatch(refreshView(setState, country)),
+    onCloseNotFound: () => _onCloseNotFound(setState),
+    onScrollEndDrag: (event: ScrollEndEvent) => setState(_onScrollEndDrag(getState(), event)),
+  };
+}
+
+export type DashboardScreen = ReturnType<typeof useDashboard>;

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from 'App/Navigation/NavigationService';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
+import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
+
+import DashboardIDComponent from './DashboardIDComponent';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: jest.fn(),
+  resetRoute: jest.fn(),
+}));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+const { logEvent } = jest.requireMock('App/Services/analytics/events') as { logEvent: jest.Mock };
+const backend = serveFixtureBackend();
+
+const PROFILE = {
+  id: 5,
+  fullname: 'Siti Rahmawati',
+  business_role: 'admin',
+  business_code: '7100412',
+  image_url: '/p.jpg',
+  is_rrp_user: 0,
+  coinTotalB2BnB2C: 1500,
+  voucherCount: 3,
+  businesses: {
+    area_id: 31,
+    image_url: '/s.jpg',
+    classification: 'VLM',
+    point: 40,
+    wholesaler_code: 'WS-1',
+    wholesaler_name: 'Grosir Sumber',
+    subscribe_status: { request_status: 'ditunda' },
+  },
+};
+
+const recommendation = {
+  sku_id: 3101,
+  name: 'Mie Goreng',
+  package: 'Karton',
+  packaging: ['Karton'],
+  prices: [{ packaging: 'Karton', packaging_amount: 40, price: 100000, price_vat: 111000, vat: 11 }],
+  amount_recommendation: 2,
+  stock_ilogic: [{ code: 'W1', qty_available: 50 }],
+};
+
+function renderHome({ xp = false, rrpRec = [] as unknown[] } = {}) {
+  const navigation = createNavigationFake();
+  const view = renderScreen(
+    <DashboardIDComponent navigation={navigation} route={{ key: 'home', name: 'home' }} tabIndex={0} />,
+    {
+      navigation,
+      preloadedState: {
+        globalReducer: { globalProfile: PROFILE, productsRRPRec: rrpRec as never, productsRRPRecLoaded: true } as never,
+        XpProgramReducer: {
+          dataXpBar: { id: 12, currentXP: 1350, maximumXP: 2000, isXpParticipant: xp },
+          isBarLoading: false,
+        } as never,
+      },
+    },
+  );
+  return { ...view, navigation };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setCountry({ locale: 'id', point_valuation: 1, currencies: { symbol: 'Rp', thousand: '.', decimal: ',' } });
+  await storeProfile(PROFILE);
+  await setCoachmark({ isSetCoachmark: true });
+  backend.memory.popupConfirmations = [];
+});
+
+describe('the benefit cells', () => {
+  it('give a participant the XP cell and everyone else the promotions, and their presses carry their values', async () => {
+    backend.override({
+      match: 'api/v1/task/retailer/xp-program/progress-bar',
+      body: { status: 'success', data: { id: 12, current_xp: 0, maximum_xp: 2000, is_xp_participant: false } },
+      times: 10,
+    });
+    const home = renderHome({ xp: false });
+    fireEvent.press(await screen.findByTestId('myCointSection', {}, { timeout: 8000 }));
+    expect(logEvent).toHaveBeenCalledWith('coin_menu_clicked', {
+      available_value: expect.stringMatching(/^1\.500 /),
+      pageName: 'Homepage',
+    });
+    expect(navigate).toHaveBeenCalledWith('CoinHistory', { title: expect.any(String), flag: 'koin_saya' });
+    expect(screen.getByTestId('promoZuzarSection')).toBeTruthy();
+    expect(screen.queryByTestId('xpSection')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucherBelanjaSection'));
+    expect(logEvent).toHaveBeenCalledWith('voucher_menu_clicked', {
+      available_value: expect.stringMatching(/^3 /),
+      pageName: 'Homepage',
+    });
+    home.unmount();
+    (backend as unknown as { overrides: unknown[] }).overrides.splice(0);
+
+    renderHome({ xp: true });
+    fireEvent.press(await screen.findByTestId('xpSection', {}, { timeout: 8000 }));
+    expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 12 });
+    expect(screen.queryByTestId('promoZuzarSection')).toBeNull();
+  });
+});
+
+describe('the modals', () => {
+  it('show the pending-subscription modal once the tour has been decided, with "-" for a missing phone', async () => {
+    renderHome();
+    const tile = await screen.findByTestId('belanja', {}, { timeout: 8000 });
+    fireEvent.press(tile);
+    await waitFor(() => expect(screen.getByTestId('pendingSubscriptionModal')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByTestId('pendingWholesalerPhone').props.children).toMatch(/: -$/);
+  });
+});
+
+describe('the restock row', () => {
+  it('puts the recommendations into the distributor cart and opens it', async () => {
+    renderHome({ rrpRec: [recommendation] });
+    const link = await screen.findByTestId('restockAll');
+    await act(async () => {
+      fireEvent.press(link);
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('RRPCart', { isRecommendation: true }));
+  });
+});

@@ -1,0 +1,407 @@
+import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { CommonService } from 'App/Services/CommonService';
+import { clearCoachmark, setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
+import { CLEAR_DATA_XP_BAR } from 'App/Store/xpProgram/xpProgramTypes';
+import { makeTestStore } from 'App/testing/renderScreen';
+
+import { ANALYTICS_INTERVAL_MS, createHomeLifecycle, MISSION_IMPRESSION_DELAY_MS } from './dashboardIDLifecycle';
+import { COACHMARK_RETRY_MS } from './dashboardIDRules';
+import { initialHomeState, type HomeState } from './dashboardIDState';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: jest.fn(),
+  resetRoute: jest.fn(),
+}));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  logEvent: jest.fn(async () => undefined),
+  logPromotionView: jest.fn(async () => undefined),
+}));
+
+const { logEvent, logPromotionView } = jest.requireMock('App/Services/analytics/events') as {
+  logEvent: jest.Mock;
+  logPromotionView: jest.Mock;
+};
+
+const backend = serveFixtureBackend();
+
+const PROFILE = {
+  id: 5,
+  fullname: 'Siti',
+  business_role: 'admin',
+  business_code: '7100412',
+  is_rrp_user: 0,
+  businesses: { area_id: 31, classification: 'VLM', subscribe_status: { request_status: 'disetujui' } },
+};
+
+/** The service calls the screen makes, in the order it makes them. */
+const CALLS = [
+  'getProfileProgress',
+  'getDashboardTicker',
+  'getListTaskMisiUrgent',
+  'getCompanyByAreaId',
+  'getStaff',
+  'getHomeChallangeProgress',
+  'getDetailPaguyuban',
+  'getStampTask',
+  'getPopupConfirmation',
+  'checkSpinner',
+  'checkSpinnerZuzar',
+  'getDashboardBanner',
+  'getNews',
+  'syncTemplatePartnerPu',
+  'getTaskInfoV2',
+  'getUnreadConsumerChat',
+  'getZerodEdoziAds',
+  'getRetailerAnalytic',
+  'getProfile',
+  'getStatusUpdateUuid',
+] as const;
+
+function recordCalls(): string[] {
+  const order: string[] = [];
+  const service = CommonService as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of CALLS) {
+    const real = service[name];
+    jest.spyOn(service, name).mockImplementation((...args: unknown[]) => {
+      order.push(name);
+      return real(...args);
+    });
+  }
+  return order;
+}
+
+function fakeTour() {
+  const listeners: Record<string, ((payload?: unknown) => void)[]> = {};
+  const tour = {
+    start: jest.fn(async () => undefined),
+    next: jest.fn(async () => undefined),
+    stop: jest.fn(),
+    currentStep: null,
+    on: jest.fn((event: string, listener: (payload?: unknown) => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    }),
+    off: jest.fn(),
+    registerStep: jest.fn(() => () => undefined),
+  };
+  const emit = (event: string, payload?: unknown) => (listeners[event] ?? []).forEach((l) => l(payload));
+  return { tour: tour as unknown as CoachmarkContextValue, start: tour.start, stop: tour.stop, emit, listeners };
+}
+
+function makeHome({ profile = PROFILE as unknown, focused = true, state: from = {} as Partial<HomeState> } = {}) {
+  const store = makeTestStore({ globalReducer: { globalProfile: profile as never } });
+  const actions: unknown[] = [];
+  const dispatch = ((action: unknown) => {
+    actions.push(action);
+    return store.dispatch(action as never);
+  }) as typeof store.dispatch;
+  let state: HomeState = { ...initialHomeState({ width: 400, height: 800 }), ...from };
+  const tour = fakeTour();
+  const container: Record<string, (() => void)[]> = {};
+  const scrollView = { scrollTo: jest.fn() };
+  const lifecycle = createHomeLifecycle({
+    set: (patch) => {
+      state = { ...state, ...patch };
+    },
+    get: () => state,
+    dispatch,
+    getStoreState: store.getState,
+    edition: 'ID',
+    tour: () => tour.tour,
+    isContainerFocused: () => focused,
+    addContainerListener: (event, listener) => {
+      (container[event] ??= []).push(listener);
+      return () => {
+        container[event] = container[event].filter((l) => l !== listener);
+      };
+    },
+    getScrollView: () => scrollView,
+    flashMenuIndicators: jest.fn(),
+    getRouteParams: () => ({}),
+    pause: jest.fn(),
+    cardWidth: 300,
+    windowWidth: 400,
+  });
+  return { lifecycle, store, actions, state: () => state, tour, container, scrollView };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearCoachmark();
+  await setCountry({ locale: 'id', point_valuation: 1 });
+  await storeProfile(PROFILE);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the load order', () => {
+  it('loads the first sections at construction, then the profile and what depends on it at mount', async () => {
+    const order = recordCalls();
+    const home = makeHome();
+    home.lifecycle.construct();
+    expect(order).toEqual(['getProfileProgress', 'getDashboardTicker', 'getListTaskMisiUrgent']);
+    const unmount = home.lifecycle.mount();
+    await settle();
+    // The mount's own loads run while the stored profile is read; the profile's loads follow in order.
+    expect(order.slice(3)).toEqual(expect.arrayContaining(['getUnreadConsumerChat', 'getZerodEdoziAds']));
+    const afterProfile = order
+      .slice(3)
+      .filter((name) => !['getUnreadConsumerChat', 'getZerodEdoziAds', 'getRetailerAnalytic'].includes(name));
+    expect(afterProfile.slice(0, 12)).toEqual([
+      'getCompanyByAreaId',
+      'getStaff',
+      'getHomeChallangeProgress',
+      'getDetailPaguyuban',
+      'getStampTask',
+      'getPopupConfirmation',
+      'checkSpinner',
+      'checkSpinnerZuzar',
+      'getDashboardBanner',
+      'getNews',
+      'syncTemplatePartnerPu',
+      'getTaskInfoV2',
+    ]);
+    expect(home.state()).toMatchObject({
+      loadedProfile: true,
+      loadingBanner: false,
+      loadingNews: false,
+      vlmCatalogue: true,
+    });
+    expect(logEvent).toHaveBeenCalledWith('view_homepage');
+    unmount();
+  });
+
+  it('refreshes with the errors shown and the profile rebuilt from the server', async () => {
+    const home = makeHome();
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    const order = recordCalls();
+    const refreshing = home.lifecycle.refresh();
+    expect(home.state().refreshing).toBe(true);
+    await refreshing;
+    await settle();
+    expect(order.slice(0, 4)).toEqual([
+      'getProfileProgress',
+      'getDashboardTicker',
+      'getListTaskMisiUrgent',
+      'getProfile',
+    ]);
+    expect(order).toEqual(expect.arrayContaining(['getUnreadConsumerChat', 'getZerodEdoziAds', 'getRetailerAnalytic']));
+    expect(home.state().refreshing).toBe(false);
+    unmount();
+  });
+
+  it('ends a refresh whose profile cannot be rebuilt with the indicator down and nothing more', async () => {
+    const home = makeHome();
+    backend.override({ match: 'api/v1/user/retailer/profile', status: 500, times: 5 });
+    const order = recordCalls();
+    await home.lifecycle.refresh();
+    expect(home.state().refreshing).toBe(false);
+    expect(order).not.toContain('getZerodEdoziAds');
+    expect(order).not.toContain('getUnreadConsumerChat');
+  });
+
+  it('releases its listeners and the XP bar at unmount', async () => {
+    const home = makeHome();
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.container.focus).toHaveLength(1);
+    unmount();
+    expect(home.container.focus).toHaveLength(0);
+    expect(home.container.didBlur).toHaveLength(0);
+    expect(home.tour.listeners.pause).toHaveLength(0);
+    expect(home.actions).toContainEqual({ type: CLEAR_DATA_XP_BAR });
+  });
+});
+
+describe('the retailer-analytics interval', () => {
+  it('asks once a second until the profile says whether the retailer is a distributor', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const analytics = jest.spyOn(CommonService, 'getRetailerAnalytic').mockResolvedValue({ data: null } as never);
+    await storeProfile(null);
+    const home = makeHome({ profile: null });
+    const unmount = home.lifecycle.mount();
+    await jest.advanceTimersByTimeAsync(50);
+    await jest.advanceTimersByTimeAsync(ANALYTICS_INTERVAL_MS * 3);
+    expect(analytics).toHaveBeenCalledTimes(3);
+    home.store.dispatch({ type: 'GLOBAL_REFRESH_PROFILE', payload: { ...PROFILE, is_rrp_user: 1 } } as never);
+    expect(home.store.getState().globalReducer.globalProfile).toMatchObject({ is_rrp_user: 1 });
+    await jest.advanceTimersByTimeAsync(ANALYTICS_INTERVAL_MS * 5);
+    // A distributor retailer is not asked for, and the interval ended at that tick.
+    expect(analytics).toHaveBeenCalledTimes(3);
+    unmount();
+  });
+});
+
+describe('failed loads', () => {
+  it.each([
+    [
+      'the ticker',
+      'api/v1/banner/retailer/ticker',
+      { loadingDashboardTicker: false, loadingBanner: false, tickers: null },
+    ],
+    ['the banners', 'api/v1/banner/retailer/homepage', { loadingBanner: false, banners: null }],
+  ])('a failed %s load lowers its own placeholder and leaves the others', async (_name, match, expected) => {
+    backend.override({ match, status: 500, times: 5 });
+    const home = makeHome();
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.state()).toMatchObject({
+      ...expected,
+      loadingMissionList: false,
+      loadingNews: false,
+      loadedProfile: true,
+    });
+    expect(home.state().news.length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('a pull retries what only the construction and the mount load: a failed menu, the shopping settings and status', async () => {
+    const MENU = 'api/v1/user/retailer/menu';
+    backend.override({ match: MENU, status: 500, times: 1 });
+    const home = makeHome();
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    const menuOf = () => (home.store.getState().globalReducer as { menu?: { value?: string }[] }).menu ?? [];
+    expect(menuOf().some((entry) => entry.value === 'home')).toBe(false);
+    backend.requests.splice(0);
+    await home.lifecycle.refresh();
+    await settle();
+    expect(menuOf().some((entry) => entry.value === 'home')).toBe(true);
+    expect(backend.requests.map((request) => request.url)).toEqual(
+      expect.arrayContaining([
+        MENU,
+        'api/v1/user/retailer/config/oru-toko-web',
+        'api/v2/business/retailer/inventory-setting',
+        'api/v1/business/retailer/wholesaler/status',
+        'api/v1/order/retailer/paylater/information',
+        'api/v1/product/retailer/dashboard',
+      ]),
+    );
+    expect(home.state().reloadCount).toBe(1);
+    // A menu that shows is not loaded again, so its tiles do not give way to the placeholder.
+    backend.requests.splice(0);
+    await home.lifecycle.refresh();
+    await settle();
+    expect(backend.requests.map((request) => request.url)).not.toContain(MENU);
+    unmount();
+  });
+
+  it.each([
+    ['has no data', { body: { status: 'success' } }],
+    ['fails', { status: 500 }],
+  ])('takes the completion placeholder down, with no card, when the progress reply %s', async (_name, fault) => {
+    backend.override({ match: 'api/v1/user/retailer/profile/progress', times: 2, ...fault });
+    const home = makeHome();
+    home.lifecycle.construct();
+    await settle();
+    expect(home.state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
+  });
+});
+
+describe('the tour', () => {
+  const LOADED: Partial<HomeState> = {
+    loadedProfile: true,
+    loadingBanner: false,
+    loadingDashboardTicker: false,
+    loadingProfileProgress: false,
+    loadingMissionList: false,
+  };
+
+  it('waits for the page, retrying every 3000 ms, and goes on after ten retries', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const home = makeHome();
+    void home.lifecycle.checkCoachmark();
+    await jest.advanceTimersByTimeAsync(COACHMARK_RETRY_MS * 10);
+    expect(home.tour.start).not.toHaveBeenCalled();
+    expect(home.state().coachmark).toBeNull();
+    await jest.advanceTimersByTimeAsync(COACHMARK_RETRY_MS);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(home.tour.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips the tour for a retailer who has seen it; the modals stop waiting', async () => {
+    await setCoachmark({ isSetCoachmark: true });
+    const home = makeHome({ state: LOADED });
+    await home.lifecycle.checkCoachmark();
+    expect(home.tour.start).not.toHaveBeenCalled();
+    expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: null });
+  });
+
+  it('re-positions the page for the shopping step once and restarts there', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const home = makeHome({ state: LOADED });
+    await home.lifecycle.checkCoachmark();
+    expect(home.tour.start).toHaveBeenCalledWith(false, home.scrollView);
+    home.tour.emit('stepChange', { name: 'belanja' });
+    expect(home.tour.stop).toHaveBeenCalledTimes(1);
+    expect(home.scrollView.scrollTo).toHaveBeenCalledWith({ y: 375, animated: false });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(home.tour.start).toHaveBeenLastCalledWith('belanja', home.scrollView);
+    home.tour.emit('stepChange', { name: 'belanja' });
+    expect(home.tour.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the tour as seen when it stops', async () => {
+    const home = makeHome({ state: LOADED });
+    await home.lifecycle.checkCoachmark();
+    home.tour.emit('stop');
+    await settle();
+    expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
+  });
+
+  it('holds the tour for a container that is not on screen; the next focus asks again', async () => {
+    const home = makeHome({ state: LOADED, focused: false });
+    await home.lifecycle.checkCoachmark();
+    expect(home.tour.start).not.toHaveBeenCalled();
+    expect(home.state().coachmark).toEqual({ isSetCoachmark: true });
+  });
+});
+
+describe('impressions', () => {
+  it('sends the banner view once, at the first drag end with the banner in view', () => {
+    const banners = [{ id: 1, name: 'A', target_page: { type: 'image' } }];
+    const home = makeHome({ state: { banners, bannerYPosition: 300, tickers: [] } });
+    const drag = (y: number) =>
+      home.lifecycle.onScrollEndDrag({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 } } });
+    drag(200);
+    drag(220);
+    expect(logPromotionView).toHaveBeenCalledTimes(1);
+    expect(logPromotionView).toHaveBeenCalledWith(
+      expect.objectContaining({ promotionName: 'Banner - A', creativeSlot: '1' }),
+    );
+    expect(home.state().bannerIsViewed).toBe(true);
+    drag(-1000);
+    expect(home.state().bannerIsViewed).toBe(false);
+  });
+
+  it('logs the strip missions 10000 ms after a swipe, with one timer at a time', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const missions = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, name: `M${i + 1}`, total_coin: 5 }));
+    const home = makeHome({ state: { myMissionDashboard: missions, positionX: 5000 } });
+    home.lifecycle.startDelayTimer();
+    home.lifecycle.startDelayTimer();
+    await jest.advanceTimersByTimeAsync(MISSION_IMPRESSION_DELAY_MS - 1);
+    expect(logEvent).not.toHaveBeenCalledWith('mission_viewed', expect.anything());
+    await jest.advanceTimersByTimeAsync(1);
+    const batches = logEvent.mock.calls.filter(([name]) => name === 'mission_viewed');
+    expect(batches).toHaveLength(3);
+    expect(home.state()).toMatchObject({ cardIndex: 14, lastLoggedIndex: 14 });
+  });
+});

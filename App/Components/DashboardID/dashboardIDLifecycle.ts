@@ -1,0 +1,504 @@
+/**
+ * What the ID home runs when it is built, mounts, updates, refreshes and unmounts, with its timers:
+ * the analytics interval, the tour's retries, the mission impression timer and the scroll debounce.
+ * One object per screen, built from what it needs (`HomeDeps`), so every timer and listener it starts
+ * belongs to that screen alone.
+ */
+import { InteractionManager } from 'react-native';
+
+import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
+import { setRef } from 'App/Config/refRegistry';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { translate } from 'App/I18n';
+import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
+import { CommonService } from 'App/Services/CommonService';
+import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
+import { logger } from 'App/Services/logger';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
+import { getChallengeDataFromStorage, getCoachmark, getCountry, setCoachmark } from 'App/Services/storage';
+import { getInventorySetting, loadCategoryProducts } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
+import { setInitialChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
+import {
+  getMenu,
+  getPaylaterInformation,
+  getReminderOpenLinkTokoWeb,
+  globalLoadConfigOruTokoWeb,
+  setCountryObject,
+} from 'App/Store/global/appLoads';
+import { getStatusBelanja } from 'App/Store/global/globalActions';
+import { getFlexPromo } from 'App/Store/global/pricingActions';
+import type { AppDispatch, RootState } from 'App/Store/hooks';
+import { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
+
+import {
+  _getZerodEdoziAds,
+  closeModalSurvey as closeSurveyPrompt,
+  fire,
+  getDashboardTicker,
+  getMissionDashboard,
+  getUnreadMessage,
+  logBannerView,
+  logTickerView,
+} from 'App/Store/dashboard/dashboardLoads';
+
+import {
+  getProfileProgress,
+  getRetailerAnalyticData,
+  refreshView,
+  retrieveData,
+  type RetrieveHooks,
+} from './dashboardIDLoaders';
+import {
+  COACHMARK_RETRY_MS,
+  dragEndProbe,
+  easeInOutCubic,
+  homeFacts,
+  isFullyLoaded,
+  menuGrid,
+  missionViewedBatches,
+  scanMissions,
+  shouldRetryCoachmark,
+  tourStepAction,
+  viewedCardCount,
+} from './dashboardIDRules';
+import type { HomeState, SetHome } from './dashboardIDState';
+
+const SKIP = { skip_error_message: true } as const;
+export const ANALYTICS_INTERVAL_MS = 1000;
+export const MENU_FLASH_DELAY_MS = 1000;
+export const MISSION_IMPRESSION_DELAY_MS = 10000;
+export const SCROLL_DEBOUNCE_MS = 800;
+export const SMOOTH_SCROLL_MS = 600;
+
+type ContainerEvent = 'focus' | 'blur' | 'didBlur';
+
+export type HomeDeps = {
+  set: SetHome;
+  get: () => HomeState;
+  dispatch: AppDispatch;
+  getStoreState: () => RootState;
+  edition: string;
+  tour: () => CoachmarkContextValue;
+  /** Whether the container screen (and this tab) is on screen. */
+  isContainerFocused: () => boolean;
+  addContainerListener: (event: ContainerEvent, listener: () => void) => () => void;
+  getScrollView: () => (ScrollViewHandle & { flashScrollIndicators?: () => void }) | null;
+  flashMenuIndicators: () => void;
+  /** The container's route inputs (`isDeeplinkNotFound`, `defaultScrollTo`). */
+  getRouteParams: () => UnknownRecord;
+  /** Stops what plays on the home when the container leaves the screen. */
+  pause: () => void;
+  cardWidth: number;
+  windowWidth: number;
+  now?: () => number;
+};
+
+export type ScrollEvent = {
+  nativeEvent?: { contentOffset?: { x?: number; y?: number }; layoutMeasurement?: { width?: number; height?: number } };
+};
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const profileOf = (state: RootState): unknown => (state.globalReducer as { globalProfile?: unknown }).globalProfile;
+
+export function createHomeLifecycle(deps: HomeDeps) {
+  const now = deps.now ?? Date.now;
+  const { set, get, dispatch } = deps;
+  let isGone = false;
+  let pageStartTime = now();
+  let pageLoadTracked = false;
+  let triedCoachmark: ReturnType<typeof setTimeout> | null = null;
+  let analyticsTimer: ReturnType<typeof setInterval> | null = null;
+  let missionTimer: ReturnType<typeof setTimeout> | null = null;
+  let scrollDebounceTimer: ReturnType<typeof setTimeout> | null = null;
+  let pendingScrollToRecommendation = false;
+  let hasScrolledToRecommendation = false;
+  let addSellingY = 0;
+  let alreadySentItems = new Set<string>();
+  const repositioned = new Set<string>();
+  const removers: (() => void)[] = [];
+  let tourRemovers: (() => void)[] = [];
+
+  const menuLoader = () => (deps.getStoreState().globalReducer as { menuLoader?: unknown }).menuLoader === true;
+  const fullyLoaded = () => isFullyLoaded(get(), menuLoader());
+
+  const retrieveHooks = (): RetrieveHooks => ({
+    set,
+    edition: deps.edition,
+    getCountry: () => get().country,
+    checkCoachmark: () => void checkCoachmark(),
+  });
+
+  // --- The tour
+
+  const cancelCoachmarkRetry = () => {
+    if (triedCoachmark !== null) clearTimeout(triedCoachmark);
+    triedCoachmark = null;
+  };
+
+  async function checkCoachmark(tries = 0): Promise<void> {
+    if (isGone) return;
+    if (shouldRetryCoachmark(fullyLoaded(), tries)) {
+      cancelCoachmarkRetry();
+      triedCoachmark = setTimeout(() => void checkCoachmark(tries + 1), COACHMARK_RETRY_MS);
+      return;
+    }
+    let seen: unknown = null;
+    try {
+      seen = await getCoachmark();
+    } catch (failure) {
+      logger.error('checkCoachmark could not read the tour flag', failure instanceof Error ? failure.message : '');
+    }
+    if (isGone) return;
+    if (seen || !deps.isContainerFocused()) {
+      set({ coachmark: { isSetCoachmark: true } });
+      return;
+    }
+    tourRemovers.forEach((remove) => remove());
+    const tour = deps.tour();
+    tourRemovers = [tour.on('stepChange', onStepChange), tour.on('stop', onTourStop)];
+    await tour.start(false, deps.getScrollView() ?? undefined);
+  }
+
+  let isPausing = false;
+
+  /**
+   * The container left the screen: a running tour is set aside, not finished, so the next focus offers
+   * it again and it does not stay over the screen that opened.
+   */
+  function pause(): void {
+    deps.pause();
+    const tour = deps.tour();
+    if (!tour.currentStep) return;
+    isPausing = true;
+    tour.stop();
+    isPausing = false;
+    set({ pendingCoachmark: true });
+  }
+
+  async function onTourStop(): Promise<void> {
+    if (isPausing) return;
+    try {
+      await setCoachmark({ isSetCoachmark: true });
+    } catch (failure) {
+      logger.error('The tour flag was not stored', failure instanceof Error ? failure.message : '');
+    }
+    if (!isGone) set({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
+  }
+
+  function onStepChange(step: { name: string }): void {
+    const action = tourStepAction(step?.name ?? '', repositioned);
+    const scrollView = deps.getScrollView();
+    const tour = deps.tour();
+    switch (action.kind) {
+      case 'scrollTop':
+        scrollView?.scrollTo({ y: 0, animated: false });
+        return;
+      case 'reposition': {
+        tour.stop();
+        scrollView?.scrollTo({ y: action.offset, animated: action.animated });
+        const restart = () => {
+          if (isGone) return;
+          repositioned.add(action.step);
+          void tour.start(action.step, scrollView ?? undefined);
+        };
+        if (action.afterInteractions) InteractionManager.runAfterInteractions(restart);
+        else setTimeout(restart, 0);
+        return;
+      }
+      case 'missionStepViewed':
+        void logEvent(Event.MISSION_HOMEPAGE_COACHMARK_VIEWED);
+        return;
+      default:
+    }
+  }
+
+  // --- Construction
+
+  function construct(): void {
+    setRef('isHomeFocused', true);
+    fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+    fire('getProfileProgress', () => getProfileProgress(set, true));
+    fire('getDashboardTicker', () => getDashboardTicker(set, true));
+    fire('getMissionDashboard', () => getMissionDashboard(set, true));
+    pageStartTime = now();
+    alreadySentItems = new Set();
+  }
+
+  const isRrpUserNow = () => homeFacts(profileOf(deps.getStoreState())).isRrpUser;
+
+  // --- Mount
+
+  /** The loads of the shopping settings that the entries and sections are gated on. */
+  function loadShoppingSettings(): void {
+    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+    fire('getInventorySetting', () => dispatch(getInventorySetting(SKIP)));
+  }
+
+  function mount(): () => void {
+    isGone = false;
+    fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
+    loadShoppingSettings();
+    removers.push(deps.addContainerListener('didBlur', pause));
+    removers.push(
+      deps.addContainerListener('focus', () => {
+        const { pendingCoachmark, coachmark } = get();
+        if (pendingCoachmark || coachmark === null) void checkCoachmark();
+      }),
+    );
+    removers.push(deps.tour().on('pause', () => set({ pendingCoachmark: true })));
+    const dataModal = Emitter.addListener('dataModal', (notice?: unknown) => {
+      set({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
+    });
+    removers.push(() => dataModal.remove());
+
+    void (async () => {
+      let country: UnknownRecord | null = null;
+      try {
+        const stored: unknown = await getCountry();
+        country = isRecord(stored) ? stored : null;
+      } catch (failure) {
+        logger.error('The home could not read the country settings', failure instanceof Error ? failure.message : '');
+      }
+      if (isGone) return;
+      set({ country });
+      dispatch(setCountryObject(country));
+      fire('retrieveData', () => dispatch(retrieveData(false, SKIP, retrieveHooks())));
+      fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+      fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+      fire('getFlexPromo', () => dispatch(getFlexPromo(0, 0, SKIP)));
+      fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
+      fire('getUnreadMessage', () => getUnreadMessage(set, true));
+      if (deps.edition === 'ID') {
+        fire('setInitialChallengeCoinData', async () =>
+          dispatch(setInitialChallengeCoinData(await getChallengeDataFromStorage())),
+        );
+      }
+      const flash = setTimeout(() => !isGone && deps.flashMenuIndicators(), MENU_FLASH_DELAY_MS);
+      removers.push(() => clearTimeout(flash));
+      fire('getZerodEdoziAds', () => _getZerodEdoziAds(set, true));
+      void logEvent(Event.VIEW_HOME_PAGE);
+      analyticsTimer = setInterval(analyticsTick, ANALYTICS_INTERVAL_MS);
+    })();
+    return unmount;
+  }
+
+  /** Asks for the retailer-analytics widget until the profile says whether this is a distributor retailer. */
+  function analyticsTick(): void {
+    const profile = profileOf(deps.getStoreState());
+    const isRrp = isRecord(profile) ? profile.is_rrp_user : undefined;
+    if (!homeFacts(profile).isRrpUser) {
+      fire('getRetailerAnalyticData', () => getRetailerAnalyticData(set, homeFacts(profile).businessCode));
+    }
+    if (isRrp !== undefined && isRrp !== null && analyticsTimer !== null) {
+      clearInterval(analyticsTimer);
+      analyticsTimer = null;
+    }
+  }
+
+  // --- Update
+
+  function afterUpdate(): void {
+    if (isGone) return;
+    if (fullyLoaded() && get().pendingCoachmark === null) {
+      set({ pendingCoachmark: true });
+      if (!pageLoadTracked) {
+        pageLoadTracked = true;
+        recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_HOMEPAGE, { loadTime: now() - pageStartTime });
+      }
+      fire('getStatusUpdateUuid', async () => {
+        const reply = await CommonService.getStatusUpdateUuid(true);
+        if (reply?.data?.status !== '200') return;
+        const id = reply.data.id;
+        callAlert(null, translate('global.message.203'), [
+          {
+            text: translate('global.button.ok'),
+            onPress: () => fire('updateNotifUuid', () => CommonService.updateNotifUuid({ id }, true)),
+          },
+        ]);
+      });
+      set({ showNotFound: deps.getRouteParams().isDeeplinkNotFound === true });
+    }
+    if (deps.getRouteParams().defaultScrollTo === 'product-recommendation' && !hasScrolledToRecommendation) {
+      hasScrolledToRecommendation = true;
+      scrollToProductRecommendation();
+    }
+  }
+
+  // --- Refresh
+
+  function refresh(): Promise<void> {
+    const profile = () => profileOf(deps.getStoreState());
+    // A pull also retries what only the construction and the mount load, quietly as they do: the menu
+    // when it has no tiles to show, the shopping settings and status, and (through the count) the
+    // sections that load themselves.
+    set({ reloadCount: get().reloadCount + 1 });
+    const global = deps.getStoreState().globalReducer as { menu?: unknown; menuLoader?: unknown };
+    if (global.menuLoader !== true && !menuGrid(global.menu, homeFacts(profile()))) {
+      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+    }
+    loadShoppingSettings();
+    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+    fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+    fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
+    return dispatch(
+      refreshView({
+        ...retrieveHooks(),
+        getBusinessCode: () => homeFacts(profile()).businessCode,
+        isRrpUser: isRrpUserNow,
+      }),
+    );
+  }
+
+  // --- Impressions
+
+  function onScrollEndDrag(event: ScrollEvent): void {
+    try {
+      scrollPercentageEvent(event?.nativeEvent);
+    } catch {
+      // The scroll share is only a measurement.
+    }
+    const y = numberOr0(event?.nativeEvent?.contentOffset?.y);
+    const h = numberOr0(event?.nativeEvent?.layoutMeasurement?.height);
+    const state = get();
+    const probe = dragEndProbe(y, h, state);
+    const patch: Partial<HomeState> = {};
+    const banners = recordsOf(state.banners);
+    if (probe.bannerInView) {
+      if (banners.length > 0) {
+        if (!state.isBannerEventFiring) {
+          logBannerView(banners[state.bannerActiveIndex] ?? banners[0], state.bannerActiveIndex + 1);
+          patch.isBannerEventFiring = true;
+        }
+        patch.bannerIsViewed = true;
+      }
+    } else {
+      patch.bannerIsViewed = false;
+    }
+    const tickers = recordsOf(state.tickers);
+    if (probe.tickerInView && tickers.length > 0) {
+      if (!state.isTickerEventFiring) {
+        logTickerView(tickers[state.tickerActiveIndex] ?? tickers[0], state.tickerActiveIndex + 1);
+        patch.isTickerEventFiring = true;
+      }
+      patch.tickerIsViewed = true;
+    } else {
+      patch.tickerIsViewed = false;
+    }
+    set(patch);
+  }
+
+  /** After a swipe of the mission strip: one timer at a time, then the newly seen cards in batches. */
+  function startDelayTimer(): void {
+    if (missionTimer !== null) return;
+    missionTimer = setTimeout(() => {
+      missionTimer = null;
+      try {
+        const state = get();
+        const viewed = viewedCardCount(
+          state.positionX,
+          deps.cardWidth,
+          deps.windowWidth,
+          state.myMissionDashboard.length,
+        );
+        if (state.cardIndex >= viewed) return;
+        const scan = scanMissions(state.myMissionDashboard, viewed, state, alreadySentItems);
+        alreadySentItems = scan.sent;
+        set({ cardIndex: scan.cardIndex, lastLoggedIndex: scan.lastLoggedIndex });
+        for (const batch of missionViewedBatches(scan.entries)) void logEvent(Event.MISSION_VIEWED, batch);
+      } catch (failure) {
+        logger.debug('The mission impressions were not sent', failure);
+      }
+    }, MISSION_IMPRESSION_DELAY_MS);
+  }
+
+  // --- Scroll to the product recommendations
+
+  function smoothScrollTo(y: number, duration = SMOOTH_SCROLL_MS): void {
+    const scrollView = deps.getScrollView();
+    if (!scrollView) return;
+    const start = now();
+    const frame = () => {
+      if (isGone) return;
+      const t = Math.min((now() - start) / duration, 1);
+      scrollView.scrollTo({ y: y * easeInOutCubic(t), animated: false });
+      if (t < 1) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  function attemptScrollToRecommendation(): void {
+    if (scrollDebounceTimer !== null) clearTimeout(scrollDebounceTimer);
+    scrollDebounceTimer = setTimeout(() => {
+      scrollDebounceTimer = null;
+      if (deps.getScrollView() && addSellingY > 0 && pendingScrollToRecommendation) {
+        pendingScrollToRecommendation = false;
+        smoothScrollTo(addSellingY);
+      }
+    }, SCROLL_DEBOUNCE_MS);
+  }
+
+  function scrollToProductRecommendation(): void {
+    pendingScrollToRecommendation = true;
+    attemptScrollToRecommendation();
+  }
+
+  function onAddSellingLayout(y: number): void {
+    addSellingY = y + 550;
+    if (pendingScrollToRecommendation) attemptScrollToRecommendation();
+  }
+
+  // --- Survey and server pop-ups
+
+  async function closeModalSurvey(today: Date = new Date(now())): Promise<void> {
+    await dispatch(closeSurveyPrompt(set, today));
+  }
+
+  function setEmptyDataDynamicContent(): void {
+    void checkCoachmark();
+    set({ dynamicModalData: [] });
+  }
+
+  // --- Unmount
+
+  function unmount(): void {
+    if (isGone) return;
+    isGone = true;
+    [...tourRemovers, ...removers.splice(0)].forEach((remove) => {
+      try {
+        remove();
+      } catch {
+        // Already gone.
+      }
+    });
+    tourRemovers = [];
+    fire('clearDataXpBar', () => dispatch(clearDataXpBar()));
+    cancelCoachmarkRetry();
+    if (scrollDebounceTimer !== null) clearTimeout(scrollDebounceTimer);
+    if (missionTimer !== null) clearTimeout(missionTimer);
+    if (analyticsTimer !== null) clearInterval(analyticsTimer);
+    scrollDebounceTimer = null;
+    missionTimer = null;
+    analyticsTimer = null;
+    pageLoadTracked = false;
+  }
+
+  return {
+    construct,
+    pause,
+    mount,
+    afterUpdate,
+    refresh,
+    checkCoachmark,
+    onScrollEndDrag,
+    startDelayTimer,
+    scrollToProductRecommendation,
+    onAddSellingLayout,
+    closeModalSurvey,
+    setEmptyDataDynamicContent,
+    unmount,
+    fullyLoaded,
+  };
+}
+
+export type HomeLifecycle = ReturnType<typeof createHomeLifecycle>;

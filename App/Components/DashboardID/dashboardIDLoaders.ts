@@ -1,0 +1,247 @@
+/**
+ * The ID home's loads. Each writes only its own fields of the screen's state (through `set`), so they
+ * run side by side and answer in any order. Loads at construction and mount pass the skip flag and fail
+ * silently; a pull to refresh passes none, so the service layer shows its own errors.
+ */
+import { navigate } from 'App/Navigation/NavigationService';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { setProfileFromRest } from 'App/Services/profileStorage';
+import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { isSkipFlag } from 'App/Services/requestTypes';
+import { getGeoTagLocationNotif, getProfileFromStorage } from 'App/Services/storage';
+import { getDataHomeChallenge } from 'App/Store/challengeList/challengeListActions';
+import {
+  fetchActivity,
+  getUnreadNotif,
+  getWordingFromBackend,
+  loadProductsRRPRecommendation,
+  refreshProfile,
+} from 'App/Store/global/appLoads';
+import { fetchProfile } from 'App/Store/global/globalActions';
+import { getFlexPromo } from 'App/Store/global/pricingActions';
+import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
+import { fetchOruWrappedConfig } from 'App/Store/oruWrapped/oruWrappedActions';
+import { getDetailPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
+import { setStampData } from 'App/Store/task/stampActions';
+import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
+
+import {
+  _getZerodEdoziAds,
+  checkSpinnerOf,
+  checkVlmCatalogue,
+  fire,
+  getDashboardNewsfeed,
+  getDashboardTicker,
+  getMissionDashboard,
+  getUnreadMessage,
+  lacksDeliveryLocation,
+  statusOf,
+} from 'App/Store/dashboard/dashboardLoads';
+
+import type { SetHome } from './dashboardIDState';
+
+/**
+ * The completion card. A failed or unusable reply takes its placeholder down and leaves the card as it
+ * was (none at first), rather than leaving the placeholder for good; a pull to refresh asks again.
+ */
+export async function getProfileProgress(set: SetHome, skip = false): Promise<void> {
+  let reply: Awaited<ReturnType<typeof CommonService.getProfileProgress>>;
+  try {
+    reply = await CommonService.getProfileProgress(skip);
+  } catch (failure) {
+    set({ loadingProfileProgress: false });
+    throw failure;
+  }
+  if (!isRecord(reply?.data)) {
+    set({ loadingProfileProgress: false });
+    return;
+  }
+  set({
+    loadingProfileProgress: false,
+    showProgressBar: reply.data.show_progress_bar_profile === true,
+    progressBarValue: numberOf(reply.data.progress_bar_profile_value) ?? 0,
+  });
+}
+
+/** The banners; a failure lowers the placeholder and keeps the banners already shown. */
+export async function getBanners(set: SetHome, skip = false): Promise<void> {
+  try {
+    const reply = await CommonService.getDashboardBanner(skip);
+    set({ banners: recordsOf(reply?.data), loadingBanner: false });
+  } catch (failure) {
+    set({ loadingBanner: false });
+    throw failure;
+  }
+}
+
+/** The staff list; an under-age member takes an Indonesian-language admin to the staff screen. */
+export async function getStaff(set: SetHome, locale: unknown, skip = false): Promise<void> {
+  const staffs = recordsOf((await CommonService.getStaff(skip))?.data);
+  set({ staffs });
+  if (locale === 'id' && staffs.some((staff) => staff.is_adult !== true)) navigate('ManagementStaff');
+}
+
+// The ID home names its games the other way round, and the game's name under "channel_Name".
+export const getCheckSpinner = (set: SetHome, skip = false) =>
+  checkSpinnerOf(
+    set,
+    {
+      field: 'spinnerData',
+      call: (s) => CommonService.checkSpinner(s),
+      url: 'Spin The Wheel Zuzar',
+      nameKey: 'channel_Name',
+    },
+    skip,
+  );
+
+export const getCheckSpinnerZuzar = (set: SetHome, skip = false) =>
+  checkSpinnerOf(
+    set,
+    {
+      field: 'spinnerDataZuzar',
+      call: (s) => CommonService.checkSpinnerZuzar(s),
+      url: 'Spin The Wheel',
+      nameKey: 'channel_Name',
+    },
+    skip,
+  );
+
+/** The retailer-analytics widget, with its view event by template. */
+export async function getRetailerAnalyticData(set: SetHome, businessCode: string): Promise<void> {
+  const reply = await CommonService.getRetailerAnalytic({ customer_code: businessCode });
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  if (!data) return;
+  set({ retailerAnalyticData: data });
+  const template = isRecord(data.template) ? data.template : {};
+  const audiences = recordsOf(data.audiences);
+  if (template.type === 'video') {
+    void logEvent(Event.RA_VIDEO_VIEW, {
+      retailer_analytics_content: 'video',
+      retailer_analytics_id: textOf(template.id),
+      retailer_id: businessCode,
+    });
+  } else if (template.type === 'static') {
+    void logEvent(Event.RA_STATIC_VIEW, {
+      retailer_analytics_content: 'static',
+      retailer_analytics_id: textOf(template.id),
+      sku_count: audiences.length,
+      recommendation_type: JSON.stringify(audiences.map((entry) => entry.flagging).filter(Boolean)),
+      retailer_id: businessCode,
+    });
+  }
+}
+
+/** Raises the delivery-location prompt when the notice is armed and a delivery field is missing. */
+export async function checkLangAndLat(set: SetHome, profile: unknown): Promise<void> {
+  if (!(await getGeoTagLocationNotif())) return;
+  if (lacksDeliveryLocation(profile)) set({ modalVisible: true });
+}
+
+export type RetrieveHooks = {
+  set: SetHome;
+  edition: string;
+  /** The stored country settings as the screen read them at mount. */
+  getCountry: () => UnknownRecord | null;
+  /** Runs the tour decision (an empty pop-up list starts it at once). */
+  checkCoachmark: () => void;
+};
+
+/**
+ * Reloads the profile (from the server, or the stored one) and then everything that depends on it.
+ * Resolves false when no profile could be had; nothing after the profile step runs then.
+ */
+export function retrieveData(fromServer: boolean, options: unknown, hooks: RetrieveHooks): AppThunk<Promise<boolean>> {
+  return async (dispatch: AppDispatch) => {
+    const { set } = hooks;
+    const skip = isSkipFlag(options);
+    const skipOption = { skip_error_message: skip };
+    dispatch(loadProductsRRPRecommendation());
+    let profile: UnknownRecord | null;
+    if (fromServer) {
+      const rebuilt: unknown = await setProfileFromRest(skipOption);
+      profile = isRecord(rebuilt) ? rebuilt : null;
+      fire('refreshProfile', () => dispatch(refreshProfile(skipOption)));
+    } else {
+      const stored: unknown = await getProfileFromStorage();
+      profile = isRecord(stored) ? stored : null;
+      // Without a stored profile the store keeps the one it holds, rather than being emptied.
+      if (profile) fire('fetchProfile', () => dispatch(fetchProfile()));
+    }
+    if (!profile) return false;
+
+    set({ loadedProfile: true });
+    const business = isRecord(profile.businesses) ? profile.businesses : {};
+    const areaId = textOf(business.area_id);
+    if (areaId) fire('checkVlmCatalogue', () => checkVlmCatalogue(set, areaId, skip));
+    if (profile.business_role === 'admin') {
+      fire('getStaff', () => getStaff(set, hooks.getCountry()?.locale, skip));
+    }
+    if (hooks.edition === 'ID') {
+      const owner = profile;
+      fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
+      fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
+      fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
+      fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
+      set({ dynamicModalRefresh: true, dynamicModalData: [] });
+      fire('getPopupConfirmation', async () => {
+        const list = recordsOf((await CommonService.getPopupConfirmation(skip))?.data);
+        if (list.length > 0) set({ dynamicModalData: list, dynamicModalRefresh: false });
+        else hooks.checkCoachmark();
+      });
+      fire('getWordingFromBackend', () => dispatch(getWordingFromBackend(skipOption)));
+    }
+    fire('getCheckSpinner', () => getCheckSpinner(set, skip));
+    fire('getCheckSpinnerZuzar', () => getCheckSpinnerZuzar(set, skip));
+    fire('getXpProgressBar', () => dispatch(getXpProgressBar(skipOption)));
+    fire('getBanners', () => getBanners(set, skip));
+    fire('getNews', () => getDashboardNewsfeed(set, skip));
+    fire('getUnreadNotif', () => dispatch(getUnreadNotif(skipOption)));
+    fire('fetchProfile', () => dispatch(fetchProfile()));
+    fire('checkLangAndLat', () => checkLangAndLat(set, profile));
+    fire('getProductsRRPRecommendation', () =>
+      dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' })),
+    );
+    fire('syncTemplatePartnerPu', () => CommonService.syncTemplatePartnerPu(skip));
+    fire('getTaskInfoV2', async () => {
+      const available = numberOf((await CommonService.getTaskInfoV2(null, skip))?.data?.availableV2);
+      if (available !== null) set({ availableMission: available });
+    });
+    fire('fetchActivity', () => dispatch(fetchActivity(skipOption)));
+    return true;
+  };
+}
+
+/**
+ * Pull to refresh. The indicator always comes down; when the profile could not be reloaded the
+ * refresh ends there.
+ */
+export function refreshView(
+  hooks: RetrieveHooks & { getBusinessCode: () => string; isRrpUser: () => boolean },
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { set } = hooks;
+    set({ refreshing: true });
+    fire('getProfileProgress', () => getProfileProgress(set));
+    fire('getDashboardTicker', () => getDashboardTicker(set));
+    fire('getMissionDashboard', () => getMissionDashboard(set));
+    let hasProfile = false;
+    try {
+      hasProfile = await dispatch(retrieveData(true, undefined, hooks));
+    } catch (failure) {
+      logger.error('refreshView could not reload the profile', statusOf(failure));
+    }
+    if (hasProfile) {
+      fire('getUnreadMessage', () => getUnreadMessage(set));
+      fire('getFlexPromo', () => dispatch(getFlexPromo()));
+    }
+    set({ refreshing: false });
+    if (!hasProfile) return;
+    fire('getZerodEdoziAds', () => _getZerodEdoziAds(set));
+    if (hooks.edition === 'ID' && !hooks.isRrpUser()) {
+      fire('getRetailerAnalyticData', () => getRetailerAnalyticData(set, hooks.getBusinessCode()));
+    }
+  };
+}

@@ -1,0 +1,53 @@
+import { useScreenState } from 'App/Components/Dashboard/dashboardState';
+import type { UnknownRecord } from 'App/Services/records';
+import {
+  initialHomeScreenState,
+  type DataModalAlert,
+  type HomeScreenState,
+  type WindowSize,
+} from 'App/Store/dashboard/dashboardScreen';
+
+/** The ID home's own state: the home screens' shared fields and its own; loaders, handlers and the layout read and write it by field. */
+export type HomeState = HomeScreenState & {
+  dataModalAlert: DataModalAlert;
+  /** Counts the pulls to refresh: the sections that load themselves load again on each. */
+  reloadCount: number;
+  activeSlide: number;
+  scrollPositionMenu: number;
+  dynamicModalData: UnknownRecord[];
+  dynamicModalRefresh: boolean;
+  positionX: number;
+  lastLoggedIndex: number;
+  cardIndex: number;
+  retailerAnalyticData: UnknownRecord | null;
+  raBottomSheetVisible: boolean;
+  raBottomSheetProducts: UnknownRecord[];
+  raBottomSheetTitle: string;
+};
+
+export type SetHome = (patch: Partial<HomeState>) => void;
+
+export function initialHomeState(size: WindowSize): HomeState {
+  return {
+    ...initialHomeScreenState(size),
+    dataModalAlert: {},
+    reloadCount: 0,
+    activeSlide: 0,
+    scrollPositionMenu: 0,
+    dynamicModalData: [],
+    dynamicModalRefresh: false,
+    positionX: 0,
+    lastLoggedIndex: -1,
+    cardIndex: 0,
+    retailerAnalyticData: null,
+    raBottomSheetVisible: false,
+    raBottomSheetProducts: [],
+    raBottomSheetTitle: '',
+  };
+}
+
+/**
+ * The screen's one state record: `set` merges a patch, `get` reads the latest record also from a timer
+ * or a load that outlives its render. Patches after unmount are dropped.
+ */
+export const useHomeState = (size: WindowSize) => useScreenState(size, initialHomeState);

@@ -1,0 +1,410 @@
+/** The body of the ID home: carousels, the menu grid, missions, challenges, products, news, footer. */
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import {
+  ShimmerBannerDashboard,
+  ShimmerMenuDashboard,
+  ShimmerNewsDashboard,
+  ShimmerProductRecRRP,
+} from 'App/Components/Dashboard/DashboardShimmers';
+import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+import { MissionCardHomepage } from 'App/Components/MissionCard/MissionCardHomepage';
+import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
+import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
+import { CartFooter } from 'App/Components/Partials/CartFooter';
+import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
+import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
+import { MenuButtonNew } from 'App/Components/Partials/MenuButtonNew';
+import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
+import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
+import { ratio } from 'App/Components/Partials/screenScaling';
+import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
+import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
+import { StampSection } from 'App/Components/Stamps/StampSection';
+import { CARD_GRADIENT, XPContainer, xpCardColors } from 'App/Components/XpProgram/XPContainer';
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import type { MissionListItem } from 'App/Services/missionRecords';
+import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+
+import { homeStyles as styles } from './dashboardID.styles';
+import {
+  analyticsWidgetData,
+  bannerHeight,
+  cartTotal,
+  homeFacts,
+  menuGrid,
+  tickerHeightFor,
+  tickerLook,
+  tileRule,
+} from './dashboardIDRules';
+import type { DashboardIDView } from './useDashboardID';
+
+type Props = { view: DashboardIDView };
+
+const keyOf = (record: UnknownRecord, index: number) => `${textOf(record.id) || 'item'}-${index}`;
+
+export function BannerCarousel({ view }: Props) {
+  const { state, width, handlers } = view;
+  if (state.loadingBanner) return <ShimmerBannerDashboard />;
+  const banners = recordsOf(state.banners);
+  if (banners.length === 0) return null;
+  return (
+    <View style={{ marginBottom: 16 }} testID="dashboardSection-banners">
+      <PagingCarousel
+        testID="bannerCarousel"
+        width={width}
+        height={bannerHeight(width)}
+        onLayout={(event) => handlers.onBannerLayout(event.nativeEvent.layout?.y ?? 0)}
+        onSnapToItem={handlers.onBannerChange}
+        renderPagination={(index, count) => (
+          <CarouselPagination activeSlide={index} dotsLength={count} testID="bannerDots" />
+        )}
+        slides={banners.map((banner, index) => (
+          <Pressable
+            key={keyOf(banner, index)}
+            style={[styles.bannerSlide, { width: width - 32 }]}
+            onPress={() => handlers.onBannerPress(banner, index)}
+            testID={`homeBanner-${index}`}
+          >
+            <Image source={{ uri: textOf(banner.image_url) }} style={styles.bannerImage} resizeMode="cover" />
+          </Pressable>
+        ))}
+      />
+    </View>
+  );
+}
+
+export function TickerCarousel({ view }: Props) {
+  const { state, width, handlers } = view;
+  if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
+  const shown = recordsOf(state.tickers)
+    .map((ticker, index) => ({ ticker, index, look: tickerLook(ticker.type_ticker) }))
+    .filter((entry) => entry.look !== null);
+  if (shown.length === 0) return null;
+  const height = tickerHeightFor(width);
+  return (
+    <View testID="dashboardSection-tickers">
+      <PagingCarousel
+        testID="tickerCarousel"
+        width={width}
+        height={height}
+        firstItem={state.tickerActiveIndex}
+        onLayout={(event) => handlers.onTickerLayout(event.nativeEvent.layout?.y ?? 0, height)}
+        onSnapToItem={handlers.onTickerChange}
+        renderPagination={(index, count) => (
+          <CarouselPagination activeSlide={index} dotsLength={count} testID="tickerDots" />
+        )}
+        slides={shown.map(({ ticker, index, look }) => (
+          <Pressable
+            key={keyOf(ticker, index)}
+            style={[styles.ticker, { backgroundColor: look?.card, width: width - 36 }]}
+            onPress={() => handlers.onTickerPress(ticker, index)}
+            testID="banner"
+          >
+            <View style={[styles.tickerStripe, { backgroundColor: look?.stripe }]} />
+            <View style={styles.tickerTexts}>
+              <Text style={styles.tickerTitle} numberOfLines={1}>
+                {textOf(ticker.ticker_title)}
+              </Text>
+              <Text style={styles.tickerText} numberOfLines={1}>
+                {textOf(ticker.ticker_contents)}
+              </Text>
+            </View>
+            {look?.closeSize ? (
+              <Pressable
+                style={styles.tickerClose}
+                onPress={() => handlers.hideTicker(ticker.id, index)}
+                testID={`closeTicker-${index}`}
+              >
+                <MaterialIcons name="close" size={look.closeSize} color={Colors.darkText} />
+              </Pressable>
+            ) : null}
+          </Pressable>
+        ))}
+      />
+    </View>
+  );
+}
+
+/** Three tiles to a row of the main block. */
+export const tileWidth = (width: number) => Math.floor((width * 0.89) / 3);
+
+function Tile({ view, entry, position }: Props & { entry: UnknownRecord; position: number }) {
+  const { state, inputs, handlers, edition } = view;
+  const locale = textOf(state.country?.locale) || null;
+  const rule = tileRule(textOf(entry.value), {
+    facts: homeFacts(inputs.globalProfile),
+    edition,
+    vlmCatalogue: state.vlmCatalogue,
+    locale,
+  });
+  if (!rule) return null;
+  const label = textOf(entry.name).toUpperCase();
+  const action = rule.action;
+  return (
+    <View style={{ width: tileWidth(view.width) }} key={position}>
+      <MenuButtonNew
+        data={entry}
+        testID={rule.testID}
+        accessibilityLabel={rule.testID}
+        onPress={() => handlers.onTilePress(entry, position, action)}
+        disabled={
+          rule.action === 'mission' && config.country === 'ID' && rule.tour !== undefined && inputs.isPaguyubanLoading
+        }
+        unreadBadge={rule.badge === 'unread' ? state.unreadMessage : undefined}
+        availableTasks={rule.badge === 'missions' ? state.availableMission : undefined}
+        isActiveAds={rule.badge === 'ads' ? state.zerodEdoziAds.isActive : undefined}
+        newAdsIcon={rule.badge === 'ads' ? state.zerodEdoziAds.icon : undefined}
+        tourStepProps={
+          rule.tour ? { order: rule.tour.order, name: rule.tour.name, text: translate(rule.tour.textKey) } : null
+        }
+      >
+        {label}
+      </MenuButtonNew>
+    </View>
+  );
+}
+
+/** The menu grid: the main block of nine, then two rows that scroll into view beside it. */
+export function MenuGrid({ view }: Props) {
+  const { inputs, state, width, handlers, menuScrollRef } = view;
+  if (inputs.menuLoader) return <ShimmerMenuDashboard />;
+  const grid = menuGrid(inputs.menu, homeFacts(inputs.globalProfile));
+  if (!grid) return null;
+  const row = (tiles: UnknownRecord[], name: string) => (
+    <View style={styles.menuRow} testID={name}>
+      {tiles.map((entry, index) => (
+        <Tile key={`${name}-${index}`} view={view} entry={entry} position={index} />
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.menuCard} testID="dashboardSection-menu">
+      <ScrollView
+        ref={menuScrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handlers.onMenuScroll}
+      >
+        <View style={[styles.menuMain, { width: width * 0.89 }]} testID="menuMain">
+          {grid.main.map((entry, index) => (
+            <Tile key={`main-${index}`} view={view} entry={entry} position={index} />
+          ))}
+        </View>
+        <View style={styles.menuRows}>
+          {row(grid.rowA, 'menuRowA')}
+          {row(grid.rowB, 'menuRowB')}
+        </View>
+      </ScrollView>
+      <View style={styles.indicatorTrack} testID="menuIndicator">
+        <View style={[styles.indicatorThumb, { marginLeft: state.scrollPositionMenu }]} />
+      </View>
+    </View>
+  );
+}
+
+/** The urgent-mission strip. */
+export function MissionStrip({ view }: Props) {
+  const { state, handlers, edition } = view;
+  if (state.loadingMissionList) return <ShimmerBannerDashboard />;
+  if (edition !== 'ID' || state.visibleMissionDashboard !== true || state.myMissionDashboard.length === 0) return null;
+  return (
+    <CoachmarkStep
+      order={10}
+      name="misi_list"
+      text="Ada misi seru menantimu, selesaikan dan klaim hadiah menarik, yuk!"
+    >
+      <FlatList
+        horizontal
+        data={state.myMissionDashboard}
+        keyExtractor={(_, index) => String(index)}
+        accessibilityLabel="missionList"
+        testID="missionList"
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={(event) => handlers.onMissionScroll(event.nativeEvent.contentOffset.x)}
+        onScrollEndDrag={handlers.onMissionDragEnd}
+        renderItem={({ item, index }) => (
+          <View testID={`missionCard-${index}`}>
+            <MissionCardHomepage item={item as MissionListItem} index={index} />
+          </View>
+        )}
+      />
+    </CoachmarkStep>
+  );
+}
+
+function stageOf(item: UnknownRecord): UnknownRecord {
+  const stage = isRecord(item.stage) ? item.stage : {};
+  const first = recordsOf(stage.data_stage)[0];
+  return first ?? {};
+}
+
+/** The pinned challenges: a paging carousel of progress bars with dots. */
+export function PinnedChallenges({ view }: Props) {
+  const { inputs, state, width, handlers, cardWidth } = view;
+  if (inputs.isBarChallengeLoading)
+    return <View style={[styles.challengeSkeleton, { width: width - 32 }]} testID="challengeShimmer" />;
+  const challenges = inputs.homeChallengeData;
+  if (challenges.length === 0) return <View testID="pinnedChallengesEmpty" />;
+  return (
+    <View testID="dashboardSection-challenges">
+      <Text style={styles.sectionTitle}>{inputs.labelChallengeHomepage}</Text>
+      <PagingCarousel
+        width={width}
+        height={100}
+        autoplayMs={0}
+        onSnapToItem={handlers.onSnapChallenge}
+        slides={challenges.map((item, index) => {
+          const stage = stageOf(item);
+          return (
+            <View key={`index_${textOf(item.id)}`} style={styles.challengePage}>
+              <HomeProgressBar
+                currentProgress={numberOf(stage.percentage) ?? 0}
+                id={numberOf(item.id) ?? undefined}
+                tsmtId={numberOf(item.task_sequencing_management_template_id) ?? undefined}
+                index={index}
+                isPaired={false}
+                title={textOf(item.title)}
+                potentialCoin={numberOf(item.total_coin) ?? 0}
+                expiredDate={textOf(item.end_date)}
+                containerWidth={ratio(cardWidth) + 12}
+                actualProgress={`${numberOf(stage.actual) ?? 0}/${numberOf(stage.target) ?? 0}`}
+                potentialXP={numberOf(item.total_xp) ?? 0}
+                potentialStw={numberOf(item.total_stw) ?? 0}
+                potentialReward={textOf(item.total_reward_other)}
+              />
+            </View>
+          );
+        })}
+      />
+      <CarouselPagination activeSlide={state.activeSlide} dotsLength={challenges.length} testID="challengeDots" />
+    </View>
+  );
+}
+
+export function AnalyticsWidget({ view }: Props) {
+  const widget = analyticsWidgetData(view.state.retailerAnalyticData);
+  if (!widget) return null;
+  return (
+    <RetailerAnalyticComponent type={widget.type} data={widget.data} onShowBottomSheet={view.handlers.openRaSheet} />
+  );
+}
+
+export function XpBlock({ view }: Props) {
+  const { inputs } = view;
+  if (!inputs.isXpParticipant) return null;
+  const current = numberOf(inputs.dataXpBar?.currentXP) ?? 0;
+  const maximum = numberOf(inputs.dataXpBar?.maximumXP) ?? 0;
+  return (
+    <XPContainer
+      origin="dashboard"
+      containerGradient={CARD_GRADIENT}
+      currentXP={current}
+      maximumXP={maximum}
+      isLoading={inputs.isBarLoading}
+      progressBarColors={xpCardColors(current, maximum)}
+      iconGradient={xpCardColors(current, maximum)}
+      dataXp={inputs.dataXpBar ?? {}}
+    />
+  );
+}
+
+/** The distributor restock row: every recommended product with a price, and one link that orders them all. */
+export function RestockRow({ view }: Props) {
+  const { inputs, handlers } = view;
+  if (!inputs.productsRRPRecLoaded) return <ShimmerProductRecRRP />;
+  const products = recordsOf(inputs.productsRRPRec).filter((product) => recordsOf(product.prices).length > 0);
+  if (products.length === 0) return null;
+  return (
+    <View testID="dashboardSection-restock">
+      <View style={styles.restockHeader}>
+        <Text style={styles.missionName}>Yuk Restock Dulu!</Text>
+        <Pressable onPress={handlers.restock} testID="restockAll">
+          <Text style={styles.restockLink}>{translate('product_add_selling.text3')}</Text>
+        </Pressable>
+      </View>
+      <LinearGradient colors={['#f4ce6d', '#f9c032']} style={styles.restockBand}>
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => <ProductCardRec isBelanjaOrderAgain item={item} index={index} />}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+export function AddSellingRail({ view }: Props) {
+  const { inputs, handlers, state } = view;
+  const settings = inputs.productCarouselConfig;
+  return (
+    <View
+      onLayout={(event) => handlers.onAddSellingLayout(event.nativeEvent.layout?.y ?? 0)}
+      testID="dashboardSection-addSelling"
+    >
+      <ProductListRecommendation
+        isHomepagePilihanOru
+        isCoachmark={false}
+        type="add-selling"
+        skip_error_message
+        reloadKey={state.reloadCount}
+        title={textOf(settings?.title) || translate('product_add_selling.text1')}
+        subtitle={textOf(settings?.subtitle) || undefined}
+        recommendationId="add_selling"
+        recommendationName={translate('product_add_selling.text2')}
+        withCategory
+        sectionBackgroundColor={textOf(settings?.background_color) || undefined}
+        listHeaderComponent={settings ? <OruWrappedCarouselBannerCard carouselConfig={settings} /> : null}
+        onRequest={() => handlers.setAddSellingLoading(true)}
+        onComplete={() => handlers.setAddSellingLoading(false)}
+      />
+    </View>
+  );
+}
+
+export function NewsSection({ view }: Props) {
+  const { state } = view;
+  if (state.loadingNews) return <ShimmerNewsDashboard />;
+  if (state.news.length === 0) return null;
+  return (
+    <View testID="dashboardSection-news">
+      {state.news.map((item, index) => {
+        const image = textOf(item.image_url) || textOf(item.thumbnail);
+        return (
+          <View key={keyOf(item, index)} style={styles.newsItem} testID={`dashboardNews-${index}`}>
+            {image ? <Image source={{ uri: image }} style={styles.newsImage} /> : null}
+            <Text style={styles.newsTitle} numberOfLines={2}>
+              {textOf(item.title) || textOf(item.name)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The footer: the recap's sticky footer around the wholesaler cart bar while the cart holds items. */
+export function Footer({ view }: Props) {
+  const { state, inputs } = view;
+  return (
+    <OruWrappedStickyFooter pageLocation="homepage">
+      {state.country && cartTotal(inputs.carts) > 0 ? (
+        <CartFooter country={state.country} testID="cart" accessibilityLabel="cart" />
+      ) : null}
+    </OruWrappedStickyFooter>
+  );
+}
+
+export function StampBlock({ view }: Props) {
+  const stamp = view.inputs.stampData;
+  if (!stamp || Object.keys(stamp).length === 0) return null;
+  return <StampSection data={stamp} />;
+}

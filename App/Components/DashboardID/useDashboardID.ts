@@ -1,0 +1,355 @@
+/**
+ * The ID home's state and effects: the screen's state record, the store inputs it reads, its
+ * lifecycle (loads, listeners, timers) and the handlers the layout calls.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, useWindowDimensions, type ScrollView } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useCoachmark } from 'App/Components/Partials/Coachmark';
+import type { TabScreenProps } from 'App/Components/Main/tabScreens';
+import { callRef } from 'App/Config/refRegistry';
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
+import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
+
+import {
+  openRoute,
+  openZEV,
+  pressMissionTile,
+  redirectBantuanVade,
+  redirectBayarNanti,
+  redirectChatBot,
+  redirectCoinHistory,
+  redirectCustomerPage,
+  redirectDodavIvezir,
+  redirectInfoBoard,
+  redirectNewMission,
+  redirectPromoWS,
+  redirectPromosiPage,
+  redirectProfile,
+  redirectSearch,
+  redirectVlmCatalogue,
+  redirectVoucher,
+  redirectWSSaya,
+  redirectWholeSaler,
+  redirectZerodEdozi,
+  type HomeUi,
+} from './dashboardIDEntries';
+import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
+import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/dashboardLoads';
+import { logout } from 'App/Store/dashboard/homeSignOut';
+import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
+import { useHomeState } from './dashboardIDState';
+import { redirectStatic } from './dashboardIDTargets';
+import { agreeUpdatedTerms } from './dashboardIDNotices';
+
+/** The store inputs of the ID home. */
+export function selectHomeInputs(state: RootState) {
+  const global = state.globalReducer as UnknownRecord;
+  const xp = state.XpProgramReducer as UnknownRecord;
+  const challenges = state.challengeListReducer as UnknownRecord;
+  const wrapped = (state.oruWrappedReducer as UnknownRecord).productCarouselConfig;
+  const dataXpBar = isRecord(xp.dataXpBar) ? xp.dataXpBar : null;
+  return {
+    globalProfile: isRecord(global.globalProfile) ? global.globalProfile : null,
+    menu: global.menu,
+    menuLoader: global.menuLoader === true,
+    carts: global.products,
+    promoList: global.promoList,
+    isBarLoading: xp.isBarLoading === true,
+    dataXpBar,
+    isXpParticipant: dataXpBar?.isXpParticipant === true,
+    homeChallengeData: recordsOf(challenges.homeChallengeData),
+    labelChallengeHomepage: textOf(challenges.labelHomepage),
+    isBarChallengeLoading: challenges.isHomeChallengeLoading === true,
+    stampData: isRecord((state.submissionReducer as UnknownRecord).stampData)
+      ? ((state.submissionReducer as UnknownRecord).stampData as UnknownRecord)
+      : null,
+    globalConfigOruTokoWeb: isRecord(global.globalConfigOruTokoWeb) ? global.globalConfigOruTokoWeb : null,
+    productsRRPRec: global.productsRRPRec,
+    productsRRPRecLoaded: global.productsRRPRecLoaded === true,
+    productCarouselConfig: isRecord(wrapped) && isRecord(wrapped.add_selling) ? wrapped.add_selling : null,
+    isPaguyubanLoading: (state.paguyubanReducer as UnknownRecord).isLoading === true,
+  };
+}
+
+export type HomeInputs = ReturnType<typeof selectHomeInputs>;
+
+type TabNavigation = {
+  addListener?: (event: string, listener: () => void) => () => void;
+  isFocused?: () => boolean;
+  getParent?: () => { getState?: () => { routes?: { params?: object }[]; index?: number } } | undefined;
+};
+
+/** The route inputs the container was opened with. */
+function containerParams(navigation: TabNavigation, route: TabScreenProps['route']): UnknownRecord {
+  let parent: object | undefined;
+  try {
+    const state = navigation.getParent?.()?.getState?.();
+    parent = state?.routes?.[state.index ?? 0]?.params;
+  } catch {
+    parent = undefined;
+  }
+  return { ...(parent ?? {}), ...(route.params ?? {}) };
+}
+
+export type ZevPanelRef = { current: { toggle: (...args: unknown[]) => void } | null };
+
+export type DashboardIDProps = TabScreenProps & { zevMissionWebviewRef?: ZevPanelRef };
+
+export function useDashboardID({ navigation, route, zevMissionWebviewRef }: DashboardIDProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
+  const window = useWindowDimensions();
+  const { state, set, get } = useHomeState(window);
+  const tour = useCoachmark();
+  const tourRef = useRef(tour);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const menuScrollRef = useRef<ScrollView | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const tabNavigation = navigation as TabNavigation;
+  const params = containerParams(tabNavigation, route);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    tourRef.current = tour;
+    paramsRef.current = params;
+  });
+  const edition = config.country;
+  // The home's notices show only while the home is on screen, not over a screen opened above it.
+  const [isFocused, setFocused] = useState(() => tabNavigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const removeFocus = tabNavigation.addListener?.('focus', () => setFocused(true));
+    const removeBlur = tabNavigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      removeFocus?.();
+      removeBlur?.();
+    };
+  }, [tabNavigation]);
+  const cardWidth = Math.round(window.width * 0.75);
+
+  const ui = useMemo<HomeUi>(
+    () => ({ set, get, toggleZevPanel: () => zevMissionWebviewRef?.current?.toggle() }),
+    [set, get, zevMissionWebviewRef],
+  );
+
+  const lifecycleRef = useRef<HomeLifecycle | null>(null);
+  useEffect(() => {
+    const lifecycle = createHomeLifecycle({
+      set,
+      get,
+      dispatch,
+      getStoreState: store.getState,
+      edition,
+      tour: () => tourRef.current,
+      isContainerFocused: () => tabNavigation.isFocused?.() ?? true,
+      addContainerListener: (event, listener) =>
+        tabNavigation.addListener?.(event === 'didBlur' ? 'blur' : event, listener) ?? (() => undefined),
+      getScrollView: () => scrollRef.current,
+      flashMenuIndicators: () => menuScrollRef.current?.flashScrollIndicators?.(),
+      getRouteParams: () => paramsRef.current,
+      pause: () => undefined,
+      cardWidth,
+      windowWidth: window.width,
+    });
+    lifecycleRef.current = lifecycle;
+    lifecycle.construct();
+    const undo = lifecycle.mount();
+    return () => {
+      undo();
+      lifecycleRef.current = null;
+    };
+    // One lifecycle per screen life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    lifecycleRef.current?.afterUpdate();
+  });
+
+  const refresh = () => lifecycleRef.current?.refresh() ?? Promise.resolve();
+  const isHomeFocused = () => callRef('isHomeFocused') === true;
+
+  const onTilePress = (entry: UnknownRecord, position: number, action: TileAction) => {
+    void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED, {
+      menu_name: textOf(entry.name),
+      position: String(position + 1),
+      pageName: HOME_PAGE_NAME,
+    });
+    switch (action) {
+      case 'shopping':
+        return dispatch(redirectWholeSaler(ui));
+      case 'customer':
+        return dispatch(redirectCustomerPage(ui));
+      case 'mission':
+        return dispatch(pressMissionTile(ui));
+      case 'promotion':
+        return dispatch(redirectPromosiPage(ui));
+      case 'zerodEdozi':
+        return dispatch(redirectZerodEdozi(ui));
+      case 'catalogue':
+        return dispatch(redirectVlmCatalogue(ui));
+      case 'payLater':
+        return redirectBayarNanti();
+      case 'infoBoard':
+        return redirectInfoBoard();
+      case 'partner':
+        return redirectDodavIvezir();
+      case 'earnPoint':
+        return void dispatch(openZEV('', ui, false));
+      case 'community':
+        return openRoute('PaguyubanDashboardRevamp');
+      case 'nivo':
+        return openRoute('NivoLandingPage');
+      default:
+    }
+  };
+
+  const onBenefitPress = (cell: BenefitCell) => {
+    switch (cell.id) {
+      case 'coins':
+        void logEvent(Event.COIN_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        return redirectCoinHistory(translate('my_coint.title'), 'koin_saya');
+      case 'points':
+        void logEvent(Event.POINT_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        return dispatch(redirectWSSaya(ui));
+      case 'xp':
+        return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
+      case 'vouchers':
+        void logEvent(Event.VOUCHER_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        return redirectVoucher();
+      case 'promotions':
+        void logEvent(Event.PROMO_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        return redirectPromoWS();
+      default:
+    }
+  };
+
+  const handlers = {
+    onRefresh: () => void refresh(),
+    onScrollEndDrag: (event: ScrollEvent) => lifecycleRef.current?.onScrollEndDrag(event),
+    onMenuScroll: (event: {
+      nativeEvent: {
+        contentOffset: { x: number };
+        contentSize: { width: number };
+        layoutMeasurement: { width: number };
+      };
+    }) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      set({ scrollPositionMenu: scrollIndicatorOffset(contentOffset.x, contentSize.width, layoutMeasurement.width) });
+    },
+    onTilePress,
+    onMissionScroll: (x: number) => set({ positionX: x }),
+    onMissionDragEnd: () => lifecycleRef.current?.startDelayTimer(),
+    onSnapChallenge: (index: number) => set({ activeSlide: index }),
+    onBannerPress: (item: UnknownRecord, index: number) => void dispatch(redirectStatic(item, index, 'Banner', ui)),
+    onTickerPress: (item: UnknownRecord, index: number) => void dispatch(redirectStatic(item, index, 'Ticker', ui)),
+    onBannerChange: (index: number) => {
+      set({ bannerActiveIndex: index });
+      const banner = recordsOf(get().banners)[index];
+      if (banner && isHomeFocused() && get().bannerIsViewed) logBannerView(banner, index + 1);
+    },
+    onTickerChange: (index: number) => {
+      set({ tickerActiveIndex: index });
+      const ticker = recordsOf(get().tickers)[index];
+      if (ticker && isHomeFocused() && get().tickerIsViewed) logTickerView(ticker, index + 1);
+    },
+    onBannerLayout: (y: number) => set({ bannerYPosition: y || 0 }),
+    onTickerLayout: (y: number, height: number) => set({ tickerYPosition: y || 0, tickerHeight: height || 0 }),
+    hideTicker: (id: unknown, index: number) => {
+      const tickers = recordsOf(get().tickers);
+      set({ tickers: tickers.filter((ticker, at) => !(at === index && ticker.id === id)), tickerActiveIndex: 0 });
+    },
+    onSearch: () => dispatch(redirectSearch(ui)),
+    onVade: redirectBantuanVade,
+    onChatBot: () => void dispatch(redirectChatBot()),
+    onMyZuzar: () => openRoute('WSSaya', { title: translate('zuzar_information.title') }),
+    onChooseZuzar: () => {
+      void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text3') });
+      openRoute('WSNearby');
+    },
+    onJoinZuzar: () => {
+      void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text9') });
+      openRoute('WSNearby');
+    },
+    onProfile: () => dispatch(redirectProfile(ui)),
+    onBenefitPress,
+    closeProfileProgress: () => set({ isCloseProgress: true }),
+    openProfileProgress: () =>
+      openRoute('EditProfile', { showProgressBar: state.showProgressBar, progressBarValue: state.progressBarValue }),
+    closeNoAccess: () => set({ noAccessVisible: false }),
+    closeDitunda: (visible: boolean) => set({ modalDitundaVisible: visible }),
+    switchAgent: () => {
+      set({ modalDitundaVisible: false });
+      void dispatch(deactivateAndSwitchAgent());
+    },
+    closeLocation: (visible: boolean) => set({ modalVisible: visible }),
+    setMapLocation: () => {
+      set({ modalVisible: false });
+      openRoute('SetMapLocationDeliveryAddress', { hideNavBar: false, title: translate('set_map.title') });
+    },
+    redirectTerm: (termState: 'term' | 'privacy') => openRoute('TermCondition', { termState }),
+    agreeTerms: () => void agreeUpdatedTerms(ui, inputs.globalProfile),
+    toggleFloat: () => set({ floatHide: !get().floatHide }),
+    openSpin: () => {
+      const game = get().spinnerData ?? {};
+      void logEvent(Event.FLOATING_BUTTON_CLICKED, {
+        channel_id: textOf(game.id),
+        channel_name: game.name,
+        url: 'Spin The Wheel',
+      });
+      void logEvent(Event.VIEW_SPIN_WHEEL);
+      openRoute('SpinTheWheel', { spinnerData: game });
+    },
+    openSpinZuzar: () => {
+      const game = get().spinnerDataZuzar ?? {};
+      void logEvent(Event.FLOATING_BUTTON_CLICKED, {
+        channel_id: textOf(game.id),
+        channel_name: game.name,
+        url: 'Spin The Wheel Zuzar',
+      });
+      openRoute('SpinTheWheelZuzar', { spinnerDataZuzar: game });
+    },
+    openNewMission: () => dispatch(redirectNewMission(ui)),
+    restock: () => void dispatch(addRRPRecommendationToCart({ goToCart: true })),
+    onAddSellingLayout: (y: number) => lifecycleRef.current?.onAddSellingLayout(y),
+    setAddSellingLoading: (loading: boolean) => set({ addSellingLoading: loading }),
+    closeSurvey: () => {
+      void lifecycleRef.current?.closeModalSurvey();
+      openRoute('EditProfile');
+    },
+    closeNotFound: () => set({ showNotFound: false, titleNotFound: '', messageNotFound: '' }),
+    closeModalAlert: () => set({ showModalAlert: false }),
+    setEmptyDynamic: () => lifecycleRef.current?.setEmptyDataDynamicContent(),
+    openZEV: (url: string) => void dispatch(openZEV(url, ui)),
+    logout: () => void dispatch(logout(edition, (loading) => set({ baseLoading: loading }), { endChats: true })),
+    openRaSheet: (products: unknown, title: unknown) =>
+      set({
+        raBottomSheetVisible: true,
+        raBottomSheetProducts: recordsOf(products),
+        raBottomSheetTitle: textOf(title),
+      }),
+    closeRaSheet: () => set({ raBottomSheetVisible: false }),
+  };
+
+  return {
+    state,
+    inputs,
+    edition,
+    isFocused,
+    width: window.width,
+    cardWidth,
+    scrollRef,
+    menuScrollRef,
+    scrollY,
+    params,
+    handlers,
+  };
+}
+
+export type DashboardIDView = ReturnType<typeof useDashboardID>;

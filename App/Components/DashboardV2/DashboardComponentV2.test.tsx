@@ -1,0 +1,246 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from 'App/Navigation/NavigationService';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { getReminderProducts, storeReminderProducts } from 'App/Services/storage';
+import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
+
+import DashboardComponentV2 from './DashboardComponentV2';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+
+const backend = serveFixtureBackend();
+beforeEach(() => jest.mocked(navigate).mockClear());
+const CONFIG = 'api/v2/content/general/homepage-configurations/active';
+
+/** The section slots as drawn, top to bottom. */
+const drawnSections = () =>
+  screen.queryAllByTestId(/^homeSection-/).map((node) => String(node.props.testID).slice('homeSection-'.length));
+
+const profile = { fullname: 'Toko Sari', business_code: 'ID-1', businesses: { classification: 'VLM', point: 1234 } };
+
+describe('the configured homepage', () => {
+  it('draws the configured sections in order, skips an unknown one and keeps the head', async () => {
+    backend.override({
+      match: CONFIG,
+      body: {
+        assets: {},
+        search_placeholders: ['Cari'],
+        tiles_config: { include: [{ id: 'shopping', order: 1 }] },
+        sections: [
+          { id: 'shopping', order: 2, name: 'Belanja' },
+          { id: 'nope', order: 1 },
+          { id: 'tiles', order: 2 },
+        ],
+      },
+    });
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    await waitFor(() => expect(drawnSections()).toEqual(['nope', 'shopping', 'tiles']));
+    expect(screen.getByTestId('myPoint')).toHaveTextContent(/^1\.234 /);
+    expect(screen.getByTestId('belanja')).toBeTruthy();
+    expect(screen.getByTestId('fullname')).toHaveTextContent('Toko Sari');
+    expect(screen.queryByTestId('retryHomepageConfig')).toBeNull();
+  });
+
+  it.each([
+    ['a failed call', { match: CONFIG, status: 500 }],
+    ['a network failure', { match: CONFIG, networkError: true }],
+    ['a reply without sections', { match: CONFIG, body: { sections: null } }],
+  ])('%s leaves the default layout', async (_label, override) => {
+    backend.override(override);
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    await waitFor(() => expect(drawnSections()).toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']));
+  });
+
+  it('sums the cart amounts on the badge with no cap and always shows the unread count', async () => {
+    const line = (sku_id: number, amount: number | string) => ({
+      sku_id,
+      packaging: 'Slop',
+      amount,
+      name: 'x',
+      image_url: '',
+      price: 1,
+      index: 0,
+    });
+    renderScreen(<DashboardComponentV2 />, {
+      preloadedState: {
+        globalReducer: { globalProfile: profile, products: [line(1, 2), line(2, '5'), line(3, 1493)] as never },
+      },
+    });
+    expect(screen.getByTestId('cartBadge')).toHaveTextContent('1500');
+    expect(screen.getByTestId('notificationBadge')).toHaveTextContent(/^\d+$/);
+    await waitFor(() => expect(drawnSections().length).toBeGreaterThan(0));
+  });
+});
+
+/** The page with one configured section. */
+function renderSection(id: string, preloadedState: PreloadedState) {
+  backend.override({
+    match: CONFIG,
+    body: {
+      assets: {},
+      search_placeholders: [],
+      tiles_config: { include: [] },
+      sections: [{ id, order: 1, name: 'Judul' }],
+    },
+  });
+  return renderScreen(<DashboardComponentV2 />, { preloadedState });
+}
+
+describe('the shopping section', () => {
+  it('shows coins, vouchers, points and promotions, and the promo card opens the promo codes', async () => {
+    renderSection('shopping', {
+      globalReducer: { globalProfile: { ...profile, coinTotalB2BnB2C: 2500 }, voucherCount: 1234, promoCount: 3 },
+    });
+    await waitFor(() => expect(screen.getByTestId('voucherBelanja')).toHaveTextContent(/^1\.234 /));
+    expect(screen.getByTestId('myCoint')).toHaveTextContent(/^2\.500 /);
+    expect(screen.getByTestId('myPromo')).toHaveTextContent('3 Promo');
+    fireEvent.press(screen.getByTestId('myPromoSection'));
+    expect(navigate).toHaveBeenCalledWith('KodePromo', undefined);
+    fireEvent.press(screen.getByTestId('voucherBelanjaSection'));
+    expect(navigate).toHaveBeenCalledWith('Voucher', undefined);
+  });
+});
+
+describe('the mission section', () => {
+  const stampData = {
+    name: 'Stempel Juli',
+    end_date: '31 Juli',
+    list: [{ is_complete: true }, { is_current_stamp: true }, { is_big_reward: true }],
+    detail_current_stamp: { description: 'Kunjungi katalog', reward: { koin: 2000, xp: 0, stw: 1 }, target: 'visit' },
+  };
+
+  it('shows the XP row, the stamps and only the rewards that are set', async () => {
+    renderSection('mission', {
+      globalReducer: { globalProfile: profile },
+      XpProgramReducer: { isBarLoading: false, dataXpBar: { isXpParticipant: true, currentXP: 2000, id: 9 } },
+      submissionReducer: { stampData } as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('xpSection')).toHaveTextContent(/2\.000 XP$/));
+    expect(['stamp_0', 'stamp_1', 'stamp_2'].map((id) => screen.queryByTestId(id) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
+    expect(screen.getByTestId('stampReward-stw')).toHaveTextContent('1 STW');
+    expect(screen.queryByTestId('stampReward-xp')).toBeNull();
+    fireEvent.press(screen.getByTestId('xpSection'));
+    expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 9 });
+  });
+
+  it('draws only the stamp card for a store outside the XP programme', async () => {
+    renderSection('mission', {
+      globalReducer: { globalProfile: profile },
+      XpProgramReducer: { isBarLoading: false, dataXpBar: { isXpParticipant: false, id: null } },
+      submissionReducer: { stampData } as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('stampCard')).toBeTruthy());
+    expect(screen.queryByTestId('xpSection')).toBeNull();
+  });
+});
+
+describe('a recommended product', () => {
+  it('is added, typed over the notice threshold and taken out again through the cart', async () => {
+    const { store } = renderSection('recommendation', {
+      globalReducer: { globalProfile: { ...profile, country: 'ID' }, maxQtyThreshold: 3 },
+    });
+    const badge = () => screen.getByTestId('cartBadge');
+    // The first recommended product of several.
+    const plus = (await screen.findAllByTestId('addAmountProduct'))[0];
+    fireEvent.press(plus);
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+    fireEvent.changeText(screen.getAllByTestId('editAmountProduct')[0], '5');
+    await waitFor(() => expect(badge()).toHaveTextContent('5'));
+    expect(await screen.findByTestId('qtyModal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('closeModal'));
+    fireEvent.changeText(screen.getAllByTestId('editAmountProduct')[0], '1');
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+    fireEvent.press(screen.getAllByTestId('minusAmountProduct')[0]);
+    await waitFor(() => expect(store.getState().globalReducer.products).toHaveLength(0));
+    expect(badge()).toHaveTextContent('0');
+  });
+});
+
+describe('the profile card', () => {
+  it.each([
+    ['admin', 'EditProfile', undefined],
+    [
+      'staff',
+      'StaffDetail',
+      { staff: { fullname: 'Toko Sari', phone: '0812', id: 7, is_adult: false, read_tnc: false } },
+    ],
+  ])('a photo press of a %s opens %s', async (role, route, params) => {
+    renderSection('tiles', {
+      globalReducer: {
+        globalProfile: { ...profile, business_role: role, image_url: 'https://x/p.png', phone: '0812', id: 7 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('myProfile'));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('shows no photo without one, and the wallet reveals no amount', async () => {
+    renderSection('tiles', { globalReducer: { globalProfile: profile } });
+    await screen.findByTestId('fullname');
+    expect(screen.queryByTestId('myProfile')).toBeNull();
+    expect(screen.getByTestId('bank_profile')).toHaveTextContent(/^ ?- ?$/);
+    fireEvent.press(screen.getByTestId('walletToggle'));
+    expect(screen.getByTestId('wallet_balance')).toHaveTextContent('-');
+    fireEvent.press(screen.getByTestId('walletToggle'));
+    expect(screen.queryByTestId('wallet_balance')).toBeNull();
+  });
+});
+
+describe('the cart reminder', () => {
+  const remembered = 11021;
+
+  it('is offered first, and adding puts the reminder lines the cart lacks into it before the cart opens', async () => {
+    await storeReminderProducts([remembered]);
+    const { store } = renderSection('tiles', { globalReducer: { globalProfile: profile } });
+    await waitFor(() => expect(store.getState().globalReducer.reminderProductItems).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('cartButton'));
+    expect(navigate).not.toHaveBeenCalledWith('Cart', undefined);
+    // The row pre-selects one unit; two pluses make three.
+    fireEvent.press(await screen.findByTestId('reminderPlus'));
+    fireEvent.press(screen.getByTestId('reminderPlus'));
+    expect(screen.getByTestId('reminderAmount')).toHaveDisplayValue('3');
+    fireEvent.press(screen.getByTestId('buttonTambahkan'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart', undefined));
+    expect(store.getState().globalReducer.products).toMatchObject([
+      { sku_id: remembered, packaging: 'karton', amount: 3 },
+    ]);
+    expect(await getReminderProducts()).toEqual([]);
+    expect(screen.queryByTestId('cartReminderModal')).toBeNull();
+  });
+
+  it('later clears the reminders and opens the cart with nothing added', async () => {
+    await storeReminderProducts([remembered]);
+    const { store } = renderSection('tiles', { globalReducer: { globalProfile: profile } });
+    await waitFor(() => expect(store.getState().globalReducer.reminderProductItems).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('cartButton'));
+    fireEvent.press(await screen.findByTestId('buttonNantiSaja'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart', undefined));
+    expect(store.getState().globalReducer.products).toEqual([]);
+    expect(await getReminderProducts()).toEqual([]);
+  });
+});
+
+describe('the recommended products load', () => {
+  it.each([
+    ['a failed call', { status: 500 }],
+    ['a network failure', { networkError: true }],
+    ['too many requests', { status: 429, headers: { 'retry-after': '1' } }],
+  ])('after %s offers a retry that fills the rail', async (_label, fault) => {
+    backend.override({ match: 'api/v1/product/retailer/product/recommendation', times: 1, ...fault });
+    renderSection('recommendation', { globalReducer: { globalProfile: profile } });
+    fireEvent.press(await screen.findByTestId('retryRecommendation'));
+    expect((await screen.findAllByTestId('addAmountProduct')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('retryRecommendation')).toBeNull();
+  });
+});

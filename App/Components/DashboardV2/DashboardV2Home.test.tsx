@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from 'App/Navigation/NavigationService';
+import { logPromotionView } from 'App/Services/analytics/events';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { setCoachmark, storeProfile } from 'App/Services/storage';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import DashboardComponentV2 from './DashboardComponentV2';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('App/Navigation/NavigationService', () => ({
+  ...jest.requireActual('App/Navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  logPromotionView: jest.fn(async () => undefined),
+}));
+
+const backend = serveFixtureBackend();
+const PROFILE = {
+  id: 5,
+  fullname: 'Siti Rahmawati',
+  business_role: 'admin',
+  business_code: '7100412',
+  country: 'ID',
+  businesses: { id: 901, classification: 'VLM', point: 40, area_id: 31 },
+};
+
+/** The page with one configured section, for a signed-in store whose tour was seen. */
+async function renderHome(section: string) {
+  await storeProfile(PROFILE);
+  await setCoachmark({ isSetCoachmark: true });
+  backend.override({
+    match: 'api/v2/content/general/homepage-configurations/active',
+    body: { assets: {}, search_placeholders: [], tiles_config: { include: [] }, sections: [{ id: section, order: 1 }] },
+  });
+  backend.override({ match: 'api/v2/business/retailer/pop-up-confirmation', body: { status: 'success', data: [] } });
+  return renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: PROFILE } } });
+}
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(logPromotionView).mockClear();
+});
+
+const viewedBanners = () =>
+  jest
+    .mocked(logPromotionView)
+    .mock.calls.filter(([view]) => view?.creativeName === 'Banner')
+    .map(([view]) => view?.promotionName);
+
+it('logs a banner view only once the banners were scrolled into view, then one for each turn', async () => {
+  await renderHome('banner');
+  const carousel = await screen.findByTestId('bannerCarouselScroll', {}, { timeout: 8000 });
+  const width = 750;
+  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(viewedBanners()).toEqual([]);
+  fireEvent(screen.getByTestId('dashboardV2Sections'), 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 800 } },
+  });
+  expect(viewedBanners()).toHaveLength(1);
+  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  expect(viewedBanners()).toHaveLength(2);
+  expect(viewedBanners()[1]).toMatch(/^Banner - /);
+}, 20000);
+
+it('floats the partner game before the store game and opens it', async () => {
+  backend.override({
+    match: 'api/v1/task/retailer/spin-wheel-zuzar/active',
+    body: { status: 'success', data: { id: 71, name: 'Zuzar Wheel', icon: null } },
+  });
+  await renderHome('tiles');
+  fireEvent.press(await screen.findByTestId('ImageDirectorSpinTheWheel', {}, { timeout: 8000 }));
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith('SpinTheWheelZuzar', {
+      spinnerDataZuzar: { id: 71, name: 'Zuzar Wheel', icon: null },
+    }),
+  );
+}, 20000);
+
+it('shows the updated-terms notice and closes it once the agreement is recorded', async () => {
+  backend.override({
+    match: 'api/v1/content/retailer/updated-content/check',
+    body: { status: 'success', data: { updated: true, content_types: ['privacy-policy'] } },
+  });
+  await renderHome('tiles');
+  expect(await screen.findByTestId('updatedTermsModal', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByTestId('termsLink')).toBeNull();
+  expect(screen.getByTestId('privacyLink')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('agreeTerms'));
+  await waitFor(() => expect(screen.queryByTestId('updatedTermsModal')).not.toBeVisible());
+  const agreed = backend.requests.filter((request) => request.url.endsWith('updated-content/agree'));
+  expect(agreed.map((request) => request.body)).toEqual([{ content_types: ['privacy-policy'], from: 'retailer' }]);
+}, 20000);

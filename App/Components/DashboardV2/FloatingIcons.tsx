@@ -1,0 +1,122 @@
+import React, { memo, useState } from 'react';
+import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
+
+import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+
+import { clampDrag, floatingLeft, type FloatingChoice } from './homeActionRules';
+
+/** The toggle's picture: "show" while tucked away, "hide" while out, for the game or the mission icon. */
+const toggleImage = (isGame: boolean, hidden: boolean) =>
+  isGame
+    ? hidden
+      ? slideImages.showSpin
+      : slideImages.hideSpin
+    : hidden
+      ? slideImages.missionShow
+      : slideImages.missionHide;
+
+export type FloatingIconsProps = {
+  choice: FloatingChoice;
+  image: { uri: string } | { packaged: string };
+  onPress?: () => void;
+  redirectNewMission?: () => void;
+  floatHide?: boolean;
+  onToggleVisibility?: (hidden: boolean) => void;
+};
+
+/**
+ * The icon that floats at the right edge: the spin game or the mission shortcut. A small toggle tucks it
+ * half away; a drag moves it up or down within the screen, and it stays where it was dropped.
+ */
+// The window's size when the module loads, as the icon's bounds.
+const { width: W, height: H } = Dimensions.get('window');
+
+/** One vertical offset shared by both icons: set aside at a drag's start, clamped while it moves. */
+function makeDrag() {
+  const offset = new Animated.Value(0);
+  let base = 0;
+  let moved = 0;
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+    onPanResponderGrant: () => {
+      moved = 0;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const total = clampDrag(base + gesture.dy, W, H);
+      moved = total - base;
+      offset.setValue(total);
+    },
+    onPanResponderRelease: () => {
+      base += moved;
+      moved = 0;
+    },
+  });
+  return { offset, handlers: responder.panHandlers };
+}
+
+function FloatingIconsBase({
+  choice,
+  image,
+  onPress,
+  redirectNewMission,
+  floatHide = false,
+  onToggleVisibility,
+}: FloatingIconsProps) {
+  const [hidden, setHidden] = useState(floatHide);
+  const [drag] = useState(makeDrag);
+  const width = W;
+  const height = H;
+  const size = width / 4.4;
+  const offset = drag.offset;
+
+  if (!choice) return null;
+  const toggle = () => {
+    const next = !hidden;
+    setHidden(next);
+    onToggleVisibility?.(next);
+  };
+  const isGame = choice === 'game' || choice === 'partnerGame';
+  const start = isGame ? width - size - 20 : width - 80 - 20;
+  const left = floatingLeft(isGame ? 'game' : 'mission', start, hidden, width);
+  const press = () => {
+    if (hidden) toggle();
+    else if (isGame) onPress?.();
+    else redirectNewMission?.();
+  };
+  return (
+    <Animated.View
+      {...drag.handlers}
+      style={[
+        styles.icon,
+        {
+          left,
+          top: height / 3,
+          width: isGame ? size : 80,
+          height: isGame ? size : 80,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <Pressable testID="ImageDirectorSpinTheWheel" style={styles.body} onPress={press}>
+        <Image
+          source={isGame ? ('uri' in image ? image : slideImages.spinFallback) : slideImages.missionIcon}
+          style={styles.image}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable testID="floatingToggle" style={styles.toggle} onPress={toggle}>
+        <Image source={toggleImage(isGame, hidden)} style={styles.toggleImage} resizeMode="contain" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const FloatingIcons = memo(FloatingIconsBase);
+
+const styles = StyleSheet.create({
+  icon: { position: 'absolute', zIndex: 9999 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  toggle: { position: 'absolute', left: -8, top: 0, width: 24, height: 24 },
+  toggleImage: { width: '100%', height: '100%' },
+});

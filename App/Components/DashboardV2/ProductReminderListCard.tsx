@@ -1,0 +1,1 @@
+export { ProductReminderListCard } from 'App/Components/Product/ProductReminderListCard';

@@ -1,0 +1,593 @@
+/** The configured sections of the homepage: tiles, banners, recommended products, shopping and missions. */
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type ViewToken,
+} from 'react-native';
+
+import { createFavoriteImpressions } from 'App/Components/BelanjaDashboard/carousels/favoriteImpressions';
+
+import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
+import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
+import { currencySettingsOf } from 'App/Components/Partials/productPrices';
+import { ratio } from 'App/Components/Partials/screenScaling';
+import { Select } from 'App/Components/Partials/Select';
+import { translate } from 'App/I18n';
+import { decimal } from 'App/Services/decimal';
+import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
+import { Emitter } from 'App/Services/Emitter';
+import { numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
+
+import { styles } from './dashboardV2.styles';
+import { hasStampData, stampRewards } from './homeActionRules';
+import { imageSourceOf } from './homepageRules';
+import {
+  amountRow,
+  buyMoreOf,
+  buyMoreText,
+  IMPRESSION_CHUNK,
+  LIST_NAME,
+  stockOf,
+  typedAmountOf,
+} from './recommendationRules';
+import { grouped, restockList, restockPrice } from './sectionRules';
+import { tileLookOf, tileMarker, tilesInOrder } from './tileRules';
+import type { DashboardV2View } from './useDashboardV2';
+
+type SectionProps = { view: DashboardV2View; props: AnyRecord; name?: string };
+
+export const BANNER_AUTOPLAY_MS = 5000;
+const BANNER_HEIGHT = 175;
+
+export function Card({
+  name,
+  action,
+  children,
+  testID,
+}: {
+  name?: string;
+  action?: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {name ? (
+        <View style={styles.cardHead}>
+          <Text style={styles.cardTitle}>{name}</Text>
+          {action ? (
+            <Pressable testID="sectionSeeAll" onPress={action}>
+              <Text style={styles.link}>{translate('product_add_selling.text3')} ›</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** Two rows of five placeholders while the menu loads. */
+function ShimmerMenuDashboard() {
+  return (
+    <View style={styles.tileShimmerGrid} testID="tilesShimmer">
+      {Array.from({ length: 10 }, (_, index) => (
+        <View key={index} style={styles.tileShimmer}>
+          <View style={styles.tileShimmerIcon} />
+          <View style={styles.tileShimmerLabel} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The configured tiles in a strip wider than the screen, which scrolls sideways. */
+export function Tiles({ view, props }: SectionProps) {
+  const rows = tilesInOrder(props.tiles_config);
+  if (rows.length === 0) return null;
+  return (
+    <Card testID="sectionTiles">
+      {props.menuLoader ? (
+        <ShimmerMenuDashboard />
+      ) : (
+        <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator>
+          <View style={[styles.row, { width: view.width + 100 }]}>
+            {rows.map((row, index) => {
+              const marker = tileMarker(row.value, {
+                newMenu: props.newMenu === true,
+                unread: props.unreadMessage,
+                available: props.availableMission,
+              });
+              return (
+                <Pressable
+                  key={row.value}
+                  testID={tileLookOf(row.value).testId ?? undefined}
+                  style={styles.tile}
+                  onPress={() => view.pressTile(row, index)}
+                >
+                  <View style={styles.tileIcon} />
+                  <Text numberOfLines={2} style={styles.tileLabel}>
+                    {row.name}
+                  </Text>
+                  {marker?.kind === 'new' ? (
+                    <Image source={{ uri: defaultZerodEdoziIcon() }} style={styles.newMarker} testID="newMenuMarker" />
+                  ) : null}
+                  {marker?.kind === 'badge' ? (
+                    <Text testID={marker.testId} style={[styles.badge, styles.tileBadge]}>
+                      {marker.count}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </Card>
+  );
+}
+
+/** The banners turn by themselves; each turn is logged as a view while the banners are in view. */
+export function Banners({ view, props }: SectionProps) {
+  const banners = recordsOf(props.banners);
+  if (props.loadingBanner) return <View style={styles.bannerShimmer} testID="bannerShimmer" />;
+  if (banners.length === 0) return null;
+  return (
+    <View
+      style={styles.banners}
+      testID="sectionBanner"
+      onLayout={(event) => view.handlers.onBannerLayout(event.nativeEvent.layout?.y ?? 0)}
+    >
+      <PagingCarousel
+        testID="bannerCarousel"
+        width={view.width}
+        height={BANNER_HEIGHT}
+        autoplayMs={BANNER_AUTOPLAY_MS}
+        onSnapToItem={view.handlers.onBannerChange}
+        slides={banners.map((banner, index) => {
+          const source = imageSourceOf(banner.image_url);
+          return (
+            <Pressable
+              key={textOf(banner.id) || String(index)}
+              testID="banner"
+              style={[styles.banner, { width: view.width }]}
+              onPress={() => props.redirectStatic(banner, index, 'Banner')}
+            >
+              {source && 'uri' in source ? <Image source={source} style={styles.bannerImage} /> : null}
+            </Pressable>
+          );
+        })}
+      />
+    </View>
+  );
+}
+
+function QtyModal({ visible, onBack }: { visible: boolean; onBack: () => void }) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onBack}>
+      <View style={styles.qtyBackdrop}>
+        <View style={styles.qtyBox} testID="qtyModal">
+          <Text style={styles.qtyText} numberOfLines={4}>
+            {translate('global.message.189')}
+          </Text>
+          <Pressable testID="closeModal" onPress={onBack}>
+            <Text style={styles.link}>{translate('global.button.back')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** One recommended product: its price, the packaging picker and the amount row over the wholesaler cart. */
+function ProductTile({ view, product, index }: { view: DashboardV2View; product: AnyRecord; index: number }) {
+  const packagings = Array.isArray(product.packaging)
+    ? product.packaging.map(String)
+    : product.packaging
+      ? [String(product.packaging)]
+      : [];
+  const [picked, setPicked] = useState<string | null>(null);
+  const packaging = picked ?? packagings[0] ?? '';
+  const held = view.carts.find((line) => line.sku_id === product.sku_id && line.packaging === packaging);
+  const cartAmount = held ? Number(held.amount) || 0 : null;
+  const [shown, setShown] = useState(cartAmount ?? 0);
+  const [notice, setNotice] = useState(false);
+  // The shown amount follows the cart's.
+  const [seenAmount, setSeenAmount] = useState(cartAmount);
+  if (seenAmount !== cartAmount) {
+    setSeenAmount(cartAmount);
+    setShown(cartAmount ?? 0);
+  }
+  // The product screens may change the cart; when they close the tile shows the cart's amount again.
+  useEffect(() => {
+    const sync = () => setShown(cartAmount ?? 0);
+    const detail = Emitter.addListener('product_detail_unmount', sync);
+    const list = Emitter.addListener('products_unmount', sync);
+    return () => {
+      detail.remove();
+      list.remove();
+    };
+  }, [cartAmount]);
+  const price = recordsOf(product.prices).find((entry) => entry.packaging === packaging) ?? {};
+  const discounted =
+    price.price_discount !== undefined && price.price_discount !== null && Number(price.price_discount) !== 0;
+  const base = textOf(price.price_rupiah) || 'Rp 0';
+  const shownPrice = discounted
+    ? textOf(price.price_discount_rupiah)
+    : held?.priceQty !== undefined && held?.priceQty !== null
+      ? textOf(held.priceQtyRupiah)
+      : base;
+  const row = amountRow({ product, packaging, cartAmount, stockManaged: view.isStockManagement });
+  const buyMore = buyMoreOf(held, shown);
+  const image = imageSourceOf(product.image_url);
+  return (
+    <View style={styles.product} testID={`recommendedProduct-${textOf(product.sku_id)}`}>
+      <Pressable testID="recommendedProductImage" onPress={() => view.openRecommended(product, index, packaging)}>
+        {image && 'uri' in image ? (
+          <Image source={image} style={styles.productImage} />
+        ) : (
+          <View style={styles.productImage} />
+        )}
+      </Pressable>
+      <Text numberOfLines={2}>{textOf(product.name)}</Text>
+      {discounted ? (
+        <Text testID="productPrice" style={styles.struck}>
+          {base}
+        </Text>
+      ) : null}
+      <Text style={styles.productPriceText}>{shownPrice}</Text>
+      {buyMore !== null ? (
+        <Text style={styles.hint} numberOfLines={6} testID="buyMoreHint">
+          {buyMoreText(buyMore)}
+        </Text>
+      ) : null}
+      {packagings.length > 0 ? (
+        <Select
+          items={packagings.map((name) => ({ name }))}
+          iteratorKey="name"
+          iteratorLabel="name"
+          value={packaging}
+          placeholder="Kemasan"
+          onValueChange={(value) => value && setPicked(String(value))}
+          testID="packagingPicker"
+        />
+      ) : null}
+      {product.availability === 'out-of-stock' ? (
+        <Text style={styles.red}>{translate('global.empty_stock')}</Text>
+      ) : (
+        <View style={styles.amountRow}>
+          <Pressable
+            testID="minusAmountProduct"
+            disabled={row.minusDisabled}
+            style={[styles.step, row.minusDisabled && styles.stepOff]}
+            onPress={() => {
+              setShown(Math.max(0, shown - 1));
+              void view.removeRecommended(product, index, packaging).then(setNotice);
+            }}
+          >
+            <Text style={styles.white}>−</Text>
+          </Pressable>
+          <TextInput
+            testID="editAmountProduct"
+            style={styles.amount}
+            keyboardType="number-pad"
+            editable={row.editable}
+            value={String(shown)}
+            onChangeText={(text) => {
+              const amount = typedAmountOf(text, view.isStockManagement, stockOf(product, packaging));
+              const before = shown;
+              setShown(amount);
+              void view.typeRecommended(product, index, packaging, amount, before).then(setNotice);
+            }}
+          />
+          <Pressable
+            testID="addAmountProduct"
+            disabled={row.plusDisabled}
+            style={[styles.step, row.plusDisabled && styles.stepOff]}
+            onPress={() => {
+              setShown(shown + 1);
+              void view.addRecommended(product, index, packaging).then(setNotice);
+            }}
+          >
+            <Text style={styles.white}>+</Text>
+          </Pressable>
+        </View>
+      )}
+      <QtyModal visible={notice} onBack={() => setNotice(false)} />
+    </View>
+  );
+}
+
+// A product counts as seen once a tenth of its tile has shown for half a second.
+const RAIL_VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 500 };
+
+export function Recommendations({ view, props, name }: SectionProps) {
+  const [selected, setSelected] = useState(0);
+  const rail = useRef<FlatList<AnyRecord> | null>(null);
+  const [impressions] = useState(() => createFavoriteImpressions(LIST_NAME, IMPRESSION_CHUNK));
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<AnyRecord>[] }) =>
+        impressions.onVisible(viewableItems.map((token) => textOf(token.item?.id) || undefined)),
+  );
+  const groups = recordsOf(props.groups);
+  const group = groups[selected] ?? groups[0];
+  return (
+    <Card name={name} action={() => view.seeAllRecommended(group as never)} testID="sectionRecommendation">
+      {props.recommendationLoad === 'failed' ? (
+        <Pressable testID="retryRecommendation" onPress={() => void view.retryRecommendations()}>
+          <Text style={styles.link}>{translate('dashboard_v2.products_failed')}</Text>
+        </Pressable>
+      ) : null}
+      {props.recommendationLoad === 'loading' ? (
+        <View style={styles.chipShimmer} />
+      ) : (
+        <ScrollView horizontal>
+          {groups.map((entry, index) => (
+            <Pressable
+              key={`${index}-${textOf(entry.category_rank)}`}
+              testID={`recommendationChip-${index}`}
+              onPress={() => {
+                setSelected(index);
+                rail.current?.scrollToOffset({ offset: 0, animated: false });
+              }}
+              style={[styles.chip, index === selected && styles.chipActive]}
+            >
+              <Text style={index === selected ? styles.chipTextActive : styles.chipText}>{textOf(entry.category)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <FlatList
+        ref={rail}
+        horizontal
+        data={recordsOf(group?.products)}
+        keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
+        renderItem={({ item, index }) => <ProductTile view={view} product={item} index={index} />}
+        viewabilityConfig={RAIL_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+    </Card>
+  );
+}
+
+function RestockImage({ url }: { url: unknown }) {
+  const source = imageSourceOf(url);
+  return (
+    <View style={styles.restockImage}>
+      {source && 'uri' in source ? <Image source={source} style={styles.fill} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+/** The pictures of the four shopping cards, in the cards' order. */
+const SHOPPING_ICONS = {
+  coins: require('App/Images/coin_zuzar.png') as ImageSourcePropType,
+  vouchers: require('App/Images/voucher_icon.png') as ImageSourcePropType,
+  points: require('App/Images/poin_zuzar_icon.png') as ImageSourcePropType,
+  promos: require('App/Images/promo_zuzar.png') as ImageSourcePropType,
+};
+
+function ShoppingCard({
+  testID,
+  subtitleId,
+  icon,
+  title,
+  subtitle,
+  onPress,
+}: {
+  testID: string;
+  subtitleId: string;
+  icon: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} style={[styles.item, styles.itemWithIcon]} onPress={onPress}>
+      <Image source={icon} style={styles.itemIcon} resizeMode="contain" />
+      <View style={styles.itemText}>
+        <Text style={styles.bold}>{title}</Text>
+        <Text testID={subtitleId} style={styles.red}>
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Shopping({ view, props, name }: SectionProps) {
+  if (props.isBarLoading) return <Card name={name}>{<View style={styles.shimmer} testID="shoppingShimmer" />}</Card>;
+  const profile = props.globalProfile;
+  if (!profile?.businesses) return null;
+  const restock = restockList(props.productsRRPRec);
+  const valuation = numberOf(props.country?.point_valuation);
+  const coins = numberOf(profile.coinTotalB2BnB2C) ?? 0;
+  const settings = currencySettingsOf(props.country);
+  const coinValue = settings && valuation !== null ? decimal(coins * valuation, settings, true) : 'Rp 0';
+  return (
+    <Card name={name} action={() => props.redirectWholeSaler()} testID="sectionShopping">
+      <View style={styles.row}>
+        <ShoppingCard
+          testID="myCointSection"
+          icon={SHOPPING_ICONS.coins}
+          subtitleId="myCoint"
+          title={coinValue}
+          subtitle={`${grouped(coins)} ${translate('benefit_detail.koin')}`}
+          onPress={view.pressCoins}
+        />
+        <ShoppingCard
+          testID="voucherBelanjaSection"
+          icon={SHOPPING_ICONS.vouchers}
+          subtitleId="voucherBelanja"
+          title={translate('voucher.title')}
+          subtitle={`${grouped(view.voucherCount)} ${translate('voucher.title')}`}
+          onPress={view.pressVouchers}
+        />
+        <ShoppingCard
+          testID="myPointSection"
+          icon={SHOPPING_ICONS.points}
+          subtitleId="myPoint"
+          title={translate('home.text5')}
+          subtitle={`${grouped(profile.businesses.point ?? 0)} ${translate('global.point')}`}
+          onPress={view.pressPoints}
+        />
+        <ShoppingCard
+          testID="myPromoSection"
+          icon={SHOPPING_ICONS.promos}
+          subtitleId="myPromo"
+          title="Promo Zuzar"
+          subtitle={`${grouped(view.promoCount)} Promo`}
+          onPress={view.pressPromos}
+        />
+      </View>
+      {!props.productsRRPRecLoaded ? <View style={styles.shimmer} testID="restockShimmer" /> : null}
+      {props.productsRRPRecLoaded && restock.length > 0 ? (
+        <>
+          <Text style={styles.restockTitle}>Isi Ulang Stok Anda!</Text>
+          <ScrollView horizontal>
+            {restock.map((product, index) => (
+              <View key={`${textOf(product.sku_id)}-${index}`} style={styles.restock}>
+                <RestockImage url={product.image_url} />
+                <Text numberOfLines={1} style={styles.small}>
+                  {textOf(product.name)}
+                </Text>
+                <Text testID="productPrice" style={styles.restockPrice}>
+                  {restockPrice(product)}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+/** A stamp of the programme: the current one red on light red, a completed one filled red, the rest grey. */
+function Stamp({ idx, stamp }: { idx: number; stamp: AnyRecord }) {
+  const look = stamp.is_complete ? styles.stampDone : stamp.is_current_stamp ? styles.stampCurrent : styles.stampOpen;
+  return (
+    <View style={[styles.stamp, look]} testID={`stamp_${idx}`}>
+      <Text style={stamp.is_complete ? styles.white : styles.stampText}>
+        {stamp.is_big_reward ? '★' : stamp.is_complete ? '✓' : String(idx + 1)}
+      </Text>
+    </View>
+  );
+}
+
+function StampCard({ view, stampData }: { view: DashboardV2View; stampData: AnyRecord }) {
+  if (!hasStampData(stampData)) return null;
+  const detail = (stampData.detail_current_stamp ?? null) as AnyRecord | null;
+  const rewards = stampRewards(detail);
+  const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
+  return (
+    <View style={styles.stampCard} testID="stampCard">
+      <View style={styles.stampHead}>
+        <Text style={styles.stampTitle}>{textOf(stampData.name)}</Text>
+        <Text style={styles.small}>
+          Kerjakan sebelum <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
+        </Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {recordsOf(stampData.list).map((stamp, idx) => (
+          <Stamp key={idx} idx={idx} stamp={stamp} />
+        ))}
+      </ScrollView>
+      <View style={styles.stampBody}>
+        {detail ? <Text style={styles.bold}>{textOf(detail.description)}</Text> : null}
+        <View style={styles.row}>
+          {rewards.map((reward) => (
+            <Text key={reward.kind} style={styles.tag} testID={`stampReward-${reward.kind}`}>
+              {reward.value}
+              {words[reward.kind]}
+            </Text>
+          ))}
+        </View>
+        <Pressable testID="startStamp" style={styles.stampButton} onPress={view.startStamp}>
+          <Text style={styles.white}>Kerjakan Sekarang</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// The card's margins and padding on both sides.
+const CARD_INSET = 40;
+
+function PinnedChallenges({ view, challenges }: { view: DashboardV2View; challenges: AnyRecord[] }) {
+  if (challenges.length === 0) return null;
+  const pageWidth = view.width - CARD_INSET;
+  return (
+    <View testID="pinnedHomeChallengeSection">
+      <PagingCarousel
+        width={pageWidth}
+        height={100}
+        autoplayMs={0}
+        onSnapToItem={view.handlers.onSnapChallenge}
+        slides={challenges.map((item, index) => {
+          const stage = recordsOf(item.stage?.data_stage)[0] ?? {};
+          return (
+            <View key={`challenge-${textOf(item.id)}-${index}`} style={styles.challengePage}>
+              <HomeProgressBar
+                currentProgress={numberOf(stage.percentage) ?? 0}
+                actualProgress={`${numberOf(stage.actual) ?? 0}/${numberOf(stage.target) ?? 0}`}
+                id={numberOf(item.id) ?? undefined}
+                tsmtId={numberOf(item.task_sequencing_management_template_id) ?? undefined}
+                index={index}
+                isPaired={false}
+                title={textOf(item.title)}
+                potentialCoin={numberOf(item.total_coin) ?? 0}
+                potentialXP={numberOf(item.total_xp) ?? 0}
+                potentialStw={numberOf(item.total_stw) ?? 0}
+                potentialReward={textOf(item.total_reward_other)}
+                expiredDate={textOf(item.end_date)}
+                // The bar keeps inside its page, so the card does not cut it.
+                containerWidth={Math.min(ratio(view.width / 1.14 + 32), pageWidth)}
+              />
+            </View>
+          );
+        })}
+      />
+      {challenges.length > 1 ? (
+        <CarouselPagination
+          dotsLength={challenges.length}
+          activeSlide={view.state.activeSlide}
+          testID="challengeDots"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function Mission({ view, props, name }: SectionProps) {
+  if (props.isBarLoading) return <Card name={name}>{<View style={styles.shimmer} testID="missionShimmer" />}</Card>;
+  const hasStamp = hasStampData(props.stampData);
+  if (!props.isXpParticipant && !hasStamp) return null;
+  if (!props.isXpParticipant) {
+    return (
+      <Card testID="sectionMission">
+        <StampCard view={view} stampData={props.stampData} />
+      </Card>
+    );
+  }
+  return (
+    <Card name={name} action={view.handlers.openXp} testID="sectionMission">
+      <Pressable testID="xpSection" style={styles.xpRow} onPress={view.handlers.openXp}>
+        <Text style={styles.xpIcon}>XP</Text>
+        <Text style={styles.bold}>{`${grouped(props.dataXpBar?.currentXP ?? 0)} XP`}</Text>
+      </Pressable>
+      <PinnedChallenges view={view} challenges={recordsOf(props.homeChallengeData)} />
+      {hasStamp ? <StampCard view={view} stampData={props.stampData} /> : null}
+    </Card>
+  );
+}

@@ -1,0 +1,645 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, type ScrollView } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import {
+  createHomeLifecycle,
+  type HomeLifecycle,
+  type ScrollEvent,
+} from 'App/Components/DashboardID/dashboardIDLifecycle';
+import { agreeUpdatedTerms } from 'App/Components/DashboardID/dashboardIDNotices';
+import { useHomeState } from 'App/Components/DashboardID/dashboardIDState';
+import { selectHomeInputs } from 'App/Components/DashboardID/useDashboardID';
+import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import { callRef } from 'App/Config/refRegistry';
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { handleDeepLink } from 'App/Navigation/deepLinks';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName, ScreenProps } from 'App/Navigation/routes';
+import { testHooks } from 'App/Platform/testHooks';
+import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
+import { setReminderProductCart } from 'App/Services/cartStorage';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { isRecord, numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
+import { clearReminderProducts } from 'App/Services/storage';
+import {
+  openZEV,
+  openZEVFromMenu,
+  redirectCustomerPage,
+  redirectMissionPage,
+  redirectNewMission,
+  redirectNoVlm,
+  redirectPromosiPage,
+  redirectStatic,
+  redirectVlmCatalogue,
+  redirectWholeSaler,
+  redirectZerodEdozi,
+  type BannerLike,
+  type HomeUi,
+} from 'App/Store/dashboard/dashboardRedirects';
+import { getCheckNotif, logBannerView } from 'App/Store/dashboard/dashboardLoads';
+import { getReminderProductItems, updateAmount } from 'App/Store/global/cartActions';
+import { insertToCart, updateToCart } from 'App/Store/global/globalActions';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
+import { setStampVisit } from 'App/Store/task/stampActions';
+import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
+import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
+import { getCategoryId } from 'App/Store/productList/productListLoads';
+import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpProducts/rrpProductsActions';
+
+import { floatingChoice, spinImageOf, stampVisitOf } from './homeActionRules';
+import {
+  defaultHomepageConfig,
+  homepageConfigOf,
+  homeSectionProps,
+  type HomepageConfig,
+  type SectionCallbacks,
+} from './homepageRules';
+import {
+  amountActionRecord,
+  chipEntryOf,
+  groupsOf,
+  LIST_NAME,
+  NOT_AVAILABLE,
+  passesCeiling,
+  prepareAddCart,
+  prepareInitCart,
+  prepareRemoveFromCart,
+  prepareUpdateCart,
+  prepareUpdateQty,
+  RECOMMENDATION_KIND,
+  type Line,
+  type RecommendationGroup,
+} from './recommendationRules';
+import {
+  cartCount,
+  COIN_CLASS_TEXT,
+  grouped,
+  mayOpenCoins,
+  pointTarget,
+  profilePhotoTarget,
+  remindersToInsert,
+  searchTarget,
+} from './sectionRules';
+import { tileActionOf, tileEvent, type MenuTileRow } from './tileRules';
+import { remindableLines } from 'App/Components/Product/reminderRowRules';
+
+type Load = 'loading' | 'done' | 'failed';
+
+const noop = () => undefined;
+
+// This page shows no tour of its own: the tour check only decides it, so the home modals may show.
+const NO_TOUR: CoachmarkContextValue = {
+  start: async () => undefined,
+  next: async () => undefined,
+  stop: noop,
+  currentStep: null,
+  on: () => noop,
+  off: noop,
+  registerStep: () => noop,
+};
+
+const unitPriceOf = (product: AnyRecord, packaging: string): number => {
+  const entry = recordsOf(product.prices).find((price) => price.packaging === packaging);
+  if (!entry) return 0;
+  return Number(entry.price_discount) > 0 ? Number(entry.price_discount) : Number(entry.price) || 0;
+};
+
+const positionOf = (index: number | undefined) => (typeof index === 'number' ? index + 1 : 1);
+
+/** The store inputs of the page beyond the ID home's: the cart's amount ceiling and the product list's stock rule. */
+function selectPageInputs(state: RootState) {
+  const global = state.globalReducer as AnyRecord;
+  const profile = isRecord(global.globalProfile) ? global.globalProfile : {};
+  const inventory = (state.productListReducer as AnyRecord).inventory_setting_data;
+  return {
+    maxQtyThreshold: numberOf(global.maxQtyThreshold) ?? 0,
+    isStockManagement: isRecord(inventory) && inventory.isStockManagement === true,
+    voucherCount: numberOf(global.voucherCount) || numberOf(profile.voucherCount) || 0,
+    promoCount: numberOf(global.promoCount) || numberOf(global.promoList) || 0,
+    dashboardRrp: (state as AnyRecord).rrpBelanjaDashboardReducer?.dashboard ?? null,
+  };
+}
+
+/** The server-configured homepage: its layout, the home data its sections draw and the actions they call. */
+export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = {}) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useContext(NavigationContext);
+  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
+  const pageInputs = useAppSelector(selectPageInputs, shallowEqual);
+  const carts = useAppSelector((state) => state.globalReducer.products);
+  const reminderProductItems = useAppSelector((state) => state.globalReducer.reminderProductItems);
+  const reminderProducts = useAppSelector((state) => state.globalReducer.reminderProducts);
+  const window = useWindowDimensions();
+  const { state, set, get } = useHomeState(window);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const params: AnyRecord = isRecord(route?.params) ? route.params : {};
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  const [homepageConfig, setHomepageConfig] = useState<HomepageConfig>(defaultHomepageConfig);
+  const [configLoad, setConfigLoad] = useState<Load>('loading');
+  const [groups, setGroups] = useState<RecommendationGroup[]>([]);
+  const [recommendationLoad, setRecommendationLoad] = useState<Load>('loading');
+  const [reminderOpen, setReminderOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The page's notices show only while it is on screen, not over a screen opened above it.
+  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const ui: HomeUi = useMemo(
+    () => ({
+      edition: config.country,
+      open: (name: RouteName, routeParams?: Record<string, unknown>) => navigate(name, routeParams as never),
+      show: (notice) => set(notice),
+      zerodEdoziAds: () => get().zerodEdoziAds,
+    }),
+    [get, set],
+  );
+
+  const getHomepageConfig = useCallback(
+    () =>
+      CommonService.getHomepageConfig().then(
+        (reply: unknown) => {
+          if (!mounted.current) return;
+          setHomepageConfig(homepageConfigOf(reply));
+          setConfigLoad('done');
+        },
+        (failure: unknown) => {
+          // The layout in force stays; the retry button loads it again.
+          logger.debug('Homepage configuration failed', failure);
+          if (mounted.current) setConfigLoad('failed');
+        },
+      ),
+    [],
+  );
+
+  const loadRecommendations = useCallback(
+    () =>
+      CommonService.fetchProductsRecommendation({ type: RECOMMENDATION_KIND }, true).then(
+        (reply: unknown) => {
+          if (!mounted.current) return;
+          setGroups(groupsOf(isRecord(reply) ? reply.data : null) ?? []);
+          setRecommendationLoad('done');
+        },
+        (failure: unknown) => {
+          logger.debug('Recommended products failed', failure);
+          if (mounted.current) setRecommendationLoad('failed');
+        },
+      ),
+    [],
+  );
+
+  // The home data, its listeners, the first-complete-load check and pull to refresh are the ID home's.
+  const lifecycleRef = useRef<HomeLifecycle | null>(null);
+  useEffect(() => {
+    const lifecycle = createHomeLifecycle({
+      set,
+      get,
+      dispatch,
+      getStoreState: store.getState,
+      // The page is the Indonesian homepage in every edition, so it loads all of the ID home's data.
+      edition: 'ID',
+      tour: () => NO_TOUR,
+      // No tour starts here: the check marks it decided once the page has loaded.
+      isContainerFocused: () => false,
+      addContainerListener: (event, listener) =>
+        navigation?.addListener(event === 'didBlur' ? 'blur' : event, listener) ?? noop,
+      getScrollView: () => scrollRef.current,
+      flashMenuIndicators: noop,
+      getRouteParams: () => paramsRef.current,
+      pause: noop,
+      cardWidth: Math.round(window.width * 0.75),
+      windowWidth: window.width,
+    });
+    lifecycleRef.current = lifecycle;
+    lifecycle.construct();
+    const undo = lifecycle.mount();
+    // The terms notice is this page's own load; the ID home does not ask for it.
+    getCheckNotif((patch) => set({ checkNotif: patch.checkNotif ?? null }), true).catch((failure: unknown) =>
+      logger.debug('Terms check failed', failure),
+    );
+    void getHomepageConfig();
+    void loadRecommendations();
+    void dispatch(getReminderProductItems());
+    return () => {
+      undo();
+      lifecycleRef.current = null;
+    };
+    // One lifecycle per screen life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    lifecycleRef.current?.afterUpdate();
+  });
+
+  const refresh = useCallback(() => lifecycleRef.current?.refresh() ?? Promise.resolve(), []);
+  useEffect(() => {
+    testHooks.expose('dashboardV2Refresh', () => lifecycleRef.current?.refresh());
+  }, []);
+
+  const callbacks: SectionCallbacks = useMemo(
+    () => ({
+      redirectNoVlm: (menu: string, classes?: string) => redirectNoVlm(menu, classes),
+      redirectStatic: (banner: BannerLike, index: number) => dispatch(redirectStatic(ui, banner, index, 'Banner')),
+      redirectWholeSaler: () => dispatch(redirectWholeSaler(ui)),
+      redirectCustomerPage: () => dispatch(redirectCustomerPage(ui)),
+      redirectMissionPage: () => dispatch(redirectMissionPage(ui)),
+      redirectZerodEdozi: () => dispatch(redirectZerodEdozi(ui)),
+      redirectVlmCatalogue: () => dispatch(redirectVlmCatalogue(ui)),
+      earnPoint: () => dispatch(openZEVFromMenu(ui)),
+    }),
+    [dispatch, ui],
+  );
+
+  const pressTile = useCallback(
+    (row: MenuTileRow, index: number) => {
+      void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED as EventName, tileEvent(row, index));
+      const action = tileActionOf(row.value);
+      if (action.kind === 'callback') void callbacks[action.name]();
+      else if (action.kind === 'promotion') void dispatch(redirectPromosiPage(ui));
+      else if (action.kind === 'route') ui.open(action.route as RouteName, action.params);
+    },
+    [callbacks, dispatch, ui],
+  );
+
+  const heldLine = useCallback(
+    (product: AnyRecord, packaging: string) =>
+      (carts as AnyRecord[]).find((line) => line.sku_id === product.sku_id && line.packaging === packaging),
+    [carts],
+  );
+  const overThreshold = (amount: number) =>
+    passesCeiling(inputs.globalProfile?.country, pageInputs.maxQtyThreshold, amount);
+
+  /** One more of a recommended product; resolves whether the amount notice shows. */
+  const addRecommended = useCallback(
+    async (product: AnyRecord, index: number, packaging: string): Promise<boolean> => {
+      const unit = unitPriceOf(product, packaging);
+      const held = heldLine(product, packaging);
+      let notice = false;
+      try {
+        if (held) {
+          const raised = { ...held, amount: Number(held.amount) + 1, categoryName: product.categoryName, index };
+          await dispatch(updateToCart(raised as never));
+          await dispatch(
+            updateToCart(prepareAddCart(packaging, raised as unknown as Line, unit, product.prices_qty) as never),
+          );
+          notice = overThreshold(raised.amount);
+        } else {
+          const line = {
+            sku_id: product.sku_id,
+            packaging,
+            amount: 1,
+            image_url: product.image_url,
+            name: product.name,
+            price: unit,
+            categoryName: product.categoryName || NOT_AVAILABLE,
+            category_id: product.category_id ?? null,
+            order_product_from: product.product_from,
+            index,
+          };
+          await dispatch(insertToCart(prepareInitCart(line, product.prices_qty) as never));
+        }
+        void logEvent('product_recommendation_add_qty_clicked' as EventName, {
+          list_name: LIST_NAME,
+          product_name: product.name,
+          position: positionOf(index),
+        });
+      } catch (failure) {
+        logger.debug('Recommended product was not added', failure);
+      }
+      return notice;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold],
+  );
+
+  /** One less of a recommended product; the last unit clears the line first. Resolves whether the notice shows. */
+  const removeRecommended = useCallback(
+    async (product: AnyRecord, index: number, packaging: string): Promise<boolean> => {
+      const held = heldLine(product, packaging);
+      if (!held || Number(held.amount) <= 0) return false;
+      const lowered = { ...held, amount: Number(held.amount) - 1 } as Line;
+      try {
+        await dispatch(updateToCart({ ...lowered, is_clear: lowered.amount === 0 } as never));
+        await dispatch(updateToCart(prepareRemoveFromCart(packaging, product, lowered) as never));
+        void logEvent('product_recom_remove_qty_clicked' as EventName, {
+          list_name: LIST_NAME,
+          product_name: product.name,
+          position: positionOf(index),
+        });
+      } catch (failure) {
+        logger.debug('Recommended product was not lowered', failure);
+      }
+      return overThreshold(lowered.amount);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold],
+  );
+
+  /** A typed amount of a recommended product. Resolves whether the notice shows. */
+  const typeRecommended = useCallback(
+    async (product: AnyRecord, index: number, packaging: string, amount: number, shown: number): Promise<boolean> => {
+      const selected = store.getState().belanjaDashboardReducer as AnyRecord;
+      const listName = textOf(selected?.selectedCategoryProduct?.name)
+        .split(' ')
+        .map((word) => (word ? word[0]!.toUpperCase() + word.slice(1).toLowerCase() : word))
+        .join(' ');
+      if (amount !== shown) {
+        void logEvent(
+          (amount > shown ? 'product_card_add_qty_clicked' : 'product_card_remove_qty_clicked') as EventName,
+          {
+            list_name: listName || NOT_AVAILABLE,
+            product_name: product.name,
+            position: positionOf(index),
+            ...(amount > shown ? { product_id: textOf(product.id) } : {}),
+          },
+        );
+      }
+      const line = { ...product, packaging, amount } as Line;
+      const isInCart = heldLine(product, packaging) !== undefined;
+      try {
+        await dispatch(
+          updateAmount(
+            amountActionRecord(prepareUpdateQty(amount, packaging, line), line, isInCart) as never,
+            amount,
+            packaging,
+          ),
+        );
+        await dispatch(updateToCart(prepareUpdateCart(amount, packaging, line) as never));
+      } catch (failure) {
+        logger.debug('Typed amount was not stored', failure);
+      }
+      return overThreshold(amount);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold, store],
+  );
+
+  /** A recommended product's image: its detail, or the bundle detail for a bundle. */
+  const openRecommended = useCallback(
+    (product: AnyRecord, index: number, packaging: string) => {
+      void logEvent('product_recommendation_clicked' as EventName, {
+        list_name: LIST_NAME,
+        product_name: product.name,
+        position: positionOf(index),
+        product_id: textOf(product.id),
+      });
+      const target = Number(product.is_package) === 2 ? 'ProductBundleDetail' : 'ProductDetail';
+      ui.open(target, { item: { ...product, index }, packagingSelected: packaging });
+    },
+    [ui],
+  );
+
+  /** The coin card: the coin history for the store classes that have coins, else who may. */
+  const pressCoins = useCallback(() => {
+    void logEvent(Event.COIN_MENU_CLICKED as EventName, {
+      available_value: `${grouped(inputs.globalProfile?.coinTotalB2BnB2C)} ${translate('benefit_detail.koin')}`,
+      pageName: 'Homepage',
+    });
+    if (mayOpenCoins(inputs.globalProfile)) {
+      ui.open('CoinHistory', { title: translate('my_coint.title'), flag: 'koin_saya' });
+    } else redirectNoVlm(translate('menu.store').toUpperCase(), COIN_CLASS_TEXT);
+  }, [inputs.globalProfile, ui]);
+
+  /** The points card: the retailer's own wholesaler once approved, else the wholesalers nearby. */
+  const pressPoints = useCallback(() => {
+    const business = isRecord(inputs.globalProfile?.businesses) ? inputs.globalProfile.businesses : {};
+    void logEvent(Event.POINT_MENU_CLICKED as EventName, {
+      available_value: `${Number(business.point) || 0} ${translate('global.point')}`,
+      pageName: 'Homepage',
+    });
+    if (pointTarget(inputs.globalProfile) === 'WSSaya') {
+      ui.open('WSSaya', { title: translate('zuzar_information.title') });
+    } else ui.open('WSNearby');
+  }, [inputs.globalProfile, ui]);
+
+  const pressVouchers = useCallback(() => {
+    void logEvent(Event.VOUCHER_MENU_CLICKED as EventName, {
+      available_value: `${pageInputs.voucherCount} ${translate('voucher.title')}`,
+      pageName: 'Homepage',
+    });
+    ui.open('Voucher');
+  }, [pageInputs.voucherCount, ui]);
+
+  const pressPromos = useCallback(() => {
+    void logEvent(Event.PROMO_MENU_CLICKED as EventName, {
+      available_value: `${pageInputs.promoCount} ${translate('promotion_detail.title')}`,
+      pageName: 'Homepage',
+    });
+    ui.open('KodePromo');
+  }, [pageInputs.promoCount, ui]);
+
+  /** The recommendation card's see-all: the product list of the selected group. */
+  const seeAllRecommended = useCallback(
+    (group: RecommendationGroup | undefined) => {
+      if (!group) return;
+      dispatch(getCategoryId(group.category_rank));
+      dispatch(setSelectedCategory(chipEntryOf(group) as never));
+      ui.open('Products', {
+        categoryId: group.category_rank,
+        categories: recordsOf((store.getState().belanjaDashboardReducer as AnyRecord)?.dashboard?.categories),
+        cat_rank: group.category_rank,
+        recommendation: 'add_selling',
+      });
+    },
+    [dispatch, store, ui],
+  );
+
+  /** The cart button: the reminder products first, when there are any. */
+  const pressCart = useCallback(() => {
+    if (reminderProductItems.length > 0) {
+      setReminderOpen(true);
+      return;
+    }
+    void logEvent(Event.CART_CLICKED as EventName);
+    ui.open('Cart');
+  }, [reminderProductItems, ui]);
+
+  const reloadReminders = useCallback(async () => {
+    await clearReminderProducts().catch((failure: unknown) => logger.debug('Reminders were not cleared', failure));
+    await dispatch(getReminderProductItems());
+  }, [dispatch]);
+
+  /** Adds the reminder lines the cart lacks, one after the other; a failed insert keeps the modal open. */
+  const addReminders = useCallback(async () => {
+    try {
+      for (const line of remindersToInsert(
+        remindableLines(reminderProducts, reminderProductItems),
+        carts as AnyRecord[],
+      )) {
+        await dispatch(insertToCart(line as never));
+      }
+    } catch (failure) {
+      logger.debug('Reminder products were not added', failure);
+      return;
+    }
+    setReminderOpen(false);
+    await setReminderProductCart(reminderProducts).catch((failure: unknown) =>
+      logger.debug('Reminder cart was not stored', failure),
+    );
+    await reloadReminders();
+    ui.open('Cart');
+  }, [carts, dispatch, reloadReminders, reminderProductItems, reminderProducts, ui]);
+
+  const laterReminders = useCallback(async () => {
+    await reloadReminders();
+    setReminderOpen(false);
+    ui.open('Cart');
+  }, [reloadReminders, ui]);
+
+  const startStamp = useCallback(() => {
+    const start = stampVisitOf(inputs.stampData);
+    if (!start) return;
+    void dispatch(setStampVisit(start.visit as never));
+    void handleDeepLink(start.slug, '', {}, true);
+  }, [dispatch, inputs.stampData]);
+
+  const floating = floatingChoice({
+    loadedProfile: state.loadedProfile,
+    spinnerData: state.spinnerData,
+    spinnerDataZuzar: state.spinnerDataZuzar,
+    globalProfile: inputs.globalProfile,
+    locale: translate('locale'),
+  });
+  const pressFloating = useCallback(() => {
+    const { spinnerData, spinnerDataZuzar } = get();
+    if (floating === 'partnerGame') ui.open('SpinTheWheelZuzar', { spinnerDataZuzar });
+    else if (floating === 'game') ui.open('SpinTheWheel', { spinnerData });
+    else if (floating === 'mission') void dispatch(redirectNewMission(ui));
+  }, [dispatch, floating, get, ui]);
+
+  /** The carousel turned: the banner in front is logged while the page is focused and the banners are in view. */
+  const onBannerChange = useCallback(
+    (index: number) => {
+      set({ bannerActiveIndex: index });
+      const banner = recordsOf(get().banners)[index];
+      if (banner && callRef('isHomeFocused') === true && get().bannerIsViewed) logBannerView(banner, index + 1);
+    },
+    [get, set],
+  );
+
+  const homeProps = homeSectionProps(
+    { ...inputs, ...pageInputs, carts, navigation, errorData: params.errorData },
+    { ...state, homepageConfig, groups, recommendationLoad },
+    homepageConfig.tiles_config,
+    callbacks,
+  );
+
+  const profile = inputs.globalProfile ?? {};
+  const handlers = {
+    onRefresh: () => void refresh(),
+    onScrollEndDrag: (event: ScrollEvent) => lifecycleRef.current?.onScrollEndDrag(event),
+    onBannerLayout: (y: number) => set({ bannerYPosition: y || 0 }),
+    onBannerChange,
+    onSnapChallenge: (index: number) => set({ activeSlide: index }),
+    closeNoAccess: () => set({ noAccessVisible: false }),
+    closeDitunda: (visible: boolean) => set({ modalDitundaVisible: visible }),
+    switchAgent: () => {
+      set({ modalDitundaVisible: false });
+      void dispatch(deactivateAndSwitchAgent());
+    },
+    closeLocation: (visible: boolean) => set({ modalVisible: visible }),
+    setMapLocation: () => {
+      set({ modalVisible: false });
+      ui.open('SetMapLocationDeliveryAddress', { hideNavBar: false, title: translate('set_map.title') });
+    },
+    redirectTerm: (termState: 'term' | 'privacy') => ui.open('TermCondition', { termState }),
+    agreeTerms: () => void agreeUpdatedTerms({ set, get }, inputs.globalProfile),
+    closeSurvey: () => {
+      void lifecycleRef.current?.closeModalSurvey();
+      ui.open('EditProfile');
+    },
+    closeNotFound: () => set({ showNotFound: false, titleNotFound: '', messageNotFound: '' }),
+    setEmptyDynamic: () => lifecycleRef.current?.setEmptyDataDynamicContent(),
+    openZEV: (url: string, path: string) => void dispatch(openZEV(ui, url, path)),
+    toggleFloat: (hidden: boolean) => set({ floatHide: hidden }),
+    openXp: () => ui.open('XpProgram', { xpID: inputs.dataXpBar?.id }),
+    pressPhoto: () => {
+      void logEvent(Event.PROFILE_MENU_CLICKED as EventName, { page_name: 'Homepage' });
+      const target = profilePhotoTarget(profile);
+      if (target?.route === 'EditProfile') ui.open('EditProfile');
+      else if (target?.route === 'StaffDetail') ui.open('StaffDetail', target.params);
+    },
+    openProfileProgress: () =>
+      ui.open('EditProfile', { showProgressBar: state.showProgressBar, progressBarValue: state.progressBarValue }),
+  };
+
+  return {
+    state,
+    inputs,
+    isFocused,
+    width: window.width,
+    scrollRef,
+    handlers,
+    homepageConfig,
+    configLoad,
+    retryConfig: () => {
+      setConfigLoad('loading');
+      return getHomepageConfig();
+    },
+    retryRecommendations: () => {
+      setRecommendationLoad('loading');
+      return loadRecommendations();
+    },
+    homeProps,
+    cartBadge: cartCount(carts as AnyRecord[]),
+    carts: carts as AnyRecord[],
+    isStockManagement: pageInputs.isStockManagement,
+    voucherCount: pageInputs.voucherCount,
+    promoCount: pageInputs.promoCount,
+    pressTile,
+    addRecommended,
+    removeRecommended,
+    typeRecommended,
+    openRecommended,
+    startStamp,
+    floating,
+    floatingImage: spinImageOf(state.spinnerData, state.spinnerDataZuzar, config.country),
+    pressFloating,
+    openCart: pressCart,
+    pressCoins,
+    pressPoints,
+    pressVouchers,
+    pressPromos,
+    seeAllRecommended,
+    reminderOpen,
+    reminderProductItems,
+    addReminders,
+    laterReminders,
+    openSearch: () => {
+      const target = searchTarget(inputs.globalProfile, pageInputs.dashboardRrp);
+      if (!target) return;
+      if (target.route === 'SearchProduct') ui.open('SearchProduct');
+      else {
+        dispatch(setSelectedRrpCategory(target.category));
+        ui.open('RRPProducts', { categoryId: target.category.id, categories: target.categories });
+      }
+    },
+    openNotifications: () => ui.open('Notification'),
+  };
+}
+
+export type DashboardV2View = ReturnType<typeof useDashboardV2>;

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from 'App/Components/Partials/Button';
+import { Input2 } from 'App/Components/Partials/Input2';
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { maps } from 'App/Platform/maps';
+
+import { openingRegion, rowTitle } from './geoLocationRules';
+import type { GeoLocationState } from './useGeoLocation';
+
+const accent = () => (config.country === 'PH' ? '#991B03' : Colors.primary);
+
+function Bar({ width }: { width: number }) {
+  return <View style={[styles.bar, { width }]} />;
+}
+
+/** The map with its fixed pin, the address search and its suggestions, and the confirm bar. */
+export function GeoLocationLayout(props: GeoLocationState) {
+  const window = Dimensions.get('window');
+  const opening = props.region ?? openingRegion(null, null, config.country);
+  return (
+    <View style={styles.screen} {...createTestId('GeoLocationComponent')}>
+      <View style={styles.searchBox}>
+        <Input2
+          onRef={props.bindSearchInput}
+          value={props.search}
+          placeholder={translate('edit_profile.input2')}
+          onChangeText={props.onSearchAddressChanged}
+          onFocus={props.setFocus}
+          onEndEditing={props.unFocus}
+          iconLeft={
+            <TouchableOpacity onPress={props.focusSearch}>
+              <MaterialIcons name="location-on" size={28} color={accent()} />
+            </TouchableOpacity>
+          }
+          iconRight={
+            props.search ? (
+              <TouchableOpacity onPress={props.clearAddress} testID="buttonClearSearchLocation">
+                <MaterialIcons name="close" size={24} color="#8A8A8A" />
+              </TouchableOpacity>
+            ) : null
+          }
+          noMargin
+          accessibilityLabel="searchLocation"
+          testID="inputSearchLocation"
+        />
+        <View style={styles.results}>
+          {props.loadingListMap ? (
+            <View style={styles.placeholder} testID="addressPlaceholder">
+              <Bar width={200} />
+              <Bar width={window.width - 50} />
+              <Bar width={window.width - 50} />
+            </View>
+          ) : (
+            props.listMap.map((result, index) => (
+              <TouchableOpacity
+                key={`${result.formattedAddress}-${index}`}
+                style={styles.row}
+                onPress={() => props.selectAddress(result)}
+                {...createTestId(`addressItem-${index}`)}
+              >
+                <Text style={styles.rowTitle}>{rowTitle(result.formattedAddress)}</Text>
+                <Text style={styles.rowText}>{result.formattedAddress}</Text>
+              </TouchableOpacity>
+            ))
+          )}
+        </View>
+      </View>
+      <View style={styles.mapArea}>
+        {props.loadingSearchMap ? (
+          <View style={[styles.mapPlaceholder]} testID="mapPlaceholder" />
+        ) : (
+          <maps.MapView
+            initialRegion={opening}
+            showsUserLocation
+            onRegionChangeComplete={props.onRegionChange}
+            style={styles.map}
+            testID="mapGeoLocation"
+          />
+        )}
+        <View style={styles.pin} pointerEvents="none">
+          <MaterialIcons name="place" size={40} color={config.country === 'PH' ? '#991B03' : '#f00'} />
+        </View>
+        {props.isFocus ? <Pressable style={styles.dim} onPress={props.setBlur} testID="overlaySearchLocation" /> : null}
+      </View>
+      {props.isFocus ? null : (
+        <>
+          <TouchableOpacity
+            style={[styles.myLocation, { backgroundColor: accent() }]}
+            onPress={props.getLocation}
+            testID="buttonMyLocation"
+          >
+            <MaterialIcons name="my-location" size={28} color={Colors.white} />
+          </TouchableOpacity>
+          {props.loadingSearchMap ? null : (
+            <View style={styles.confirmBar}>
+              <Button
+                style={styles.confirm}
+                onPress={props.confirm}
+                accessibilityLabel="selectLocationMap"
+                testID="selectLocationMap"
+              >
+                {translate('global.title.13')}
+              </Button>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  searchBox: { paddingHorizontal: 12, paddingTop: 8, zIndex: 2, backgroundColor: Colors.white },
+  results: { backgroundColor: Colors.white },
+  placeholder: { padding: 12, gap: 8 },
+  bar: { height: 10, borderRadius: 4, backgroundColor: '#E6E6E6' },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  rowTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: '#333' },
+  rowText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: '#666' },
+  mapArea: { flex: 1, borderWidth: 1, borderColor: '#ececec' },
+  map: { flex: 1 },
+  mapPlaceholder: { flex: 1, backgroundColor: '#EDEDED' },
+  // The pin's tip marks the centre.
+  pin: { position: 'absolute', left: '50%', top: '50%', marginLeft: -20.2, marginTop: -38 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  myLocation: {
+    position: 'absolute',
+    right: 13,
+    bottom: 160,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  confirmBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 75,
+    padding: 12,
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  confirm: { borderRadius: 16 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { config } from 'App/Config/config';
+import { navigate } from 'App/Navigation/NavigationService';
+import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
+
+import { ChallengeCard } from './ChallengeCard';
+import { MissionCardNew } from './MissionCardNew';
+import { RewardSection } from './MissionCardPieces';
+import { MissionStatusCard } from './MissionStatusCard';
+
+jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
+
+let edition: typeof config.country;
+beforeEach(() => {
+  edition = config.country;
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => {
+  config.country = edition;
+});
+
+const mission = {
+  id: 7,
+  name: 'Foto Rak',
+  coin_submission: 10,
+  coin_verification: 20,
+  start_date: '2020-01-01',
+  end_date: '2099-01-01',
+};
+
+/** Renders a card and lets its settings read settle. */
+async function drawCard(props: Parameters<typeof MissionCardNew>[0]) {
+  render(<MissionCardNew {...props} />);
+  await act(async () => undefined);
+}
+
+describe('the mission card', () => {
+  it.each([
+    ['ID', true],
+    ['PH', false],
+  ])('in %s an available card has a start button: %s', async (country, hasButton) => {
+    config.country = country as typeof config.country;
+    await drawCard({ item: mission, index: 0, selectedTab: 'baru', isAvailableTab: true, isGroup: true });
+    expect(screen.queryByTestId('missionCardButton') !== null).toBe(hasButton);
+  });
+
+  it('an expired card has no button, and a tap still opens the mission', async () => {
+    config.country = 'ID';
+    await drawCard({ item: mission, index: 1, selectedTab: 'kadaluarsa', isKadaluarsa: true });
+    expect(screen.queryByTestId('missionCardButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('missionCard-1'));
+    expect(navigate).toHaveBeenCalledWith('TaskList', expect.objectContaining({ missionId: 7, tab: 'Kedaluwarsa' }));
+  });
+
+  it('a mission that has not started shows the start countdown in place of its button', async () => {
+    config.country = 'ID';
+    await drawCard({
+      item: { ...mission, start_date: '2099-01-01' },
+      index: 0,
+      selectedTab: 'baru',
+      isAvailableTab: true,
+    });
+    expect(screen.getByTestId('missionCardUpcomingButton')).toBeTruthy();
+    expect(screen.queryByTestId('missionCardButton')).toBeNull();
+  });
+
+  it('an automation template outside ID does nothing when tapped', async () => {
+    config.country = 'ZA';
+    await drawCard({ item: { ...mission, is_zev_automation_template: 1 }, index: 0, selectedTab: 'baru' });
+    fireEvent.press(screen.getByTestId('missionCard-0'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reward cell', () => {
+  it('draws nothing unless shown, a spinner while the settings are missing, the value otherwise', () => {
+    const { rerender } = render(<RewardSection rewardValue="50" testID="cell" />);
+    expect(screen.queryByTestId('cell')).toBeNull();
+    rerender(<RewardSection rewardValue="50" isShowReward country={null} testID="cell" />);
+    expect(screen.queryByTestId('cell')).toBeNull();
+    rerender(<RewardSection rewardValue="50" isShowReward testID="cell" />);
+    expect(screen.getByTestId('cell')).toHaveTextContent('50');
+  });
+});
+
+describe('the status card', () => {
+  it.each([
+    [null, false],
+    [0, true],
+  ])('with coin %s shows the coin mark: %s', (coin, shown) => {
+    render(<MissionStatusCard index={0} item={{ name: 'M', aksi: 'butuh_dikerjakan', coin }} />);
+    expect(screen.queryByTestId('missionCoin-0') !== null).toBe(shown);
+  });
+
+  it('opens the task list with the template id and a shortened title', () => {
+    render(
+      <MissionStatusCard index={2} item={{ name: 'Misi Foto Rak Minuman Dingin', trade_scheduler_template_id: 88 }} />,
+    );
+    fireEvent.press(screen.getByTestId('missionStatusCard-2'));
+    expect(navigate).toHaveBeenCalledWith('TaskList', { missionId: 88, title: 'Misi Foto Rak Minuma...' });
+  });
+});
+
+describe('the challenge card', () => {
+  it.each([
+    ['ID', 'OldChallengeDetailRevamp', { id: 5 }],
+    ['PH', 'ChallengeDetail', { item: expect.objectContaining({ id: 5 }) }],
+  ])('in %s opens %s', (country, route, params) => {
+    config.country = country as typeof config.country;
+    render(<ChallengeCard index={0} item={{ id: 5, title: 'Tantangan' }} tabSelected="berjalan" />);
+    fireEvent.press(screen.getByTestId('challengeCard-0'));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(analyticsEventRecorder.calls.at(-1)).toEqual({
+      operation: 'detailTantangan',
+      args: ['Misi Menu', 'Daftar Tantangan Berjalan', 'Tantangan', '-', ''],
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
+import { navigationRef } from 'App/Navigation/NavigationService';
+import { shareSheet } from 'App/Platform/share';
+import { testHooks } from 'App/Platform/testHooks';
+
+import { MissionListLayout } from './MissionListLayout';
+import { useMissionList, type MissionListParams } from './useMissionList';
+
+// The browser tests read where a card led and what the share sheet was given.
+testHooks.expose('currentRoute', () => {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params ?? null } : null;
+});
+testHooks.expose('sharedContents', () => [...shareSheet.shared]);
+
+function MyMission({ params }: { params: MissionListParams }) {
+  return <MissionListLayout {...useMissionList(params)} />;
+}
+
+/** The mission tab, inside its own tour. Opened as a route and as the ID container's mission tab. */
+export default function MyMissionWrapper({
+  route,
+  navigation: _navigation,
+  ...props
+}: MissionListParams & { route?: { params?: object }; navigation?: unknown; tabIndex?: number }) {
+  // The route's parameters first; what the tab container passes lays over them.
+  const params: MissionListParams = { ...(route?.params as MissionListParams | undefined), ...props };
+  return (
+    <CoachmarkProvider>
+      <MyMission params={params} />
+    </CoachmarkProvider>
+  );
+}

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { config } from 'App/Config/config';
+import { callRef, RefKey } from 'App/Config/refRegistry';
+import { getState as navigationState, navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { logPromotionView, logSelectPopUpBanner } from 'App/Services/analytics/events';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import { followBannerTarget, type HomeUi } from 'App/Store/dashboard/dashboardRedirects';
+import { useAppDispatch } from 'App/Store/hooks';
+
+import {
+  acceptedPopup,
+  capitalize,
+  layoutOf,
+  reportOf,
+  routeOf,
+  targetOf,
+  type PopupButton,
+  type PopupSide,
+} from './popUpNotificationRules';
+
+export type PopUpNotificationProps = {
+  screen?: string;
+  /** The mounting dashboard's ZEV opener: the link, and the link without its scheme. */
+  zevPress?: (url: string, path: string) => void;
+};
+
+const promotionName = (popup: UnknownRecord) => `Pop Up Banner - ${textOf(popup.title)}`;
+
+function onMainRoute(): boolean {
+  const state = navigationState();
+  if (!state) return true;
+  return state.routes[state.index]?.name === 'MainConsumer';
+}
+
+/** The server's pop-up of a screen, shown once in front of it; the retailer's answer goes back to the server. */
+export default function PopUpNotificationComponent({ screen = 'home', zevPress }: PopUpNotificationProps) {
+  const dispatch = useAppDispatch();
+  const [modalVisible, setModalVisible] = useState(true);
+  const [popup, setPopup] = useState<UnknownRecord | null>(null);
+  const mounted = useRef(true);
+  const { width, height } = useWindowDimensions();
+
+  const retrieveData = useCallback(
+    () =>
+      CommonService.getPopUpNotification(screen).then(
+        (reply: unknown) => {
+          const accepted = acceptedPopup(reply, screen);
+          if (!mounted.current || !accepted) return;
+          if (screen === 'home' && !onMainRoute()) return;
+          const layout = layoutOf(accepted);
+          void logPromotionView({
+            promotionId: textOf(accepted.id),
+            promotionName: promotionName(accepted),
+            creativeName: 'Pop Up Banner',
+            creativeSlot: '1',
+            type: 'pop_up',
+            url: targetOf(accepted, 'positive'),
+            pageName: screen,
+            hasButton: layout !== 'banner_transparan',
+            contentType: layout,
+          });
+          setPopup(accepted);
+        },
+        (failure: unknown) => logger.debug('Pop-up request failed', failure),
+      ),
+    [screen],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void retrieveData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [retrieveData]);
+
+  const closeModal = useCallback(
+    (shown: UnknownRecord, button: PopupButton, buttonText: string) => {
+      setModalVisible(false);
+      const layout = layoutOf(shown);
+      void logSelectPopUpBanner({
+        promotionId: textOf(shown.id),
+        promotionName: promotionName(shown),
+        creativeName: 'Pop Up Banner',
+        creativeSlot: '1',
+        buttonType: button === 'exit' ? 'close' : button,
+        buttonText,
+        url: button === 'exit' ? '' : targetOf(shown, button),
+        pageName: 'Pop Up',
+        pageLocation: textOf(callRef(RefKey.routes)),
+        hasButton: layout !== 'banner_transparan',
+        contentType: layout,
+      });
+      CommonService.sendPopUpNotification(reportOf(shown, button)).then(
+        (reply: unknown) => {
+          if (!mounted.current) return;
+          setPopup(null);
+          if (isRecord(reply) && reply.status === true) void retrieveData();
+        },
+        (failure: unknown) => {
+          logger.debug('Pop-up answer was not recorded', failure);
+          if (mounted.current) setPopup(null);
+        },
+      );
+    },
+    [retrieveData],
+  );
+
+  const ui = useMemo<HomeUi>(
+    () => ({
+      edition: config.country,
+      open: (name: RouteName, params?: Record<string, unknown>) => navigate(name, params as never),
+      show: () => undefined,
+    }),
+    [],
+  );
+
+  const answer = useCallback(
+    (side: PopupSide, buttonText?: string) => {
+      if (!popup) return;
+      closeModal(popup, side, buttonText ?? textOf(side === 'positive' ? popup.positive_text : popup.negative_text));
+      const route = routeOf(popup, side);
+      if (route.kind === 'target') void dispatch(followBannerTarget(ui, route.banner));
+      else if (route.kind === 'zev') zevPress?.(route.url, route.path);
+    },
+    [closeModal, dispatch, popup, ui, zevPress],
+  );
+
+  const exit = useCallback(() => {
+    if (popup) closeModal(popup, 'exit', 'close');
+  }, [closeModal, popup]);
+
+  if (!popup || !textOf(popup.image_url) || !modalVisible) return null;
+  const title = textOf(popup.title);
+  const source = { uri: textOf(popup.image_url) };
+
+  if (layoutOf(popup) === 'banner_transparan') {
+    const usable = width;
+    const boxWidth = Math.min(0.88 * usable, usable - 48);
+    const boxHeight = Math.min(Math.max(0.55 * height, 340), 0.65 * height);
+    const tapImage = () => {
+      closeModal(popup, 'positive', 'image_click');
+      answer('positive');
+    };
+    return (
+      <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={() => undefined}>
+        <View style={styles.darkOverlay}>
+          <Pressable onPress={tapImage} accessibilityLabel={title || 'Popup notification'} testID="popupImage">
+            <Image source={source} style={{ width: boxWidth, height: boxHeight }} resizeMode="cover" />
+          </Pressable>
+          <Pressable onPress={exit} accessibilityLabel="Tutup popup" testID="popupCloseButton" style={styles.ring}>
+            <Text style={styles.ringText}>✕</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    );
+  }
+
+  const tall = height > 680;
+  return (
+    <Modal transparent visible onRequestClose={exit}>
+      <View style={styles.overlay}>
+        <View style={{ width: width - 40, height: tall ? 540 : 390 }}>
+          <Pressable onPress={exit} testID="closePopupNotif" accessibilityLabel="closePopupNotif" style={styles.close}>
+            <Text style={styles.ringText}>✕</Text>
+          </Pressable>
+          <View style={styles.card}>
+            <Image
+              source={source}
+              style={{ width: '100%', height: tall ? 490 : 340 }}
+              resizeMode="contain"
+              accessibilityLabel={title}
+              testID={title}
+            />
+            <View style={styles.footer}>
+              <Pressable
+                style={[styles.button, styles.positive]}
+                testID="btn1PopupNotif"
+                onPress={() => answer('positive')}
+              >
+                <Text style={styles.buttonText}>{capitalize(popup.positive_text)}</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.button, styles.negative]}
+                testID="btn2PopupNotif"
+                onPress={() => answer('negative')}
+              >
+                <Text style={styles.buttonText}>{capitalize(popup.negative_text)}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  darkOverlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    marginTop: 24,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  close: { alignSelf: 'flex-end', width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  footer: { flexDirection: 'row' },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  positive: { backgroundColor: '#d0021b' },
+  negative: { backgroundColor: '#9b9b9b' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});

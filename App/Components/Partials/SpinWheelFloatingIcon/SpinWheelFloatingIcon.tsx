@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+import { config } from 'App/Config/config';
+import { createTestId, makeTestId } from 'App/Config/testIds';
+
+import { spinIconPlan, type SpinIconImages } from './spinWheelRules';
+import { useSpinWheelFloatingIcon } from './useSpinWheelFloatingIcon';
+
+// The icon's width follows the window as it was when the app started, as the home screens' icons do.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const images: SpinIconImages = {
+  idIcon: slideImages.spinFallbackId,
+  otherIcon: slideImages.spinFallback,
+  showMark: slideImages.showSpin,
+  hideMark: slideImages.hideSpin,
+};
+
+/** The floating entry to the spin-the-wheel game over a screen; nothing while no game runs. */
+export function SpinWheelFloatingIcon() {
+  const { state, onPress, onLongPress } = useSpinWheelFloatingIcon();
+  const [height] = useState(() => Dimensions.get('window').height);
+  const plan = spinIconPlan(state, WINDOW_WIDTH, height, config.country, images);
+  if (!plan) return null;
+  const ids = plan.game === 'plain' ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingZuzar');
+  return (
+    <DraggableFloatingIcon
+      key={plan.game}
+      x={plan.x}
+      y={plan.y}
+      size={plan.size}
+      minX={plan.minX}
+      maxX={plan.maxX}
+      minY={plan.minY}
+      maxY={plan.maxY}
+      mainIconSource={plan.main}
+      hideShowIconSource={plan.mark}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={ids.testID}
+      accessibilityLabel={ids.accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import type { BannerLike, TargetPage } from 'App/Store/dashboard/dashboardRedirects';
+
+export type PopupScreen = 'home' | 'post-checkout';
+export type PopupButton = 'positive' | 'negative' | 'exit';
+export type PopupSide = 'positive' | 'negative';
+
+/** The pop-up a reply gives for a screen, or null: no fields, another location or no picture. */
+export function acceptedPopup(reply: unknown, screen: string): UnknownRecord | null {
+  if (!isRecord(reply) || Object.keys(reply).length === 0) return null;
+  const location = textOf(reply.show_location);
+  const fits = screen === 'post-checkout' ? location === 'post-checkout' : location === 'home' || location === '';
+  if (!fits || typeof reply.image_url !== 'string' || !reply.image_url.trim()) return null;
+  return reply;
+}
+
+/** "banner_transparan" or "dengan_button" (an empty layout counts as the latter). */
+export function layoutOf(popup: UnknownRecord): string {
+  return textOf(popup.popup_layout) || 'dengan_button';
+}
+
+/** The first letter upper-cased. */
+export function capitalize(text: unknown): string {
+  const value = textOf(text);
+  return value ? value.charAt(0).toUpperCase() + value.slice(1) : '';
+}
+
+function sideFields(popup: UnknownRecord, side: PopupSide) {
+  const positive = side === 'positive';
+  return {
+    type: textOf(positive ? popup.action : popup.negative_action),
+    data: textOf(positive ? popup.action_data : popup.negative_action_data),
+    slug: textOf(positive ? popup.positive_slug : popup.negative_slug) || textOf(popup.slug),
+    urlApp: textOf(positive ? popup.positive_url_app : popup.negative_url_app),
+    nameValue: textOf(positive ? popup.positive_name_value : popup.negative_name_value),
+  };
+}
+
+/** What analytics is told a side points to. */
+export function targetOf(popup: UnknownRecord, side: PopupSide): string {
+  const { type, data, slug, urlApp, nameValue } = sideFields(popup, side);
+  if (type === 'landing-page' && data === 'app_link') return urlApp;
+  if (type === 'static-page') return slug;
+  if (type === 'spesific_product_b2b') return nameValue;
+  return data;
+}
+
+/** The answer sent to the server. */
+export function reportOf(popup: UnknownRecord, button: PopupButton) {
+  const step = popup.task_sequencing_management_step_id;
+  return {
+    id: popup.id ?? null,
+    button,
+    task_sequencing_management_step_id: typeof step === 'number' ? step : null,
+  };
+}
+
+function barcodeOf(popup: UnknownRecord, side: PopupSide, data: string): string {
+  if (side === 'negative') {
+    const name = textOf(popup.negative_name_value);
+    const cut = name.indexOf(' - ');
+    return cut < 0 ? '' : name.slice(cut + 3);
+  }
+  try {
+    const parsed: unknown = JSON.parse(data);
+    const info = isRecord(parsed) ? parsed.product_info : null;
+    return isRecord(info) ? textOf(info.barcode) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Everything up to the last "://" removed. */
+export const withoutScheme = (link: string) => link.replace(/^.*:\/\//, '');
+
+export type PopupRoute =
+  | { kind: 'target'; banner: BannerLike }
+  | { kind: 'zev'; url: string; path: string }
+  | { kind: 'none' };
+
+/**
+ * Where a side of the pop-up sends the retailer: a banner-like target that the home screens' link
+ * helpers open (so a link is checked the same way as a banner's), the ZEV web view, or nowhere.
+ */
+export function routeOf(popup: UnknownRecord, side: PopupSide): PopupRoute {
+  const { type, data, slug } = sideFields(popup, side);
+  const banner = (target_page: TargetPage): PopupRoute => ({
+    kind: 'target',
+    banner: { id: popup.id as number | string | undefined, name: textOf(popup.title), target_page },
+  });
+  switch (type) {
+    case 'static-page':
+      return banner({ type: 'static_page', slug });
+    case 'landing-page':
+      return banner({ type: 'landing_page', page: data, slug: textOf(popup.slug) });
+    case 'iframe':
+      return data ? banner({ type: 'iframe', url: data }) : { kind: 'none' };
+    case 'image':
+      return data ? banner({ type: 'image', url: data }) : { kind: 'none' };
+    case 'spesific_product_b2b': {
+      const barcode = barcodeOf(popup, side, data);
+      return barcode ? banner({ type: 'spesific_product_b2b', product_info: { barcode } }) : { kind: 'none' };
+    }
+    default: {
+      const zev = textOf(popup.positive_action_data);
+      if (side === 'positive' && textOf(popup.positive_action) === 'zev' && zev) {
+        return { kind: 'zev', url: zev, path: withoutScheme(zev) };
+      }
+      return { kind: 'none' };
+    }
+  }
+}

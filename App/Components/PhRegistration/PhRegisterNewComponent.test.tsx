@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { navigate } from 'App/Navigation/NavigationService';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import PhRegisterNewComponent from './PhRegisterNewComponent';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  currentRouteName: jest.fn(),
+}));
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+
+const backend = serveFixtureBackend();
+
+describe('the newer PH registration form', () => {
+  it('shows every failing field on submit and sends nothing', async () => {
+    renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.press(screen.getByTestId('buttonNoZEV'));
+    fireEvent.press(screen.getByTestId('btnSubmit'));
+    for (const text of [
+      'Name is required',
+      'Phone number is required',
+      'Store name is required',
+      'Store location is required',
+      'Wholesaler is required',
+    ]) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(backend.requests.some((request) => request.url === 'api/v1/user/retailer/register/self')).toBe(false);
+  });
+
+  it('keeps the phone as digits without leading zeros, and says 0012 is too short', () => {
+    renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '0917-123 4567');
+    expect(screen.getByTestId('inputPhone').props.value).toBe('9171234567');
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '0012');
+    expect(screen.getByTestId('inputPhone').props.value).toBe('12');
+    expect(screen.getByText('Must be at least 10 digits')).toBeTruthy();
+  });
+
+  it('the OVTA field shows after Yes, or when the form is opened again with hasAccount', async () => {
+    const first = renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.press(screen.getByTestId('buttonNoZEV'));
+    expect(screen.queryByTestId('inputOvtaCode')).toBeNull();
+    first.rerender(<PhRegisterNewComponent route={{ params: { hasAccount: true } }} />);
+    expect(await screen.findByTestId('inputOvtaCode')).toBeTruthy();
+    first.unmount();
+
+    renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.press(screen.getByTestId('buttonYesZEV'));
+    expect(await screen.findByTestId('inputOvtaCode')).toBeTruthy();
+  });
+
+  it('the wholesaler field asks for the pin first; the pin opens the map picker', () => {
+    renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.press(screen.getByTestId('buttonOpenWholesalerSheet'));
+    expect(callAlert).toHaveBeenCalledWith(
+      expect.stringContaining('storeLocationRequiredTitle'),
+      expect.stringContaining('storeLocationRequiredMessage'),
+    );
+    fireEvent.press(screen.getByTestId('buttonSelectLocation'));
+    const [route, params] = jest.mocked(navigate).mock.calls.at(-1)!;
+    expect(route).toBe('GeoLocation');
+    const { addressCallback } = params as { addressCallback: (...args: unknown[]) => void };
+    addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, '');
+    return waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+  });
+});

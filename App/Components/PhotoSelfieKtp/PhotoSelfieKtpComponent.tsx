@@ -1,0 +1,42 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
+import type { ScreenProps } from 'App/Navigation/routes';
+import { imagePicker } from 'App/Platform/imagePicker';
+import { useAppDispatch } from 'App/Store/hooks';
+import { setKtp, setSelfieKTPChanged } from 'App/Store/profile/editUserActions';
+
+/**
+ * The ID-card and selfie camera: takes one photo and keeps it for the form that opened it (signed out,
+ * the ID card is kept without the server's check), then goes back. A cancelled shot keeps nothing.
+ */
+export default function PhotoSelfieKtpComponent({ route }: ScreenProps<'PhotoSelfieKtp'>) {
+  const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
+  const photoType = route?.params?.photoType ?? 'ktp';
+  useEffect(() => {
+    let isMounted = true;
+    navigation?.setParams({ title: translate('edit_profile.text35'), hideNavBar: false } as never);
+    void imagePicker.launchCamera({ mediaType: 'photo', includeBase64: true }).then((response) => {
+      const base64 = response.assets?.[0]?.base64;
+      if (!isMounted) return;
+      if (base64) dispatch(photoType === 'selfie-ktp' ? setSelfieKTPChanged(base64) : setKtp(base64));
+      navigation?.goBack();
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch, navigation, photoType]);
+  return (
+    <View style={styles.page} testID="photoSelfieKtp">
+      <ActivityIndicator color={Colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
+});

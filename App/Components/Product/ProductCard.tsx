@@ -1,0 +1,287 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from 'App/Components/Partials/Button';
+import { Select } from 'App/Components/Partials/Select';
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { textOf } from 'App/Services/records';
+
+import { buyMoreCount, isOrderable, priceEntryOf, type WsProduct } from './productRules';
+import { useProductCard, type ProductCardInputs, type ProductCardModel } from './useProductCard';
+
+export type ProductCardProps = Omit<ProductCardInputs, 'kind'> & {
+  style?: StyleProp<ViewStyle>;
+  isSmallProductCard?: boolean;
+  isProductCardRTL?: boolean;
+  toggleZavuvAvovePopup?: () => void;
+};
+
+/** The pay-later badge of a product that is a pay-later choice. */
+export function ZavuvAvoveBadge({ item, onPress }: { item: WsProduct; onPress?: () => void }) {
+  if (!item.is_paylater) return null;
+  return (
+    <Pressable onPress={onPress} style={styles.paylater} {...makeTestId('zavuvAvoveBadge')}>
+      <Text style={styles.paylaterText}>Zavuv Avove</Text>
+    </Pressable>
+  );
+}
+
+/** The product's name, with its alias above it where it has one (not in PH). */
+export function ProductAliasName({ item, lines = 1 }: { item: WsProduct; lines?: number }) {
+  if (config.country !== 'PH' && item.other_name) {
+    return (
+      <View {...makeTestId('productName')}>
+        <Text style={styles.alias} numberOfLines={2}>
+          {item.other_name}
+        </Text>
+        <Text style={styles.nameSmall} numberOfLines={2}>
+          {item.name}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.name} numberOfLines={lines}>
+      {item.name}
+    </Text>
+  );
+}
+
+/** The maximum-quantity notice: it only informs, the amount stays. */
+export function MaxQuantityNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.notice} {...makeTestId('maxQtyNotice')}>
+          <Text style={styles.noticeText} numberOfLines={4}>
+            {translate('global.message.189')}
+          </Text>
+          <Button onPress={onClose} accessibilityLabel="closeModal" testID="closeModal">
+            {translate('global.button.back')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The minus button, the typed amount and the add button. */
+export function AmountCounter({ model, isReversed = false }: { model: ProductCardModel; isReversed?: boolean }) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const dark = config.country === 'PH';
+  const button = (disabled: boolean) => [
+    styles.counterButton,
+    dark && styles.counterButtonDark,
+    disabled && styles.disabled,
+  ];
+  return (
+    <View style={[styles.counter, isReversed && styles.reversed]}>
+      <TouchableOpacity
+        onPress={() => void model.onMinus()}
+        disabled={model.isMinusDisabled}
+        style={button(model.isMinusDisabled)}
+        {...makeTestId('minusAmountProduct')}
+      >
+        <MaterialIcons name="remove" size={16} color={Colors.white} />
+      </TouchableOpacity>
+      <TextInput
+        value={draft ?? String(model.shownAmount || 0)}
+        onChangeText={setDraft}
+        onBlur={() => {
+          if (draft !== null) model.onChangeAmount(draft);
+          setDraft(null);
+        }}
+        onSubmitEditing={() => {
+          if (draft !== null) model.onChangeAmount(draft);
+          setDraft(null);
+        }}
+        editable={model.isAmountEditable}
+        keyboardType="numeric"
+        style={styles.amount}
+        {...makeTestId('editAmountProduct')}
+      />
+      <TouchableOpacity
+        onPress={() => void model.onAdd()}
+        disabled={model.isAddDisabled}
+        style={button(model.isAddDisabled)}
+        {...makeTestId('addAmountProduct')}
+      >
+        <MaterialIcons name="add" size={16} color={Colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The packaging choice of a product. */
+export function PackagingPicker({ model }: { model: ProductCardModel }) {
+  if (model.packagings.length <= 1) {
+    return <Text style={styles.packagingSingle}>{model.packaging}</Text>;
+  }
+  return (
+    <Select
+      items={model.packagings.map((name) => ({ value: name, label: name }))}
+      iteratorKey="value"
+      iteratorLabel="label"
+      value={model.packaging}
+      onValueChange={(value) => model.onChoosePackaging(String(value))}
+      testID="packagingPicker"
+    />
+  );
+}
+
+/** The grid card of a product: picture, name, prices, buy-more hint, packaging and the cart counter. */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const model = useProductCard({ ...props, kind: 'grid' });
+  const { item, line, setting } = model;
+  const [width, setWidth] = useState<number | null>(null);
+  const entry = priceEntryOf(item, model.packaging);
+  const hasDiscount = Number(entry?.price_discount) > 0;
+  const hasTierPrice = line?.priceQty !== undefined && line?.priceQty !== null;
+  const orderable = isOrderable(item, setting, config.country);
+  const more = buyMoreCount(line, model.shownAmount);
+  // Before the box is measured the picture keeps a square of its own.
+  const side = width ? width - 10 : 110;
+  const isPH = config.country === 'PH';
+  const image = textOf(item.image_url);
+  const current = hasDiscount
+    ? entry?.price_discount_rupiah
+    : hasTierPrice
+      ? line?.priceQtyRupiah
+      : entry?.price_rupiah;
+
+  return (
+    <View
+      style={[styles.card, !isPH && item.is_misi === 1 && styles.missionFrame, props.style]}
+      {...makeTestId(`productCard-${textOf(item.sku_id)}`)}
+    >
+      <Pressable onPress={model.onOpenDetail} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {image ? (
+          <Image source={{ uri: image }} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
+        ) : (
+          <View style={[styles.picture, { width: side, height: side }]} />
+        )}
+        {config.country === 'ZA' && !orderable ? <View style={styles.dim} /> : null}
+        {!isPH ? (
+          <TouchableOpacity
+            onPress={model.onFavorite}
+            style={[styles.heart, props.isProductCardRTL && styles.heartStart]}
+            hitSlop={8}
+            role="checkbox"
+            aria-checked={model.isFavorited}
+            {...makeTestId('favoriteProduct')}
+          >
+            <MaterialIcons
+              name={model.isFavorited ? 'favorite' : 'favorite-border'}
+              size={props.isSmallProductCard ? 22 : 30}
+              color={model.isFavorited ? Colors.redKVX : '#999999'}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+      {typeof item.tag === 'string' && item.tag ? <Text style={styles.tag}>{item.tag}</Text> : null}
+      <ProductAliasName item={item} />
+      <ZavuvAvoveBadge item={item} onPress={props.toggleZavuvAvovePopup} />
+      <View {...makeTestId('productPrice')}>
+        {hasDiscount || hasTierPrice ? <Text style={styles.struck}>{entry?.price_rupiah}</Text> : null}
+        {current ? (
+          <Text style={[styles.price, props.isProductCardRTL && styles.textEnd]} {...makeTestId('productPriceNow')}>
+            {current}
+          </Text>
+        ) : null}
+      </View>
+      {more !== null ? (
+        <Text style={styles.hint} {...makeTestId('buyMoreHint')}>
+          {`ⓘ Tambah ${more} lagi untuk mendapatkan potongan harga`}
+        </Text>
+      ) : null}
+      {orderable ? (
+        <>
+          <PackagingPicker model={model} />
+          <AmountCounter model={model} isReversed={props.isProductCardRTL} />
+        </>
+      ) : (
+        <Text style={[styles.empty, isPH && styles.emptyPH]}>{translate('global.empty_stock')}</Text>
+      )}
+      <MaxQuantityNotice visible={model.modalQtyVisible} onClose={model.closeModal} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 8, margin: 4, borderRadius: 8, backgroundColor: Colors.white },
+  missionFrame: { borderWidth: 2, borderColor: '#ED1C24' },
+  picture: { borderRadius: 6, backgroundColor: Colors.greyMercury, alignSelf: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 6,
+  },
+  heart: { position: 'absolute', end: 4, bottom: 4 },
+  heartStart: { end: undefined, start: 4 },
+  tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, backgroundColor: '#FFD400', fontSize: 11 },
+  alias: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
+  nameSmall: { fontSize: 11, color: '#777777' },
+  name: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
+  struck: { marginTop: 4, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
+  price: { fontSize: 14, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
+  textEnd: { textAlign: 'right' },
+  hint: { marginTop: 4, fontSize: 11, color: '#1E8E3E' },
+  paylater: { height: 40, justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8F5E9', marginTop: 4 },
+  paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
+  packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  reversed: { flexDirection: 'row-reverse' },
+  counterButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.redKVX,
+  },
+  counterButtonDark: { backgroundColor: '#991B03' },
+  disabled: { backgroundColor: '#CCCCCC' },
+  amount: {
+    flex: 1,
+    minWidth: 36,
+    height: 28,
+    marginHorizontal: 6,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderColor: Colors.greyDDDDDD,
+    fontSize: 13,
+    color: Colors.black333333,
+  },
+  empty: { marginTop: 10, textAlign: 'center', color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
+  emptyPH: { marginTop: 30 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  notice: {
+    width: '87.5%',
+    minHeight: '20%',
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    justifyContent: 'space-between',
+  },
+  noticeText: { textAlign: 'center', fontSize: 14, color: Colors.black333333, marginBottom: 12 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  picture: { width: '100%', height: '100%' },
+  names: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  name: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 21, color: Colors.black },
+  description: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 13, color: Colors.gray },
+  box: { marginHorizontal: 16, marginTop: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 7, paddingEnd: 8 },
+  rowStepper: { flex: 3, alignItems: 'flex-end' },
+  itemName: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 14, color: Colors.black333333 },
+  bounds: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 12, color: Colors.gray, marginTop: 2 },
+  free: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 12, color: Colors.redKVX, marginTop: 2 },
+  totalBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  totalLabel: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.black333333 },
+  totalValue: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 14, color: Colors.redKVX },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  amount: {
+    width: 40,
+    height: 32,
+    borderWidth: 1,
+    borderColor: Colors.greyAlto,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 13,
+    padding: 0,
+  },
+  emptyStock: {
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: Colors.redKVX,
+    textAlign: 'center',
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.greyAlto,
+    backgroundColor: Colors.white,
+  },
+  priceLabel: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 12, color: Colors.gray },
+  price: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 18, color: Colors.black333333 },
+  missing: { marginTop: 60, textAlign: 'center', fontSize: 16, color: Colors.gray },
+});

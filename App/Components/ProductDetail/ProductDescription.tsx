@@ -1,0 +1,149 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { isRTL } from 'App/Config/config';
+import { FontFamily } from 'App/Config/Fonts';
+
+import { BLOCKS, parseDescription, type DescriptionNode } from './productDescription';
+
+export type ProductDescriptionProps = {
+  html: unknown;
+  blockLineHeight: number;
+  paragraphLineHeight: number;
+  /** Called with a kept https address (and the link's target, when it names one) when its link is pressed. */
+  onOpenLink: (href: string, target?: string) => void;
+  /** Laid over the paragraphs' own look (a plain body text in place of the bold one). */
+  paragraphStyle?: StyleProp<TextStyle>;
+};
+
+const INLINE_STYLE: Record<string, object> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  small: { fontSize: 12 },
+};
+
+/**
+ * The product's description drawn as native text from the read tree: nothing of the server's markup
+ * runs, and only its https links can be pressed.
+ */
+export const ProductDescription = memo(function ProductDescription({
+  html,
+  blockLineHeight,
+  paragraphLineHeight,
+  onOpenLink,
+  paragraphStyle,
+}: ProductDescriptionProps) {
+  const nodes = useMemo(() => parseDescription(html), [html]);
+
+  const inline = (list: readonly DescriptionNode[], key: string): ReactNode[] =>
+    list.map((node, index) => {
+      const at = `${key}.${index}`;
+      if (node.kind === 'text') return node.text;
+      if (node.tag === 'br') return '\n';
+      const children = inline(node.children, at);
+      if (node.tag === 'a' && node.href) {
+        const { href, target } = node;
+        return (
+          <Text
+            key={at}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => onOpenLink(href, target)}
+            testID="productDescriptionLink"
+          >
+            {children}
+          </Text>
+        );
+      }
+      if (BLOCKS.has(node.tag)) return <Text key={at}>{['\n', ...children]}</Text>;
+      return (
+        <Text key={at} style={INLINE_STYLE[node.tag]}>
+          {children}
+        </Text>
+      );
+    });
+
+  const blocks = (list: readonly DescriptionNode[], key: string, ordered?: boolean): ReactNode[] => {
+    const out: ReactNode[] = [];
+    let run: DescriptionNode[] = [];
+    let item = 0;
+    const flush = () => {
+      if (run.length > 0 && run.some((node) => node.kind !== 'text' || node.text.trim())) {
+        out.push(
+          <Text key={`${key}.t${out.length}`} style={[styles.text, { lineHeight: blockLineHeight }]}>
+            {inline(run, `${key}.t${out.length}`)}
+          </Text>,
+        );
+      }
+      run = [];
+    };
+    list.forEach((node, index) => {
+      if (node.kind === 'text' || !BLOCKS.has(node.tag)) {
+        run.push(node);
+        return;
+      }
+      flush();
+      const at = `${key}.${index}`;
+      if (node.tag === 'ul' || node.tag === 'ol') {
+        out.push(
+          <View key={at} style={styles.list}>
+            {blocks(node.children, at, node.tag === 'ol')}
+          </View>,
+        );
+      } else if (node.tag === 'li') {
+        item += 1;
+        out.push(
+          <View key={at} style={[styles.item, isRTL() && styles.itemRTL]}>
+            <Text style={[styles.text, { lineHeight: blockLineHeight }]}>{ordered ? `${item}.` : '\u2022'}</Text>
+            <View style={styles.itemBody}>{blocks(node.children, at)}</View>
+          </View>,
+        );
+      } else if (node.tag === 'p') {
+        out.push(
+          <Text key={at} style={[styles.paragraph, paragraphStyle, { lineHeight: paragraphLineHeight }]}>
+            {inline(node.children, at)}
+          </Text>,
+        );
+      } else if (node.tag.startsWith('h')) {
+        out.push(
+          <Text key={at} style={[styles.heading, { lineHeight: paragraphLineHeight }]}>
+            {inline(node.children, at)}
+          </Text>,
+        );
+      } else {
+        out.push(<View key={at}>{blocks(node.children, at)}</View>);
+      }
+    });
+    flush();
+    return out;
+  };
+
+  if (nodes.length === 0) return null;
+  return (
+    <View style={{ minHeight: blockLineHeight }} testID="productDescription">
+      {blocks(nodes, 'd')}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.black333333 },
+  paragraph: {
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Colors.black,
+    marginBottom: 6,
+  },
+  heading: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 17, color: Colors.black },
+  link: { color: Colors.redKVX, textDecorationLine: 'underline' },
+  list: { marginVertical: 4 },
+  item: { flexDirection: 'row', gap: 6 },
+  // The app keeps the layout unmirrored, so a right-to-left list puts its bullets on the right itself.
+  itemRTL: { flexDirection: 'row-reverse' },
+  itemBody: { flex: 1 },
+});

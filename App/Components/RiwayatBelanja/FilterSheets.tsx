@@ -1,0 +1,310 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { datePicker } from 'App/Platform/datePicker';
+
+import { customRangeOption, type DateOption, type StatusOption } from './transactionListRules';
+
+/** A bottom sheet over a dimmed backdrop: a tap on the backdrop or the back button closes it. */
+function Sheet({
+  onClose,
+  children,
+  testID,
+  height,
+}: {
+  onClose: () => void;
+  children: React.ReactNode;
+  testID: string;
+  height: `${number}%`;
+}) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.fill} onPress={onClose} {...makeTestId(`${testID}Backdrop`)} />
+        <View style={[styles.sheet, { height }]} {...makeTestId(testID)}>
+          <View style={styles.grab} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The status filter: a row tap closes the sheet, and the closed sheet hands back its choice. */
+export function StatusOptionSheet({
+  options,
+  selectedStatus,
+  setValue,
+  onClose,
+}: {
+  options: StatusOption[];
+  selectedStatus: StatusOption;
+  setValue: (option: StatusOption) => void;
+  onClose: () => void;
+}) {
+  // Closing without a tap hands back the option already selected.
+  const close = (option: StatusOption = selectedStatus) => {
+    onClose();
+    setValue(option);
+  };
+  return (
+    <Sheet onClose={() => close()} testID="bottomSheetSelectStatusOption" height="60%">
+      <Text style={styles.title}>{translate('history_order.transaction_list.status_sheet.title')}</Text>
+      <View {...makeTestId('listStatusOption')}>
+        {options.map((option, index) => {
+          const isChosen = option.key === selectedStatus.key;
+          return (
+            <Pressable
+              key={option.key}
+              {...makeTestId(`buttonOptionStatusItem_${index}`)}
+              onPress={() => close(option)}
+              style={[styles.row, index === options.length - 1 && styles.lastRow]}
+            >
+              <Text style={[styles.rowText, isChosen && styles.chosen]}>{translate(option.value)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Sheet>
+  );
+}
+
+type Target = 'from' | 'to' | null;
+
+/** The date filter: a row commits at once; the custom range commits once both dates are picked. */
+export function DateSheet({
+  options,
+  selectedDate,
+  setValue,
+  onClose,
+}: {
+  options: DateOption[];
+  selectedDate: DateOption;
+  setValue: (option: DateOption) => void;
+  onClose: () => void;
+}) {
+  const isRange = selectedDate.key === 'select_date' && !!selectedDate.date_from && !!selectedDate.date_to;
+  const [chosen, setChosen] = useState(selectedDate.key);
+  const [rangeMode, setRangeMode] = useState(isRange);
+  const [from, setFrom] = useState<Date | null>(isRange ? dayjs(selectedDate.date_from).toDate() : null);
+  const [to, setTo] = useState<Date | null>(isRange ? dayjs(selectedDate.date_to).toDate() : null);
+  const [target, setTarget] = useState<Target>(null);
+
+  const commit = (option: DateOption) => {
+    onClose();
+    setValue(option);
+  };
+
+  // Both dates picked: the range is the new choice, unless it already is.
+  useEffect(() => {
+    if (!rangeMode || !from || !to) return;
+    const range = customRangeOption(from, to);
+    if (
+      selectedDate.key === 'select_date' &&
+      selectedDate.date_from === range.date_from &&
+      selectedDate.date_to === range.date_to
+    ) {
+      return;
+    }
+    commit(range);
+    // Runs when a date changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from, to, rangeMode]);
+
+  const pick = (option: DateOption) => {
+    setChosen(option.key);
+    if (option.key === 'select_date') {
+      setRangeMode(true);
+      return;
+    }
+    commit(option);
+  };
+
+  const confirmDate = (picked: Date) => {
+    if (target === 'from') {
+      setFrom(picked);
+      if (to && picked.getTime() > to.getTime()) setTo(null);
+    } else if (target === 'to') {
+      setTo(picked);
+    }
+    setTarget(null);
+  };
+
+  const field = (which: 'from' | 'to', value: Date | null) => (
+    <Pressable
+      {...makeTestId(which === 'from' ? 'inputDateFrom' : 'inputDateTo')}
+      onPress={() => setTarget(which)}
+      style={styles.field}
+    >
+      <Text style={styles.fieldLabel}>
+        {translate(
+          which === 'from'
+            ? 'history_order.transaction_list.date_sheet.label_from'
+            : 'history_order.transaction_list.date_sheet.label_to',
+        )}
+      </Text>
+      <Text style={styles.rowText}>
+        {value
+          ? dayjs(value).format('DD MMM YYYY')
+          : translate('history_order.transaction_list.date_sheet.placeholder')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <Sheet onClose={onClose} testID="bottomSheetSelectStatusOption" height="60%">
+      <View style={styles.header}>
+        <Pressable {...makeTestId('buttonCloseDateSheet')} onPress={onClose}>
+          <MaterialIcons name="close" size={22} color={Colors.grey} />
+        </Pressable>
+        <Text style={[styles.title, styles.grow]}>{translate('history_order.transaction_list.date_sheet.title')}</Text>
+        <Pressable {...makeTestId('buttonResetDate')} onPress={() => commit(options[0])}>
+          <Text style={styles.reset}>{translate('history_order.transaction_list.date_sheet.reset')}</Text>
+        </Pressable>
+      </View>
+      <View {...makeTestId('listDateOption')}>
+        {options.map((option, index) => (
+          <Pressable
+            key={option.key}
+            {...makeTestId(`buttonOptionStatusItem_${index}`)}
+            onPress={() => pick(option)}
+            style={styles.radioRow}
+          >
+            <View style={[styles.radio, chosen === option.key && styles.radioOn]}>
+              {chosen === option.key ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.rowText}>{translate(option.value)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {rangeMode ? (
+        <View style={styles.fields}>
+          {field('from', from)}
+          {field('to', to)}
+        </View>
+      ) : null}
+      {target ? (
+        <datePicker.DatePickerDialog
+          isOpen
+          date={(target === 'from' ? from : to) ?? new Date()}
+          mode="date"
+          locale="id"
+          minimumDate={target === 'to' && from ? from : undefined}
+          maximumDate={new Date()}
+          confirmText={translate('global.button.ok')}
+          cancelText={translate('global.button.back')}
+          onConfirm={confirmDate}
+          onCancel={() => setTarget(null)}
+          testID="datePickerScroll"
+        />
+      ) : null}
+    </Sheet>
+  );
+}
+
+/** A centred two-button dialog over a dark veil. */
+export function ModalConfirm({
+  isVisible,
+  textTitle,
+  textBody,
+  labelBtnLeft,
+  onPressBtnLeft,
+  labelBtnRight,
+  onPressBtnRight,
+  backdropPress,
+  closeButtonPress,
+}: {
+  isVisible: boolean;
+  textTitle?: string;
+  textBody?: string;
+  labelBtnLeft?: string;
+  onPressBtnLeft?: () => void;
+  labelBtnRight?: string;
+  onPressBtnRight?: () => void;
+  backdropPress?: () => void;
+  closeButtonPress?: () => void;
+}) {
+  if (!isVisible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => closeButtonPress?.()}>
+      <View style={styles.veil}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={backdropPress} {...makeTestId('modalConfirmBackdrop')} />
+        <View style={styles.card} {...makeTestId('modalConfirm')}>
+          <Text style={styles.title}>{textTitle ?? ''}</Text>
+          <Text style={styles.body}>{textBody ?? ''}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              {...makeTestId('modalConfirmLeft')}
+              onPress={onPressBtnLeft}
+              style={[styles.button, styles.outlined]}
+            >
+              <Text style={styles.outlinedText}>{labelBtnLeft ?? translate('global.button.yes')}</Text>
+            </Pressable>
+            <Pressable
+              {...makeTestId('modalConfirmRight')}
+              onPress={onPressBtnRight}
+              style={[styles.button, styles.filled]}
+            >
+              <Text style={styles.filledText}>{labelBtnRight ?? translate('global.button.no')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const semi = { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD };
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  grab: {
+    width: 56,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.borderGrey,
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, ...semi, color: Colors.black333333, marginBottom: 8 },
+  grow: { flex: 1, marginStart: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  reset: { fontSize: 14, color: Colors.redKVX },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },
+  lastRow: { marginBottom: 30 },
+  rowText: { fontSize: 16, color: Colors.black333333 },
+  chosen: { ...semi, color: Colors.redKVX },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    marginEnd: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { backgroundColor: Colors.redKVX, borderColor: Colors.redKVX },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.white },
+  fields: { flexDirection: 'row', marginTop: 8 },
+  field: { flex: 1, borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 8, padding: 10, marginHorizontal: 4 },
+  fieldLabel: { fontSize: 12, color: Colors.grey },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  body: { fontSize: 14, color: Colors.black333333, marginBottom: 16 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
+  outlined: { borderWidth: 1, borderColor: Colors.redKVX, backgroundColor: Colors.white },
+  outlinedText: { color: Colors.redKVX, ...semi },
+  filled: { backgroundColor: Colors.redKVX },
+  filledText: { color: Colors.white, ...semi },
+});

@@ -1,0 +1,257 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+
+import {
+  DEFAULT_PALETTE,
+  knobTilt,
+  makeWheel,
+  spinDuration,
+  targetAngle,
+  winnerIndexAt,
+  type WheelSegment,
+  type WheelSlice,
+} from './wheelRules';
+
+const screen = Dimensions.get('screen');
+const W = Math.min(screen.width, 480);
+const H = screen.height;
+
+/** What the owner holds of a prepared wheel. */
+export type WheelHandle = { _onPress: () => void; _tryAgain: () => void; resetWheelState: () => void };
+
+export type WheelOptions = {
+  rewards: WheelSegment[];
+  winner?: number;
+  duration?: number;
+  colors?: readonly string[];
+  textSize?: number;
+  textAngle?: 'vertical' | 'horizontal';
+  marginTopTextRewards?: number;
+  textColor?: string;
+  innerRadius?: number;
+  backgroundColor?: string;
+  borderWidth?: number;
+  borderColor?: string;
+  knobSize?: number;
+  knobSource?: ReactNode;
+  playButton?: () => ReactNode;
+  onRef: (wheel: WheelHandle | null) => void;
+  getWinner?: (value: unknown, index: number) => void;
+};
+
+export type WheelOfFortuneProps = {
+  options: WheelOptions;
+  getWinner?: (value: unknown, index: number) => void;
+  style?: ViewStyle;
+};
+
+type Prepared = { winner: number; slices: WheelSlice[]; rotation: Animated.Value; count: number };
+
+const orAbsent = (value: number | undefined, fallback: number) => (value ? value : fallback);
+
+function prepare(options: WheelOptions): Prepared {
+  const count = options.rewards.length;
+  const winner = options.winner !== undefined ? options.winner : Math.floor(Math.random() * count);
+  const slices = makeWheel(
+    options.rewards,
+    W / 2,
+    orAbsent(options.innerRadius, 100),
+    options.colors ?? DEFAULT_PALETTE,
+  );
+  return { winner, slices, rotation: new Animated.Value(0), count };
+}
+
+function Label({
+  slice,
+  index,
+  share,
+  options,
+}: {
+  slice: WheelSlice;
+  index: number;
+  share: number;
+  options: WheelOptions;
+}) {
+  const [cx, cy] = slice.centroid;
+  const size = options.textSize ?? 18;
+  const text = String(slice.value ?? '');
+  const x = cx - 5 * text.length;
+  const fill = slice.color === '#fff' ? '#EA1C23' : '#fff';
+  const type = slice.type;
+  const textY = type === 'point' ? cy - 40 : cy - 4;
+  const characters = text.split('');
+  return (
+    <G rotation={index * share + share / 2} origin={`${cx}, ${cy}`}>
+      {type === 'non_coin' ? (
+        // The gift box: a box with its ribbon.
+        <G testID="wheelGift">
+          <Rect x={cx - 20} y={cy - 40} width={40} height={36} rx={4} fill="#F8B545" />
+          <Rect x={cx - 3} y={cy - 40} width={6} height={36} fill="#EA1C23" />
+        </G>
+      ) : type === 'xp' ? (
+        <G>
+          <Circle cx={cx + 1} cy={cy - 10} r={15} fill="#ED1C24" />
+          <SvgText x={cx + 1} y={cy - 5} fill="#fff" fontSize={12} fontWeight="800" textAnchor="middle">
+            XP
+          </SvgText>
+        </G>
+      ) : type === 'point' ? null : (
+        <Circle cx={cx} cy={cy - 10} r={14} fill="#F8B545" stroke="#D4A017" strokeWidth={2} />
+      )}
+      {type === 'non_coin' ? null : (
+        <SvgText
+          x={x}
+          y={textY}
+          fill={options.textColor ?? '#fff'}
+          fontSize={size}
+          fontWeight="800"
+          textAnchor="middle"
+        >
+          {options.textAngle === 'vertical'
+            ? characters.map((character, at) => (
+                <TSpan key={at} x={cx} y={textY + (size - 8) * (at + 1)} fill={fill} rotate={90}>
+                  {character}
+                </TSpan>
+              ))
+            : characters.map((character, at) => (
+                <TSpan key={at} y={cy - (options.marginTopTextRewards ?? 0)} dx={size * 0.07} fill={fill}>
+                  {character}
+                </TSpan>
+              ))}
+        </SvgText>
+      )}
+    </G>
+  );
+}
+
+/** The prize wheel: equal segments, a pointer on top, spun so that the given segment ends under it. */
+export function WheelOfFortune({ options, getWinner, style }: WheelOfFortuneProps) {
+  const [prepared, setPrepared] = useState(() => prepare(options));
+  const [started, setStarted] = useState(false);
+  const [, setResult] = useState<{ finished: boolean; winner: unknown }>({ finished: false, winner: undefined });
+  const [spinCount, setSpinCount] = useState(0);
+  const [lastAngle] = useState(() => ({ value: 0 }));
+
+  useEffect(() => {
+    const id = prepared.rotation.addListener(({ value }) => {
+      lastAngle.value = value;
+    });
+    return () => prepared.rotation.removeListener(id);
+  }, [prepared, lastAngle]);
+
+  useEffect(() => {
+    if (spinCount === 0) return undefined;
+    const { rotation, winner, count } = prepared;
+    const duration = spinDuration(options.duration);
+    const animation = Animated.timing(rotation, {
+      toValue: targetAngle(winner, count, duration),
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      const index = winnerIndexAt(targetAngle(winner, count, duration), count);
+      const value = options.rewards[index]?.value;
+      setResult({ finished: true, winner: value });
+      (getWinner ?? options.getWinner)?.(value, index);
+    });
+    return () => animation.stop();
+    // One spin per press; the settings are read as they stood when the wheel was prepared.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [spinCount]);
+
+  useEffect(() => {
+    const handle: WheelHandle = {
+      _onPress: () => {
+        setStarted(true);
+        setSpinCount((count) => count + 1);
+      },
+      _tryAgain: () => {
+        setPrepared(prepare(options));
+        setResult({ finished: false, winner: undefined });
+        setStarted(true);
+        setSpinCount((count) => count + 1);
+      },
+      resetWheelState: () => {
+        setStarted(false);
+        setResult({ finished: false, winner: undefined });
+      },
+    };
+    options.onRef(handle);
+    return () => options.onRef(null);
+    // The owner is handed the wheel once per preparation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prepared]);
+
+  const share = 360 / prepared.count;
+  const disc = (4 / 3) * W;
+  const knob = orAbsent(options.knobSize, 20);
+  const spin = prepared.rotation.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+    extrapolate: 'extend',
+  });
+  const tilt = prepared.rotation.interpolate({
+    inputRange: Array.from({ length: 721 }, (_, i) => i * (share / 20)),
+    outputRange: Array.from({ length: 721 }, (_, i) => `${knobTilt(i * (share / 20), prepared.count)}deg`),
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.area} testID="wheelOfFortune">
+      <View style={[styles.layer, { width: W, height: H / 2 }]}>
+        <View style={[styles.frame, style]}>
+          <Animated.View
+            style={[
+              styles.knob,
+              { width: knob, height: 2 * knob, top: -2.2 * knob, marginLeft: -knob / 2, transform: [{ rotate: tilt }] },
+            ]}
+            testID="wheelKnob"
+          >
+            <View style={{ marginTop: 8, width: knob, height: (knob * 100) / 57 }}>{options.knobSource}</View>
+          </Animated.View>
+          <Animated.View
+            style={{
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              backgroundColor: options.backgroundColor ?? '#fff',
+              borderWidth: orAbsent(options.borderWidth, 2),
+              borderColor: options.borderColor ?? '#fff',
+              transform: [{ rotate: spin }],
+            }}
+            testID="wheelDisc"
+          >
+            <View style={styles.surface}>
+              <Svg width={disc - 20} height={disc - 20} viewBox={`${-W / 2} ${-W / 2} ${W} ${W}`}>
+                <G rotation={-share / 2}>
+                  {prepared.slices.map((slice, index) => (
+                    <G key={index}>
+                      <Path d={slice.path} fill={slice.color} strokeWidth={2} />
+                      <Label slice={slice} index={index} share={share} options={options} />
+                    </G>
+                  ))}
+                </G>
+              </Svg>
+            </View>
+          </Animated.View>
+        </View>
+      </View>
+      {options.playButton && !started ? (
+        <Pressable onPress={() => setSpinCount((count) => (setStarted(true), count + 1))} testID="wheelPlay">
+          {options.playButton()}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  surface: { margin: 10 },
+  frame: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  knob: { position: 'absolute', left: '50%', zIndex: 9999, alignItems: 'center' },
+});

@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
+import { handleDeepLink } from 'App/Navigation/deepLinks';
+import { useAppStore } from 'App/Store/hooks';
+
+import { formatTime } from './stampRules';
+import { useStampCountdown } from './useStampCountdown';
+
+const SIZE = 80;
+
+/**
+ * The stamp visit's countdown, floating over every screen while a visit runs. The retailer may drag it
+ * anywhere; a press opens the stamp's target again.
+ */
+export function DraggableTimer({ startedFrom }: { startedFrom?: number }) {
+  const store = useAppStore();
+  const { timer, shown } = useStampCountdown(startedFrom);
+  if (!shown) return null;
+  const openTarget = () => {
+    const { stampData } = store.getState().submissionReducer;
+    const current = (stampData as { detail_current_stamp?: { task_detail_slug?: unknown } }).detail_current_stamp;
+    const slug = typeof current?.task_detail_slug === 'string' ? current.task_detail_slug : '';
+    if (slug) void handleDeepLink(slug, '', {}, true);
+  };
+  return (
+    <DraggableFloatingIcon
+      x={0}
+      y={SCREEN_HEIGHT - SIZE - 20}
+      size={SIZE}
+      minX={0}
+      minY={0}
+      maxX={SCREEN_WIDTH - SIZE}
+      maxY={SCREEN_HEIGHT - SIZE}
+      onPress={openTarget}
+      testID="stampCountdown"
+    >
+      <View style={styles.column}>
+        <MaterialIcons name="savings" size={32} color="#F8B545" />
+        <LinearGradient colors={['#CD0005', '#9F0004']} style={styles.pill}>
+          <Text style={styles.time} testID="stampCountdownTime">
+            {formatTime(timer)}
+          </Text>
+        </LinearGradient>
+      </View>
+    </DraggableFloatingIcon>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  pill: { minWidth: 80, padding: 4, borderRadius: 999, alignItems: 'center' },
+  time: { color: '#fff', fontFamily: 'Poppins-Regular', fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,181 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+
+import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+
+import { stampRewardsOf, stampStateOf } from './stampRules';
+
+const RED = '#CD0005';
+
+const FILL = { current: '#CD00051A', complete: RED, disabled: '#F3F3F3' } as const;
+const BORDER = { current: RED, complete: RED, disabled: '#DDDDDD' } as const;
+
+export type StampProps = {
+  idx: number;
+  size?: number;
+  isBigReward?: boolean;
+  isCurrentStamp?: boolean;
+  isComplete?: boolean;
+};
+
+/** One stamp of the row: current, complete or not yet open; a big reward in its own look. */
+export function Stamp({ idx, size = 35, isBigReward = false, isCurrentStamp = false, isComplete = false }: StampProps) {
+  const state = stampStateOf(isCurrentStamp, isComplete);
+  const bigLit = isBigReward && state === 'complete';
+  return (
+    <View
+      {...makeTestId(`stamp_${idx}`)}
+      style={[
+        styles.stamp,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: FILL[state],
+          borderColor: isBigReward ? (bigLit ? RED : '#DDDDDD') : BORDER[state],
+        },
+      ]}
+    >
+      {isBigReward ? (
+        <MaterialIcons name="card-giftcard" size={size * 0.55} color={state === 'disabled' ? '#BDBDBD' : RED} />
+      ) : isComplete ? (
+        <MaterialIcons name="check" size={size * 0.6} color={state === 'complete' ? '#fff' : RED} />
+      ) : (
+        <MaterialIcons
+          name="approval"
+          size={size * 0.55}
+          color={state === 'current' ? RED : '#DDDDDD'}
+          testID={`stampIcon_${state}`}
+        />
+      )}
+    </View>
+  );
+}
+
+const LABELS: Record<string, () => string> = {
+  coin: () => translate('benefit_detail.koin'),
+  xp: () => translate('xp_program.xp'),
+  stw: () => 'STW',
+};
+
+/** One reward pill: its icon, its value and what it is. */
+export function StampReward({ rewardType = 'coin', rewardValue = 0 }: { rewardType?: string; rewardValue?: number }) {
+  const label = LABELS[rewardType]?.() ?? '';
+  return (
+    <View style={styles.pill}>
+      {rewardType === 'coin' ? (
+        <View style={styles.coin} />
+      ) : rewardType === 'xp' ? (
+        <IconXP IconXPSize={12} />
+      ) : rewardType === 'stw' ? (
+        <MaterialIcons name="casino" size={12} color={RED} />
+      ) : (
+        <View />
+      )}
+      <Text {...makeTestId(`${rewardType}Reward`)} style={styles.pillText}>{`${rewardValue} ${label}`}</Text>
+    </View>
+  );
+}
+
+/** The current stamp: what to do, what it pays and the button that starts it. */
+export function StampDetail({
+  data = {},
+  onClickButton,
+}: {
+  data?: Record<string, unknown>;
+  onClickButton?: () => void;
+}) {
+  const rewards = stampRewardsOf(data);
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.description}>{String(data.description ?? '')}</Text>
+      {rewards.length > 0 ? (
+        <View style={styles.rewards} testID="stampRewards">
+          {rewards.map(({ type, value }) => (
+            <StampReward key={type} rewardType={type} rewardValue={value} />
+          ))}
+        </View>
+      ) : null}
+      <TouchableOpacity style={styles.button} onPress={onClickButton} {...makeTestId('completeStampButton')}>
+        <Text style={styles.buttonText}>Kerjakan Sekarang</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const OFFSETS: [number, number][] = [
+  [-1, -1],
+  [-1, 0],
+  [-1, 1],
+  [0, -1],
+  [0, 1],
+  [1, -1],
+  [1, 0],
+  [1, 1],
+  [-1, -0.5],
+  [-1, 0.5],
+  [1, -0.5],
+  [1, 0.5],
+  [-0.5, -1],
+  [0.5, -1],
+  [-0.5, 1],
+  [0.5, 1],
+];
+
+/** Text with an outline: sixteen copies around it in the outline's colour, the text itself on top. */
+export function StrokeText({
+  children,
+  strokeColor = 'black',
+  textStyle = {},
+}: {
+  children: ReactNode;
+  strokeColor?: string;
+  textStyle?: TextStyle;
+}) {
+  const { color: _color, ...outline } = StyleSheet.flatten(textStyle) ?? {};
+  return (
+    <View style={styles.stroke}>
+      {OFFSETS.map(([top, left], index) => (
+        <Text key={index} style={[outline, styles.strokeCopy, { top, left, color: strokeColor }]}>
+          {children}
+        </Text>
+      ))}
+      <Text style={textStyle}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stamp: { borderWidth: 1, marginRight: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderColor: RED,
+    backgroundColor: '#CD00051A',
+    borderRadius: 10,
+    maxHeight: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  coin: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#F8B545' },
+  pillText: { fontFamily: 'Poppins-SemiBold', fontSize: 8, color: RED },
+  detail: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  description: { fontFamily: 'Poppins-Regular', fontSize: 10, fontWeight: '900', lineHeight: 12, color: '#333333' },
+  rewards: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  button: { marginTop: 10, backgroundColor: RED, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: '900', fontSize: 12 },
+  stroke: { position: 'relative' },
+  strokeCopy: { position: 'absolute' },
+});

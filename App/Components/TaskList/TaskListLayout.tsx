@@ -1,0 +1,258 @@
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Button } from 'App/Components/Partials/Button';
+import { Loader } from 'App/Components/Partials/Loader';
+import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
+import { translate } from 'App/I18n';
+import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
+
+import { ModalPermissionLocation } from './ModalPermissionLocation';
+import { TaskListCard } from './TaskListCard';
+import { layoutOf, mainButtonsOf, onePageValueOf, plainTextOf, statusColourOf, upcCoinOf } from './taskListRules';
+import { styles } from './taskListStyles';
+import type { NoticeName, TaskListState } from './useTaskList';
+
+const NOTICES: { name: NoticeName; key: string }[] = [
+  { name: 'isRequireQuestion', key: 'task.text2' },
+  { name: 'isUpcDuplicate', key: 'task.text22' },
+  { name: 'isUpcMaxRequired', key: 'task.text23' },
+  { name: 'isUpcEmpty', key: 'task.text24' },
+  { name: 'isUpcMaxChar', key: 'task.text42' },
+];
+
+function Questions(props: TaskListState) {
+  const { detail, renderType, isQuestionBased, edition, slice } = props;
+  const layout = layoutOf(detail, renderType, isQuestionBased, edition);
+  const questions = detail.questions ?? [];
+  const tsmType = detail.tsm_type ?? null;
+  if (layout === 'onePage') {
+    return (
+      <View style={styles.questions} testID="taskQuestions">
+        {questions.map((question, index) => (
+          <TaskListCard
+            key={String(question.id)}
+            item={question}
+            number={index + 1}
+            taskIndex={index}
+            isLast={index === questions.length - 1}
+            renderType="questions"
+            value={onePageValueOf(slice.taskSubmissions, detail.submissions, index)}
+            onChange={props.onChangeOnePage(question, index)}
+            tsmType={tsmType}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (layout === 'oneAtATime' && props.currentQuestion) {
+    return (
+      <View style={styles.questions} testID="taskQuestions">
+        <TaskListCard
+          key={String(props.currentQuestion.id)}
+          item={props.currentQuestion}
+          number={props.currentNumber}
+          taskIndex={props.currentIndex}
+          isLast
+          renderType="questions"
+          value={slice.taskSubmissions[props.currentIndex]?.answer ?? null}
+          onChange={props.onChangeOneAtATime}
+          tsmType={tsmType}
+        />
+        {NOTICES.filter(({ name }) => props.notices[name]).map(({ name, key }) => (
+          <Text key={name} style={styles.notice} testID={`notice-${name}`}>
+            {translate(key, { max_upc_char: slice.upcMaxChar })}
+          </Text>
+        ))}
+        {props.notices.isArrayAnswerError ? (
+          <Text style={styles.notice} testID="notice-isArrayAnswerError">
+            Pastikan jawaban sudah sesuai ketentuan
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  if (layout === 'stored' || layout === 'emptyStored') {
+    const entries: (StoredSubmission | MissionQuestion)[] =
+      layout === 'stored' ? (detail.submissions ?? []) : questions.map((question) => ({ ...question, answer: [] }));
+    return (
+      <View style={styles.questions} testID="taskSubmissions">
+        {entries.map((entry, index) => (
+          <TaskListCard
+            key={String(entry.id ?? index)}
+            item={entry}
+            number={index + 1}
+            taskIndex={index}
+            isLast={index === entries.length - 1}
+            renderType="submission"
+            questions={questions}
+            tsmType={tsmType}
+          />
+        ))}
+      </View>
+    );
+  }
+  return null;
+}
+
+function MainButtons(props: TaskListState) {
+  const buttons = mainButtonsOf(props.detail, props.renderType, props.currentIndex);
+  if (!buttons) return null;
+  const { slice } = props;
+  return (
+    <View style={styles.buttons}>
+      {buttons.back ? (
+        <Pressable style={styles.backRow} onPress={props.backQuestion} testID="backQuestion" accessibilityRole="button">
+          <Text style={styles.backText}>{`‹ ${translate('task.text1')}`}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.row}>
+        {buttons.draft ? (
+          <Button
+            style={[styles.grow, styles.draftButton]}
+            textStyle={styles.draftText}
+            loader={slice.drafting}
+            onPress={props.submitDraft}
+            testID="saveDraft"
+          >
+            {translate('global.button.save_draft')}
+          </Button>
+        ) : null}
+        {buttons.send ? (
+          <Button
+            style={styles.grow}
+            canSubmit={{ disable: slice.isDisabledSubmitButton }}
+            onPress={props.checkSubmitTask}
+            testID="kirim"
+          >
+            {translate('global.button.send')}
+          </Button>
+        ) : null}
+        {buttons.next ? (
+          <Button
+            style={styles.grow}
+            canSubmit={{ disable: props.isLastQuestion && slice.isDisabledSubmitButton }}
+            onPress={props.nextQuestion}
+            testID="nextQuestion"
+          >
+            {translate(props.isLastQuestion ? 'global.button.send' : 'global.button.next')}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function StatusBox({ detail }: TaskListState) {
+  if (detail.real_status === null || detail.real_status === undefined) return null;
+  const colour = statusColourOf(detail.aksi);
+  return (
+    <View style={[styles.statusBox, { borderColor: colour ?? '#AAAAAA' }]} testID="taskStatus">
+      <Text style={[styles.statusText, { color: colour ?? '#838383' }]}>{detail.real_status}</Text>
+    </View>
+  );
+}
+
+/** What the task list draws from its state. */
+export function TaskListLayout(props: TaskListState) {
+  const { detail, slice, edition } = props;
+  if (props.loadFailed) {
+    return <RetryNotice onRetry={props.retry} onBack={props.goBack} testID="taskListRetry" />;
+  }
+  if (slice.baseLoading || props.renderType === null) {
+    return (
+      <View style={styles.loading} testID="taskListLoading">
+        <ActivityIndicator size="large" color="#DC1E2D" />
+      </View>
+    );
+  }
+  const upcCoin = upcCoinOf(detail.questions);
+  const coins = (Number(detail.coin_submission) || 0) + (Number(detail.coin_verification) || 0) + upcCoin;
+  const xp = (Number(detail.xp_submission) || 0) + (Number(detail.xp_verification) || 0);
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        testID="taskListComponent"
+        scrollEnabled={!props.showModalPanduan}
+      >
+        {detail.image && detail.image_url ? (
+          <Image source={{ uri: detail.image_url }} style={styles.banner} resizeMode="cover" />
+        ) : null}
+        <View style={styles.header}>
+          <Text style={edition === 'ID' ? styles.title : styles.titleHtml} testID="titleMission">
+            {plainTextOf(detail.name)}
+          </Text>
+          <Text style={styles.description} testID="missionDescription">
+            {plainTextOf(detail.description)}
+          </Text>
+          {edition === 'ID' ? null : <StatusBox {...props} />}
+          {edition === 'ID' && props.showCountdown ? (
+            <Text style={styles.countdown} testID="missionCountdown">
+              {`${props.countdown.hours} : ${props.countdown.minutes} : ${props.countdown.seconds}`}
+            </Text>
+          ) : null}
+          <View style={styles.rewards}>
+            {coins > 0 ? (
+              <Text style={styles.reward} testID="missionCoins">
+                {translate('task.text_coin_reward', { coin: coins })}
+              </Text>
+            ) : null}
+            {xp > 0 ? (
+              <Text style={styles.reward} testID="missionXp">
+                {`${xp} XP`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {edition === 'ID' && props.showVadeButton ? (
+          <Pressable style={styles.vade} onPress={props.redirectToVade} testID="vadeButton" accessibilityRole="button">
+            <Text style={styles.vadeText}>{translate('task.text_ask_vade')}</Text>
+          </Pressable>
+        ) : null}
+        <Questions {...props} />
+      </ScrollView>
+      <MainButtons {...props} />
+      <Modal
+        transparent
+        visible={props.visibleConfirmModal}
+        animationType="slide"
+        onRequestClose={props.closeConfirmModal}
+      >
+        <View style={styles.modalBackdrop}>
+          <View style={styles.modalPanel} testID="stockConfirmModal">
+            <Text style={styles.modalTitle}>{translate('product_detail.add_to_cart')}</Text>
+            <Text style={styles.modalText}>{translate('global.message.156')}</Text>
+            <Button onPress={props.submitTaskWithCart} testID="stockConfirmYes">
+              {translate('global.button.yes')}
+            </Button>
+            <Pressable
+              style={styles.noButton}
+              onPress={props.submitTask}
+              testID="stockConfirmNo"
+              accessibilityRole="button"
+            >
+              <Text style={styles.noText}>{translate('global.button.no')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <Loader visible={slice.alertLoading} text={translate('global.loader.2')} testID="taskListSending" />
+      <ModalPermissionLocation
+        visible={props.showModalPermission}
+        onCallToAction={props.openSettings}
+        onClose={props.closePermissionModal}
+        onBackButtonPress={props.closePermissionModal}
+      />
+      {edition === 'ID' ? (
+        <ModalPopupInformation
+          isVisible={slice.isVisiblePopup}
+          title={slice.popupTitle}
+          desc={slice.popupDesc}
+          onClose={props.closePopup}
+          testID="taskListPopup"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from 'App/I18n';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import TransactionDetailComponent from './TransactionDetailComponent';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+// The recommendation rail has its own tests; here it would only add its calls.
+jest.mock('App/Components/Partials/ProductListRecommendation', () => ({ ProductListRecommendation: () => null }));
+
+const backend = serveFixtureBackend();
+const CHANGED = 52038;
+const detailUrl = `api/v1/order/retailer/order/${CHANGED}`;
+
+const open = (orderId: unknown = CHANGED, held: Record<string, unknown> = {}) =>
+  renderScreen(
+    <TransactionDetailComponent route={{ key: 't', name: 'TransactionDetail', params: { orderId } } as never} />,
+    {
+      preloadedState: { orderDetailReducer: { orderDetail: held } },
+    },
+  );
+
+const isDisabled = (title: string) =>
+  (screen.getByTestId(translate(title)).props.accessibilityState as { disabled?: boolean } | undefined)?.disabled;
+
+const closeNotice = async () => {
+  fireEvent.press(await screen.findByTestId('buttonNoticeOk'));
+};
+
+describe('the ID order detail', () => {
+  it('acts on the route order only: another order held before is disabled, then replaced', async () => {
+    open(CHANGED, { id: 1, status: 'siap-diambil', stage: { data_stage: [{ order_id: 1, status_label: 'x' }] } });
+    // Nothing of the previous order can be pressed while the route's order loads.
+    expect(isDisabled('order_detail.order_picked_up')).toBe(true);
+    await screen.findByText('Konfirmasi Perubahan');
+    await closeNotice();
+    expect(screen.queryByTestId(translate('order_detail.order_picked_up'))).toBeNull();
+    expect(isDisabled('order_detail.check_product_changes')).toBe(false);
+  });
+
+  it('shows the cancellation toast only once the server took it, and not after a refusal', async () => {
+    open();
+    await screen.findByText('Konfirmasi Perubahan');
+    await closeNotice();
+    backend.override({
+      match: detailUrl,
+      method: 'POST',
+      status: 422,
+      body: { message: 'Status pesanan tidak dapat diubah' },
+    });
+    fireEvent.press(screen.getByTestId(translate('order_detail.cancel_order')));
+    const dialog = await screen.findByTestId('dialogCancelOrder');
+    fireEvent.press(
+      dialog.findAll(
+        (node: { props: { testID?: string } }) => node.props.testID === translate('order_detail.cancel_order'),
+      )[0] as never,
+    );
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.url === detailUrl && r.method === 'POST')).toHaveLength(1),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Pesananmu telah dibatalkan')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(translate('order_detail.cancel_order')));
+    const again = await screen.findByTestId('dialogCancelOrder');
+    fireEvent.press(
+      again.findAll(
+        (node: { props: { testID?: string } }) => node.props.testID === translate('order_detail.cancel_order'),
+      )[0] as never,
+    );
+    expect(await screen.findByText('Pesananmu telah dibatalkan')).toBeTruthy();
+    expect(await screen.findByText('Pesanan Dibatalkan')).toBeTruthy();
+  });
+
+  it('offers a retry and the way back when the order cannot be read, and reads it on the retry', async () => {
+    backend.override({ match: detailUrl, method: 'GET', status: 500 });
+    open();
+    fireEvent.press(await screen.findByTestId('buttonRetryOrder'));
+    expect(await screen.findByText('Konfirmasi Perubahan')).toBeTruthy();
+  });
+
+  it('refuses an order id from a link that is not a number, without a call', async () => {
+    open('52038/../../users');
+    expect(await screen.findByTestId('orderDetailFailed')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.url.includes('users'))).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import {
+  dateOptions,
+  filterOf,
+  pickCustomDate,
+  pickerBounds,
+  referenceDates,
+  toggleMark,
+  type CustomRange,
+  type TanggalKey,
+} from 'App/Components/CoinHistory/coinHistoryRules';
+import { TanggalCard } from 'App/Components/CoinHistory/TanggalCard';
+import { WhiteModal } from 'App/Components/Partials/WhiteModal';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { datePicker } from 'App/Platform/datePicker';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+
+import { loadWithFilter } from './xpProgramThunks';
+import { dateFilterRecord } from './xpProgramRules';
+
+export type ModalFilterDateProps = { isVisible: boolean; closeModal: () => void; xpID: unknown };
+
+const isKey = (value: string): value is TanggalKey => ['all', '7', '30', '90', 'pilih_tanggal'].includes(value);
+
+/** The XP history's date range: all dates, 7, 30 or 90 days, or the retailer's own start and end. */
+export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDateProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.XpProgramReducer.xpFilter.selectedDate);
+  const [selected, setSelected] = useState<TanggalKey | null>(isKey(stored) ? stored : null);
+  // The dates are taken once, as the modal opens; its own range starts at today–today.
+  const [ref] = useState(() => referenceDates(new Date()));
+  const [range, setRange] = useState<CustomRange>(() => ({ tanggalAwal: ref.today, tanggalAkhir: ref.today }));
+  const [openedDPM, setOpenedDPM] = useState<'awal' | 'akhir' | null>(null);
+  const { DatePickerDialog } = datePicker;
+  const bounds = pickerBounds(openedDPM ?? 'awal', range, ref.today);
+
+  const apply = () => {
+    void logEvent(Event.CLICK_XP_DATE_FILTER, { option_name: filterOf(selected, ref, range).optionName });
+    void dispatch(loadWithFilter(xpID, dateFilterRecord(selected, ref, range)));
+    closeModal();
+  };
+
+  return (
+    <>
+      <WhiteModal
+        isVisible={isVisible}
+        name={translate('xp_program.select_date')}
+        closeButtonPress={closeModal}
+        buttonName={translate('xp_program.apply')}
+        onPress={apply}
+        testID="modalFilterDate"
+      >
+        <FlatList
+          {...makeTestId('containerDateRadio')}
+          data={dateOptions(ref, range)}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <TanggalCard
+              item={item}
+              isChecked={item.markTanggal === selected}
+              onPress={() => setSelected((ticked) => toggleMark(ticked, item.markTanggal))}
+              onTanggalPress={setOpenedDPM}
+            />
+          )}
+        />
+      </WhiteModal>
+      <DatePickerDialog
+        isOpen={openedDPM !== null}
+        date={bounds.date}
+        maximumDate={bounds.maxDate}
+        confirmText={translate('my_coint.text18')}
+        cancelText={translate('global.button.back')}
+        onConfirm={(date) => {
+          if (openedDPM) setRange((current) => pickCustomDate(openedDPM, date, current, ref.today));
+          setOpenedDPM(null);
+        }}
+        onCancel={() => setOpenedDPM(null)}
+        testID="datePickerFilterDate"
+        accessibilityLabel="datePickerFilterDate"
+      />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import type { ScreenProps } from 'App/Navigation/routes';
+
+import { openXpLink } from './useXpProgram';
+import { tncLineHeights } from './xpProgramRules';
+
+/** The XP programme's terms, as the programme page hands them over. */
+export default function XpTncComponent({ route }: ScreenProps<'XpPTnc'>) {
+  const navigation = useContext(NavigationContext);
+  const [terms] = useState(() => route?.params?.tncDescription ?? '');
+  useLayoutEffect(() => {
+    navigation?.setParams({ title: translate('xp_program.xp_tnc'), hideNavBar: false } as never);
+  }, [navigation]);
+  const heights = tncLineHeights(translate('locale'));
+  return (
+    <ScrollView {...makeTestId('privacyPolicyXpTnC')} contentContainerStyle={styles.page}>
+      <ProductDescription
+        html={terms}
+        blockLineHeight={heights.block}
+        paragraphLineHeight={heights.paragraph}
+        onOpenLink={openXpLink}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#FFF', padding: 10 },
+});

@@ -1,0 +1,68 @@
+import { navigate } from 'App/Navigation/NavigationService';
+import { CommonService } from 'App/Services/CommonService';
+import { isRecord } from 'App/Services/records';
+import type { AppThunk } from 'App/Store/hooks';
+import * as xp from 'App/Store/xpProgram/xpProgramActions';
+import type { XpFilter, XpRewardPath } from 'App/Store/xpProgram/xpProgramReducer';
+
+import { refreshFilter } from './xpProgramRules';
+
+/**
+ * Where a reward leads. A partner reward opens the partner's dashboard once both of its lookups have
+ * answered (one after the other); a failure of either leaves the retailer where they are. A catalogue
+ * reward opens the catalogue's category 5 at once. Anything else, a blank tile among them, does nothing.
+ */
+export function rewardRedirect(path: XpRewardPath | '' | undefined): AppThunk<Promise<void>> {
+  return async () => {
+    const menu = path && typeof path === 'object' ? path.menu : undefined;
+    if (menu === 'katalog_vlm') {
+      navigate('Catalogs', { categoryId: 5 });
+      return;
+    }
+    if (menu !== 'dodav_ivezir_partner' || !path || path.id === undefined) return;
+    try {
+      const template = await CommonService.getPartnerTemplateById(path.id);
+      if (!isRecord(template?.data)) return;
+      const type = await CommonService.getPartnerTypeId(path.id);
+      const partner = isRecord(type?.data) ? type.data : {};
+      navigate('DashboardPartner', {
+        template: template.data,
+        partnerAlias: partner.alias,
+        partnerTypeId: partner.type_id,
+      });
+    } catch (failure) {
+      console.log('Partner reward lookup failed', failure);
+    }
+  };
+}
+
+/** One fresh load of the history in a window: paging open again, the filter stored, then the detail. */
+export function loadWithFilter(id: unknown, filter: XpFilter): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(xp.setIsLoadMorePossible(true));
+    dispatch(xp.setXpFilter(filter));
+    return dispatch(xp.getXPDetail({ id, params: filter }));
+  };
+}
+
+/** The page's first load and its pull to refresh, in the stored window or the last 30 days. */
+export function refreshXpProgram(id: unknown, now = new Date()): AppThunk<Promise<void>> {
+  return (dispatch, getState) => dispatch(loadWithFilter(id, refreshFilter(getState().XpProgramReducer.xpFilter, now)));
+}
+
+/** The next history page, while more may exist. */
+export function loadMoreXpHistory(id: unknown): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => {
+    if (!getState().XpProgramReducer.isLoadMorePossible) return undefined;
+    return dispatch(xp.loadMoreHistoryXp({ id }));
+  };
+}
+
+/** What the page leaves behind: no label frames, the first filter, paging open. The detail stays. */
+export function leaveXpProgram(): AppThunk {
+  return (dispatch) => {
+    dispatch(xp.clearLayout());
+    dispatch(xp.resetXpFilter());
+    dispatch(xp.setIsLoadMorePossible(true));
+  };
+}

@@ -1,0 +1,17 @@
+/** One place a geocoder knows. */
+export type GeocodeResult = {
+  formattedAddress: string;
+  position: { lat: number; lng: number };
+  adminArea: string;
+  subAdminArea: string;
+  locality: string;
+  subLocality: string;
+  postalCode: string;
+};
+
+export type GeocodingService = {
+  /** The places at a point, nearest first; an empty list when none is known. */
+  geocodePosition(position: { lat: number; lng: number }): Promise<GeocodeResult[]>;
+  /** The places whose address matches `address`, at most `maxResults`. */
+  geocodeAddress(address: string, options: { locale: string; maxResults: number }): Promise<GeocodeResult[]>;
+};

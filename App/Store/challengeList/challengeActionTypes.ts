@@ -1,0 +1,25 @@
+/** The action types of the challenge slice: three paged lists, the coin progress and the home's pinned challenges. */
+export const challengeActionTypes = {
+  MY_CHALLANGE_ON_PROCESS: 'my_challenge_on_process',
+  /** Reserved: nothing dispatches it. */
+  MY_CHALLANGE_ON_DONE: 'my_challenge_on_done',
+  MY_CHALLENGE_NEW_RETRIEVED: 'my_challenge_new',
+  MY_CHALLENGE_PROCESS_RETRIEVED: 'my_challenge_process',
+  MY_CHALLENGE_DONE_RETRIEVED: 'my_challenge_done',
+  CHALLENGE_LOAD_MORE: 'challenge_load_more',
+  CHALLENGE_REFRESH: 'challenge_refresh',
+  CHALLENGE_INITIAL: 'challenge_initial',
+  CHALLENGE_LOAD_MORE_PROCESS: 'challenge_load_more_process',
+  CHALLENGE_REFRESH_PROCESS: 'challenge_refresh_process',
+  CHALLENGE_INITIAL_PROCESS: 'challenge_initial_process',
+  CHALLENGE_LOAD_MORE_DONE: 'challenge_load_more_done',
+  CHALLENGE_REFRESH_DONE: 'challenge_refresh_done',
+  CHALLENGE_INITIAL_DONE: 'challenge_initial_done',
+  CHALLENGE_UNMOUNT: 'challenge_unmount',
+  SET_INITIAL_CHALLENGE_COIN_DATA: 'set_initial_challenge_coin_data',
+  SET_CHALLENGE_COIN_DATA: 'set_challenge_coin_data',
+  SET_ACTUAL_DATA: 'set_actual_data',
+  GET_DATA_HOME_CHALLENGE: 'get_data_home_challenge',
+  SET_DATA_HOME_CHALLENGE: 'set_data_home_challenge',
+  ERROR_GET_HOME_CHALLENGE: 'error_get_home_challenge',
+} as const;

@@ -1,0 +1,139 @@
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { isRTL } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { resetRoute } from 'App/Navigation/NavigationService';
+import { qiscus, qiscusMC, removeTokenQiscus } from 'App/Services/chat/chatSession';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { callLeftOutCart } from 'App/Services/serviceWrappers';
+import { getAuthorization, hasSession, removeUserQiscusMC, storageGetFcmToken } from 'App/Services/storage';
+import { twinRoute } from 'App/Navigation/routes';
+import { wipeSignIn } from 'App/Store/global/signOutWipe';
+import type { AppThunk } from 'App/Store/hooks';
+
+/** The sign-in page an edition returns to after signing out (the same screen under JO's twin route). */
+export function signOutEntry(country: string): 'LoginPage' | 'LoginPageRTL' {
+  return twinRoute('LoginPage', isRTL(country));
+}
+
+/** What a home screen's sign-out ends besides the sign-in data. */
+export type SignOutOptions = {
+  /** Ends both chat clients, removes the chat device token and forgets the customer-service chat user. */
+  endChats?: boolean;
+};
+
+/**
+ * Signs the retailer out from the home screen and returns to the sign-in page, whose back key then
+ * leads nowhere. The server is told first, but the phone signs out whatever the server answers: a
+ * retailer who asked to leave must not stay signed in because the server could not be reached. When
+ * the server call failed, a notice says so on the sign-in page. `setLoading` shows the screen's loader
+ * while the sign-out runs.
+ */
+export function logout(
+  edition: string,
+  setLoading: (loading: boolean) => void,
+  options: SignOutOptions = {},
+): AppThunk<Promise<void>> {
+  return (dispatch) => signOut(edition, setLoading, options, dispatch);
+}
+
+/** A step of the sign-out whose failure is logged and stops none of the steps after it. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    logger.error(`logout: ${name} failed`, failure instanceof Error ? failure.message : '');
+  }
+}
+
+async function endChatSessions(): Promise<void> {
+  let pushToken: string | null = null;
+  await step('push token', async () => {
+    pushToken = await storageGetFcmToken();
+  });
+  await step('chat device token', () => removeTokenQiscus(pushToken));
+  await step('order chat', () => qiscus.disconnect());
+  await step('customer-service chat', () => qiscusMC.disconnect());
+  await step('customer-service chat user', () => removeUserQiscusMC());
+}
+
+/** Whether nothing of the sign-in is left in storage; a storage that cannot be read counts as not wiped. */
+async function isSignInWiped(): Promise<boolean> {
+  try {
+    return (await hasSession()) === null && (await getAuthorization()) === null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The full sign-out on this phone without a server call (for an account the server has already
+ * ended): both chat clients and the customer-service chat user, the sign-in data, cookies and the
+ * profile. A wipe that leaves the session stored runs once more; resolves whether the phone is signed
+ * out, so that the caller never shows the sign-in page over a stored session.
+ */
+export async function signOutOnPhone(dispatch: Parameters<typeof wipeSignIn>[0]): Promise<boolean> {
+  await endChatSessions();
+  await wipeSignIn(dispatch);
+  if (await isSignInWiped()) return true;
+  logger.error('logout: the sign-in data stayed after the wipe; wiping again');
+  await wipeSignIn(dispatch);
+  return isSignInWiped();
+}
+
+async function signOut(
+  edition: string,
+  setLoading: (loading: boolean) => void,
+  options: SignOutOptions,
+  dispatch: Parameters<typeof wipeSignIn>[0],
+): Promise<void> {
+  await step('left-out cart report', () => callLeftOutCart(false));
+  setLoading(true);
+
+  let serverSignedOut = true;
+  try {
+    await CommonService.signOut();
+  } catch (failure) {
+    serverSignedOut = false;
+    logger.error('logout: the server sign-out failed', (failure as { status?: unknown } | null)?.status);
+  }
+
+  if (options.endChats) await endChatSessions();
+  await wipeSignIn(dispatch);
+  setLoading(false);
+  resetRoute({ index: 0, routes: [{ name: signOutEntry(edition), params: { relogin: true } }] });
+
+  if (!serverSignedOut) {
+    callAlert(
+      null,
+      translate('global.message.sign_out_server_failed', {
+        defaultValue: 'You are signed out on this phone, but signing out on the server failed.',
+      }),
+      [{ text: translate('global.button.ok') }],
+    );
+  }
+}
+
+/**
+ * Records the retailer's agreement to the changed contents. Once the server has answered, `agreed` closes
+ * the notice whatever the reply's `status`, and the acceptance is reported to analytics; resolves whether
+ * the call went through. A failed call leaves the notice open for another try.
+ */
+export function recordContentAgreement(
+  contentTypes: string[],
+  businessId: string,
+  agreed: () => void,
+): AppThunk<Promise<boolean>> {
+  return async () => {
+    try {
+      await CommonService.updateContent({ content_types: contentTypes, from: 'retailer' });
+    } catch (failure) {
+      logger.debug('The content agreement was not recorded', (failure as { status?: unknown } | null)?.status);
+      return false;
+    }
+    agreed();
+    analyticsEvent.tnc('Registration and Login', 'Register', 'Terms and Conditions Accepted', businessId);
+    return true;
+  };
+}

@@ -1,0 +1,21 @@
+import { CommonService } from 'App/Services/CommonService';
+import { isSkipFlag } from 'App/Services/requestTypes';
+import { isRecord } from 'App/Services/records';
+import type { AppThunk } from 'App/Store/hooks';
+
+import { PAGUYUBAN_DETAIL_LOADING, PAGUYUBAN_DETAIL_RETRIEVED } from './paguyubanReducer';
+
+/** Loads the retailer's community group; the loading flag comes down also on failure. Never rejects. */
+export function getDetailPaguyuban(options: unknown = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: PAGUYUBAN_DETAIL_LOADING, payload: true });
+    try {
+      const reply = await CommonService.getDetailPaguyuban(isSkipFlag(options));
+      dispatch({ type: PAGUYUBAN_DETAIL_RETRIEVED, payload: isRecord(reply?.data) ? reply.data : null });
+    } catch {
+      // The tiles that wait for it are enabled again below.
+    } finally {
+      dispatch({ type: PAGUYUBAN_DETAIL_LOADING, payload: false });
+    }
+  };
+}

@@ -1,0 +1,35 @@
+// The sign-up slice's contract: every creator that writes it (the form's, the map picker's, the
+// store-code screens') dispatches exactly these strings.
+export const REGISTER_SCAN_BARCODE_SUCCESS = 'register_scan_barcode_success';
+export const REGISTER_BUSINESS_CODE_CHANGED = 'register_business_code_changed';
+export const REGISTER_NAME_CHANGED = 'register_name_changed';
+export const REGISTER_OWNER_CHANGED = 'register_owner_changed';
+export const REGISTER_TENTUKAN_LOKASI_TOKO_CHANGED = 'register_tentukan_lokasi_toko_changed';
+export const REGISTER_LATITUDE_CHANGED = 'register_latitude_changed';
+export const REGISTER_LONGITUDE_CHANGED = 'register_longitude_changed';
+export const REGISTER_ADDRESS_CHANGED = 'register_address_changed';
+export const REGISTER_SEARCH_ADDRESS_CHANGED = 'register_search_address_changed';
+export const REGISTER_ADDRESS_MAP_CHANGED = 'register_address_map_changed';
+export const UPDATE_MODAL = 'update_modal';
+export const CLOSE_MODAL = 'close_modal';
+export const REGISTER_ADDRESS_DETAIL_CHANGED = 'register_address_detail_changed';
+export const REGISTER_PROVINCE_RETRIEVED = 'register_province_retrieved';
+export const REGISTER_CITIES_RETRIEVED = 'register_cities_retrieved';
+export const REGISTER_DISTRICTS_RETRIEVED = 'register_districts_retrieved';
+export const REGISTER_PROVINCE_CHANGED = 'register_province_changed';
+export const REGISTER_PROVINCE_LOCATION_CHANGED = 'register_province_location_changed';
+export const REGISTER_CITY_CHANGED = 'register_city_changed';
+export const REGISTER_DISTRICT_CHANGED = 'register_district_changed';
+export const REGISTER_PHONE_CHANGED = 'register_phone_changed';
+export const REGISTER_PASSWORD_CHANGED = 'register_password_changed';
+export const REGISTER_PASSWORD_CONFIRMATION_CHANGED = 'register_password_confirmation_changed';
+export const REGISTER_IS_TERM_CONDITION_APPROVED = 'register_is_term_condition_approved';
+export const POPULATE_RETAILER = 'register_populate_retailer';
+export const REGISTER_PAGE_UNMOUNT = 'register_page_unmount';
+export const REGISTER_WITHOUT_SCAN = 'register_register_without_scan';
+export const SIGN_UP_PROCCESS = 'sign_up_proccess';
+export const SIGN_UP_SUCCESS = 'sign_up_success';
+export const SIGN_UP_FAIL = 'sign_up_fail';
+export const REGISTER_REFERRAL_CODE_CHANGED = 'REGISTER_REFERRAL_CODE_CHANGED';
+export const REFERRAL_CODE_LOADING = 'REFERRAL_CODE_LOADING';
+export const REFERRAL_CODE_SUCCESS = 'REFERRAL_CODE_SUCCESS';

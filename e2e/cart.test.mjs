@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { CART, cartLine, cartScreen, linePart, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
+import { openShop } from './pages/products.mjs';
+import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
+
+const INVOICE = 'api/v1/order/retailer/invoice';
+/** A favourite whose carton costs less from 5 cartons on. */
+const TIERED = 11021;
+
+e2eTest(
+  'the cart prices its lines, follows the tier on a changed amount, deletes a line and hands over to checkout',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    const strip = byTestId(page, 'productListFavorite').first();
+    const tiered = productCard(strip, TIERED);
+    await tiered.waitFor();
+    await press(tiered, PRODUCT_CARD.add);
+    await waitUntil(async () => (await cardPart(tiered, PRODUCT_CARD.amount).inputValue()) === '1');
+    const other = strip.locator(`[data-testid^="productCard-"]:not([data-testid="productCard-${TIERED}"])`).first();
+    await press(other, PRODUCT_CARD.add);
+    await waitUntil(async () => (await cardPart(other, PRODUCT_CARD.amount).inputValue()) === '1');
+
+    // The cart's pricing fails while it opens: the cart says so and prices again on the retry.
+    await backend.override({ match: INVOICE, status: 500, times: 10 });
+    await openCartFromBar(page);
+    await byTestId(page, CART.loadFailed).waitFor();
+    backend.clearOverrides();
+    await retryFailedPricing(page, backend, {
+      notice: byTestId(page, CART.loadFailed),
+      retry: byTestId(page, CART.retry),
+    });
+    await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()), {
+      message: 'the priced total',
+    });
+
+    // Below the lines, the products that go with them.
+    await byTestId(page, CART.crossSelling).locator('[data-testid^="productCard-"]').first().waitFor();
+    await keepScreenshot(page, 'cart-ID');
+
+    // Five cartons reach the tier: the shown price drops and the server prices the cart again.
+    const line = cartLine(page, 0);
+    await line.waitFor();
+    const priceBefore = await linePart(line, CART.price).innerText();
+    const amount = linePart(line, CART.amount);
+    await amount.fill('5');
+    await waitUntil(async () => (await linePart(line, CART.price).innerText()) !== priceBefore, {
+      message: 'the tier price',
+    });
+    const total = await byTestId(page, CART.total).innerText();
+    await press(line, CART.minus);
+    await waitUntil(async () => (await linePart(line, CART.amount).inputValue()) === '4');
+    await waitUntil(async () => (await byTestId(page, CART.total).innerText()) !== total, { message: 'a new total' });
+
+    // Deleting the second line leaves one line, priced again.
+    await press(cartLine(page, 1), CART.delete);
+    await byTestId(page, CART.deleteYes).click();
+    await cartLine(page, 1).waitFor({ state: 'detached' });
+    assert.equal(await cartScreen(page).locator('[data-testid^="cartLine"]').count(), 1);
+
+    await byTestId(page, CART.confirm).click();
+    await byTestId(page, 'checkoutScreen').first().waitFor();
+  },
+);

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, pullDown, waitForText } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
+import { COINS, openCoinHistory } from './pages/coins.mjs';
+
+const SHOPPING_VOUCHERS = 'api/v1/coin/retailer/voucher/exchange';
+
+e2eTest('a retailer exchanges mission coins for a shopping voucher', {}, async ({ page, baseUrl, backend }) => {
+  await openCoinHistory(page, baseUrl);
+  await navigate(page, 'VoucherBelanja');
+  await byTestId(page, 'voucherBelanjaComponent').waitFor();
+  const [first] = await backend.waitForRequest(SHOPPING_VOUCHERS);
+  assert.deepEqual(first.query, { page: '1', per_page: '8' });
+  await byTestId(page, 'CoinExchangeCard').first().click();
+
+  await byTestId(page, 'coinExchangeDetailComponent').waitFor();
+  await waitForText(page, 'detailLine-coint_exchange_detail.text5', /Toko Grosir Sumber Rejeki/);
+  // The exchange waits for the terms.
+  assert.equal(await byTestId(page, 'showPopUpCoinExchange').getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'coinExchangeTerms').locator('input[type="checkbox"]').first().click();
+  await byTestId(page, 'showPopUpCoinExchange').click();
+  await waitForText(page, 'coinExchangeConfirmText', /250 koin dengan Voucher Belanja/);
+  await byTestId(page, 'submitCoinExchange').click();
+
+  const [redeem] = await backend.waitForRequest(`${SHOPPING_VOUCHERS}/redeem`);
+  assert.deepEqual(redeem.body, { voucher_id: 3100 });
+  await backend.waitForRequest('api/v1/coin/retailer/profile/task-group', { count: 2 });
+  // Back on the list it came from.
+  await byTestId(page, 'voucherBelanjaComponent').waitFor();
+  await byTestId(page, 'coinExchangeDetailComponent').waitFor({ state: 'detached' });
+});
+
+e2eTest('a cash-out row opens its receipt, which is saved as an image', {}, async ({ page, baseUrl, backend }) => {
+  await openCoinHistory(page, baseUrl);
+  await byTestId(page, COINS.row).first().click();
+  await byTestId(page, 'detailTransfer').waitFor();
+  const [detail] = await backend.waitForRequest('api/v1/coin/retailer/coin-sequencing/disbursement/:id');
+  assert.equal(detail.url, 'api/v1/coin/retailer/coin-sequencing/disbursement/4400');
+  await waitForText(page, 'transferStatus', /Transaksi Berhasil/);
+  await byTestId(page, 'downloadTransferReceipt').click();
+  await waitForText(page, 'alertHostMessage', /VLM_ID_4400_Detail_Transfer\.jpg/);
+});
+
+e2eTest('a failed list of shopping vouchers loads again with a pull', {}, async ({ page, baseUrl, backend }) => {
+  await openCoinHistory(page, baseUrl);
+  await backend.override({ match: SHOPPING_VOUCHERS, status: 500, times: 1 });
+  await navigate(page, 'VoucherBelanja');
+  await byTestId(page, 'exceptionErrorModalButton').click();
+  assert.equal(await byTestId(page, 'CoinExchangeCard').count(), 0);
+  await pullDown(page, 'voucherBelanjaList');
+  await byTestId(page, 'CoinExchangeCard').first().waitFor();
+});

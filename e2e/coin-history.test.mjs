@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
+import { COINS, COIN_HISTORY_PATH, applyDateFilter, openCoinHistory } from './pages/coins.mjs';
+
+const ymd = (date) => date.toISOString().slice(0, 10);
+
+e2eTest('the coin history opens on the last 30 days and filters by date', {}, async ({ page, baseUrl, backend }) => {
+  await openCoinHistory(page, baseUrl);
+  await byTestId(page, COINS.row).first().waitFor();
+  const [first] = await backend.waitForRequest(COIN_HISTORY_PATH);
+  assert.equal(first.query.filter_by, 'date');
+  assert.equal(first.query.end_date, ymd(new Date()));
+  await waitForText(page, COINS.filterText, /30 Hari Terakhir/);
+  const lastMonth = await byTestId(page, COINS.row).count();
+
+  await applyDateFilter(page, '7');
+  const [, seven] = await backend.waitForRequest(COIN_HISTORY_PATH, { count: 2 });
+  assert.equal(seven.query.filter_by, 'date');
+  await waitForText(page, COINS.filterText, /7 Hari Terakhir/);
+  await waitUntil(async () => {
+    const rows = await byTestId(page, COINS.row).count();
+    return rows > 0 && rows < lastMonth;
+  });
+
+  await applyDateFilter(page, 'all');
+  const [, , all] = await backend.waitForRequest(COIN_HISTORY_PATH, { count: 3 });
+  assert.equal(all.query.start_date, undefined);
+  await waitForText(page, COINS.filterText, /Semua Tanggal/);
+});
+
+e2eTest('a failed first page loads again when the filter is applied', {}, async ({ page, baseUrl, backend }) => {
+  await openCoinHistory(page, baseUrl, {}, async () => {
+    // Every history page fails until the retailer has seen the failure.
+    await backend.override({ match: COIN_HISTORY_PATH, status: 500, times: 50 });
+  });
+  await byTestId(page, 'exceptionErrorModalMessage').waitFor();
+  backend.clearOverrides();
+  await byTestId(page, 'exceptionErrorModalButton').click();
+  await byTestId(page, COINS.filterBar).waitFor();
+  assert.equal(await byTestId(page, COINS.row).count(), 0);
+  assert.equal(await byTestId(page, COINS.spinner).count(), 0);
+  await applyDateFilter(page, '30');
+  await byTestId(page, COINS.row).first().waitFor();
+});

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { HOME_ID, REFRESHED, openAndReturn, press, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
+import { LOGIN } from './pages/login.mjs';
+import { SEARCH } from './pages/search.mjs';
+
+e2eTest(
+  'the ID retailer lands on the real home and refreshes it with a pull',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    for (const id of [
+      HOME_ID.topBar,
+      HOME_ID.menu,
+      HOME_ID.missions,
+      HOME_ID.benefit,
+      HOME_ID.banners,
+      HOME_ID.tickers,
+    ]) {
+      await byTestId(page, id).waitFor();
+    }
+    await waitForText(page, 'fullname', /Siti Rahmawati/);
+    await byTestId(page, 'missionCard-0').waitFor();
+    await keepScreenshot(page, 'home-ID');
+    await byTestId(page, HOME_ID.missions).scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'home-ID-menu-and-missions');
+
+    const before = REFRESHED.map((url) => backend.requestsTo(url).length);
+    assert.deepEqual(before, [1, 1, 1, 1], 'each load ran once at the start');
+    await pullToRefresh(page);
+    for (const [index, url] of REFRESHED.entries()) await backend.waitForRequest(url, { count: before[index] + 1 });
+    // The refresh rebuilt the profile from the server.
+    assert.ok(backend.requestsTo('api/v1/user/retailer/profile').length >= 1);
+    await byTestId(page, HOME_ID.menu).waitFor();
+  },
+);
+
+e2eTest('the home opens one entry of each kind', {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  // The product search has a back control of its own.
+  await press(page, HOME_ID.search);
+  await byTestId(page, SEARCH.screen).waitFor();
+  await press(page, SEARCH.back);
+  await byTestId(page, HOME_ID.screen).waitFor();
+  await openAndReturn(page, HOME_ID.vade, 'pendingScreen-BantuanVaDe');
+  await openAndReturn(page, HOME_ID.chatBot, 'pendingScreen-ChatBot');
+  await openAndReturn(page, 'myCointSection', 'CoinHistory');
+  await openAndReturn(page, 'misi', 'missionListScreen');
+  // A banner and a ticker: each tap is recorded with the server, then its static page opens.
+  await openAndReturn(page, 'homeBanner-1', 'pendingScreen-Static');
+  await backend.waitForRequest('api/v1/business/retailer/banner/track');
+  await openAndReturn(page, 'banner', 'pendingScreen-Static');
+  await backend.waitForRequest('api/v1/business/retailer/banner/track', { count: 2 });
+});
+
+e2eTest('a banner opens even when its click record fails', {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  await backend.scenario('banner-track-failing');
+  await openAndReturn(page, 'homeBanner-1', 'pendingScreen-Static');
+});
+
+e2eTest(
+  'a failed ticker load leaves the other sections and comes back on a pull',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await backend.override({ match: 'api/v1/banner/retailer/ticker', status: 500, times: 1 });
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, HOME_ID.banners).waitFor();
+    await byTestId(page, HOME_ID.menu).waitFor();
+    await byTestId(page, HOME_ID.missions).waitFor();
+    assert.equal(await byTestId(page, HOME_ID.tickers).count(), 0, 'no tickers and no placeholder left');
+    await pullToRefresh(page);
+    await byTestId(page, HOME_ID.tickers).waitFor();
+  },
+);
+
+e2eTest('failed banner and challenge loads leave the rest of the home', {}, async ({ page, baseUrl, backend }) => {
+  await backend.scenario('home-banners-failing');
+  await backend.scenario('home-challenges-failing');
+  await signInToHomeID(page, { baseUrl, backend });
+  await byTestId(page, HOME_ID.tickers).waitFor();
+  await byTestId(page, HOME_ID.menu).waitFor();
+  await byTestId(page, 'pinnedChallengesEmpty').waitFor({ state: 'attached' });
+  assert.equal(await byTestId(page, HOME_ID.banners).count(), 0);
+});
+
+e2eTest('signing out from the top bar lands on the login page', {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  await press(page, HOME_ID.logout);
+  await byTestId(page, LOGIN.page).waitFor();
+  await backend.waitForRequest('api/v1/user/retailer/token/revoke', { method: 'POST' });
+  // Nothing of the session is left to sign back in with.
+  const kept = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => /authorization|profile|qMCUser/.test(key)),
+  );
+  assert.deepEqual(kept, []);
+});
+
+e2eTest(
+  "the server's pop-up shows on the home after the tour, closes and reports the answer",
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('popup-home');
+    await signInToHomeID(page, { baseUrl, backend });
+    const accept = byTestId(page, 'btn1PopupNotif');
+    await accept.waitFor();
+    await waitForText(page, 'btn1PopupNotif', /Lihat promo/);
+    await keepScreenshot(page, 'home-ID-popup');
+    await press(page, 'closePopupNotif');
+    const [answer] = await backend.waitForRequest('api/v2/retailer/pop-up-notification/answer');
+    assert.deepEqual(answer.body, { id: 9101, button: 'exit', task_sequencing_management_step_id: null });
+    await accept.waitFor({ state: 'detached' });
+    await byTestId(page, HOME_ID.menu).waitFor();
+  },
+);

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  pullDown,
+  waitForLocatorText,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs';
+import { HOME_V2, inHomeV2, openHomeV2, sectionOrder } from './pages/homeV2.mjs';
+
+const CONFIGURED = {
+  ID: ['tiles', 'recommendation', 'banner', 'shopping', 'mission', 'retired-section'],
+  JO: ['banner', 'tiles', 'recommendation', 'shopping'],
+};
+// The JO store has no delivery address yet, so the page asks for its location once it has loaded.
+const ASKS_LOCATION = { ID: false, JO: true };
+const TICKERS = 'api/v1/banner/retailer/ticker';
+const DEFAULT_ORDER = ['tiles', 'banner', 'mission', 'recommendation', 'shopping'];
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    'the configured homepage draws its sections in order and a recommended product fills the cart',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openHomeV2(page, { baseUrl, backend, edition });
+      await waitUntil(async () => JSON.stringify(await sectionOrder(page)) === JSON.stringify(CONFIGURED[edition]), {
+        message: 'the configured section order',
+      });
+      await waitForLocatorText(byTestId(page, HOME_V2.cartBadge), '0');
+      if (ASKS_LOCATION[edition]) {
+        await byTestId(page, 'locationPrompt').waitFor();
+        await byTestId(page, 'locationNo').click();
+        await byTestId(page, 'locationPrompt').waitFor({ state: 'detached' });
+      }
+      const add = inHomeV2(page, HOME_V2.add).first();
+      await add.waitFor();
+      await add.click();
+      await waitForLocatorText(byTestId(page, HOME_V2.cartBadge), '1');
+      await add.click();
+      await waitForLocatorText(byTestId(page, HOME_V2.cartBadge), '2');
+      await inHomeV2(page, 'cart').waitFor();
+      await keepScreenshot(page, `home-v2-${edition}`);
+      // Pulling the list down from its top loads the home data again.
+      await byTestId(page, 'dashboardV2Sections').evaluate((list) => list.scrollTo(0, 0));
+      const tickers = backend.requestsTo(TICKERS).length;
+      await pullDown(page, 'dashboardV2Sections');
+      await backend.waitForRequest(TICKERS, { count: tickers + 1 });
+    },
+  );
+}
+
+e2eTest(
+  'a tile, a banner and the floating icon open their targets',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHomeV2(page, { baseUrl, backend, edition: 'ID' });
+    const tile = inHomeV2(page, 'infoBoard');
+    await waitForStill(tile);
+    await tile.click();
+    await byTestId(page, 'pendingScreen-InfoBoard').waitFor();
+    await page.goBack();
+    await byTestId(page, HOME_V2.screen).waitFor();
+
+    const banner = inHomeV2(page, HOME_V2.banner).first();
+    await banner.waitFor();
+    await banner.click();
+    await byTestId(page, 'pendingScreen-Static').waitFor();
+    await backend.waitForRequest('api/v1/business/retailer/banner/track');
+    await page.goBack();
+    await byTestId(page, HOME_V2.screen).waitFor();
+
+    const floating = inHomeV2(page, HOME_V2.floating);
+    await floating.waitFor();
+    // Folded away, a press brings the icon back out; the next one opens the game.
+    await inHomeV2(page, 'floatingToggle').click();
+    await floating.click();
+    assert.equal(await byTestId(page, 'spinTheWheelComponent').count(), 0);
+    await floating.click();
+    await byTestId(page, 'spinTheWheelComponent').waitFor();
+  },
+);
+
+e2eTest(
+  'a failed layout load keeps the default layout and its retry draws the configured one',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('homepage-config-failing');
+    await openHomeV2(page, { baseUrl, backend, edition: 'ID' });
+    const retry = byTestId(page, HOME_V2.retryConfig);
+    await retry.waitFor();
+    assert.deepEqual(await sectionOrder(page), DEFAULT_ORDER);
+    // The service layer says the call failed; the page under it keeps the default layout.
+    await byTestId(page, 'exceptionErrorModal').waitFor();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await keepScreenshot(page, 'home-v2-ID-failed-layout');
+    await retry.click();
+    await waitUntil(async () => JSON.stringify(await sectionOrder(page)) === JSON.stringify(CONFIGURED.ID), {
+      message: 'the configured order after the retry',
+    });
+    assert.equal(await retry.count(), 0);
+  },
+);

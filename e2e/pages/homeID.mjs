@@ -1,0 +1,59 @@
+// The ID home tab: its sections and the steps the browser tests take on it.
+import { byTestId, pullDown } from '../harness.mjs';
+import { signIn } from './login.mjs';
+
+export const HOME_ID = {
+  screen: 'dashboardIDComponent',
+  topBar: 'dashboardSection-topBar',
+  menu: 'dashboardSection-menu',
+  missions: 'missionList',
+  banners: 'dashboardSection-banners',
+  tickers: 'dashboardSection-tickers',
+  challenges: 'dashboardSection-challenges',
+  benefit: 'dashboardSection-point',
+  search: 'searchProduct',
+  vade: 'bantuan-vaDe',
+  chatBot: 'chat-bot',
+  logout: 'logoutHome',
+  back: 'btnBack',
+};
+
+/** The home's loads a pull to refresh sends again. */
+export const REFRESHED = [
+  'api/v1/banner/retailer/ticker',
+  'api/v1/user/retailer/profile/progress',
+  'api/v1/task/retailer/mission/urgent',
+  'api/v1/banner/retailer/homepage',
+];
+
+/**
+ * Signs the ID retailer in and waits for the home tab. The tour counts as seen and the server has no
+ * pop-ups for the home, unless the test says otherwise.
+ */
+export const signInToHomeID = (page, { stored, memory, ...options }) =>
+  signIn(page, {
+    profileEdition: 'ID',
+    lands: HOME_ID.screen,
+    stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true }, ...stored },
+    memory: { popupConfirmations: [], ...memory },
+    ...options,
+  });
+
+/** Pulls the home down from its top, as on a phone. */
+export const pullToRefresh = (page) => pullDown(page, 'dashboardIDScroll');
+
+/** Presses a control of the home by its test id, once it is shown. */
+export async function press(page, id) {
+  const control = byTestId(page, id).first();
+  await control.waitFor();
+  await control.scrollIntoViewIfNeeded();
+  await control.click();
+}
+
+/** Opens an entry of the home and waits for the screen it leads to, then goes back to the home. */
+export async function openAndReturn(page, id, screen) {
+  await press(page, id);
+  await byTestId(page, screen).waitFor();
+  await press(page, HOME_ID.back);
+  await byTestId(page, HOME_ID.screen).waitFor();
+}

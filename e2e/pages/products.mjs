@@ -1,0 +1,56 @@
+// The products screen: its grid or list, the retry of a failed first page, and the cart bar.
+import { byTestId } from '../harness.mjs';
+import { signIn } from './login.mjs';
+
+export const PRODUCTS = {
+  screen: 'productsComponent',
+  grid: 'productsGrid',
+  list: 'productsList',
+  retry: 'productsRetryRetry',
+  retryMessage: 'productsRetryMessage',
+  viewToggle: 'btnViewToggle',
+  favouritesSeeAll: 'productListFavoriteShowAll',
+};
+
+/** Opens the products screen of the favourites from the shop's favourites strip. */
+export async function openFavourites(page) {
+  const link = byTestId(page, PRODUCTS.favouritesSeeAll).first();
+  await link.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await link.click();
+  await byTestId(page, PRODUCTS.screen).waitFor();
+}
+
+export const productsScreen = (page) => byTestId(page, PRODUCTS.screen).first();
+
+/** Signs the fixture retailer in and opens the shopping dashboard, with its favourites loaded. */
+export async function openShop(page, { baseUrl, backend, edition }) {
+  await signIn(page, {
+    baseUrl,
+    backend,
+    edition,
+    road: 'hook',
+    profileEdition: edition,
+    stored: { coachmark: { isSetCoachmark: true } },
+    // the home's server pop-ups would lie over the tab bar
+    memory: { popupConfirmations: [] },
+  });
+  if (edition === 'ID') await byTestId(page, 'mainTab-shopping-bag-title').click();
+  else await page.evaluate((route) => window.__oruTestHooks.navigate(route), shopRouteOf(edition));
+  await byTestId(page, 'belanjaDashboard').first().waitFor();
+}
+
+const shopRouteOf = (edition) => (edition === 'JO' ? 'BelanjaDashboardRTL' : 'BelanjaDashboard');
+
+/** Presses a category of the column (or of the PH strip) by its name. */
+export async function pressCategory(page, name) {
+  await productsScreen(page)
+    .locator(`[data-testid="Products-${name.replace(/\s/g, '')}"]`)
+    .first()
+    .click();
+}
+
+/** The sku ids of the cards the products screen shows, top to bottom. */
+export const shownSkus = (page) =>
+  productsScreen(page)
+    .locator('[data-testid^="productCard-"], [data-testid^="productListCard-"]')
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid').split('-').pop())));

@@ -1,0 +1,30 @@
+// The task list of one mission: its questions, its buttons and the steps the browser tests take on it.
+export const TASK_LIST = {
+  screen: 'taskListComponent',
+  loading: 'taskListLoading',
+  retry: 'taskListRetryRetry',
+  title: 'titleMission',
+  input: (number) => `question${number}Input`,
+  option: (number, option) => `question${number}Option${option}`,
+  submitted: (number) => `submitted${number}Answer`,
+  draft: 'saveDraft',
+  send: 'kirim',
+  next: 'nextQuestion',
+  back: 'backQuestion',
+  stockYes: 'stockConfirmYes',
+  stockNo: 'stockConfirmNo',
+};
+
+export const SUBMISSION = 'api/v1/tasksubmission/retailer/task/submission';
+export const detailPath = (missionId) => `api/v1/tasksubmission/retailer/task/detail/${missionId}`;
+
+// Screens stay in the page beneath the one on top, so a part is looked for among the visible ones.
+export const part = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
+/** Opens a mission's task list as the mission tab does. */
+export async function openMission(page, missionId, params = {}) {
+  await page.evaluate(
+    ([id, extra]) => window.__oruTestHooks.navigate('TaskList', { missionId: id, originSource: 'List Misi', ...extra }),
+    [missionId, params],
+  );
+}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+import { signInToHomeID } from './pages/homeID.mjs';
+import { signIn } from './pages/login.mjs';
+import { missionCard, openMissionTab } from './pages/missions.mjs';
+import { detailPath, openMission, part, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+
+const PHONE = '6281234567890';
+
+e2eTest(
+  'a mission is answered, saved as a draft and reopened at its answers',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend, stored: { missionCoachmark: { isSetCoachmark: true } } });
+    await openMissionTab(page);
+    // The mission tab's second card is the beverage shelf mission.
+    await missionCard(page, 1).click();
+    await part(page, TASK_LIST.title).waitFor();
+    assert.equal(await part(page, TASK_LIST.title).textContent(), 'Foto Rak Minuman');
+
+    await part(page, TASK_LIST.input(1)).fill('Budi');
+    await part(page, TASK_LIST.option(2, 1)).click();
+    await part(page, TASK_LIST.draft).click();
+    const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+    assert.equal(sent.body.status, 'draft');
+    assert.deepEqual(
+      sent.body.submissions.slice(0, 2).map((entry) => entry.answer),
+      [['Budi'], ['Ya']],
+    );
+    // A saved draft goes back to where the mission was opened from.
+    await part(page, TASK_LIST.screen).waitFor({ state: 'detached' });
+
+    await openMission(page, 501);
+    await part(page, TASK_LIST.input(1)).waitFor();
+    assert.equal(await part(page, TASK_LIST.input(1)).inputValue(), 'Budi');
+    assert.equal(await part(page, TASK_LIST.option(2, 1)).getAttribute('aria-checked'), 'true');
+  },
+);
+
+e2eTest('a mission that fails to load comes with a retry', {}, async ({ page, baseUrl, backend }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await backend.override({ match: detailPath(501), status: 500 });
+  await openMission(page, 501);
+  // The service layer tells of the failure first; the screen then offers to try again.
+  await byTestId(page, 'exceptionErrorModalButton').click();
+  await part(page, TASK_LIST.retry).click();
+  await part(page, TASK_LIST.title).waitFor();
+  assert.equal(backend.requestsTo(detailPath(501)).length, 2);
+  assert.equal((await byTestId(page, TASK_LIST.send).count()) > 0, true);
+});
+
+/** Waits until the app has shown a system toast with this text. */
+const toastShown = (page, wanted) =>
+  page.waitForFunction((text) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === text), wanted);
+
+e2eTest('a branching mission is paged forward and back, then sent', {}, async ({ page, baseUrl, backend }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await openMission(page, 502);
+  await part(page, TASK_LIST.option(1, 1)).click();
+  await part(page, TASK_LIST.next).click();
+  // "Few" leads to the follow-up question, numbered 2, with the way back.
+  await part(page, TASK_LIST.input(2)).waitFor();
+  await part(page, TASK_LIST.back).click();
+  await part(page, TASK_LIST.option(1, 2)).click();
+  await part(page, TASK_LIST.next).click();
+  await part(page, TASK_LIST.input(2)).fill('Kopi Susu Gula Aren');
+  // The last question's button sends.
+  await part(page, TASK_LIST.next).click();
+  const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+  assert.equal(sent.body.status, 'publish');
+  assert.deepEqual(
+    sent.body.submissions.map((entry) => [entry.id, entry.answer]),
+    [
+      ['1', ['Banyak']],
+      ['3', ['Kopi Susu Gula Aren']],
+    ],
+  );
+  await toastShown(page, 'Misi berhasil dikirim.');
+  await part(page, TASK_LIST.screen).waitFor({ state: 'detached' });
+});
+
+e2eTest('a geo-validated mission sends the position of the page', {}, async ({ page, context, baseUrl, backend }) => {
+  const SHOP = { latitude: -6.3017012, longitude: 106.8274531 };
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation(SHOP);
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await openMission(page, 504);
+  await part(page, TASK_LIST.option(1, 1)).click();
+  await part(page, TASK_LIST.send).click();
+  const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+  assert.equal(sent.body.submission_lat, SHOP.latitude);
+  assert.equal(sent.body.submission_long, SHOP.longitude);
+  assert.deepEqual(sent.body.submissions[0].answer, ['Tersedia']);
+});

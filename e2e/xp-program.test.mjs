@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
+import { press, signInToHomeID } from './pages/homeID.mjs';
+import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
+
+const rows = (page) => byTestId(page, XP.row).count();
+
+/** Scrolls the history to its end with the wheel, as a retailer reaching the last row would. */
+async function scrollToEnd(page) {
+  const box = await byTestId(page, XP.list).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+e2eTest(
+  'the XP programme from the home XP card: a level swiped, the history filtered and paged',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    const before = backend.requestsTo(DETAIL).length;
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    await waitUntil(async () => (await rows(page)) === 10, { message: 'the first ten history rows' });
+    const first = backend.requestsTo(DETAIL).slice(before)[0];
+    assert.equal(first.query.filter_by, 'date');
+    assert.match(first.query.start_date, /^\d{4}-\d{2}-\d{2}$/);
+    await waitForText(page, XP.filterText, /30 Hari Terakhir/);
+
+    // The retailer is past the second level, so the cards start there.
+    await waitForText(page, XP.rewardLine, /Reward 500 XP/);
+    await keepScreenshot(page, 'xp-program-ID');
+    await swipeLevels(page, 1);
+    await waitForText(page, XP.rewardLine, /Reward 1\.000 XP/);
+    assert.equal(await byTestId(page, XP.reward).count(), 3);
+
+    const asked = backend.requestsTo(DETAIL).length;
+    await applyRange(page, 'all');
+    await backend.waitForRequest(DETAIL, { count: asked + 1 });
+    const whole = backend.requestsTo(DETAIL)[asked];
+    assert.equal(whole.query.start_date, undefined);
+    assert.equal(whole.query.page, '1');
+    await waitForText(page, XP.filterText, /Semua Tanggal/);
+    await waitUntil(async () => (await rows(page)) === 10, { message: 'page 1 of the whole history' });
+
+    await scrollToEnd(page);
+    await waitUntil(async () => (await rows(page)) === 20, { message: 'page 2 of the whole history' });
+    const next = backend.requestsTo(DETAIL).at(-1);
+    assert.equal(next.query.page, '2');
+    assert.equal(next.query.start_date, undefined);
+  },
+);
+
+e2eTest(
+  'the XP programme whose detail fails shows the empty programme, and a pull loads it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('xp-detail-failing');
+    await signInToHomeID(page, { baseUrl, backend });
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    await backend.waitForRequest(DETAIL, { count: 2 });
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, XP.list).waitFor();
+    assert.equal(await rows(page), 0);
+
+    backend.clearOverrides();
+    await pullDown(page, XP.list);
+    await waitUntil(async () => (await rows(page)) === 10, { message: 'the history after the retry' });
+  },
+);
