@@ -19,6 +19,9 @@ const {
   detailGroupingMissionReducer: _detailGroupingMissionReducer,
   signUpReducer: _signUpReducer,
   editUserReducer: _editUserReducer,
+  tukarVoucherReducer: _tukarVoucherReducer,
+  listPaymentReducer: _listPaymentReducer,
+  kodePromoReducer: _kodePromoReducer,
   ...reducers
 } = slices;
 
@@ -30,8 +33,8 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 33 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(33);
+  it('are the 30 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(30);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

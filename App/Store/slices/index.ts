@@ -55,15 +55,17 @@ export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
 export const helpReducer = createSliceReducer<EmptySlice>({});
 export const voucherReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
-export const tukarVoucherReducer = createSliceReducer<EmptySlice>({});
+// The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
+export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';
 // The stock-count slice has a folder of its own.
 export { gsrReducer } from '../principalStock/gsrReducer';
 export { missionPageReducer, type MissionPageState } from '../missionList/missionPageReducer';
 export const obrolanReducer = createSliceReducer<EmptySlice>({});
 // The two cash-out history lists have a folder of their own.
 export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReducers';
-export const listPaymentReducer = createSliceReducer<EmptySlice>({});
-export const kodePromoReducer = createSliceReducer<EmptySlice>({});
+// The coin-redemption payments and the partner promo codes have folders of their own.
+export { listPaymentReducer } from '../listPayment/listPaymentReducer';
+export { kodePromoReducer } from '../kodePromo/kodePromoReducer';
 export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
 export { phRegisterReducer } from '../phRegister/phRegisterReducer';
 export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
