@@ -2,7 +2,8 @@
 // process of its own (with its own Chromium); a first quick pass asks each file which editions it has
 // tests for, so that no process starts only to skip. The jobs that took longest last time start first,
 // so that the run does not end waiting for one long job. Prints a dot per passed test and an F per
-// failed one, the failures in full, and per edition its counts and the time its tests took.
+// failed one, the failures in full, and per edition its counts and the time its tests took. A failed job
+// runs once more; one that passes then is reported as flaky.
 //   node scripts/e2e-run.mjs --workers 6 --editions "ID JO" [--results e2e-artifacts] [--deadline EPOCH_S]
 //     [--exports DIR] [files...]
 // With a deadline (seconds since the epoch), jobs still running then are stopped and jobs not yet
@@ -39,6 +40,8 @@ const files = given.length
 // running (a server, a browser) could keep its process alive; past this the job is stopped, so that
 // one stuck file can never stall the run.
 const JOB_TIMEOUT = Number(process.env.E2E_FILE_TIMEOUT || 20 * 60 * 1000);
+// More failed jobs than this are not run again: so many failures are not chance.
+const MAX_RETRIED = 4;
 
 // How long each job took last time, to start the longest first; a clean clone has no times of its
 // own yet and starts from the ones kept in the tree.
@@ -197,6 +200,23 @@ await Promise.all(
 );
 process.stdout.write('\n');
 
+// A job that failed runs once more, on its own, while the run has time. A failure that does not come
+// back is still printed, as flaky, so that it is mended rather than forgotten; one that comes back fails
+// the run as before.
+const failedJobs = done.filter((job) => job.broken || job.tests.some((entry) => !entry.isPassed));
+const flaky = [];
+if (failedJobs.length && failedJobs.length <= MAX_RETRIED && Date.now() < deadline) {
+  process.stdout.write(`retrying ${failedJobs.length} failed job(s): `);
+  const retried = await pool(failedJobs, workers, runJob);
+  process.stdout.write('\n');
+  retried.forEach((again, i) => {
+    if (again.broken || again.tests.some((entry) => !entry.isPassed)) return;
+    const first = failedJobs[i];
+    flaky.push(first);
+    done.splice(done.indexOf(first), 1, { ...again, seconds: first.seconds + again.seconds });
+  });
+}
+
 mkdirSync(path.dirname(TIMES), { recursive: true });
 writeFileSync(TIMES, JSON.stringify(Object.fromEntries(done.map((job) => [keyOf(job), job.seconds])), null, 1));
 
@@ -205,6 +225,12 @@ mkdirSync(results, { recursive: true });
 for (const job of done) {
   for (const entry of job.tests.filter((one) => !one.isPassed)) console.log(`\n[${keyOf(job)}]\n${entry.text}`);
   if (job.broken) console.log(`\n[${keyOf(job)}] did not run its tests through:\n${job.broken}`);
+}
+for (const job of flaky) {
+  const texts = job.tests.filter((entry) => !entry.isPassed).map((entry) => entry.text);
+  console.log(
+    `\n[${keyOf(job)}] flaky: failed, then passed when run again:\n${[...texts, job.broken || ''].join('\n')}`,
+  );
 }
 for (const edition of editions) {
   const mine = done.flatMap((job) => job.tests).filter((entry) => entry.edition === edition);
@@ -219,5 +245,6 @@ for (const edition of editions) {
 }
 const broken = done.filter((job) => job.broken).length;
 if (broken) console.log(`browser test jobs that did not run through: ${broken}`);
+if (flaky.length) console.log(`flaky browser test jobs (passed when run again): ${flaky.length}`);
 console.log(`browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s with ${workers} workers`);
 process.exitCode = failedAll || broken ? 1 : 0;

@@ -62,11 +62,37 @@ export async function signInByHook(page, { phone, passcode = PASSCODE } = {}) {
 }
 
 /**
+ * Says later to the home's location question whenever it stands in the way. The question belongs to the
+ * home, so when a test has opened a screen over the home it is still in the page, covered: it counts as
+ * visible then, but nothing can press it, and pressing at it would wait for ever. It is answered only
+ * when its button is the topmost element at its own centre; otherwise the test's step goes on.
+ */
+async function answerLocationPromptLater(page) {
+  const later = byTestId(page, 'buttonSetLocationNo');
+  await page.addLocatorHandler(
+    byTestId(page, 'modalSetLocation'),
+    async () => {
+      const onTop = await later
+        .first()
+        .evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && button.contains(hit);
+        })
+        .catch(() => false);
+      if (onTop) await later.first().click();
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/**
  * Opens the app as a later launch and signs a retailer in, then waits for `lands` (a test id). The road
  * and phone are the `edition`'s retailer's unless given; `profileEdition` and `memory` set the fixture
  * backend's memory first, `stored` items are set in storage on every load. A store without a map position
  * is asked for one once its home has loaded, at a moment of its own: unless `locationPrompt` is kept, the
- * retailer says later whenever the question shows, so that it never covers what a test clicks.
+ * retailer says later whenever the question shows, so that it never covers what a test clicks. The home's
+ * server pop-ups are none unless `memory` names its own `popupConfirmations`.
  */
 export async function signIn(
   page,
@@ -86,13 +112,18 @@ export async function signIn(
     locationPrompt = false,
   },
 ) {
-  if (!locationPrompt) {
-    await page.addLocatorHandler(byTestId(page, 'modalSetLocation'), () =>
-      byTestId(page, 'buttonSetLocationNo').click(),
-    );
+  if (!locationPrompt) await answerLocationPromptLater(page);
+  // The home's server pop-ups show at a moment of their own and cover whatever a test presses next;
+  // a test that wants them gives its own list.
+  const remembered = { popupConfirmations: [], ...(profileEdition ? { profileEdition } : {}), ...memory };
+  if (backend) await backend.control('memory', remembered);
+  else {
+    await fetch(`${baseUrl}/backend/__control/memory`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(remembered),
+    });
   }
-  const remembered = { ...(profileEdition ? { profileEdition } : {}), ...memory };
-  if (Object.keys(remembered).length > 0) await backend.control('memory', remembered);
   await notFirstLaunch(page, stored);
   await page.goto(baseUrl);
   if (road === 'login') await signInByLogin(page, { phone, passcode, onLoginPage, onPasscodeScreen });
