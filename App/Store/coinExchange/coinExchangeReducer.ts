@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { urlOrNull } from 'App/Store/pagedList';
 
 /** Action types of the consumer-voucher offers; each string is its constant's name. */
 export const COIN_CUSTOMER_EXCHANGE_ON_PROCESS = 'COIN_CUSTOMER_EXCHANGE_ON_PROCESS';
@@ -34,8 +35,6 @@ export const initialCoinExchangeState: CoinExchangeState = {
   prev_page_url_c: null,
   next_page_url_c: null,
 };
-
-const urlOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 type PagedAction = UnknownAction & { payload?: unknown };
 

@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import { isRecord, numberOf, type UnknownRecord } from 'App/Services/records';
+import { pageLinksOf, pageStepHandlers, urlOrNull } from 'App/Store/pagedList';
 
 /** Action types of the lottery list. */
 export const LOTTERY_ON_PROCESS = 'lottery_on_proccess';
@@ -40,8 +41,6 @@ export const initialUndianState: UndianState = {
   loadFailed: false,
 };
 
-const urlOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 type LotteryAction = UnknownAction & { payload?: unknown };
 
 /**
@@ -61,9 +60,7 @@ export const undianReducer: Reducer<UndianState> = createReducer<UndianState, Lo
       contentLoading: false,
       loadFailed: false,
       total: numberOf(paged.total) ?? 0,
-      first_page_url: urlOrNull(paged.first_page_url),
-      prev_page_url: urlOrNull(paged.prev_page_url),
-      next_page_url: urlOrNull(paged.next_page_url),
+      ...pageLinksOf(paged),
     };
   },
   [LOTTERY_RETRIEVE_LAST_PAGE]: (state, { payload }) => ({
@@ -71,9 +68,10 @@ export const undianReducer: Reducer<UndianState> = createReducer<UndianState, Lo
     next_page_url: urlOrNull(payload),
     isRefreshing: false,
   }),
-  [LOTTERY_LOAD_MORE]: (state) => ({ ...state, page: state.page + 1 }),
-  // A next page that did not come is asked for again at the next end of the list.
-  [LOTTERY_LOAD_MORE_FAILED]: (state) => ({ ...state, page: Math.max(1, state.page - 1) }),
-  [LOTTERY_REFRESH]: (state) => ({ ...state, page: 1 }),
+  ...pageStepHandlers<UndianState>({
+    loadMore: LOTTERY_LOAD_MORE,
+    loadMoreFailed: LOTTERY_LOAD_MORE_FAILED,
+    refresh: LOTTERY_REFRESH,
+  }),
   [LOTTERY_LOAD_FAILED]: (state) => ({ ...state, contentLoading: false, loadFailed: true }),
 });

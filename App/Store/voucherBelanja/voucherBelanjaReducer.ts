@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { pageLinksOf, pageStepHandlers, urlOrNull } from 'App/Store/pagedList';
 
 /** Action types of the shopping vouchers for coins. */
 export const COIN_EXCHANGE_ON_PROCESS = 'coin_exchange_on_proccess';
@@ -35,8 +36,6 @@ export const initialVoucherBelanjaState: VoucherBelanjaState = {
   next_page_url: null,
 };
 
-const urlOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 /** Page 1 replaces the vouchers, a later page adds to them. */
 export const voucherBelanjaReducer: Reducer<VoucherBelanjaState> = createReducer<
   VoucherBelanjaState,
@@ -52,14 +51,14 @@ export const voucherBelanjaReducer: Reducer<VoucherBelanjaState> = createReducer
       vouchers: state.page === 1 ? rows : [...state.vouchers, ...rows],
       isRefreshing: false,
       contentLoading: false,
-      first_page_url: urlOrNull(page.first_page_url),
-      prev_page_url: urlOrNull(page.prev_page_url),
-      next_page_url: urlOrNull(page.next_page_url),
+      ...pageLinksOf(page),
     };
   },
   [COIN_EXCHANGE_RETRIEVE_LAST_PAGE]: (state, { payload }) => ({ ...state, next_page_url: urlOrNull(payload) }),
-  [COIN_EXCHANGE_LOAD_MORE]: (state) => ({ ...state, page: state.page + 1 }),
-  [COIN_EXCHANGE_LOAD_MORE_FAILED]: (state) => ({ ...state, page: Math.max(1, state.page - 1) }),
-  [COIN_EXCHANGE_REFRESH]: (state) => ({ ...state, page: 1 }),
+  ...pageStepHandlers<VoucherBelanjaState>({
+    loadMore: COIN_EXCHANGE_LOAD_MORE,
+    loadMoreFailed: COIN_EXCHANGE_LOAD_MORE_FAILED,
+    refresh: COIN_EXCHANGE_REFRESH,
+  }),
   [COIN_EXCHANGE_UNMOUNT]: () => initialVoucherBelanjaState,
 });
