@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
-import { urlOrNull } from 'App/Store/pagedList';
+import { urlOrNull } from 'App/Store/pagedList/pagedListReducer';
 
 /** Action types of the consumer-voucher offers; each string is its constant's name. */
 export const COIN_CUSTOMER_EXCHANGE_ON_PROCESS = 'COIN_CUSTOMER_EXCHANGE_ON_PROCESS';

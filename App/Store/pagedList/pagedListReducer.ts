@@ -35,7 +35,34 @@ export type PagedListTypes = {
 
 type ListAction = UnknownAction & { payload?: unknown };
 
-const urlOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+/** A page address from a reply: a non-empty text, or null. */
+export const urlOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The page links of a paged reply; a reply without them names no page. */
+export function pageLinksOf(paged: unknown): Pick<ListPaging, 'first_page_url' | 'prev_page_url' | 'next_page_url'> {
+  const page = isRecord(paged) ? paged : {};
+  return {
+    first_page_url: urlOrNull(page.first_page_url),
+    prev_page_url: urlOrNull(page.prev_page_url),
+    next_page_url: urlOrNull(page.next_page_url),
+  };
+}
+
+/**
+ * The paging steps the server-paged lists share: the next page, a next page that did not come (asked for
+ * again at the next end of the list) and a refresh, which starts from page 1.
+ */
+export function pageStepHandlers<S extends { page: number }>(types: {
+  loadMore: string;
+  loadMoreFailed: string;
+  refresh: string;
+}): Record<string, (state: S) => S> {
+  return {
+    [types.loadMore]: (state) => ({ ...state, page: state.page + 1 }),
+    [types.loadMoreFailed]: (state) => ({ ...state, page: Math.max(1, state.page - 1) }),
+    [types.refresh]: (state) => ({ ...state, page: 1 }),
+  };
+}
 
 /** The first paging state of a list of this page size. */
 export const startPaging = (perPage: number): ListPaging => ({
@@ -69,9 +96,7 @@ export function pagedListReducer<S extends ListPaging>(
         [listField]: state.page === 1 ? rows : [...held, ...rows],
         isRefreshing: false,
         contentLoading: false,
-        first_page_url: urlOrNull(reply.first_page_url),
-        prev_page_url: urlOrNull(reply.prev_page_url),
-        next_page_url: urlOrNull(reply.next_page_url),
+        ...pageLinksOf(reply),
       };
     },
     [types.RETRIEVE_LAST_PAGE]: (state, { payload }) => ({ ...state, next_page_url: urlOrNull(payload) }),

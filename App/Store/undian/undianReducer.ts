@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import { isRecord, numberOf, type UnknownRecord } from 'App/Services/records';
-import { pageLinksOf, pageStepHandlers, urlOrNull } from 'App/Store/pagedList';
+import { pageLinksOf, pageStepHandlers, urlOrNull } from 'App/Store/pagedList/pagedListReducer';
 
 /** Action types of the lottery list. */
 export const LOTTERY_ON_PROCESS = 'lottery_on_proccess';
