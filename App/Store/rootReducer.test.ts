@@ -18,7 +18,6 @@ const SLICE_KEYS = [
   'belanjaDashboardReducer',
   'rrpDashboardBelanjaReducer',
   'rrpProductsReducer',
-  'rrpDaftarTransaksiReducer',
   'rrpCheckoutReducer',
   'rrpOrderDetailReducer',
   'productListReducer',
@@ -63,15 +62,14 @@ const SLICE_KEYS = [
   'nivoCustomerAddReducer',
   'oruWrappedReducer',
   'daftarPartnerReducer',
-  'xpLeaderboardReducer',
   'detailGroupingMissionReducer',
   'activityReducer',
 ];
 
 describe('the root reducer', () => {
-  it('holds the 58 slices there from the start under their keys, in their order', () => {
+  it('holds the 56 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(58);
+    expect(SLICE_KEYS).toHaveLength(56);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -44,7 +44,6 @@ import {
   reportFormReducer,
   roomChatMCReducer,
   rrpCheckoutReducer,
-  rrpDaftarTransaksiReducer,
   rrpDashboardBelanjaReducer,
   rrpOrderDetailReducer,
   rrpProductsReducer,
@@ -55,7 +54,6 @@ import {
   transferCouponReducer,
   tukarVoucherReducer,
   voucherReducer,
-  xpLeaderboardReducer,
   zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
@@ -69,6 +67,8 @@ import type { OrderDetailGsrState } from './orderDetailGsr/orderDetailGsrReducer
 import type { ShoppingRecommendationState } from './principalStock/shoppingRecommendationReducer';
 import type { WsNearbyState } from './wsNearby/wsNearbyReducer';
 import type { UndianState } from './undian/undianReducer';
+import type { RrpDaftarTransaksiState } from './rrpDaftarTransaksi/rrpDaftarTransaksiReducer';
+import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -87,7 +87,6 @@ const eagerReducers = {
   belanjaDashboardReducer,
   rrpDashboardBelanjaReducer,
   rrpProductsReducer,
-  rrpDaftarTransaksiReducer,
   rrpCheckoutReducer,
   rrpOrderDetailReducer,
   productListReducer,
@@ -132,7 +131,6 @@ const eagerReducers = {
   nivoCustomerAddReducer,
   oruWrappedReducer,
   daftarPartnerReducer,
-  xpLeaderboardReducer,
   detailGroupingMissionReducer,
   activityReducer,
 };
@@ -154,6 +152,8 @@ export interface LateSliceStates {
   voucherBelanjaReducer: VoucherBelanjaState;
   transferDetailReducer: TransferDetailState;
   undianReducer: UndianState;
+  rrpDaftarTransaksiReducer: RrpDaftarTransaksiState;
+  xpLeaderboardReducer: XpLeaderboardState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -30,3 +30,23 @@ export async function openHistory(page, { baseUrl, backend }) {
   await byTestId(page, 'mainTab-receipt-title').click();
   await historyScreen(page).waitFor();
 }
+
+export const distributorList = (page) => byTestId(page, 'rrpDaftarTransaksiScreen').first();
+
+export const distributorCard = (page, id) =>
+  distributorList(page).locator(`[data-testid="transactionListCard-${id}"]`).first();
+
+/** Signs a distributor-channel ID retailer in and opens its transaction list from the "receipt" tab. */
+export async function openDistributorList(page, { baseUrl, backend }) {
+  await signIn(page, {
+    baseUrl,
+    backend,
+    edition: 'ID',
+    road: 'hook',
+    profileEdition: 'ID',
+    stored: { coachmark: { isSetCoachmark: true } },
+    memory: { popupConfirmations: [], rrpUser: true },
+  });
+  await byTestId(page, 'mainTab-receipt-title').click();
+  await distributorList(page).waitFor();
+}

@@ -27,6 +27,7 @@ jest.mock('App/Components/Main/tabScreens', () => {
     TAB_SCREENS: {
       BelanjaDashboardComponent: () => <StandIn testID="tabScene-BelanjaDashboardComponent">Belanja</StandIn>,
       RiwayatBelanja: () => <StandIn testID="tabScene-RiwayatBelanja">Riwayat</StandIn>,
+      RRPDaftarTransaksiComponent: () => <StandIn testID="tabScene-RRPDaftarTransaksiComponent">Transaksi</StandIn>,
     },
   };
 });
@@ -72,7 +73,7 @@ describe('MainConsumer (ID)', () => {
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });
     renderContainer({ business_id: 70412, is_rrp_user: true });
     fireEvent.press(await screen.findByTestId('Riwayat'));
-    expect(await screen.findByTestId('pendingScreen-RRPDaftarTransaksiComponent')).toBeTruthy();
+    expect(await screen.findByTestId('tabScene-RRPDaftarTransaksiComponent')).toBeTruthy();
   });
 
   it.each([

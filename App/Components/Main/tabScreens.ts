@@ -25,6 +25,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
   // The ID home shares the container's home pieces, so it comes in the same chunk.
   // The purchase history of the "receipt" tab, in its own chunk.
   RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
+  // A distributor-channel retailer's "receipt" tab: the same list over the distributor orders.
+  RRPDaftarTransaksiComponent: lazyScreen(() => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent')),
   DashboardIDComponent: lazyScreen(async () => ({
     default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
   })),

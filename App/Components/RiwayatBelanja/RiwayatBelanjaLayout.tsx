@@ -20,7 +20,10 @@ import { DateSheet, ModalConfirm, StatusOptionSheet } from './FilterSheets';
 import { cardActionOf, getStatusOptions, shownStatus } from './transactionListRules';
 import type { RiwayatBelanjaModel } from './useRiwayatBelanja';
 
-const STATUS_LABELS = new Map(getStatusOptions('vlm').map((option) => [option.key, option.value]));
+const STATUS_LABELS = {
+  vlm: new Map(getStatusOptions('vlm').map((option) => [option.key, option.value])),
+  sfp: new Map(getStatusOptions('sfp').map((option) => [option.key, option.value])),
+};
 
 /** A placeholder card while the list loads. */
 function ShimmerList() {
@@ -74,7 +77,8 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
   const first = lines[0];
   const placed = dayjs(textOf(data.created_at));
   const total = Number(data.total_payment);
-  const openDetail = () => navigate('TransactionDetail', { orderId: data.id });
+  const openDetail = () =>
+    navigate(m.type === 'sfp' ? 'RRPTransactionDetail' : 'TransactionDetail', { orderId: data.id });
   const press = () => {
     if (!action) return;
     if (action.kind === 'detail') openDetail();
@@ -82,7 +86,7 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
     else void m.buyAgain(data);
   };
   const isLoading = m.buyingFor === data.id;
-  const label = STATUS_LABELS.get(status);
+  const label = STATUS_LABELS[m.type].get(status);
   return (
     <Pressable {...makeTestId(`transactionListCard-${String(data.id)}`)} onPress={openDetail} style={styles.card}>
       <View style={styles.cardTop}>
@@ -188,12 +192,12 @@ function TransactionId(m: RiwayatBelanjaModel) {
       <EmptyTransaction
         title={translate('history_order.transaction_list.empty_state.default_title')}
         message={translate('history_order.transaction_list.empty_state.default_message')}
-        onPress={() => navigate('Products', { categoryId: 'promo_vlm', categories: m.categories })}
+        onPress={m.openShop}
       />
     );
   };
   return (
-    <View style={styles.screen} {...makeTestId('riwayatBelanjaScreen')}>
+    <View style={styles.screen} {...makeTestId(m.type === 'sfp' ? 'rrpDaftarTransaksiScreen' : 'riwayatBelanjaScreen')}>
       <CustomHeader {...m} />
       <View style={styles.chips}>
         <Pressable {...makeTestId('buttonFilterStatus')} onPress={() => m.openSheet('status')} style={styles.chip}>

@@ -4,7 +4,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { currentRouteName } from 'App/Navigation/NavigationService';
+import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import type { WsOrder } from 'App/Services/common/order';
 import type { DecimalSettings } from 'App/Services/decimal';
@@ -19,6 +19,14 @@ import {
   loadMyOrderHistories,
   setOrderHistoryFilters,
 } from 'App/Store/orders/orderHistoryActions';
+import {
+  loadDaftarTransaksi,
+  loadMoreDaftarTransaksi,
+  refreshDaftarTransaksi,
+  setDaftarTransaksiFilters,
+} from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiActions';
+import { getCategoryId, setSelectedCategory } from 'App/Store/rrpProducts/rrpProductsActions';
+import type { RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import { buyAgainOrder } from './buyAgainThunks';
@@ -28,6 +36,7 @@ import {
   getStatusOptions,
   isFiltersActive,
   type DateOption,
+  type ListType,
   type StatusOption,
 } from './transactionListRules';
 
@@ -36,23 +45,43 @@ export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_CLOSE_MS = 1000;
 const STAMP_RESTART_MS = 100;
 
-/** The purchase history: the wholesaler orders with the search, filters, paging, receipt and buy again. */
-export function useRiwayatBelanja() {
+/** The list slice of each list type: the wholesaler order history, or the distributor transaction list. */
+function listOf(state: RootState, type: ListType) {
+  if (type === 'sfp') {
+    const slice = state.rrpDaftarTransaksiReducer;
+    return { ...slice, rows: slice.daftarTransaksi };
+  }
+  const slice = state.orderHistoryReducer;
+  return { ...slice, rows: slice.orderHistories };
+}
+
+/** The shop's categories that the empty list's shop button opens the product list with. */
+function categoriesOf(state: RootState, type: ListType): unknown {
+  const dashboard = (
+    (type === 'sfp' ? state.rrpDashboardBelanjaReducer : state.belanjaDashboardReducer) as { dashboard?: unknown }
+  ).dashboard;
+  return isRecord(dashboard) ? dashboard.categories : undefined;
+}
+
+/**
+ * A transaction list: the wholesaler orders ("vlm", the purchase history) or the distributor-channel
+ * orders ("sfp"), with the search, filters, paging, receipt and buy again. The purchase history alone
+ * also runs the stamp visit and the chat counts.
+ */
+export function useRiwayatBelanja(type: ListType = 'vlm') {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const rows = useAppSelector((state) => state.orderHistoryReducer.orderHistories);
-  const isRefreshing = useAppSelector((state) => state.orderHistoryReducer.isRefreshing);
-  const baseLoading = useAppSelector((state) => state.orderHistoryReducer.baseLoading);
-  const moreLoading = useAppSelector((state) => state.orderHistoryReducer.moreLoading);
-  const filters = useAppSelector((state) => state.orderHistoryReducer.filters);
-  const categories = useAppSelector((state) => {
-    const dashboard = (state.belanjaDashboardReducer as { dashboard?: unknown }).dashboard;
-    return isRecord(dashboard) ? dashboard.categories : undefined;
-  });
+  const isHistory = type === 'vlm';
+  const rows = useAppSelector((state) => listOf(state, type).rows);
+  const isRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
+  const baseLoading = useAppSelector((state) => listOf(state, type).baseLoading);
+  const moreLoading = useAppSelector((state) => listOf(state, type).moreLoading);
+  const filters = useAppSelector((state) => listOf(state, type).filters);
+  const categories = useAppSelector((state) => categoriesOf(state, type));
   const stampScene = useAppSelector((state) => state.submissionReducer.currentSceneStamp);
   const stampData = useAppSelector((state) => state.submissionReducer.stampData);
 
-  const statusOptions = useMemo(() => getStatusOptions('vlm'), []);
+  const statusOptions = useMemo(() => getStatusOptions(type), [type]);
   // The "7" and "30" rows keep the day the list was shown.
   const [dateOptions] = useState(() => getDateOptions());
   const [status, setStatus] = useState<StatusOption>(statusOptions[0]);
@@ -76,6 +105,11 @@ export function useRiwayatBelanja() {
   useEffect(() => {
     isMounted.current = true;
     void getCountry<DecimalSettings>().then((settings) => isMounted.current && setCountry(settings));
+    if (!isHistory) {
+      return () => {
+        isMounted.current = false;
+      };
+    }
     navigation?.setParams({
       title: translate('history_order.title'),
       hideNavBar: config.country !== 'ID' ? false : true,
@@ -95,7 +129,7 @@ export function useRiwayatBelanja() {
 
   // The stamp visit stops when the retailer leaves its scene with the back button.
   useEffect(() => {
-    if (config.country !== 'ID') return;
+    if (config.country !== 'ID' || !isHistory) return;
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       if (currentRouteName() === (stampScene || '')) {
         void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true }));
@@ -103,7 +137,7 @@ export function useRiwayatBelanja() {
       return false;
     });
     return () => listener.remove();
-  }, [dispatch, stampScene]);
+  }, [dispatch, stampScene, isHistory]);
 
   useEffect(() => {
     const timer = setTimeout(() => setDebounced(search), SEARCH_DEBOUNCE_MS);
@@ -112,10 +146,16 @@ export function useRiwayatBelanja() {
 
   // The header's pass: whenever the rested search, the status or the date changes, the first page loads.
   useEffect(() => {
-    if (config.country !== 'ID') return;
-    dispatch(setOrderHistoryFilters(filtersOf(debounced, status, date)));
-    void dispatch(loadMyOrderHistories(true));
-  }, [dispatch, debounced, status, date]);
+    if (config.country !== 'ID' && isHistory) return;
+    const record = filtersOf(debounced, status, date);
+    if (isHistory) {
+      dispatch(setOrderHistoryFilters(record));
+      void dispatch(loadMyOrderHistories(true));
+    } else {
+      dispatch(setDaftarTransaksiFilters(record));
+      void dispatch(loadDaftarTransaksi(true));
+    }
+  }, [dispatch, debounced, status, date, isHistory]);
 
   // An empty search field closes a moment after the keyboard hides.
   useEffect(() => {
@@ -136,17 +176,21 @@ export function useRiwayatBelanja() {
   }, []);
 
   const handleLoadMore = useCallback(() => {
-    if (!moreLoading) void dispatch(handleLoadMoreAct());
-  }, [dispatch, moreLoading]);
+    if (!moreLoading) void dispatch(isHistory ? handleLoadMoreAct() : loadMoreDaftarTransaksi());
+  }, [dispatch, moreLoading, isHistory]);
 
   const handleRefresh = useCallback(async () => {
+    if (!isHistory) {
+      await dispatch(refreshDaftarTransaksi());
+      return;
+    }
     await dispatch(handleRefreshAct());
     if (config.country === 'ID' && stampScene && stampScene === currentRouteName()) {
       void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }));
       const target = isRecord(stampData.detail_current_stamp) ? Number(stampData.detail_current_stamp.target_value) : 0;
       setTimeout(() => void dispatch(setStampVisit({ timerVisit: target, isStampVisit: true })), STAMP_RESTART_MS);
     }
-  }, [dispatch, stampScene, stampData]);
+  }, [dispatch, stampScene, stampData, isHistory]);
 
   const onUpdateStatusOrder = useCallback(async () => {
     const id = receiveFor;
@@ -154,32 +198,49 @@ export function useRiwayatBelanja() {
     if (id === null) return;
     setUpdating(true);
     try {
-      await CommonService.updateOrder({ id }, { _method: 'PUT', status: 'pesanan-diterima' });
+      const body = { _method: 'PUT', status: 'pesanan-diterima' } as const;
+      await (isHistory ? CommonService.updateOrder({ id }, body) : CommonService.updateOrderRRP({ id }, body));
       await handleRefresh();
     } catch {
       // The service layer has shown the refusal; the card keeps its status.
     } finally {
       if (isMounted.current) setUpdating(false);
     }
-  }, [receiveFor, handleRefresh]);
+  }, [receiveFor, handleRefresh, isHistory]);
 
   const buyAgain = useCallback(
     async (order: WsOrder) => {
       if (buyingFor !== null || order.id === undefined) return;
       setBuyingFor(order.id);
       try {
-        await dispatch(buyAgainOrder(order.products, 'vlm'));
+        await dispatch(buyAgainOrder(order.products, type));
       } catch {
         // A cart action that fails stops the refill; the lines added stay.
       } finally {
         if (isMounted.current) setBuyingFor(null);
       }
     },
-    [dispatch, buyingFor],
+    [dispatch, buyingFor, type],
   );
 
+  // The empty list's shop button: the programme's picks of the wholesaler shop, or the distributor
+  // shop's first category, stored as the product list's category first.
+  const openShop = useCallback(() => {
+    if (isHistory) {
+      navigate('Products', { categoryId: 'promo_vlm', categories } as never);
+      return;
+    }
+    const first = Array.isArray(categories) && isRecord(categories[0]) ? categories[0] : null;
+    if (first) {
+      dispatch(getCategoryId(first.id));
+      dispatch(setSelectedCategory(first));
+    }
+    navigate('RRPProducts', { categoryId: first?.id, categories } as never);
+  }, [dispatch, categories, isHistory]);
+
   return {
-    isID: config.country === 'ID',
+    type,
+    isID: config.country === 'ID' || !isHistory,
     rows: rows as WsOrder[],
     country,
     refreshing: isRefreshing || baseLoading,
@@ -187,7 +248,7 @@ export function useRiwayatBelanja() {
     baseLoading,
     moreLoading,
     isFiltered: isFiltersActive(filters),
-    categories,
+    openShop,
     canGoBack: !!navigation?.canGoBack(),
     goBack: () => navigation?.goBack(),
     search,

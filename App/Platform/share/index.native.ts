@@ -9,7 +9,9 @@ export const shareSheet: ShareSheetService = {
     shared.push(content);
     try {
       await Share.share(
-        { title: content.title, message: content.message },
+        content.url
+          ? { title: content.title, message: content.message, url: content.url }
+          : { title: content.title, message: content.message },
         { subject: content.subject, dialogTitle: content.title },
       );
     } catch {

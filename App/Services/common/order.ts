@@ -384,6 +384,17 @@ export const orderService = {
     }),
   ),
 
+  /** A page of the retailer's distributor-channel orders: {page, per_page} and optional search, status, date_from, date_to. */
+  getOrderHistoryRRP: ownPath((query: JsonRecord = {}, skip = false) =>
+    send<PagedReply<UnknownRecord>>({
+      url: 'api/v1/order/retailer/order/rrp',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('order'),
+      skip_error_message: skip,
+    }),
+  ),
+
   /**
    * The server's pricing of the wholesaler cart (an invoice preview: {message, products, total,
    * grand_total, total_payment, summary, ...}). The body is the pricing request: {products,

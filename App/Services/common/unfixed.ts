@@ -85,7 +85,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getDetailOrderRRP',
   'getFakturPajak',
   'getInvoiceOVTA',
-  'getOrderHistoryRRP',
   'getPaymentMethodRRPCredit',
   'rrpCancelPayment',
   'rrpCheckPayment',

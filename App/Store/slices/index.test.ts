@@ -33,8 +33,8 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 30 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(30);
+  it('are the 28 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(28);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

@@ -35,7 +35,6 @@ export { taskListReducer, type TaskListState } from '../missionList/taskListRedu
 export { challengeListReducer } from '../challengeList/challengeListReducer';
 export const rrpDashboardBelanjaReducer = createSliceReducer<RrpDashboardBelanjaState>({ dashboard: {} });
 export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
-export const rrpDaftarTransaksiReducer = createSliceReducer<EmptySlice>({});
 export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
 export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
@@ -75,7 +74,6 @@ export const qrRezazudozReducer = createSliceReducer<EmptySlice>({});
 export const nivoCustomerAddReducer = createSliceReducer<EmptySlice>({});
 export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
 export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
-export const xpLeaderboardReducer = createSliceReducer<EmptySlice>({});
 export {
   detailGroupingMissionReducer,
   type DetailGroupingMissionState,

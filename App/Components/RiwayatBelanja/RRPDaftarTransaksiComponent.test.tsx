@@ -1,0 +1,28 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import RRPDaftarTransaksiComponent from './RRPDaftarTransaksiComponent';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const backend = serveFixtureBackend();
+const LIST = 'api/v1/order/retailer/order/rrp';
+const listQueries = () =>
+  backend.requests.filter((request) => request.url === LIST && request.method === 'GET').map((r) => r.query);
+
+describe('the distributor transaction list', () => {
+  it('lists the distributor orders, and a confirmed receipt goes to the distributor order and reloads page 1', async () => {
+    renderScreen(<RRPDaftarTransaksiComponent />);
+    await screen.findByTestId('transactionListCard-7120');
+    expect(listQueries()).toEqual([{ page: '1', per_page: '10' }]);
+
+    fireEvent.press(screen.getByTestId('buttonAction-7117'));
+    fireEvent.press(await screen.findByTestId('modalConfirmRight'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    const update = backend.requests.find((request) => request.url === `${LIST}/7117`);
+    expect(update?.body).toEqual({ _method: 'PUT', status: 'pesanan-diterima' });
+    expect(listQueries()[1]).toEqual({ page: '1', per_page: '10' });
+  });
+});
