@@ -57,3 +57,21 @@ export async function openAndReturn(page, id, screen) {
   await press(page, HOME_ID.back);
   await byTestId(page, HOME_ID.screen).waitFor();
 }
+
+/** The mission rail's preview of the description of card `index`: the frame and its page. */
+export function missionPreview(page, index = 0) {
+  const frame = byTestId(page, `missionCard-${index}`).locator('[data-testid="missionDescriptionPreview"]');
+  return { frame, content: page.frameLocator(`[data-testid="missionCard-${index}"] iframe`).locator('#content') };
+}
+
+/** Records the addresses the app hands to the browser to open outside it, in place of opening them. */
+export const recordOpenedLinks = (page) =>
+  page.evaluate(() => {
+    window.__openedLinks = [];
+    window.open = (url) => {
+      window.__openedLinks.push(String(url));
+      return null;
+    };
+  });
+
+export const openedLinks = (page) => page.evaluate(() => window.__openedLinks);

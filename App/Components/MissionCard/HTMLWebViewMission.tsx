@@ -1,29 +1,59 @@
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
+import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
+
+import { openMissionLink, previewCss, previewHeight } from './htmlWebViewMissionRules';
 
 export type HTMLWebViewMissionProps = {
   htmlContent?: string | null;
-  /** Kept for callers that pass it; a two-line preview has nothing to scroll. */
+  /** Kept for callers that pass it; a two-line preview has nothing to scroll to. */
   showScrollBottom?: boolean;
+  /** Called before a link leads the retailer away. */
   closeModal?: () => void;
+  /** Told of every tapped link before it is followed. */
+  onLinkClicked?: (url: string, target: string) => void;
+  /** The light-blue look: only the links change colour in a preview. */
+  backgroundLightblue?: boolean;
   testID?: string;
 };
 
 /**
- * A mission's HTML description as a two-line preview. The server's HTML goes through the app's
- * allow-list parser and is drawn as text, so no script, frame or handler of the description runs.
+ * A mission's HTML description as a two-line preview in a web view. The description is cleaned and
+ * shown in a page that runs no script of its own; the page reports its height once and hands every
+ * tapped link to the app.
  */
-export function HTMLWebViewMission({ htmlContent, testID = 'missionDescriptionPreview' }: HTMLWebViewMissionProps) {
-  const text = plainText(parseDescription(htmlContent ?? ''));
-  if (!text) return null;
+export function HTMLWebViewMission({
+  htmlContent,
+  onLinkClicked,
+  backgroundLightblue = false,
+  testID = 'missionDescriptionPreview',
+}: HTMLWebViewMissionProps) {
+  const [reported, setReported] = useState(0);
+  const onMessage = useCallback(
+    (message: HtmlViewMessage) => {
+      if (message.type === 'height') {
+        // Only the first report counts: the page's height never changes after it.
+        setReported((height) => (height === 0 ? message.data : height));
+        return;
+      }
+      onLinkClicked?.(message.url, message.target);
+      openMissionLink(message.url, message.target);
+    },
+    [onLinkClicked],
+  );
   return (
-    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.preview} testID={testID}>
-      {text}
-    </Text>
+    <htmlView.HtmlView
+      key={htmlContent ?? ''}
+      content={htmlContent}
+      css={previewCss(backgroundLightblue)}
+      style={[styles.view, { height: previewHeight(reported) }]}
+      onMessage={onMessage}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  preview: { fontSize: 14, lineHeight: 19, color: '#555', marginTop: 6, marginBottom: 12, textAlign: 'left' },
+  view: { width: '100%', opacity: 0.9 },
 });

@@ -111,9 +111,11 @@ describe('the home mission card', () => {
     expect(clear).toHaveBeenCalledWith(jest.mocked(setInterval).mock.results.at(-1)?.value);
   });
 
-  it('previews the description as text, without its script', async () => {
+  it('previews the description in a web view, without its script', async () => {
     await draw({ ...mission, end_date: at(48 * HOUR) });
-    expect(screen.getByTestId('missionDescriptionPreview')).toHaveTextContent('Ambil foto rak minuman dingin');
+    const page: string = screen.getByTestId('missionDescriptionPreview').props.source.html;
+    expect(page).toContain('<p>Ambil foto rak</p><p>minuman dingin</p>');
+    expect(page).not.toContain('alert(1)');
     expect(screen.getByTestId('coinReward_0')).toHaveTextContent('500 Koin');
   });
 

@@ -1,0 +1,42 @@
+import { LIGHT_BLUE_TEXT, MISSION_READING_CSS } from 'App/Components/Partials/missionHtmlStyles';
+import { CONTENT_ID } from 'App/Platform/htmlView/htmlPage';
+import { linking } from 'App/Platform/linking';
+import { logger } from 'App/Services/logger';
+import { isWebLink } from 'App/Services/serverHtml';
+
+/** The view's height until the page has reported its own. */
+export const UNREPORTED_HEIGHT = 100;
+
+// The preview's page keeps these above and below its two lines.
+const TOP_MARGIN = 6;
+const BOTTOM_MARGIN = 12;
+
+/**
+ * The preview's look: small grey text, no spacing between paragraphs, and a content box that shows two
+ * lines at most, the second ending in an ellipsis. The light-blue look only colours the links.
+ */
+export function previewCss(isLightBlue: boolean): string {
+  return [
+    MISSION_READING_CSS,
+    `body{font-size:14px!important;color:#555!important;margin-top:${TOP_MARGIN}px!important;margin-bottom:${BOTTOM_MARGIN}px!important}`,
+    'p{margin:0;padding:0;text-align:left}',
+    `#${CONTENT_ID}{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;text-overflow:ellipsis}`,
+    isLightBlue ? `#${CONTENT_ID} a{color:${LIGHT_BLUE_TEXT}}` : '',
+  ].join('');
+}
+
+/**
+ * The view's height: the two lines the page reported plus the page's own margins around them (the
+ * reported height is that of the lines alone, and without the margins the second line would be cut).
+ */
+export const previewHeight = (reported: number) =>
+  reported > 0 ? reported + TOP_MARGIN + BOTTOM_MARGIN : UNREPORTED_HEIGHT;
+
+/**
+ * Follows a tapped link of the preview: a web address meant for a new window opens outside the app;
+ * nothing but an http or https address ever leaves it.
+ */
+export function openMissionLink(url: string, target: string): void {
+  if (target !== '_blank' || !isWebLink(url)) return;
+  linking.openURL(url).catch((failure: unknown) => logger.debug('The link did not open', failure));
+}
