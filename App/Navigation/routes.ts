@@ -279,6 +279,7 @@ export type RootStackParamList = {
   Static: Opened<BannerParams>;
   Help: Opened;
   Profile: Opened;
+  TransferCoupon: Opened;
   SetMapLocationDeliveryAddress: Opened;
   CatalogueVlmDetail: Opened;
 
@@ -330,6 +331,7 @@ export type RootStackParamList = {
   // The XP programme's terms and where its rewards and links lead
   XpPTnc: Opened<{ tncDescription?: string }>;
   Iframe: Opened<{ link?: string }>;
+  ImageDetail: Opened<{ image?: string; image_description?: unknown; isGIF?: boolean; thumbnail?: string }>;
   Catalogs: Opened<{ categoryId?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
 };

@@ -109,6 +109,8 @@ export const SCREENS: readonly ScreenEntry[] = [
       'PointSaya',
       'PointSayaRTL',
       'PromosiPage',
+      'TransferCoupon',
+      'ImageDetail',
       'Notification',
       'NotificationRTL',
       'KodePromo',
@@ -122,7 +124,6 @@ export const SCREENS: readonly ScreenEntry[] = [
   // Targets of deep links and opened chat notifications.
   ...(
     [
-      'ChallengeDetail',
       'ChallengeDetailRevamp',
       'OldChallengeDetailRevamp',
       'VideoDetail',
@@ -215,7 +216,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   // The mission tab, also opened as a page of its own.
   { name: 'MyMission', component: lazyScreen(() => import('App/Components/MissionList/MyMissionComponent')) },
   { name: 'MissionPage', component: lazyScreen(() => import('App/Components/MissionHub/MissionPageComponent')) },
-  { name: 'MyChallenge', component: pending },
+  { name: 'MyChallenge', component: lazyScreen(() => import('App/Components/Challenge/MyChallengeComponent')) },
+  {
+    name: 'ChallengeDetail',
+    component: lazyScreen(() => import('App/Components/Challenge/ChallengeDetailComponent')),
+  },
   {
     name: 'GlimtroWebview',
     component: lazyScreen(() => import('App/Components/MissionWebView/GlimtroWebviewComponent')),

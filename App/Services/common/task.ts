@@ -150,6 +150,16 @@ export const taskService = {
     })),
   ),
 
+  /** {data: a page of the retailer's challenges of one status ("baru", "berjalan" or "berakhir")}. */
+  getListChallenge: ownPath(({ status, page, per_page }: { status: string; page: number; per_page: number }) =>
+    send<Reply<({ current_page?: number; last_page?: number; data?: UnknownRecord[] } & UnknownRecord) | null>>({
+      url: 'api/v1/task/retailer/challenge',
+      method: 'GET',
+      params: { status, page, per_page },
+      endpoint_type: family('task'),
+    }),
+  ),
+
   /** {status, data}: the challenge of this id (a challenge id, or a text from a link). */
   getDetailChallengeV2: ownPath((id: string | number, skip = false) =>
     send<Reply<UnknownRecord | null>>(() => ({

@@ -18,7 +18,6 @@ export const UNFIXED_METHOD_NAMES = [
   'detectImage',
   'overlayImage',
   // Challenges and grouped missions
-  'getListChallenge',
   // Coins, points and cash-out
   'changePoint',
   'getCatalogue',

@@ -1,7 +1,7 @@
 /** The action types of the challenge slice: three paged lists, the coin progress and the home's pinned challenges. */
 export const challengeActionTypes = {
   MY_CHALLANGE_ON_PROCESS: 'my_challenge_on_process',
-  /** Reserved: nothing dispatches it. */
+  /** A reset load that failed: the list's spinner comes down. */
   MY_CHALLANGE_ON_DONE: 'my_challenge_on_done',
   MY_CHALLENGE_NEW_RETRIEVED: 'my_challenge_new',
   MY_CHALLENGE_PROCESS_RETRIEVED: 'my_challenge_process',

@@ -61,7 +61,7 @@ describe('coin progress and home challenges', () => {
       8: { coin: 5 },
       7: { coin: 10, progressPercentage: 40, prevActualFrequency: 2, prevActualNominal: 15000 },
     });
-    expect(reduce(state, T.SET_INITIAL_CHALLENGE_COIN_DATA).challengeCoinData).toBeNull();
+    expect(reduce(state, T.SET_INITIAL_CHALLENGE_COIN_DATA).challengeCoinData).toEqual({});
   });
 
   it('brings the home loading down on a reply and on a failure, and forgets everything on unmount', () => {

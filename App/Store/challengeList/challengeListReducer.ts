@@ -50,7 +50,7 @@ export const initialChallengeListState: ChallengeListState = {
   page_done: 1,
   per_page_done: PAGE_SIZE,
   last_page_done: null,
-  challengeCoinData: null,
+  challengeCoinData: {},
   homeChallengeData: [],
   labelHomepage: '',
   isHomeChallengeLoading: false,
@@ -133,6 +133,7 @@ const mergeCoinData =
 
 export const challengeListReducer = createReducer<ChallengeListState>(initialChallengeListState, {
   [T.MY_CHALLANGE_ON_PROCESS]: (state) => ({ ...state, baseLoading: true }),
+  [T.MY_CHALLANGE_ON_DONE]: (state) => ({ ...state, baseLoading: false }),
   [T.MY_CHALLENGE_NEW_RETRIEVED]: retrieved(NEW),
   [T.MY_CHALLENGE_PROCESS_RETRIEVED]: retrieved(PROCESS),
   [T.MY_CHALLENGE_DONE_RETRIEVED]: retrieved(DONE),
@@ -148,7 +149,7 @@ export const challengeListReducer = createReducer<ChallengeListState>(initialCha
   [T.CHALLENGE_UNMOUNT]: () => initialChallengeListState,
   [T.SET_INITIAL_CHALLENGE_COIN_DATA]: (state, action) => {
     const data = payloadOf<unknown>(action);
-    return { ...state, challengeCoinData: data && typeof data === 'object' ? (data as ChallengeCoinData) : null };
+    return { ...state, challengeCoinData: data && typeof data === 'object' ? (data as ChallengeCoinData) : {} };
   },
   [T.SET_CHALLENGE_COIN_DATA]: mergeCoinData(['coin', 'progressPercentage']),
   [T.SET_ACTUAL_DATA]: mergeCoinData(['prevActualFrequency', 'prevActualNominal']),

@@ -1,0 +1,58 @@
+import { htmlLinkRouteOf, linkIdOf, readHtmlViewMessage, viewHeightOf } from './htmlLinkRules';
+
+describe('the id of a mission or challenge link', () => {
+  it.each([
+    ['retailer://oru.example.com/link/misi-tsm/123', '123'],
+    ['https://oru.example.com/link/tantangan/:45', '45'],
+    ['https://a.example.com/x://oru.example.com/link/tantangan/46', '46'],
+    ['https://oru.example.com/link/misi-tsm/12?x=1', null],
+    ['https://oru.example.com/link/misi-tsm', null],
+    ['https://oru.example.com/link/misi-tsm/', null],
+    ['https://oru.example.com/link/tantangan/..%2F..%2Fadmin', null],
+    ['https://oru.example.com/link/tantangan/1:2', '12'],
+  ])('%s gives %p', (address, id) => {
+    expect(linkIdOf(address)).toBe(id);
+  });
+});
+
+describe('link routing', () => {
+  it.each([
+    ['a mission link', 'retailer://h/link/misi-tsm/123', '', { kind: 'mission', id: '123' }],
+    ['a challenge link', 'retailer://h/link/tantangan/:45', '', { kind: 'challenge', id: '45' }],
+    ['a quiz mission link', 'retailer://h/link/question-based/9', '_blank', { kind: 'questionBased', id: '9' }],
+    ['both words: a mission link', 'retailer://h/misi-tsm/tantangan/77', '', { kind: 'mission', id: '77' }],
+    ['a mission link with three pieces', 'retailer://h/link/misi-tsm', '', { kind: 'ignore' }],
+    ['a new-window web link', 'https://oru.example.com/syarat', '_blank', { kind: 'external', url: 'https://oru.example.com/syarat' }],
+    ['a new-window script address', 'javascript:alert(1)', '_blank', { kind: 'ignore' }],
+    ['a new-window app address', 'intent://x', '_blank', { kind: 'ignore' }],
+    ['any other link', 'https://oru.example.com/promo?a=1', '', { kind: 'iframe', url: 'https://oru.example.com/promo?a=1' }],
+    ['a request without a target', 'https://oru.example.com/next', undefined, { kind: 'iframe', url: 'https://oru.example.com/next' }],
+    ['no address', undefined, '', { kind: 'ignore' }],
+  ])('%s', (_case, address, target, route) => {
+    expect(htmlLinkRouteOf(address, target)).toEqual(route);
+  });
+});
+
+describe('messages of the page', () => {
+  it.each([
+    ['523', { kind: 'height', height: 523 }],
+    ['0', { kind: 'height', height: 0 }],
+    ['{"type":"link","url":"https://a.example.com","target":"_blank"}', { kind: 'link', url: 'https://a.example.com', target: '_blank' }],
+    ['{"type":"link","url":"https://a.example.com"}', { kind: 'link', url: 'https://a.example.com', target: '' }],
+    ['{"type":"link","url":5}', null],
+    ['{"type":"height","value":3}', null],
+    ['-4', null],
+    ['"523"', null],
+    ['not json', null],
+    ['[1]', null],
+  ])('%s reads as %j', (text, message) => {
+    expect(readHtmlViewMessage(text)).toEqual(message);
+  });
+
+  it.each([
+    [0, 100],
+    [523, 523],
+  ])('an adopted height of %i shows %i high', (adopted, height) => {
+    expect(viewHeightOf(adopted)).toBe(height);
+  });
+});

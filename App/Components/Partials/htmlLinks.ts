@@ -1,0 +1,68 @@
+import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { linking } from 'App/Platform/linking';
+import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
+
+import { htmlLinkRouteOf } from './htmlLinkRules';
+
+const notForYou = () => callAlert(null, translate('global.message.184'), [{ text: translate('global.button.ok') }]);
+
+/** Whether the retailer may open the mission: the id the backend confirms, or null. */
+async function audienceMissionId(id: string): Promise<string | null> {
+  const reply = await CommonService.getTaskDetailByAudienceTSM({ id });
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  return data && data.id !== undefined && data.id !== null && data.id !== '' ? String(data.id) : null;
+}
+
+/**
+ * Follows a link of a server's HTML fragment: missions after the backend has confirmed the retailer's
+ * audience, challenges to the edition's detail, a new-window web link to the system's browser, and
+ * anything else to the in-app page. `closeModal` runs before the app leaves a view shown in a modal.
+ */
+export async function handleNavigationRequest(url: unknown, target?: unknown, closeModal?: () => void): Promise<void> {
+  const route = htmlLinkRouteOf(url, target);
+  switch (route.kind) {
+    case 'mission': {
+      let id: string | null;
+      try {
+        id = await audienceMissionId(route.id);
+      } catch {
+        // The service layer has told the retailer.
+        return;
+      }
+      closeModal?.();
+      if (id) navigate('TaskList', { missionId: id, originSource: 'Link' });
+      else notForYou();
+      return;
+    }
+    case 'challenge':
+      closeModal?.();
+      if (config.country === 'ID') navigate('OldChallengeDetailRevamp', { id: route.id });
+      else navigate('ChallengeDetail', { id: route.id });
+      return;
+    case 'questionBased': {
+      closeModal?.();
+      try {
+        const id = await audienceMissionId(route.id);
+        if (id) navigate('TaskList', { missionId: id, originSource: 'Link', isQuestionBased: 1 });
+        else notForYou();
+      } catch (failure) {
+        logger.debug('question-based link', failure instanceof Error ? failure.message : undefined);
+      }
+      return;
+    }
+    case 'external':
+      void linking.openURL(route.url).catch(() => undefined);
+      return;
+    case 'iframe':
+      closeModal?.();
+      navigate('Iframe', { link: route.url });
+      return;
+    default:
+      return;
+  }
+}
