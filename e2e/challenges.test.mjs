@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText, waitUntil } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
-import {
-  CHALLENGE_LIST,
-  CHALLENGES,
-  cardCount,
-  openMyChallenges,
-  scrollToEnd,
-} from './pages/challenges.mjs';
+import { CHALLENGE_LIST, CHALLENGES, cardCount, openMyChallenges, scrollToEnd } from './pages/challenges.mjs';
 
 e2eTest(
   'my challenges page through a tab, switch tabs, and a challenge opens with its stages and action',

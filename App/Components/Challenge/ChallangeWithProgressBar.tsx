@@ -65,7 +65,9 @@ export function ChallangeWithProgressBar({
   onCompleteAnimation,
 }: ChallangeWithProgressBarProps) {
   const [countryObj] = useState<DecimalSettings>(() =>
-    Object.keys(country).length > 0 ? (country as DecimalSettings) : { currencies: DEFAULT_COUNTRY_SETTINGS.currencies },
+    Object.keys(country).length > 0
+      ? (country as DecimalSettings)
+      : { currencies: DEFAULT_COUNTRY_SETTINGS.currencies },
   );
   const isExpired = item.mission_position === 'expired';
   const displayEarnedCoin = useEarnedCountUp(totalEarnedCoin, isExpired, onCompleteAnimation);

@@ -7,14 +7,7 @@ import { StepIndicator } from 'App/Components/Partials/StepIndicator';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import {
-  isBoldStage,
-  kindOf,
-  periodLineOf,
-  pointUnitOf,
-  stagesOf,
-  type ChallengeDetail,
-} from './challengeDetailRules';
+import { isBoldStage, kindOf, periodLineOf, pointUnitOf, stagesOf, type ChallengeDetail } from './challengeDetailRules';
 import type { ChallengeDetailView } from './useChallengeDetail';
 
 const FINISH = require('App/Images/Misi/finish2x.png');
@@ -168,7 +161,14 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
   },
   figure: { alignItems: 'center', flex: 1 },
-  badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   figureValue: { fontWeight: 'bold', color: '#333333', marginTop: 4 },
   figureCaption: { fontSize: 11, color: '#84858a' },

@@ -63,7 +63,11 @@ describe('HistoryTransaction', () => {
   });
 
   it('shows the groups lowest first with their strips, and only a true flag links to the order', () => {
-    render(<HistoryTransaction data={{ 2: [row('INV-2', { is_clickable: 1 })], 1: [row('INV-1', { is_clickable: true })] }} />);
+    render(
+      <HistoryTransaction
+        data={{ 2: [row('INV-2', { is_clickable: 1 })], 1: [row('INV-1', { is_clickable: true })] }}
+      />,
+    );
     const texts = screen.getAllByText(/^INV-/).map((node) => node.props.children);
     expect(texts).toEqual(['INV-1', 'INV-2']);
     expect(screen.getByTestId('questionNumber1')).toBeTruthy();

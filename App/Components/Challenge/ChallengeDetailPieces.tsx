@@ -157,7 +157,15 @@ export type QuestionRewardContainerProps = {
   stwEarned?: Reward;
 };
 
-function RewardColumn({ title, lines, isPotential }: { title: string; lines: ReturnType<typeof rewardLinesOf>; isPotential: boolean }) {
+function RewardColumn({
+  title,
+  lines,
+  isPotential,
+}: {
+  title: string;
+  lines: ReturnType<typeof rewardLinesOf>;
+  isPotential: boolean;
+}) {
   return (
     <View>
       <Text style={styles.rewardText}>{title}</Text>
@@ -266,7 +274,9 @@ export function HistoryTransaction({ data, myCountry }: { data: unknown; myCount
                     <Text style={styles.historyFaint}>{historyDateOf(item.order_date)}</Text>
                   </View>
                   <View style={styles.historyRight}>
-                    {amount !== null ? <Text style={styles.historyBold}>{decimal(amount, myCountry, true)}</Text> : null}
+                    {amount !== null ? (
+                      <Text style={styles.historyBold}>{decimal(amount, myCountry, true)}</Text>
+                    ) : null}
                     <Text style={styles.historyFaint}>{`+ ${String(item.coin ?? 0)} koin`}</Text>
                   </View>
                 </View>
@@ -288,7 +298,12 @@ export type VadeHelpChallengeProps = {
 };
 
 /** The mission and submission ids, with the assistant's button when the mission may ask it. */
-export function VadeHelpChallenge({ missionId, submissionId, showVadeButton = false, onPress }: VadeHelpChallengeProps) {
+export function VadeHelpChallenge({
+  missionId,
+  submissionId,
+  showVadeButton = false,
+  onPress,
+}: VadeHelpChallengeProps) {
   return (
     <View style={styles.vadeRow}>
       <View>
@@ -321,7 +336,11 @@ export function PopupVadeChallenge({ isPopupShow = false, onClose, redirectToVad
           <Text style={styles.vadeTitle}>Mau Tanya Vade?</Text>
           <Text style={styles.vadeQuestion}>Apakah Anda mau mengirim pertanyaan ke Vade terkait misi ini?</Text>
           <View style={styles.vadeButtons}>
-            <Pressable {...createTestId('popupVadeNo')} onPress={() => onClose?.()} style={[styles.vadeChoice, styles.vadeNo]}>
+            <Pressable
+              {...createTestId('popupVadeNo')}
+              onPress={() => onClose?.()}
+              style={[styles.vadeChoice, styles.vadeNo]}
+            >
               <Text style={styles.vadeNoText}>Tidak</Text>
             </Pressable>
             <Pressable
@@ -340,7 +359,16 @@ export function PopupVadeChallenge({ isPopupShow = false, onClose, redirectToVad
 
 const styles = StyleSheet.create({
   rain: { position: 'absolute' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coinCard: {
     width: scaled(300),
     height: scaled(280),
@@ -358,9 +386,21 @@ const styles = StyleSheet.create({
   coinHello: { fontFamily: 'Poppins-SemiBold', fontSize: scaled(14), color: Colors.grey },
   coinAmount: { fontFamily: 'Poppins-Bold', fontSize: scaled(40), color: '#333333', marginTop: -10 },
   coinWord: { fontFamily: 'Poppins-Bold', fontSize: scaled(20) },
-  currencyRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ED1C24', borderRadius: 12, paddingHorizontal: 8 },
+  currencyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ED1C24',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+  },
   currency: { fontFamily: 'Poppins-Bold', fontSize: scaled(20), color: '#FFFFFF', marginRight: 4 },
-  coinSentence: { fontFamily: 'Poppins-Regular', fontSize: scaled(12), color: '#333333', textAlign: 'center', width: scaled(220) },
+  coinSentence: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: scaled(12),
+    color: '#333333',
+    textAlign: 'center',
+    width: scaled(220),
+  },
   continue: {
     position: 'absolute',
     top: scaled(258),
@@ -395,11 +435,24 @@ const styles = StyleSheet.create({
   historyBold: { fontWeight: 'bold', fontSize: 12, color: '#333333' },
   underline: { textDecorationLine: 'underline' },
   historyFaint: { fontSize: 12, opacity: 0.5, color: '#333333' },
-  vadeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  vadeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
   vadeLine: { flexDirection: 'row' },
   vadeText: { fontFamily: 'Open Sans', fontSize: 12, color: '#333333' },
   vadeValue: { width: 100, marginLeft: 20 },
-  vadeButton: { width: 102, height: 40, borderRadius: 20, backgroundColor: '#ED1C24', alignItems: 'center', justifyContent: 'center' },
+  vadeButton: {
+    width: 102,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ED1C24',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vadeButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   vadeCard: { width: 277, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, alignItems: 'center' },

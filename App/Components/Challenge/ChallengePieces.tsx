@@ -17,7 +17,11 @@ export function Divider({ height = 12, color = Colors.greyConcrete, style }: Div
 export type ChallangeRewardCardProps = { potentialValue?: string; earnedValue?: string; showEarnedValue?: boolean };
 
 /** The coin, the potential value and, for automatically verified challenges, the value earned so far. */
-export function ChallangeRewardCard({ potentialValue = '', earnedValue = '', showEarnedValue = false }: ChallangeRewardCardProps) {
+export function ChallangeRewardCard({
+  potentialValue = '',
+  earnedValue = '',
+  showEarnedValue = false,
+}: ChallangeRewardCardProps) {
   return (
     <View {...createTestId('challengeRewardCard')} style={styles.card}>
       <IcCoin30 />

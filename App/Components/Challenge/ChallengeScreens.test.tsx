@@ -70,9 +70,14 @@ describe('MyChallenge', () => {
 
 describe('ChallengeDetail', () => {
   const openWith = (params: object, profile: unknown = SHOPPER) =>
-    renderScreen(<ChallengeDetailComponent {...({ route: { key: 'c', name: 'ChallengeDetail', params } } as unknown as ScreenProps<'ChallengeDetail'>)} />, {
-      preloadedState: { globalReducer: { globalProfile: profile } } as never,
-    });
+    renderScreen(
+      <ChallengeDetailComponent
+        {...({ route: { key: 'c', name: 'ChallengeDetail', params } } as unknown as ScreenProps<'ChallengeDetail'>)}
+      />,
+      {
+        preloadedState: { globalReducer: { globalProfile: profile } } as never,
+      },
+    );
 
   it('opened with an id loads the record, and shares its coins and link', async () => {
     const share = jest.spyOn(shareSheet, 'open');

@@ -16,7 +16,14 @@ import { ChallangeRewardCard, Divider } from './ChallengePieces';
 import type { OldChallengeDetailView } from './useOldChallengeDetail';
 
 /** The ID challenge: header, potential and earned coins, the first stage's bar, the terms and the shop button. */
-export function OldChallengeDetailLayout({ detail, isLoading, isExpired, shownEarned, myCountry, coinSound }: OldChallengeDetailView) {
+export function OldChallengeDetailLayout({
+  detail,
+  isLoading,
+  isExpired,
+  shownEarned,
+  myCountry,
+  coinSound,
+}: OldChallengeDetailView) {
   if (isLoading) return <ActivityIndicator {...createTestId('challengeLoading')} size="large" style={styles.loading} />;
   if (!detail) return null;
   const coinWord = translate('benefit_detail.koin');

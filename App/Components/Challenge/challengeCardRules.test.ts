@@ -72,7 +72,9 @@ describe('the header', () => {
 describe('the stage bar inputs', () => {
   it('take the first stage, and count stages or completions by the challenge', () => {
     const stage = { name: 'Tahap 1', percentage: 66.67, actual: 2, target: 3, message: 'M', periode: 'Juli', data: [] };
-    expect(stageBarInputsOf({ is_stage_progressbar: 1, max_stages: 3, max_frequency: 9, stage: { data_stage: [stage] } })).toEqual({
+    expect(
+      stageBarInputsOf({ is_stage_progressbar: 1, max_stages: 3, max_frequency: 9, stage: { data_stage: [stage] } }),
+    ).toEqual({
       currentProgress: 66.67,
       totalStagesCoin: 3,
       actualProgress: '2/3',

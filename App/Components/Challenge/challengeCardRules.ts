@@ -32,7 +32,9 @@ export function countUpSequence(totalEarned: unknown): number[] {
 }
 
 /** The coins a challenge can pay: its total, or the reward per completion times the completions. */
-export function potentialCoinsOf(detail: Pick<ChallengeDetail, 'total_coin' | 'coin_reward' | 'max_frequency'>): number {
+export function potentialCoinsOf(
+  detail: Pick<ChallengeDetail, 'total_coin' | 'coin_reward' | 'max_frequency'>,
+): number {
   const total = numberOf(detail.total_coin) ?? 0;
   if (total !== 0) return total;
   return (numberOf(detail.coin_reward) ?? 0) * (numberOf(detail.max_frequency) ?? 0);
@@ -43,8 +45,7 @@ export const pointValuationOf = (country: unknown): number =>
   numberOf((country as { point_valuation?: unknown } | null)?.point_valuation) ?? 100;
 
 /** A whole coin count with "." between thousands. */
-export const groupedCoins = (coins: number): string =>
-  String(Math.round(coins)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+export const groupedCoins = (coins: number): string => String(Math.round(coins)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** Whether a country record can format money: it must carry its currencies. */
 export const moneySettingsOf = (country: unknown): DecimalSettings =>

@@ -17,7 +17,13 @@ describe('the action button by type', () => {
   it.each<[string, ChallengeDetail, unknown, boolean, string]>([
     ['a referral challenge opens the profile', { type: 'referral_code' }, null, false, 'Profile'],
     ['a coupon challenge opens coupon transfer', { type: 'coupon' }, null, false, 'TransferCoupon'],
-    ['an e-order challenge goes shopping', { type: 'e-order', jenis_tantangan: 'total_sku' }, SHOPPER, true, 'BelanjaDashboard'],
+    [
+      'an e-order challenge goes shopping',
+      { type: 'e-order', jenis_tantangan: 'total_sku' },
+      SHOPPER,
+      true,
+      'BelanjaDashboard',
+    ],
     [
       'a basket challenge below its maximum goes shopping at once',
       { type: 'e-order', jenis_tantangan: 'total_basket_value' },
@@ -32,7 +38,9 @@ describe('the action button by type', () => {
   it.each(['total_basket_value', 'partial_basket_value', 'purchase_consistency'])(
     'a %s challenge whose points are reached asks first',
     (kind) => {
-      expect(challengeActionOf({ type: 'e-order', jenis_tantangan: kind }, SHOPPER, true)).toEqual({ kind: 'askFirst' });
+      expect(challengeActionOf({ type: 'e-order', jenis_tantangan: kind }, SHOPPER, true)).toEqual({
+        kind: 'askFirst',
+      });
     },
   );
 
@@ -68,7 +76,10 @@ describe('the bold stages', () => {
   it.each([
     ['[1, 3]', [1, 3]],
     ['["1", "3"]', [1, 3]],
-    [[2, '4'], [2, 4]],
+    [
+      [2, '4'],
+      [2, 4],
+    ],
     ['{"a": 1}', []],
     ['1, 3', []],
     ['[1, "x", null]', [1]],

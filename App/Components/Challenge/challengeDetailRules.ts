@@ -90,7 +90,9 @@ export function freqStagesOf(freqStage: unknown): number[] {
   }
   if (!Array.isArray(list)) return [];
   return list
-    .map((element) => (typeof element === 'number' || typeof element === 'string' ? parseInt(String(element), 10) : NaN))
+    .map((element) =>
+      typeof element === 'number' || typeof element === 'string' ? parseInt(String(element), 10) : NaN,
+    )
     .filter((n) => Number.isInteger(n));
 }
 
@@ -145,6 +147,9 @@ export function challengeShareOf(detail: Pick<ChallengeDetail, 'total_coin' | 'l
 } {
   const total = numberOf(detail.total_coin);
   return total
-    ? { key: 'challenge_detail.text1', params: { total_coin: detail.total_coin, link_tantangan: detail.link_tantangan } }
+    ? {
+        key: 'challenge_detail.text1',
+        params: { total_coin: detail.total_coin, link_tantangan: detail.link_tantangan },
+      }
     : { key: 'challenge_detail.text2', params: { link_tantangan: detail.link_tantangan } };
 }

@@ -25,7 +25,8 @@ export function historyDateOf(orderDate: unknown): string {
 
 /** The order's amount: its nominal, else its payment (0 counts), else none. */
 export function historyAmountOf(item: PurchaseHistoryItem): number | null {
-  if (item.total_nominal_order !== null && item.total_nominal_order !== undefined) return numberOf(item.total_nominal_order);
+  if (item.total_nominal_order !== null && item.total_nominal_order !== undefined)
+    return numberOf(item.total_nominal_order);
   if (item.total_payment !== null && item.total_payment !== undefined) return numberOf(item.total_payment);
   return null;
 }

@@ -21,7 +21,14 @@ describe('reading a visit', () => {
     ['a first visit with coins', {}, 50, auto, true, 50],
     ['the same coins again', { 7: { coin: 50 } }, 50, auto, false, 0],
     ['more coins than stored', { 7: { coin: 40 } }, 100, auto, true, 60],
-    ['new coins without auto-verification', {}, 50, { needsAutoVerification: true, isAutoVerification: false }, false, 50],
+    [
+      'new coins without auto-verification',
+      {},
+      50,
+      { needsAutoVerification: true, isAutoVerification: false },
+      false,
+      50,
+    ],
     ['new coins where auto-verification is not asked', {}, 50, { needsAutoVerification: false }, true, 50],
     ['a stored coin of 0', { 7: { coin: 0 } }, 0, auto, false, 0],
   ])('%s', (_case, coinData, earned, options, isNew, newly) => {
@@ -30,8 +37,10 @@ describe('reading a visit', () => {
     expect(visit.newlyEarned).toBe(newly);
   });
 
-  it('takes the first stage\'s percentage and actuals, 0 when missing', () => {
-    expect(challengeVisitOf(7, null, { stage: stage(66.67, 2, 150000) }, null, { needsAutoVerification: false })).toMatchObject({
+  it("takes the first stage's percentage and actuals, 0 when missing", () => {
+    expect(
+      challengeVisitOf(7, null, { stage: stage(66.67, 2, 150000) }, null, { needsAutoVerification: false }),
+    ).toMatchObject({
       coin: 0,
       percentage: 66.67,
       prevActualFrequency: 2,

@@ -49,7 +49,8 @@ export function challengeVisitOf(
   const storedCoin = numberOr0(entry.coin);
   const coin = numberOr0(coinEarned);
   const first = stagesOf(staged as ChallengeDetail)[0];
-  const isEarned = storedCoin < coin && (!needsAutoVerification || isAutoVerification === true || isAutoVerification === 1);
+  const isEarned =
+    storedCoin < coin && (!needsAutoVerification || isAutoVerification === true || isAutoVerification === 1);
   return {
     id: key,
     coin,

@@ -24,10 +24,7 @@ export function useCoinCountUp(target: number, isAnimated: boolean, isNewCoins: 
   const [shown, setShown] = useState(0);
   const celebrated = useRef(false);
   useEffect(() => {
-    if (!isAnimated) {
-      setShown(target);
-      return undefined;
-    }
+    if (!isAnimated) return undefined;
     const listener = value.addListener(({ value: counted }) => {
       const rounded = Math.round(counted);
       setShown(rounded);
@@ -50,7 +47,7 @@ export function useCoinCountUp(target: number, isAnimated: boolean, isNewCoins: 
     // The celebration handle is stable for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target, isAnimated, isNewCoins, value]);
-  return shown;
+  return isAnimated ? shown : target;
 }
 
 /**
@@ -63,15 +60,17 @@ export function useOldChallengeDetail(route: ScreenRoute<'OldChallengeDetailReva
   const store = useAppStore();
   const id = route?.params?.id;
   const [detail, setDetail] = useState<ChallengeDetail | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  const hasId = id !== undefined && id !== null && id !== '';
+  const [isLoading, setIsLoading] = useState(hasId);
   const [isNewCoins, setIsNewCoins] = useState(false);
   const coinSound = useRef<CoinSoundHandle>(null);
-  const myCountry = useAppSelector((state) => state.globalReducer.countryObject) as Partial<DecimalSettings> | undefined;
+  const myCountry = useAppSelector((state) => state.globalReducer.countryObject) as
+    | Partial<DecimalSettings>
+    | undefined;
 
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return undefined;
+    if (!hasId) return undefined;
     let isLive = true;
-    setIsLoading(true);
     CommonService.getDetailChallengeV2(id as string | number).then(
       (reply) => {
         if (!isLive) return;

@@ -1,13 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { IconXP } from 'App/Components/MissionCard/MissionCardPieces';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';

@@ -1,4 +1,4 @@
-import { htmlLinkRouteOf, linkIdOf, readHtmlViewMessage, viewHeightOf } from './htmlLinkRules';
+import { htmlLinkRouteOf, linkIdOf, viewHeightOf } from './htmlLinkRules';
 
 describe('the id of a mission or challenge link', () => {
   it.each([
@@ -22,33 +22,33 @@ describe('link routing', () => {
     ['a quiz mission link', 'retailer://h/link/question-based/9', '_blank', { kind: 'questionBased', id: '9' }],
     ['both words: a mission link', 'retailer://h/misi-tsm/tantangan/77', '', { kind: 'mission', id: '77' }],
     ['a mission link with three pieces', 'retailer://h/link/misi-tsm', '', { kind: 'ignore' }],
-    ['a new-window web link', 'https://oru.example.com/syarat', '_blank', { kind: 'external', url: 'https://oru.example.com/syarat' }],
+    [
+      'a new-window web link',
+      'https://oru.example.com/syarat',
+      '_blank',
+      { kind: 'external', url: 'https://oru.example.com/syarat' },
+    ],
     ['a new-window script address', 'javascript:alert(1)', '_blank', { kind: 'ignore' }],
     ['a new-window app address', 'intent://x', '_blank', { kind: 'ignore' }],
-    ['any other link', 'https://oru.example.com/promo?a=1', '', { kind: 'iframe', url: 'https://oru.example.com/promo?a=1' }],
-    ['a request without a target', 'https://oru.example.com/next', undefined, { kind: 'iframe', url: 'https://oru.example.com/next' }],
+    [
+      'any other link',
+      'https://oru.example.com/promo?a=1',
+      '',
+      { kind: 'iframe', url: 'https://oru.example.com/promo?a=1' },
+    ],
+    [
+      'a request without a target',
+      'https://oru.example.com/next',
+      undefined,
+      { kind: 'iframe', url: 'https://oru.example.com/next' },
+    ],
     ['no address', undefined, '', { kind: 'ignore' }],
   ])('%s', (_case, address, target, route) => {
     expect(htmlLinkRouteOf(address, target)).toEqual(route);
   });
 });
 
-describe('messages of the page', () => {
-  it.each([
-    ['523', { kind: 'height', height: 523 }],
-    ['0', { kind: 'height', height: 0 }],
-    ['{"type":"link","url":"https://a.example.com","target":"_blank"}', { kind: 'link', url: 'https://a.example.com', target: '_blank' }],
-    ['{"type":"link","url":"https://a.example.com"}', { kind: 'link', url: 'https://a.example.com', target: '' }],
-    ['{"type":"link","url":5}', null],
-    ['{"type":"height","value":3}', null],
-    ['-4', null],
-    ['"523"', null],
-    ['not json', null],
-    ['[1]', null],
-  ])('%s reads as %j', (text, message) => {
-    expect(readHtmlViewMessage(text)).toEqual(message);
-  });
-
+describe('the view height', () => {
   it.each([
     [0, 100],
     [523, 523],

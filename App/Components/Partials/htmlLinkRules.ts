@@ -1,3 +1,5 @@
+import { isWebLink } from 'App/Services/serverHtml';
+
 /** What a tap on a link of a server's HTML fragment leads to. */
 export type HtmlLinkRoute =
   | { kind: 'mission'; id: string }
@@ -21,9 +23,6 @@ export function linkIdOf(address: string): string | null {
   return /^\d+$/.test(id) ? id : null;
 }
 
-/** Whether an address may be handed to the system's browser: web addresses only. */
-export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address.trim());
-
 /** Where a link goes, first rule first: missions, challenges, quiz missions, a new window, else the in-app page. */
 export function htmlLinkRouteOf(address: unknown, target?: unknown): HtmlLinkRoute {
   if (typeof address !== 'string' || address === '') return { kind: 'ignore' };
@@ -34,26 +33,8 @@ export function htmlLinkRouteOf(address: unknown, target?: unknown): HtmlLinkRou
   if (address.includes('misi-tsm')) return withId('mission');
   if (address.includes('tantangan')) return withId('challenge');
   if (address.includes('question-based')) return withId('questionBased');
-  if (target === '_blank') return isWebAddress(address) ? { kind: 'external', url: address } : { kind: 'ignore' };
+  if (target === '_blank') return isWebLink(address) ? { kind: 'external', url: address } : { kind: 'ignore' };
   return { kind: 'iframe', url: address };
-}
-
-export type HtmlViewMessage = { kind: 'height'; height: number } | { kind: 'link'; url: string; target: string };
-
-/** A message of the page, read only when well formed: a finite height, or a link record with text members. */
-export function readHtmlViewMessage(text: unknown): HtmlViewMessage | null {
-  if (typeof text !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? { kind: 'height', height: value } : null;
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as { type?: unknown; url?: unknown; target?: unknown };
-  if (record.type !== 'link' || typeof record.url !== 'string') return null;
-  return { kind: 'link', url: record.url, target: typeof record.target === 'string' ? record.target : '' };
 }
 
 /** The view's height: 100 until the page has told one above 0. */

@@ -1,9 +1,4 @@
-import {
-  actualTextOf,
-  calculateCoinPositionsAdjusted,
-  mappingData,
-  stageCoinsOf,
-} from './stageProgressRules';
+import { actualTextOf, calculateCoinPositionsAdjusted, mappingData, stageCoinsOf } from './stageProgressRules';
 
 describe('calculateCoinPositionsAdjusted', () => {
   it.each([

@@ -108,7 +108,11 @@ describe('home challenges and leaving the list', () => {
 
   it('leaving the list empties the coin memory and the home challenges as well', async () => {
     const store = makeTestStore({
-      challengeListReducer: { challengeCoinData: { 7: { coin: 5 } }, homeChallengeData: [{ id: 3 }], labelHomepage: 'X' },
+      challengeListReducer: {
+        challengeCoinData: { 7: { coin: 5 } },
+        homeChallengeData: [{ id: 3 }],
+        labelHomepage: 'X',
+      },
     });
     await store.dispatch(loadMyChallenge(true));
     store.dispatch(myChallengeUnmount());
