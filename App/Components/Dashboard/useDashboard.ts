@@ -75,7 +75,7 @@ export function dashboardHandlers({ dispatch, setState, ui }: HandlerSurrounding
  * The home dashboard's state and effects: the store inputs, the screen's own state, the lifecycle that
  * starts the loads, the tour and the token watch, and the handlers its layout calls.
  */
-export function useDashboard({ navigation, route, tabIndex }: TabScreenProps) {
+export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: TabScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const selected = useAppSelector(selectDashboardInputs, shallowEqual);
@@ -145,9 +145,10 @@ export function useDashboard({ navigation, route, tabIndex }: TabScreenProps) {
           open: opener(navigation),
           show: setState,
           zerodEdoziAds: () => getState().zerodEdoziAds,
+          ...(toggleZevMission ? { toggleZevMission } : {}),
         },
       }),
-    [country, dispatch, getState, navigation, setState],
+    [country, dispatch, getState, navigation, setState, toggleZevMission],
   );
 
   const view: DashboardView = { state, inputs, country, tabIndex, tourController, routeParams, on };

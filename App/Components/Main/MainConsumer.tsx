@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -22,6 +22,14 @@ import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
 
 const Tab = createBottomTabNavigator();
+
+// The mission landing overlay of PH and ZA comes in a chunk of its own.
+const ZevMissionWebviewComponent = lazy(() => import('App/Components/MissionWebView/ZevMissionWebview'));
+
+/** The editions whose tab container holds the mission landing overlay. */
+export const hasZevOverlay = (country: string) => country === 'PH' || country === 'ZA';
+
+type ZevOverlayHandle = { toggle(): void; isActive(): boolean; isNeedLogout(): boolean };
 
 /** The screen a tab opens, by edition, tab key and whether the retailer shops through the distributor channel. */
 export function sceneNameFor(country: string, key: string, isRrpUser: boolean): string | null {
@@ -158,6 +166,9 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
 
   // A press on the PH bar of a screen above goes back here with the chosen tab: select it, then forget it.
   const tabNavigation = useRef<{ navigate: (name: string) => void } | null>(null);
+  const zevMissionWebviewRef = useRef<ZevOverlayHandle | null>(null);
+  // Nothing happens until the overlay's chunk has loaded.
+  const toggleZevMission = useCallback(() => zevMissionWebviewRef.current?.toggle(), []);
   const isCreated = useRef(false);
   const redirect = route.params?.exmp ? route.params.indexRedirect : undefined;
   useEffect(() => {
@@ -216,6 +227,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
                   navigation={screenProps.navigation}
                   route={screenProps.route}
                   tabIndex={index}
+                  toggleZevMission={hasZevOverlay(country) ? toggleZevMission : undefined}
                 />
               )}
             </Tab.Screen>
@@ -228,6 +240,11 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           <ActivityIndicator color={Colors.primary} size="large" />
         </View>
       )}
+      {hasZevOverlay(country) ? (
+        <Suspense fallback={null}>
+          <ZevMissionWebviewComponent ref={zevMissionWebviewRef} />
+        </Suspense>
+      ) : null}
       <CustomModal
         visible={showPasscodeExpiredModal}
         title={translate('global.message.attention')}

@@ -8,6 +8,8 @@ export type TabScreenProps = {
   route: { key: string; name: string; params?: object };
   /** The tab's position in the bar. */
   tabIndex: number;
+  /** Slides the container's mission landing overlay up or down, in the editions that have one. */
+  toggleZevMission?: () => void;
 };
 
 /**

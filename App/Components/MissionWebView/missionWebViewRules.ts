@@ -20,3 +20,31 @@ export function isLandingSitePage(url: string, base: string): boolean {
 
 /** A page elsewhere opens outside the app only over http or https; anything else opens nowhere. */
 export const opensOutside = (url: string) => /^https?:\/\//i.test(url);
+
+export type DirectZev = { from?: string; url?: string } | null | undefined;
+
+/**
+ * The overlay's page: the one a banner or pop-up named when it is a page of the landing site, else the
+ * landing page itself.
+ */
+export function overlayAddressOf(direct: DirectZev, base: string): string {
+  const named = direct?.url;
+  return typeof named === 'string' && isLandingSitePage(named, base) ? named : base;
+}
+
+/** A named page of another host: opened outside the app (a web address) instead of in the overlay. */
+export function foreignAddressOf(direct: DirectZev, base: string): string | null {
+  const named = direct?.url;
+  if (typeof named !== 'string' || named === '' || isLandingSitePage(named, base)) return null;
+  return opensOutside(named) ? named : null;
+}
+
+/** The PH invoice-code page needs the camera, which is asked for as soon as the page shows. */
+export const asksForCamera = (edition: string, url: string | undefined) =>
+  edition === 'PH' && typeof url === 'string' && url.includes('unique-invoice-code-deep');
+
+/**
+ * The scan strip that leads to the receipt scanner: only PH offers it, since the scanner credits the PH
+ * loyalty programme and opens its profile page.
+ */
+export const hasScanStrip = (edition: string) => edition === 'PH';

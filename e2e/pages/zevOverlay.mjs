@@ -1,0 +1,32 @@
+import { byTestId } from '../harness.mjs';
+
+export const ZEV = {
+  overlay: 'zevMissionWebview',
+  close: 'btnClose',
+  scan: 'btnScanQR',
+  page: 'zevMissionPage',
+};
+
+/** The landing site of the test builds, which the browser tests answer themselves. */
+export const LANDING = 'https://mission.retailer.example/';
+
+/** Serves the landing site's pages: a home page with a link to another host, and any other path titled by it. */
+export const serveLandingSite = (page) =>
+  page.route(`${LANDING}**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const title = path === '/' ? 'Home' : path.slice(1);
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<!DOCTYPE html><title>${title}</title><h1 id="landing">Missions for ${title}</h1>`,
+    });
+  });
+
+/** Slides the overlay up, as a dashboard does once its own conditions hold. */
+export const toggleOverlay = (page) => page.evaluate(() => window.__oruTestHooks.toggleZevOverlay());
+
+/** The page the overlay shows. */
+export const overlayPage = (page) => page.frameLocator(`[data-testid="${ZEV.page}"]`).locator('#landing');
+
+/** Whether the overlay stands over the screen (rather than below it). */
+export const isOverlayShown = (page) =>
+  byTestId(page, ZEV.overlay).evaluate((node) => Math.abs(node.getBoundingClientRect().top) < 1);
