@@ -13,6 +13,9 @@ export type HeaderParams = { title?: string; hideNavBar?: boolean; textRight?: u
 /** A route opened bare or with header params and the route's own `P`. */
 type Opened<P extends object = object> = undefined | (HeaderParams & P);
 
+/** The wholesaler points: `activeTab` picks a tab at mount, `openRiwayat` opens the history. */
+export type PointSayaParams = HeaderParams & { activeTab?: 'tukarPoint' | 'riwayatPoint'; openRiwayat?: boolean };
+
 /** The nearby wholesalers: opened by the shopping option with `isBelanjaOption`; the screen sets its title. */
 export type WSNearbyParams = HeaderParams & { isBelanjaOption?: boolean };
 
@@ -65,6 +68,12 @@ type CartParams = OrderChoiceParams & {
   /** An order that the cart adds for the retailer; an empty record lets `triggerCartProducts` through. */
   cartOrderOnBehalf?: unknown;
   isReorder?: boolean;
+  /** The choice a used voucher hands over; the cart reads the voucher and promo code from the store. */
+  voucherRedeemId?: number | string | null;
+  promoCode?: string | null;
+  shippingId?: number | string | null;
+  shippingType?: string | null;
+  courierServiceId?: number | string | null;
 };
 type TermsParams = { termState?: string };
 type HelpParams = { actionFrom?: string };
@@ -182,8 +191,8 @@ export type RootStackParamList = {
   WSSayaRTL: Opened<WSSayaParams>;
   WSNearby: undefined | WSNearbyParams;
   WSNearbyRTL: undefined | WSNearbyParams;
-  PointSaya: Opened<{ openRiwayat?: boolean }>;
-  PointSayaRTL: Opened<{ openRiwayat?: boolean }>;
+  PointSaya: Opened<PointSayaParams>;
+  PointSayaRTL: Opened<PointSayaParams>;
   PromosiPage: Opened<{ createForm?: string }>;
   Notification: Opened;
   NotificationRTL: Opened;
@@ -327,6 +336,22 @@ export type RootStackParamList = {
   VoucherKonsumen: Opened<{ actionPress?: 'toZerodEdozi' | 'toTransferBank' | string }>;
   CoinExchange: Opened;
   CoinExchangeDetail: Opened<{ voucher?: Record<string, unknown>; isVoucherKonsumen?: boolean }>;
+  // A held voucher, from the voucher list or the ID checkout (which hands over its shipping choice)
+  VoucherDetail: Opened<{
+    voucher?: Record<string, unknown>;
+    shippingId?: number | string | null;
+    shippingType?: string | null;
+    courierServiceId?: number | string | null;
+  }>;
+  // The programme catalogue's cart, opened with the voucher chosen for it
+  CartVlm: Opened<{ voucherRedeemId?: number | string | null; vlmCoinRedeem?: boolean | null }>;
+  // The yearly benefit summary and its incentive history
+  BenefitDetail: Opened;
+  RiwayatBenefit: Opened;
+  // The coins of one task group (or of consumer vouchers) with their history
+  CoinDetail: Opened<{ title?: string; flag?: string; taskGroup?: Record<string, unknown> }>;
+  // A server-written text about exchanging coins, by its information key
+  InformasiPenukaranKoin: Opened<{ data?: string }>;
 
   // The XP programme's terms and where its rewards and links lead
   XpPTnc: Opened<{ tncDescription?: string }>;

@@ -106,8 +106,6 @@ export const SCREENS: readonly ScreenEntry[] = [
       'InfoBoardRTL',
       'Obrolan',
       'ObrolanRTL',
-      'PointSaya',
-      'PointSayaRTL',
       'PromosiPage',
       'TransferCoupon',
       'ImageDetail',
@@ -115,12 +113,30 @@ export const SCREENS: readonly ScreenEntry[] = [
       'NotificationRTL',
       'KodePromo',
       'KodePromoRTL',
-      'Voucher',
-      'VoucherRTL',
       'BayarNanti',
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The held vouchers and their use; the JO edition opens the list under its twin's name.
+  ...(['Voucher', 'VoucherRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Voucher/VoucherComponent')),
+  })),
+  { name: 'VoucherDetail', component: lazyScreen(() => import('App/Components/Voucher/VoucherDetailComponent')) },
+  // The wholesaler points: balance, the catalogue to exchange them for, and their history.
+  ...(['PointSaya', 'PointSayaRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/PointSaya/PointSayaComponent')),
+  })),
+  { name: 'BenefitDetail', component: lazyScreen(() => import('App/Components/Benefit/BenefitDetailComponent')) },
+  { name: 'RiwayatBenefit', component: lazyScreen(() => import('App/Components/Benefit/RiwayatBenefitComponent')) },
+  { name: 'CoinDetail', component: lazyScreen(() => import('App/Components/CoinDetail/CoinDetailComponent')) },
+  {
+    name: 'InformasiPenukaranKoin',
+    component: lazyScreen(() => import('App/Components/CoinCashOut/InformasiPenukaranKoinComponent')),
+  },
+  // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
+  { name: 'CartVlm', component: pending },
   // Targets of deep links and opened chat notifications.
   ...(
     [

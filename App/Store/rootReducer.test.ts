@@ -26,7 +26,6 @@ const SLICE_KEYS = [
   'searchProductReducer',
   'orderHistoryReducer',
   'orderDetailReducer',
-  'catalogueReducer',
   'notificationReducer',
   'customerReducer',
   'chatReducer',
@@ -42,7 +41,6 @@ const SLICE_KEYS = [
   'catalogListReducer',
   'orderDetailVlmReducer',
   'helpReducer',
-  'voucherReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
@@ -67,9 +65,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 56 slices there from the start under their keys, in their order', () => {
+  it('holds the 54 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(56);
+    expect(SLICE_KEYS).toHaveLength(54);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -12,7 +12,6 @@ import { searchProductReducer } from './searchProduct/searchProductReducer';
 import {
   XpProgramReducer,
   activityReducer,
-  catalogueReducer,
   catalogueVlmReducer,
   challengeListReducer,
   chatReducer,
@@ -53,7 +52,6 @@ import {
   transferBankReducer,
   transferCouponReducer,
   tukarVoucherReducer,
-  voucherReducer,
   zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
@@ -69,6 +67,8 @@ import type { WsNearbyState } from './wsNearby/wsNearbyReducer';
 import type { UndianState } from './undian/undianReducer';
 import type { RrpDaftarTransaksiState } from './rrpDaftarTransaksi/rrpDaftarTransaksiReducer';
 import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
+import type { VoucherState } from './voucher/voucherReducer';
+import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -95,7 +95,6 @@ const eagerReducers = {
   searchProductReducer,
   orderHistoryReducer,
   orderDetailReducer,
-  catalogueReducer,
   notificationReducer,
   customerReducer,
   chatReducer,
@@ -111,7 +110,6 @@ const eagerReducers = {
   catalogListReducer,
   orderDetailVlmReducer,
   helpReducer,
-  voucherReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
@@ -154,6 +152,8 @@ export interface LateSliceStates {
   undianReducer: UndianState;
   rrpDaftarTransaksiReducer: RrpDaftarTransaksiState;
   xpLeaderboardReducer: XpLeaderboardState;
+  voucherReducer: VoucherState;
+  catalogueReducer: CatalogueState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -1,4 +1,4 @@
-import { family, send, type Reply } from './send';
+import { family, send, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
@@ -11,6 +11,26 @@ export const catalogueService = {
       params: query,
       endpoint_type: family('catalogue'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** {status, data}: the catalogue cart priced per vendor order; the body is the catalogue order request. */
+  cartVlm: ownPath((request: JsonRecord) =>
+    send<Reply<UnknownRecord>>({
+      url: 'api/v1/catalogue/retailer/vlm/cart',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('catalogue'),
+    }),
+  ),
+
+  /** {status, data: {title, coin, nominal}}: the programme coins usable on the same request. */
+  getVlmCoin: ownPath((request: JsonRecord) =>
+    send<Reply<UnknownRecord>>({
+      url: 'api/v1/catalogue/retailer/vlm/coin',
+      method: 'POST',
+      data: request,
+      endpoint_type: family('catalogue'),
     }),
   ),
 };

@@ -1,4 +1,4 @@
-import { family, send, type JsonRecord, type PagedData, type PagedReply, type Reply } from './send';
+import { family, path, send, type JsonRecord, type PagedData, type PagedReply, type Reply } from './send';
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
@@ -7,6 +7,29 @@ type PageLinks = { first_page_url?: string | null; prev_page_url?: string | null
 
 /** A page of a cash-out history. */
 export type PageQuery = { page: number; per_page: number };
+
+/** A voucher the retailer holds, as the list rows and the detail reply carry it. */
+export type RedeemedVoucher = {
+  id?: number | string;
+  wholesaler_id?: number | string | null;
+  /** "b2b", "vlm-catalogue" (for the programme catalogue) or another kind of the wholesaler cart. */
+  type?: string;
+  name?: string;
+  nominal?: number | string;
+  expired_at?: string | null;
+  /** "pending" while it cannot be used yet. */
+  available_status?: string;
+  available_at?: string;
+  /** The detail's verdict that it can be used now. */
+  is_valid?: boolean;
+  voucher_count?: number;
+  /** The redeem ids of the units still usable; a use takes the first. */
+  available?: (number | string)[];
+  [field: string]: unknown;
+};
+
+/** A page of a list with the last page's number, as the point and group histories answer. */
+export type LastPageReply<Item> = Reply<Item[]> & { current_page?: number; last_page?: number };
 
 /** A cash-out of coins: the `result` names what was credited. */
 export type CashOutReply = Reply & { result?: { id?: number; coin?: number; status?: string } };
@@ -115,7 +138,7 @@ export const coinService = {
 
   /** {data: {current_page, data: vouchers}}: the vouchers the retailer has redeemed. */
   getListRedeemVoucher: ownPath((query: JsonRecord = {}, skip = false) =>
-    send<Reply<PagedData<UnknownRecord>>>({
+    send<Reply<PagedData<RedeemedVoucher> & PageLinks>>({
       url: 'api/v1/coin/retailer/voucher/redeemed',
       method: 'GET',
       params: query,
@@ -257,5 +280,84 @@ export const coinService = {
       data: record,
       endpoint_type: family('coin'),
     }),
+  ),
+
+  /** {status: "success", data}: one held voucher with its usable units; the wholesaler goes in the query. */
+  getVoucherRedeemDetail: ownPath(({ id }: { id: unknown }, { wholesaler_id }: { wholesaler_id?: unknown } = {}) =>
+    send<{ status?: string; message?: unknown; data?: RedeemedVoucher }>(() => ({
+      url: path`api/v1/coin/retailer/voucher/redeemed/${id}`,
+      method: 'GET',
+      params: wholesaler_id === undefined || wholesaler_id === null ? {} : { wholesaler_id },
+      endpoint_type: family('coin'),
+    })),
+  ),
+
+  /** A page of the items that wholesaler points can be exchanged for: {page, per_page}. */
+  getCatalogue: ownPath((query: PageQuery) =>
+    send<LastPageReply<UnknownRecord>>({
+      url: 'api/v1/coin/retailer/point/catalogue',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** A page of the wholesaler point movements: {page, per_page}. */
+  getHistoryCatalogue: ownPath((query: PageQuery) =>
+    send<LastPageReply<UnknownRecord>>({
+      url: 'api/v1/coin/retailer/point/history',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** Exchanges wholesaler points for one catalogue item; a refusal's `data.errors` holds `title` and `message`. */
+  changePoint: ownPath((record: { catalogue_id: unknown }) =>
+    send<Reply>({
+      url: 'api/v1/coin/retailer/point/exchange',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** The same exchange, with the body the caller gives. */
+  historyChangePoint: ownPath((record: JsonRecord) =>
+    send<Reply>({
+      url: 'api/v1/coin/retailer/point/history/exchange',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** A page of one task group's coin movements: {page, per_page, id}; `last_page` at the top. */
+  getHistoryCoinsGroup: ownPath((query: PageQuery & { id: unknown }) =>
+    send<LastPageReply<UnknownRecord>>({
+      url: 'api/v1/coin/retailer/task-group/history',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** A page of the consumer-voucher coin movements: {page, per_page, id}; rows in `data.data`, `last_page` at the top. */
+  getHistoryVoucherKonsumen: ownPath((query: PageQuery & { id: unknown }) =>
+    send<Reply<PagedData<UnknownRecord>> & { last_page?: number }>({
+      url: 'api/v1/coin/retailer/voucher-konsumen/coin/history',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('coin'),
+    }),
+  ),
+
+  /** {status, data: {title, body}}: a server-written information text about exchanging coins, by its key. */
+  getInformasiPenukaran: ownPath((key: unknown) =>
+    send<{ status?: boolean; data?: { title?: string; body?: string } }>(() => ({
+      url: path`api/v1/coin/retailer/coin-sequencing/information/${key}`,
+      method: 'GET',
+      endpoint_type: family('coin'),
+    })),
   ),
 };

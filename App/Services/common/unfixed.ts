@@ -19,14 +19,6 @@ export const UNFIXED_METHOD_NAMES = [
   'overlayImage',
   // Challenges and grouped missions
   // Coins, points and cash-out
-  'changePoint',
-  'getCatalogue',
-  'getHistoryCatalogue',
-  'getHistoryCoinsGroup',
-  'getHistoryVoucherKonsumen',
-  'getInformasiPenukaran',
-  'getVoucherRedeemDetail',
-  'historyChangePoint',
   // XP programme and leaderboard
   // Stamps, spin the wheel, lottery and badges
   'getMedalList',
@@ -90,14 +82,12 @@ export const UNFIXED_METHOD_NAMES = [
   'rrpGetPendingVA',
   'uploadBuktiRRP',
   // Programme catalogue
-  'cartVlm',
   'getCatalogs',
   'getOrderDetailVlm',
   'getOrderHistoryVlm',
   'getPromoDetail',
   'getSizeLayoutTemplate',
   'getVlmCatagories',
-  'getVlmCoin',
   'getVlmProductCatalogue',
   'orderCartVlm',
   'qiscusCreateRoomIdVlm',

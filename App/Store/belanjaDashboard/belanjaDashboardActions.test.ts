@@ -223,7 +223,9 @@ describe('banners, principal orders and vouchers', () => {
     const store = makeStore();
     await store.dispatch(actions.loadListVoucherCount(true));
     const held = store.state().voucherCountDetail;
-    expect((held as { data: unknown[] }).data.length).toBe(3);
+    expect((held as { data: unknown[] }).data.length).toBe(
+      require('../../../fixtures/backend/data/vouchers').HELD.length,
+    );
     backend.override({ match: 'api/v1/coin/retailer/voucher/redeemed', status: 429 });
     await store.dispatch(actions.loadListVoucherCount(true));
     expect(store.state().voucherCountDetail).toBe(held);

@@ -22,6 +22,7 @@ const {
   tukarVoucherReducer: _tukarVoucherReducer,
   listPaymentReducer: _listPaymentReducer,
   kodePromoReducer: _kodePromoReducer,
+  catalogueVlmReducer: _catalogueVlmReducer,
   ...reducers
 } = slices;
 
@@ -33,8 +34,8 @@ const NAMED_FIRST_STATES: Record<string, unknown> = {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 28 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(28);
+  it('are the 25 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(25);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

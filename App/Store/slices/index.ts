@@ -38,7 +38,6 @@ export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
 export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
 export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
-export const catalogueReducer = createSliceReducer<EmptySlice>({});
 export const notificationReducer = createSliceReducer<EmptySlice>({});
 export const customerReducer = createSliceReducer<EmptySlice>({});
 export const chatReducer = createSliceReducer<EmptySlice>({});
@@ -49,10 +48,10 @@ export const reportFormReducer = createSliceReducer<EmptySlice>({});
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
 export const csChatReducer = createSliceReducer<EmptySlice>({});
 export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
-export const catalogueVlmReducer = createSliceReducer<EmptySlice>({});
+// The catalogue cart's state that the coin screens read has a folder of its own.
+export { catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmReducer';
 export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
 export const helpReducer = createSliceReducer<EmptySlice>({});
-export const voucherReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 // The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
 export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';

@@ -1,0 +1,55 @@
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { translate } from 'App/I18n';
+import { RefreshControl } from 'App/Platform/refreshControl';
+
+import type { VoucherModel } from './useVoucher';
+import { VoucherShoppingCard } from './VoucherShoppingCard';
+
+const EMPTY = require('App/Images/empty.png') as ImageSourcePropType;
+
+/** The held vouchers, or the spinner, or the empty text. */
+export function VoucherLayout(m: VoucherModel) {
+  let content: React.ReactNode;
+  if (m.contentLoading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Colors.redKVX} testID="voucherSpinner" />
+      </View>
+    );
+  } else if (m.vouchers.length === 0) {
+    content = (
+      <View style={styles.centre} testID="voucherEmpty">
+        <Image source={EMPTY} style={styles.emptyImage} />
+        <Text style={styles.emptyText}>{translate('global.message.179')}</Text>
+      </View>
+    );
+  } else {
+    content = m.vouchers.map((voucher, index) => (
+      <VoucherShoppingCard key={index} item={voucher} onPress={() => m.redirectVoucherRedeemDetail(voucher)} />
+    ));
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={m.isRefreshing} onRefresh={m.handleRefresh} />}
+      onScroll={({ nativeEvent }) => m.onScroll(nativeEvent)}
+      scrollEventThrottle={16}
+      testID="voucherComponent"
+      accessibilityLabel="voucherComponent"
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { flexGrow: 1, paddingVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  emptyImage: { width: 60, height: 60, marginBottom: 12 },
+  emptyText: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.black333333, textAlign: 'center' },
+});
