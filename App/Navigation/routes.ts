@@ -3,6 +3,7 @@ import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
+import type { MissionQuestion } from 'App/Store/task/taskModels';
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -11,6 +12,17 @@ import type { TaskListParams } from 'App/Services/missionRecords';
 export type HeaderParams = { title?: string; hideNavBar?: boolean; textRight?: unknown; customNav?: boolean };
 
 /** A route opened bare or with header params and the route's own `P`. */
+/** What the guided camera is opened with: the question, its place, and where the photo goes back. */
+export type GuidedCameraParams = {
+  /** The question's place in the mission, from 0. */
+  taskIndex?: number;
+  /** The question; for a photo cell, the whole array question. */
+  item?: MissionQuestion;
+  /** The opener's change handler: an array cell's gets the photo as a data URI, a question's no argument. */
+  callbackSetImage?: (image?: string) => void;
+  isArrayQuestion?: boolean;
+};
+
 type Opened<P extends object = object> = undefined | (HeaderParams & P);
 
 /** The wholesaler points: `activeTab` picks a tab at mount, `openRiwayat` opens the history. */
@@ -313,6 +325,8 @@ export type RootStackParamList = {
   RegisterOutlet: Opened;
   BarcodeScanner: Opened<StoreCodeParams>;
   DeleteAccount: Opened;
+  // The camera of a mission's photo answers, opened by a photo question or an array question's photo cell
+  GuidedCamera: Opened<GuidedCameraParams>;
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{ photoType?: 'ktp' | 'selfie-ktp' }>;
   // The picking list of the product filter: the product list's stored entries under `title`

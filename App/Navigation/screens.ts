@@ -199,6 +199,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'DataVerification',
     component: lazyScreen(() => import('App/Components/DataVerification/DataVerificationComponent')),
   },
+  { name: 'GuidedCamera', component: lazyScreen(() => import('App/Components/GuidedCamera/GuidedCameraComponent')) },
   {
     name: 'PhotoSelfieKtp',
     component: lazyScreen(() => import('App/Components/PhotoSelfieKtp/PhotoSelfieKtpComponent')),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from 'App/Navigation/NavigationService';
+import { pop } from 'App/Navigation/NavigationService';
 import { setModalVisitVisibility } from 'App/Store/task/stampActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
@@ -8,21 +8,54 @@ import { ModalStampMission } from './ModalStampMission';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
-  goBack: jest.fn(),
+  pop: jest.fn(),
 }));
 
-it.each([
-  ['stays', false, 0],
-  ['goes back a screen', true, 1],
-])('shows a stored stamp notice; its OK hides it and %s', async (_name, redirect, backs) => {
+beforeEach(() => jest.mocked(pop).mockClear());
+
+function shown(...notice: Parameters<typeof setModalVisitVisibility>) {
   const store = makeTestStore();
   renderScreen(<ModalStampMission />, { store });
-  expect(screen.queryByTestId('modalStampMission')).toBeNull();
   act(() => {
-    store.dispatch(setModalVisitVisibility(true, '', 'Kamu mendapatkan stamp baru.', redirect));
+    store.dispatch(setModalVisitVisibility(...notice));
   });
-  expect(await screen.findByText('Selamat!')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('modalStampMissionOk'));
-  expect(screen.queryByTestId('modalStampMission')).toBeNull();
-  expect(goBack).toHaveBeenCalledTimes(backs);
+  return store;
+}
+
+const texts = () => screen.queryAllByTestId('descriptionModalStampMission').map((node) => node.props.children);
+
+describe('the stamp notice', () => {
+  it.each([
+    ['a reward without a title', [undefined, '+20 koin'], ['Selamat!', '+20 koin']],
+    ['a reward with its title', ['Stamp baru!', '+20 koin'], ['Stamp baru!', '+20 koin']],
+    ['an empty title stays empty', ['', 'Kamu dapat stamp.'], ['', 'Kamu dapat stamp.']],
+  ] as const)('%s', (_name, [title, description], expected) => {
+    shown(true, title, description);
+    expect(texts()).toEqual(expected);
+  });
+
+  it.each([
+    ['a catalogue reward pops one screen', true, 1],
+    ['another reward only hides', false, 0],
+  ])('%s, even when OK is pressed twice', (_name, redirect, pops) => {
+    const store = shown(true, 'Selamat!', '+20 koin', redirect);
+    const ok = screen.getByTestId('closeModalStampMission');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(screen.queryByTestId('modalStampMission')).toBeNull();
+    expect(store.getState().submissionReducer).toMatchObject({
+      modalStampVisitVisibility: false,
+      modalVisitTitle: undefined,
+      modalVisitRedirectOnClose: false,
+    });
+  });
+
+  it('a new notice while one shows replaces its texts in place', () => {
+    const store = shown(true, 'Oops!', 'Misi stamp sebelumnya sedang diproses, mohon tunggu sesaat lagi.');
+    act(() => {
+      store.dispatch(setModalVisitVisibility(true, 'Selamat!', '+5 koin', true));
+    });
+    expect(texts()).toEqual(['Selamat!', '+5 koin']);
+  });
 });

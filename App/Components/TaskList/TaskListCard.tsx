@@ -6,6 +6,7 @@ import { useAppDispatch } from 'App/Store/hooks';
 import { taskUpcOnChanged } from 'App/Store/task/taskActions';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
+import { QuestionPhotoAnswer } from './QuestionPhotoAnswer';
 import { CHOICE_KINDS, optionsOf, PHOTO_KINDS, plainTextOf } from './taskListRules';
 import { styles } from './taskListStyles';
 
@@ -166,7 +167,9 @@ function TaskListCardInner({
           }}
           testID={`${testId}Input`}
         />
-      ) : PHOTO_KINDS.has(kind) || kind === 'array' ? (
+      ) : PHOTO_KINDS.has(kind) ? (
+        <QuestionPhotoAnswer question={question} taskIndex={taskIndex} onChange={onChange} />
+      ) : kind === 'array' ? (
         <Text style={styles.hint} testID={`${testId}Unsupported`}>
           {translate('task.text_open_in_app')}
         </Text>

@@ -3,7 +3,7 @@ import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 import type { MissionDetail } from 'App/Store/task/taskModels';
 
-/** The recapture check looks at a whole photo and may take long. */
+/** The photo checks look at a whole photo and may take long. */
 const DETECT_MOIRE_TIMEOUT = 30000;
 
 export const submissionService = {
@@ -24,6 +24,29 @@ export const submissionService = {
       endpoint_type: family('submission'),
       timeout: DETECT_MOIRE_TIMEOUT,
     }),
+
+  /** {image}: a photo answer's blur and exposure verdict. A failure is told by the camera's own dialog. */
+  detectImage: ownPath((record: { image: string }) =>
+    send<Reply<{ is_blurry?: boolean; is_overexposed?: boolean; is_underexposed?: boolean }>>({
+      url: 'api/v1/tasksubmission/retailer/task/detect-image-quality',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('submission'),
+      timeout: DETECT_MOIRE_TIMEOUT,
+      skip_error_message: true,
+    }),
+  ),
+
+  /** The marking picture of one step of a mission: `data.overlay` (a path below the asset base) and `data.opacity`. */
+  overlayImage: ownPath((missionId: string, step: number) =>
+    send<Reply<{ overlay?: string | null; opacity?: number | null }>>({
+      url: 'api/v1/tasksubmission/retailer/task/overlay-image',
+      method: 'GET',
+      params: { mission_id: missionId, step },
+      endpoint_type: family('submission'),
+      skip_error_message: true,
+    }),
+  ),
 
   /** {data}: the mission of this id with the retailer's state and answers; `history` 1 for a history item. */
   getTaskDetail: ownPath(({ id, history }: { id: string | number; history?: number | null }, skip = false) =>

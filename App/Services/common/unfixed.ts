@@ -14,9 +14,6 @@ export const UNFIXED_METHOD_NAMES = [
   'paylaterRegistrationStatus',
   // Task list and submission
   'panduanFirstOpen',
-  // Mission questions and guided camera
-  'detectImage',
-  'overlayImage',
   // Challenges and grouped missions
   // Coins, points and cash-out
   // XP programme and leaderboard

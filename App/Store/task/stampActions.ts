@@ -47,8 +47,8 @@ export const setStampVisitCurrentScene = ({ currentScene }: { currentScene: stri
 /** Shows or hides the stamp notice; `redirectOnClose` also leaves the current screen when it closes. */
 export const setModalVisitVisibility = (
   visibility: boolean,
-  title = '',
-  description = '',
+  title?: string,
+  description?: string,
   redirectOnClose = false,
 ) => ({ type: TASK_STAMP_VISIT_SHOW_MODAL, payload: { visibility, title, redirectOnClose, description } });
 
@@ -92,7 +92,7 @@ export function onStampVisitEnd(): AppThunk<Promise<void>> {
     try {
       const reply = await CommonService.submitStampVisit({ tsmt_stamp_id: stampId });
       if (isRecord(reply) && reply.isRewardAvailable === true) {
-        const text = (value: unknown) => (typeof value === 'string' ? value : '');
+        const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
         dispatch(setModalVisitVisibility(true, text(reply.title), text(reply.message), isCatalogueVisit));
       }
       await dispatch(setStampData());

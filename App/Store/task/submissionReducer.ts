@@ -65,8 +65,9 @@ export type SubmissionState = {
   onLoadingStamp: boolean;
   onLoadingSubmitStamp: boolean;
   modalStampVisitVisibility: boolean;
-  modalVisitTitle: string;
-  modalVisitDescription: string;
+  /** Absent after the notice closed, and when a reward came without a title: the notice's default shows. */
+  modalVisitTitle?: string;
+  modalVisitDescription?: string;
   modalVisitRedirectOnClose: boolean;
 };
 
@@ -382,8 +383,8 @@ export const submissionReducer: Reducer<SubmissionState> = createReducer<Submiss
       return {
         ...state,
         modalStampVisitVisibility: modal.visibility === true,
-        modalVisitTitle: modal.title ?? '',
-        modalVisitDescription: modal.description ?? '',
+        modalVisitTitle: typeof modal.title === 'string' ? modal.title : undefined,
+        modalVisitDescription: typeof modal.description === 'string' ? modal.description : undefined,
         modalVisitRedirectOnClose: modal.redirectOnClose === true,
       };
     },

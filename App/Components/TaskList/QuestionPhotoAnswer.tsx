@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { useAppSelector } from 'App/Store/hooks';
+import type { MissionQuestion } from 'App/Store/task/taskModels';
+
+import { PHOTO_KINDS } from './taskListRules';
+
+type Props = {
+  question: MissionQuestion;
+  taskIndex: number;
+  /** The card's change handler: the camera calls it once the photo is stored. */
+  onChange?: (value?: unknown) => void;
+};
+
+/** Opens the guided camera for a photo question; a failure to open it says so. */
+export function useOpenCamera() {
+  const detail = useAppSelector((state) => state.submissionReducer.detail);
+  return (question: MissionQuestion, taskIndex: number, onChange?: (value?: unknown) => void) => {
+    void logEvent(Event.MISSION_UPLOAD_PHOTO_CLICKED, {
+      mission_id: String(detail.id ?? ''),
+      mission_name: detail.name ?? '',
+      question: typeof question.question === 'string' ? question.question : '',
+    });
+    try {
+      navigate('GuidedCamera', {
+        taskIndex,
+        item: question,
+        callbackSetImage: onChange ? () => onChange() : undefined,
+      });
+    } catch {
+      callAlert(null, translate('global.message.55'), [{ text: translate('global.button.ok') }]);
+    }
+  };
+}
+
+export function CameraButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.cameraButton} onPress={onPress} testID={testID} accessibilityRole="button">
+      <MaterialIcons name="camera-alt" size={20} color="#4a4a4a" />
+      <Text style={styles.cameraText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A photo question's answer: the photo taken, or the button that takes it. */
+export function QuestionPhotoAnswer({ question, taskIndex, onChange }: Props) {
+  const openCamera = useOpenCamera();
+  const kind = String(question.type ?? '');
+  if (!PHOTO_KINDS.has(kind)) return null;
+  const open = () => openCamera(question, taskIndex, onChange);
+  const photo =
+    typeof question.answer_image === 'string' && question.answer_image !== '' ? question.answer_image : null;
+  if (photo) {
+    return (
+      <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
+        <Text style={styles.title}>{translate('task.text14')}</Text>
+        <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
+      </Pressable>
+    );
+  }
+  if (kind === 'stock_check_ir') return null;
+  return (
+    <View>
+      <CameraButton label={translate('task.text11')} onPress={open} testID="imagePicker" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cameraButton: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: '#ececec',
+    borderRadius: 10,
+    marginTop: 25,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  cameraText: { fontSize: 14, color: '#4a4a4a' },
+  answer: { marginTop: 20 },
+  title: { fontSize: 14, color: '#4a4a4a', marginBottom: 8 },
+  photo: { width: '100%', height: 166, borderRadius: 8 },
+});
