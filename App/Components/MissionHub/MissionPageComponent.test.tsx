@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { CommonService } from 'App/Services/CommonService';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -63,6 +64,28 @@ describe('the mission hub', () => {
     await waitFor(() => expect(backend.requests.length).toBeGreaterThan(1));
     expect(screen.getByTestId('shimmerMissionPage')).toBeTruthy();
     expect(screen.queryByTestId('missionPageComponent')).toBeNull();
+  });
+
+  it('keeps the placeholder while only the shopping answer has come', async () => {
+    backend.override({ match: TASK_INFO, delay: 600, body: { status: 'success', data: { tasks: 2, submitted: 1 } } });
+    const shopping = jest.spyOn(CommonService, 'getShoppingInfoOnThisWeek');
+    open();
+    await waitFor(() => expect(shopping).toHaveBeenCalled());
+    // The hub took this answer before the test gets it: its handler was chained first.
+    await act(async () => void (await shopping.mock.results[0].value));
+    expect(screen.getByTestId('shimmerMissionPage')).toBeTruthy();
+    shopping.mockRestore();
+    expect(await screen.findByTestId('totalMisiDikerjakan', {}, { timeout: 8000 })).toHaveTextContent('1 dari 2');
+  });
+
+  it('shows the page once the task answer comes, the shopping row "not yet" until its own answer', async () => {
+    backend.override({ match: SHOPPING, delay: 600, body: { status: 'success', data: { id: 1 } } });
+    open();
+    const shopping = await screen.findByTestId('textBelanjaKeZuzar', {}, { timeout: 8000 });
+    expect(shopping).toHaveTextContent(/Belum/);
+    await waitFor(() => expect(screen.getByTestId('textBelanjaKeZuzar')).toHaveTextContent(/Sudah/), {
+      timeout: 8000,
+    });
   });
 
   it('shows "not yet" on the shopping row when the shopping answer is empty', async () => {
