@@ -30,6 +30,11 @@ jest.mock('App/Services/encryptionLoader', () => ({
   AFTER_FIRST_DRAW_MS: 2500,
 }));
 
+// The same for the analytics events, which the root loads with the first tapped notification.
+jest.mock('App/Services/analytics/eventsLoader', () => ({
+  loadEvents: () => Promise.resolve(jest.requireActual('App/Services/analytics/events')),
+}));
+
 // The same for the coach-mark overlay, which the app loads on first use: here it is there at once.
 jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({
   LazyCoachmarkOverlay: jest.requireActual('App/Components/Partials/Coachmark/CoachmarkOverlay').CoachmarkOverlay,

@@ -148,16 +148,19 @@ describe('opened notifications', () => {
     await waitFor(() =>
       expect(backend.requests).toContainEqual(expect.objectContaining({ url: READ, body: { id: '56' } })),
     );
-    const clicks = logEvent.mock.calls.filter(([name]) => name === events.Event.PUSH_NOTIFICATION_CLICKED);
-    expect(clicks).toEqual(
-      isLogged
-        ? [
-            [
-              events.Event.PUSH_NOTIFICATION_CLICKED,
-              { channel_id: 'local-1', channel_name: 'Promo', channel_text: 'Diskon' },
-            ],
-          ]
-        : [],
+    const clicks = () => logEvent.mock.calls.filter(([name]) => name === events.Event.PUSH_NOTIFICATION_CLICKED);
+    // The event table loads with the first tapped notification, a moment after the read is sent.
+    await waitFor(() =>
+      expect(clicks()).toEqual(
+        isLogged
+          ? [
+              [
+                events.Event.PUSH_NOTIFICATION_CLICKED,
+                { channel_id: 'local-1', channel_name: 'Promo', channel_text: 'Diskon' },
+              ],
+            ]
+          : [],
+      ),
     );
   });
 });

@@ -31,7 +31,7 @@ import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { pageLanguage } from 'App/Platform/pageLanguage';
 import { testHooks } from 'App/Platform/testHooks';
-import { Event, logEvent } from 'App/Services/analytics/events';
+import { loadEvents } from 'App/Services/analytics/eventsLoader';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
 import { Emitter } from 'App/Services/Emitter';
@@ -194,6 +194,7 @@ export default function App() {
         redirectNotification(notification, true);
         const { id, title, body } = notification;
         if (id && title && body) {
+          const { Event, logEvent } = await loadEvents();
           await logEvent(Event.PUSH_NOTIFICATION_CLICKED, {
             channel_id: String(id),
             channel_name: title,

@@ -17,6 +17,8 @@ type Loaded = { store: typeof StoreModule.store; middleware: typeof MiddlewareMo
 function loadEdition(country: string, prepare?: (actions: typeof ActionsModule) => void): Loaded {
   return loadWithSettings({ COUNTRY: country }, () => {
     prepare?.(require('./orders/orderHistoryActions'));
+    // The order screens' actions add the reload; they are loaded whenever an order can be updated.
+    require('./orders/orderDetailActions');
     return {
       store: (require('./store') as typeof StoreModule).store,
       middleware: (require('./middleware') as typeof MiddlewareModule).middleware,

@@ -1,22 +1,22 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { config } from 'App/Config/config';
 import { sanitizeByValue, sanitizeLogData } from 'App/Services/sanitizer';
 
-import { SUBMIT_UPDATE_ORDER_SUCCESS } from './orders/orderDetailTypes';
-import { loadMyOrderHistoriesSummary } from './orders/orderHistoryActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 type EventHandler = (dispatch: AppDispatch) => void;
 
-/** What the app does after an action of a type (looked up upper-cased) has reached every slice. */
-const EVENTS: Readonly<Record<string, EventHandler>> = {
-  [SUBMIT_UPDATE_ORDER_SUCCESS.toUpperCase()]: (dispatch) => {
-    // A changed order changes the first page the summaries show; JO does not reload it.
-    if (config.country !== 'JO') void dispatch(loadMyOrderHistoriesSummary(true));
-  },
-};
+/**
+ * What the app does after an action of a type (looked up upper-cased) has reached every slice. A feature
+ * adds its own from the module that dispatches the action, so its code ships in the feature's chunk.
+ */
+const EVENTS = new Map<string, EventHandler>();
+
+/** Runs `handler` after every action of `type` (of any case) has reached the slices. */
+export function onActionType(type: string, handler: EventHandler): void {
+  EVENTS.set(type.toUpperCase(), handler);
+}
 
 function actionType(action: unknown): string {
   return String((action as { type?: unknown } | null | undefined)?.type).toUpperCase();
@@ -36,9 +36,7 @@ function describeFailure(failure: unknown): unknown {
 export const EventListenerMiddleware: Middleware<object, RootState, AppDispatch> = (api) => (next) => (action) => {
   try {
     const result = next(action);
-    // Own keys only: an action typed "constructor" must not reach Object's members.
-    const type = actionType(action);
-    if (Object.prototype.hasOwnProperty.call(EVENTS, type)) EVENTS[type](api.dispatch);
+    EVENTS.get(actionType(action))?.(api.dispatch);
     return result;
   } catch (failure) {
     console.error('EventListenerMiddleware.error', describeFailure(failure));

@@ -10,8 +10,15 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import type { OrderQtyUpdateRequest, OrderUpdateRequest, WsOrder, WsOrderProduct } from 'App/Services/common/order';
 import type { AppThunk } from 'App/Store/hooks';
+import { onActionType } from 'App/Store/middleware';
 
 import * as T from './orderDetailTypes';
+import { loadMyOrderHistoriesSummary } from './orderHistoryActions';
+
+// A changed order changes the first page the summaries show; JO does not reload it.
+onActionType(T.SUBMIT_UPDATE_ORDER_SUCCESS, (dispatch) => {
+  if (config.country !== 'JO') void dispatch(loadMyOrderHistoriesSummary(true));
+});
 
 /** The statuses whose change the ID detail follows by reading the order again. */
 const RELOADED_IN_ID: readonly string[] = ['pesanan-diterima', 'perubahan-disetujui', 'pesanan-dibatalkan'];
