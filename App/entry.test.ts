@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import App from 'App/App';
 import { appEntry } from 'App/Platform/appEntry';
 import { crashHandlers, type ScriptError } from 'App/Platform/crashHandlers';
@@ -56,9 +58,12 @@ describe('startApp', () => {
     onScriptError({ error: new TypeError('boom'), isFatal: true });
     const [onNativeCrash] = jest.mocked(crashHandlers.onNativeCrash).mock.calls[0];
     onNativeCrash('SIGSEGV segfault in libfoo');
-    expect(track.mock.calls).toEqual([
-      ['Error JS: Fatal: TypeError boom'],
-      ['Error Native: SIGSEGV segfault in libfoo'],
-    ]);
+    // The reports go out once the analytics code has loaded.
+    await waitFor(() =>
+      expect(track.mock.calls).toEqual([
+        ['Error JS: Fatal: TypeError boom'],
+        ['Error Native: SIGSEGV segfault in libfoo'],
+      ]),
+    );
   });
 });

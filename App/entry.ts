@@ -4,7 +4,7 @@ import { appEntry } from 'App/Platform/appEntry';
 import { crashHandlers, type ScriptError } from 'App/Platform/crashHandlers';
 import { push } from 'App/Platform/push';
 import { splashScreen } from 'App/Platform/splashScreen';
-import { trackErrorException } from 'App/Services/analytics/events';
+import { loadEvents } from 'App/Services/analytics/eventsLoader';
 import { logger } from 'App/Services/logger';
 import { messaging, notificationActionTask } from 'App/Services/push/pushService';
 
@@ -16,16 +16,23 @@ export function scriptErrorLine({ error, isFatal }: ScriptError): string {
   return `Error JS: ${isFatal ? 'Fatal:' : ''} ${name} ${message}`;
 }
 
+/** Reports a crash once the analytics code has loaded; a report that cannot be sent is only logged. */
+function reportCrash(line: string): void {
+  loadEvents()
+    .then(({ trackErrorException }) => trackErrorException(line))
+    .catch(() => logger.error('The crash report could not be sent'));
+}
+
 /** Process start: crash handlers, the background push handler, the root component and the headless task. */
 export function startApp(): void {
   void splashScreen.preventAutoHide();
   crashHandlers.onScriptError((report) => {
     logger.error('Uncaught script error', report.error instanceof Error ? report.error.message : undefined);
-    trackErrorException(scriptErrorLine(report));
+    reportCrash(scriptErrorLine(report));
   });
   crashHandlers.onNativeCrash((description) => {
     logger.error('Native crash', description);
-    trackErrorException(`Error Native: ${description}`);
+    reportCrash(`Error Native: ${description}`);
   });
   messaging.setBackgroundMessageHandler(async () => {
     logger.debug('Push message received in the background');
