@@ -3,6 +3,7 @@
  * the coach-mark tour decision and, in PH, the watch on the identity provider's token. Built as one
  * object per screen so the timers and listeners it starts belong to that screen alone.
  */
+import { createTourCheck } from 'App/Components/Partials/Coachmark/tourCheck';
 import { buildSettings } from 'App/Config/buildSettings';
 import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -15,7 +16,7 @@ import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
-import { getAccessTokenAzure, getCoachmark, getCountry, setCoachmark } from 'App/Services/storage';
+import { getAccessTokenAzure, getCountry, setCoachmark } from 'App/Services/storage';
 import {
   loadCategoryProducts,
   getInventorySetting,
@@ -57,9 +58,7 @@ import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 const SKIP = { skip_error_message: true } as const;
 
-/** How often, and how many times, the tour decision waits for the first loads. */
-export const COACHMARK_RETRY_MS = 3000;
-export const COACHMARK_MAX_TRIES = 10;
+export { COACHMARK_MAX_TRIES, COACHMARK_RETRY_MS } from 'App/Components/Partials/Coachmark/tourCheck';
 /** How often PH checks the identity provider's token. */
 export const RELOGIN_CHECK_MS = 15000;
 
@@ -117,7 +116,6 @@ export function createDashboardLifecycle(
   tab: DashboardTab,
 ) {
   const now = tab.now ?? Date.now;
-  let triedCoachmark: ReturnType<typeof setTimeout> | null = null;
   let reloginTimer: ReturnType<typeof setInterval> | null = null;
   let pageStartTime = now();
   let pageLoadTracked = false;
@@ -127,35 +125,21 @@ export function createDashboardLifecycle(
 
   const fullLoaded = () => isFullyLoaded(getState());
 
-  const cancelCoachmarkRetry = () => {
-    if (triedCoachmark !== null) clearTimeout(triedCoachmark);
-    triedCoachmark = null;
-  };
-
-  async function checkCoachmark(tries = 0): Promise<void> {
-    if (isGone) return;
-    if (!fullLoaded() && tries <= COACHMARK_MAX_TRIES) {
-      cancelCoachmarkRetry();
-      triedCoachmark = setTimeout(() => void checkCoachmark(tries + 1), COACHMARK_RETRY_MS);
-      return;
-    }
-    let seen: unknown = null;
-    try {
-      seen = await getCoachmark();
-    } catch (failure) {
-      logger.error('checkCoachmark could not read the tour flag', failure instanceof Error ? failure.message : '');
-    }
-    if (isGone) return;
-    if (seen || !tab.isFocused()) {
-      // Not stored: the next focus decides again.
-      setState({ coachmark: { isSetCoachmark: true } });
-      return;
-    }
-    stepShown = false;
-    await tab.tour.start(false, tab.getScrollView?.() ?? undefined);
-    // A tour with no step on screen never stops by itself; the screen's modals must not wait for it.
-    if (!stepShown && !isGone) setState({ coachmark: { isSetCoachmark: true } });
-  }
+  const tourCheck = createTourCheck({
+    isGone: () => isGone,
+    isFullyLoaded: fullLoaded,
+    isFocused: () => tab.isFocused(),
+    // Not stored: the next focus decides again.
+    onNoTour: () => setState({ coachmark: { isSetCoachmark: true } }),
+    startTour: async () => {
+      stepShown = false;
+      await tab.tour.start(false, tab.getScrollView?.() ?? undefined);
+      // A tour with no step on screen never stops by itself; the screen's modals must not wait for it.
+      if (!stepShown && !isGone) setState({ coachmark: { isSetCoachmark: true } });
+    },
+  });
+  const checkCoachmark = tourCheck.check;
+  const cancelCoachmarkRetry = tourCheck.cancel;
 
   function onTourStop(): void {
     if (isGone) return;

@@ -6,6 +6,7 @@
  */
 import { InteractionManager } from 'react-native';
 
+import { createTourCheck } from 'App/Components/Partials/Coachmark/tourCheck';
 import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -16,7 +17,7 @@ import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
-import { getChallengeDataFromStorage, getCoachmark, getCountry, setCoachmark } from 'App/Services/storage';
+import { getChallengeDataFromStorage, getCountry, setCoachmark } from 'App/Services/storage';
 import { getInventorySetting, loadCategoryProducts } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { setInitialChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
 import {
@@ -50,7 +51,6 @@ import {
   type RetrieveHooks,
 } from './dashboardIDLoaders';
 import {
-  COACHMARK_RETRY_MS,
   dragEndProbe,
   easeInOutCubic,
   homeFacts,
@@ -58,7 +58,6 @@ import {
   menuGrid,
   missionViewedBatches,
   scanMissions,
-  shouldRetryCoachmark,
   tourStepAction,
   viewedCardCount,
 } from './dashboardIDRules';
@@ -107,7 +106,6 @@ export function createHomeLifecycle(deps: HomeDeps) {
   let isGone = false;
   let pageStartTime = now();
   let pageLoadTracked = false;
-  let triedCoachmark: ReturnType<typeof setTimeout> | null = null;
   let analyticsTimer: ReturnType<typeof setInterval> | null = null;
   let missionTimer: ReturnType<typeof setTimeout> | null = null;
   let scrollDebounceTimer: ReturnType<typeof setTimeout> | null = null;
@@ -131,34 +129,20 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   // --- The tour
 
-  const cancelCoachmarkRetry = () => {
-    if (triedCoachmark !== null) clearTimeout(triedCoachmark);
-    triedCoachmark = null;
-  };
-
-  async function checkCoachmark(tries = 0): Promise<void> {
-    if (isGone) return;
-    if (shouldRetryCoachmark(fullyLoaded(), tries)) {
-      cancelCoachmarkRetry();
-      triedCoachmark = setTimeout(() => void checkCoachmark(tries + 1), COACHMARK_RETRY_MS);
-      return;
-    }
-    let seen: unknown = null;
-    try {
-      seen = await getCoachmark();
-    } catch (failure) {
-      logger.error('checkCoachmark could not read the tour flag', failure instanceof Error ? failure.message : '');
-    }
-    if (isGone) return;
-    if (seen || !deps.isContainerFocused()) {
-      set({ coachmark: { isSetCoachmark: true } });
-      return;
-    }
-    tourRemovers.forEach((remove) => remove());
-    const tour = deps.tour();
-    tourRemovers = [tour.on('stepChange', onStepChange), tour.on('stop', onTourStop)];
-    await tour.start(false, deps.getScrollView() ?? undefined);
-  }
+  const tourCheck = createTourCheck({
+    isGone: () => isGone,
+    isFullyLoaded: fullyLoaded,
+    isFocused: () => deps.isContainerFocused(),
+    onNoTour: () => set({ coachmark: { isSetCoachmark: true } }),
+    startTour: async () => {
+      tourRemovers.forEach((remove) => remove());
+      const tour = deps.tour();
+      tourRemovers = [tour.on('stepChange', onStepChange), tour.on('stop', onTourStop)];
+      await tour.start(false, deps.getScrollView() ?? undefined);
+    },
+  });
+  const checkCoachmark = tourCheck.check;
+  const cancelCoachmarkRetry = tourCheck.cancel;
 
   let isPausing = false;
 

@@ -690,11 +690,11 @@ export const isFullyLoaded = (state: LoadFlags, menuLoader: boolean): boolean =>
   !state.loadingMissionList &&
   !menuLoader;
 
-export const COACHMARK_RETRY_MS = 3000;
-export const COACHMARK_MAX_TRIES = 10;
-
-export const shouldRetryCoachmark = (fullyLoaded: boolean, tries: number): boolean =>
-  !fullyLoaded && tries <= COACHMARK_MAX_TRIES;
+export {
+  COACHMARK_MAX_TRIES,
+  COACHMARK_RETRY_MS,
+  shouldRetryCoachmark,
+} from 'App/Components/Partials/Coachmark/tourCheck';
 
 export type StepAction =
   | { kind: 'scrollTop' }
