@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigate } from 'App/Navigation/NavigationService';
 import { isOwnPageLoad } from 'App/Platform/htmlView/NativeHtmlView';
 import { linking } from 'App/Platform/linking';
+import { CommonService } from 'App/Services/CommonService';
 
 import { HTMLWebViewMission } from './HTMLWebViewMission';
 import { previewCss } from './htmlWebViewMissionRules';
+
+jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
 
 const view = () => screen.getByTestId('missionDescriptionPreview');
 const heightOf = () => StyleSheet.flatten(view().props.style).height;
@@ -69,6 +73,19 @@ describe('the mission description preview', () => {
     post({ type: 'link', url, target });
     expect(onLinkClicked).toHaveBeenCalledWith(url, target);
     expect(opened.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+
+  it('routes a mission link as every mission text does, after the host has closed', async () => {
+    const lookup = jest
+      .spyOn(CommonService, 'getTaskDetailByAudienceTSM')
+      .mockResolvedValue({ status: true, data: { id: 77 } } as never);
+    const closeModal = jest.fn();
+    render(<HTMLWebViewMission htmlContent="<p>Satu</p>" closeModal={closeModal} />);
+    post({ type: 'link', url: 'https://link.example/link/misi-tsm/77', target: '' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TaskList', { missionId: '77', originSource: 'Link' }));
+    expect(lookup).toHaveBeenCalledWith({ id: '77' });
+    expect(closeModal).toHaveBeenCalled();
+    lookup.mockRestore();
   });
 
   it('lets the phone load its own page and nothing else', () => {

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 
-import { openMissionLink, previewCss, previewHeight } from './htmlWebViewMissionRules';
+import { handleNavigationRequest } from 'App/Components/Partials/htmlLinks';
+
+import { previewCss, previewHeight } from './htmlWebViewMissionRules';
 
 export type HTMLWebViewMissionProps = {
   htmlContent?: string | null;
@@ -25,6 +27,7 @@ export type HTMLWebViewMissionProps = {
  */
 export function HTMLWebViewMission({
   htmlContent,
+  closeModal,
   onLinkClicked,
   backgroundLightblue = false,
   testID = 'missionDescriptionPreview',
@@ -38,9 +41,9 @@ export function HTMLWebViewMission({
         return;
       }
       onLinkClicked?.(message.url, message.target);
-      openMissionLink(message.url, message.target);
+      void handleNavigationRequest(message.url, message.target, closeModal);
     },
-    [onLinkClicked],
+    [closeModal, onLinkClicked],
   );
   return (
     <htmlView.HtmlView

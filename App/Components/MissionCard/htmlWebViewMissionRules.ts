@@ -1,8 +1,5 @@
 import { LIGHT_BLUE_TEXT, MISSION_READING_CSS } from 'App/Components/Partials/missionHtmlStyles';
 import { CONTENT_ID } from 'App/Platform/htmlView/htmlPage';
-import { linking } from 'App/Platform/linking';
-import { logger } from 'App/Services/logger';
-import { isWebLink } from 'App/Services/serverHtml';
 
 /** The view's height until the page has reported its own. */
 export const UNREPORTED_HEIGHT = 100;
@@ -31,12 +28,3 @@ export function previewCss(isLightBlue: boolean): string {
  */
 export const previewHeight = (reported: number) =>
   reported > 0 ? reported + TOP_MARGIN + BOTTOM_MARGIN : UNREPORTED_HEIGHT;
-
-/**
- * Follows a tapped link of the preview: a web address meant for a new window opens outside the app;
- * nothing but an http or https address ever leaves it.
- */
-export function openMissionLink(url: string, target: string): void {
-  if (target !== '_blank' || !isWebLink(url)) return;
-  linking.openURL(url).catch((failure: unknown) => logger.debug('The link did not open', failure));
-}
