@@ -231,6 +231,7 @@ export type RootStackParamList = {
   KontrakVlm: Opened;
   GlimtroWebview: Opened<{ relativePath?: string }>;
   XpLeaderboard: Opened<ById>;
+  PencapaianToko: Opened;
   DetailGroupingMission: Opened<ById & { tab?: string; position?: number }>;
   RoomChatMC: Opened<{
     dataQiscus?: unknown;

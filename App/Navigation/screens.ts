@@ -144,7 +144,6 @@ export const SCREENS: readonly ScreenEntry[] = [
       'OldChallengeDetailRevamp',
       'VideoDetail',
       'KontrakVlm',
-      'XpLeaderboard',
       'DetailGroupingMission',
       'RoomChatMC',
       'RoomObrolan',
@@ -330,6 +329,10 @@ export const SCREENS: readonly ScreenEntry[] = [
   // The XP programme and its terms.
   { name: 'XpProgram', component: lazyScreen(() => import('App/Components/XpProgram/XpProgramComponent')) },
   { name: 'XpPTnc', component: lazyScreen(() => import('App/Components/XpProgram/XpTncComponent')) },
+  // The store's medals, from the profile menu; no RTL twin.
+  { name: 'PencapaianToko', component: lazyScreen(() => import('App/Components/MedalBadge/MedalBadgeComponent')) },
+  // The programme's leaderboard, also opened by its link once the retailer's audience is confirmed.
+  { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   ...(['Iframe', 'Catalogs', 'DashboardPartner'] as const).map((name) => ({ name, component: pending })),
   // Opened from the home dashboard's floating game icons.

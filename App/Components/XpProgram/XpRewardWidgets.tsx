@@ -41,8 +41,18 @@ export type WhiteModalRewardProps = {
   testID?: string;
 };
 
+type WhiteModalProps = WhiteModalRewardProps & {
+  /** The leaderboard's look: a round close picture in a 40-high title row inside the side margins. */
+  isLeaderboard?: boolean;
+};
+
 /** The white bottom modal that frames the XP programme's modals. */
-export function WhiteModalReward({
+export const WhiteModalReward = (props: WhiteModalRewardProps) => <WhiteModal {...props} />;
+
+/** The leaderboard's variant of the white bottom modal. */
+export const WhiteModalLeaderboard = (props: WhiteModalRewardProps) => <WhiteModal {...props} isLeaderboard />;
+
+function WhiteModal({
   isVisible,
   name = '',
   closeButtonPress,
@@ -54,7 +64,8 @@ export function WhiteModalReward({
   isLoading = false,
   children,
   testID = 'whiteModalReward',
-}: WhiteModalRewardProps) {
+  isLeaderboard = false,
+}: WhiteModalProps) {
   if (!isVisible) return null;
   return (
     <Modal transparent visible onRequestClose={closeButtonPress} statusBarTranslucent navigationBarTranslucent>
@@ -62,13 +73,19 @@ export function WhiteModalReward({
         <Pressable style={StyleSheet.absoluteFill} onPress={closeButtonPress} testID={`${testID}Backdrop`} />
         <View style={styles.panel} testID={testID}>
           {hideTopBar ? null : (
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, periodeLeaderboardXp && styles.titleBig]} testID={`${testID}Title`}>
-                {name}
-              </Text>
-              <TouchableOpacity onPress={closeButtonPress} hitSlop={8} {...makeTestId(`${testID}Close`)}>
-                <MaterialIcons name="close" size={20} color={Colors.black333333} />
-              </TouchableOpacity>
+            <View style={isLeaderboard ? styles.titleRowOuter : styles.titleRow}>
+              <View style={isLeaderboard ? styles.titleRowInner : styles.titleRowContent}>
+                <Text style={[styles.title, periodeLeaderboardXp && styles.titleBig]} testID={`${testID}Title`}>
+                  {name}
+                </Text>
+                <TouchableOpacity onPress={closeButtonPress} hitSlop={8} {...makeTestId(`${testID}Close`)}>
+                  <MaterialIcons
+                    name={isLeaderboard ? 'cancel' : 'close'}
+                    size={20}
+                    color={isLeaderboard ? Colors.grey : Colors.black333333}
+                  />
+                </TouchableOpacity>
+              </View>
             </View>
           )}
           <ScrollView style={styles.body} onScroll={setOnScroll} scrollEventThrottle={16}>
@@ -238,13 +255,16 @@ const styles = StyleSheet.create({
     maxHeight: SCREEN_HEIGHT * 0.94,
     paddingBottom: 8,
   },
-  titleRow: {
+  titleRow: { padding: 16, borderBottomWidth: 1, borderBottomColor: Colors.greyMercury },
+  titleRowContent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleRowOuter: { paddingHorizontal: 16, paddingTop: 8 },
+  titleRowInner: {
+    height: 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.greyMercury,
+    borderBottomColor: '#E5E5E5',
   },
   title: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 15, color: Colors.black333333 },
   titleBig: { fontFamily: 'Poppins-Bold', fontSize: 20 },

@@ -2,7 +2,19 @@ import { family, path, send, type JsonRecord, type PagedData, type Reply } from 
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
+/** A medal the retailer's business was awarded; its picture may be missing. */
+export type MedalBadge = { image_url?: string | null };
+
 export const raffleService = {
+  /** {status, data: {medals}}: the medals awarded to the business; `medals` may be null or empty. */
+  getMedalList: ownPath((businessId: unknown) =>
+    send<Reply<{ medals?: MedalBadge[] | null }>>(() => ({
+      url: path`api/v1/task/retailer/medal/${businessId as string | number}`,
+      method: 'GET',
+      endpoint_type: family('task'),
+    })),
+  ),
+
   /**
    * {data}: the lottery of this id as the retailer may join it (a lottery record), or false or null
    * when the retailer is not registered in it.

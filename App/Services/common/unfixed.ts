@@ -18,7 +18,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Coins, points and cash-out
   // XP programme and leaderboard
   // Stamps, spin the wheel, lottery and badges
-  'getMedalList',
   // Notifications, activity and content pages
   'getBannerCustomerDetail',
   'getBannerDetail',
