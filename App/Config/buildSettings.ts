@@ -45,6 +45,14 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_MISSION_PERFORMANCE_ORIGINS,
     'https://vure.retailer.example',
   ),
+  // The partner bank's pay-later pages: the base every callback address of the disbursement lies
+  // below, and the bank's origins the disbursement view may show (comma-separated). The defaults are
+  // the fixture backend's bank, below the API base (a relative value is taken against the app's page).
+  PAYLATER_CALLBACK_BASE: pick(
+    process.env.EXPO_PUBLIC_PAYLATER_CALLBACK_BASE,
+    `${apiBase.replace(/\/+$/, '')}/__bank/callback`,
+  ),
+  PAYLATER_BANK_ORIGINS: pick(process.env.EXPO_PUBLIC_PAYLATER_BANK_ORIGINS, `${apiBase.replace(/\/+$/, '')}/__bank`),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.

@@ -214,7 +214,8 @@ export type RootStackParamList = {
   VoucherRTL: Opened;
   CoinHistory: Opened<CoinHistoryParams>;
   CoinHistoryRTL: Opened<CoinHistoryParams>;
-  BayarNanti: Opened<{ idPaylater?: string; tabSelectedZavuvAvove?: string }>;
+  BayarNanti: Opened<{ idPaylater?: string; tabSelectedZavuvAvove?: string; isNotRegister?: boolean }>;
+  PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications

@@ -114,6 +114,7 @@ export const SCREENS: readonly ScreenEntry[] = [
       'KodePromo',
       'KodePromoRTL',
       'BayarNanti',
+      'PaylaterRegistration',
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),

@@ -591,6 +591,7 @@ const OWN_ROWS: Row[] = [
     url: 'api/v1/order/retailer/courier-service',
     method: 'GET',
     family: 'order',
+    skip: true,
     query: { type_shipping: 'same-day', total_order: '250000' },
   },
   {

@@ -29,3 +29,46 @@ export const transactionDetail = (page) =>
 
 /** An element of the checkout itself (the cart beneath carries some of the same ids). */
 export const checkoutPart = (page, id) => checkoutScreen(page).locator(`[data-testid="${id}"]`).first();
+
+// The shipping modal and payment sheets of the editions without ID's sheets, and the bank's step.
+export const SHIPPING = {
+  row: 'selectShipping',
+  text: 'shippingText',
+  modal: 'shippingModal',
+  pickup: 'btnPickup',
+  delivery: 'btnDelivery ',
+  courierEmpty: 'courierEmpty',
+  address: 'addressSection',
+  /** The close icon and PH's Save carry the same id; Save stands last. */
+  closeOrSave: 'btnShippingMethod',
+};
+
+export const PAYMENT = {
+  row: 'selectPayment',
+  selected: 'selectedPayment',
+  sheet: 'paymentSheet',
+  cod: 'btnMetodePembayaran',
+  paylater: 'btnPaylater',
+  paylaterLine: 'paylaterLine',
+  /** The close icon and PH's Save carry the same id; Save stands last. */
+  closeOrSave: 'btnPaymentMethod',
+  confirm: 'paylaterConfirm',
+  confirmOk: 'btnPaylaterOk',
+  webview: 'paylaterWebview',
+  frame: 'paylaterWebviewFrame',
+};
+
+/** A row of the shipping modal by its test id (a duration's or a courier service's label). */
+export const shippingModalPart = (page, id) => byTestId(page, SHIPPING.modal).locator(`[data-testid="${id}"]`).first();
+
+/** Presses a button of the bank's page inside the disbursement view. */
+export async function pressBankButton(page, id) {
+  await byTestId(page, PAYMENT.webview).waitFor();
+  await page.frameLocator(`[data-testid="${PAYMENT.frame}"]`).locator(`[data-testid="${id}"]`).click();
+}
+
+/** Opens the cart with lines put straight into the stored cart, once signed in. */
+export async function openCartWith(page, lines) {
+  await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
+  await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
+}

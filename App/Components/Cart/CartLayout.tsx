@@ -13,6 +13,7 @@ import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { CartCourierSection, CartPaymentSection } from './CartDelivery';
 import { OrderNavBar, OrderScreenLoading } from './OrderScreenFrame';
 import type { CartModel } from './useCart';
 import type { CartLine } from './cartRules';
@@ -57,6 +58,8 @@ export function CartLayout(model: CartModel) {
           <Text style={styles.heading}>{translate('cart.text21')}</Text>
         ) : null}
         {model.others.map((line, index) => card(line, index, false))}
+        <CartCourierSection model={model} />
+        <CartPaymentSection model={model} />
         {model.crossSelling ? (
           <ProductListRecommendation
             isCartCrossSelling

@@ -14,6 +14,18 @@ import { clearCart } from 'App/Services/cartStorage';
 import { getCartR, getStatusBelanja, setPromoCode, setVoucherRedeemId } from 'App/Store/global/globalActions';
 import { getPromoListOrder, getVoucherListOrder } from 'App/Store/global/pricingActions';
 import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
+import { courierChanged } from 'App/Store/global/deliveryActions';
+import { virtualAccountFilter, type VirtualAccountBank } from 'App/Components/Checkout/checkoutRules';
+import {
+  applyPaymentRow,
+  NO_FACILITY,
+  paymentRows,
+  showsPaymentButton,
+  type PaymentContext,
+  type PaymentRow,
+} from 'App/Components/Checkout/paymentRules';
+import { registerPaylater } from 'App/Components/Checkout/paylaterThunks';
+import { courierSection, courierServicesOf, type CourierService } from 'App/Components/Checkout/shippingChoice';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { categoryIdsOf, groupLines, totalAmountOf, type CartLine } from './cartRules';
@@ -48,6 +60,7 @@ export function useCart(route: CartRoute) {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const [initial] = useState(() => ({
     shippingId: (params.shippingId as SkuId | undefined) ?? null,
+    shippingType: typeof params.shippingType === 'string' ? params.shippingType : '',
     // The route's products are read once, when the screen is created.
     completion: { cartOrderOnBehalf: params.cartOrderOnBehalf, triggerCartProducts: params.triggerCartProducts },
     hasOrderOnBehalf: hasOrderOnBehalf(params),
@@ -61,20 +74,30 @@ export function useCart(route: CartRoute) {
   const [isLoadFailed, setLoadFailed] = useState(false);
   const [isSend, setSend] = useState(false);
   const [isWholesalerInactive, setWholesalerInactive] = useState(false);
-  // The payment and courier choices come with their sections; until then they stay unset.
-  const [choices] = useState<ScreenChoices>(() => ({
+  // The cart's own payment and courier choices; they price the cart only.
+  const [choices, setChoices] = useState<ScreenChoices>(() => ({
     shippingId: initial.shippingId,
     paymentType: null,
     courierServiceId: null,
   }));
+  const [payment, setPayment] = useState<{ selectedPayment: string | null; bank: VirtualAccountBank | null }>({
+    selectedPayment: null,
+    bank: null,
+  });
+  const [isPaymentMenuShown, setPaymentMenuShown] = useState(false);
+  const choicesRef = useRef(choices);
+  const updateChoices = useCallback((change: Partial<ScreenChoices>) => {
+    choicesRef.current = { ...choicesRef.current, ...change };
+    setChoices(choicesRef.current);
+  }, []);
   // The voucher and promo picked in the cart; none at every opening.
   const chosen = useRef<{ voucher: unknown; promo: unknown }>({ voucher: false, promo: false });
 
   /** Prices the cart; a failure of this screen's own pricing offers a retry. */
   const retrieveInvoice = useCallback(async () => {
-    const isPriced = await dispatch(repriceCart(choices));
+    const isPriced = await dispatch(repriceCart(choicesRef.current));
     setLoadFailed(!isPriced);
-  }, [dispatch, choices]);
+  }, [dispatch]);
 
   useEffect(() => {
     let isLive = true;
@@ -182,7 +205,73 @@ export function useCart(route: CartRoute) {
     void dispatch(confirmCart(chosen.current, () => setSend(false))).catch(() => setSend(false));
   }, [dispatch, isSend, lines.length]);
 
+  // --- Courier services and payment
+
+  const courier = courierServicesOf(useAppSelector((state) => state.globalReducer.courier));
+  const selection = useAppSelector((state) => state.globalReducer.order);
+  const virtualAccount = useAppSelector((state) => state.globalReducer.virtualAccount);
+  const paylater = useAppSelector((state) => state.globalReducer.paylater);
+  const offeredBanks = virtualAccountFilter(virtualAccount, isRecord(invoice) ? invoice.total_payment : 0);
+  const paymentContext: PaymentContext = {
+    edition: config.country,
+    where: 'cart',
+    t: (key: string) => translate(key),
+    paylater,
+    classification: null,
+    offeredBanks,
+    facility: NO_FACILITY,
+    isPickup: initial.shippingType === 'pick-up',
+  };
+  const later = (run: () => void) => setTimeout(run, CHOICE_REPRICE_MS);
+
+  const onCourierServiceChanged = (service: CourierService) => {
+    updateChoices({ courierServiceId: service.id });
+    dispatch(courierChanged(service));
+    later(() => void retrieveInvoice());
+  };
+
+  const choosePaymentRow = (row: PaymentRow) => {
+    setPaymentMenuShown(false);
+    if (row.kind === 'paylater-register') {
+      void dispatch(registerPaylater(paylater));
+      return;
+    }
+    const change = applyPaymentRow(row, paymentContext);
+    updateChoices({ paymentType: change.paymentType ?? null });
+    setPayment({ selectedPayment: change.selectedPayment ?? null, bank: change.bank ?? null });
+    if (row.kind === 'cod' || row.kind === 'bank') setSend(false);
+    later(() => void retrieveInvoice());
+  };
+
   return {
+    courierSection: {
+      shown: courierSection('cart', initial.shippingType, courier.length),
+      courier,
+      chosenId: selection.courier_service_id,
+      isHighlighted: choices.courierServiceId === null,
+      testID: `Courier_${String(choices.courierServiceId)}`,
+      onCourierServiceChanged,
+    },
+    paymentSection: {
+      isShown: showsPaymentButton({
+        virtualAccount,
+        paylater,
+        shippingType: initial.shippingType,
+        courierServiceId: choices.courierServiceId,
+      }),
+      isChosen: choices.paymentType !== null,
+      paymentType: choices.paymentType,
+      selectedPayment: payment.selectedPayment,
+      bank: payment.bank,
+      rows: paymentRows(paymentContext),
+      isMenuShown: isPaymentMenuShown,
+      displayPaymentTypeModal: setPaymentMenuShown,
+      choosePaymentRow,
+      openRegistrationLanding: () => {
+        setPaymentMenuShown(false);
+        navigate('BayarNanti', { isNotRegister: true });
+      },
+    },
     route,
     navigation,
     baseLoading,

@@ -16,6 +16,14 @@ import { translate } from 'App/I18n';
 import type { SummaryRow } from 'App/Store/global/pricingActions';
 
 import { CheckoutNote } from './CheckoutNote';
+import {
+  OtherPaymentSheet,
+  PaylaterConfirmModal,
+  PaylaterSummary,
+  PaylaterWebviewModal,
+  PaymentRow,
+} from './CheckoutPayment';
+import { AddressSection, ShippingCardID, ShippingModal, ShippingPanelID, ShippingRow } from './CheckoutShipping';
 import { rowTestId } from './checkoutRules';
 import { OrderFailedBottomSheet, OrderSuccessBottomSheet, OrderSuccessModal, PaymentSheet } from './CheckoutSheets';
 import type { CheckoutModel } from './useCheckout';
@@ -162,8 +170,12 @@ export function CheckoutLayout(model: CheckoutModel) {
             onError={model.showMessage}
           />
         ))}
+        {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
+        <AddressSection model={model} />
         <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
+        <PaymentRow model={model} />
         <Summary model={model} />
+        <PaylaterSummary model={model} />
       </ScrollView>
       <ConfirmBar model={model} />
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
@@ -173,7 +185,11 @@ export function CheckoutLayout(model: CheckoutModel) {
         checkBoxTitle={translate('oru_toko_web.checkbox1')}
       />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />
-      <Loader visible={model.isLoading} text={translate('global.loader.8')} />
+      <Loader visible={model.isLoading || model.shipping.isLoadingZA} text={translate('global.loader.8')} />
+      {model.isID ? <ShippingPanelID model={model} /> : <ShippingModal model={model} />}
+      <OtherPaymentSheet model={model} />
+      <PaylaterConfirmModal model={model} />
+      <PaylaterWebviewModal model={model} />
       {model.isID ? (
         <>
           <PaymentSheet

@@ -203,6 +203,7 @@ describe('the checks of an order, in their order', () => {
       location: PLACE,
       paylater: null,
       offeredBanks: [],
+      virtualAccount: [],
       totalPayment: 100000,
       ...extra,
     })?.key ?? null;
@@ -251,10 +252,25 @@ describe('the checks of an order, in their order', () => {
       location: PLACE,
       paylater: null,
       offeredBanks: [bank],
+      virtualAccount: [bank],
       totalPayment: total,
     });
     expect(found?.key ?? null).toBe(key);
     if (found) expect(found.params).toEqual({ selected_bank: 'BRI' });
+  });
+
+  it('lets a bank that the store no longer lists go, whatever its held minimum', () => {
+    const bank = { virtual_account_company_id: 12, name_bank: 'BRI', minimum_transaction: 100000 };
+    const found = failedCheck({
+      edition: 'KH',
+      choices: choices({ paymentType: 'virtual-account', bank }),
+      location: PLACE,
+      paylater: null,
+      offeredBanks: [],
+      virtualAccount: [{ ...bank, virtual_account_company_id: 13 }],
+      totalPayment: 50,
+    });
+    expect(found).toBeNull();
   });
 
   it('takes each missing part of the saved address from the business', () => {
@@ -263,7 +279,7 @@ describe('the checks of an order, in their order', () => {
         { delivery_address: null, delivery_latitude: -6.1, delivery_longitude: null },
         { delivery_address: 'Jl. Kenanga 2', delivery_latitude: 1, delivery_longitude: 106.7 },
       ),
-    ).toEqual({ address: 'Jl. Kenanga 2', latitude: -6.1, longitude: 106.7 });
+    ).toEqual({ address: 'Jl. Kenanga 2', latitude: -6.1, longitude: 106.7, detail: null });
   });
 });
 

@@ -16,6 +16,19 @@ export type VirtualAccountBank = {
   minimum_transaction: number;
 };
 
+/** The pick-up that PH's shipping modal holds until Save. */
+export type PendingPickup = {
+  /** "1" while a pressed pick-up row waits for Save; Save leaves it so. */
+  choice: '0' | '1';
+  id: SkuId | null;
+  type: string | null;
+  index: number;
+  text: string | null;
+};
+
+/** The analytics labels of the shipping choice. */
+export type ShippingLabels = { kind: string; duration: string; service: string };
+
 /** What the checkout has chosen so far. */
 export type CheckoutChoices = {
   shippingId: SkuId | null;
@@ -24,10 +37,33 @@ export type CheckoutChoices = {
   isShippingUnset: boolean;
   courierServiceId: SkuId | null;
   paymentType: PaymentType | null;
+  /** Which row of the payment sheet is marked; PH's "pay-later-register" is only a mark. */
+  paymentSelect: string | null;
+  /** The label of the chosen payment as the payment row shows it. */
+  selectedPayment: string | null;
   /** The chosen virtual-account bank. */
   bank: VirtualAccountBank | null;
   note: string;
   isRedeemCoins: 0 | 1;
+  /** The summary of the shipping choice in the shipping row. */
+  shippingText: string;
+  isDelivery: boolean;
+  /** The index in the options of the chosen one; -1 for none. */
+  shippingSelectedId: number;
+  /** A duration row has been chosen. */
+  buttonCourierSelected: boolean;
+  /** Row index + 1 of the chosen pick-up (1) or delivery (2) row; false when the other kind is chosen. */
+  value1Index: number | false;
+  value2Index: number | false;
+  value3Index: number;
+  /** PH: the last press in the modal was a pick-up row. */
+  isPickup: boolean;
+  pending: PendingPickup;
+  /** PH: the text Save puts in the shipping row. */
+  tempShippingText: string | null;
+  /** KH, ZA, JO: what the last pick-up press set, restored when a ZA courier load fails. */
+  previousPickup: Partial<CheckoutChoices> | null;
+  labels: ShippingLabels;
 };
 
 export const NO_CHOICES: CheckoutChoices = {
@@ -36,9 +72,23 @@ export const NO_CHOICES: CheckoutChoices = {
   isShippingUnset: false,
   courierServiceId: null,
   paymentType: null,
+  paymentSelect: null,
+  selectedPayment: null,
   bank: null,
   note: '',
   isRedeemCoins: 0,
+  shippingText: '',
+  isDelivery: false,
+  shippingSelectedId: -1,
+  buttonCourierSelected: false,
+  value1Index: 0,
+  value2Index: 0,
+  value3Index: 0,
+  isPickup: true,
+  pending: { choice: '0', id: null, type: null, index: 0, text: null },
+  tempShippingText: null,
+  previousPickup: null,
+  labels: { kind: '', duration: '', service: '' },
 };
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -68,6 +118,23 @@ export function virtualAccountFilter(banks: unknown, totalPayment: unknown): Vir
     (bank): bank is VirtualAccountBank =>
       isRecord(bank) && Number.isFinite(total) && Number(bank.minimum_transaction) <= total,
   );
+}
+
+/**
+ * Whether the chosen bank's minimum is above the order's total: the last bank of the store's list with
+ * the company id decides; a bank no longer listed answers false.
+ */
+export function checkTransactionMinimumVA(
+  banks: unknown,
+  companyId: SkuId | null | undefined,
+  totalPayment: unknown,
+): boolean {
+  if (companyId === null || companyId === undefined) return false;
+  const matches = (Array.isArray(banks) ? banks : []).filter(
+    (bank) => isRecord(bank) && bank.virtual_account_company_id === companyId,
+  );
+  const last = matches.at(-1);
+  return isRecord(last) && Number(last.minimum_transaction) > Number(totalPayment);
 }
 
 const ID_BANK_LOGOS = ['bca', 'bni', 'mandiri', 'permata', 'bri'];
@@ -209,19 +276,28 @@ export type DeliveryLocation = {
   address: string | null;
   latitude: number | string | null;
   longitude: number | string | null;
+  detail?: string | null;
 };
 
-/** Where the order goes: the saved delivery address, each missing part taken from the profile's business. */
-export function deliveryLocation(addressDelivery: unknown, business: unknown): DeliveryLocation {
-  const saved = isRecord(addressDelivery) ? addressDelivery : {};
+/**
+ * Where the order goes: each value of the saved delivery address, or the profile's business value where
+ * the saved one is none. A pick-up always shows the retailer's own values.
+ */
+export function deliveryLocation(addressDelivery: unknown, business: unknown, shippingType = ''): DeliveryLocation {
+  const saved = isRecord(addressDelivery) && shippingType !== 'pick-up' ? addressDelivery : {};
   const own = isRecord(business) ? business : {};
-  const pick = (field: string, fallback: string) => (saved[field] ?? own[fallback] ?? null) as string | number | null;
+  const pick = (field: string) => (saved[field] ?? own[field] ?? null) as string | number | null;
   return {
-    address: pick('delivery_address', 'delivery_address') as string | null,
-    latitude: pick('delivery_latitude', 'delivery_latitude'),
-    longitude: pick('delivery_longitude', 'delivery_longitude'),
+    address: pick('delivery_address') as string | null,
+    latitude: pick('delivery_latitude'),
+    longitude: pick('delivery_longitude'),
+    detail: pick('delivery_address_detail') as string | null,
   };
 }
+
+/** The address counts as missing when it or either coordinate is none or the empty text. */
+export const isLocationMissing = (location: DeliveryLocation) =>
+  isBlank(location.address) || isBlank(location.latitude) || isBlank(location.longitude);
 
 export type OrderCheck = {
   key: string;
@@ -236,6 +312,8 @@ export type CheckInputs = {
   location: DeliveryLocation;
   paylater: unknown;
   offeredBanks: readonly VirtualAccountBank[];
+  /** The store's whole list of virtual-account banks. */
+  virtualAccount: unknown;
   totalPayment: unknown;
 };
 
@@ -246,13 +324,14 @@ export function failedCheck({
   location,
   paylater,
   offeredBanks,
+  virtualAccount,
   totalPayment,
 }: CheckInputs): OrderCheck | null {
   const isID = edition === 'ID';
   if (isBlank(choices.shippingId) || choices.isShippingUnset) return { key: 'global.message.54', marksShipping: true };
   if (isID && choices.shippingType !== 'pick-up' && isBlank(choices.courierServiceId))
     return { key: 'global.message.54' };
-  if (isBlank(location.address) || isBlank(location.latitude) || isBlank(location.longitude)) {
+  if (isLocationMissing(location)) {
     return { key: 'global.message.69', marksShipping: true };
   }
   const hasPaylater = isRecord(paylater) && Boolean(paylater.paylater_retailer_status);
@@ -261,7 +340,7 @@ export function failedCheck({
   if (
     choices.paymentType === 'virtual-account' &&
     choices.bank &&
-    Number(totalPayment) < Number(choices.bank.minimum_transaction)
+    checkTransactionMinimumVA(virtualAccount, choices.bank.virtual_account_company_id, totalPayment)
   ) {
     return { key: 'global.message.71', params: { selected_bank: choices.bank.name_bank } };
   }

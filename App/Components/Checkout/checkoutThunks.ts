@@ -99,12 +99,15 @@ export type SubmissionInputs = {
   voucherName: string | null;
   paylaterTerms: { paylater_due_date: unknown; paylater_service_price: unknown };
   startedAt: number;
+  /** Runs after the checks and before the order is posted; false ends the submission (it told why). */
+  beforePost?: () => Promise<boolean>;
 };
 
 export type SubmissionOutcome =
   | { kind: 'check'; check: OrderCheck; address: string | null }
   | { kind: 'placed'; result: OrderSubmitResult }
-  | { kind: 'refused'; failure: OrderSubmitOutcome };
+  | { kind: 'refused'; failure: OrderSubmitOutcome }
+  | { kind: 'stopped' };
 
 const businessOf = (profile: unknown): UnknownRecord =>
   isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : {};
@@ -153,7 +156,7 @@ export function submitOrder(inputs: SubmissionInputs, onSettled: () => void): Ap
     const global = state.globalReducer;
     const business = businessOf(global.globalProfile);
     const { choices } = inputs;
-    const location = deliveryLocation(global.addressDelivery, business);
+    const location = deliveryLocation(global.addressDelivery, business, choices.shippingType);
     const invoice = isRecord(global.invoice) ? global.invoice : {};
     const check = failedCheck({
       edition: config.country,
@@ -161,9 +164,11 @@ export function submitOrder(inputs: SubmissionInputs, onSettled: () => void): Ap
       location,
       paylater: global.paylater,
       offeredBanks: virtualAccountFilter(global.virtualAccount, invoice.total_payment),
+      virtualAccount: global.virtualAccount,
       totalPayment: invoice.total_payment,
     });
     if (check) return { kind: 'check', check, address: location.address };
+    if (inputs.beforePost && !(await inputs.beforePost())) return { kind: 'stopped' };
 
     const lines = global.products as CartLine[];
     const order = buildOrder({

@@ -3,9 +3,11 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { pop, resetRoute } from 'App/Navigation/NavigationService';
+import { navigate, pop, resetRoute } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { callRef, RefKey } from 'App/Config/refRegistry';
 import { Event, logEvent, trackScreen } from 'App/Services/analytics/events';
 import type { SkuId } from 'App/Services/cartStorage';
 import type { DecimalSettings } from 'App/Services/decimal';
@@ -15,7 +17,7 @@ import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { getPaylaterInformation, getVirtualAccountInfo, recommendationCartProducts } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
-import { getCourier, getShippings } from 'App/Store/global/deliveryActions';
+import { getShippings } from 'App/Store/global/deliveryActions';
 import { setPromoCode, setVoucherRedeemId } from 'App/Store/global/globalActions';
 import type { OrderSubmitOutcome, PaymentType } from 'App/Store/global/orderActions';
 import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
@@ -24,6 +26,9 @@ import type { CartLine } from 'App/Components/Cart/cartRules';
 
 import {
   checkoutTotal,
+  deliveryLocation,
+  isLocationMissing,
+  orderItems,
   defaultShipping,
   gateStep,
   isDeliveryType,
@@ -35,6 +40,7 @@ import {
   virtualAccountFilter,
   type CheckoutChoices,
   type OrderCheck,
+  type ShippingOption,
   type VirtualAccountBank,
 } from './checkoutRules';
 import {
@@ -45,6 +51,22 @@ import {
   setDiscountApplied,
   submitOrder,
 } from './checkoutThunks';
+import {
+  applyPaymentRow,
+  isPartnerPaylaterOffered,
+  isShippingComplete,
+  paymentAnalyticsLabel,
+  paymentRows,
+  releasesSend,
+  savePricesAgain,
+  showsPaymentButton,
+  type PaymentContext,
+  type PaymentRow,
+} from './paymentRules';
+import { registerPaylater } from './paylaterThunks';
+import { pressCardID, pressPickupPH, savePH, courierServicesOf } from './shippingChoice';
+import { usePaylater } from './usePaylater';
+import { useShipping } from './useShipping';
 
 /** From a choice to its pricing, so that the new choice is in place; and from the mount reads to the lists. */
 export const CHOICE_PRICE_MS = 100;
@@ -77,8 +99,13 @@ export function useCheckout(route: CheckoutRoute) {
   const [handOver] = useState(() => ({ voucher: params.voucher_selectedNew, promo: params.promo_selectedNew }));
   const [baseLoading, setBaseLoading] = useState(true);
   const [country, setCountry] = useState<DecimalSettings | null>(null);
-  const [choices, setChoices] = useState<CheckoutChoices>(NO_CHOICES);
-  const [shippingText, setShippingText] = useState(() => translate('order.text15'));
+  const [choices, setChoices] = useState<CheckoutChoices>(() => ({
+    ...NO_CHOICES,
+    shippingText: translate('order.text15'),
+    shippingId: (params.shippingId as SkuId | undefined) ?? null,
+    shippingType: typeof params.shippingType === 'string' ? params.shippingType : '',
+  }));
+  const [isConfirmShown, setConfirmShown] = useState(false);
   const [message, setMessage] = useState({ visible: false, text: '' });
   const [isSend, setSend] = useState(false);
   const [isProcessingOrder, setProcessingOrder] = useState(false);
@@ -155,6 +182,9 @@ export function useCheckout(route: CheckoutRoute) {
     setTimeout(() => void retrieveInvoice(), CHOICE_PRICE_MS);
   }, [retrieveInvoice]);
 
+  const shipping = useShipping({ current, updateChoices, schedulePrice });
+  const paylaterModel = usePaylater(showMessage);
+
   // The mount: its optional reads may fail without holding the page on its spinner.
   useEffect(() => {
     let isLive = true;
@@ -205,26 +235,11 @@ export function useCheckout(route: CheckoutRoute) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Takes a shipping option as the choice; a delivery type then asks for its couriers, pick-up re-prices. */
-  const takeShipping = useCallback(
-    (option: { id: SkuId; type: string; type_indo?: string }) => {
-      updateChoices((now) => ({
-        ...now,
-        shippingId: option.id,
-        isShippingUnset: false,
-        shippingType: option.type,
-        courierServiceId: null,
-      }));
-      setShippingText(option.type_indo ?? option.type);
-      if (isDeliveryType(option.type)) {
-        const total = isRecord(invoice) ? invoice.grand_total : 0;
-        void dispatch(getCourier({ type_shipping: option.type, total_order: (total as number) ?? 0 }));
-      } else {
-        schedulePrice();
-      }
-    },
-    [dispatch, invoice, schedulePrice, updateChoices],
-  );
+  /** Takes a shipping option as ID's panel card does. */
+  const takeShipping = (option: ShippingOption) => {
+    const index = shippingOptionsOf(shippings).findIndex((entry) => entry.id === option.id);
+    shipping.run(pressCardID(current.current, option, index));
+  };
 
   // ID's default shipping: once per visit, and again when a new list drops the chosen option.
   useEffect(() => {
@@ -267,17 +282,16 @@ export function useCheckout(route: CheckoutRoute) {
         setValid(true);
         return;
       }
-      updateChoices((now) => ({
-        ...now,
-        shippingId: pickUp.id,
-        isShippingUnset: false,
-        shippingType: 'pick-up',
-        courierServiceId: null,
-        paymentType: 'cod',
-        bank: null,
-      }));
-      setShippingText(pickUp.type_indo ?? pickUp.type);
-      schedulePrice();
+      // The first pick-up, taken as a press on its row and Save would take it: paid in cash.
+      const picked = pressPickupPH(current.current, pickUp, options.indexOf(pickUp));
+      const saved = savePH(picked.next, {
+        edition: 'PH',
+        t: (key: string) => translate(key),
+        selection: { shipping_id: null, courier_service_id: null },
+        hasOfferedBanks: false,
+        hasPaylater: false,
+      });
+      shipping.run({ next: saved.next, effects: [...picked.effects, { kind: 'price' }] });
       void runProductCheck();
     }, 0);
     return () => clearTimeout(timer);
@@ -288,11 +302,10 @@ export function useCheckout(route: CheckoutRoute) {
   useEffect(() => {
     if (!isID) return;
     const timer = setTimeout(() => {
-      const first = Array.isArray(courier) ? courier.find(isRecord) : undefined;
+      const first = courierServicesOf(courier)[0];
       const now = current.current;
       if (!first || !isDeliveryType(now.shippingType) || now.courierServiceId !== null) return;
-      updateChoices((held) => ({ ...held, courierServiceId: first.id as SkuId }));
-      schedulePrice();
+      shipping.courierPress(first);
     }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -302,6 +315,67 @@ export function useCheckout(route: CheckoutRoute) {
 
   const offeredBanks = virtualAccountFilter(global.virtualAccount, isRecord(invoice) ? invoice.total_payment : 0);
   const paylater = global.paylater;
+
+  const paymentContext: PaymentContext = {
+    edition: config.country,
+    where: 'checkout',
+    t: (key: string) => translate(key),
+    paylater,
+    classification: business.classification,
+    offeredBanks,
+    facility: paylaterModel.facility,
+    isPickup: choices.isPickup,
+  };
+  const rows = isID ? [] : paymentRows(paymentContext);
+
+  const openPaymentSheet = () => {
+    setPaymentSheetShown(true);
+    // The partner bank's row shows the remaining limit as soon as a check has run.
+    const isOffered = !isID && config.country !== 'PH' && config.country !== 'ZA';
+    const { isChecked, isLoading } = paylaterModel.facility;
+    if (isOffered && isPartnerPaylaterOffered(business.classification, paylater) && !isChecked && !isLoading) {
+      void paylaterModel.runFacilityCheck();
+    }
+  };
+
+  /** A press on a row of the non-ID sheets: PH marks and waits for Save; the others apply, close and price. */
+  const choosePaymentRow = (row: PaymentRow) => {
+    if (row.opensLanding) {
+      setPaymentSheetShown(false);
+      paylaterModel.goToZavuvAvoveZiridu();
+      return;
+    }
+    const change = applyPaymentRow(row, paymentContext);
+    updateChoices((now) => ({ ...now, ...change }));
+    if (releasesSend(row)) setSend(false);
+    if (config.country === 'PH') {
+      if (row.kind === 'paylater-register') void dispatch(registerPaylater(paylater));
+      return;
+    }
+    const label = paymentAnalyticsLabel(config.country, row);
+    if (label) {
+      const items = orderItems(lines, undefined, String(business.wholesaler_name ?? ''), 'KH');
+      analyticsEvent.addPaymentInfo(
+        items,
+        label,
+        String(business.business_id ?? business.id ?? ''),
+        callRef(RefKey.pageName),
+        callRef(RefKey.routes),
+      );
+    }
+    setPaymentSheetShown(false);
+    schedulePrice();
+  };
+
+  const savePaymentSelect = () => {
+    setPaymentSheetShown(false);
+    if (savePricesAgain(current.current.paymentSelect)) schedulePrice();
+  };
+
+  const openRegistrationLanding = () => {
+    setPaymentSheetShown(false);
+    navigate('BayarNanti', { isNotRegister: true });
+  };
 
   const choosePayment = (option: PaymentOption) => {
     if (option.kind === 'cod') updateChoices((now) => ({ ...now, paymentType: 'cod' }));
@@ -323,10 +397,13 @@ export function useCheckout(route: CheckoutRoute) {
       submitOrder(
         {
           choices: current.current,
-          labels: { kind: shippingText, duration: '', service: '' },
+          labels: current.current.labels,
           voucherName: isRecord(handOver.voucher) ? String(handOver.voucher.name ?? '') : null,
           paylaterTerms,
           startedAt: Date.now(),
+          ...(current.current.paymentType === 'pay-later' && config.country !== 'PH'
+            ? { beforePost: paylaterModel.runBankStep }
+            : {}),
         },
         () => {
           setSend(false);
@@ -345,6 +422,11 @@ export function useCheckout(route: CheckoutRoute) {
     }
     if (outcome.kind === 'check') {
       endWithCheck(outcome.check);
+      return;
+    }
+    if (outcome.kind === 'stopped') {
+      setSend(false);
+      setProcessingOrder(false);
       return;
     }
     if (outcome.kind === 'placed') {
@@ -374,9 +456,13 @@ export function useCheckout(route: CheckoutRoute) {
       setPaymentSheetShown(true);
       return;
     }
-    if (step === 'promo-restriction' || step === 'pay-later') {
-      // These steps open the promo-code restriction and the pay-later confirmation, which nothing offers yet.
+    if (step === 'promo-restriction') {
+      // The promo-code restriction is confirmed in a step nothing offers yet.
       setProcessingOrder(false);
+      return;
+    }
+    if (step === 'pay-later' && hasConfirmModal()) {
+      setConfirmShown((shown) => !shown);
       return;
     }
     setSend(true);
@@ -384,6 +470,26 @@ export function useCheckout(route: CheckoutRoute) {
       void logEvent(Event.SUBMIT_ORDER_PRODUCT_CLICKED, event);
     }
     void runSubmission();
+  };
+
+  /** The pay-later confirmation is part of the page for a retailer with pay-later and a complete shipping. */
+  const hasConfirmModal = () =>
+    isRecord(paylater) &&
+    Boolean(paylater.paylater_retailer_status) &&
+    isShippingComplete(current.current.shippingType, current.current.courierServiceId);
+
+  const confirmPaylater = () => {
+    setConfirmShown(false);
+    // The modal closes before the submission starts.
+    setTimeout(() => {
+      setSend(true);
+      void runSubmission();
+    }, CHOICE_PRICE_MS);
+  };
+
+  const cancelPaylater = () => {
+    setConfirmShown(false);
+    updateChoices((now) => ({ ...now, paymentType: null }));
   };
 
   const confirmAndPay = () => {
@@ -448,8 +554,35 @@ export function useCheckout(route: CheckoutRoute) {
     baseLoading,
     country,
     lines: checkoutLines,
-    shippingText,
+    shippingText: choices.shippingText,
     choices,
+    business,
+    shipping,
+    location: deliveryLocation(global.addressDelivery, business, choices.shippingType),
+    isLocationMissing: isLocationMissing(deliveryLocation(global.addressDelivery, business, choices.shippingType)),
+    courierLoading: global.courierLoading,
+    isPaymentButtonShown: showsPaymentButton({
+      virtualAccount: global.virtualAccount,
+      paylater,
+      shippingType: choices.shippingType,
+      courierServiceId: choices.courierServiceId,
+    }),
+    paymentRows: rows,
+    paymentContext,
+    choosePaymentRow,
+    savePaymentSelect,
+    openRegistrationLanding,
+    paylater: paylaterModel,
+    paylaterInfo: paylater,
+    isConfirmShown,
+    hasConfirmModal:
+      isRecord(paylater) &&
+      Boolean(paylater.paylater_retailer_status) &&
+      isShippingComplete(choices.shippingType, choices.courierServiceId),
+    confirmPaylater,
+    cancelPaylater,
+    closeConfirm: () => setConfirmShown(false),
+    invoice,
     summary: summaryRowsOf(invoice),
     expandSubSummary,
     toggleSubSummary: () => setExpandSubSummary((now) => !now),
@@ -476,11 +609,11 @@ export function useCheckout(route: CheckoutRoute) {
     changeNote: (note: string) => updateChoices((now) => ({ ...now, note })),
     // Payment sheet
     isPaymentSheetShown,
-    openPaymentSheet: () => setPaymentSheetShown(true),
+    openPaymentSheet,
     closePaymentSheet: () => setPaymentSheetShown(false),
     offeredBanks,
     choosePayment,
-    selectedPayment: paymentLabel(choices.paymentType, choices.bank),
+    selectedPayment: isID ? paymentLabel(choices.paymentType, choices.bank) : choices.selectedPayment,
     isProcessingOrder,
     confirmAndPay,
     postDataSubmit,

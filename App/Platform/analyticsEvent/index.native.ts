@@ -29,6 +29,8 @@ export const analyticsEvent: AnalyticsEventService = native
       productClick: forward('productClick'),
       popUpSelectPromotion: forward('popUpSelectPromotion'),
       checkout: forward('checkout'),
+      addShippingInfo: forward('addShippingInfo'),
+      addPaymentInfo: forward('addPaymentInfo'),
       generalEvent: forward('generalEvent'),
       tnc: forward('tnc'),
       productImpression: forward('productImpression'),

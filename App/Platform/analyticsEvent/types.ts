@@ -37,6 +37,15 @@ export type PopUpSelectPromotionArgs = [
 /** The checkout step: the item list, the business id, the page name and the page location. */
 export type CheckoutArgs = [items: unknown, businessId: unknown, pageName: unknown, pageLocation: unknown];
 
+/** A checkout choice: the item list, the choice's label, the business id, the page name and location. */
+export type CommerceChoiceArgs = [
+  items: unknown,
+  label: string,
+  businessId: string,
+  pageName: unknown,
+  pageLocation: unknown,
+];
+
 /**
  * The app's native analytics module `AnalyticsEvent`, which forwards events to the analytics services.
  * Calls are fire-and-forget: nothing is reported back and a failed send is dropped.
@@ -47,6 +56,10 @@ export type AnalyticsEventService = {
   productClick(...args: ProductClickArgs): void;
   popUpSelectPromotion(...args: PopUpSelectPromotionArgs): void;
   checkout(...args: CheckoutArgs): void;
+  /** A shipping kind was chosen: the item list, the kind's label, the business id, the page name and location. */
+  addShippingInfo(...args: CommerceChoiceArgs): void;
+  /** A payment type was chosen: the item list, its label, the business id, the page name and location. */
+  addPaymentInfo(...args: CommerceChoiceArgs): void;
   /** A commerce event of a category, an action and a label. */
   generalEvent(category: string, action: string, label: string): void;
   /** The retailer accepted the terms: a category, an action, a label and the business id as text. */

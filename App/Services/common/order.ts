@@ -17,6 +17,28 @@ import type { SkuId, WsCartItem } from '../cartStorage';
 import type { UnknownRecord } from '../records';
 import type { RequestOptions } from '../requestTypes';
 
+/**
+ * A call of the checkout's pay-later below "api/v1/order/retailer/paylater/"; its callers tell their
+ * own failures, so the layer shows none.
+ */
+function paylaterCall<R>(path: string, method: 'GET' | 'POST' = 'POST', data?: JsonRecord) {
+  return send<R>({
+    url: `api/v1/order/retailer/paylater/${path}`,
+    method,
+    data,
+    endpoint_type: family('order'),
+    skip_error_message: true,
+  });
+}
+
+/** The partner bank's facility check. */
+export type ZiriduFacilityReply = {
+  code?: number;
+  raw_response?: {
+    data?: { status?: string; statusSuplesi?: number; kodePrakarsa?: string; sisaLimit?: number | string | null };
+  };
+};
+
 /** JO asks for the shipping options of its wholesaler and level; the other editions send no query. */
 export type ShippingQuery = { wholesaler_id: string | number; level_id: string | number };
 
@@ -578,13 +600,17 @@ export const orderService = {
     }),
   ),
 
-  /** {data: CourierService[]}; a refusal names the shipping type in `errors.type_shipping`. */
+  /**
+   * {data: CourierService[]}; a refusal names the shipping type in `errors.type_shipping`. The layer
+   * shows no message of its own: the sections that list the services say when there are none.
+   */
   getCourier: ownPath((query: CourierQuery) =>
     send<Reply<({ id: number; label: string; short_duration?: number } & UnknownRecord)[]>>({
       url: 'api/v1/order/retailer/courier-service',
       method: 'GET',
       params: query,
       endpoint_type: family('order'),
+      skip_error_message: true,
     }),
   ),
 
@@ -597,4 +623,29 @@ export const orderService = {
       endpoint_type: family('order'),
     }),
   ),
+  /**
+   * The partner bank's pay-later facility of the retailer: {code, raw_response: {data: {status,
+   * statusSuplesi, kodePrakarsa, sisaLimit}}}; a refusal carries {detail: {title, description}, message}.
+   */
+  getCekFasilitasCheckoutBankRayaZiridu: ownPath(() => paylaterCall<ZiriduFacilityReply>('ziridu/facility', 'GET')),
+
+  /** Registers the retailer with its distributor for the disbursement; {status_code: 200} when registered. */
+  getDaftarDistributor: ownPath(() => paylaterCall<{ status_code?: number; message?: string }>('ziridu/distributor')),
+
+  /** {kodePrakarsa, detailTransaksi: [{nominalPencairan}]}: {success, webview_link} of the bank's disbursement page. */
+  getWebviewBankRayaZiriduPencairan: ownPath(
+    (request: { kodePrakarsa: string; detailTransaksi: { nominalPencairan: string }[] }) =>
+      paylaterCall<{ success?: boolean; webview_link?: string | null }>('ziridu/disbursement', 'POST', request),
+  ),
+
+  /**
+   * {kodePrakarsa}: the server's own word on the disbursement the bank's page reported;
+   * {status: "success", data: {status: "disbursed"}} once the bank has paid out.
+   */
+  confirmZiriduDisbursement: ownPath((request: { kodePrakarsa: string }) =>
+    paylaterCall<Reply<{ status?: string } | null>>('ziridu/disbursement/confirm', 'POST', request),
+  ),
+
+  /** Starts the pay-later registration: {status: "success", data: {url, signature}} of its pages. */
+  paylaterRegistration: ownPath(() => paylaterCall<Reply<{ url?: string; signature?: string } | null>>('registration')),
 };

@@ -5,12 +5,8 @@
  */
 export const UNFIXED_METHOD_NAMES = [
   // Cart, vouchers and promo codes
-  'paylaterRegistration',
   // Checkout and order submission
-  'getCekFasilitasCheckoutBankRayaZiridu',
-  'getDaftarDistributor',
   'getPaylaterStatus',
-  'getWebviewBankRayaZiriduPencairan',
   'paylaterRegistrationStatus',
   // Task list and submission
   'panduanFirstOpen',

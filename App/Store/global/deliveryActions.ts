@@ -7,7 +7,9 @@ import { CommonService } from 'App/Services/CommonService';
 import type { CourierQuery } from 'App/Services/common/order';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
-import { isRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
+import type { UnknownAction } from 'redux';
+import type { SkuId } from 'App/Services/cartStorage';
 
 import type { DeliveryAddress } from './globalReducer';
 import * as T from './globalTypes';
@@ -81,4 +83,19 @@ export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<
       dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
     }
   };
+}
+
+/** The shipping id of the current choice, kept in the store's `order` selection. */
+export function shippingChanged(shippingId: SkuId | null): UnknownAction {
+  return { type: T.GLOBAL_SHIPPING_CHANGED, payload: shippingId };
+}
+
+/** The courier service of the current choice (its id goes into `order`), or none. */
+export function courierChanged(service: UnknownRecord | null): UnknownAction {
+  return { type: T.GLOBAL_COURIER_CHANGED, payload: service };
+}
+
+/** Records that a delivery shipping was pressed. */
+export function isDeliveryChanged(isDelivery: boolean): UnknownAction {
+  return { type: T.GLOBAL_IS_DELIVERY_CHANGED, payload: isDelivery };
 }

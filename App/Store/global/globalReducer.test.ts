@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { passcodeChange, routeAppLink } from './globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from './globalReducer';
+import { courierChanged, isDeliveryChanged, shippingChanged } from './deliveryActions';
 import * as T from './globalTypes';
 
 const reduce = (action: UnknownAction, from: Partial<GlobalState> = {}): GlobalState =>
@@ -222,9 +223,9 @@ describe('the initial state', () => {
 });
 
 describe('the action types', () => {
-  it('are the 77 shared types and the setters, all distinct, each valued by its own name', () => {
+  it('are the 80 shared types and the setters, all distinct, each valued by its own name', () => {
     const all = [...T.GLOBAL_ACTION_TYPES, ...T.GLOBAL_SETTER_TYPES];
-    expect(T.GLOBAL_ACTION_TYPES).toHaveLength(77);
+    expect(T.GLOBAL_ACTION_TYPES).toHaveLength(80);
     expect(new Set(all).size).toBe(all.length);
     const exported = Object.entries(T).filter(([, value]) => typeof value === 'string');
     expect(exported.filter(([name, value]) => name !== value)).toEqual([]);
@@ -634,4 +635,17 @@ it('returns the same state for an action it does not handle, also one named like
   const state = { ...initialGlobalState };
   expect(globalReducer(state, { type: 'order_history_deactivate_success' })).toBe(state);
   expect(globalReducer(state, { type: 'toString' })).toBe(state);
+});
+
+describe('the shipping selection', () => {
+  it('keeps the shipping id and the chosen service id, and forgets the service on none', () => {
+    let state = globalReducer(initialGlobalState, shippingChanged(2));
+    state = globalReducer(state, courierChanged({ id: 21, label: 'Kurir Toko (Motor)' }));
+    expect(state.order).toEqual({ shipping_id: 2, courier_service_id: 21 });
+    state = globalReducer(state, courierChanged(null));
+    expect(state.order).toEqual({ shipping_id: 2, courier_service_id: null });
+    // A service without a readable id counts as none.
+    expect(globalReducer(state, courierChanged({ label: 'x' })).order.courier_service_id).toBeNull();
+    expect(globalReducer(state, isDeliveryChanged(true)).isDelivery).toBe(true);
+  });
 });

@@ -5,7 +5,7 @@ import type { RetailerProfile } from 'App/Services/profileStorage';
 import type { ReminderCartLine, RrpCartItem, SkuId, WsCartItem } from 'App/Services/cartStorage';
 
 import * as T from './globalTypes';
-import type { UnknownRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 /** Records whose fields belong to the backend reply they came from. */
 /** The signed-in retailer's profile; an empty record until one is loaded and after sign-out. */
@@ -76,6 +76,8 @@ export type GlobalState = {
   courierError: string;
   addressDelivery: DeliveryAddress;
   order: { shipping_id: SkuId | null; courier_service_id: SkuId | null };
+  /** A delivery shipping was pressed in the checkout. */
+  isDelivery: boolean;
   reminderProductItems: UnknownRecord[];
   reminderProducts: ReminderCartLine[];
   recommendationProducts: UnknownRecord[];
@@ -200,6 +202,7 @@ export const initialGlobalState: GlobalState = {
   courierError: '',
   addressDelivery: START_DELIVERY_ADDRESS,
   order: { shipping_id: null, courier_service_id: null },
+  isDelivery: false,
   reminderProductItems: [],
   reminderProducts: [],
   recommendationProducts: [],
@@ -385,6 +388,9 @@ function historyHandlers(keys: HistoryKeys, types: HistoryTypes): ReducerHandler
   };
 }
 
+const isSkuId = (value: unknown): value is SkuId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
 const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   // Profile, address, shipping and courier
   [T.GLOBAL_REFRESH_PROFILE]: field('globalProfile', asRecord),
@@ -411,6 +417,16 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
     courierLoading: false,
     courierError: typeof payload === 'string' ? payload : '',
   }),
+  [T.GLOBAL_SHIPPING_CHANGED]: (state, { payload }) => ({
+    ...state,
+    order: { ...state.order, shipping_id: isSkuId(payload) ? payload : null },
+  }),
+  // The service itself or none; only its id is kept.
+  [T.GLOBAL_COURIER_CHANGED]: (state, { payload }) => ({
+    ...state,
+    order: { ...state.order, courier_service_id: isRecord(payload) && isSkuId(payload.id) ? payload.id : null },
+  }),
+  [T.GLOBAL_IS_DELIVERY_CHANGED]: (state, { payload }) => ({ ...state, isDelivery: payload === true }),
 
   // Wholesaler cart
   [T.GLOBAL_INSERT_TO_CART]: (state, { payload }) =>

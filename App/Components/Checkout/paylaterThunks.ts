@@ -1,0 +1,109 @@
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { CommonService } from 'App/Services/CommonService';
+import { isRecord } from 'App/Services/records';
+import type { AppThunk } from 'App/Store/hooks';
+
+import {
+  facilityFailure,
+  facilityOf,
+  NO_WEBVIEW_LINK,
+  WEBVIEW_LINK_ERROR,
+  type PaylaterWebviewOutcome,
+} from './paylaterRules';
+import type { FacilityState } from './paymentRules';
+
+/** Checks the partner bank's facility. A failed check is kept as such: the screen does not repeat it. */
+export function checkFacility(): AppThunk<Promise<FacilityState>> {
+  return async () => {
+    try {
+      const reply = await CommonService.getCekFasilitasCheckoutBankRayaZiridu();
+      return { ...facilityOf(reply), isLoading: false, error: null, isChecked: true };
+    } catch (failure) {
+      return {
+        fasilitasStatus: null,
+        statusSuplesi: null,
+        kodePrakarsa: null,
+        sisaLimit: null,
+        code: null,
+        isLoading: false,
+        error: facilityFailure(failure),
+        isChecked: true,
+      };
+    }
+  };
+}
+
+/** Registers the retailer with its distributor for the disbursement; true when registered. */
+export function registerDistributor(): AppThunk<Promise<boolean>> {
+  return async () => {
+    try {
+      const reply = await CommonService.getDaftarDistributor();
+      return isRecord(reply) && reply.status_code === 200;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** The disbursement page's address, or the failed outcome when there is none. */
+export function disbursementLink(
+  kodePrakarsa: string,
+  totalPayment: unknown,
+): AppThunk<Promise<{ link: string } | { failure: PaylaterWebviewOutcome }>> {
+  return async () => {
+    const amount =
+      totalPayment === undefined || totalPayment === null || totalPayment === '' ? '0' : String(totalPayment);
+    try {
+      const reply = await CommonService.getWebviewBankRayaZiriduPencairan({
+        kodePrakarsa,
+        detailTransaksi: [{ nominalPencairan: amount }],
+      });
+      if (isRecord(reply) && reply.success && typeof reply.webview_link === 'string' && reply.webview_link !== '') {
+        return { link: reply.webview_link };
+      }
+      return { failure: { status: 'no_webview_link', url: null, message: NO_WEBVIEW_LINK, raw: reply } };
+    } catch (failure) {
+      return { failure: { status: 'api_error', url: null, message: WEBVIEW_LINK_ERROR, raw: failure } };
+    }
+  };
+}
+
+/**
+ * The server's word that the bank paid the disbursement out: a callback address alone does not place
+ * the order. Resolves null when confirmed, else the message to show.
+ */
+export function confirmDisbursement(kodePrakarsa: string): AppThunk<Promise<string | null>> {
+  return async () => {
+    try {
+      const reply = await CommonService.confirmZiriduDisbursement({ kodePrakarsa });
+      if (reply?.status === 'success' && isRecord(reply.data) && reply.data.status === 'disbursed') return null;
+      return typeof reply?.message === 'string' && reply.message !== '' ? reply.message : 'Paylater gagal';
+    } catch {
+      return 'Paylater gagal';
+    }
+  };
+}
+
+/** Starts the pay-later registration, or says why it cannot start. */
+export function registerPaylater(paylater: unknown): AppThunk<Promise<void>> {
+  return async () => {
+    const status = isRecord(paylater) ? paylater.paylater_retailer_registration_status_name : undefined;
+    const ok = [{ text: translate('global.button.ok') }];
+    if (status === 'not-registered') {
+      try {
+        const reply = await CommonService.paylaterRegistration();
+        if (reply?.status === 'success' && isRecord(reply.data)) {
+          navigate('PaylaterRegistration', { paylater: { url: reply.data.url, signature: reply.data.signature } });
+          return;
+        }
+      } catch {
+        // Told below, as a refusal is.
+      }
+      callAlert(null, translate('global.message.65'), ok);
+      return;
+    }
+    if (status === 'pending') callAlert(null, translate('global.message.72'), ok);
+  };
+}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { pressAlertButton } from './pages/alerts.mjs';
+import { CART, cartScreen } from './pages/cart.mjs';
+import {
+  CHECKOUT,
+  checkoutPart,
+  checkoutScreen,
+  openCartWith,
+  PAYMENT,
+  pressBankButton,
+  SHIPPING,
+  shippingModalPart,
+} from './pages/checkout.mjs';
+import { signIn } from './pages/login.mjs';
+
+const INVOICE = 'api/v1/order/retailer/invoice';
+const ORDER = 'api/v1/order/retailer/order';
+const COURIER = 'api/v1/order/retailer/courier-service';
+const DISTRIBUTOR = 'api/v1/order/retailer/paylater/ziridu/distributor';
+const CONFIRM = 'api/v1/order/retailer/paylater/ziridu/disbursement/confirm';
+
+const LINES = [
+  {
+    sku_id: 11021,
+    packaging: 'karton',
+    amount: 2,
+    name: 'Kopi Susu Gula Aren 200 ml',
+    price: 96000,
+    prices: [{ packaging: 'karton', price: 96000 }],
+  },
+];
+
+/** Signs the edition's retailer in and takes a stored cart to the checkout. */
+async function openCheckout(page, { baseUrl, backend, edition }) {
+  await signIn(page, {
+    baseUrl,
+    backend,
+    edition,
+    road: 'hook',
+    profileEdition: edition,
+    stored: { coachmark: { isSetCoachmark: true } },
+    // the home's server pop-ups would lie over the cart
+    memory: { popupConfirmations: [] },
+  });
+  await openCartWith(page, LINES);
+  await cartScreen(page).waitFor();
+  await backend.waitForRequest(INVOICE);
+  await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+  await checkoutScreen(page).waitFor();
+  await checkoutPart(page, SHIPPING.row).waitFor();
+}
+
+e2eTest(
+  'PH: the checkout chooses delivery, its speed and a courier, pays cash and places the order',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openCheckout(page, { baseUrl, backend, edition: 'PH' });
+    // The default is the first pick-up, paid in cash at the store.
+    await waitUntil(async () => (await checkoutPart(page, SHIPPING.text).innerText()).trim() === 'Pick-up at Store');
+
+    await checkoutPart(page, SHIPPING.row).click();
+    await byTestId(page, SHIPPING.modal).waitFor();
+    await shippingModalPart(page, SHIPPING.delivery).click();
+    // The first load of the speed's services fails: the modal says none is there, and the speed asks again.
+    await backend.override({ match: COURIER, status: 500, times: 1 });
+    await shippingModalPart(page, 'Same-day Delivery').click();
+    await backend.waitForRequest(COURIER);
+    // The section's own text says so; the service layer adds no message beneath the modal.
+    await shippingModalPart(page, SHIPPING.courierEmpty).waitFor();
+    await shippingModalPart(page, 'Same-day Delivery').click();
+    const before = backend.requestsTo(INVOICE).length;
+    await shippingModalPart(page, 'Kurir Toko (Motor)').click();
+    await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+    await backend.waitForRequest(INVOICE, { count: before + 1 });
+    const priced = backend.requestsTo(INVOICE).at(-1).body;
+    assert.equal(priced.shipping_id, 2);
+    assert.equal(priced.courier_service_id, 21);
+    assert.equal((await checkoutPart(page, SHIPPING.text).innerText()).trim(), 'Kurir Toko (Motor)');
+    await checkoutPart(page, SHIPPING.address).waitFor();
+
+    // The delivery cleared the payment: cash on delivery is chosen and saved in the PH sheet.
+    await checkoutPart(page, PAYMENT.row).click();
+    await byTestId(page, PAYMENT.sheet).waitFor();
+    await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
+    await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
+    await byTestId(page, PAYMENT.sheet).waitFor({ state: 'detached' });
+    await waitUntil(async () => (await checkoutPart(page, PAYMENT.selected).innerText()).trim() === 'Cash on Delivery');
+
+    assert.equal(await byTestId(page, 'exceptionErrorModalMessage').count(), 0);
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, 'orderSuccessModal').waitFor();
+    const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
+    assert.equal(order.shipping_id, 2);
+    assert.equal(order.courier_service_id, 21);
+    assert.equal(order.payment_type, 'cod');
+  },
+);
+
+e2eTest(
+  "KH: the checkout pays later through the bank's page, after a failed registration and a cancelled page",
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await openCheckout(page, { baseUrl, backend, edition: 'KH' });
+    await checkoutPart(page, SHIPPING.row).click();
+    await shippingModalPart(page, SHIPPING.pickup).click();
+    await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+
+    // The sheet checks the partner bank's facility and shows the remaining limit.
+    await checkoutPart(page, PAYMENT.row).click();
+    const sheet = byTestId(page, PAYMENT.sheet);
+    await sheet.locator(`[data-testid="${PAYMENT.paylaterLine}"]`).filter({ hasText: 'Sisa limit' }).waitFor();
+    await sheet.locator(`[data-testid="${PAYMENT.paylater}"]`).first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await waitUntil(() => backend.requestsTo(INVOICE).at(-1).body.payment_type === 'pay-later');
+
+    // The distributor registration fails once: the step ends with its message and nothing is ordered.
+    backend.state.memory.ziriduDistributorFails = true;
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, PAYMENT.confirmOk).click();
+    await backend.waitForRequest(DISTRIBUTOR);
+    assert.match(await pressAlertButton(page), /Server Sedang Bermasalah/);
+    backend.state.memory.ziriduDistributorFails = false;
+
+    // The retailer leaves the bank's page: the step ends as cancelled.
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, PAYMENT.confirmOk).click();
+    await pressBankButton(page, 'bankCancel');
+    assert.equal(await pressAlertButton(page), 'Paylater cancel');
+    assert.equal(backend.requestsTo(ORDER, { method: 'POST' }).length, 0);
+
+    // Approved: the server confirms the disbursement, and only then is the order posted.
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, PAYMENT.confirmOk).click();
+    await pressBankButton(page, 'bankApprove');
+    await byTestId(page, PAYMENT.webview).waitFor({ state: 'detached' });
+    await byTestId(page, 'orderSuccessModal').waitFor();
+    assert.equal(backend.requestsTo(CONFIRM).length, 1);
+    const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
+    assert.equal(order.payment_type, 'pay-later');
+    assert.equal(order.shipping_id, 1);
+  },
+);
