@@ -61,6 +61,7 @@ export function useCart(route: CartRoute) {
   const [initial] = useState(() => ({
     shippingId: (params.shippingId as SkuId | undefined) ?? null,
     shippingType: typeof params.shippingType === 'string' ? params.shippingType : '',
+    courierServiceId: (params.courierServiceId as SkuId | undefined) ?? null,
     // The route's products are read once, when the screen is created.
     completion: { cartOrderOnBehalf: params.cartOrderOnBehalf, triggerCartProducts: params.triggerCartProducts },
     hasOrderOnBehalf: hasOrderOnBehalf(params),
@@ -78,7 +79,7 @@ export function useCart(route: CartRoute) {
   const [choices, setChoices] = useState<ScreenChoices>(() => ({
     shippingId: initial.shippingId,
     paymentType: null,
-    courierServiceId: null,
+    courierServiceId: initial.courierServiceId,
   }));
   const [payment, setPayment] = useState<{ selectedPayment: string | null; bank: VirtualAccountBank | null }>({
     selectedPayment: null,
