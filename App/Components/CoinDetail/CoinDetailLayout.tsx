@@ -58,12 +58,13 @@ export function CoinDetailLayout(m: CoinDetailModel) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { borderRadius: 0, margin: 0 },
+  header: { borderRadius: 0, margin: 0, alignSelf: 'stretch', width: '100%', overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerTexts: { flex: 1 },
-  groupName: { color: '#fff', fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16 },
-  expiry: { color: '#fff', fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 12, marginTop: 4 },
-  total: { color: '#fff', fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 32 },
+  groupName: { color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16 },
+  expiry: { color: '#666', fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 12, marginTop: 4 },
+  // The group picture is light: the digits take the app's red to stand out on it.
+  total: { color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 32 },
   heading: {
     fontFamily: FontFamily.OPEN_SANS.BOLD,
     fontWeight: 'bold',

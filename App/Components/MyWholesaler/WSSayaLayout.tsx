@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { PointSaya } from 'App/Components/PointSaya/PointSayaComponent';
 import { Loader } from 'App/Components/Partials/Loader';
 import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
@@ -14,7 +15,6 @@ import { pictureOf, wholesalerNameOf } from './myWholesalerRules';
 import { ShimmerButton, ShimmerDetailToko, ShimmerTabMenu } from './MyWholesalerShimmers';
 import { styles } from './myWholesalerStyles';
 import type { WSSayaModel, WSSayaTab } from './useWSSaya';
-import { WholesalerPointsTab } from './WholesalerPointsTab';
 
 const DEFAULT_PICTURE = require('App/Images/wholesaler/default-mitra-image.png') as ImageSourcePropType;
 const APP_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropType;
@@ -190,11 +190,7 @@ export function WSSayaLayout(m: WSSayaLayoutProps) {
         </View>
       )}
       <View style={styles.page}>
-        {m.selected === 'poinSaya' ? (
-          <WholesalerPointsTab business={m.business} openRiwayat={m.openPointHistory} />
-        ) : (
-          <StoreDetail m={m} />
-        )}
+        {m.selected === 'poinSaya' ? <PointSaya openRiwayat={m.openPointHistory} /> : <StoreDetail m={m} />}
       </View>
       {m.selected === 'detailToko' && hasBottomButton ? (
         <View style={styles.bottomBar}>{m.isLoadingPage ? <ShimmerButton /> : <BottomButton m={m} />}</View>

@@ -74,9 +74,16 @@ export const PromoZuzarCard = memo(function PromoZuzarCard({
 });
 
 const styles = StyleSheet.create({
-  box: { width: SCREEN_WIDTH - 20, height: 100, alignSelf: 'center', marginVertical: 5 },
+  box: {
+    width: SCREEN_WIDTH - 20,
+    height: 100,
+    alignSelf: 'center',
+    marginVertical: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   face: { flex: 1 },
-  faceImage: { borderRadius: 10 },
+  faceImage: { borderRadius: 10, width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'center' },
   wide: { marginHorizontal: 20 },
   narrow: { marginHorizontal: 5 },

@@ -78,9 +78,16 @@ export const VoucherShoppingCard = memo(function VoucherShoppingCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH - 20, height: 100, alignSelf: 'center', marginVertical: 5 },
+  card: {
+    width: SCREEN_WIDTH - 20,
+    height: 100,
+    alignSelf: 'center',
+    marginVertical: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   face: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'space-between' },
-  faceImage: { borderRadius: 10 },
+  faceImage: { borderRadius: 10, width: '100%', height: '100%' },
   tagRow: { flexDirection: 'row' },
   tag: {
     borderWidth: 1,
