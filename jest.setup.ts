@@ -30,9 +30,9 @@ jest.mock('App/Services/encryptionLoader', () => ({
   AFTER_FIRST_DRAW_MS: 2500,
 }));
 
-// The same for the analytics events, which the root loads with the first tapped notification.
+// The same for the analytics events, which load after the first screen (a suite's own mock of them stands).
 jest.mock('App/Services/analytics/eventsLoader', () => ({
-  loadEvents: () => Promise.resolve(jest.requireActual('App/Services/analytics/events')),
+  loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
 
 // The same for the coach-mark overlay, which the app loads on first use: here it is there at once.

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -157,7 +157,7 @@ describe('the page turning and the content scroll', () => {
     fireEvent.scroll(screen.getByTestId('introSlide-intro-1'), { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
     expect(fadeTarget()).toBe(1);
     expect(screen.getByTestId('introPager').props.scrollEnabled).toBe(true);
-    expect(newTrackScreen).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(newTrackScreen).toHaveBeenCalledTimes(1));
   });
 
   it('stops every timer when it unmounts', async () => {

@@ -15,7 +15,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate, type LanguagePack } from 'App/I18n';
 import { currentLanguagePack } from 'App/I18n/languagePack';
-import { newTrackScreen } from 'App/Services/analytics/events';
+import { loadEvents } from 'App/Services/analytics/eventsLoader';
 
 import { FULL_HEIGHT, PAGE_WIDTH, styles } from './IntroComponent.styles';
 import { createIntroAutoScroll, type IntroAutoScroll } from './introAutoScroll';
@@ -79,7 +79,8 @@ export default function IntroComponent() {
       pageWidth: PAGE_WIDTH,
       tickMs: AUTO_SCROLL_TICK_MS,
       getPager: () => scrollView.current,
-      onStart: () => void newTrackScreen(INTRO_SCREEN_NAME),
+      // The analytics code loads after the first screen is up, not before it.
+      onStart: () => void loadEvents().then(({ newTrackScreen }) => newTrackScreen(INTRO_SCREEN_NAME)),
     });
     autoPlay.current = turning;
 
