@@ -13,6 +13,8 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { rootReducer } from 'App/Store/rootReducer';
 import * as T from 'App/Store/global/globalTypes';
 
+import { config } from 'App/Config/config';
+
 import MainConsumer, { NAVBAR_RETRY_MS } from './MainConsumer';
 
 jest.mock('App/Services/screenshotGuard', () => ({
@@ -28,9 +30,20 @@ jest.mock('App/Components/Main/tabScreens', () => {
       BelanjaDashboardComponent: () => <StandIn testID="tabScene-BelanjaDashboardComponent">Belanja</StandIn>,
       RiwayatBelanja: () => <StandIn testID="tabScene-RiwayatBelanja">Riwayat</StandIn>,
       RRPDaftarTransaksiComponent: () => <StandIn testID="tabScene-RRPDaftarTransaksiComponent">Transaksi</StandIn>,
+      // The PH and ZA home: a control that slides the container's landing overlay, as a banner does.
+      DashboardComponent: ({ toggleZevMission }: { toggleZevMission?: () => void }) => (
+        <StandIn testID="tabScene-DashboardComponent" onPress={toggleZevMission}>
+          {toggleZevMission ? 'with overlay' : 'without overlay'}
+        </StandIn>
+      ),
     },
   };
 });
+
+// The overlay's own chunk cannot load in Jest; the overlay itself stands in.
+jest.mock('App/Components/MissionWebView/LazyZevMissionWebview', () => ({
+  LazyZevMissionWebview: jest.requireActual('App/Components/MissionWebView/ZevMissionWebview').default,
+}));
 
 const backend = serveFixtureBackend();
 type TestRoutes = { MainConsumer: Record<string, unknown> | undefined; Other: undefined };
@@ -131,5 +144,31 @@ describe('MainConsumer (ID)', () => {
     renderContainer({}, { exmp: { key: 'help-outline' }, indexRedirect: 3 });
     expect(await screen.findByTestId('tabScene-RiwayatBelanja')).toBeTruthy();
     expect(screen.queryByTestId('pendingScreen-DashboardIDComponent')).toBeNull();
+  });
+});
+
+describe('MainConsumer (PH, ZA and KH)', () => {
+  let edition: typeof config.country;
+  beforeEach(() => {
+    edition = config.country;
+  });
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it.each(['PH', 'ZA'] as const)('in %s holds the landing overlay, which the home slides up', async (country) => {
+    config.country = country;
+    renderContainer();
+    const overlay = await screen.findByTestId('zevMissionWebview', { includeHiddenElements: true });
+    expect(overlay.props['aria-hidden']).toBe(true);
+    fireEvent.press(await screen.findByTestId('tabScene-DashboardComponent'));
+    expect(screen.getByTestId('zevMissionWebview').props['aria-hidden']).toBe(false);
+  });
+
+  it('in KH holds no overlay and gives the home none to slide', async () => {
+    config.country = 'KH';
+    renderContainer();
+    expect(await screen.findByTestId('tabScene-DashboardComponent')).toHaveTextContent('without overlay');
+    expect(screen.queryByTestId('zevMissionWebview', { includeHiddenElements: true })).toBeNull();
   });
 });

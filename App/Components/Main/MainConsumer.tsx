@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
 import PendingScreen from 'App/Components/Foundation/PendingScreen';
+import { LazyZevMissionWebview } from 'App/Components/MissionWebView/LazyZevMissionWebview';
 import { CustomModal } from 'App/Components/Partials/CustomModal';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
@@ -24,7 +25,7 @@ import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from 
 const Tab = createBottomTabNavigator();
 
 // The mission landing overlay of PH and ZA comes in a chunk of its own.
-const ZevMissionWebviewComponent = lazy(() => import('App/Components/MissionWebView/ZevMissionWebview'));
+const ZevMissionWebviewComponent = LazyZevMissionWebview;
 
 /** The editions whose tab container holds the mission landing overlay. */
 export const hasZevOverlay = (country: string) => country === 'PH' || country === 'ZA';
@@ -240,11 +241,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           <ActivityIndicator color={Colors.primary} size="large" />
         </View>
       )}
-      {hasZevOverlay(country) ? (
-        <Suspense fallback={null}>
-          <ZevMissionWebviewComponent ref={zevMissionWebviewRef} />
-        </Suspense>
-      ) : null}
+      {hasZevOverlay(country) ? <ZevMissionWebviewComponent ref={zevMissionWebviewRef} /> : null}
       <CustomModal
         visible={showPasscodeExpiredModal}
         title={translate('global.message.attention')}
