@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { renderScreen } from 'App/testing/renderScreen';
+import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import RiwayatBelanjaComponent from './RiwayatBelanjaComponent';
 
@@ -41,5 +41,16 @@ describe('the ID purchase history', () => {
     fireEvent.changeText(await screen.findByTestId('inputSearchProduk'), 'no such order');
     expect(await screen.findByTestId('emptyTransaction')).toBeTruthy();
     expect(screen.queryByTestId('buttonEmptyShop')).toBeNull();
+  });
+
+  it.each([
+    ['as a tab', 'MainConsumer', false],
+    ['opened as a route', 'RiwayatBelanja', true],
+  ] as const)('%s shows a back arrow only where it can go back to', async (_case, name, hasBack) => {
+    const navigation = createNavigationFake();
+    navigation.canGoBack.mockReturnValue(true);
+    renderScreen(<RiwayatBelanjaComponent />, { navigation, route: { name } });
+    await screen.findByTestId('transactionListCard-52040');
+    expect(!!screen.queryByTestId('btnBack')).toBe(hasBack);
   });
 });

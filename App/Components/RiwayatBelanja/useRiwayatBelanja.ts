@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
@@ -71,6 +71,8 @@ function categoriesOf(state: RootState, type: ListType): unknown {
 export function useRiwayatBelanja(type: ListType = 'vlm') {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
+  // As a tab the list sits in the tab container's route; opened as a route of its own it may go back.
+  const isOwnRoute = useContext(NavigationRouteContext)?.name === 'RiwayatBelanja';
   const isHistory = type === 'vlm';
   const rows = useAppSelector((state) => listOf(state, type).rows);
   const isRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
@@ -249,7 +251,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
     moreLoading,
     isFiltered: isFiltersActive(filters),
     openShop,
-    canGoBack: !!navigation?.canGoBack(),
+    canGoBack: isOwnRoute && !!navigation?.canGoBack(),
     goBack: () => navigation?.goBack(),
     search,
     setSearch,
