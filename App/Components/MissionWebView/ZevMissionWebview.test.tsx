@@ -6,7 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { requestCameraZEV } from 'App/Platform/permissions/cameraRequest';
 import { setDirectZev } from 'App/Store/global/globalActions';
-import { renderScreen } from 'App/testing/renderScreen';
+import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import { BARCODE_PATH } from './BarcodeIcon';
 import { asksForCamera, foreignAddressOf, hasScanStrip, overlayAddressOf } from './missionWebViewRules';
@@ -112,6 +112,15 @@ describe('the landing overlay', () => {
     act(() => void store.dispatch(setDirectZev({ from: 'banner', url: 'https://other.example/promo' })));
     expect(opened).toHaveBeenCalledWith('https://other.example/promo');
     expect(page().props.source).toEqual({ uri: BASE });
+  });
+
+  it('does not open a page elsewhere that the store held before the overlay was created', () => {
+    config.country = 'PH';
+    const store = makeTestStore();
+    store.dispatch(setDirectZev({ from: 'banner', url: 'https://other.example/old' }));
+    renderScreen(<ZevMissionWebview />, { store });
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zevMissionPage', { includeHiddenElements: true }).props.source).toEqual({ uri: BASE });
   });
 
   it.each([

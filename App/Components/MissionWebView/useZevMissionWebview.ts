@@ -50,7 +50,11 @@ export function useZevMissionWebview(
   }, [visible, needLogout]);
 
   // A banner that names a page elsewhere: that page opens outside the app, never inside the overlay.
+  // Only a banner pressed while the overlay exists opens it; one left in the store from before does not.
+  const seenDirect = useRef(direct);
   useEffect(() => {
+    if (seenDirect.current === direct) return;
+    seenDirect.current = direct;
     const foreign = foreignAddressOf(direct, base);
     if (foreign) openOutside(foreign);
   }, [direct, base]);
