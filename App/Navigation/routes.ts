@@ -329,6 +329,8 @@ export type RootStackParamList = {
   DeleteAccount: Opened;
   // The camera of a mission's photo answers, opened by a photo question or an array question's photo cell
   GuidedCamera: Opened<GuidedCameraParams>;
+  // The code scanner of a mission's UPC rows; `cb` takes the code read
+  NewQrScanner: Opened<{ upc_scan?: boolean; index?: number; cb?: (code: string) => void }>;
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{ photoType?: 'ktp' | 'selfie-ktp' }>;
   // The picking list of the product filter: the product list's stored entries under `title`

@@ -200,6 +200,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     component: lazyScreen(() => import('App/Components/DataVerification/DataVerificationComponent')),
   },
   { name: 'GuidedCamera', component: lazyScreen(() => import('App/Components/GuidedCamera/GuidedCameraComponent')) },
+  { name: 'NewQrScanner', component: lazyScreen(() => import('App/Components/NewQrScanner/NewQrScannerComponent')) },
   {
     name: 'PhotoSelfieKtp',
     component: lazyScreen(() => import('App/Components/PhotoSelfieKtp/PhotoSelfieKtpComponent')),

@@ -28,3 +28,15 @@ export async function openMission(page, missionId, params = {}) {
     [missionId, params],
   );
 }
+
+/** Feeds the scanner stand-in a code until the code scanner has taken it and closed. */
+export async function scanUpc(page, code) {
+  await page.waitForFunction(
+    (text) => {
+      window.__oruTestHooks.qrCameraFeed(text);
+      return !document.querySelector('[data-testid="newQrScanner"]');
+    },
+    code,
+    { polling: 200 },
+  );
+}

@@ -15,6 +15,8 @@ type Props = {
   taskIndex: number;
   /** The card's change handler: the camera calls it once the photo is stored. */
   onChange?: (value?: unknown) => void;
+  /** A sent or locked answer: the photo opens for a look, and no camera is offered. */
+  isSubmitted?: boolean;
 };
 
 /** Opens the guided camera for a photo question; a failure to open it says so. */
@@ -48,11 +50,15 @@ export function CameraButton({ label, onPress, testID }: { label: string; onPres
 }
 
 /** A photo question's answer: the photo taken, or the button that takes it. */
-export function QuestionPhotoAnswer({ question, taskIndex, onChange }: Props) {
+export function QuestionPhotoAnswer({ question, taskIndex, onChange, isSubmitted = false }: Props) {
   const openCamera = useOpenCamera();
   const kind = String(question.type ?? '');
   if (!PHOTO_KINDS.has(kind)) return null;
-  const open = () => openCamera(question, taskIndex, onChange);
+  const photoAddress = typeof question.answer_image === 'string' ? question.answer_image : '';
+  const open = () =>
+    isSubmitted
+      ? navigate('ImageDetail', { image: photoAddress, isGIF: photoAddress.includes('.gif') })
+      : openCamera(question, taskIndex, onChange);
   const photo =
     typeof question.answer_image === 'string' && question.answer_image !== '' ? question.answer_image : null;
   if (photo) {
@@ -63,7 +69,7 @@ export function QuestionPhotoAnswer({ question, taskIndex, onChange }: Props) {
       </Pressable>
     );
   }
-  if (kind === 'stock_check_ir') return null;
+  if (kind === 'stock_check_ir' || isSubmitted) return null;
   return (
     <View>
       <CameraButton label={translate('task.text11')} onPress={open} testID="imagePicker" />

@@ -1,14 +1,33 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Datepicker } from 'App/Components/Partials/Datepicker';
+import { Select } from 'App/Components/Partials/Select';
+import { SliderMission } from 'App/Components/Partials/SliderMission';
+import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { useAppDispatch } from 'App/Store/hooks';
-import { taskUpcOnChanged } from 'App/Store/task/taskActions';
+import { isRecord } from 'App/Services/records';
+import { useAppSelector } from 'App/Store/hooks';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
+import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
 import { QuestionPhotoAnswer } from './QuestionPhotoAnswer';
-import { CHOICE_KINDS, optionsOf, PHOTO_KINDS, plainTextOf } from './taskListRules';
+import { QuestionText } from './QuestionText';
+import {
+  answerValuesOf,
+  FREE_ANSWER_KINDS,
+  firstShowOf,
+  isPictureAddress,
+  numberFormat,
+  quizResultOf,
+  showsQuizResult,
+  showsVerification,
+} from './questionCardRules';
+import { TableMission, type ArraySubQuestion } from './TableMission';
+import { optionsOf, PHOTO_KINDS, withoutFormulaStart } from './taskListRules';
 import { styles } from './taskListStyles';
+import { UpcAnswer, UpcSubmission } from './UpcAnswer';
+import { useQuestionAnalytics } from './useQuestionAnalytics';
 
 export type TaskListCardProps = {
   /** The question, or a stored answer entry in the read-only view. */
@@ -21,27 +40,151 @@ export type TaskListCardProps = {
   value?: string[] | null;
   /** Read-only view: the mission's questions, to name a stored answer's question. */
   questions?: MissionQuestion[];
-  onChange?: (value: unknown) => void;
+  onChange?: (value?: unknown) => void;
   /** A mission of a sequence shows no inputs. */
   tsmType?: string | null;
+  /** ID: the mission was opened question by question, with its verification. */
+  isQuestionBased?: boolean;
 };
 
-/** The default answer a textarea, numeric or date question starts from when it has none, cut to its length. */
-function presetOf(question: MissionQuestion, kind: string, stored: string[]): string | null {
-  if (!(kind === 'textarea' || kind === 'numeric' || kind === 'date') || stored.length > 0) return null;
-  const preset = question.default_answer;
-  if (typeof preset !== 'string' || preset === '') return null;
-  const max = Number(question.max_char);
-  return Number.isInteger(max) && max > 0 ? preset.slice(0, max) : preset;
+const TEXT_KINDS = new Set(['text', 'textarea', 'numeric']);
+const RADIO_KINDS = new Set(['radio', 'stock_check', 'radio_numeric', 'radio_text', 'radio_textarea']);
+/** How long the free amount waits for the next key before it is regrouped. */
+const FORMAT_DELAY_MS = 100;
+
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const arrayQuestionsOf = (question: { array_questions?: unknown }): ArraySubQuestion[] =>
+  Array.isArray(question.array_questions) ? question.array_questions.filter(isRecord) : [];
+
+const SUBMITTED_IDS: Record<string, string> = {
+  text: 'textSubmission',
+  radio_numeric: 'radioNumericTextSubmission',
+  radio_text: 'radioShortTextSubmission',
+  radio_textarea: 'radioParagrafTextSubmission',
+  textarea: 'textareaSubmission',
+  numeric: 'numericSubmission',
+  stock_check: 'stockCheckTextSubmission',
+};
+
+/** A submitted answer, as its kind shows it. */
+function SubmittedAnswer({
+  entry,
+  asked,
+  taskIndex,
+}: {
+  entry: StoredSubmission;
+  asked: MissionQuestion | null;
+  taskIndex: number;
+}) {
+  const kind = String(entry.type ?? asked?.type ?? '');
+  const answers = Array.isArray(entry.answer) ? entry.answer.map(String) : [];
+  const first = answers[0];
+  const isID = config.country === 'ID';
+  const text = (id: string, shown = first ?? '') => (
+    <Text style={styles.answerText} testID={id}>
+      {shown}
+    </Text>
+  );
+  if (SUBMITTED_IDS[kind]) return text(SUBMITTED_IDS[kind]);
+  switch (kind) {
+    case 'checkbox':
+      return (
+        <View style={{ gap: 20 }}>
+          {answers.map((answer, at) => (
+            <Text key={at} style={styles.answerText} testID={`checkboxTextSubmission-${taskIndex}-${at}`}>
+              {answer}
+            </Text>
+          ))}
+        </View>
+      );
+    case 'radio':
+      if (!isID || answers.length === 0) return text('radioTextSubmission');
+      if (isPictureAddress(first))
+        return (
+          <Image
+            source={{ uri: first }}
+            resizeMode="contain"
+            style={{ width: 80, height: 80 }}
+            testID="radioTextSubmission"
+          />
+        );
+      return text('radioNumericTextSubmission');
+    case 'date':
+      return (
+        <Datepicker
+          date={first ?? null}
+          placeholder={first ?? ''}
+          country="ID"
+          disabled
+          noIcon
+          testID="dateSubmission"
+        />
+      );
+    case 'upc':
+      return <UpcSubmission codes={answers} verdicts={entry.response_promosys} />;
+    case 'dropdown':
+    case 'scale':
+      return isID ? text('dropDownSubmission') : null;
+    case 'array': {
+      if (!isID) return null;
+      const cells = Array.isArray(entry.array_submissions)
+        ? entry.array_submissions.map((cell) => ({
+            question: String((cell as { question?: unknown }).question ?? ''),
+            answer: String(cell.answer?.[0] ?? ''),
+          }))
+        : arrayQuestionsOf(asked ?? {}).map((sub) => ({ question: String(sub.question ?? ''), answer: '' }));
+      return (
+        <View testID="arraySubmission">
+          {cells.map((cell, at) => (
+            <View key={at} style={{ flexDirection: 'row', borderWidth: 1, borderColor: '#ECECEC' }}>
+              <Text style={[styles.answerText, { flex: 0.7, backgroundColor: '#F3F3F3', padding: 6 }]}>
+                {cell.question}
+              </Text>
+              {isPictureAddress(cell.answer) || String(cell.answer).startsWith('data:image') ? (
+                <Image source={{ uri: cell.answer }} style={{ width: 60, height: 60 }} resizeMode="contain" />
+              ) : (
+                <Text style={[styles.answerText, { flex: 1, padding: 6 }]}>{cell.answer}</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
 }
 
-const TEXT_INPUT_KINDS = new Set(['text', 'textarea', 'numeric', 'date']);
-const RADIO_LIKE = new Set([...CHOICE_KINDS, 'stock_check']);
+/** Under a quiz question: whether the saved answer is right, and the right one when it is not. */
+function QuizResult({ correct, questionId }: { correct: unknown; questionId: unknown }) {
+  const detail = useAppSelector((state) => state.submissionReducer.detail);
+  if (!showsQuizResult(detail)) return null;
+  const result = quizResultOf(correct, (detail.submissions ?? []) as StoredSubmission[], questionId);
+  if (!result) return null;
+  if (result.isCorrect)
+    return (
+      <Text style={{ color: '#4FAE5D', marginTop: 8 }} testID="quizCorrect">
+        {translate('task.text16')}
+      </Text>
+    );
+  const picture = isRecord(result.correct[0]) ? result.correct[0].image_url : null;
+  return (
+    <Text style={{ color: '#DC1E2D', marginTop: 8 }} testID="quizWrong">
+      {`${translate('task.text15')} `}
+      {typeof picture === 'string' ? (
+        <Image source={{ uri: picture }} style={{ width: 80, height: 80 }} />
+      ) : (
+        <Text style={{ fontWeight: 'bold' }}>{[...result.correct].map(String).sort().join(', ')}</Text>
+      )}
+    </Text>
+  );
+}
 
 /**
  * One question of the task list: its text and the input of its kind, reporting every answer through
- * `onChange`. Photo, code and table questions are answered through their own widgets; here they show
- * what they need.
+ * `onChange`; in the read-only view, the submitted answer with its verdicts.
  */
 function TaskListCardInner({
   item,
@@ -53,127 +196,300 @@ function TaskListCardInner({
   questions,
   onChange,
   tsmType,
+  isQuestionBased = false,
 }: TaskListCardProps) {
-  const dispatch = useAppDispatch();
-  const question = item as MissionQuestion;
-  const kind = String(question.type ?? '');
-  const stored = Array.isArray(value) ? value : [];
-  const preset = presetOf(question, kind, stored);
-  const [text, setText] = useState(stored[0] ?? preset ?? '');
-  const [ticked, setTicked] = useState<string[]>(kind === 'checkbox' ? stored : []);
-  const [chosen, setChosen] = useState<string | null>(RADIO_LIKE.has(kind) ? (stored[0] ?? null) : null);
-  const started = useRef(false);
+  const detail = useAppSelector((state) => state.submissionReducer.detail);
+  const storedChoice = useAppSelector((state) => state.submissionReducer.taskSubmissions[taskIndex]?.answer?.[0]);
+  const arrayCells = useAppSelector((state) => state.submissionReducer.taskSubmissions[taskIndex]?.array_submissions);
+  const isAnswering = renderType === 'questions';
+  const entry = item as StoredSubmission;
+  const asked = isAnswering
+    ? (item as MissionQuestion)
+    : ((questions ?? []).find((candidate) => String(candidate.id) === String(entry.id)) ?? null);
+  const question = (asked ?? item) as MissionQuestion;
+  const kind = String(question.type ?? entry.type ?? '');
+  const saved = (detail.submissions ?? [])[taskIndex] as StoredSubmission | undefined;
+  const lock = {
+    country: config.country,
+    isQuestionBased,
+    isRevision: Boolean(detail.is_revision),
+    aksi: detail.aksi,
+  };
+  const values = answerValuesOf(lock, value?.[0] ?? '', isAnswering ? saved : entry, kind);
+  const isEnabled = values.isEnabled;
+  const options = optionsOf(question);
+  const { track, logLater } = useQuestionAnalytics(question, number);
+
+  const [first] = useState(() => firstShowOf(question, value, saved, isAnswering));
+  const [text, setText] = useState(() => values.answer || value?.[0] || first.reports[first.reports.length - 1] || '');
+  const [isNotRadio, setIsNotRadio] = useState(first.isNotRadio);
+  const [valueIfNotRadio, setValueIfNotRadio] = useState(first.valueIfNotRadio);
+  const [chosen, setChosen] = useState<string | null>(first.chosen);
+  const [dropdown, setDropdown] = useState(() => (kind === 'dropdown' ? (saved?.answer?.[0] ?? '') : ''));
+  const [sliderValue, setSliderValue] = useState(first.sliderValue);
+  const formatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const testId = `question${number}`;
 
   // A card hands back its stored (or default) answer when it is first shown, so that the answer list
-  // and the last-question flag start from it.
+  // starts from it.
+  const reportsOnShow = useRef(first.reports);
   useEffect(() => {
-    if (started.current || renderType !== 'questions' || !onChange) return;
-    started.current = true;
-    if (RADIO_LIKE.has(kind) && stored[0] !== undefined) onChange(stored[0]);
-    else if (kind === 'checkbox') stored.forEach((answer) => onChange({ flag: true, answer }));
-    else if (preset !== null) onChange(preset);
+    if (!isAnswering) return;
+    reportsOnShow.current.forEach((report) => onChange?.(report));
     // Only the card's first showing hands its answer back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => () => void (formatTimer.current && clearTimeout(formatTimer.current)), []);
 
-  if (renderType === 'submission') {
-    const entry = item as StoredSubmission;
-    const asked = (questions ?? []).find((candidate) => String(candidate.id) === String(entry.id));
-    const answers = Array.isArray(entry.answer) ? entry.answer : [];
-    return (
-      <View style={[styles.card, isLast ? null : styles.cardDivider]} testID={`submitted${number}`}>
-        <Text
-          style={styles.questionText}
-        >{`${number}. ${plainTextOf(asked?.question ?? (item as MissionQuestion).question)}`}</Text>
-        <Text style={styles.answerText} testID={`submitted${number}Answer`}>
-          {answers.length ? answers.join(', ') : '-'}
-        </Text>
-      </View>
-    );
-  }
+  const report = (next?: unknown) => onChange?.(next);
+  const lastOption = options[options.length - 1];
 
-  const readOnly = tsmType !== null && tsmType !== undefined && tsmType !== '';
-  const change = (next: unknown) => onChange?.(next);
+  const chooseOption = (option: string) => {
+    if (!isEnabled) return;
+    setChosen(option);
+    if (FREE_ANSWER_KINDS.has(kind) && option === lastOption) {
+      setIsNotRadio(true);
+      report(valueIfNotRadio);
+      return;
+    }
+    setIsNotRadio(false);
+    report(option);
+  };
 
-  return (
-    <View style={[styles.card, isLast ? null : styles.cardDivider]} testID={testId}>
-      <Text style={styles.questionText}>
-        {`${number}. ${plainTextOf(question.question)}`}
-        {Number(question.required) === 1 ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      {readOnly ? null : TEXT_INPUT_KINDS.has(kind) ? (
+  const typeFreeAnswer = (typed: string) => {
+    if (kind === 'radio_numeric') {
+      setValueIfNotRadio(typed);
+      if (formatTimer.current) clearTimeout(formatTimer.current);
+      formatTimer.current = setTimeout(() => {
+        const formatted = typed.length > 3 ? numberFormat(typed) : null;
+        if (formatted !== null) setValueIfNotRadio(formatted);
+        report(formatted ?? typed);
+      }, FORMAT_DELAY_MS);
+      logLater(typed);
+      return;
+    }
+    const stripped = withoutFormulaStart(typed);
+    setValueIfNotRadio(stripped);
+    report(stripped);
+    if (kind === 'radio_textarea') logLater(stripped);
+  };
+
+  const renderInput = () => {
+    if (TEXT_KINDS.has(kind)) {
+      return (
         <TextInput
           style={[styles.input, kind === 'textarea' ? styles.textarea : null]}
           value={text}
+          editable={isEnabled}
           multiline={kind === 'textarea'}
           keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
-          placeholder={kind === 'date' ? 'YYYY-MM-DD' : translate('task.text_answer_here')}
+          placeholder={translate('task.text_answer_here')}
           onChangeText={(next) => {
             setText(next);
-            change(next);
+            report(next);
           }}
           testID={`${testId}Input`}
           accessibilityLabel={`${testId}Input`}
         />
-      ) : RADIO_LIKE.has(kind) ? (
-        optionsOf(question).map((option, i) => (
-          <Pressable
-            key={option}
-            style={[styles.option, chosen === option ? styles.optionChosen : null]}
-            onPress={() => {
-              setChosen(option);
-              change(option);
-            }}
-            testID={`${testId}Option${i + 1}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === option }}
-            aria-checked={chosen === option}
-          >
-            <View style={[styles.dot, chosen === option ? styles.dotOn : null]} />
-            <Text style={styles.optionText}>{option}</Text>
-          </Pressable>
-        ))
-      ) : kind === 'checkbox' ? (
-        optionsOf(question).map((option, i) => {
-          const isOn = ticked.includes(option);
-          return (
-            <Pressable
-              key={option}
-              style={[styles.option, isOn ? styles.optionChosen : null]}
-              onPress={() => {
-                setTicked((old) => (isOn ? old.filter((label) => label !== option) : [...old, option]));
-                change({ flag: !isOn, answer: option });
-              }}
-              testID={`${testId}Option${i + 1}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isOn }}
-              aria-checked={isOn}
-            >
-              <View style={[styles.box, isOn ? styles.dotOn : null]} />
-              <Text style={styles.optionText}>{option}</Text>
-            </Pressable>
-          );
-        })
-      ) : kind === 'upc' ? (
-        <TextInput
-          style={styles.input}
-          value={text}
-          autoCapitalize="characters"
-          onChangeText={(next) => {
-            setText(next);
-            dispatch(taskUpcOnChanged(next.split(',').map((code) => ({ upcText: code.trim() }))));
-            change(undefined);
+      );
+    }
+    if (kind === 'date') {
+      return (
+        <Datepicker
+          date={value?.[0] ?? text ?? null}
+          placeholder="YYYY-MM-DD"
+          disabled={!isEnabled}
+          onDateChange={(date) => {
+            track();
+            const day = dayOf(date);
+            setText(day);
+            report(day);
+            logLater(day);
           }}
           testID={`${testId}Input`}
         />
-      ) : PHOTO_KINDS.has(kind) ? (
-        <QuestionPhotoAnswer question={question} taskIndex={taskIndex} onChange={onChange} />
-      ) : kind === 'array' ? (
-        <Text style={styles.hint} testID={`${testId}Unsupported`}>
-          {translate('task.text_open_in_app')}
-        </Text>
-      ) : null}
+      );
+    }
+    if (kind === 'checkbox') {
+      return options.map((option, at) => (
+        <DynamicCheckbox
+          key={option}
+          title={option}
+          value={value ? value.includes(option) : null}
+          onPress={onChange}
+          missionId={detail.id}
+          number={number}
+          disabled={!isEnabled}
+          detail={detail}
+          item={question}
+          taskIndex={taskIndex}
+          testID={`${testId}Option${at + 1}`}
+        />
+      ));
+    }
+    if (RADIO_KINDS.has(kind)) {
+      const current = isNotRadio ? lastOption : (storedChoice ?? chosen);
+      return (
+        <View>
+          {options.map((option, at) =>
+            config.country === 'ID' && isPictureAddress(option) ? (
+              <RadioButtonImage
+                key={option}
+                imageSource={option}
+                isSelected={current === option}
+                disabled={!isEnabled}
+                onChange={() => chooseOption(option)}
+                testID={`${testId}Option${at + 1}`}
+              />
+            ) : (
+              <Pressable
+                key={option}
+                style={[styles.option, current === option ? styles.optionChosen : null]}
+                onPress={() => chooseOption(option)}
+                testID={`${testId}Option${at + 1}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: current === option }}
+                aria-checked={current === option}
+              >
+                <Text style={styles.optionText}>{option}</Text>
+                <View style={[styles.dot, current === option ? styles.dotOn : null]} />
+              </Pressable>
+            ),
+          )}
+          {FREE_ANSWER_KINDS.has(kind) && isNotRadio ? (
+            <TextInput
+              style={[styles.input, kind === 'radio_textarea' ? styles.textarea : null]}
+              value={valueIfNotRadio}
+              editable={isEnabled}
+              multiline={kind === 'radio_textarea'}
+              keyboardType={kind === 'radio_numeric' ? 'numeric' : 'default'}
+              onChangeText={typeFreeAnswer}
+              testID={`${testId}FreeAnswer`}
+              accessibilityLabel={`${testId}FreeAnswer`}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    if (kind === 'dropdown') {
+      return (
+        <Select
+          items={options.map((option) => ({ label: option, value: option }))}
+          iteratorKey="value"
+          iteratorLabel="label"
+          value={dropdown}
+          placeholder={translate('task.text_answer_here')}
+          onValueChange={(picked) => {
+            if (!isEnabled) return;
+            setDropdown(String(picked));
+            report(String(picked));
+          }}
+          testID={`${testId}Dropdown`}
+        />
+      );
+    }
+    if (kind === 'scale') {
+      const top = Math.max(options.length, 2);
+      return (
+        <View testID={`${testId}Scale`}>
+          <SliderMission
+            fromCamera={false}
+            minimumValue={1}
+            maximumValue={top}
+            step={1}
+            value={sliderValue}
+            minimumTrackTintColor="#DC1E2D"
+            maximumTrackTintColor="#ECECEC"
+            thumbStyle={{ backgroundColor: '#DC1E2D' }}
+            onValueChange={(next) => {
+              if (!isEnabled) return;
+              const whole = Math.round(next);
+              setSliderValue(whole);
+              report(String(whole));
+              if (detail.is_draft === true) logLater(String(whole));
+            }}
+            testID={`${testId}Slider`}
+          />
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Text style={styles.optionText}>{options[0]}</Text>
+            <Text style={styles.optionText} testID={`${testId}ScaleValue`}>
+              {String(sliderValue)}
+            </Text>
+            <Text style={styles.optionText}>{options[options.length - 1]}</Text>
+          </View>
+        </View>
+      );
+    }
+    if (kind === 'upc' && !question.answer) {
+      return (
+        <UpcAnswer
+          question={question}
+          taskIndex={taskIndex}
+          number={number}
+          value={value}
+          onChange={onChange}
+          disabled={!isEnabled}
+        />
+      );
+    }
+    if (kind === 'array') {
+      return arrayQuestionsOf(question).map((sub, at) => {
+        const cellAt = Number(sub.id ?? at + 1) - 1;
+        const stored = arrayCells?.[cellAt]?.answer?.[0];
+        return (
+          <TableMission
+            key={at}
+            data={sub}
+            index={at}
+            taskIndex={taskIndex}
+            taskId={question.id}
+            item={question}
+            submissionAnswer={typeof stored === 'string' ? stored : ''}
+            disabled={!isEnabled}
+          />
+        );
+      });
+    }
+    return null;
+  };
+
+  const noSequence = tsmType === null || tsmType === undefined;
+  return (
+    <View
+      style={[styles.card, isLast ? null : styles.cardDivider]}
+      testID={isAnswering ? testId : `submitted${number}`}
+    >
+      <QuestionText
+        html={question.question}
+        number={number}
+        isRequired={isAnswering && Number(question.required) === 1}
+      />
+      <View style={{ marginTop: 20 }}>
+        {noSequence ? (
+          isAnswering ? (
+            renderInput()
+          ) : (
+            <View testID={`submitted${number}Answer`}>
+              <SubmittedAnswer entry={entry} asked={asked} taskIndex={taskIndex} />
+            </View>
+          )
+        ) : null}
+        {noSequence && PHOTO_KINDS.has(kind) ? (
+          <QuestionPhotoAnswer
+            question={isAnswering ? question : { ...question, answer_image: entry.answer_image ?? undefined }}
+            taskIndex={taskIndex}
+            onChange={isAnswering && isEnabled ? onChange : undefined}
+            isSubmitted={!isAnswering || !isEnabled}
+          />
+        ) : null}
+        <QuizResult
+          correct={isAnswering ? (question.question_answer ?? question.answer) : asked?.question_answer}
+          questionId={question.id}
+        />
+        {showsVerification(lock) ? (
+          <VerificationStatus status={values.status} reason={values.reason} detailReason={values.detailReason} />
+        ) : null}
+      </View>
     </View>
   );
 }

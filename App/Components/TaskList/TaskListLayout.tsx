@@ -40,6 +40,7 @@ function Questions(props: TaskListState) {
             value={onePageValueOf(slice.taskSubmissions, detail.submissions, index)}
             onChange={props.onChangeOnePage(question, index)}
             tsmType={tsmType}
+            isQuestionBased={isQuestionBased}
           />
         ))}
       </View>
@@ -58,6 +59,7 @@ function Questions(props: TaskListState) {
           value={slice.taskSubmissions[props.currentIndex]?.answer ?? null}
           onChange={props.onChangeOneAtATime}
           tsmType={tsmType}
+          isQuestionBased={isQuestionBased}
         />
         {NOTICES.filter(({ name }) => props.notices[name]).map(({ name, key }) => (
           <Text key={name} style={styles.notice} testID={`notice-${name}`}>
@@ -87,6 +89,7 @@ function Questions(props: TaskListState) {
             renderType="submission"
             questions={questions}
             tsmType={tsmType}
+            isQuestionBased={isQuestionBased}
           />
         ))}
       </View>

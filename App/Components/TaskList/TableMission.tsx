@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Datepicker } from 'App/Components/Partials/Datepicker';
+import { Select } from 'App/Components/Partials/Select';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { hideInToastHost, showInToastHost } from 'App/Platform/systemToast/toastHost';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { isRecord } from 'App/Services/records';
+import { type AppThunk, useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import {
+  setEmptyError,
+  setMaxCharError,
+  setMinCharError,
+  setNumberError,
+  setSpecialCharError,
+  taskListValueChangedArray,
+} from 'App/Store/task/taskActions';
+import type { AnswerErrorMark, MissionQuestion } from 'App/Store/task/taskModels';
+
+import { AttachFile, DateIcon } from './AnswerWidgets';
+import { cellRulesOf, withMark, withoutMark, type CellRule } from './questionCardRules';
+import { withoutFormulaStart } from './taskListRules';
+import { useQuestionAnalytics } from './useQuestionAnalytics';
+
+export type ArraySubQuestion = {
+  id?: number | string;
+  type?: string;
+  question?: string;
+  default_answer?: string | null;
+  additional?: unknown;
+  min_char?: unknown;
+  max_char?: unknown;
+  include_number?: unknown;
+  not_allowed_char?: unknown;
+  special_char?: unknown;
+};
+
+type Props = {
+  data: ArraySubQuestion;
+  index: number;
+  taskIndex: number;
+  taskId: string | number;
+  item: MissionQuestion;
+  submissionAnswer: string;
+  disabled?: boolean;
+};
+
+const LISTS = {
+  specialChar: ['containErrorSpecialChar', setSpecialCharError],
+  minChar: ['containErrorMinChar', setMinCharError],
+  maxChar: ['containErrorMaxChar', setMaxCharError],
+  number: ['containErrorNumber', setNumberError],
+} as const;
+
+type MarkList =
+  | 'containErrorSpecialChar'
+  | 'containErrorMinChar'
+  | 'containErrorMaxChar'
+  | 'containErrorNumber'
+  | 'containEmptyError';
+
+/** Adds or clears a cell's mark in one of the slice's error lists, read when the mark is set. */
+function markCell(list: MarkList, position: number, isMarked: boolean): AppThunk {
+  return (dispatch, getState) => {
+    const current: AnswerErrorMark[] = getState().submissionReducer[list];
+    const next = isMarked ? withMark(current, position) : withoutMark(current, position);
+    const action =
+      list === 'containEmptyError'
+        ? setEmptyError
+        : LISTS[(Object.keys(LISTS) as CellRule[]).find((rule) => LISTS[rule][0] === list)!][1];
+    dispatch(action(next));
+  };
+}
+
+const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
+const westernDigits = (text: string) => text.replace(/[០-៩]/g, (digit) => String(KHMER_DIGITS.indexOf(digit)));
+
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+type DropdownItem = { label: string; value: string };
+const itemsOf = (additional: unknown): DropdownItem[] =>
+  (Array.isArray(additional) ? additional : []).map((entry) =>
+    isRecord(entry)
+      ? { label: String(entry.label ?? entry.value ?? ''), value: String(entry.value ?? entry.label ?? '') }
+      : { label: String(entry), value: String(entry) },
+  );
+
+/** One cell of an array question: its answer is checked, marked and recorded as the retailer gives it. */
+export function TableMission({ data, index, taskIndex, taskId, item, submissionAnswer, disabled = false }: Props) {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((state) => state.submissionReducer.detail);
+  const kind = String(data.type ?? '');
+  const subId = data.id ?? index + 1;
+  const [value, setValue] = useState('');
+  const [imageUri, setImageUri] = useState('');
+  const [choice, setChoice] = useState('');
+  const [broken, setBroken] = useState<Partial<Record<CellRule, boolean>>>({});
+  const [isChoosingSource, setChoosingSource] = useState(false);
+  const { logLater } = useQuestionAnalytics(data, String(taskIndex + 1), `array-${kind}`);
+
+  const record = (answer: string) =>
+    dispatch(taskListValueChangedArray(taskId, [answer], taskIndex, index, subId, kind));
+
+  const runRules = (answer: string, when: 'typing' | 'firstShow') => {
+    const results = cellRulesOf(data, answer, when);
+    const flags: Partial<Record<CellRule, boolean>> = {};
+    for (const result of results) {
+      flags[result.rule] = result.isBroken;
+      dispatch(markCell(LISTS[result.rule][0], index, result.isBroken));
+      if (!result.isBroken) continue;
+      showInToastHost({ type: 'error', text1: result.message });
+      if (when === 'typing')
+        void logEvent(Event.MISSION_ERROR_MESSAGE_VIEWED, {
+          mission_id: String(detail.id ?? ''),
+          mission_name: detail.name ?? '',
+          question: data.question ?? '',
+          message: result.message,
+        });
+    }
+    setBroken(flags);
+  };
+
+  const first = useRef({ submissionAnswer, data, kind });
+  useEffect(() => {
+    const { submissionAnswer: stored, data: sub, kind: type } = first.current;
+    const initial =
+      stored !== ''
+        ? stored
+        : typeof sub.default_answer === 'string' && sub.default_answer !== ''
+          ? sub.default_answer
+          : null;
+    if (initial === null) {
+      dispatch(markCell('containEmptyError', index, true));
+      return;
+    }
+    runRules(initial, 'firstShow');
+    if (type === 'image') setImageUri(initial);
+    else if (type === 'dropdown') setChoice(initial);
+    else setValue(initial);
+    record(initial);
+    // A cell shows and records its stored answer once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeValue = (next?: unknown) => {
+    const given = typeof next === 'string' ? next : '';
+    if (kind === 'image') {
+      dispatch(markCell('containEmptyError', index, false));
+      setImageUri(given);
+      logLater('uploaded image');
+      record(given);
+      return;
+    }
+    const text = withoutFormulaStart(given);
+    hideInToastHost();
+    runRules(text, 'typing');
+    dispatch(markCell('containEmptyError', index, text === ''));
+    setValue(text);
+    logLater(text);
+    record(text);
+  };
+
+  const onPickDate = (date: Date) => {
+    const picked = dayOf(date);
+    const answer = translate('locale') === 'km' ? westernDigits(picked) : picked;
+    setValue(picked);
+    dispatch(markCell('containEmptyError', index, false));
+    logLater(answer);
+    record(answer);
+  };
+
+  const openCamera = () => {
+    setChoosingSource(false);
+    navigate('GuidedCamera', { taskIndex, item, callbackSetImage: onChangeValue, isArrayQuestion: true });
+  };
+
+  const isPink = Object.values(broken).some(Boolean);
+  const boxStyle = [styles.answer, disabled ? styles.disabled : null, isPink && kind !== 'text' ? styles.pink : null];
+  const cellId = `arrayCell-${taskIndex}-${index}`;
+  const columnId = ['textarea', 'numeric', 'date', 'image'].includes(kind) ? `array-${kind}` : undefined;
+  if (!['text', 'textarea', 'numeric', 'date', 'dropdown', 'image'].includes(kind)) return null;
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.question, kind === 'dropdown' ? styles.narrow : null]} testID={columnId}>
+        <Text style={styles.questionText}>{data.question ?? ''}</Text>
+      </View>
+      <View style={styles.answerColumn}>
+        {kind === 'text' || kind === 'textarea' || kind === 'numeric' ? (
+          <TextInput
+            style={[...boxStyle, kind === 'textarea' ? styles.tall : null]}
+            value={value}
+            editable={!disabled}
+            multiline={kind === 'textarea'}
+            numberOfLines={kind === 'textarea' ? 5 : 1}
+            maxLength={kind === 'textarea' ? 160 : undefined}
+            keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
+            onChangeText={onChangeValue}
+            testID={cellId}
+            accessibilityLabel={cellId}
+          />
+        ) : kind === 'date' ? (
+          <View style={[...boxStyle, styles.withIcon]}>
+            <View style={styles.flex}>
+              <Datepicker
+                date={value || null}
+                placeholder=""
+                onDateChange={onPickDate}
+                disabled={disabled}
+                noIcon
+                testID={cellId}
+              />
+            </View>
+            <DateIcon />
+          </View>
+        ) : kind === 'dropdown' ? (
+          <Select
+            items={itemsOf(data.additional)}
+            iteratorKey="value"
+            iteratorLabel="label"
+            value={choice}
+            placeholder="-"
+            onValueChange={(picked) => {
+              if (disabled) return;
+              const chosen = String(picked ?? '');
+              setChoice(chosen);
+              dispatch(markCell('containEmptyError', index, false));
+              record(chosen);
+            }}
+            testID={cellId}
+          />
+        ) : (
+          <Pressable
+            style={[styles.answer, imageUri ? styles.photoBox : null, styles.withIcon]}
+            onPress={() => !disabled && setChoosingSource(true)}
+            disabled={disabled}
+            testID={cellId}
+          >
+            <View style={styles.flex}>
+              {imageUri ? <Image source={{ uri: imageUri }} resizeMode="contain" style={styles.preview} /> : null}
+            </View>
+            <AttachFile />
+          </Pressable>
+        )}
+      </View>
+      <Modal
+        transparent
+        visible={isChoosingSource}
+        animationType="slide"
+        onRequestClose={() => setChoosingSource(false)}
+      >
+        <View style={styles.veil}>
+          <View style={styles.sourceBox} testID="arrayImageSource">
+            <Pressable onPress={openCamera} style={styles.source} testID="arrayImageCamera">
+              <Text>Ambil foto</Text>
+            </Pressable>
+            <Pressable onPress={() => setChoosingSource(false)} style={styles.source} testID="arrayImageCancel">
+              <Text>Batal</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderColor: '#ECECEC', marginBottom: 4 },
+  question: { flex: 0.7, backgroundColor: '#F3F3F3', justifyContent: 'center', padding: 8 },
+  narrow: { flex: 0.58 },
+  questionText: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  answerColumn: { flex: 1 },
+  answer: { minHeight: 42, backgroundColor: '#FFF', paddingHorizontal: 8, justifyContent: 'center' },
+  tall: { minHeight: 95, textAlignVertical: 'top' },
+  disabled: { backgroundColor: '#F3F3F3' },
+  pink: { backgroundColor: '#FFDFE0' },
+  withIcon: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  photoBox: { minHeight: 140 },
+  preview: { width: 120, height: 120 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  sourceBox: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 8 },
+  source: { paddingVertical: 14, paddingHorizontal: 20 },
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from 'App/Config/config';
+import * as navigation from 'App/Navigation/NavigationService';
+import { linking } from 'App/Platform/linking';
+import type { MissionDetail, MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import { TaskListCard } from './TaskListCard';
+
+let edition: typeof config.country;
+beforeEach(() => {
+  edition = config.country;
+});
+afterEach(() => {
+  config.country = edition;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function card(
+  item: MissionQuestion | StoredSubmission,
+  {
+    value = null,
+    detail = {},
+    renderType = 'questions',
+    questions,
+  }: {
+    value?: string[] | null;
+    detail?: Partial<MissionDetail>;
+    renderType?: 'questions' | 'submission';
+    questions?: MissionQuestion[];
+  } = {},
+) {
+  const onChange = jest.fn();
+  const view = renderScreen(
+    <TaskListCard
+      item={item}
+      number={1}
+      taskIndex={0}
+      isLast
+      renderType={renderType}
+      value={value}
+      onChange={onChange}
+      questions={questions}
+    />,
+    {
+      preloadedState: {
+        submissionReducer: { detail: { id: 506, name: 'Survei', questions: [item as MissionQuestion], ...detail } },
+      },
+    },
+  );
+  return { ...view, onChange };
+}
+
+describe('choices with a free answer', () => {
+  it('opens with the last option chosen and the stored answer in its field', () => {
+    const { onChange } = card(
+      { id: '2', type: 'radio_text', additional: ['Kopi Rado', 'Lainnya'] },
+      { value: ['Kopi Kapal'] },
+    );
+    expect(screen.getByTestId('question1Option2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('question1FreeAnswer').props.value).toBe('Kopi Kapal');
+    expect(onChange.mock.calls).toEqual([['Kopi Kapal'], ['Kopi Kapal']]);
+  });
+
+  it('reports "" for the last option before anything is typed, then groups a typed amount', () => {
+    jest.useFakeTimers();
+    const { onChange } = card({ id: '2', type: 'radio_numeric', additional: ['0', 'Lainnya'] });
+    fireEvent.press(screen.getByTestId('question1Option2'));
+    expect(onChange).toHaveBeenLastCalledWith('');
+    fireEvent.changeText(screen.getByTestId('question1FreeAnswer'), '12345');
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).toHaveBeenLastCalledWith('12.345');
+    expect(screen.getByTestId('question1FreeAnswer').props.value).toBe('12.345');
+    fireEvent.changeText(screen.getByTestId('question1FreeAnswer'), '123');
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).toHaveBeenLastCalledWith('123');
+  });
+});
+
+describe('UPC rows', () => {
+  const upc: MissionQuestion = { id: '7', type: 'upc', max_upc_code: '2', max_char_code_upc: '12' };
+
+  it('groups the typed code, keeps its answer form in the slice and flags a twin', () => {
+    const { store, onChange } = card(upc);
+    fireEvent.changeText(screen.getByTestId('textInputUpc-0-0'), 'abc123def4');
+    expect(screen.getByTestId('textInputUpc-0-0').props.value).toBe('abc-123-def-4');
+    expect(store.getState().submissionReducer.upcList).toEqual([{ upcText: 'abc-123-def-4', errorMaxLength: false }]);
+    expect(onChange).toHaveBeenCalledWith();
+    expect(store.getState().submissionReducer.isUpcMaxRequired).toBe(true);
+    fireEvent.press(screen.getByTestId('upcAddRow-0'));
+    fireEvent.changeText(screen.getByTestId('textInputUpc-0-1'), 'ABC123DEF4');
+    expect(store.getState().submissionReducer.isUpcDuplicate).toBe(true);
+  });
+
+  it('does not regroup right after Backspace', () => {
+    card(upc);
+    const input = screen.getByTestId('textInputUpc-0-0');
+    fireEvent.changeText(input, 'ABCD');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent.changeText(input, 'ABC-');
+    expect(screen.getByTestId('textInputUpc-0-0').props.value).toBe('ABC-');
+  });
+
+  it('shows the submitted codes with their verdicts, in code order', () => {
+    card(
+      {
+        id: '7',
+        type: 'upc',
+        answer: ['BBB', 'AAA'],
+        response_promosys: [
+          { status: 'VALID', data: ['AAA'] },
+          { status: 'BURNED', data: ['BBB'] },
+        ],
+      },
+      { renderType: 'submission', questions: [upc] },
+    );
+    expect(screen.getAllByTestId('upcSubmission').map((node) => node.props.children)).toEqual(['BBB', 'AAA']);
+  });
+});
+
+describe('the submitted view', () => {
+  const quiz: MissionQuestion = { id: '1', type: 'checkbox', question_answer: ['A', 'B'], additional: ['A', 'B', 'C'] };
+  it.each([
+    [['B', 'A'], 'quizCorrect'],
+    [['A'], 'quizWrong'],
+  ])('a quiz answer %j shows %s', (answer, shown) => {
+    card(
+      { id: '1', type: 'checkbox', answer },
+      {
+        renderType: 'submission',
+        questions: [quiz],
+        detail: { is_quiz: 1, status: 'pending', submissions: [{ id: '1', answer }] },
+      },
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each(['dropdown', 'scale', 'array'])('outside ID a submitted %s answer shows nothing', (type) => {
+    config.country = 'PH';
+    card({ id: '1', type, answer: ['3'] }, { renderType: 'submission', questions: [{ id: '1', type }] });
+    expect(screen.queryByTestId('dropDownSubmission')).toBeNull();
+    expect(screen.queryByTestId('arraySubmission')).toBeNull();
+  });
+
+  it('shows the verification of a rejected answer in the ID question-based view', () => {
+    config.country = 'ID';
+    renderScreen(
+      <TaskListCard
+        item={{
+          id: '1',
+          type: 'text',
+          answer: ['Sari'],
+          verifications: { is_approved: 0, detail: 'Blur', additional_note: 'retake', reason: 'Foto' },
+        }}
+        number={1}
+        taskIndex={0}
+        isLast
+        renderType="submission"
+        questions={[{ id: '1', type: 'text' }]}
+        isQuestionBased
+      />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, aksi: 'misi_selesai' } } } },
+    );
+    expect(screen.getByTestId('verificationStatusWord').props.children).toBe('Ditolak');
+    expect(screen.getByTestId('verificationDetail').props.children).toBe('Blur (retake)');
+  });
+});
+
+describe('links in question text', () => {
+  it.each([
+    ['https://oru.example/guide', '_blank', 1, 0],
+    ['https://oru.example/guide', '_self', 0, 1],
+    ['javascript:alert(1)', '_blank', 0, 0],
+    ['intent://scan#Intent;end', '_self', 0, 0],
+  ])('%s (%s) opens outside %i times, inside %i times', (href, target, outside, inside) => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    card({ id: '1', type: 'text', question: `Lihat <a href="${href}" target="${target}">panduan</a>` });
+    fireEvent.press(screen.getByText('panduan '));
+    expect(open).toHaveBeenCalledTimes(outside);
+    expect(navigate).toHaveBeenCalledTimes(inside);
+  });
+});

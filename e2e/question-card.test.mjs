@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest } from './harness.mjs';
+import { GUIDED_CAMERA, shoot } from './pages/guidedCamera.mjs';
+import { signIn } from './pages/login.mjs';
+import { detailPath, openMission, part, scanUpc, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+
+const PHONE = '6281234567890';
+const EVERY_KIND = 506;
+
+e2eTest(
+  'a mission with every kind of question is answered, a code scanned, and sent',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await openMission(page, EVERY_KIND);
+    await part(page, TASK_LIST.input(1)).fill('Toko Sinar Jaya');
+    // The last option of a free-answer choice opens a field of its own.
+    await part(page, TASK_LIST.option(2, 2)).click();
+    await part(page, 'question2FreeAnswer').fill('-Kopi Kapal');
+    await part(page, TASK_LIST.option(3, 1)).click();
+    await part(page, TASK_LIST.option(3, 3)).click();
+    await part(page, 'question4Dropdown').selectOption({ label: '330 ml' });
+
+    await part(page, 'scanQr').click();
+    await part(page, 'newQrScanner').waitFor();
+    await scanUpc(page, '8991234567');
+    assert.equal(await part(page, 'textInputUpc-6-0').inputValue(), '899-123-456-7');
+
+    await part(page, 'arrayCell-7-0').fill('Kopi Rado Susu');
+    await part(page, 'arrayCell-7-1').fill('24');
+    await part(page, 'arrayCell-7-2').selectOption({ label: 'Kulkas' });
+
+    await part(page, GUIDED_CAMERA.photoButton).click();
+    await shoot(page);
+    await part(page, GUIDED_CAMERA.usePhoto).click();
+    await part(page, GUIDED_CAMERA.answerPhoto).waitFor();
+
+    await part(page, TASK_LIST.send).click();
+    const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+    const answers = Object.fromEntries(sent.body.submissions.map((entry) => [entry.id, entry]));
+    assert.deepEqual(answers['1'].answer, ['Toko Sinar Jaya']);
+    // One leading "-" is dropped from a typed answer.
+    assert.deepEqual(answers['2'].answer, ['Kopi Kapal']);
+    assert.deepEqual(answers['3'].answer, ['Original', 'Gula Aren']);
+    assert.deepEqual(answers['4'].answer, ['330 ml']);
+    assert.deepEqual(answers['5'].answer, ['1']);
+    assert.deepEqual(answers['7'].answer, ['8991234567']);
+    assert.deepEqual(
+      answers['8'].array_submissions.map((cell) => cell.answer),
+      [['Kopi Rado Susu'], ['24'], ['fridge']],
+    );
+    assert.match(answers['9'].image, /^\/9j\//);
+  },
+);
+
+e2eTest(
+  'a mission of every kind that fails to load comes back with a retry',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await backend.override({ match: detailPath(EVERY_KIND), status: 500 });
+    await openMission(page, EVERY_KIND);
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await part(page, TASK_LIST.retry).click();
+    await part(page, 'textInputUpc-6-0').waitFor();
+    assert.equal(await part(page, 'arrayCell-7-1').inputValue(), '');
+  },
+);
