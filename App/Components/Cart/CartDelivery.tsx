@@ -29,7 +29,7 @@ export function CartCourierSection({ model }: Props) {
     );
   }
   return (
-    <View style={[styles.block, section.isHighlighted ? styles.highlight : null]}>
+    <View style={[styles.block, section.isHighlighted ? styles.highlight : null]} testID="cartCourierSection">
       <Text style={styles.heading}>{translate('cart.text7')}</Text>
       <View {...makeTestId('courier')} testID={section.testID}>
         {section.courier.map((service) => {

@@ -173,6 +173,11 @@ export function useCheckout(route: CheckoutRoute) {
       if (isEmpty(priced.redeem_coins_discount) || Number(priced.redeem_coins_discount) === 0) {
         updateChoices((now) => (now.isRedeemCoins === 0 ? now : { ...now, isRedeemCoins: 0 }));
       }
+      // A retailer paying later who is not registered yet is taken to the registration (PH offers its own row).
+      const hasMessages = Array.isArray(priced.message) && priced.message.length > 0;
+      if (!hasMessages && current.current.paymentType === 'pay-later' && config.country !== 'PH') {
+        void dispatch((_d, getState) => dispatch(registerPaylater(getState().globalReducer.paylater)));
+      }
     } else if (outcome.kind === 'failed') {
       setPriceFailed(!outcome.isPromoRejected);
     }
