@@ -111,7 +111,8 @@ describe('the spin-the-wheel screen', () => {
     const control = await screen.findByTestId('spinnerButtonTouchableID', {}, LONG);
     fireEvent.press(control);
     await waitFor(() => expect(requestsTo('spin-wheel/spin')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // The prize is asked for once the wheel has stopped: from then on a press could spin again.
+    await waitFor(() => expect(requestsTo('spin-wheel/55/reward')).toHaveLength(1), LONG);
     fireEvent.press(control);
     expect(screen.queryByTestId('spinTheWheelRewards')).toBeNull();
     expect(requestsTo('spin-wheel/spin')).toHaveLength(1);
