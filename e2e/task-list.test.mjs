@@ -7,6 +7,8 @@ import { missionCard, openMissionTab } from './pages/missions.mjs';
 import { detailPath, openMission, part, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
+// The task list's tour counts as seen, so that it never covers what a test presses.
+const SEEN_TOUR = { revisionMissionCoachmark: { isSetCoachmark: true } };
 
 e2eTest(
   'a mission is answered, saved as a draft and reopened at its answers',
@@ -39,7 +41,7 @@ e2eTest(
 );
 
 e2eTest('a mission that fails to load comes with a retry', {}, async ({ page, baseUrl, backend }) => {
-  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await backend.override({ match: detailPath(501), status: 500 });
   await openMission(page, 501);
   // The service layer tells of the failure first; the screen then offers to try again.
@@ -55,7 +57,7 @@ const toastShown = (page, wanted) =>
   page.waitForFunction((text) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === text), wanted);
 
 e2eTest('a branching mission is paged forward and back, then sent', {}, async ({ page, baseUrl, backend }) => {
-  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await openMission(page, 502);
   await part(page, TASK_LIST.option(1, 1)).click();
   await part(page, TASK_LIST.next).click();
@@ -84,7 +86,7 @@ e2eTest('a geo-validated mission sends the position of the page', {}, async ({ p
   const SHOP = { latitude: -6.3017012, longitude: 106.8274531 };
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(SHOP);
-  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await openMission(page, 504);
   await part(page, TASK_LIST.option(1, 1)).click();
   await part(page, TASK_LIST.send).click();

@@ -53,6 +53,12 @@ export const buildSettings = {
     `${apiBase.replace(/\/+$/, '')}/__bank/callback`,
   ),
   PAYLATER_BANK_ORIGINS: pick(process.env.EXPO_PUBLIC_PAYLATER_BANK_ORIGINS, `${apiBase.replace(/\/+$/, '')}/__bank`),
+  // The programme's own hosts, comma-separated: only links to them get the store's code and name
+  // or a mission id filled into their placeholders.
+  PROGRAMME_LINK_HOSTS: pick(
+    process.env.EXPO_PUBLIC_PROGRAMME_LINK_HOSTS,
+    'vure.retailer.example,retailer.oru-vlm.example',
+  ),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.

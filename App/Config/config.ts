@@ -64,6 +64,10 @@ export const config = {
         .replace(/\/.*$/, ''),
     )
     .filter(Boolean),
+  /** The programme's own hosts, whose links may carry the store's and the mission's identifiers. */
+  programme_link_hosts: b.PROGRAMME_LINK_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
   env: envNameOf(b.CONF_ENV),

@@ -374,7 +374,8 @@ export type RootStackParamList = {
   // The XP programme's terms and where its rewards and links lead
   XpPTnc: Opened<{ tncDescription?: string }>;
   Iframe: Opened<{ link?: string }>;
-  ImageDetail: Opened<{ image?: string; image_description?: unknown; isGIF?: boolean; thumbnail?: string }>;
+  // A picture full size, with its content-link records; an animated one starts on its thumbnail
+  ImageDetail: Opened<{ image?: string; image_description?: unknown; isGIF?: boolean; thumbnail?: string | null }>;
   Catalogs: Opened<{ categoryId?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
 };

@@ -27,14 +27,19 @@ export const REFRESHED = [
 ];
 
 /**
- * Signs the ID retailer in and waits for the home tab. The tour counts as seen and the server has no
+ * Signs the ID retailer in and waits for the home tab. The tours (home, missions, task list) count as seen and the server has no
  * pop-ups for the home, unless the test says otherwise.
  */
 export const signInToHomeID = (page, { stored, memory, ...options }) =>
   signIn(page, {
     profileEdition: 'ID',
     lands: HOME_ID.screen,
-    stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true }, ...stored },
+    stored: {
+      coachmark: { isSetCoachmark: true },
+      missionCoachmark: { isSetCoachmark: true },
+      revisionMissionCoachmark: { isSetCoachmark: true },
+      ...stored,
+    },
     memory: { popupConfirmations: [], ...memory },
     ...options,
   });

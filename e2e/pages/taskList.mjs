@@ -9,14 +9,20 @@ export const TASK_LIST = {
   submitted: (number) => `submitted${number}Answer`,
   draft: 'saveDraft',
   send: 'kirim',
-  next: 'nextQuestion',
+  next: 'lanjutkan',
   back: 'backQuestion',
   stockYes: 'stockConfirmYes',
   stockNo: 'stockConfirmNo',
+  guidance: 'modalGuidance',
+  closeGuidance: 'closeModal',
+  shareInvitation: 'shareInvitation',
+  popupButton: 'taskListPopupButton',
 };
 
 export const SUBMISSION = 'api/v1/tasksubmission/retailer/task/submission';
 export const detailPath = (missionId) => `api/v1/tasksubmission/retailer/task/detail/${missionId}`;
+/** Where a mission link of mission content is looked up. */
+export const TSM_LOOKUP = (missionId) => `api/v1/task/retailer/task-tsm/audience/${missionId}`;
 
 // Screens stay in the page beneath the one on top, so a part is looked for among the visible ones.
 export const part = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
@@ -40,3 +46,7 @@ export async function scanUpc(page, code) {
     { polling: 200 },
   );
 }
+
+/** A link in the shown mission's description, inside the description's page. */
+export const descriptionLink = (page, text) =>
+  page.frameLocator('iframe[data-testid="missionDescription"] >> visible=true').first().getByText(text);

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { MissionCardNew } from 'App/Components/MissionCard/MissionCardNew';
+import { SortFilterContent } from 'App/Components/Partials/MissionDetailCards';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
@@ -19,7 +20,6 @@ import {
   PinnedTabs,
   ShareMissionSheet,
   SortChip,
-  SortFilterContent,
 } from './MissionListParts';
 import { sortOptionsOf } from './missionListRules';
 import { PINNED_TABS_FROM, type MissionListState } from './useMissionList';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
 import { ContainerPotentialCoin } from 'App/Components/MissionCard/ContainerPotentialCoin';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
-import { SortSymbol, TickSymbol } from 'App/Components/Partials/Icons/MissionIcons';
+import { SortSymbol } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
@@ -250,34 +250,6 @@ export function PaguyubanFilter({ screen }: { screen: MissionListState }) {
   );
 }
 
-/** One option row of the sort sheet. */
-export function SortFilterContent({
-  filter,
-  isActive,
-  onPress,
-  isLastItem,
-  testID,
-}: {
-  filter: string;
-  isActive: boolean;
-  onPress: () => void;
-  isLastItem?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      {...createTestId(testID)}
-      onPress={onPress}
-      style={[styles.option, isLastItem ? null : styles.optionDivider]}
-    >
-      <Text style={styles.optionText}>{filter}</Text>
-      <View style={[styles.optionMark, isActive ? styles.optionMarkActive : null]}>
-        {isActive ? <TickSymbol /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /** The share-mission sheet, after a shareable mission was submitted. */
 export function ShareMissionSheet({ screen }: { screen: MissionListState }) {
   if (!screen.showsShareSheet) return null;
@@ -373,19 +345,6 @@ const styles = StyleSheet.create({
   },
   chipActive: { borderColor: Colors.borderRedKVX, backgroundColor: '#FFE0E0' },
   chipText: { fontSize: 12, color: '#666666' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  optionDivider: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  optionText: { flex: 1, fontSize: 14, color: '#333333' },
-  optionMark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: '#AAAAAA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionMarkActive: { backgroundColor: Colors.borderRedKVX, borderColor: Colors.borderRedKVX },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   sheetText: { fontSize: 14, color: '#333333', textAlign: 'center' },

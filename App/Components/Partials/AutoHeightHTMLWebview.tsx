@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 
-import { viewHeightOf } from './htmlLinkRules';
+import { viewHeightOf } from 'App/Services/htmlLinkRules';
 import { handleNavigationRequest } from './htmlLinks';
 
 /** A plain document look for the server's fragment: tables, headings, lists, code and quotes. */

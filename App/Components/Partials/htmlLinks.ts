@@ -7,7 +7,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord } from 'App/Services/records';
 
-import { htmlLinkRouteOf } from './htmlLinkRules';
+import { htmlLinkRouteOf } from 'App/Services/htmlLinkRules';
 
 const notForYou = () => callAlert(null, translate('global.message.184'), [{ text: translate('global.button.ok') }]);
 

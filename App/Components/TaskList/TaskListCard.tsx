@@ -2,12 +2,15 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Datepicker } from 'App/Components/Partials/Datepicker';
+import { TableMissionSubmission } from 'App/Components/Partials/MissionDetailCards';
+import { SwipeableMissionContent, type QuestionMedia } from 'App/Components/Partials/MissionGuidance';
 import { Select } from 'App/Components/Partials/Select';
 import { SliderMission } from 'App/Components/Partials/SliderMission';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { isRecord } from 'App/Services/records';
-import { useAppSelector } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { redirectImageDetail } from 'App/Store/task/taskActions';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
@@ -24,7 +27,7 @@ import {
   showsVerification,
 } from './questionCardRules';
 import { TableMission, type ArraySubQuestion } from './TableMission';
-import { optionsOf, PHOTO_KINDS, withoutFormulaStart } from './taskListRules';
+import { optionsOf, PHOTO_KINDS, tableRowsOf, withoutFormulaStart } from './taskListRules';
 import { styles } from './taskListStyles';
 import { UpcAnswer, UpcSubmission } from './UpcAnswer';
 import { useQuestionAnalytics } from './useQuestionAnalytics';
@@ -127,31 +130,15 @@ function SubmittedAnswer({
     case 'dropdown':
     case 'scale':
       return isID ? text('dropDownSubmission') : null;
-    case 'array': {
+    case 'array':
       if (!isID) return null;
-      const cells = Array.isArray(entry.array_submissions)
-        ? entry.array_submissions.map((cell) => ({
-            question: String((cell as { question?: unknown }).question ?? ''),
-            answer: String(cell.answer?.[0] ?? ''),
-          }))
-        : arrayQuestionsOf(asked ?? {}).map((sub) => ({ question: String(sub.question ?? ''), answer: '' }));
       return (
         <View testID="arraySubmission">
-          {cells.map((cell, at) => (
-            <View key={at} style={{ flexDirection: 'row', borderWidth: 1, borderColor: '#ECECEC' }}>
-              <Text style={[styles.answerText, { flex: 0.7, backgroundColor: '#F3F3F3', padding: 6 }]}>
-                {cell.question}
-              </Text>
-              {isPictureAddress(cell.answer) || String(cell.answer).startsWith('data:image') ? (
-                <Image source={{ uri: cell.answer }} style={{ width: 60, height: 60 }} resizeMode="contain" />
-              ) : (
-                <Text style={[styles.answerText, { flex: 1, padding: 6 }]}>{cell.answer}</Text>
-              )}
-            </View>
+          {tableRowsOf(entry, asked ?? undefined).map((row, at) => (
+            <TableMissionSubmission key={at} {...row} />
           ))}
         </View>
       );
-    }
     default:
       return null;
   }
@@ -198,6 +185,7 @@ function TaskListCardInner({
   tsmType,
   isQuestionBased = false,
 }: TaskListCardProps) {
+  const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.submissionReducer.detail);
   const storedChoice = useAppSelector((state) => state.submissionReducer.taskSubmissions[taskIndex]?.answer?.[0]);
   const arrayCells = useAppSelector((state) => state.submissionReducer.taskSubmissions[taskIndex]?.array_submissions);
@@ -464,6 +452,14 @@ function TaskListCardInner({
         number={number}
         isRequired={isAnswering && Number(question.required) === 1}
       />
+      {config.country === 'ID' && Array.isArray(question.question_media) && question.question_media.length > 0 ? (
+        <SwipeableMissionContent
+          data={question.question_media as QuestionMedia[]}
+          id={detail.id}
+          number={number}
+          redirectImageDetail={(media, description) => dispatch(redirectImageDetail(media, description ?? null))}
+        />
+      ) : null}
       <View style={{ marginTop: 20 }}>
         {noSequence ? (
           isAnswering ? (

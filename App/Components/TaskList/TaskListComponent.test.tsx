@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as DeepLinks from 'App/Navigation/deepLinks';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
+import { shareSheet } from 'App/Platform/share';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeProfile } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -113,5 +115,122 @@ describe('the task list', () => {
     fireEvent.press(await screen.findByTestId('vadeButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(null, expect.any(String), expect.anything()));
     expect(view.store.getState().liveChatReducer?.isSubmitLoading).toBe(false);
+  });
+});
+
+describe('the task list around the answers', () => {
+  const detailOf = (id: number) => `api/v1/tasksubmission/retailer/task/detail/${id}`;
+
+  it('offers a rejected photo mission its example, then redoes it from the earlier step and back', async () => {
+    const view = open(521);
+    // Closed when the screen opens without a history.
+    fireEvent.press(await screen.findByTestId('bannerButton'));
+    expect(await screen.findByTestId('revisionExamplePhoto')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('revisionRedo'));
+    await waitFor(() =>
+      expect(
+        backend.requests.filter((r) => r.url === 'api/v1/tasksubmission/retailer/task/last-submission'),
+      ).toHaveLength(1),
+    );
+    expect(
+      backend.requests.find((r) => r.url === 'api/v1/tasksubmission/retailer/task/last-submission')?.query,
+    ).toMatchObject({ id_submission: '9521', last_increment: '1' });
+    await waitFor(() => expect(view.store.getState().submissionReducer.this_increment).toHaveLength(1));
+    // The second redo goes back to the mission itself and leaves the earlier step.
+    fireEvent.press(await screen.findByTestId('bannerButton'));
+    fireEvent.press(await screen.findByTestId('revisionRedo'));
+    await waitFor(() => expect(backend.requests.filter((r) => r.url === detailOf(521))).toHaveLength(2));
+    await waitFor(() => expect(view.store.getState().submissionReducer.this_increment).toHaveLength(0));
+  });
+
+  it('shows no share invitation left over from an earlier mission, and clears it on leaving', async () => {
+    const view = renderScreen(
+      <TaskListComponent route={{ key: 't', name: 'TaskList', params: { missionId: 502 } } as never} />,
+      { preloadedState: { submissionReducer: { modalBagikanMisi: true } } },
+    );
+    expect(await screen.findByText('Survei Kepuasan Pelanggan')).toBeTruthy();
+    expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
+    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    expect(await screen.findByTestId('shareInvitation')).toBeTruthy();
+    // "Later" closes it; sharing keeps it open.
+    fireEvent.press(screen.getByTestId('Bagikan Misi'));
+    expect(screen.getByTestId('shareInvitation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Nanti Saja'));
+    await waitFor(() => expect(screen.queryByTestId('shareInvitation')).toBeNull());
+    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    view.unmount();
+    expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
+  });
+
+  it('scores a sent quiz and offers to share it', async () => {
+    open(522);
+    fireEvent.press(await screen.findByTestId('question1Option2'));
+    fireEvent.press(screen.getByTestId('question2Option2'));
+    fireEvent.press(screen.getByTestId('kirim'));
+    // One of two right: 10 coins won plus the 20 of the submission.
+    const message = await screen.findByTestId('quizMessage');
+    expect(message).toHaveTextContent(/global\.message\.135.* 30$/);
+    fireEvent.press(screen.getByTestId('Bagikan Misi'));
+    await waitFor(() => expect(screen.queryByTestId('quizResult')).toBeNull());
+  });
+
+  it('starts a stamp mission’s timed visit from its one button', async () => {
+    const openSlug = jest.spyOn(DeepLinks, 'handleDeepLink').mockResolvedValue(undefined);
+    const view = open(523);
+    fireEvent.press(await screen.findByTestId('kerjakanStampButton'));
+    // The stamp's own screen opens by its slug, without going home first.
+    expect(openSlug).toHaveBeenCalledWith('product-page', '', {}, true);
+    await waitFor(() =>
+      expect(view.store.getState().submissionReducer).toMatchObject({
+        isStampVisit: true,
+        timerVisit: 300,
+        tsmtStampId: 31,
+        stampOverride: { target_value: 300, idle_duration: null, task_detail: 'product-page' },
+      }),
+    );
+    expect(screen.queryByTestId('kirim')).toBeNull();
+  });
+
+  it('opens unread guidance at once and marks it read when it closes, once per close', async () => {
+    open(524);
+    expect(await screen.findByTestId('modalGuidance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('closeModal'));
+    await waitFor(() => expect(screen.queryByTestId('modalGuidance')).toBeNull());
+    expect(
+      backend.requests.filter((r) => r.url === 'api/v1/tasksubmission/retailer/task/guidance-read/9524'),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('buttonShowGuidanceProgramModal'));
+    expect(await screen.findByTestId('modalGuidance')).toBeTruthy();
+  });
+
+  it('closes the guidance even when the read mark fails', async () => {
+    backend.override({ match: 'api/v1/tasksubmission/retailer/task/guidance-read/9524', status: 500 });
+    open(524);
+    fireEvent.press(await screen.findByTestId('closeModal'));
+    await waitFor(() => expect(screen.queryByTestId('modalGuidance')).toBeNull());
+  });
+
+  it('opens the tutorial with its placeholders filled, and not at all without the server key', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    open(524);
+    fireEvent.press(await screen.findByTestId('closeModal'));
+    fireEvent.press(await screen.findByTestId('openTutorial'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Iframe', expect.anything()));
+    const link = (navigate.mock.calls.at(-1)?.[1] as { link: string }).link;
+    expect(link).toMatch(/^https:\/\/vure\.retailer\.example\/tutorial\?ID=.*&missionID=[0-9a-f]{64}$/);
+    navigate.mockClear();
+    backend.override({ match: 'api/general/vure/key', status: 500 });
+    fireEvent.press(screen.getByTestId('openTutorial'));
+    await waitFor(() => expect(backend.requests.filter((r) => r.url === 'api/general/vure/key')).toHaveLength(2));
+    expect(navigate).not.toHaveBeenCalledWith('Iframe', expect.anything());
+  });
+
+  it('shares a mission with its copy text and link, and reports the share', async () => {
+    const before = shareSheet.shared.length;
+    open(501);
+    fireEvent.press(await screen.findByTestId('bagikanMisi'));
+    expect(shareSheet.shared.slice(before)).toEqual([
+      expect.objectContaining({ message: ' https://retailer.oru-vlm.example/link/misi-tsm/501' }),
+    ]);
   });
 });

@@ -4,12 +4,27 @@ import { Button } from 'App/Components/Partials/Button';
 import { Loader } from 'App/Components/Partials/Loader';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
+import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
+import { VideoPreview } from 'App/Components/Partials/VideoPreview';
+import { UpcomingButton } from 'App/Components/MissionCard/MissionCardPieces';
 import { translate } from 'App/I18n';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
 import { ModalPermissionLocation } from './ModalPermissionLocation';
 import { TaskListCard } from './TaskListCard';
-import { layoutOf, mainButtonsOf, onePageValueOf, plainTextOf, statusColourOf, upcCoinOf } from './taskListRules';
+import {
+  BottomBar,
+  GuidanceCarousel,
+  GuidanceLink,
+  GuidancePictures,
+  LastChangeLine,
+  QuizResult,
+  RejectionReason,
+  RevisionReason,
+  ShareInvitation,
+} from './TaskListModals';
+import { isUpcomingStart, layoutOf, mainButtonsOf, onePageValueOf, plainTextOf, statusColourOf } from './taskListRules';
+import { DeadlineAndVade, RewardBlock, RevisionModal, StatusSection, TutorialButton } from './TaskListSections';
 import { styles } from './taskListStyles';
 import type { NoticeName, TaskListState } from './useTaskList';
 
@@ -102,8 +117,10 @@ function MainButtons(props: TaskListState) {
   const buttons = mainButtonsOf(props.detail, props.renderType, props.currentIndex);
   if (!buttons) return null;
   const { slice } = props;
+  const isOsemEnd = props.detail.tsm_type === 'osem' && props.isLastQuestion;
   return (
     <View style={styles.buttons}>
+      <TutorialButton {...props} />
       {buttons.back ? (
         <Pressable style={styles.backRow} onPress={props.backQuestion} testID="backQuestion" accessibilityRole="button">
           <Text style={styles.backText}>{`‹ ${translate('task.text1')}`}</Text>
@@ -131,12 +148,26 @@ function MainButtons(props: TaskListState) {
             {translate('global.button.send')}
           </Button>
         ) : null}
-        {buttons.next ? (
+        {buttons.next && isOsemEnd ? (
+          // A read-and-confirm mission ends by closing the screen; nothing is sent.
           <Button
             style={styles.grow}
-            canSubmit={{ disable: props.isLastQuestion && slice.isDisabledSubmitButton }}
-            onPress={props.nextQuestion}
-            testID="nextQuestion"
+            onPress={props.closeScreen}
+            accessible
+            accessibilityLabel="lanjutkan"
+            testID="lanjutkan"
+          >
+            Ya, saya sudah membaca
+          </Button>
+        ) : null}
+        {buttons.next && !isOsemEnd ? (
+          <Button
+            style={styles.grow}
+            canSubmit={{ disable: slice.isDisabledSubmitButton }}
+            onPress={props.onNextButton}
+            accessible
+            accessibilityLabel="lanjutkan"
+            testID="lanjutkan"
           >
             {translate(props.isLastQuestion ? 'global.button.send' : 'global.button.next')}
           </Button>
@@ -146,8 +177,11 @@ function MainButtons(props: TaskListState) {
   );
 }
 
-function StatusBox({ detail }: TaskListState) {
+function StatusBox({ detail, now }: TaskListState) {
   if (detail.real_status === null || detail.real_status === undefined) return null;
+  if (isUpcomingStart(detail.start_date, now)) {
+    return <UpcomingButton upComingDate={detail.start_date} fontColor="#9B9B9B" viewStyle={styles.upcomingBox} />;
+  }
   const colour = statusColourOf(detail.aksi);
   return (
     <View style={[styles.statusBox, { borderColor: colour ?? '#AAAAAA' }]} testID="taskStatus">
@@ -155,6 +189,8 @@ function StatusBox({ detail }: TaskListState) {
     </View>
   );
 }
+
+const renderGuidanceText = (html: string) => <HTMLWebViewXP htmlContent={html} testID="guidanceDescription" />;
 
 /** What the task list draws from its state. */
 export function TaskListLayout(props: TaskListState) {
@@ -169,85 +205,82 @@ export function TaskListLayout(props: TaskListState) {
       </View>
     );
   }
-  const upcCoin = upcCoinOf(detail.questions);
-  const coins = (Number(detail.coin_submission) || 0) + (Number(detail.coin_verification) || 0) + upcCoin;
-  const xp = (Number(detail.xp_submission) || 0) + (Number(detail.xp_verification) || 0);
+  const isID = edition === 'ID';
   return (
     <View style={styles.screen}>
+      <RevisionModal {...props} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         testID="taskListComponent"
         scrollEnabled={!props.showModalPanduan}
       >
         {detail.image && detail.image_url ? (
-          <Image source={{ uri: detail.image_url }} style={styles.banner} resizeMode="cover" />
-        ) : null}
-        <View style={styles.header}>
-          <Text style={edition === 'ID' ? styles.title : styles.titleHtml} testID="titleMission">
-            {plainTextOf(detail.name)}
-          </Text>
-          <Text style={styles.description} testID="missionDescription">
-            {plainTextOf(detail.description)}
-          </Text>
-          {edition === 'ID' ? null : <StatusBox {...props} />}
-          {edition === 'ID' && props.showCountdown ? (
-            <Text style={styles.countdown} testID="missionCountdown">
-              {`${props.countdown.hours} : ${props.countdown.minutes} : ${props.countdown.seconds}`}
-            </Text>
-          ) : null}
-          <View style={styles.rewards}>
-            {coins > 0 ? (
-              <Text style={styles.reward} testID="missionCoins">
-                {translate('task.text_coin_reward', { coin: coins })}
-              </Text>
-            ) : null}
-            {xp > 0 ? (
-              <Text style={styles.reward} testID="missionXp">
-                {`${xp} XP`}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-        {edition === 'ID' && props.showVadeButton ? (
-          <Pressable style={styles.vade} onPress={props.redirectToVade} testID="vadeButton" accessibilityRole="button">
-            <Text style={styles.vadeText}>{translate('task.text_ask_vade')}</Text>
+          <Pressable onPress={() => props.goDetailImage()} testID="missionPicture" accessibilityRole="imagebutton">
+            <Image source={{ uri: detail.image_url }} style={styles.banner} resizeMode="cover" />
           </Pressable>
         ) : null}
-        <Questions {...props} />
-      </ScrollView>
-      <MainButtons {...props} />
-      <Modal
-        transparent
-        visible={props.visibleConfirmModal}
-        animationType="slide"
-        onRequestClose={props.closeConfirmModal}
-      >
-        <View style={styles.modalBackdrop}>
-          <View style={styles.modalPanel} testID="stockConfirmModal">
-            <Text style={styles.modalTitle}>{translate('product_detail.add_to_cart')}</Text>
-            <Text style={styles.modalText}>{translate('global.message.156')}</Text>
-            <Button onPress={props.submitTaskWithCart} testID="stockConfirmYes">
-              {translate('global.button.yes')}
-            </Button>
-            <Pressable
-              style={styles.noButton}
-              onPress={props.submitTask}
-              testID="stockConfirmNo"
-              accessibilityRole="button"
-            >
-              <Text style={styles.noText}>{translate('global.button.no')}</Text>
-            </Pressable>
-          </View>
+        {detail.video && detail.video_url ? <VideoPreview url={detail.video_url} /> : null}
+        {isID ? <StatusSection {...props} /> : null}
+        <View style={styles.header}>
+          <Text style={isID ? styles.title : styles.titleHtml} testID="titleMission">
+            {plainTextOf(detail.name)}
+          </Text>
         </View>
-      </Modal>
-      <Loader visible={slice.alertLoading} text={translate('global.loader.2')} testID="taskListSending" />
-      <ModalPermissionLocation
-        visible={props.showModalPermission}
-        onCallToAction={props.openSettings}
-        onClose={props.closePermissionModal}
-        onBackButtonPress={props.closePermissionModal}
-      />
-      {edition === 'ID' ? (
+        {isID ? null : <RevisionReason {...props} />}
+        <View style={styles.header}>
+          <HTMLWebViewXP htmlContent={detail.description ?? ''} onLinkClicked={props.onDescriptionLink} />
+        </View>
+        {isID ? null : (
+          <View style={styles.header}>
+            <StatusBox {...props} />
+          </View>
+        )}
+        {isID ? null : <RejectionReason {...props} />}
+        <LastChangeLine {...props} />
+        {isID ? <DeadlineAndVade {...props} /> : null}
+        <RewardBlock {...props} />
+        <Questions {...props} />
+        <GuidanceLink {...props} />
+        <Modal
+          transparent
+          visible={props.visibleConfirmModal}
+          animationType="slide"
+          onRequestClose={props.closeConfirmModal}
+        >
+          <View style={styles.modalBackdrop}>
+            <View style={styles.modalPanel} testID="stockConfirmModal">
+              <Text style={styles.modalTitle}>{translate('product_detail.add_to_cart')}</Text>
+              <Text style={styles.modalText}>{translate('global.message.156')}</Text>
+              <Button onPress={props.submitTaskWithCart} testID="stockConfirmYes">
+                {translate('global.button.yes')}
+              </Button>
+              <Pressable
+                style={styles.noButton}
+                onPress={props.submitTask}
+                testID="stockConfirmNo"
+                accessibilityRole="button"
+              >
+                <Text style={styles.noText}>{translate('global.button.no')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+        <ShareInvitation {...props} />
+        {isID ? null : <GuidancePictures {...props} />}
+        <QuizResult {...props} />
+        <Loader visible={slice.alertLoading} text={translate('global.loader.2')} testID="taskListSending" />
+        <ModalPermissionLocation
+          visible={props.showModalPermission}
+          onCallToAction={props.openSettings}
+          onClose={props.closePermissionModal}
+          onBackButtonPress={props.closePermissionModal}
+        />
+      </ScrollView>
+      <BottomBar {...props}>
+        <MainButtons {...props} />
+      </BottomBar>
+      {isID ? <GuidanceCarousel {...props} renderDescription={renderGuidanceText} /> : null}
+      {isID ? (
         <ModalPopupInformation
           isVisible={slice.isVisiblePopup}
           title={slice.popupTitle}

@@ -315,15 +315,21 @@ export function applyTextChecks(
   return next;
 }
 
-/** The coins UPC questions may add: each question's code count times its coins per code. */
+/**
+ * The coins UPC questions may add: each question's code count times its coins per code, in whole
+ * numbers. A question missing either value leaves the whole share at 0.
+ */
 export function upcCoinOf(questions: readonly MissionQuestion[] | undefined): number {
-  return (questions ?? [])
+  const sum = (questions ?? [])
     .filter((question) => question.type === 'upc')
     .reduce(
-      (sum, question) =>
-        sum + Math.trunc(Number(question.max_upc_code) || 0) * Math.trunc(Number(question.upc_coin_conversion) || 0),
+      (total, question) =>
+        total +
+        Number.parseInt(String(question.max_upc_code ?? ''), 10) *
+          Number.parseInt(String(question.upc_coin_conversion ?? ''), 10),
       0,
     );
+  return Number.isFinite(sum) ? sum : 0;
 }
 
 /** The guidance steps of a mission, in their order; entries without a place are not steps. */
@@ -418,3 +424,27 @@ export const vadePhoneOf = (phone: unknown): string => {
   const text = typeof phone === 'string' ? phone : '';
   return text.startsWith('+') ? `0${text.slice(3)}` : text;
 };
+
+/**
+ * The rows of a submitted table answer: one per sent cell (its first value), or, when the answer
+ * holds no cells, one per cell of the question with an empty value.
+ */
+export function tableRowsOf(
+  answer: { array_submissions?: unknown },
+  question: MissionQuestion | undefined,
+): { type: string; question: string; answer: string }[] {
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  if (Array.isArray(answer.array_submissions)) {
+    return answer.array_submissions.map((cell: unknown) => {
+      const record = cell && typeof cell === 'object' ? (cell as Record<string, unknown>) : {};
+      const values = Array.isArray(record.answer) ? record.answer : [];
+      return { type: text(record.type), question: text(record.question), answer: text(values[0]) };
+    });
+  }
+  return (question?.array_questions ?? []).map((cell) => ({
+    type: text(cell.type),
+    question: text(cell.question),
+    answer: '',
+  }));
+}

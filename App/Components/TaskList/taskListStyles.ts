@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   statusText: { fontSize: 12, fontWeight: 'bold' },
+  upcomingBox: { marginTop: 12, alignSelf: 'flex-start', backgroundColor: '#FFFFFF', minWidth: 180 },
   countdown: { marginTop: 8, fontSize: 12, color: RED, fontWeight: 'bold' },
   rewards: { marginTop: 12, flexDirection: 'row', gap: 12 },
   reward: {

@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { useCoachmark } from 'App/Components/Partials/Coachmark';
+import type { GuidanceImage } from 'App/Components/Partials/MissionGuidance';
+
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -8,20 +11,23 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { location } from 'App/Platform/location';
 import { PERMISSION_RESULTS, permissions } from 'App/Platform/permissions';
+import { shareSheet } from 'App/Platform/share';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { hideInToastHost, showInToastHost } from 'App/Platform/systemToast/toastHost';
-import { Event, logEvent, trackScreen } from 'App/Services/analytics/events';
+import { Event, logEvent, sendInternalAnalytics, trackScreen, type EventName } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { endSubmit, startSubmit } from 'App/Store/liveChat/liveChatActions';
-import { getProfileFromStorage } from 'App/Services/storage';
+import { getProfileFromStorage, getRevisionMissionCoachmark, setRevisionMissionCoachmark } from 'App/Services/storage';
 import { getCartR } from 'App/Store/global/globalActions';
 import { clearDataDetailGroupingMission } from 'App/Store/groupingMission/groupingMissionActions';
 import { useAppDispatch, useAppSelector, useAppStore, type AppThunk } from 'App/Store/hooks';
 import { getListTaskMisi, handleLoadMissionCoin, storeBouncePage } from 'App/Store/missionList/missionListActions';
 import * as actions from 'App/Store/task/taskActions';
 import type { MissionDetail, MissionQuestion } from 'App/Store/task/taskModels';
+import { decodedAddressOf } from 'App/Store/task/contentLinkRules';
+import { startStampVisit } from 'App/Store/task/stampStart';
 import { checkStockProduct, submitTask as submitTaskAction } from 'App/Store/task/taskSubmit';
 
 import {
@@ -41,6 +47,21 @@ import {
   withoutFormulaStart,
   type TextErrors,
 } from './taskListRules';
+import {
+  guideQuestionOf,
+  logEventMisiParams,
+  missionAnalyticsParams,
+  missionStampOf,
+  questionReferenceOf,
+  redoLoadOf,
+  shareLinkOf,
+  shareMessageOf,
+  showsVadeAfterRedo,
+  sourceEventOf,
+  tourWaitsForPanel,
+  type BannerButton,
+  type MissionAnalyticsInput,
+} from './taskSectionRules';
 
 export type TaskListRoute = ScreenRoute<'TaskList' | 'TaskListRTL'>;
 export type RenderType = 'questions' | 'submissions' | null;
@@ -114,12 +135,25 @@ export function useTaskList(route?: TaskListRoute) {
   });
   const [textErrors, setTextErrors] = useState<TextErrors>(NO_TEXT_ERRORS);
   const [countdown, setCountdownTexts] = useState({ hours: '00', minutes: '00', seconds: '00' });
+  // The clock the sections read: set at each load and by each tick of the countdown.
+  const [now, setNow] = useState(() => Date.now());
   const [showCountdown, setShowCountdown] = useState(false);
   const [showModalPanduan, setShowModalPanduan] = useState(false);
   const [showVadeButton, setShowVadeButton] = useState(false);
   const [vadeStatusMission, setVadeStatusMission] = useState<unknown>(false);
   const [stateSubmissionId, setStateSubmissionId] = useState<unknown>(null);
   const [showModalPermission, setShowModalPermission] = useState(false);
+  const [isPopupShow, setIsPopupShow] = useState(false);
+  const [showrevisionModal, setShowrevisionModal] = useState(false);
+  const [panduanIndex, setPanduanIndex] = useState(0);
+  const myCountry = useAppSelector((state) => state.globalReducer.countryObject);
+  // No customer-service room is open until the chat says otherwise.
+  const isResolved = useAppSelector((state) => (state.csChatReducer as { isResolved?: boolean }).isResolved !== false);
+  const copilot = useCoachmark();
+  const copilotStarted = useRef(false);
+  const removeTourStop = useRef<(() => void) | null>(null);
+  const isSkipHistory = useRef(false);
+  const startTime = useRef(Date.now());
   const countPermission = useRef(0);
   // The position this screen read last; a later reading without coordinates falls back on it.
   const screenPosition = useRef<{ latitude: number | null; longitude: number | null }>({
@@ -176,32 +210,295 @@ export function useTaskList(route?: TaskListRoute) {
     }
   }
 
+  const analyticsContext = () => ({
+    renderType: renderTypeRef.current,
+    isOverlay: params.isOverlay === true,
+    isPanduan: params.isPanduan === true,
+    isID,
+    edition: config.country,
+  });
+
+  /** One event of the screen's buttons, with the mission's reward summary. */
+  const missionAnalytics = (event: EventName, input: MissionAnalyticsInput) => {
+    const mission = store.getState().submissionReducer.detail;
+    void logEvent(event, missionAnalyticsParams(mission, input, analyticsContext()));
+  };
+
+  /** The reward-summary event of the tutorial and of the description's links. */
+  const logEventMisi = (event: EventName) => {
+    const mission = store.getState().submissionReducer.detail;
+    void logEvent(event, logEventMisiParams(mission, params, isID, config.country));
+  };
+
+  /** The tour's one step, on the status banner: at most once per opening, never again once ended. */
+  const handleStartCopilot = async (askRejection = true) => {
+    const state = store.getState().submissionReducer;
+    if (askRejection && tourWaitsForPanel(state.detail)) return;
+    if (copilotStarted.current || state.baseLoading) return;
+    const stored = await getRevisionMissionCoachmark().catch(() => null);
+    // Two calls may wait here together; only the first one starts the tour.
+    if (stored || copilotStarted.current || !isMounted.current) return;
+    copilotStarted.current = true;
+    removeTourStop.current?.();
+    removeTourStop.current = copilot.on('stop', () => {
+      void setRevisionMissionCoachmark({ isSetCoachmark: true }).catch(() => undefined);
+    });
+    void copilot.start();
+  };
+
+  /** Decides the ask-Vade button again after a redo, and reads the assistant's status for it. */
+  const handleVadeButton = ({
+    aksi,
+    isHistory,
+    isUpcoming,
+    submissionId,
+  }: {
+    aksi: unknown;
+    isHistory: boolean;
+    isUpcoming: boolean;
+    submissionId: unknown;
+  }) => {
+    if (!showsVadeAfterRedo(aksi, isHistory, isUpcoming)) {
+      setShowVadeButton(false);
+      return;
+    }
+    setShowVadeButton(true);
+    readVadeStatus(submissionId);
+  };
+
+  const readVadeStatus = (submissionId: unknown) => {
+    if (typeof submissionId !== 'string' && typeof submissionId !== 'number') return;
+    CommonService.getVadeStatusMission(submissionId)
+      .then((reply) => {
+        if (isMounted.current) setVadeStatusMission(reply?.status ?? false);
+      })
+      .catch((failure: unknown) => logger.debug('No assistant status for the mission', failure));
+  };
+
+  /** Reloads for a redo: the earlier step of the submission first, then the mission itself again. */
+  const goToMission = async () => {
+    const state = store.getState().submissionReducer;
+    const mission = state.detail;
+    const isUpcoming = isUpcomingStart(mission.start_date, Date.now());
+    if (mission.last_increment === -1 && historyParam) isSkipHistory.current = true;
+    const step = redoLoadOf(mission, state.this_increment);
+    // A reload shows no invitation left over from an earlier submission.
+    dispatch(actions.setModalBagikanMisi(false));
+    let result: MissionDetail;
+    try {
+      result =
+        step.kind === 'lastSubmission'
+          ? await dispatch(actions.lastTaskOpenPage(step.idSubmission as string | number | null, step.lastIncrement))
+          : await dispatch(
+              actions.taskOpenPage(
+                state.perbaikanMission.mission_id ?? missionId,
+                isSkipHistory.current ? null : historyParam,
+                isQuestionBased,
+              ),
+            );
+    } catch (failure) {
+      // The service layer has told the retailer; the mission shown stays as it was.
+      logger.debug('The redo reload failed', failure);
+      return;
+    }
+    if (!isMounted.current) return;
+    setStateSubmissionId(result.submission_id ?? null);
+    setRenderType(isOpenMission(result) ? 'questions' : 'submissions');
+    handleVadeButton({
+      aksi: result.aksi ?? null,
+      isHistory: Boolean(historyParam),
+      isUpcoming,
+      submissionId: result.submission_id,
+    });
+    void logEvent(Event.MISSION_REJECTION_REASON_DETAIL_CLICKED, {
+      mission_id: String(result.id ?? ''),
+      mission_name: result.name ?? '',
+    });
+  };
+
+  const shareLink = (questionBased: boolean) =>
+    shareLinkOf(
+      store.getState().submissionReducer.detail.id,
+      questionBased ? config.question_based_url : config.url_share_link,
+    );
+
+  const openShareSheet = (link: string) => {
+    const mission = store.getState().submissionReducer.detail;
+    // Nothing waits for the sheet, and how it closed is not read.
+    void shareSheet.open({
+      title: translate('task.text5'),
+      subject: translate('task.text6'),
+      message: shareMessageOf(mission, link, isID),
+    });
+  };
+
+  const bagikanMisi = () => {
+    const startedAt = Date.now();
+    const mission = store.getState().submissionReducer.detail;
+    void logEvent(Event.SHARE_MISSION_CLICKED, {
+      mission_id: String(mission.id ?? ''),
+      mission_name: mission.name ?? '',
+    });
+    openShareSheet(shareLink(isQuestionBased));
+    recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.SHARE_MISSION, { durationMs: Date.now() - startedAt });
+  };
+
+  const bagikanMisiQuiz = () => {
+    dispatch(actions.setModalBagikanMisi(false));
+    // The quiz result always shares the mission link.
+    openShareSheet(shareLink(false));
+  };
+
+  const showModalBagikanMisi = () =>
+    dispatch(actions.setModalBagikanMisi(!store.getState().submissionReducer.modalBagikanMisi));
+
+  const closeModalQuiz = () => dispatch(actions.setModalBagikanMisi(false));
+
+  const vadeAnalytics = (option: 'ya' | 'tidak') =>
+    missionAnalytics(Event.MISSION_VADE_CLICKED, {
+      tabName: params.tab ?? '',
+      missionId: String(detail.id ?? ''),
+      position: questionReferenceOf(detail, currentNumber),
+      optionName: option,
+    });
+
+  /** The ask-Vade button: asks first when the assistant wants it, and opens at once when no chat is open. */
+  const onVadeButton = () => {
+    if (vadeStatusMission) {
+      setIsPopupShow(true);
+      if (isResolved) void redirectToVade();
+      return;
+    }
+    void redirectToVade();
+  };
+
+  const onVadePopupNo = () => {
+    const startedAt = Date.now();
+    vadeAnalytics('tidak');
+    setIsPopupShow(false);
+    recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.VADE_MISSION, { durationMs: Date.now() - startedAt });
+  };
+
+  const onVadePopupYes = () => {
+    void redirectToVade();
+    vadeAnalytics('ya');
+  };
+
+  const onBannerButton = (button: BannerButton) => {
+    if (button.press === 'revisionPanel') setShowrevisionModal(true);
+    else void goToMission();
+  };
+
+  const closeRevisionModal = () => {
+    setShowrevisionModal(false);
+    void handleStartCopilot(false);
+  };
+
+  const redoFromRevisionModal = () => {
+    setShowrevisionModal(false);
+    void goToMission();
+  };
+
+  const openGuidance = () => {
+    setShowModalPanduan(true);
+    void logEvent(Event.MISSION_GUIDE_CLICKED, {
+      mission_id: String(detail.id ?? ''),
+      mission_name: detail.name ?? '',
+      question: guideQuestionOf(detail, currentIndex),
+      position: questionReferenceOf(detail, currentNumber),
+    });
+  };
+
+  const closePandualModal = () => {
+    const mission = store.getState().submissionReducer.detail;
+    const id = mission.submission_id;
+    if ((mission.is_read === false || mission.is_read === 0) && (typeof id === 'string' || typeof id === 'number')) {
+      CommonService.panduanFirstOpen({ id }).catch((failure: unknown) =>
+        logger.debug('The guidance could not be marked as read', failure),
+      );
+    }
+    setShowModalPanduan(false);
+    setPanduanIndex(0);
+  };
+
+  /** A guidance picture closes the guidance first; without an address the mission's own picture opens. */
+  const goDetailImage = (url?: string) => {
+    if (url) {
+      setShowModalPanduan(false);
+      setPanduanIndex(0);
+      dispatch(actions.redirectImageDetail(url));
+      return;
+    }
+    dispatch(actions.redirectImageDetail(detail.image_url, detail.image_description ?? null));
+  };
+
+  /** A picture of the guidance carousel, full size; the carousel stays open behind it. */
+  const goDetailImageV2 = (image?: GuidanceImage) => {
+    if (image?.url) {
+      navigate('ImageDetail', {
+        image: image.url,
+        image_description: null,
+        isGIF: image.isGIF,
+        thumbnail: image.thumbnail,
+      });
+      return;
+    }
+    goDetailImage();
+  };
+
+  /** Opens the tutorial page with its placeholders filled; a link that cannot be made does not open. */
+  const openAvatarTutorial = async (link: string) => {
+    logEventMisi(Event.MISSION_TUTORIAL_CLICKED);
+    const decoded = decodedAddressOf(link);
+    if (decoded === null) return;
+    const filled = await dispatch(actions.fillLinkPlaceholders(decoded));
+    if (filled !== null) navigate('Iframe', { link: filled });
+  };
+
+  /** A link tapped in the mission's description is logged; the description view then follows it. */
+  const onDescriptionLink = () => logEventMisi(Event.MISSION_VURE_GUIDENCE_CLICKED);
+
+  /** The stamp mission's start: the visit by the stamp's target, then the stamp's own screen. */
+  const startStampMission = () => {
+    const mission = store.getState().submissionReducer.detail;
+    const stamp = missionStampOf(mission);
+    if (!stamp) return;
+    dispatch(startStampVisit('taskButton', stamp, mission.tsmt_stamp_id));
+  };
+
   const placeMission = (mission: MissionDetail) => {
     setStateSubmissionId(mission.submission_id ?? null);
     const open = isOpenMission(mission);
     setRenderType(open ? 'questions' : 'submissions');
     if (open && isID && mission.is_geoloc_validation === 1) void getLocation();
     setShowModalPanduan(opensGuidance(mission));
+    if (isID && params.originSource) {
+      sendInternalAnalytics({
+        page: 'Detail Misi',
+        action: 'Source Detail Misi',
+        request: JSON.stringify({
+          id: Number.parseInt(String(missionId ?? ''), 10),
+          status: mission.status,
+          source: params.originSource,
+        }),
+      });
+    }
     const now = Date.now();
+    setNow(now);
     setCountdownTexts(countdownOf(mission.end_date, now));
     stopCountdown();
     setShowCountdown(endsWithinADay(mission.end_date, now));
     if (endsWithinADay(mission.end_date, now)) {
       countdownTimer.current = setInterval(() => {
         const end = store.getState().submissionReducer.detail.end_date;
+        setNow(Date.now());
         setCountdownTexts(countdownOf(end, Date.now()));
         setShowCountdown(endsWithinADay(end, Date.now()));
       }, 1000);
     }
     if (open || historyParam || isUpcomingStart(mission.start_date, now)) {
       setShowVadeButton(true);
-      if (mission.submission_id !== undefined && mission.submission_id !== null) {
-        CommonService.getVadeStatusMission(mission.submission_id)
-          .then((reply) => {
-            if (isMounted.current) setVadeStatusMission(reply?.status ?? false);
-          })
-          .catch((failure: unknown) => logger.debug('No assistant status for the mission', failure));
-      }
+      readVadeStatus(mission.submission_id);
     }
     const position = resumePosition(mission.questions ?? [], store.getState().submissionReducer.taskSubmissions);
     setCurrentIndex(position.currentIndex);
@@ -215,11 +512,17 @@ export function useTaskList(route?: TaskListRoute) {
 
   const load = () => {
     const history = store.getState().submissionReducer.isRedirectMissionUpc ? 1 : historyParam;
+    // An invitation raised by an earlier submission belongs to that one, not to this mission.
+    dispatch(actions.setModalBagikanMisi(false));
     return dispatch(actions.taskOpenPage(missionId, history, isQuestionBased)).then(
       async (mission) => {
         if (!isMounted.current) return;
         placeMission(mission);
         await dispatch(getCartR()).catch(() => undefined);
+        if (!isMounted.current) return;
+        const source = sourceEventOf(params.originSource);
+        if (source) recordCustomEvent(NewRelicEvent.ZEVEvent, source, { durationMs: Date.now() - startTime.current });
+        void handleStartCopilot();
       },
       () => {
         // The service layer has told the retailer; the screen offers to try again or go back.
@@ -251,6 +554,8 @@ export function useTaskList(route?: TaskListRoute) {
       }
       dispatch(actions.removeIncrement());
       dispatch(actions.resetTaskValue());
+      dispatch(actions.setModalBagikanMisi(false));
+      removeTourStop.current?.();
       stopCountdown();
       if (isID) hideInToastHost();
       // Leaving an open mission unanswered counts as a bounce, unless it was opened from the list.
@@ -266,6 +571,22 @@ export function useTaskList(route?: TaskListRoute) {
     // The mission is loaded once per opening; its id does not change while the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Each finished load, and each change of the mission's status, may start the tour and decides
+  // whether the revision panel shows.
+  const wasLoading = useRef(slice.baseLoading);
+  const lastAksi = useRef(detail.aksi);
+  useEffect(() => {
+    const finished = wasLoading.current && !slice.baseLoading;
+    const changed = lastAksi.current !== detail.aksi;
+    wasLoading.current = slice.baseLoading;
+    lastAksi.current = detail.aksi;
+    if (!finished && !changed) return;
+    void handleStartCopilot();
+    setShowrevisionModal(Boolean(historyParam));
+    // Only the loading flag and the status decide; the handlers read the rest when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slice.baseLoading, detail.aksi]);
 
   const showNotice = (name: NoticeName) => {
     setNotices((old) => ({ ...old, [name]: true }));
@@ -396,11 +717,10 @@ export function useTaskList(route?: TaskListRoute) {
       return;
     }
     void dispatch(handleLoadMissionCoin());
-    void logEvent(Event.MISSION_SUBMIT_CLICKED, {
-      tab_name: params.tab ?? '',
-      mission_id: String(detail.id ?? ''),
-      position: String(detail.is_branching ? currentNumber : (detail.questions?.at(-1)?.id ?? '')),
-      mission_name: '',
+    missionAnalytics(Event.MISSION_SUBMIT_CLICKED, {
+      tabName: params.tab ?? '',
+      missionId: String(detail.id ?? ''),
+      position: questionReferenceOf(detail, currentNumber),
     });
     if (
       showFirstTextError([
@@ -433,11 +753,11 @@ export function useTaskList(route?: TaskListRoute) {
 
   const submitDraft = async () => {
     if (isSending.current) return;
-    void logEvent(Event.MISSION_SAVE_DRAFT_CLICKED, {
-      tab_name: params.tab ?? '',
-      mission_id: String(detail.id ?? ''),
-      position: String(detail.is_branching ? currentNumber : (detail.questions?.at(-1)?.id ?? '')),
-      mission_name: detail.name ?? '',
+    missionAnalytics(Event.MISSION_SAVE_DRAFT_CLICKED, {
+      tabName: params.tab ?? '',
+      missionId: String(detail.id ?? ''),
+      position: questionReferenceOf(detail, currentNumber),
+      missionName: detail.name ?? '',
     });
     if (dispatch(isConvertingPhoto)) {
       callAlert(null, 'Sedang memproses foto', [{ text: translate('global.button.ok') }]);
@@ -543,6 +863,7 @@ export function useTaskList(route?: TaskListRoute) {
   /** Opens the assistant's chat desk for the retailer; any failure on the way is told in one alert. */
   const redirectToVade = async () => {
     const startedAt = Date.now();
+    setIsPopupShow(false);
     const profile = await getProfileFromStorage<{ phone?: string; fullname?: string }>().catch(() => null);
     // The help chat shows itself busy until the hand-over has gone through or failed.
     dispatch(startSubmit());
@@ -594,6 +915,7 @@ export function useTaskList(route?: TaskListRoute) {
     notices,
     textErrors,
     countdown,
+    now,
     showCountdown,
     showModalPanduan,
     showVadeButton,
@@ -615,6 +937,41 @@ export function useTaskList(route?: TaskListRoute) {
     backQuestion,
     closePopup: () => slice.onClose(),
     redirectToVade: () => void redirectToVade(),
+    myCountry,
+    isPopupShow,
+    closeVadePopup: () => setIsPopupShow(false),
+    onVadeButton,
+    onVadePopupNo,
+    onVadePopupYes,
+    showrevisionModal,
+    onBannerButton,
+    closeRevisionModal,
+    redoFromRevisionModal,
+    goToMission: () => void goToMission(),
+    bagikanMisi,
+    bagikanMisiQuiz,
+    showModalBagikanMisi,
+    closeModalQuiz,
+    onNextButton: () => {
+      if (isLastQuestion) {
+        missionAnalytics(Event.MISSION_SUBMIT_CLICKED, {
+          tabName: params.tab ?? '',
+          missionId: String(detail.id ?? ''),
+          position: questionReferenceOf(detail, currentNumber),
+        });
+      }
+      nextQuestion();
+    },
+    closeScreen: goBackFromFailure,
+    panduanIndex,
+    setModalIndex: setPanduanIndex,
+    openGuidance,
+    closePandualModal,
+    goDetailImage,
+    goDetailImageV2,
+    openAvatarTutorial: (link: string) => void openAvatarTutorial(link),
+    onDescriptionLink,
+    startStampMission,
   };
 }
 

@@ -98,6 +98,16 @@ export const submissionService = {
     }),
   ),
 
+  /** Marks the guidance of this submission as read, the first time the retailer closes it. */
+  panduanFirstOpen: ownPath(({ id }: { id: string | number }) =>
+    send<Reply<unknown>>(() => ({
+      url: path`api/v1/tasksubmission/retailer/task/guidance-read/${id}`,
+      method: 'POST',
+      endpoint_type: family('submission'),
+      skip_error_message: true,
+    })),
+  ),
+
   /** {status}: whether the retailer is asked before the assistant opens for this submission. */
   getVadeStatusMission: ownPath((submissionId: string | number, skip = true) =>
     send<Reply<unknown>>(() => ({

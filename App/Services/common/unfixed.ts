@@ -8,8 +8,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Checkout and order submission
   'getPaylaterStatus',
   'paylaterRegistrationStatus',
-  // Task list and submission
-  'panduanFirstOpen',
   // Challenges and grouped missions
   // Coins, points and cash-out
   // XP programme and leaderboard

@@ -1,9 +1,26 @@
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
+import { navigate, push } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
-import { isRecord } from 'App/Services/records';
+import { loadEncryption } from 'App/Services/encryptionLoader';
+import { logger } from 'App/Services/logger';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { getStorageCompanyId, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
 import type { AppThunk } from 'App/Store/hooks';
+import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
+
+import {
+  contentLinkRouteOf,
+  filledLinkOf,
+  isProgrammeLink,
+  needsServerKey,
+  pictureTargetOf,
+  shopEntryOf,
+  type ShopEntry,
+} from './contentLinkRules';
 
 import { holdsQuestion } from './submissionReducer';
 import * as T from './submissionTypes';
@@ -205,6 +222,178 @@ export function lastTaskOpenPage(
     } catch (failure) {
       dispatch({ type: T.TASK_LOAD_FAILED });
       throw failure;
+    }
+  };
+}
+
+const okButton = (onPress?: () => void) => [{ text: translate('global.button.ok'), onPress }];
+const alertPlain = (key: string, onPress?: () => void) => callAlert(null, translate(key), okButton(onPress));
+
+/** The retailer's store record of the signed-in profile. */
+const businessesOf = (state: { globalReducer: { globalProfile: unknown } }): UnknownRecord => {
+  const profile = state.globalReducer.globalProfile;
+  return isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : {};
+};
+
+/**
+ * A content link with its placeholders filled from the profile and the open mission. The hashed
+ * mission id needs the server key, read each time and kept nowhere; without it the link resolves
+ * to null and must not open.
+ */
+export function fillLinkPlaceholders(link: string): AppThunk<Promise<string | null>> {
+  return async (_dispatch, getState) => {
+    const state = getState();
+    const business = businessesOf(state);
+    const missionId = String(state.submissionReducer.detail.id ?? '');
+    let hashedId: string | null = null;
+    if (needsServerKey(link) && isProgrammeLink(link, config.programme_link_hosts)) {
+      try {
+        const reply = await CommonService.getVureKey();
+        const key = isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
+        if (key !== '') hashedId = (await loadEncryption()).sha256Hash(`${missionId}${key}`);
+      } catch (failure) {
+        logger.debug('No server key for a mission link', failure);
+      }
+    }
+    return filledLinkOf(
+      link,
+      {
+        businessCode: String(business.business_code ?? ''),
+        missionId,
+        hashedId,
+        storeName: String(business.name ?? ''),
+      },
+      config.programme_link_hosts,
+    );
+  };
+}
+
+/** Opens what a tapped link in mission content points to; `closeModal` runs before the screen changes. */
+export function openContentLink(
+  address: unknown,
+  target: unknown,
+  closeModal: () => void = () => undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const route = contentLinkRouteOf(address, target);
+    switch (route.kind) {
+      case 'mission': {
+        let reply: unknown;
+        try {
+          reply = await CommonService.getTaskDetailByAudienceTSM({ id: route.id });
+        } catch (failure) {
+          // The request layer has told the retailer; the host stays open.
+          logger.debug('The linked mission could not be looked up', failure);
+          return;
+        }
+        closeModal();
+        const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+        // Pushed, not navigated: a link from one mission to another opens over the task list already shown.
+        if (data && data.id !== undefined && data.id !== null) {
+          push(twinRoute('TaskList'), { missionId: route.id, originSource: 'Link' });
+        } else alertPlain('global.message.184');
+        return;
+      }
+      case 'challenge':
+        closeModal();
+        if (config.country === 'ID') navigate('OldChallengeDetailRevamp', { id: route.id });
+        else navigate('ChallengeDetail', { id: route.id });
+        return;
+      case 'questionBased': {
+        closeModal();
+        try {
+          const reply = await CommonService.getTaskDetailByAudienceTSM({ id: route.id });
+          if (isRecord(reply) && isRecord(reply.data)) {
+            push(twinRoute('TaskList'), { missionId: route.id, originSource: 'Link', isQuestionBased: 1 });
+          } else alertPlain('global.message.184');
+        } catch (failure) {
+          logger.debug('The linked question-based mission could not be looked up', failure);
+        }
+        return;
+      }
+      case 'external':
+        await linking.openURL(route.url).catch((failure: unknown) => logger.debug('The link did not open', failure));
+        return;
+      case 'iframe': {
+        closeModal();
+        const link = await dispatch(fillLinkPlaceholders(route.url));
+        if (link !== null) navigate('Iframe', { link });
+        return;
+      }
+      default:
+    }
+  };
+}
+
+/** The programme catalogue: the company's detail, the kept layout, or the catalogue's own entry. */
+export function redirectKatalogVlm(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let template: unknown = null;
+    let size: unknown = null;
+    let companyId: unknown = null;
+    try {
+      [template, size, companyId] = await Promise.all([
+        getStorageLayoutTemplate(),
+        getStorageSizeLayoutVlm(),
+        getStorageCompanyId(),
+      ]);
+    } catch (failure) {
+      logger.debug('The stored catalogue layout could not be read', failure);
+    }
+    const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+    if (isSet(companyId)) {
+      navigate(twinRoute('MainConsumer'));
+      navigate('CatalogueVlmDetail');
+    } else if (isSet(template) && isSet(size)) {
+      await dispatch(getLayoutTemplate(size, businessesOf(getState()).area_id));
+    } else navigate('CatalogueVlm');
+  };
+}
+
+/** Opens what a mission picture points to by its content-link list; the picture itself otherwise. */
+export function redirectImageDetail(image: unknown, image_description: unknown = null): AppThunk {
+  return (dispatch, getState) => {
+    const target = pictureTargetOf(image_description);
+    if (target.kind === 'iframe') {
+      navigate('Iframe', { link: target.link });
+      return;
+    }
+    if (target.kind === 'imageDetail') {
+      navigate('ImageDetail', { image: typeof image === 'string' ? image : '', image_description });
+      return;
+    }
+    const business = businessesOf(getState());
+    const shop = (entry: ShopEntry) => {
+      if (entry === 'shopDashboard') navigate(twinRoute('BelanjaDashboard'), { textRight: business.point });
+      else if (entry === 'findWholesaler') navigate(twinRoute('WSNearby'));
+      else if (entry === 'keyAccount') alertPlain('global.message.119');
+      else if (entry === 'promotions') navigate('PromosiPage');
+      else if (entry === 'notAllowed') alertPlain('global.message.120');
+    };
+    switch (target.page) {
+      case 'misi':
+        navigate('MissionPage');
+        return;
+      case 'belanja':
+      case 'promosi':
+        shop(shopEntryOf(business, target.page));
+        return;
+      case 'pelanggan':
+        navigate('Customer');
+        return;
+      case 'bantuan':
+        navigate('Help');
+        return;
+      case 'profil_saya':
+        navigate('Profile');
+        return;
+      case 'pojok_modal':
+        navigate('BayarNanti');
+        return;
+      case 'katalog_vlm':
+        alertPlain('global.message.56', () => void dispatch(redirectKatalogVlm()));
+        return;
+      default:
     }
   };
 }

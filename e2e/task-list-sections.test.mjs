@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForGone } from './harness.mjs';
+import { signIn } from './pages/login.mjs';
+import {
+  descriptionLink,
+  detailPath,
+  openMission,
+  part,
+  SUBMISSION,
+  TASK_LIST,
+  TSM_LOOKUP,
+} from './pages/taskList.mjs';
+
+// The task list's own tour is taken as seen, so that it never covers what a test presses.
+const STORED = { revisionMissionCoachmark: { isSetCoachmark: true } };
+const PHONE = '6281234567890';
+
+e2eTest(
+  'a link in a mission’s description opens its target, also after a failed lookup',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: STORED });
+    await openMission(page, 524);
+    // Unread guidance opens by itself; closing it marks it read.
+    await part(page, TASK_LIST.guidance).waitFor();
+    await part(page, TASK_LIST.closeGuidance).click();
+    await backend.waitForRequest('api/v1/tasksubmission/retailer/task/guidance-read/9524', { method: 'POST' });
+
+    // The first lookup fails: the service layer says so, and the mission stays open.
+    await backend.override({ match: TSM_LOOKUP(501), status: 500, times: 1 });
+    await descriptionLink(page, 'misi foto rak').click();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    assert.equal(await part(page, TASK_LIST.title).textContent(), 'Pajang Poster Promo');
+
+    await descriptionLink(page, 'misi foto rak').click();
+    // The linked mission opens over this one.
+    await backend.waitForRequest(detailPath(501));
+    await page.locator(`[data-testid="${TASK_LIST.title}"]`, { hasText: 'Foto Rak Minuman' }).last().waitFor();
+    // A second task list, over the first.
+    assert.equal(await byTestId(page, TASK_LIST.screen).count(), 2);
+    assert.equal(backend.requestsTo(TSM_LOOKUP(501)).length, 2);
+  },
+);
+
+e2eTest('an in-app link of the description opens the in-app page', {}, async ({ page, baseUrl }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: STORED });
+  await openMission(page, 524);
+  await part(page, TASK_LIST.closeGuidance).click();
+  await descriptionLink(page, 'Lihat contoh pemasangan').click();
+  await part(page, 'pendingScreen-Iframe').waitFor();
+});
+
+e2eTest('the share invitation shows once and not again on the next mission', {}, async ({ page, baseUrl, backend }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: STORED });
+  // The promotion reply keeps the retailer on the mission while its notice shows.
+  await backend.override({
+    match: SUBMISSION,
+    method: 'POST',
+    times: 1,
+    body: {
+      status: true,
+      message: 'Promo aktif untuk toko Anda',
+      title: 'Promo',
+      status_upc: 1,
+      response_promosys: { VALID: ['A'] },
+    },
+  });
+  await openMission(page, 502);
+  await part(page, TASK_LIST.option(1, 2)).click();
+  await part(page, TASK_LIST.next).click();
+  await part(page, TASK_LIST.input(2)).fill('Kopi Susu Gula Aren');
+  await part(page, TASK_LIST.next).click();
+  await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+  await part(page, TASK_LIST.shareInvitation).waitFor();
+  // Closing the notice leaves the mission.
+  await part(page, TASK_LIST.popupButton).click();
+  await waitForGone(page, TASK_LIST.screen);
+
+  await openMission(page, 502);
+  await part(page, TASK_LIST.option(1, 1)).waitFor();
+  assert.equal(await byTestId(page, TASK_LIST.shareInvitation).count(), 0);
+});
