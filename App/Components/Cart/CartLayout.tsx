@@ -13,6 +13,8 @@ import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { PaylaterConfirmModal, PaylaterSummary } from 'App/Components/Checkout/CheckoutPayment';
+
 import { CartCourierSection, CartPaymentSection } from './CartDelivery';
 import { OrderNavBar, OrderScreenLoading } from './OrderScreenFrame';
 import type { CartModel } from './useCart';
@@ -60,6 +62,8 @@ export function CartLayout(model: CartModel) {
         {model.others.map((line, index) => card(line, index, false))}
         <CartCourierSection model={model} />
         <CartPaymentSection model={model} />
+        <PaylaterSummary {...model.paylaterPieces} />
+        <PaylaterConfirmModal {...model.paylaterPieces} />
         {model.crossSelling ? (
           <ProductListRecommendation
             isCartCrossSelling

@@ -20,6 +20,7 @@ import {
   applyPaymentRow,
   NO_FACILITY,
   paymentRows,
+  isShippingComplete,
   showsPaymentButton,
   type PaymentContext,
   type PaymentRow,
@@ -200,11 +201,25 @@ export function useCart(route: CartRoute) {
     void retrieveInvoice();
   }, [dispatch, retrieveInvoice]);
 
-  const postDataSubmit = useCallback(() => {
-    if (isSend || lines.length === 0) return;
+  const handOver = useCallback(() => {
     setSend(true);
     void dispatch(confirmCart(chosen.current, () => setSend(false))).catch(() => setSend(false));
-  }, [dispatch, isSend, lines.length]);
+  }, [dispatch]);
+
+  // The pay-later confirmation is part of the page for a retailer with pay-later and a complete shipping.
+  const [isConfirmShown, setConfirmShown] = useState(false);
+  const paylaterInfo = useAppSelector((state) => state.globalReducer.paylater);
+  const isShippingDone = isShippingComplete(initial.shippingType, choices.courierServiceId);
+  const hasConfirmModal = isRecord(paylaterInfo) && Boolean(paylaterInfo.paylater_retailer_status) && isShippingDone;
+
+  const postDataSubmit = useCallback(() => {
+    if (isSend || lines.length === 0) return;
+    if (choicesRef.current.paymentType === 'pay-later' && hasConfirmModal) {
+      setConfirmShown((shown) => !shown);
+      return;
+    }
+    handOver();
+  }, [handOver, hasConfirmModal, isSend, lines.length]);
 
   // --- Courier services and payment
 
@@ -245,6 +260,24 @@ export function useCart(route: CartRoute) {
   };
 
   return {
+    paylaterPieces: {
+      paylater,
+      invoice,
+      paymentType: choices.paymentType,
+      isShippingComplete: isShippingDone,
+      isPartOfPage: hasConfirmModal,
+      isShown: isConfirmShown,
+      onClose: () => setConfirmShown(false),
+      onCancel: () => {
+        setConfirmShown(false);
+        updateChoices({ paymentType: null });
+      },
+      onOk: () => {
+        setConfirmShown(false);
+        // The modal closes before the hand-over starts.
+        later(handOver);
+      },
+    },
     courierSection: {
       shown: courierSection('cart', initial.shippingType, courier.length),
       courier,

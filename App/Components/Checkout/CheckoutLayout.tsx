@@ -175,7 +175,12 @@ export function CheckoutLayout(model: CheckoutModel) {
         <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
         <PaymentRow model={model} />
         <Summary model={model} />
-        <PaylaterSummary model={model} />
+        <PaylaterSummary
+          paylater={model.paylaterInfo}
+          invoice={model.invoice}
+          paymentType={model.choices.paymentType}
+          isShippingComplete={model.isShippingComplete}
+        />
       </ScrollView>
       <ConfirmBar model={model} />
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
@@ -188,7 +193,13 @@ export function CheckoutLayout(model: CheckoutModel) {
       <Loader visible={model.isLoading || model.shipping.isLoadingZA} text={translate('global.loader.8')} />
       {model.isID ? <ShippingPanelID model={model} /> : <ShippingModal model={model} />}
       <OtherPaymentSheet model={model} />
-      <PaylaterConfirmModal model={model} />
+      <PaylaterConfirmModal
+        isPartOfPage={model.hasConfirmModal}
+        isShown={model.isConfirmShown}
+        onCancel={model.cancelPaylater}
+        onOk={model.confirmPaylater}
+        onClose={model.closeConfirm}
+      />
       <PaylaterWebviewModal model={model} />
       {model.isID ? (
         <>

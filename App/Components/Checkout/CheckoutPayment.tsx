@@ -128,15 +128,21 @@ export function OtherPaymentSheet({ model }: Props) {
   );
 }
 
-/** The rows and band of the pay-later terms under the order summary. */
-export function PaylaterSummary({ model }: Props) {
-  const info = isRecord(model.paylaterInfo) ? model.paylaterInfo : null;
+type PaylaterSummaryProps = {
+  paylater: unknown;
+  invoice: unknown;
+  paymentType: string | null;
+  /** Pick-up, or a shipping type with its courier service. */
+  isShippingComplete: boolean;
+};
+
+/** The rows and band of the pay-later terms under the order summary, in the cart and the checkout. */
+export function PaylaterSummary({ paylater, invoice, paymentType, isShippingComplete }: PaylaterSummaryProps) {
+  const info = isRecord(paylater) ? paylater : null;
   const retailer = info && isRecord(info.paylater_retailer_info) ? info.paylater_retailer_info : null;
-  const rows =
-    isRecord(model.invoice) && Array.isArray(model.invoice.summary_paylater) ? model.invoice.summary_paylater : [];
+  const rows = isRecord(invoice) && Array.isArray(invoice.summary_paylater) ? invoice.summary_paylater : [];
   const shown = rows.filter(isRecord);
-  if (!retailer || model.choices.paymentType !== 'pay-later' || shown.length === 0 || !model.hasConfirmModal)
-    return null;
+  if (!retailer || paymentType !== 'pay-later' || shown.length === 0 || !isShippingComplete) return null;
   const text = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
   return (
     <View style={styles.block} {...makeTestId('paylaterSummary')}>
@@ -163,11 +169,19 @@ export function PaylaterSummary({ model }: Props) {
   );
 }
 
-/** The confirmation every pay-later order passes. */
-export function PaylaterConfirmModal({ model }: Props) {
-  if (!model.hasConfirmModal) return null;
+type ConfirmProps = {
+  isPartOfPage: boolean;
+  isShown: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+  onClose: () => void;
+};
+
+/** The confirmation every pay-later order passes, in the cart and the checkout. */
+export function PaylaterConfirmModal({ isPartOfPage, isShown, onCancel, onOk, onClose }: ConfirmProps) {
+  if (!isPartOfPage) return null;
   return (
-    <Modal transparent visible={model.isConfirmShown} animationType="fade" onRequestClose={model.closeConfirm}>
+    <Modal transparent visible={isShown} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.overlay, styles.centred]}>
         <View style={styles.card} {...makeTestId('paylaterConfirm')}>
           <Text style={styles.confirmText}>
@@ -176,14 +190,10 @@ export function PaylaterConfirmModal({ model }: Props) {
             {` ${translate('cart.text41c')}`}
           </Text>
           <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.secondary}
-              onPress={model.cancelPaylater}
-              {...makeTestId('btnPaylaterCancel')}
-            >
+            <TouchableOpacity style={styles.secondary} onPress={onCancel} {...makeTestId('btnPaylaterCancel')}>
               <Text style={styles.secondaryText}>{translate('global.button.cancel').toUpperCase()}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.primary} onPress={model.confirmPaylater} {...makeTestId('btnPaylaterOk')}>
+            <TouchableOpacity style={styles.primary} onPress={onOk} {...makeTestId('btnPaylaterOk')}>
               <Text style={styles.primaryText}>{translate('global.button.ok').toUpperCase()}</Text>
             </TouchableOpacity>
           </View>

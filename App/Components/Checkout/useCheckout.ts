@@ -580,6 +580,7 @@ export function useCheckout(route: CheckoutRoute) {
     paylater: paylaterModel,
     paylaterInfo: paylater,
     isConfirmShown,
+    isShippingComplete: isShippingComplete(choices.shippingType, choices.courierServiceId),
     hasConfirmModal:
       isRecord(paylater) &&
       Boolean(paylater.paylater_retailer_status) &&
