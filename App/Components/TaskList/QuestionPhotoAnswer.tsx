@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -66,6 +67,9 @@ export function QuestionPhotoAnswer({ question, taskIndex, onChange, isSubmitted
       <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
         <Text style={styles.title}>{translate('task.text14')}</Text>
         <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
+        {config.country === 'ID' && !isSubmitted ? (
+          <CameraButton label={translate('task.text46')} onPress={open} testID="changeImage" />
+        ) : null}
       </Pressable>
     );
   }

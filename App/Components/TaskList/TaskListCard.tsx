@@ -10,10 +10,11 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { isRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { redirectImageDetail } from 'App/Store/task/taskActions';
+import { redirectImageDetail, taskAddImage } from 'App/Store/task/taskActions';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
+import { QuestionMedia as QuestionMediaView } from './QuestionMedia';
 import { QuestionPhotoAnswer } from './QuestionPhotoAnswer';
 import { QuestionText } from './QuestionText';
 import {
@@ -224,6 +225,16 @@ function TaskListCardInner({
   useEffect(() => {
     if (!isAnswering) return;
     reportsOnShow.current.forEach((report) => onChange?.(report));
+    // An image question with a default photo starts from it, or from the photo saved before.
+    const preset = question.default_answer;
+    if (kind === 'image' && typeof preset === 'string' && preset !== '' && !saved?.answer?.[0]) {
+      const savedPhoto =
+        typeof saved?.answer_image === 'string' && saved.answer_image !== '' ? saved.answer_image : null;
+      if (!savedPhoto) dispatch(taskAddImage(preset, taskIndex, preset, question));
+      else if (detail.is_geoloc_validation === 1)
+        dispatch(taskAddImage(savedPhoto, taskIndex, savedPhoto, question, saved?.lat ?? null, saved?.long ?? null));
+      else dispatch(taskAddImage(savedPhoto, taskIndex, savedPhoto, question));
+    }
     // Only the card's first showing hands its answer back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -459,7 +470,9 @@ function TaskListCardInner({
           number={number}
           redirectImageDetail={(media, description) => dispatch(redirectImageDetail(media, description ?? null))}
         />
-      ) : null}
+      ) : (
+        <QuestionMediaView question={question} number={number} missionId={detail.id} missionName={detail.name} />
+      )}
       <View style={{ marginTop: 20 }}>
         {noSequence ? (
           isAnswering ? (

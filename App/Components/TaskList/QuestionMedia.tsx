@@ -1,0 +1,122 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { VideoPreview } from 'App/Components/Partials/VideoPreview';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import type { RouteName } from 'App/Navigation/routes';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { Event, logEvent } from 'App/Services/analytics/events';
+import { isRecord } from 'App/Services/records';
+import { getStorageCompanyId, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
+import { type AppThunk, useAppDispatch } from 'App/Store/hooks';
+import type { MissionQuestion } from 'App/Store/task/taskModels';
+import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
+
+import { isWebLink, landingTargetOf } from './questionCardRules';
+
+const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The catalogue road: the stored company's catalogue, the stored layout, or the catalogue's entry. */
+function redirectKatalogVlm(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const read = <T,>(load: () => Promise<T | null>) => load().catch(() => null);
+    const [template, size, companyId] = await Promise.all([
+      read(getStorageLayoutTemplate),
+      read(getStorageSizeLayoutVlm),
+      read(getStorageCompanyId),
+    ]);
+    if (isPresent(companyId)) {
+      navigate('MainConsumer');
+      navigate('CatalogueVlmDetail');
+    } else if (isPresent(template) && isPresent(size)) {
+      const businesses = getState().globalReducer.globalProfile?.businesses;
+      void dispatch(getLayoutTemplate(size, isRecord(businesses) ? businesses.area_id : undefined));
+    } else navigate('CatalogueVlm');
+  };
+}
+
+/** Opens an in-app destination named by a question picture's landing page. */
+export function redirectLandingPage(value: string): AppThunk {
+  return (dispatch, getState) => {
+    const businesses = getState().globalReducer.globalProfile?.businesses;
+    const target = landingTargetOf(value, isRecord(businesses) ? businesses : null);
+    const ok = translate('global.button.ok');
+    if (!target) return;
+    if (target.kind === 'route') navigate(target.route as RouteName, target.params as never);
+    else if (target.kind === 'noVlm')
+      callAlert(
+        null,
+        translate('global.message.57', {
+          menu: translate(target.menuKey).toUpperCase(),
+          classifications: target.classifications ?? 'VLM',
+        }),
+        [{ text: ok }],
+      );
+    else
+      callAlert(null, translate('global.message.56'), [
+        { text: ok, onPress: () => void dispatch(redirectKatalogVlm()) },
+      ]);
+  };
+}
+
+/** Opens a question picture, or the page or destination its first link names. */
+export function redirectImageDetail(
+  image: string,
+  links: unknown,
+  context: { missionId?: unknown; missionName?: string; question?: unknown; number: number },
+  thumbnail?: string,
+): AppThunk {
+  return (dispatch) => {
+    const first = Array.isArray(links) && isRecord(links[0]) ? links[0] : null;
+    if (first?.content_type === 'iframe') {
+      if (isWebLink(first.url_iframe)) navigate('Iframe', { link: first.url_iframe });
+      return;
+    }
+    if (first?.content_type === 'landing_page') {
+      dispatch(redirectLandingPage(String(first.landing_page ?? '')));
+      return;
+    }
+    void logEvent(Event.MISSION_QUESTION_IMAGE_CLICKED, {
+      mission_id: String(context.missionId ?? ''),
+      mission_name: context.missionName ?? '',
+      question: typeof context.question === 'string' ? context.question : '',
+      position: String(context.number),
+    });
+    navigate('ImageDetail', { image, image_description: links, isGIF: image.includes('.gif'), thumbnail });
+  };
+}
+
+type Props = { question: MissionQuestion; number: number; missionId?: unknown; missionName?: string };
+
+/** The picture or video that comes with a question. */
+export function QuestionMedia({ question, number, missionId, missionName }: Props) {
+  const dispatch = useAppDispatch();
+  const picture =
+    typeof question.question_image === 'string' && question.question_image !== '' ? question.question_image : null;
+  if (picture) {
+    return (
+      <Pressable
+        onPress={() =>
+          dispatch(
+            redirectImageDetail(picture, question.question_image_description, {
+              missionId,
+              missionName,
+              question: question.question,
+              number,
+            }),
+          )
+        }
+        testID="imageQuestion"
+      >
+        <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+      </Pressable>
+    );
+  }
+  const video =
+    typeof question.question_video === 'string' && question.question_video !== '' ? question.question_video : null;
+  return video ? <VideoPreview url={video} /> : null;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 166, borderRadius: 8, marginTop: 20 },
+});
