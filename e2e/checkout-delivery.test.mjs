@@ -142,3 +142,33 @@ e2eTest(
     assert.equal(order.shipping_id, 1);
   },
 );
+
+e2eTest(
+  'ZA: a delivery takes the first courier service of both speeds, and its shipping follows from it',
+  { edition: 'ZA' },
+  async ({ page, baseUrl, backend }) => {
+    await openCheckout(page, { baseUrl, backend, edition: 'ZA' });
+    await checkoutPart(page, SHIPPING.row).click();
+    const before = backend.requestsTo(INVOICE).length;
+    await shippingModalPart(page, SHIPPING.delivery).click();
+    await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+    assert.equal(backend.requestsTo(COURIER).at(-1).query.type_shipping, 'same-day-and-next-day');
+    await backend.waitForRequest(INVOICE, { count: before + 1 });
+    const priced = backend.requestsTo(INVOICE).at(-1).body;
+    // The first service is a same-day one: the same-day option's id goes with it.
+    assert.equal(priced.courier_service_id, 21);
+    assert.equal(priced.shipping_id, 2);
+
+    // ZA always offers its three types; EFT is chosen and the order goes out with it.
+    await checkoutPart(page, PAYMENT.row).click();
+    const sheet = byTestId(page, PAYMENT.sheet);
+    assert.equal((await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).count()) >= 3, true);
+    await sheet.getByText('EFT', { exact: true }).first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, 'orderSuccessModal').waitFor();
+    const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
+    assert.equal(order.payment_type, 'eft');
+    assert.equal(order.shipping_id, 2);
+  },
+);
