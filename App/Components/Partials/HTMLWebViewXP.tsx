@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColoursCss, MISSION_READING_CSS } from 'App/Components/Partials/missionHtmlStyles';
+import { isRTL } from 'App/Config/config';
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 import { useAppDispatch } from 'App/Store/hooks';
 import { openContentLink } from 'App/Store/task/taskActions';
@@ -24,6 +25,8 @@ const TALL_SHARE = 0.91;
 const HINT_MS = 5000;
 const UNREPORTED_HEIGHT = 100;
 const doNothing = () => undefined;
+// A right-to-left edition reads the text from the right, as the rest of its screens.
+const DIRECTION_CSS = isRTL() ? 'body{direction:rtl;text-align:right}' : '';
 
 /**
  * A mission text written on the server, in a web view as tall as its content. The text is cleaned
@@ -78,7 +81,7 @@ export function HTMLWebViewXP({
       <htmlView.HtmlView
         key={htmlContent ?? ''}
         content={htmlContent}
-        css={MISSION_READING_CSS + contentColoursCss(backgroundLightblue)}
+        css={MISSION_READING_CSS + contentColoursCss(backgroundLightblue) + DIRECTION_CSS}
         style={[styles.view, { height: webViewHeight || UNREPORTED_HEIGHT }]}
         onMessage={onMessage}
         testID={testID}
