@@ -24,7 +24,7 @@ import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } fr
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate } from 'App/Navigation/NavigationService';
-import { RouterComponent } from 'App/Navigation/Router';
+import { RouterComponent, startStartupChecks } from 'App/Navigation/Router';
 import type { RouteName } from 'App/Navigation/routes';
 import { AlertHost } from 'App/Platform/alert';
 import { connectivity } from 'App/Platform/connectivity';
@@ -141,9 +141,11 @@ export default function App() {
   const hideErrorModal = () => errorModal.current?.hide();
 
   // The texts start to load as mounting starts, not after the first render has been committed: the
-  // first render shows the splash while they come. The likely first screen's chunk loads meanwhile.
+  // first render shows the splash while they come. The likely first screen's chunk and the start-up checks
+  // run meanwhile.
   const [texts] = useState(() => {
     preloadFirstScreen();
+    startStartupChecks();
     return setI18nConfig();
   });
 

@@ -80,6 +80,23 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   }
 }
 
+let earlyChecks: ReturnType<typeof runStartupChecks> | undefined;
+
+/**
+ * Starts the start-up checks as the app mounts, while its texts still load: none of them needs a text,
+ * so the first screen no longer waits for them one after the other. The router takes them when it mounts.
+ */
+export function startStartupChecks(): void {
+  earlyChecks ??= runStartupChecks();
+}
+
+/** The checks started early, or a new run of them; each router mount takes its own. */
+function takeStartupChecks(): ReturnType<typeof runStartupChecks> {
+  const checks = earlyChecks ?? runStartupChecks();
+  earlyChecks = undefined;
+  return checks;
+}
+
 /**
  * The header of every stack screen: the app's bar, shaped by the route's params. A screen shows it only
  * when it is opened with `hideNavBar` false (and a `title`); any other screen draws its own top.
@@ -119,7 +136,7 @@ export function RouterComponent({ locale }: RouterProps) {
   // As the router mounts, before its splash is painted: a passive effect would wait for that paint.
   useLayoutEffect(() => {
     let isMounted = true;
-    runStartupChecks().then((result) => {
+    takeStartupChecks().then((result) => {
       if (!isMounted) return;
       setState({ ...result, checking: false });
       // Hidden in a turn of its own, after the first screen has been asked to render.
