@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { storeOnEveryLoad } from './pages/app.mjs';
 
 const NAVBAR = 'api/v1/user/retailer/navbar-config';
 
 const openContainer = async (page, baseUrl, route, backend) => {
   // The ID home shows the server's pop-ups and its first tour over the tabs; these tests need the bar uncovered.
   if (backend) await backend.control('memory', { popupConfirmations: [] });
-  await page.addInitScript(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true })));
+  await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
   await page.goto(baseUrl);
   await waitForStart(page);
   await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
-import { mainConsumer, notFirstLaunch } from './pages/app.mjs';
+import { mainConsumer, notFirstLaunch, storeOnEveryLoad } from './pages/app.mjs';
 import { typeDigits } from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
@@ -78,7 +78,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     // The ID home's first tour and server pop-ups would cover the container's notice.
-    await page.addInitScript(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true })));
+    await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
     await page.goto(baseUrl);
     await waitForStart(page);
     await backend.control('memory', { passcodeExpired: true, popupConfirmations: [] });

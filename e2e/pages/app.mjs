@@ -7,17 +7,18 @@ import { byTestId } from '../harness.mjs';
  * later launch, so a signed-out start opens the login page rather than the intro. `stored` items (key to
  * value, kept as JSON) are set with it on every load.
  */
-export const notFirstLaunch = (page, stored = {}) =>
-  page.addInitScript((items) => {
-    // The blank first document has no storage of its own.
+export const notFirstLaunch = (page, stored = {}) => storeOnEveryLoad(page, { firstLaunch: 'launched', ...stored });
+
+/** Sets `items` (key to value, kept as JSON) in storage on every load, before the app runs. */
+export const storeOnEveryLoad = (page, items) =>
+  page.addInitScript((given) => {
+    // The blank first document and the sandboxed HTML views have no storage of their own.
     try {
-      for (const [key, value] of Object.entries({ firstLaunch: 'launched', ...items })) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
+      for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, JSON.stringify(value));
     } catch {
-      // nothing to mark there
+      // nothing to set there
     }
-  }, stored);
+  }, items);
 
 /** The browser opens outside links in a new window: the page keeps their addresses in `window[list]` instead. */
 export const recordOpenedLinks = (page, list = '__openedUrls') =>
