@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, nextFrames, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
 import { signInToHome } from './pages/login.mjs';
-import { CHALLENGE_LIST, CHALLENGES, cardCount, openMyChallenges, scrollToEnd } from './pages/challenges.mjs';
+import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
+import {
+  CHALLENGE_DETAIL,
+  CHALLENGE_LIST,
+  CHALLENGES,
+  cardCount,
+  ID_DETAIL,
+  openMyChallenges,
+  scrollToEnd,
+  storedCoinMemory,
+} from './pages/challenges.mjs';
 
 e2eTest(
   'my challenges page through a tab, switch tabs, and a challenge opens with its stages and action',
@@ -59,5 +70,47 @@ e2eTest(
     backend.clearOverrides();
     await byTestId(page, CHALLENGES.tab('baru')).click();
     await waitUntil(async () => (await cardCount(page)) >= 4, { message: 'the challenges after the retry' });
+  },
+);
+
+e2eTest(
+  'an ID challenge counts its earned coins up and celebrates them once, and not again after a restart',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    // A running challenge: 100 coins earned, verified automatically, never seen on this phone.
+    await navigate(page, 'OldChallengeDetailRevamp', { id: 7201 });
+    await waitForScreen(page, CHALLENGES.detail);
+    await waitForText(page, ID_DETAIL.potential, /300 Koin/);
+    await byTestId(page, ID_DETAIL.bar).waitFor();
+    await byTestId(page, ID_DETAIL.celebration).waitFor();
+    await waitForText(page, ID_DETAIL.earned, /\(100 Koin\)/);
+    await keepScreenshot(page, 'challenge-detail-ID');
+    await waitUntil(async () => (await storedCoinMemory(page))?.['7201']?.coin === 100, {
+      message: 'the visit recorded in storage',
+    });
+
+    // The restarted app opens on the page it showed, the challenge again.
+    await page.reload();
+    await waitForScreen(page, CHALLENGES.detail);
+    await waitForText(page, ID_DETAIL.earned, /\(100 Koin\)/);
+    await nextFrames(page, 4);
+    assert.equal(await byTestId(page, ID_DETAIL.celebration).count(), 0);
+  },
+);
+
+e2eTest(
+  'a failed ID challenge load closes the detail, and opening it again shows it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await backend.scenario('challenge-detail-failing');
+    await navigate(page, 'OldChallengeDetailRevamp', { id: 7202 });
+    await backend.waitForRequest(CHALLENGE_DETAIL);
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, HOME_ID.screen).waitFor();
+    backend.clearOverrides();
+    await navigate(page, 'OldChallengeDetailRevamp', { id: 7202 });
+    await waitForText(page, ID_DETAIL.potential, /Koin/);
   },
 );

@@ -139,17 +139,10 @@ export const SCREENS: readonly ScreenEntry[] = [
   // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
   { name: 'CartVlm', component: pending },
   // Targets of deep links and opened chat notifications.
-  ...(
-    [
-      'ChallengeDetailRevamp',
-      'OldChallengeDetailRevamp',
-      'VideoDetail',
-      'KontrakVlm',
-      'DetailGroupingMission',
-      'RoomChatMC',
-      'RoomObrolan',
-    ] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['VideoDetail', 'KontrakVlm', 'RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
   // A mission's task list; the JO edition opens the same screen under its twin's name.
   ...(['TaskList', 'TaskListRTL'] as const).map((name) => ({
     name,
@@ -238,6 +231,18 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'ChallengeDetail',
     component: lazyScreen(() => import('App/Components/Challenge/ChallengeDetailComponent')),
+  },
+  {
+    name: 'DetailGroupingMission',
+    component: lazyScreen(() => import('App/Components/GroupingMission/DetailGroupingMissionComponent')),
+  },
+  {
+    name: 'ChallengeDetailRevamp',
+    component: lazyScreen(() => import('App/Components/Challenge/ChallengeDetailRevampComponent')),
+  },
+  {
+    name: 'OldChallengeDetailRevamp',
+    component: lazyScreen(() => import('App/Components/Challenge/OldChallengeDetailRevampComponent')),
   },
   {
     name: 'GlimtroWebview',

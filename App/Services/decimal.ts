@@ -35,12 +35,13 @@ function roundTo(value: number, digits: number): number {
  * keeps its "-" in front of everything ("-RP 1.500"). Null settings use the default record.
  */
 export function decimal(amount: number, settings?: DecimalSettings | null, currency?: boolean): string {
+  // A record without its currencies (settings not read yet, or a bad one) formats as the default.
   const {
     symbol,
     thousand_separator,
     decimal_separator,
     decimal: fraction,
-  } = (settings ?? DEFAULT_COUNTRY_SETTINGS).currencies;
+  } = (settings?.currencies ? settings : DEFAULT_COUNTRY_SETTINGS).currencies;
   const digits = typeof fraction === 'number' && Number.isInteger(fraction) && fraction > 0 ? fraction : 0;
   const value = Number.isFinite(amount) ? amount : 0;
 

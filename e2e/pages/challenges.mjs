@@ -35,3 +35,18 @@ export async function scrollToEnd(page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 5000);
 }
+
+export const ID_DETAIL = {
+  celebration: 'coinCelebration',
+  earned: 'challengeEarned',
+  potential: 'challengePotential',
+  shop: 'challengeShopButton',
+  bar: 'container_bar_stages_progressbar',
+};
+
+/** The challenge coin memory the app keeps in the browser's storage. */
+export const storedCoinMemory = (page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('challengeData');
+    return text ? JSON.parse(text) : null;
+  });

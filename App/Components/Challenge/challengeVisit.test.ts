@@ -1,7 +1,7 @@
-import { getChallengeDataFromStorage } from 'App/Services/storage';
+import { getChallengeDataFromStorage, setChallengeDataToStorage } from 'App/Services/storage';
 import { makeTestStore } from 'App/testing/renderScreen';
 
-import { challengeVisitOf, recordChallengeVisit } from './challengeVisit';
+import { challengeVisitOf, coinMemoryOf, recordChallengeVisit } from './challengeVisit';
 
 const stage = (percentage: number, frequency?: number, nominal?: number) => ({
   data_stage: [
@@ -78,5 +78,14 @@ describe('recording a visit', () => {
     expect(store.getState().challengeListReducer.challengeCoinData?.['7']).toEqual(recorded);
     // Stored after the coins were applied: a restart does not celebrate them again.
     expect((await getChallengeDataFromStorage<Record<string, unknown>>())?.['7']).toEqual(recorded);
+  });
+});
+
+describe('the coin memory a visit is measured against', () => {
+  it('falls back on the stored memory, so a restart does not celebrate the same coins', async () => {
+    await setChallengeDataToStorage({ 7: { coin: 50 } });
+    const memory = await coinMemoryOf({});
+    expect(challengeVisitOf(7, 50, null, memory, { needsAutoVerification: false }).isNewCoins).toBe(false);
+    expect((await coinMemoryOf({ 7: { coin: 20 } }))['7']).toEqual({ coin: 20 });
   });
 });

@@ -1,5 +1,5 @@
 import { stagesOf, type ChallengeDetail } from 'App/Components/Challenge/challengeDetailRules';
-import { setChallengeDataToStorage } from 'App/Services/storage';
+import { getChallengeDataFromStorage, setChallengeDataToStorage } from 'App/Services/storage';
 import { isRecord, numberOf } from 'App/Services/records';
 import { setActualData, setChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
 import type { ChallengeCoinData } from 'App/Store/challengeList/challengeListReducer';
@@ -84,4 +84,13 @@ export function recordChallengeVisit(visit: ChallengeVisit): AppThunk {
       store();
     }, COIN_RECORD_DELAY_MS);
   };
+}
+
+/**
+ * The coin memory a visit is measured against: the one in memory over the stored one, so that a
+ * challenge opened before a home has put the stored memory back is not celebrated again.
+ */
+export async function coinMemoryOf(inMemory: ChallengeCoinData | null | undefined): Promise<ChallengeCoinData> {
+  const stored = await getChallengeDataFromStorage<ChallengeCoinData>().catch(() => null);
+  return { ...(isRecord(stored) ? stored : {}), ...(inMemory ?? {}) };
 }

@@ -13,7 +13,7 @@ import { STAGE_ANIMATION_MS } from 'App/Components/Partials/StageProgressBar';
 
 import type { ChallengeDetail } from './challengeDetailRules';
 import type { CoinSoundHandle } from './ChallengeDetailPieces';
-import { challengeVisitOf, recordChallengeVisit } from './challengeVisit';
+import { challengeVisitOf, coinMemoryOf, recordChallengeVisit } from './challengeVisit';
 
 /**
  * Counts the earned coins from 0 to `target` over 2.5 s and, when the count reaches them and they are
@@ -82,15 +82,14 @@ export function useOldChallengeDetail(route: ScreenRoute<'OldChallengeDetailReva
         setIsLoading(false);
         setDetail(data);
         if (data.mission_position === 'expired') return;
-        const visit = challengeVisitOf(
-          data.id ?? id,
-          data.coin_earned,
-          data,
-          store.getState().challengeListReducer.challengeCoinData,
-          { needsAutoVerification: true, isAutoVerification: data.is_auto_verification },
-        );
-        setIsNewCoins(visit.isNewCoins);
-        dispatch(recordChallengeVisit(visit));
+        void coinMemoryOf(store.getState().challengeListReducer.challengeCoinData).then((memory) => {
+          const visit = challengeVisitOf(data.id ?? id, data.coin_earned, data, memory, {
+            needsAutoVerification: true,
+            isAutoVerification: data.is_auto_verification,
+          });
+          if (isLive) setIsNewCoins(visit.isNewCoins);
+          dispatch(recordChallengeVisit(visit));
+        });
       },
       (failure: unknown) => {
         logger.debug('API getDetailChallengeV2 call error', failure instanceof Error ? failure.message : undefined);

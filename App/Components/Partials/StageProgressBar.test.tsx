@@ -71,3 +71,16 @@ describe('StageProgressBar', () => {
     expect(icons()).toHaveLength(2);
   });
 });
+
+describe('counters without a usable country record', () => {
+  it.each([{}, null, undefined])('format with the default for %p rather than failing', (countryObj) => {
+    render(
+      <StageProgressBar
+        noAnimation
+        dataProgress={[{ type: 'frequency', actual: 1500, target: 3000, text: 'Transaksi' }]}
+        countryObj={countryObj as never}
+      />,
+    );
+    expect(screen.getByText(/^1\.500 /)).toHaveTextContent('1.500 / 3.000');
+  });
+});

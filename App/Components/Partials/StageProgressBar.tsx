@@ -74,7 +74,9 @@ export const UserProgress = memo(function UserProgress({ data, countryObj, noAni
 
   const items = counterItemsOf(data);
   if (items.length === 0) return null;
-  const format = (value: unknown) => decimal(numberOf(value) ?? 0, countryObj);
+  // A country record without its currencies (not read yet, or a bad one) formats as the default.
+  const settings = countryObj && typeof countryObj === 'object' && countryObj.currencies ? countryObj : null;
+  const format = (value: unknown) => decimal(numberOf(value) ?? 0, settings);
   return (
     <View style={styles.counters}>
       {items.map((item) => {

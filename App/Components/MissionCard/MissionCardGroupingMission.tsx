@@ -1,0 +1,270 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NewCoinIconRp, PrizeIcon } from 'App/Components/Partials/Icons/MissionIcons';
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { decimal } from 'App/Services/decimal';
+import { upcCoinsOf } from 'App/Services/missionRecords';
+
+import { groupCardButtonOf } from './groupingMissionCardRules';
+import { RewardIcon } from './MissionCardNew';
+import { IconXP, RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
+import { dateTextOf, endDateBadgeOf, showsVideoGuide } from './missionCardRules';
+import {
+  useMissionCardGroupingMission,
+  type MissionCardGroupingMissionProps,
+  type MissionCardGroupingMissionState,
+} from './useMissionCardGroupingMission';
+
+const DEFAULT_PICTURES = {
+  id: require('App/Images/default-mission-bg.png'),
+  'en-ph': require('App/Images/default-mission-bg-ph.png'),
+  other: require('App/Images/default-mission-bg-kh.png'),
+};
+const GREY = '#AAAAAA';
+const RED = '#ED1C24';
+
+/** The title's markup is dropped: the card shows one line of its text. */
+const plainTitle = (title: unknown) => (typeof title === 'string' ? title.replace(/<[^>]*>/g, '').trim() : '');
+
+function pictureOf(card: MissionCardGroupingMissionState) {
+  const url = card.item.background_url || card.item.background_image;
+  if (url) return { uri: url };
+  const locale = translate('locale');
+  return locale === 'id'
+    ? DEFAULT_PICTURES.id
+    : locale === 'en-ph'
+      ? DEFAULT_PICTURES['en-ph']
+      : DEFAULT_PICTURES.other;
+}
+
+function Deadline({ card }: { card: MissionCardGroupingMissionState }) {
+  const badge = endDateBadgeOf(card.item, {
+    isGroupingMission: false,
+    isHistory: card.isGrayscale,
+    isAvailableTab: card.flags.isAvailableTab === true,
+    isUpcoming: card.isUpcoming,
+    endsWithinADay: card.endsWithinADay,
+  });
+  if (badge.kind === 'none' || card.isUpcoming) return null;
+  const dateText = `${translate('mission_list.text14')} ${dateTextOf(card.item.end_date)}`;
+  if (badge.kind === 'timer') {
+    return (
+      <View style={[styles.badge, styles.badgeRight]}>
+        <Timer endDate={`${card.item.end_date}T23:59:59`} txtStyles={styles.badgeText} fallBackTxt={dateText} />
+      </View>
+    );
+  }
+  const text =
+    badge.kind === 'countdown' && card.flags.isAvailableTab
+      ? translate('mission_list.txt_deadline', card.clock)
+      : dateText;
+  return (
+    <View style={[styles.badge, styles.badgeRight]}>
+      <Text {...createTestId('MissionDeadline')} style={styles.badgeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Rewards({ card }: { card: MissionCardGroupingMissionState }) {
+  const grey = card.isGrayscale;
+  if (card.country === 'ID' || card.country === 'KH') {
+    if (!card.rows.length) return null;
+    return (
+      <View>
+        <Text style={[styles.rewardHeading, { color: grey ? GREY : '#333333' }]}>
+          {`${translate(card.isHistory ? 'mission.earned' : 'mission.potential_reward')}:`}
+        </Text>
+        {card.rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.rewardLine}>
+            {row.map((cell) => (
+              <RewardSection
+                key={cell.key}
+                Icon={<RewardIcon kind={cell.key} grey={grey} />}
+                rewardValue={cell.value}
+                isShowReward={cell.isShowReward}
+                country={card.settings}
+                isKadaluarsa={grey}
+                containerStyle={styles.rewardGap}
+                testID={cell.label}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const { item, settings } = card;
+  const colour = { color: grey ? GREY : RED };
+  const prize = item.non_coin_reward === 1;
+  return (
+    <View style={!card.isRenderXP && styles.gap5}>
+      <View style={styles.rewardLine}>
+        {prize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} />}
+        {settings === null ? (
+          <ActivityIndicator size={12} color="#DC1E2D" />
+        ) : (
+          <Text {...createTestId('missionCardCoin')} style={[styles.rewardText, colour]}>
+            {prize && item.reward_description
+              ? item.reward_description
+              : Number.isFinite(upcCoinsOf(item))
+                ? card.coinText
+                : ''}
+          </Text>
+        )}
+      </View>
+      {card.isRenderXP ? (
+        <View style={styles.rewardLine}>
+          <IconXP width={12} height={12} isKadaluarsa={grey} />
+          {settings === null ? (
+            <ActivityIndicator size={12} color="#DC1E2D" />
+          ) : (
+            <Text {...createTestId('XP_MissionCard')} style={[styles.rewardText, colour]}>
+              {`${decimal(card.totalXP, settings)} ${translate('xp_program.xp')}`}
+            </Text>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ActionButton({ card }: { card: MissionCardGroupingMissionState }) {
+  if (card.country === 'PH') return null;
+  if (card.isUpcoming) return <UpcomingButton upComingDate={card.item.start_date} />;
+  const button = groupCardButtonOf(card.item, card.flags, card.country);
+  return (
+    <Pressable
+      {...createTestId('missionCardButton')}
+      onPress={card.onMulaiButton}
+      style={[
+        styles.button,
+        { width: button.width, backgroundColor: card.isGrayscale ? 'rgba(170, 170, 170, 1)' : RED },
+      ]}
+    >
+      <Text style={styles.buttonText}>{button.labelKey ? translate(button.labelKey) : button.text}</Text>
+    </Pressable>
+  );
+}
+
+/** A member of a grouped mission: picture and badges, title, rewards and the action its status allows. */
+function MissionCardGroupingMissionView(props: MissionCardGroupingMissionProps) {
+  const card = useMissionCardGroupingMission(props);
+  const { item } = card;
+  const height = card.hasReward ? 190 : 150;
+  const revision = typeof item.is_revision === 'number' && item.is_revision > 0;
+  const isNarrow = !(card.isHistory || card.flags.isKadaluarsa || card.flags.isSubmitted);
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        {...createTestId('missionCard')}
+        testID={`missionCard-${card.index}`}
+        onPress={card.onMulaiButton}
+        style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      >
+        <View style={[styles.picture, card.isGrayscale && styles.greyscale]}>
+          <Image source={pictureOf(card)} style={styles.pictureImage} resizeMode="cover" />
+          {showsVideoGuide(item) ? (
+            <View style={styles.videoGuide}>
+              <MaterialIcons name="play-circle-outline" size={18} color="#FFFFFF" />
+              <Text style={styles.videoGuideText}>Video Panduan</Text>
+            </View>
+          ) : null}
+          {revision ? (
+            <View
+              style={[styles.badge, styles.badgeLeft, { backgroundColor: card.flags.isKadaluarsa ? GREY : '#F8B545' }]}
+            >
+              <Text {...createTestId('revisionMission')} style={styles.badgeText}>
+                {translate('mission_list.text15')}
+              </Text>
+            </View>
+          ) : null}
+          {card.isGrayscale ? null : <Deadline card={card} />}
+        </View>
+        <View style={[styles.lower, { height: card.hasReward ? 76 : 60 }]}>
+          <View style={styles.lowerText}>
+            <Text
+              {...createTestId('missionCardTitle')}
+              numberOfLines={1}
+              style={[
+                styles.title,
+                { color: card.isGrayscale ? GREY : '#333333', maxWidth: isNarrow ? '96%' : '100%' },
+              ]}
+            >
+              {plainTitle(item.is_challange === 1 ? item.title : item.name)}
+            </Text>
+            <Rewards card={card} />
+          </View>
+          <ActionButton card={card} />
+        </View>
+      </Pressable>
+      {card.isGroupingMission ? <View style={[styles.groupStrip, { bottom: card.stripOffset }]} /> : null}
+    </View>
+  );
+}
+
+export const MissionCardGroupingMission = memo(MissionCardGroupingMissionView);
+export default MissionCardGroupingMission;
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 16 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    marginHorizontal: 16,
+    overflow: 'hidden',
+    elevation: 2,
+    zIndex: 1,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { flex: 65, overflow: 'hidden' },
+  greyscale: { filter: [{ grayscale: 1 }] },
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  videoGuide: {
+    position: 'absolute',
+    left: 10,
+    top: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  videoGuideText: { color: '#FFFFFF', fontSize: 10, marginLeft: 4 },
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    borderTopLeftRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: '#333333',
+  },
+  badgeRight: { right: 0 },
+  badgeLeft: { left: 0 },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  lower: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  lowerText: { flex: 1 },
+  title: { fontSize: 12, fontWeight: 'bold' },
+  rewardHeading: { fontSize: 11, marginTop: 2 },
+  rewardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  rewardGap: { marginRight: 10 },
+  rewardText: { fontSize: 12, marginLeft: 4, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
+  gap5: { marginTop: 5 },
+  button: { borderRadius: 6, height: 30, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  groupStrip: {
+    position: 'absolute',
+    left: 31,
+    right: 31,
+    height: 20,
+    backgroundColor: Colors.redKVX,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+});

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForScreen, waitForText } from './harness.mjs';
+import { signInToHomeID } from './pages/homeID.mjs';
+import { GROUP, GROUP_DETAIL, member, memberCount, openGroup } from './pages/groupingMission.mjs';
+import { TASK_LIST } from './pages/taskList.mjs';
+
+e2eTest(
+  'a grouped mission shows its progress and rewards and opens a member',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openGroup(page, 510, { tab: 'Tersedia', position: 1 });
+    await waitForText(page, GROUP.progress, /4\/10 Misi Dikerjakan/);
+    await waitForText(page, 'potensiCoin', /1\.500 Koin/);
+    await byTestId(page, GROUP.share).waitFor();
+    await keepScreenshot(page, 'grouping-mission-ID');
+    assert.equal(backend.requestsTo(GROUP_DETAIL)[0].query.id, '510');
+
+    await (await member(page, 0)).click();
+    await waitForScreen(page, TASK_LIST.screen);
+  },
+);
+
+e2eTest(
+  'a failed grouped-mission load shows the empty header, and a pull loads it',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await backend.scenario('grouping-mission-failing');
+    await openGroup(page, 510);
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await waitForText(page, GROUP.progress, /0\/0 Misi Dikerjakan/);
+    assert.equal(await memberCount(page), 0);
+
+    backend.clearOverrides();
+    await pullDown(page, GROUP.list);
+    await waitForText(page, GROUP.progress, /4\/10 Misi Dikerjakan/);
+    await (await member(page, 0)).waitFor();
+  },
+);
