@@ -87,6 +87,8 @@ export function useChallengeDetailRevamp(route: ScreenRoute<'ChallengeDetailReva
   }, [dispatch, history, id, noAnimation, store]);
 
   useEffect(() => {
+    // The load sets its state only once its request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     // The detail loads once per visit; a retry loads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
