@@ -114,3 +114,26 @@ e2eTest(
     await waitForText(page, ID_DETAIL.potential, /Koin/);
   },
 );
+
+e2eTest(
+  'an automation-template challenge shows its questions and purchases, and a failed load offers a retry',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await backend.scenario('automation-detail-failing');
+    await navigate(page, 'ChallengeDetailRevamp', { id: 1202 });
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'challengeFailed').waitFor();
+
+    backend.clearOverrides();
+    await byTestId(page, 'challengeRetry').click();
+    await waitForScreen(page, CHALLENGES.detail);
+    await byTestId(page, 'popupCoinContinue').click();
+    await waitForText(page, 'questionNumber1', /300/);
+    await waitForText(page, 'questionNumber2', /100/);
+    await keepScreenshot(page, 'automation-challenge-ID');
+    await byTestId(page, 'coinExpiredSoon').click();
+    await byTestId(page, 'historyTransaction').waitFor();
+    assert.equal(await page.getByText('INV/2025/07/0101').count(), 1);
+  },
+);
