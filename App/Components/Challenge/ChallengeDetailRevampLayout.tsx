@@ -4,7 +4,7 @@ import { IconXP } from 'App/Components/MissionCard/MissionCardPieces';
 import { AutoHeightHTMLWebview } from 'App/Components/Partials/AutoHeightHTMLWebview';
 import { IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { StageProgressBar } from 'App/Components/Partials/StageProgressBar';
-import { WhiteModal } from 'App/Components/Partials/WhiteModal';
+import { ModalGuidance, type GuidancePage } from 'App/Components/Partials/MissionGuidance';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -212,13 +212,17 @@ export function ChallengeDetailRevampLayout(view: ChallengeDetailRevampView) {
         onClose={view.closeVadePopup}
         redirectToVade={() => void view.goToVade()}
       />
-      <WhiteModal isVisible={view.isGuideOpen} name={translate('task.text17')} closeButtonPress={view.closeGuide}>
-        {guide.map((entry, i) => (
-          <Text key={i} style={styles.guideEntry}>
-            {text(entry.description) || text(entry.title)}
-          </Text>
-        ))}
-      </WhiteModal>
+      <ModalGuidance
+        isVisible={view.isGuideOpen}
+        mechanism_guideline={guide as GuidancePage[]}
+        missionId={detail.id as number}
+        title={translate('task.text17')}
+        closePandualModal={view.closeGuide}
+        goToDetailImage={(image) =>
+          navigate('ImageDetail', { image: image.url, isGIF: image.isGIF, thumbnail: image.thumbnail ?? undefined })
+        }
+        renderDescription={(html) => <AutoHeightHTMLWebview htmlContent={html} />}
+      />
       {view.isNewCoins ? (
         <PopupGetCoinEarned
           coin={view.newlyEarned}
@@ -266,5 +270,4 @@ const styles = StyleSheet.create({
   terms: { marginVertical: 16 },
   picture: { width: '100%', height: 166, borderRadius: 8, marginBottom: 20 },
   guideLink: { color: Colors.redKVX, fontWeight: 'bold', marginHorizontal: 20, textDecorationLine: 'underline' },
-  guideEntry: { fontSize: 12, color: '#333333', marginBottom: 8 },
 });

@@ -118,7 +118,7 @@ export function useChallengeDetailRevamp(route: ScreenRoute<'ChallengeDetailReva
   const closeGuide = useCallback(() => {
     setIsGuideOpen(false);
     if (detail && (detail.is_read === false || detail.is_read === 0) && detail.submission_id) {
-      Promise.resolve(CommonService.panduanFirstOpen?.({ id: detail.submission_id })).catch(() => undefined);
+      CommonService.panduanFirstOpen({ id: detail.submission_id as string | number }).catch(() => undefined);
     }
   }, [detail]);
 
