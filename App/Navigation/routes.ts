@@ -210,6 +210,8 @@ export type RootStackParamList = {
   NotificationRTL: Opened;
   KodePromo: Opened;
   KodePromoRTL: Opened;
+  /** The detail of a promo code, from the promo-code list or the checkout's voucher panel. */
+  PromotionDetail: Opened<{ promo: unknown; shippingId?: unknown; courierServiceId?: unknown }>;
   Voucher: Opened;
   VoucherRTL: Opened;
   CoinHistory: Opened<CoinHistoryParams>;

@@ -113,6 +113,7 @@ export const SCREENS: readonly ScreenEntry[] = [
       'NotificationRTL',
       'KodePromo',
       'KodePromoRTL',
+      'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',

@@ -56,7 +56,16 @@ describe('the ID checkout', () => {
       },
     });
     open();
-    await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
+    // The opening prices once for the cleared voucher and once for the cleared code, then for the shipping.
+    await waitFor(
+      () =>
+        expect(
+          requestsTo(INVOICE).some((request) => (request.body as { shipping_id?: unknown }).shipping_id === 1),
+        ).toBe(true),
+      {
+        timeout: 8000,
+      },
+    );
     expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 1, courier_service_id: null });
     expect(requestsTo(COURIER)).toHaveLength(0);
   });

@@ -15,6 +15,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { SummaryRow } from 'App/Store/global/pricingActions';
 
+import { CoinSectionID, VoucherPanels, VoucherSection } from './CheckoutDiscounts';
 import { CheckoutNote } from './CheckoutNote';
 import {
   OtherPaymentSheet,
@@ -173,6 +174,8 @@ export function CheckoutLayout(model: CheckoutModel) {
         {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
         <AddressSection model={model} />
         <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
+        <VoucherSection model={model} />
+        {model.isID ? <CoinSectionID model={model} /> : null}
         <PaymentRow model={model} />
         <Summary model={model} />
         <PaylaterSummary
@@ -189,6 +192,7 @@ export function CheckoutLayout(model: CheckoutModel) {
         subTitle={translate('oru_toko_web.text1')}
         checkBoxTitle={translate('oru_toko_web.checkbox1')}
       />
+      <VoucherPanels model={model} />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />
       <Loader visible={model.isLoading || model.shipping.isLoadingZA} text={translate('global.loader.8')} />
       {model.isID ? <ShippingPanelID model={model} /> : <ShippingModal model={model} />}

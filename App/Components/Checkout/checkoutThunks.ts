@@ -27,7 +27,7 @@ import {
 import { getInvoice, type InvoicePreview } from 'App/Store/global/pricingActions';
 import type { AppThunk } from 'App/Store/hooks';
 
-import { isPromoCodeRejection, type CartLine } from 'App/Components/Cart/cartRules';
+import { isPromoCodeRejection, isVoucherRejection, type CartLine } from 'App/Components/Cart/cartRules';
 import {
   bounceReport,
   buildOrder,
@@ -42,6 +42,7 @@ import {
   type CheckoutChoices,
   type OrderCheck,
 } from './checkoutRules';
+import { takeBackPick, type AddedPick } from './discountThunks';
 
 /** From a placed or refused order to the clean-up of the stored reminders and the guard. */
 export const ORDER_CLEANUP_MS = 2000;
@@ -61,13 +62,19 @@ export function discountApplied(): boolean {
 export type CheckoutPricing =
   | { kind: 'empty' }
   | { kind: 'priced'; invoice: InvoicePreview }
-  | { kind: 'failed'; isPromoRejected: boolean };
+  | { kind: 'failed'; isPromoRejected: boolean }
+  /** PH: the server refused the pricing of a pick, and the pick left the stacked lists again. */
+  | { kind: 'taken-back'; pick: AddedPick };
 
 /**
  * Prices the order with the screen's choices and the store's discounts, read when it runs. A rejected
  * promo code is taken out of the store before the one retry, so the same code does not go out again.
  */
-export function priceCheckout(choices: CheckoutChoices, isRetry = false): AppThunk<Promise<CheckoutPricing>> {
+export function priceCheckout(
+  choices: CheckoutChoices,
+  isRetry = false,
+  pick: AddedPick | null = null,
+): AppThunk<Promise<CheckoutPricing>> {
   return async (dispatch, getState) => {
     const state = getState().globalReducer;
     if (state.products.length === 0) return { kind: 'empty' };
@@ -83,6 +90,7 @@ export function priceCheckout(choices: CheckoutChoices, isRetry = false): AppThu
     try {
       return { kind: 'priced', invoice: await dispatch(getInvoice(request)) };
     } catch (failure) {
+      if (pick && isStackedRefusal(failure) && dispatch(takeBackPick(pick))) return { kind: 'taken-back', pick };
       if (!isPromoCodeRejection(failure)) return { kind: 'failed', isPromoRejected: false };
       dispatch(setPromoCode(null));
       if (isRetry) return { kind: 'failed', isPromoRejected: true };
@@ -90,6 +98,17 @@ export function priceCheckout(choices: CheckoutChoices, isRetry = false): AppThu
       return again.kind === 'failed' ? { ...again, isPromoRejected: true } : again;
     }
   };
+}
+
+/** A 422 of a PH pricing that names neither the promo code nor the voucher: the stacked lists were refused. */
+function isStackedRefusal(failure: unknown): boolean {
+  return (
+    config.country === 'PH' &&
+    isRecord(failure) &&
+    failure.status === 422 &&
+    !isPromoCodeRejection(failure) &&
+    !isVoucherRejection(failure)
+  );
 }
 
 /** What the submission needs of the screen beside the store. */

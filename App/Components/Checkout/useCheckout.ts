@@ -18,7 +18,6 @@ import { getCountry } from 'App/Services/storage';
 import { getPaylaterInformation, getVirtualAccountInfo, recommendationCartProducts } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { getShippings } from 'App/Store/global/deliveryActions';
-import { setPromoCode, setVoucherRedeemId } from 'App/Store/global/globalActions';
 import type { OrderSubmitOutcome, PaymentType } from 'App/Store/global/orderActions';
 import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -48,8 +47,8 @@ import {
   clearStackedDiscounts,
   priceCheckout,
   reportBounce,
-  setDiscountApplied,
   submitOrder,
+  type CheckoutPricing,
 } from './checkoutThunks';
 import {
   applyPaymentRow,
@@ -67,6 +66,9 @@ import { registerPaylater } from './paylaterThunks';
 import { pressCardID, pressPickupPH, savePH, courierServicesOf } from './shippingChoice';
 import { usePaylater } from './usePaylater';
 import { useShipping } from './useShipping';
+import { coinDiscountOf } from './discountRules';
+import type { AddedPick } from './discountThunks';
+import { useCheckoutDiscounts } from './useCheckoutDiscounts';
 
 /** From a choice to its pricing, so that the new choice is in place; and from the mount reads to the lists. */
 export const CHOICE_PRICE_MS = 100;
@@ -75,12 +77,6 @@ export const MOUNT_LISTS_MS = 300;
 type CheckoutRoute = ScreenRoute<'Checkout' | 'CheckoutRTL'> | undefined;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The first redeem id of a voucher chosen in the cart. */
-function redeemIdOf(voucher: unknown): SkuId | null {
-  const first = isRecord(voucher) && Array.isArray(voucher.available) ? voucher.available[0] : undefined;
-  return typeof first === 'string' || typeof first === 'number' ? first : null;
-}
 
 export type PaymentOption = { kind: 'cod' } | { kind: 'bank'; bank: VirtualAccountBank };
 
@@ -158,30 +154,52 @@ export function useCheckout(route: CheckoutRoute) {
     [isID],
   );
 
-  /** Prices the order with the choices in place when it runs. */
-  const retrieveInvoice = useCallback(async () => {
-    const outcome = await dispatch(priceCheckout(current.current));
-    if (outcome.kind === 'priced') {
-      setPriceFailed(false);
-      const priced = outcome.invoice;
-      if (!isEmpty(priced.paylater_due_date) && !isEmpty(priced.paylater_service_price)) {
-        setPaylaterTerms({
-          paylater_due_date: priced.paylater_due_date,
-          paylater_service_price: priced.paylater_service_price,
-        });
+  // The discounts hear of every pricing; they are set up below, once the pricing exists.
+  const pricingListener = useRef<(outcome: CheckoutPricing) => void>(() => undefined);
+
+  /** Prices the order with the choices in place when it runs; a PH pick the server refuses is taken back. */
+  const price = useCallback(
+    async (pick: AddedPick | null = null) => {
+      const outcome = await dispatch(priceCheckout(current.current, false, pick));
+      pricingListener.current(outcome);
+      if (outcome.kind === 'priced') {
+        setPriceFailed(false);
+        const priced = outcome.invoice;
+        if (!isEmpty(priced.paylater_due_date) && !isEmpty(priced.paylater_service_price)) {
+          setPaylaterTerms({
+            paylater_due_date: priced.paylater_due_date,
+            paylater_service_price: priced.paylater_service_price,
+          });
+        }
+        if (isEmpty(priced.redeem_coins_discount) || Number(priced.redeem_coins_discount) === 0) {
+          updateChoices((now) => (now.isRedeemCoins === 0 ? now : { ...now, isRedeemCoins: 0 }));
+        }
+        // A retailer paying later who is not registered yet is taken to the registration (PH offers its own row).
+        const hasMessages = Array.isArray(priced.message) && priced.message.length > 0;
+        if (!hasMessages && current.current.paymentType === 'pay-later' && config.country !== 'PH') {
+          void dispatch((_d, getState) => dispatch(registerPaylater(getState().globalReducer.paylater)));
+        }
+      } else if (outcome.kind === 'failed') {
+        setPriceFailed(!outcome.isPromoRejected);
       }
-      if (isEmpty(priced.redeem_coins_discount) || Number(priced.redeem_coins_discount) === 0) {
-        updateChoices((now) => (now.isRedeemCoins === 0 ? now : { ...now, isRedeemCoins: 0 }));
-      }
-      // A retailer paying later who is not registered yet is taken to the registration (PH offers its own row).
-      const hasMessages = Array.isArray(priced.message) && priced.message.length > 0;
-      if (!hasMessages && current.current.paymentType === 'pay-later' && config.country !== 'PH') {
-        void dispatch((_d, getState) => dispatch(registerPaylater(getState().globalReducer.paylater)));
-      }
-    } else if (outcome.kind === 'failed') {
-      setPriceFailed(!outcome.isPromoRejected);
-    }
-  }, [dispatch, updateChoices]);
+    },
+    [dispatch, updateChoices],
+  );
+  const retrieveInvoice = useCallback(() => price(null), [price]);
+
+  const discounts = useCheckoutDiscounts({
+    dispatch,
+    price: (pick) => void price(pick),
+    shipping: () => ({
+      shippingId: current.current.shippingId,
+      shippingType: current.current.shippingType,
+      courierServiceId: current.current.courierServiceId,
+    }),
+    showMessage,
+  });
+  useEffect(() => {
+    pricingListener.current = discounts.onPricing;
+  });
 
   const schedulePrice = useCallback(() => {
     setTimeout(() => void retrieveInvoice(), CHOICE_PRICE_MS);
@@ -202,15 +220,7 @@ export function useCheckout(route: CheckoutRoute) {
       });
       if (!isLive) return;
       setCountry(isRecord(stored) ? (stored as DecimalSettings) : null);
-      if (handOver.voucher || handOver.promo) setDiscountApplied(true);
-      if (config.country !== 'PH') {
-        // The voucher and the code picked in the cart are applied again here.
-        if (handOver.voucher) dispatch(setVoucherRedeemId(redeemIdOf(handOver.voucher)));
-        if (isRecord(handOver.promo) && typeof handOver.promo.code === 'string') {
-          dispatch(setPromoCode(handOver.promo.code));
-        }
-        if (handOver.voucher || handOver.promo) schedulePrice();
-      }
+      discounts.onOpen(handOver, linesRef.current.length > 0);
       void trackScreen('checkout').catch(() => null);
       // The retail-level business, or the profile's own business when the level carries none.
       const retail = isRecord(business.level_retailer)
@@ -403,7 +413,7 @@ export function useCheckout(route: CheckoutRoute) {
         {
           choices: current.current,
           labels: current.current.labels,
-          voucherName: isRecord(handOver.voucher) ? String(handOver.voucher.name ?? '') : null,
+          voucherName: discounts.voucherName,
           paylaterTerms,
           startedAt: Date.now(),
           ...(current.current.paymentType === 'pay-later' && config.country !== 'PH'
@@ -540,6 +550,16 @@ export function useCheckout(route: CheckoutRoute) {
     postDataSubmitRef.current = postDataSubmit;
   });
 
+  // --- Coins
+
+  const coin = coinDiscountOf(invoice, choices.isRedeemCoins);
+  /** The coin switch moves only while the invoice offers a coin discount; each move prices again. */
+  const takeCoins = (isOn: boolean) => {
+    if (!coinDiscountOf(isRecord(invoice) ? invoice : null, current.current.isRedeemCoins).canUse) return;
+    updateChoices((now) => ({ ...now, isRedeemCoins: isOn ? 1 : 0 }));
+    void retrieveInvoice();
+  };
+
   // --- Summary and bar
 
   const [total, setTotal] = useState<string | number>(() => checkoutTotal(invoice, 0));
@@ -612,6 +632,8 @@ export function useCheckout(route: CheckoutRoute) {
     closeMessage: () => setMessage((now) => ({ ...now, visible: false })),
     showMessage,
     invoiceCallback: retrieveInvoice,
+    discounts,
+    coin: { amount: coin.amount, isUsed: coin.isUsed, onUse: takeCoins },
     changeNote: (note: string) => updateChoices((now) => ({ ...now, note })),
     // Payment sheet
     isPaymentSheetShown,

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { sampleCountry } from 'App/Components/Dashboard/__fixtures__/dashboardView';
 import { SURVEY_CLOSED_DATE_KEY } from 'App/Store/dashboard/dashboardLoads';
@@ -32,9 +33,11 @@ jest.mock('App/Components/Dashboard/menu', () => {
 const menuItem = (value: string, children: unknown[] = []) => ({ value, name: value, children });
 
 function show(node: ReactNode, products: unknown[] = []) {
-  const store = createStore(combineReducers({ globalReducer }), {
-    globalReducer: { ...initialGlobalState, products: products as never },
-  });
+  const store = createStore(
+    combineReducers({ globalReducer }),
+    { globalReducer: { ...initialGlobalState, products: products as never } },
+    applyMiddleware(thunk),
+  );
   return render(
     <Provider store={store}>
       <View testID="host">{node}</View>
@@ -109,7 +112,7 @@ describe('the cart footer', () => {
     const navigation = { navigate: jest.fn() };
     show(renderFooter(makeLowerScope({ navigation, state: { country: sampleCountry }, inputs: { carts } })), carts);
     expect(screen.getByTestId('cartCount')).toHaveTextContent('3');
-    expect(screen.getByTestId('cartTotal')).toHaveTextContent('KHR 7,000');
+    expect(screen.getByTestId('totalPriceCart')).toHaveTextContent('KHR 7,000');
     fireEvent.press(screen.getByTestId('cart'));
     expect(navigation.navigate).toHaveBeenCalledWith('Cart');
   });

@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from 'App/Components/Partials/Button';
+import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
+import { Colors } from 'App/Config/Colors';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import type { SkuId } from 'App/Services/cartStorage';
+import { useAppSelector } from 'App/Store/hooks';
+
+import { appliedPromos, appliedVouchers, promosOf, vouchersOf } from './discountRules';
+
+export type VoucherCheckoutAppliedProps = {
+  onClose: () => void;
+  shippingId: SkuId | null;
+  shippingType: string;
+  courierServiceId: SkuId | null;
+  globalProfileLocale: unknown;
+  voucherContent: boolean;
+  promotionContent: boolean;
+  showToasterRemoveVoucher: () => void;
+};
+
+/** PH's summary of the vouchers and promo codes in use, with one button that removes them all. */
+export function VoucherCheckoutAppliedComponent(props: VoucherCheckoutAppliedProps) {
+  const global = useAppSelector((state) => state.globalReducer);
+  const promos = promosOf(global.promo);
+  const vouchers = vouchersOf(global.vouchers);
+  const cardContext = { shippingId: props.shippingId, courierServiceId: props.courierServiceId };
+  return (
+    <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.6 }]} {...makeTestId('voucherApplied')}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{translate('voucher.title')}</Text>
+        <TouchableOpacity style={styles.close} onPress={props.onClose} {...makeTestId('btnCloseApplied')}>
+          <MaterialIcons name="close" size={20} color={Colors.darkgrey} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.list}>
+        {promos.length > 0 && props.promotionContent
+          ? appliedPromos(promos, global.promoCodeList).map((promo, index) => (
+              <PromotionCard key={`p-${promo.code}-${index}`} item={promo} selected {...cardContext} />
+            ))
+          : null}
+        {vouchers.length > 0 && props.voucherContent
+          ? appliedVouchers(vouchers, global.voucherRedeemIdList).map((voucher, index) => (
+              <VoucherCard
+                key={`v-${String(voucher.id)}-${index}`}
+                item={voucher}
+                selected
+                {...cardContext}
+                shippingType={props.shippingType}
+                fromCart={false}
+                locale={props.globalProfileLocale}
+              />
+            ))
+          : null}
+      </ScrollView>
+      <Button onPress={props.showToasterRemoveVoucher} style={styles.remove} {...makeTestId('btnRemoveVouchers')}>
+        {translate('order.text26')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingTop: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyConcrete,
+  },
+  list: { flex: 1, marginTop: 8 },
+  remove: { margin: 16 },
+});

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
+import { retryFailedPricing } from './pages/cart.mjs';
+import { CHECKOUT, checkoutPart } from './pages/checkout.mjs';
+import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
+import { openShop } from './pages/products.mjs';
+
+const INVOICE = 'api/v1/order/retailer/invoice';
+
+/** Six cartons of coffee: enough for every voucher and code of the fixture wholesaler. */
+const cartOf = (amount) => [
+  {
+    sku_id: 11021,
+    packaging: 'karton',
+    amount,
+    name: 'Kopi Susu Gula Aren 200 ml',
+    image_url: '',
+    index: 0,
+    price: 94000,
+  },
+];
+
+e2eTest(
+  'ID: a voucher and a promo code are picked in the panel, confirmed together and priced with the order',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    await openStoredCart(page, backend, cartOf(6));
+    await handOver(page);
+    const option = checkoutPart(page, VOUCHERS.option);
+    await option.waitFor();
+    await option.getByText('Pakai voucher atau promo').waitFor();
+
+    await checkoutPart(page, VOUCHERS.seeAll).click();
+    const sheet = voucherSheet(page);
+    await sheet.waitFor();
+    await optionCard(sheet, 'Voucher Belanja Rp15.000').click();
+    await optionCard(sheet, 'Hemat Rp25.000 belanja grosir').click();
+    // Nothing is applied before the confirmation.
+    const before = backend.requestsTo(INVOICE).length;
+
+    // The pricing of the new choice fails once: the page says so, and its retry prices the choice.
+    await backend.override({ match: INVOICE, status: 500, times: 2 });
+    await byTestId(page, VOUCHERS.confirm).click();
+    await waitForLocatorText(checkoutPart(page, CHECKOUT.message), 'Voucher diskon berhasil terpasang');
+    await checkoutPart(page, CHECKOUT.priceFailed).waitFor();
+    backend.clearOverrides();
+    await retryFailedPricing(page, backend, {
+      notice: checkoutPart(page, CHECKOUT.priceFailed),
+      retry: checkoutPart(page, CHECKOUT.retry),
+    });
+    const priced = backend.requestsTo(INVOICE).slice(before).at(-1);
+    assert.equal(priced.body.voucher_redeem_id, 90311);
+    assert.equal(priced.body.promo_code, 'HEMAT25RB');
+
+    await option.getByText('Voucher Belanja Rp15.000 & Hemat Rp25.000 belanja grosir').waitFor();
+    await option.getByText('Voucher dan promo terpasang').waitFor();
+    await checkoutPart(page, CHECKOUT.summary).getByText('Promo HEMAT25RB').waitFor();
+  },
+);
+
+/** The checkout's stacked pricings from the `from`th pricing on. */
+const stackedFrom = (backend, from) =>
+  backend
+    .requestsTo(INVOICE)
+    .slice(from)
+    .filter((request) => request.body.is_stackable_vouchers_version === 'yes');
+
+e2eTest(
+  'PH: the checkout stacks two vouchers and a code by itself; remove-all empties them and the picker refuses a fourth',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'PH' });
+    await openStoredCart(page, backend, cartOf(3));
+    const before = backend.requestsTo(INVOICE).length;
+    await handOver(page);
+    // The largest vouchers first, then the largest code, three in all; the delivery voucher is left.
+    await waitUntil(() => stackedFrom(backend, before).length > 0);
+    const [first] = stackedFrom(backend, before);
+    assert.deepEqual(first.body.redeem_vouchers, [90411, 90421]);
+    assert.deepEqual(first.body.promo_codes, ['PAYDAY15']);
+    await page.getByText('Your discounts are applied').first().waitFor();
+    await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Discounts applied');
+
+    // The row opens the applied list with all three, whose button removes them.
+    await checkoutPart(page, VOUCHERS.row).click();
+    const applied = byTestId(page, VOUCHERS.applied).first();
+    await applied.waitFor();
+    for (const name of ['Payday 15,000 off', 'Store Voucher 20,000', 'Store Voucher 10,000']) {
+      await optionCard(applied, name).waitFor();
+    }
+    const beforeRemove = backend.requestsTo(INVOICE).length;
+    await byTestId(page, VOUCHERS.removeAll).click();
+    await page.getByText('All discounts removed').first().waitFor();
+    await backend.waitForRequest(INVOICE, { count: beforeRemove + 1 });
+    const emptied = backend.requestsTo(INVOICE)[beforeRemove];
+    assert.deepEqual(emptied.body.redeem_vouchers, []);
+    assert.deepEqual(emptied.body.promo_codes, []);
+    await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Choose a voucher');
+
+    // Now the row opens the picker: three picks, and a fourth is refused with its toast.
+    await checkoutPart(page, VOUCHERS.row).click();
+    const picker = byTestId(page, VOUCHERS.picker).first();
+    await picker.waitFor();
+    for (const name of ['Store Voucher 20,000', 'Store Voucher 10,000', 'Payday 15,000 off']) {
+      await optionCard(picker, name).click();
+    }
+    const beforeFourth = backend.requestsTo(INVOICE).length;
+    await optionCard(picker, 'Welcome 5,000 off').click();
+    await page.getByText('You can use up to 3 vouchers and promo codes per order').first().waitFor();
+    await byTestId(page, VOUCHERS.useAll).click();
+    await page.getByText('Your discounts are applied').first().waitFor();
+    await waitUntil(() => {
+      const last = backend.requestsTo(INVOICE).at(-1);
+      return last.body.promo_codes.length === 1 && last.body.redeem_vouchers.length === 2;
+    });
+    assert.ok(
+      backend
+        .requestsTo(INVOICE)
+        .slice(beforeFourth)
+        .every((request) => !request.body.promo_codes.includes('FIRST5')),
+    );
+  },
+);
+
+e2eTest(
+  'PH: a refused pricing of the first automatic pick takes back that voucher alone and prices again',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'PH' });
+    await openStoredCart(page, backend, cartOf(3));
+    const before = backend.requestsTo(INVOICE).length;
+    await backend.override({
+      method: 'POST',
+      match: INVOICE,
+      status: 422,
+      times: 1,
+      body: { message: 'Cannot be used together', errors: { promo_codes: ['Cannot be used together'] } },
+    });
+    await handOver(page);
+    await waitUntil(() => stackedFrom(backend, before).some((request) => request.body.redeem_vouchers.length === 1));
+    const last = stackedFrom(backend, before).at(-1);
+    assert.deepEqual(last.body.redeem_vouchers, [90421]);
+    assert.deepEqual(last.body.promo_codes, ['PAYDAY15']);
+    await checkoutPart(page, VOUCHERS.row).click();
+    const applied = byTestId(page, VOUCHERS.applied).first();
+    await optionCard(applied, 'Store Voucher 10,000').waitFor();
+    assert.equal(await optionCard(applied, 'Store Voucher 20,000').count(), 0);
+  },
+);
