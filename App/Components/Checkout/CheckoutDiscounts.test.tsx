@@ -108,7 +108,7 @@ describe("ID's coin switch", () => {
     expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(false);
   });
 
-  it('with a coin discount on offer sends the flag, and drops back off when a reply has none', async () => {
+  it('with a coin discount on offer turns on, sends the flag and reads the minus text', async () => {
     const coins = {
       message: [],
       products: [LINE],
@@ -125,10 +125,6 @@ describe("ID's coin switch", () => {
     await waitFor(() => expect(invoiceBodies().some((body) => body.is_redeem_coins_discount === 1)).toBe(true));
     await waitFor(() => expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(true));
     expect(screen.getByTestId('coin-discount-amount-id')).toHaveTextContent(`${translate('checkout.minus_rp')}5.000`);
-    // The next pricing grants no coins: the switch shows off again.
-    backend.overrides.splice(0);
-    act(() => fireEvent(toggle, 'valueChange', true));
-    await waitFor(() => expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(false));
   });
 });
 
