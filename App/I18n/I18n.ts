@@ -49,6 +49,11 @@ export function setCurrentLocale(locale: string): void {
   clearTranslateMemo();
 }
 
+/** Makes a locale the one dates are formatted in, leaving the texts' language as it is. */
+export function setDateLocale(locale: string): void {
+  dayjs.locale(dayjsLocaleOf(locale));
+}
+
 /** The dayjs locale for a pack code ("en-ph" → "en", "ar_JO" → "ar", "km" → "km"). */
 function dayjsLocaleOf(locale: string): string {
   const base = locale.toLowerCase().split(/[-_]/)[0];

@@ -111,8 +111,6 @@ export const SCREENS: readonly ScreenEntry[] = [
       'ImageDetail',
       'Notification',
       'NotificationRTL',
-      'KodePromo',
-      'KodePromoRTL',
       'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
@@ -280,6 +278,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   ...(['WSNearby', 'WSNearbyRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/WsNearby/WSNearbyComponent')),
+  })),
+  // The partner promo codes; JO opens the same screen under its twin.
+  ...(['KodePromo', 'KodePromoRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/KodePromo/KodePromoComponent')),
   })),
   // A wholesaler order; the JO edition opens the same screen under its twin's name.
   ...(['TransactionDetail', 'TransactionDetailRTL'] as const).map((name) => ({

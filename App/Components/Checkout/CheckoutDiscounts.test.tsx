@@ -69,7 +69,7 @@ describe("ID's voucher panel", () => {
     expect(store.getState().globalReducer.voucherRedeemId).toBe(90311);
     expect(store.getState().globalReducer.promoCode).toBe('HEMAT25RB');
     expect(screen.getByText('Voucher diskon berhasil terpasang')).toBeTruthy();
-    await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(sent));
+    await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(sent), { timeout: 8000 });
     expect(invoiceBodies().at(-1)).toMatchObject({ voucher_redeem_id: 90311, promo_code: 'HEMAT25RB' });
     expect(screen.getByText('Voucher 15 & Hemat 25')).toBeTruthy();
   });
@@ -100,7 +100,7 @@ describe("ID's coin switch", () => {
   it('does not move nor price while the invoice offers no coin discount', async () => {
     open({}, { redeem_coins_discount: 0, products: [LINE] });
     const toggle = await screen.findByTestId('toggle-use-coin-discount-id', {}, { timeout: 8000 });
-    await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(0));
+    await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(0), { timeout: 8000 });
     const sent = invoiceBodies().length;
     act(() => fireEvent(toggle, 'valueChange', true));
     await new Promise((resolve) => setImmediate(resolve));

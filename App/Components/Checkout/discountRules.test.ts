@@ -136,6 +136,16 @@ describe('the invoice numbers', () => {
     expect(subtotalOf(invoice)).toBe(expected);
   });
 
+  it('without the server subtotal, the lines give it: price times amount, when every line has both', () => {
+    const lines = [
+      { price: 94000, amount: 3 },
+      { price: 1500.5, amount: 2 },
+    ];
+    expect(subtotalOf({ products: [] }, lines)).toBe(285001);
+    expect(subtotalOf({}, [...lines, { price: 'x', amount: 1 }])).toBeNull();
+    expect(subtotalOf({}, [])).toBeNull();
+  });
+
   it('the order total is the sum to pay, or the grand total', () => {
     expect(orderTotalOf({ total_payment: 1234.5, grand_total: 1000 })).toBe(1234.5);
     expect(orderTotalOf({ grand_total: 1000 })).toBe(1000);

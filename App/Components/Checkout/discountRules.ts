@@ -17,11 +17,17 @@ const finite = (value: unknown): number | null => {
 };
 
 /**
- * The order's subtotal, the lines' value before any discount, as the server's number. The summary's
- * text is never read back: "₱ 1,234.50" would give 1.
+ * The order's subtotal, the lines' value before any discount, as a number: the server's, or while the
+ * held invoice carries none (reading the cart back keeps only its lines) the lines' own prices times
+ * their amounts. The summary's text is never read back: "₱ 1,234.50" would give 1.
  */
-export function subtotalOf(invoice: unknown): number | null {
-  return isRecord(invoice) ? finite(invoice.total) : null;
+export function subtotalOf(invoice: unknown, lines: readonly unknown[] = []): number | null {
+  const total = isRecord(invoice) ? finite(invoice.total) : null;
+  if (total !== null) return total;
+  const values = lines.map((line) =>
+    isRecord(line) ? (finite(line.price) ?? NaN) * (finite(line.amount) ?? NaN) : NaN,
+  );
+  return values.length > 0 && values.every(Number.isFinite) ? values.reduce((sum, value) => sum + value, 0) : null;
 }
 
 /** The sum the order comes to after its discounts, as the server's number; none before a pricing. */

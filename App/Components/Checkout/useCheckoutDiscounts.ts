@@ -212,7 +212,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     const choice = autoChoice({
       vouchers: vouchersOf(state.vouchers),
       promos: promosOf(state.promo),
-      subtotal: subtotalOf(state.invoice),
+      subtotal: subtotalOf(state.invoice, state.products),
       totalDiscount: total.current,
       inUse: usePromoVoucher.current,
       taken: autoTaken.current,

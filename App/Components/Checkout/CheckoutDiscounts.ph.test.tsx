@@ -1,0 +1,119 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { translate } from 'App/I18n';
+import { showInToastHost } from 'App/Platform/systemToast/toastHost';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import type { WsCartItem } from 'App/Services/cartStorage';
+import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import CheckoutComponent from './CheckoutComponent';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('App/Components/Partials/CustomNavBar', () => ({ CustomNavBar: () => null }));
+jest.mock('App/Platform/systemToast/toastHost', () => ({ showInToastHost: jest.fn() }));
+jest.mock('App/Config/config', () => {
+  const actual = jest.requireActual('App/Config/config');
+  return { ...actual, config: { ...actual.config, country: 'PH' } };
+});
+
+const backend = serveFixtureBackend();
+const INVOICE = 'api/v1/order/retailer/invoice';
+
+const LINE: WsCartItem = {
+  sku_id: 11021,
+  packaging: 'karton',
+  amount: 3,
+  name: 'Kopi',
+  image_url: '',
+  index: 0,
+  price: 1,
+};
+const v = (id: number, nominal: number, extra: Partial<OrderVoucher> = {}): OrderVoucher => ({
+  id,
+  name: `V${id}`,
+  nominal,
+  eligible: true,
+  available: [id * 10],
+  ...extra,
+});
+const p = (code: string, nominal: number, extra: Partial<PromoCode> = {}): PromoCode => ({
+  id: code,
+  code,
+  name: code,
+  nominal,
+  price: nominal,
+  eligible: true,
+  min_purchase: null,
+  ...extra,
+});
+
+function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null) {
+  backend.memory.profileEdition = 'PH';
+  return renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+    preloadedState: {
+      globalReducer: {
+        products: [LINE],
+        vouchers,
+        promo,
+        invoice: {
+          total,
+          products: [LINE],
+          summary: [{ title: 'Subtotal', value: '₱ 1,234.50', type: 'subtotal' }],
+        } as never,
+        globalProfile: { businesses: { wholesaler_id: 880 } },
+      },
+    },
+  });
+}
+
+const stackedRequests = () =>
+  backend.requests
+    .filter((request) => request.url === INVOICE)
+    .map((request) => request.body as { redeem_vouchers: unknown[]; promo_codes: unknown[] });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("PH's automatic choice at the checkout's opening", () => {
+  it('stacks two vouchers and a code below the subtotal, read as a number, and says so', async () => {
+    const { store } = open(
+      [v(41, 20000), v(42, 10000), v(44, 12000, { type: 'shipping' })],
+      [p('PAYDAY', 15000), p('FIRST', 5000)],
+      282000,
+    );
+    const state = () => store.getState().globalReducer;
+    await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
+    expect(showInToastHost).toHaveBeenCalledWith({ type: 'success', text1: translate('order.message1') });
+    expect(state().voucherRedeemIdList).toEqual([410, 420]);
+    expect(state().voucherUseIdList).toEqual([41, 42]);
+    expect(state().promoCodeList).toEqual(['PAYDAY']);
+    expect(state().voucherTotalDiscount).toBe(30000);
+    expect(state().promoTotalDiscount).toBe(15000);
+    await waitFor(() => expect(stackedRequests().length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
+    expect(stackedRequests()[0]).toMatchObject({ redeem_vouchers: [410, 420], promo_codes: ['PAYDAY'] });
+  });
+
+  it('takes the subtotal from the lines while the held invoice has none', async () => {
+    const line = { ...LINE, price: 94000 };
+    backend.memory.profileEdition = 'PH';
+    const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+      preloadedState: {
+        globalReducer: {
+          products: [line],
+          vouchers: [v(41, 20000)],
+          promo: [],
+          invoice: { products: [line] } as never,
+          globalProfile: { businesses: { wholesaler_id: 880 } },
+        },
+      },
+    });
+    await waitFor(() => expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([410]), { timeout: 8000 });
+  });
+
+  it('with nothing eligible takes nothing and shows the error toast', async () => {
+    const { store } = open([v(41, 20000, { eligible: false })], [], 282000);
+    await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
+    expect(showInToastHost).toHaveBeenCalledWith({ type: 'error', text1: translate('order.message2') });
+    expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([]);
+  });
+});
