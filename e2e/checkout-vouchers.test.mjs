@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
 import { retryFailedPricing } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart } from './pages/checkout.mjs';
@@ -143,6 +144,9 @@ e2eTest(
     const last = stackedFrom(backend, before).at(-1);
     assert.deepEqual(last.body.redeem_vouchers, [90421]);
     assert.deepEqual(last.body.promo_codes, ['PAYDAY15']);
+    // The service layer's own message of the refusal goes first.
+    await byTestId(page, 'alertHostMessage').first().waitFor();
+    assert.deepEqual(await closeMessages(page), ['Cannot be used together']);
     await checkoutPart(page, VOUCHERS.row).click();
     const applied = byTestId(page, VOUCHERS.applied).first();
     await optionCard(applied, 'Store Voucher 10,000').waitFor();
