@@ -27,6 +27,8 @@ e2eTest(
     await byTestId(page, CART.confirm).click();
     await checkoutScreen(page).waitFor();
     await checkoutPart(page, CHECKOUT.priceFailed).waitFor();
+    // The opening prices for the cleared voucher and code, then for the default shipping: all fail.
+    await waitUntil(() => backend.requestsTo(INVOICE).some((request) => request.body.shipping_id === 1));
     backend.clearOverrides();
     await retryFailedPricing(page, backend, {
       notice: checkoutPart(page, CHECKOUT.priceFailed),

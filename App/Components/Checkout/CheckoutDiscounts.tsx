@@ -374,6 +374,29 @@ function VoucherPanelPH({ model }: { model: CheckoutModel }) {
   );
 }
 
+/** The promo-code restriction: the code does not cover every line; go on with the order, or back. */
+export function PromoCodeRestriction({ model }: { model: CheckoutModel }) {
+  const { promoRestriction } = model;
+  if (!promoRestriction.isMounted) return null;
+  return (
+    <Modal transparent visible={promoRestriction.isShown} animationType="fade" onRequestClose={promoRestriction.close}>
+      <View style={[styles.overlay, styles.centred]}>
+        <View style={styles.restriction} {...makeTestId('promoRestriction')}>
+          <Text style={styles.restrictionText}>{translate('cart.text42')}</Text>
+          <View style={styles.restrictionButtons}>
+            <Button onPress={promoRestriction.back} style={styles.half} {...makeTestId('btnPromoRestrictionBack')}>
+              {translate('cart.button6')}
+            </Button>
+            <Button onPress={promoRestriction.proceed} style={styles.half} {...makeTestId('btnPromoRestrictionGo')}>
+              {translate('cart.button5')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 /** The voucher panel of the edition. */
 export function VoucherPanels({ model }: { model: CheckoutModel }) {
   if (model.isID) return <VoucherPanelID model={model} />;
@@ -405,4 +428,9 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey, marginBottom: 4 },
   emptyText: { fontSize: 13, color: Colors.greyBoulder, textAlign: 'center' },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.greyMercury },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  restriction: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  restrictionText: { fontSize: 14, color: Colors.darkgrey, textAlign: 'center', marginBottom: 16 },
+  restrictionButtons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
 });

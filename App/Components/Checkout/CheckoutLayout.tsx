@@ -15,7 +15,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { SummaryRow } from 'App/Store/global/pricingActions';
 
-import { CoinSectionID, VoucherPanels, VoucherSection } from './CheckoutDiscounts';
+import { CoinSectionID, PromoCodeRestriction, VoucherPanels, VoucherSection } from './CheckoutDiscounts';
 import { CheckoutNote } from './CheckoutNote';
 import {
   OtherPaymentSheet,
@@ -193,6 +193,7 @@ export function CheckoutLayout(model: CheckoutModel) {
         checkBoxTitle={translate('oru_toko_web.checkbox1')}
       />
       <VoucherPanels model={model} />
+      <PromoCodeRestriction model={model} />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />
       <Loader visible={model.isLoading || model.shipping.isLoadingZA} text={translate('global.loader.8')} />
       {model.isID ? <ShippingPanelID model={model} /> : <ShippingModal model={model} />}

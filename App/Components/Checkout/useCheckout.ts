@@ -73,6 +73,8 @@ import { useCheckoutDiscounts } from './useCheckoutDiscounts';
 /** From a choice to its pricing, so that the new choice is in place; and from the mount reads to the lists. */
 export const CHOICE_PRICE_MS = 100;
 export const MOUNT_LISTS_MS = 300;
+/** From closing the promo-code restriction to leaving the checkout. */
+export const RESTRICTION_BACK_MS = 100;
 
 type CheckoutRoute = ScreenRoute<'Checkout' | 'CheckoutRTL'> | undefined;
 
@@ -472,14 +474,19 @@ export function useCheckout(route: CheckoutRoute) {
       return;
     }
     if (step === 'promo-restriction') {
-      // The promo-code restriction is confirmed in a step nothing offers yet.
+      // The retailer hears first that the code does not cover every line.
       setProcessingOrder(false);
+      setPromoRestrictionShown(true);
       return;
     }
     if (step === 'pay-later' && hasConfirmModal()) {
       setConfirmShown((shown) => !shown);
       return;
     }
+    submitNow();
+  };
+
+  const submitNow = () => {
     setSend(true);
     for (const event of submitProductEvents(lines, config.country)) {
       void logEvent(Event.SUBMIT_ORDER_PRODUCT_CLICKED, event);
@@ -505,6 +512,22 @@ export function useCheckout(route: CheckoutRoute) {
   const cancelPaylater = () => {
     setConfirmShown(false);
     updateChoices((now) => ({ ...now, paymentType: null }));
+  };
+
+  // The promo-code restriction: go on with the order as it stands, or back to the cart.
+  const [isPromoRestrictionShown, setPromoRestrictionShown] = useState(false);
+  const promoRestriction = {
+    isMounted: Boolean(global.modalPromoCart),
+    isShown: isPromoRestrictionShown,
+    close: () => setPromoRestrictionShown(false),
+    proceed: () => {
+      setPromoRestrictionShown(false);
+      submitNow();
+    },
+    back: () => {
+      setPromoRestrictionShown(false);
+      setTimeout(() => pop(), RESTRICTION_BACK_MS);
+    },
   };
 
   const confirmAndPay = () => {
@@ -633,6 +656,7 @@ export function useCheckout(route: CheckoutRoute) {
     showMessage,
     invoiceCallback: retrieveInvoice,
     discounts,
+    promoRestriction,
     coin: { amount: coin.amount, isUsed: coin.isUsed, onUse: takeCoins },
     changeNote: (note: string) => updateChoices((now) => ({ ...now, note })),
     // Payment sheet
