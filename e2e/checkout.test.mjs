@@ -21,6 +21,8 @@ e2eTest(
     await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');
     await openCartFromBar(page);
     await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()));
+    // The cart prices itself twice (its own pricing and the voucher list's) before the failure is set up.
+    await backend.waitForRequest(INVOICE, { count: 2 });
 
     // The checkout's first pricing fails: it says so, and the retry prices the order.
     await backend.override({ match: INVOICE, status: 500, times: 10 });
