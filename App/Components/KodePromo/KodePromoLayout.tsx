@@ -84,6 +84,7 @@ export function KodePromoLayout(model: KodePromoModel) {
         onScroll={model.onScroll}
         onScrollEndDrag={model.onScrollEndDrag}
         scrollEventThrottle={16}
+        {...makeTestId('kodePromoList')}
         refreshControl={<RefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} />}
       >
         <ListArea model={model} />
