@@ -7,33 +7,11 @@ import type { RouteName } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { isRecord } from 'App/Services/records';
-import { getStorageCompanyId, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
 import { type AppThunk, useAppDispatch } from 'App/Store/hooks';
+import { redirectKatalogVlm } from 'App/Store/task/taskActions';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
-import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 
 import { isWebLink, landingTargetOf } from './questionCardRules';
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-/** The catalogue road: the stored company's catalogue, the stored layout, or the catalogue's entry. */
-function redirectKatalogVlm(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const read = <T,>(load: () => Promise<T | null>) => load().catch(() => null);
-    const [template, size, companyId] = await Promise.all([
-      read(getStorageLayoutTemplate),
-      read(getStorageSizeLayoutVlm),
-      read(getStorageCompanyId),
-    ]);
-    if (isPresent(companyId)) {
-      navigate('MainConsumer');
-      navigate('CatalogueVlmDetail');
-    } else if (isPresent(template) && isPresent(size)) {
-      const businesses = getState().globalReducer.globalProfile?.businesses;
-      void dispatch(getLayoutTemplate(size, isRecord(businesses) ? businesses.area_id : undefined));
-    } else navigate('CatalogueVlm');
-  };
-}
 
 /** Opens an in-app destination named by a question picture's landing page. */
 export function redirectLandingPage(value: string): AppThunk {
