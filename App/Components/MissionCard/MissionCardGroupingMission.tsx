@@ -1,18 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NewCoinIconRp, PrizeIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
-import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
 import { upcCoinsOf } from 'App/Services/missionRecords';
 
 import { groupCardButtonOf } from './groupingMissionCardRules';
-import { RewardIcon } from './MissionCardNew';
-import { IconXP, RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
+import { RewardGrid, RewardLines } from './MissionCardNew';
+import { Timer, UpcomingButton } from './MissionCardPieces';
 import { dateTextOf, endDateBadgeOf, showsVideoGuide } from './missionCardRules';
 import {
   useMissionCardGroupingMission,
@@ -75,63 +72,25 @@ function Deadline({ card }: { card: MissionCardGroupingMissionState }) {
 function Rewards({ card }: { card: MissionCardGroupingMissionState }) {
   const grey = card.isGrayscale;
   if (card.country === 'ID' || card.country === 'KH') {
-    if (!card.rows.length) return null;
-    return (
-      <View>
-        <Text style={[styles.rewardHeading, { color: grey ? GREY : '#333333' }]}>
-          {`${translate(card.isHistory ? 'mission.earned' : 'mission.potential_reward')}:`}
-        </Text>
-        {card.rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.rewardLine}>
-            {row.map((cell) => (
-              <RewardSection
-                key={cell.key}
-                Icon={<RewardIcon kind={cell.key} grey={grey} />}
-                rewardValue={cell.value}
-                isShowReward={cell.isShowReward}
-                country={card.settings}
-                isKadaluarsa={grey}
-                containerStyle={styles.rewardGap}
-                testID={cell.label}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-    );
+    return <RewardGrid rows={card.rows} isHistory={card.isHistory} settings={card.settings} grey={grey} />;
   }
-  const { item, settings } = card;
-  const colour = { color: grey ? GREY : RED };
-  const prize = item.non_coin_reward === 1;
+  const { item } = card;
+  const isPrize = item.non_coin_reward === 1;
   return (
-    <View style={!card.isRenderXP && styles.gap5}>
-      <View style={styles.rewardLine}>
-        {prize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} />}
-        {settings === null ? (
-          <ActivityIndicator size={12} color="#DC1E2D" />
-        ) : (
-          <Text {...createTestId('missionCardCoin')} style={[styles.rewardText, colour]}>
-            {prize && item.reward_description
-              ? item.reward_description
-              : Number.isFinite(upcCoinsOf(item))
-                ? card.coinText
-                : ''}
-          </Text>
-        )}
-      </View>
-      {card.isRenderXP ? (
-        <View style={styles.rewardLine}>
-          <IconXP width={12} height={12} isKadaluarsa={grey} />
-          {settings === null ? (
-            <ActivityIndicator size={12} color="#DC1E2D" />
-          ) : (
-            <Text {...createTestId('XP_MissionCard')} style={[styles.rewardText, colour]}>
-              {`${decimal(card.totalXP, settings)} ${translate('xp_program.xp')}`}
-            </Text>
-          )}
-        </View>
-      ) : null}
-    </View>
+    <RewardLines
+      settings={card.settings}
+      isRenderXP={card.isRenderXP}
+      totalXP={card.totalXP}
+      grey={grey}
+      isPrize={isPrize}
+      coinLine={
+        isPrize && item.reward_description
+          ? item.reward_description
+          : Number.isFinite(upcCoinsOf(item))
+            ? card.coinText
+            : ''
+      }
+    />
   );
 }
 
@@ -251,11 +210,6 @@ const styles = StyleSheet.create({
   lower: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
   lowerText: { flex: 1 },
   title: { fontSize: 12, fontWeight: 'bold' },
-  rewardHeading: { fontSize: 11, marginTop: 2 },
-  rewardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rewardGap: { marginRight: 10 },
-  rewardText: { fontSize: 12, marginLeft: 4, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
-  gap5: { marginTop: 5 },
   button: { borderRadius: 6, height: 30, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   groupStrip: {

@@ -126,16 +126,17 @@ function Picture({ card }: { card: MissionCardState }) {
   );
 }
 
+export type RewardGridProps = Pick<MissionCardState, 'rows' | 'isHistory' | 'settings'> & { grey: boolean };
+
 /** The ID and KH reward area: a heading and the reward cells in rows of two. */
-function RewardGrid({ card }: { card: MissionCardState }) {
-  if (!card.rows.length) return null;
-  const grey = card.isKadaluarsa;
+export function RewardGrid({ rows, isHistory, settings, grey }: RewardGridProps) {
+  if (!rows.length) return null;
   return (
     <View>
       <Text style={[styles.rewardHeading, { color: grey ? GREY : '#333333' }]}>
-        {`${translate(card.isHistory ? 'mission.earned' : 'mission.potential_reward')}:`}
+        {`${translate(isHistory ? 'mission.earned' : 'mission.potential_reward')}:`}
       </Text>
-      {card.rows.map((row, rowIndex) => (
+      {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.rewardLine}>
           {row.map((cell) => (
             <RewardSection
@@ -143,7 +144,7 @@ function RewardGrid({ card }: { card: MissionCardState }) {
               Icon={<RewardIcon kind={cell.key} grey={grey} />}
               rewardValue={cell.value}
               isShowReward={cell.isShowReward}
-              country={card.settings}
+              country={settings}
               isKadaluarsa={grey}
               containerStyle={styles.rewardGap}
               testID={cell.label}
@@ -155,43 +156,53 @@ function RewardGrid({ card }: { card: MissionCardState }) {
   );
 }
 
+export type RewardLinesProps = Pick<MissionCardState, 'settings' | 'isRenderXP' | 'totalXP'> & {
+  grey: boolean;
+  isPrize: boolean;
+  /** The prize or coin text, or nothing while the coins cannot be counted. */
+  coinLine: string;
+};
+
 /** The PH, ZA and JO reward lines: the prize or coins, then the XP. */
-function RewardLines({ card }: { card: MissionCardState }) {
-  const { item, settings } = card;
-  const grey = card.isKadaluarsa;
+export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coinLine }: RewardLinesProps) {
   const colour = { color: grey ? GREY : RED };
-  const prize = item.non_coin_reward === 1;
-  const ownTotal =
-    item.is_challange === 1
-      ? (item.total_coin ?? 0) + upcCoinsOf(item)
-      : (item.coin_verification ?? 0) + (item.coin_submission ?? 0) + upcCoinsOf(item);
-  const prizeText = prize && item.reward_description ? item.reward_description : card.coinText;
   return (
-    <View style={!card.isRenderXP && styles.gap5}>
+    <View style={!isRenderXP && styles.gap5}>
       <View style={styles.rewardLine}>
-        {prize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} />}
+        {isPrize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} />}
         {settings === null ? (
           <ActivityIndicator size={12} color="#DC1E2D" />
         ) : (
           <Text {...createTestId('missionCardCoin')} style={[styles.rewardLineText, colour]}>
-            {Number.isFinite(ownTotal) ? prizeText : ''}
+            {coinLine}
           </Text>
         )}
       </View>
-      {card.isRenderXP ? (
+      {isRenderXP ? (
         <View style={styles.rewardLine}>
           <IconXP width={12} height={12} isKadaluarsa={grey} />
           {settings === null ? (
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (
             <Text {...createTestId('XP_MissionCard')} style={[styles.rewardLineText, colour]}>
-              {`${decimal(card.totalXP, settings)} ${translate('xp_program.xp')}`}
+              {`${decimal(totalXP, settings)} ${translate('xp_program.xp')}`}
             </Text>
           )}
         </View>
       ) : null}
     </View>
   );
+}
+
+/** The own card's coin line: the prize's description, or the coins when they can be counted. */
+function coinLineOf(card: MissionCardState): string {
+  const { item } = card;
+  const ownTotal =
+    item.is_challange === 1
+      ? (item.total_coin ?? 0) + upcCoinsOf(item)
+      : (item.coin_verification ?? 0) + (item.coin_submission ?? 0) + upcCoinsOf(item);
+  const prizeText = item.non_coin_reward === 1 && item.reward_description ? item.reward_description : card.coinText;
+  return Number.isFinite(ownTotal) ? prizeText : '';
 }
 
 function ActionButton({ card }: { card: MissionCardState }) {
@@ -256,7 +267,23 @@ function MissionCardNewView(props: MissionCardProps) {
             <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
-            {card.country === 'ID' || card.country === 'KH' ? <RewardGrid card={card} /> : <RewardLines card={card} />}
+            {card.country === 'ID' || card.country === 'KH' ? (
+              <RewardGrid
+                rows={card.rows}
+                isHistory={card.isHistory}
+                settings={card.settings}
+                grey={card.isKadaluarsa}
+              />
+            ) : (
+              <RewardLines
+                settings={card.settings}
+                isRenderXP={card.isRenderXP}
+                totalXP={card.totalXP}
+                grey={card.isKadaluarsa}
+                isPrize={card.item.non_coin_reward === 1}
+                coinLine={coinLineOf(card)}
+              />
+            )}
           </View>
           {showsButton ? <ActionButton card={card} /> : null}
         </View>
