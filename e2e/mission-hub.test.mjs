@@ -4,6 +4,7 @@ import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText } from '.
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { HUB, HUB_SHOPPING, HUB_TASK_INFO, openHub, startHub } from './pages/missionHub.mjs';
 import { MISSIONS, currentRoute } from './pages/missions.mjs';
+import { TASK_LIST } from './pages/taskList.mjs';
 
 e2eTest('the ID mission hub shows its counters and opens the mission list', {}, async ({ page, baseUrl, backend }) => {
   await signInToHomeID(page, { baseUrl, backend });
@@ -36,5 +37,20 @@ e2eTest(
     await waitForScreen(page, HOME_ID.screen);
     await openHub(page);
     await waitForText(page, HUB.done, /9 dari 12/);
+  },
+);
+
+e2eTest(
+  "the home's mission card opens its task list, whose picture leads to the mission hub",
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, 'missionCard-0').locator('[data-testid="lihatMisi"]').click();
+    await waitForScreen(page, TASK_LIST.screen);
+    await waitForText(page, TASK_LIST.title, /Shelf photo: instant noodles/);
+    // The mission's picture names the missions page as its landing page.
+    await byTestId(page, 'missionPicture').click();
+    await waitForScreen(page, HUB.screen);
+    await backend.waitForRequest(HUB_TASK_INFO);
   },
 );
