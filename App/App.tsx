@@ -23,7 +23,7 @@ import { fallbackLocaleOf } from 'App/I18n/locales';
 import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/linkListening';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, navigationRef } from 'App/Navigation/NavigationService';
 import { RouterComponent, startStartupChecks } from 'App/Navigation/Router';
 import type { RouteName } from 'App/Navigation/routes';
 import { AlertHost } from 'App/Platform/alert';
@@ -70,6 +70,11 @@ testHooks.expose('request', request);
 testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) =>
   navigate(name as RouteName, params as never),
 );
+// The browser tests read where a step led.
+testHooks.expose('currentRoute', () => {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params ?? null } : null;
+});
 // The sign-in hook of the browser tests, read as the literal the bundler inlines: a release build folds
 // the test to false and drops the import, and with it the sign-in code that the first screen never runs.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {

@@ -50,7 +50,8 @@ e2eTest(
     await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, COIN_PAGES.incentiveEmpty).waitFor();
     await pullDown(page, COIN_PAGES.incentiveList);
-    await byTestId(page, COIN_PAGES.incentiveRow).first().waitFor();
+    // Each row shows its number and the line the server made for it.
+    await waitForText(page, COIN_PAGES.incentiveRow, /^1\.\s*Insentif penjualan Rp 25\.000 diterima/);
   },
 );
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { waitForRoute } from './pages/app.mjs';
 import { skipSplash } from './pages/intro.mjs';
 
 const GROUP_CHECK = 'api/v1/task/retailer/check-audience/group-mission/';
@@ -14,7 +15,7 @@ e2eTest(
     await page.goto(`${baseUrl}/group-mission/9001`);
     // The first launch shows its first screen; the link waits 1000 ms for it before asking.
     await waitForStart(page);
-    await byTestId(page, 'pendingScreen-DetailGroupingMission').waitFor({ timeout: 5000 });
+    await waitForRoute(page, 'DetailGroupingMission');
     assert.deepEqual(
       checksOf(backend).map((request) => request.url),
       [`${GROUP_CHECK}9001`],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
+import { waitForRoute } from './pages/app.mjs';
 import { openGallery } from './pages/gallery.mjs';
 
 /** The gallery section under test. */
@@ -112,11 +113,11 @@ e2eTest('the pinned-challenge cards show their rewards and open the right detail
   await byTestId(page, 'kitHomeCardLoading').locator('[data-testid="homeProgressBarShimmer"]').waitFor();
 
   await oldCard.locator('[data-testid="touchableContainerProgressBar"]').click();
-  await byTestId(page, 'pendingScreen-OldChallengeDetailRevamp').waitFor();
+  await waitForRoute(page, 'OldChallengeDetailRevamp');
 });
 
 e2eTest('a card with a sequencing template opens the newer detail', {}, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl, SECTION);
   await inside(page, 'kitHomeCardNew', 'touchableContainerProgressBar').click();
-  await byTestId(page, 'pendingScreen-ChallengeDetailRevamp').waitFor();
+  await waitForRoute(page, 'ChallengeDetailRevamp');
 });

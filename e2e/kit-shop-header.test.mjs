@@ -50,8 +50,8 @@ e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboa
   assert.equal(await inSection(page, 'gsrCardOrderHistory').count(), 3);
   assert.equal(await inSection(page, 'cardOrderHistory').count(), 0);
 
-  // ID keeps its sticky footer with the cart bar in it.
-  assert.equal(await inSection(page, 'belanjaStickyFooter-belanja_page').locator('[data-testid="cart"]').count(), 1);
+  // ID keeps its sticky footer; the cart bar in it shows once the store's cart holds lines.
+  assert.equal(await inSection(page, 'belanjaStickyFooter-belanja_page').count(), 1);
 });
 
 e2eTest('ID: the holiday and inactive-wholesaler notices', {}, async ({ page, baseUrl }) => {

@@ -1,6 +1,6 @@
 // The app as a whole, outside any one screen: its storage, the outside links it opens and the test hooks
 // that an export built for the browser tests exposes.
-import { byTestId } from '../harness.mjs';
+import { byTestId, waitUntil } from '../harness.mjs';
 
 /**
  * The app remembers its first launch in storage; setting the marker before the app loads makes this a
@@ -45,3 +45,10 @@ export const mainConsumer = (page) =>
 
 /** The stand-in a route shows while its screen is still to be built. */
 export const pendingScreen = (page, route) => byTestId(page, `pendingScreen-${route}`);
+
+/** Waits until the app's navigation stands on `route`. */
+export const waitForRoute = (page, route, { timeout } = {}) =>
+  waitUntil(async () => (await page.evaluate(() => window.__oruTestHooks?.currentRoute?.()?.name)) === route, {
+    timeout,
+    message: `the route ${route}`,
+  });

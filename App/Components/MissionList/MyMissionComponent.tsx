@@ -1,16 +1,11 @@
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
-import { navigationRef } from 'App/Navigation/NavigationService';
 import { shareSheet } from 'App/Platform/share';
 import { testHooks } from 'App/Platform/testHooks';
 
 import { MissionListLayout } from './MissionListLayout';
 import { useMissionList, type MissionListParams } from './useMissionList';
 
-// The browser tests read where a card led and what the share sheet was given.
-testHooks.expose('currentRoute', () => {
-  const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params ?? null } : null;
-});
+// The browser tests read what the share sheet was given.
 testHooks.expose('sharedContents', () => [...shareSheet.shared]);
 
 function MyMission({ params }: { params: MissionListParams }) {
