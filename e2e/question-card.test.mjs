@@ -18,6 +18,13 @@ e2eTest(
     // The last option of a free-answer choice opens a field of its own.
     await part(page, TASK_LIST.option(2, 2)).click();
     await part(page, 'question2FreeAnswer').fill('-Kopi Kapal');
+    // This choice draws its options in their own colours, the chosen one with a thicker border.
+    const border = (/** @type {import('playwright').Locator} */ option) =>
+      option.evaluate((node) => {
+        const look = getComputedStyle(node);
+        return `${look.borderTopWidth} ${look.borderTopColor}`;
+      });
+    assert.equal(await border(part(page, TASK_LIST.option(2, 2))), '2px rgb(237, 28, 36)');
     await part(page, TASK_LIST.option(3, 1)).click();
     await part(page, TASK_LIST.option(3, 3)).click();
     await part(page, 'question4Dropdown').selectOption({ label: '330 ml' });

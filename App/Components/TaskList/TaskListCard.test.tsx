@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
 import * as navigation from 'App/Navigation/NavigationService';
@@ -181,5 +182,34 @@ describe('links in question text', () => {
     fireEvent.press(screen.getByText('panduan '));
     expect(open).toHaveBeenCalledTimes(outside);
     expect(navigate).toHaveBeenCalledTimes(inside);
+  });
+});
+
+describe('coloured options', () => {
+  const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+
+  it('draws each option in its own colour, grey past the list, and keeps the free answer', () => {
+    const { onChange } = card({
+      id: '2',
+      type: 'radio_text',
+      additional: ['Kopi Rado', 'Kopi Kapal', 'Lainnya'],
+      button_color_change: 1,
+      colors: ['#6F4E37', '#ED1C24'],
+    });
+    expect([borderOf('question1Option1'), borderOf('question1Option2'), borderOf('question1Option3')]).toEqual([
+      '#6F4E37',
+      '#ED1C24',
+      '#666666',
+    ]);
+    fireEvent.press(screen.getByTestId('question1Option3'));
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('question1Option3').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.changeText(screen.getByTestId('question1FreeAnswer'), 'Kopi Lain');
+    expect(onChange).toHaveBeenLastCalledWith('Kopi Lain');
+  });
+
+  it('keeps the plain option rows when the flag is off', () => {
+    card({ id: '1', type: 'radio', additional: ['Ya', 'Tidak'], button_color_change: 0, colors: ['#6F4E37'] });
+    expect(screen.getByTestId('question1Option1').props.accessibilityRole).toBe('radio');
   });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Datepicker } from 'App/Components/Partials/Datepicker';
+import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { TableMissionSubmission } from 'App/Components/Partials/MissionDetailCards';
 import { SwipeableMissionContent, type QuestionMedia } from 'App/Components/Partials/MissionGuidance';
 import { Select } from 'App/Components/Partials/Select';
@@ -21,6 +22,8 @@ import {
   answerValuesOf,
   FREE_ANSWER_KINDS,
   firstShowOf,
+  getIsButtonColorChange,
+  getRadioButtonOptionColor,
   isPictureAddress,
   numberFormat,
   quizResultOf,
@@ -328,6 +331,7 @@ function TaskListCardInner({
     }
     if (RADIO_KINDS.has(kind)) {
       const current = isNotRadio ? lastOption : (storedChoice ?? chosen);
+      const isColoured = getIsButtonColorChange(detail.questions, taskIndex);
       return (
         <View>
           {options.map((option, at) =>
@@ -336,6 +340,19 @@ function TaskListCardInner({
                 key={option}
                 imageSource={option}
                 isSelected={current === option}
+                disabled={!isEnabled}
+                onChange={() => chooseOption(option)}
+                testID={`${testId}Option${at + 1}`}
+              />
+            ) : isColoured ? (
+              <RadioButtonText
+                key={option}
+                label={option}
+                isButtonColorChange
+                color={getRadioButtonOptionColor(detail.questions, taskIndex, at)}
+                isSelected={current === option}
+                isGroupSelected={current !== null && current !== undefined}
+                isLastItem={at === options.length - 1}
                 disabled={!isEnabled}
                 onChange={() => chooseOption(option)}
                 testID={`${testId}Option${at + 1}`}
@@ -458,11 +475,14 @@ function TaskListCardInner({
       style={[styles.card, isLast ? null : styles.cardDivider]}
       testID={isAnswering ? testId : `submitted${number}`}
     >
-      <QuestionText
-        html={question.question}
-        number={number}
-        isRequired={isAnswering && Number(question.required) === 1}
-      />
+      {/* Coloured options run the card's full width, so the question text keeps its own side padding. */}
+      <View style={getIsButtonColorChange([question], 0) ? { paddingHorizontal: 12 } : null}>
+        <QuestionText
+          html={question.question}
+          number={number}
+          isRequired={isAnswering && Number(question.required) === 1}
+        />
+      </View>
       {config.country === 'ID' && Array.isArray(question.question_media) && question.question_media.length > 0 ? (
         <SwipeableMissionContent
           data={question.question_media as QuestionMedia[]}

@@ -5,6 +5,8 @@ import {
   cellRulesOf,
   changeUpcRow,
   firstShowOf,
+  getIsButtonColorChange,
+  getRadioButtonOptionColor,
   isWebLink,
   landingTargetOf,
   missionUpcCheck,
@@ -352,5 +354,48 @@ describe('free amounts and links', () => {
     ['file:///etc/hosts', false],
   ])('opens %p outside the app: %p', (url, opens) => {
     expect(isWebLink(url)).toBe(opens);
+  });
+});
+
+describe('coloured options', () => {
+  const questions = [
+    { id: '1', type: 'radio' },
+    { id: '2', type: 'radio', button_color_change: 1, colors: ['#6F4E37', ' #ed1c24 ', 'red', null] },
+  ];
+
+  it.each([
+    [1, true],
+    [true, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('button_color_change %p turns coloured options %p', (flag, expected) => {
+    expect(getIsButtonColorChange([{ id: '1', button_color_change: flag }], 0)).toBe(expected);
+  });
+
+  it('reads the question at the card position, and a missing question is not coloured', () => {
+    expect(getIsButtonColorChange(questions, 0)).toBe(false);
+    expect(getIsButtonColorChange(questions, 1)).toBe(true);
+    expect(getIsButtonColorChange(questions, 5)).toBe(false);
+    expect(getIsButtonColorChange(null, 0)).toBe(false);
+  });
+
+  it.each([
+    [0, '#6F4E37'],
+    [1, '#ed1c24'],
+    // Not a colour the tint can be appended to, a null entry, and past the end of the list all fall back.
+    [2, '#666666'],
+    [3, '#666666'],
+    [4, '#666666'],
+  ])('option %p takes the colour %p', (index, colour) => {
+    expect(getRadioButtonOptionColor(questions, 1, index)).toBe(colour);
+  });
+
+  it('gives grey when the question has no colour list', () => {
+    expect(getRadioButtonOptionColor(questions, 0, 0)).toBe('#666666');
+    expect(getRadioButtonOptionColor([{ id: '1', colors: 'red' }], 0, 0)).toBe('#666666');
   });
 });

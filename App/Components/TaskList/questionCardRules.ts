@@ -431,3 +431,30 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
 export const withMark = (list: readonly { number: number }[], position: number) => [...list, { number: position }];
 export const withoutMark = (list: readonly { number: number }[], position: number) =>
   list.filter((mark) => mark.number !== position);
+
+// --- Coloured options
+
+/** The colour of an option that has none of its own. */
+export const OPTION_GREY = '#666666';
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+const questionAt = (questions: unknown, position: number): UnknownRecord | null => {
+  const question = Array.isArray(questions) ? (questions as unknown[])[position] : undefined;
+  return isRecord(question) ? question : null;
+};
+
+/** Whether the mission's question at this position draws its options in their own colours. */
+export function getIsButtonColorChange(questions: unknown, position: number): boolean {
+  const flag = questionAt(questions, position)?.button_color_change;
+  return flag === true || (flag !== '' && flag !== null && Number(flag) === 1);
+}
+
+/**
+ * The colour of option `index` of the question at this position: its entry of `colors`, or grey when the
+ * list has none. Only "#" and six hex digits are taken, as the chosen option is tinted by appending an alpha.
+ */
+export function getRadioButtonOptionColor(questions: unknown, position: number, index: number): string {
+  const colors = questionAt(questions, position)?.colors;
+  const colour = Array.isArray(colors) ? (colors as unknown[])[index] : undefined;
+  return typeof colour === 'string' && HEX_COLOUR.test(colour.trim()) ? colour.trim() : OPTION_GREY;
+}
