@@ -6,11 +6,14 @@ import { missionPreview, openedLinks, recordOpenedLinks, signInToHomeID } from '
 const URGENT = 'api/v1/task/retailer/mission/urgent';
 
 /** The frame's height in the page, once the preview has taken the height its page reported. */
-const reportedHeight = (frame) =>
-  waitUntil(async () => {
+const reportedHeight = async (frame) => {
+  // On screen, as a retailer would see it: a frame of another origin below the fold may be held back.
+  await frame.scrollIntoViewIfNeeded();
+  return waitUntil(async () => {
     const box = await frame.boundingBox();
     return box && box.height > 0 && box.height < 100 ? box.height : null;
   });
+};
 
 e2eTest(
   "the home's mission card previews its description and opens its link outside the app",
