@@ -42,6 +42,8 @@ e2eTest(
     await shoot(page);
     await part(page, GUIDED_CAMERA.usePhoto).click();
     await part(page, GUIDED_CAMERA.answerPhoto).waitFor();
+    // The stock-check photo question has a camera button of its own; it is optional, so it stays empty.
+    await part(page, 'imagePickerProduct').waitFor();
 
     await part(page, TASK_LIST.send).click();
     const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });

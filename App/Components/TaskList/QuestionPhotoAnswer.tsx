@@ -62,6 +62,28 @@ export function QuestionPhotoAnswer({ question, taskIndex, onChange, isSubmitted
       : openCamera(question, taskIndex, onChange);
   const photo =
     typeof question.answer_image === 'string' && question.answer_image !== '' ? question.answer_image : null;
+  if (kind === 'stock_check_ir' && !isSubmitted) {
+    // In ID the photo takes the button's place; elsewhere the button stays and the photo shows under it.
+    const showsButton = config.country !== 'ID' || !photo;
+    return (
+      <View>
+        {showsButton ? (
+          <View style={styles.productButton}>
+            <CameraButton label={translate('task.text11')} onPress={open} testID="imagePickerProduct" />
+          </View>
+        ) : null}
+        {photo ? (
+          <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
+            <Text style={styles.title}>{translate('task.text14')}</Text>
+            <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
+            {config.country === 'ID' ? (
+              <CameraButton label={translate('task.text46')} onPress={open} testID="changeImage" />
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
   if (photo) {
     return (
       <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
@@ -81,7 +103,47 @@ export function QuestionPhotoAnswer({ question, taskIndex, onChange, isSubmitted
   );
 }
 
+export type ProductRow = { name: string; qty: string };
+
+/** The products a stored answer counted, as table rows; entries without a name are left out. */
+export function productRowsOf(products: unknown): ProductRow[] {
+  if (!Array.isArray(products)) return [];
+  return products.flatMap((product: unknown) => {
+    if (typeof product !== 'object' || product === null) return [];
+    const { product_name: name, qty } = product as { product_name?: unknown; qty?: unknown };
+    if (typeof name !== 'string' || name.trim() === '') return [];
+    return [{ name, qty: typeof qty === 'number' || typeof qty === 'string' ? String(qty) : '-' }];
+  });
+}
+
+/** A bordered table of products and their counted quantities. */
+export function ProductTable({ rows }: { rows: ProductRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.table} testID="productTable">
+      <View style={[styles.tableRow, styles.tableHead]}>
+        <Text style={[styles.nameCell, styles.headText]}>Product Name</Text>
+        <Text style={[styles.qtyCell, styles.headText]}>QTY</Text>
+      </View>
+      {rows.map((row, at) => (
+        <View key={at} style={[styles.tableRow, styles.bodyRow]} testID={`productTableRow-${at}`}>
+          <Text style={styles.nameCell}>{row.name}</Text>
+          <Text style={styles.qtyCell}>{row.qty}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  productButton: { marginBottom: 20 },
+  table: { marginTop: 20, borderWidth: 1, borderColor: '#dc1e2d' },
+  tableRow: { flexDirection: 'row', alignItems: 'center' },
+  tableHead: { height: 40, backgroundColor: '#dc1e2d' },
+  bodyRow: { height: 35, borderTopWidth: 1, borderColor: '#dc1e2d' },
+  headText: { color: '#FFFFFF' },
+  nameCell: { flex: 2, textAlign: 'center' },
+  qtyCell: { flex: 1.2, textAlign: 'center' },
   cameraButton: {
     width: '100%',
     borderWidth: 1,

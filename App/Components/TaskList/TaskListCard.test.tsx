@@ -213,3 +213,51 @@ describe('coloured options', () => {
     expect(screen.getByTestId('question1Option1').props.accessibilityRole).toBe('radio');
   });
 });
+
+describe('stock-check photo question', () => {
+  const stockCheck: MissionQuestion = { id: '10', type: 'stock_check_ir', question: 'Foto stok' };
+
+  it('offers its own camera button, which opens the guided camera', () => {
+    config.country = 'ID';
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    card(stockCheck);
+    fireEvent.press(screen.getByTestId('imagePickerProduct'));
+    expect(open).toHaveBeenCalledWith('GuidedCamera', expect.objectContaining({ taskIndex: 0, item: stockCheck }));
+  });
+
+  it.each([
+    ['ID', false],
+    ['PH', true],
+  ] as const)('in %s, once a photo exists, the camera button stays: %p', (country, keepsButton) => {
+    config.country = country;
+    card({ ...stockCheck, answer_image: '/photo.jpg' });
+    expect(screen.getByTestId('imageAnswerPhoto')).toBeTruthy();
+    expect(screen.queryByTestId('imagePickerProduct') !== null).toBe(keepsButton);
+  });
+
+  it('shows the counted products under a sent answer, leaving out rows without a name', () => {
+    config.country = 'ID';
+    card(
+      {
+        id: '10',
+        type: 'stock_check_ir',
+        answer_image: '/photo.jpg',
+        products: [
+          { product_name: 'Kopi Rado Susu', qty: 12 },
+          { product_name: '', qty: 3 },
+          null,
+          { product_name: 'Kopi Rado Hitam' },
+        ],
+      },
+      { renderType: 'submission', questions: [stockCheck] },
+    );
+    expect(screen.getByTestId('productTableRow-0')).toHaveTextContent('Kopi Rado Susu12');
+    expect(screen.getByTestId('productTableRow-1')).toHaveTextContent('Kopi Rado Hitam-');
+    expect(screen.queryByTestId('productTableRow-2')).toBeNull();
+  });
+
+  it('draws no table when the sent answer has no product list', () => {
+    card({ id: '10', type: 'stock_check_ir', products: 'none' }, { renderType: 'submission', questions: [stockCheck] });
+    expect(screen.queryByTestId('productTable')).toBeNull();
+  });
+});

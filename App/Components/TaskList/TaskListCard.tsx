@@ -16,7 +16,7 @@ import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModel
 
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
 import { QuestionMedia as QuestionMediaView } from './QuestionMedia';
-import { QuestionPhotoAnswer } from './QuestionPhotoAnswer';
+import { ProductTable, productRowsOf, QuestionPhotoAnswer } from './QuestionPhotoAnswer';
 import { QuestionText } from './QuestionText';
 import {
   answerValuesOf,
@@ -510,6 +510,9 @@ function TaskListCardInner({
             onChange={isAnswering && isEnabled ? onChange : undefined}
             isSubmitted={!isAnswering || !isEnabled}
           />
+        ) : null}
+        {noSequence && !isAnswering && kind === 'stock_check_ir' ? (
+          <ProductTable rows={productRowsOf(entry.products)} />
         ) : null}
         <QuizResult
           correct={isAnswering ? (question.question_answer ?? question.answer) : asked?.question_answer}
