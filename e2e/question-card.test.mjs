@@ -7,6 +7,7 @@ import { detailPath, openMission, part, scanUpc, SUBMISSION, TASK_LIST } from '.
 
 const PHONE = '6281234567890';
 const EVERY_KIND = 506;
+const SMALL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 e2eTest(
   'a mission with every kind of question is answered, a code scanned, and sent',
@@ -37,6 +38,13 @@ e2eTest(
     await part(page, 'arrayCell-7-0').fill('Kopi Rado Susu');
     await part(page, 'arrayCell-7-1').fill('24');
     await part(page, 'arrayCell-7-2').selectOption({ label: 'Kulkas' });
+    // A table photo can come from the gallery, which the browser offers as a file chooser.
+    await part(page, 'arrayCell-7-3').click();
+    const chooser = page.waitForEvent('filechooser');
+    await part(page, 'arrayImageGallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'rak.png', mimeType: 'image/png', buffer: Buffer.from(SMALL_PNG, 'base64') });
 
     await part(page, GUIDED_CAMERA.photoButton).click();
     await shoot(page);
@@ -55,10 +63,9 @@ e2eTest(
     assert.deepEqual(answers['4'].answer, ['330 ml']);
     assert.deepEqual(answers['5'].answer, ['1']);
     assert.deepEqual(answers['7'].answer, ['8991234567']);
-    assert.deepEqual(
-      answers['8'].array_submissions.map((cell) => cell.answer),
-      [['Kopi Rado Susu'], ['24'], ['fridge']],
-    );
+    const cells = answers['8'].array_submissions.map((cell) => cell.answer);
+    assert.deepEqual(cells.slice(0, 3), [['Kopi Rado Susu'], ['24'], ['fridge']]);
+    assert.match(cells[3][0], /^data:image\/jpeg;base64,/);
     assert.match(answers['9'].image, /^\/9j\//);
   },
 );

@@ -5,6 +5,7 @@ import { Datepicker } from 'App/Components/Partials/Datepicker';
 import { Select } from 'App/Components/Partials/Select';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { imagePicker } from 'App/Platform/imagePicker';
 import { hideInToastHost, showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { isRecord } from 'App/Services/records';
@@ -87,6 +88,37 @@ const itemsOf = (additional: unknown): DropdownItem[] =>
       ? { label: String(entry.label ?? entry.value ?? ''), value: String(entry.value ?? entry.label ?? '') }
       : { label: String(entry), value: String(entry) },
   );
+
+/** The largest side, in points, a picture picked from the gallery is scaled to. */
+const GALLERY_SIDE = 700;
+
+/**
+ * Picks one picture from the gallery, scaled to fit the gallery box, as a JPEG data URI; null when the
+ * retailer cancels or the picker, the scaling or the read fails, so that the cell keeps what it had.
+ */
+export async function pickFromGallery(title: string): Promise<string | null> {
+  const answer = await imagePicker.launchImageLibrary({
+    title,
+    mediaType: 'photo',
+    includeBase64: true,
+    storageOptions: { path: 'images', skipBackup: true },
+  });
+  const asset = answer.didCancel || answer.error || answer.customButton ? undefined : answer.assets?.[0];
+  if (!asset?.uri) return null;
+  try {
+    const scaled = await imagePicker.resize(asset.uri, {
+      maxWidth: GALLERY_SIDE,
+      maxHeight: GALLERY_SIDE,
+      format: 'JPEG',
+      quality: 100,
+      rotation: 0,
+    });
+    const base64 = await imagePicker.readAsBase64(scaled.path);
+    return base64 ? `data:image/jpeg;base64,${base64}` : null;
+  } catch {
+    return null;
+  }
+}
 
 /** One cell of an array question: its answer is checked, marked and recorded as the retailer gives it. */
 export function TableMission({ data, index, taskIndex, taskId, item, submissionAnswer, disabled = false }: Props) {
@@ -177,6 +209,13 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
     navigate('GuidedCamera', { taskIndex, item, callbackSetImage: onChangeValue, isArrayQuestion: true });
   };
 
+  const takeFromGallery = () => {
+    setChoosingSource(false);
+    void pickFromGallery(translate('create_promotion.label6')).then((photo) => {
+      if (photo) onChangeValue(photo);
+    });
+  };
+
   const isPink = Object.values(broken).some(Boolean);
   const boxStyle = [styles.answer, disabled ? styles.disabled : null, isPink && kind !== 'text' ? styles.pink : null];
   const cellId = `arrayCell-${taskIndex}-${index}`;
@@ -256,6 +295,9 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
           <View style={styles.sourceBox} testID="arrayImageSource">
             <Pressable onPress={openCamera} style={styles.source} testID="arrayImageCamera">
               <Text>Ambil foto</Text>
+            </Pressable>
+            <Pressable onPress={takeFromGallery} style={styles.source} testID="arrayImageGallery">
+              <Text>Pilih dari Galeri</Text>
             </Pressable>
             <Pressable onPress={() => setChoosingSource(false)} style={styles.source} testID="arrayImageCancel">
               <Text>Batal</Text>

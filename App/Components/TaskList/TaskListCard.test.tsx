@@ -7,7 +7,15 @@ import { linking } from 'App/Platform/linking';
 import type { MissionDetail, MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 import { renderScreen } from 'App/testing/renderScreen';
 
+import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
+import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
+
+import { pickFromGallery } from './TableMission';
 import { TaskListCard } from './TaskListCard';
+
+jest.mock('App/Platform/imagePicker', () => ({
+  imagePicker: require('App/Platform/imagePicker/fake').fakeImagePicker,
+}));
 
 let edition: typeof config.country;
 beforeEach(() => {
@@ -259,5 +267,46 @@ describe('stock-check photo question', () => {
   it('draws no table when the sent answer has no product list', () => {
     card({ id: '10', type: 'stock_check_ir', products: 'none' }, { renderType: 'submission', questions: [stockCheck] });
     expect(screen.queryByTestId('productTable')).toBeNull();
+  });
+});
+
+describe('a table photo picked from the gallery', () => {
+  beforeEach(() => fakeImagePicker.reset());
+
+  const photoTable: MissionQuestion = {
+    id: '8',
+    type: 'array',
+    question: 'Isi tabel',
+    array_questions: [{ id: 1, type: 'image', question: 'Foto' }],
+  };
+
+  it('scales the picked picture into the gallery box and records it as a JPEG data URI', async () => {
+    const { store } = card(photoTable);
+    fireEvent.press(screen.getByTestId('arrayCell-0-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('arrayImageGallery')));
+    expect(fakeImagePicker.launches).toEqual([
+      expect.objectContaining({ includeBase64: true, storageOptions: { path: 'images', skipBackup: true } }),
+    ]);
+    expect(fakeImagePicker.resizes[0].options).toEqual({
+      maxWidth: 700,
+      maxHeight: 700,
+      format: 'JPEG',
+      quality: 100,
+      rotation: 0,
+    });
+    expect(store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer).toEqual([
+      `data:image/jpeg;base64,${FIXTURE_PHOTO.base64}`,
+    ]);
+  });
+
+  it.each([
+    ['a cancel', () => fakeImagePicker.respondWith({ didCancel: true })],
+    ['a picker error', () => fakeImagePicker.respondWith({ error: 'denied' })],
+    ['a custom button', () => fakeImagePicker.respondWith({ customButton: 'x' })],
+    ['an empty answer', () => fakeImagePicker.respondWith({ assets: [] })],
+    ['a failed scaling', () => fakeImagePicker.failResize()],
+  ])('changes nothing after %s', async (_, arrange) => {
+    arrange();
+    await expect(pickFromGallery('Pilih foto')).resolves.toBeNull();
   });
 });

@@ -50,6 +50,10 @@ export function createFakeImagePicker() {
         held = resolve;
       });
     },
+    // The gallery answers like the camera, so tests steer both the same way.
+    launchImageLibrary(options: CameraOptions): Promise<CameraResponse> {
+      return this.launchCamera(options);
+    },
     async resize(source: string, options: ResizeOptions): Promise<ResizedImage> {
       resizes.push({ source, options });
       if (resizeError) throw resizeError;

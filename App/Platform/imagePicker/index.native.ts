@@ -65,6 +65,23 @@ async function launchCamera(options: Parameters<ImagePickerService['launchCamera
   }
 }
 
+async function launchImageLibrary(
+  options: Parameters<ImagePickerService['launchImageLibrary']>[0],
+): Promise<CameraResponse> {
+  try {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      base64: options.includeBase64 === true,
+      exif: true,
+      quality: 1,
+    });
+    if (result.canceled) return { didCancel: true };
+    return { assets: result.assets.map(toAsset) };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 /** Writes a data URI into a file of the cache, for the manipulator, which reads files. */
 function writeDataUri(source: string): PhoneFile {
   const file = openFile(Paths.cache, `photo-upload-${Date.now()}.jpg`);
@@ -102,6 +119,6 @@ async function readAsBase64(path: string): Promise<string> {
   return openFile(path.startsWith('/') ? `file://${path}` : path).base64();
 }
 
-export const imagePicker = { launchCamera, resize, readAsBase64 } satisfies ImagePickerService;
+export const imagePicker = { launchCamera, launchImageLibrary, resize, readAsBase64 } satisfies ImagePickerService;
 
 export * from './types';

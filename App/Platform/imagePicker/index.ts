@@ -32,6 +32,56 @@ async function launchCamera(options: Parameters<ImagePickerService['launchCamera
   };
 }
 
+/** The data URI of a file the retailer picked. */
+function readFile(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('Unread')));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+// The browser's gallery is a file chooser: a hidden file input, kept in the page while it is open so
+// that browser tests can hand it a file.
+function launchImageLibrary(options: Parameters<ImagePickerService['launchImageLibrary']>[0]): Promise<CameraResponse> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'imageLibraryInput');
+    document.querySelectorAll('[data-testid="imageLibraryInput"]').forEach((stale) => stale.remove());
+    document.body.appendChild(input);
+    const finish = (answer: CameraResponse) => {
+      input.remove();
+      resolve(answer);
+    };
+    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish({ didCancel: true });
+      readFile(file)
+        .then((uri) =>
+          finish({
+            assets: [
+              {
+                uri,
+                base64: options.includeBase64 ? afterComma(uri) : undefined,
+                fileName: file.name,
+                fileSize: file.size,
+                type: file.type,
+                originalRotation: 0,
+              },
+            ],
+          }),
+        )
+        .catch((error: unknown) => finish({ error: error instanceof Error ? error.message : String(error) }));
+    });
+    input.click();
+  });
+}
+
 function loadImage(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new window.Image();
@@ -81,6 +131,6 @@ async function readAsBase64(path: string): Promise<string> {
   return btoa(text);
 }
 
-export const imagePicker = { launchCamera, resize, readAsBase64 } satisfies ImagePickerService;
+export const imagePicker = { launchCamera, launchImageLibrary, resize, readAsBase64 } satisfies ImagePickerService;
 
 export * from './types';

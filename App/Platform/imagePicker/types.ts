@@ -62,6 +62,8 @@ export type ResizedImage = {
 export type ImagePickerService = {
   /** Opens the camera (no gallery choice); resolves its answer, and never rejects. */
   launchCamera(options: CameraOptions): Promise<CameraResponse>;
+  /** Opens the phone's gallery for one picture; resolves its answer in the camera's shape, and never rejects. */
+  launchImageLibrary(options: CameraOptions): Promise<CameraResponse>;
   /** Scales an image (a file address or a data URI) into a new file at the resizer's default place. */
   resize(source: string, options: ResizeOptions): Promise<ResizedImage>;
   /** Reads a file (an address or a path) as base64 text, without a data-URI prefix. */
