@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { GUIDED_CAMERA, shoot } from './pages/guidedCamera.mjs';
+import { openedLinks, recordOpenedLinks } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
-import { detailPath, openMission, part, scanUpc, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+import { detailPath, openMission, part, questionPage, scanUpc, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
 const EVERY_KIND = 506;
@@ -81,5 +82,56 @@ e2eTest(
     await part(page, TASK_LIST.retry).click();
     await part(page, 'textInputUpc-6-0').waitFor();
     assert.equal(await part(page, 'arrayCell-7-1').inputValue(), '');
+  },
+);
+
+e2eTest(
+  'in ID the question text is its own page, as tall as its text, and its guide link opens outside',
+  {},
+  async ({ page, baseUrl }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await recordOpenedLinks(page);
+    await openMission(page, EVERY_KIND);
+    const first = questionPage(page, 0);
+    await first.content.getByText('Nama toko Anda?').waitFor();
+    const photo = questionPage(page, 8);
+    assert.equal((await photo.content.textContent())?.trim(), 'Foto rak kopi. Lihat panduan');
+    // The frame takes the height its page reports: one line of text, not the box it starts with.
+    const height = await waitUntil(
+      async () => {
+        const box = await photo.frame.boundingBox();
+        return box && box.height !== 100 ? box.height : null;
+      },
+      { message: 'the question page to report its height' },
+    );
+    assert.ok(height >= 16 && height <= 40, `one line of question text is ${height} px high`);
+    // Its number stands beside it, outside the page.
+    assert.equal(
+      await part(page, 'question9')
+        .getByText(/^9\.\*?$/)
+        .count(),
+      1,
+    );
+    await photo.content.getByText('Lihat panduan').click();
+    await waitUntil(async () => (await openedLinks(page)).length === 1);
+    assert.deepEqual(await openedLinks(page), ['https://oru.example/panduan']);
+  },
+);
+
+e2eTest(
+  'in JO the question text is plain text beside its number, and its guide link opens outside',
+  { edition: 'JO' },
+  async ({ page, baseUrl }) => {
+    // The home's tour, marked as seen, does not cover the task list.
+    await signIn(page, { baseUrl, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    await recordOpenedLinks(page);
+    await openMission(page, EVERY_KIND, {}, 'TaskListRTL');
+    await part(page, TASK_LIST.input(1)).waitFor();
+    assert.equal(await page.locator('iframe[data-testid^="questionWebText-"]').count(), 0);
+    const texts = page.locator('[data-testid="questionText"] >> visible=true');
+    assert.equal((await texts.first().textContent())?.trim(), '1. Your store name? *');
+    await texts.nth(8).getByText('See the guide').click();
+    await waitUntil(async () => (await openedLinks(page)).length === 1);
+    assert.deepEqual(await openedLinks(page), ['https://oru.example/guide']);
   },
 );

@@ -27,12 +27,21 @@ export const TSM_LOOKUP = (missionId) => `api/v1/task/retailer/task-tsm/audience
 // Screens stay in the page beneath the one on top, so a part is looked for among the visible ones.
 export const part = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
 
-/** Opens a mission's task list as the mission tab does. */
-export async function openMission(page, missionId, params = {}) {
+/** Opens a mission's task list as the mission tab does; JO opens it under its twin, `TaskListRTL`. */
+export async function openMission(page, missionId, params = {}, route = 'TaskList') {
   await page.evaluate(
-    ([id, extra]) => window.__oruTestHooks.navigate('TaskList', { missionId: id, originSource: 'List Misi', ...extra }),
-    [missionId, params],
+    ([name, id, extra]) => window.__oruTestHooks.navigate(name, { missionId: id, originSource: 'List Misi', ...extra }),
+    [route, missionId, params],
   );
+}
+
+/** ID shows a question's text in a page of its own: the frame (card `taskIndex`) and its content. */
+export function questionPage(page, taskIndex) {
+  const id = `questionWebText-${taskIndex}`;
+  return {
+    frame: part(page, id),
+    content: page.frameLocator(`iframe[data-testid="${id}"] >> visible=true`).first().locator('#content'),
+  };
 }
 
 /** Feeds the scanner stand-in a code until the code scanner has taken it and closed. */

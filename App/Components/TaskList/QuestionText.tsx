@@ -1,5 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
+import { FontFamily } from 'App/Config/Fonts';
 import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 
@@ -9,15 +11,24 @@ import { plainTextOf } from './taskListRules';
 type Piece = { text: string; href?: string; isBlank?: boolean };
 
 const LINK = /<a\b([^>]*)>([\s\S]*?)<\/a>/gi;
+// Paragraphs of a question keep their own lines, as they would in a page.
+const PARAGRAPH_BREAK = /<\/p>\s*<p\b[^>]*>/gi;
 const attributeOf = (attributes: string, name: string) =>
   new RegExp(`${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(attributes)?.[1];
+
+/** The plain text between links, with a blank kept at each edge where the markup had one. */
+function betweenLinks(markup: string): string {
+  const text = plainTextOf(markup);
+  if (text === '') return /^\s+$/.test(markup) ? ' ' : '';
+  return `${/^\s/.test(markup) ? ' ' : ''}${text}${/\s$/.test(markup) ? ' ' : ''}`;
+}
 
 /** The question's markup as text, with its links kept apart so they can be tapped. */
 export function piecesOf(html: string): Piece[] {
   const pieces: Piece[] = [];
   let at = 0;
   for (const match of html.matchAll(LINK)) {
-    pieces.push({ text: plainTextOf(html.slice(at, match.index)) });
+    pieces.push({ text: betweenLinks(html.slice(at, match.index)) });
     pieces.push({
       text: plainTextOf(match[2]),
       href: attributeOf(match[1], 'href'),
@@ -25,7 +36,7 @@ export function piecesOf(html: string): Piece[] {
     });
     at = (match.index ?? 0) + match[0].length;
   }
-  pieces.push({ text: plainTextOf(html.slice(at)) });
+  pieces.push({ text: betweenLinks(html.slice(at)) });
   return pieces.filter((piece) => piece.text !== '');
 }
 
@@ -40,14 +51,14 @@ export function openQuestionLink(href: string | undefined, isBlank: boolean | un
 }
 
 export function QuestionText({ html, number, isRequired }: { html: unknown; number?: number; isRequired?: boolean }) {
-  const pieces = piecesOf(String(html ?? ''));
+  const pieces = piecesOf(`<p>${String(html ?? '')}</p>`.replace(PARAGRAPH_BREAK, '<br>'));
   return (
     <Text style={styles.text} testID="questionText">
       {number !== undefined ? <Text style={styles.number}>{`${number}. `}</Text> : null}
       {pieces.map((piece, at) =>
         piece.href !== undefined ? (
           <Text key={at} style={styles.link} onPress={() => openQuestionLink(piece.href, piece.isBlank)}>
-            {`${at > 0 ? ' ' : ''}${piece.text} `}
+            {piece.text}
           </Text>
         ) : (
           <Text key={at}>{piece.text}</Text>
@@ -58,9 +69,50 @@ export function QuestionText({ html, number, isRequired }: { html: unknown; numb
   );
 }
 
+// The web view sits in a page of its own and does nothing when asked to close one.
+const stayOpen = () => undefined;
+
+/**
+ * The question's number beside its HTML in the mission web view, which cleans the HTML, shows it at
+ * its content height and routes its links as every mission text does (outside the app only over http
+ * or https).
+ */
+export function QuestionWebText({
+  html,
+  number,
+  isRequired,
+  testID,
+}: {
+  html: unknown;
+  number: number;
+  isRequired?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, styles.number, styles.besidePage]}>
+        {`${number}.`}
+        {isRequired ? <Text style={styles.required}>*</Text> : null}
+      </Text>
+      <View style={styles.webText}>
+        <HTMLWebViewXP
+          htmlContent={html === null || html === undefined ? null : String(html)}
+          showScrollBottom={false}
+          closeModal={stayOpen}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 22, color: '#000000' },
-  number: { fontWeight: 'bold', fontSize: 16 },
+  text: { fontSize: 16, lineHeight: 22, color: '#000000', fontFamily: FontFamily.OPEN_SANS.REGULAR },
+  number: { fontWeight: 'bold', fontSize: 16, fontFamily: FontFamily.OPEN_SANS.BOLD },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The page sets its text in the browser's normal line height; the number keeps to the same line.
+  besidePage: { lineHeight: 19 },
+  webText: { flex: 1, marginStart: 12 },
   link: { color: '#1A73E8', textDecorationLine: 'underline' },
   required: { color: '#DC1E2D' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -177,19 +177,91 @@ describe('the submitted view', () => {
   });
 });
 
-describe('links in question text', () => {
+describe('the question text', () => {
+  const LINKED = 'Lihat <a href="https://oru.example/guide" target="_blank">panduan</a>';
+
+  it('in ID is the question HTML in the mission web view, in both modes', () => {
+    config.country = 'ID';
+    card({ id: '1', type: 'text', question: '<b>Nama</b> toko?', required: 1 });
+    const page: string = screen.getByTestId('questionWebText-0').props.source.html;
+    expect(page).toContain('<b>Nama</b> toko?');
+    expect(screen.queryByTestId('questionText')).toBeNull();
+    screen.unmount();
+    card(
+      { id: '1', type: 'text', answer: ['Sari'] },
+      { renderType: 'submission', questions: [{ id: '1', type: 'text', question: LINKED }] },
+    );
+    expect(screen.getByTestId('questionWebText-0').props.source.html).toContain('panduan</a>');
+  });
+
+  it.each(['PH', 'JO'] as const)('in %s is native text with its number and required mark', (country) => {
+    config.country = country;
+    card({ id: '1', type: 'text', question: '<p>Nama toko?</p><p>Tulis lengkap.</p>', required: 1 });
+    expect(screen.queryByTestId('questionWebText-0')).toBeNull();
+    // Each paragraph keeps its own line.
+    expect(screen.getByTestId('questionText')).toHaveTextContent('1. Nama toko?\nTulis lengkap. *', {
+      normalizer: (text) => text,
+    });
+  });
+
   it.each([
+    ['Lihat <a href="https://a.example">panduan</a>.', '1. Lihat panduan.'],
+    ['<a href="https://a.example">Panduan</a> dan <a href="https://b.example">foto</a>', '1. Panduan dan foto'],
+    ['Baca<a href="https://a.example">ini</a>', '1. Bacaini'],
+  ])('outside ID keeps the blanks of %s as written', (question, shown) => {
+    config.country = 'PH';
+    card({ id: '1', type: 'text', question });
+    expect(screen.getByTestId('questionText')).toHaveTextContent(shown);
+  });
+});
+
+describe('links in question text', () => {
+  const cases = [
     ['https://oru.example/guide', '_blank', 1, 0],
     ['https://oru.example/guide', '_self', 0, 1],
     ['javascript:alert(1)', '_blank', 0, 0],
     ['intent://scan#Intent;end', '_self', 0, 0],
-  ])('%s (%s) opens outside %i times, inside %i times', (href, target, outside, inside) => {
+  ] as const;
+
+  it.each(cases)('outside ID, %s (%s) opens outside %i times, inside %i times', (href, target, outside, inside) => {
+    config.country = 'PH';
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     card({ id: '1', type: 'text', question: `Lihat <a href="${href}" target="${target}">panduan</a>` });
-    fireEvent.press(screen.getByText('panduan '));
+    fireEvent.press(screen.getByText('panduan'));
     expect(open).toHaveBeenCalledTimes(outside);
     expect(navigate).toHaveBeenCalledTimes(inside);
+  });
+
+  it('in ID, the web view shows only web links and opens a "_blank" one outside', async () => {
+    config.country = 'ID';
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    card({
+      id: '1',
+      type: 'text',
+      question:
+        'Lihat <a href="javascript:alert(1)" target="_blank">ini</a> <a href="https://oru.example/guide" target="_blank">panduan</a>',
+    });
+    const view = screen.getByTestId('questionWebText-0');
+    const page: string = view.props.source.html;
+    expect(page).not.toContain('javascript:');
+    expect(page).toContain('href="https://oru.example/guide"');
+    const tap = (url: string, target: string) =>
+      fireEvent(view, 'message', { nativeEvent: { data: JSON.stringify({ type: 'link', url, target }) } });
+    tap('intent://scan#Intent;end', '_blank');
+    tap('https://oru.example/guide', '_blank');
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('https://oru.example/guide');
+  });
+
+  it('in ID, any other link of the web view opens as an in-app page', async () => {
+    config.country = 'ID';
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    card({ id: '1', type: 'text', question: '<a href="https://oru.example/guide">panduan</a>' });
+    fireEvent(screen.getByTestId('questionWebText-0'), 'message', {
+      nativeEvent: { data: JSON.stringify({ type: 'link', url: 'https://oru.example/guide', target: '' }) },
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://oru.example/guide' }));
   });
 });
 

@@ -17,7 +17,7 @@ import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModel
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
 import { QuestionMedia as QuestionMediaView } from './QuestionMedia';
 import { ProductTable, productRowsOf, QuestionPhotoAnswer } from './QuestionPhotoAnswer';
-import { QuestionText } from './QuestionText';
+import { QuestionText, QuestionWebText } from './QuestionText';
 import {
   answerValuesOf,
   FREE_ANSWER_KINDS,
@@ -477,11 +477,20 @@ function TaskListCardInner({
     >
       {/* Coloured options run the card's full width, so the question text keeps its own side padding. */}
       <View style={getIsButtonColorChange([question], 0) ? { paddingHorizontal: 12 } : null}>
-        <QuestionText
-          html={question.question}
-          number={number}
-          isRequired={isAnswering && Number(question.required) === 1}
-        />
+        {config.country === 'ID' ? (
+          <QuestionWebText
+            html={question.question}
+            number={number}
+            isRequired={isAnswering && Number(question.required) === 1}
+            testID={`questionWebText-${taskIndex}`}
+          />
+        ) : (
+          <QuestionText
+            html={question.question}
+            number={number}
+            isRequired={isAnswering && Number(question.required) === 1}
+          />
+        )}
       </View>
       {config.country === 'ID' && Array.isArray(question.question_media) && question.question_media.length > 0 ? (
         <SwipeableMissionContent
