@@ -41,4 +41,19 @@ describe('the text faces', () => {
     // The phone names the face alone.
     expect(FontFamily.POPPINS.BOLD).toBe('Poppins-Bold');
   });
+
+  it('in the browser each face becomes a swap-in @font-face rule; a face without a file is left out', () => {
+    const web = jest.requireActual<typeof WebFaces>('App/Platform/textFaces/index.ts');
+    const rules = web.fontFaceRules({
+      'Poppins-Bold': '/assets/Poppins_700Bold.ttf',
+      'OpenSans-Regular': { uri: '/assets/OpenSans_400Regular.ttf' },
+      Missing: null,
+      'Odd"Name': '/assets/odd.ttf',
+    });
+    expect(rules.split('\n')).toEqual([
+      '@font-face{font-family:"Poppins-Bold";src:url("/assets/Poppins_700Bold.ttf");font-display:swap}',
+      '@font-face{font-family:"OpenSans-Regular";src:url("/assets/OpenSans_400Regular.ttf");font-display:swap}',
+      '@font-face{font-family:"Odd\\22 Name";src:url("/assets/odd.ttf");font-display:swap}',
+    ]);
+  });
 });

@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import type * as TextFontFaces from './textFontFaces';
 
+import { textFaces } from 'App/Platform/textFaces';
 import { logger } from 'App/Services/logger';
 
 /**
@@ -13,7 +12,7 @@ export function loadTextFonts(
   loadFaces: () => Promise<typeof TextFontFaces> = () => import('./textFontFaces'),
 ): Promise<void> {
   return loadFaces()
-    .then(({ TEXT_FONTS }) => loadAsync({ ...TEXT_FONTS }))
+    .then(({ TEXT_FONTS }) => textFaces.load({ ...TEXT_FONTS }))
     .catch((error: unknown) =>
       logger.error('Text faces could not be loaded', error instanceof Error ? error.message : undefined),
     );
