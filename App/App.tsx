@@ -8,7 +8,7 @@ import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
-import { useIconFonts } from 'App/Components/Partials/iconFonts';
+import { loadIconFonts } from 'App/Components/Partials/iconFonts';
 import { LazyMessageToastHost } from 'App/Components/Partials/LazyMessageToastHost';
 import { LazyStampTimer } from 'App/Components/Stamps/LazyStampTimer';
 import { loadTextFonts } from 'App/Components/Partials/textFonts';
@@ -22,6 +22,7 @@ import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
 import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/linkListening';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
+import { afterFirstScreen } from 'App/Navigation/afterFirstScreen';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate, navigationRef } from 'App/Navigation/NavigationService';
 import { RouterComponent, startStartupChecks } from 'App/Navigation/Router';
@@ -135,9 +136,18 @@ function firstSafeAreaMetrics(): Metrics {
 }
 
 export default function App() {
-  // Icons and text draw as soon as their fonts arrive; nothing waits for them.
-  useIconFonts();
-  useEffect(() => void loadTextFonts(), []);
+  // Text draws as soon as its faces arrive; nothing waits for them. The first screen draws no icon: the
+  // icon font, whose loader watches the page until the file has come, loads once that screen is up (an
+  // icon mounted before then asks for the font itself).
+  useEffect(() => {
+    void loadTextFonts();
+    afterFirstScreen(
+      () =>
+        void loadIconFonts().catch((error: unknown) =>
+          logger.error('Icon font could not be loaded', error instanceof Error ? error.message : undefined),
+        ),
+    );
+  }, []);
   const [countryCode, setCountryCode] = useState('');
   const countryCodeRef = useRef('');
   const errorModal = useRef<ExceptionErrorModal>(null);
@@ -162,7 +172,8 @@ export default function App() {
       countryCodeRef.current = code;
       pageLanguage.set(code.replace('_', '-'));
       setCountryCode(code);
-      void checkAppsInfo();
+      // The update check's alert comes over the first screen: it starts once that screen is up.
+      afterFirstScreen(() => void checkAppsInfo());
       connectivity.subscribe((isConnected) => {
         if (!isConnected) showErrorModal(translate('global.message.123'), translate('global.message.204'));
       });

@@ -5,6 +5,8 @@ import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { wantToastHost } from 'App/Platform/systemToast/toastHost';
 import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
 
+import { firstScreenPainted } from './afterFirstScreen';
+
 let hasDrawnAScreen = false;
 
 /**
@@ -16,7 +18,12 @@ function FirstDrawSignal() {
   useEffect(() => {
     if (hasDrawnAScreen) return;
     hasDrawnAScreen = true;
-    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        firstScreenDrawn();
+        firstScreenPainted();
+      }, 0),
+    );
     // A toast shown earlier has its host load at once.
     setTimeout(wantToastHost, AFTER_FIRST_DRAW_MS);
   }, []);
