@@ -22,7 +22,7 @@ import { setI18nConfig } from 'App/I18n/languagePack';
 import { fallbackLocaleOf } from 'App/I18n/locales';
 import { handleDeepLinkingRequests, listenToDeepLinks, redirectNotification } from 'App/Navigation/linkListening';
 import { autoRedirectNotification } from 'App/Navigation/pushRedirects';
-import { afterFirstScreen } from 'App/Navigation/afterFirstScreen';
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate, navigationRef } from 'App/Navigation/NavigationService';
 import { RouterComponent, startStartupChecks } from 'App/Navigation/Router';

@@ -21,7 +21,7 @@ import * as checkLoginModule from './checkLogin';
 import { SESSION_RESUME_DELAY_MS } from './checkLogin';
 import { MAINTENANCE_READ_TIMEOUT_MS } from './maintenance';
 import { currentRouteName, getState, navigate, navigationRef } from './NavigationService';
-import { RouterComponent } from './Router';
+import { RouterComponent, startStartupChecks } from './Router';
 
 jest.mock('App/Platform/maintenanceFlag', () => ({
   maintenanceFlag: require('App/Platform/maintenanceFlag/fake').fakeMaintenanceFlag,
@@ -126,6 +126,18 @@ describe('the start-up checks', () => {
     expect(await screen.findByTestId('pendingScreen-MainConsumer')).toBeTruthy();
     // The splash screen goes in a turn of its own, after the first screen was rendered.
     expect(splash.calls).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(splash.calls).toEqual(['hide']);
+  });
+
+  it('started early and ended before the router mounts, draw the first screen in the first render', async () => {
+    await signIn();
+    startStartupChecks();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    render(inStore(<RouterComponent locale="id" />));
+    // No splash pass in between: the stack is there as the router first renders.
+    expect(screen.getByTestId('pendingScreen-MainConsumer')).toBeTruthy();
+    expect(screen.queryByTestId('startupSplash')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(splash.calls).toEqual(['hide']);
   });

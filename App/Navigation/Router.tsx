@@ -80,19 +80,30 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   }
 }
 
-let earlyChecks: ReturnType<typeof runStartupChecks> | undefined;
+type StartupChecks = { outcome: ReturnType<typeof runStartupChecks>; result?: Omit<RouterState, 'checking'> };
+
+let earlyChecks: StartupChecks | undefined;
+
+function startChecks(): StartupChecks {
+  const checks: StartupChecks = { outcome: runStartupChecks() };
+  // Kept as it comes: a router mounted after the checks have ended draws the first screen at once.
+  void checks.outcome.then((result) => {
+    checks.result = result;
+  });
+  return checks;
+}
 
 /**
  * Starts the start-up checks as the app mounts, while its texts still load: none of them needs a text,
  * so the first screen no longer waits for them one after the other. The router takes them when it mounts.
  */
 export function startStartupChecks(): void {
-  earlyChecks ??= runStartupChecks();
+  earlyChecks ??= startChecks();
 }
 
 /** The checks started early, or a new run of them; each router mount takes its own. */
-function takeStartupChecks(): ReturnType<typeof runStartupChecks> {
-  const checks = earlyChecks ?? runStartupChecks();
+function takeStartupChecks(): StartupChecks {
+  const checks = earlyChecks ?? startChecks();
   earlyChecks = undefined;
   return checks;
 }
@@ -124,24 +135,31 @@ export function onNavigationStateChange(): void {
 
 /** Decides the first screen, then shows the app's one stack of routes. */
 export function RouterComponent({ locale }: RouterProps) {
-  const [state, setState] = useState<RouterState>({
-    isAuth: false,
-    checking: true,
-    isFirst: false,
-    isMaintenance: false,
-    hasFailed: false,
+  // This mount's checks, and their result when they had ended as it began.
+  const [start] = useState(() => {
+    const checks = takeStartupChecks();
+    return { outcome: checks.outcome, result: checks.result };
   });
+  const [state, setState] = useState<RouterState>(() =>
+    start.result
+      ? { ...start.result, checking: false }
+      : { isAuth: false, checking: true, isFirst: false, isMaintenance: false, hasFailed: false },
+  );
   const hasRequestedCameraPermission = useRef(false);
 
   // As the router mounts, before its splash is painted: a passive effect would wait for that paint.
   useLayoutEffect(() => {
     let isMounted = true;
-    takeStartupChecks().then((result) => {
-      if (!isMounted) return;
-      setState({ ...result, checking: false });
-      // Hidden in a turn of its own, after the first screen has been asked to render.
-      setTimeout(() => void splashScreen.hide(), 0);
-    });
+    // Hidden in a turn of its own, after the first screen has been asked to render.
+    const hideSplash = () => setTimeout(() => void splashScreen.hide(), 0);
+    if (start.result) hideSplash();
+    else {
+      void start.outcome.then((result) => {
+        if (!isMounted) return;
+        setState({ ...result, checking: false });
+        hideSplash();
+      });
+    }
     ListenIsMaintenance(
       () => reset('UnderMaintenance'),
       () => RestartApp(currentRouteName() === 'UnderMaintenance'),
@@ -149,7 +167,7 @@ export function RouterComponent({ locale }: RouterProps) {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [start]);
 
   const onNavigationReady = async () => {
     if (config.country !== 'PH' || hasRequestedCameraPermission.current) return;

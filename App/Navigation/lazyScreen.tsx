@@ -5,7 +5,7 @@ import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { wantToastHost } from 'App/Platform/systemToast/toastHost';
 import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
 
-import { firstScreenPainted } from './afterFirstScreen';
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 
 let hasDrawnAScreen = false;
 

@@ -57,4 +57,23 @@ describe('the flag over HTTP', () => {
     await sleep(POLL_MS * 4);
     expect(backend.requests.length).toBe(polls);
   });
+
+  it('a listener polls only from the moment it is given, and not at all when stopped before it', async () => {
+    const values: unknown[] = [];
+    const starts: (() => void)[] = [];
+    // Polls far apart: only the first ones happen within the test.
+    const flag = createHttpMaintenanceFlag(URL, 60_000, (start) => starts.push(start));
+    const before = backend.requests.length;
+    const stopEarly = flag.listen(() => undefined);
+    const stop = flag.listen((value) => values.push(value));
+    await sleep(POLL_MS * 3);
+    expect(backend.requests.length).toBe(before);
+    stopEarly();
+    starts.forEach((start) => start());
+    await waitFor(() => values.length === 1);
+    expect(values).toEqual([false]);
+    // Only the listener still attached polls.
+    expect(backend.requests.length - before).toBe(1);
+    stop();
+  });
 });

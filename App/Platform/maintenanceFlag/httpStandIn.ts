@@ -13,7 +13,12 @@ function keyOf(value: unknown): string {
  * The flag served over plain HTTP by a backend that holds it ({value} at `url`), polled for changes.
  * It stands in for the realtime database wherever that is not bound.
  */
-export function createHttpMaintenanceFlag(url: string, pollIntervalMs = POLL_INTERVAL_MS): MaintenanceFlagService {
+export function createHttpMaintenanceFlag(
+  url: string,
+  pollIntervalMs = POLL_INTERVAL_MS,
+  /** Holds a listener's polling back until the caller's moment (the first screen is up); at once by default. */
+  whenToPoll: (start: () => void) => void = (start) => start(),
+): MaintenanceFlagService {
   async function readOnce(): Promise<unknown> {
     const reply = await fetch(url, { headers: { Accept: 'application/json' } });
     if (!reply.ok) throw new Error(`Maintenance flag read failed with status ${reply.status}`);
@@ -45,7 +50,9 @@ export function createHttpMaintenanceFlag(url: string, pollIntervalMs = POLL_INT
           if (!isStopped) timer = setTimeout(poll, pollIntervalMs);
         });
     };
-    poll();
+    whenToPoll(() => {
+      if (!isStopped) poll();
+    });
 
     return () => {
       isStopped = true;

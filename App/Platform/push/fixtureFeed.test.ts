@@ -69,6 +69,30 @@ describe('the fixture push feed', () => {
     expect(delivered).toHaveLength(3);
   });
 
+  it('holds its first fetch until it is told to start, and fetches nothing for a holder gone by then', async () => {
+    const backend = fixtureBackend();
+    let start: () => void = () => undefined;
+    const feed = createFixtureFeed({
+      url: 'x',
+      deliver: () => undefined,
+      fetchMessages: backend.fetchMessages,
+      whenToStart: (go) => {
+        start = go;
+      },
+    });
+    const release = feed.retain();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(backend.fetchMessages).not.toHaveBeenCalled();
+    release();
+    start();
+    await settle();
+    expect(backend.fetchMessages).not.toHaveBeenCalled();
+    // Once started, a new holder fetches at once.
+    feed.retain();
+    await settle();
+    expect(backend.fetchMessages).toHaveBeenCalledTimes(1);
+  });
+
   it('runs once for several holders and stops only when the last one lets go', async () => {
     const backend = fixtureBackend();
     const feed = createFixtureFeed({ url: 'x', deliver: () => undefined, fetchMessages: backend.fetchMessages });

@@ -9,6 +9,8 @@ export type FixtureFeedOptions = {
   deliver(message: FeedMessage): void;
   fetchMessages?: (url: string) => Promise<unknown>;
   intervalMs?: number;
+  /** Holds the first fetch back until the caller's moment (the first screen is up); at once by default. */
+  whenToStart?: (start: () => void) => void;
 };
 
 /** One queued message: {kind, message}, or a bare payload, which arrives in the foreground. */
@@ -30,7 +32,15 @@ async function fetchJson(url: string): Promise<unknown> {
  * The browser build's push messages: the fixture backend queues them and this feed fetches them, every
  * `intervalMs` while anyone listens. One fetch at a time; a failed fetch is skipped quietly.
  */
-export function createFixtureFeed({ url, deliver, fetchMessages = fetchJson, intervalMs = 1000 }: FixtureFeedOptions) {
+export function createFixtureFeed({
+  url,
+  deliver,
+  fetchMessages = fetchJson,
+  intervalMs = 1000,
+  whenToStart = (start) => start(),
+}: FixtureFeedOptions) {
+  let isStarted = false;
+  let isWaitingToStart = false;
   let holders = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let isFetching = false;
@@ -57,11 +67,25 @@ export function createFixtureFeed({ url, deliver, fetchMessages = fetchJson, int
     if (holders > 0 && timer === null) timer = setTimeout(poll, intervalMs);
   }
 
+  function startPolling(): void {
+    if (isStarted) {
+      void poll();
+      return;
+    }
+    if (isWaitingToStart) return;
+    isWaitingToStart = true;
+    whenToStart(() => {
+      isStarted = true;
+      isWaitingToStart = false;
+      if (holders > 0 && timer === null && !isFetching) void poll();
+    });
+  }
+
   return {
     /** Keeps the feed running until the returned release is called (once counts, more do nothing). */
     retain(): () => void {
       holders += 1;
-      if (holders === 1 && timer === null && !isFetching) void poll();
+      if (holders === 1 && timer === null && !isFetching) startPolling();
       let isReleased = false;
       return () => {
         if (isReleased) return;

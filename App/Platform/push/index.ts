@@ -1,4 +1,5 @@
 import { config } from 'App/Config/config';
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { secureRandom } from 'App/Platform/random';
 import { testHooks } from 'App/Platform/testHooks';
 
@@ -34,6 +35,8 @@ const fake = createPushFake(storedToken());
 
 const feed = createFixtureFeed({
   url: `${config.api_url.replace(/\/+$/, '')}/__fixture/push`,
+  // A message is fetched from the first screen on; until then nothing could show it.
+  whenToStart: afterFirstScreen,
   deliver: ({ kind, message }) => (kind === 'opened' ? fake.emitOpened(message) : fake.emitForeground(message)),
 });
 
