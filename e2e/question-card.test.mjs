@@ -4,7 +4,16 @@ import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { GUIDED_CAMERA, shoot } from './pages/guidedCamera.mjs';
 import { openedLinks, recordOpenedLinks } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
-import { detailPath, openMission, part, questionPage, scanUpc, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+import {
+  detailPath,
+  openMission,
+  part,
+  questionPage,
+  scrolledTo,
+  scanUpc,
+  SUBMISSION,
+  TASK_LIST,
+} from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
 const EVERY_KIND = 506;
@@ -47,7 +56,7 @@ e2eTest(
       await chooser
     ).setFiles({ name: 'rak.png', mimeType: 'image/png', buffer: Buffer.from(SMALL_PNG, 'base64') });
 
-    await part(page, GUIDED_CAMERA.photoButton).click();
+    await (await scrolledTo(page, part(page, GUIDED_CAMERA.photoButton))).click();
     await shoot(page);
     await part(page, GUIDED_CAMERA.usePhoto).click();
     await part(page, GUIDED_CAMERA.answerPhoto).waitFor();

@@ -44,6 +44,36 @@ export function questionPage(page, taskIndex) {
   };
 }
 
+/** How long a list must have stood still before a press in it counts: the list takes it for itself until then. */
+const SCROLL_QUIET_MS = 150;
+
+/**
+ * Scrolls the part into view and waits until the page has stopped scrolling: a scroll view takes the
+ * first press that comes within 100 ms of its last scroll to end the scroll, and the part never gets it.
+ */
+export async function scrolledTo(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    (quietMs) => {
+      const state = /** @type {{ lastScrollAt?: number }} */ (window);
+      if (state.lastScrollAt === undefined) {
+        state.lastScrollAt = performance.now();
+        document.addEventListener(
+          'scroll',
+          () => {
+            state.lastScrollAt = performance.now();
+          },
+          { capture: true, passive: true },
+        );
+      }
+      return performance.now() - state.lastScrollAt > quietMs;
+    },
+    SCROLL_QUIET_MS,
+    { polling: 50 },
+  );
+  return locator;
+}
+
 /** Feeds the scanner stand-in a code until the code scanner has taken it and closed. */
 export async function scanUpc(page, code) {
   await page.waitForFunction(

@@ -43,7 +43,10 @@ describe('the text faces', () => {
   });
 
   it('in the browser each face becomes a swap-in @font-face rule; a face without a file is left out', () => {
-    const web = jest.requireActual<typeof WebFaces>('App/Platform/textFaces/index.ts');
+    // The browser's face module, named by its file: the phone's build resolves the folder to its own.
+    const web = jest.requireActual<typeof WebFaces & { fontFaceRules(faces: Record<string, unknown>): string }>(
+      'App/Platform/textFaces/index.ts',
+    );
     const rules = web.fontFaceRules({
       'Poppins-Bold': '/assets/Poppins_700Bold.ttf',
       'OpenSans-Regular': { uri: '/assets/OpenSans_400Regular.ttf' },
