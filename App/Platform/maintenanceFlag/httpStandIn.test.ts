@@ -66,7 +66,9 @@ describe('the flag over HTTP', () => {
     const before = backend.requests.length;
     const stopEarly = flag.listen(() => undefined);
     const stop = flag.listen((value) => values.push(value));
-    await sleep(POLL_MS * 3);
+    // Both wait for their moment, and neither has asked yet.
+    expect(starts).toHaveLength(2);
+    await Promise.resolve();
     expect(backend.requests.length).toBe(before);
     stopEarly();
     starts.forEach((start) => start());
