@@ -1,4 +1,5 @@
-// The bundler's settings: Expo's defaults, with one change to how lazy chunks are cut.
+// The bundler's settings: Expo's defaults, with two changes: how lazy chunks are cut, and when a
+// module's code runs.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -32,4 +33,17 @@ function keepSharedModulesInTheirChunks() {
 
 keepSharedModulesInTheirChunks();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+/**
+ * A module's code runs when one of its imports is first used, not when the file that imports it runs:
+ * the launch pays only for what the first screen touches (a feature's services, say, wait for its
+ * first call). Imports kept for their side effects alone still run in place, in their order.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
