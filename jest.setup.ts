@@ -40,12 +40,9 @@ jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({
   LazyCoachmarkOverlay: jest.requireActual('App/Components/Partials/Coachmark/CoachmarkOverlay').CoachmarkOverlay,
 }));
 
-// The app's bar, the dialogs' modal, the message-toast host and the deep-link handler, which the app loads on first use: here they are there at once.
+// The app's bar, the message-toast host and the deep-link handler, which the app loads on first use: here they are there at once.
 jest.mock('App/Components/Partials/LazyCustomNavBar', () => ({
   LazyCustomNavBar: jest.requireActual('App/Components/Partials/CustomNavBar').CustomNavBar,
-}));
-jest.mock('App/Components/Partials/LazyModalCardDialog', () => ({
-  LazyModalCardDialog: jest.requireActual('App/Components/Partials/ModalCardDialog').ModalCardDialog,
 }));
 jest.mock('App/Components/Partials/LazyMessageToastHost', () => ({
   LazyMessageToastHost: jest.requireActual('App/Components/Partials/MessageToastHost').MessageToastHost,

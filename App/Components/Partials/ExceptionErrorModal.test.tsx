@@ -19,7 +19,7 @@ const modal = () => screen.UNSAFE_getByType(Modal);
 describe('ExceptionErrorModal', () => {
   it('starts hidden', () => {
     renderModal();
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(modal().props.visible).toBe(false);
     expect(screen.queryByTestId('exceptionErrorModal')).toBeNull();
   });
 

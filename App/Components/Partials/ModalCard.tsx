@@ -1,7 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { LazyModalCardDialog } from './LazyModalCardDialog';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type ModalCardProps = {
   visible: boolean;
@@ -17,16 +15,30 @@ export type ModalCardProps = {
   children: ReactNode;
 };
 
-/**
- * A fading dialog: a card centred on a dimmed backdrop. The app-wide dialogs stand in the tree from the
- * start but most launches never show them: the dialog and its modal code are loaded and mounted the
- * first time it is shown, and it stays mounted after, so that hiding it still fades it out.
- */
-export function ModalCard(props: ModalCardProps) {
-  const [hasShown, setHasShown] = useState(props.visible);
-  if (props.visible && !hasShown) setHasShown(true);
-  if (!props.visible && !hasShown) return null;
-  return <LazyModalCardDialog {...props} />;
+/** A fading dialog: a card centred on a dimmed backdrop. */
+export function ModalCard({
+  visible,
+  onRequestClose,
+  testID,
+  backdropStyle,
+  cardStyle,
+  isTranslucent,
+  children,
+}: ModalCardProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent={isTranslucent}
+      navigationBarTranslucent={isTranslucent}
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
+      <View style={[styles.backdrop, backdropStyle]} testID={testID}>
+        <View style={cardStyle}>{children}</View>
+      </View>
+    </Modal>
+  );
 }
 
 export type ModalButtonProps = {
@@ -47,3 +59,12 @@ export function ModalButton({ label, onPress, style, textStyle, ...ids }: ModalB
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

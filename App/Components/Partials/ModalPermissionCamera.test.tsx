@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ModalPermissionCamera', () => {
   it('shows itself on the event, once however often it comes, with the translated texts', () => {
     render(<ModalPermissionCamera />);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(modal().props.visible).toBe(false);
 
     showEvent();
     showEvent();
