@@ -21,8 +21,14 @@ export const serveLandingSite = (page) =>
     });
   });
 
-/** Slides the overlay up, as a dashboard does once its own conditions hold. */
-export const toggleOverlay = (page) => page.evaluate(() => window.__oruTestHooks.toggleZevOverlay());
+/**
+ * Slides the overlay up, as a dashboard does once its own conditions hold. The overlay hands over its
+ * toggle when it has mounted, which may come a moment after the home is shown.
+ */
+export async function toggleOverlay(page) {
+  await page.waitForFunction(() => typeof window.__oruTestHooks?.toggleZevOverlay === 'function');
+  await page.evaluate(() => window.__oruTestHooks.toggleZevOverlay());
+}
 
 /** The page the overlay shows. */
 export const overlayPage = (page) => page.frameLocator(`[data-testid="${ZEV.page}"]`).locator('#landing');
