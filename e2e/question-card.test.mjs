@@ -9,7 +9,7 @@ import {
   openMission,
   part,
   questionPage,
-  scrolledTo,
+  pressPart,
   scanUpc,
   SUBMISSION,
   TASK_LIST,
@@ -19,9 +19,6 @@ const PHONE = '6281234567890';
 const EVERY_KIND = 506;
 const SMALL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-/** Presses a part of the task list once the list has stopped scrolling to it. */
-const press = async (page, id) => (await scrolledTo(page, part(page, id))).click();
-
 e2eTest(
   'a mission with every kind of question is answered, a code scanned, and sent',
   {},
@@ -30,7 +27,7 @@ e2eTest(
     await openMission(page, EVERY_KIND);
     await part(page, TASK_LIST.input(1)).fill('Toko Sinar Jaya');
     // The last option of a free-answer choice opens a field of its own.
-    await press(page, TASK_LIST.option(2, 2));
+    await pressPart(page, TASK_LIST.option(2, 2));
     await part(page, 'question2FreeAnswer').fill('-Kopi Kapal');
     // This choice draws its options in their own colours, the chosen one with a thicker border.
     const border = (/** @type {import('playwright').Locator} */ option) =>
@@ -39,11 +36,11 @@ e2eTest(
         return `${look.borderTopWidth} ${look.borderTopColor}`;
       });
     assert.equal(await border(part(page, TASK_LIST.option(2, 2))), '2px rgb(237, 28, 36)');
-    await press(page, TASK_LIST.option(3, 1));
-    await press(page, TASK_LIST.option(3, 3));
+    await pressPart(page, TASK_LIST.option(3, 1));
+    await pressPart(page, TASK_LIST.option(3, 3));
     await part(page, 'question4Dropdown').selectOption({ label: '330 ml' });
 
-    await press(page, 'scanQr');
+    await pressPart(page, 'scanQr');
     await part(page, 'newQrScanner').waitFor();
     await scanUpc(page, '8991234567');
     assert.equal(await part(page, 'textInputUpc-6-0').inputValue(), '899-123-456-7');
@@ -52,14 +49,14 @@ e2eTest(
     await part(page, 'arrayCell-7-1').fill('24');
     await part(page, 'arrayCell-7-2').selectOption({ label: 'Kulkas' });
     // A table photo can come from the gallery, which the browser offers as a file chooser.
-    await press(page, 'arrayCell-7-3');
+    await pressPart(page, 'arrayCell-7-3');
     const chooser = page.waitForEvent('filechooser');
     await part(page, 'arrayImageGallery').click();
     await (
       await chooser
     ).setFiles({ name: 'rak.png', mimeType: 'image/png', buffer: Buffer.from(SMALL_PNG, 'base64') });
 
-    await press(page, GUIDED_CAMERA.photoButton);
+    await pressPart(page, GUIDED_CAMERA.photoButton);
     await shoot(page);
     await part(page, GUIDED_CAMERA.usePhoto).click();
     await part(page, GUIDED_CAMERA.answerPhoto).waitFor();

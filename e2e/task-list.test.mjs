@@ -4,7 +4,7 @@ import { byTestId, e2eTest } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 import { missionCard, openMissionTab } from './pages/missions.mjs';
-import { detailPath, openMission, part, scrolledTo, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+import { detailPath, openMission, part, pressPart, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
 // The task list's tour counts as seen, so that it never covers what a test presses.
@@ -65,7 +65,7 @@ e2eTest('a branching mission is paged forward and back, then sent', {}, async ({
   await part(page, TASK_LIST.input(2)).waitFor();
   await part(page, TASK_LIST.back).click();
   // The way back scrolls the list to the first question: the press waits until it stands still.
-  await (await scrolledTo(page, part(page, TASK_LIST.option(1, 2)))).click();
+  await pressPart(page, TASK_LIST.option(1, 2));
   await part(page, TASK_LIST.next).click();
   await part(page, TASK_LIST.input(2)).fill('Kopi Susu Gula Aren');
   // The last question's button sends.

@@ -74,6 +74,9 @@ export async function scrolledTo(page, locator) {
   return locator;
 }
 
+/** Presses a part of the task list once the list has stopped scrolling to it. */
+export const pressPart = async (page, id) => (await scrolledTo(page, part(page, id))).click();
+
 /** Feeds the scanner stand-in a code until the code scanner has taken it and closed. */
 export async function scanUpc(page, code) {
   await page.waitForFunction(
