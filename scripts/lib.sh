@@ -65,6 +65,7 @@ build_web() {
     ALLOW_DEVELOPMENT_SECRETS="$allow" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
+  node scripts/compileHints.js "${DIST_ROOT:-dist}/$edition"
 }
 
 # A hash of everything an edition's web export is made from: the app's sources and pictures (its tests
@@ -74,7 +75,7 @@ export_fingerprint() {
   local edition="$1"
   export_build_settings
   local inputs=() input
-  for input in App assets index.ts app.json babel.config.js metro.config.js tsconfig.json package-lock.json scripts/lib.sh; do
+  for input in App assets index.ts app.json babel.config.js metro.config.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js; do
     [ -e "$input" ] && inputs+=("$input")
   done
   {
