@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { buildHtmlPage, readHtmlViewMessage } from './htmlPage';
@@ -16,11 +16,15 @@ export function BrowserHtmlView({ content, css, style, onMessage, testID, access
   const page = useMemo(() => buildHtmlPage({ content, css }), [content, css]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onMessage;
   }, [onMessage]);
 
-  useEffect(() => {
+  // Listening starts in the commit that inserts the frame. The browser runs a sandboxed frame's page
+  // in a process of its own, so when the app's page is busy the frame's one height report can arrive
+  // while that commit is still running; a passive effect would start listening a task later, after
+  // the report had been delivered to no one.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
