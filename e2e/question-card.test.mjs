@@ -105,7 +105,9 @@ e2eTest(
     await first.content.getByText('Nama toko Anda?').waitFor();
     const photo = questionPage(page, 8);
     assert.equal((await photo.content.textContent())?.trim(), 'Foto rak kopi. Lihat panduan');
-    // The frame takes the height its page reports: one line of text, not the box it starts with.
+    // The frame takes the height its page reports: one line of text, not the box it starts with. On
+    // screen, as a retailer would see it: a frame below the fold may be held back until it shows.
+    await photo.frame.scrollIntoViewIfNeeded();
     const height = await waitUntil(
       async () => {
         const box = await photo.frame.boundingBox();

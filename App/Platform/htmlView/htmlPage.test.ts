@@ -63,3 +63,85 @@ describe("reading an HTML view's messages", () => {
     expect(readHtmlViewMessage({ type: 'height', data: 1 })).toBeNull();
   });
 });
+
+/**
+ * The bridge run against a stand-in page: a content box whose size the test sets, the page's load
+ * event, a resize observer the test can fire, and the phone web view's message channel.
+ */
+function runBridge({ width, height, hasObserver = true }: { width: number; height: number; hasObserver?: boolean }) {
+  const box = { width, height, getBoundingClientRect: () => ({ width: box.width, height: box.height }) };
+  const sent: unknown[] = [];
+  const loads: (() => void)[] = [];
+  const observers: { callback: () => void; isObserving: boolean }[] = [];
+  class FakeResizeObserver {
+    entry: { callback: () => void; isObserving: boolean };
+    constructor(callback: () => void) {
+      this.entry = { callback, isObserving: false };
+      observers.push(this.entry);
+    }
+    observe() {
+      this.entry.isObserving = true;
+    }
+    disconnect() {
+      this.entry.isObserving = false;
+    }
+  }
+  const window = {
+    ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
+    addEventListener: (type: string, listener: () => void) => type === 'load' && loads.push(listener),
+  };
+  const document = {
+    addEventListener: () => undefined,
+    getElementById: (id: string) => (id === 'content' ? box : null),
+  };
+  new Function('window', 'document', 'ResizeObserver', BRIDGE_SCRIPT)(
+    window,
+    document,
+    hasObserver ? FakeResizeObserver : undefined,
+  );
+  return {
+    box,
+    sent,
+    load: () => loads.forEach((listener) => listener()),
+    /** The browser lays the content out: every observer still observing hears of it. */
+    layOut: (size: { width: number; height: number }) => {
+      Object.assign(box, size);
+      observers.filter((entry) => entry.isObserving).forEach((entry) => entry.callback());
+    },
+  };
+}
+
+describe("the page's one height report", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a laid-out page', { width: 308, height: 31.2 }, 32],
+    ['a laid-out page without content', { width: 308, height: 0 }, 0],
+  ])('%s reports its height 1000 ms after it has loaded', (_name, size, expected) => {
+    const page = runBridge(size);
+    page.load();
+    jest.advanceTimersByTime(999);
+    expect(page.sent).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(page.sent).toEqual([{ type: 'height', data: expected }]);
+  });
+
+  it('a page not laid out by then reports once it is, and only once', () => {
+    const page = runBridge({ width: 0, height: 0 });
+    page.load();
+    jest.advanceTimersByTime(5000);
+    expect(page.sent).toEqual([]);
+
+    page.layOut({ width: 308, height: 32 });
+    page.layOut({ width: 308, height: 64 });
+    expect(page.sent).toEqual([{ type: 'height', data: 32 }]);
+  });
+
+  it('a page without a resize observer reports what it measures, as before', () => {
+    const page = runBridge({ width: 0, height: 0, hasObserver: false });
+    page.load();
+    jest.advanceTimersByTime(1000);
+    expect(page.sent).toEqual([{ type: 'height', data: 0 }]);
+  });
+});

@@ -12,6 +12,9 @@ export const HEIGHT_REPORT_DELAY_MS = 1000;
  * The only script the page runs. It hands every tapped link to the app instead of following it, and
  * reports the content's height once, a moment after the page has loaded. The phone's web view gives
  * the page `window.ReactNativeWebView`; in the browser the page is a frame and posts to its parent.
+ * A page that has not been laid out by then (a frame hidden, or held back by the browser while it is
+ * off screen) measures 0 wide and 0 high: its one report waits until the content has been laid out,
+ * instead of reporting a height of 0 that the app would keep.
  */
 export const BRIDGE_SCRIPT = `(function () {
   function send(message) {
@@ -27,16 +30,29 @@ export const BRIDGE_SCRIPT = `(function () {
     var url = node.getAttribute('href');
     if (url) send({ type: 'link', url: url, target: node.getAttribute('target') || '' });
   }, true);
+  function isLaidOut(box) {
+    return box.getBoundingClientRect().width > 0;
+  }
+  function sendHeight(box) {
+    send({ type: 'height', data: Math.ceil(box.getBoundingClientRect().height) });
+  }
   window.addEventListener('load', function () {
     setTimeout(function () {
       var box = document.getElementById('${CONTENT_ID}');
-      send({ type: 'height', data: box ? Math.ceil(box.getBoundingClientRect().height) : 0 });
+      if (!box) return send({ type: 'height', data: 0 });
+      if (isLaidOut(box) || typeof ResizeObserver !== 'function') return sendHeight(box);
+      var observer = new ResizeObserver(function () {
+        if (!isLaidOut(box)) return;
+        observer.disconnect();
+        sendHeight(box);
+      });
+      observer.observe(box);
     }, ${HEIGHT_REPORT_DELAY_MS});
   });
 })();`;
 
 /** The SHA-256 digest of `BRIDGE_SCRIPT` (base64), by which the page's policy lets it, and only it, run. */
-export const BRIDGE_SCRIPT_HASH = 'sha256-QTdxMOYvBxXZsscMhhaHWYlV28x/hCw/cAHFcts+1PE=';
+export const BRIDGE_SCRIPT_HASH = 'sha256-CSfyx7k/bjblWDsP5p+BP2hx4pXTNrVwdOdJVE1i1cw=';
 
 /**
  * What the page may load: no script but the bridge, no frame, form target, base address, connection,
