@@ -8,9 +8,18 @@ const { gsrOrderDetail } = createRequire(import.meta.url)('../fixtures/backend/d
 
 const ORDER_PATH = 'api/v1/order/retailer/gsr/order/';
 
-/** Signs the ID retailer in by the test hook and opens the gallery, where the principal-order cards are. */
+/**
+ * Signs the ID retailer in by the test hook and opens the gallery, where the principal-order cards are.
+ * The home's tour counts as seen: it would otherwise start over the gallery and take its presses.
+ */
 async function signInAndOpenCards(page, baseUrl, backend) {
-  await signIn(page, { baseUrl, backend, road: 'hook', profileEdition: 'ID' });
+  await signIn(page, {
+    baseUrl,
+    backend,
+    road: 'hook',
+    profileEdition: 'ID',
+    stored: { coachmark: { isSetCoachmark: true } },
+  });
   await backToCards(page);
 }
 
