@@ -18,7 +18,13 @@ export const COIN_HISTORY_PATH = 'api/v1/coin/retailer/coin/history';
 
 /** Signs the ID retailer in through the test hook; `beforeOpening` runs before the coin history opens. */
 export async function openCoinHistory(page, baseUrl, params = {}, beforeOpening = async () => undefined) {
-  await signIn(page, { baseUrl, road: 'hook', phone: '6281234567890' });
+  // The home's tour counts as seen: it would otherwise start over the coin pages and take their presses.
+  await signIn(page, {
+    baseUrl,
+    road: 'hook',
+    phone: '6281234567890',
+    stored: { coachmark: { isSetCoachmark: true } },
+  });
   await beforeOpening();
   await page.evaluate((routeParams) => window.__oruTestHooks.navigate('CoinHistory', routeParams), params);
   await byTestId(page, COINS.history).waitFor();
