@@ -1,4 +1,5 @@
 import { checkoutItems, type CartLine } from 'App/Components/Cart/cartRules';
+import { heldAmount } from 'App/Services/amounts';
 import type { SkuId, WsCartItem } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { CheckoutItem, PaymentType, WsOrderLine, WsOrderRequest } from 'App/Store/global/orderActions';
@@ -383,7 +384,7 @@ function orderLine(line: WsCartItem & UnknownRecord, edition: string): WsOrderLi
     carousel_id: (line.carousel_id as SkuId | undefined) ?? null,
     custom_bundle: {
       product_lists: list(bundle.product_lists).map((entry) => ({
-        amount: Number.parseInt(String(entry.amount), 10),
+        amount: heldAmount(entry.amount),
         max_qty: entry.max_qty,
         min_qty: entry.min_qty,
         name: entry.name,
