@@ -10,9 +10,9 @@ import {
   ShimmerProfileProgress,
   ShimmerZuzarOption,
   ShimmerZuzarTag,
-} from 'App/Components/Dashboard/DashboardShimmers';
+} from 'App/Components/Partials/Shimmers';
 import { headerImages } from 'App/Components/Dashboard/header/headerImages';
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { SearchInput } from 'App/Components/Partials/SearchInput';

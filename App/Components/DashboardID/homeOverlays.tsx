@@ -10,8 +10,8 @@ import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 
 import { surveyImages } from 'App/Components/Dashboard/lower/prompts';
-import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
-import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { isRecord, textOf } from 'App/Services/records';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getCartR } from 'App/Store/global/globalActions';
-import { ucFirstAllWords } from 'App/Components/Product/productRules';
+import { ucFirstAllWords } from 'App/Components/Partials/Product/productRules';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';

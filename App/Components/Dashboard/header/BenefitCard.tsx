@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BenefitItem, type BenefitIcon } from 'App/Components/Dashboard/BenefitItem';
-import { ShimmerPointDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerPointDashboard } from 'App/Components/Partials/Shimmers';
 import { redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
@@ -20,7 +20,7 @@ import {
   redirectVoucher,
   redirectXpProgram,
 } from 'App/Store/dashboard/headerRedirects';
-import { IconXP } from './IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { amountSettings, asNumber, asRecord, groupedCount, isFlagOn, readHeaderProfile } from './profileView';
 
 const PAGE_NAME = 'Homepage';

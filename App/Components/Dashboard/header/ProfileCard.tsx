@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerProfileDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerProfileDashboard } from 'App/Components/Partials/Shimmers';
 import { redirectProfile } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerZuzarTag } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerZuzarTag } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Colors } from 'App/Config/Colors';
