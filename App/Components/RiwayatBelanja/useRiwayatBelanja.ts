@@ -75,7 +75,11 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   const isOwnRoute = useContext(NavigationRouteContext)?.name === 'RiwayatBelanja';
   const isHistory = type === 'vlm';
   const rows = useAppSelector((state) => listOf(state, type).rows);
-  const isRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
+  const isListRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
+  // The order-history slice never sets its refresh mark (a failed reload must not leave it on), so the
+  // pull-to-refresh spinner of the purchase history runs while its own reload does.
+  const [isPulling, setPulling] = useState(false);
+  const isRefreshing = isListRefreshing || isPulling;
   const baseLoading = useAppSelector((state) => listOf(state, type).baseLoading);
   const moreLoading = useAppSelector((state) => listOf(state, type).moreLoading);
   const filters = useAppSelector((state) => listOf(state, type).filters);
@@ -186,7 +190,12 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
       await dispatch(refreshDaftarTransaksi());
       return;
     }
-    await dispatch(handleRefreshAct());
+    setPulling(true);
+    try {
+      await dispatch(handleRefreshAct());
+    } finally {
+      if (isMounted.current) setPulling(false);
+    }
     if (config.country === 'ID' && stampScene && stampScene === currentRouteName()) {
       void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }));
       const target = isRecord(stampData.detail_current_stamp) ? Number(stampData.detail_current_stamp.target_value) : 0;

@@ -1,6 +1,7 @@
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
+import { isQuizAnswerRight } from 'App/Store/task/quizAnswer';
 import { optionsOf } from './taskListRules';
 
 // --- Answer kinds
@@ -327,24 +328,17 @@ export function upcVerdictLines(codes: readonly string[], verdicts: unknown): Up
 
 export type QuizResult = { isCorrect: boolean; correct: unknown[] } | null;
 
-const sortedTexts = (list: readonly unknown[]) =>
-  [...list].map((entry) => (isRecord(entry) ? entry : String(entry))).sort();
-
-const joined = (list: readonly unknown[]) =>
-  sortedTexts(list)
-    .map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry)))
-    .join(', ');
-
 /**
- * Whether the saved answers of a question match its correct answers. Order does not count, as it does
- * not for the coins of the submission.
+ * Whether the saved answers of a question match its correct answers, by the one quiz rule: order does
+ * not count.
  */
 export function quizResultOf(correct: unknown, saved: readonly StoredSubmission[], questionId: unknown): QuizResult {
   if (!Array.isArray(correct) || correct.length === 0) return null;
   const answers = saved.filter((entry) => String(entry.id) === String(questionId));
   if (answers.length === 0) return null;
-  const expected = joined(correct);
-  const isCorrect = answers.every((entry) => joined(Array.isArray(entry.answer) ? entry.answer : []) === expected);
+  const isCorrect = answers.every((entry) =>
+    isQuizAnswerRight(correct, Array.isArray(entry.answer) ? entry.answer : []),
+  );
   return { isCorrect, correct };
 }
 
