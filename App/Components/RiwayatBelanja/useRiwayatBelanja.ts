@@ -119,7 +119,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
     navigation?.setParams({
       title: translate('history_order.title'),
       hideNavBar: config.country !== 'ID' ? false : true,
-    } as never);
+    });
     // Every new chat message marks its room as unread.
     const subscription = Emitter.addListener('new-message', (comment: unknown) => {
       const roomId = isRecord(comment) ? comment.room_id : undefined;
@@ -238,7 +238,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   // shop's first category, stored as the product list's category first.
   const openShop = useCallback(() => {
     if (isHistory) {
-      navigate('Products', { categoryId: 'promo_vlm', categories } as never);
+      navigate('Products', { categoryId: 'promo_vlm', categories });
       return;
     }
     const first = Array.isArray(categories) && isRecord(categories[0]) ? categories[0] : null;
@@ -246,7 +246,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
       dispatch(getCategoryId(first.id));
       dispatch(setSelectedCategory(first));
     }
-    navigate('RRPProducts', { categoryId: first?.id, categories } as never);
+    navigate('RRPProducts', { categoryId: first?.id, categories });
   }, [dispatch, categories, isHistory]);
 
   return {

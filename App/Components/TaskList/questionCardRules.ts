@@ -1,3 +1,4 @@
+import type { RouteName } from 'App/Navigation/routes';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
@@ -165,7 +166,7 @@ export const isPictureAddress = (text: unknown): text is string =>
 type Businesses = { classification?: unknown; point?: unknown; subscription?: unknown; [field: string]: unknown };
 
 export type LandingTarget =
-  | { kind: 'route'; route: string; params?: UnknownRecord }
+  | { kind: 'route'; route: RouteName; params?: UnknownRecord }
   | { kind: 'noVlm'; menuKey: string; classifications?: string }
   | { kind: 'vlmCatalogue' }
   | null;
