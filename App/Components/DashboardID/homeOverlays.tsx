@@ -9,7 +9,7 @@ import { ModalDynamicContent } from 'App/Components/Partials/ModalDynamicContent
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 
-import { surveyImages } from 'App/Components/Dashboard/lower/prompts';
+import { surveyImages } from 'App/Components/Partials/homeImages';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { createTestId, makeTestId } from 'App/Config/testIds';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BenefitItem, type BenefitIcon } from 'App/Components/Dashboard/BenefitItem';
+import { BenefitItem, type BenefitIcon } from 'App/Components/Partials/BenefitItem';
 import { ShimmerPointDashboard } from 'App/Components/Partials/Shimmers';
 import { redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
@@ -13,7 +13,7 @@ import { translate } from 'App/I18n';
 import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
 import { decimal } from 'App/Services/decimal';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import {
   redirectCoinHistory,
   redirectPromoWS,

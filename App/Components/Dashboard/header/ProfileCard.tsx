@@ -8,7 +8,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { readHeaderProfile } from './profileView';
 
 /** A store picture named like this is the server's stand-in: the packaged background replaces it. */

@@ -10,7 +10,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { asNumber, readHeaderProfile } from './profileView';
 
 /** The ring turns yellow once the profile is more than half complete. */

@@ -13,7 +13,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { redirectBantuanVade, redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { asRecord, readHeaderProfile } from './profileView';
 

@@ -9,7 +9,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { redirectChooseZuzar } from 'App/Store/dashboard/headerRedirects';
 import { readHeaderProfile, type HeaderProfile } from './profileView';
 
