@@ -31,6 +31,34 @@ const KIT_ZONE = {
   message: 'The UI kit never imports a feature: move what the features share down into the kit.',
 };
 
+// Files that still cast past the route, dispatch or event types; each leaves this list once it is clean.
+const CASTS_YET = [
+  'App/Components/TaskList/useTaskList.ts',
+  'App/Components/DashboardID/dashboardIDRules.ts',
+  'App/Components/Checkout/useCheckout.ts',
+  'App/Components/DashboardV2/useDashboardV2.ts',
+  'App/Components/MissionList/useMissionList.ts',
+];
+
+// A cast to `never` passes anything anywhere, and a cast to a route or event name passes a name that is
+// not in the table: a navigation to a screen nobody registered, an event nobody reads.
+const CAST_PAST_TYPES = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'No `as never`: type the value, or the function it goes to, so that it fits.',
+  },
+  {
+    selector:
+      'TSAsExpression > TSTypeReference.typeAnnotation > Identifier.typeName[name=/^(RouteName|EventName|EventKey)$/]',
+    message: 'No cast to a route or event name: type the name where it is written (routes.ts, the event table).',
+  },
+  {
+    selector:
+      "TSAsExpression > TSTypeOperator.typeAnnotation[operator='keyof'] > TSTypeReference > Identifier[name='RootStackParamList']",
+    message: 'No cast to a route name: type the name where it is written (routes.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -83,6 +111,11 @@ module.exports = defineConfig([
   {
     files: ['App/Components/Partials/**/*.test.ts', 'App/Components/Partials/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [KIT_ZONE] }] },
+  },
+  {
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/testing/**', 'App/**/__fixtures__/**', ...CASTS_YET],
+    rules: { 'no-restricted-syntax': ['error', ...CAST_PAST_TYPES] },
   },
   {
     // The fixture backend, the browser tests and the scripts run on Node.

@@ -386,48 +386,20 @@ export type RootStackParamList = {
 export type RouteName = Extract<keyof RootStackParamList, string>;
 
 /**
- * Screens that exist twice in the JO edition: the twin's route is the base name followed by
- * "RTL". Navigation passes names through unchanged, so callers choose the twin themselves.
+ * Routes whose screen exists twice in the JO edition: the twin's route is the base name followed by
+ * "RTL", with the same params. Navigation passes names through unchanged, so callers choose the twin
+ * themselves (`twinRoute`).
  */
-export const RTL_TWIN_ROUTES = [
-  'BelanjaDaftarKodeWS',
-  'BelanjaDashboard',
-  'Cart',
-  'ChatRoom',
-  'Checkout',
-  'CoinHistory',
-  'CouponHistory',
-  'CustomerAdd',
-  'CustomerPage',
-  'EditProfile',
-  'EditStorePhoto',
-  'Help',
-  'InfoBoard',
-  'KodePromo',
-  'LoginPage',
-  'MainConsumer',
-  'ManagementStaff',
-  'Notification',
-  'Obrolan',
-  'OtpResetPassword',
-  'PasscodeValidate',
-  'PointSaya',
-  'Privacy',
-  'ProductDetail',
-  'Products',
-  'Profile',
-  'SearchProduct',
-  'Static',
-  'TaskList',
-  'TermCondition',
-  'TransactionDetail',
-  'Voucher',
-  'WSNearby',
-  'WSSaya',
-] as const;
-
-/** Routes whose screen has a right-to-left twin in the param list, named with "RTL" appended. */
 export type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
+
+type TwinParams<K extends TwinnedRoute> = `${K}RTL` extends RouteName ? RootStackParamList[`${K}RTL`] : never;
+type SameParams<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** The twins whose params differ from their base route's; a navigation through `twinRoute` needs none. */
+type UnevenTwin = {
+  [K in TwinnedRoute]: SameParams<RootStackParamList[K], TwinParams<K>> extends true ? never : K;
+}[TwinnedRoute];
+const twinsTakeTheSameParams: UnevenTwin extends never ? true : UnevenTwin = true;
+void twinsTakeTheSameParams;
 
 /**
  * The edition's route of a screen that has a twin: the `RTL` twin in the right-to-left editions

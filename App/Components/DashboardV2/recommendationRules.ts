@@ -161,7 +161,7 @@ export function amountActionRecord(record: Line | null, product: Line, isInCart:
 
 /** The line of a typed amount: the whole product with the amount and its tier fields. */
 export function prepareUpdateCart(amount: number, packaging: string, line: Line): Line {
-  return { ...typedLine(line as never, packaging, amount), amount } as Line;
+  return { ...typedLine(line, packaging, amount), amount } as Line;
 }
 
 /** The line after one unit was taken off (its amount already lowered), priced at the tier still reached. */

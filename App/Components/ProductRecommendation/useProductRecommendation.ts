@@ -34,7 +34,7 @@ export function useProductRecommendation(kind: RecommendationListKind, route?: L
   // The report is not cut into slices, and one pending when the screen closes is still sent.
   const [book] = useState(() =>
     createImpressionBook(
-      (ids) => void viewItemList({ viewableItems: ids as never, listName: translate(settings.title) }),
+      (ids) => void viewItemList({ viewableItems: ids, listName: translate(settings.title) }),
       undefined,
       Number.MAX_SAFE_INTEGER,
     ),
@@ -47,7 +47,7 @@ export function useProductRecommendation(kind: RecommendationListKind, route?: L
   };
 
   useEffect(() => {
-    navigation?.setParams({ title: translate(settings.title), hideNavBar: false, withIcon: kind === 'carts' } as never);
+    navigation?.setParams({ title: translate(settings.title), hideNavBar: false, withIcon: kind === 'carts' });
     let live = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     void getCountry()

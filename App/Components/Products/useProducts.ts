@@ -91,7 +91,7 @@ export function useProducts(route?: ProductsRoute) {
   const [modalFilter, setModalFilter] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
   const [book] = useState(() =>
-    createImpressionBook((ids) => void viewItemList({ viewableItems: ids as never, listName: selected?.name ?? '' })),
+    createImpressionBook((ids) => void viewItemList({ viewableItems: ids, listName: selected?.name ?? '' })),
   );
 
   const loadFirst = useCallback(
@@ -122,7 +122,7 @@ export function useProducts(route?: ProductsRoute) {
     const open = async () => {
       await dispatch(checkWebShopLinkOut());
       if (closed) return;
-      navigation?.setParams({ title: translate('product.title'), hideNavBar: false, withIcon: true } as never);
+      navigation?.setParams({ title: translate('product.title'), hideNavBar: false, withIcon: true });
       const stored = await getCountry().catch(() => null);
       if (closed) return;
       setCountry(isRecord(stored) ? stored : {});

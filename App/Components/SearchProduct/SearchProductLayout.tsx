@@ -14,6 +14,7 @@ import { ProductListCard } from 'App/Components/Partials/Product/ProductListCard
 import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { isImpressionId } from 'App/Services/impressionBook';
 import { isRecord, textOf } from 'App/Services/records';
 
 import { searchProductStyles as styles } from './searchProductStyles';
@@ -76,7 +77,10 @@ export function SearchProductLayout(model: SearchProductModel) {
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         model.onViewed(
-          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter(Boolean),
+          viewableItems
+            .map((token) => (isRecord(token.item) ? token.item.id : undefined))
+            .filter(isImpressionId)
+            .filter(Boolean),
         ),
   );
 

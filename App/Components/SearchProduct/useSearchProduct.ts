@@ -85,16 +85,14 @@ export function useSearchProduct(route?: SearchRoute) {
   const alive = useRef(true);
   // One report per visit: an id seen under one term is not reported again under the next.
   const [book] = useState(() =>
-    createImpressionBook(
-      (ids) => void searchProductImpression({ viewableItems: ids as never, searchTerm: terms.reported() }),
-    ),
+    createImpressionBook((ids) => void searchProductImpression({ viewableItems: ids, searchTerm: terms.reported() })),
   );
   const momentumArmed = useRef(true);
 
   useEffect(() => {
     alive.current = true;
     void dispatch(globalLoadConfigOruTokoWeb()).catch(() => undefined);
-    navigation?.setParams({ title: translate('product_search.title') } as never);
+    navigation?.setParams({ title: translate('product_search.title') });
     void trackScreen('search');
     void getCountry().then(
       (stored) => {
@@ -141,7 +139,7 @@ export function useSearchProduct(route?: SearchRoute) {
   const onChangeText = (value: string) => {
     terms.typed(value);
     setText(value);
-    if (value === '') navigation?.setParams({ key: Math.random() } as never);
+    if (value === '') navigation?.setParams({ key: Math.random() });
   };
 
   const onSearch = (term: string) => {
