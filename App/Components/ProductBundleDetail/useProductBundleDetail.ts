@@ -33,7 +33,7 @@ import {
   type ProductBundle,
   type ToastKey,
 } from './productBundleRules';
-import type { CardLine, WsProduct } from 'App/Components/Product/productRules';
+import type { CardLine, WsProduct } from 'App/Components/Partials/Product/productRules';
 
 type BundleRoute = ScreenRoute<'ProductBundleDetail'>;
 

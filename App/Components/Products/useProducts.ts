@@ -3,7 +3,7 @@ import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from '
 
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { getCartR } from 'App/Store/global/globalActions';
-import { ucFirstAllWords } from 'App/Components/Product/productRules';
+import { ucFirstAllWords } from 'App/Components/Partials/Product/productRules';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
