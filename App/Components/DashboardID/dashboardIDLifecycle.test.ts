@@ -366,6 +366,17 @@ describe('the tour', () => {
     expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
   });
 
+  it('hands the page back from its top when the tour ends, not when it stops to re-position', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const home = makeHome({ state: LOADED });
+    home.tour.stop.mockImplementation(() => home.tour.emit('stop'));
+    await home.lifecycle.checkCoachmark();
+    home.tour.emit('stepChange', { name: 'misi_list' });
+    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 400, animated: true }]]);
+    home.tour.emit('stop');
+    expect(home.scrollView.scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
   it('holds the tour for a container that is not on screen; the next focus asks again', async () => {
     const home = makeHome({ state: LOADED, focused: false });
     await home.lifecycle.checkCoachmark();
