@@ -118,22 +118,33 @@ export function useAccountActivity() {
   const store = useAppStore();
   useTitle('account_activity.account_activity');
   const activity = useAppSelector((state) => state.globalReducer.activityData);
-  const [state, setState] = useState<'loading' | 'done'>('loading');
-  const fetchOnce = useCallback(() => dispatch(fetchActivity()).finally(() => setState('done')), [dispatch]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The activity load never fails loudly: one that brought nothing new left the held record as it was.
+  const fetchOnce = useCallback(() => {
+    const held = store.getState().globalReducer.activityData;
+    return dispatch(fetchActivity()).then(() =>
+      store.getState().globalReducer.activityData === held ? 'failed' : 'loaded',
+    );
+  }, [dispatch, store]);
   useEffect(() => {
-    void fetchOnce();
+    let isMounted = true;
+    void fetchOnce().then((outcome) => {
+      if (isMounted) setState(outcome);
+    });
+    return () => {
+      isMounted = false;
+    };
   }, [fetchOnce]);
   const load = useCallback(() => {
     setState('loading');
-    void fetchOnce();
+    void fetchOnce().then(setState);
   }, [fetchOnce]);
 
-  const record = isRecord(activity) && Object.keys(activity).length > 0 ? activity : null;
+  const record = isRecord(activity) ? activity : null;
   const country = config.country;
   return {
-    // A load that brought nothing offers to try again; the page still shows what it can.
-    isFailed: state === 'done' && record === null,
-    isLoading: state === 'loading' && record === null,
+    // A failed load offers to try again; the page still shows what it holds.
+    isFailed: state === 'failed',
     onRetry: load,
     device: deviceName(record?.deviceInfoCode),
     lastSignIn: activityDate(record?.lastLoginDate, LAST_SIGN_IN_FORMAT, country),
