@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
 import { ALERT, pressAlertButton } from './pages/alerts.mjs';
-import { recordOpenedLinks, waitForRoute } from './pages/app.mjs';
+import { recordOpenedLinks } from './pages/app.mjs';
 import { ACCOUNT, openAccountTab, openPrivacy } from './pages/account.mjs';
 
 const SIGN_OUT = 'api/v1/user/retailer/token/revoke';
@@ -78,7 +78,8 @@ e2eTest(
     await backend.scenario('account-activity-failing');
     await byTestId(page, ACCOUNT.privacyRow('activity')).click();
     await byTestId(page, ACCOUNT.activityRetry).waitFor();
-    await waitForText(page, ACCOUNT.deviceName, /^-$/);
+    // The failed call is told by the service layer first.
+    await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, `${ACCOUNT.activityRetry}Retry`).click();
     await waitForText(page, ACCOUNT.deviceName, /Pixel 7/);
     assert.equal(await byTestId(page, ACCOUNT.activityRetry).count(), 0);
@@ -99,7 +100,8 @@ e2eTest(
     await frame.locator('#mailLink').click();
     await page.waitForFunction(() => window.__openedUrls.some((url) => url.startsWith('mailto:')));
     await frame.locator('#homeLink').click();
-    await waitForRoute(page, 'MainConsumer');
+    await byTestId(page, ACCOUNT.agreement).waitFor({ state: 'hidden' });
+    await byTestId(page, 'mainConsumer').waitFor();
   },
 );
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
+import { popTo } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { permissions, PERMISSION_RESULTS } from 'App/Platform/permissions';
@@ -64,7 +64,8 @@ export function useKontrakVlm() {
         });
         return false;
       case 'home':
-        navigate('MainConsumer', undefined);
+        // Back to the tab container below, rather than a second one over this page.
+        popTo('MainConsumer', undefined);
         return false;
       case 'refuse':
         return false;
