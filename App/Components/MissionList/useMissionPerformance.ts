@@ -74,7 +74,7 @@ export function useMissionPerformance(globalProfile: PerformanceProfile, mounted
       banner: { target_page: { type: 'iframe', url } },
       typePage: 'iframe - iframe',
       title: 'Performa Misi',
-    } as never);
+    });
   }, [globalProfile?.business_code, performance]);
 
   return { performance, handleMissionPerformanceButton };

@@ -118,7 +118,7 @@ export function useTaskAnswers({ detail, tabName, isMounted, missionAnalytics, r
         question: question.question ?? '',
         type: String(question.type ?? ''),
         position: String(position + 1),
-        answer: value as never,
+        answer: value,
       });
     }, ANSWER_ANALYTICS_MS);
   };
