@@ -8,8 +8,16 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
  * opened with `hideNavBar` false, titled `title`; `textRight` (the points) sits beside the title.
+ * `withIcon` opens the bar's right slot (an icon name shows that icon, pressed through `rightPress`).
  */
-export type HeaderParams = { title?: string; hideNavBar?: boolean; textRight?: unknown; customNav?: boolean };
+export type HeaderParams = {
+  title?: string;
+  hideNavBar?: boolean;
+  textRight?: unknown;
+  customNav?: boolean;
+  withIcon?: string | boolean;
+  rightPress?: () => void;
+};
 
 /** A route opened bare or with header params and the route's own `P`. */
 /** What the guided camera is opened with: the question, its place, and where the photo goes back. */
@@ -248,7 +256,7 @@ export type RootStackParamList = {
   BelanjaDaftarKodeWS: Opened;
   BelanjaDaftarKodeWSRTL: Opened;
   BelanjaDaftarKodeWSCabang: { central?: { name?: string; code?: string }; itemsBranch?: unknown[] };
-  BelanjaSuccessDaftarKodeWS: undefined;
+  BelanjaSuccessDaftarKodeWS: Opened;
 
   // Distributor channel
   RRPCart: Opened<{ isRecommendation?: boolean }>;
@@ -259,10 +267,10 @@ export type RootStackParamList = {
   SearchProductRTL: Opened<SearchProductParams>;
 
   // Opened from the shopping dashboard's header
-  ProductShoppingRecommendation: undefined;
+  ProductShoppingRecommendation: Opened;
   // The principal's stock count and its confirmation
-  ProductPrincipal: undefined;
-  ProductPrincipalConfirmation: undefined;
+  ProductPrincipal: Opened;
+  ProductPrincipalConfirmation: Opened;
 
   // Opened from the shopping dashboard's banners, order summaries and points entry
   RiwayatBelanja: Opened<{ listName?: string }>;
@@ -286,7 +294,7 @@ export type RootStackParamList = {
   // Opened from the home dashboard's tiles, banners and header
   /** The mission hub; callers may hand over the business records, which the hub does not read. */
   MissionPage: Opened<{ business?: unknown; cointInformation?: unknown }>;
-  MyChallenge: undefined;
+  MyChallenge: Opened;
   QrScannerPoints: undefined;
   MyMission: Opened<{
     hideBackButton?: boolean;

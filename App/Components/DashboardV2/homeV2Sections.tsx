@@ -15,7 +15,7 @@ import {
 
 import { createFavoriteImpressions } from 'App/Components/BelanjaDashboard/carousels/favoriteImpressions';
 
-import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { getCartR } from 'App/Store/global/globalActions';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -24,7 +24,7 @@ type ListRoute = ScreenRoute<'ProductRecommendationCarts' | 'ProductRecommendati
 /** A recommendation list: the list category's pages in a grid or a list, with the cart bar. */
 export function useProductRecommendation(kind: RecommendationListKind, route?: ListRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductRecommendationCarts' | 'ProductRecommendationCrossSelling'>();
   const params = (route?.params ?? {}) as AnyRecord;
   const settings = LIST_SETTINGS[kind];
   const list = useAppSelector((state) => state.productListReducer);

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName } from 'App/Navigation/NavigationService';
@@ -64,7 +64,7 @@ const readHistory = async (): Promise<SearchHistoryEntry[]> =>
 /** The product search: the box, the results of the search slice, the ID start page and the cart bar. */
 export function useSearchProduct(route?: SearchRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'SearchProduct' | 'SearchProductRTL'>();
   const edition = config.country;
   const slice = useAppSelector((state) => state.searchProductReducer);
   const cartLines = useAppSelector((state) => state.globalReducer.products);

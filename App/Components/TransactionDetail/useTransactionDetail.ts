@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { canGoback, goBack, navigate, pop } from 'App/Navigation/NavigationService';
@@ -72,7 +72,7 @@ const heldBanks = (): AppThunk<VirtualAccountBank[]> => (_dispatch, getState) =>
 
 export function useTransactionDetail(route: DetailRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'TransactionDetail' | 'TransactionDetailRTL'>();
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const orderId = params.orderId;
   const routeChat = isRecord(params.dataQiscus) ? params.dataQiscus : {};
