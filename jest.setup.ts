@@ -20,6 +20,13 @@ jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStor
 // glyph at once rather than updating itself after the test when a font load returns.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Jest runs the phone's code as on iOS, where the system toast does not exist: the recorder stands in
+// (tests read what was shown from `systemToastRecorder`).
+jest.mock('App/Platform/systemToast', () => ({
+  ...jest.requireActual('App/Platform/systemToast/types'),
+  systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
+}));
+
 // Under Jest expo-crypto would fall back to Math.random; give it Node's secure generator instead.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
