@@ -9,10 +9,9 @@ import type * as RequestModule from '../request';
 import type * as WrappersModule from '../serviceWrappers';
 import type * as ThrottleModule from '../throttle';
 import type { RequestOptions } from '../requestTypes';
+import { openRequests, settleScreen } from 'App/testing/settle';
 
 const { setupServer } = require('msw/node');
-const nodeTimers: typeof import('node:timers/promises') = require('node:timers/promises');
-const { act }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
 const { fixtureHandlers } = require('../../../fixtures/backend/msw');
 const { createState, resetState, addOverride } = require('../../../fixtures/backend/state');
 
@@ -63,9 +62,8 @@ export function serveFixtureBackend(): FixtureBackend {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => resetState(state));
   afterAll(() => server.close());
-  let open = 0;
-  server.events.on('request:start', () => void (open += 1));
-  server.events.on('request:end', () => void (open -= 1));
+  server.events.on('request:start', () => void (openRequests.count += 1));
+  server.events.on('request:end', () => void (openRequests.count -= 1));
   const seen = (url: string) => (state.requests as RecordedRequest[]).filter((r) => r.url === url).length;
   return Object.assign(state, {
     override: (override: FixtureOverride) => addOverride(state, override),
@@ -73,15 +71,7 @@ export function serveFixtureBackend(): FixtureBackend {
       for (let i = 0; i < 100 && seen(url) < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
       return seen(url) >= count;
     },
-    settled: () =>
-      act(async () => {
-        // Node's own timer, which a test's fake timers leave running. A reply's updates follow it within
-        // a few turns, so the backend counts as settled once it has had no open request for three of them.
-        for (let quiet = 0, turns = 0; quiet < 3 && turns < 500; turns += 1) {
-          await nodeTimers.setTimeout(5);
-          quiet = open === 0 ? quiet + 1 : 0;
-        }
-      }),
+    settled: settleScreen,
   });
 }
 

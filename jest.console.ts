@@ -1,0 +1,59 @@
+import { format } from 'node:util';
+
+import { releaseConsoles } from 'App/testing/console';
+import { settleScreen } from 'App/testing/settle';
+
+// Runs before the other setup file, so that its check after each test comes before the testing
+// library's unmount of the test's screen.
+// A passing test prints nothing: whatever the code under test writes to the console (an act() warning,
+// a logged failure) fails the test that wrote it, so that a real warning is never lost among expected
+// ones. A test that expects a line names it with `expectConsole` (App/testing/console), or with a spy of
+// its own that it asserts on: a test's spy stands in front of this guard.
+const GUARDED = ['error', 'warn', 'log', 'info', 'debug'] as const;
+type Printed = { method: (typeof GUARDED)[number]; text: string; where: string };
+let printed: Printed[] = [];
+
+// Where a line was written from: the first frames of the app's own code, not the console's or React's.
+const whereFrom = (stack: string | undefined) =>
+  (stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((frame) => /\/App\//.test(frame) && !frame.includes('jest.setup'))
+    .slice(0, 3)
+    .map((frame) => frame.trim())
+    .join('\n      ');
+
+for (const method of GUARDED) {
+  // Assigned once: a test's `jest.spyOn(console, method)` wraps this guard and its `mockRestore` gives it back.
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    printed.push({ method, text, where: whereFrom(new Error().stack) });
+  };
+}
+
+afterEach(async () => {
+  // What the screen of a test still has coming from its start (a stored value read, a reply of the
+  // fixture backend, a list's next batch) lands inside act() before the test's lines are checked and,
+  // after this, its screen is unmounted.
+  await settleScreen();
+  const faults = releaseConsoles();
+  const lines = printed;
+  printed = [];
+  if (faults.length > 0) throw new Error(`The test's expected console lines did not match:\n\n${faults.join('\n\n')}`);
+  if (lines.length === 0) return;
+  const shown = lines.map(
+    ({ method, text, where }) =>
+      `console.${method}: ${text.length > 1500 ? `${text.slice(0, 1500)}…` : text}${where ? `\n      ${where}` : ''}`,
+  );
+  throw new Error(
+    `The test printed to the console (name an expected line with \`expectConsole\` of App/testing/console; mend an act() warning at its cause):\n\n${shown.join('\n\n')}`,
+  );
+});
+
+// What was written after the last test's check (a late timer, an unmount) fails the suite.
+afterAll(() => {
+  if (printed.length === 0) return;
+  const lines = printed.map(({ method, text }) => `console.${method}: ${text.slice(0, 1500)}`);
+  printed = [];
+  throw new Error(`The suite printed to the console after its last test:\n\n${lines.join('\n\n')}`);
+});
