@@ -3,8 +3,8 @@ import { format } from 'node:util';
 import { releaseConsoles } from 'App/testing/console';
 import { settleScreen } from 'App/testing/settle';
 
-// Runs before the other setup file, so that its check after each test comes before the testing
-// library's unmount of the test's screen.
+// Runs before the other setup file, so that after each test it settles and unmounts the test's screen
+// itself, before the testing library's own clean-up (which finds nothing left) and the suite's hooks.
 // A passing test prints nothing: whatever the code under test writes to the console (an act() warning,
 // a logged failure) fails the test that wrote it, so that a real warning is never lost among expected
 // ones. A test that expects a line names it with `expectConsole` (App/testing/console), or with a spy of
@@ -33,9 +33,12 @@ for (const method of GUARDED) {
 
 afterEach(async () => {
   // What the screen of a test still has coming from its start (a stored value read, a reply of the
-  // fixture backend, a list's next batch) lands inside act() before the test's lines are checked and,
-  // after this, its screen is unmounted.
+  // fixture backend, a list's next batch) lands inside act(), and the screen is unmounted (inside act()
+  // too, so that a running animation ends with it), before the test's lines are checked.
   await settleScreen();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await cleanupAsync();
   const faults = releaseConsoles();
   const lines = printed;
   printed = [];

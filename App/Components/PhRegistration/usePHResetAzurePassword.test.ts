@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { reset } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -53,7 +53,7 @@ describe('the password page after registering', () => {
     jest.mocked(b2cConfiguration).mockRejectedValueOnce(new Error('chunk failed'));
     const { result } = renderHook(() => usePHResetAzurePassword({}));
     await waitFor(() => expect(result.current.hasFailed).toBe(true));
-    result.current.onRetry();
+    act(() => result.current.onRetry());
     await waitFor(() => expect(result.current.client).not.toBeNull());
     expect(result.current.hasFailed).toBe(false);
   });

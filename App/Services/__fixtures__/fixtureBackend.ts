@@ -9,7 +9,7 @@ import type * as RequestModule from '../request';
 import type * as WrappersModule from '../serviceWrappers';
 import type * as ThrottleModule from '../throttle';
 import type { RequestOptions } from '../requestTypes';
-import { openRequests, settleScreen } from 'App/testing/settle';
+import { inAct, openRequests, settleScreen } from 'App/testing/settle';
 
 const { setupServer } = require('msw/node');
 const { fixtureHandlers } = require('../../../fixtures/backend/msw');
@@ -67,10 +67,12 @@ export function serveFixtureBackend(): FixtureBackend {
   const seen = (url: string) => (state.requests as RecordedRequest[]).filter((r) => r.url === url).length;
   return Object.assign(state, {
     override: (override: FixtureOverride) => addOverride(state, override),
-    arrived: async (url: string, count = 1) => {
-      for (let i = 0; i < 100 && seen(url) < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-      return seen(url) >= count;
-    },
+    // Inside act(), as `waitFor` waits: what the replies change on a drawn screen is drawn meanwhile.
+    arrived: (url: string, count = 1) =>
+      inAct(async () => {
+        for (let i = 0; i < 100 && seen(url) < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+        return seen(url) >= count;
+      }),
     settled: settleScreen,
   });
 }
