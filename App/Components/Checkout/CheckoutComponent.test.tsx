@@ -105,9 +105,11 @@ describe('the ID checkout', () => {
     await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
     await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
     await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
-    await act(async () => fireEvent.press(await screen.findByTestId('btnMetodePembayaran')));
+    const payment = await screen.findByTestId('btnMetodePembayaran');
+    await act(async () => fireEvent.press(payment));
     await act(async () => fireEvent.press(screen.getByTestId('btnConfirmPay')));
-    await act(async () => fireEvent.press(await screen.findByTestId('btnBack', {}, { timeout: 8000 })));
+    const back = await screen.findByTestId('btnBack', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(back));
     expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
     expect(backend.requests.filter((request) => request.url === 'api/v1/order/retailer/order')).toHaveLength(1);
     await backend.settled();

@@ -53,7 +53,7 @@ describe('DetailGroupingMission', () => {
     expect(log.mock.calls[0][1]).toMatchObject({ mission_id: '501', tab_name: 'Tersedia', reward_name: 'coin,xp' });
     await act(() => store.dispatch(getDetailGroupingMission(510)));
     await waitFor(() => expect(screen.getByTestId('progressGrouping')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(viewed(log)).toEqual(['1', '2', '3']);
     await backend.settled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -69,8 +69,8 @@ describe('the newer PH registration form', () => {
     const [route, params] = jest.mocked(navigate).mock.calls.at(-1)!;
     expect(route).toBe('GeoLocation');
     const { addressCallback } = params as { addressCallback: (...args: unknown[]) => void };
-    addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, '');
-    return waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+    act(() => addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, ''));
+    await waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
     await backend.settled();
   });
 });

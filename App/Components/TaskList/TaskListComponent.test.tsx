@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as DeepLinks from 'App/Navigation/deepLinks';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -151,14 +151,14 @@ describe('the task list around the answers', () => {
     );
     expect(await screen.findByText('Survei Kepuasan Pelanggan')).toBeTruthy();
     expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
-    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    act(() => void view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true }));
     expect(await screen.findByTestId('shareInvitation')).toBeTruthy();
     // "Later" closes it; sharing keeps it open.
     fireEvent.press(screen.getByTestId('Bagikan Misi'));
     expect(screen.getByTestId('shareInvitation')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Nanti Saja'));
     await waitFor(() => expect(screen.queryByTestId('shareInvitation')).toBeNull());
-    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    act(() => void view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true }));
     view.unmount();
     expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
   });
