@@ -315,14 +315,17 @@ describe('failed loads', () => {
   it.each([
     ['has no data', { body: { status: 'success' } }, []],
     ['fails', { status: 500 }, ['[error] getProfileProgress failed 500']],
-  ])('takes the completion placeholder down, with no card, when the progress reply %s', async (_name, fault, logged) => {
-    expectConsole('error', logged);
-    backend.override({ match: 'api/v1/user/retailer/profile/progress', times: 2, ...fault });
-    const home = makeHome();
-    home.lifecycle.construct();
-    await settle();
-    expect(home.state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
-  });
+  ])(
+    'takes the completion placeholder down, with no card, when the progress reply %s',
+    async (_name, fault, logged) => {
+      expectConsole('error', logged);
+      backend.override({ match: 'api/v1/user/retailer/profile/progress', times: 2, ...fault });
+      const home = makeHome();
+      home.lifecycle.construct();
+      await settle();
+      expect(home.state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
+    },
+  );
 });
 
 describe('the tour', () => {

@@ -160,18 +160,21 @@ describe('the voucher and promo-code entries', () => {
         <CheckoutPromotionCard item={promo({ eligible: false })} selected {...p} />
       ),
     ],
-  ])('an ineligible %s has neither use button nor check, and its card and detail row do not react', async (_kind, draw) => {
-    const onPress = jest.fn();
-    const onDetailPress = jest.fn();
-    render(draw({ onPress, onDetailPress }));
-    expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
-    expect(screen.queryByTestId('checkoutEntrySelected')).toBeNull();
-    fireEvent.press(screen.getByTestId('checkoutEntryDetail'));
-    fireEvent.press(screen.getByText(/Diskon Akhir Tahun|Promo Hemat/));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onDetailPress).not.toHaveBeenCalled();
-    await settleScreen();
-  });
+  ])(
+    'an ineligible %s has neither use button nor check, and its card and detail row do not react',
+    async (_kind, draw) => {
+      const onPress = jest.fn();
+      const onDetailPress = jest.fn();
+      render(draw({ onPress, onDetailPress }));
+      expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
+      expect(screen.queryByTestId('checkoutEntrySelected')).toBeNull();
+      fireEvent.press(screen.getByTestId('checkoutEntryDetail'));
+      fireEvent.press(screen.getByText(/Diskon Akhir Tahun|Promo Hemat/));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(onDetailPress).not.toHaveBeenCalled();
+      await settleScreen();
+    },
+  );
 
   it('a selected entry shows the check instead of the use button, and a press can still toggle it off', async () => {
     const onPress = jest.fn();
