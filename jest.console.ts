@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import type * as TestingLibrary from '@testing-library/react-native';
+
 import { releaseConsoles } from 'App/testing/console';
 import { settleScreen } from 'App/testing/settle';
 
@@ -18,13 +20,14 @@ const whereFrom = (stack: string | undefined) =>
   (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((frame) => /\/App\//.test(frame) && !frame.includes('jest.setup'))
+    .filter((frame) => /\/App\//.test(frame) && !frame.includes('jest.console'))
     .slice(0, 3)
     .map((frame) => frame.trim())
     .join('\n      ');
 
 for (const method of GUARDED) {
   // Assigned once: a test's `jest.spyOn(console, method)` wraps this guard and its `mockRestore` gives it back.
+  // eslint-disable-next-line no-console -- the guard stands in for every console method, debug too
   console[method] = (...args: unknown[]) => {
     const text = format(...args);
     printed.push({ method, text, where: whereFrom(new Error().stack) });
@@ -37,7 +40,7 @@ afterEach(async () => {
   // too, so that a running animation ends with it), before the test's lines are checked.
   await settleScreen();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { cleanupAsync } = require('@testing-library/react-native') as typeof TestingLibrary;
   await cleanupAsync();
   const faults = releaseConsoles();
   const lines = printed;

@@ -1,5 +1,7 @@
 import { setTimeout as nodeTimeout } from 'node:timers/promises';
 
+import type * as TestingLibrary from '@testing-library/react-native';
+
 /** The requests the fixture backend of a test file has open, counted by the backend. */
 export const openRequests = { count: 0 };
 
@@ -8,7 +10,7 @@ export function inAct<T>(work: () => Promise<T>): Promise<T> {
   // Loaded here, not above: the Jest setup's check must be registered before the testing library's
   // unmount after each test, which loading the library registers.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { act } = require('@testing-library/react-native') as typeof TestingLibrary;
   return act(work);
 }
 
