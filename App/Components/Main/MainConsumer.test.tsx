@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -159,7 +159,10 @@ describe('MainConsumer (PH, ZA and KH)', () => {
   beforeEach(() => {
     edition = config.country;
   });
-  afterEach(() => {
+  // The container goes before the edition is given back: drawn again under another edition, its bar
+  // would look for glyphs that edition's tabs do not have.
+  afterEach(async () => {
+    await cleanupAsync();
     config.country = edition;
   });
 
