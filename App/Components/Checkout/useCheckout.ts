@@ -176,7 +176,7 @@ export function useCheckout(route: CheckoutRoute) {
     let isLive = true;
     void (async () => {
       await dispatch(checkWebShopLinkOut()).catch(() => false);
-      navigation?.setParams({ title: translate(isID ? 'checkout.new_title' : 'checkout.title') } as never);
+      navigation?.setParams({ title: translate(isID ? 'checkout.new_title' : 'checkout.title') });
       const stored = await getCountry().catch((error: unknown) => {
         logger.debug('checkout: the country settings did not load', { error: String(error) });
         return null;

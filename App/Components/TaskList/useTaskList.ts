@@ -228,7 +228,7 @@ export function useTaskList(route?: TaskListRoute) {
 
   useEffect(() => {
     isMounted.current = true;
-    navigation?.setParams({ title: translate('mission_list.title2'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('mission_list.title2'), hideNavBar: false });
     if (params.isDetailGroupingMission !== true) dispatch(clearDataDetailGroupingMission());
     void trackScreen('mission-detail');
     void load();
