@@ -384,8 +384,8 @@ describe('the tour', () => {
     const home = makeHome({ state: LOADED });
     home.tour.stop.mockImplementation(() => home.tour.emit('stop'));
     await home.lifecycle.checkCoachmark();
-    home.tour.emit('stepChange', { name: 'misi_list' });
-    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 400, animated: true }]]);
+    home.tour.emit('stepChange', { name: 'belanja' });
+    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 375, animated: false }]]);
     home.tour.emit('stop');
     expect(home.scrollView.scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
   });
