@@ -62,7 +62,7 @@ import {
   type PaymentContext,
   type PaymentRow,
 } from './paymentRules';
-import { registerPaylater } from './paylaterThunks';
+import { getPaylaterStatus, registerPaylater } from './paylaterThunks';
 import { pressCardID, pressPickupPH, savePH, courierServicesOf } from './shippingChoice';
 import { usePaylater } from './usePaylater';
 import { useShipping } from './useShipping';
@@ -96,6 +96,8 @@ export function useCheckout(route: CheckoutRoute) {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const [handOver] = useState(() => ({ voucher: params.voucher_selectedNew, promo: params.promo_selectedNew }));
   const [baseLoading, setBaseLoading] = useState(true);
+  // Kept for the pay-later pieces; nothing on the page reads it yet.
+  const [isPaylaterApproved, setPaylaterApproved] = useState(false);
   const [country, setCountry] = useState<DecimalSettings | null>(null);
   const [choices, setChoices] = useState<CheckoutChoices>(() => ({
     ...NO_CHOICES,
@@ -240,6 +242,9 @@ export function useCheckout(route: CheckoutRoute) {
       }
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
+      void dispatch(getPaylaterStatus()).then(
+        (approved) => approved !== null && isLive && setPaylaterApproved(approved),
+      );
       setBaseLoading(false);
     })();
     return () => {
@@ -600,6 +605,7 @@ export function useCheckout(route: CheckoutRoute) {
     navigation,
     isID,
     baseLoading,
+    isPaylaterApproved,
     country,
     lines: checkoutLines,
     shippingText: choices.shippingText,
