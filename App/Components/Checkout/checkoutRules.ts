@@ -1,4 +1,5 @@
 import { checkoutItems, type CartLine } from 'App/Components/Cart/cartRules';
+import { heldAmount } from 'App/Services/amounts';
 import type { SkuId, WsCartItem } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { compositionsOf } from 'App/Store/global/bundleCompositions';
@@ -365,7 +366,7 @@ function orderBundleOf(bundle: unknown): NonNullable<WsOrderLine['custom_bundle'
   const own: UnknownRecord = isRecord(bundle) ? bundle : {};
   return {
     product_lists: recordsIn(own.product_lists).map((entry) => ({
-      amount: Number.parseInt(String(entry.amount), 10),
+      amount: heldAmount(entry.amount),
       max_qty: entry.max_qty,
       min_qty: entry.min_qty,
       name: entry.name,

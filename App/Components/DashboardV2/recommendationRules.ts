@@ -4,7 +4,8 @@ import {
   tierHint,
   typedLine,
   UNCAPPED,
-} from 'App/Components/Product/productRules';
+} from 'App/Components/Partials/Product/productRules';
+import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
 import { isRecord, type AnyRecord } from 'App/Services/records';
 import { isReachedTier, type TierResult } from 'App/Store/global/tierPrice';
@@ -17,7 +18,7 @@ import { isReachedTier, type TierResult } from 'App/Store/global/tierPrice';
 export const RECOMMENDATION_KIND = 'add-selling';
 export const RECOMMENDATION_ID = 'add_selling';
 export const LIST_NAME = 'Produk Pilihan Oru';
-export { NOT_AVAILABLE } from 'App/Components/Product/productRules';
+export { NOT_AVAILABLE } from 'App/Components/Partials/Product/productRules';
 const NOT_AVAILABLE_NAME = 'Not Available';
 /** The amount field's ceiling when stock management is off. */
 export const FREE_CEILING = UNCAPPED;
@@ -160,7 +161,7 @@ export function amountActionRecord(record: Line | null, product: Line, isInCart:
 
 /** The line of a typed amount: the whole product with the amount and its tier fields. */
 export function prepareUpdateCart(amount: number, packaging: string, line: Line): Line {
-  return { ...typedLine(line as never, packaging, amount), amount } as Line;
+  return { ...typedLine(line, packaging, amount), amount } as Line;
 }
 
 /** The line after one unit was taken off (its amount already lowered), priced at the tier still reached. */
@@ -218,8 +219,8 @@ export function amountRow(inputs: RowInputs): { minusDisabled: boolean; plusDisa
 
 /** A typed text as an amount: a whole number of at least 0, at most the stock under stock management, else 99999. */
 export function typedAmountOf(text: string, stockManaged: boolean, stock: number): number {
-  const whole = Math.trunc(Number(String(text).trim() === '' ? 0 : text));
-  const amount = Number.isFinite(whole) && whole > 0 ? whole : 0;
+  const whole = wholeOfPlainNumber(text) ?? 0;
+  const amount = whole > 0 ? whole : 0;
   return Math.min(amount, stockManaged ? stock : FREE_CEILING);
 }
 

@@ -1,5 +1,6 @@
-import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Product/productRules';
+import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Partials/Product/productRules';
 import { detailTier } from 'App/Components/ProductDetail/productDetailRules';
+import { leadingWhole } from 'App/Services/amounts';
 import type { BundleFreeItem, BundleProductItem, CustomBundle } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import {
@@ -102,10 +103,7 @@ export function startingBundle(
 }
 
 /** A typed entry as a whole number: an empty or unreadable text is 0, a fraction loses its decimals. */
-export function typedValue(text: string): number {
-  const whole = Math.trunc(Number.parseFloat(String(text)));
-  return Number.isFinite(whole) ? whole : 0;
-}
+export const typedValue = (text: string): number => leadingWhole(text) ?? 0;
 
 /**
  * One row's change: every item of the row's sku moves together. A button adds its step; a typed value is

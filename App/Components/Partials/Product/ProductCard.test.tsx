@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as globalActions from 'App/Store/global/globalActions';
+import * as cartActions from 'App/Store/global/cartActions';
+import { makeTestStore } from 'App/testing/renderScreen';
+
+import { ProductCard } from './ProductCard';
+import type { WsProduct } from './productRules';
+
+const PRODUCT: WsProduct = {
+  id: 7,
+  sku_id: 77,
+  name: 'Mi Goreng',
+  packaging: ['dus'],
+  prices: [{ packaging: 'dus', price: 100, price_rupiah: 'Rp100', price_discount: 0 }],
+  prices_qty: [
+    { packaging: 'dus', qty: 10, price: 90, price_rupiah: 'Rp90' },
+    { packaging: 'dus', qty: 20, price: 85, price_rupiah: 'Rp85' },
+  ],
+  availability: 'in-stock',
+};
+
+function renderCard(cart: unknown[] = [], profileCountry = 'ID', maxQtyThreshold = 0) {
+  const store = makeTestStore({
+    globalReducer: { products: cart as never, globalProfile: { country: profileCountry }, maxQtyThreshold },
+  });
+  const updates = jest.spyOn(globalActions, 'updateToCart');
+  render(
+    <Provider store={store}>
+      <ProductCard item={PRODUCT} index={0} />
+    </Provider>,
+  );
+  return { store, updates };
+}
+
+const amountField = () => screen.getByTestId('editAmountProduct');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product card', () => {
+  it('adds a first line, then a second unit with its tier fields, and shows the buy-more hint', async () => {
+    const { store } = renderCard();
+    expect(screen.getByTestId('minusAmountProduct').props.accessibilityState?.disabled ?? true).toBe(true);
+    fireEvent.press(screen.getByTestId('addAmountProduct'));
+    await waitFor(() => expect(store.getState().globalReducer.products).toHaveLength(1));
+    expect(store.getState().globalReducer.products[0]).toMatchObject({
+      sku_id: 77,
+      amount: 1,
+      price: 100,
+      qtyNext: 10,
+    });
+    fireEvent.press(screen.getByTestId('addAmountProduct'));
+    await waitFor(() => expect(amountField().props.value).toBe('2'));
+    expect(screen.getByTestId('buyMoreHint')).toHaveTextContent('ⓘ Tambah 8 lagi untuk mendapatkan potongan harga');
+  });
+
+  it('a minus from 1 sends the line at 0 marked for clearing, then the line with its tier fields', async () => {
+    const { updates } = renderCard([{ sku_id: 77, packaging: 'dus', amount: 1, price: 100, name: 'Mi Goreng' }]);
+    fireEvent.press(screen.getByTestId('minusAmountProduct'));
+    await waitFor(() => expect(updates).toHaveBeenCalledTimes(2));
+    expect(updates.mock.calls[0][0]).toMatchObject({ amount: 0, is_clear: true });
+    expect(updates.mock.calls[1][0]).toMatchObject({ amount: 0, priceQty: null, priceQtyRupiah: null });
+    expect(updates.mock.calls[1][0]).not.toHaveProperty('is_clear');
+  });
+
+  it('a typed amount becomes a whole number of at least 0 before any cart write', async () => {
+    const amounts = jest.spyOn(cartActions, 'updateAmount');
+    const { updates } = renderCard();
+    fireEvent.changeText(amountField(), '-3.5');
+    fireEvent(amountField(), 'blur');
+    await waitFor(() => expect(updates).toHaveBeenCalled());
+    expect(updates.mock.calls[0][0]).toMatchObject({ amount: 0 });
+    expect(amounts.mock.calls[0][1]).toBe(0);
+    fireEvent.changeText(amountField(), '12');
+    fireEvent(amountField(), 'blur');
+    await waitFor(() => expect(updates).toHaveBeenCalledTimes(2));
+    expect(updates.mock.calls[1][0]).toMatchObject({ amount: 12, priceQty: 90, qtyNext: 20, qtyOver: 'false' });
+  });
+
+  it.each([
+    ['a fraction keeps its whole units', '2.5', 2],
+    ['a billion stops at the typing cap', '1000000000', 99999],
+    ['26 nines stop there too, never an exponent', '9'.repeat(26), 99999],
+  ])('%s (%s)', async (_case, typed, amount) => {
+    const { updates } = renderCard();
+    fireEvent.changeText(amountField(), typed);
+    fireEvent(amountField(), 'blur');
+    await waitFor(() => expect(updates).toHaveBeenCalled());
+    expect(updates.mock.calls[0][0]).toMatchObject({ amount });
+  });
+
+  it('the ID profile is warned past its quantity ceiling; the amount stays', async () => {
+    const { store } = renderCard(
+      [{ sku_id: 77, packaging: 'dus', amount: 50, price: 90, name: 'Mi Goreng' }],
+      'ID',
+      50,
+    );
+    fireEvent.press(screen.getByTestId('addAmountProduct'));
+    await waitFor(() => expect(screen.getByTestId('maxQtyNotice')).toBeTruthy());
+    expect(store.getState().globalReducer.products[0].amount).toBe(51);
+    fireEvent.press(screen.getByTestId('closeModal'));
+    await waitFor(() => expect(screen.queryByTestId('maxQtyNotice')).toBeNull());
+  });
+});
