@@ -53,3 +53,10 @@ export function decimal(amount: number, settings?: DecimalSettings | null, curre
 
   return currency === true ? `${sign}${symbol} ${number}` : `${sign}${number}`;
 }
+
+/** A count as a whole number grouped with "." in every edition (1500 → "1.500"). */
+export function groupedCoins(value: unknown): string {
+  const whole = Math.round(Number(value) || 0);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return whole < 0 ? `-${digits}` : digits;
+}

@@ -9,8 +9,8 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal } from 'App/Services/decimal';
 
-import { AmountStepper } from './AmountStepper';
-import { CustomModal } from './CustomModal';
+import { AmountStepper } from 'App/Components/Partials/AmountStepper';
+import { CustomModal } from 'App/Components/Partials/CustomModal';
 import { useCartProductCard, type CartProductCardProps } from './useCartProductCard';
 
 /** The name block: the alias in bold over the product's name, or the name alone. */
