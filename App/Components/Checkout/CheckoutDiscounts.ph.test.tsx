@@ -22,7 +22,7 @@ const INVOICE = 'api/v1/order/retailer/invoice';
 
 const LINE: WsCartItem = {
   sku_id: 11021,
-  packaging: 'karton',
+  packaging: 'case',
   amount: 3,
   name: 'Kopi',
   image_url: '',
@@ -77,9 +77,9 @@ beforeEach(() => jest.clearAllMocks());
 describe("PH's automatic choice at the checkout's opening", () => {
   it('stacks two vouchers and a code below the subtotal, read as a number, and says so', async () => {
     const { store } = open(
-      [v(41, 20000), v(42, 10000), v(44, 12000, { type: 'shipping' })],
-      [p('PAYDAY', 15000), p('FIRST', 5000)],
-      282000,
+      [v(41, 200), v(42, 100), v(44, 120, { type: 'shipping' })],
+      [p('PAYDAY', 150), p('FIRST', 50)],
+      972.75,
     );
     const state = () => store.getState().globalReducer;
     await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
@@ -87,20 +87,20 @@ describe("PH's automatic choice at the checkout's opening", () => {
     expect(state().voucherRedeemIdList).toEqual([410, 420]);
     expect(state().voucherUseIdList).toEqual([41, 42]);
     expect(state().promoCodeList).toEqual(['PAYDAY']);
-    expect(state().voucherTotalDiscount).toBe(30000);
-    expect(state().promoTotalDiscount).toBe(15000);
+    expect(state().voucherTotalDiscount).toBe(300);
+    expect(state().promoTotalDiscount).toBe(150);
     await waitFor(() => expect(stackedRequests().length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
     expect(stackedRequests()[0]).toMatchObject({ redeem_vouchers: [410, 420], promo_codes: ['PAYDAY'] });
   });
 
   it('takes the subtotal from the lines while the held invoice has none', async () => {
-    const line = { ...LINE, price: 94000 };
+    const line = { ...LINE, price: 324.25 };
     backend.memory.profileEdition = 'PH';
     const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
       preloadedState: {
         globalReducer: {
           products: [line],
-          vouchers: [v(41, 20000)],
+          vouchers: [v(41, 200)],
           promo: [],
           invoice: { products: [line] } as never,
           globalProfile: { businesses: { wholesaler_id: 880 } },
@@ -111,7 +111,7 @@ describe("PH's automatic choice at the checkout's opening", () => {
   });
 
   it('with nothing eligible takes nothing and shows the error toast', async () => {
-    const { store } = open([v(41, 20000, { eligible: false })], [], 282000);
+    const { store } = open([v(41, 200, { eligible: false })], [], 972.75);
     await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
     expect(showInToastHost).toHaveBeenCalledWith({ type: 'error', text1: translate('order.message2') });
     expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([]);

@@ -7,7 +7,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
+import { formatCount } from 'App/Services/decimal';
 
 import { IconXP, RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
 import {
@@ -185,7 +185,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (
             <Text {...createTestId('XP_MissionCard')} style={[styles.rewardLineText, colour]}>
-              {`${decimal(totalXP, settings)} ${translate('xp_program.xp')}`}
+              {`${formatCount(totalXP, settings)} ${translate('xp_program.xp')}`}
             </Text>
           )}
         </View>
