@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { EDITIONS } from './editions.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { expectOwnLanguage } from './ownLanguage.mjs';
+import { CART, cartScreen, openCartFromBar } from './pages/cart.mjs';
+import { CHECKOUT, checkoutPart, checkoutScreen, PAYMENT, transactionDetail } from './pages/checkout.mjs';
+import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
+import { openShop } from './pages/products.mjs';
+
+const require = createRequire(import.meta.url);
+const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
+
+const ORDER = 'api/v1/order/retailer/order';
+/** Two products of the favourites strip, which every edition's shop shows. */
+const SKUS = [11021, 14002];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every currency symbol, with the pattern of an amount written in it. */
+const SYMBOLS = Object.fromEntries(
+  EDITIONS.map((edition) => {
+    const { symbol } = countrySettings[edition].currencies;
+    // A lone "R" is money only when digits follow it.
+    return [edition, new RegExp(`${escape(symbol)}\\s?[\\d.,]`, 'i')];
+  }),
+);
+
+/** An amount exactly as the edition's money formatter writes it: symbol, blank, its separators, its digits. */
+function ownMoney(edition) {
+  const { symbol, thousand_separator: group, decimal_separator: point, decimal: digits } = countrySettings[edition].currencies;
+  const fraction = digits ? `${escape(point)}\\d{${digits}}` : '';
+  return new RegExp(`^-?${escape(symbol)} \\d{1,3}(${escape(group)}\\d{3})*${fraction}$`);
+}
+
+/**
+ * Every amount on the screen is in the edition's currency: no other edition's symbol shows, and each
+ * amount in its own symbol is written the way its formatter writes money.
+ */
+async function expectOwnMoney(page, edition, where) {
+  const text = await page.evaluate(() => document.body.innerText);
+  for (const [other, pattern] of Object.entries(SYMBOLS)) {
+    if (other === edition || (edition === 'ID' && other === 'ZA')) continue;
+    // ZA's "R" is a letter of many words: only "R" right before an amount counts, never inside "Rp".
+    const hit = other === 'ZA' ? /(^|[^\p{L}])R\s?\d/u.exec(text) : pattern.exec(text);
+    assert.equal(hit, null, `${edition}: ${where} shows an amount in ${other}'s currency: "${hit && hit[0]}"`);
+  }
+  const { symbol } = countrySettings[edition].currencies;
+  const amounts = text.match(new RegExp(`-?${escape(symbol)}\\s?\\d[\\d.,  ]*\\d|-?${escape(symbol)}\\s?\\d`, 'g')) || [];
+  const own = ownMoney(edition);
+  for (const amount of amounts) {
+    assert.match(amount.replace(/\u00a0/g, ' ').trim(), own, `${edition}: ${where} writes "${amount}"`);
+  }
+  return amounts.length;
+}
+
+/** Adds one of the product to the cart from its card in the favourites strip. */
+async function addFromFavourites(page, sku) {
+  const card = productCard(byTestId(page, 'productListFavorite').first(), sku);
+  await card.waitFor();
+  await press(card, PRODUCT_CARD.add);
+  await waitUntil(async () => Number(await cardPart(card, PRODUCT_CARD.amount).inputValue()) >= 1, {
+    message: `product ${sku} in the cart`,
+  });
+}
+
+/** Places the order from the checkout: ID through its payment sheet, the others through theirs. */
+async function placeOrder(page, edition) {
+  if (edition === 'ID') {
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, CHECKOUT.paymentSheet).waitFor();
+    await byTestId(page, CHECKOUT.cod).click();
+    await byTestId(page, CHECKOUT.confirmPay).click();
+    await byTestId(page, CHECKOUT.success).waitFor();
+  } else {
+    await checkoutPart(page, PAYMENT.row).click();
+    const sheet = byTestId(page, PAYMENT.sheet);
+    await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
+    if (edition === 'PH') await sheet.locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
+    await sheet.waitFor({ state: 'detached' });
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, 'orderSuccessModal').waitFor();
+  }
+}
+
+for (const edition of EDITIONS) {
+  e2eTest(
+    `${edition}: two products go through the cart and the checkout into an order, all in the edition's money and language`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openShop(page, { baseUrl, backend, edition });
+      for (const sku of SKUS) await addFromFavourites(page, sku);
+
+      await openCartFromBar(page);
+      await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).first().innerText()).trim()), {
+        message: 'the priced cart',
+      });
+      assert.ok((await expectOwnMoney(page, edition, 'the cart')) > 0);
+      await expectOwnLanguage(page, edition, { where: 'the cart' });
+
+      await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+      await checkoutScreen(page).waitFor();
+      await checkoutPart(page, CHECKOUT.summary).waitFor();
+      await waitUntil(async () => !/^0$/.test((await checkoutPart(page, CHECKOUT.total).innerText()).trim()), {
+        message: 'the priced checkout',
+      });
+      assert.ok((await expectOwnMoney(page, edition, 'the checkout')) > 0);
+      await expectOwnLanguage(page, edition, { where: 'the checkout' });
+
+      await placeOrder(page, edition);
+      const [order] = backend.requestsTo(ORDER, { method: 'POST' });
+      assert.deepEqual(order.body.products.map((line) => line.sku_id).sort(), [...SKUS].sort());
+
+      await byTestId(page, CHECKOUT.viewDetail).first().click();
+      await transactionDetail(page).waitFor();
+      await byTestId(page, 'invoiceNumber').first().waitFor();
+      await page
+        .locator('[data-testid="TransactionDetail"], [data-testid="transactionDetailScreen"]')
+        .first()
+        .waitFor();
+      assert.ok((await expectOwnMoney(page, edition, 'the order detail')) > 0);
+      await expectOwnLanguage(page, edition, { where: 'the order detail' });
+      await keepScreenshot(page, `edition-order-${edition}-detail`);
+    },
+  );
+}
