@@ -26,7 +26,7 @@ import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { navigate, navigationRef } from 'App/Navigation/NavigationService';
 import { RouterComponent, startStartupChecks } from 'App/Navigation/Router';
-import type { RouteName } from 'App/Navigation/routes';
+import { isRegisteredRoute } from 'App/Navigation/screens';
 import { AlertHost } from 'App/Platform/alert';
 import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
@@ -68,9 +68,10 @@ I18nManager.swapLeftAndRightInRTL?.(false);
 void initializeNewRelic();
 testHooks.expose('callAlert', callAlert);
 testHooks.expose('request', request);
-testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) =>
-  navigate(name as RouteName, params as never),
-);
+// A name no screen registers is dropped, as the stack would drop it.
+testHooks.expose('navigate', (name: string, params?: Record<string, unknown>) => {
+  if (isRegisteredRoute(name)) navigate(name, params);
+});
 // The browser tests read where a step led.
 testHooks.expose('currentRoute', () => {
   const route = navigationRef.getCurrentRoute();
@@ -111,7 +112,7 @@ export async function handleAppStateChange(next: AppStateStatus): Promise<void> 
   await callLeftOutCart(Array.isArray(cart) && cart.length > 0);
   await callLastOpenApp();
   if (config.country === 'ID') {
-    await store.dispatch(setStampVisit({ isStampVisit: false, timerVisit: 0, isResetCurrentScene: true }) as never);
+    await store.dispatch(setStampVisit({ isStampVisit: false, timerVisit: 0, isResetCurrentScene: true }));
   }
 }
 
@@ -181,7 +182,7 @@ export default function App() {
       initQiscusMC();
       subscriptions.push(
         Emitter.addListener('new-message-mc', () => {
-          Promise.resolve(store.dispatch(getRoomList() as never)).catch((error) =>
+          Promise.resolve(store.dispatch(getRoomList())).catch((error) =>
             logger.error('Room list reload failed', error instanceof Error ? error.message : undefined),
           );
         }),

@@ -5,7 +5,7 @@ import { navigate, notFirstLaunch } from './pages/app.mjs';
 import { GEO, nextGeocode } from './pages/geoLocation.mjs';
 import { signIn, waitForLoginPage } from './pages/login.mjs';
 import { tickAnyTerms } from './pages/phRegister.mjs';
-import { DELETE_ACCOUNT, SIGN_UP, fillIdentity } from './pages/signUp.mjs';
+import { DELETE_ACCOUNT, SIGN_UP, areaQueries, fillIdentity, sentAreaIds } from './pages/signUp.mjs';
 
 const SENAYAN = { latitude: -6.224388, longitude: 106.801485 };
 
@@ -68,13 +68,16 @@ e2eTest(
         latitude: -6.224388,
       },
     );
+    // The ids are those of the form's own area lists, looked up by the names the map gave.
+    assert.equal(backend.requestsTo(SIGN_UP.provincesPath)[0].query.country, 'ID');
+    assert.deepEqual(areaQueries(backend), { cities: [{ province_id: '31' }], districts: [{ city_id: '3171' }] });
   },
 );
 
 e2eTest(
   'a taken number opens the server modal, whose button leads back to the login page',
   { edition: 'ID' },
-  async ({ page, baseUrl }) => {
+  async ({ page, baseUrl, backend }) => {
     await notFirstLaunch(page);
     await page.goto(baseUrl);
     await waitForLoginPage(page);
@@ -91,6 +94,9 @@ e2eTest(
     await tickAnyTerms(page);
     await byTestId(page, SIGN_UP.submit).click();
     await waitForText(page, SIGN_UP.errorTitle, 'Nomor HP sudah terdaftar');
+    // A geocoded "Kecamatan Menteng" is the listed district Menteng.
+    const [sent] = await backend.waitForRequest(SIGN_UP.path);
+    assert.deepEqual(sentAreaIds(sent), { province_id: 31, city_id: 3173, district_id: 3173020 });
     await byTestId(page, 'buttonLogin').click();
     await waitForLoginPage(page);
   },

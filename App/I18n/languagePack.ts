@@ -3,7 +3,6 @@ import { I18nManager } from 'react-native';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import { fetchPackFile } from 'App/Services/packFile';
 import { isRecord } from 'App/Services/records';
@@ -115,7 +114,7 @@ export async function currentLanguagePack(): Promise<PackDownload> {
 /** The server's refusal, with its own text and button; the button goes to the edition's sign-in entry. */
 function showRefusal(message: string, button: string): void {
   callAlert(null, message, [
-    { text: button, onPress: () => navigate(signInEntryRoute(config.country) as RouteName, { type: 'reset' }) },
+    { text: button, onPress: () => navigate(signInEntryRoute(config.country), { type: 'reset' }) },
   ]);
 }
 

@@ -178,7 +178,7 @@ export function RouterComponent({ locale }: RouterProps) {
   if (state.checking || !locale) return <StartupSplash />;
   const initialRouteName: RouteName =
     state.hasFailed && !isMaintenanceValue(state.isMaintenance)
-      ? (signInEntryRoute() as RouteName)
+      ? signInEntryRoute()
       : setInitionaRoute({ country: config.country, ...state });
 
   const initialState = LINKING

@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { launchState, pageTitleOf, pathOfState, screenOfAddress, stateForAddress } from './pageHistory';
+import type { RouteName } from './routes';
 
-const ROUTES = ['MainConsumer', 'LoginPage', 'Intro', 'WSSaya', 'TransactionDetailGsr', 'Static', 'Help'];
+const ROUTES: RouteName[] = ['MainConsumer', 'LoginPage', 'Intro', 'WSSaya', 'TransactionDetailGsr', 'Static', 'Help'];
 
 const stack = (...names: string[]) =>
   ({

@@ -70,7 +70,7 @@ export function pathOfState(state: StackLike): string {
 export type ScreenAddress = { name: RouteName; params?: Params; isPartial: boolean };
 
 /** The screen an address names, when it is one of `routeNames`; null for "/" and app links. */
-export function screenOfAddress(address: PageAddress, routeNames: readonly string[]): ScreenAddress | null {
+export function screenOfAddress(address: PageAddress, routeNames: readonly RouteName[]): ScreenAddress | null {
   if (!address.pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return null;
   let name: string;
   try {
@@ -90,7 +90,7 @@ export function screenOfAddress(address: PageAddress, routeNames: readonly strin
   } catch {
     params = undefined;
   }
-  return { name: known as RouteName, params, isPartial: query.get(PARTIAL) === '1' };
+  return { name: known, params, isPartial: query.get(PARTIAL) === '1' };
 }
 
 function splitPath(path: string): PageAddress {
@@ -105,7 +105,7 @@ function splitPath(path: string): PageAddress {
 export function launchState(
   address: PageAddress | null,
   entryRoute: RouteName,
-  { isSignedIn, routeNames }: { isSignedIn: boolean; routeNames: readonly string[] },
+  { isSignedIn, routeNames }: { isSignedIn: boolean; routeNames: readonly RouteName[] },
 ): InitialState {
   const entry = { name: entryRoute };
   const screen = address ? screenOfAddress(address, routeNames) : null;
@@ -123,7 +123,7 @@ export function launchState(
 export function stateForAddress(
   path: string,
   current: NavigationState | undefined,
-  routeNames: readonly string[],
+  routeNames: readonly RouteName[],
 ): StateOfPath | undefined {
   if (!current?.routes.length) return undefined;
   // Kept keys keep the screens that stay mounted as they were.
@@ -146,7 +146,7 @@ export function pageTitleOf(route: Pick<Route<string>, 'params'> | undefined): s
 
 /** The navigator's link settings for the browser: addresses in, addresses out, nothing else parsed. */
 export function pageLinking(
-  routeNames: readonly string[],
+  routeNames: readonly RouteName[],
   currentState: () => NavigationState | undefined,
 ): LinkingOptions<RootStackParamList> {
   return {

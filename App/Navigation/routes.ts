@@ -68,8 +68,8 @@ type HomeParams = {
 /** The coin history: `showModalKoin` opens the exchange menu, `showExpiredCoin` the expiring tab (ID). */
 type CoinHistoryParams = { flag?: unknown; showModalKoin?: boolean; showExpiredCoin?: boolean };
 
-/** A banner's target page. */
-type BannerParams = { banner?: unknown };
+/** A banner's target page; `typePage` names the kind of page it is, for its analytics. */
+type BannerParams = { banner?: unknown; typePage?: string };
 
 /** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */
 type OrderChoiceParams = { voucher_selectedNew?: unknown; promo_selectedNew?: unknown };
@@ -299,7 +299,7 @@ export type RootStackParamList = {
   RRPPilihanBelanja: Opened;
   Customer: Opened;
   ZerodEdoziAds: Opened;
-  ChatBot: Opened;
+  ChatBot: Opened<{ chatbot?: { url?: string } }>;
   StaffDetail: Opened;
   Static: Opened<BannerParams>;
   Help: Opened;
@@ -316,6 +316,7 @@ export type RootStackParamList = {
   DodavIvezir: Opened;
   PaguyubanDashboardRevamp: Opened;
   NivoLandingPage: Opened;
+  NivoCustomer: Opened;
 
   // The PH and ZA registration, from the start screen
   PhRegister: Opened;

@@ -24,7 +24,7 @@ const pending = lazyScreen(() => import('App/Components/Foundation/PendingScreen
  * routes here (and their parameter types in routes.ts) when its screens are built; routes the app
  * already opens whose screens come later show the pending screen.
  */
-export const SCREENS: readonly ScreenEntry[] = [
+export const SCREENS = [
   {
     name: 'UnderMaintenance',
     component: lazyScreen(() =>
@@ -353,7 +353,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
   // Opened from the home menu tiles.
-  ...(['DodavIvezir', 'PaguyubanDashboardRevamp', 'NivoLandingPage'] as const).map((name) => ({
+  ...(['DodavIvezir', 'PaguyubanDashboardRevamp', 'NivoLandingPage', 'NivoCustomer'] as const).map((name) => ({
     name,
     component: pending,
   })),
@@ -428,4 +428,19 @@ export const SCREENS: readonly ScreenEntry[] = [
   ...(process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]
     : []),
-];
+] as const satisfies readonly ScreenEntry[];
+
+/** The route names the list above registers. */
+type RegisteredRoute = (typeof SCREENS)[number]['name'];
+
+// Every route of the param list has a screen: a route typed there but never registered would let a
+// navigation type-check and then do nothing. The check fails naming the routes that lack a screen.
+const everyRouteRegistered: Exclude<RouteName, RegisteredRoute> extends never
+  ? true
+  : Exclude<RouteName, RegisteredRoute> = true;
+void everyRouteRegistered;
+
+/** Whether a name read at run time (an address, a test hook) is a route the stack registers. */
+export function isRegisteredRoute(name: string): name is RouteName {
+  return SCREENS.some((screen) => screen.name === name);
+}

@@ -105,7 +105,8 @@ export type TaskListParams = {
   history?: 1 | null;
   originSource?: MissionOriginSource | string;
   isAvailableTab?: boolean;
-  isQuestionBased?: number;
+  /** 1 (or the reply's flag) when the mission is checked question by question. */
+  isQuestionBased?: number | boolean;
   tab?: string;
   isDetailGroupingMission?: boolean;
   isOverlay?: unknown;

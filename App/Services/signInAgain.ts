@@ -1,7 +1,7 @@
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute, type RouteName } from 'App/Navigation/routes';
+import { twinRoute } from 'App/Navigation/routes';
 import { alertService } from 'App/Platform/alert';
 
 import { Emitter } from './Emitter';
@@ -10,7 +10,7 @@ import { Emitter } from './Emitter';
 export const SESSION_ENDED = 'sessionEnded';
 
 /** The edition's sign-in entry. */
-export function signInEntryRoute(country: string = config.country): string {
+export function signInEntryRoute(country: string = config.country): 'PhHomePage' | 'LoginPage' | 'LoginPageRTL' {
   if (country === 'PH') return 'PhHomePage';
   return twinRoute('LoginPage', isRTL(country));
 }
@@ -34,7 +34,7 @@ export function showSignInAgainPrompt(): void {
         text: translate('global.button.ok'),
         onPress: () => {
           showing = false;
-          navigate(signInEntryRoute() as RouteName, { type: 'reset' });
+          navigate(signInEntryRoute(), { type: 'reset' });
         },
       },
     ],

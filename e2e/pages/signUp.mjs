@@ -15,6 +15,9 @@ export const SIGN_UP = {
   validationOk: 'buttonSubmitOK',
   errorTitle: 'textSignUpErrorTitle',
   path: 'api/v1/user/retailer/register/phone-login',
+  provincesPath: 'api/v1/area/retailer/register/province',
+  citiesPath: 'api/v1/area/retailer/register/city',
+  districtsPath: 'api/v1/area/retailer/register/district',
 };
 
 export const DELETE_ACCOUNT = {
@@ -24,6 +27,19 @@ export const DELETE_ACCOUNT = {
   submit: 'buttonDeleteAccount',
   path: 'api/v1/user/retailer/account/delete/password',
 };
+
+/** The province, city and district ids a sign-up request carried. */
+export const sentAreaIds = (request) => ({
+  province_id: request.body.province_id,
+  city_id: request.body.city_id,
+  district_id: request.body.district_id,
+});
+
+/** The queries of the form's city and district list requests, in order. */
+export const areaQueries = (backend) => ({
+  cities: backend.requestsTo(SIGN_UP.citiesPath).map((entry) => entry.query),
+  districts: backend.requestsTo(SIGN_UP.districtsPath).map((entry) => entry.query),
+});
 
 /** Types the owner, the store name and the phone into the form. */
 export async function fillIdentity(page, { owner, store, phone }) {

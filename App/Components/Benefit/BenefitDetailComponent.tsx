@@ -58,7 +58,7 @@ export default function BenefitDetailComponent(_props: ScreenProps<'BenefitDetai
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
   const country = useCountrySettingsFromStorage();
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('global.title.12'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('global.title.12'), hideNavBar: false });
   }, [navigation]);
   const figures = benefitFigures(profile, country);
   const business = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : {};

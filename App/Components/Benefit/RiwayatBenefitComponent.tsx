@@ -23,7 +23,7 @@ export default function RiwayatBenefitComponent(_props: ScreenProps<'RiwayatBene
   const isLoading = useAppSelector((state) => state.globalReducer.baseLoading_hi);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('benefit_detail.riwayat'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('benefit_detail.riwayat'), hideNavBar: false });
   }, [navigation]);
   useEffect(() => {
     void dispatch(loadHistoryIncentive(true));

@@ -5,7 +5,8 @@ import { CustomNavBar } from 'App/Components/Partials/CustomNavBar';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 
-type Navigation = { canGoBack: () => boolean } | null | undefined;
+/** The screen's navigation; `pop` is there when, as always here, the screen sits in the stack. */
+type Navigation = { canGoBack: () => boolean; pop?: () => void } | null | undefined;
 type Route = { name?: string } | null | undefined;
 
 /** The header of the cart and the checkout: back to the shop, or home when nothing lies below. */
@@ -13,8 +14,8 @@ export function OrderNavBar({ navigation, route, title }: { navigation: Navigati
   if (!navigation || !route) return null;
   return (
     <CustomNavBar
-      navigation={navigation as never}
-      route={route as never}
+      navigation={{ pop: () => navigation.pop?.() }}
+      route={route}
       title={title}
       isRTLtitle={String(route.name ?? '').endsWith('RTL')}
       forceReset={!navigation.canGoBack()}

@@ -114,7 +114,7 @@ export function useCart(route: CartRoute) {
         setBaseLoading(false);
         return;
       }
-      navigation?.setParams({ title: translate('cart.title') } as never);
+      navigation?.setParams({ title: translate('cart.title') });
       const held = await dispatch(getCartR()).catch(() => []);
       void dispatch(getReminderProductItems(0, 0, true)).catch(() => undefined);
       await dispatch(completeFromRoute(initial.completion)).catch(() => undefined);

@@ -28,7 +28,7 @@ export default function CategoryListingComponent({ route }: ScreenProps<'Categor
 
   useEffect(() => {
     // The stack's bar carries the opener's title and the way back.
-    navigation?.setParams({ hideNavBar: false } as never);
+    navigation?.setParams({ hideNavBar: false });
     void trackScreen('listing-menu');
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

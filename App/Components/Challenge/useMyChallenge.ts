@@ -25,7 +25,7 @@ export function useMyChallenge() {
   const slice = useAppSelector((state) => state.challengeListReducer);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('challenge.title') } as never);
+    navigation?.setParams({ title: translate('challenge.title') });
     void dispatch(loadMyChallenge(true));
     return () => {
       dispatch(myChallengeUnmount());

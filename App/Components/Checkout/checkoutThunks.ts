@@ -217,7 +217,7 @@ export function submitOrder(inputs: SubmissionInputs, onSettled: () => void): Ap
       voucherName: inputs.voucherName,
     });
 
-    const outcome = await dispatch(submitCartNew(order as never, items, summary));
+    const outcome = await dispatch(submitCartNew(order, items, summary));
     const isPlaced = isRecord(outcome) && 'isSubmitOrder' in outcome && outcome.isSubmitOrder === true;
     if (isPlaced) {
       await reportPurchase(outcome as OrderSubmitResult, inputs, invoice.total_payment, order.promo_code, business);
@@ -241,7 +241,7 @@ export function submitOrder(inputs: SubmissionInputs, onSettled: () => void): Ap
 /** Tells the server that an ID checkout was left without an order; its reply does not matter. */
 export function reportBounce(lines: readonly WsCartItem[]): void {
   Promise.resolve()
-    .then(() => CommonService.storeBouncePage(bounceReport(lines) as never))
+    .then(() => CommonService.storeBouncePage(bounceReport(lines)))
     .catch(() => logger.debug('the checkout bounce report did not go through'));
 }
 
@@ -257,7 +257,7 @@ export function checkProducts(): AppThunk<Promise<'valid' | 'blocked' | { messag
       const reply = await CommonService.getCheckProduct({
         products: global.products.map((line) => ({ sku_id: line.sku_id, packaging: line.packaging })),
         shipping_method: 'pick-up',
-        wholesaler_id: (business.wholesaler_id ?? null) as never,
+        wholesaler_id: business.wholesaler_id ?? null,
       });
       return hasBlockedLine(reply?.data, global.products) ? 'blocked' : 'valid';
     } catch (failure) {

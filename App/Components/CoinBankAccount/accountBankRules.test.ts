@@ -36,6 +36,11 @@ describe('stringToDate', () => {
     ['05 Aug 1990', new Date(1990, 7, 5)],
     ['5 Aug 1990', new Date(1990, 7, 5)],
     ['31 Feb 1990', new Date(1990, 2, 3)],
+    ['29 Feb 2024', new Date(2024, 1, 29)],
+    ['30 Feb 2024', new Date(2024, 2, 1)],
+    ['32 Dec 2023', new Date(2024, 0, 1)],
+    ['31 Dec 2023', new Date(2023, 11, 31)],
+    ['31 Apr 1990', new Date(1990, 4, 1)],
     ['05 Agu 1990', null],
     ['Aug 05 1990', null],
     ['05 Aug', null],
@@ -43,6 +48,10 @@ describe('stringToDate', () => {
     [undefined, null],
   ])('%j gives %s', (text, date) => {
     expect(stringToDate(text)).toEqual(date);
+  });
+
+  it('reads a year below 100 as written, not as 19xx', () => {
+    expect(stringToDate('01 Jan 0050')?.getFullYear()).toBe(50);
   });
 });
 

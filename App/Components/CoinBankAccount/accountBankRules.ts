@@ -63,8 +63,10 @@ export function stringToDate(text: unknown): Date | null {
   const year = /^\d+/.exec(yearPart);
   const month = MONTHS.indexOf(monthPart);
   if (!day || !year || month < 0) return null;
-  const date = new Date(Number(year[0]), month, Number(day[0]));
-  date.setFullYear(Number(year[0]));
+  // Year, month and day are set together, so that a day past the month's end runs on into the next
+  // month (and year), and a year below 100 is not read as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number(year[0]), month, Number(day[0]));
   return date;
 }
 

@@ -87,7 +87,7 @@ export function useAccountBank(route: ScreenRoute<'AccountBank'> | undefined) {
     navigation?.setParams({
       title: translate(isEditMode ? 'coint_exchange.text18' : 'account_bank.title'),
       hideNavBar: false,
-    } as never);
+    });
   }, [isEditMode, navigation]);
 
   useEffect(() => {

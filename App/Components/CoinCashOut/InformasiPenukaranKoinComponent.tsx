@@ -25,7 +25,7 @@ export default function InformasiPenukaranKoinComponent({ route }: ScreenProps<'
   const [baseLoading, setBaseLoading] = useState(hasKey);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('redeem_info.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('redeem_info.title'), hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

@@ -40,7 +40,7 @@ function BalanceCard({ m }: Part) {
       {m.country ? (
         <View>
           <Text style={styles.cardMoney} {...createTestId('totalKoinTerkumpul')}>
-            {coinMoney(balance, m.country as never)}
+            {coinMoney(balance, m.country)}
           </Text>
           <Text style={styles.cardCoins} {...createTestId('totalKoinTerkumpul')}>
             {`${coinsText(balance)} ${translate('modal_detail_coin.coin')}`}

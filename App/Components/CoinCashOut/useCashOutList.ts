@@ -50,7 +50,7 @@ export function useCashOutList(channel: CashOutChannel) {
   const [country, setCountry] = useState<CoinCountry | null>(null);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate(setup.title), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate(setup.title), hideNavBar: false });
   }, [navigation, setup.title]);
 
   useEffect(() => {

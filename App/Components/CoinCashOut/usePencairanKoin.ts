@@ -110,7 +110,7 @@ export function usePencairanKoin(route: ScreenRoute<'PencairanKoin'> | undefined
   };
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('coint_redeem.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('coint_redeem.title'), hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

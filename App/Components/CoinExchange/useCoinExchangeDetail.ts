@@ -54,7 +54,7 @@ export function useCoinExchangeDetail(route: ScreenRoute<'CoinExchangeDetail'> |
   const isMounted = useRef(true);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('coint_exchange_detail.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('coint_exchange_detail.title'), hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

@@ -72,7 +72,7 @@ export function useConsumerOffers({ isVoucherKonsumen, actionPress }: ConsumerOf
     navigation?.setParams({
       title: translate(isVoucherKonsumen ? 'coint_exchange.tab2' : 'coint_exchange.title'),
       hideNavBar: false,
-    } as never);
+    });
   }, [isVoucherKonsumen, navigation]);
 
   const showMessage = useCallback((message: string, button: string) => {

@@ -23,7 +23,7 @@ export function useVoucherBelanja() {
   const locale = useAppSelector((state) => (state.globalReducer.globalProfile as { locale?: unknown } | null)?.locale);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('voucher_store.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('voucher_store.title'), hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { _launchZerodEdozi, askCameraForMissions } from 'App/Store/dashboard/das
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
-import type { RootStackParamList } from 'App/Navigation/routes';
+import type { RootStackParamList, RouteName } from 'App/Navigation/routes';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { redirectToOruTokoWeb } from 'App/Services/helpers';
@@ -52,9 +52,9 @@ export type HomeUi = {
   toggleZevPanel?: () => void;
 };
 
-/** Opens a route by name; the rules name routes as plain texts. */
-export function openRoute(route: string, params?: unknown): void {
-  navigate(route as keyof RootStackParamList, params as never);
+/** Opens a registered route with its params. */
+export function openRoute<T extends RouteName>(route: T, params?: RootStackParamList[T]): void {
+  navigate(route, params);
 }
 
 const profileOf = (state: RootState): unknown => (state.globalReducer as { globalProfile?: unknown }).globalProfile;

@@ -3,6 +3,7 @@
  * benefit cells show, when a card counts as seen. Pure functions of the profile, the settings and the
  * screen's state; no React, no store, no calls.
  */
+import type { RouteName } from 'App/Navigation/routes';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 // --- The profile as the gates read it
@@ -68,9 +69,9 @@ export const checkPermissions = (facts: HomeFacts, classes: readonly string[]): 
 
 // --- What an entry does
 
-/** The routes the home opens; kept loose so the rules stay free of navigation types. */
+/** What an entry of the home leads to; a route is one the stack registers, its params read loosely. */
 export type Outcome =
-  | { kind: 'navigate'; route: string; params?: UnknownRecord }
+  | { kind: 'navigate'; route: RouteName; params?: UnknownRecord }
   | { kind: 'noAccess' }
   | { kind: 'pendingModal' }
   | { kind: 'webShop'; path?: 'rrp_shopping' }
@@ -80,7 +81,7 @@ export type Outcome =
   | { kind: 'alert'; titleKey?: string; messageKey: string; then?: Outcome }
   | { kind: 'none' };
 
-const go = (route: string, params?: UnknownRecord): Outcome => ({ kind: 'navigate', route, params });
+const go = (route: RouteName, params?: UnknownRecord): Outcome => ({ kind: 'navigate', route, params });
 const NONE: Outcome = { kind: 'none' };
 
 export const MISSION_LIST_PARAMS = { misi: { typeTab: 'baru', typeTask: 'group' } };
@@ -287,7 +288,7 @@ export type LandingOutcome =
   | 'zerodEdozi'
   | 'catalogue'
   | 'appLink'
-  | { route: string; params?: UnknownRecord }
+  | { route: RouteName; params?: UnknownRecord }
   | null;
 
 export function landingOutcome(page: string): LandingOutcome {

@@ -120,7 +120,7 @@ function handleMissionTSMBanner(missionId: string, ui: HomeUi): AppThunk<Promise
       missionId,
       title,
       originSource: 'Banner',
-      isQuestionBased: data.is_verified_per_question || 0,
+      isQuestionBased: data.is_verified_per_question === true || 0,
     });
   };
 }

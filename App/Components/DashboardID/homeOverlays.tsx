@@ -85,7 +85,7 @@ export function HomeOverlays({
       />
       {showsDynamicContent && view.isFocused ? (
         <ModalDynamicContent
-          data={state.dynamicModalData as never}
+          data={state.dynamicModalData}
           isRefresh={state.dynamicModalRefresh}
           setDynamicData={handlers.setEmptyDynamic}
         />

@@ -1,3 +1,5 @@
+import type { RouteName } from 'App/Navigation/routes';
+
 import type { TilesConfig } from './homepageRules';
 
 /** The homepage's shortcut tiles: fixed in the app; the server only picks which show and in which order. */
@@ -27,7 +29,7 @@ export type TileAction =
   | { kind: 'callback'; name: 'redirectWholeSaler' | 'redirectCustomerPage' | 'redirectMissionPage' }
   | { kind: 'callback'; name: 'redirectZerodEdozi' | 'redirectVlmCatalogue' | 'earnPoint' }
   | { kind: 'promotion' }
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'none' };
 
 const ACTIONS: [readonly string[], TileAction][] = [

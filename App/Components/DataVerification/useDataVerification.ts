@@ -74,7 +74,7 @@ export function useDataVerification() {
     setErrors((held) => (held[field] ? { ...held, [field]: '' } : held));
 
   useEffect(() => {
-    navigation?.setParams({ hideNavBar: false, title: translate('change_phone.verification.title') } as never);
+    navigation?.setParams({ hideNavBar: false, title: translate('change_phone.verification.title') });
     void dispatch(actionGetProvinceList());
     dispatch(actionClearDataKTP());
     return () => {

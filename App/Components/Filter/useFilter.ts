@@ -38,7 +38,7 @@ export function useFilter() {
   const [choice, setChoice] = useState<FilterChoice>(() => startChoice(list, categories, packagings));
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('filter.title1'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('filter.title1'), hideNavBar: false });
     void trackScreen('filter');
     // Once, when the filter opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -133,7 +133,7 @@ export function useGeoLocation(route?: ScreenRoute<'GeoLocation'>) {
 
   useEffect(() => {
     isMounted.current = true;
-    navigation?.setParams({ title: translate('register.input11'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.input11'), hideNavBar: false });
     void getCountry<{ locale?: string }>()
       .then((stored) => isMounted.current && setLocale(typeof stored?.locale === 'string' ? stored.locale : ''))
       .catch(() => undefined);

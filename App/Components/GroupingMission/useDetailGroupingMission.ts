@@ -76,7 +76,7 @@ export function useDetailGroupingMission(route: ScreenRoute<'DetailGroupingMissi
   // The title follows the group; a reload blanks it until the reply is in.
   const title = isOwn && typeof group.title === 'string' ? group.title : '';
   useEffect(() => {
-    navigation?.setParams({ title } as never);
+    navigation?.setParams({ title });
   }, [navigation, title]);
 
   const logViewed = useCallback(

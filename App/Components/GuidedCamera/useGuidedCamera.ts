@@ -192,7 +192,7 @@ export function useGuidedCamera(route: ScreenProps<'GuidedCamera'>['route']) {
         patch({ device, format: format ?? null, hasPermission: true, ...zoomOf(device) });
       }
       void logEvent(Event.MISSION_PHOTO_PAGE_VIEWED, missionEvent());
-      navigation?.setParams({ title: translate('guided_cam.title') } as never);
+      navigation?.setParams({ title: translate('guided_cam.title') });
       const mission = context.current.detail;
       if (country === 'ID' && mission.is_geoloc_validation === 1) {
         location

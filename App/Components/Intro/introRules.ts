@@ -119,6 +119,6 @@ export const introPageCount = (country: string): number => (country === 'JO' ? 2
 
 /** Where the intro leads: the edition's sign-in entry; the plain login page opens in its reset form. */
 export function introExit(country: string): { route: RouteName; params?: { type: 'reset' } } {
-  const route = signInEntryRoute(country) as RouteName;
+  const route = signInEntryRoute(country);
   return route === 'LoginPage' ? { route, params: { type: 'reset' } } : { route };
 }

@@ -23,7 +23,7 @@ export function useKodePromo(route: ScreenRoute<'KodePromo' | 'KodePromoRTL'> | 
   const [modalZuzarVisible, setModalZuzarVisible] = useState(true);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('zuzar_promo.title') } as never);
+    navigation?.setParams({ title: translate('zuzar_promo.title') });
     void trackScreen('kode-promo').catch(() => undefined);
     void dispatch(getListRedeemKodePromo(true));
     void getLocale()

@@ -122,13 +122,13 @@ export function useMissionCard({ item, index, ...flags }: MissionCardProps) {
           request: JSON.stringify({ id: item.id, index: index + 1, tab }),
         });
         logClick(Event.MISSION_GROUP_BUCKET_CLICKED);
-        open(target.route, target.params as never);
+        open(target.route, target.params);
         measure();
         return;
       case 'challenge':
       case 'template':
         logClick(Event.MISSION_CLICKED);
-        open(target.route, target.params as never);
+        open(target.route, target.params);
         measure();
         return;
       case 'mission':

@@ -114,7 +114,7 @@ export function useMissionCardGroupingMission({
     const target = groupCardTargetOf(item, { index, flags, country, activeTab, isUpcoming, isDetailGroupingMission });
     if (target.kind === 'none') return;
     if (target.kind !== 'mission') {
-      navigate(target.route, target.params as never);
+      navigate(target.route, target.params);
       return;
     }
     if (!isHistory && !flags.isSubmitted && !flags.isKadaluarsa && !isGroup && item.trade_creator_name) {

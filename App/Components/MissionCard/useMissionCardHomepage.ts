@@ -99,11 +99,11 @@ export function useMissionCardHomepage({
       case 'group':
         sendInternalAnalytics({ page: 'Daftar Misi', action: 'Click ZEV Grouping Mission', request: tracked });
         void logEvent(Event.MISSION_GROUP_BUCKET_CLICKED, homeClickEventParams(item, { index, isGroupBucket: true }));
-        open(target.route, target.params as never);
+        open(target.route, target.params);
         return;
       case 'challenge':
       case 'template':
-        open(target.route, target.params as never);
+        open(target.route, target.params);
         return;
       case 'mission':
         if (!isHistory && !isGroup && !isSubmitted && !isKadaluarsa && item.trade_creator_name) {

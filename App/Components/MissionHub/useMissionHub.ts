@@ -28,7 +28,7 @@ export function useMissionHub(_route: ScreenRoute<'MissionPage'> | undefined) {
   const [country, setCountry] = useState<DecimalSettings | null>(null);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('mission.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('mission.title'), hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

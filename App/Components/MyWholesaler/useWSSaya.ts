@@ -89,7 +89,7 @@ export function useWSSaya(route: ScreenRoute<'WSSaya' | 'WSSayaRTL'> | undefined
     if (opened.current) return;
     opened.current = true;
     // The opener's title stays; the title bar is shown.
-    navigation?.setParams({ hideNavBar: false } as never);
+    navigation?.setParams({ hideNavBar: false });
     void newTrackScreen('ws-saya');
     // The points tab is open from the start; it loads the first page of the order history.
     if (params.openPointTab) void dispatch(loadMyOrderHistories(true));

@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -76,7 +77,7 @@ export type NavBarParams = {
 
 export type CustomNavBarProps = NavBarParams & {
   navigation: BackNavigation;
-  route: { name: string; params?: object };
+  route: { name?: string; params?: object };
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -123,7 +124,7 @@ export function CustomNavBar(props: CustomNavBarProps) {
   const onBack = () =>
     redirectBack({
       navigation: bar.navigation,
-      dispatch: dispatch as (action: never) => unknown,
+      dispatch,
       currentSceneStamp: bar.currentSceneStamp,
       globalProfile: bar.globalProfile,
       isFromSpin: bar.isFromSpin,
@@ -276,11 +277,11 @@ function StandardRight({
   currentRoute: string | null;
   dispatch: Dispatch;
 }) {
-  const toggle = (mode: string, setMode: (next: ViewMode) => unknown) => () => {
+  const toggle = (mode: string, setMode: (next: ViewMode) => UnknownAction) => () => {
     const next = flipViewMode(mode);
-    if (next !== mode) dispatch(setMode(next as ViewMode) as never);
+    if (next !== mode) dispatch(setMode(next as ViewMode));
   };
-  const viewToggle = (mode: string, setMode: (next: ViewMode) => unknown) => (
+  const viewToggle = (mode: string, setMode: (next: ViewMode) => UnknownAction) => (
     <IconButton name="grid-on" testID="btnViewToggle" onPress={toggle(mode, setMode)} />
   );
   const filter = (route: 'Filter' | 'FilterCatalog') => (

@@ -114,7 +114,7 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
   const ui = useMemo<HomeUi>(
     () => ({
       edition: config.country,
-      open: (name: RouteName, params?: Record<string, unknown>) => navigate(name, params as never),
+      open: (name: RouteName, params?: Record<string, unknown>) => navigate(name, params),
       show: () => undefined,
     }),
     [],

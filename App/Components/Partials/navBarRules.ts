@@ -7,6 +7,7 @@ import type { RetailerProfile } from 'App/Services/profileStorage';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { storeStorageLayoutTemplate, storeStorageSizeLayoutVlm } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
+import type { AppDispatch } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -79,7 +80,7 @@ export type BackNavigation = { pop(): void };
 export type RedirectBackContext = {
   /** The bar's own navigator: its `pop` leaves the screen. */
   navigation: BackNavigation;
-  dispatch: (action: never) => unknown;
+  dispatch: AppDispatch;
   /** The route whose stamp visit is being timed; empty or absent while none is. */
   currentSceneStamp?: string | null;
   globalProfile?: RetailerProfile | null;
@@ -104,7 +105,7 @@ export function redirectBack({
   const timedScene = currentSceneStamp ?? '';
   // Leaving the screen whose stamp visit is timed stops the visit.
   if (config.country === 'ID' && timedScene !== '' && route === timedScene) {
-    void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true }) as never);
+    void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true }));
   }
 
   const pop = () => navigation.pop();
@@ -129,7 +130,7 @@ export function redirectBack({
       }
       return;
     case 'SpinTheWheel':
-      void dispatch(refreshProfile() as never);
+      void dispatch(refreshProfile());
       pop();
       return;
     case 'XpProgram':

@@ -104,7 +104,7 @@ export function usePhRegister() {
   }, []);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
     let isMounted = true;
     getCountry<NonNullable<PhRegisterSettings>>()
       .then((stored) => {

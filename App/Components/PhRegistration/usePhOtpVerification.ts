@@ -57,7 +57,7 @@ export function usePhOtpVerification(route?: ScreenRoute<'PhOtpVerification'>) {
   }, []);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('PhRegister.otpPageTitle'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('PhRegister.otpPageTitle'), hideNavBar: false });
     let isMounted = true;
     const reload = () => {
       if (isMounted) void loadTimer();

@@ -54,7 +54,7 @@ export function usePhRegisterNew(route?: ScreenRoute<'PhRegisterNew'>) {
   const hasAccount = answeredYes || hasAccountFromRoute;
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
     let isMounted = true;
     getCountry<NonNullable<RegisterSettings>>()
       .then((stored) => {

@@ -19,7 +19,7 @@ export default function PhotoSelfieKtpComponent({ route }: ScreenProps<'PhotoSel
   const photoType = route?.params?.photoType ?? 'ktp';
   useEffect(() => {
     let isMounted = true;
-    navigation?.setParams({ title: translate('edit_profile.text35'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('edit_profile.text35'), hideNavBar: false });
     void imagePicker.launchCamera({ mediaType: 'photo', includeBase64: true }).then((response) => {
       const base64 = response.assets?.[0]?.base64;
       if (!isMounted) return;

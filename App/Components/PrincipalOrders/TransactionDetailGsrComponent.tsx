@@ -168,7 +168,7 @@ export default function TransactionDetailGsrComponent({ route }: TransactionDeta
 
   // Before the first paint, so the order of an earlier opening never shows while this one loads.
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('gsr_order_detail.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('gsr_order_detail.title'), hideNavBar: false });
     void trackScreen('transaction-detail-gsr');
     if (orderId === undefined || orderId === null || orderId === '') {
       dispatch({ type: GET_ORDER_DETAIL_FAIL });

@@ -28,7 +28,7 @@ export default function ProductPrincipalComponent() {
   );
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false });
     void trackScreen('input-stok-produk-prinsipal');
     void dispatch(getGsrProducts());
   }, [dispatch, navigation]);

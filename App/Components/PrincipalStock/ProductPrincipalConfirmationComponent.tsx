@@ -24,7 +24,7 @@ export default function ProductPrincipalConfirmationComponent() {
   const { gsrOrderExists, baseLoading } = useAppSelector((state) => state.gsrReducer);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('principal_store.title'), hideNavBar: false });
     void trackScreen('konfirmasi-produk-prinsipal');
     // Loaded anew so the flags are fresh.
     void dispatch(getGsrProducts());

@@ -66,7 +66,7 @@ function storeBundle(product: WsProduct, bundle: ProductBundle | null, packaging
       callAlert(null, translate('global.message.110'), [{ text: translate('global.button.ok') }]);
       return;
     }
-    if (plan.kind === 'insert') await dispatch(insertToCart(plan.line as never));
+    if (plan.kind === 'insert') await dispatch(insertToCart(plan.line));
     else await dispatch(updateToCart(plan.line));
     systemToast.show(translate('global.message.10'), TOAST_DURATION.SHORT);
     try {
@@ -105,7 +105,7 @@ export function useProductBundleDetail(route?: BundleRoute) {
         setBundle(loaded.bundle);
         setTotal(loaded.total);
         latest.current = { bundle: loaded.bundle, total: loaded.total };
-        navigation?.setParams({ title: translate('product_detail.title') } as never);
+        navigation?.setParams({ title: translate('product_detail.title') });
         dispatch((_d, getState) => {
           try {
             analyticsEvent.viewItem(viewItemValues(product, packaging, analyticsContext(getState())));
@@ -125,7 +125,7 @@ export function useProductBundleDetail(route?: BundleRoute) {
   };
 
   useEffect(() => {
-    navigation?.setParams({ hideNavBar: false } as never);
+    navigation?.setParams({ hideNavBar: false });
     const stop = load();
     return () => {
       stop?.();

@@ -79,7 +79,7 @@ function commit(product: WsProduct, packaging: string, counter: number): AppThun
       return false;
     }
     if (plan.kind === 'noPrice') return false;
-    if (plan.kind === 'insert') await dispatch(insertToCart(plan.line as never));
+    if (plan.kind === 'insert') await dispatch(insertToCart(plan.line));
     else await dispatch(updateToCart(plan.line));
     systemToast.show(translate('global.message.10'), TOAST_DURATION.SHORT);
     try {
@@ -143,7 +143,7 @@ export function useProductDetail(route?: DetailRoute) {
       navigation?.setParams({
         title: translate('product_detail.title'),
         handleBackToBelanjaDashboard: isBackToShop,
-      } as never);
+      });
     if (product) void dispatch(mountSequence(product, latest.current.packaging, setTitle, () => live));
     else setTitle();
     const onBackPress = () => {

@@ -24,7 +24,7 @@ function buyAgainDefault(grouped: WsOrderProduct[]): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const cart = getState().globalReducer.products as WsCartItem[];
     for (const step of wholesalerBuyAgainSteps(grouped, cart)) {
-      if (step.kind === 'update') await dispatch(updateToCart(step.line as never));
+      if (step.kind === 'update') await dispatch(updateToCart(step.line));
       else await dispatch(insertToCart(step.line as WsCartItem));
     }
     navigate(twinRoute('Cart'));
@@ -55,7 +55,7 @@ function buyAgainSfp(grouped: WsOrderProduct[]): AppThunk<Promise<void>> {
     for (const line of grouped) {
       const step = rrpBuyAgainStep(line, products, cart);
       if (!step) continue;
-      if (step.kind === 'update') await dispatch(updateToCartRRP(step.line as never));
+      if (step.kind === 'update') await dispatch(updateToCartRRP(step.line));
       else await dispatch(insertToCartRRP(step.line));
       added += 1;
     }

@@ -75,7 +75,11 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   const isOwnRoute = useContext(NavigationRouteContext)?.name === 'RiwayatBelanja';
   const isHistory = type === 'vlm';
   const rows = useAppSelector((state) => listOf(state, type).rows);
-  const isRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
+  const isListRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
+  // The order-history slice never sets its refresh mark (a failed reload must not leave it on), so the
+  // pull-to-refresh spinner of the purchase history runs while its own reload does.
+  const [isPulling, setPulling] = useState(false);
+  const isRefreshing = isListRefreshing || isPulling;
   const baseLoading = useAppSelector((state) => listOf(state, type).baseLoading);
   const moreLoading = useAppSelector((state) => listOf(state, type).moreLoading);
   const filters = useAppSelector((state) => listOf(state, type).filters);
@@ -115,7 +119,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
     navigation?.setParams({
       title: translate('history_order.title'),
       hideNavBar: config.country !== 'ID' ? false : true,
-    } as never);
+    });
     // Every new chat message marks its room as unread.
     const subscription = Emitter.addListener('new-message', (comment: unknown) => {
       const roomId = isRecord(comment) ? comment.room_id : undefined;
@@ -186,7 +190,12 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
       await dispatch(refreshDaftarTransaksi());
       return;
     }
-    await dispatch(handleRefreshAct());
+    setPulling(true);
+    try {
+      await dispatch(handleRefreshAct());
+    } finally {
+      if (isMounted.current) setPulling(false);
+    }
     if (config.country === 'ID' && stampScene && stampScene === currentRouteName()) {
       void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }));
       const target = isRecord(stampData.detail_current_stamp) ? Number(stampData.detail_current_stamp.target_value) : 0;
@@ -229,7 +238,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   // shop's first category, stored as the product list's category first.
   const openShop = useCallback(() => {
     if (isHistory) {
-      navigate('Products', { categoryId: 'promo_vlm', categories } as never);
+      navigate('Products', { categoryId: 'promo_vlm', categories });
       return;
     }
     const first = Array.isArray(categories) && isRecord(categories[0]) ? categories[0] : null;
@@ -237,7 +246,7 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
       dispatch(getCategoryId(first.id));
       dispatch(setSelectedCategory(first));
     }
-    navigate('RRPProducts', { categoryId: first?.id, categories } as never);
+    navigate('RRPProducts', { categoryId: first?.id, categories });
   }, [dispatch, categories, isHistory]);
 
   return {

@@ -36,7 +36,7 @@ export default function BelanjaOptionComponent() {
     if (opened.current) return;
     opened.current = true;
     // The title bar shows the points the opener passed.
-    navigation?.setParams({ hideNavBar: false } as never);
+    navigation?.setParams({ hideNavBar: false });
     void trackScreen('belanja-option');
     setBaseLoading(true);
     void dispatch(getGsrProducts());

@@ -35,7 +35,7 @@ export default function ProductShoppingRecommendationComponent() {
   );
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('recommendation_store.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('recommendation_store.title'), hideNavBar: false });
     void trackScreen('rekomendasi-belanja');
     void dispatch(getProductShoppingRecommendation());
   }, [dispatch, navigation]);

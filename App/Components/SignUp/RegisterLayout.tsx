@@ -161,7 +161,7 @@ export function RegisterLayout(props: RegisterState) {
               {slice.descriptionModal}
             </Text>
             <View style={styles.modalButtons}>
-              {(slice.footerButton ?? []).map((button) => (
+              {(Array.isArray(slice.footerButton) ? slice.footerButton : []).map((button) => (
                 <Button2
                   key={button.id}
                   size="small"

@@ -16,7 +16,7 @@ import { MARK, OUTLET_COLUMNS, OUTLET_GROUPS } from './registerOutletRules';
 export default function RegisterOutletComponent() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    navigation?.setParams({ title: translate('register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
   }, [navigation]);
   return (
     <LoginBackground style={styles.page} testID="registerOutlet">

@@ -27,7 +27,7 @@ export function useBarcodeScanner(route?: ScreenRoute<'BarcodeScanner'>) {
   const stopScan = useRef(false);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
     let isMounted = true;
     void (async () => {
       try {

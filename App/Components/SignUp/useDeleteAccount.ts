@@ -42,7 +42,7 @@ export function useDeleteAccount() {
 
   useEffect(() => {
     isMounted.current = true;
-    navigation?.setParams({ title: translate('delete_account.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('delete_account.title'), hideNavBar: false });
     void newTrackScreen('delete-account');
     return () => {
       isMounted.current = false;

@@ -41,7 +41,7 @@ export function useRegister() {
   const setMarks = useCallback((next: FieldMarks) => setMarkState((held) => ({ ...held, ...next })), []);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
     let isMounted = true;
     void getCountry<LoginCountrySettings>()
       .then((stored) => isMounted && setCountry(stored))

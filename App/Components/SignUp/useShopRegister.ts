@@ -26,7 +26,7 @@ export function useShopRegister(route?: ScreenRoute<'ShopRegister'>) {
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('shop_register.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('shop_register.title'), hideNavBar: false });
     void newTrackScreen('verify-shop');
   }, [navigation]);
 

@@ -68,7 +68,7 @@ export function useSpinTheWheel(game: SpinGame, spinner: SpinnerInfo | undefined
   );
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('spin_the_wheel.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('spin_the_wheel.title'), hideNavBar: false });
   }, [navigation]);
 
   const id = spinner?.id;

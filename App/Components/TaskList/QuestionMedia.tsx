@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { VideoPreview } from 'App/Components/Partials/VideoPreview';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { isRecord } from 'App/Services/records';
@@ -20,7 +19,7 @@ export function redirectLandingPage(value: string): AppThunk {
     const target = landingTargetOf(value, isRecord(businesses) ? businesses : null);
     const ok = translate('global.button.ok');
     if (!target) return;
-    if (target.kind === 'route') navigate(target.route as RouteName, target.params as never);
+    if (target.kind === 'route') navigate(target.route, target.params);
     else if (target.kind === 'noVlm')
       callAlert(
         null,

@@ -1,6 +1,8 @@
+import type { RouteName } from 'App/Navigation/routes';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
+import { isQuizAnswerRight } from 'App/Store/task/quizAnswer';
 import { optionsOf } from './taskListRules';
 
 // --- Answer kinds
@@ -164,7 +166,7 @@ export const isPictureAddress = (text: unknown): text is string =>
 type Businesses = { classification?: unknown; point?: unknown; subscription?: unknown; [field: string]: unknown };
 
 export type LandingTarget =
-  | { kind: 'route'; route: string; params?: UnknownRecord }
+  | { kind: 'route'; route: RouteName; params?: UnknownRecord }
   | { kind: 'noVlm'; menuKey: string; classifications?: string }
   | { kind: 'vlmCatalogue' }
   | null;
@@ -327,24 +329,17 @@ export function upcVerdictLines(codes: readonly string[], verdicts: unknown): Up
 
 export type QuizResult = { isCorrect: boolean; correct: unknown[] } | null;
 
-const sortedTexts = (list: readonly unknown[]) =>
-  [...list].map((entry) => (isRecord(entry) ? entry : String(entry))).sort();
-
-const joined = (list: readonly unknown[]) =>
-  sortedTexts(list)
-    .map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry)))
-    .join(', ');
-
 /**
- * Whether the saved answers of a question match its correct answers. Order does not count, as it does
- * not for the coins of the submission.
+ * Whether the saved answers of a question match its correct answers, by the one quiz rule: order does
+ * not count.
  */
 export function quizResultOf(correct: unknown, saved: readonly StoredSubmission[], questionId: unknown): QuizResult {
   if (!Array.isArray(correct) || correct.length === 0) return null;
   const answers = saved.filter((entry) => String(entry.id) === String(questionId));
   if (answers.length === 0) return null;
-  const expected = joined(correct);
-  const isCorrect = answers.every((entry) => joined(Array.isArray(entry.answer) ? entry.answer : []) === expected);
+  const isCorrect = answers.every((entry) =>
+    isQuizAnswerRight(correct, Array.isArray(entry.answer) ? entry.answer : []),
+  );
   return { isCorrect, correct };
 }
 

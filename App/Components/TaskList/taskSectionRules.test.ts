@@ -334,7 +334,7 @@ describe('the quiz result', () => {
     ['all correct, with coins', [['A'], ['A', 'B']], [10, 20], 5, { key: 'global.message.134', params: {}, coins: 35 }],
     [
       'some wrong, with coins',
-      [['A'], ['B', 'A']],
+      [['A'], ['B']],
       [10, 20],
       5,
       { key: 'global.message.135', params: { correct_quiz: 1, total_quiz: 2 }, coins: 15 },
@@ -345,6 +345,13 @@ describe('the quiz result', () => {
       [10, 20],
       5,
       { key: 'global.message.136', params: {}, coins: 5 },
+    ],
+    [
+      'an answer in another order than the key is right',
+      [['A'], ['B', 'A']],
+      [10, 20],
+      5,
+      { key: 'global.message.134', params: {}, coins: 35 },
     ],
     ['all correct, no coins', [['A'], ['A', 'B']], [0, 0], 5, { key: 'task.text43', params: {}, coins: null }],
     [

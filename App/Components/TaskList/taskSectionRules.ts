@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { isQuizAnswerRight } from 'App/Store/task/quizAnswer';
 import type { MissionDetail, MissionQuestion } from 'App/Store/task/taskModels';
 
 import { endsWithinADay, guidanceStepsOf, isUpcomingStart, PHOTO_KINDS, upcCoinOf } from './taskListRules';
@@ -360,7 +361,7 @@ export type QuizResult = {
   coins: number | null;
 };
 
-/** Scores the answers sent against the correct ones, in their stored order. */
+/** Scores the answers sent against the correct ones by the one quiz rule (order does not count). */
 export function quizResultOf(mission: MissionDetail): QuizResult {
   const questions: MissionQuestion[] = mission.questions ?? [];
   const answers = (Array.isArray(mission.submissions) ? mission.submissions : []).filter(isPresent);
@@ -373,8 +374,7 @@ export function quizResultOf(mission: MissionDetail): QuizResult {
     const coins = Number.parseInt(String(question?.coin ?? ''), 10);
     const worth = Number.isFinite(coins) ? coins : 0;
     possible += worth;
-    const expected = Array.isArray(question?.question_answer) ? question.question_answer.join(', ') : null;
-    if (Array.isArray(answer.answer) && expected !== null && answer.answer.join(', ') === expected) {
+    if (isQuizAnswerRight(question?.question_answer, answer.answer)) {
       won += worth;
       correct += 1;
     }

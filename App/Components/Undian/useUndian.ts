@@ -17,7 +17,7 @@ export function useUndian() {
   const { listData, total, isRefreshing, contentLoading, loadFailed } = useAppSelector((state) => state.undianReducer);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: 'Undian', hideNavBar: false } as never);
+    navigation?.setParams({ title: 'Undian', hideNavBar: false });
     void trackScreen('undian');
     void dispatch(loadListLottery(true));
   }, [dispatch, navigation]);

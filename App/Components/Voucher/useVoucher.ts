@@ -18,7 +18,7 @@ export function useVoucher() {
   const { vouchers, isRefreshing, contentLoading } = useAppSelector((state) => state.voucherReducer);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('voucher.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('voucher.title'), hideNavBar: false });
     void dispatch(getListRedeemVoucher(true));
   }, [navigation, dispatch]);
 

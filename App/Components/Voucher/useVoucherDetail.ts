@@ -32,7 +32,7 @@ export function useVoucherDetail(route: ScreenProps<'VoucherDetail'>['route']) {
   const voucherRedeemId = useAppSelector((state) => state.globalReducer.voucherRedeemId);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('voucher_detail.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('voucher_detail.title'), hideNavBar: false });
   }, [navigation]);
 
   const id = idOf(opened.id);

@@ -135,14 +135,14 @@ export function useWSNearby(route: ScreenRoute<'WSNearby' | 'WSNearbyRTL'> | und
 
   // Before the first paint: the header's title, and placeholders until the first page is in.
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('ws_nearby.title'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('ws_nearby.title'), hideNavBar: false });
     dispatch(actions.loaderWSNearby());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   // Opening this screen again from itself (after a cancelled request) drops its params: set the title back.
   useEffect(() => {
-    if (title === undefined) navigation?.setParams({ title: translate('ws_nearby.title'), hideNavBar: false } as never);
+    if (title === undefined) navigation?.setParams({ title: translate('ws_nearby.title'), hideNavBar: false });
   }, [navigation, title]);
 
   useEffect(() => {

@@ -20,7 +20,7 @@ export default function BelanjaSuccessDaftarKodeWSComponent() {
   );
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false });
     void trackScreen('ws-code-success-register');
   }, [navigation]);
 

@@ -17,7 +17,7 @@ import { styles } from './wsRegistrationStyles';
 export function useWsRegistrationScreen(): void {
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false });
     void trackScreen('ws-code-register');
   }, [navigation]);
 }

@@ -15,7 +15,7 @@ export default function XpTncComponent({ route }: ScreenProps<'XpPTnc'>) {
   const navigation = useContext(NavigationContext);
   const [terms] = useState(() => route?.params?.tncDescription ?? '');
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('xp_program.xp_tnc'), hideNavBar: false } as never);
+    navigation?.setParams({ title: translate('xp_program.xp_tnc'), hideNavBar: false });
   }, [navigation]);
   const heights = tncLineHeights(translate('locale'));
   return (

@@ -49,7 +49,7 @@ export function useXpProgram(route: ScreenRoute<'XpProgram'> | undefined) {
   const [trackX, setTrackX] = useState<number | null>(null);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: 'ORU Loyalty', isFromSpin } as never);
+    navigation?.setParams({ title: 'ORU Loyalty', isFromSpin });
   }, [navigation, isFromSpin]);
 
   const refresh = useCallback(() => void dispatch(refreshXpProgram(xpID)), [dispatch, xpID]);
@@ -120,7 +120,7 @@ export function useXpProgram(route: ScreenRoute<'XpProgram'> | undefined) {
     onRefresh: refresh,
     onLeaderboard: () => {
       void logEvent(Event.CLICK_XP_LEADERBOARD);
-      navigate('XpLeaderboard', { id: slice.detail.id } as never);
+      navigate('XpLeaderboard', { id: slice.detail.id });
     },
     onLevelPage,
     onBannerPage,

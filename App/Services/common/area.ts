@@ -1,3 +1,5 @@
+import { config } from 'App/Config/config';
+
 import { family, send, type Reply } from './send';
 import { ownPath } from './ownPath';
 
@@ -45,6 +47,36 @@ export const areaService = {
       params: { city_id: cityId },
       endpoint_type: family('area'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** The sign-up's provinces of the edition's country: {data: [{id, name}]}. */
+  getProvinces: ownPath(() =>
+    send<Reply<AreaEntry[]>>({
+      url: 'api/v1/area/retailer/register/province',
+      method: 'GET',
+      params: { country: config.country },
+      endpoint_type: family('area'),
+    }),
+  ),
+
+  /** The sign-up's cities of a province (none for an empty id): {data: [{id, name}]}. */
+  getCities: ownPath((provinceId: string | number | null = null) =>
+    send<Reply<AreaEntry[]>>({
+      url: 'api/v1/area/retailer/register/city',
+      method: 'GET',
+      params: { province_id: provinceId ?? '' },
+      endpoint_type: family('area'),
+    }),
+  ),
+
+  /** The sign-up's districts of a city (none for an empty id): {data: [{id, name}]}. */
+  getDistricts: ownPath((cityId: string | number | null = null) =>
+    send<Reply<AreaEntry[]>>({
+      url: 'api/v1/area/retailer/register/district',
+      method: 'GET',
+      params: { city_id: cityId ?? '' },
+      endpoint_type: family('area'),
     }),
   ),
 

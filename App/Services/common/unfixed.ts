@@ -46,9 +46,6 @@ export const UNFIXED_METHOD_NAMES = [
   'submitSurvey',
   'uploadProfileImage',
   // Registration and verification
-  'getCities',
-  'getDistricts',
-  'getProvinces',
   // Store identity, location and staff
   'addStaff',
   'deleteStaff',

@@ -61,6 +61,21 @@ describe('the tier rule on tiers at 3, 7, 10 and 12', () => {
     expect(getDataPriceQty(shuffled, { packaging: 'karton', amount: 8 })).toEqual({ ...priceAt(7), qty_next: 10 });
     expect(getDataPriceQty(shuffled, { packaging: 'karton', amount: 2 })).toEqual({ qty_next: 3 });
   });
+
+  // A typed amount reaches the rule as it was typed; one that is not a number reaches no tier, even
+  // a tier listed at 0, and points at the packaging's largest tier as the rule does for any amount
+  // with no tier above it.
+  it.each([['abc'], [''], ['  '], ['5x'], [Number.NaN]])('a typed amount of %p reaches no tier', (typed) => {
+    const withZero = [{ ...CARTON_TIERS[0], qty: 0 }, ...CARTON_TIERS];
+    const line = { packaging: 'karton', amount: typed as unknown as number };
+    expect(getDataPriceQty(withZero, line)).toEqual({ qty_next: 12 });
+    expect(tierFieldsOf({ ...line, price_qty: CARTON_TIERS }).priceQty).toBeNull();
+  });
+
+  it('a typed amount in figures reaches its tier', () => {
+    const line = { packaging: 'karton', amount: ' 8 ' as unknown as number };
+    expect(getDataPriceQty(CARTON_TIERS, line)).toEqual({ ...priceAt(7), qty_next: 10 });
+  });
 });
 
 describe('the tier rule and another packaging', () => {

@@ -28,6 +28,16 @@ function qtyOf(tier: PriceQtyTier): number {
   return Number(tier.qty);
 }
 
+/**
+ * A line's amount as a number. A typed amount that is not a number (text, a blank field) is NaN, and NaN
+ * is at most no tier's quantity, so it reaches none.
+ */
+function amountOf(amount: unknown): number {
+  if (typeof amount === 'number') return amount;
+  if (typeof amount === 'string' && amount.trim() !== '') return Number(amount);
+  return Number.NaN;
+}
+
 export function isReachedTier(result: TierResult): result is ReachedTier {
   return 'qty' in result;
 }
@@ -51,7 +61,7 @@ export function getDataPriceQty(
   ties: 'first' | 'last' = 'first',
   nextFrom: 'packaging' | 'any' = 'packaging',
 ): TierResult {
-  const amount = Number(line.amount) || 0;
+  const amount = amountOf(line.amount);
   const copies: PriceQtyTier[] = (Array.isArray(tiers) ? tiers : []).filter(isRecord).map((tier) => {
     const { qty_next: _dropped, ...copy } = tier as PriceQtyTier;
     return copy;

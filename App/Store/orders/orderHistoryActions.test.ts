@@ -10,6 +10,7 @@ import * as storage from 'App/Services/storage';
 
 import {
   handleLoadMoreAct,
+  handleRefreshAct,
   loadMyOrderHistories,
   loadMyOrderHistoriesSummary,
   resetOrderHistoryFilters,
@@ -109,6 +110,15 @@ describe('orderHistoryReducer', () => {
     const next = orderHistoryReducer(state, { type: 'order_history_retrieved', payload: [{ id: 2 }] });
     expect(next.orderHistories).toEqual([{ id: 1 }, { id: 2 }]);
     expect(next.moreLoading).toBe(false);
+  });
+
+  it('a refresh goes back to page 1 and leaves the refresh mark alone, so a failed reload leaves no spinner on', async () => {
+    const { store, seen } = makeStore({ page: 3, last_page: 4 });
+    backend.override({ match: ORDERS_URL, status: 500, body: { message: 'Server Error' } });
+    await store.dispatch(handleRefreshAct());
+    expect(seen).toEqual(['order_history_refresh']);
+    expect(store.getState().orderHistoryReducer).toMatchObject({ page: 1, isRefreshing: false, last_page: 4 });
+    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
   });
 
   it('leaves the state as it was for an action it does not handle', () => {

@@ -15,6 +15,7 @@ export const EMPTY_ORDER_FILTERS: OrderHistoryFilters = { search: '', status: ''
 
 export type OrderHistoryState = {
   orderHistories: WsOrderRow[];
+  /** Cleared by every retrieval; nothing here sets it (the list's own pull-to-refresh shows the spinner). */
   isRefreshing: boolean;
   /** A first-page load is running. */
   baseLoading: boolean;
@@ -58,7 +59,7 @@ export const orderHistoryReducer = createReducer<OrderHistoryState>(orderHistory
   [T.ORDER_HISTORY_INITIAL_SUMMARY]: (state) => startOver({ ...state, page: 1, per_page: 10 }),
   [T.ORDER_HISTORY_INITIAL]: (state) => startOver({ ...state, page: 1, per_page: 10 }),
   [T.ORDER_HISTORY_LOAD_MORE]: (state) => ({ ...state, page: state.page + 1, moreLoading: true }),
-  [T.ORDER_HISTORY_REFRESH]: (state) => startOver({ ...state, page: 1, isRefreshing: true }),
+  [T.ORDER_HISTORY_REFRESH]: (state) => startOver({ ...state, page: 1 }),
   [T.ORDER_HISTORY_UNMOUNT]: (state) => ({ ...orderHistoryInitialState, generation: state.generation + 1 }),
   [T.ORDER_HISTORY_DEACTIVATE_PROCCESS]: (state) => ({ ...state, deactivateLoader: true }),
   [T.ORDER_HISTORY_DEACTIVATE_SUCCESS]: (state) => ({ ...state, deactivateLoader: false }),

@@ -57,6 +57,7 @@ describe('the product-list slice', () => {
     ],
     ['without data', undefined, { isStockManagement: false, isStockManagementForEachProduct: false }],
   ])('reads the inventory setting %s', (_name, payload, expected) => {
+    expect(initial.inventory_setting_error).toBe(false);
     const loading = reduce(initial, { type: T.INVENTORY_SETTING_ON_PROCESS });
     expect(loading).toMatchObject({ inventory_setting_loading: true, inventory_setting_data: null });
     expect(reduce(loading, { type: T.INVENTORY_SETTING_RETRIEVED, payload })).toMatchObject({

@@ -64,7 +64,7 @@ export const initialProductListState: ProductListState = {
   search_product_view: 'list',
   inventory_setting_data: null,
   inventory_setting_loading: false,
-  inventory_setting_error: null,
+  inventory_setting_error: false,
   is_b2b_category: false,
   loadFailed: false,
 };

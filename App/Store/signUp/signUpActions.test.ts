@@ -62,13 +62,18 @@ describe('the sign-up slice', () => {
     ).toBe('8123');
   });
 
-  it('keeps the field errors when the modal closes, and drops them only on the empty-errors action', () => {
-    const errors = { phone: ['taken'] };
-    const refused = reduce(signUpInitialState, { type: UPDATE_MODAL, payload: { ...signUpModalOf(errors) } });
-    const closed = reduce(refused, closeModal());
-    expect(closed.errors).toEqual(errors);
-    expect(closed.showModal).toBe(false);
-    expect(reduce(closed, emptyErrors()).errors).toEqual({});
+  describe('closing the modal', () => {
+    const errors = { phone: [titled('Nomor HP sudah terdaftar')] };
+    const open = reduce(signUpInitialState, { type: UPDATE_MODAL, payload: signUpModalOf(errors) });
+    const closedModal = { showModal: false, titleModal: '', descriptionModal: '', closeButton: '', footerButton: '' };
+
+    it.each([
+      ['closing', closeModal(), { ...closedModal, errors }],
+      ['emptying the errors', emptyErrors(), { ...closedModal, errors: {} }],
+    ])('%s leaves the modal fields as sent', (_case, action, expected) => {
+      expect(open).toMatchObject({ showModal: true, titleModal: 'Nomor HP sudah terdaftar' });
+      expect(reduce(open, action)).toMatchObject(expected);
+    });
   });
 
   it('takes a lookup without referral identifier as none, and leaves the slice object alone for other actions', () => {
@@ -128,20 +133,51 @@ describe('matching the map names to the area lists', () => {
     expect(areaIdByName(districts, districtNameOf(geocoded))).toBe(id);
   });
 
-  it('fills the province, city and district ids from the lists of the chosen areas', async () => {
+  const CITIES_PATH = 'api/v1/area/retailer/register/city';
+  const DISTRICTS_PATH = 'api/v1/area/retailer/register/district';
+  const areaQueries = (path: string) => backend.requests.filter((r) => r.url === path).map((r) => r.query);
+  const held = { province_id: 31, city_id: 3171, district_id: 3171060 };
+
+  it.each([
+    ['matches city and district by name, letter case aside', 32, 'KOTA BANDUNG', 'Kecamatan Coblong', 3273, 3273020],
+    ['finds the places the map geocodes in Jakarta', 31, 'Kota Jakarta Pusat', 'Kecamatan Menteng', 3173, 3173020],
+    ['leaves the city empty and asks for the districts of the empty id', 32, 'Kota Atlantis', 'Coblong', '', ''],
+    ['leaves the district empty when its name only holds a listed one', 31, 'Kota Jakarta Selatan', 'Baru', 3171, ''],
+    ['matches nothing without names', 32, null, undefined, '', ''],
+  ])('%s', async (_case, provinceId, city, district, cityId, districtId) => {
     const store = makeTestStore();
-    await store.dispatch(getDetailLocation(32, 'KOTA BANDUNG', 'Kecamatan Coblong'));
-    expect(store.getState().signUpReducer).toMatchObject({ province_id: 32, city_id: 3273, district_id: 3273020 });
+    await store.dispatch(getDetailLocation(provinceId, city, district));
+    expect(store.getState().signUpReducer).toMatchObject({
+      province_id: provinceId,
+      city_id: cityId,
+      district_id: districtId,
+    });
+    expect(areaQueries(CITIES_PATH)).toEqual([{ province_id: String(provinceId) }]);
+    expect(areaQueries(DISTRICTS_PATH)).toEqual([{ city_id: String(cityId) }]);
   });
 
-  it('asks for the districts with an empty city id when no city matches', async () => {
-    const store = makeTestStore();
-    await store.dispatch(getDetailLocation(32, 'Kota Atlantis', 'Coblong'));
-    expect(store.getState().signUpReducer.city_id).toBe('');
-    expect(backend.requests.filter((r) => r.url === 'api/v1/area/general/district').map((r) => r.query)).toEqual([
-      { city_id: '' },
-    ]);
+  it.each([
+    ['the city list', CITIES_PATH, { province_id: 32, city_id: 3171, district_id: 3171060 }, 0],
+    ['the district list', DISTRICTS_PATH, { province_id: 32, city_id: 3273, district_id: 3171060 }, 1],
+  ])('writes only what came before a failed request of %s', async (_case, match, ids, districtCalls) => {
+    const store = makeTestStore({ signUpReducer: { ...signUpInitialState, ...held } });
+    backend.override({ match, status: 500, body: { message: 'Server error' } });
+    await store.dispatch(getDetailLocation(32, 'Kota Bandung', 'Coblong'));
+    expect(store.getState().signUpReducer).toMatchObject(ids);
+    expect(areaQueries(DISTRICTS_PATH)).toHaveLength(districtCalls);
   });
+
+  it.each([
+    ['KH', 12, 'Khan Mean Chey', 'Sangkat Boeng Tumpun', 1206, 120601],
+    ['JO', 9611, 'Amman', 'Jabal Amman', 961101, 96110101],
+  ])(
+    'finds the %s places of the map in its lists',
+    async (_edition, provinceId, city, district, cityId, districtId) => {
+      const store = makeTestStore();
+      await store.dispatch(getDetailLocation(provinceId, city, district));
+      expect(store.getState().signUpReducer).toMatchObject({ city_id: cityId, district_id: districtId });
+    },
+  );
 });
 
 describe('submitting the sign-up', () => {

@@ -98,7 +98,8 @@ export function submitSignUp(payload: SignUpPayload): AppThunk<Promise<SignUpRep
 /**
  * Turns the map's area names into the slice's ids: the province id as found, then the city and the
  * district by their names in that province's and city's lists. A failed list request leaves the ids
- * that are not yet written as they were.
+ * that are not yet written as they were: a failed city list leaves the new province beside the
+ * previous city and district.
  */
 export function getDetailLocation(
   provinceId: string | number,
@@ -108,10 +109,10 @@ export function getDetailLocation(
   return async (dispatch) => {
     dispatch({ type: T.REGISTER_PROVINCE_LOCATION_CHANGED, payload: provinceId });
     try {
-      const cities = await CommonService.getCityList(provinceId);
+      const cities = await CommonService.getCities(provinceId);
       const cityId = areaIdByName(cities?.data, cityName);
       dispatch({ type: T.REGISTER_CITY_CHANGED, payload: cityId });
-      const districts = await CommonService.getDistrictList(cityId);
+      const districts = await CommonService.getDistricts(cityId);
       const districtId = areaIdByName(districts?.data, districtNameOf(districtName));
       dispatch({ type: T.REGISTER_DISTRICT_CHANGED, payload: districtId });
     } catch {
@@ -131,11 +132,11 @@ const loadList =
     }
   };
 
-export const getProvinceLists = () => loadList(T.REGISTER_PROVINCE_RETRIEVED, () => CommonService.getProvinceList());
+export const getProvinceLists = () => loadList(T.REGISTER_PROVINCE_RETRIEVED, () => CommonService.getProvinces());
 export const getCityLists = (provinceId: string | number | null = null) =>
-  loadList(T.REGISTER_CITIES_RETRIEVED, () => CommonService.getCityList(provinceId));
+  loadList(T.REGISTER_CITIES_RETRIEVED, () => CommonService.getCities(provinceId));
 export const getDistrictLists = (cityId: string | number | null = null) =>
-  loadList(T.REGISTER_DISTRICTS_RETRIEVED, () => CommonService.getDistrictList(cityId));
+  loadList(T.REGISTER_DISTRICTS_RETRIEVED, () => CommonService.getDistricts(cityId));
 
 /** Checks a referral code; the reply's data stays in the slice. */
 export function checkReferralCode(payload: JsonRecord): AppThunk<Promise<unknown>> {

@@ -89,7 +89,8 @@ export type SignUpState = {
   descriptionModal: string;
   errors: SignUpErrors;
   closeButton: unknown;
-  footerButton: ModalFooterButton[];
+  /** The modal's buttons; the empty text once the modal is closed. */
+  footerButton: ModalFooterButton[] | '';
   /** The map picker's search text; absent until the picker writes it. */
   search?: string;
 };

@@ -3,7 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import * as T from './signUpActionTypes';
-import type { AreaItem, ScannedStore, SignUpState } from './signUpModels';
+import type { AreaItem, ModalFooterButton, ScannedStore, SignUpState } from './signUpModels';
 
 export const signUpInitialState: SignUpState = {
   business_code: null,
@@ -67,7 +67,11 @@ const modalFields = (state: SignUpState, action: UnknownAction): SignUpState => 
     titleModal: typeof p.titleModal === 'string' ? p.titleModal : '',
     descriptionModal: typeof p.descriptionModal === 'string' ? p.descriptionModal : '',
     closeButton: p.closeButton,
-    footerButton: Array.isArray(p.footerButton) ? (p.footerButton as SignUpState['footerButton']) : [],
+    footerButton: Array.isArray(p.footerButton)
+      ? (p.footerButton as ModalFooterButton[])
+      : p.footerButton === ''
+        ? ''
+        : [],
   };
 };
 

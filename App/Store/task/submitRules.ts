@@ -1,5 +1,6 @@
 import type { UnknownRecord } from 'App/Services/records';
 
+import { isQuizAnswerRight } from './quizAnswer';
 import type { TaskSubmissions } from './submissionReducer';
 import type { MissionDetail, MissionQuestion, TaskSubmissionItem } from './taskModels';
 
@@ -195,10 +196,6 @@ export function draftAnswers(detail: MissionDetail, answers: TaskSubmissions): T
 
 const sortedText = (values: unknown): string[] =>
   (Array.isArray(values) ? values.map((value) => String(value)) : []).sort();
-
-/** A quiz answer is right when it holds the same labels as the key, in any order. */
-export const isQuizAnswerRight = (key: unknown, answer: unknown) =>
-  sortedText(key).join(', ') === sortedText(answer).join(', ');
 
 /** The coins a quiz's answers would earn; the server is the one that scores them. */
 export function quizCoinOf(detail: MissionDetail, answers: TaskSubmissions): number {

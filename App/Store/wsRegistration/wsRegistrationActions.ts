@@ -89,7 +89,7 @@ export function landAfterActivation(sentValue: string): AppThunk {
     analyticsEvent.matchmakingAgentCode('Belanja Menu', 'Agent Matchmaking', 'Agent Code Sent', sentValue);
     const profile = getState().globalReducer.globalProfile as RetailerProfile | null | undefined;
     Promise.resolve(dispatch(refreshProfile())).catch(() => undefined);
-    Promise.resolve(dispatch(loadDashboard() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(loadDashboard())).catch(() => undefined);
     if (profile?.businesses?.is_registration) {
       resetToMainConsumer(pointOf(profile));
       return;

@@ -7,7 +7,7 @@ import { logEvent } from 'App/Services/analytics/events';
 
 import { makeShopStore } from './__fixtures__/shopStore';
 import { CategoryProductCard } from './CategoryProductCard';
-import type { UnknownRecord } from 'App/Services/records';
+import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
@@ -38,7 +38,7 @@ afterEach(() => {
   config.country = country;
 });
 
-function entry(item: object, selected: UnknownRecord | null = null, expand = false) {
+function entry(item: object, selected: ProductCategory | null = null, expand = false) {
   const shop = makeShopStore(selected);
   render(<CategoryProductCard item={item as never} selectedIndex={0} expand={expand} onPress={jest.fn()} />, {
     wrapper: shop.Wrapper,

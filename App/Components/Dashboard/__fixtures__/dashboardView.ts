@@ -4,7 +4,12 @@ import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { dashboardHandlers, opener } from 'App/Components/Dashboard/useDashboard';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
-import type { AppDispatch, RootState } from 'App/Store/hooks';
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
+
+/** What a handler may dispatch: a plain action or a thunk of the app's store. */
+type DispatchedAction = UnknownAction | AppThunk<unknown>;
 
 /**
  * One builder for the home-dashboard views that tests and gallery sections hand to the section
@@ -45,7 +50,7 @@ export type DashboardViewOverrides = DashboardViewBase & {
   country?: string;
   setState?: (patch: Partial<DashboardState>) => void;
   /** Sees every action and thunk the handlers dispatch in turn. */
-  dispatch?: (action: unknown) => unknown;
+  dispatch?: (action: DispatchedAction) => unknown;
   /** A real store the handlers run on instead; its state is what the redirects read. */
   store?: { dispatch: AppDispatch; getState: () => RootState };
   navigation?: unknown;
@@ -106,14 +111,14 @@ export function makeDashboardView(overrides: DashboardViewOverrides = {}, base: 
   const state = { ...base.state, ...overrides.state } as DashboardState;
   const setState = overrides.setState ?? noop;
   const getState = overrides.store?.getState ?? (() => rootStateWith(inputs));
-  const dispatch = ((action: unknown) => {
+  const dispatch = ((action: DispatchedAction) => {
     const seen = overrides.dispatch?.(action);
     if (typeof action === 'function') return action(dispatch, getState, undefined);
     return seen ?? action;
   }) as AppDispatch;
   // What a handler starts runs at once; only what it dispatches in turn is shown to `overrides.dispatch`.
-  const start = ((action: unknown) =>
-    typeof action === 'function' ? action(dispatch, getState, undefined) : dispatch(action as never)) as AppDispatch;
+  const start = ((action: DispatchedAction) =>
+    typeof action === 'function' ? action(dispatch, getState, undefined) : dispatch(action)) as AppDispatch;
   const toggle = overrides.zevMissionWebviewRef?.current?.toggle;
   const country = overrides.country ?? 'KH';
   return {

@@ -61,7 +61,7 @@ export function DashboardRedirectsSection() {
         setState: (patch: Partial<DashboardState>) => setState((current) => ({ ...current, ...patch })),
         inputs: { globalProfile: PROFILE, globalConfigOruTokoWeb: {}, isReminderOpenLinkTokoWeb: false },
         // Thunks run in the view itself; plain actions reach the app's store.
-        dispatch: (action) => (typeof action === 'function' ? undefined : store.dispatch(action as never)),
+        dispatch: (action) => (typeof action === 'function' ? undefined : store.dispatch(action)),
         country: config.country,
       }),
     [state],

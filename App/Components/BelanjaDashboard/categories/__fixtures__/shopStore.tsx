@@ -6,10 +6,11 @@ import { thunk } from 'redux-thunk';
 import { belanjaDashboardReducer } from 'App/Store/belanjaDashboard/belanjaDashboardReducer';
 import { globalReducer } from 'App/Store/global/globalReducer';
 import { productListReducer } from 'App/Store/productList/productListReducer';
+import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import type { UnknownRecord } from 'App/Services/records';
 
 /** A store with the shop slice, recording every action that reaches it. */
-export function makeShopStore(selectedCategoryProduct: UnknownRecord | null = null, dashboard: UnknownRecord = {}) {
+export function makeShopStore(selectedCategoryProduct: ProductCategory | null = null, dashboard: UnknownRecord = {}) {
   const actions: UnknownRecord[] = [];
   const recorder = (state: UnknownRecord[] = [], action: UnknownRecord) => {
     actions.push(action);
@@ -18,7 +19,7 @@ export function makeShopStore(selectedCategoryProduct: UnknownRecord | null = nu
   const first = belanjaDashboardReducer(undefined, { type: '@@INIT' });
   const store = createStore(
     combineReducers({ belanjaDashboardReducer, productListReducer, globalReducer, recorder }),
-    { belanjaDashboardReducer: { ...first, selectedCategoryProduct, dashboard } } as never,
+    { belanjaDashboardReducer: { ...first, selectedCategoryProduct, dashboard } },
     applyMiddleware(thunk),
   );
   const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
