@@ -111,7 +111,7 @@ function Picture({ card }: { card: MissionCardState }) {
       {showsVideoGuide(card.item) ? (
         <View style={styles.videoGuide}>
           <MaterialIcons name="play-circle-outline" size={14} color="#FFFFFF" />
-          <Text style={styles.videoGuideText}>Video Panduan</Text>
+          <Text style={styles.videoGuideText}>{translate('mission.video_guide')}</Text>
         </View>
       ) : null}
       {revision ? (
