@@ -29,7 +29,12 @@ const SYMBOLS = Object.fromEntries(
 
 /** An amount exactly as the edition's money formatter writes it: symbol, blank, its separators, its digits. */
 function ownMoney(edition) {
-  const { symbol, thousand_separator: group, decimal_separator: point, decimal: digits } = countrySettings[edition].currencies;
+  const {
+    symbol,
+    thousand_separator: group,
+    decimal_separator: point,
+    decimal: digits,
+  } = countrySettings[edition].currencies;
   const fraction = digits ? `${escape(point)}\\d{${digits}}` : '';
   return new RegExp(`^-?${escape(symbol)} \\d{1,3}(${escape(group)}\\d{3})*${fraction}$`);
 }
@@ -47,7 +52,8 @@ async function expectOwnMoney(page, edition, where) {
     assert.equal(hit, null, `${edition}: ${where} shows an amount in ${other}'s currency: "${hit && hit[0]}"`);
   }
   const { symbol } = countrySettings[edition].currencies;
-  const amounts = text.match(new RegExp(`-?${escape(symbol)}\\s?\\d[\\d.,  ]*\\d|-?${escape(symbol)}\\s?\\d`, 'g')) || [];
+  const amounts =
+    text.match(new RegExp(`-?${escape(symbol)}\\s?\\d[\\d.,  ]*\\d|-?${escape(symbol)}\\s?\\d`, 'g')) || [];
   const own = ownMoney(edition);
   for (const amount of amounts) {
     assert.match(amount.replace(/\u00a0/g, ' ').trim(), own, `${edition}: ${where} writes "${amount}"`);
