@@ -94,7 +94,7 @@ for (const edition of EDITIONS) {
   e2eTest(
     `${edition}: two products go through the cart and the checkout into an order, all in the edition's money and language`,
     { edition },
-    async ({ page, baseUrl, backend }) => {
+    async ({ page, baseUrl, backend, outside }) => {
       await openShop(page, { baseUrl, backend, edition });
       for (const sku of SKUS) await addFromFavourites(page, sku);
 
@@ -128,6 +128,8 @@ for (const edition of EDITIONS) {
       assert.ok((await expectOwnMoney(page, edition, 'the order detail')) > 0);
       await expectOwnLanguage(page, edition, { where: 'the order detail' });
       await keepScreenshot(page, `edition-order-${edition}-detail`);
+      // Every picture and call of the road came from the fixture backend itself.
+      assert.deepEqual(outside, []);
     },
   );
 }
