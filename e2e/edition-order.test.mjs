@@ -7,14 +7,24 @@ import { expectOwnLanguage } from './ownLanguage.mjs';
 import { CART, cartScreen, openCartFromBar } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, checkoutScreen, PAYMENT, transactionDetail } from './pages/checkout.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
-import { openShop } from './pages/products.mjs';
+import { openShop, productsScreen } from './pages/products.mjs';
 
 const require = createRequire(import.meta.url);
 const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
 
 const ORDER = 'api/v1/order/retailer/order';
-/** Two products of the favourites strip, which every edition's shop shows. */
-const SKUS = [11021, 14002];
+/**
+ * Two products each edition's shop shows: on the favourites strip, and in PH, whose shop has no such
+ * strip, on its beverages grid.
+ */
+const SKUS = { ID: [11021, 14002], KH: [11021, 14002], ZA: [11021, 14002], JO: [11021, 14002], PH: [11021, 11034] };
+const PH_BEVERAGES = {
+  categoryId: 5,
+  categories: [
+    { id: 1, name: 'Staples', parent_id: null, is_b2b_category: 0 },
+    { id: 5, name: 'Beverages', parent_id: null, is_b2b_category: 0 },
+  ],
+};
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -45,6 +55,8 @@ function ownMoney(edition) {
  */
 async function expectOwnMoney(page, edition, where) {
   const text = await page.evaluate(() => document.body.innerText);
+  const lineOf = (at) =>
+    text.slice(text.lastIndexOf('\n', at) + 1, (text.indexOf('\n', at) + 1 || text.length + 1) - 1);
   for (const [other, pattern] of Object.entries(SYMBOLS)) {
     if (other === edition || (edition === 'ID' && other === 'ZA')) continue;
     // ZA's "R" is a letter of many words: only "R" right before an amount counts, never inside "Rp".
@@ -56,14 +68,28 @@ async function expectOwnMoney(page, edition, where) {
     text.match(new RegExp(`-?${escape(symbol)}\\s?\\d[\\d.,  ]*\\d|-?${escape(symbol)}\\s?\\d`, 'g')) || [];
   const own = ownMoney(edition);
   for (const amount of amounts) {
-    assert.match(amount.replace(/\u00a0/g, ' ').trim(), own, `${edition}: ${where} writes "${amount}"`);
+    const at = text.indexOf(amount);
+    assert.match(
+      amount.replace(/\u00a0/g, ' ').trim(),
+      own,
+      `${edition}: ${where} writes "${amount}" in "${lineOf(at)}"`,
+    );
   }
   return amounts.length;
 }
 
-/** Adds one of the product to the cart from its card in the favourites strip. */
-async function addFromFavourites(page, sku) {
-  const card = productCard(byTestId(page, 'productListFavorite').first(), sku);
+/** The cards the edition's shop adds from: its favourites strip, or PH's beverages grid. */
+async function shopCards(page, edition) {
+  if (edition !== 'PH') return byTestId(page, 'productListFavorite').first();
+  await page.evaluate((params) => window.__oruTestHooks.navigate('Products', params), PH_BEVERAGES);
+  const grid = productsScreen(page);
+  await grid.locator('[data-testid^="productCard-"]').first().waitFor();
+  return grid;
+}
+
+/** Adds one of the product to the cart from its card. */
+async function addFromCard(cards, sku) {
+  const card = productCard(cards, sku);
   await card.waitFor();
   await press(card, PRODUCT_CARD.add);
   await waitUntil(async () => Number(await cardPart(card, PRODUCT_CARD.amount).inputValue()) >= 1, {
@@ -96,7 +122,8 @@ for (const edition of EDITIONS) {
     { edition },
     async ({ page, baseUrl, backend, outside }) => {
       await openShop(page, { baseUrl, backend, edition });
-      for (const sku of SKUS) await addFromFavourites(page, sku);
+      const cards = await shopCards(page, edition);
+      for (const sku of SKUS[edition]) await addFromCard(cards, sku);
 
       await openCartFromBar(page);
       await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).first().innerText()).trim()), {
@@ -116,7 +143,7 @@ for (const edition of EDITIONS) {
 
       await placeOrder(page, edition);
       const [order] = backend.requestsTo(ORDER, { method: 'POST' });
-      assert.deepEqual(order.body.products.map((line) => line.sku_id).sort(), [...SKUS].sort());
+      assert.deepEqual(order.body.products.map((line) => line.sku_id).sort(), [...SKUS[edition]].sort());
 
       await byTestId(page, CHECKOUT.viewDetail).first().click();
       await transactionDetail(page).waitFor();
