@@ -9,7 +9,9 @@ const PHONE = '6281234567890';
 const PHOTO_MISSION = 505;
 
 async function openPhotoQuestion(page, { baseUrl, backend }) {
-  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  // The home's tour counts as seen: started as the mission opens, it would stay over the task list and
+  // the camera and take their presses.
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: { coachmark: { isSetCoachmark: true } } });
   await openMission(page, PHOTO_MISSION);
   await part(page, GUIDED_CAMERA.photoButton).click();
   await part(page, GUIDED_CAMERA.screen).waitFor();

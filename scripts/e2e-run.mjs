@@ -3,7 +3,8 @@
 // tests for, so that no process starts only to skip. The jobs that took longest last time start first,
 // so that the run does not end waiting for one long job. Prints a dot per passed test and an F per
 // failed one, the failures in full, and per edition its counts and the time its tests took. A failed job
-// runs once more; one that passes then is reported as flaky.
+// runs once more; one that passes then is reported as flaky, each of its failed tests named in the
+// last lines and in <results>/e2e-flaky.txt.
 //   node scripts/e2e-run.mjs --workers 6 --editions "ID JO" [--results e2e-artifacts] [--deadline EPOCH_S]
 //     [--exports DIR] [files...]
 // With a deadline (seconds since the epoch), jobs still running then are stopped and jobs not yet
@@ -140,7 +141,7 @@ function readTap(text) {
     const block = [line];
     for (let j = i + 1; j < lines.length && /^\s/.test(lines[j]); j++) block.push(lines[j]);
     const duration = Number((/duration_ms: ([\d.]+)/.exec(block.join('\n')) || [0, 0])[1]);
-    tests.push({ edition: hit[2], isPassed: !hit[1], seconds: duration / 1000, text: block.join('\n') });
+    tests.push({ edition: hit[2], name: hit[3], isPassed: !hit[1], seconds: duration / 1000, text: block.join('\n') });
   });
   return tests;
 }
@@ -226,12 +227,22 @@ for (const job of done) {
   for (const entry of job.tests.filter((one) => !one.isPassed)) console.log(`\n[${keyOf(job)}]\n${entry.text}`);
   if (job.broken) console.log(`\n[${keyOf(job)}] did not run its tests through:\n${job.broken}`);
 }
+// Each test that passed only when run again, one a line ("<file> [<edition>] <test>"), for the run's
+// last lines; a job that broke off before its tests could report is named by its file alone.
+const flakyLines = flaky.flatMap((job) => {
+  const names = job.tests.filter((entry) => !entry.isPassed).map((entry) => entry.name);
+  const file = path.relative(ROOT, job.file);
+  return names.length
+    ? names.map((name) => `${file} [${job.edition}] ${name}`)
+    : [`${file} [${job.edition}] (the whole file)`];
+});
 for (const job of flaky) {
   const texts = job.tests.filter((entry) => !entry.isPassed).map((entry) => entry.text);
   console.log(
     `\n[${keyOf(job)}] flaky: failed, then passed when run again:\n${[...texts, job.broken || ''].join('\n')}`,
   );
 }
+writeFileSync(path.join(results, 'e2e-flaky.txt'), flakyLines.map((line) => `${line}\n`).join(''));
 for (const edition of editions) {
   const mine = done.flatMap((job) => job.tests).filter((entry) => entry.edition === edition);
   const passed = mine.filter((entry) => entry.isPassed).length;
@@ -245,6 +256,9 @@ for (const edition of editions) {
 }
 const broken = done.filter((job) => job.broken).length;
 if (broken) console.log(`browser test jobs that did not run through: ${broken}`);
-if (flaky.length) console.log(`flaky browser test jobs (passed when run again): ${flaky.length}`);
+if (flaky.length) {
+  console.log(`flaky browser tests (failed, then passed when run again): ${flakyLines.length}`);
+  for (const line of flakyLines) console.log(`  ${line}`);
+}
 console.log(`browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s with ${workers} workers`);
 process.exitCode = failedAll || broken ? 1 : 0;

@@ -197,6 +197,13 @@ echo "Screenshots and console logs of failed browser tests, if any: $ARTIFACTS"
 echo
 echo "━━ timings"
 printf '%s\n' "${timings[@]}"
+# A browser test that failed and passed when run again counts as passed, but it is named here, at the
+# end, so that it is mended rather than forgotten.
+if [ -s "$ARTIFACTS/e2e-flaky.txt" ]; then
+  echo
+  echo "━━ flaky: these browser tests failed, then passed when run again (file [edition] test)"
+  sed 's/^/  /' "$ARTIFACTS/e2e-flaky.txt"
+fi
 echo
 echo "$passed passed, $failed failed"
 [ "$failed" = 0 ]

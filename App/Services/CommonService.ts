@@ -12,6 +12,7 @@ import { miscService } from './common/misc';
 import { newsfeedService } from './common/newsfeed';
 import { orderService } from './common/order';
 import { productService } from './common/product';
+import { profileService } from './common/profile';
 import { raffleService } from './common/raffle';
 import { registrationService } from './common/registration';
 import type { Reply } from './common/send';
@@ -42,6 +43,7 @@ const services = {
   ...catalogueService,
   ...newsfeedService,
   ...registrationService,
+  ...profileService,
 };
 
 type BuiltMethods = typeof services;

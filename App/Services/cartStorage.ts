@@ -64,6 +64,8 @@ export type WsCartItem = {
   price_discount?: number | null;
   isRA?: boolean;
   custom_bundle?: CustomBundle;
+  /** A custom bundle's compositions, each with the number of bundles of the line composed so. */
+  custom_bundles?: (CustomBundle & { amount: number })[];
 };
 
 /** A custom bundle in the wholesaler cart; `amount` counts bundles. */

@@ -271,6 +271,9 @@ describe("the checkout card's own tier estimate", () => {
     ['abc', null],
     ['5a', null],
     ['-3', null],
+    ['2.5', 2],
+    ['1e26', null],
+    ['9'.repeat(26), 99999],
   ])('the typed text %p counts as %p', (text, expected) => {
     expect(typedNumber(text)).toBe(expected);
   });

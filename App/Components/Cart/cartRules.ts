@@ -1,3 +1,4 @@
+import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { PriceQtyTier, SkuId, WsCartItem } from 'App/Services/cartStorage';
 import { isRecord } from 'App/Services/records';
 import type { InvoiceRequest, SummaryRow } from 'App/Store/global/pricingActions';
@@ -350,10 +351,8 @@ export function checkoutMinusLine(line: CartLine): CartLine | null {
  * amount at all (the edit is ignored).
  */
 export function typedNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value >= 0 ? Math.trunc(value) : null;
+  const value = wholeOfPlainNumber(text);
+  return value !== null && value >= 0 ? value : null;
 }
 
 /** The checkout card's line at a typed amount: 0 empties the tier fields; the price stays. */

@@ -342,6 +342,81 @@ describe('the built order', () => {
     expect(order).toMatchObject({ promo_codes: ['A'], redeem_vouchers: [7], is_stackable_vouchers_version: 'yes' });
   });
 
+  describe('a PH bundle line reaches the order as each of its compositions, with its count', () => {
+    const item = (sku_id: number, amount: number) => ({
+      sku_id,
+      name: `Item ${sku_id}`,
+      packaging: 'pcs',
+      min_qty: 0,
+      max_qty: 6,
+      uom_id: 1,
+      amount,
+    });
+    const free = [{ sku_id: 9, name: 'Tea', packaging: 'pcs', uom_id: 1, qty: 1 }];
+    const noodles = { product_lists: [item(1, 5), item(2, 3)], vao_lists: free };
+    const coffee = { product_lists: [item(1, 2), item(2, 6)], vao_lists: free };
+    const bundleLine = (amount: number, custom_bundles?: unknown) =>
+      ({ sku_id: 90001, packaging: 'paket', amount, custom_bundle: noodles, custom_bundles }) as unknown as WsCartItem;
+    /** [composition amounts of the first item, bundle counts] of the order lines. */
+    const sent = (line: WsCartItem) =>
+      buildOrder(base({ edition: 'PH', lines: [line] })).products.map((entry) => [
+        entry.custom_bundle?.product_lists.map((product) => product.amount),
+        entry.amount,
+      ]);
+
+    it.each([
+      ['one composition, added twice', bundleLine(2, [{ ...noodles, amount: 2 }]), [[[5, 3], 2]]],
+      [
+        'two compositions',
+        bundleLine(3, [
+          { ...noodles, amount: 2 },
+          { ...coffee, amount: 1 },
+        ]),
+        [
+          [[5, 3], 2],
+          [[2, 6], 1],
+        ],
+      ],
+      [
+        'a composition removed in the cart: the amount lowered past the latest one',
+        bundleLine(2, [
+          { ...noodles, amount: 2 },
+          { ...coffee, amount: 1 },
+        ]),
+        [[[5, 3], 2]],
+      ],
+      ['a line stored before it kept its compositions', bundleLine(4), [[[5, 3], 4]]],
+    ])('%s', (_name, line, expected) => {
+      expect(sent(line)).toEqual(expected);
+    });
+
+    it('each order line keeps the key, the free items and no count of its own inside the composition', () => {
+      const [, second] = buildOrder(
+        base({
+          edition: 'PH',
+          lines: [
+            bundleLine(2, [
+              { ...noodles, amount: 1 },
+              { ...coffee, amount: 1 },
+            ]),
+          ],
+        }),
+      ).products;
+      expect(second).toMatchObject({ sku_id: 90001, packaging: 'paket', amount: 1, carousel_id: null });
+      expect(second.custom_bundle).toEqual({ product_lists: coffee.product_lists, vao_lists: free });
+    });
+
+    it('outside PH the line goes as one, without compositions', () => {
+      const line = bundleLine(3, [
+        { ...noodles, amount: 2 },
+        { ...coffee, amount: 1 },
+      ]);
+      expect(buildOrder(base({ lines: [line] })).products).toEqual([
+        { sku_id: 90001, packaging: 'paket', amount: 3, order_on_behalf: 0, order_product_from: null },
+      ]);
+    });
+  });
+
   it.each([
     ['ID pick-up goes to the wholesaler', 'ID', 'pick-up', 'Grosir Makmur, Jl. Pasar 3'],
     ['KH pick-up carries the profile address', 'KH', 'pick-up', 'Jl. Toko 9'],

@@ -1,6 +1,8 @@
 import { checkoutItems, type CartLine } from 'App/Components/Cart/cartRules';
+import { heldAmount } from 'App/Services/amounts';
 import type { SkuId, WsCartItem } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { compositionsOf } from 'App/Store/global/bundleCompositions';
 import type { CheckoutItem, PaymentType, WsOrderLine, WsOrderRequest } from 'App/Store/global/orderActions';
 import type { InvoiceRequest, SummaryRow } from 'App/Store/global/pricingActions';
 
@@ -366,8 +368,37 @@ export function orderAddress(
   return typeof shown === 'string' ? shown : '';
 }
 
-/** One order line of a cart line. */
-function orderLine(line: WsCartItem & UnknownRecord, edition: string): WsOrderLine {
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** A composition as the PH order line carries it: both lists, each empty when the line has none. */
+function orderBundleOf(bundle: unknown): NonNullable<WsOrderLine['custom_bundle']> {
+  const own: UnknownRecord = isRecord(bundle) ? bundle : {};
+  return {
+    product_lists: recordsIn(own.product_lists).map((entry) => ({
+      amount: heldAmount(entry.amount),
+      max_qty: entry.max_qty,
+      min_qty: entry.min_qty,
+      name: entry.name,
+      packaging: entry.packaging,
+      sku_id: entry.sku_id,
+      uom_id: entry.uom_id,
+    })),
+    vao_lists: recordsIn(own.vao_lists).map((entry) => ({
+      sku_id: entry.sku_id,
+      packaging: entry.packaging,
+      uom_id: entry.uom_id,
+      qty: entry.qty,
+      name: entry.name,
+    })),
+  } as NonNullable<WsOrderLine['custom_bundle']>;
+}
+
+/**
+ * The order lines of a cart line: one, or in PH one per composition of a custom bundle, each with the
+ * number of bundles composed so, so that differently composed bundles of one product reach the order
+ * as they were composed.
+ */
+function orderLines(line: WsCartItem & UnknownRecord, edition: string): WsOrderLine[] {
   const base: WsOrderLine = {
     sku_id: line.sku_id,
     packaging: line.packaging,
@@ -375,31 +406,15 @@ function orderLine(line: WsCartItem & UnknownRecord, edition: string): WsOrderLi
     order_on_behalf: (line.order_on_behalf as number | string | undefined) ?? 0,
     order_product_from: (line.order_product_from as string | undefined) ?? null,
   };
-  if (edition !== 'PH') return base;
-  const bundle: UnknownRecord = isRecord(line.custom_bundle) ? line.custom_bundle : {};
-  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-  return {
-    ...base,
-    carousel_id: (line.carousel_id as SkuId | undefined) ?? null,
-    custom_bundle: {
-      product_lists: list(bundle.product_lists).map((entry) => ({
-        amount: Number.parseInt(String(entry.amount), 10),
-        max_qty: entry.max_qty,
-        min_qty: entry.min_qty,
-        name: entry.name,
-        packaging: entry.packaging,
-        sku_id: entry.sku_id,
-        uom_id: entry.uom_id,
-      })),
-      vao_lists: list(bundle.vao_lists).map((entry) => ({
-        sku_id: entry.sku_id,
-        packaging: entry.packaging,
-        uom_id: entry.uom_id,
-        qty: entry.qty,
-        name: entry.name,
-      })),
-    } as WsOrderLine['custom_bundle'],
-  };
+  if (edition !== 'PH') return [base];
+  const ph = { ...base, carousel_id: (line.carousel_id as SkuId | undefined) ?? null };
+  const compositions = compositionsOf(line);
+  if (compositions.length === 0) return [{ ...ph, custom_bundle: orderBundleOf(line.custom_bundle) }];
+  return compositions.map(({ amount, ...composition }) => ({
+    ...ph,
+    amount,
+    custom_bundle: orderBundleOf(composition),
+  }));
 }
 
 export type OrderInputs = {
@@ -427,7 +442,7 @@ export function buildOrder(inputs: OrderInputs): WsOrderRequest {
     payment_type: choices.paymentType,
     courier_service_id: choices.courierServiceId ?? null,
     address: inputs.address,
-    products: inputs.lines.map((line) => orderLine(line as WsCartItem & UnknownRecord, edition)),
+    products: inputs.lines.flatMap((line) => orderLines(line as WsCartItem & UnknownRecord, edition)),
     note: choices.note,
     // The code the server accepted at the last pricing, not the one picked.
     promo_code: typeof invoice.promo_code === 'string' && invoice.promo_code !== '' ? invoice.promo_code : null,

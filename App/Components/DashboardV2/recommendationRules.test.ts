@@ -184,6 +184,8 @@ describe('amount row', () => {
     ['2.6', false, 0, 2],
     ['abc', false, 0, 0],
     ['120000', false, 0, 99999],
+    ['1e3', false, 0, 0],
+    ['9'.repeat(26), false, 0, 99999],
   ])('typed %p (managed %p, stock %p) is %p', (text, managed, stock, amount) =>
     expect(typedAmountOf(text, managed, stock)).toBe(amount),
   );

@@ -5,6 +5,7 @@ import {
   typedLine,
   UNCAPPED,
 } from 'App/Components/Product/productRules';
+import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
 import { isRecord, type AnyRecord } from 'App/Services/records';
 import { isReachedTier, type TierResult } from 'App/Store/global/tierPrice';
@@ -218,8 +219,8 @@ export function amountRow(inputs: RowInputs): { minusDisabled: boolean; plusDisa
 
 /** A typed text as an amount: a whole number of at least 0, at most the stock under stock management, else 99999. */
 export function typedAmountOf(text: string, stockManaged: boolean, stock: number): number {
-  const whole = Math.trunc(Number(String(text).trim() === '' ? 0 : text));
-  const amount = Number.isFinite(whole) && whole > 0 ? whole : 0;
+  const whole = wholeOfPlainNumber(text) ?? 0;
+  const amount = whole > 0 ? whole : 0;
   return Math.min(amount, stockManaged ? stock : FREE_CEILING);
 }
 

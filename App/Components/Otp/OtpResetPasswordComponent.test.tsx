@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, screen as rntl } from '@testing-library/react-native';
 
-import { showToast } from 'App/Components/Partials/showToast';
+import { translate } from 'App/I18n';
+import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -23,6 +24,10 @@ const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../../../fixtures/backend/data
 
 jest.mock('./messageToast', () => ({ showMessageToast: jest.fn() }));
 jest.mock('App/Components/Partials/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('App/Platform/systemToast', () => {
+  const { systemToastRecorder: recorder } = jest.requireActual('App/Platform/systemToast/recorder');
+  return { ...jest.requireActual('App/Platform/systemToast/types'), systemToast: recorder };
+});
 jest.mock('App/Platform/vibration', () => ({ vibration: { vibrateOnce: jest.fn() } }));
 jest.mock('App/Services/screenshotGuard', () => ({
   disableScreenshot: jest.fn(async () => true),
@@ -41,6 +46,7 @@ let logEvent: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  systemToastRecorder.clear();
   memorySecureStore.clear();
   await AsyncStorage.clear();
   installOtpTexts();
@@ -232,27 +238,29 @@ describe('profile edit', () => {
     editPayload: { name: 'Toko Maju Jaya', phone: PHONE },
   };
 
-  it('once the edit goes through, takes out only its own route by key, so the editor stays open', async () => {
+  it('once the edit goes through, leaves only this screen, so the editor below stays open', async () => {
     renderOtpScreen(params, '', 'OtpResetPassword-edit-7');
     await typeCode(FIXTURE_OTP_CODE);
-    await waitFor(() => expect(nav.removeRoute).toHaveBeenCalledWith('OtpResetPassword-edit-7'));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(requestsTo('api/v1/user/retailer/profile/update')[0].body).toEqual({
       name: 'Toko Maju Jaya',
       phone: PHONE,
       otp_code: FIXTURE_OTP_CODE,
     });
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(nav.pop).not.toHaveBeenCalled();
+    expect(systemToastRecorder.shown.map((toast) => toast.message)).toEqual([translate('global.message.24')]);
+    expect(nav.removeRoute).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.reset).not.toHaveBeenCalled();
   });
 
-  it('stays when the backend still asks for a code', async () => {
+  it('asks for another code when the backend still wants one, and stays', async () => {
     backend.memory.editProfileNeedsOtp = true;
     renderOtpScreen(params);
     await typeCode(FIXTURE_OTP_CODE);
     await waitFor(() => expect(requestsTo('api/v1/user/retailer/profile/update')).toHaveLength(1));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OtpResetPassword', expect.anything()));
     await waitFor(() => expect(rntl.queryByTestId('loaderV2')).toBeNull());
+    expect(nav.pop).not.toHaveBeenCalled();
     expect(nav.removeRoute).not.toHaveBeenCalled();
   });
 });

@@ -5,17 +5,16 @@ import { AppState, type ImageSourcePropType } from 'react-native';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import type { InputHandle } from 'App/Components/Partials/InputParts';
-import { showToast } from 'App/Components/Partials/showToast';
 import { BOX_IDS, usePasscodeEntry } from 'App/Components/Passcode/PasscodeBoxes';
 import { translate } from 'App/I18n';
-import { removeRoute, reset } from 'App/Navigation/NavigationService';
+import { reset } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import type { Reply } from 'App/Services/common/send';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { getExpiry, hasSession, storeExpiryDate, storeSession, type SignInSession } from 'App/Services/storage';
 import { passcodeChange } from 'App/Store/global/globalActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { submitEdit } from 'App/Store/profile/profileEdit';
+import { submitEdit } from 'App/Store/profile/editProfileSave';
 
 import { showMessageToast } from './messageToast';
 import { OTP_METHODS, phoneWithoutLastThree, type OtpMethod } from './otpMethods';
@@ -41,7 +40,6 @@ const okButton = () => [{ text: translate('global.button.ok') }];
 export function useOtpResetPassword(route: OtpRoute | undefined) {
   const params = route?.params ?? {};
   const paramsRef = useRef(params);
-  const routeKey = route?.key;
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const passcode = useAppSelector((state) => state.globalReducer.passcode);
@@ -177,7 +175,7 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
 
   const submitDeps: SubmitDeps = {
     dispatch,
-    submitEdit: (payload) => dispatch(submitEdit(payload, () => showToast(translate('global.message.24')))),
+    submitEdit: (payload) => dispatch(submitEdit(payload)),
     clearPasscode: () => dispatch(passcodeChange('')),
   };
 
@@ -191,10 +189,9 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
     const outcome = await submitOtpCode(code, session, paramsRef.current, submitDeps);
     if (!isMounted.current) return;
     setBaseLoading(false);
-    if (outcome.kind === 'editDone') {
-      // Only this screen's own entry goes: the editor below it stays open.
-      if (routeKey) removeRoute(routeKey);
-    } else if (outcome.kind === 'deleted') {
+    // A finished edit has already left this screen (or opened the next code step) in the save itself.
+    if (outcome.kind === 'editDone') return;
+    if (outcome.kind === 'deleted') {
       errorModal.current?.show('', translate('global.message.delete_account'), DELETE_ICON);
     } else if (outcome.kind === 'popup') {
       setPopup({ isPopupShow: true, title: outcome.title, desc: outcome.desc });

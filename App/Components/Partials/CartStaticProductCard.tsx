@@ -51,6 +51,29 @@ export const isAmountChanged = (item: WsOrderProduct) =>
   item.amount_request !== null &&
   Number(item.amount) !== Number(item.amount_request);
 
+/** The items of a custom-bundle line, each with its amount, and its free items; nothing for another line. */
+function BundleContents({ item, index }: { item: WsOrderProduct; index: string }) {
+  const bundle = item.custom_bundle;
+  const products = Array.isArray(bundle?.product_lists) ? bundle.product_lists : [];
+  const free = Array.isArray(bundle?.vao_lists) ? bundle.vao_lists : [];
+  const rows = [
+    ...products
+      .filter((entry) => Number(entry.amount) > 0)
+      .map((entry) => ({ name: entry.name, amount: entry.amount })),
+    ...free.map((entry) => ({ name: `${entry.name} (${translate('global.free')})`, amount: entry.qty })),
+  ];
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.bundle} testID={`bundleContents-${index}`}>
+      {rows.map((row, at) => (
+        <Text key={at} style={styles.small} testID={`bundleContent-${index}-${at}`}>
+          {`${String(row.amount)} x ${String(row.name ?? '')}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** Shows one line of an order: image, names, the price and amount ordered and the current ones. */
 export function CartStaticProductCard({
   item,
@@ -129,6 +152,7 @@ export function CartStaticProductCard({
         >
           {isDropped ? translate('global.empty_product') : money(item.price)}
         </Text>
+        <BundleContents item={item} index={index} />
       </View>
       <View style={styles.amounts}>
         {plusTombol ? (
@@ -190,6 +214,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bold: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', color: Colors.black333333, fontSize: 13 },
   small: { fontSize: 11, color: Colors.doveGray },
+  bundle: { marginTop: 4 },
   struck: { textDecorationLine: 'line-through', color: Colors.doveGray, fontSize: 12, marginTop: 4 },
   price: { color: '#D83426', fontSize: 13, marginTop: 2 },
   pricePH: { color: '#991B03' },

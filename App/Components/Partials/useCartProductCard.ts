@@ -15,6 +15,7 @@ import {
 import { config } from 'App/Config/config';
 import { deleteLine, repriceFromCard, showCart, writeLine } from 'App/Components/Cart/cartThunks';
 import { useCountrySettingsFromStorage } from './useStoredCountry';
+import { leadingWhole } from 'App/Services/amounts';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 
 /** A run of taps on one card gives one pricing this long after the last tap. */
@@ -102,7 +103,7 @@ export function useCartProductCard(props: CartProductCardProps) {
 
   const amountChanged = (text: string) => {
     const line = held_() ?? item;
-    const typed = Math.max(0, Math.trunc(Number(text.replace(/[^0-9]/g, '')) || 0));
+    const typed = Math.max(0, leadingWhole(text) ?? 0);
     const amount = cappedAmount(typed, { ...line, amount: currentAmount.current }, stockSettings, config.country);
     if (page === 'cart' && amount > currentAmount.current) log(Event.CART_PRODUCT_LIST_ADD_QTY_CLICKED);
     if (page === 'cart' && amount < currentAmount.current) log(Event.CART_PRODUCT_LIST_REMOVE_QTY_CLICKED);

@@ -7,11 +7,13 @@ import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { useAppDispatch } from 'App/Store/hooks';
-import { setKtp, setSelfieKTPChanged } from 'App/Store/profile/editUserActions';
+import { verifyKTP } from 'App/Store/profile/editProfileSave';
+import { setSelfieKTPChanged } from 'App/Store/profile/editUserActions';
 
 /**
- * The ID-card and selfie camera: takes one photo and keeps it for the form that opened it (signed out,
- * the ID card is kept without the server's check), then goes back. A cancelled shot keeps nothing.
+ * The ID-card and selfie camera: takes one photo and keeps it for the form that opened it, then goes
+ * back. An ID card is kept only when the server can read it (signed out it is kept without the check).
+ * A cancelled shot keeps nothing.
  */
 export default function PhotoSelfieKtpComponent({ route }: ScreenProps<'PhotoSelfieKtp'>) {
   const navigation = useContext(NavigationContext);
@@ -23,7 +25,9 @@ export default function PhotoSelfieKtpComponent({ route }: ScreenProps<'PhotoSel
     void imagePicker.launchCamera({ mediaType: 'photo', includeBase64: true }).then((response) => {
       const base64 = response.assets?.[0]?.base64;
       if (!isMounted) return;
-      if (base64) dispatch(photoType === 'selfie-ktp' ? setSelfieKTPChanged(base64) : setKtp(base64));
+      // The ID-card check goes back itself once it has its answer.
+      if (base64 && photoType !== 'selfie-ktp') return void dispatch(verifyKTP(base64));
+      if (base64) dispatch(setSelfieKTPChanged(base64));
       navigation?.goBack();
     });
     return () => {

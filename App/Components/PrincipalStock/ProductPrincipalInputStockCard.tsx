@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { AMOUNT_CAP, AMOUNT_REFUSED_KEY, typedAmount } from 'App/Components/Partials/amountRules';
+import { sayAmountRefused } from 'App/Components/Partials/amountRefusal';
 import { RadioButton, type RadioEntry } from 'App/Components/Partials/RadioButton';
-import { showToast } from 'App/Components/Partials/showToast';
 import { Colors } from 'App/Config/Colors';
+import { typedAmount } from 'App/Services/amounts';
 import { translate } from 'App/I18n';
 import type { GsrProduct } from 'App/Store/principalStock/gsrModels';
 import {
@@ -29,18 +29,6 @@ const ANSWERS = [
   { key: 'principal_store.radio2', value: 1 },
   { key: 'principal_store.radio3', value: 2 },
 ] as const;
-
-/** Says why a typed quantity was not taken; the field keeps the quantity it had. */
-function sayAmountRefused(): void {
-  showToast(
-    translate(AMOUNT_REFUSED_KEY, {
-      max: AMOUNT_CAP,
-      defaultValue: `Type a whole number from 0 to ${AMOUNT_CAP}.`,
-    }),
-    showToast.LONG,
-    showToast.BOTTOM,
-  );
-}
 
 /** One product of the stock count: its answer, its quantity, or both, as its flags ask. */
 function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrincipalInputStockCardProps) {

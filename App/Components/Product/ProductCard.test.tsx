@@ -84,6 +84,18 @@ describe('the product card', () => {
     expect(updates.mock.calls[1][0]).toMatchObject({ amount: 12, priceQty: 90, qtyNext: 20, qtyOver: 'false' });
   });
 
+  it.each([
+    ['a fraction keeps its whole units', '2.5', 2],
+    ['a billion stops at the typing cap', '1000000000', 99999],
+    ['26 nines stop there too, never an exponent', '9'.repeat(26), 99999],
+  ])('%s (%s)', async (_case, typed, amount) => {
+    const { updates } = renderCard();
+    fireEvent.changeText(amountField(), typed);
+    fireEvent(amountField(), 'blur');
+    await waitFor(() => expect(updates).toHaveBeenCalled());
+    expect(updates.mock.calls[0][0]).toMatchObject({ amount });
+  });
+
   it('the ID profile is warned past its quantity ceiling; the amount stays', async () => {
     const { store } = renderCard(
       [{ sku_id: 77, packaging: 'dus', amount: 50, price: 90, name: 'Mi Goreng' }],

@@ -1,3 +1,4 @@
+import { AMOUNT_CAP, leadingWhole } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { HeldCartLine } from 'App/Store/global/globalReducer';
@@ -21,7 +22,7 @@ export type CardLine = HeldCartLine & UnknownRecord;
 
 export const NOT_AVAILABLE = 'Not Available';
 /** The cap of a product that stock management leaves alone. */
-export const UNCAPPED = 99999;
+export const UNCAPPED = AMOUNT_CAP;
 
 /** Thrown where a card's step cannot go on; the card stops there. */
 export class CardStepFailure extends Error {}
@@ -132,8 +133,8 @@ export function typedAmount(
   setting: InventorySetting,
   edition: string,
 ): number {
-  const whole = Math.trunc(Number.parseFloat(String(text).replace(',', '.')));
-  const amount = Number.isFinite(whole) && whole > 0 ? whole : 0;
+  const whole = leadingWhole(text) ?? 0;
+  const amount = whole > 0 ? whole : 0;
   if (!setting.isStockManagement || cap === undefined) return amount;
   if (isUnmanagedInPH(edition, product, setting)) return amount;
   return amount > cap ? cap : amount;

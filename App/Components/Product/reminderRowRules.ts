@@ -1,3 +1,4 @@
+import { leadingWhole } from 'App/Services/amounts';
 import type { ReminderCartLine } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 
@@ -70,8 +71,8 @@ export function stepPlan(
 
 /** A typed amount: the whole number the text starts with, never below 0; null for none. */
 export function typedReminderAmount(text: string): number | null {
-  const read = Number.parseInt(String(text), 10);
-  return Number.isFinite(read) ? Math.max(0, read) : null;
+  const read = leadingWhole(text);
+  return read === null ? null : Math.max(0, read);
 }
 
 /** The price texts of the chosen packaging; "currency 0" when the packaging has no price. */

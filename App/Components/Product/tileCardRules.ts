@@ -1,3 +1,4 @@
+import { leadingWhole, wholeOfPlainNumber } from 'App/Services/amounts';
 import { isRecord } from 'App/Services/records';
 
 import {
@@ -128,8 +129,8 @@ export type TypedTile = { shown: number | null; send: number | null };
  * allowed), held at the cap under stock management. Only an amount of 0 or more goes to the cart.
  */
 export function promoTyped(text: string, cap: number, setting: InventorySetting): TypedTile {
-  const read = Number.parseInt(String(text), 10);
-  if (!Number.isFinite(read)) return { shown: null, send: null };
+  const read = leadingWhole(text);
+  if (read === null) return { shown: null, send: null };
   const amount = setting.isStockManagement && read > cap ? cap : read;
   return { shown: amount, send: amount >= 0 ? amount : null };
 }
@@ -185,13 +186,12 @@ export function carouselCap(
 }
 
 /**
- * A typed amount of the carousel tile: the whole text as a number (empty is 0), held at the cap under
- * stock management. A text that is no number sends nothing.
+ * A typed amount of the carousel tile: the whole text as a plain number, in whole units (empty is 0),
+ * held at the cap under stock management. A text that is no plain number sends nothing.
  */
 export function carouselTyped(text: string, cap: number, setting: InventorySetting): TypedTile {
-  const raw = String(text);
-  const read = raw.trim() === '' ? 0 : Number(raw);
-  if (!Number.isFinite(read)) return { shown: null, send: null };
+  const read = wholeOfPlainNumber(String(text));
+  if (read === null) return { shown: null, send: null };
   const amount = setting.isStockManagement && read > cap ? cap : read;
   return { shown: amount, send: amount >= 0 ? amount : null };
 }

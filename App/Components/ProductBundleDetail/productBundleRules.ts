@@ -1,7 +1,14 @@
 import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Product/productRules';
 import { detailTier } from 'App/Components/ProductDetail/productDetailRules';
+import { leadingWhole } from 'App/Services/amounts';
 import type { BundleFreeItem, BundleProductItem, CustomBundle } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import {
+  compositionsOf,
+  isSameComposition,
+  withComposition,
+  type BundleComposition,
+} from 'App/Store/global/bundleCompositions';
 import { isReachedTier } from 'App/Store/global/tierPrice';
 
 /**
@@ -9,7 +16,8 @@ import { isReachedTier } from 'App/Store/global/tierPrice';
  * up to the bundle's required total, and one cart line per bundle product that counts the bundles.
  */
 
-export type { BundleFreeItem, BundleProductItem, CustomBundle };
+export type { BundleComposition, BundleFreeItem, BundleProductItem, CustomBundle };
+export { compositionsOf, isSameComposition, withComposition };
 
 export type BundleLevel = { price: number; price_discount: number | null };
 
@@ -21,9 +29,6 @@ export type ProductBundle = {
   packaging_lists: string[];
   req_qty: number;
 };
-
-/** One composition the cart holds, and how many bundles of the line were added with it. */
-export type BundleComposition = CustomBundle & { amount: number };
 
 /** The cart line of a bundle: `custom_bundle` is its first composition, `custom_bundles` every one. */
 export type BundleLine = CardLine & { custom_bundle: CustomBundle; custom_bundles?: BundleComposition[] };
@@ -98,10 +103,7 @@ export function startingBundle(
 }
 
 /** A typed entry as a whole number: an empty or unreadable text is 0, a fraction loses its decimals. */
-export function typedValue(text: string): number {
-  const whole = Math.trunc(Number.parseFloat(String(text)));
-  return Number.isFinite(whole) ? whole : 0;
-}
+export const typedValue = (text: string): number => leadingWhole(text) ?? 0;
 
 /**
  * One row's change: every item of the row's sku moves together. A button adds its step; a typed value is
@@ -173,49 +175,6 @@ export function shownPrice(bundle: ProductBundle | null): number | null {
   const level = bundle?.levels[0];
   if (!level) return null;
   return level.price_discount !== null ? level.price_discount : level.price;
-}
-
-const sameItems = (a: readonly UnknownRecord[], b: readonly UnknownRecord[], keys: readonly string[]): boolean =>
-  a.length === b.length && a.every((item, i) => keys.every((key) => String(item[key]) === String(b[i][key])));
-
-/** Whether two compositions hold the same items in the same amounts. */
-export function isSameComposition(a: CustomBundle, b: CustomBundle): boolean {
-  return (
-    sameItems(a.product_lists, b.product_lists, ['sku_id', 'uom_id', 'amount']) &&
-    sameItems(a.vao_lists, b.vao_lists, ['sku_id', 'uom_id', 'qty'])
-  );
-}
-
-/**
- * The compositions of a bundle line, their amounts adding up to the line's. A line stored before it
- * kept them has the one `custom_bundle`. Bundles counted by another screen's plus take the last
- * composition; a lowered amount leaves the latest compositions first.
- */
-export function compositionsOf(line: UnknownRecord | undefined): BundleComposition[] {
-  if (!line || !isRecord(line.custom_bundle)) return [];
-  const amount = Math.max(0, Number(line.amount) || 0);
-  const kept = listOf(line.custom_bundles) as BundleComposition[];
-  const list: BundleComposition[] =
-    kept.length > 0
-      ? kept.map((entry) => ({ ...entry, amount: Math.max(0, Number(entry.amount) || 0) }))
-      : [{ ...(line.custom_bundle as CustomBundle), amount }];
-  let counted = list.reduce((sum, entry) => sum + entry.amount, 0);
-  if (counted < amount && list.length > 0) {
-    list[list.length - 1] = { ...list[list.length - 1], amount: list[list.length - 1].amount + amount - counted };
-  }
-  for (let i = list.length - 1; i >= 0 && counted > amount; i -= 1) {
-    const drop = Math.min(list[i].amount, counted - amount);
-    list[i] = { ...list[i], amount: list[i].amount - drop };
-    counted -= drop;
-  }
-  return list.filter((entry) => entry.amount > 0);
-}
-
-/** The compositions after one more bundle of `composition`: counted with an equal one, else added. */
-export function withComposition(list: readonly BundleComposition[], composition: CustomBundle): BundleComposition[] {
-  const at = list.findIndex((entry) => isSameComposition(entry, composition));
-  if (at < 0) return [...list, { ...composition, amount: 1 }];
-  return list.map((entry, i) => (i === at ? { ...entry, amount: entry.amount + 1 } : entry));
 }
 
 export type StorePlan = { kind: 'alert' } | { kind: 'insert' | 'update'; line: BundleLine };

@@ -1,3 +1,4 @@
+import { leadingWhole } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
 import { isRecord } from 'App/Services/records';
 import { getDataPriceQty, isReachedTier, type TierResult } from 'App/Store/global/tierPrice';
@@ -57,8 +58,8 @@ export function initialFavorite(product: WsProduct, listed: readonly WsProduct[]
  * a number is 0, and so is a negative number: a counter never goes below 0.
  */
 export function parseTyped(text: string): number {
-  const whole = Number.parseInt(String(text ?? '').trim(), 10);
-  return Number.isFinite(whole) && whole > 0 ? whole : 0;
+  const whole = leadingWhole(String(text ?? ''));
+  return whole !== null && whole > 0 ? whole : 0;
 }
 
 export type StockLimit = { isAtLimit: boolean; figure: number };

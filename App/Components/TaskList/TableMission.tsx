@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
 import { Select } from 'App/Components/Partials/Select';
 import { translate } from 'App/I18n';
@@ -8,6 +9,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { hideInToastHost, showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { Event, logEvent } from 'App/Services/analytics/events';
+import { typedNumberText } from 'App/Services/amounts';
 import { isRecord } from 'App/Services/records';
 import { type AppThunk, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
@@ -184,6 +186,10 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
       setImageUri(given);
       logLater('uploaded image');
       record(given);
+      return;
+    }
+    if (kind === 'numeric' && typedNumberText(given) === null) {
+      sayNumberAnswerRefused();
       return;
     }
     const text = withoutFormulaStart(given);

@@ -88,6 +88,21 @@ describe('choices with a free answer', () => {
   });
 });
 
+describe('a numeric answer', () => {
+  it.each([
+    ['letters', 'abc'],
+    ['a fraction', '2.5'],
+    ['a sign', '-1'],
+  ])('takes digits and refuses %s, keeping what was typed', (_case, typed) => {
+    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' });
+    fireEvent.changeText(screen.getByTestId('question1Input'), '12');
+    fireEvent.changeText(screen.getByTestId('question1Input'), typed);
+    expect(onChange).toHaveBeenLastCalledWith('12');
+    expect(onChange).not.toHaveBeenCalledWith(typed);
+    expect(screen.getByTestId('question1Input').props.value).toBe('12');
+  });
+});
+
 describe('UPC rows', () => {
   const upc: MissionQuestion = { id: '7', type: 'upc', max_upc_code: '2', max_char_code_upc: '12' };
 

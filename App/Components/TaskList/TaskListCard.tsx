@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
 import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { TableMissionSubmission } from 'App/Components/Partials/MissionDetailCards';
@@ -9,6 +10,7 @@ import { Select } from 'App/Components/Partials/Select';
 import { SliderMission } from 'App/Components/Partials/SliderMission';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
+import { typedNumberText } from 'App/Services/amounts';
 import { isRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { redirectImageDetail, taskAddImage } from 'App/Store/task/taskActions';
@@ -286,7 +288,12 @@ function TaskListCardInner({
           multiline={kind === 'textarea'}
           keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
           placeholder={translate('task.text_answer_here')}
-          onChangeText={(next) => {
+          onChangeText={(typed) => {
+            const next = kind === 'numeric' ? typedNumberText(typed) : typed;
+            if (next === null) {
+              sayNumberAnswerRefused();
+              return;
+            }
             setText(next);
             report(next);
           }}

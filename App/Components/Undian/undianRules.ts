@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { leadingDigits } from 'App/Services/amounts';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** One lottery as the backend sends it; every lottery screen passes the whole record on. */
@@ -133,9 +134,12 @@ export function maxExchangeOf(totalCoin: number, coin: unknown): number {
 /** The count a screen starts with: "1" only when more than one coupon is affordable. */
 export const startCount = (maxExchange: number): string => (maxExchange > 1 ? '1' : '0');
 
-/** The count field after a change of its text: digits only, leading zeros give "1", capped at the maximum. */
+/**
+ * The count field after a change of its text: the digits it starts with (a fraction's decimals never
+ * join them), leading zeros give "1", capped at the maximum.
+ */
 export function onChanged(text: string, maxExchange: number): string {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = leadingDigits(text);
   if (digits === '') return '';
   if (Number(digits) > maxExchange) return String(maxExchange);
   return /^0+[1-9]/.test(digits) ? '1' : digits;

@@ -17,7 +17,76 @@ export type GeocodeEntry = {
 /** A province, city or district. */
 export type AreaEntry = { id: number | string; name: string };
 
+/** An area of the profile's address selects; sub-districts also carry their postal code. */
+export type ProfileArea = AreaEntry & { zip_code?: string | null };
+
+/** The list options of the profile's area calls: `sort` "name" orders the list by name. */
+export type AreaListOptions = { sort?: 'name' };
+
+/** The area ids of a saved address, whose lists `getAddressMap` answers with in one go. */
+export type AddressMapQuery = {
+  province_id?: number | string | null;
+  city_id?: number | string | null;
+  district_id?: number | string | null;
+  subdistrict_id?: number | string | null;
+  zip_code?: string | null;
+};
+
+/** The lists that belong to the saved area ids. */
+export type AddressMapLists = {
+  provinces?: ProfileArea[];
+  cities?: ProfileArea[];
+  districts?: ProfileArea[];
+  sub_districts?: ProfileArea[];
+};
+
+type Id = number | string | null;
+
+/** One of the profile's area lists: {status "success", data: [{id, name}]}. */
+function profileAreas(level: string, params: Record<string, unknown>, skip: boolean) {
+  return send<Reply<ProfileArea[]>>({
+    url: `api/v1/area/retailer/profile/${level}`,
+    method: 'GET',
+    params,
+    endpoint_type: family('area'),
+    skip_error_message: skip,
+  });
+}
+
 export const areaService = {
+  getProfileProvinces: ownPath((skip = false) => profileAreas('province', {}, skip)),
+  getProfileCities: ownPath((provinceId: Id = null, options: AreaListOptions = {}, skip = false) =>
+    profileAreas('city', { province_id: provinceId, ...options }, skip),
+  ),
+  getProfileDistricts: ownPath((cityId: Id = null, options: AreaListOptions = {}, skip = false) =>
+    profileAreas('district', { city_id: cityId, ...options }, skip),
+  ),
+  getProfileSubDistricts: ownPath((districtId: Id = null, options: AreaListOptions = {}, skip = false) =>
+    profileAreas('sub-district', { district_id: districtId, ...options }, skip),
+  ),
+  // The PH addresses: region, province, city and barangay.
+  getProfileRegionsPh: ownPath((skip = false) => profileAreas('ph/region', {}, skip)),
+  getProfileProvincesPh: ownPath((regionId: Id = null, skip = false) =>
+    profileAreas('ph/province', { region_id: regionId }, skip),
+  ),
+  getProfileCitiesPh: ownPath((provinceId: Id = null, skip = false) =>
+    profileAreas('ph/city', { province_id: provinceId }, skip),
+  ),
+  getProfileBarangaysPh: ownPath((cityId: Id = null, skip = false) =>
+    profileAreas('ph/barangay', { city_id: cityId }, skip),
+  ),
+
+  /** {status "success", data: {provinces, cities, districts, sub_districts}} for the saved area ids. */
+  getAddressMap: ownPath((query: AddressMapQuery, skip = false) =>
+    send<Reply<AddressMapLists>>({
+      url: 'api/v1/area/retailer/profile/address-map',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('area'),
+      skip_error_message: skip,
+    }),
+  ),
+
   /** {status "success", data: [{id, name}]} */
   getProvinceList: ownPath((skip = false) =>
     send<Reply<AreaEntry[]>>({

@@ -29,7 +29,21 @@ export type BelieverMenuPage = {
   sections?: BelieverMenuSection[];
 };
 
+/** A static text of the programme: its title and its HTML body. */
+export type StaticContent = { title?: string; body?: string };
+
 export const contentService = {
+  /** {type ("terms-conditions", "privacy-policy", "contacted"), user "retailer"}: {data: [{title, body}]}. */
+  getStaticContent: ownPath((query: { type: string; user: string }, skip = false) =>
+    send<Reply<StaticContent[]>>({
+      url: 'api/v1/content/general/static-content',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('content'),
+      skip_error_message: skip,
+    }),
+  ),
+
   getHomepageConfig: () =>
     send<Reply<UnknownRecord>>({
       url: withDevNoCache('/api/v2/content/general/homepage-configurations/active'),

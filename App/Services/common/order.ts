@@ -13,7 +13,7 @@ import {
   type Reply,
 } from './send';
 import { ownPath } from './ownPath';
-import type { SkuId, WsCartItem } from '../cartStorage';
+import type { CustomBundle, SkuId, WsCartItem } from '../cartStorage';
 import type { UnknownRecord } from '../records';
 import type { RequestOptions } from '../requestTypes';
 
@@ -176,6 +176,8 @@ export type WsOrderProduct = UnknownRecord & {
   stock_status?: string | null;
   status_stock?: string | null;
   is_out_of_stock?: boolean | null;
+  /** PH: the composition of a custom-bundle line, as it was ordered. */
+  custom_bundle?: CustomBundle | null;
 };
 
 /** One step of an order's path; `order_id` is null for a step not yet reached. */

@@ -2,6 +2,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
+import { heldAmount } from 'App/Services/amounts';
 import { CommonService } from 'App/Services/CommonService';
 import type { InvoiceReply } from 'App/Services/common/order';
 import type { Reply } from 'App/Services/common/send';
@@ -88,8 +89,7 @@ function firstGiven<V>(...values: V[]): V | undefined {
 
 /** A stepper's amount as a whole number of packagings; missing, unreadable and negative amounts are 0. */
 function wholeAmount(amount: unknown): number {
-  const whole = Number.parseInt(String(amount ?? 0), 10);
-  return Number.isFinite(whole) && whole > 0 ? whole : 0;
+  return heldAmount(amount);
 }
 
 function integerPart(value: unknown): number | null {

@@ -194,6 +194,42 @@ describe('getInvoice', () => {
     expect(pricing.state().cartUpdateLoading).toBe(false);
   });
 
+  it("a bundle line keeps its compositions when the reply does not echo them, and takes the reply's when it does", async () => {
+    const item = (amount: number) => ({
+      sku_id: 13015,
+      name: 'Mi',
+      packaging: 'pcs',
+      min_qty: 2,
+      max_qty: 6,
+      uom_id: 21,
+      amount,
+    });
+    const composition = { product_lists: [item(5)], vao_lists: [] };
+    const compositions = [
+      { ...composition, amount: 1 },
+      { product_lists: [item(4)], vao_lists: [], amount: 1 },
+    ];
+    const bundle = line(11021, 'karton', 2, { custom_bundle: composition, custom_bundles: compositions });
+    const pricing = load();
+    backend.override({
+      match: INVOICE,
+      times: 1,
+      body: { message: [], products: [{ ...line(11021, 'karton', 2), price_cart: 96000 }], total: 192000 },
+    });
+    const invoice = await pricing.dispatch(pricing.getInvoice(request([bundle])));
+    expect(invoice.products[0]).toMatchObject({ custom_bundle: composition, custom_bundles: compositions });
+    expect(await storedCart()).toEqual([expect.objectContaining({ custom_bundles: compositions })]);
+
+    const echoed = [{ ...composition, amount: 2 }];
+    backend.override({
+      match: INVOICE,
+      times: 1,
+      body: { message: [], products: [{ ...bundle, custom_bundles: echoed, price_cart: 96000 }], total: 192000 },
+    });
+    const again = await pricing.dispatch(pricing.getInvoice(request([bundle])));
+    expect(again.products[0].custom_bundles).toEqual(echoed);
+  });
+
   it('a reached tier gives the tier price, its text and the next tier', async () => {
     const pricing = load();
     const invoice = await pricing.dispatch(pricing.getInvoice(request(bigCart())));

@@ -153,9 +153,29 @@ function withRecommendationMarks(lines: PricedCartLine[], sent: WsCartItem[]): P
   return lines.map((line) => (marked.has(lineKey(line)) ? { ...line, isRA: true } : line));
 }
 
-/** The reply's lines as the cart keeps them after `getInvoice`: recommendation marks and tier fields. */
+/**
+ * A custom bundle's compositions are the cart's own record, which a reply need not echo: a priced line
+ * without them keeps those of the line sent.
+ */
+function withBundleCompositions(lines: PricedCartLine[], sent: WsCartItem[]): PricedCartLine[] {
+  const kept = new Map(
+    sent.filter((line) => isRecord(line) && line.custom_bundle).map((line) => [lineKey(line), line]),
+  );
+  if (kept.size === 0) return lines;
+  return lines.map((line) => {
+    const own = kept.get(lineKey(line));
+    if (!own) return line;
+    return {
+      ...line,
+      custom_bundle: line.custom_bundle ?? own.custom_bundle,
+      ...(line.custom_bundles || !own.custom_bundles ? {} : { custom_bundles: own.custom_bundles }),
+    };
+  });
+}
+
+/** The reply's lines as the cart keeps them after `getInvoice`: recommendation marks, compositions and tier fields. */
 function tieredLines(lines: PricedCartLine[], sent: WsCartItem[]): TieredCartLine[] {
-  return withRecommendationMarks(lines, sent).map((line) => withTierFields(line));
+  return withBundleCompositions(withRecommendationMarks(lines, sent), sent).map((line) => withTierFields(line));
 }
 
 /** Makes a priced cart the held invoice and its lines the held and the stored cart. */

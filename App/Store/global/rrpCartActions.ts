@@ -1,6 +1,7 @@
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
+import { heldAmount } from 'App/Services/amounts';
 import { CommonService } from 'App/Services/CommonService';
 import type { RrpOrderReply } from 'App/Services/common/order';
 import type { RrpRecommendedProduct } from 'App/Services/common/product';
@@ -102,8 +103,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A stepper's amount as a whole number of packagings; missing, unreadable and negative amounts are 0. */
 function wholeAmount(amount: unknown): number {
-  const whole = Number.parseInt(String(amount ?? 0), 10);
-  return Number.isFinite(whole) && whole > 0 ? whole : 0;
+  return heldAmount(amount);
 }
 
 /** The integer part of a number or numeric text ("312000.00"); unreadable values are 0. */

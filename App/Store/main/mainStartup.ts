@@ -66,7 +66,7 @@ export type StartupSteps = {
   recordLastOpening: () => Promise<void>;
   listReportCategory: StartupThunk;
   chatLogins: () => Promise<void>;
-  /** The profile editor's data load; absent until the profile editor is part of the app. */
+  /** The profile editor's data load, so that the account tab's save offer has the profile at hand. */
   editOnWillMount?: StartupThunk;
   getRoomList: typeof getRoomList;
 };
@@ -82,6 +82,11 @@ export const mainStartupSteps: StartupSteps = {
   recordLastOpening,
   listReportCategory,
   chatLogins: runChatLogins,
+  // The editor's load comes in a chunk of its own: the first screen does not wait for it.
+  editOnWillMount: (options) => async (dispatch) => {
+    const { editOnWillMount } = await import('App/Store/profile/editProfileLoad');
+    await dispatch(editOnWillMount(options));
+  },
   getRoomList,
 };
 

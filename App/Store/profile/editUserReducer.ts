@@ -1,49 +1,493 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { ProfileArea } from 'App/Services/common/area';
 import { createReducer } from 'App/Services/helpers';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
-// The profile editor's identity fields that the data verification shares with it.
-export const EDIT_KTP_CHANGED = 'edit_ktp_changed';
-export const EDIT_BIRTHPLACE_CHANGED = 'edit_birthplace_changed';
-export const EDIT_BIRTHDATE_CHANGED = 'edit_birthdate_changed';
-export const CLEAR_DATA_KTP = 'CLEAR_DATA_KTP';
-export const SET_KTP = 'SET_KTP';
-export const SET_SELFIE_KTP = 'SET_SELFIE_KTP';
+import {
+  areasOf,
+  errorTexts,
+  foldSchedule,
+  loadedFields,
+  operationalTimesOf,
+  type AreaId,
+  type DayOption,
+  type IdCardPhoto,
+  type OperationalTime,
+} from './editProfileRules';
+import { editType, type EditTypeName } from './editUserTypes';
+
+// The identity fields that the data verification shares with the editor.
+export const EDIT_KTP_CHANGED = editType('EDIT_KTP_CHANGED');
+export const EDIT_BIRTHPLACE_CHANGED = editType('EDIT_BIRTHPLACE_CHANGED');
+export const EDIT_BIRTHDATE_CHANGED = editType('EDIT_BIRTHDATE_CHANGED');
+export const CLEAR_DATA_KTP = editType('CLEAR_DATA_KTP');
+export const SET_KTP = editType('SET_KTP');
+export const SET_SELFIE_KTP = editType('SET_SELFIE_KTP');
+
+/** An area list, or in ZA after a map pick the area's name. */
+export type AreaList = ProfileArea[] | string;
 
 export type EditUserState = {
-  /** The ID-card photo, base64 text without a data-URI prefix. */
-  ktp: string;
-  /** The selfie holding the ID card, same form. */
-  selfieKtp: string;
-  id_number: string;
+  user_id: unknown;
+  name: string;
+  owner_name: string;
+  gender: string;
   birth_place: string;
   birth_date: unknown;
+  id_number: string;
+  phone: string;
+  email: string;
+  image: string;
+  image_url: string;
+  business_image: string;
+  business_image_url: string;
+  owner_verified: boolean;
+  id_verified: boolean;
+  referralCode: string;
+  ref_identifier: string;
+  dataReferralCode: UnknownRecord | null;
+  isLoadingReferralCode: boolean;
+  read_tnc: boolean;
+  read_tnc_privy: boolean;
   err_id_number: string;
+  err_name: string;
   err_birth_date: string;
+  err_phone: string;
   err_image_id_number: string;
   err_image_selfie: string;
+  err_email: string;
+  warning_kyc: string;
+  ktp: IdCardPhoto;
+  selfieKtp: IdCardPhoto;
+  loadingCheckKTP: boolean;
+  /** What the last ID-card reading found on the card. */
+  ktpData: UnknownRecord | null;
+
+  delivery_address: string;
+  delivery_latitude: number | string | null;
+  delivery_longitude: number | string | null;
+  delivery_address_detail: string;
+  search: string;
+  region_id: AreaId;
+  province_id: AreaId;
+  city_id: AreaId;
+  district_id: AreaId;
+  subdistrict_id: AreaId;
+  zip_code: string | null;
+  regions: ProfileArea[];
+  provinces: AreaList;
+  cities: AreaList;
+  districts: AreaList;
+  sub_districts: AreaList;
+  regions_loading: boolean;
+  provinces_loading: boolean;
+  cities_loading: boolean;
+  districts_loading: boolean;
+  region_enabled: boolean;
+  province_enabled: boolean;
+  city_enabled: boolean;
+  district_enabled: boolean;
+  house_building_number_ph: string;
+  street_ph: string;
+  village_subdivision_ph: string;
+  store_width: number | string | null;
+  alamat: string;
+  provinsi: string;
+  kabupaten: string;
+  kecamatan: string;
+  kelurahan: string;
+
+  business_store_online: number;
+  business_order_online: unknown;
+  show_phone_to_customer: unknown;
+  store_closed: boolean;
+  delivery_feature: unknown;
+  business_shipping_charges: unknown;
+  business_open_time: string;
+  business_closed_time: string;
+  selectedDay: DayOption | DayOption[] | null;
+  operational_time: OperationalTime[];
+  servicePrice1: unknown;
+  servicePrice2: unknown;
+  servicePrice3: unknown;
+  servicePrice1On: boolean;
+  servicePrice2On: boolean;
+  servicePrice3On: boolean;
+  store_code: string;
+  store_name: string;
+  returnData: UnknownRecord | null;
+
+  bankAccountName: string;
+  bankAccountNumber: string;
+  bankName: string;
+  branch: string;
+  bank_account_birth_place: string;
+  bank_account_birth_date: string;
+  bankList: unknown;
+  statusOne: unknown;
+  statusTwo: unknown;
+  statusFinal: unknown;
+
+  profileLoaded: boolean;
+  baseLoading: boolean;
+  modalProfile: boolean;
+  isRedirectingOtp: boolean;
+  survey: unknown;
+  surveLoading: boolean;
 };
 
 export const editUserInitialState: EditUserState = {
-  ktp: '',
-  selfieKtp: '',
-  id_number: '',
+  user_id: null,
+  name: '',
+  owner_name: '',
+  gender: '',
   birth_place: '',
   birth_date: '',
+  id_number: '',
+  phone: '',
+  email: '',
+  image: '',
+  image_url: '',
+  business_image: '',
+  business_image_url: '',
+  owner_verified: false,
+  id_verified: false,
+  referralCode: '',
+  ref_identifier: '',
+  dataReferralCode: null,
+  isLoadingReferralCode: false,
+  read_tnc: false,
+  read_tnc_privy: false,
   err_id_number: '',
+  err_name: '',
   err_birth_date: '',
+  err_phone: '',
   err_image_id_number: '',
   err_image_selfie: '',
+  err_email: '',
+  warning_kyc: '',
+  ktp: '',
+  selfieKtp: '',
+  loadingCheckKTP: false,
+  ktpData: null,
+  delivery_address: '',
+  delivery_latitude: null,
+  delivery_longitude: null,
+  delivery_address_detail: '',
+  search: '',
+  region_id: null,
+  province_id: null,
+  city_id: null,
+  district_id: null,
+  subdistrict_id: null,
+  zip_code: null,
+  regions: [],
+  provinces: [],
+  cities: [],
+  districts: [],
+  sub_districts: [],
+  regions_loading: false,
+  provinces_loading: false,
+  cities_loading: false,
+  districts_loading: false,
+  region_enabled: true,
+  province_enabled: true,
+  city_enabled: true,
+  district_enabled: true,
+  house_building_number_ph: '',
+  street_ph: '',
+  village_subdivision_ph: '',
+  store_width: null,
+  alamat: '',
+  provinsi: '',
+  kabupaten: '',
+  kecamatan: '',
+  kelurahan: '',
+  business_store_online: 0,
+  business_order_online: 0,
+  show_phone_to_customer: 0,
+  store_closed: false,
+  delivery_feature: null,
+  business_shipping_charges: null,
+  business_open_time: '',
+  business_closed_time: '',
+  selectedDay: null,
+  operational_time: [],
+  servicePrice1: null,
+  servicePrice2: null,
+  servicePrice3: null,
+  servicePrice1On: false,
+  servicePrice2On: false,
+  servicePrice3On: false,
+  store_code: '',
+  store_name: '',
+  returnData: null,
+  bankAccountName: '',
+  bankAccountNumber: '',
+  bankName: '',
+  branch: '',
+  bank_account_birth_place: '',
+  bank_account_birth_date: '',
+  bankList: null,
+  statusOne: null,
+  statusTwo: null,
+  statusFinal: null,
+  profileLoaded: false,
+  baseLoading: false,
+  modalProfile: false,
+  isRedirectingOtp: false,
+  survey: null,
+  surveLoading: false,
 };
 
-const payloadOf = (action: UnknownAction): unknown => (action as UnknownAction & { payload?: unknown }).payload;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type State = EditUserState;
+type Handler = (state: State, action: UnknownAction) => State;
 
-export const editUserReducer: Reducer<EditUserState> = createReducer<EditUserState>(editUserInitialState, {
-  [EDIT_KTP_CHANGED]: (state, action) => ({ ...state, id_number: text(payloadOf(action)), err_id_number: '' }),
-  [EDIT_BIRTHPLACE_CHANGED]: (state, action) => ({ ...state, birth_place: text(payloadOf(action)) }),
-  [EDIT_BIRTHDATE_CHANGED]: (state, action) => ({ ...state, birth_date: payloadOf(action), err_birth_date: '' }),
-  [SET_KTP]: (state, action) => ({ ...state, ktp: text(payloadOf(action)), err_image_id_number: '' }),
-  [SET_SELFIE_KTP]: (state, action) => ({ ...state, selfieKtp: text(payloadOf(action)), err_image_selfie: '' }),
-  [CLEAR_DATA_KTP]: (state) => ({ ...state, ktp: '', selfieKtp: '' }),
-});
+const payloadOf = (action: UnknownAction): unknown => action.payload;
+const recordOrNull = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
+const areaIdOf = (value: unknown): AreaId =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+const coordinateOf = (value: unknown): number | string | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+const areaListOf = (value: unknown): AreaList => (typeof value === 'string' ? value : areasOf(value));
+
+type Keys<T> = { [K in keyof State]: State[K] extends T ? (T extends State[K] ? K : never) : never }[keyof State];
+
+const setText =
+  (field: Keys<string>, clears?: Keys<string>): Handler =>
+  (state, action) => ({ ...state, [field]: textOf(payloadOf(action)), ...(clears ? { [clears]: '' } : {}) });
+const setFlag =
+  (field: Keys<boolean>): Handler =>
+  (state, action) => ({ ...state, [field]: payloadOf(action) === true });
+const setValue =
+  (field: Keys<unknown>): Handler =>
+  (state, action) => ({ ...state, [field]: payloadOf(action) });
+const setAreaId =
+  (field: Keys<AreaId>): Handler =>
+  (state, action) => ({ ...state, [field]: areaIdOf(payloadOf(action)) });
+const setLoading =
+  (field: Keys<boolean>, isLoading: boolean): Handler =>
+  (state) => ({ ...state, [field]: isLoading });
+const setList =
+  (field: 'provinces' | 'cities' | 'districts' | 'sub_districts', loading?: Keys<boolean>): Handler =>
+  (state, action) => ({ ...state, [field]: areasOf(payloadOf(action)), ...(loading ? { [loading]: false } : {}) });
+
+const dayOptionOf = (value: unknown): DayOption | null =>
+  isRecord(value) && typeof value.value === 'number' ? { value: value.value, label: textOf(value.label) } : null;
+
+function selectedDayOf(value: unknown): DayOption | DayOption[] | null {
+  if (Array.isArray(value)) return value.flatMap((entry) => dayOptionOf(entry) ?? []);
+  return dayOptionOf(value);
+}
+
+/** The ID-card reading's fields that the owner tab shows. */
+function withIdCardReading(state: State, data: unknown): State {
+  const read = recordOrNull(data);
+  if (!read) return { ...state, loadingCheckKTP: false };
+  return {
+    ...state,
+    loadingCheckKTP: false,
+    ktpData: read,
+    id_number: textOf(read.id_number) || state.id_number,
+    birth_place: textOf(read.birth_place) || state.birth_place,
+    birth_date: read.birth_date ?? state.birth_date,
+    err_image_id_number: '',
+    warning_kyc: textOf(read.warning),
+  };
+}
+
+/** The server's rejection of a save, field by field; a field without one is cleared. */
+function withFieldErrors(state: State, errors: Record<string, string> | null): State {
+  if (!errors) return { ...state, baseLoading: false };
+  const of = (field: string) => errors[field] ?? '';
+  return {
+    ...state,
+    baseLoading: false,
+    err_id_number: of('id_number'),
+    err_name: of('name'),
+    err_birth_date: of('birth_date'),
+    err_phone: of('phone'),
+    err_image_id_number: of('image_id_number') || of('ktp'),
+    err_image_selfie: of('image_selfie') || of('selfie_ktp'),
+    err_email: of('email'),
+  };
+}
+
+/** Fills the slice from a load: the stored profile, photos, lists, banks and bank states. */
+function loaded(state: State, action: UnknownAction): State {
+  const kyc = recordOrNull(action.kycId) ?? {};
+  const bank = recordOrNull(action.bankAccount) ?? {};
+  return {
+    ...state,
+    ...loadedFields(payloadOf(action), action.callingCode),
+    ktp: textOf(kyc.ktp),
+    selfieKtp: textOf(kyc.selfieKtp),
+    regions: areasOf(action.regions),
+    provinces: areasOf(action.provinces),
+    cities: areasOf(action.cities),
+    districts: areasOf(action.districts),
+    sub_districts: [],
+    bankList: action.bankList ?? null,
+    statusOne: bank.statusOne ?? null,
+    statusTwo: bank.statusTwo ?? null,
+    statusFinal: bank.statusFinal ?? null,
+    err_id_number: '',
+    err_name: '',
+    err_birth_date: '',
+    err_phone: '',
+    err_image_id_number: '',
+    err_image_selfie: '',
+    err_email: '',
+    profileLoaded: true,
+  };
+}
+
+/** A picked map address: its place and, when it carries them, the detail and the ZA area names. */
+function withMapAddress(state: State, address: unknown): State {
+  if (!isRecord(address)) return state;
+  const has = (field: string) => Object.prototype.hasOwnProperty.call(address, field);
+  return {
+    ...state,
+    delivery_address: textOf(address.delivery_address),
+    delivery_latitude: coordinateOf(address.delivery_latitude),
+    delivery_longitude: coordinateOf(address.delivery_longitude),
+    ...(has('delivery_address_detail') ? { delivery_address_detail: textOf(address.delivery_address_detail) } : {}),
+    ...(has('provinces') ? { provinces: areaListOf(address.provinces) } : {}),
+    ...(has('cities') ? { cities: areaListOf(address.cities) } : {}),
+    ...(has('districts') ? { districts: areaListOf(address.districts) } : {}),
+    ...(has('sub_districts') ? { sub_districts: areaListOf(address.sub_districts) } : {}),
+  };
+}
+
+function withoutSchedule(state: State, entry: unknown): State {
+  const [target] = operationalTimesOf([entry]);
+  if (!target) return state;
+  const key = target.day_id.join(',');
+  return { ...state, operational_time: state.operational_time.filter((item) => item.day_id.join(',') !== key) };
+}
+
+const HANDLERS: [EditTypeName, Handler][] = [
+  ['EDIT_NAME_CHANGED', setText('name', 'err_name')],
+  ['EDIT_GENDER_CHANGED', setText('gender')],
+  ['EDIT_BIRTHPLACE_CHANGED', setText('birth_place')],
+  ['EDIT_BIRTHDATE_CHANGED', (state, action) => ({ ...state, birth_date: payloadOf(action), err_birth_date: '' })],
+  ['EDIT_KTP_CHANGED', setText('id_number', 'err_id_number')],
+  ['EDIT_PHONE_CHANGED', setText('phone', 'err_phone')],
+  ['EDIT_EMAIL_CHANGED', setText('email', 'err_email')],
+  ['EDIT_REFERRAL_CODE_CHANGED', setText('referralCode')],
+  ['EDIT_TERMS_CONDITION_CHANGED', setFlag('read_tnc')],
+  ['EDIT_TERMS_PRIVY_CONDITION_CHANGED', setFlag('read_tnc_privy')],
+  ['EDIT_IMAGE_REPLACED', setText('image_url')],
+  ['EDIT_COVER_IMAGE_REPLACED', setText('business_image_url')],
+  ['SET_KTP', setText('ktp', 'err_image_id_number')],
+  ['SET_SELFIE_KTP', setText('selfieKtp', 'err_image_selfie')],
+  ['CHECK_KTP_PROCESS', setLoading('loadingCheckKTP', true)],
+  ['CHECK_KTP_RETRIEVED', (state, action) => withIdCardReading(state, payloadOf(action))],
+  ['CHECK_KTP_FAILED', setLoading('loadingCheckKTP', false)],
+  ['CLEAR_DATA_KTP', (state) => ({ ...state, ktp: '', selfieKtp: '', ktpData: null, warning_kyc: '' })],
+  ['EDIT_ADDRESS_CHANGED', setText('delivery_address_detail')],
+  ['EDIT_ADDRESS_MAP_CHANGED', (state, action) => withMapAddress(state, payloadOf(action))],
+  ['EDIT_SEARCH_ADDRESS_CHANGED', setText('search')],
+  ['EDIT_REGION_CHANGED', setAreaId('region_id')],
+  ['EDIT_PROVINCE_CHANGED', setAreaId('province_id')],
+  ['EDIT_CITY_CHANGED', setAreaId('city_id')],
+  ['EDIT_DISTRICT_CHANGED', setAreaId('district_id')],
+  ['EDIT_SUB_DISTRICT_CHANGED', setAreaId('subdistrict_id')],
+  ['EDIT_ZIP_CODE_CHANGED', (state, action) => ({ ...state, zip_code: textOf(payloadOf(action)) || null })],
+  ['EDIT_KODE_POS_CHANGED', (state, action) => ({ ...state, zip_code: textOf(payloadOf(action)) || null })],
+  ['REGION_FIELD_ENABLED', setFlag('region_enabled')],
+  ['PROVINCE_FIELD_ENABLED', setFlag('province_enabled')],
+  ['CITY_FIELD_ENABLED', setFlag('city_enabled')],
+  ['DISTRICT_FIELD_ENABLED', setFlag('district_enabled')],
+  ['EDIT_HOUSE_BUILDING_NUMBER_PH_CHANGED', setText('house_building_number_ph')],
+  ['EDIT_STREET_PH_CHANGED', setText('street_ph')],
+  ['EDIT_VILLAGE_SUBDIVISION_PH_CHANGED', setText('village_subdivision_ph')],
+  ['EDIT_STORE_WIDTH_CHANGED', (state, action) => ({ ...state, store_width: textOf(payloadOf(action)) })],
+  ['EDIT_ALAMAT_CHANGED', setText('alamat')],
+  ['EDIT_PROVINSI_CHANGED', setText('provinsi')],
+  ['EDIT_KABUPATEN_CHANGED', setText('kabupaten')],
+  ['EDIT_KECAMATAN_CHANGED', setText('kecamatan')],
+  ['EDIT_KELURAHAN_CHANGED', setText('kelurahan')],
+  ['EDIT_REGIONS_LOADING', setLoading('regions_loading', true)],
+  [
+    'EDIT_REGIONS_RETRIEVED',
+    (state, action) => ({ ...state, regions: areasOf(payloadOf(action)), regions_loading: false }),
+  ],
+  ['EDIT_REGIONS_FAIL', setLoading('regions_loading', false)],
+  ['EDIT_PROVINCES_LOADING', setLoading('provinces_loading', true)],
+  ['EDIT_PROVINCES_RETRIEVED', setList('provinces', 'provinces_loading')],
+  ['EDIT_PROVINCES_FAIL', setLoading('provinces_loading', false)],
+  ['EDIT_CITIES_LOADING', setLoading('cities_loading', true)],
+  ['EDIT_CITIES_RETRIEVED', setList('cities', 'cities_loading')],
+  ['EDIT_CITIES_FAIL', setLoading('cities_loading', false)],
+  ['EDIT_DISTRICTS_LOADING', setLoading('districts_loading', true)],
+  ['EDIT_DISTRICTS_RETRIEVED', setList('districts', 'districts_loading')],
+  ['EDIT_DISTRICTS_FAIL', setLoading('districts_loading', false)],
+  ['EDIT_SUB_DISTRICTS_RETRIEVED', setList('sub_districts')],
+  [
+    'EDIT_MULTIPLE_ADDRESS_RETRIEVED',
+    (state, action) => {
+      const data = recordOrNull(payloadOf(action)) ?? {};
+      return {
+        ...state,
+        provinces: areasOf(data.provinces),
+        cities: areasOf(data.cities),
+        districts: areasOf(data.districts),
+        sub_districts: areasOf(data.sub_districts),
+      };
+    },
+  ],
+  ['EDIT_STORE_ONLINE_CHANGED', (state, action) => ({ ...state, business_store_online: payloadOf(action) ? 1 : 0 })],
+  ['EDIT_PENGANTARAN_CHANGED', setValue('delivery_feature')],
+  ['EDIT_TERMS_PHONE_CHANGED', setValue('show_phone_to_customer')],
+  ['EDIT_CLOSE_STORE_CHANGED', setFlag('store_closed')],
+  ['EDIT_OPEN_TIME_CHANGED', setText('business_open_time')],
+  ['EDIT_CLOSE_TIME_CHANGED', setText('business_closed_time')],
+  ['EDIT_SELECTED_DAY', (state, action) => ({ ...state, selectedDay: selectedDayOf(payloadOf(action)) })],
+  [
+    'EDIT_OPERATIONAL_TIME_CHANGE',
+    (state) => ({
+      ...state,
+      operational_time: foldSchedule(
+        state.operational_time,
+        state.selectedDay,
+        state.business_open_time,
+        state.business_closed_time,
+      ),
+    }),
+  ],
+  ['DELETE_OPERATIONAL_TIME_CHANGE', (state, action) => withoutSchedule(state, payloadOf(action))],
+  ['EDIT_SERVICE_PRICE_1_CHANGE', setValue('servicePrice1')],
+  ['EDIT_SERVICE_PRICE_2_CHANGE', setValue('servicePrice2')],
+  ['EDIT_SERVICE_PRICE_3_CHANGE', setValue('servicePrice3')],
+  ['EDIT_SERVICE_PRICE_1_ON_CHANGE', setFlag('servicePrice1On')],
+  ['EDIT_SERVICE_PRICE_2_ON_CHANGE', setFlag('servicePrice2On')],
+  ['EDIT_SERVICE_PRICE_3_ON_CHANGE', setFlag('servicePrice3On')],
+  ['EDIT_BANK_ACCOUNT_NUMBER_CHANGED', setText('bankAccountNumber')],
+  ['EDIT_BANK_NAME_CHANGED', setText('bankName')],
+  ['EDIT_BANK_ACCOUNT_NAME_CHANGED', setText('bankAccountName')],
+  ['EDIT_BRANCH_CHANGED', setText('branch')],
+  ['EDIT_BANK_ACCOUNT_BIRTH_PLACE_CHANGED', setText('bank_account_birth_place')],
+  ['EDIT_BANK_ACCOUNT_BIRTH_DATE_CHANGED', setText('bank_account_birth_date')],
+  ['EDIT_ON_WILL_MOUNT', loaded],
+  ['EDIT_PROCCESS', setLoading('baseLoading', true)],
+  ['EDIT_SUCCESS', setLoading('baseLoading', false)],
+  ['EDIT_FAIL', (state, action) => withFieldErrors(state, errorTexts(payloadOf(action)))],
+  ['EDIT_REDIRECT_OTP_PROCCESS', setLoading('isRedirectingOtp', true)],
+  ['EDIT_REDIRECT_OTP_DONE', setLoading('isRedirectingOtp', false)],
+  ['EDIT_MODAL_PROFILE', setFlag('modalProfile')],
+  ['EDIT_REFERRAL_CODE_LOADING', setFlag('isLoadingReferralCode')],
+  [
+    'EDIT_REFERRAL_CODE_SUCCESS',
+    (state, action) => ({ ...state, dataReferralCode: recordOrNull(payloadOf(action)), isLoadingReferralCode: false }),
+  ],
+  ['EDIT_RETURNDATA_CHANGED', (state, action) => ({ ...state, returnData: recordOrNull(payloadOf(action)) })],
+  ['SURVEY_LOAD', setLoading('surveLoading', true)],
+  ['SURVEY_RETRIEVED', (state, action) => ({ ...state, survey: payloadOf(action), surveLoading: false })],
+];
+
+export const editUserReducer: Reducer<EditUserState> = createReducer<EditUserState>(
+  editUserInitialState,
+  Object.fromEntries(HANDLERS.map(([name, handler]) => [editType(name), handler])),
+);
