@@ -5,7 +5,15 @@ import { EDITIONS } from './editions.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { expectOwnLanguage } from './ownLanguage.mjs';
 import { CART, cartScreen, openCartFromBar } from './pages/cart.mjs';
-import { CHECKOUT, checkoutPart, checkoutScreen, PAYMENT, transactionDetail } from './pages/checkout.mjs';
+import {
+  CHECKOUT,
+  checkoutPart,
+  checkoutScreen,
+  PAYMENT,
+  SHIPPING,
+  shippingModalPart,
+  transactionDetail,
+} from './pages/checkout.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 import { openShop, productsScreen } from './pages/products.mjs';
 
@@ -106,6 +114,12 @@ async function placeOrder(page, edition) {
     await byTestId(page, CHECKOUT.confirmPay).click();
     await byTestId(page, CHECKOUT.success).waitFor();
   } else {
+    // The shop's pick-up needs no delivery address; PH starts on it.
+    if (edition !== 'PH') {
+      await checkoutPart(page, SHIPPING.row).click();
+      await shippingModalPart(page, SHIPPING.pickup).click();
+      await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+    }
     await checkoutPart(page, PAYMENT.row).click();
     const sheet = byTestId(page, PAYMENT.sheet);
     await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
@@ -125,7 +139,10 @@ for (const edition of EDITIONS) {
       const cards = await shopCards(page, edition);
       for (const sku of SKUS[edition]) await addFromCard(cards, sku);
 
-      await openCartFromBar(page);
+      // PH's grid has no cart bar of its own: its cart opens as the tab bar's would.
+      if (edition === 'PH') await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
+      else await openCartFromBar(page);
+      await cartScreen(page).waitFor();
       await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).first().innerText()).trim()), {
         message: 'the priced cart',
       });
