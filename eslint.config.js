@@ -9,6 +9,50 @@ const REPLY_READERS = ['App/Services/records.ts'];
 // Files whose explicit `any`s are still to be typed; each leaves this list once it is clean.
 const UNTYPED_YET = [];
 
+// The icon package's index loads every icon family and its glyph map: import the one family a file draws.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the one icon family a screen draws, e.g. `import MaterialIcons from '@expo/vector-icons/MaterialIcons'`.",
+};
+
+// Screens reach the backend through the services and the store, never the request module.
+const REQUEST_ZONE = {
+  target: './App/Components',
+  from: './App/Services/request.ts',
+  message: 'Screens reach the backend through the services and the store, never the request module.',
+};
+
+// The UI kit imports no feature, by the alias or by a relative path.
+const KIT_ZONE = {
+  target: './App/Components/Partials',
+  from: './App/Components',
+  except: ['./Partials'],
+  message: 'The UI kit never imports a feature: move what the features share down into the kit.',
+};
+
+// Files that still cast past the route, dispatch or event types; each leaves this list once it is clean.
+const CASTS_YET = ['App/Components/DashboardV2/useDashboardV2.ts'];
+
+// A cast to `never` passes anything anywhere, and a cast to a route or event name passes a name that is
+// not in the table: a navigation to a screen nobody registered, an event nobody reads.
+const CAST_PAST_TYPES = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'No `as never`: type the value, or the function it goes to, so that it fits.',
+  },
+  {
+    selector:
+      'TSAsExpression > TSTypeReference.typeAnnotation > Identifier.typeName[name=/^(RouteName|EventName|EventKey)$/]',
+    message: 'No cast to a route or event name: type the name where it is written (routes.ts, the event table).',
+  },
+  {
+    selector:
+      "TSAsExpression > TSTypeOperator.typeAnnotation[operator='keyof'] > TSTypeReference > Identifier[name='RootStackParamList']",
+    message: 'No cast to a route name: type the name where it is written (routes.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,20 +93,23 @@ module.exports = defineConfig([
   {
     files: ['App/Components/**/*.ts', 'App/Components/**/*.tsx'],
     ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './App/Components',
-              from: './App/Services/request.ts',
-              message: 'Screens reach the backend through the services and the store, never the request module.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [REQUEST_ZONE] }] },
+  },
+  {
+    // The UI kit sits below every feature, its tests included: what two features share moves down into the
+    // kit (or, for a data type, into the store's or the services' types), never the other way round.
+    files: ['App/Components/Partials/**/*.ts', 'App/Components/Partials/**/*.tsx'],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [REQUEST_ZONE, KIT_ZONE] }] },
+  },
+  {
+    files: ['App/Components/Partials/**/*.test.ts', 'App/Components/Partials/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [KIT_ZONE] }] },
+  },
+  {
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/testing/**', 'App/**/__fixtures__/**', ...CASTS_YET],
+    rules: { 'no-restricted-syntax': ['error', ...CAST_PAST_TYPES] },
   },
   {
     // The fixture backend, the browser tests and the scripts run on Node.
@@ -109,6 +156,7 @@ module.exports = defineConfig([
             },
           ],
           paths: [
+            ICON_BARREL,
             {
               name: 'react-native',
               importNames: ['RefreshControl'],
@@ -119,5 +167,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The platform layer and the tests keep their own imports, but not the icon index either.
+    files: ['App/Platform/**/*.ts', 'App/Platform/**/*.tsx', 'App/**/*.test.ts', 'App/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
 ]);

@@ -8,8 +8,16 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
  * opened with `hideNavBar` false, titled `title`; `textRight` (the points) sits beside the title.
+ * `withIcon` opens the bar's right slot (an icon name shows that icon, pressed through `rightPress`).
  */
-export type HeaderParams = { title?: string; hideNavBar?: boolean; textRight?: unknown; customNav?: boolean };
+export type HeaderParams = {
+  title?: string;
+  hideNavBar?: boolean;
+  textRight?: unknown;
+  customNav?: boolean;
+  withIcon?: string | boolean;
+  rightPress?: () => void;
+};
 
 /** A route opened bare or with header params and the route's own `P`. */
 /** What the guided camera is opened with: the question, its place, and where the photo goes back. */
@@ -248,7 +256,7 @@ export type RootStackParamList = {
   BelanjaDaftarKodeWS: Opened;
   BelanjaDaftarKodeWSRTL: Opened;
   BelanjaDaftarKodeWSCabang: { central?: { name?: string; code?: string }; itemsBranch?: unknown[] };
-  BelanjaSuccessDaftarKodeWS: undefined;
+  BelanjaSuccessDaftarKodeWS: Opened;
 
   // Distributor channel
   RRPCart: Opened<{ isRecommendation?: boolean }>;
@@ -259,10 +267,10 @@ export type RootStackParamList = {
   SearchProductRTL: Opened<SearchProductParams>;
 
   // Opened from the shopping dashboard's header
-  ProductShoppingRecommendation: undefined;
+  ProductShoppingRecommendation: Opened;
   // The principal's stock count and its confirmation
-  ProductPrincipal: undefined;
-  ProductPrincipalConfirmation: undefined;
+  ProductPrincipal: Opened;
+  ProductPrincipalConfirmation: Opened;
 
   // Opened from the shopping dashboard's banners, order summaries and points entry
   RiwayatBelanja: Opened<{ listName?: string }>;
@@ -286,7 +294,7 @@ export type RootStackParamList = {
   // Opened from the home dashboard's tiles, banners and header
   /** The mission hub; callers may hand over the business records, which the hub does not read. */
   MissionPage: Opened<{ business?: unknown; cointInformation?: unknown }>;
-  MyChallenge: undefined;
+  MyChallenge: Opened;
   QrScannerPoints: undefined;
   MyMission: Opened<{
     hideBackButton?: boolean;
@@ -386,48 +394,20 @@ export type RootStackParamList = {
 export type RouteName = Extract<keyof RootStackParamList, string>;
 
 /**
- * Screens that exist twice in the JO edition: the twin's route is the base name followed by
- * "RTL". Navigation passes names through unchanged, so callers choose the twin themselves.
+ * Routes whose screen exists twice in the JO edition: the twin's route is the base name followed by
+ * "RTL", with the same params. Navigation passes names through unchanged, so callers choose the twin
+ * themselves (`twinRoute`).
  */
-export const RTL_TWIN_ROUTES = [
-  'BelanjaDaftarKodeWS',
-  'BelanjaDashboard',
-  'Cart',
-  'ChatRoom',
-  'Checkout',
-  'CoinHistory',
-  'CouponHistory',
-  'CustomerAdd',
-  'CustomerPage',
-  'EditProfile',
-  'EditStorePhoto',
-  'Help',
-  'InfoBoard',
-  'KodePromo',
-  'LoginPage',
-  'MainConsumer',
-  'ManagementStaff',
-  'Notification',
-  'Obrolan',
-  'OtpResetPassword',
-  'PasscodeValidate',
-  'PointSaya',
-  'Privacy',
-  'ProductDetail',
-  'Products',
-  'Profile',
-  'SearchProduct',
-  'Static',
-  'TaskList',
-  'TermCondition',
-  'TransactionDetail',
-  'Voucher',
-  'WSNearby',
-  'WSSaya',
-] as const;
-
-/** Routes whose screen has a right-to-left twin in the param list, named with "RTL" appended. */
 export type TwinnedRoute = { [K in RouteName]: `${K}RTL` extends RouteName ? K : never }[RouteName];
+
+type TwinParams<K extends TwinnedRoute> = `${K}RTL` extends RouteName ? RootStackParamList[`${K}RTL`] : never;
+type SameParams<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** The twins whose params differ from their base route's; a navigation through `twinRoute` needs none. */
+type UnevenTwin = {
+  [K in TwinnedRoute]: SameParams<RootStackParamList[K], TwinParams<K>> extends true ? never : K;
+}[TwinnedRoute];
+const twinsTakeTheSameParams: UnevenTwin extends never ? true : UnevenTwin = true;
+void twinsTakeTheSameParams;
 
 /**
  * The edition's route of a screen that has a twin: the `RTL` twin in the right-to-left editions

@@ -68,3 +68,8 @@ export function formatCount(amount: unknown, settings?: DecimalSettings | null):
   const record = settings?.currencies ? settings : DOT_GROUPING;
   return decimal(Number.isFinite(value) ? value : 0, { currencies: { ...record.currencies, decimal: 0 } }, false);
 }
+
+/** A count as a whole number grouped with "." in every edition (1500 → "1.500"). */
+export function groupedCoins(value: unknown): string {
+  return formatCount(value);
+}

@@ -60,6 +60,7 @@ import type { CoinExchangeState } from './coinExchange/coinExchangeReducer';
 import type { TransferDetailState } from './transferDetail/transferDetailReducer';
 import type { VoucherBelanjaState } from './voucherBelanja/voucherBelanjaReducer';
 import type { DataVerificationState } from './dataVerification/dataVerificationReducer';
+import type { CheckoutState } from './checkout/checkoutReducer';
 import type { LiveChatState } from './liveChat/liveChatReducer';
 import type { OrderDetailGsrState } from './orderDetailGsr/orderDetailGsrReducer';
 import type { ShoppingRecommendationState } from './principalStock/shoppingRecommendationReducer';
@@ -154,6 +155,7 @@ export interface LateSliceStates {
   xpLeaderboardReducer: XpLeaderboardState;
   voucherReducer: VoucherState;
   catalogueReducer: CatalogueState;
+  checkoutReducer: CheckoutState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -1,4 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -97,9 +102,10 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
     : undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
-      <NavigationContext.Provider value={navigation as never}>
+      // The fake holds the calls screens make, not the whole navigation object.
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
         {routeValue ? (
-          <NavigationRouteContext.Provider value={routeValue as never}>{children}</NavigationRouteContext.Provider>
+          <NavigationRouteContext.Provider value={routeValue}>{children}</NavigationRouteContext.Provider>
         ) : (
           children
         )}

@@ -13,7 +13,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
-import { ShimmerCarousel } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerCarousel } from 'App/Components/Partials/Shimmers';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
 import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardModels';

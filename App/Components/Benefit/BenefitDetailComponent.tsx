@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -54,7 +54,7 @@ function BenefitCard({ titleKey, amount, paid, unpaid, kind }: CardProps) {
 
 /** This year's benefits of the programme: coins, incentives and their total. */
 export default function BenefitDetailComponent(_props: ScreenProps<'BenefitDetail'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'BenefitDetail'>();
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
   const country = useCountrySettingsFromStorage();
   useLayoutEffect(() => {

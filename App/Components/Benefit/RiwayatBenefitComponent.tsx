@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { isAtEnd } from 'App/Components/Voucher/voucherRules';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 /** The incentive history: numbered ready-made lines, page by page. */
 export default function RiwayatBenefitComponent(_props: ScreenProps<'RiwayatBenefit'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'RiwayatBenefit'>();
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => state.globalReducer.historyIncentive);
   const isLoading = useAppSelector((state) => state.globalReducer.baseLoading_hi);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { InactiveWholesalerModal } from 'App/Components/BelanjaDashboard/modals/InactiveWholesalerModal';
 import { Button } from 'App/Components/Partials/Button';
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
-import { CartProductCard } from 'App/Components/Partials/CartProductCard';
+import { CartProductCard } from 'App/Components/Cart/CartProductCard';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { Loader } from 'App/Components/Partials/Loader';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';

@@ -5,7 +5,7 @@ import type { InvoiceRequest, SummaryRow } from 'App/Store/global/pricingActions
 import type { CartHandOver, CheckoutItem } from 'App/Store/global/orderActions';
 import { getDataPriceQty, isReachedTier } from 'App/Store/global/tierPrice';
 import { categoryLabelOf } from 'App/Store/searchProduct/searchProductActions';
-import { NOT_AVAILABLE, tierHint } from 'App/Components/Product/productRules';
+import { NOT_AVAILABLE, tierHint } from 'App/Components/Partials/Product/productRules';
 
 /** A cart line as the cart screen and its cards read it. */
 export type CartLine = WsCartItem & {

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -49,7 +49,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function useCart(route: CartRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Cart' | 'CartRTL'>();
   const lines = useAppSelector((state) => state.globalReducer.products) as CartLine[];
   const invoice = useAppSelector((state) => state.globalReducer.invoice);
   const reminderProducts = useAppSelector((state) => state.globalReducer.reminderProducts);

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import {
   CategoryListingItem,
   type CategoryListingEntry,
 } from 'App/Components/BelanjaDashboard/categories/CategoryListingItem';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Colors } from 'App/Config/Colors';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { trackScreen } from 'App/Services/analytics/events';
@@ -17,7 +17,7 @@ import { useAppSelector } from 'App/Store/hooks';
  * id to the opener's callback, which applies it and closes the list.
  */
 export default function CategoryListingComponent({ route }: ScreenProps<'CategoryListing'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'CategoryListing'>();
   const from = route?.params?.from;
   const entries = useAppSelector((state) => {
     const slice: object | undefined = from === 'catalog' ? state.catalogListReducer : state.productListReducer;

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconXP } from 'App/Components/MissionCard/MissionCardPieces';
+import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -174,7 +174,7 @@ function RewardColumn({
           {line.kind === 'coin' ? (
             <IcCoin30 width={12} height={12} />
           ) : line.kind === 'xp' ? (
-            <IconXP width={12} height={12} />
+            <IconXPBolt width={12} height={12} />
           ) : (
             <StwIcon width={12} height={12} color={isPotential ? 'rgba(170, 170, 170, 1)' : undefined} />
           )}

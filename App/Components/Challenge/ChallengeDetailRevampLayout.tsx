@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconXP } from 'App/Components/MissionCard/MissionCardPieces';
+import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { AutoHeightHTMLWebview } from 'App/Components/Partials/AutoHeightHTMLWebview';
 import { IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { StageProgressBar } from 'App/Components/Partials/StageProgressBar';
@@ -109,7 +109,7 @@ function RewardCards({ detail }: { detail: UnknownRecord }) {
             {card.kind === 'coin' ? (
               <IcCoin30 width={20} height={20} />
             ) : card.kind === 'xp' ? (
-              <IconXP width={20} height={20} />
+              <IconXPBolt width={20} height={20} />
             ) : card.kind === 'stw' ? (
               <StwIcon width={20} height={20} />
             ) : (

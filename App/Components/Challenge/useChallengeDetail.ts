@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -34,7 +34,7 @@ export async function shareChallenge(detail: Pick<ChallengeDetail, 'total_coin' 
  * A failed load closes the screen behind the service layer's own message.
  */
 export function useChallengeDetail(route: ScreenRoute<'ChallengeDetail'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ChallengeDetail'>();
   const params = route?.params;
   const given = isRecord(params?.item) ? (params.item as ChallengeDetail) : null;
   const [item, setItem] = useState<ChallengeDetail | null>(given);

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -35,7 +35,7 @@ export const zevOf = (question: UnknownRecord | undefined): ZevAutomation | null
  * and offers to try again or go back.
  */
 export function useChallengeDetailRevamp(route: ScreenRoute<'ChallengeDetailRevamp'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ChallengeDetailRevamp'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { id, history } = route?.params ?? {};

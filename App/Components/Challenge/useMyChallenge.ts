@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import {
   handleLoadMoreAct,
@@ -19,7 +19,7 @@ const RESET_LOADS = { baru: loadMyChallenge, berjalan: loadMyChallengeProcess, b
 
 /** The retailer's challenges in three tabs: each press reloads its tab, the list pages and refreshes. */
 export function useMyChallenge() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'MyChallenge'>();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<ChallengeStatus>('baru');
   const slice = useAppSelector((state) => state.challengeListReducer);

@@ -9,7 +9,6 @@ import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import CheckoutComponent from './CheckoutComponent';
-import { setDiscountApplied } from './checkoutThunks';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('App/Components/Partials/CustomNavBar', () => ({ CustomNavBar: () => null }));
@@ -54,7 +53,6 @@ const invoiceBodies = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setDiscountApplied(false);
 });
 
 describe("ID's voucher panel", () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { OrderNavBar, OrderScreenLoading } from 'App/Components/Cart/OrderScreenFrame';
 import { Button } from 'App/Components/Partials/Button';
 import { CheckoutModal } from 'App/Components/Partials/CheckoutModal';
-import { CheckoutProductCard } from 'App/Components/Partials/CheckoutProductCard';
+import { CheckoutProductCard } from 'App/Components/Checkout/CheckoutProductCard';
 import { Loader } from 'App/Components/Partials/Loader';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';

@@ -35,9 +35,11 @@ const preview = (products: WsCartItem[]) => ({
 
 const picked: CheckoutChoices = { ...NO_CHOICES, shippingId: 1, shippingType: 'pick-up', paymentType: 'cod' };
 
+/** A voucher or code was applied at the checkout, so the pricing sends the chosen ones. */
+const applied = { checkoutReducer: { isDiscountApplied: true } };
+
 beforeEach(() => {
   jest.clearAllMocks();
-  setDiscountApplied(true);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -47,7 +49,7 @@ afterEach(() => {
 describe("the checkout's pricing", () => {
   it('an empty cart sends nothing', async () => {
     const getInvoice = jest.spyOn(CommonService, 'getInvoice');
-    const store = makeTestStore({ globalReducer: { products: [] } });
+    const store = makeTestStore({ ...applied, globalReducer: { products: [] } });
     await expect(store.dispatch(priceCheckout(picked))).resolves.toEqual({ kind: 'empty' });
     expect(getInvoice).not.toHaveBeenCalled();
   });
@@ -55,7 +57,10 @@ describe("the checkout's pricing", () => {
   it('a rejected promo code leaves the store before the one retry, so it does not go out again', async () => {
     const rejection = { status: 422, data: { errors: { promo_code: ['Kode tidak berlaku'] } } };
     const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(rejection);
-    const store = makeTestStore({ globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } });
+    const store = makeTestStore({
+      ...applied,
+      globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 },
+    });
     await expect(store.dispatch(priceCheckout(picked))).resolves.toEqual({ kind: 'failed', isPromoRejected: true });
     expect(getInvoice).toHaveBeenCalledTimes(2);
     expect(getInvoice.mock.calls.map(([request]) => (request as { promo_code: unknown }).promo_code)).toEqual([
@@ -69,17 +74,38 @@ describe("the checkout's pricing", () => {
     const getInvoice = jest
       .spyOn(CommonService, 'getInvoice')
       .mockRejectedValue({ status: 422, data: { errors: { voucher: ['Voucher habis'] } } });
-    const store = makeTestStore({ globalReducer: { products: [line(1)], voucherRedeemId: 70 } });
+    const store = makeTestStore({ ...applied, globalReducer: { products: [line(1)], voucherRedeemId: 70 } });
     await expect(store.dispatch(priceCheckout(picked))).resolves.toEqual({ kind: 'failed', isPromoRejected: false });
     expect(getInvoice).toHaveBeenCalledTimes(1);
   });
 
   it('sends neither voucher nor code while none is applied', async () => {
-    setDiscountApplied(false);
     const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]) as never);
     const store = makeTestStore({ globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } });
     await store.dispatch(priceCheckout(picked));
     expect(getInvoice.mock.calls[0][0]).toMatchObject({ promo_code: null, voucher_redeem_id: null, shipping_id: 1 });
+  });
+
+  it('keeps the applied flag in its own store: a second store starts without it', async () => {
+    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]) as never);
+    const chosen = { globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } };
+    const first = makeTestStore(chosen);
+    first.dispatch(setDiscountApplied(true));
+    const second = makeTestStore(chosen);
+    expect(first.getState().checkoutReducer.isDiscountApplied).toBe(true);
+    expect(second.getState().checkoutReducer.isDiscountApplied).toBe(false);
+    await first.dispatch(priceCheckout(picked));
+    await second.dispatch(priceCheckout(picked));
+    const sent = getInvoice.mock.calls.map(
+      ([request]) => request as { promo_code: unknown; voucher_redeem_id: unknown },
+    );
+    expect(sent.map((request) => [request.promo_code, request.voucher_redeem_id])).toEqual([
+      ['HEMAT', 70],
+      [null, null],
+    ]);
+    // Taking the flag back in the first store ends it there too.
+    first.dispatch(setDiscountApplied(false));
+    expect(first.getState().checkoutReducer.isDiscountApplied).toBe(false);
   });
 });
 

@@ -25,7 +25,9 @@ import {
   type OrderSubmitResult,
 } from 'App/Store/global/orderActions';
 import { getInvoice, type InvoicePreview } from 'App/Store/global/pricingActions';
+import { checkoutReducer, setDiscountApplied } from 'App/Store/checkout/checkoutReducer';
 import type { AppThunk } from 'App/Store/hooks';
+import { registerSlice } from 'App/Store/rootReducer';
 
 import { isPromoCodeRejection, isVoucherRejection, type CartLine } from 'App/Components/Cart/cartRules';
 import {
@@ -47,16 +49,10 @@ import { takeBackPick, type AddedPick } from './discountThunks';
 /** From a placed or refused order to the clean-up of the stored reminders and the guard. */
 export const ORDER_CLEANUP_MS = 2000;
 
-// A voucher or code is applied. It outlives one visit of the checkout, as the choice in the store does.
-let isDiscountApplied = false;
+// The checkout's own slice ships with its chunk and joins the store when this module loads.
+registerSlice('checkoutReducer', checkoutReducer);
 
-export function setDiscountApplied(isApplied: boolean): void {
-  isDiscountApplied = isApplied;
-}
-
-export function discountApplied(): boolean {
-  return isDiscountApplied;
-}
+export { setDiscountApplied };
 
 /** What one pricing of the checkout came to. */
 export type CheckoutPricing =
@@ -84,7 +80,7 @@ export function priceCheckout(
       promoCode: state.promoCode,
       promoCodeList: state.promoCodeList,
       voucherRedeemIdList: state.voucherRedeemIdList,
-      isDiscountApplied,
+      isDiscountApplied: getState().checkoutReducer.isDiscountApplied,
       edition: config.country,
     });
     try {

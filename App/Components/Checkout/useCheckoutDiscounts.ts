@@ -80,7 +80,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
       let next = total.current;
       if (next > 0) next -= session.lastVoucherNominal;
       if (voucher) {
-        setDiscountApplied(true);
+        dispatch(setDiscountApplied(true));
         session.voucherChecked = true;
         next += numberOr0(voucher.nominal);
         session.lastVoucherNominal = numberOr0(voucher.nominal);
@@ -103,7 +103,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
       let next = total.current;
       if (next > 0) next -= session.lastPromoDiscount;
       if (promo) {
-        setDiscountApplied(true);
+        dispatch(setDiscountApplied(true));
         session.promoChecked = true;
         next += numberOr0(promo.price);
         session.lastPromoDiscount = numberOr0(promo.price);
@@ -131,7 +131,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
       usePromoVoucher.current = stackedCount();
       if (isTaken) {
         eligible.current.voucher = voucher.eligible === true;
-        setDiscountApplied(true);
+        dispatch(setDiscountApplied(true));
         dispatch(setVoucherRedeemId(redeemIdOf(voucher)));
         setVoucherName(typeof voucher.name === 'string' ? voucher.name : null);
       } else {
@@ -152,7 +152,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
       usePromoVoucher.current = stackedCount();
       if (isTaken) {
         eligible.current.promo = promo.eligible === true;
-        setDiscountApplied(true);
+        dispatch(setDiscountApplied(true));
         dispatch(setPromoCode(promo.code));
       } else {
         dispatch(setPromoCode(null));
@@ -179,15 +179,15 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     if (state.vouchers.length === 0) eligible.current.voucher = false;
     if (state.promo.length === 0) eligible.current.promo = false;
     if (eligible.current.voucher || eligible.current.promo) {
-      setDiscountApplied(true);
+      dispatch(setDiscountApplied(true));
       toast('success', 'order.message1');
       if (isPH) setRemoveDiscount(true);
       return;
     }
     eligible.current = { voucher: false, promo: false };
-    setDiscountApplied(false);
+    dispatch(setDiscountApplied(false));
     toast('error', 'order.message2');
-  }, [isPH, read]);
+  }, [dispatch, isPH, read]);
 
   const runTakes = (takes: readonly AutoTake[]) => {
     for (const take of takes) {
@@ -235,7 +235,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
 
   /** Drops every stacked voucher and code. */
   const showToasterRemoveVoucher = () => {
-    setDiscountApplied(false);
+    dispatch(setDiscountApplied(false));
     usePromoVoucher.current = 0;
     dispatch(clearStackedDiscounts());
     if (total.current > 0) {
@@ -303,7 +303,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     session.lastVoucherNominal = 0;
     eligible.current = { voucher: false, promo: false };
     if (!isPH) setTotalDiscount(0);
-    if (handOver.voucher || handOver.promo) setDiscountApplied(true);
+    if (handOver.voucher || handOver.promo) dispatch(setDiscountApplied(true));
     if (!isPH) {
       const state = read();
       const voucher = vouchersOf([handOver.voucher])[0] ?? null;

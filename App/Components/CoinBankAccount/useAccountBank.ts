@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { goBack, navigate } from 'App/Navigation/NavigationService';
@@ -70,7 +70,7 @@ const chooseBank =
 export function useAccountBank(route: ScreenRoute<'AccountBank'> | undefined) {
   const params = route?.params ?? {};
   const isEditMode = params.isEditBankAccount === true && config.country === 'ID';
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'AccountBank'>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.addAccountReducer);
   const profile = useAppSelector((state) => state.globalReducer.globalProfile) as RetailerProfile | null;

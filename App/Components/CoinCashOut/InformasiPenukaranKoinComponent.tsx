@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Button } from 'App/Components/Partials/Button';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { translate } from 'App/I18n';
@@ -17,7 +17,7 @@ import { informationBody, informationLineHeights } from './informasiPenukaranRul
  * markup runs, and only its https links can be pressed.
  */
 export default function InformasiPenukaranKoinComponent({ route }: ScreenProps<'InformasiPenukaranKoin'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'InformasiPenukaranKoin'>();
   const key = route?.params?.data;
   const [text, setText] = useState('');
   const hasKey = key !== undefined && key !== null && key !== '';

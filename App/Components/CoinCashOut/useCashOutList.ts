@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { CoinCountry } from 'App/Components/CoinHistory/coinHistoryRules';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -40,7 +40,7 @@ const CHANNELS = {
 /** One channel's cash-out options: the first page on opening, the next at the end, page 1 on a pull. */
 export function useCashOutList(channel: CashOutChannel) {
   const setup = CHANNELS[channel];
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'SaldoZerodEdozi' | 'TransferBank'>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) =>
     channel === 'zerodEdozi' ? state.zerodEdoziReducer : state.transferBankReducer,

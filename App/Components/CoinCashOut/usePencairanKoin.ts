@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -36,7 +36,7 @@ export function usePencairanKoin(route: ScreenRoute<'PencairanKoin'> | undefined
   const params = route?.params ?? {};
   const item = isRecord(params.item) ? params.item : null;
   const isTransferBank = params.isTransferBank === true;
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PencairanKoin'>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.globalReducer.globalProfile) as CashOutProfile | null;
   const isSuccessVisible = useAppSelector((state) => state.globalReducer.modalCoinTrade);

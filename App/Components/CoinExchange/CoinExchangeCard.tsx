@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { translate } from 'App/I18n';
-import type { DecimalSettings } from 'App/Services/decimal';
+import { groupedCoins, type DecimalSettings } from 'App/Services/decimal';
 import { getCountry } from 'App/Services/storage';
 
-import { groupedCoins, kindText, nominalText, type CoinExchangeVoucher } from './coinExchangeRules';
+import { kindText, nominalText, type CoinExchangeVoucher } from './coinExchangeRules';
 import { styles } from './coinExchangeStyles';
 
 const FACE = require('App/Images/coin/bg-coin-exchange-card-lame.png') as ImageSourcePropType;

@@ -1,3 +1,5 @@
+import { groupedCoins } from 'App/Services/decimal';
+
 import {
   balanceFor,
   bankAccountReady,
@@ -5,7 +7,6 @@ import {
   confirmParams,
   descriptionLines,
   exchangeMode,
-  groupedCoins,
   kindText,
 } from './coinExchangeRules';
 

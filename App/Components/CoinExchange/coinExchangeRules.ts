@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, groupedCoins, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** An offer that coins can buy: a shopping voucher or a consumer-voucher reimbursement. */
@@ -26,13 +26,6 @@ export type CoinExchangeVoucher = {
   group_name?: string[];
   [field: string]: unknown;
 };
-
-/** A count as a whole number grouped with "." in every edition (1500 → "1.500"). */
-export function groupedCoins(value: unknown): string {
-  const whole = Math.round(Number(value) || 0);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
-}
 
 /** The kind line of a card: `type_text`, else `type_desc` when the offer has a type, else nothing. */
 export function kindText(item: CoinExchangeVoucher): string {

@@ -1,6 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -40,7 +41,7 @@ const afterExchange =
 /** One offer with its conditions, and its exchange once the terms are accepted and confirmed. */
 export function useCoinExchangeDetail(route: ScreenRoute<'CoinExchangeDetail'> | undefined) {
   const params = route?.params ?? {};
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'CoinExchangeDetail'>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.globalReducer.globalProfile) as UnknownRecord | null;
   const [mode] = useState(() => exchangeMode(params.isVoucherKonsumen, params.voucher));

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
@@ -57,7 +57,7 @@ export type ConsumerOffersOptions = {
  * the e-wallet and bank checks with their dialogs, and (consumer-voucher screen) the stamp visit.
  */
 export function useConsumerOffers({ isVoucherKonsumen, actionPress }: ConsumerOffersOptions) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'CoinExchange' | 'VoucherKonsumen'>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.globalReducer.globalProfile) as UnknownRecord | null;
   const slice = useAppSelector((state) => state.coinExchangeReducer);

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -17,7 +17,7 @@ const END_MARGIN = 50;
 
 /** The shopping vouchers for coins, page by page; a card opens the exchange detail. */
 export function useVoucherBelanja() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'VoucherBelanja'>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.voucherBelanjaReducer);
   const locale = useAppSelector((state) => (state.globalReducer.globalProfile as { locale?: unknown } | null)?.locale);

@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Button } from 'App/Components/Partials/Button';
 import { TwoTextInARow } from 'App/Components/Partials/TwoTextInARow';
 import { SCREEN_WIDTH } from 'App/Config/sizes';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 
 import { styles } from './transferDetailStyles';

@@ -12,7 +12,7 @@ import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import type { ScrollEndEvent } from './dashboardEvents';
-import { ShimmerCarousel, ShimmerNewsDashboard } from './DashboardShimmers';
+import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { dashboardStyles } from './dashboardStyles';
 import type { DashboardView } from './dashboardTypes';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';

@@ -1,4 +1,4 @@
-import { useScreenState } from 'App/Components/Dashboard/dashboardState';
+import { useScreenState } from 'App/Components/Partials/useScreenState';
 import type { UnknownRecord } from 'App/Services/records';
 import {
   initialHomeScreenState,

@@ -2,7 +2,7 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { BenefitItem, type BenefitIcon } from 'App/Components/Dashboard/BenefitItem';
+import { BenefitItem, type BenefitIcon } from 'App/Components/Partials/BenefitItem';
 import {
   ShimmerLogoVade,
   ShimmerPointDashboard,
@@ -10,9 +10,9 @@ import {
   ShimmerProfileProgress,
   ShimmerZuzarOption,
   ShimmerZuzarTag,
-} from 'App/Components/Dashboard/DashboardShimmers';
-import { headerImages } from 'App/Components/Dashboard/header/headerImages';
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+} from 'App/Components/Partials/Shimmers';
+import { headerImages } from 'App/Components/Partials/homeImages';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { SearchInput } from 'App/Components/Partials/SearchInput';

@@ -8,8 +8,8 @@ import {
   ShimmerMenuDashboard,
   ShimmerNewsDashboard,
   ShimmerProductRecRRP,
-} from 'App/Components/Dashboard/DashboardShimmers';
-import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+} from 'App/Components/Partials/Shimmers';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { MissionCardHomepage } from 'App/Components/MissionCard/MissionCardHomepage';
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';

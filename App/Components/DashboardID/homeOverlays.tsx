@@ -9,9 +9,9 @@ import { ModalDynamicContent } from 'App/Components/Partials/ModalDynamicContent
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 
-import { surveyImages } from 'App/Components/Dashboard/lower/prompts';
-import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
-import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+import { surveyImages } from 'App/Components/Partials/homeImages';
+import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { isRecord, textOf } from 'App/Services/records';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 
 import { clampDrag, floatingLeft, type FloatingChoice } from './homeActionRules';
 

@@ -1,1 +1,1 @@
-export { ProductReminderListCard } from 'App/Components/Product/ProductReminderListCard';
+export { ProductReminderListCard } from 'App/Components/Partials/Product/ProductReminderListCard';

@@ -15,7 +15,7 @@ import {
 
 import { createFavoriteImpressions } from 'App/Components/BelanjaDashboard/carousels/favoriteImpressions';
 
-import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';
@@ -38,6 +38,7 @@ import {
   LIST_NAME,
   stockOf,
   typedAmountOf,
+  type RecommendationGroup,
 } from './recommendationRules';
 import { grouped, restockList, restockPrice } from './sectionRules';
 import { tileLookOf, tileMarker, tilesInOrder } from './tileRules';
@@ -319,10 +320,11 @@ export function Recommendations({ view, props, name }: SectionProps) {
       ({ viewableItems }: { viewableItems: ViewToken<AnyRecord>[] }) =>
         impressions.onVisible(viewableItems.map((token) => textOf(token.item?.id) || undefined)),
   );
-  const groups = recordsOf(props.groups);
+  // The hook hands the recommendation groups as it read them from the reply.
+  const groups: RecommendationGroup[] = Array.isArray(props.groups) ? props.groups : [];
   const group = groups[selected] ?? groups[0];
   return (
-    <Card name={name} action={() => view.seeAllRecommended(group as never)} testID="sectionRecommendation">
+    <Card name={name} action={() => view.seeAllRecommended(group)} testID="sectionRecommendation">
       {props.recommendationLoad === 'failed' ? (
         <Pressable testID="retryRecommendation" onPress={() => void view.retryRecommendations()}>
           <Text style={styles.link}>{translate('dashboard_v2.products_failed')}</Text>

@@ -4,7 +4,7 @@ import {
   tierHint,
   typedLine,
   UNCAPPED,
-} from 'App/Components/Product/productRules';
+} from 'App/Components/Partials/Product/productRules';
 import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
 import { isRecord, type AnyRecord } from 'App/Services/records';
@@ -18,7 +18,7 @@ import { isReachedTier, type TierResult } from 'App/Store/global/tierPrice';
 export const RECOMMENDATION_KIND = 'add-selling';
 export const RECOMMENDATION_ID = 'add_selling';
 export const LIST_NAME = 'Produk Pilihan Oru';
-export { NOT_AVAILABLE } from 'App/Components/Product/productRules';
+export { NOT_AVAILABLE } from 'App/Components/Partials/Product/productRules';
 const NOT_AVAILABLE_NAME = 'Not Available';
 /** The amount field's ceiling when stock management is off. */
 export const FREE_CEILING = UNCAPPED;
@@ -161,7 +161,7 @@ export function amountActionRecord(record: Line | null, product: Line, isInCart:
 
 /** The line of a typed amount: the whole product with the amount and its tier fields. */
 export function prepareUpdateCart(amount: number, packaging: string, line: Line): Line {
-  return { ...typedLine(line as never, packaging, amount), amount } as Line;
+  return { ...typedLine(line, packaging, amount), amount } as Line;
 }
 
 /** The line after one unit was taken off (its amount already lowered), priced at the tier still reached. */

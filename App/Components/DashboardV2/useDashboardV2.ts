@@ -85,7 +85,7 @@ import {
   searchTarget,
 } from './sectionRules';
 import { tileActionOf, tileEvent, type MenuTileRow } from './tileRules';
-import { remindableLines } from 'App/Components/Product/reminderRowRules';
+import { remindableLines } from 'App/Components/Partials/Product/reminderRowRules';
 
 type Load = 'loading' | 'done' | 'failed';
 

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { translate } from 'App/I18n';
@@ -60,7 +60,7 @@ const message = (...keys: string[]) => keys.map((key) => translate(key)).join(' 
 
 /** The forgot-phone data verification: the form, its checks, the area pickers and the outcome dialogs. */
 export function useDataVerification() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'DataVerification'>();
   const dispatch = useAppDispatch();
   const areas = useAppSelector((state) => state.dataVerificationReducer);
   const identity = useAppSelector((state) => state.editUserReducer);

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
 import { trackScreen } from 'App/Services/analytics/events';
@@ -30,7 +30,7 @@ function pickedPackaging(id: unknown): AppThunk<string> {
  */
 export function useFilter() {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Filter'>();
   const categories = useAppSelector((state) => state.belanjaDashboardReducer?.dashboard?.categories);
   const packagings = useAppSelector((state) => state.belanjaDashboardReducer?.dashboard?.packagings);
   const list = useAppSelector((state) => state.productListReducer);

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -30,7 +30,7 @@ import {
  * Every geocoded pick is written to the sign-up slice as it comes.
  */
 export function useGeoLocation(route?: ScreenRoute<'GeoLocation'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'GeoLocation'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const search = useAppSelector((state) => state.signUpReducer.search ?? '');

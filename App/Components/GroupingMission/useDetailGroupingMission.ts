@@ -1,7 +1,8 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -36,7 +37,7 @@ const PAGE = 'Daftar Misi Detail Grouping';
  * a group, now closed) loads its own group again rather than staying on the spinner.
  */
 export function useDetailGroupingMission(route: ScreenRoute<'DetailGroupingMission'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'DetailGroupingMission'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { id, tab, position } = route?.params ?? {};

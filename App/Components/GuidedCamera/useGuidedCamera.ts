@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
@@ -133,7 +133,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The guided camera: start-up, capture and framing, the photo checks, the aids and the hand-off. */
 export function useGuidedCamera(route: ScreenProps<'GuidedCamera'>['route']) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'GuidedCamera'>();
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.submissionReducer.detail);
   const wordings = useAppSelector((state) => state.globalReducer.globalWordingFromBackend);

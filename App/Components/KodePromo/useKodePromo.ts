@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { setDateLocale, translate } from 'App/I18n';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -16,7 +16,7 @@ type ScrollEvent = { nativeEvent: Parameters<typeof isAtEnd>[0] };
 
 export function useKodePromo(route: ScreenRoute<'KodePromo' | 'KodePromoRTL'> | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'KodePromo' | 'KodePromoRTL'>();
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
   const list = useAppSelector((state) => state.kodePromoReducer);
   // The notice shows once a visit; coming back from the nearby wholesalers finds it gone.

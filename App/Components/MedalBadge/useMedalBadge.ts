@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
@@ -13,7 +13,7 @@ import { medalsOf } from './medalBadgeRules';
 
 /** The store's medals, read once per opening. */
 export function useMedalBadge() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PencapaianToko'>();
   const businessId = useAppSelector((state) => {
     const profile = state.globalReducer.globalProfile;
     return isRecord(profile) ? profile.business_id : undefined;

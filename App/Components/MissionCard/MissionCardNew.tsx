@@ -9,7 +9,8 @@ import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { formatCount } from 'App/Services/decimal';
 
-import { IconXP, RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
+import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
 import {
   actionButtonOf,
   dateTextOf,
@@ -48,7 +49,7 @@ export function RewardIcon({ kind, grey }: { kind: RewardKey; grey: boolean }) {
     case 'coin':
       return <NewCoinIconRp color={grey} />;
     case 'XP':
-      return <IconXP width={12} height={12} isKadaluarsa={grey} />;
+      return <IconXPBolt width={12} height={12} isKadaluarsa={grey} />;
     case 'stw':
       return <StwIcon width={13} color={grey} />;
     case 'merchandise':
@@ -180,7 +181,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
       </View>
       {isRenderXP ? (
         <View style={styles.rewardLine}>
-          <IconXP width={12} height={12} isKadaluarsa={grey} />
+          <IconXPBolt width={12} height={12} isKadaluarsa={grey} />
           {settings === null ? (
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -19,7 +19,7 @@ const SKIP = true;
 
 /** The hub's state: its first loads, the counters they bring, and where each entry leads. */
 export function useMissionHub(_route: ScreenRoute<'MissionPage'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'MissionPage'>();
   const globalProfile = useAppSelector((state) => state.globalReducer?.globalProfile);
   const [refreshing, setRefreshing] = useState(false);
   const [baseLoading, setBaseLoading] = useState(true);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { ContainerPotentialCoin } from 'App/Components/MissionCard/ContainerPotentialCoin';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { SortSymbol } from 'App/Components/Partials/Icons/MissionIcons';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import { config } from 'App/Config/config';
@@ -9,10 +9,7 @@ import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { shareSheet } from 'App/Platform/share';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
 import { DEFAULT_COUNTRY_SETTINGS, type DecimalSettings } from 'App/Services/decimal';
-import { sha256Hash } from 'App/Services/encryption';
-import { logger } from 'App/Services/logger';
 import { filterMissions, type MissionTabKey } from 'App/Services/missionRecords';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { getCountry, getMissionCoachmark, setMissionCoachmark } from 'App/Services/storage';
@@ -40,27 +37,18 @@ import { setIsSubmitMission, setModalBagikanMisi } from 'App/Store/task/taskActi
 
 import {
   actionSwitchOf,
-  estimatedCardHeight,
-  filterLabelOf,
   firstTabOf,
-  impressionEntryOf,
-  impressionEvents,
-  impressionMenuOf,
-  isAllowedPerformanceHost,
   menuClickOf,
-  performanceAddressOf,
-  sortMissions,
-  sortOptionOf,
   storedListOf,
   tabOpeningOf,
-  viewableCardCount,
-  type MissionImpressionEntry,
-  type SortKey,
   type StoreFlagKey,
 } from './missionListRules';
+import { TAB_HEIGHT, TEXT_KADALUARSA, useMissionImpressions, type LiveListView } from './useMissionImpressions';
+import { useMissionPerformance } from './useMissionPerformance';
+import { useMissionSorting } from './useMissionSorting';
 
-export const IMPRESSION_DELAY_MS = 10000;
-export const PERFORMANCE_DELAY_MS = 1000;
+export { IMPRESSION_DELAY_MS } from './useMissionImpressions';
+export { PERFORMANCE_DELAY_MS } from './useMissionPerformance';
 export const TOUR_CHECK_DELAY_MS = 2000;
 export const PINNED_TABS_FROM = 230;
 const ACTION_RECHECK_MS = 100;
@@ -81,8 +69,6 @@ type Navigation = {
   isFocused?: () => boolean;
   goBack?: () => void;
 };
-
-type ListContext = { country: string; tab: string };
 
 const isIndonesia = () => config.country === 'ID';
 
@@ -130,16 +116,10 @@ export function useMissionList(params: MissionListParams = {}) {
   const [settings, setSettings] = useState<DecimalSettings | null>(null);
   const [stickyHeaderOS, setStickyHeaderOS] = useState(244);
   const [positionY, setPositionY] = useState(0);
-  const [showSortModal, setShowSortModal] = useState(false);
-  const [localSortingState, setLocalSorting] = useState('');
-  const [stateContentLoading, setStateContentLoading] = useState(false);
   const [isShowPopupLoading, setShowPopupLoading] = useState(false);
-  const [performance, setPerformance] = useState<{ url?: string; hash?: unknown; label?: string }>({});
-  const tabHeight = 37.5;
-  const textKadaluarsa = 35;
 
   // Values that handlers and timers read as they are when they run.
-  const live = useRef({ selected, filterTab, positionY, stickyHeaderOS });
+  const live = useRef<LiveListView>({ selected, filterTab, positionY, stickyHeaderOS });
   useLayoutEffect(() => {
     live.current = { selected, filterTab, positionY, stickyHeaderOS };
   });
@@ -152,76 +132,12 @@ export function useMissionList(params: MissionListParams = {}) {
   });
   const mountDispatched = useRef(false);
   const mounted = useRef(true);
-  const impressions = useRef({
-    cardHeight: 0,
-    isCardHeightChanged: false,
-    cardIndex: 0,
-    lastLoggedIndex: -1,
-    alreadySent: new Set<string>(),
-    timer: null as ReturnType<typeof setTimeout> | null,
-  });
   const tourState = useRef<{ coachmark: object | null; pending: boolean | null }>({ coachmark: null, pending: null });
 
-  const context = useCallback((): ListContext => ({ country, tab: live.current.selected }), [country]);
-
-  // --- Impressions
-
-  const logImpressions = useCallback(() => {
-    const book = impressions.current;
-    book.timer = null;
-    try {
-      const { selected: tab, filterTab: filter, positionY: y, stickyHeaderOS: header } = live.current;
-      const menuName = impressionMenuOf(tab, translate);
-      const filterLabel = filterLabelOf(filter);
-      const state = store.getState().taskListReducer;
-      if (state.contentLoading !== false) return;
-      const tasks = state.tasks;
-      if (!book.isCardHeightChanged) {
-        const total = tasks.reduce((sum, item) => sum + estimatedCardHeight(item, tab === 'selesai'), 0);
-        book.cardHeight = tasks.length ? total / tasks.length : 0;
-        book.isCardHeightChanged = true;
-      }
-      const end = viewableCardCount(
-        { count: tasks.length, cardHeight: book.cardHeight, tab, contentLoading: state.contentLoading },
-        {
-          positionY: y,
-          stickyHeaderOS: header,
-          tabHeight,
-          textKadaluarsa,
-          windowHeight: Dimensions.get('window').height,
-        },
-      );
-      const batch: MissionImpressionEntry[] = [];
-      let walked = false;
-      for (let index = book.cardIndex; index < end; index++) {
-        walked = true;
-        const item = tasks[index];
-        const id = item ? String(item.id) : '';
-        if (index !== book.lastLoggedIndex && item && !book.alreadySent.has(id))
-          batch.push(impressionEntryOf(item, index));
-        if (item) book.alreadySent.add(id);
-        book.lastLoggedIndex = index;
-      }
-      if (walked) book.cardIndex = end - 1;
-      for (const event of impressionEvents(batch, { menuName, filterLabel })) {
-        void logEvent(event.grouped ? Event.MISSION_GROUP_BUCKET_VIEWED : Event.MISSION_VIEWED, event.params);
-      }
-    } catch (error) {
-      logger.debug('startDelayTimer.err', error instanceof Error ? error.message : undefined);
-    }
-  }, [store]);
-
-  const startDelayTimer = useCallback(() => {
-    const book = impressions.current;
-    if (book.timer) return;
-    book.timer = setTimeout(logImpressions, IMPRESSION_DELAY_MS);
-  }, [logImpressions]);
-
-  const clearDelayTimer = useCallback(() => {
-    const book = impressions.current;
-    if (book.timer) clearTimeout(book.timer);
-    book.timer = null;
-  }, []);
+  const { startDelayTimer, clearDelayTimer, restartImpressions } = useMissionImpressions(live);
+  const sorting = useMissionSorting(live, mounted);
+  const { clearPickedSort } = sorting;
+  const { performance, handleMissionPerformanceButton } = useMissionPerformance(globalProfile, mounted);
 
   // --- Tabs and filters
 
@@ -236,9 +152,8 @@ export function useMissionList(params: MissionListParams = {}) {
       }
       setSelected(typeTab);
       live.current.selected = typeTab;
-      impressions.current.isCardHeightChanged = false;
-      impressions.current.cardIndex = 0;
-      setLocalSorting('');
+      restartImpressions();
+      clearPickedSort();
       dispatch(setSelectedTab(typeTab));
       void logEvent(Event.MISSION_MENU_CLICKED, menuClickOf(typeTab));
       dispatch(storeFilterTab('all'));
@@ -255,7 +170,7 @@ export function useMissionList(params: MissionListParams = {}) {
       opened.current[typeTab] = true;
       recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.MISSION_TAB, { durationMs: Date.now() - startedAt });
     },
-    [dispatch, store],
+    [dispatch, store, restartImpressions, clearPickedSort],
   );
 
   const onChangeFilterTab = useCallback(
@@ -263,76 +178,15 @@ export function useMissionList(params: MissionListParams = {}) {
       const state = store.getState().taskListReducer;
       const list = storedListOf(state, live.current.selected);
       dispatch(setSorting(''));
-      setLocalSorting('');
+      clearPickedSort();
       setFilterTabState(key);
       live.current.filterTab = key;
       dispatch(setTasks(filterMissions(list, key === 'all' || key === 'reguler' ? key : 'paguyuban')));
       void logEvent(Event.MISSION_TAB_CLICKED, { tab_name: key });
       dispatch(storeFilterTab(key));
     },
-    [dispatch, store],
+    [dispatch, store, clearPickedSort],
   );
-
-  // --- Sorting
-
-  const reorder = useCallback(
-    (key: SortKey) => {
-      const tasks = store.getState().taskListReducer.tasks;
-      setShowSortModal(false);
-      setStateContentLoading(true);
-      const { country: edition, tab } = context();
-      dispatch(setTasks(sortMissions(tasks, key, { country: edition, tab })));
-      setTimeout(() => mounted.current && setStateContentLoading(false), 0);
-    },
-    [dispatch, store, context],
-  );
-
-  const sortByDefault = useCallback(() => {
-    setShowSortModal(false);
-    setStateContentLoading(true);
-    setLocalSorting('');
-    dispatch(setSorting(''));
-    const state = store.getState().taskListReducer;
-    const tab = live.current.selected || 'baru';
-    const list = storedListOf(state, tab);
-    dispatch(
-      setTasks(
-        filterMissions(
-          list,
-          state.filterTab === 'all' || state.filterTab === 'reguler' ? state.filterTab : 'paguyuban',
-        ),
-      ),
-    );
-    setTimeout(() => mounted.current && setStateContentLoading(false), 0);
-  }, [dispatch, store]);
-
-  const onPressSortOption = useCallback(
-    (key: SortKey) => {
-      const applied = store.getState().taskListReducer.sorting;
-      if (localSortingState === key && applied !== '') sortByDefault();
-      else setLocalSorting(key);
-    },
-    [localSortingState, sortByDefault, store],
-  );
-
-  const onApplySort = useCallback(() => {
-    const pending = localSortingState;
-    dispatch(setSorting(pending));
-    const option = sortOptionOf(pending);
-    if (!option) return;
-    reorder(option.key);
-    void logEvent(Event.MISSION_SORT_SUBMIT_CLICKED, { option_name: option.optionName });
-  }, [dispatch, localSortingState, reorder]);
-
-  const openSortModal = useCallback(() => {
-    if (store.getState().taskListReducer.contentLoading) return;
-    setShowSortModal(true);
-  }, [store]);
-
-  const closeSortModal = useCallback(() => {
-    setShowSortModal(false);
-    setLocalSorting('');
-  }, []);
 
   // --- Pull to refresh
 
@@ -340,7 +194,7 @@ export function useMissionList(params: MissionListParams = {}) {
     dispatch(setLoadingPullToRefresh(true));
     dispatch(storeFilterTab('all'));
     dispatch(setSorting(''));
-    setLocalSorting('');
+    clearPickedSort();
     const { selected: tab, filterTab: filter } = live.current;
     void dispatch(handleLoadMissionCoin(isIndonesia() ? { tab, type: filter } : { tab })).then((reply) => {
       // A failed list would leave the spinner up for good.
@@ -358,7 +212,7 @@ export function useMissionList(params: MissionListParams = {}) {
         }, 100);
       }
     }
-  }, [dispatch, store]);
+  }, [dispatch, store, clearPickedSort]);
 
   // --- Scroll
 
@@ -369,42 +223,6 @@ export function useMissionList(params: MissionListParams = {}) {
   const onScrollEndDrag = useCallback(() => {
     if (isIndonesia() && !store.getState().taskListReducer.contentLoading) startDelayTimer();
   }, [startDelayTimer, store]);
-
-  // --- Performance button
-
-  const handleMissionPerformanceButton = useCallback(async () => {
-    void logEvent(Event.MISSION_PERFORMANCE_BUTTON_CLICKED);
-    const code = String(globalProfile?.business_code ?? '');
-    let storeCode = code;
-    if (!performance.url?.includes('ID=[Store.Code]')) return;
-    if (performance.hash === true) {
-      // The store code never goes out in the clear when the page asks for its digest.
-      let key = '';
-      try {
-        const reply = await CommonService.getVureKey();
-        key = typeof reply?.data === 'string' ? reply.data : '';
-      } catch (error) {
-        logger.debug('getVureKey failed', error instanceof Error ? error.message : undefined);
-      }
-      const digest = key && code ? sha256Hash(`${code}${key}`) : '';
-      if (!/^[0-9a-f]{64}$/.test(digest)) {
-        callAlert(null, translate('mission_list.performance_error'), [{ text: translate('global.button.ok') }]);
-        return;
-      }
-      storeCode = digest;
-    }
-    const url = performanceAddressOf(performance.url, storeCode);
-    if (!url || !isAllowedPerformanceHost(url, config.mission_performance_hosts)) {
-      callAlert(null, translate('mission_list.performance_error'), [{ text: translate('global.button.ok') }]);
-      return;
-    }
-    void Promise.resolve(CommonService.viewOsemMissionPerformance()).catch(() => undefined);
-    navigate('Static', {
-      banner: { target_page: { type: 'iframe', url } },
-      typePage: 'iframe - iframe',
-      title: 'Performa Misi',
-    } as never);
-  }, [globalProfile?.business_code, performance]);
 
   // --- Share
 
@@ -464,7 +282,6 @@ export function useMissionList(params: MissionListParams = {}) {
     mounted.current = true;
     const edition = config.country;
     let actionTimer: ReturnType<typeof setTimeout> | null = null;
-    let performanceTimer: ReturnType<typeof setTimeout> | null = null;
     let focusTimer: ReturnType<typeof setTimeout> | null = null;
 
     void (async () => {
@@ -495,22 +312,6 @@ export function useMissionList(params: MissionListParams = {}) {
       };
       check();
     }
-    if (edition === 'ID') {
-      performanceTimer = setTimeout(() => {
-        void Promise.resolve(CommonService.getMissionPerformance(globalProfile?.business_id ?? ''))
-          .then((reply) => {
-            const data = reply?.data;
-            if (!mounted.current || !data?.mission_performance_button) return;
-            setPerformance({
-              url: data.vure_mission_performance_url,
-              hash: data.vure_mission_performance_hash,
-              label: data.mission_performance_button.title,
-            });
-            void logEvent(Event.MISSION_PERFORMANCE_BUTTON_VIEWED);
-          })
-          .catch(() => undefined);
-      }, PERFORMANCE_DELAY_MS);
-    }
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (config.country === 'ID') dispatch(resetStampVisitHere());
       return false;
@@ -537,7 +338,6 @@ export function useMissionList(params: MissionListParams = {}) {
       back.remove();
       offFocus?.();
       if (actionTimer) clearTimeout(actionTimer);
-      if (performanceTimer) clearTimeout(performanceTimer);
       if (focusTimer) clearTimeout(focusTimer);
       clearDelayTimer();
     };
@@ -594,11 +394,11 @@ export function useMissionList(params: MissionListParams = {}) {
     stickyHeaderOS,
     setStickyHeaderOS,
     positionY,
-    tabHeight,
-    textKadaluarsa,
-    showSortModal,
-    localSortingState,
-    stateContentLoading,
+    tabHeight: TAB_HEIGHT,
+    textKadaluarsa: TEXT_KADALUARSA,
+    showSortModal: sorting.showSortModal,
+    localSortingState: sorting.localSortingState,
+    stateContentLoading: sorting.stateContentLoading,
     isShowPopupLoading,
     closePopupLoading: () => setShowPopupLoading(false),
     performance,
@@ -606,10 +406,10 @@ export function useMissionList(params: MissionListParams = {}) {
     showsShareSheet,
     redirectContent,
     onChangeFilterTab,
-    onPressSortOption,
-    onApplySort,
-    openSortModal,
-    closeSortModal,
+    onPressSortOption: sorting.onPressSortOption,
+    onApplySort: sorting.onApplySort,
+    openSortModal: sorting.openSortModal,
+    closeSortModal: sorting.closeSortModal,
     onRefresh,
     onScroll,
     onScrollEndDrag,

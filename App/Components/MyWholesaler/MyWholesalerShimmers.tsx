@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 
 import { PICTURE_HEIGHT, styles } from './myWholesalerStyles';
 

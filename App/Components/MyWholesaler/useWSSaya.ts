@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName } from 'App/Navigation/NavigationService';
@@ -46,7 +46,7 @@ const stopStampVisitOnBack = (): AppThunk => (dispatch, getState) => {
  * the link has ended), the order-history reloads and the stamp visit on back.
  */
 export function useWSSaya(route: ScreenRoute<'WSSaya' | 'WSSayaRTL'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'WSSaya' | 'WSSayaRTL'>();
   const params = route?.params ?? {};
   const isForced = params.forceDeactivate === true;
   const dispatch = useAppDispatch();

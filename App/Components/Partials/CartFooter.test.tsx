@@ -12,7 +12,7 @@ jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('App/Components/Product/ProductReminderListCard', () => {
+jest.mock('App/Components/Partials/Product/ProductReminderListCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { ProductReminderListCard: ({ item }: { item: { name: string } }) => <Text>{item.name}</Text> };
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ProductReminderListCard } from 'App/Components/Product/ProductReminderListCard';
+import { ProductReminderListCard } from 'App/Components/Partials/Product/ProductReminderListCard';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';

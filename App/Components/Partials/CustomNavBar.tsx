@@ -62,7 +62,8 @@ export type NavBarParams = {
   /** Present (not null): the title sits beside the arrow instead of centred. */
   textRight?: unknown;
   leftButtonImage?: ReactNode;
-  withIcon?: string;
+  /** An icon name shows that icon on the right; `true` opens the right slot for the route's own buttons. */
+  withIcon?: string | boolean;
   customNav?: boolean;
   rightPress?: () => void;
   linearGradient?: boolean;

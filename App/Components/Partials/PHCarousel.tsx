@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ListCarousel, PH_VARIANT } from 'App/Components/BelanjaDashboard/carousels/CarouselSections';
+import { ListCarousel, PH_VARIANT } from 'App/Components/Partials/CarouselSections';
 import {
   stampCarousel,
   withChoice,
   withDefaultChoice,
   type CarouselChoice,
-} from 'App/Components/BelanjaDashboard/carousels/carouselRules';
+} from 'App/Components/Partials/carouselRules';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 

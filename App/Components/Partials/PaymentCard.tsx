@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { groupedCoins } from 'App/Components/CoinExchange/coinExchangeRules';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
+import { groupedCoins } from 'App/Services/decimal';
 import { textOf } from 'App/Services/records';
 
 import { destinationOf, failureReason, paymentColor, type CoinPayment } from './paymentCardRules';

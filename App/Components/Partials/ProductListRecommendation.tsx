@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
-import { ProductCard } from 'App/Components/Product/ProductCard';
+import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
+import { isImpressionId } from 'App/Services/impressionBook';
 import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 import type { WsProduct } from 'App/Store/productList/productModels';
 
@@ -110,7 +111,7 @@ export function ProductListRecommendation(props: ProductListRecommendationProps)
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         model.onViewed(
-          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter((id) => id != null),
+          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter(isImpressionId),
         ),
   );
   const view = railViewOf(model.loading, model.items);

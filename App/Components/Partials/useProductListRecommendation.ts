@@ -57,9 +57,7 @@ export function useProductListRecommendation(inputs: RecommendationRailInputs) {
   // Its timer outlives the rail: what was seen before the rail closed is still logged.
   const [book] = useState(() => {
     const listName = impressionListName(inputs.recommendationId);
-    return createImpressionBook(
-      (ids) => void productRecommendationImpression({ viewableItems: ids as (string | number)[], listName }),
-    );
+    return createImpressionBook((ids) => void productRecommendationImpression({ viewableItems: ids, listName }));
   });
 
   const [handle] = useState<RecommendationRailHandle>(() => ({

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { isCountdownOver, nextTick, secondsUntilExpiry } from 'App/Components/Otp/otpRules';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -79,7 +79,7 @@ const registrationOf =
 
 /** The first PH/ZA form: its first question, fields, phone check, photo or referral, code modal and submit. */
 export function usePhRegister() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PhRegister'>();
   const dispatch = useAppDispatch();
   const texts = formTexts();
   const slice = useAppSelector((state) => state.phRegisterReducer);

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type TextInput } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { nextTick, secondsUntilExpiry } from 'App/Components/Otp/otpRules';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -34,7 +34,7 @@ const LEAVING_ACTIONS = new Set(['REPLACE', 'RESET', 'NAVIGATE']);
 
 /** The code screen: six boxes that send themselves, the countdown to the code's expiry and three resends. */
 export function usePhOtpVerification(route?: ScreenRoute<'PhOtpVerification'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PhOtpVerification'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsScreenFocused();
   const { loadingOTP, showPopup, popupData } = useAppSelector((state) => state.phRegisterNewReducer);

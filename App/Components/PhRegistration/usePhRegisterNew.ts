@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -36,7 +36,7 @@ const submitRegistration =
 
 /** The newer PH form: its schema-checked values, the first question, the store pin, the sheet and the submit. */
 export function usePhRegisterNew(route?: ScreenRoute<'PhRegisterNew'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PhRegisterNew'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsScreenFocused();
   const { listWholesaler, loading, loadingCheckWholesaler, showPopup, popupData } = useAppSelector(

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
@@ -16,7 +16,7 @@ import { setSelfieKTPChanged } from 'App/Store/profile/editUserActions';
  * A cancelled shot keeps nothing.
  */
 export default function PhotoSelfieKtpComponent({ route }: ScreenProps<'PhotoSelfieKtp'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'PhotoSelfieKtp'>();
   const dispatch = useAppDispatch();
   const photoType = route?.params?.photoType ?? 'ktp';
   useEffect(() => {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { StepIndicator, type StepStatus } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
 import { RemoveDash } from 'App/Config/removeDash';
@@ -161,7 +161,7 @@ export function renderNote(order: GsrOrder) {
 
 /** The detail of one principal order, read-only: its progress, product lines, address and note. */
 export default function TransactionDetailGsrComponent({ route }: TransactionDetailGsrProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'TransactionDetailGsr'>();
   const dispatch = useAppDispatch();
   const orderId = route?.params?.orderId;
   const { baseLoading, orderDetail, loadFailed } = useAppSelector((state) => state.orderDetailGsrReducer);

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
@@ -21,7 +21,7 @@ const keyOf = (_item: GsrProduct, index: number) => String(index);
 
 /** The stock count of the principal's products: an answer and a quantity per product, then save. */
 export default function ProductPrincipalComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductPrincipal'>();
   const dispatch = useAppDispatch();
   const { gsrProducts, gsrOrderExists, baseLoading, isRefreshing, contentLoading } = useAppSelector(
     (state: RootState) => state.gsrReducer,

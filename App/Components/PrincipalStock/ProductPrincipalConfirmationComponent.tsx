@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
@@ -19,7 +19,7 @@ export function redirectInputGsrStock(): void {
 
 /** The stock count has been sent; while no order exists the count can be changed again. */
 export default function ProductPrincipalConfirmationComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductPrincipalConfirmation'>();
   const dispatch = useAppDispatch();
   const { gsrOrderExists, baseLoading } = useAppSelector((state) => state.gsrReducer);
 

@@ -1,4 +1,4 @@
-import type { CardLine, WsProduct } from 'App/Components/Product/productRules';
+import type { CardLine, WsProduct } from 'App/Components/Partials/Product/productRules';
 
 import {
   boundsText,

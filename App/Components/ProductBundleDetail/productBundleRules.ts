@@ -1,4 +1,4 @@
-import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Product/productRules';
+import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Partials/Product/productRules';
 import { detailTier } from 'App/Components/ProductDetail/productDetailRules';
 import { leadingWhole } from 'App/Services/amounts';
 import type { BundleFreeItem, BundleProductItem, CustomBundle } from 'App/Services/cartStorage';

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callRef } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -33,7 +33,7 @@ import {
   type ProductBundle,
   type ToastKey,
 } from './productBundleRules';
-import type { CardLine, WsProduct } from 'App/Components/Product/productRules';
+import type { CardLine, WsProduct } from 'App/Components/Partials/Product/productRules';
 
 type BundleRoute = ScreenRoute<'ProductBundleDetail'>;
 
@@ -80,7 +80,7 @@ function storeBundle(product: WsProduct, bundle: ProductBundle | null, packaging
 /** Everything the bundle detail draws and does. */
 export function useProductBundleDetail(route?: BundleRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductBundleDetail'>();
   const params = (route?.params ?? {}) as AnyRecord;
   const product = useMemo(() => productOf(params.item), [params.item]);
   const [packaging] = useState(() => (product ? currentPackagingOf(product, params.packagingSelected) : ''));

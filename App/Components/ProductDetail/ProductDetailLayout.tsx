@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { Button } from 'App/Components/Partials/Button';
 import { Select } from 'App/Components/Partials/Select';
-import { MaxQuantityNotice } from 'App/Components/Product/ProductCard';
+import { MaxQuantityNotice } from 'App/Components/Partials/Product/ProductCard';
 import { Colors } from 'App/Config/Colors';
 import { isRTL } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';

@@ -12,8 +12,8 @@ import {
   type InventorySetting,
   type ProductPrice,
   type WsProduct,
-} from 'App/Components/Product/productRules';
-import { categoryListName } from 'App/Components/Product/productCardRules';
+} from 'App/Components/Partials/Product/productRules';
+import { categoryListName } from 'App/Components/Partials/Product/productCardRules';
 
 /**
  * What the product detail shows and writes: a counter per packaging, and one commit that adds the

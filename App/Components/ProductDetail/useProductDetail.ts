@@ -1,7 +1,8 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callRef } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -115,7 +116,7 @@ function mountSequence(
 /** Everything the product detail draws and does. */
 export function useProductDetail(route?: DetailRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductDetail' | 'ProductDetailRTL'>();
   const params = (route?.params ?? {}) as AnyRecord;
   const product = useMemo(() => productOf(params.item), [params.item]);
   const isBackToShop = params.handleBackToBelanjaDashboard === true;

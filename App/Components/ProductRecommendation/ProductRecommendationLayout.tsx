@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } f
 
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
-import { ProductCard } from 'App/Components/Product/ProductCard';
-import { ProductListCard } from 'App/Components/Product/ProductListCard';
-import type { WsProduct } from 'App/Components/Product/productRules';
+import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
+import { ProductListCard } from 'App/Components/Partials/Product/ProductListCard';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { isImpressionId } from 'App/Services/impressionBook';
 import { isRecord } from 'App/Services/records';
 
 import type { ProductRecommendationModel } from './useProductRecommendation';
@@ -21,7 +22,10 @@ export function ProductRecommendationLayout(model: ProductRecommendationModel) {
     model.onViewed
       ? ({ viewableItems }: { viewableItems: ViewToken[] }) =>
           model.onViewed?.(
-            viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter(Boolean),
+            viewableItems
+              .map((token) => (isRecord(token.item) ? token.item.id : undefined))
+              .filter(isImpressionId)
+              .filter(Boolean),
           )
       : undefined,
   );

@@ -1,4 +1,4 @@
-import type { WsProduct } from 'App/Components/Product/productRules';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { isRecord } from 'App/Services/records';
 
 /** The two recommendation lists: their title, whether they send a recommendation id, and impressions. */

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { getCartR } from 'App/Store/global/globalActions';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -24,7 +24,7 @@ type ListRoute = ScreenRoute<'ProductRecommendationCarts' | 'ProductRecommendati
 /** A recommendation list: the list category's pages in a grid or a list, with the cart bar. */
 export function useProductRecommendation(kind: RecommendationListKind, route?: ListRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductRecommendationCarts' | 'ProductRecommendationCrossSelling'>();
   const params = (route?.params ?? {}) as AnyRecord;
   const settings = LIST_SETTINGS[kind];
   const list = useAppSelector((state) => state.productListReducer);
@@ -34,7 +34,7 @@ export function useProductRecommendation(kind: RecommendationListKind, route?: L
   // The report is not cut into slices, and one pending when the screen closes is still sent.
   const [book] = useState(() =>
     createImpressionBook(
-      (ids) => void viewItemList({ viewableItems: ids as never, listName: translate(settings.title) }),
+      (ids) => void viewItemList({ viewableItems: ids, listName: translate(settings.title) }),
       undefined,
       Number.MAX_SAFE_INTEGER,
     ),
@@ -47,7 +47,7 @@ export function useProductRecommendation(kind: RecommendationListKind, route?: L
   };
 
   useEffect(() => {
-    navigation?.setParams({ title: translate(settings.title), hideNavBar: false, withIcon: kind === 'carts' } as never);
+    navigation?.setParams({ title: translate(settings.title), hideNavBar: false, withIcon: kind === 'carts' });
     let live = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     void getCountry()

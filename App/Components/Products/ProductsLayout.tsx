@@ -7,11 +7,12 @@ import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOp
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
-import { ProductCard } from 'App/Components/Product/ProductCard';
-import { ProductListCard } from 'App/Components/Product/ProductListCard';
-import type { WsProduct } from 'App/Components/Product/productRules';
+import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
+import { ProductListCard } from 'App/Components/Partials/Product/ProductListCard';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { isImpressionId } from 'App/Services/impressionBook';
 import { isRecord, textOf } from 'App/Services/records';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
@@ -30,7 +31,10 @@ export function ProductsLayout(model: ProductsModel) {
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         model.onViewed(
-          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter(Boolean),
+          viewableItems
+            .map((token) => (isRecord(token.item) ? token.item.id : undefined))
+            .filter(isImpressionId)
+            .filter(Boolean),
         ),
   );
   const isGrid = model.view === 'grid';

@@ -1,6 +1,6 @@
 import { isRecord, type AnyRecord } from 'App/Services/records';
 
-import { ucFirstAllWords, type WsProduct } from 'App/Components/Product/productRules';
+import { ucFirstAllWords, type WsProduct } from 'App/Components/Partials/Product/productRules';
 
 /**
  * The products a list shows in the edition. ID keeps the prices up to the price ceiling (a product with

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { getCartR } from 'App/Store/global/globalActions';
-import { ucFirstAllWords } from 'App/Components/Product/productRules';
+import { ucFirstAllWords } from 'App/Components/Partials/Product/productRules';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
@@ -66,7 +66,7 @@ function applyPhChoice(sort: PhSort, filter: PhFilter): AppThunk<Promise<void>> 
  */
 export function useProducts(route?: ProductsRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Products' | 'ProductsRTL'>();
   const edition = config.country;
   const isPH = edition === 'PH';
   const params = (route?.params ?? {}) as AnyRecord;
@@ -91,7 +91,7 @@ export function useProducts(route?: ProductsRoute) {
   const [modalFilter, setModalFilter] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
   const [book] = useState(() =>
-    createImpressionBook((ids) => void viewItemList({ viewableItems: ids as never, listName: selected?.name ?? '' })),
+    createImpressionBook((ids) => void viewItemList({ viewableItems: ids, listName: selected?.name ?? '' })),
   );
 
   const loadFirst = useCallback(
@@ -122,7 +122,7 @@ export function useProducts(route?: ProductsRoute) {
     const open = async () => {
       await dispatch(checkWebShopLinkOut());
       if (closed) return;
-      navigation?.setParams({ title: translate('product.title'), hideNavBar: false, withIcon: true } as never);
+      navigation?.setParams({ title: translate('product.title'), hideNavBar: false, withIcon: true });
       const stored = await getCountry().catch(() => null);
       if (closed) return;
       setCountry(isRecord(stored) ? stored : {});

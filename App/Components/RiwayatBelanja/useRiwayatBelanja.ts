@@ -1,7 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
@@ -70,7 +71,7 @@ function categoriesOf(state: RootState, type: ListType): unknown {
  */
 export function useRiwayatBelanja(type: ListType = 'vlm') {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'RiwayatBelanja'>();
   // As a tab the list sits in the tab container's route; opened as a route of its own it may go back.
   const isOwnRoute = useContext(NavigationRouteContext)?.name === 'RiwayatBelanja';
   const isHistory = type === 'vlm';

@@ -9,11 +9,12 @@ import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
-import { ProductCard } from 'App/Components/Product/ProductCard';
-import { ProductListCard } from 'App/Components/Product/ProductListCard';
-import type { WsProduct } from 'App/Components/Product/productRules';
+import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
+import { ProductListCard } from 'App/Components/Partials/Product/ProductListCard';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { isImpressionId } from 'App/Services/impressionBook';
 import { isRecord, textOf } from 'App/Services/records';
 
 import { searchProductStyles as styles } from './searchProductStyles';
@@ -76,7 +77,10 @@ export function SearchProductLayout(model: SearchProductModel) {
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         model.onViewed(
-          viewableItems.map((token) => (isRecord(token.item) ? token.item.id : undefined)).filter(Boolean),
+          viewableItems
+            .map((token) => (isRecord(token.item) ? token.item.id : undefined))
+            .filter(isImpressionId)
+            .filter(Boolean),
         ),
   );
 

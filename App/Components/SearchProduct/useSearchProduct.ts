@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName } from 'App/Navigation/NavigationService';
@@ -64,7 +64,7 @@ const readHistory = async (): Promise<SearchHistoryEntry[]> =>
 /** The product search: the box, the results of the search slice, the ID start page and the cart bar. */
 export function useSearchProduct(route?: SearchRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'SearchProduct' | 'SearchProductRTL'>();
   const edition = config.country;
   const slice = useAppSelector((state) => state.searchProductReducer);
   const cartLines = useAppSelector((state) => state.globalReducer.products);
@@ -85,16 +85,14 @@ export function useSearchProduct(route?: SearchRoute) {
   const alive = useRef(true);
   // One report per visit: an id seen under one term is not reported again under the next.
   const [book] = useState(() =>
-    createImpressionBook(
-      (ids) => void searchProductImpression({ viewableItems: ids as never, searchTerm: terms.reported() }),
-    ),
+    createImpressionBook((ids) => void searchProductImpression({ viewableItems: ids, searchTerm: terms.reported() })),
   );
   const momentumArmed = useRef(true);
 
   useEffect(() => {
     alive.current = true;
     void dispatch(globalLoadConfigOruTokoWeb()).catch(() => undefined);
-    navigation?.setParams({ title: translate('product_search.title') } as never);
+    navigation?.setParams({ title: translate('product_search.title') });
     void trackScreen('search');
     void getCountry().then(
       (stored) => {
@@ -141,7 +139,7 @@ export function useSearchProduct(route?: SearchRoute) {
   const onChangeText = (value: string) => {
     terms.typed(value);
     setText(value);
-    if (value === '') navigation?.setParams({ key: Math.random() } as never);
+    if (value === '') navigation?.setParams({ key: Math.random() });
   };
 
   const onSearch = (term: string) => {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -24,7 +24,7 @@ export const PLACEHOLDER_MS = 100;
 
 /** A store of the principal's stock-count programme chooses: order from its wholesaler, or count stock. */
 export default function BelanjaOptionComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'BelanjaOption'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [baseLoading, setBaseLoading] = useState(false);

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
@@ -28,7 +28,7 @@ const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => scro
 
 /** What the backend recommends that the retailer buy, one foldable entry per recommendation. */
 export default function ProductShoppingRecommendationComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ProductShoppingRecommendation'>();
   const dispatch = useAppDispatch();
   const { products, baseLoading, isRefreshing } = useAppSelector(
     (state: RootState) => state.shoppingRecommendationReducer,

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { loginImages } from 'App/Components/Login/loginImages';
 import { Button } from 'App/Components/Partials/Button';
@@ -14,7 +14,7 @@ import { MARK, OUTLET_COLUMNS, OUTLET_GROUPS } from './registerOutletRules';
 
 /** Which store classes may register, and the way on to the store-code screens. */
 export default function RegisterOutletComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'RegisterOutlet'>();
   useEffect(() => {
     navigation?.setParams({ title: translate('register.title'), hideNavBar: false });
   }, [navigation]);

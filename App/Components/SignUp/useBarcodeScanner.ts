@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -17,7 +17,7 @@ export const SCAN_PAUSE_MS = 6000;
 
 /** The store barcode screen: the camera permission, the two ways on, and the handler of a read code. */
 export function useBarcodeScanner(route?: ScreenRoute<'BarcodeScanner'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'BarcodeScanner'>();
   const dispatch = useAppDispatch();
   const isNonRegister = Boolean(route?.params?.isNonRegister);
   const returnData = route?.params?.returnData;

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
@@ -33,7 +33,7 @@ export function deleteAccount(password: string, confirmation: string): AppThunk<
 
 /** The delete-account screen's fields and its one action. */
 export function useDeleteAccount() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'DeleteAccount'>();
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

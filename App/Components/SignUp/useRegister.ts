@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { LoginCountrySettings } from 'App/Components/Login/loginPageRules';
 import { translate } from 'App/I18n';
 import { navigate, popTo } from 'App/Navigation/NavigationService';
@@ -27,7 +27,7 @@ import { CLEARED_MARKS, NO_LOOKUP, provinceIdOf, shownPhone, type FieldMarks, ty
 
 /** The registration form of the phone-login editions: its marks, modals and handlers. */
 export function useRegister() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Register'>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.signUpReducer);
   const [country, setCountry] = useState<LoginCountrySettings | null>(null);

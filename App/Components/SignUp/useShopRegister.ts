@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -17,7 +17,7 @@ import { alertStoreFound, openFormWithStore, registerWithoutCode } from './store
  * pack, registering without one).
  */
 export function useShopRegister(route?: ScreenRoute<'ShopRegister'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'ShopRegister' | 'TambahKodeToko'>();
   const dispatch = useAppDispatch();
   const isNonRegister = Boolean(route?.params?.isNonRegister);
   const [ovtaCode, setOvtaCode] = useState('');

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { sound, type Sound } from 'App/Platform/sound';
@@ -38,7 +38,7 @@ export type SpinnerInfo = { id?: number | string; name?: string; icon?: string; 
  * fixed prize is never reported twice.
  */
 export function useSpinTheWheel(game: SpinGame, spinner: SpinnerInfo | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'SpinTheWheel' | 'SpinTheWheelZuzar'>();
   const dispatch = useAppDispatch();
   const xpID = useAppSelector((state) => state.XpProgramReducer.dataXpBar.id);
   const profile = useAppSelector((state) => state.globalReducer.globalProfile) as Record<string, unknown> | null;

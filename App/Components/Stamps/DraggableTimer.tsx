@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
+import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { useAppStore } from 'App/Store/hooks';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { startStampVisit } from 'App/Store/task/stampStart';

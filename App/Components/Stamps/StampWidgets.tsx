@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 

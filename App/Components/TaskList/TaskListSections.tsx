@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { UpcomingButton } from 'App/Components/MissionCard/MissionCardPieces';
 import { Button } from 'App/Components/Partials/Button';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { canGoback, goBack, navigate, pop } from 'App/Navigation/NavigationService';
@@ -14,6 +14,7 @@ import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
 import type {
+  OrderQtyUpdateRequest,
   OrderStage,
   SentOrderStatus,
   VirtualAccountBank,
@@ -31,6 +32,7 @@ import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 import { getOrderDetail, updateOrder, updateQty } from 'App/Store/orders/orderDetailActions';
 import { loadMyOrderHistories } from 'App/Store/orders/orderHistoryActions';
 import type { WsCartItem } from 'App/Services/cartStorage';
+import type { QtyReport } from 'App/Components/Partials/CartStaticProductCard';
 import type { Toast } from 'App/Components/Partials/Toast';
 
 import {
@@ -70,7 +72,7 @@ const heldBanks = (): AppThunk<VirtualAccountBank[]> => (_dispatch, getState) =>
 
 export function useTransactionDetail(route: DetailRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'TransactionDetail' | 'TransactionDetailRTL'>();
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const orderId = params.orderId;
   const routeChat = isRecord(params.dataQiscus) ? params.dataQiscus : {};
@@ -114,7 +116,7 @@ export function useTransactionDetail(route: DetailRoute) {
   const toastLocked = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const toastRef = useRef<Toast | null>(null);
-  const quantities = useRef<UnknownRecord[]>([]);
+  const quantities = useRef<OrderQtyUpdateRequest['products']>([]);
   const refreshing = useRef(false);
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -231,14 +233,14 @@ export function useTransactionDetail(route: DetailRoute) {
         title: translate('order_detail.title'),
         hideNavBar: false,
         rightPress: () => void chatHandler.current(),
-      } as never);
+      });
       void getCountry<DecimalSettings>().then((settings) => isMounted.current && setCountry(settings));
       const business = isRecord(profile?.businesses) ? profile.businesses : {};
       const level = isRecord(business.level_retailer) ? business.level_retailer : {};
       // The bank list is asked for the retailer's business; a profile without one has no list to ask for.
       const businessId = level.business_id ?? profile?.business_id ?? business.id;
-      if (businessId !== undefined && businessId !== null && businessId !== '') {
-        void dispatch(getVirtualAccountInfo(businessId as never)).catch(() => undefined);
+      if ((typeof businessId === 'number' || typeof businessId === 'string') && businessId !== '') {
+        void dispatch(getVirtualAccountInfo(businessId)).catch(() => undefined);
       }
       await loadOrder();
     })();
@@ -367,7 +369,7 @@ export function useTransactionDetail(route: DetailRoute) {
   };
 
   const accValue = useCallback(
-    (report: { product_id?: unknown; amount: number; price?: unknown; category_id?: unknown; index: string }) => {
+    (report: QtyReport) => {
       const at = Number(report.index);
       quantities.current[at] = {
         product_id: report.product_id,
@@ -377,7 +379,7 @@ export function useTransactionDetail(route: DetailRoute) {
       };
       if (at === products.length - 1) {
         setSaveChange(false);
-        dispatch(updateQty(order.id, { _method: 'PUT', products: quantities.current as never }));
+        dispatch(updateQty(order.id, { _method: 'PUT', products: quantities.current }));
       }
     },
     [dispatch, order.id, products.length],

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';

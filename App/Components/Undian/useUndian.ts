@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
 import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/events';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -12,7 +12,7 @@ import { isCloseToBottom, type LotteryItem } from './undianRules';
 
 /** The lotteries the retailer can join, page by page. */
 export function useUndian() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Undian' | 'UndianPemenang'>();
   const dispatch = useAppDispatch();
   const { listData, total, isRefreshing, contentLoading, loadFailed } = useAppSelector((state) => state.undianReducer);
 

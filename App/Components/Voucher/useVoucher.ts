@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
 import type { RedeemedVoucher } from 'App/Services/common/coin';
@@ -13,7 +13,7 @@ import { isAtEnd, type ScrollMetrics } from './voucherRules';
 
 /** The held vouchers, page by page; a card opens its detail. */
 export function useVoucher() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'Voucher' | 'VoucherRTL'>();
   const dispatch = useAppDispatch();
   const { vouchers, isRefreshing, contentLoading } = useAppSelector((state) => state.voucherReducer);
 

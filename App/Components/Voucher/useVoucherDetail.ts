@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
@@ -16,7 +16,7 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 
 /** One held voucher, loaded again from the server, and its use. */
 export function useVoucherDetail(route: ScreenProps<'VoucherDetail'>['route']) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'VoucherDetail'>();
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const opened = isRecord(params.voucher) ? params.voucher : {};

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate, reset } from 'App/Navigation/NavigationService';
@@ -102,7 +102,7 @@ export function openTel(phone: unknown): void {
  * and the way back home when the retailer leaves.
  */
 export function useWSNearby(route: ScreenRoute<'WSNearby' | 'WSNearbyRTL'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'WSNearby' | 'WSNearbyRTL'>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.wsNearbyReducer);
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 import { trackScreen } from 'App/Services/analytics/events';
@@ -14,7 +14,7 @@ import { useAppSelector, type RootState } from 'App/Store/hooks';
 
 /** The store has been linked to the wholesaler; the retailer goes on to the home tabs. */
 export default function BelanjaSuccessDaftarKodeWSComponent() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'BelanjaSuccessDaftarKodeWS'>();
   const point = useAppSelector(
     (state: RootState) => (state.globalReducer.globalProfile as RetailerProfile | null)?.businesses?.point,
   );

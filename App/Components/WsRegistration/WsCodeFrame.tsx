@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Button } from 'App/Components/Partials/Button';
 import type { CanSubmit } from 'App/Components/Partials/buttonRules';
 import { Loader } from 'App/Components/Partials/Loader';
@@ -15,7 +15,9 @@ import { styles } from './wsRegistrationStyles';
 
 /** Gives a code-registration screen its header title and records the visit. */
 export function useWsRegistrationScreen(): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<
+    'BelanjaDaftarKodeWS' | 'BelanjaDaftarKodeWSCabang' | 'BelanjaDaftarKodeWSRTL'
+  >();
   useLayoutEffect(() => {
     navigation?.setParams({ title: translate('global.title.8'), hideNavBar: false });
     void trackScreen('ws-code-register');

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
-import { PagingCarousel } from 'App/Components/Dashboard/lower/PagingCarousel';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { CoinHistoryTab } from 'App/Components/CoinHistory/CoinHistoryTab';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';

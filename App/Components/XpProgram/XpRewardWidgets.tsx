@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { IconXP } from 'App/Components/Dashboard/header/IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Button } from 'App/Components/Partials/Button';
 import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
 import { Colors } from 'App/Config/Colors';

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -12,7 +12,7 @@ import { tncLineHeights } from './xpProgramRules';
 
 /** The XP programme's terms, as the programme page hands them over. */
 export default function XpTncComponent({ route }: ScreenProps<'XpPTnc'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'XpPTnc'>();
   const [terms] = useState(() => route?.params?.tncDescription ?? '');
   useLayoutEffect(() => {
     navigation?.setParams({ title: translate('xp_program.xp_tnc'), hideNavBar: false });

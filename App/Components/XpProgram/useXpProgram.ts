@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { CoinTabKey as CoinHistoryTabName } from 'App/Components/CoinHistory/CoinHistoryTab';
 import { currentRouteName, goBack, navigate, reset } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -28,7 +28,7 @@ type BannerInfo = NonNullable<XpBanner['additional_information']>;
 
 /** The XP programme page's state: its first load, carousels, tabs, modals, paging and the way back. */
 export function useXpProgram(route: ScreenRoute<'XpProgram'> | undefined) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation<'XpPTnc' | 'XpProgram'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const xpID = route?.params?.xpID;

@@ -15,8 +15,9 @@ export type ForgotPhoneVerification = {
   province_id: AreaId | null;
   city_id: AreaId | null;
   district_id: AreaId | null;
-  is_have_shopping: boolean | number;
-  is_have_done_mission: boolean | number;
+  /** The answers to the shopping and mission questions: "ya" or "tidak". */
+  is_have_shopping: string | null;
+  is_have_done_mission: string | null;
   image_selfie: string;
   image_id_number: string;
   store_code: string;

@@ -204,8 +204,8 @@ describe('area picks', () => {
 describe('actionVerifyData', () => {
   const VERIFIABLE: ForgotPhoneVerification = {
     ...fixtureAreas.VERIFIABLE_STORE,
-    is_have_shopping: true,
-    is_have_done_mission: false,
+    is_have_shopping: 'ya',
+    is_have_done_mission: 'tidak',
     image_selfie: 'data:image/jpeg;base64,/9j/selfie',
     image_id_number: 'data:image/jpeg;base64,/9j/idcard',
   };

@@ -4,9 +4,14 @@ import { View } from 'react-native';
 import { CommonService } from 'App/Services/CommonService';
 import type { ShoppingCarousel } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
-import { ListCarousel, MANUAL_VARIANT } from './CarouselSections';
+import { ListCarousel, MANUAL_VARIANT } from 'App/Components/Partials/CarouselSections';
 import { type UnknownRecord, isRecord } from 'App/Services/records';
-import { stampCarousel, withChoice, withDefaultChoice, type CarouselChoice } from './carouselRules';
+import {
+  stampCarousel,
+  withChoice,
+  withDefaultChoice,
+  type CarouselChoice,
+} from 'App/Components/Partials/carouselRules';
 
 export type ManualCarouselProps = {
   /** The curated carousels, without their products; taken once when the component is created. */

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
-import { ProductCard } from 'App/Components/Product/ProductCard';
-import type { WsProduct } from 'App/Components/Product/productRules';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -13,7 +13,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
-import { stripHeaderStyles } from './CarouselSections';
+import { stripHeaderStyles } from 'App/Components/Partials/CarouselSections';
 import { type UnknownRecord, idOf, isRecord, textOf } from 'App/Services/records';
 import { createFavoriteImpressions } from './favoriteImpressions';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';

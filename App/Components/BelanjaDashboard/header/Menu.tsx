@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BelanjaMenuButton } from 'App/Components/BelanjaDashboard/categories';
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { config } from 'App/Config/config';
 
 import { textOf } from 'App/Services/records';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ZuzarRow, zuzarRowStyles } from 'App/Components/Dashboard/header/ZuzarOption';
+import { ZuzarRow, zuzarRowStyles } from 'App/Components/Partials/ZuzarRow';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';

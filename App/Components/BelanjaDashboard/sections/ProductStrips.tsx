@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
-import { ProductCarouselCard, ProductPromoCard } from 'App/Components/Product/TileCards';
-import type { WsProduct as CardProduct } from 'App/Components/Product/productRules';
+import { ProductCarouselCard, ProductPromoCard } from 'App/Components/Partials/Product/TileCards';
+import type { WsProduct as CardProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 
 import { BANNER_HEIGHT, CHOICE_PLACEHOLDER_CARDS, SLIDE_WIDTH, WINDOW_WIDTH } from './shopSizes';
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BenefitItem, type BenefitIcon } from 'App/Components/Dashboard/BenefitItem';
-import { ShimmerPointDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { BenefitItem, type BenefitIcon } from 'App/Components/Partials/BenefitItem';
+import { ShimmerPointDashboard } from 'App/Components/Partials/Shimmers';
 import { redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
@@ -13,14 +13,14 @@ import { translate } from 'App/I18n';
 import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
 import { decimal, formatCount } from 'App/Services/decimal';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import {
   redirectCoinHistory,
   redirectPromoWS,
   redirectVoucher,
   redirectXpProgram,
 } from 'App/Store/dashboard/headerRedirects';
-import { IconXP } from './IconXP';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { amountSettings, asNumber, asRecord, groupedCount, isFlagOn, readHeaderProfile } from './profileView';
 
 const PAGE_NAME = 'Homepage';

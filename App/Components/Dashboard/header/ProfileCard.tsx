@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerProfileDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerProfileDashboard } from 'App/Components/Partials/Shimmers';
 import { redirectProfile } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { readHeaderProfile } from './profileView';
 
 /** A store picture named like this is the server's stand-in: the packaged background replaces it. */

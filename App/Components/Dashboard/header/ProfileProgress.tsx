@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerProfileProgress } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerProfileProgress } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { Colors } from 'App/Config/Colors';
@@ -10,7 +10,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { asNumber, readHeaderProfile } from './profileView';
 
 /** The ring turns yellow once the profile is more than half complete. */

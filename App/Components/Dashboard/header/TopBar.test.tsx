@@ -7,7 +7,7 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { RRP_SET_SELECTED_CATEGORY } from 'App/Store/rrpProducts/rrpProductsTypes';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { makeHeaderScope, profileWithBusiness, sampleHeaderTexts } from './headerScopeFixture';
 import { renderLogo, renderTopBar } from './TopBar';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerLogoVade } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerLogoVade } from 'App/Components/Partials/Shimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
@@ -13,7 +13,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { redirectBantuanVade, redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { asRecord, readHeaderProfile } from './profileView';
 

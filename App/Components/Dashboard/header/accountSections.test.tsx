@@ -10,7 +10,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent } from 'App/Services/analytics/events';
 
 import { renderPoint } from './BenefitCard';
-import { headerImages } from './headerImages';
+import { headerImages } from 'App/Components/Partials/homeImages';
 import { makeHeaderScope, profileWithBusiness, sampleHeaderTexts, sampleProfile } from './headerScopeFixture';
 import { renderProfile } from './ProfileCard';
 import { renderProfileProgress } from './ProfileProgress';

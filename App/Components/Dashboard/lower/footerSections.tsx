@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 

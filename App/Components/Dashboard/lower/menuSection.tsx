@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ShimmerMenuDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerMenuDashboard } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { renderMenuButton } from 'App/Components/Dashboard/menu';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';

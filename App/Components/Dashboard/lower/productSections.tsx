@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerCarousel, ShimmerProductRecRRP } from 'App/Components/Partials/Shimmers';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';

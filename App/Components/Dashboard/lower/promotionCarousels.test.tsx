@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { logPromotionView } from 'App/Services/analytics/events';
 
 import { sampleBanners, sampleTickers, makeLowerScope } from './lowerScopeFixture';
-import { AUTOPLAY_MS } from './PagingCarousel';
+import { AUTOPLAY_MS } from 'App/Components/Partials/PagingCarousel';
 import { bannerLayout, renderBannerGroup, renderTickerGroup, tickerLayout } from './promotionCarousels';
 
 jest.mock('App/Store/dashboard/dashboardRedirects', () => ({ redirectStatic: jest.fn(() => () => Promise.resolve()) }));

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'rea
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
 import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
 import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
-import { ShimmerBannerDashboard } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -15,7 +15,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { getTargetUrl, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
 
 import { bannerHeight, lowerStyles, tickerHeight } from './lowerStyles';
-import { PagingCarousel } from './PagingCarousel';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 
 type PromotionKind = 'Banner' | 'Ticker';
 

@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { closeModalSurvey } from 'App/Store/dashboard/dashboardLoads';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Button } from 'App/Components/Partials/Button';
 import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { surveyImages } from 'App/Components/Partials/homeImages';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { lowerStyles } from './lowerStyles';
-
-/** The packaged pictures of the survey prompt. */
-export const surveyImages = {
-  surveyRectangle: require('App/Images/survey-popup/survey-popup-rectangle.png') as ImageSourcePropType,
-  surveyEllipse: require('App/Images/survey-popup/survey-popup-ellipse.png') as ImageSourcePropType,
-  surveyClipboard: require('App/Images/survey-popup/survey-popup-clipboard.png') as ImageSourcePropType,
-};
 
 // These prompts close only through their own button: the back button is ignored on purpose.
 const ignoreBack = () => undefined;

@@ -9,8 +9,13 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent } from 'App/Services/analytics/events';
 
 import { floatingIconPlan, renderFloatingIcon, renderNewImage } from '.';
-import { clampPoint, DragGuard, DraggableFloatingIcon, isDrag } from './DraggableFloatingIcon';
-import { slideImages } from './slideImages';
+import {
+  clampPoint,
+  DragGuard,
+  DraggableFloatingIcon,
+  isDrag,
+} from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import {
   makeSlidesScope,
   profileWithMissions,

@@ -9,9 +9,9 @@ import { translate } from 'App/I18n';
 import type { RouteName } from 'App/Navigation/routes';
 import { Event, logEvent } from 'App/Services/analytics/events';
 
-import { DraggableFloatingIcon } from './DraggableFloatingIcon';
-import { slideImages } from './slideImages';
-import { FLOAT_MARK_SIZE, slidesStyles } from './slidesStyles';
+import { DraggableFloatingIcon, FLOAT_MARK_SIZE } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
+import { slidesStyles } from './slidesStyles';
 
 /** The mission shortcut's size, and how far it moves aside when tucked. */
 export const MISSION_ICON_SIZE = 80;

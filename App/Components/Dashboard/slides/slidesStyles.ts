@@ -19,9 +19,6 @@ export const TICKER_LOOKS: Readonly<Record<string, TickerLook>> = {
   red: { card: '#FAA0A0', bar: '#FF3131', closeSize: null },
 };
 
-/** The size of the small show and hide marks of the floating icons. */
-export const FLOAT_MARK_SIZE = 24;
-
 export const slidesStyles = StyleSheet.create({
   slideEmpty: { backgroundColor: Colors.greyMercury },
 
@@ -40,13 +37,6 @@ export const slidesStyles = StyleSheet.create({
   tickerContents: { fontSize: 10, fontFamily: FontFamily.OPEN_SANS.REGULAR, color: Colors.black333333 },
   tickerClose: { paddingHorizontal: 8, alignSelf: 'stretch', justifyContent: 'center' },
 
-  floating: { position: 'absolute', left: 0, top: 0, zIndex: 20, elevation: 20 },
-  floatMark: {
-    position: 'absolute',
-    left: 0,
-    width: FLOAT_MARK_SIZE,
-    height: FLOAT_MARK_SIZE,
-  },
   // The game icons draw their mark a little further out, over the icon's start edge.
   spinMark: { left: -10 },
   missionHideMark: { position: 'absolute', left: -5, top: 40 },

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
-import { BenefitItem } from 'App/Components/Dashboard/BenefitItem';
+import { BenefitItem } from 'App/Components/Partials/BenefitItem';
 import {
   redirectCustomerPage,
   redirectStatic,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { DraggableFloatingIcon } from 'App/Components/Dashboard/slides/DraggableFloatingIcon';
-import { slideImages } from 'App/Components/Dashboard/slides/slideImages';
+import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 

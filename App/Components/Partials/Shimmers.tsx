@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dashboardShimmerStyles, menuTileSizes } from 'App/Components/Dashboard/dashboardShimmerStyles';
+import { dashboardShimmerStyles, menuTileSizes } from './shimmerStyles';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';

@@ -1,3 +1,4 @@
+import type { EventName } from 'App/Services/analytics/events';
 import { isRecord } from 'App/Services/records';
 
 import { NOT_AVAILABLE, ucFirstAllWords, type WsProduct } from './productRules';
@@ -24,7 +25,7 @@ export type CardEventContext = {
   profileCountry?: unknown;
 };
 
-export type CardEvent = [name: string, params: Record<string, unknown>];
+export type CardEvent = [name: EventName, params: Record<string, unknown>];
 
 /** The analytics position of a card: its index + 1, and 1 without a usable index. */
 export function positionOf(index: unknown): number {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
-import { logEvent, productClick, type EventName } from 'App/Services/analytics/events';
+import { logEvent, productClick } from 'App/Services/analytics/events';
+import type { SkuId } from 'App/Services/cartStorage';
 import { Emitter } from 'App/Services/Emitter';
 import { isRecord } from 'App/Services/records';
 import { insertToCart, setVoucherIsNotRedeem, updateToCart } from 'App/Store/global/globalActions';
@@ -56,9 +57,9 @@ export type ProductCardInputs = CardPlace & {
   onCartUpdate?: () => void;
   isAddselling?: boolean;
   promoCode?: string;
-  voucherRedeemId?: unknown;
-  shippingId?: unknown;
-  paymentType?: unknown;
+  voucherRedeemId?: SkuId | null;
+  shippingId?: SkuId | null;
+  paymentType?: string | null;
   invoiceCallback?: (isValid: boolean, isRefused: boolean) => void;
 };
 
@@ -83,7 +84,7 @@ function contextOf(state: RootState, product: WsProduct, index?: number): CardEv
 }
 
 function send(event: CardEvent | null): void {
-  if (event) void logEvent(event[0] as EventName, event[1]);
+  if (event) void logEvent(event[0], event[1]);
 }
 
 /** Whether the ID profile's quantity ceiling is passed; a ceiling not yet loaded (0) limits nothing. */
@@ -203,11 +204,11 @@ export function retrieveInvoice(
       await dispatch(
         getInvoiceCart({
           promo_code: inputs.promoCode ?? '',
-          voucher_redeem_id: (inputs.voucherRedeemId ?? null) as never,
-          shipping_id: (inputs.shippingId ?? null) as never,
+          voucher_redeem_id: inputs.voucherRedeemId ?? null,
+          shipping_id: inputs.shippingId ?? null,
           products: getState().globalReducer.products,
           payment_type: inputs.paymentType,
-        } as never),
+        }),
       );
     } catch (failure) {
       const errors = isRecord(failure) && failure.status === 422 && isRecord(failure.data) ? failure.data.errors : null;

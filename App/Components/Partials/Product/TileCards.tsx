@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ShimmerBlock } from 'App/Components/Dashboard/DashboardShimmers';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Select } from 'App/Components/Partials/Select';
 import { currencySettingsOf, priceText } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';

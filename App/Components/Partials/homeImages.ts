@@ -14,3 +14,10 @@ export const headerImages = {
   progress: require('App/Images/dashboard/bg-progress.png') as ImageSourcePropType,
   waiting: require('App/Images/dashboard/process.png') as ImageSourcePropType,
 };
+
+/** The packaged pictures of the survey prompt. */
+export const surveyImages = {
+  surveyRectangle: require('App/Images/survey-popup/survey-popup-rectangle.png') as ImageSourcePropType,
+  surveyEllipse: require('App/Images/survey-popup/survey-popup-ellipse.png') as ImageSourcePropType,
+  surveyClipboard: require('App/Images/survey-popup/survey-popup-clipboard.png') as ImageSourcePropType,
+};

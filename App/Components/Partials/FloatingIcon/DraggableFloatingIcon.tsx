@@ -3,6 +3,7 @@ import {
   Animated,
   Image,
   PanResponder,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,7 +12,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { FLOAT_MARK_SIZE, slidesStyles } from './slidesStyles';
+/** The size of the small show and hide marks of the floating icons. */
+export const FLOAT_MARK_SIZE = 24;
 
 /** A move shorter than this (in either direction) is still a tap. */
 export const DRAG_THRESHOLD = 5;
@@ -142,7 +144,7 @@ export function DraggableFloatingIcon({
   return (
     <Animated.View
       {...responder.panHandlers}
-      style={[slidesStyles.floating, { width: side, height: side, transform: position.getTranslateTransform() }]}
+      style={[styles.floating, { width: side, height: side, transform: position.getTranslateTransform() }]}
       testID={testID ? `${testID}-float` : undefined}
     >
       <TouchableOpacity
@@ -162,7 +164,7 @@ export function DraggableFloatingIcon({
         {hideShowIconSource ? (
           <Image
             source={hideShowIconSource}
-            style={[slidesStyles.floatMark, { top: side / 2 - FLOAT_MARK_SIZE / 2 }, style]}
+            style={[styles.floatMark, { top: side / 2 - FLOAT_MARK_SIZE / 2 }, style]}
             resizeMode="contain"
           />
         ) : null}
@@ -171,3 +173,13 @@ export function DraggableFloatingIcon({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 0, top: 0, zIndex: 20, elevation: 20 },
+  floatMark: {
+    position: 'absolute',
+    left: 0,
+    width: FLOAT_MARK_SIZE,
+    height: FLOAT_MARK_SIZE,
+  },
+});

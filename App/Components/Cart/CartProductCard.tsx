@@ -9,9 +9,9 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal } from 'App/Services/decimal';
 
-import { AmountStepper } from './AmountStepper';
-import { CustomModal } from './CustomModal';
-import { buyMoreHint } from './productPrices';
+import { AmountStepper } from 'App/Components/Partials/AmountStepper';
+import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { buyMoreHint } from 'App/Components/Partials/productPrices';
 import { useCartProductCard, type CartProductCardProps } from './useCartProductCard';
 
 /** The name block: the alias in bold over the product's name, or the name alone. */

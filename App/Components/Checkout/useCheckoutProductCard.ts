@@ -9,7 +9,7 @@ import {
 } from 'App/Components/Cart/cartRules';
 import { updateAmount, type CartProduct } from 'App/Store/global/cartActions';
 import { updateToCart } from 'App/Store/global/globalActions';
-import { useCountrySettingsFromStorage } from './useStoredCountry';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 
 /** A run of changes on one card gives one re-pricing this long after the last change. */

@@ -6,7 +6,7 @@ import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { decimal } from 'App/Services/decimal';
 
-import { AmountStepper } from './AmountStepper';
+import { AmountStepper } from 'App/Components/Partials/AmountStepper';
 import { useCheckoutProductCard, type CheckoutProductCardProps } from './useCheckoutProductCard';
 
 /** One cart line at the checkout: its price and a stepper. Lines are deleted in the cart, not here. */

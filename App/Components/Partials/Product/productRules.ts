@@ -239,8 +239,15 @@ export function minusLine(held: CardLine, product: WsProduct, packaging: string)
   return line;
 }
 
-/** The line of a typed amount: the whole product with the packaging, the amount and its tier fields. */
-export function typedLine(product: WsProduct, packaging: string, amount: number): CardLine {
+/**
+ * The line of a typed amount: the whole product with the packaging, the amount and its tier fields. It
+ * reads only the product's prices and tiers, so a cart line (one packaging chosen) serves as well.
+ */
+export function typedLine(
+  product: UnknownRecord & Pick<WsProduct, 'prices' | 'prices_qty'>,
+  packaging: string,
+  amount: number,
+): CardLine {
   const found = getDataPriceQty(product.prices_qty, { packaging, amount });
   const reached = amount !== 0 && isReachedTier(found) ? found : null;
   const { hint, over } = tierHint({ ...product, packaging, amount });

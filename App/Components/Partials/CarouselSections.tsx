@@ -1,7 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ProductCarouselCard } from 'App/Components/Product/TileCards';
-import type { WsProduct } from 'App/Components/Product/productRules';
+import { ProductCarouselCard } from 'App/Components/Partials/Product/TileCards';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';

@@ -152,7 +152,7 @@ export function useTileCard(kind: TileKind, inputs: TileInputs) {
         void dispatch(updateToCart(raised)).catch(() => undefined);
       } else {
         setCurrentAmount(1);
-        void dispatch(insertToCart(tileLine(item, current.packaging, carousel) as never)).catch(() => undefined);
+        void dispatch(insertToCart(tileLine(item, current.packaging, carousel))).catch(() => undefined);
       }
     });
     if (kind === 'carousel') onPressDelay();
@@ -210,16 +210,17 @@ export function useTileCard(kind: TileKind, inputs: TileInputs) {
         callRef('routes'),
       ).catch(() => undefined);
     });
-    const packagingSelected = item.packaging_discount;
-    if (kind === 'promo' && inputs.isPromoCardRTL) navigate('ProductDetailRTL', { item, packagingSelected } as never);
-    else if (isBundle(item)) navigate('ProductBundleDetail', { item, packagingSelected } as never);
+    // The detail screens read only a packaging named as text.
+    const packagingSelected = typeof item.packaging_discount === 'string' ? item.packaging_discount : undefined;
+    if (kind === 'promo' && inputs.isPromoCardRTL) navigate('ProductDetailRTL', { item, packagingSelected });
+    else if (isBundle(item)) navigate('ProductBundleDetail', { item, packagingSelected });
     else if (kind === 'promo') {
       navigate('ProductDetail', {
         item,
         packagingSelected,
         performRefresh: () => void dispatch(loadPromotionToday()),
-      } as never);
-    } else navigate('ProductDetail', { item, packagingSelected } as never);
+      });
+    } else navigate('ProductDetail', { item, packagingSelected });
   };
 
   return {

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 
-import { bannerShimmerHeight, dashboardShimmers, ShimmerCarousel, ShimmerProfileProgress } from './DashboardShimmers';
-import { createDashboardShimmerStyles, menuTileSizes } from './dashboardShimmerStyles';
-import { dashboardStyles, topBarGeometry } from './dashboardStyles';
+import { bannerShimmerHeight, dashboardShimmers, ShimmerCarousel, ShimmerProfileProgress } from './Shimmers';
+import { createDashboardShimmerStyles, menuTileSizes } from './shimmerStyles';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -38,16 +37,6 @@ it.each([
   expect(bannerShimmerHeight(width)).toBe(height);
 });
 
-it.each([
-  ['android', 19, 66, 0],
-  ['android', 18, 66, 0],
-  ['android', 20, 90, 20],
-  ['ios', '17.0', 90, 20],
-  ['web', undefined, 90, 20],
-])('top bar on %s %s is %i high with %i for the status bar', (os, version, height, inset) => {
-  expect(topBarGeometry(os, version)).toEqual({ height, statusBarInset: inset });
-});
-
 describe('carousel placeholder colour', () => {
   it.each([
     [{}, '#fff'],
@@ -78,11 +67,4 @@ it('every placeholder of the family renders, the menu one with eight tiles', () 
     if (name === 'ShimmerMenuDashboard') expect(screen.getAllByTestId('shimmerMenuTileBlock')).toHaveLength(8);
     unmount();
   }
-});
-
-it('the window size is offered as plain numbers beside the styles', () => {
-  expect(typeof dashboardStyles.fullWidth).toBe('number');
-  expect(typeof dashboardStyles.fullHeight).toBe('number');
-  expect(dashboardStyles.topBar).toMatchObject({ height: 90, paddingTop: 20 });
-  expect(dashboardStyles.adjustScrollBar).toEqual({ marginTop: -90 });
 });

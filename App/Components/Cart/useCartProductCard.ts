@@ -14,7 +14,7 @@ import {
 } from 'App/Components/Cart/cartRules';
 import { config } from 'App/Config/config';
 import { deleteLine, repriceFromCard, showCart, writeLine } from 'App/Components/Cart/cartThunks';
-import { useCountrySettingsFromStorage } from './useStoredCountry';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { leadingWhole } from 'App/Services/amounts';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 

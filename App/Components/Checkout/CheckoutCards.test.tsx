@@ -9,8 +9,8 @@ import { updateAmount } from 'App/Store/global/cartActions';
 import { makeTestStore } from 'App/testing/renderScreen';
 import { recordFades } from 'App/testing/recordFades';
 
-import { CheckoutPromotionCard, CheckoutVoucherCard } from './CheckoutCards';
-import { CheckoutModal, MESSAGE_FADE_OUT_MS, MESSAGE_HOLD_MS } from './CheckoutModal';
+import { CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';
+import { CheckoutModal, MESSAGE_FADE_OUT_MS, MESSAGE_HOLD_MS } from 'App/Components/Partials/CheckoutModal';
 import { CheckoutProductCard } from './CheckoutProductCard';
 import { CHECKOUT_CARD_DEBOUNCE_MS, MINIMUM_AMOUNT_MESSAGE } from './useCheckoutProductCard';
 
