@@ -10,7 +10,7 @@ import { ProductCard } from './ProductCard';
 import type { WsProduct } from './productRules';
 
 beforeAll(() => {
-  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  installPack('id', require('../../../../fixtures/backend/data/lang/id.json'));
   setCurrentLocale('id');
 });
 
