@@ -78,7 +78,7 @@ e2eTest(
     await checkoutPart(page, VOUCHERS.row).click();
     const applied = byTestId(page, VOUCHERS.applied).first();
     await applied.waitFor();
-    for (const name of ['Payday ₱50 off', 'Store Voucher ₱70', 'Store Voucher ₱35']) {
+    for (const name of ['Payday ₱ 50.00 off', 'Store Voucher ₱ 70.00', 'Store Voucher ₱ 35.00']) {
       await optionCard(applied, name).waitFor();
     }
     const beforeRemove = backend.requestsTo(INVOICE).length;
@@ -94,11 +94,11 @@ e2eTest(
     await checkoutPart(page, VOUCHERS.row).click();
     const picker = byTestId(page, VOUCHERS.picker).first();
     await picker.waitFor();
-    for (const name of ['Store Voucher ₱70', 'Store Voucher ₱35', 'Payday ₱50 off']) {
+    for (const name of ['Store Voucher ₱ 70.00', 'Store Voucher ₱ 35.00', 'Payday ₱ 50.00 off']) {
       await optionCard(picker, name).click();
     }
     const beforeFourth = backend.requestsTo(INVOICE).length;
-    await optionCard(picker, 'Welcome ₱20 off').click();
+    await optionCard(picker, 'Welcome ₱ 20.00 off').click();
     await page.getByText('You can use up to 3 vouchers and promo codes per order').first().waitFor();
     await byTestId(page, VOUCHERS.useAll).click();
     await page.getByText('Your discounts are applied').first().waitFor();
@@ -139,7 +139,7 @@ e2eTest(
     assert.deepEqual(await closeMessages(page), ['Cannot be used together']);
     await checkoutPart(page, VOUCHERS.row).click();
     const applied = byTestId(page, VOUCHERS.applied).first();
-    await optionCard(applied, 'Store Voucher ₱35').waitFor();
-    assert.equal(await optionCard(applied, 'Store Voucher ₱70').count(), 0);
+    await optionCard(applied, 'Store Voucher ₱ 35.00').waitFor();
+    assert.equal(await optionCard(applied, 'Store Voucher ₱ 70.00').count(), 0);
   },
 );

@@ -26,6 +26,12 @@ const ORDER = 'api/v1/order/retailer/order';
  * strip, on its beverages grid.
  */
 const SKUS = { ID: [11021, 14002], KH: [11021, 14002], ZA: [11021, 14002], JO: [11021, 14002], PH: [11021, 11034] };
+const JO_ADDRESS = {
+  delivery_address: 'شارع الملكة رانيا 87، الجبيهة، عمّان',
+  delivery_address_detail: 'بجانب الصيدلية',
+  delivery_latitude: '32.0205',
+  delivery_longitude: '35.8736',
+};
 const PH_BEVERAGES = {
   categoryId: 5,
   categories: [
@@ -135,6 +141,8 @@ for (const edition of EDITIONS) {
     `${edition}: two products go through the cart and the checkout into an order, all in the edition's money and language`,
     { edition },
     async ({ page, baseUrl, backend, outside }) => {
+      // JO's store has no delivery address yet, and its checkout asks for one before any order.
+      if (edition === 'JO') backend.state.memory.deliveryAddress = JO_ADDRESS;
       await openShop(page, { baseUrl, backend, edition });
       const cards = await shopCards(page, edition);
       for (const sku of SKUS[edition]) await addFromCard(cards, sku);

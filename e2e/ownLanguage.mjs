@@ -97,7 +97,10 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function foreignTextsIn(text, edition, { allow = [] } = {}) {
   let shown = String(text);
   for (const allowed of allow) shown = shown.split(allowed).join(' ');
-  const found = foreignPhrases(edition).filter((phrase) => shown.includes(phrase));
+  // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
+  const found = foreignPhrases(edition).filter((phrase) =>
+    new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u').test(shown),
+  );
   if (edition !== 'ID') {
     for (const word of INDONESIAN_WORDS) {
       const hit = new RegExp(`(^|[^\\p{L}])(${escape(word)})(?=[^\\p{L}]|$)`, 'iu').exec(shown);
