@@ -230,8 +230,9 @@ export function e2eTest(
 }
 
 /**
- * The addresses of the page's requests that would leave the loopback host: everything the app shows
- * (pictures included) is served by the fixture backend, so a test can assert this list stays empty.
+ * The page's requests that would leave the loopback host, each {url, type} (Playwright's resource
+ * type): everything the app shows (pictures included) is served by the fixture backend, so a test can
+ * assert this list stays empty.
  */
 function recordOutsideRequests(page) {
   const outside = [];
@@ -239,7 +240,7 @@ function recordOutsideRequests(page) {
     const address = new URL(request.url());
     if (!/^(https?|wss?):$/.test(address.protocol)) return;
     if (['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname)) return;
-    outside.push(request.url());
+    outside.push({ url: request.url(), type: request.resourceType() });
   });
   return outside;
 }
