@@ -13,6 +13,17 @@ configure({ asyncUtilTimeout: 5000 });
 // secure store is the memory one; tests read and reset it through `memorySecureStore`.
 jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStore }));
 
+// Jest has no font files: every face, the icon families' too, counts as loaded, so that an icon draws its
+// glyph at once rather than updating itself after the test when a font load returns.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Jest runs the phone's code as on iOS, where the system toast does not exist: the recorder stands in
+// (tests read what was shown from `systemToastRecorder`).
+jest.mock('App/Platform/systemToast', () => ({
+  ...jest.requireActual('App/Platform/systemToast/types'),
+  systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
+}));
+
 // Under Jest expo-crypto would fall back to Math.random; give it Node's secure generator instead.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
@@ -34,6 +45,13 @@ jest.mock('App/Services/encryptionLoader', () => ({
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
+
+// The same for the text faces' map, which the app loads in a chunk of its own.
+jest.mock('App/Components/Partials/textFonts', () => {
+  const actual = jest.requireActual('App/Components/Partials/textFonts');
+  const faces = () => Promise.resolve(jest.requireActual('App/Components/Partials/textFontFaces'));
+  return { loadTextFonts: (loadFaces = faces) => actual.loadTextFonts(loadFaces) };
+});
 
 // The same for the coach-mark overlay, which the app loads on first use: here it is there at once.
 jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({

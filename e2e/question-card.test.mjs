@@ -17,13 +17,16 @@ import {
 
 const PHONE = '6281234567890';
 const EVERY_KIND = 506;
+// The home's tour counts as seen: started as the mission opens, it would stay over the task list and
+// take its presses.
+const SEEN_HOME_TOUR = { coachmark: { isSetCoachmark: true } };
 const SMALL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 e2eTest(
   'a mission with every kind of question is answered, a code scanned, and sent',
   {},
   async ({ page, baseUrl, backend }) => {
-    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_HOME_TOUR });
     await openMission(page, EVERY_KIND);
     await part(page, TASK_LIST.input(1)).fill('Toko Sinar Jaya');
     // The last option of a free-answer choice opens a field of its own.
@@ -84,7 +87,7 @@ e2eTest(
   'a mission of every kind that fails to load comes back with a retry',
   {},
   async ({ page, baseUrl, backend }) => {
-    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_HOME_TOUR });
     await backend.override({ match: detailPath(EVERY_KIND), status: 500 });
     await openMission(page, EVERY_KIND);
     await byTestId(page, 'exceptionErrorModalButton').click();
@@ -98,7 +101,7 @@ e2eTest(
   'in ID the question text is its own page, as tall as its text, and its guide link opens outside',
   {},
   async ({ page, baseUrl }) => {
-    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_HOME_TOUR });
     await recordOpenedLinks(page);
     await openMission(page, EVERY_KIND);
     const first = questionPage(page, 0);

@@ -6,6 +6,7 @@ import { request } from './request';
 import { buildSettings } from 'App/Config/buildSettings';
 
 import { encryptWithPassphrase } from './encryption';
+import { expectConsole } from 'App/testing/console';
 
 const { fixtureHandlers } = require('../../fixtures/backend/msw.js');
 const { createState, addOverride, resetState } = require('../../fixtures/backend/state.js');
@@ -61,6 +62,7 @@ describe('error log', () => {
   });
 
   it('gives 500 for a missing or zero status and takes the stored business id', async () => {
+    expectConsole('warn', ['getProfileFromStorage: the stored item "profile" is unreadable']);
     expect((await buildErrorLogEntry({ ...failure, response_code: undefined })).response_code).toBe(500);
     expect((await buildErrorLogEntry({ ...failure, response_code: 0 })).response_code).toBe(500);
     // A profile as the profile writer stores it: enciphered under the build's passphrase.

@@ -38,6 +38,23 @@ export function recordsOf(list: unknown): UnknownRecord[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
+const NO_RECORDS: UnknownRecord[] = [];
+const storedLists = new WeakMap<unknown[], UnknownRecord[]>();
+
+/**
+ * `recordsOf` for a store selector: the same list for as long as the store keeps the same array, so that
+ * the selected value compares equal between renders and the screen does not redraw on every action.
+ */
+export function storedRecordsOf(list: unknown): UnknownRecord[] {
+  if (!Array.isArray(list)) return NO_RECORDS;
+  let records = storedLists.get(list);
+  if (!records) {
+    records = list.filter(isRecord);
+    storedLists.set(list, records);
+  }
+  return records;
+}
+
 /** The `data` of a reply envelope when it is a record. */
 export const dataRecordOf = (reply: unknown): UnknownRecord | undefined =>
   isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;

@@ -16,7 +16,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 
-serveFixtureBackend();
+const backend = serveFixtureBackend();
 
 const product = (id: number, name: string) => ({
   id,
@@ -170,58 +170,65 @@ describe('the page body per edition', () => {
         'bestSellerProductContainer',
       ],
     ],
-  ])('%s draws its blocks in its order', (edition, expected) => {
+  ])('%s draws its blocks in its order', async (edition, expected) => {
     draw(edition, loadedInputs());
     expect(orderOf(BLOCKS)).toEqual(expected);
+    await backend.settled();
   });
 
-  it('PH has no report button; the others have one', () => {
+  it('PH has no report button; the others have one', async () => {
     draw('PH', loadedInputs());
     expect(screen.queryByTestId('buttonReport')).toBeNull();
     screen.unmount();
     draw('KH', loadedInputs());
     expect(screen.getByTestId('buttonReport')).toBeTruthy();
+    await backend.settled();
   });
 
-  it('the fifth best seller passes index 4 to its card', () => {
+  it('the fifth best seller passes index 4 to its card', async () => {
     draw('KH', loadedInputs());
     expect(screen.getByTestId('produk-pilihan-oru-4')).toBeTruthy();
+    await backend.settled();
   });
 
-  it('while the choice strip loads, its header and placeholder show, not the products held from before', () => {
+  it('while the choice strip loads, its header and placeholder show, not the products held from before', async () => {
     draw('ID', loadedInputs({ vlmChoiceProductsLoading: true }));
     const strip = screen.getByTestId('productVLMPromoContainer');
     expect(within(strip).getByTestId('LihatSemuaProdukPilihanVlm')).toBeTruthy();
     expect(within(strip).getByTestId('productVLMPromoShimmer')).toBeTruthy();
     expect(screen.queryByTestId('produk-pilihan-vlm-0')).toBeNull();
+    await backend.settled();
   });
 
   it.each([
     ['loading', { bannerLoading: true }, 'shimmerBannerLoading'],
     ['loaded but empty', { banners: [], dashboard: { categories: [] } }, null],
     ['a null dashboard', { dashboard: null as never }, null],
-  ])('the banner strip when %s', (_name, overrides, expected) => {
+  ])('the banner strip when %s', async (_name, overrides, expected) => {
     draw('ID', loadedInputs(overrides as Partial<BelanjaInputs>));
     expect(screen.queryByTestId('bannerStrip')).toBeNull();
     if (expected) expect(screen.getByTestId(expected)).toBeTruthy();
     else expect(screen.queryByTestId('shimmerBannerLoading')).toBeNull();
+    await backend.settled();
   });
 
-  it('a banner without an image is an empty slide that still takes a tap', () => {
+  it('a banner without an image is an empty slide that still takes a tap', async () => {
     draw('ID', loadedInputs());
     expect(screen.getAllByTestId('banner')).toHaveLength(2);
+    await backend.settled();
   });
 
   it.each([
     ['absent', undefined, 'shimmerCarousel'],
     ['empty', [], null],
-  ])('PH curated carousels %s', (_name, list, expected) => {
+  ])('PH curated carousels %s', async (_name, list, expected) => {
     draw('PH', loadedInputs({ carouselShoppingIds: list }));
     if (expected) expect(screen.getByTestId(expected)).toBeTruthy();
     else expect(screen.queryByTestId('shimmerCarousel')).toBeNull();
+    await backend.settled();
   });
 
-  it('strips with wrongly typed lists draw nothing and do not crash', () => {
+  it('strips with wrongly typed lists draw nothing and do not crash', async () => {
     draw(
       'ID',
       loadedInputs({
@@ -233,11 +240,12 @@ describe('the page body per edition', () => {
     expect(screen.queryByTestId('productVLMPromoList')).toBeNull();
     expect(screen.queryByTestId('promoTodayContainer')).toBeNull();
     expect(screen.queryByTestId('bestSellerProductContainer')).toBeNull();
+    await backend.settled();
   });
 });
 
 describe('the frame', () => {
-  it('without a profile draws an empty view', () => {
+  it('without a profile draws an empty view', async () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     render(
       <Provider store={store}>
@@ -255,9 +263,10 @@ describe('the frame', () => {
     );
     expect(screen.getByTestId('belanjaDashboardEmpty')).toBeTruthy();
     expect(screen.queryByTestId('bannerStrip')).toBeNull();
+    await backend.settled();
   });
 
-  it('a page that failed to load says so with retry, in place of placeholders that would never go', () => {
+  it('a page that failed to load says so with retry, in place of placeholders that would never go', async () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     const onRetry = jest.fn();
     render(
@@ -279,5 +288,6 @@ describe('the frame', () => {
     expect(screen.queryByTestId('shimmerCarousel')).toBeNull();
     fireEvent.press(screen.getByTestId('belanjaRetryRetry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+    await backend.settled();
   });
 });

@@ -38,6 +38,7 @@ describe('ChallengeDetailRevamp', () => {
     expect(screen.getByTestId('questionNumber2')).toHaveTextContent(/100$/);
     fireEvent.press(screen.getByTestId('popupCoinContinue'));
     expect(screen.queryByTestId('popupCoinAmount')).toBeNull();
+    await backend.settled();
   });
 
   it('lists the qualifying orders by question on the history tab', async () => {
@@ -49,6 +50,7 @@ describe('ChallengeDetailRevamp', () => {
     fireEvent.press(screen.getByTestId('coinExpiredSoon'));
     const invoices = screen.getAllByText(/^INV\//).map((node) => node.props.children);
     expect(invoices).toEqual(['INV/2025/07/0101', 'INV/2025/07/0144', 'INV/2025/07/0192']);
+    await backend.settled();
   });
 
   it('goes to the assistant with the stored profile and the signature', async () => {
@@ -61,6 +63,7 @@ describe('ChallengeDetailRevamp', () => {
       udeskConfig: { phone: '+6281234567890', name: 'Bu Sari' },
     });
     expect(backend.requests.find((r) => r.url.includes('chat-signature'))?.body).toEqual({ phone: '+6281234567890' });
+    await backend.settled();
   });
 
   it('a failed load stops loading, says so and offers to retry or go back', async () => {
@@ -71,5 +74,6 @@ describe('ChallengeDetailRevamp', () => {
     expect(pop).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('challengeRetry'));
     await waitFor(() => expect(screen.getByTestId('challengeDetail')).toBeTruthy());
+    await backend.settled();
   });
 });

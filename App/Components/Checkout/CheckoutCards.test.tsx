@@ -13,6 +13,7 @@ import { CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Parti
 import { CheckoutModal, MESSAGE_FADE_OUT_MS, MESSAGE_HOLD_MS } from 'App/Components/Partials/CheckoutModal';
 import { CheckoutProductCard } from './CheckoutProductCard';
 import { CHECKOUT_CARD_DEBOUNCE_MS, MINIMUM_AMOUNT_MESSAGE } from './useCheckoutProductCard';
+import { settleScreen } from 'App/testing/settle';
 
 jest.mock('App/Store/global/cartActions', () => ({
   ...jest.requireActual('App/Store/global/cartActions'),
@@ -159,35 +160,41 @@ describe('the voucher and promo-code entries', () => {
         <CheckoutPromotionCard item={promo({ eligible: false })} selected {...p} />
       ),
     ],
-  ])('an ineligible %s has neither use button nor check, and its card and detail row do not react', (_kind, draw) => {
-    const onPress = jest.fn();
-    const onDetailPress = jest.fn();
-    render(draw({ onPress, onDetailPress }));
-    expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
-    expect(screen.queryByTestId('checkoutEntrySelected')).toBeNull();
-    fireEvent.press(screen.getByTestId('checkoutEntryDetail'));
-    fireEvent.press(screen.getByText(/Diskon Akhir Tahun|Promo Hemat/));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onDetailPress).not.toHaveBeenCalled();
-  });
+  ])(
+    'an ineligible %s has neither use button nor check, and its card and detail row do not react',
+    async (_kind, draw) => {
+      const onPress = jest.fn();
+      const onDetailPress = jest.fn();
+      render(draw({ onPress, onDetailPress }));
+      expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
+      expect(screen.queryByTestId('checkoutEntrySelected')).toBeNull();
+      fireEvent.press(screen.getByTestId('checkoutEntryDetail'));
+      fireEvent.press(screen.getByText(/Diskon Akhir Tahun|Promo Hemat/));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(onDetailPress).not.toHaveBeenCalled();
+      await settleScreen();
+    },
+  );
 
-  it('a selected entry shows the check instead of the use button, and a press can still toggle it off', () => {
+  it('a selected entry shows the check instead of the use button, and a press can still toggle it off', async () => {
     const onPress = jest.fn();
     render(<CheckoutPromotionCard item={promo()} selected onPress={onPress} onDetailPress={jest.fn()} />);
     expect(screen.getByTestId('checkoutEntrySelected')).toBeTruthy();
     expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
     fireEvent.press(screen.getByTestId('promoHemat'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await settleScreen();
   });
 
-  it('an unselected entry offers the use button', () => {
+  it('an unselected entry offers the use button', async () => {
     const onPress = jest.fn();
     render(<CheckoutVoucherCard item={voucher()} selected={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('checkoutEntryUse'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await settleScreen();
   });
 
-  it('the detail rows: default terms when none are given, no voucher row without a handler, always a promo row', () => {
+  it('the detail rows: default terms when none are given, no voucher row without a handler, always a promo row', async () => {
     const first = render(<CheckoutVoucherCard item={voucher()} selected={false} onPress={jest.fn()} />);
     expect(screen.queryByTestId('checkoutEntryDetail')).toBeNull();
     first.unmount();
@@ -210,12 +217,14 @@ describe('the voucher and promo-code entries', () => {
       />,
     );
     expect(screen.getByText(/"id\.default_tnc"/)).toBeTruthy();
+    await settleScreen();
   });
 
   it('the voucher amount waits for the country settings', async () => {
     await setCountry(COUNTRY);
     render(<CheckoutVoucherCard item={voucher()} selected={false} onPress={jest.fn()} />);
     expect(await screen.findByText(/cart\.text12.* Rp 15\.000/)).toBeTruthy();
+    await settleScreen();
   });
 });
 

@@ -68,6 +68,7 @@ describe('the ID checkout', () => {
     );
     expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 1, courier_service_id: null });
     expect(requestsTo(COURIER)).toHaveLength(0);
+    await backend.settled();
   });
 
   it('with only delivery types takes the first, loads its couriers and prices with the first courier', async () => {
@@ -84,6 +85,7 @@ describe('the ID checkout', () => {
         timeout: 8000,
       },
     );
+    await backend.settled();
   });
 
   it('leaves its spinner when the country settings cannot be read, and pay without a payment opens the sheet', async () => {
@@ -94,6 +96,7 @@ describe('the ID checkout', () => {
     await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
     expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
     expect(backend.requests.some((request) => request.url === 'api/v1/order/retailer/order')).toBe(false);
+    await backend.settled();
   });
 
   it('a refused order shows the failure sheet, whose back reopens the payment sheet without a new order', async () => {
@@ -102,10 +105,13 @@ describe('the ID checkout', () => {
     await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
     await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
     await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
-    await act(async () => fireEvent.press(await screen.findByTestId('btnMetodePembayaran')));
+    const payment = await screen.findByTestId('btnMetodePembayaran');
+    await act(async () => fireEvent.press(payment));
     await act(async () => fireEvent.press(screen.getByTestId('btnConfirmPay')));
-    await act(async () => fireEvent.press(await screen.findByTestId('btnBack', {}, { timeout: 8000 })));
+    const back = await screen.findByTestId('btnBack', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(back));
     expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
     expect(backend.requests.filter((request) => request.url === 'api/v1/order/retailer/order')).toHaveLength(1);
+    await backend.settled();
   });
 });

@@ -70,6 +70,7 @@ describe("ID's voucher panel", () => {
     await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(sent), { timeout: 8000 });
     expect(invoiceBodies().at(-1)).toMatchObject({ voucher_redeem_id: 90311, promo_code: 'HEMAT25RB' });
     expect(screen.getByText('Voucher 15 & Hemat 25')).toBeTruthy();
+    await backend.settled();
   });
 
   it('closing without confirming applies nothing; reopening shows the applied choice as pending', async () => {
@@ -84,6 +85,7 @@ describe("ID's voucher panel", () => {
     fireEvent.press(screen.getByTestId('voucher15'));
     fireEvent.press(screen.getByTestId('btnConfirmVoucher'));
     expect(screen.getByText('Voucher diskon berhasil di hapus')).toBeTruthy();
+    await backend.settled();
   });
 
   it('without an eligible item shows the empty state and no confirm button', async () => {
@@ -91,6 +93,7 @@ describe("ID's voucher panel", () => {
     fireEvent.press(await screen.findByTestId(SEE_ALL(), {}, { timeout: 8000 }));
     expect(screen.getByTestId('voucherSheetEmpty')).toBeTruthy();
     expect(screen.queryByTestId('btnConfirmVoucher')).toBeNull();
+    await backend.settled();
   });
 });
 
@@ -104,6 +107,7 @@ describe("ID's coin switch", () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(invoiceBodies()).toHaveLength(sent);
     expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(false);
+    await backend.settled();
   });
 
   it('with a coin discount on offer turns on, sends the flag and reads the minus text', async () => {
@@ -123,6 +127,7 @@ describe("ID's coin switch", () => {
     await waitFor(() => expect(invoiceBodies().some((body) => body.is_redeem_coins_discount === 1)).toBe(true));
     await waitFor(() => expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(true));
     expect(screen.getByTestId('coin-discount-amount-id')).toHaveTextContent(`${translate('checkout.minus_rp')}5.000`);
+    await backend.settled();
   });
 });
 
@@ -130,5 +135,6 @@ describe('the result toast', () => {
   it('reports no discount when nothing eligible is applied', async () => {
     open();
     expect(showInToastHost).not.toHaveBeenCalled();
+    await backend.settled();
   });
 });

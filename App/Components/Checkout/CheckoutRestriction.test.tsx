@@ -18,7 +18,7 @@ jest.mock('App/Config/config', () => {
   return { ...actual, config: { ...actual.config, country: 'KH' } };
 });
 
-serveFixtureBackend();
+const backend = serveFixtureBackend();
 const LINE: WsCartItem = {
   sku_id: 11021,
   packaging: 'karton',
@@ -51,6 +51,7 @@ describe('the promo-code restriction', () => {
     act(() => jest.advanceTimersByTime(RESTRICTION_BACK_MS));
     expect(NavigationService.pop).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+    await backend.settled();
   });
 
   it('"continue" submits with the current choice, which then meets the order checks', async () => {
@@ -59,11 +60,13 @@ describe('the promo-code restriction', () => {
     fireEvent.press(screen.getByTestId('btnPromoRestrictionGo'));
     await act(async () => undefined);
     expect(callAlert).toHaveBeenCalledWith(null, translate('global.message.54'), expect.any(Array));
+    await backend.settled();
   });
 
   it('without the restriction the order goes straight to its checks', async () => {
     open(false);
     fireEvent.press(await screen.findByTestId('btnCartKirim', {}, { timeout: 8000 }));
     expect(screen.queryByTestId('promoRestriction')).toBeNull();
+    await backend.settled();
   });
 });

@@ -55,6 +55,7 @@ describe('the consumer-voucher offers', () => {
     });
     await waitFor(() => expect(screen.getByTestId('emptyStateVoucherKonsumen')).toBeTruthy());
     expect(notAvailableEvents()).toHaveLength(1);
+    await backend.settled();
   });
 
   it('log nothing when offers came, and ask for no more of a list that names no next page', async () => {
@@ -68,6 +69,7 @@ describe('the consumer-voucher offers', () => {
     await act(() => Promise.resolve());
     expect(backend.requests.filter((r) => r.url === OFFERS)).toHaveLength(1);
     expect(notAvailableEvents()).toHaveLength(0);
+    await backend.settled();
   });
 
   it('"toTransferBank" with an unvalidated account shows both dialogs, the message on top', async () => {
@@ -80,6 +82,7 @@ describe('the consumer-voucher offers', () => {
     fireEvent.press(screen.getByTestId('closeMessageDialog'));
     expect(screen.queryByTestId('modalMessage')).toBeNull();
     expect(screen.getByTestId('modalBankAccount')).toBeTruthy();
+    await backend.settled();
   });
 
   it('"toZerodEdozi" with a refused phone shows its message with "understand"', async () => {
@@ -90,6 +93,7 @@ describe('the consumer-voucher offers', () => {
     await waitFor(() => expect(screen.getByTestId('alertFailedClickTB')).toBeTruthy());
     expect(screen.getByTestId('alertFailedClickTB').props.children).toMatch(/belum terdaftar/);
     expect(screen.getByText(/global\.button\.understand/)).toBeTruthy();
+    await backend.settled();
   });
 
   it('in ID a pull restarts the stamp visit of its scene 100 ms later', async () => {
@@ -112,6 +116,7 @@ describe('the consumer-voucher offers', () => {
     expect(stamp).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     expect(stamp).toHaveBeenLastCalledWith({ timerVisit: 30, isStampVisit: true });
+    await backend.settled();
   });
 });
 
@@ -142,6 +147,7 @@ describe('the exchange detail', () => {
     // The task groups were awaited before the pop.
     expect(backend.requests.some((r) => r.url === 'api/v1/coin/retailer/profile/task-group')).toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    await backend.settled();
   });
 
   it('a consumer offer waits for the terms; too few consumer-voucher coins alert and open no dialog', async () => {
@@ -155,5 +161,6 @@ describe('the exchange detail', () => {
     fireEvent.press(screen.getByTestId('showPopUpCoinExchange'));
     expect(alert).toHaveBeenCalledWith(null, expect.stringContaining('global.message.80'), expect.any(Array));
     expect(screen.queryByTestId('coinExchangeConfirm')).toBeNull();
+    await backend.settled();
   });
 });

@@ -134,26 +134,29 @@ describe('the layout per edition', () => {
         'footer',
       ],
     ],
-  ])('%s places its sections in order', (country, sections) => {
+  ])('%s places its sections in order', async (country, sections) => {
     const scope = makeHeaderScope({ country });
     renderLayout(scope);
     expect(sectionOrder()).toEqual(sections);
+    await backend.settled();
   });
 
-  it('drops the distributor rails while the web shop takes the shopping', () => {
+  it('drops the distributor rails while the web shop takes the shopping', async () => {
     const scope = makeHeaderScope({ country: 'JO', inputs: { globalConfigOruTokoWeb: { linkout: 'active' } } });
     renderLayout(scope);
     expect(sectionOrder()).not.toContain('productsRRPRec');
     expect(sectionOrder()).not.toContain('addSelling');
     expect(sectionOrder()).toContain('news');
+    await backend.settled();
   });
 
-  it('shows the not-found modal with the deep link texts first', () => {
+  it('shows the not-found modal with the deep link texts first', async () => {
     const scope = makeHeaderScope({ country: 'KH', state: { showNotFound: true, titleNotFound: 'Own title' } });
     scope.routeParams = { errorData: { title: 'Halaman tidak ditemukan', message: 'Tautan sudah tidak berlaku' } };
     renderLayout(scope);
     expect(screen.getByText('Halaman tidak ditemukan')).toBeTruthy();
     expect(screen.getByText('Tautan sudah tidak berlaku')).toBeTruthy();
+    await backend.settled();
   });
 
   it.each([
@@ -190,5 +193,6 @@ describe('DashboardComponent', () => {
 
     view.unmount();
     expect(store.getState().XpProgramReducer.dataXpBar.isXpParticipant).toBe(false);
+    await backend.settled();
   });
 });

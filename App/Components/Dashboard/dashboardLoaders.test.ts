@@ -13,6 +13,7 @@ import * as loaders from 'App/Store/dashboard/dashboardLoads';
 import { initialDashboardState } from './dashboardState';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import type { UnknownRecord } from 'App/Services/records';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -87,10 +88,11 @@ describe('getDashboardTicker', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: { status: 'success', data: [] } }, []],
-    ['a refused load', { status: 500, body: { status: false } }, null],
-    ['a reply without a list', { status: 200, body: { status: 'success', data: null } }, []],
-  ])('%s ends both placeholders and reports no view', async (_name, reply, tickers) => {
+    ['an empty list', { status: 200, body: { status: 'success', data: [] } }, [], []],
+    ['a refused load', { status: 500, body: { status: false } }, null, ['[error] getDashboardTicker failed 500']],
+    ['a reply without a list', { status: 200, body: { status: 'success', data: null } }, [], []],
+  ])('%s ends both placeholders and reports no view', async (_name, reply, tickers, logged) => {
+    expectConsole('error', logged);
     backend.override({ match: 'api/v1/banner/retailer/ticker', ...reply });
     const { deps, state } = makeDeps();
     await loaders.getDashboardTicker(deps.setState, true);
@@ -127,9 +129,10 @@ describe('_getZerodEdoziAds', () => {
   });
 
   it.each([
-    ['a list', { status: 200, body: [] }],
-    ['a failure', { status: 500, body: {} }],
-  ])('keeps the advert after %s', async (_name, reply) => {
+    ['a list', { status: 200, body: [] }, []],
+    ['a failure', { status: 500, body: {} }, ['[error] _getZerodEdoziAds failed 500']],
+  ])('keeps the advert after %s', async (_name, reply, logged) => {
+    expectConsole('error', logged);
     backend.override({ match: 'api/v2/retailer/pojok-bayar/config', ...reply });
     const { deps, patches } = makeDeps();
     await loaders._getZerodEdoziAds(deps.setState, true);
@@ -161,6 +164,7 @@ describe('getMissionDashboard', () => {
   });
 
   it('ends its placeholder after a failure too', async () => {
+    expectConsole('error', ['[error] getMissionDashboard failed 0']);
     backend.override({ match: 'api/v1/task/retailer/mission/urgent', networkError: true });
     const { deps, state } = makeDeps();
     await loaders.getMissionDashboard(deps.setState, true);
@@ -180,6 +184,7 @@ describe('getProfileProgress and checkVlmCatalogue', () => {
   });
 
   it('ends the placeholder, bar hidden, when the load fails', async () => {
+    expectConsole('error', ['[error] getProfileProgress failed 500']);
     backend.override({ match: 'api/v1/user/retailer/profile/progress', status: 500 });
     const { deps, state } = makeDeps();
     await loaders.getProfileProgress(deps.setState, true);
@@ -306,6 +311,7 @@ describe('retrieveData', () => {
   });
 
   it('loads what the stored profile needs, and a failed load does not stop the later ones', async () => {
+    expectConsole('error', ['[error] getCheckSpinner failed 500']);
     await storeProfile(PROFILE);
     backend.override({ match: 'api/v1/task/retailer/spin-wheel/active', status: 500, times: 5 });
     const { deps, state } = makeDeps('ZA');
@@ -363,6 +369,7 @@ describe('refreshView', () => {
   });
 
   it('ends the indicator and skips the chat count, promotions and advert when the profile cannot be rebuilt', async () => {
+    expectConsole('error', ['[error] retrieveData could not read the profile 500']);
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, times: 10 });
     const { deps, state } = makeDeps();
     await deps.dispatch(loaders.refreshView(deps.setState, deps.edition));
@@ -375,6 +382,7 @@ describe('refreshView', () => {
   });
 
   it('ends the indicator when the load itself throws', async () => {
+    expectConsole('error', [/^\[error\] refreshView failed/]);
     const { deps, state } = makeDeps();
     const setState = deps.setState;
     deps.setState = (patch: Partial<DashboardState>) => {
@@ -407,6 +415,7 @@ describe('the small loads', () => {
   });
 
   it('ends the news placeholder after a failed load', async () => {
+    expectConsole('error', ['[error] getDashboardNewsfeed failed 429']);
     backend.override({ match: 'api/v1/newsfeed/retailer/news', status: 429, headers: { 'retry-after': '60' } });
     const { deps, state } = makeDeps();
     await loaders.getDashboardNewsfeed(deps.setState, true);

@@ -105,6 +105,7 @@ describe('the benefit cells', () => {
     fireEvent.press(await screen.findByTestId('xpSection', {}, { timeout: 8000 }));
     expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 12 });
     expect(screen.queryByTestId('promoZuzarSection')).toBeNull();
+    await backend.settled();
   });
 });
 
@@ -115,6 +116,7 @@ describe('the modals', () => {
     fireEvent.press(tile);
     await waitFor(() => expect(screen.getByTestId('pendingSubscriptionModal')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByTestId('pendingWholesalerPhone').props.children).toMatch(/: -$/);
+    await backend.settled();
   });
 });
 
@@ -126,5 +128,6 @@ describe('the restock row', () => {
       fireEvent.press(link);
     });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('RRPCart', { isRecommendation: true }));
+    await backend.settled();
   });
 });

@@ -15,6 +15,7 @@ import { makeTestStore } from 'App/testing/renderScreen';
 import { openZEV, redirectWholeSaler, type HomeUi } from './dashboardIDEntries';
 import { initialHomeState, type HomeState } from './dashboardIDState';
 import { redirectStatic } from './dashboardIDTargets';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -97,6 +98,7 @@ describe('banner taps', () => {
   });
 
   it('still open when the click record fails, and the failure shows nothing', async () => {
+    expectConsole('error', ['[error] The banner click was not recorded 500']);
     backend.override({ match: 'api/v1/business/retailer/banner/track', status: 500, times: 1 });
     const store = storeWith({});
     await store.dispatch(redirectStatic(staticBanner, 0, 'Banner', makeUi().ui));
@@ -182,6 +184,7 @@ describe('the ZEV opening', () => {
 
 describe('signing out from the home', () => {
   it('is the full sign-out, also when the server sign-out fails', async () => {
+    expectConsole('error', ['[error] logout: the server sign-out failed 500']);
     backend.override({ match: 'api/v1/user/retailer/token/revoke', status: 500, times: 1 });
     await setAuthorization({ access_token: 'token' } as never);
     await setUserQiscusMC({ id: 'cs-user' });

@@ -8,6 +8,7 @@ import { makeTestStore } from 'App/testing/renderScreen';
 import { ANALYTICS_INTERVAL_MS, createHomeLifecycle, MISSION_IMPRESSION_DELAY_MS } from './dashboardIDLifecycle';
 import { COACHMARK_RETRY_MS } from './dashboardIDRules';
 import { initialHomeState, type HomeState } from './dashboardIDState';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -205,6 +206,7 @@ describe('the load order', () => {
   });
 
   it('ends a refresh whose profile cannot be rebuilt with the indicator down and nothing more', async () => {
+    expectConsole('error', ['[error] refreshView could not reload the profile 500']);
     const home = makeHome();
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, times: 5 });
     const order = recordCalls();
@@ -253,9 +255,16 @@ describe('failed loads', () => {
       'the ticker',
       'api/v1/banner/retailer/ticker',
       { loadingDashboardTicker: false, loadingBanner: false, tickers: null },
+      '[error] getDashboardTicker failed 500',
     ],
-    ['the banners', 'api/v1/banner/retailer/homepage', { loadingBanner: false, banners: null }],
-  ])('a failed %s load lowers its own placeholder and leaves the others', async (_name, match, expected) => {
+    [
+      'the banners',
+      'api/v1/banner/retailer/homepage',
+      { loadingBanner: false, banners: null },
+      '[error] getBanners failed 500',
+    ],
+  ])('a failed %s load lowers its own placeholder and leaves the others', async (_name, match, expected, logged) => {
+    expectConsole('error', [logged]);
     backend.override({ match, status: 500, times: 5 });
     const home = makeHome();
     home.lifecycle.construct();
@@ -304,15 +313,19 @@ describe('failed loads', () => {
   });
 
   it.each([
-    ['has no data', { body: { status: 'success' } }],
-    ['fails', { status: 500 }],
-  ])('takes the completion placeholder down, with no card, when the progress reply %s', async (_name, fault) => {
-    backend.override({ match: 'api/v1/user/retailer/profile/progress', times: 2, ...fault });
-    const home = makeHome();
-    home.lifecycle.construct();
-    await settle();
-    expect(home.state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
-  });
+    ['has no data', { body: { status: 'success' } }, []],
+    ['fails', { status: 500 }, ['[error] getProfileProgress failed 500']],
+  ])(
+    'takes the completion placeholder down, with no card, when the progress reply %s',
+    async (_name, fault, logged) => {
+      expectConsole('error', logged);
+      backend.override({ match: 'api/v1/user/retailer/profile/progress', times: 2, ...fault });
+      const home = makeHome();
+      home.lifecycle.construct();
+      await settle();
+      expect(home.state()).toMatchObject({ loadingProfileProgress: false, showProgressBar: false });
+    },
+  );
 });
 
 describe('the tour', () => {

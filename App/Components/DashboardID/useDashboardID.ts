@@ -12,7 +12,7 @@ import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, recordsOf, storedRecordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
 import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
@@ -64,7 +64,7 @@ export function selectHomeInputs(state: RootState) {
     isBarLoading: xp.isBarLoading === true,
     dataXpBar,
     isXpParticipant: dataXpBar?.isXpParticipant === true,
-    homeChallengeData: recordsOf(challenges.homeChallengeData),
+    homeChallengeData: storedRecordsOf(challenges.homeChallengeData),
     labelChallengeHomepage: textOf(challenges.labelHomepage),
     isBarChallengeLoading: challenges.isHomeChallengeLoading === true,
     stampData: isRecord((state.submissionReducer as UnknownRecord).stampData)

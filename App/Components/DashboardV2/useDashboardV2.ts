@@ -19,12 +19,10 @@ import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName, ScreenProps } from 'App/Navigation/routes';
 import { testHooks } from 'App/Platform/testHooks';
-import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
-import { setReminderProductCart } from 'App/Services/cartStorage';
+import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
-import { isRecord, numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
-import { clearReminderProducts } from 'App/Services/storage';
+import { isRecord, numberOf, recordsOf, type AnyRecord } from 'App/Services/records';
 import {
   openZEV,
   openZEVFromMenu,
@@ -41,13 +39,10 @@ import {
   type HomeUi,
 } from 'App/Store/dashboard/dashboardRedirects';
 import { getCheckNotif, logBannerView } from 'App/Store/dashboard/dashboardLoads';
-import { getReminderProductItems, updateAmount } from 'App/Store/global/cartActions';
-import { insertToCart, updateToCart } from 'App/Store/global/globalActions';
+import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
-import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
-import { getCategoryId } from 'App/Store/productList/productListLoads';
 import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpProducts/rrpProductsActions';
 
 import { floatingChoice, spinImageOf, stampVisitOf } from './homeActionRules';
@@ -58,22 +53,7 @@ import {
   type HomepageConfig,
   type SectionCallbacks,
 } from './homepageRules';
-import {
-  amountActionRecord,
-  chipEntryOf,
-  groupsOf,
-  LIST_NAME,
-  NOT_AVAILABLE,
-  passesCeiling,
-  prepareAddCart,
-  prepareInitCart,
-  prepareRemoveFromCart,
-  prepareUpdateCart,
-  prepareUpdateQty,
-  RECOMMENDATION_KIND,
-  type Line,
-  type RecommendationGroup,
-} from './recommendationRules';
+import { groupsOf, RECOMMENDATION_KIND, type RecommendationGroup } from './recommendationRules';
 import {
   cartCount,
   COIN_CLASS_TEXT,
@@ -81,11 +61,11 @@ import {
   mayOpenCoins,
   pointTarget,
   profilePhotoTarget,
-  remindersToInsert,
   searchTarget,
 } from './sectionRules';
 import { tileActionOf, tileEvent, type MenuTileRow } from './tileRules';
-import { remindableLines } from 'App/Components/Partials/Product/reminderRowRules';
+import { useHomeReminders } from './useHomeReminders';
+import { useRecommendedCart } from './useRecommendedCart';
 
 type Load = 'loading' | 'done' | 'failed';
 
@@ -101,14 +81,6 @@ const NO_TOUR: CoachmarkContextValue = {
   off: noop,
   registerStep: () => noop,
 };
-
-const unitPriceOf = (product: AnyRecord, packaging: string): number => {
-  const entry = recordsOf(product.prices).find((price) => price.packaging === packaging);
-  if (!entry) return 0;
-  return Number(entry.price_discount) > 0 ? Number(entry.price_discount) : Number(entry.price) || 0;
-};
-
-const positionOf = (index: number | undefined) => (typeof index === 'number' ? index + 1 : 1);
 
 /** The store inputs of the page beyond the ID home's: the cart's amount ceiling and the product list's stock rule. */
 function selectPageInputs(state: RootState) {
@@ -132,8 +104,6 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   const inputs = useAppSelector(selectHomeInputs, shallowEqual);
   const pageInputs = useAppSelector(selectPageInputs, shallowEqual);
   const carts = useAppSelector((state) => state.globalReducer.products);
-  const reminderProductItems = useAppSelector((state) => state.globalReducer.reminderProductItems);
-  const reminderProducts = useAppSelector((state) => state.globalReducer.reminderProducts);
   const window = useWindowDimensions();
   const { state, set, get } = useHomeState(window);
   const scrollRef = useRef<ScrollView | null>(null);
@@ -147,7 +117,6 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   const [configLoad, setConfigLoad] = useState<Load>('loading');
   const [groups, setGroups] = useState<RecommendationGroup[]>([]);
   const [recommendationLoad, setRecommendationLoad] = useState<Load>('loading');
-  const [reminderOpen, setReminderOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -274,9 +243,17 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     [dispatch, ui],
   );
 
+  const recommended = useRecommendedCart({
+    ui,
+    carts,
+    country: inputs.globalProfile?.country,
+    maxQtyThreshold: pageInputs.maxQtyThreshold,
+  });
+  const reminders = useHomeReminders(ui);
+
   const pressTile = useCallback(
     (row: MenuTileRow, index: number) => {
-      void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED as EventName, tileEvent(row, index));
+      void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED, tileEvent(row, index));
       const action = tileActionOf(row.value);
       if (action.kind === 'callback') void callbacks[action.name]();
       else if (action.kind === 'promotion') void dispatch(redirectPromosiPage(ui));
@@ -285,137 +262,9 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     [callbacks, dispatch, ui],
   );
 
-  const heldLine = useCallback(
-    (product: AnyRecord, packaging: string) =>
-      (carts as AnyRecord[]).find((line) => line.sku_id === product.sku_id && line.packaging === packaging),
-    [carts],
-  );
-  const overThreshold = (amount: number) =>
-    passesCeiling(inputs.globalProfile?.country, pageInputs.maxQtyThreshold, amount);
-
-  /** One more of a recommended product; resolves whether the amount notice shows. */
-  const addRecommended = useCallback(
-    async (product: AnyRecord, index: number, packaging: string): Promise<boolean> => {
-      const unit = unitPriceOf(product, packaging);
-      const held = heldLine(product, packaging);
-      let notice = false;
-      try {
-        if (held) {
-          const raised = { ...held, amount: Number(held.amount) + 1, categoryName: product.categoryName, index };
-          await dispatch(updateToCart(raised as never));
-          await dispatch(
-            updateToCart(prepareAddCart(packaging, raised as unknown as Line, unit, product.prices_qty) as never),
-          );
-          notice = overThreshold(raised.amount);
-        } else {
-          const line = {
-            sku_id: product.sku_id,
-            packaging,
-            amount: 1,
-            image_url: product.image_url,
-            name: product.name,
-            price: unit,
-            categoryName: product.categoryName || NOT_AVAILABLE,
-            category_id: product.category_id ?? null,
-            order_product_from: product.product_from,
-            index,
-          };
-          await dispatch(insertToCart(prepareInitCart(line, product.prices_qty) as never));
-        }
-        void logEvent('product_recommendation_add_qty_clicked' as EventName, {
-          list_name: LIST_NAME,
-          product_name: product.name,
-          position: positionOf(index),
-        });
-      } catch (failure) {
-        logger.debug('Recommended product was not added', failure);
-      }
-      return notice;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold],
-  );
-
-  /** One less of a recommended product; the last unit clears the line first. Resolves whether the notice shows. */
-  const removeRecommended = useCallback(
-    async (product: AnyRecord, index: number, packaging: string): Promise<boolean> => {
-      const held = heldLine(product, packaging);
-      if (!held || Number(held.amount) <= 0) return false;
-      const lowered = { ...held, amount: Number(held.amount) - 1 } as Line;
-      try {
-        await dispatch(updateToCart({ ...lowered, is_clear: lowered.amount === 0 } as never));
-        await dispatch(updateToCart(prepareRemoveFromCart(packaging, product, lowered) as never));
-        void logEvent('product_recom_remove_qty_clicked' as EventName, {
-          list_name: LIST_NAME,
-          product_name: product.name,
-          position: positionOf(index),
-        });
-      } catch (failure) {
-        logger.debug('Recommended product was not lowered', failure);
-      }
-      return overThreshold(lowered.amount);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold],
-  );
-
-  /** A typed amount of a recommended product. Resolves whether the notice shows. */
-  const typeRecommended = useCallback(
-    async (product: AnyRecord, index: number, packaging: string, amount: number, shown: number): Promise<boolean> => {
-      const selected = store.getState().belanjaDashboardReducer as AnyRecord;
-      const listName = textOf(selected?.selectedCategoryProduct?.name)
-        .split(' ')
-        .map((word) => (word ? word[0]!.toUpperCase() + word.slice(1).toLowerCase() : word))
-        .join(' ');
-      if (amount !== shown) {
-        void logEvent(
-          (amount > shown ? 'product_card_add_qty_clicked' : 'product_card_remove_qty_clicked') as EventName,
-          {
-            list_name: listName || NOT_AVAILABLE,
-            product_name: product.name,
-            position: positionOf(index),
-            ...(amount > shown ? { product_id: textOf(product.id) } : {}),
-          },
-        );
-      }
-      const line = { ...product, packaging, amount } as Line;
-      const isInCart = heldLine(product, packaging) !== undefined;
-      try {
-        await dispatch(
-          updateAmount(
-            amountActionRecord(prepareUpdateQty(amount, packaging, line), line, isInCart) as never,
-            amount,
-            packaging,
-          ),
-        );
-        await dispatch(updateToCart(prepareUpdateCart(amount, packaging, line) as never));
-      } catch (failure) {
-        logger.debug('Typed amount was not stored', failure);
-      }
-      return overThreshold(amount);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, heldLine, inputs.globalProfile, pageInputs.maxQtyThreshold, store],
-  );
-
-  /** A recommended product's image: its detail, or the bundle detail for a bundle. */
-  const openRecommended = useCallback(
-    (product: AnyRecord, index: number, packaging: string) => {
-      void logEvent('product_recommendation_clicked' as EventName, {
-        list_name: LIST_NAME,
-        product_name: product.name,
-        position: positionOf(index),
-        product_id: textOf(product.id),
-      });
-      const target = Number(product.is_package) === 2 ? 'ProductBundleDetail' : 'ProductDetail';
-      ui.open(target, { item: { ...product, index }, packagingSelected: packaging });
-    },
-    [ui],
-  );
-
   /** The coin card: the coin history for the store classes that have coins, else who may. */
   const pressCoins = useCallback(() => {
-    void logEvent(Event.COIN_MENU_CLICKED as EventName, {
+    void logEvent(Event.COIN_MENU_CLICKED, {
       available_value: `${grouped(inputs.globalProfile?.coinTotalB2BnB2C)} ${translate('benefit_detail.koin')}`,
       pageName: 'Homepage',
     });
@@ -427,7 +276,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   /** The points card: the retailer's own wholesaler once approved, else the wholesalers nearby. */
   const pressPoints = useCallback(() => {
     const business = isRecord(inputs.globalProfile?.businesses) ? inputs.globalProfile.businesses : {};
-    void logEvent(Event.POINT_MENU_CLICKED as EventName, {
+    void logEvent(Event.POINT_MENU_CLICKED, {
       available_value: `${Number(business.point) || 0} ${translate('global.point')}`,
       pageName: 'Homepage',
     });
@@ -437,7 +286,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   }, [inputs.globalProfile, ui]);
 
   const pressVouchers = useCallback(() => {
-    void logEvent(Event.VOUCHER_MENU_CLICKED as EventName, {
+    void logEvent(Event.VOUCHER_MENU_CLICKED, {
       available_value: `${pageInputs.voucherCount} ${translate('voucher.title')}`,
       pageName: 'Homepage',
     });
@@ -445,70 +294,12 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   }, [pageInputs.voucherCount, ui]);
 
   const pressPromos = useCallback(() => {
-    void logEvent(Event.PROMO_MENU_CLICKED as EventName, {
+    void logEvent(Event.PROMO_MENU_CLICKED, {
       available_value: `${pageInputs.promoCount} ${translate('promotion_detail.title')}`,
       pageName: 'Homepage',
     });
     ui.open('KodePromo');
   }, [pageInputs.promoCount, ui]);
-
-  /** The recommendation card's see-all: the product list of the selected group. */
-  const seeAllRecommended = useCallback(
-    (group: RecommendationGroup | undefined) => {
-      if (!group) return;
-      dispatch(getCategoryId(group.category_rank));
-      dispatch(setSelectedCategory(chipEntryOf(group) as never));
-      ui.open('Products', {
-        categoryId: group.category_rank,
-        categories: recordsOf((store.getState().belanjaDashboardReducer as AnyRecord)?.dashboard?.categories),
-        cat_rank: group.category_rank,
-        recommendation: 'add_selling',
-      });
-    },
-    [dispatch, store, ui],
-  );
-
-  /** The cart button: the reminder products first, when there are any. */
-  const pressCart = useCallback(() => {
-    if (reminderProductItems.length > 0) {
-      setReminderOpen(true);
-      return;
-    }
-    void logEvent(Event.CART_CLICKED as EventName);
-    ui.open('Cart');
-  }, [reminderProductItems, ui]);
-
-  const reloadReminders = useCallback(async () => {
-    await clearReminderProducts().catch((failure: unknown) => logger.debug('Reminders were not cleared', failure));
-    await dispatch(getReminderProductItems());
-  }, [dispatch]);
-
-  /** Adds the reminder lines the cart lacks, one after the other; a failed insert keeps the modal open. */
-  const addReminders = useCallback(async () => {
-    try {
-      for (const line of remindersToInsert(
-        remindableLines(reminderProducts, reminderProductItems),
-        carts as AnyRecord[],
-      )) {
-        await dispatch(insertToCart(line as never));
-      }
-    } catch (failure) {
-      logger.debug('Reminder products were not added', failure);
-      return;
-    }
-    setReminderOpen(false);
-    await setReminderProductCart(reminderProducts).catch((failure: unknown) =>
-      logger.debug('Reminder cart was not stored', failure),
-    );
-    await reloadReminders();
-    ui.open('Cart');
-  }, [carts, dispatch, reloadReminders, reminderProductItems, reminderProducts, ui]);
-
-  const laterReminders = useCallback(async () => {
-    await reloadReminders();
-    setReminderOpen(false);
-    ui.open('Cart');
-  }, [reloadReminders, ui]);
 
   const startStamp = useCallback(() => {
     const start = stampVisitOf(inputs.stampData);
@@ -578,7 +369,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     toggleFloat: (hidden: boolean) => set({ floatHide: hidden }),
     openXp: () => ui.open('XpProgram', { xpID: inputs.dataXpBar?.id }),
     pressPhoto: () => {
-      void logEvent(Event.PROFILE_MENU_CLICKED as EventName, { page_name: 'Homepage' });
+      void logEvent(Event.PROFILE_MENU_CLICKED, { page_name: 'Homepage' });
       const target = profilePhotoTarget(profile);
       if (target?.route === 'EditProfile') ui.open('EditProfile');
       else if (target?.route === 'StaffDetail') ui.open('StaffDetail', target.params);
@@ -611,24 +402,24 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     voucherCount: pageInputs.voucherCount,
     promoCount: pageInputs.promoCount,
     pressTile,
-    addRecommended,
-    removeRecommended,
-    typeRecommended,
-    openRecommended,
+    addRecommended: recommended.addRecommended,
+    removeRecommended: recommended.removeRecommended,
+    typeRecommended: recommended.typeRecommended,
+    openRecommended: recommended.openRecommended,
     startStamp,
     floating,
     floatingImage: spinImageOf(state.spinnerData, state.spinnerDataZuzar, config.country),
     pressFloating,
-    openCart: pressCart,
+    openCart: reminders.openCart,
     pressCoins,
     pressPoints,
     pressVouchers,
     pressPromos,
-    seeAllRecommended,
-    reminderOpen,
-    reminderProductItems,
-    addReminders,
-    laterReminders,
+    seeAllRecommended: recommended.seeAllRecommended,
+    reminderOpen: reminders.reminderOpen,
+    reminderProductItems: reminders.reminderProductItems,
+    addReminders: reminders.addReminders,
+    laterReminders: reminders.laterReminders,
     openSearch: () => {
       const target = searchTarget(inputs.globalProfile, pageInputs.dashboardRrp);
       if (!target) return;

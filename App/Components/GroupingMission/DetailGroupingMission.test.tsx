@@ -53,8 +53,9 @@ describe('DetailGroupingMission', () => {
     expect(log.mock.calls[0][1]).toMatchObject({ mission_id: '501', tab_name: 'Tersedia', reward_name: 'coin,xp' });
     await act(() => store.dispatch(getDetailGroupingMission(510)));
     await waitFor(() => expect(screen.getByTestId('progressGrouping')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(viewed(log)).toEqual(['1', '2', '3']);
+    await backend.settled();
   });
 
   it('shares with the group copy and link, and logs the share first', async () => {
@@ -73,6 +74,7 @@ describe('DetailGroupingMission', () => {
     expect(share.mock.calls[0][0].message).toBe(
       `Yuk kerjakan Misi Grup Warung Sehat dan kumpulkan koinnya! Link: ${config.url_share_link_grouping_mission}510`,
     );
+    await backend.settled();
   });
 
   it('a member that is itself a group opens its own detail, and the outer group reloads when it closes', async () => {
@@ -88,6 +90,7 @@ describe('DetailGroupingMission', () => {
     });
     await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
     expect(store.getState().detailGroupingMissionReducer.detailGroupingMission.id).toBe(510);
+    await backend.settled();
   });
 
   it('a failed load shows the empty header, and a pull loads the group', async () => {
@@ -99,6 +102,7 @@ describe('DetailGroupingMission', () => {
     const list = screen.getByTestId('detailGroupingMission');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
+    await backend.settled();
   });
 
   it('a task member opens its task list from the group', async () => {
@@ -114,5 +118,6 @@ describe('DetailGroupingMission', () => {
       }),
     );
     expect(log).toHaveBeenCalledWith(events.Event.MISSION_GROUP_CLICKED, expect.objectContaining({ position: '1' }));
+    await backend.settled();
   });
 });

@@ -57,6 +57,7 @@ describe('the partner promo-code list', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('PromotionDetail', {
       promo: expect.objectContaining({ code: expect.any(String) }),
     });
+    await backend.settled();
   });
 
   it.each([
@@ -67,6 +68,7 @@ describe('the partner promo-code list', () => {
     backend.override({ match: PROMOS, ...reply });
     open();
     expect(await screen.findByTestId('kodePromoEmpty')).toBeTruthy();
+    await backend.settled();
   });
 
   it('any other retailer gets the notice, and the list is asked for all the same', async () => {
@@ -77,11 +79,13 @@ describe('the partner promo-code list', () => {
     fireEvent.press(screen.getByTestId('btnSearchZuzarNearby'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('WSNearby');
     expect(screen.queryByTestId('kodePromoNotice')).toBeNull();
+    await backend.settled();
   });
 
-  it("the notice's close goes back to the home alone", () => {
+  it("the notice's close goes back to the home alone", async () => {
     open({ businesses: {} });
     fireEvent.press(screen.getByTestId('btnCloseModalSearchZuzarNearby'));
     expect(NavigationService.resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainConsumer' }] });
+    await backend.settled();
   });
 });

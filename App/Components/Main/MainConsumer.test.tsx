@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -79,6 +79,7 @@ describe('MainConsumer (ID)', () => {
     expect(screen.queryByTestId('passcodeExpiredModal')).toBeNull();
     fireEvent.press(screen.getByTestId('Belanja'));
     expect(await screen.findByTestId('tabScene-BelanjaDashboardComponent')).toBeTruthy();
+    await backend.settled();
   });
 
   it('opens the distributor-channel screens for a distributor-channel retailer', async () => {
@@ -87,6 +88,7 @@ describe('MainConsumer (ID)', () => {
     renderContainer({ business_id: 70412, is_rrp_user: true });
     fireEvent.press(await screen.findByTestId('Riwayat'));
     expect(await screen.findByTestId('tabScene-RRPDaftarTransaksiComponent')).toBeTruthy();
+    await backend.settled();
   });
 
   it.each([
@@ -102,6 +104,7 @@ describe('MainConsumer (ID)', () => {
     fireEvent.press(screen.getByTestId('navbarRetryRetry'));
     expect(await screen.findByTestId('mainTab-home-title')).toBeTruthy();
     expect(screen.queryByTestId('navbarRetry')).toBeNull();
+    await backend.settled();
   });
 
   it('asks again by itself while the configuration keeps failing', async () => {
@@ -117,12 +120,14 @@ describe('MainConsumer (ID)', () => {
     } finally {
       jest.useRealTimers();
     }
+    await backend.settled();
   });
 
   it('asks for a new passcode when the server says it has expired', async () => {
     backend.memory.passcodeExpired = true;
     renderContainer();
     expect(await screen.findByTestId('passcodeExpiredModal')).toBeTruthy();
+    await backend.settled();
   });
 
   it('goes to the tab the outside bar asks for when it is already open below', async () => {
@@ -138,12 +143,14 @@ describe('MainConsumer (ID)', () => {
     // The redirect is used up: the container keeps no parameter that would replay it.
     const container = navigationRef.getRootState()?.routes[0];
     expect((container?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
+    await backend.settled();
   });
 
   it('opens on the tab the outside bar asked for when created with it', async () => {
     renderContainer({}, { exmp: { key: 'help-outline' }, indexRedirect: 3 });
     expect(await screen.findByTestId('tabScene-RiwayatBelanja')).toBeTruthy();
     expect(screen.queryByTestId('pendingScreen-DashboardIDComponent')).toBeNull();
+    await backend.settled();
   });
 });
 
@@ -152,7 +159,10 @@ describe('MainConsumer (PH, ZA and KH)', () => {
   beforeEach(() => {
     edition = config.country;
   });
-  afterEach(() => {
+  // The container goes before the edition is given back: drawn again under another edition, its bar
+  // would look for glyphs that edition's tabs do not have.
+  afterEach(async () => {
+    await cleanupAsync();
     config.country = edition;
   });
 
@@ -163,6 +173,7 @@ describe('MainConsumer (PH, ZA and KH)', () => {
     expect(overlay.props['aria-hidden']).toBe(true);
     fireEvent.press(await screen.findByTestId('tabScene-DashboardComponent'));
     expect(screen.getByTestId('zevMissionWebview').props['aria-hidden']).toBe(false);
+    await backend.settled();
   });
 
   it('in KH holds no overlay and gives the home none to slide', async () => {
@@ -170,5 +181,6 @@ describe('MainConsumer (PH, ZA and KH)', () => {
     renderContainer();
     expect(await screen.findByTestId('tabScene-DashboardComponent')).toHaveTextContent('without overlay');
     expect(screen.queryByTestId('zevMissionWebview', { includeHiddenElements: true })).toBeNull();
+    await backend.settled();
   });
 });

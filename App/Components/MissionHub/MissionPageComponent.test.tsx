@@ -54,6 +54,7 @@ describe('the mission hub', () => {
     expect(screen.getByTestId('potensiBenefitMisi')).toHaveTextContent('Potensi benefit misi : Rp 5.000');
     const shopping = backend.requests.find((request) => request.url === SHOPPING);
     expect(shopping).toBeTruthy();
+    await backend.settled();
   });
 
   it('keeps the placeholder when the task info fails, even after the shopping answer', async () => {
@@ -64,6 +65,7 @@ describe('the mission hub', () => {
     await waitFor(() => expect(backend.requests.length).toBeGreaterThan(1));
     expect(screen.getByTestId('shimmerMissionPage')).toBeTruthy();
     expect(screen.queryByTestId('missionPageComponent')).toBeNull();
+    await backend.settled();
   });
 
   it('keeps the placeholder while only the shopping answer has come', async () => {
@@ -76,6 +78,7 @@ describe('the mission hub', () => {
     expect(screen.getByTestId('shimmerMissionPage')).toBeTruthy();
     shopping.mockRestore();
     expect(await screen.findByTestId('totalMisiDikerjakan', {}, { timeout: 8000 })).toHaveTextContent('1 dari 2');
+    await backend.settled();
   });
 
   it('shows the page once the task answer comes, the shopping row "not yet" until its own answer', async () => {
@@ -86,6 +89,7 @@ describe('the mission hub', () => {
     await waitFor(() => expect(screen.getByTestId('textBelanjaKeZuzar')).toHaveTextContent(/Sudah/), {
       timeout: 8000,
     });
+    await backend.settled();
   });
 
   it('shows "not yet" on the shopping row when the shopping answer is empty', async () => {
@@ -94,6 +98,7 @@ describe('the mission hub', () => {
     expect(await screen.findByTestId('textBelanjaKeZuzar', {}, { timeout: 8000 })).toHaveTextContent(
       'Belum minggu ini',
     );
+    await backend.settled();
   });
 
   it('opens the mission list, the coin history and the challenges from its entries', async () => {
@@ -108,5 +113,6 @@ describe('the mission hub', () => {
       ['CoinHistory', { title: 'Koin Saya', flag: 'koin_saya' }],
       ['MyChallenge', undefined],
     ]);
+    await backend.settled();
   });
 });

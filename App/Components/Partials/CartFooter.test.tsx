@@ -6,6 +6,7 @@ import { logEvent } from 'App/Services/analytics/events';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import { badgeText, CartFooter, cartSummary, missingReminderLines, totalText } from './CartFooter';
+import { settleScreen } from 'App/testing/settle';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('App/Services/analytics/events', () => ({
@@ -50,14 +51,15 @@ describe('the cart bar', () => {
     expect(totalText(total, country)).toContain('7.000');
   });
 
-  it('draws nothing while every line has amount 0', () => {
+  it('draws nothing while every line has amount 0', async () => {
     renderScreen(<CartFooter country={null} testID="cart" />, {
       preloadedState: { globalReducer: { products: [line(1, 'dus', 0)] } },
     });
     expect(screen.queryByTestId('cart')).toBeNull();
+    await settleScreen();
   });
 
-  it('without reminder products logs the press and opens the cart, or its twin', () => {
+  it('without reminder products logs the press and opens the cart, or its twin', async () => {
     const { rerender } = renderScreen(<CartFooter country={null} testID="cart" />, {
       preloadedState: { globalReducer: { products: [line(1, 'dus', 2)] } },
     });
@@ -67,6 +69,7 @@ describe('the cart bar', () => {
     rerender(<CartFooter country={null} testID="cart" isCartFooterRTL />);
     fireEvent.press(screen.getByTestId('cart'));
     expect(navigate).toHaveBeenLastCalledWith('CartRTL');
+    await settleScreen();
   });
 
   it('a reminder line goes in only when the cart lacks its product in that packaging', () => {
@@ -98,6 +101,7 @@ describe('the cart bar', () => {
     ]);
     expect(JSON.parse((await AsyncStorage.getItem('reminderProductCart')) ?? '[]')).toHaveLength(2);
     expect(logEvent).not.toHaveBeenCalled();
+    await settleScreen();
   });
 
   it('"later" clears the stored reminders and opens the cart', async () => {
@@ -111,5 +115,6 @@ describe('the cart bar', () => {
     fireEvent.press(screen.getByTestId('buttonNantiSaja'));
     expect(navigate).toHaveBeenCalledWith('Cart');
     await waitFor(async () => expect(await AsyncStorage.getItem('reminderProducts')).toBeNull());
+    await settleScreen();
   });
 });

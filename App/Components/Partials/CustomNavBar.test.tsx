@@ -16,6 +16,7 @@ import * as appLoads from 'App/Store/global/appLoads';
 import { initialGlobalState } from 'App/Store/global/globalReducer';
 import { rootReducer, type RootState } from 'App/Store/rootReducer';
 import { initialSubmissionState } from 'App/Store/task/submissionReducer';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Platform/screenshotGuard', () => ({
   PreventScreenshotModule: require('App/Platform/screenshotGuard/recorder').screenshotGuardRecorder,
@@ -310,6 +311,8 @@ describe('the right-hand area', () => {
   });
 
   it('calls rightPress from the generic icon button of other screens', () => {
+    // The screens hand the bar their press in the route's params, which the navigator remarks on.
+    expectConsole('warn', [/^Non-serializable values were found in the navigation state/]);
     const rightPress = jest.fn();
     renderBar('TaskList', { withIcon: 'share', rightPress });
     fireEvent.press(screen.getByTestId('btnRightNav'));
@@ -327,6 +330,8 @@ describe('the right-hand area', () => {
 
 describe('the order detail in ID', () => {
   it("has a chat button that calls the screen's rightPress", () => {
+    // The screens hand the bar their press in the route's params, which the navigator remarks on.
+    expectConsole('warn', [/^Non-serializable values were found in the navigation state/]);
     const rightPress = jest.fn();
     renderBar('TransactionDetail', { title: 'Detail Pesanan', rightPress });
     fireEvent.press(screen.getByTestId('buttonHeaderChatAgen'));

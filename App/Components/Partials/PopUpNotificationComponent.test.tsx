@@ -6,6 +6,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import PopUpNotificationComponent from './PopUpNotificationComponent';
+import { settleScreen } from 'App/testing/settle';
 
 const popup = {
   id: 41,
@@ -44,6 +45,7 @@ describe('PopUpNotificationComponent', () => {
     expect(send).toHaveBeenCalledWith({ id: 41, button: 'positive', task_sequencing_management_step_id: 5 });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Help', { fromBanner: true }));
     expect(screen.queryByTestId('btn1PopupNotif')).toBeNull();
+    await settleScreen();
   });
 
   it('labels the buttons and closes with the exit report', async () => {
@@ -54,6 +56,7 @@ describe('PopUpNotificationComponent', () => {
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ button: 'exit' }));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('closePopupNotif')).toBeNull();
+    await settleScreen();
   });
 
   it('sends the picture tap of the transparent banner as two positive reports and opens the ZEV link', async () => {
@@ -64,6 +67,7 @@ describe('PopUpNotificationComponent', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls.map(([report]) => report.button)).toEqual(['positive', 'positive']);
     expect(zevPress).toHaveBeenCalledWith('https://zev.example/m/1', 'zev.example/m/1');
+    await settleScreen();
   });
 
   it.each([
@@ -77,5 +81,6 @@ describe('PopUpNotificationComponent', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(screen.queryByTestId('closePopupNotif')).toBeNull();
     expect(screen.queryByTestId('popupImage')).toBeNull();
+    await settleScreen();
   });
 });

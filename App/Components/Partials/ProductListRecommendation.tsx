@@ -9,7 +9,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { isImpressionId } from 'App/Services/impressionBook';
-import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { WsProduct } from 'App/Store/productList/productModels';
 
 import {
@@ -37,7 +37,7 @@ export type ProductListRecommendationProps = CardFlags & {
   subtitle?: string;
   withCategory?: boolean;
   /** Request parameters passed to the service as they are. */
-  params?: AnyRecord;
+  params?: UnknownRecord;
   skip_error_message?: boolean;
   isCoachmark?: boolean;
   sectionBackgroundColor?: string;

@@ -1,6 +1,10 @@
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import type { RootStackParamList } from 'App/Navigation/routes';
+import { isRecord } from 'App/Services/records';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import type { WsProduct } from 'App/Store/productList/productModels';
+
+/** What the product list is opened with. */
+type ProductsParams = NonNullable<RootStackParamList['Products']>;
 
 /**
  * What a recommendation rail makes of the server's groups: the chips, the list name of its impressions,
@@ -93,7 +97,7 @@ export function seeAllTarget(
   chips: readonly ProductCategory[],
   dashboardCategories: unknown,
   recommendationId: string,
-): { categoryId: number | string; chip: ProductCategory | null; params: AnyRecord } {
+): { categoryId: number | string; chip: ProductCategory | null; params: ProductsParams } {
   const rank = selected.category_rank;
   return {
     categoryId: rank,

@@ -30,9 +30,12 @@ describe('the text faces', () => {
     expect(Object.values(loaded).every((file) => file !== undefined && file !== null)).toBe(true);
   });
 
-  it('a failed load leaves the app running', async () => {
+  it('a failed load leaves the app running, and says why in the log', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (loadAsync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await expect(loadTextFonts(faces)).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('[error] Text faces could not be loaded', 'offline');
+    logged.mockRestore();
   });
 
   it('in the browser a face not yet loaded stands in as sans-serif, never the serif default', () => {

@@ -5,7 +5,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { productRecommendationImpression } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -21,12 +21,12 @@ import {
 } from './productListRecommendationRules';
 
 /** What an owner may do with its rail through `onRef`. */
-export type RecommendationRailHandle = { getProducts: (params?: AnyRecord) => Promise<void> };
+export type RecommendationRailHandle = { getProducts: (params?: UnknownRecord) => Promise<void> };
 
 export type RecommendationRailInputs = {
   type: string;
   recommendationId?: string;
-  params?: AnyRecord;
+  params?: UnknownRecord;
   skip_error_message?: boolean;
   onRequest?: () => void;
   onComplete?: (groups: RecommendationGroup[]) => void;
@@ -61,7 +61,7 @@ export function useProductListRecommendation(inputs: RecommendationRailInputs) {
   });
 
   const [handle] = useState<RecommendationRailHandle>(() => ({
-    getProducts: async (params: AnyRecord = {}) => {
+    getProducts: async (params: UnknownRecord = {}) => {
       const { type, recommendationId = '', skip_error_message = false, onRequest } = latest.current.inputs;
       setState((before) => ({ ...before, loading: true }));
       onRequest?.();

@@ -94,6 +94,7 @@ describe('PasscodeValidateComponent sign-in', () => {
     fireEvent.changeText(screen.getByTestId('sixthInput'), '1');
     expect(signInWithPasscode).toHaveBeenLastCalledWith('135791', undefined, { forBankAccount: false });
     expect(signInWithPasscode).toHaveBeenCalledTimes(2);
+    await settled(screen);
   });
 
   it('after a failure the full sixth box takes a new digit and sends again', async () => {

@@ -62,6 +62,7 @@ describe('the registration code screen', () => {
     expect(sent?.body).toEqual({ ...PAYLOAD, otp_code: '999999' });
     await waitFor(() => expect(box(1).props.value).toBe(''));
     expect(box(6).props.value).toBe('');
+    await backend.settled();
   });
 
   it('the right code shows the account popup and keeps the digits', async () => {
@@ -69,6 +70,7 @@ describe('the registration code screen', () => {
     [...'123456'].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
     await waitFor(() => expect(screen.getByTestId('registerResultPopupHeaderImage')).toBeTruthy());
     expect(box(6).props.value).toBe('6');
+    await backend.settled();
   });
 
   it('counts down from the stored expiry, and from 30:00 without one', async () => {
@@ -81,6 +83,7 @@ describe('the registration code screen', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('textOtpTimerCountdown').props.children).toBe('30:00'));
     expect(screen.getByTestId('buttonOtpResend').props.accessibilityState).toMatchObject({ disabled: true });
+    await backend.settled();
   });
 
   it('takes up the expiry of the code request that opened it once that request has stored it', async () => {
@@ -101,6 +104,7 @@ describe('the registration code screen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('textOtpTimerCountdown').props.children).toBe('30:00'));
     await waitFor(() => expect(screen.getByTestId('textOtpTimerCountdown').props.children).toMatch(/^01:[0-3]\d$/));
+    await backend.settled();
   });
 
   it('resends three times at most, once the count has run out', async () => {
@@ -129,9 +133,10 @@ describe('the registration code screen', () => {
     expect(resends()).toBe(3);
     fireEvent.press(screen.getByTestId('buttonOtpResend'));
     expect(resends()).toBe(3);
+    await backend.settled();
   });
 
-  it('back goes to the first screen of the stack, never to the form; replacing goes through', () => {
+  it('back goes to the first screen of the stack, never to the form; replacing goes through', async () => {
     const { navigation } = open();
     const back = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() };
     navigation.emit('beforeRemove', back);
@@ -141,5 +146,6 @@ describe('the registration code screen', () => {
     const replaced = { data: { action: { type: 'REPLACE' } }, preventDefault: jest.fn() };
     navigation.emit('beforeRemove', replaced);
     expect(replaced.preventDefault).not.toHaveBeenCalled();
+    await backend.settled();
   });
 });

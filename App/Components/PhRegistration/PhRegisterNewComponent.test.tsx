@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -31,15 +31,17 @@ describe('the newer PH registration form', () => {
       expect(await screen.findByText(text)).toBeTruthy();
     }
     expect(backend.requests.some((request) => request.url === 'api/v1/user/retailer/register/self')).toBe(false);
+    await backend.settled();
   });
 
-  it('keeps the phone as digits without leading zeros, and says 0012 is too short', () => {
+  it('keeps the phone as digits without leading zeros, and says 0012 is too short', async () => {
     renderScreen(<PhRegisterNewComponent route={{}} />);
     fireEvent.changeText(screen.getByTestId('inputPhone'), '0917-123 4567');
     expect(screen.getByTestId('inputPhone').props.value).toBe('9171234567');
     fireEvent.changeText(screen.getByTestId('inputPhone'), '0012');
     expect(screen.getByTestId('inputPhone').props.value).toBe('12');
     expect(screen.getByText('Must be at least 10 digits')).toBeTruthy();
+    await backend.settled();
   });
 
   it('the OVTA field shows after Yes, or when the form is opened again with hasAccount', async () => {
@@ -53,9 +55,10 @@ describe('the newer PH registration form', () => {
     renderScreen(<PhRegisterNewComponent route={{}} />);
     fireEvent.press(screen.getByTestId('buttonYesZEV'));
     expect(await screen.findByTestId('inputOvtaCode')).toBeTruthy();
+    await backend.settled();
   });
 
-  it('the wholesaler field asks for the pin first; the pin opens the map picker', () => {
+  it('the wholesaler field asks for the pin first; the pin opens the map picker', async () => {
     renderScreen(<PhRegisterNewComponent route={{}} />);
     fireEvent.press(screen.getByTestId('buttonOpenWholesalerSheet'));
     expect(callAlert).toHaveBeenCalledWith(
@@ -66,7 +69,8 @@ describe('the newer PH registration form', () => {
     const [route, params] = jest.mocked(navigate).mock.calls.at(-1)!;
     expect(route).toBe('GeoLocation');
     const { addressCallback } = params as { addressCallback: (...args: unknown[]) => void };
-    addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, '');
-    return waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+    act(() => addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, ''));
+    await waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+    await backend.settled();
   });
 });

@@ -1,10 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { reset } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { b2cConfiguration } from 'App/Services/B2CAuthentication';
 
 import { usePHResetAzurePassword } from './usePHResetAzurePassword';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
@@ -48,10 +49,11 @@ describe('the password page after registering', () => {
   });
 
   it('offers a retry when the settings cannot be read, and shows the page once they can', async () => {
+    expectConsole('error', ['[error] The password page settings could not be read {}']);
     jest.mocked(b2cConfiguration).mockRejectedValueOnce(new Error('chunk failed'));
     const { result } = renderHook(() => usePHResetAzurePassword({}));
     await waitFor(() => expect(result.current.hasFailed).toBe(true));
-    result.current.onRetry();
+    act(() => result.current.onRetry());
     await waitFor(() => expect(result.current.client).not.toBeNull());
     expect(result.current.hasFailed).toBe(false);
   });

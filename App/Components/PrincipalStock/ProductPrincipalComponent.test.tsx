@@ -53,6 +53,7 @@ describe('the stock count screen', () => {
     expect(screen.queryByTestId('jumlahStokProdukPrinsipal-3')).toBeNull();
     expect(screen.getAllByText('*')).toHaveLength(2);
     expect(screen.getByText(`* ${texts.text5}`)).toBeTruthy();
+    await backend.settled();
   });
 
   it('steps the quantity, never below 0, and reads typed text as a number', async () => {
@@ -71,6 +72,7 @@ describe('the stock count screen', () => {
     expect(qty(0).props.value).toBe('0');
     // Another product is left alone.
     expect(qty(2).props.value).toBe('2');
+    await backend.settled();
   });
 
   it('refuses typed text that is not a whole amount, says so, and sends the amount that stood', async () => {
@@ -88,6 +90,7 @@ describe('the stock count screen', () => {
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect((posts()[0].body as { stocks: { qty: unknown }[] }).stocks[0].qty).toBe(4);
     toast.mockRestore();
+    await backend.settled();
   });
 
   it('marks the chosen answer and sends it with the count', async () => {
@@ -99,6 +102,7 @@ describe('the stock count screen', () => {
     fireEvent.press(screen.getByTestId('simpanInputGsrStock'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ProductPrincipalConfirmation'));
     expect((posts()[0].body as { stocks: unknown[] }).stocks[1]).toEqual({ id: 3102, value: 2, qty: 0 });
+    await backend.settled();
   });
 
   it('ignores save presses while the submission runs', async () => {
@@ -111,6 +115,7 @@ describe('the stock count screen', () => {
     fireEvent.press(screen.getByTestId('simpanInputGsrStock'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ProductPrincipalConfirmation'));
     expect(posts()).toHaveLength(1);
+    await backend.settled();
   });
 
   it('keeps what was typed after a failed save, and the save can be pressed again', async () => {
@@ -125,6 +130,7 @@ describe('the stock count screen', () => {
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('simpanInputGsrStock'));
     await waitFor(() => expect(posts()).toHaveLength(2));
+    await backend.settled();
   });
 
   it('shows the empty text and no save button when an order exists', async () => {
@@ -138,6 +144,7 @@ describe('the stock count screen', () => {
     mount(<ProductPrincipalComponent />);
     expect(await screen.findByText(texts.text6)).toBeTruthy();
     expect(screen.queryByTestId('simpanInputGsrStock')).toBeNull();
+    await backend.settled();
   });
 });
 
@@ -148,6 +155,7 @@ describe('the confirmation screen', () => {
     expect(screen.getByText(texts.text1)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('buttonProductPrincipalConfirmation')));
     expect(navigate).toHaveBeenCalledWith('ProductPrincipal');
+    await backend.settled();
   });
 
   it('offers nothing once an order exists', async () => {
@@ -155,5 +163,6 @@ describe('the confirmation screen', () => {
     mount(<ProductPrincipalConfirmationComponent />);
     await screen.findByTestId('productPrincipalConfirmation');
     await waitFor(() => expect(screen.queryByTestId('buttonProductPrincipalConfirmation')).toBeNull());
+    await backend.settled();
   });
 });

@@ -12,7 +12,7 @@ import { TOAST_DURATION } from 'App/Platform/systemToast/types';
 import { CommonService } from 'App/Services/CommonService';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 import { insertToCart, updateToCart } from 'App/Store/global/globalActions';
 import { useAppDispatch, type AppThunk, type RootState } from 'App/Store/hooks';
 
@@ -81,7 +81,7 @@ function storeBundle(product: WsProduct, bundle: ProductBundle | null, packaging
 export function useProductBundleDetail(route?: BundleRoute) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'ProductBundleDetail'>();
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const product = useMemo(() => productOf(params.item), [params.item]);
   const [packaging] = useState(() => (product ? currentPackagingOf(product, params.packagingSelected) : ''));
   const [bundle, setBundle] = useState<ProductBundle | null>(null);

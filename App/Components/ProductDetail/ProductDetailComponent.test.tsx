@@ -103,6 +103,7 @@ describe('the product detail', () => {
     await waitFor(() =>
       expect(store.getState().globalReducer.products.find((line) => line.packaging === 'pcs')?.amount).toBe(6),
     );
+    await backend.settled();
   });
 
   it('a commit at 0 only gives the alert', async () => {
@@ -116,6 +117,7 @@ describe('the product detail', () => {
     await act(async () => undefined);
     expect(store.getState().globalReducer.products).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
+    await backend.settled();
   });
 
   it('stays usable when the web-shop configuration fails, without a title or a view event', async () => {
@@ -129,6 +131,7 @@ describe('the product detail', () => {
     press('addProductDetail');
     press('addToCartProductDetail');
     await waitFor(() => expect(store.getState().globalReducer.products).toHaveLength(1));
+    await backend.settled();
   });
 
   it('keeps the heart after a failed favourite and flips it when the retry goes through', async () => {
@@ -145,6 +148,7 @@ describe('the product detail', () => {
     press('favoriteProductDetail');
     await waitFor(() => expect(heart()).toBe(true));
     expect(performRefresh).toHaveBeenCalledTimes(1);
+    await backend.settled();
   });
 
   it('draws the description without its script and opens only the https link', async () => {
@@ -156,6 +160,7 @@ describe('the product detail', () => {
     expect(links).toHaveLength(1);
     fireEvent.press(links[0]);
     expect(opened).toHaveBeenCalledWith('https://example.com/gizi');
+    await backend.settled();
   });
 
   it('warns above the ID ceiling but keeps the typed amount', async () => {
@@ -163,6 +168,7 @@ describe('the product detail', () => {
     fireEvent.changeText(field(), '150');
     expect(field().props.value).toBe('150');
     await waitFor(() => expect(screen.queryByTestId('maxQtyNotice')).not.toBeNull());
+    await backend.settled();
   });
 
   it('tells the cards to re-read their amounts when it closes', async () => {
@@ -173,11 +179,13 @@ describe('the product detail', () => {
     unmount();
     subscription.remove();
     expect(heard).toHaveBeenCalledTimes(1);
+    await backend.settled();
   });
 
-  it.each([[null], [{ name: 'no sku' }], ['text']])('shows a message for a route product %p', (item) => {
+  it.each([[null], [{ name: 'no sku' }], ['text']])('shows a message for a route product %p', async (item) => {
     open({ item });
     expect(screen.getByTestId('productDetailMissing')).toBeTruthy();
+    await backend.settled();
   });
 
   it('shows the web-shop modal over the detail when the link-out is on and the reminder asked for', async () => {
@@ -187,6 +195,7 @@ describe('the product detail', () => {
     await waitFor(() => expect(store.getState().globalReducer.showModalTokoWeb).toBe(true));
     await waitFor(() => expect(navigation.setParams).toHaveBeenCalled());
     expect(screen.getByTestId('productDetail')).toBeTruthy();
+    await backend.settled();
   });
 
   it.each([
@@ -206,6 +215,7 @@ describe('the product detail', () => {
       );
     } else expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(async () => undefined);
+    await backend.settled();
   });
 
   it('logs its presses under the title-cased name of the chosen category', async () => {
@@ -235,13 +245,15 @@ describe('the product detail', () => {
     expect(await logged('product_card_packaging_clicked')).toMatchObject({ product_id: '505', position: 1 });
     press('favoriteProductDetail');
     expect(await logged('add_to_favourite_clicked')).toMatchObject({ list_name: 'Sembako Murah', position: 4 });
+    await backend.settled();
   });
 
-  it('shows the empty-stock text in place of the picker and the counter, and still the unit line', () => {
+  it('shows the empty-stock text in place of the picker and the counter, and still the unit line', async () => {
     open({ item: { ...PRODUCT, availability: 'out-of-stock' } });
     expect(screen.getByText(translate('global.empty_stock'))).toBeTruthy();
     expect(screen.queryByTestId('packagingProductDetail')).toBeNull();
     expect(screen.queryByTestId('editAmountProductDetail')).toBeNull();
     expect(screen.getByTestId('productUom')).toHaveTextContent(`6 ${translate('global.pcs')}`);
+    await backend.settled();
   });
 });

@@ -7,14 +7,14 @@ import { callRef } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { analyticsEvent, type AnalyticsParams } from 'App/Platform/analyticsEvent';
 import { linking } from 'App/Platform/linking';
 import { systemToast } from 'App/Platform/systemToast';
 import { TOAST_DURATION } from 'App/Platform/systemToast/types';
 import { logEvent, type EventName } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 import { insertToCart, updateToCart } from 'App/Store/global/globalActions';
 import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from 'App/Store/hooks';
@@ -67,7 +67,7 @@ function analyticsContext(state: RootState): AnalyticsContext {
 const listNameOf = (state: RootState): string =>
   categoryListName(state.belanjaDashboardReducer?.selectedCategoryProduct?.name);
 
-function send(name: EventName, params: AnyRecord): void {
+function send(name: EventName, params: AnalyticsParams): void {
   void logEvent(name, params).catch(() => undefined);
 }
 
@@ -117,7 +117,7 @@ function mountSequence(
 export function useProductDetail(route?: DetailRoute) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'ProductDetail' | 'ProductDetailRTL'>();
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const product = useMemo(() => productOf(params.item), [params.item]);
   const isBackToShop = params.handleBackToBelanjaDashboard === true;
   const listed = useAppSelector((state) => state.productListReducer.products);

@@ -6,7 +6,7 @@ import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { viewItemList } from 'App/Services/analytics/events';
 import { createImpressionBook } from 'App/Services/impressionBook';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { handleLoadMoreRecCart, loadMyProducts, productUnmount } from 'App/Store/productList/productListLoads';
@@ -25,11 +25,11 @@ type ListRoute = ScreenRoute<'ProductRecommendationCarts' | 'ProductRecommendati
 export function useProductRecommendation(kind: RecommendationListKind, route?: ListRoute) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'ProductRecommendationCarts' | 'ProductRecommendationCrossSelling'>();
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const settings = LIST_SETTINGS[kind];
   const list = useAppSelector((state) => state.productListReducer);
   const cartLines = useAppSelector((state) => state.globalReducer.products);
-  const [country, setCountry] = useState<AnyRecord | null>(null);
+  const [country, setCountry] = useState<UnknownRecord | null>(null);
   const [opening, setOpening] = useState(true);
   // The report is not cut into slices, and one pending when the screen closes is still sent.
   const [book] = useState(() =>

@@ -1,4 +1,4 @@
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import { ucFirstAllWords, type WsProduct } from 'App/Components/Partials/Product/productRules';
 
@@ -61,7 +61,7 @@ export function initSelected(categories: unknown, categoryId: unknown, selected:
 }
 
 /** The top-level categories of the column, as the route gives them. */
-export function topCategories(categories: unknown): AnyRecord[] {
+export function topCategories(categories: unknown): UnknownRecord[] {
   return Array.isArray(categories) ? categories.filter(isRecord) : [];
 }
 

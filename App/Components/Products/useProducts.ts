@@ -11,7 +11,7 @@ import { twinRoute, type ScreenRoute } from 'App/Navigation/routes';
 import { Event, logEvent, viewItemList } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
 import { createImpressionBook } from 'App/Services/impressionBook';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
@@ -69,14 +69,14 @@ export function useProducts(route?: ProductsRoute) {
   const navigation = useScreenNavigation<'Products' | 'ProductsRTL'>();
   const edition = config.country;
   const isPH = edition === 'PH';
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const categories = useMemo(() => topCategories(params.categories), [params.categories]);
   const list = useAppSelector((state) => state.productListReducer);
   const maxPrice = useAppSelector((state) => Number(state.globalReducer.maxPriceThreshold) || 0);
   const cartLines = useAppSelector((state) => state.globalReducer.products);
   const selected = useAppSelector((state) => state.belanjaDashboardReducer?.selectedCategoryProduct);
   const stamp = useAppSelector((state) => state.submissionReducer);
-  const [country, setCountry] = useState<AnyRecord | null>(null);
+  const [country, setCountry] = useState<UnknownRecord | null>(null);
   const [current, setCurrent] = useState(() => ({
     categoryId: params.categoryId,
     index: 0,

@@ -10,7 +10,7 @@ import { searchProductImpression, trackScreen } from 'App/Services/analytics/eve
 import { CommonService } from 'App/Services/CommonService';
 import { createImpressionBook } from 'App/Services/impressionBook';
 import { logger } from 'App/Services/logger';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { globalLoadConfigOruTokoWeb } from 'App/Store/global/appLoads';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
@@ -76,7 +76,7 @@ export function useSearchProduct(route?: SearchRoute) {
     return isRecord(entry) ? entry : null;
   });
 
-  const [country, setCountry] = useState<AnyRecord | null>(null);
+  const [country, setCountry] = useState<UnknownRecord | null>(null);
   const [text, setText] = useState('');
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const [isSearched, setSearched] = useState(false);
@@ -123,7 +123,7 @@ export function useSearchProduct(route?: SearchRoute) {
   }, []);
 
   // A fresh key clears the box, so clearing the text by hand and by a caller behave the same.
-  const routeKey = (route?.params as AnyRecord | undefined)?.key;
+  const routeKey = route?.params?.key;
   const [seenKey, setSeenKey] = useState(routeKey);
   if (seenKey !== routeKey) {
     setSeenKey(routeKey);

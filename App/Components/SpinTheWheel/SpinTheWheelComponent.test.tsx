@@ -94,6 +94,7 @@ describe('the spin-the-wheel screen', () => {
       'view_spin_wheel_coin',
       'click_spin_wheel_history',
     ]);
+    await backend.settled();
   });
 
   it('reloads the XP summary after an XP prize and opens the XP programme from the dialog', async () => {
@@ -103,6 +104,7 @@ describe('the spin-the-wheel screen', () => {
     expect(requestsTo('user/retailer/profile')).toHaveLength(0);
     fireEvent.press(await screen.findByTestId('buttonShowHistory', {}, LONG));
     expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 12, isFromSpin: true });
+    await backend.settled();
   });
 
   it('keeps the control locked and shows nothing when the spin is not credited', async () => {
@@ -117,6 +119,7 @@ describe('the spin-the-wheel screen', () => {
     expect(screen.queryByTestId('spinTheWheelRewards')).toBeNull();
     expect(requestsTo('spin-wheel/spin')).toHaveLength(1);
     expect(requestsTo('spin-wheel/55/reward')).toHaveLength(1);
+    await backend.settled();
   });
 
   it.each([
@@ -127,6 +130,7 @@ describe('the spin-the-wheel screen', () => {
     backend.override(fault);
     openPlain();
     expect(await screen.findByText('Belum Ada Spin The Wheel', {}, LONG)).toBeTruthy();
+    await backend.settled();
   });
 
   it.each([
@@ -141,6 +145,7 @@ describe('the spin-the-wheel screen', () => {
     fireEvent.press(close);
     if (home) await waitFor(() => expect(navigate).toHaveBeenCalledWith('MainConsumer'));
     else expect(await screen.findByText('Belum Ada Spin The Wheel', {}, LONG)).toBeTruthy();
+    await backend.settled();
   });
 });
 
@@ -164,5 +169,6 @@ describe('the partner spin-the-wheel screen', () => {
     expect(navigate).toHaveBeenCalledWith('WSSaya', { title: 'Informasi Zuzar', openPointTab: true });
     expect(requestsTo('xp-program/progress-bar')).toHaveLength(1);
     expect(logEvent).not.toHaveBeenCalled();
+    await backend.settled();
   });
 });

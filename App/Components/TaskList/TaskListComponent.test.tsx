@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as DeepLinks from 'App/Navigation/deepLinks';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -43,6 +43,7 @@ describe('the task list', () => {
       ],
     });
     await waitFor(() => expect(view.store.getState().submissionReducer.detail.is_draft).toBe(true));
+    await backend.settled();
   });
 
   it('refuses to send a mission with a required answer missing, naming the question', async () => {
@@ -150,14 +151,14 @@ describe('the task list around the answers', () => {
     );
     expect(await screen.findByText('Survei Kepuasan Pelanggan')).toBeTruthy();
     expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
-    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    act(() => void view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true }));
     expect(await screen.findByTestId('shareInvitation')).toBeTruthy();
     // "Later" closes it; sharing keeps it open.
     fireEvent.press(screen.getByTestId('Bagikan Misi'));
     expect(screen.getByTestId('shareInvitation')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Nanti Saja'));
     await waitFor(() => expect(screen.queryByTestId('shareInvitation')).toBeNull());
-    view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true });
+    act(() => void view.store.dispatch({ type: 'task_modal_bagikan_misi', payload: true }));
     view.unmount();
     expect(view.store.getState().submissionReducer.modalBagikanMisi).toBe(false);
   });
@@ -189,6 +190,7 @@ describe('the task list around the answers', () => {
       }),
     );
     expect(screen.queryByTestId('kirim')).toBeNull();
+    await backend.settled();
   });
 
   it('opens unread guidance at once and marks it read when it closes, once per close', async () => {
@@ -201,6 +203,7 @@ describe('the task list around the answers', () => {
     ).toHaveLength(1);
     fireEvent.press(screen.getByTestId('buttonShowGuidanceProgramModal'));
     expect(await screen.findByTestId('modalGuidance')).toBeTruthy();
+    await backend.settled();
   });
 
   it('closes the guidance even when the read mark fails', async () => {
@@ -208,6 +211,7 @@ describe('the task list around the answers', () => {
     open(524);
     fireEvent.press(await screen.findByTestId('closeModal'));
     await waitFor(() => expect(screen.queryByTestId('modalGuidance')).toBeNull());
+    await backend.settled();
   });
 
   it('opens the tutorial with its placeholders filled, and not at all without the server key', async () => {
@@ -223,6 +227,7 @@ describe('the task list around the answers', () => {
     fireEvent.press(screen.getByTestId('openTutorial'));
     await waitFor(() => expect(backend.requests.filter((r) => r.url === 'api/general/vure/key')).toHaveLength(2));
     expect(navigate).not.toHaveBeenCalledWith('Iframe', expect.anything());
+    await backend.settled();
   });
 
   it('shares a mission with its copy text and link, and reports the share', async () => {
@@ -232,5 +237,6 @@ describe('the task list around the answers', () => {
     expect(shareSheet.shared.slice(before)).toEqual([
       expect.objectContaining({ message: ' https://retailer.oru-vlm.example/link/misi-tsm/501' }),
     ]);
+    await backend.settled();
   });
 });

@@ -31,7 +31,7 @@ export function openLotteryLink(href: string) {
  * a new one otherwise.
  */
 export function toLotteryDetail(navigation: NavigationProp<ParamListBase> | undefined, data: LotteryItem) {
-  navigation?.dispatch(CommonActions.navigate({ name: 'UndianDetail', params: { data }, pop: true, merge: true }));
+  navigation?.dispatch(CommonActions.navigate('UndianDetail', { data }, { pop: true, merge: true }));
 }
 
 export const errorToast = (text: string) => showInToastHost({ type: 'error', text1: text });

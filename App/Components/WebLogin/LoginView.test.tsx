@@ -13,6 +13,7 @@ import { storeCookies } from 'App/Services/storage';
 import { LoginView } from './LoginView';
 import { PHResetPasswordView } from './PHResetPasswordView';
 import { EXCHANGE_FAILED, LOGIN_FAILED_TITLE, STATE_MISMATCH } from './WebLoginFlow';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
@@ -157,6 +158,7 @@ describe('the sign-in web view', () => {
   });
 
   it('tells the retailer when the exchange gets no reply and shows a fresh sign-in page', async () => {
+    expectConsole('error', ['[error] Failed to acquire token for resources {}']);
     backend.override({ match: TOKEN_PATH, networkError: true });
     const onSuccess = jest.fn();
     render(<LoginView context={client()} onSuccess={onSuccess} />);

@@ -22,6 +22,7 @@ import {
   WRONG_COUNTRY,
   WRONG_TENANT,
 } from './webSignIn';
+import { expectConsole } from 'App/testing/console';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({ reset: jest.fn() }));
@@ -156,6 +157,7 @@ describe('the hand-off of a web sign-in', () => {
   });
 
   it('tells the retailer when the refresh gets no reply, and keeps nothing', async () => {
+    expectConsole('error', ['[error] The expired web sign-in could not be refreshed {}']);
     backend.override({ match: TOKEN_PATH, networkError: true });
     await handOff()(tokenReply({ isExpired: true }));
     expect(callAlert).toHaveBeenCalledTimes(1);
@@ -165,6 +167,7 @@ describe('the hand-off of a web sign-in', () => {
   });
 
   it("leaves a refused refresh to the client's own alert", async () => {
+    expectConsole('error', [/^\[error\] The expired web sign-in could not be refreshed \{/]);
     await handOff()({ ...tokenReply({ isExpired: true }), refresh_token: 'revoked' });
     // The client alerts "Failed to login, please try again" and returns to the login page itself.
     expect(callAlert).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import type * as RequestModule from '../request';
 import type * as WrappersModule from '../serviceWrappers';
 import type * as ThrottleModule from '../throttle';
 import type { RequestOptions } from '../requestTypes';
+import { inAct, openRequests, settleScreen } from 'App/testing/settle';
 
 const { setupServer } = require('msw/node');
 const { fixtureHandlers } = require('../../../fixtures/backend/msw');
@@ -48,6 +49,11 @@ export type FixtureBackend = FixtureState & {
   override: (override: FixtureOverride) => void;
   /** Waits (up to about a second) until `count` requests to the path have arrived. */
   arrived: (url: string, count?: number) => Promise<boolean>;
+  /**
+   * Waits inside act() until no request is open any more and the screen has taken in the replies: for a
+   * test whose screen starts loads of its own that the test does not wait for otherwise.
+   */
+  settled: () => Promise<void>;
 };
 
 export function serveFixtureBackend(): FixtureBackend {
@@ -56,13 +62,18 @@ export function serveFixtureBackend(): FixtureBackend {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => resetState(state));
   afterAll(() => server.close());
+  server.events.on('request:start', () => void (openRequests.count += 1));
+  server.events.on('request:end', () => void (openRequests.count -= 1));
   const seen = (url: string) => (state.requests as RecordedRequest[]).filter((r) => r.url === url).length;
   return Object.assign(state, {
     override: (override: FixtureOverride) => addOverride(state, override),
-    arrived: async (url: string, count = 1) => {
-      for (let i = 0; i < 100 && seen(url) < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-      return seen(url) >= count;
-    },
+    // Inside act(), as `waitFor` waits: what the replies change on a drawn screen is drawn meanwhile.
+    arrived: (url: string, count = 1) =>
+      inAct(async () => {
+        for (let i = 0; i < 100 && seen(url) < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+        return seen(url) >= count;
+      }),
+    settled: settleScreen,
   });
 }
 

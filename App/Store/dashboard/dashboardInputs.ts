@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, storedRecordsOf, type UnknownRecord } from 'App/Services/records';
 import type { AppThunk, RootState } from 'App/Store/hooks';
 
 const recordOr = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
@@ -43,6 +43,19 @@ export type DashboardInputs = {
   productCarouselConfig: UnknownRecord | null;
 };
 
+const shownPopups = new WeakMap<UnknownRecord, DashboardInputs['popup_shown']>();
+
+/** The pop-ups shown so far, the same value for as long as the store keeps the same record. */
+function popupShownOf(popupShown: UnknownRecord | null): DashboardInputs['popup_shown'] {
+  if (!popupShown) return null;
+  let shown = shownPopups.get(popupShown);
+  if (!shown) {
+    shown = { principal: Array.isArray(popupShown.principal) ? popupShown.principal : undefined };
+    shownPopups.set(popupShown, shown);
+  }
+  return shown;
+}
+
 /**
  * The store inputs of the home dashboard, under the names its sections read, but for `allState`: the
  * whole state is new after every action anywhere, so selecting it would redraw the home each time.
@@ -61,10 +74,10 @@ export function selectDashboardInputs(state: RootState): Omit<DashboardInputs, '
     statusBelanja: global.statusBelanja,
     paylater: recordOr(global.paylater),
     menuLoader: global.menuLoader === true,
-    menu: Array.isArray(global.menu) ? recordsOf(global.menu) : null,
-    carts: recordsOf(global.products),
-    cartsRRP: recordsOf(global.productsRRP),
-    productsRRPRec: recordsOf(global.productsRRPRec),
+    menu: Array.isArray(global.menu) ? storedRecordsOf(global.menu) : null,
+    carts: storedRecordsOf(global.products),
+    cartsRRP: storedRecordsOf(global.productsRRP),
+    productsRRPRec: storedRecordsOf(global.productsRRPRec),
     productsRRPRecLoaded: global.productsRRPRecLoaded === true,
     isBarLoading: xp?.isBarLoading === true,
     dataXpBar,
@@ -84,9 +97,7 @@ export function selectDashboardInputs(state: RootState): Omit<DashboardInputs, '
     globalConfigOruTokoWeb: recordOr(global.globalConfigOruTokoWeb),
     showModalTokoWeb: global.showModalTokoWeb === true,
     globalWordingFromBackend: recordOr(global.globalWordingFromBackend),
-    popup_shown: popupShown
-      ? { principal: Array.isArray(popupShown.principal) ? popupShown.principal : undefined }
-      : null,
+    popup_shown: popupShownOf(popupShown),
     surveyPopupClosed: global.surveyPopupClosed,
     stampData: recordOr(recordOr(state.submissionReducer)?.stampData),
     productCarouselConfig: recordOr(wrapped?.add_selling),

@@ -14,6 +14,7 @@ import {
 } from './xpProgramActions';
 import { XpProgramReducer, initialXpProgramState, spotlightOf } from './xpProgramReducer';
 import type { AppDispatch } from 'App/Store/hooks';
+import { expectConsole } from 'App/testing/console';
 
 const backend = serveFixtureBackend();
 const DETAIL = 'api/v1/task/retailer/xp-program/detail/:id';
@@ -115,6 +116,7 @@ describe('the programme detail and its history pages', () => {
   });
 
   it('pages on in the stored window, stops after a short page, and asks a failed page again', async () => {
+    expectConsole('log', [/^XP history page failed \{/]);
     const store = makeStore();
     const filter = { start_date: null, end_date: null, filter_by: null, selectedDate: 'all', page: 1, per_page: 10 };
     store.dispatch(setXpFilter(filter));

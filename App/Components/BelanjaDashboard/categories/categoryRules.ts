@@ -2,14 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { textOf, type UnknownRecord } from 'App/Services/records';
 import type { ProductCategory, ProductSubCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
+import { ucFirstAllWords } from 'App/Store/productList/productModels';
 
-/** Every word with a capital first letter and the rest in small letters; single blanks separate words. */
-export function ucFirstAllWords(value: string): string {
-  return value
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
+export { ucFirstAllWords } from 'App/Store/productList/productModels';
 
 /** The tile's analytics name: the title-cased category name, or "-" without one. */
 export function tileMenuName(name: unknown): string {

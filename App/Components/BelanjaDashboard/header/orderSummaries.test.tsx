@@ -10,6 +10,7 @@ import { globalReducer, initialGlobalState } from 'App/Store/global/globalReduce
 
 import { GsrOrderHistories, MenuHistories, OrderHistories } from './OrderSummaries';
 import { ModalWarningOperationalTime, NonVlmModal } from './ShopNotices';
+import { settleScreen } from 'App/testing/settle';
 
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
@@ -48,7 +49,7 @@ describe('order-summary tab bar', () => {
     ['ZA without it', 'ZA', false, [false, false]],
     ['PH with the principal programme', 'PH', true, [false, true]],
     ['PH without it', 'PH', undefined, [false, false]],
-  ])('%s', (_name, country, gsr_flag, expected) => {
+  ])('%s', async (_name, country, gsr_flag, expected) => {
     show(
       <MenuHistories
         globalProfile={profile({ gsr_flag })}
@@ -60,9 +61,10 @@ describe('order-summary tab bar', () => {
       />,
     );
     expect(tabsShown()).toEqual(expected);
+    await settleScreen();
   });
 
-  it('fills the current tab and switches on a press', () => {
+  it('fills the current tab and switches on a press', async () => {
     const onChangeTab = jest.fn();
     show(
       <MenuHistories
@@ -82,13 +84,14 @@ describe('order-summary tab bar', () => {
     expect(background('tabHistory-zuzar')).toBe('#fff');
     fireEvent.press(screen.getByTestId('tabHistory-zuzar'));
     expect(onChangeTab).toHaveBeenCalledWith('zuzar');
+    await settleScreen();
   });
 
   it.each([
     ['no profile', {}, true, false],
     ['no shopping status', profile({ gsr_flag: true }), null, false],
     ['the order history loading', profile({ gsr_flag: true }), true, true],
-  ])('draws nothing with %s', (_name, globalProfile, statusBelanja, orderLoading) => {
+  ])('draws nothing with %s', async (_name, globalProfile, statusBelanja, orderLoading) => {
     show(
       <MenuHistories
         globalProfile={globalProfile}
@@ -100,6 +103,7 @@ describe('order-summary tab bar', () => {
       />,
     );
     isEmpty();
+    await settleScreen();
   });
 });
 
@@ -143,12 +147,13 @@ describe('recent wholesaler orders', () => {
     isEmpty();
   });
 
-  it('leaves room for the cart bar while the cart has lines', () => {
+  it('leaves room for the cart bar while the cart has lines', async () => {
     summary({ carts: [{ amount: 1 }] });
     expect(screen.getByTestId('belanjaDashboard').children).toHaveLength(3);
     screen.unmount();
     summary({ carts: [] });
     expect(screen.getByTestId('belanjaDashboard').children).toHaveLength(2);
+    await settleScreen();
   });
 
   it('draws rows with odd fields without crashing', async () => {
@@ -159,7 +164,7 @@ describe('recent wholesaler orders', () => {
 });
 
 describe('principal orders', () => {
-  it('lists the whole first page, not cut to five, and measures itself on layout', () => {
+  it('lists the whole first page, not cut to five, and measures itself on layout', async () => {
     const onMeasure = jest.fn();
     show(
       <GsrOrderHistories
@@ -174,19 +179,21 @@ describe('principal orders', () => {
     expect(screen.getByTestId('ViewAllGsrHistoryOrder')).toBeTruthy();
     fireEvent(screen.getByTestId('belanjaGsrOrderHistories'), 'layout', { nativeEvent: { layout: { y: 400 } } });
     expect(onMeasure).toHaveBeenCalledTimes(1);
+    await settleScreen();
   });
 
   it.each([
     ['no principal orders', []],
     ['orders that are no list', null],
-  ])('shows the empty text with %s', (_name, gsrOrderHistories) => {
+  ])('shows the empty text with %s', async (_name, gsrOrderHistories) => {
     show(
       <GsrOrderHistories globalProfile={profile({})} statusBelanja gsrOrderHistories={gsrOrderHistories} carts={[]} />,
     );
     expect(screen.getByTestId('messageEmptyHistory')).toHaveTextContent(idPack.zuzar_store.text3);
+    await settleScreen();
   });
 
-  it('draws nothing without a shopping status, whatever it holds', () => {
+  it('draws nothing without a shopping status, whatever it holds', async () => {
     show(
       <GsrOrderHistories
         globalProfile={profile({})}
@@ -196,11 +203,12 @@ describe('principal orders', () => {
       />,
     );
     isEmpty();
+    await settleScreen();
   });
 });
 
 describe('notices', () => {
-  it('the outside-programme notice follows the global flag and OK clears it', () => {
+  it('the outside-programme notice follows the global flag and OK clears it', async () => {
     const store = createStore(combineReducers({ globalReducer }), {
       globalReducer: { ...initialGlobalState, showingNonVlmAlert: true },
     });
@@ -214,6 +222,7 @@ describe('notices', () => {
     expect(screen.getByText(idPack.zuzar_store.message1b)).toBeTruthy();
     fireEvent.press(screen.getByText(idPack.global.button.ok.toUpperCase()));
     expect(store.getState().globalReducer.showingNonVlmAlert).toBe(false);
+    await settleScreen();
   });
 
   const paragraph = () => {
@@ -243,18 +252,20 @@ describe('notices', () => {
       { wholesaler_closed_start_date: '', wholesaler_closed_end_date: null },
       `${idPack.zuzar_store.message2a}- ${idPack.zuzar_store.message2b} -\n\n""`,
     ],
-  ])('the holiday notice with %s', (_name, business, text) => {
+  ])('the holiday notice with %s', async (_name, business, text) => {
     const onClose = jest.fn();
     render(<ModalWarningOperationalTime isVisible globalProfile={profile(business)} onClose={onClose} />);
     expect(paragraph()).toBe(text);
     fireEvent.press(screen.getByTestId('modalWarningOperationalTimeOk'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    await settleScreen();
   });
 
-  it('the holiday notice is hidden while its flag is clear and survives a profile without a business', () => {
+  it('the holiday notice is hidden while its flag is clear and survives a profile without a business', async () => {
     render(<ModalWarningOperationalTime isVisible={false} globalProfile={null} onClose={jest.fn()} />);
     expect(screen.queryByTestId('holidayParagraph')).toBeNull();
     screen.rerender(<ModalWarningOperationalTime isVisible globalProfile={null} onClose={jest.fn()} />);
     expect(paragraph()).toContain('- ');
+    await settleScreen();
   });
 });

@@ -18,6 +18,7 @@ import { cartQuantity, renderFooter, renderMissionListDashboard } from './footer
 import { makeLowerScope, sampleLowerTexts } from './lowerScopeFixture';
 import { homeMenuItems, renderMenu } from './menuSection';
 import { closeAddressAlert, renderModalAddress, renderModalSurvey, renderNoAccess } from './prompts';
+import { settleScreen } from 'App/testing/settle';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
 // The tiles themselves come from their own module; the stand-in names each tile by key and position.
@@ -68,27 +69,30 @@ describe('the menu tiles', () => {
       ],
       ['misi', 'belanja'],
     ],
-  ])('with %s shows tiles %p', (_case, menu, keys) => {
+  ])('with %s shows tiles %p', async (_case, menu, keys) => {
     expect(homeMenuItems(menu).map((item) => item.value)).toEqual(keys);
     show(renderMenu(makeLowerScope({ inputs: { menu: menu as never } })));
     expect(screen.queryAllByTestId(/^tile-/).map((tile) => tile.props.testID)).toEqual(
       keys.map((key, index) => `tile-${key}-${index}`),
     );
+    await settleScreen();
   });
 
-  it('shows the placeholder while the menu loads', () => {
+  it('shows the placeholder while the menu loads', async () => {
     show(renderMenu(makeLowerScope({ inputs: { menuLoader: true, menu: [menuItem('home', [menuItem('misi')])] } })));
     expect(screen.getByTestId('shimmerMenuDashboard')).toBeTruthy();
     expect(screen.queryByTestId('tile-misi-0')).toBeNull();
+    await settleScreen();
   });
 
   it.each([
     ['PH', 'center'],
     ['KH', 'flex-start'],
     ['JO', 'flex-start'],
-  ] as const)('%s lines each row up at %p', (country, justify) => {
+  ] as const)('%s lines each row up at %p', async (country, justify) => {
     show(renderMenu(makeLowerScope({ country, inputs: { menu: [menuItem('home', [menuItem('misi')])] } })));
     expect(screen.getByTestId('menuGrid')).toHaveStyle({ justifyContent: justify, marginHorizontal: 15 });
+    await settleScreen();
   });
 });
 
@@ -99,12 +103,13 @@ describe('the cart footer', () => {
     ['lines that sum to 0', sampleCountry, [{ amount: 0 }, { amount: 0 }], false],
     ['an empty cart', sampleCountry, [], false],
     ['unreadable amounts', sampleCountry, [{ amount: 'two' }, { amount: null }, null], false],
-  ])('with %s: shown %p', (_case, country, carts, shown) => {
+  ])('with %s: shown %p', async (_case, country, carts, shown) => {
     show(renderFooter(makeLowerScope({ state: { country }, inputs: { carts: carts as never } })), carts);
     expect(screen.queryByTestId('cart') !== null).toBe(shown);
+    await settleScreen();
   });
 
-  it('shows the count and opens the cart', () => {
+  it('shows the count and opens the cart', async () => {
     const carts = [
       { sku_id: 1, amount: 2, price: 1500 },
       { sku_id: 2, amount: 1, price: 4000 },
@@ -115,6 +120,7 @@ describe('the cart footer', () => {
     expect(screen.getByTestId('totalPriceCart')).toHaveTextContent('KHR 7,000');
     fireEvent.press(screen.getByTestId('cart'));
     expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+    await settleScreen();
   });
 
   it('adds up only readable amounts', () => {
@@ -127,9 +133,10 @@ describe('the mission-list placeholder', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('loading %p: placeholder %p', (loadingMissionList, shown) => {
+  ])('loading %p: placeholder %p', async (loadingMissionList, shown) => {
     show(renderMissionListDashboard(makeLowerScope({ state: { loadingMissionList } })));
     expect(screen.queryByTestId('shimmerBannerDashboard') !== null).toBe(shown);
+    await settleScreen();
   });
 });
 
@@ -138,7 +145,7 @@ describe('the prompts', () => {
     screen.UNSAFE_getAllByType(Modal).find((modal) => screen.queryByTestId(testID) && modal.props.visible)!.props
       .onRequestClose as () => void;
 
-  it('the no-access notice closes by its button only', () => {
+  it('the no-access notice closes by its button only', async () => {
     const setState = jest.fn();
     show(renderNoAccess(makeLowerScope({ setState, state: { noAccessVisible: true } })));
     expect(screen.getByText('Maaf')).toBeTruthy();
@@ -147,14 +154,16 @@ describe('the prompts', () => {
     expect(setState).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('buttonOkNoAccess'));
     expect(setState).toHaveBeenCalledWith({ noAccessVisible: false });
+    await settleScreen();
   });
 
-  it('the no-access notice is mounted but hidden while its flag is down', () => {
+  it('the no-access notice is mounted but hidden while its flag is down', async () => {
     show(renderNoAccess(makeLowerScope({ state: { noAccessVisible: false } })));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await settleScreen();
   });
 
-  it('the address prompt: yes closes it and opens the store tab of the profile editor', () => {
+  it('the address prompt: yes closes it and opens the store tab of the profile editor', async () => {
     const setState = jest.fn();
     show(renderModalAddress(makeLowerScope({ setState, state: { showAddressModal: true } })));
     expect(screen.getByText('Your store address is incomplete')).toBeTruthy();
@@ -162,28 +171,31 @@ describe('the prompts', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(setState).toHaveBeenCalledWith({ showAddressModal: false });
     expect(navigate).toHaveBeenCalledWith('EditProfile', { defaultTabs: 'store' });
+    await settleScreen();
   });
 
   it.each([
     ['no', () => fireEvent.press(screen.getByText('No'))],
     ['the back button', () => backOf('modalAddress')()],
-  ])('the address prompt: %s only closes it', (_case, close) => {
+  ])('the address prompt: %s only closes it', async (_case, close) => {
     const setState = jest.fn();
     show(renderModalAddress(makeLowerScope({ setState, state: { showAddressModal: true } })));
     close();
     expect(setState.mock.calls).toEqual([[{ showAddressModal: false }]]);
     expect(navigate).not.toHaveBeenCalled();
+    await settleScreen();
   });
 
   it.each([
     ['no-access notice', renderNoAccess, { noAccessVisible: true }],
     ['address prompt', renderModalAddress, { showAddressModal: true }],
     ['survey panel', renderModalSurvey, { takenSurvey: false }],
-  ] as const)('the %s waits while the home tour is undecided, and shows once it is', (_name, render, raised) => {
+  ] as const)('the %s waits while the home tour is undecided, and shows once it is', async (_name, render, raised) => {
     show(render(makeLowerScope({ state: { ...raised, coachmark: null } })));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     show(render(makeLowerScope({ state: { ...raised, coachmark: { isSetCoachmark: true } } })));
     expect(screen.UNSAFE_getAllByType(Modal).at(-1)?.props.visible).toBe(true);
+    await settleScreen();
   });
 
   it('closeAddressAlert lowers the flag', () => {
@@ -209,10 +221,12 @@ describe('the prompts', () => {
     expect(dispatch).toHaveBeenCalledWith(closePopupSurvey());
     expect(setState).toHaveBeenCalledWith({ takenSurvey: true });
     expect(navigate).toHaveBeenCalledWith('EditProfile');
+    await settleScreen();
   });
 
-  it('the survey panel is hidden once the survey was taken', () => {
+  it('the survey panel is hidden once the survey was taken', async () => {
     show(renderModalSurvey(makeLowerScope({ state: { takenSurvey: true } })));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await settleScreen();
   });
 });

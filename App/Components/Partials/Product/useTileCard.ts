@@ -5,7 +5,7 @@ import { config } from 'App/Config/config';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { productClick } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
-import { isRecord, type AnyRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { loadPromotionToday } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { updateAmount } from 'App/Store/global/cartActions';
@@ -67,7 +67,7 @@ export function useTileCard(kind: TileKind, inputs: TileInputs) {
   );
   const [currentAmount, setCurrentAmount] = useState<number | null>(0);
   const [isLoadPage, setIsLoadPage] = useState(true);
-  const [country, setCountry] = useState<AnyRecord | null>(null);
+  const [country, setCountry] = useState<UnknownRecord | null>(null);
   const lines = useAppSelector((state) => state.globalReducer.products) as CardLine[];
   const setting = useAppSelector(settingOf);
   const latest = useRef({ inputs, packaging });
