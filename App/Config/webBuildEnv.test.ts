@@ -19,12 +19,12 @@ function exportEnvironment(env: Record<string, string>): Record<string, string> 
   writeFileSync(path.join(bin, 'node'), '#!/bin/sh\nexit 0\n');
   chmodSync(path.join(bin, 'npx'), 0o755);
   chmodSync(path.join(bin, 'node'), 0o755);
-  const cleanEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !/^(EXPO_PUBLIC_)?CONF_ENV$|^ALLOW_DEVELOPMENT_SECRETS$/.test(key)),
-  ) as Record<string, string>;
+  const childEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of ['CONF_ENV', 'EXPO_PUBLIC_CONF_ENV', 'ALLOW_DEVELOPMENT_SECRETS']) delete childEnv[key];
+  Object.assign(childEnv, env, { PATH: `${bin}:${process.env.PATH ?? ''}`, DIST_ROOT: path.join(bin, 'dist') });
   const run = spawnSync('bash', ['-c', 'source scripts/lib.sh && build_web ID'], {
     cwd: root,
-    env: { ...cleanEnv, ...env, PATH: `${bin}:${process.env.PATH ?? ''}`, DIST_ROOT: path.join(bin, 'dist') },
+    env: childEnv,
     encoding: 'utf8',
   });
   expect(run.status).toBe(0);
