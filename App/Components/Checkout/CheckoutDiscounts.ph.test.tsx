@@ -24,7 +24,7 @@ const INVOICE = 'api/v1/order/retailer/invoice';
 
 const LINE: WsCartItem = {
   sku_id: 11021,
-  packaging: 'karton',
+  packaging: 'case',
   amount: 3,
   name: 'Kopi',
   image_url: '',
@@ -99,9 +99,9 @@ beforeEach(() => jest.clearAllMocks());
 describe("PH's automatic choice at the checkout's opening", () => {
   it('stacks two vouchers and a code below the subtotal, read as a number, and says so', async () => {
     const { said } = open(
-      [v(41, 20000), v(42, 10000), v(44, 12000, { type: 'shipping' })],
-      [p('PAYDAY', 15000), p('FIRST', 5000)],
-      282000,
+      [v(41, 200), v(42, 100), v(44, 120, { type: 'shipping' })],
+      [p('PAYDAY', 150), p('FIRST', 50)],
+      972.75,
     );
     await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
     expect(said[0]).toEqual({
@@ -110,8 +110,8 @@ describe("PH's automatic choice at the checkout's opening", () => {
         voucherRedeemIdList: [410, 420],
         voucherUseIdList: [41, 42],
         promoCodeList: ['PAYDAY'],
-        voucherTotalDiscount: 30000,
-        promoTotalDiscount: 15000,
+        voucherTotalDiscount: 300,
+        promoTotalDiscount: 150,
       },
     });
     await waitFor(() => expect(stackedRequests().length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
@@ -119,13 +119,13 @@ describe("PH's automatic choice at the checkout's opening", () => {
   });
 
   it('takes the subtotal from the lines while the held invoice has none', async () => {
-    const line = { ...LINE, price: 94000 };
+    const line = { ...LINE, price: 324.25 };
     backend.memory.profileEdition = 'PH';
     const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
       preloadedState: {
         globalReducer: {
           products: [line],
-          vouchers: [v(41, 20000)],
+          vouchers: [v(41, 200)],
           promo: [],
           invoice: { products: [line] } as never,
           globalProfile: { businesses: { wholesaler_id: 880 } },
@@ -138,7 +138,7 @@ describe("PH's automatic choice at the checkout's opening", () => {
   });
 
   it('with nothing eligible takes nothing and shows the error toast', async () => {
-    const { store, said } = open([v(41, 20000, { eligible: false })], [], 282000);
+    const { store, said } = open([v(41, 200, { eligible: false })], [], 972.75);
     await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
     expect(said[0].toast).toEqual({ type: 'error', text1: translate('order.message2') });
     expect(said[0].lists.voucherRedeemIdList).toEqual([]);
