@@ -52,7 +52,8 @@ export type RetailerBusiness = {
   retailer_status?: 'active' | 'passive' | string;
   subscribe_status?: SubscribeStatus | null;
   gsr_flag?: Flag;
-  level_retailer?: string | null;
+  /** A level name, or the retail-level business a pick-up checkout is priced for. */
+  level_retailer?: string | { business_id?: string | number } | null;
   is_registration?: Flag;
   is_chat_bot?: Flag;
   status_libur?: Flag;

@@ -6,7 +6,8 @@ import * as cartStorage from 'App/Services/cartStorage';
 import { storeCart, type WsCartItem } from 'App/Services/cartStorage';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
-import { renderScreen } from 'App/testing/renderScreen';
+import type { RootStackParamList } from 'App/Navigation/routes';
+import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
 import CartComponent from './CartComponent';
 
@@ -30,10 +31,10 @@ const line = (sku_id: number, category_id: number): WsCartItem =>
 
 const railRequests = () => backend.requests.filter((request) => request.url === RAIL);
 
-async function open(params: Record<string, unknown> = {}, preloadedState: Parameters<typeof renderScreen>[1] = {}) {
+async function open(params: RootStackParamList['Cart'] = {}, preloadedState: Parameters<typeof renderScreen>[1] = {}) {
   await setCountry({ country: 'ID', currencies: { symbol: 'Rp' } });
   await storeCart(line(11021, 31));
-  const view = renderScreen(<CartComponent route={{ key: 'c', name: 'Cart', params } as never} />, preloadedState);
+  const view = renderScreen(<CartComponent route={{ key: 'c', name: 'Cart', params }} />, preloadedState);
   await screen.findByTestId('cartCrossSelling', {}, { timeout: 8000 });
   return view;
 }
@@ -69,26 +70,26 @@ describe("the cart's cross-selling rail", () => {
 describe("the cart's mount", () => {
   const BANKS = 'api/v1/order/retailer/virtual-account/bank';
   const asked = (url: string) => backend.requests.filter((request) => request.url === url);
-  const retailer = {
+  const retailer: PreloadedState = {
     globalReducer: { globalProfile: { businesses: { business_id: 70412, level_retailer: { business_id: 80511 } } } },
   };
 
   it('loads the banks of the retail level and the pay-later information, and prices the cart for each cleared choice', async () => {
-    const { store } = await open({}, { preloadedState: retailer as never });
+    const { store } = await open({}, { preloadedState: retailer });
     await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(3));
     expect(asked(BANKS)[0].query).toMatchObject({ business_id: '80511' });
     expect(asked('api/v1/order/retailer/paylater/information')).toHaveLength(1);
     await waitFor(() => expect(store.getState().globalReducer.virtualAccount).not.toHaveLength(0));
     // With a pick-up the payment menu is there though the checkout was never opened.
     screen.unmount();
-    await open({ shippingType: 'pick-up' }, { preloadedState: retailer as never });
+    await open({ shippingType: 'pick-up' }, { preloadedState: retailer });
     await screen.findByTestId('btnCartPayment', {}, { timeout: 8000 });
   });
 
   it('with a promo-code restriction, the confirm shows the modal first; going on hands the cart over', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const cleared = jest.spyOn(cartStorage, 'clearReminderProductCart');
-    await open({}, { preloadedState: { globalReducer: { modalPromoCart: true } } as never });
+    await open({}, { preloadedState: { globalReducer: { modalPromoCart: true } } });
     await waitFor(() => expect(asked('api/v1/order/retailer/invoice').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('btnCartKirim'));
     await screen.findByTestId('promoRestriction');

@@ -52,7 +52,7 @@ const p = (code: string, nominal: number, extra: Partial<PromoCode> = {}): Promo
 
 function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null) {
   backend.memory.profileEdition = 'PH';
-  const view = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+  const view = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} }} />, {
     preloadedState: {
       globalReducer: {
         products: [LINE],
@@ -121,7 +121,7 @@ describe("PH's automatic choice at the checkout's opening", () => {
   it('takes the subtotal from the lines while the held invoice has none', async () => {
     const line = { ...LINE, price: 324.25 };
     backend.memory.profileEdition = 'PH';
-    const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+    const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} }} />, {
       preloadedState: {
         globalReducer: {
           products: [line],

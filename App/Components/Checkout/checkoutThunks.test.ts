@@ -23,7 +23,7 @@ const line = (sku_id: number): WsCartItem => ({
   price: 1000,
 });
 
-const preview = (products: WsCartItem[]) => ({
+const preview = (products: WsCartItem[]): Awaited<ReturnType<typeof CommonService.getInvoice>> => ({
   message: [],
   products,
   total: 2000,
@@ -80,14 +80,14 @@ describe("the checkout's pricing", () => {
   });
 
   it('sends neither voucher nor code while none is applied', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]) as never);
+    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]));
     const store = makeTestStore({ globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } });
     await store.dispatch(priceCheckout(picked));
     expect(getInvoice.mock.calls[0][0]).toMatchObject({ promo_code: null, voucher_redeem_id: null, shipping_id: 1 });
   });
 
   it('keeps the applied flag in its own store: a second store starts without it', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]) as never);
+    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]));
     const chosen = { globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } };
     const first = makeTestStore(chosen);
     first.dispatch(setDiscountApplied(true));

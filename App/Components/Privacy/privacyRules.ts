@@ -3,9 +3,6 @@ import 'dayjs/locale/id';
 
 import { isRecord, textOf } from 'App/Services/records';
 
-/** The programme's privacy-policy page, opened in the phone's browser. */
-export const PRIVACY_POLICY_URL = 'https://www.vlm-programme.example/global/en/';
-
 export type PrivacyAction = 'contacted' | 'deleteAccount' | 'activity' | 'privacyPolicy' | 'terms' | 'passcode';
 
 export type PrivacyRow = { labelKey: string; action: PrivacyAction };

@@ -21,7 +21,6 @@ import {
   hasCoinHistory,
   LAST_SIGN_IN_FORMAT,
   MEMBER_SINCE_FORMAT,
-  PRIVACY_POLICY_URL,
   privacyAnswer,
   privacyRows,
   PROFILE_UPDATE_FORMAT,
@@ -61,7 +60,7 @@ export function usePrivacySetting() {
         case 'activity':
           return navigate('AccountActivity', undefined);
         case 'privacyPolicy':
-          return void linking.openURL(PRIVACY_POLICY_URL).catch(ignore);
+          return void linking.openURL(config.privacy_policy_url).catch(ignore);
         case 'terms':
           return navigate('PrivacyPolicyTnC', { typeData: 'terms-conditions', title: translate('privacy.menu5') });
         case 'passcode':

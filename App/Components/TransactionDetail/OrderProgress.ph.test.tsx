@@ -27,7 +27,7 @@ beforeEach(() => {
 
 async function open() {
   renderScreen(
-    <TransactionDetailComponent route={{ key: 't', name: 'TransactionDetail', params: { orderId: READY } } as never} />,
+    <TransactionDetailComponent route={{ key: 't', name: 'TransactionDetail', params: { orderId: READY } }} />,
   );
   return screen.findByTestId('confirmationCode', {}, { timeout: 8000 });
 }
