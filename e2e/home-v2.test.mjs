@@ -38,6 +38,7 @@ for (const edition of ['ID', 'JO']) {
         },
         { message: 'every tile icon loaded' },
       );
+      await keepScreenshot(page, `home-v2-tiles-${edition}`);
       // The first shelf's tiles: a product just taken in, one of the programme's promotion, a plain one.
       assert.deepEqual(await productBadges(page, 13015), { isNew: true, ribbon: true, programme: false });
       assert.deepEqual(await productBadges(page, 11034), { isNew: false, ribbon: true, programme: true });
