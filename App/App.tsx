@@ -142,11 +142,6 @@ export default function App() {
   // icon mounted before then asks for the font itself).
   useEffect(() => {
     void loadTextFonts();
-    // A browser may scroll a clipped view to show what it focuses; the phone never does. Held from the
-    // first screen on, off its path.
-    afterFirstScreen(
-      () => void import('App/Platform/clippedViews').then(({ clippedViews }) => clippedViews.holdStill()),
-    );
     afterFirstScreen(
       () =>
         void loadIconFonts().catch((error: unknown) =>
