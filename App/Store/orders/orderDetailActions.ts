@@ -26,7 +26,8 @@ onActionType(T.SUBMIT_UPDATE_ORDER_SUCCESS, (dispatch) => {
 const RELOADED_IN_ID: readonly string[] = ['pesanan-diterima', 'perubahan-disetujui', 'pesanan-dibatalkan'];
 
 /** A reply that names no order (an empty body, `{}`): nothing to show, and no success either. */
-const isEmptyOrder = (order: unknown) => !isRecord(order) || order.id === undefined || order.id === null || order.id === '';
+const isEmptyOrder = (order: unknown) =>
+  !isRecord(order) || order.id === undefined || order.id === null || order.id === '';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
