@@ -1,0 +1,153 @@
+// The three screens a retailer can open the app on, and the stored state each needs: the first launch
+// (nothing stored), the sign-in form of a later launch (the first launch remembered, no session) and the
+// home of a stored session (what a sign-in leaves in storage). The byte budget and the benchmark open
+// each of them in a fresh browser context and record what the page asked for before it showed.
+
+/** The login page's editions sign in with phone and passcode; PH and ZA at the identity provider. */
+const RETAILERS = {
+  ID: { phone: '81234567890' },
+  KH: { phone: '12345678' },
+  JO: { phone: '791234567' },
+  PH: { email: 'maria.santos@mabilon.example', password: 'Mabilon#2024' },
+  ZA: { email: 'thandi.nkosi@zanuk.example', password: 'Zanuk#2024' },
+};
+const PASSCODE = '135790';
+
+/** The fixture backend's memory for a sign-in: no server pop-ups over the home. */
+export const SIGN_IN_MEMORY = { popupConfirmations: [] };
+
+/** Whether an edition signs in on the login page (phone and passcode) rather than at the provider. */
+export const hasLoginPage = (edition) => Boolean(RETAILERS[edition]?.phone);
+
+/**
+ * The first screens, each with the test id that says it is there. A later launch of PH and ZA opens
+ * their start screen, whose button leads to the provider; the stored-session home is there when the
+ * retailer's name is.
+ */
+export const FIRST_SCREENS = [
+  { name: 'first-launch', label: 'first launch', selector: '[data-testid="introScreen"], [data-testid="phHomePage"]' },
+  { name: 'sign-in', label: 'sign-in form', selector: '[data-testid="loginPage"], [data-testid="phHomePage"]' },
+  { name: 'home', label: 'stored-session home', selector: '[data-testid="fullname"]' },
+];
+
+export const firstScreen = (name) => {
+  const screen = FIRST_SCREENS.find((candidate) => candidate.name === name);
+  if (!screen) throw new Error(`no first screen named ${name}`);
+  return screen;
+};
+
+/** A later launch: the app remembers its first one (kept as JSON, as the app keeps it). */
+export const LATER_LAUNCH = { firstLaunch: JSON.stringify('launched') };
+
+/** Sets `items` (key to stored text) in the page's storage before any of its scripts runs. */
+export async function seedStorage(context, items) {
+  if (!Object.keys(items).length) return;
+  await context.addInitScript((given) => {
+    try {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__seeded', '1');
+    } catch {
+      // a frame without storage of its own
+    }
+  }, items);
+}
+
+/** Every item of the page's storage, as stored text. */
+export const storageOf = (page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).map(([key, value]) => [key, value])));
+
+/**
+ * Signs the edition's fixture retailer in from a later launch, waits for its name on the home and
+ * resolves what that left in storage: the stored session that the home's launch starts from.
+ */
+export async function storedSession(browser, baseUrl, edition, { timeout = 60000 } = {}) {
+  const retailer = RETAILERS[edition];
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    await seedStorage(context, { ...LATER_LAUNCH, coachmark: JSON.stringify({ isSetCoachmark: true }) });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const byId = (id) => page.locator(`[data-testid="${id}"]`);
+    if (retailer.phone) {
+      await byId('inputPhoneLogin').waitFor({ timeout });
+      await byId('inputPhoneLogin').fill(retailer.phone);
+      await byId('buttonSubmitLogin').click();
+      await byId('firstInput').waitFor({ timeout });
+      await byId('firstInput').click();
+      for (const digit of PASSCODE) await page.keyboard.type(digit, { delay: 40 });
+    } else {
+      await byId('buttonLoginWithAzure').click({ timeout });
+      const provider = page.frameLocator('[data-testid="loginViewFrame"]');
+      await provider.locator('[data-testid="idpEmail"]').fill(retailer.email, { timeout });
+      await provider.locator('[data-testid="idpPassword"]').fill(retailer.password);
+      await provider.locator('[data-testid="idpSubmit"]').click();
+    }
+    await byId('fullname').first().waitFor({ state: 'attached', timeout });
+    return await storageOf(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The storage a first screen starts from. */
+export function storageFor(name, session) {
+  if (name === 'first-launch') return {};
+  if (name === 'sign-in') return LATER_LAUNCH;
+  return session;
+}
+
+/**
+ * The calls of a page load in waves: a call is of the wave after the latest one that had ended before
+ * it was sent, so the count of waves is how many round trips stood one after another.
+ */
+export function callWaves(calls) {
+  const inOrder = [...calls].sort((a, b) => a.sentAt - b.sentAt);
+  for (const call of inOrder) {
+    const before = inOrder.filter((other) => other.wave && other.endedAt !== undefined && other.endedAt <= call.sentAt);
+    call.wave = 1 + Math.max(0, ...before.map((other) => other.wave));
+  }
+  return inOrder;
+}
+
+/**
+ * Opens `baseUrl` in a fresh context with `storage`, until `selector` is attached; resolves the export's
+ * scripts it asked for (paths, in order) and the calls it sent below `apiPrefix` (method, path, when
+ * sent and when ended, in ms from the load's start).
+ */
+export async function openFirstScreen(browser, baseUrl, { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    await seedStorage(context, storage);
+    const page = await context.newPage();
+    const origin = new URL(baseUrl).origin;
+    const scripts = [];
+    const calls = [];
+    const byRequest = new Map();
+    const startedAt = Date.now();
+    let shown = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== origin || shown) return;
+      if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+      else if (url.pathname.startsWith(apiPrefix)) {
+        const call = { method: request.method(), path: url.pathname.slice(apiPrefix.length - 1), sentAt: Date.now() - startedAt };
+        byRequest.set(request, call);
+        calls.push(call);
+      }
+    });
+    const ended = (request) => {
+      const call = byRequest.get(request);
+      if (call && call.endedAt === undefined) call.endedAt = Date.now() - startedAt;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    await page.goto(baseUrl);
+    await page.locator(selector).first().waitFor({ state: 'attached', timeout });
+    shown = true;
+    const shownAt = Date.now() - startedAt;
+    return { scripts: [...new Set(scripts)], calls: callWaves(calls), shownAt };
+  } finally {
+    await context.close();
+  }
+}
