@@ -59,12 +59,14 @@ export const storageOf = (page) =>
 
 /**
  * Signs the edition's fixture retailer in from a later launch, waits for its name on the home and
- * resolves what that left in storage: the stored session that the home's launch starts from.
+ * resolves what that left in storage: the stored session that the home's launch starts from. `prepare`
+ * gets the context before the page opens.
  */
-export async function storedSession(browser, baseUrl, edition, { timeout = 60000 } = {}) {
+export async function storedSession(browser, baseUrl, edition, { timeout = 60000, prepare } = {}) {
   const retailer = RETAILERS[edition];
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
+    if (prepare) await prepare(context);
     await seedStorage(context, { ...LATER_LAUNCH, coachmark: JSON.stringify({ isSetCoachmark: true }) });
     const page = await context.newPage();
     await page.goto(baseUrl);
@@ -113,11 +115,17 @@ export function callWaves(calls) {
 /**
  * Opens `baseUrl` in a fresh context with `storage`, until `selector` is attached; resolves the export's
  * scripts it asked for (paths, in order) and the calls it sent below `apiPrefix` (method, path, when
- * sent and when ended, in ms from the load's start).
+ * sent and when ended, in ms from the load's start). `prepare` gets the context before the page opens;
+ * the page stays open `lingerMs` after its screen is there (for what it does next).
  */
-export async function openFirstScreen(browser, baseUrl, { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000 }) {
+export async function openFirstScreen(
+  browser,
+  baseUrl,
+  { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000, prepare, lingerMs = 0 },
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
+    if (prepare) await prepare(context);
     await seedStorage(context, storage);
     const page = await context.newPage();
     const origin = new URL(baseUrl).origin;
@@ -146,6 +154,7 @@ export async function openFirstScreen(browser, baseUrl, { selector, storage = {}
     await page.locator(selector).first().waitFor({ state: 'attached', timeout });
     shown = true;
     const shownAt = Date.now() - startedAt;
+    if (lingerMs) await page.waitForTimeout(lingerMs);
     return { scripts: [...new Set(scripts)], calls: callWaves(calls), shownAt };
   } finally {
     await context.close();
