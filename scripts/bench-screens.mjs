@@ -15,7 +15,16 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { FIRST_SCREENS, SIGN_IN_MEMORY, hasLoginPage, openFirstScreen, storageFor, storedSession } from './firstScreens.mjs';
+import {
+  FIRST_SCREENS,
+  KEPT_BY_FIRST_LAUNCH,
+  LATER_LAUNCH,
+  SIGN_IN_MEMORY,
+  hasLoginPage,
+  openFirstScreen,
+  storageFor,
+  storedSession,
+} from './firstScreens.mjs';
 
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
@@ -101,21 +110,24 @@ async function recordScreens(screens) {
     const session = screens.some((screen) => screen.name === 'home')
       ? await storedSession(browser, baseUrl, EDITION, { prepare: answerFromBackend(baseUrl) })
       : {};
+    const stored = { launched: LATER_LAUNCH, session };
     for (const screen of screens) {
       const apiDir = path.join(args.work, `api-${EDITION}-${screen.name}`);
       rmSync(apiDir, { recursive: true, force: true });
       mkdirSync(apiDir, { recursive: true });
       if (args['shell-api']) cpSync(args['shell-api'], apiDir, { recursive: true });
-      const storage = storageFor(screen.name, session);
-      const { calls } = await openFirstScreen(browser, baseUrl, {
+      const storage = storageFor(screen.name, stored);
+      const opened = await openFirstScreen(browser, baseUrl, {
         selector: screen.selector,
         storage,
         apiPrefix: BASE,
         prepare: answerFromBackend(baseUrl, apiDir),
         // The calls the screen makes once it is there are answered in the measured runs too.
         lingerMs: 4000,
+        keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
       });
-      recorded.push({ screen, apiDir, storage, calls });
+      if (screen.name === 'first-launch') stored.launched = opened.storage;
+      recorded.push({ screen, apiDir, storage, calls: opened.calls });
     }
   } finally {
     await browser.close();
@@ -136,7 +148,11 @@ function measure(screen, apiDir, dists) {
   const toolArgs = [args.tool, '--json', '--runs', args.runs, '--cpu', '4', '--api-dir', apiDir, '--path', page];
   toolArgs.push('--selector', `${screen.selector}, [data-testid="ready"]`);
   for (const dist of dists) toolArgs.push('--dist', dist.dir, '--label', dist.label);
-  const out = execFileSync('node', toolArgs, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 << 20 });
+  const out = execFileSync('node', toolArgs, {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 64 << 20,
+  });
   return JSON.parse(out);
 }
 
@@ -158,7 +174,9 @@ async function main() {
     for (const dist of dists) {
       writeFileSync(path.join(dist.dir, `bench-${screen.name}.html`), seedPage(dist.dir === args.app ? storage : {}));
     }
-    console.error(`\n── ${EDITION}, ${screen.label} (${calls.length} calls, ${Math.max(0, ...calls.map((c) => c.wave))} waves)`);
+    console.error(
+      `\n── ${EDITION}, ${screen.label} (${calls.length} calls, ${Math.max(0, ...calls.map((c) => c.wave))} waves)`,
+    );
     const result = measure(screen, apiDir, dists);
     const byLabel = Object.fromEntries(result.dists.map((dist) => [dist.name, dist]));
     const figure = (label, key) => median(byLabel[label].runs.map((run) => run[key]));
@@ -176,7 +194,10 @@ async function main() {
       cpu: figure(app, 'cpuCheckMs') / figure('shell', 'cpuCheckMs'),
     });
   }
-  const load = os.loadavg().map((value) => value.toFixed(1)).join(' ');
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
   console.log(`\n${EDITION}: medians of ${args.runs} interleaved runs at 4x CPU; load average now ${load}`);
   console.log(
     'screen                 app ms  shell ms  time/shell  /shell+hint   app KiB  bytes/shell  heap/shell  calls  waves',

@@ -16,7 +16,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { EDITIONS } from '../e2e/editions.mjs';
-import { FIRST_SCREENS, SIGN_IN_MEMORY, openFirstScreen, storageFor, storedSession } from './firstScreens.mjs';
+import {
+  FIRST_SCREENS,
+  KEPT_BY_FIRST_LAUNCH,
+  LATER_LAUNCH,
+  SIGN_IN_MEMORY,
+  openFirstScreen,
+  storageFor,
+  storedSession,
+} from './firstScreens.mjs';
 
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
@@ -58,8 +66,14 @@ async function firstScreensOf(dir, edition) {
     remember();
     const session = await storedSession(browser, baseUrl, edition);
     const seen = [];
+    const stored = { launched: LATER_LAUNCH, session };
     for (const screen of FIRST_SCREENS) {
-      const opened = await openFirstScreen(browser, baseUrl, { selector: screen.selector, storage: storageFor(screen.name, session) });
+      const opened = await openFirstScreen(browser, baseUrl, {
+        selector: screen.selector,
+        storage: storageFor(screen.name, stored),
+        keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
+      });
+      if (screen.name === 'first-launch') stored.launched = opened.storage;
       seen.push({ screen, ...opened });
     }
     return seen;

@@ -92,10 +92,16 @@ export async function storedSession(browser, baseUrl, edition, { timeout = 60000
   }
 }
 
-/** The storage a first screen starts from. */
-export function storageFor(name, session) {
+/** What a first launch keeps for the next one: its marker, the country settings and the language pack. */
+export const KEPT_BY_FIRST_LAUNCH = ['firstLaunch', 'countrySettings', 'objLocale'];
+
+/**
+ * The storage a first screen starts from: nothing on a first launch; what the first launch kept on the
+ * sign-in form's (`launched`); what the sign-in kept on the home's (`session`).
+ */
+export function storageFor(name, { launched, session }) {
   if (name === 'first-launch') return {};
-  if (name === 'sign-in') return LATER_LAUNCH;
+  if (name === 'sign-in') return launched;
   return session;
 }
 
@@ -116,12 +122,13 @@ export function callWaves(calls) {
  * Opens `baseUrl` in a fresh context with `storage`, until `selector` is attached; resolves the export's
  * scripts it asked for (paths, in order) and the calls it sent below `apiPrefix` (method, path, when
  * sent and when ended, in ms from the load's start). `prepare` gets the context before the page opens;
- * the page stays open `lingerMs` after its screen is there (for what it does next).
+ * the page stays open `lingerMs` after its screen is there (for what it does next), and until the
+ * storage holds the `keeps` keys; resolves the storage then too.
  */
 export async function openFirstScreen(
   browser,
   baseUrl,
-  { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000, prepare, lingerMs = 0 },
+  { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000, prepare, lingerMs = 0, keeps = [] },
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
@@ -139,7 +146,11 @@ export async function openFirstScreen(
       if (url.origin !== origin || shown) return;
       if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
       else if (url.pathname.startsWith(apiPrefix)) {
-        const call = { method: request.method(), path: url.pathname.slice(apiPrefix.length - 1), sentAt: Date.now() - startedAt };
+        const call = {
+          method: request.method(),
+          path: url.pathname.slice(apiPrefix.length - 1),
+          sentAt: Date.now() - startedAt,
+        };
         byRequest.set(request, call);
         calls.push(call);
       }
@@ -155,7 +166,12 @@ export async function openFirstScreen(
     shown = true;
     const shownAt = Date.now() - startedAt;
     if (lingerMs) await page.waitForTimeout(lingerMs);
-    return { scripts: [...new Set(scripts)], calls: callWaves(calls), shownAt };
+    if (keeps.length) {
+      await page.waitForFunction((keys) => keys.every((key) => window.localStorage.getItem(key) !== null), keeps, {
+        timeout,
+      });
+    }
+    return { scripts: [...new Set(scripts)], calls: callWaves(calls), shownAt, storage: await storageOf(page) };
   } finally {
     await context.close();
   }

@@ -82,7 +82,7 @@ describe('MainConsumer (ID)', () => {
     await backend.settled();
   });
 
-  it('draws the cached tab list at once, before the server's list comes', async () => {
+  it("draws the cached tab list at once, before the server's list has come", async () => {
     renderContainer();
     await screen.findByTestId('mainTab-home-title');
     await backend.settled();

@@ -11,6 +11,7 @@ import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
@@ -151,11 +152,16 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
 
   useEffect(() => {
     let isMounted = true;
-    void dispatch(
-      runMainStartup(country, () => {
-        if (isMounted) setShowPasscodeExpiredModal(true);
-      }),
-    );
+    // The start-up work refreshes what the home draws from storage: it waits until the first screen
+    // is up, so that its calls and their chains do not stand before the retailer's name.
+    afterFirstScreen(() => {
+      if (!isMounted) return;
+      void dispatch(
+        runMainStartup(country, () => {
+          if (isMounted) setShowPasscodeExpiredModal(true);
+        }),
+      );
+    });
     return () => {
       isMounted = false;
     };

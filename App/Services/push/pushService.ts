@@ -135,6 +135,11 @@ async function readToken(): Promise<string> {
  */
 let registration: { key: string; done: Promise<void> } | undefined;
 
+/** Forgets this run's registration: after a sign-out the next sign-in registers its token anew. */
+export function forgetTokenRegistration(): void {
+  registration = undefined;
+}
+
 /**
  * Registers the token with the backend; the version report runs on its own and never stops the flow.
  * The same token for the same sign-in is registered once per run (a failed registration may be tried
