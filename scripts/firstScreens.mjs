@@ -134,44 +134,61 @@ export async function openFirstScreen(
   try {
     if (prepare) await prepare(context);
     await seedStorage(context, storage);
+    // The page notes when the screen is there by its own clock: what it asked for after that moment
+    // is not counted, however late this process learns of the screen.
+    await context.addInitScript((wanted) => {
+      if (window !== window.top) return;
+      const check = () => {
+        if (window.__firstScreenAt !== undefined || !document.querySelector(wanted)) return;
+        window.__firstScreenAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, selector);
     const page = await context.newPage();
     const origin = new URL(baseUrl).origin;
-    const scripts = [];
-    const calls = [];
+    const requests = [];
     const byRequest = new Map();
-    const startedAt = Date.now();
-    let shown = false;
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin !== origin || shown) return;
-      if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
-      else if (url.pathname.startsWith(apiPrefix)) {
-        const call = {
-          method: request.method(),
-          path: url.pathname.slice(apiPrefix.length - 1),
-          sentAt: Date.now() - startedAt,
-        };
-        byRequest.set(request, call);
-        calls.push(call);
-      }
+      if (url.origin !== origin) return;
+      const entry = { method: request.method(), pathname: url.pathname, sentAt: Date.now() };
+      byRequest.set(request, entry);
+      requests.push(entry);
     });
     const ended = (request) => {
-      const call = byRequest.get(request);
-      if (call && call.endedAt === undefined) call.endedAt = Date.now() - startedAt;
+      const entry = byRequest.get(request);
+      if (entry && entry.endedAt === undefined) entry.endedAt = Date.now();
     };
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
+    const startedAt = Date.now();
     await page.goto(baseUrl);
     await page.locator(selector).first().waitFor({ state: 'attached', timeout });
-    shown = true;
-    const shownAt = Date.now() - startedAt;
+    const shownAt = await page.evaluate(() => window.__firstScreenAt);
     if (lingerMs) await page.waitForTimeout(lingerMs);
     if (keeps.length) {
       await page.waitForFunction((keys) => keys.every((key) => window.localStorage.getItem(key) !== null), keeps, {
         timeout,
       });
     }
-    return { scripts: [...new Set(scripts)], calls: callWaves(calls), shownAt, storage: await storageOf(page) };
+    const before = requests.filter((entry) => entry.sentAt <= shownAt);
+    const scripts = before.filter((entry) => entry.pathname.endsWith('.js')).map((entry) => entry.pathname);
+    const calls = before
+      .filter((entry) => entry.pathname.startsWith(apiPrefix))
+      .map(({ method, pathname, sentAt, endedAt }) => ({
+        method,
+        path: pathname.slice(apiPrefix.length - 1),
+        sentAt: sentAt - startedAt,
+        endedAt: endedAt === undefined || endedAt > shownAt ? undefined : endedAt - startedAt,
+      }));
+    return {
+      scripts: [...new Set(scripts)],
+      calls: callWaves(calls),
+      shownAt: shownAt - startedAt,
+      storage: await storageOf(page),
+    };
   } finally {
     await context.close();
   }
