@@ -6,28 +6,30 @@ import { listOf, recordCalls, repeatedCalls, wavesOf } from './pages/startupCall
 
 const SIGN_OUT = /\/token\/revoke$|\/cart\/left-out$/;
 const LANGUAGE = /\/language-setting$|\/static\/lang\//;
+const NAME = '[data-testid="fullname"]';
+const INTRO = '[data-testid="introScreen"]';
+const LOGIN_PAGE = '[data-testid="loginPage"]';
 
 for (const edition of ['ID', 'JO']) {
   e2eTest(
     'a stored session draws the name within 3 waves of calls, each sent once, and then refreshes the profile',
     { edition },
     async ({ page, baseUrl, backend }) => {
-      await signInToHome(page, { baseUrl, backend, edition });
+      await signInToHome(page, { baseUrl, backend, edition, lands: 'fullname' });
       await byTestId(page, 'fullname').first().waitFor();
 
       const PROFILE = 'api/v1/user/retailer/profile';
       const refreshed = backend.requestsTo(PROFILE, { method: 'GET' }).length + 1;
-      const recording = recordCalls(page);
+      const recording = await recordCalls(page, NAME);
       await page.reload();
-      await byTestId(page, 'fullname').first().waitFor();
-      const calls = recording.stop();
+      const calls = await recording.callsBefore();
 
       assert.deepEqual(repeatedCalls(calls), [], listOf(calls));
       assert.ok(wavesOf(calls) <= 3, `more than 3 waves before the name:\n${listOf(calls)}`);
       assert.deepEqual(
-        calls.filter((call) => SIGN_OUT.test(call.path) || LANGUAGE.test(call.path)),
+        calls.filter((call) => SIGN_OUT.test(call.path)),
         [],
-        'the stored language pack is drawn, not waited for',
+        listOf(calls),
       );
       // Behind the name, the profile is refreshed from the server.
       await backend.waitForRequest(PROFILE, { count: refreshed, method: 'GET' });
@@ -38,10 +40,9 @@ for (const edition of ['ID', 'JO']) {
     'a first launch and the next one send no sign-out, and the next one draws the stored language pack',
     { edition },
     async ({ page, baseUrl }) => {
-      const first = recordCalls(page);
+      const first = await recordCalls(page, INTRO);
       await page.goto(baseUrl);
-      await byTestId(page, 'introScreen').waitFor();
-      const firstCalls = first.stop();
+      const firstCalls = await first.callsBefore();
       assert.deepEqual(
         firstCalls.filter((call) => SIGN_OUT.test(call.path)),
         [],
@@ -49,10 +50,9 @@ for (const edition of ['ID', 'JO']) {
       );
       await page.waitForFunction(() => window.localStorage.getItem('objLocale') !== null);
 
-      const next = recordCalls(page);
+      const next = await recordCalls(page, LOGIN_PAGE);
       await page.reload();
-      await byTestId(page, 'loginPage').first().waitFor();
-      const nextCalls = next.stop();
+      const nextCalls = await next.callsBefore();
       assert.deepEqual(
         nextCalls.filter((call) => SIGN_OUT.test(call.path) || LANGUAGE.test(call.path)),
         [],

@@ -119,6 +119,30 @@ export function callWaves(calls) {
 }
 
 /**
+ * Has every page of the context note, by its own clock (ms since the epoch), when `selector` first
+ * matches: what it asked for after that moment is not counted, however late this process learns of it.
+ */
+export async function markScreenShown(context, selector) {
+  await context.addInitScript((wanted) => {
+    if (window !== window.top) return;
+    const seen = (window.__screensShownAt ??= {});
+    const check = () => {
+      if (seen[wanted] !== undefined || !document.querySelector(wanted)) return;
+      seen[wanted] = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+/** When the page's `selector` first matched (ms since the epoch), once it has. */
+export async function screenShownAt(page, selector) {
+  await page.waitForFunction((wanted) => window.__screensShownAt?.[wanted] !== undefined, selector);
+  return page.evaluate((wanted) => window.__screensShownAt[wanted], selector);
+}
+
+/**
  * Opens `baseUrl` in a fresh context with `storage`, until `selector` is attached; resolves the export's
  * scripts it asked for (paths, in order) and the calls it sent below `apiPrefix` (method, path, when
  * sent and when ended, in ms from the load's start). `prepare` gets the context before the page opens;
@@ -134,18 +158,7 @@ export async function openFirstScreen(
   try {
     if (prepare) await prepare(context);
     await seedStorage(context, storage);
-    // The page notes when the screen is there by its own clock: what it asked for after that moment
-    // is not counted, however late this process learns of the screen.
-    await context.addInitScript((wanted) => {
-      if (window !== window.top) return;
-      const check = () => {
-        if (window.__firstScreenAt !== undefined || !document.querySelector(wanted)) return;
-        window.__firstScreenAt = performance.timeOrigin + performance.now();
-        observer.disconnect();
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }, selector);
+    await markScreenShown(context, selector);
     const page = await context.newPage();
     const origin = new URL(baseUrl).origin;
     const requests = [];
@@ -166,7 +179,7 @@ export async function openFirstScreen(
     const startedAt = Date.now();
     await page.goto(baseUrl);
     await page.locator(selector).first().waitFor({ state: 'attached', timeout });
-    const shownAt = await page.evaluate(() => window.__firstScreenAt);
+    const shownAt = await screenShownAt(page, selector);
     if (lingerMs) await page.waitForTimeout(lingerMs);
     if (keeps.length) {
       await page.waitForFunction((keys) => keys.every((key) => window.localStorage.getItem(key) !== null), keeps, {

@@ -1,41 +1,43 @@
 // The calls a launch sends before its first screen shows, recorded from the page, with their waves.
-import { callWaves } from '../../scripts/firstScreens.mjs';
+import { callWaves, markScreenShown, screenShownAt } from '../../scripts/firstScreens.mjs';
 
 /** The fixture's stand-ins of realtime services (the maintenance flag, push), polled by the platform layer. */
 const isStandIn = (path) => path.startsWith('/__fixture/');
 
 /**
- * Records the calls to the fixture backend from now on. `stop()` ends the recording (the calls sent
- * after it are not counted) and resolves the calls ({method, path, wave}) sent before it, the stand-ins
- * of realtime services left out.
+ * Records the calls to the fixture backend from now on, until `selector` matches in the page (by the
+ * page's own clock, so a call sent just after it is not counted). `callsBefore()` resolves the calls
+ * ({method, path, wave}) sent before then, the stand-ins of realtime services left out.
  */
-export function recordCalls(page) {
-  const startedAt = Date.now();
+export async function recordCalls(page, selector) {
+  await markScreenShown(page.context(), selector);
   const calls = [];
   const byRequest = new Map();
-  let isStopped = false;
   const onRequest = (request) => {
     const url = new URL(request.url());
-    if (isStopped || !url.pathname.startsWith('/backend/')) return;
-    const call = {
-      method: request.method(),
-      path: url.pathname.slice('/backend'.length),
-      sentAt: Date.now() - startedAt,
-    };
+    if (!url.pathname.startsWith('/backend/')) return;
+    const call = { method: request.method(), path: url.pathname.slice('/backend'.length), sentAt: Date.now() };
     byRequest.set(request, call);
     calls.push(call);
   };
   const onEnded = (request) => {
     const call = byRequest.get(request);
-    if (call && call.endedAt === undefined) call.endedAt = Date.now() - startedAt;
+    if (call && call.endedAt === undefined) call.endedAt = Date.now();
   };
   page.on('request', onRequest);
   page.on('requestfinished', onEnded);
   page.on('requestfailed', onEnded);
   return {
-    stop() {
-      isStopped = true;
-      return callWaves(calls).filter((call) => !isStandIn(call.path));
+    async callsBefore() {
+      const shownAt = await screenShownAt(page, selector);
+      page.off('request', onRequest);
+      const before = calls
+        .filter((call) => call.sentAt <= shownAt && !isStandIn(call.path))
+        .map((call) => ({
+          ...call,
+          endedAt: call.endedAt !== undefined && call.endedAt <= shownAt ? call.endedAt : undefined,
+        }));
+      return callWaves(before);
     },
   };
 }
