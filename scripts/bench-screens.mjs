@@ -22,6 +22,7 @@ import {
   SIGN_IN_MEMORY,
   hasLoginPage,
   openFirstScreen,
+  selectorOf,
   storageFor,
   storedSession,
 } from './firstScreens.mjs';
@@ -118,7 +119,7 @@ async function recordScreens(screens) {
       if (args['shell-api']) cpSync(args['shell-api'], apiDir, { recursive: true });
       const storage = storageFor(screen.name, stored);
       const opened = await openFirstScreen(browser, baseUrl, {
-        selector: screen.selector,
+        selector: selectorOf(screen, EDITION),
         storage,
         apiPrefix: BASE,
         prepare: answerFromBackend(baseUrl, apiDir),
@@ -146,7 +147,7 @@ const median = (values) => {
 function measure(screen, apiDir, dists) {
   const page = `/bench-${screen.name}.html`;
   const toolArgs = [args.tool, '--json', '--runs', args.runs, '--cpu', '4', '--api-dir', apiDir, '--path', page];
-  toolArgs.push('--selector', `${screen.selector}, [data-testid="ready"]`);
+  toolArgs.push('--selector', `${selectorOf(screen, EDITION)}, [data-testid="ready"]`);
   for (const dist of dists) toolArgs.push('--dist', dist.dir, '--label', dist.label);
   const out = execFileSync('node', toolArgs, {
     encoding: 'utf8',

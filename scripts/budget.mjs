@@ -22,6 +22,7 @@ import {
   LATER_LAUNCH,
   SIGN_IN_MEMORY,
   openFirstScreen,
+  selectorOf,
   storageFor,
   storedSession,
 } from './firstScreens.mjs';
@@ -69,7 +70,7 @@ async function firstScreensOf(dir, edition) {
     const stored = { launched: LATER_LAUNCH, session };
     for (const screen of FIRST_SCREENS) {
       const opened = await openFirstScreen(browser, baseUrl, {
-        selector: screen.selector,
+        selector: selectorOf(screen, edition),
         storage: storageFor(screen.name, stored),
         keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
       });

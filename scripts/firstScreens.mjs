@@ -30,6 +30,12 @@ export const FIRST_SCREENS = [
   { name: 'home', label: 'stored-session home', selector: '[data-testid="fullname"]' },
 ];
 
+/** The PH fixture store has no picture, so its home draws no name: its top bar says the home is there. */
+const HOME_OF = { PH: '[data-testid="homeTopBar"]' };
+
+/** What says that `screen` is there in `edition`. */
+export const selectorOf = (screen, edition) => (screen.name === 'home' && HOME_OF[edition]) || screen.selector;
+
 export const firstScreen = (name) => {
   const screen = FIRST_SCREENS.find((candidate) => candidate.name === name);
   if (!screen) throw new Error(`no first screen named ${name}`);
@@ -85,7 +91,10 @@ export async function storedSession(browser, baseUrl, edition, { timeout = 60000
       await provider.locator('[data-testid="idpPassword"]').fill(retailer.password);
       await provider.locator('[data-testid="idpSubmit"]').click();
     }
-    await byId('fullname').first().waitFor({ state: 'attached', timeout });
+    await page
+      .locator(selectorOf(firstScreen('home'), edition))
+      .first()
+      .waitFor({ state: 'attached', timeout });
     return await storageOf(page);
   } finally {
     await context.close();
