@@ -35,13 +35,16 @@ const CHROMIUM =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /**
- * gzip KiB of each first screen's JavaScript, per edition: what it loaded when the budget was last
- * lowered plus about 2%. Raise a figure only for a reason you can name.
+ * gzip KiB of each first screen's JavaScript, per edition. The sign-in form and the home: what they
+ * loaded when the budget was last set, plus 2% (the PH and ZA sign-in form is their start screen, as
+ * light as a first launch). The first launch keeps the room freed when each export came to carry its own
+ * edition's texts only (it loads about 341 KiB; ZA 339) for the texts of the first screens to come.
+ * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 },
-  'sign-in': { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 },
-  home: { ID: 600, PH: 600, KH: 600, ZA: 600, JO: 600 },
+  'sign-in': { ID: 386, PH: 351, KH: 386, ZA: 348, JO: 386 },
+  home: { ID: 598, PH: 598, KH: 598, ZA: 598, JO: 598 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

@@ -42,6 +42,9 @@ export const firstScreen = (name) => {
   return screen;
 };
 
+/** What a completed sign-in has stored. */
+const SIGNED_IN_KEYS = ['isEncrypted', 'oruVlmRado.secure:authorization', 'oruVlmRado.secure:profile'];
+
 /** A later launch: the app remembers its first one (kept as JSON, as the app keeps it). */
 export const LATER_LAUNCH = { firstLaunch: JSON.stringify('launched') };
 
@@ -95,6 +98,15 @@ export async function storedSession(browser, baseUrl, edition, { timeout = 60000
       .locator(selectorOf(firstScreen('home'), edition))
       .first()
       .waitFor({ state: 'attached', timeout });
+    // The home draws from the store while the sign-in's writes may still be on their way to storage.
+    await page.waitForFunction(
+      (keys) => keys.every((key) => window.localStorage.getItem(key) !== null),
+      SIGNED_IN_KEYS,
+      {
+        timeout,
+      },
+    );
+    await page.waitForTimeout(1000);
     return await storageOf(page);
   } finally {
     await context.close();
