@@ -114,7 +114,11 @@ describe('getToken', () => {
     pushFake.setToken('tok-new');
     await pushService.getToken(true);
     await settle();
-    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual(['tok-once', 'tok-once', 'tok-new']);
+    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual([
+      'tok-once',
+      'tok-once',
+      'tok-new',
+    ]);
     expect(posted(VERSION_URL)).toHaveLength(3);
   });
 
