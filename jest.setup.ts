@@ -24,6 +24,11 @@ jest.mock('App/Platform/systemToast', () => ({
   systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
 }));
 
+// The documents folder is kept in memory, as in the browser (tests read back what was written).
+jest.mock('App/Platform/documentFiles', () => ({
+  documentFiles: jest.requireActual('App/Platform/documentFiles/memory').memoryDocumentFiles,
+}));
+
 // Under Jest expo-crypto would fall back to Math.random; give it Node's secure generator instead.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
