@@ -16,7 +16,12 @@ import { cleanParams } from 'App/Store/orders/orderHistoryActions';
 import type { OrderHistoryFilters } from 'App/Store/orders/orderHistoryReducer';
 import { registerSlice } from 'App/Store/rootReducer';
 
-import { rrpDaftarTransaksiReducer, type RoomNotice, type RrpOrderRow, type RrpPendingVa } from './rrpDaftarTransaksiReducer';
+import {
+  rrpDaftarTransaksiReducer,
+  type RoomNotice,
+  type RrpOrderRow,
+  type RrpPendingVa,
+} from './rrpDaftarTransaksiReducer';
 import * as T from './rrpDaftarTransaksiTypes';
 
 // The slice ships with the channel's chunks and joins the store when one of them loads.

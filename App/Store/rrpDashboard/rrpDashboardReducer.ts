@@ -106,7 +106,12 @@ const reactions = createReducer<RrpDashboardBelanjaState>(rrpDashboardInitialSta
     baseLoading: false,
     bannerLoading: false,
   }),
-  [T.DASHBOARD_LOAD_FAILED]: (state) => ({ ...state, baseLoading: false, categoryLoading: false, bannerLoading: false }),
+  [T.DASHBOARD_LOAD_FAILED]: (state) => ({
+    ...state,
+    baseLoading: false,
+    categoryLoading: false,
+    bannerLoading: false,
+  }),
   [T.VOUCHER_COUNT_RETERIVED]: (state, action) => ({ ...state, voucherCountDetail: payloadOf<UnknownRecord>(action) }),
   [T.LOAD_PRODUCT]: (state) => ({ ...state, recommendationProductsLoading: true, recommendationProducts: [] }),
   [T.LOAD_PRODUCT_FINISH]: (state, action) => ({

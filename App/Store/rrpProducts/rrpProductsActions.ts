@@ -43,10 +43,7 @@ export type Settled = { recomendation: string | null; cat_rank?: string | null }
  * The recommendation and the category rank of a load: a sub-category of a recommendation root gives its
  * root and rank (a given recommendation stays, without a rank); a root itself replaces any given one.
  */
-export function recommendationOf(
-  selected: SelectedRrpCategory,
-  given: string | null,
-): Settled {
+export function recommendationOf(selected: SelectedRrpCategory, given: string | null): Settled {
   const isPicked = isRecord(selected) && Object.keys(selected).length > 0;
   if (isPicked && isRecommendationRoot(selected.parent_id)) {
     const [root, rank] = String(selected.id).split('|');
@@ -197,9 +194,9 @@ export function productSetFilter(filter: ProductFilter): AppThunk<Promise<void>>
 }
 
 /** Toggles a favourite; when the list shows the favourites it loads again from its first page. */
-export function favoriteProduct(
-  payload: { sku_id: unknown },
-): AppThunk<Promise<'product_found' | 'product_not_found' | null>> {
+export function favoriteProduct(payload: {
+  sku_id: unknown;
+}): AppThunk<Promise<'product_found' | 'product_not_found' | null>> {
   return async (dispatch, getState) => {
     try {
       await CommonService.postFavourite(payload);
@@ -234,12 +231,21 @@ export function setProductPackagings(
     let list: Packaging[];
     try {
       const reply = await CommonService.getPackagings({ category_id: getState().rrpProductsReducer.category_id[0] });
-      list = [...(Array.isArray(reply?.data) ? (reply.data as Packaging[]) : []), { id: 'semua', name: translate('filter.text12') }];
+      list = [
+        ...(Array.isArray(reply?.data) ? (reply.data as Packaging[]) : []),
+        { id: 'semua', name: translate('filter.text12') },
+      ];
     } catch {
       return null;
     }
     dispatch({ type: DASHBOARD_SET_PACKAGINGS, payload: list });
-    dispatch(openCategoryListing(getState().rrpDashboardBelanjaReducer.dashboard.packagings ?? list, callback, translate('filter.title4')));
+    dispatch(
+      openCategoryListing(
+        getState().rrpDashboardBelanjaReducer.dashboard.packagings ?? list,
+        callback,
+        translate('filter.title4'),
+      ),
+    );
     return list;
   };
 }
@@ -249,7 +255,10 @@ export const setCategoryId = (categoryId: unknown): UnknownAction => ({
   payload: categoryId,
 });
 export const setProductView = (view: string): UnknownAction => ({ type: T.SET_PRODUCT_VIEW, payload: view });
-export const getCategoryId = (categoryId: unknown): UnknownAction => ({ type: T.PRODUCT_CATEGORY, payload: categoryId });
+export const getCategoryId = (categoryId: unknown): UnknownAction => ({
+  type: T.PRODUCT_CATEGORY,
+  payload: categoryId,
+});
 export const setSearchProductView = (view: string): UnknownAction => ({
   type: T.SET_SEARCH_PRODUCT_VIEW,
   payload: view,

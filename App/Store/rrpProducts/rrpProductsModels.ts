@@ -1,18 +1,18 @@
-import type { RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
+import type { RrpPackagePart, RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
 import type { UnknownRecord } from 'App/Services/records';
 
 /** One packaging's prices; every load fills `price_vat` and `vat` when the server leaves them out. */
 export type RrpProductPrice = RrpPrice;
 
 /** A warehouse stock row; a product without rows gets one of no stock ({null, 0}). */
-export type RrpProductStock = { code: RrpStock['code'] | null; qty_available: number | null };
+export type RrpProductStock = { code: RrpStock['code']; qty_available: number };
 
 /** A product of the distributor channel as the lists, the cards and the detail read it. */
 export type RrpListProduct = UnknownRecord & {
   id?: number | string;
   sku_id: SkuId;
   name?: string;
-  image_url?: string | null;
+  image_url?: string;
   category_id?: SkuId | null;
   categoryName?: string;
   packaging?: string[];
@@ -23,7 +23,7 @@ export type RrpListProduct = UnknownRecord & {
   /** The order step, in packagings. */
   uom_qty?: number;
   is_package?: number | string;
-  product_packages?: UnknownRecord[];
+  product_packages?: RrpPackagePart[];
   is_recommendation_product?: boolean;
   max_qty_treshold?: number;
   /** "out-of-stock" when it cannot be bought. */
