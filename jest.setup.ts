@@ -46,6 +46,11 @@ jest.mock('App/Services/encryptionLoader', () => ({
   AFTER_FIRST_DRAW_MS: 2500,
 }));
 
+// The distributor product list's actions, which the cart's pricing loads on first use.
+jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({
+  loadRrpProductActions: () => Promise.resolve(require('App/Store/rrpProducts/rrpProductsActions')),
+}));
+
 // The same for the analytics events, which load after the first screen (a suite's own mock of them stands).
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),

@@ -7,6 +7,7 @@ import type { RrpOrderReply } from 'App/Services/common/order';
 import type { RrpRecommendedProduct } from 'App/Services/common/product';
 import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
+import { loadRrpProductActions } from 'App/Store/rrpProducts/rrpProductsLoader';
 import {
   clearCartRRP,
   replaceCartRRP,
@@ -236,7 +237,7 @@ export function refreshCartRRP(products: HeldRrpLine[]): AppThunk<Promise<Reply>
       if (Array.isArray(messages) && messages.length > 0) {
         callAlert(null, messages.join(','), [{ text: translate('global.button.ok') }]);
         // The product list's code comes with the channel's screens, not with the cart's pricing.
-        import('App/Store/rrpProducts/rrpProductsActions')
+        loadRrpProductActions()
           .then(({ handleRefreshAct }) => (dispatch as AppDispatch)(handleRefreshAct()))
           .catch((failure: unknown) => logger.debug('product list not reloaded', String(failure)));
       }
