@@ -63,8 +63,15 @@ e2eTest(
   'a failed first load ends its placeholders, and a pull to refresh is the retry',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await backend.scenario('rrp-dashboard-failing');
-    await openDistributorShop(page, { baseUrl, backend });
+    // The home asks for its own shop dashboard first; the channel's fails once the tab opens.
+    await openDistributorShop(page, {
+      baseUrl,
+      backend,
+      beforeShop: async () => {
+        await backend.waitForRequest(DASHBOARD);
+        await backend.scenario('rrp-dashboard-failing');
+      },
+    });
     await closeMessages(page);
     await byTestId(page, RRP_SHOP.menu).waitFor();
     assert.equal(await byTestId(page, RRP_SHOP.menuLoading).count(), 0);

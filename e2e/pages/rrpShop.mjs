@@ -31,9 +31,10 @@ export const card = {
 
 /**
  * Signs the distributor-channel retailer in through the login page and opens the shopping-bag tab, its
- * distributor dashboard. `memory` goes to the fixture backend first (`rrpBlockOrder` blocks ordering).
+ * distributor dashboard. `memory` goes to the fixture backend first (`rrpBlockOrder` blocks ordering);
+ * `beforeShop` runs on the home, once its loads went out, before the tab opens.
  */
-export async function openDistributorShop(page, { baseUrl, backend, memory = {} }) {
+export async function openDistributorShop(page, { baseUrl, backend, memory = {}, beforeShop }) {
   await signIn(page, {
     baseUrl,
     backend,
@@ -43,6 +44,7 @@ export async function openDistributorShop(page, { baseUrl, backend, memory = {} 
     stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } },
     memory: { popupConfirmations: [], ...memory },
   });
+  if (beforeShop) await beforeShop();
   await byTestId(page, 'mainTab-shopping-bag-title').click();
   await byTestId(page, RRP_SHOP.screen).waitFor();
 }

@@ -237,8 +237,12 @@ const styles = StyleSheet.create({
   pickerRow: { height: 30, justifyContent: 'center', paddingHorizontal: 8 },
   pickerText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: Colors.black },
   amountRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The field shares the row with both buttons: it takes what they leave, never its own width.
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     marginHorizontal: 6,
     height: 30,
     paddingVertical: 0,
