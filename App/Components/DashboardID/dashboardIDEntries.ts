@@ -18,7 +18,7 @@ import { getAccessTokenAzure } from 'App/Services/storage';
 import { handleShowModalOruTokoWeb, routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
-import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardTypes';
+import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 

@@ -43,7 +43,7 @@ import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
-import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardTypes';
+import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 
 import { floatingChoice, spinImageOf, stampVisitOf } from './homeActionRules';
 import {

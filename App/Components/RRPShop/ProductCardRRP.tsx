@@ -128,12 +128,13 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
 
   const onChangeAmount = (text: string) => {
     const { amount, isCapped } = typedAmount(text, item.uom_qty, figures.ceiling);
+    // Held before the keyboard closes: closing it ends the edit, which commits this amount.
+    setInputAmount(amount);
+    inputRef.current = amount;
     if (isCapped) {
       dispatch(dialogOutOfLimit(item.name ?? '', figures.ceiling, packaging, true, false));
       Keyboard.dismiss();
     }
-    setInputAmount(amount);
-    inputRef.current = amount;
   };
 
   const amountChanged = () => {

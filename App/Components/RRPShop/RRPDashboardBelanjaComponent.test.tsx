@@ -55,6 +55,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  jest.mocked(navigate).mockClear();
   await setCountry(countrySettings.ID);
   analyticsEventRecorder.clear();
 });

@@ -26,7 +26,7 @@ import {
   handleRefreshAct as refreshDaftarTransaksi,
   setDaftarTransaksiFilters,
 } from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiActions';
-import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardTypes';
+import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 import { getCategoryId } from 'App/Store/rrpProducts/rrpProductsActions';
 import type { RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';

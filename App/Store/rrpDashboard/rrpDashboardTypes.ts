@@ -1,7 +1,3 @@
-import type { UnknownAction } from 'redux';
-
-import type { UnknownRecord } from 'App/Services/records';
-
 // "reterived" is spelled as the action value has always been spelled.
 export const DASHBOARD_LOAD = 'rrp_dashboard_load';
 export const DASHBOARD_FINISH_LOAD = 'rrp_dashboard_finish_load';
@@ -11,7 +7,6 @@ export const DASHBOARD_LOAD_FAILED = 'rrp_dashboard_load_failed';
 export const VOUCHER_COUNT_RETERIVED = 'rrp_voucher_count_reterived';
 export const LOAD_PRODUCT = 'rrp_load_product_recommendation';
 export const LOAD_PRODUCT_FINISH = 'rrp_load_product_recommendation_finish';
-export const SET_SELECTED_CATEGORY_PRODUCT = 'rrp_set_selected_category_product';
 export const DASHBOARD_SET_PACKAGINGS = 'rrp_dashboard_set_packagings';
 export const NO_TRANSACTION_VISIBILITY = 'rrp_no_transaction_visibility';
 export const CREDIT_LIMIT = 'rrp_credit_limit';
@@ -23,13 +18,4 @@ export const RRP_CN_POPUP_LOADING = 'rrp_cn_popup_loading';
 export const RRP_CN_POPUP_SUCCESS = 'rrp_cn_popup_success';
 export const RRP_CN_POPUP_FAILED = 'rrp_cn_popup_failed';
 
-/** The category (or sub-category) the retailer picked last; the distributor product list loads by it. */
-export type SelectedRrpCategory = UnknownRecord | null;
-
-/**
- * Makes the category the picked one. The home's entries dispatch it before the channel's own code has
- * loaded, so the start-up's slice already keeps the pick.
- */
-export function setSelectedCategory(category: SelectedRrpCategory): UnknownAction {
-  return { type: SET_SELECTED_CATEGORY_PRODUCT, payload: category };
-}
+export { SET_SELECTED_CATEGORY_PRODUCT, setSelectedCategory, type SelectedRrpCategory } from './rrpDashboardSelection';

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
 import type { ShopDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-import { SET_SELECTED_CATEGORY_PRODUCT, type SelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardTypes';
+import { SET_SELECTED_CATEGORY_PRODUCT, type SelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 
 /**
  * The feature slices that do not handle any action yet. Each starts as its own initial state and
