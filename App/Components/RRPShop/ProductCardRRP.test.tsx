@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Emitter } from 'App/Services/Emitter';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
@@ -117,9 +118,13 @@ describe('the distributor product card', () => {
     await waitFor(() => expect(cartOf()).toEqual([]));
   });
 
-  it('cuts a typed amount to the stock and sets the out-of-limit notice', async () => {
+  it('cuts a typed amount to the stock, sets the out-of-limit notice and ends the edit with the cut amount', async () => {
     const { cartOf, products } = renderCard(sugar());
+    // Closing the keyboard ends the edit at once, as it does on the phone and in the browser.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(field(), 'blur'));
     await act(async () => fireEvent.changeText(field(), '9'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
     expect(products()).toMatchObject({
       showDialogOutOfLimit: true,
       showDialogOutOfLimitCart: false,
@@ -127,7 +132,6 @@ describe('the distributor product card', () => {
       productAmountOutOfLimit: 2,
       productPackageOutOfLimit: 'dus',
     });
-    await act(async () => fireEvent(field(), 'blur'));
     await waitFor(() => expect(cartOf()[0]?.amount).toBe(2));
   });
 
