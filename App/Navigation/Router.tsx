@@ -36,9 +36,7 @@ const ROUTE_NAMES = SCREENS.map((screen) => screen.name);
 const LINKING = pageHistory.isAvailable
   ? pageLinking(ROUTE_NAMES, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined))
   : undefined;
-const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitleOf>[0]) => pageTitleOf(route),
-};
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 type RouterState = {
   isAuth: boolean;
