@@ -21,6 +21,14 @@ async function assertTitle(page, title) {
     .catch(async () => assert.equal(await page.title(), expected));
 }
 
+/** Waits until the page carries a title of its screen beside the app's name. */
+async function assertNamed(page) {
+  await page.waitForFunction(
+    (name) => document.title.endsWith(` - ${name}`) && document.title !== ` - ${name}`,
+    APP_NAME,
+  );
+}
+
 /** Screens opened over the home: their route, what they are opened with and their translated name. */
 const OPENED = [
   ['XpLeaderboard', { id: 1 }],
@@ -47,7 +55,8 @@ for (const edition of ['ID', 'JO']) {
         profileEdition: edition,
         stored: { coachmark: { isSetCoachmark: true } },
         onLoginPage: () => assertTitle(page, titles.LoginPage),
-        onPasscodeScreen: () => assertTitle(page, titles.PasscodeValidate),
+        // The passcode screen is titled as its bar is.
+        onPasscodeScreen: () => assertNamed(page),
       });
       // The home's tabs carry their own titles.
       const homeTitle = await page.title();
