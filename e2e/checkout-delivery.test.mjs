@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
@@ -83,6 +83,13 @@ e2eTest(
     // The delivery cleared the payment: cash on delivery is chosen and saved in the PH sheet.
     await checkoutPart(page, PAYMENT.row).click();
     await byTestId(page, PAYMENT.sheet).waitFor();
+    // The shop's banks show their packaged logos; the one the app packs none of shows its name alone.
+    const sheet = byTestId(page, PAYMENT.sheet);
+    await sheet.locator('[data-testid="bankLogo-Bank_BRI"] img').first().waitFor();
+    await sheet.locator('[data-testid="bankLogo-Bank_Permata"] img').first().waitFor();
+    assert.equal(await sheet.locator('[data-testid="bankLogoNone"]').count(), 1);
+    assert.ok((await sheet.innerText()).includes('BDO Unibank'));
+    await keepScreenshot(page, 'checkout-bank-logos-PH');
     await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
     await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
     await byTestId(page, PAYMENT.sheet).waitFor({ state: 'detached' });

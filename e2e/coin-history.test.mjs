@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
 import { COINS, COIN_HISTORY_PATH, applyDateFilter, openCoinHistory } from './pages/coins.mjs';
+import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
 
 const ymd = (date) => date.toISOString().slice(0, 10);
 
@@ -43,3 +44,33 @@ e2eTest('a failed first page loads again when the filter is applied', {}, async 
   await applyDateFilter(page, '30');
   await byTestId(page, COINS.row).first().waitFor();
 });
+
+e2eTest(
+  'the coin history takes a range of its own: each end is picked on the date sheet, which closes by dragging',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openCoinHistory(page, baseUrl);
+    await backend.waitForRequest(COIN_HISTORY_PATH);
+    await byTestId(page, COINS.filterBar).click();
+    const filter = byTestId(page, COINS.filterSheet);
+    await filter.waitFor();
+    await byTestId(page, 'pilih_tanggal_radio_button').click();
+    const sheet = { sheet: 'coinDatePickerSheet', picker: 'coinDatePicker' };
+
+    await byTestId(page, 'tanggal_akhir').click();
+    await waitForText(page, 'coinDatePickerSheetTitle', /Tanggal Akhir/);
+    await pickOnSheet(page, sheet, daysAgo(3));
+    await dragSheetClosed(page, sheet);
+    await byTestId(page, 'tanggal_awal').click();
+    await pickOnSheet(page, sheet, daysAgo(12));
+    await dragSheetClosed(page, sheet);
+
+    const asked = backend.requestsTo(COIN_HISTORY_PATH).length;
+    await filter.getByText('Terapkan').click();
+    await filter.waitFor({ state: 'detached' });
+    await backend.waitForRequest(COIN_HISTORY_PATH, { count: asked + 1 });
+    const ranged = backend.requestsTo(COIN_HISTORY_PATH).at(-1);
+    assert.equal(ranged.query.start_date, daysAgo(12));
+    assert.equal(ranged.query.end_date, daysAgo(3));
+  },
+);

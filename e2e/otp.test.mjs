@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { byTestId, e2eTest, pauseClock } from './harness.mjs';
 import { closeAlertsUntil } from './pages/alerts.mjs';
 import { mainConsumer } from './pages/app.mjs';
-import { openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, typeDigits } from './pages/passcode.mjs';
+import { openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, pasteDigits, typeDigits } from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
@@ -103,5 +103,26 @@ e2eTest(
     await byTestId(page, 'otpTimerClock').waitFor();
     const sent = backend.requestsTo('api/v1/user/general/otp/send-v3');
     assert.equal(sent.at(-1).body.delivery_option, 'wa');
+  },
+);
+
+e2eTest(
+  'a passcode and a code pasted whole fill every box and sign in',
+  {},
+  async ({ page, context, baseUrl, backend }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openPasscodeScreen(page, baseUrl, PASSCODE_SIGN_IN, { backend, unknownDevice: true });
+    await pasteDigits(page, PASSCODE, 'passcodeValidate');
+    await byTestId(page, 'otpResetPassword').waitFor();
+    await byTestId(page, 'btnSubmitOtpMethod').waitFor();
+    await closeAlertsUntil(page, /dikenal/);
+    await byTestId(page, 'btnSelectSms').click();
+    await byTestId(page, 'btnSubmitOtpMethod').click();
+    // The screen empties its boxes once the new code is sent, which its notice then tells.
+    await page.getByText(/telah dikirim lewat SMS/).waitFor();
+    await pasteDigits(page, FIXTURE_OTP_CODE, 'otpResetPassword');
+    await mainConsumer(page).waitFor();
+    const [check] = backend.requestsTo('api/v1/user/general/otp/verify-v2');
+    assert.equal(check.body.code, FIXTURE_OTP_CODE, 'the pasted code went whole, once');
   },
 );

@@ -60,7 +60,7 @@ e2eTest(
         latitude: sent.body.latitude,
       },
       {
-        phone: '62081355550101',
+        phone: '6281355550101',
         province_id: 31,
         city_id: 3171,
         district_id: 3171060,

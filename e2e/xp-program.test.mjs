@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
 import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
 
 const rows = (page) => byTestId(page, XP.row).count();
@@ -67,5 +68,36 @@ e2eTest(
     backend.clearOverrides();
     await pullDown(page, XP.list);
     await waitUntil(async () => (await rows(page)) === 10, { message: 'the history after the retry' });
+  },
+);
+
+e2eTest(
+  'the XP history takes a range of its own: each end is picked on the date sheet, which closes by dragging',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    await waitUntil(async () => (await rows(page)) > 0, { message: 'the first history rows' });
+
+    await byTestId(page, XP.filter).click();
+    await byTestId(page, XP.filterModal).waitFor();
+    await byTestId(page, XP.option('pilih_tanggal')).click();
+    const sheet = { sheet: 'wrapperDatePickerFilterDate', picker: 'datePickerFilterDate' };
+    await byTestId(page, 'tanggal_awal').click();
+    await pickOnSheet(page, sheet, daysAgo(20));
+    await dragSheetClosed(page, sheet);
+    await byTestId(page, 'tanggal_akhir').click();
+    await pickOnSheet(page, sheet, daysAgo(5));
+    await keepScreenshot(page, 'xp-date-sheet-ID');
+    await dragSheetClosed(page, sheet);
+
+    const asked = backend.requestsTo(DETAIL).length;
+    await byTestId(page, XP.apply).click();
+    await backend.waitForRequest(DETAIL, { count: asked + 1 });
+    const ranged = backend.requestsTo(DETAIL).at(-1);
+    assert.equal(ranged.query.start_date, daysAgo(20));
+    assert.equal(ranged.query.end_date, daysAgo(5));
+    assert.equal(ranged.query.filter_by, 'date');
   },
 );

@@ -71,6 +71,8 @@ type HomeParams = {
   /** The tab bar's item to open, and its place. */
   exmp?: unknown;
   indexRedirect?: number;
+  /** Set while the profile editor's map flow returns through the container. */
+  typeMap?: boolean;
 };
 
 /** The coin history: `showModalKoin` opens the exchange menu, `showExpiredCoin` the expiring tab (ID). */
@@ -308,10 +310,16 @@ export type RootStackParamList = {
   Customer: Opened;
   ZerodEdoziAds: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
-  StaffDetail: Opened;
+  StaffDetail: Opened<{ staff?: Record<string, unknown> }>;
   Static: Opened<BannerParams>;
-  Help: Opened;
+  Help: Opened<{ fromBanner?: boolean }>;
   Profile: Opened;
+  ProfileRTL: Opened;
+  SubmitSetting: Opened<{ typeData?: string }>;
+  AccountActivity: Opened;
+  MyCard: Opened;
+  PrivacyPolicyTnC: Opened<{ typeData?: string }>;
+  PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
   SetMapLocationDeliveryAddress: Opened;
   CatalogueVlmDetail: Opened;

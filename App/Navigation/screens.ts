@@ -94,8 +94,6 @@ export const SCREENS = [
     [
       'ManagementStaff',
       'ManagementStaffRTL',
-      'Privacy',
-      'PrivacyRTL',
       'EditProfile',
       'EditProfileRTL',
       'CustomerAdd',
@@ -138,7 +136,7 @@ export const SCREENS = [
   // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
   { name: 'CartVlm', component: pending },
   // Targets of deep links and opened chat notifications.
-  ...(['VideoDetail', 'KontrakVlm', 'RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
+  ...(['VideoDetail', 'RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
     name,
     component: pending,
   })),
@@ -218,7 +216,6 @@ export const SCREENS = [
       'StaffDetail',
       'Static',
       'Help',
-      'Profile',
       'SetMapLocationDeliveryAddress',
       'CatalogueVlmDetail',
     ] as const
@@ -421,6 +418,24 @@ export const SCREENS = [
     name: 'CategoryListing',
     component: lazyScreen(() => import('App/Components/CategoryListing/CategoryListingComponent')),
   },
+  // The account area: the account tab as a page of its own, the privacy menu and its pages, the
+  // programme agreement and the membership card.
+  ...(['Profile', 'ProfileRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Profile/ProfileComponent')),
+  })),
+  ...(['Privacy', 'PrivacyRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Privacy/PrivacySettingComponent')),
+  })),
+  { name: 'SubmitSetting', component: lazyScreen(() => import('App/Components/Privacy/SubmitSettingComponent')) },
+  {
+    name: 'AccountActivity',
+    component: lazyScreen(() => import('App/Components/Privacy/AccountActivityComponent')),
+  },
+  { name: 'KontrakVlm', component: lazyScreen(() => import('App/Components/Agreement/KontrakVlmComponent')) },
+  { name: 'MyCard', component: lazyScreen(() => import('App/Components/Agreement/MyCardComponent')) },
+  ...(['PrivacyPolicyTnC', 'PaguyubanDashboard'] as const).map((name) => ({ name, component: pending })),
   // Every kit component on one page, only in the builds made for the browser tests. The test reads the
   // setting as the literal the bundler inlines, so a release build folds it to false and drops the
   // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares

@@ -1,5 +1,5 @@
 // The passcode screens: the six digit boxes of sign-in and of the passcode check.
-import { byTestId, waitForStart } from '../harness.mjs';
+import { byTestId, waitForStart, waitUntil } from '../harness.mjs';
 import { navigate } from './app.mjs';
 
 /** The passcode of every fixture retailer. */
@@ -20,6 +20,21 @@ export async function typeDigits(page, digits, screen) {
     : byTestId(page, 'firstInput');
   await first.click();
   for (const digit of digits) await page.keyboard.type(digit, { delay: 40 });
+}
+
+/**
+ * Pastes digits into the first of the six boxes through the clipboard, as a retailer pastes a code from
+ * a message; of `screen` when given. The page's origin must be granted the clipboard.
+ */
+export async function pasteDigits(page, digits, screen) {
+  const first = screen
+    ? byTestId(page, screen).last().locator('[data-testid="firstInput"]')
+    : byTestId(page, 'firstInput');
+  // A box takes no paste while the screen is busy (the boxes are read-only then).
+  await waitUntil(() => first.isEditable(), { message: 'an editable first box' });
+  await first.click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), digits);
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 /** The passcode route's parameters of a sign-in that has reached the passcode step. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as cartStorage from 'App/Services/cartStorage';
 import { storeCart, type WsCartItem } from 'App/Services/cartStorage';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
@@ -29,10 +30,10 @@ const line = (sku_id: number, category_id: number): WsCartItem =>
 
 const railRequests = () => backend.requests.filter((request) => request.url === RAIL);
 
-async function open(params: Record<string, unknown> = {}) {
+async function open(params: Record<string, unknown> = {}, preloadedState: Parameters<typeof renderScreen>[1] = {}) {
   await setCountry({ country: 'ID', currencies: { symbol: 'Rp' } });
   await storeCart(line(11021, 31));
-  const view = renderScreen(<CartComponent route={{ key: 'c', name: 'Cart', params } as never} />);
+  const view = renderScreen(<CartComponent route={{ key: 'c', name: 'Cart', params } as never} />, preloadedState);
   await screen.findByTestId('cartCrossSelling', {}, { timeout: 8000 });
   return view;
 }
@@ -62,5 +63,39 @@ describe("the cart's cross-selling rail", () => {
     await act(() => store.dispatch(insertToCart(line(12002, 42))));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(railRequests()).toHaveLength(1);
+  });
+});
+
+describe("the cart's mount", () => {
+  const BANKS = 'api/v1/order/retailer/virtual-account/bank';
+  const asked = (url: string) => backend.requests.filter((request) => request.url === url);
+  const retailer = {
+    globalReducer: { globalProfile: { businesses: { business_id: 70412, level_retailer: { business_id: 80511 } } } },
+  };
+
+  it('loads the banks of the retail level and the pay-later information, and prices the cart for each cleared choice', async () => {
+    const { store } = await open({}, { preloadedState: retailer as never });
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(3));
+    expect(asked(BANKS)[0].query).toMatchObject({ business_id: '80511' });
+    expect(asked('api/v1/order/retailer/paylater/information')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().globalReducer.virtualAccount).not.toHaveLength(0));
+    // With a pick-up the payment menu is there though the checkout was never opened.
+    screen.unmount();
+    await open({ shippingType: 'pick-up' }, { preloadedState: retailer as never });
+    await screen.findByTestId('btnCartPayment', {}, { timeout: 8000 });
+  });
+
+  it('with a promo-code restriction, the confirm shows the modal first; going on hands the cart over', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const cleared = jest.spyOn(cartStorage, 'clearReminderProductCart');
+    await open({}, { preloadedState: { globalReducer: { modalPromoCart: true } } as never });
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('btnCartKirim'));
+    await screen.findByTestId('promoRestriction');
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('btnPromoRestrictionGo'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Checkout', expect.anything()), { timeout: 5000 });
+    // The hand-over's clean-up runs a moment later; the test ends after it.
+    await waitFor(() => expect(cleared).toHaveBeenCalled(), { timeout: 5000 });
   });
 });

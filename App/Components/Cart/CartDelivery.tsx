@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { bankLogo } from 'App/Components/Checkout/checkoutRules';
+import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
-import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
@@ -61,7 +60,6 @@ export function CartCourierSection({ model }: Props) {
 export function CartPaymentSection({ model }: Props) {
   const payment = model.paymentSection;
   if (!payment.isShown) return null;
-  const logo = bankLogo(payment.bank?.name_bank, config.country, config.url_assets ?? '');
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -81,11 +79,7 @@ export function CartPaymentSection({ model }: Props) {
       ) : null}
       {payment.paymentType === 'virtual-account' ? (
         <View style={styles.bankBox}>
-          {logo && typeof logo === 'object' ? (
-            <Image source={logo} style={styles.logo} />
-          ) : (
-            <View style={styles.logo} />
-          )}
+          <BankLogo name={payment.bank?.name_bank} style={styles.logo} />
           <Text style={styles.small}>{translate('cart.text52', { selected_bank: payment.bank?.name_bank ?? '' })}</Text>
         </View>
       ) : null}
@@ -126,14 +120,13 @@ export function CartPaymentSection({ model }: Props) {
             {payment.rows
               .filter((row) => row.kind === 'bank')
               .map((row) => {
-                const rowLogo = bankLogo(row.label, config.country, config.url_assets ?? '');
                 return (
                   <TouchableOpacity
                     key={String(row.bank?.virtual_account_company_id)}
                     style={styles.menuRow}
                     onPress={() => payment.choosePaymentRow(row)}
                   >
-                    {rowLogo && typeof rowLogo === 'object' ? <Image source={rowLogo} style={styles.logo} /> : null}
+                    <BankLogo name={row.label} style={styles.logo} />
                     <Text style={[styles.label, styles.grow]}>{row.label}</Text>
                     <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.grey} />
                   </TouchableOpacity>
@@ -166,7 +159,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyAlto,
     borderRadius: 8,
   },
-  logo: { width: 36, height: 24, resizeMode: 'contain' },
+  logo: { width: 36, height: 24 },
   menu: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   menuRow: {

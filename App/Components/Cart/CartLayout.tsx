@@ -13,6 +13,7 @@ import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { PromoCodeRestriction } from 'App/Components/Checkout/CheckoutDiscounts';
 import { PaylaterConfirmModal, PaylaterSummary } from 'App/Components/Checkout/CheckoutPayment';
 
 import { CartCourierSection, CartPaymentSection } from './CartDelivery';
@@ -64,6 +65,7 @@ export function CartLayout(model: CartModel) {
         <CartPaymentSection model={model} />
         <PaylaterSummary {...model.paylaterPieces} />
         <PaylaterConfirmModal {...model.paylaterPieces} />
+        <PromoCodeRestriction promoRestriction={model.promoRestriction} />
         {model.crossSelling ? (
           <ProductListRecommendation
             isCartCrossSelling

@@ -13,9 +13,11 @@ import {
   setPromoCode,
   updateToCart,
 } from 'App/Store/global/globalActions';
+import { getVirtualAccountInfo } from 'App/Store/global/appLoads';
 import { submitCart } from 'App/Store/global/orderActions';
 import { getInvoice, getPromoListOrder, getVoucherListOrder } from 'App/Store/global/pricingActions';
 import type { AppThunk } from 'App/Store/hooks';
+import { retailBusinessIdOf } from 'App/Components/Checkout/checkoutRules';
 
 import {
   cardInvoiceRequest,
@@ -159,6 +161,12 @@ export function confirmCart(
       if (!getState().globalReducer.cartLoading) onSettled();
     }, HAND_OVER_CLEANUP_MS);
   };
+}
+
+/** Loads the virtual-account banks of the profile's retail-level business. */
+export function loadVirtualAccountBanks(): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    dispatch(getVirtualAccountInfo(retailBusinessIdOf(getState().globalReducer.globalProfile.businesses)));
 }
 
 /** The route's products in cart-line shape; anything that is not a record is left out. */

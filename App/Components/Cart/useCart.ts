@@ -7,6 +7,7 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import type { RecommendationRailHandle } from 'App/Components/Partials/ProductListRecommendation';
 import type { SkuId } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { getPaylaterInformation } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
@@ -30,7 +31,14 @@ import { courierSection, courierServicesOf, type CourierService } from 'App/Comp
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { categoryIdsOf, groupLines, totalAmountOf, type CartLine } from './cartRules';
-import { completeFromRoute, confirmCart, hasOrderOnBehalf, repriceCart, type ScreenChoices } from './cartThunks';
+import {
+  completeFromRoute,
+  confirmCart,
+  hasOrderOnBehalf,
+  loadVirtualAccountBanks,
+  repriceCart,
+  type ScreenChoices,
+} from './cartThunks';
 
 /** From the end of the mount reads to the voucher and promo lists; and from a cleared choice to its pricing. */
 export const LIST_DELAY_MS = 300;
@@ -116,6 +124,9 @@ export function useCart(route: CartRoute) {
       }
       navigation?.setParams({ title: translate('cart.title') });
       const held = await dispatch(getCartR()).catch(() => []);
+      // The banks and the reminders load beside the rest: the payment menu needs the banks even for a
+      // retailer who has never opened the checkout.
+      void dispatch(loadVirtualAccountBanks()).catch(() => undefined);
       void dispatch(getReminderProductItems(0, 0, true)).catch(() => undefined);
       await dispatch(completeFromRoute(initial.completion)).catch(() => undefined);
       await wait(LIST_DELAY_MS);
@@ -125,13 +136,16 @@ export function useCart(route: CartRoute) {
         void dispatch(getVoucherListOrder(now, true)).catch(() => undefined);
         void dispatch(getPromoListOrder(now)).catch(() => undefined);
       }
+      // The shipping options are left to the checkout: held before it opens, they have it price its
+      // shipping default ahead of its automatic voucher pick, and a refusal of that pick is then lost.
+      void dispatch(getPaylaterInformation()).catch(() => false);
       setBaseLoading(false);
-      // A fresh cart starts without a chosen voucher or code.
+      // A fresh cart starts without a chosen voucher or code; each cleared choice prices the cart.
       dispatch(setVoucherRedeemId(null));
       dispatch(setPromoCode(null));
       chosen.current = { voucher: false, promo: false };
       await wait(CHOICE_REPRICE_MS);
-      if (isLive) await retrieveInvoice();
+      if (isLive) await Promise.all([retrieveInvoice(), retrieveInvoice()]);
     })();
     return () => {
       isLive = false;
@@ -212,14 +226,35 @@ export function useCart(route: CartRoute) {
   const isShippingDone = isShippingComplete(initial.shippingType, choices.courierServiceId);
   const hasConfirmModal = isRecord(paylaterInfo) && Boolean(paylaterInfo.paylater_retailer_status) && isShippingDone;
 
+  // The promo-code restriction, on the page while the store says one applies: go on, or leave the cart.
+  const isPromoRestricted = useAppSelector((state) => Boolean(state.globalReducer.modalPromoCart));
+  const [isPromoRestrictionShown, setPromoRestrictionShown] = useState(false);
+  const promoRestriction = {
+    isMounted: isPromoRestricted,
+    isShown: isPromoRestrictionShown,
+    close: () => setPromoRestrictionShown(false),
+    proceed: () => {
+      setPromoRestrictionShown(false);
+      handOver();
+    },
+    back: () => {
+      setPromoRestrictionShown(false);
+      setTimeout(() => navigation?.goBack(), CHOICE_REPRICE_MS);
+    },
+  };
+
   const postDataSubmit = useCallback(() => {
     if (isSend || lines.length === 0) return;
+    if (isPromoRestricted) {
+      setPromoRestrictionShown(true);
+      return;
+    }
     if (choicesRef.current.paymentType === 'pay-later' && hasConfirmModal) {
       setConfirmShown((shown) => !shown);
       return;
     }
     handOver();
-  }, [handOver, hasConfirmModal, isSend, lines.length]);
+  }, [handOver, hasConfirmModal, isPromoRestricted, isSend, lines.length]);
 
   // --- Courier services and payment
 
@@ -332,6 +367,7 @@ export function useCart(route: CartRoute) {
       navigate(twinRoute('WSSaya'), { forceDeactivate: true, fromCart: true });
     },
     postDataSubmit,
+    promoRestriction,
   };
 }
 

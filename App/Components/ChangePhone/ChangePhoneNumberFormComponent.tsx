@@ -3,10 +3,12 @@ import { KeyboardAvoidingView, Modal, StyleSheet, Text, TouchableOpacity, View }
 
 import { Input2 } from 'App/Components/Partials/Input2';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
+import { config } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
+import { phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { getCountry } from 'App/Services/storage';
 
 import { submitNewPhone, type PhonePopup } from './changePhoneActions';
@@ -31,9 +33,16 @@ export default function ChangePhoneNumberFormComponent({ route }: ScreenProps<'C
   }, []);
 
   const submitPhone = async () => {
+    // A leading 0 or the calling code is taken once; a number of the wrong length is told here.
+    const plan = phonePlanOf(config.country, callingCode);
+    const read = readPhone(phone, plan);
+    if (read.kind !== 'phone') {
+      setPopup({ title: translate('global.title.error'), desc: phoneLengthText(plan), shown: true });
+      return;
+    }
     setBaseLoading(true);
     const params = route?.params ?? { verificationCode: '' };
-    const shown = await submitNewPhone(`${callingCode}${phone}`, params).catch(() => null);
+    const shown = await submitNewPhone(read.full, params).catch(() => null);
     if (!isMounted.current) return;
     setBaseLoading(false);
     if (shown) setPopup({ ...shown, shown: true });

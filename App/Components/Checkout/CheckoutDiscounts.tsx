@@ -374,9 +374,18 @@ function VoucherPanelPH({ model }: { model: CheckoutModel }) {
   );
 }
 
+/** What the restriction modal needs of its screen (the checkout or the cart). */
+export type PromoRestrictionPieces = {
+  /** The store says a promo-code restriction applies: the modal is on the page. */
+  isMounted: boolean;
+  isShown: boolean;
+  close: () => void;
+  proceed: () => void;
+  back: () => void;
+};
+
 /** The promo-code restriction: the code does not cover every line; go on with the order, or back. */
-export function PromoCodeRestriction({ model }: { model: CheckoutModel }) {
-  const { promoRestriction } = model;
+export function PromoCodeRestriction({ promoRestriction }: { promoRestriction: PromoRestrictionPieces }) {
   if (!promoRestriction.isMounted) return null;
   return (
     <Modal transparent visible={promoRestriction.isShown} animationType="fade" onRequestClose={promoRestriction.close}>

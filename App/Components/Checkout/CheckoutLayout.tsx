@@ -193,7 +193,7 @@ export function CheckoutLayout(model: CheckoutModel) {
         checkBoxTitle={translate('oru_toko_web.checkbox1')}
       />
       <VoucherPanels model={model} />
-      <PromoCodeRestriction model={model} />
+      <PromoCodeRestriction promoRestriction={model.promoRestriction} />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />
       <Loader visible={model.isLoading || model.shipping.isLoadingZA} text={translate('global.loader.8')} />
       {model.isID ? <ShippingPanelID model={model} /> : <ShippingModal model={model} />}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -10,7 +11,6 @@ import { translate } from 'App/I18n';
 import { webView } from 'App/Platform/webView';
 import { isRecord } from 'App/Services/records';
 
-import { bankLogo } from './checkoutRules';
 import { Mark } from './CheckoutShipping';
 import { isRowChosen, type PaymentRow as Row } from './paymentRules';
 import type { CheckoutModel } from './useCheckout';
@@ -18,12 +18,6 @@ import type { CheckoutModel } from './useCheckout';
 type Props = { model: CheckoutModel };
 
 const { WebView } = webView;
-
-function BankLogo({ name }: { name: string | null | undefined }) {
-  const logo = bankLogo(name, config.country, config.url_assets ?? '');
-  if (!logo || typeof logo !== 'object') return <View style={styles.logo} />;
-  return <Image source={logo} style={styles.logo} />;
-}
 
 /** The payment row of every edition but ID, with the chosen bank's box below it. */
 export function PaymentRow({ model }: Props) {
@@ -41,7 +35,7 @@ export function PaymentRow({ model }: Props) {
       </TouchableOpacity>
       {model.choices.paymentType === 'virtual-account' ? (
         <View style={styles.bankBox}>
-          <BankLogo name={model.choices.bank?.name_bank} />
+          <BankLogo name={model.choices.bank?.name_bank} style={styles.logo} />
           <Text style={styles.small}>
             {translate('cart.text52', { selected_bank: model.choices.bank?.name_bank ?? '' })}
           </Text>
@@ -58,7 +52,7 @@ function OptionRow({ row, model }: { row: Row; model: CheckoutModel }) {
   return (
     <View>
       <TouchableOpacity style={styles.option} onPress={press} {...makeTestId(row.testID)}>
-        {row.kind === 'bank' ? <BankLogo name={row.label} /> : null}
+        {row.kind === 'bank' ? <BankLogo name={row.label} style={styles.logo} /> : null}
         <View style={styles.optionText}>
           <Text style={styles.optionLabel}>{row.label}</Text>
           {row.secondLine ? (
@@ -249,7 +243,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyAlto,
     borderRadius: 8,
   },
-  logo: { width: 36, height: 24, resizeMode: 'contain' },
+  logo: { width: 36, height: 24 },
   small: { fontSize: 12, color: Colors.grey },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic', fontSize: 12, color: Colors.grey, marginTop: 8 },

@@ -14,13 +14,13 @@ import {
   View,
 } from 'react-native';
 
+import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
-import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { bankLogo, type VirtualAccountBank } from './checkoutRules';
+import type { VirtualAccountBank } from './checkoutRules';
 import type { PaymentOption } from './useCheckout';
 
 export const SHEET_SLIDE_MS = 300;
@@ -152,7 +152,6 @@ export function PaymentSheet(props: PaymentSheetProps) {
           <>
             <Text style={styles.section}>Virtual Account</Text>
             {props.offeredBanks.map((offered) => {
-              const logo = bankLogo(offered.name_bank, config.country, config.url_assets ?? '');
               const isSelected =
                 paymentType === 'virtual-account' &&
                 bank?.name_bank === offered.name_bank &&
@@ -163,7 +162,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
                     isSelected={isSelected}
                     onPress={() => props.onChoose({ kind: 'bank', bank: offered })}
                     testID="btnVirtualAccount"
-                    image={logo && typeof logo === 'object' ? <Image source={logo} style={styles.logo} /> : null}
+                    image={<BankLogo name={offered.name_bank} style={styles.logo} />}
                     title={`${offered.name_bank} Virtual Account`}
                   />
                 </View>
@@ -290,7 +289,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 36, height: 24, resizeMode: 'contain' },
+  logo: { width: 36, height: 24 },
   optionTitle: { flex: 1, fontSize: 14, color: Colors.darkgrey },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.greyMercury },
   primary: {

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
-import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { SkuId } from 'App/Services/cartStorage';
 import { useAppSelector } from 'App/Store/hooks';
 
 import { appliedPromos, appliedVouchers, promosOf, vouchersOf } from './discountRules';
+import { VoucherSheetTitle } from './VoucherSheetTitle';
 
 export type VoucherCheckoutAppliedProps = {
   onClose: () => void;
@@ -30,12 +29,7 @@ export function VoucherCheckoutAppliedComponent(props: VoucherCheckoutAppliedPro
   const cardContext = { shippingId: props.shippingId, courierServiceId: props.courierServiceId };
   return (
     <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.6 }]} {...makeTestId('voucherApplied')}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{translate('voucher.title')}</Text>
-        <TouchableOpacity style={styles.close} onPress={props.onClose} {...makeTestId('btnCloseApplied')}>
-          <MaterialIcons name="close" size={20} color={Colors.darkgrey} />
-        </TouchableOpacity>
-      </View>
+      <VoucherSheetTitle onClose={props.onClose} closeTestId="btnCloseApplied" />
       <ScrollView style={styles.list}>
         {promos.length > 0 && props.promotionContent
           ? appliedPromos(promos, global.promoCodeList).map((promo, index) => (
@@ -65,16 +59,6 @@ export function VoucherCheckoutAppliedComponent(props: VoucherCheckoutAppliedPro
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingTop: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyConcrete,
-  },
   list: { flex: 1, marginTop: 8 },
   remove: { margin: 16 },
 });

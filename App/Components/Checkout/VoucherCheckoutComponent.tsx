@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
@@ -22,6 +21,7 @@ import {
   vouchersOf,
   type PickerLists,
 } from './discountRules';
+import { VoucherSheetTitle } from './VoucherSheetTitle';
 
 export type VoucherCheckoutProps = {
   onClose: () => void;
@@ -78,12 +78,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
 
   return (
     <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.8 }]} {...makeTestId('voucherPicker')}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{translate('voucher.title')}</Text>
-        <TouchableOpacity style={styles.close} onPress={props.onClose} {...makeTestId('btnClosePicker')}>
-          <MaterialIcons name="close" size={20} color={Colors.darkgrey} />
-        </TouchableOpacity>
-      </View>
+      <VoucherSheetTitle onClose={props.onClose} closeTestId="btnClosePicker" />
       <SearchInput
         value={keyword}
         onChangeText={search}
@@ -159,16 +154,6 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyConcrete,
-  },
   use: { marginHorizontal: 16, marginVertical: 8 },
   list: { paddingBottom: 80 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.darkgrey, marginHorizontal: 16, marginTop: 12 },

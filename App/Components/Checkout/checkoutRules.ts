@@ -139,25 +139,16 @@ export function checkTransactionMinimumVA(
   return isRecord(last) && Number(last.minimum_transaction) > Number(totalPayment);
 }
 
-const ID_BANK_LOGOS = ['bca', 'bni', 'mandiri', 'permata', 'bri'];
-
-/** The logo of a bank: in ID a remote picture below the asset base, elsewhere a packaged name; none when unknown. */
-export function bankLogo(
-  name: string | null | undefined,
-  edition: string,
-  assetBase: string,
-): { uri: string } | 'Bank_Permata' | 'Bank_BRI' | null {
-  if (!name) return null;
-  if (edition === 'ID') {
-    const lower = name.toLowerCase();
-    const match = ID_BANK_LOGOS.find((bank) => lower.includes(bank));
-    return match ? { uri: `${assetBase}oru-toko/bank-icon/${match}.png` } : null;
-  }
-  const key = name.replace(' ', '_').toLowerCase();
-  if (key === 'bank_permata') return 'Bank_Permata';
-  if (key === 'bank_bri') return 'Bank_BRI';
-  return null;
+/** The business the virtual-account banks are asked for: the retail level's, else the profile's own. */
+export function retailBusinessIdOf(business: unknown): SkuId | null {
+  const own = isRecord(business) ? business : {};
+  const level = isRecord(own.level_retailer) ? own.level_retailer.business_id : undefined;
+  const id = level ?? own.business_id ?? own.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
+
+/** The bank-logo rule lives with the kit's logo, which the cart and the checkout both draw. */
+export { bankLogo } from 'App/Components/Partials/BankLogo';
 
 /** A money value the Indonesian way, dots between groups of three; "-" for what is not a number. */
 export function formatRupiah(value: unknown): string {

@@ -107,3 +107,42 @@ export function registerPaylater(paylater: unknown): AppThunk<Promise<void>> {
     if (status === 'pending') callAlert(null, translate('global.message.72'), ok);
   };
 }
+
+/** The word of a pay-later registration's response code. */
+export function mapStatus(code: unknown): 'pending' | 'approve' | 'reject' | 'inactive' | '' {
+  switch (String(code ?? '')) {
+    case '201':
+      return 'pending';
+    case '202':
+      return 'approve';
+    case '203':
+      return 'reject';
+    case '204':
+      return 'inactive';
+    default:
+      return '';
+  }
+}
+
+/**
+ * Whether the retailer's pay-later is approved: by its contract's approval when it has one, else by
+ * the registration's response code. Null when either call failed, so the screen keeps what it had.
+ */
+export function getPaylaterStatus(): AppThunk<Promise<boolean | null>> {
+  return async () => {
+    try {
+      const registration = await CommonService.paylaterRegistrationStatus();
+      const status = await CommonService.getPaylaterStatus();
+      if (status?.status !== 'success') return false;
+      const contract = isRecord(status.data) && isRecord(status.data.contract) ? status.data.contract : null;
+      if (contract)
+        return String(contract.status_approval ?? '')
+          .toLowerCase()
+          .includes('approve');
+      const code = isRecord(registration?.data) ? registration.data.responseCode : undefined;
+      return mapStatus(code).includes('approve');
+    } catch {
+      return null;
+    }
+  };
+}

@@ -34,7 +34,7 @@ import { clearStackedDiscounts, priceCheckout, reportBounce, type CheckoutPricin
 import { coinDiscountOf } from './discountRules';
 import type { AddedPick } from './discountThunks';
 import { isShippingComplete, showsPaymentButton } from './paymentRules';
-import { registerPaylater } from './paylaterThunks';
+import { getPaylaterStatus, registerPaylater } from './paylaterThunks';
 import { useCheckoutDefaults } from './useCheckoutDefaults';
 import { useCheckoutDiscounts } from './useCheckoutDiscounts';
 import { useCheckoutPayment } from './useCheckoutPayment';
@@ -67,6 +67,8 @@ export function useCheckout(route: CheckoutRoute) {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const [handOver] = useState(() => ({ voucher: params.voucher_selectedNew, promo: params.promo_selectedNew }));
   const [baseLoading, setBaseLoading] = useState(true);
+  // Kept for the pay-later pieces; nothing on the page reads it yet.
+  const [isPaylaterApproved, setPaylaterApproved] = useState(false);
   const [country, setCountry] = useState<DecimalSettings | null>(null);
   const [choices, setChoices] = useState<CheckoutChoices>(() => ({
     ...NO_CHOICES,
@@ -201,6 +203,9 @@ export function useCheckout(route: CheckoutRoute) {
       }
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
+      void dispatch(getPaylaterStatus()).then(
+        (approved) => approved !== null && isLive && setPaylaterApproved(approved),
+      );
       setBaseLoading(false);
     })();
     return () => {
@@ -271,6 +276,7 @@ export function useCheckout(route: CheckoutRoute) {
     navigation,
     isID,
     baseLoading,
+    isPaylaterApproved,
     country,
     lines: checkoutLines,
     shippingText: choices.shippingText,

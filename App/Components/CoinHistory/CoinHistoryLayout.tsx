@@ -12,7 +12,7 @@ import {
 
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { Button } from 'App/Components/Partials/Button';
-import { Datepicker2 } from 'App/Components/Partials/Datepicker2';
+import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 import { PointCard } from 'App/Components/Partials/PointCard';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { Colors } from 'App/Config/Colors';
@@ -186,25 +186,19 @@ function FilterSheet({ m }: Part) {
 
 function DatePickerSheet({ m }: Part) {
   const { picker } = m;
+  // The wheel takes effect as it turns; the sheet's close icon, its button and a drag only close it.
   return (
-    <WhiteModal
+    <DateScrollSheet
       isVisible={picker.isVisible}
-      name={translate(picker.editing === 'awal' ? 'my_coint.text16' : 'my_coint.text17')}
-      closeButtonPress={picker.close}
-      buttonName={translate('my_coint.text18')}
-      onPress={picker.close}
-      testID="coinDatePickerSheet"
-    >
-      <View style={styles.pickerBody}>
-        <Datepicker2
-          date={picker.bounds.date}
-          maxDate={picker.bounds.maxDate}
-          format="DD MMM YYYY"
-          onDateChange={picker.change}
-          testID="coinDatePicker"
-        />
-      </View>
-    </WhiteModal>
+      title={translate(picker.editing === 'awal' ? 'my_coint.text16' : 'my_coint.text17')}
+      date={picker.bounds.date}
+      maxDate={picker.bounds.maxDate}
+      onChange={picker.change}
+      onConfirm={picker.close}
+      onDismiss={picker.close}
+      confirmLabel={translate('my_coint.text18')}
+      testIDs={{ sheet: 'coinDatePickerSheet', picker: 'coinDatePicker', close: 'coinDatePickerSheetClose' }}
+    />
   );
 }
 

@@ -102,13 +102,29 @@ describe('submitLogin', () => {
   });
 
   it.each([
-    [[], false],
-    [[42], true],
-  ])('sends the calling code with the digits as typed (remembered %j)', (accounts, accountExist) => {
+    [[], false, '081234567890'],
+    [[42], true, '+6281234567890'],
+    [[], false, '81234567890'],
+  ])(
+    'sends the calling code once with the national number (remembered %j, typed %s)',
+    (accounts, accountExist, typed) => {
+      const dispatch = jest.fn();
+      submitLogin({ country: ID_SETTINGS, phone: typed, accounts, dispatch });
+      expect(submitPhone).toHaveBeenCalledWith({
+        phone: '6281234567890',
+        from: 'retailer',
+        account_exist: accountExist,
+      });
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['8', '812', '0812 abc'])('refuses %p with the length alert before any phone check', (typed) => {
     const dispatch = jest.fn();
-    submitLogin({ country: ID_SETTINGS, phone: '0812 abc', accounts, dispatch });
-    expect(submitPhone).toHaveBeenCalledWith({ phone: '620812 abc', from: 'retailer', account_exist: accountExist });
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    submitLogin({ country: ID_SETTINGS, phone: typed, accounts: [], dispatch });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(submitPhone).not.toHaveBeenCalled();
+    expect(callAlert).toHaveBeenCalledWith('', expect.stringMatching(/\b9-12\b/));
   });
 });
 
@@ -155,10 +171,10 @@ describe('LoginPageComponent', () => {
     await setCountry(ID_SETTINGS);
     const store = renderPage();
     await waitFor(() => expect(screen.getByTestId('loginCallingCode').props.children).toBe('+62'));
-    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '81234');
-    expect(store.getState().loginReducer.phone).toBe('81234');
+    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '0812 3456 7890');
+    expect(store.getState().loginReducer.phone).toBe('081234567890');
     fireEvent.press(screen.getByTestId('buttonSubmitLogin'));
-    expect(submitPhone).toHaveBeenCalledWith({ phone: '6281234', from: 'retailer', account_exist: false });
+    expect(submitPhone).toHaveBeenCalledWith({ phone: '6281234567890', from: 'retailer', account_exist: false });
     expect(logEvent).toHaveBeenCalledWith(Event.VIEW_LOGIN_PAGE);
     expect(screen.getByTestId('buttonVade')).toBeTruthy();
     expect(screen.getByTestId('loginForgotPhone')).toBeTruthy();
@@ -171,7 +187,9 @@ describe('LoginPageComponent', () => {
     fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '<b>812</b>-34😀' + 'x'.repeat(5000));
     expect(store.getState().loginReducer.phone).toBe('81234');
     fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '8'.repeat(40));
-    expect(store.getState().loginReducer.phone).toBe('8'.repeat(13));
+    expect(store.getState().loginReducer.phone).toBe('8'.repeat(14));
+    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '+62 812');
+    expect(store.getState().loginReducer.phone).toBe('+62812');
   });
 
   it('shows the lock-device banner from the slice, also when it was set before the page opened', async () => {

@@ -5,6 +5,7 @@ import type { PackDownload } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
+import { phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
 
 /** The fields of the stored country settings that the login page reads. */
@@ -38,18 +39,24 @@ export type SubmitLoginInput = {
 
 /**
  * The login button. Before the country settings are known there is no calling code to put in front of
- * the number, so the tap does nothing; an empty field is refused with an alert. Length and characters are
- * left to the backend's phone check.
+ * the number, so the tap does nothing; an empty field is refused with an alert, and so is a number that
+ * is not one of the edition (its length is checked here, before the phone check is asked). A leading 0
+ * or the calling code typed with the number is taken once.
  */
 export function submitLogin({ country, phone, accounts, dispatch }: SubmitLoginInput): SubmitPhoneRequest | null {
   const callingCode = country?.country_calling_code;
   if (!callingCode) return null;
-  if (phone === '') {
+  const read = readPhone(phone, phonePlanOf(config.country, callingCode));
+  if (read.kind === 'empty') {
     callAlert('', translate('global.message.105', { label: translate('global.label.phone_number') }));
     return null;
   }
+  if (read.kind === 'refused') {
+    callAlert('', phoneLengthText(read));
+    return null;
+  }
   const request: SubmitPhoneRequest = {
-    phone: `${callingCode}${phone}`,
+    phone: read.full,
     from: 'retailer',
     account_exist: accounts.length > 0,
   };

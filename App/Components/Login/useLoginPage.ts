@@ -166,7 +166,7 @@ export function useLoginPage() {
   };
 
   const onPhoneChange = (text: string) =>
-    dispatch(phoneNumberChanged(typedPhone(text, phoneMaxDigits(config.country))));
+    dispatch(phoneNumberChanged(typedPhone(text, phoneMaxDigits(config.country), true)));
 
   const onSelectLanguage = (entry: LanguageEntry) => {
     setLanguagePickerVisible(false);

@@ -189,6 +189,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
   }, [route.params?.exmp, redirect]);
 
   const initialRouteName = initialIndex === null ? undefined : routes[initialIndex]?.key;
+  const hostParams = route.params;
 
   const changePasscode = () => {
     setShowPasscodeExpiredModal(false);
@@ -228,6 +229,8 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
                   navigation={screenProps.navigation}
                   route={screenProps.route}
                   tabIndex={index}
+                  tabRoutes={routes}
+                  hostParams={hostParams}
                   toggleZevMission={hasZevOverlay(country) ? toggleZevMission : undefined}
                 />
               )}

@@ -10,6 +10,10 @@ export type TabScreenProps = {
   tabIndex: number;
   /** Slides the container's mission landing overlay up or down, in the editions that have one. */
   toggleZevMission?: () => void;
+  /** The container's tab list. */
+  tabRoutes?: readonly unknown[];
+  /** The container's own route params. */
+  hostParams?: Record<string, unknown>;
 };
 
 /**
@@ -33,6 +37,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
   })),
   // The ID mission tab, without its back button.
+  // The account tab, in the account area's chunk.
+  ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
   MyMissionWrapper: lazyScreen(async () => {
     const { default: MyMissionWrapper } = await import('App/Components/MissionList/MyMissionComponent');
     return { default: (props: TabScreenProps) => createElement(MyMissionWrapper, { ...props, hideBackButton: true }) };

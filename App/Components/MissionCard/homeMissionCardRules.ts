@@ -1,7 +1,7 @@
 import { twoDigitChanger } from 'App/Services/helpers';
-import { amountOf, upcCoinsOf, type MissionListItem } from 'App/Services/missionRecords';
+import { amountOf, type MissionListItem } from 'App/Services/missionRecords';
 
-import { cardTargetOf, xpOf, type CardTarget } from './missionCardRules';
+import { cardTargetOf, clickEventParams, type CardTarget } from './missionCardRules';
 
 const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
@@ -74,27 +74,5 @@ export function homeClickEventParams(
   item: MissionListItem,
   { index, isGroupBucket }: { index: number; isGroupBucket: boolean },
 ): Record<string, unknown> {
-  const coins = amountOf(item.coin_submission) + amountOf(item.coin_verification) + upcCoinsOf(item);
-  const { totalXP, isRenderXP } = xpOf(item, false);
-  const rewards: [string, string][] = [];
-  if (amountOf(item.coin_earned) > 0 || coins > 0) rewards.push(['coin', String(coins)]);
-  if (isRenderXP) rewards.push(['xp', String(totalXP)]);
-  if (item.non_coin_reward === 1) rewards.push(['merchandise', item.reward_description ?? '']);
-  if (amountOf(item.stw_count_submission) > 0 || amountOf(item.stw_count_verification) > 0)
-    // The analytics contract counts the verification chances twice, not the sum the card shows.
-    rewards.push(['spin the wheel', String(amountOf(item.stw_count_verification) * 2)]);
-  const params: Record<string, unknown> = {
-    mission_id: String(item.id ?? ''),
-    mission_name: item.name,
-    position: String(index + 1),
-    reward_name: rewards.length ? rewards.map(([name]) => name).join(',') : 'none',
-    reward_amount: rewards.length ? rewards.map(([, amount]) => amount).join(',') : 'none',
-    is_panduan: item.is_panduan,
-  };
-  if (!isGroupBucket) {
-    params.is_quiz = item.is_question_based === 1 ? 'true' : 'false';
-    params.is_task_based = item.is_question_based === 1 ? 'false' : 'true';
-    params.is_overlay = item.is_overlay;
-  }
-  return params;
+  return clickEventParams(item, { railIndex: index, isGroupBucket });
 }

@@ -315,42 +315,41 @@ export function cardTargetOf(
   };
 }
 
-/** The parameters of the card's click event. */
-export function clickEventParams(
-  item: MissionListItem,
-  { tabText, isGroupBucket }: { tabText: string; isGroupBucket: boolean },
-): Record<string, unknown> {
+/**
+ * How a click event places the card and names its merchandise: the list names the tab and the card's
+ * own position and any reward description; the home names its place in the rail and only a non-coin
+ * reward.
+ */
+export type ClickEventPlace =
+  | { tabText: string; isGroupBucket: boolean }
+  | { railIndex: number; isGroupBucket: boolean };
+
+/** The parameters of a mission card's click event: the mission, where it was tapped, and its rewards. */
+export function clickEventParams(item: MissionListItem, place: ClickEventPlace): Record<string, unknown> {
+  const isRail = 'railIndex' in place;
   const coins = amountOf(item.coin_submission) + amountOf(item.coin_verification) + upcCoinsOf(item);
   const { totalXP, isRenderXP } = xpOf(item, false);
-  const names: string[] = [];
-  const amounts: string[] = [];
-  if (amountOf(item.coin_earned) > 0 || coins > 0) {
-    names.push('coin');
-    amounts.push(String(coins));
-  }
-  if (isRenderXP) {
-    names.push('xp');
-    amounts.push(String(totalXP));
-  }
-  if (item.reward_description !== undefined && item.reward_description !== null) {
-    names.push('merchandise');
-    amounts.push(item.reward_description);
+  const rewards: [string, string][] = [];
+  if (amountOf(item.coin_earned) > 0 || coins > 0) rewards.push(['coin', String(coins)]);
+  if (isRenderXP) rewards.push(['xp', String(totalXP)]);
+  if (isRail) {
+    if (item.non_coin_reward === 1) rewards.push(['merchandise', item.reward_description ?? '']);
+  } else if (item.reward_description !== undefined && item.reward_description !== null) {
+    rewards.push(['merchandise', item.reward_description]);
   }
   if (amountOf(item.stw_count_submission) > 0 || amountOf(item.stw_count_verification) > 0) {
-    names.push('spin the wheel');
     // The analytics contract counts the verification chances twice here, not the sum the card shows.
-    amounts.push(String(amountOf(item.stw_count_verification) * 2));
+    rewards.push(['spin the wheel', String(amountOf(item.stw_count_verification) * 2)]);
   }
   const params: Record<string, unknown> = {
     mission_id: String(item.id ?? ''),
     mission_name: item.name,
-    menu_name: tabText,
-    position: item.position,
-    reward_name: names.length ? names.join(',') : 'none',
-    reward_amount: amounts.length ? amounts.join(',') : 'none',
+    ...(isRail ? { position: String(place.railIndex + 1) } : { menu_name: place.tabText, position: item.position }),
+    reward_name: rewards.length ? rewards.map(([name]) => name).join(',') : 'none',
+    reward_amount: rewards.length ? rewards.map(([, amount]) => amount).join(',') : 'none',
     is_panduan: item.is_panduan,
   };
-  if (!isGroupBucket) {
+  if (!place.isGroupBucket) {
     params.is_quiz = item.is_question_based === 1 ? 'true' : 'false';
     params.is_task_based = item.is_question_based === 1 ? 'false' : 'true';
     params.is_overlay = item.is_overlay;

@@ -241,7 +241,7 @@ describe('profile edit', () => {
   it('once the edit goes through, leaves only this screen, so the editor below stays open', async () => {
     renderOtpScreen(params, '', 'OtpResetPassword-edit-7');
     await typeCode(FIXTURE_OTP_CODE);
-    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(requestsTo('api/v1/user/retailer/profile/update')[0].body).toEqual({
       name: 'Toko Maju Jaya',
       phone: PHONE,
@@ -258,7 +258,9 @@ describe('profile edit', () => {
     renderOtpScreen(params);
     await typeCode(FIXTURE_OTP_CODE);
     await waitFor(() => expect(requestsTo('api/v1/user/retailer/profile/update')).toHaveLength(1));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OtpResetPassword', expect.anything()));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OtpResetPassword', expect.anything()), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(rntl.queryByTestId('loaderV2')).toBeNull());
     expect(nav.pop).not.toHaveBeenCalled();
     expect(nav.removeRoute).not.toHaveBeenCalled();

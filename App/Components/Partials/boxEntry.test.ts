@@ -32,6 +32,13 @@ describe('typeInBox', () => {
     ['a letter is refused and nothing moves', '1|3||||', 2, 'a', '1|3||||', null, false],
     ['a full box typed into takes the new digit', '1|3|5|7|9|0', 5, '04', '1|3|5|7|9|4', null, true],
     ['the same digit again is no change', '1|3|5|7|9|0', 5, '00', '1|3|5|7|9|0', null, false],
+    ['a pasted code fills every box', '|||||', 0, '123456', '1|2|3|4|5|6', null, true],
+    ['a pasted code with blanks and dashes', '|||||', 0, '123 - 456', '1|2|3|4|5|6', null, true],
+    ['a pasted code after the digit a box held', '9|||||', 0, '9123456', '1|2|3|4|5|6', null, true],
+    ['a pasted code over the digit a box held', '9|||||', 0, '123456', '1|2|3|4|5|6', null, true],
+    ['a short paste fills from its box on', '1|||||', 1, '234', '1|2|3|4||', 4, true],
+    ['a long paste stops at the last box', '1|2|3|||', 3, '45678', '1|2|3|4|5|6', null, true],
+    ['two digits into an empty box are a paste', '|||||', 0, '12', '1|2||||', 2, true],
   ])('%s', (_name, before, index, text, after, focus, changed) => {
     const step = typeInBox(row(before), index, text);
     expect(show(step.boxes)).toBe(after);

@@ -22,8 +22,37 @@ export function typedDigit(previous: string, text: string): string | null {
   return fresh.slice(-1);
 }
 
-/** A box's text changed: a digit fills it and moves the focus on, an empty text moves it back. */
+/**
+ * The digits of a pasted code, when the new text is one: more digits than one keystroke adds (a full
+ * box typed into holds two). A box that held a digit and took the paste after it holds that digit in
+ * front; it is left out when the text is longer than the boxes from here can take. Null for typing.
+ */
+export function pastedDigits(previous: string, text: string, room: number): string | null {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 2 || (previous !== '' && digits.length === 2)) return null;
+  if (previous !== '' && digits.length > room) {
+    if (digits.startsWith(previous)) return digits.slice(1);
+    if (digits.endsWith(previous)) return digits.slice(0, -1);
+  }
+  return digits;
+}
+
+/**
+ * A box's text changed: a digit fills it and moves the focus on, an empty text moves it back. A pasted
+ * code fills this box and the ones after it, and the focus goes to the box after its last digit.
+ */
 export function typeInBox(boxes: readonly string[], index: number, text: string): BoxStep {
+  const pasted = pastedDigits(boxes[index] ?? '', text, boxes.length - index);
+  if (pasted !== null) {
+    const taken = pasted.slice(0, boxes.length - index);
+    const next = boxes.map((box, at) => (at >= index && at < index + taken.length ? taken[at - index] : box));
+    const last = index + taken.length - 1;
+    return {
+      boxes: next,
+      focus: last < boxes.length - 1 ? last + 1 : null,
+      changed: next.some((box, at) => box !== boxes[at]),
+    };
+  }
   const digit = typedDigit(boxes[index] ?? '', text);
   if (digit === null) return { boxes, focus: null, changed: false };
   const next = boxes.map((box, at) => (at === index ? digit : box));

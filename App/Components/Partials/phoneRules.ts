@@ -1,26 +1,19 @@
+import { phoneFieldLength, phonePlanOf } from 'App/Services/phoneNumbers';
+
 /**
- * Typed phone numbers: digits only, up to the longest number of the edition as retailers type it
- * (without the calling code, a leading 0 allowed). Separators and anything else typed or pasted
- * are dropped, so no letters, emoji or markup reach a phone check.
+ * Typed phone numbers: digits only (and, where the field takes a number with its calling code, one
+ * leading "+"), up to the longest way the edition's numbers are typed. Separators and anything else
+ * typed or pasted are dropped, so no letters, emoji or markup reach a phone check. What the digits
+ * mean (leading 0, calling code, length) is read by `readPhone` when the number is sent.
  */
 
-/** The most digits a phone field of each edition takes. */
-export const PHONE_MAX_DIGITS: Readonly<Record<string, number>> = {
-  ID: 13,
-  PH: 11,
-  KH: 10,
-  ZA: 10,
-  JO: 10,
-};
-
-/** For an edition not in the list: the longest national number there is. */
-const FALLBACK_MAX_DIGITS = 15;
-
+/** The most digits a phone field of an edition takes: its national number with the calling code or a 0. */
 export function phoneMaxDigits(country: string): number {
-  return PHONE_MAX_DIGITS[country] ?? FALLBACK_MAX_DIGITS;
+  return phoneFieldLength(phonePlanOf(country)) - 1;
 }
 
-/** The phone field's text after a change: its digits, cut to `maxDigits`. */
-export function typedPhone(text: string, maxDigits: number): string {
-  return text.replace(/\D/g, '').slice(0, maxDigits);
+/** The phone field's text after a change: its digits, cut to `maxDigits`, after one leading "+" if allowed. */
+export function typedPhone(text: string, maxDigits: number, allowsPlus = false): string {
+  const plus = allowsPlus && text.trimStart().startsWith('+') ? '+' : '';
+  return plus + text.replace(/\D/g, '').slice(0, maxDigits);
 }

@@ -2,6 +2,7 @@
  * Rules of the first PH/ZA registration form: its texts with their English fallbacks, what each phone
  * check case shows and does, when it may submit, and the registration record. Pure.
  */
+import { fullPhoneOf, phonePlanOf } from 'App/Services/phoneNumbers';
 import type { PhRegisterData } from 'App/Store/phRegister/phRegisterReducer';
 import { withFallback } from 'App/Store/phRegisterNew/registerPopups';
 
@@ -140,7 +141,7 @@ export function buildPhRegisterPayload(
       subDistrict,
       address,
     },
-    phone: `${settings?.country_calling_code ?? ''}${data.phone}`,
+    phone: fullPhoneOf(data.phone, phonePlanOf(settings?.country ?? '', settings?.country_calling_code)),
     country: settings?.country ?? '',
     locale: settings?.locale ?? '',
     viewUploadIDCardStore: '',

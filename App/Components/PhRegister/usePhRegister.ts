@@ -9,6 +9,7 @@ import type { AddressCallback } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { CommonService } from 'App/Services/CommonService';
+import { fullPhoneOf, phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
 import {
   getCountry,
@@ -97,6 +98,7 @@ export function usePhRegister() {
   const [modalError, setModalError] = useState(false);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const callingCode = settings?.country_calling_code ?? '';
+  const phonePlan = phonePlanOf(config.country, callingCode);
 
   const stopCountdown = useCallback(() => {
     if (countdown.current) clearInterval(countdown.current);
@@ -147,10 +149,15 @@ export function usePhRegister() {
       callAlert(null, translate('global.message.112'), okButton());
       return null;
     }
+    // The number's length is checked before the server's phone check is asked.
+    const read = readPhone(data.phone, phonePlan);
+    if (read.kind !== 'phone') {
+      setShowPhoneModalZEV(false);
+      callAlert(null, phoneLengthText(phonePlan), okButton());
+      return null;
+    }
     try {
-      const reply = await dispatch(
-        PhRegisterCheckPhoneNumber({ phone: `${callingCode}${data.phone}`, country: config.country }),
-      );
+      const reply = await dispatch(PhRegisterCheckPhoneNumber({ phone: read.full, country: config.country }));
       const phoneCase = isRecord(reply) ? Number(reply.case) || 0 : 0;
       customAlertRegister(phoneCase, texts);
       return phoneCase;
@@ -167,7 +174,7 @@ export function usePhRegister() {
   };
 
   const onSubmit = async () => {
-    const phone = `${callingCode}${data.phone}`;
+    const phone = fullPhoneOf(data.phone, phonePlan);
     await removeAuthFromStorage();
     await storeSession(phone, 'verify-account', 'verifyPH');
     try {

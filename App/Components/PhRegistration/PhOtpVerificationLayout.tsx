@@ -51,7 +51,6 @@ export function PhOtpVerificationLayout(props: PhOtpVerificationState) {
             value={box}
             autoFocus={index === 0}
             keyboardType="numeric"
-            maxLength={1}
             style={styles.box}
             onChangeText={(typed) => props.handleChange(index, typed)}
             onKeyPress={(event) => props.handleKeyPress(index, event.nativeEvent.key)}

@@ -81,7 +81,7 @@ describe('the newer form', () => {
     expect(Object.keys(payload)).not.toContain('ovta_code');
     expect(buildRegisterPayload({ ...values, ovtaCode: 'ABC' }, null, 'PH', location)).toMatchObject({
       ovta_code: 'ABC',
-      phone: '9171234567',
+      phone: '639171234567',
       locale: '',
     });
   });
@@ -101,7 +101,8 @@ describe('the code screen', () => {
   it.each([
     [2, '7', { boxes: ['', '', '7', '', '', ''], focus: 3 }],
     [5, '7', { boxes: ['', '', '', '', '', '7'], focus: null }],
-    [0, '47', { boxes: ['7', '', '', '', '', ''], focus: 1 }],
+    [0, '47', { boxes: ['4', '7', '', '', '', ''], focus: 2 }],
+    [0, '123456', { boxes: ['1', '2', '3', '4', '5', '6'], focus: null }],
     [0, 'a', { boxes: empty, focus: null }],
   ])('typing in box %i %j gives %j', (index, typed, step) => {
     expect(otpBoxChange(empty, index, typed)).toEqual(step);

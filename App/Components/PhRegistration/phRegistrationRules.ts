@@ -2,6 +2,8 @@
  * Rules of the PH and ZA registration screens: the form's checks and record, and the code screen's
  * boxes, mask and countdown. No React, no store.
  */
+import { pastedDigits, typeInBox } from 'App/Components/Partials/boxEntry';
+import { fullPhoneOf, phonePlanOf } from 'App/Services/phoneNumbers';
 import type {
   PhRegisterNewPayload,
   PhRegisterWholesaler,
@@ -108,7 +110,7 @@ export function buildRegisterPayload(
   const callingCode = typeof settings?.country_calling_code === 'string' ? settings.country_calling_code : '';
   return {
     name: values.name,
-    phone: `${callingCode}${values.phoneNumber}`,
+    phone: fullPhoneOf(values.phoneNumber, phonePlanOf(country, callingCode)),
     storeName: values.storeName,
     wholesaler_id: values.wholesaler ?? null,
     ...(values.ovtaCode !== '' ? { ovta_code: values.ovtaCode } : {}),
@@ -139,12 +141,19 @@ export const MAX_RESENDS = 3;
 
 export const EMPTY_OTP_BOXES: readonly string[] = Array.from({ length: OTP_BOX_COUNT }, () => '');
 
-/** A box's text changed: the last digit typed fills it and moves on; no digit empties it in place. */
+/**
+ * A box's text changed: the last digit typed fills it and moves on; no digit empties it in place. A
+ * pasted code fills this box and the ones after it, as in every code entry.
+ */
 export function otpBoxChange(
   boxes: readonly string[],
   index: number,
   typed: string,
 ): { boxes: string[]; focus: number | null } {
+  if (pastedDigits(boxes[index] ?? '', typed, boxes.length - index) !== null) {
+    const step = typeInBox(boxes, index, typed);
+    return { boxes: [...step.boxes], focus: step.focus };
+  }
   const digit = typed.replace(/\D/g, '').slice(-1);
   if (digit !== '') {
     return {

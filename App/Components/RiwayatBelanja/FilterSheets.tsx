@@ -7,34 +7,15 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { datePicker } from 'App/Platform/datePicker';
+import { BottomSheet, type SnapPoint } from 'App/Components/Partials/BottomSheet';
+import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 
 import { customRangeOption, type DateOption, type StatusOption } from './transactionListRules';
 
-/** A bottom sheet over a dimmed backdrop: a tap on the backdrop or the back button closes it. */
-function Sheet({
-  onClose,
-  children,
-  testID,
-  height,
-}: {
-  onClose: () => void;
-  children: React.ReactNode;
-  testID: string;
-  height: `${number}%`;
-}) {
-  return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.fill} onPress={onClose} {...makeTestId(`${testID}Backdrop`)} />
-        <View style={[styles.sheet, { height }]} {...makeTestId(testID)}>
-          <View style={styles.grab} />
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+/** The picker stands at 38 % of the screen; the date sheet at 60 %, and drags up to 80 %. */
+const PICKER_SNAP: readonly SnapPoint[] = ['38%'];
+const DATE_SHEET_SNAP: readonly SnapPoint[] = ['60%', '80%'];
+const STATUS_SHEET_SNAP: readonly SnapPoint[] = ['60%'];
 
 /** The status filter: a row tap closes the sheet, and the closed sheet hands back its choice. */
 export function StatusOptionSheet({
@@ -54,7 +35,12 @@ export function StatusOptionSheet({
     setValue(option);
   };
   return (
-    <Sheet onClose={() => close()} testID="bottomSheetSelectStatusOption" height="60%">
+    <BottomSheet
+      isVisible
+      onClose={() => close()}
+      testID="bottomSheetSelectStatusOption"
+      snapPoints={STATUS_SHEET_SNAP}
+    >
       <Text style={styles.title}>{translate('history_order.transaction_list.status_sheet.title')}</Text>
       <View {...makeTestId('listStatusOption')}>
         {options.map((option, index) => {
@@ -71,7 +57,7 @@ export function StatusOptionSheet({
           );
         })}
       </View>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -95,6 +81,8 @@ export function DateSheet({
   const [from, setFrom] = useState<Date | null>(isRange ? dayjs(selectedDate.date_from).toDate() : null);
   const [to, setTo] = useState<Date | null>(isRange ? dayjs(selectedDate.date_to).toDate() : null);
   const [target, setTarget] = useState<Target>(null);
+  // The wheels end at the day the sheet opened.
+  const [today] = useState(() => new Date());
 
   const commit = (option: DateOption) => {
     onClose();
@@ -158,7 +146,7 @@ export function DateSheet({
   );
 
   return (
-    <Sheet onClose={onClose} testID="bottomSheetSelectStatusOption" height="60%">
+    <BottomSheet isVisible onClose={onClose} testID="bottomSheetSelectStatusOption" snapPoints={DATE_SHEET_SNAP}>
       <View style={styles.header}>
         <Pressable {...makeTestId('buttonCloseDateSheet')} onPress={onClose}>
           <MaterialIcons name="close" size={22} color={Colors.grey} />
@@ -189,22 +177,22 @@ export function DateSheet({
           {field('to', to)}
         </View>
       ) : null}
-      {target ? (
-        <datePicker.DatePickerDialog
-          isOpen
-          date={(target === 'from' ? from : to) ?? new Date()}
-          mode="date"
-          locale="id"
-          minimumDate={target === 'to' && from ? from : undefined}
-          maximumDate={new Date()}
-          confirmText={translate('global.button.ok')}
-          cancelText={translate('global.button.back')}
-          onConfirm={confirmDate}
-          onCancel={() => setTarget(null)}
-          testID="datePickerScroll"
-        />
-      ) : null}
-    </Sheet>
+      <DateScrollSheet
+        isVisible={target !== null}
+        title={translate(
+          target === 'to'
+            ? 'history_order.transaction_list.date_sheet.scroll_label_to'
+            : 'history_order.transaction_list.date_sheet.scroll_label_from',
+        )}
+        date={target === 'to' ? to : from}
+        minDate={target === 'to' && from ? from : undefined}
+        maxDate={today}
+        onConfirm={confirmDate}
+        onDismiss={() => setTarget(null)}
+        snapPoints={PICKER_SNAP}
+        testIDs={{ sheet: 'bottomSheetDateScrollPicker', picker: 'datePickerScroll', close: 'buttonCloseScrollDate' }}
+      />
+    </BottomSheet>
   );
 }
 

@@ -81,6 +81,13 @@ describe('with the Indonesian pack', () => {
     expect(logEvent).toHaveBeenCalledWith('click_submit_registration', { is_success: false });
   });
 
+  it.each(['8', '812', '08123'])('marks the phone %p as too short and sends nothing', async (phone) => {
+    const { done, marks } = run({ ...FILLED, phone });
+    await done;
+    expect(calls(SIGN_UP)).toHaveLength(0);
+    expect(marks.phoneError).toBe('Nomor HP harus 9-12 digit.');
+  });
+
   it('logs the real outcome of a refused sign-up, with the refusal as field marks', async () => {
     const { done, marks, store } = run({ ...FILLED, phone: '81299990000' });
     await done;
@@ -115,10 +122,10 @@ describe('with any other pack', () => {
   });
 
   it('sends the short form, without areas or terms', async () => {
-    const { done } = run({ ...FILLED, phone: '012345678' });
+    const { done } = run({ ...FILLED, phone: '0812345678' });
     await done;
     const body = calls(SIGN_UP)[0].body as Record<string, unknown>;
-    expect(body.phone).toBe('62012345678');
+    expect(body.phone).toBe('62812345678');
     expect(body).not.toHaveProperty('read_tnc');
     expect(body).not.toHaveProperty('district_id');
   });

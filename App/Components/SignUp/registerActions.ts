@@ -1,8 +1,10 @@
 import type { LoginCountrySettings } from 'App/Components/Login/loginPageRules';
+import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
+import { phoneLengthText, phonePlanOf } from 'App/Services/phoneNumbers';
 import type { AppThunk } from 'App/Store/hooks';
 import { registerNameChanged, registerOwnerChanged, submitSignUp } from 'App/Store/signUp/signUpActions';
 
@@ -10,6 +12,7 @@ import {
   allPass,
   buildSignUpPayload,
   checkFields,
+  phoneLengthMark,
   CLEARED_MARKS,
   marksOfErrors,
   NO_LOOKUP,
@@ -64,10 +67,13 @@ export function submitRegister(options: {
   return async (dispatch, getState) => {
     const { country, memo, setMarks, showValidation } = options;
     setMarks(CLEARED_MARKS);
+    const callingCode = country?.country_calling_code;
+    const phonePlan = phonePlanOf(config.country, callingCode);
     const marks = checkFields(getState().signUpReducer, fieldMessage);
+    // The number's length is checked here, so that a number of no edition never reaches the server.
+    marks.phoneError ||= phoneLengthMark(getState().signUpReducer.phone, phonePlan, phoneLengthText);
     setMarks(marks);
     const isIndonesian = isIndonesianPack();
-    const callingCode = country?.country_calling_code;
     const passes = Boolean(callingCode) && allPass(marks);
     if (!isIndonesian && hasCode(getState().signUpReducer.business_code)) {
       await dispatch(lookUpStoreCode(memo, setMarks));
@@ -81,7 +87,7 @@ export function submitRegister(options: {
       await dispatch(lookUpStoreCode(memo, setMarks));
     }
     const payload = buildSignUpPayload(getState().signUpReducer, {
-      callingCode: callingCode ?? '',
+      phonePlan,
       version: deviceInfo.getVersion(),
       isIndonesian,
       lookup: memo.current,

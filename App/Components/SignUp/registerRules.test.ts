@@ -1,3 +1,4 @@
+import { phoneDigitsText, phonePlanOf } from 'App/Services/phoneNumbers';
 import { signUpInitialState } from 'App/Store/signUp/signUpReducer';
 
 import {
@@ -5,6 +6,7 @@ import {
   checkFields,
   fullPhone,
   NO_LOOKUP,
+  phoneLengthMark,
   ovtaStatusTime,
   provinceIdOf,
   shownPhone,
@@ -48,11 +50,23 @@ describe('the checks of the form', () => {
 });
 
 describe('the phone', () => {
+  const plan = phonePlanOf('ID', '62');
   it.each([
-    ['a typed number keeps its leading zero after the calling code', '0812', '620812'],
+    ['a typed number loses its leading zero after the calling code', '081234567890', '6281234567890'],
+    ['a typed number with its calling code has it once', '6281234567890', '6281234567890'],
     ['a looked-up full number is sent unchanged', '+6281234500011', '+6281234500011'],
   ])('%s', (_case, phone, sent) => {
-    expect(fullPhone(phone, '62')).toBe(sent);
+    expect(fullPhone(phone, plan)).toBe(sent);
+  });
+
+  it.each([
+    ['8', '9-12'],
+    ['0812', '9-12'],
+    ['081234567890', ''],
+    ['', ''],
+    ['+62812', ''],
+  ])('the typed number %p is marked %p', (phone, digits) => {
+    expect(phoneLengthMark(phone, plan, phoneDigitsText)).toBe(digits);
   });
 
   it('shows a looked-up full number without as many characters as the calling code has', () => {
@@ -67,7 +81,7 @@ describe('the sign-up payload', () => {
     business_code: 'OVTA1001',
     name: 'Typed name',
     owner: 'Typed owner',
-    phone: '812',
+    phone: '0812345678',
     latitude: -6.2,
     longitude: 106.8,
     address: 'Jl. A',
@@ -80,13 +94,13 @@ describe('the sign-up payload', () => {
     is_approved: true,
   };
   const now = new Date(2026, 0, 5, 13, 4, 9);
-  const options = { callingCode: '62', version: '5.1.0', isIndonesian: true, lookup: NO_LOOKUP, now };
+  const options = { phonePlan: phonePlanOf('ID', '62'), version: '5.1.0', isIndonesian: true, lookup: NO_LOOKUP, now };
 
   it('carries the areas and the terms only in the Indonesian form, a missing area as null', () => {
     expect(buildSignUpPayload(slice, options)).toEqual({
       business_code: 'OVTA1001',
       name: 'Typed name',
-      phone: '62812',
+      phone: '62812345678',
       owner: 'Typed owner',
       latitude: -6.2,
       longitude: 106.8,

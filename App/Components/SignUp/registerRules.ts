@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { fullPhoneOf, readPhone, type PhonePlan } from 'App/Services/phoneNumbers';
 import type { AreaItem, SignUpErrors, SignUpPayload, SignUpState } from 'App/Store/signUp/signUpModels';
 
 /** The fields the form checks, their slice values and the label keys of their messages. */
@@ -67,9 +68,27 @@ export function shownPhone(phone: string, callingCode: string | undefined): stri
   return phone.startsWith('+') ? phone.substring(code.length) : phone;
 }
 
-/** The full number sent: a stored "+" number unchanged, else the calling code and the typed text as typed. */
-export function fullPhone(phone: string, callingCode: string): string {
-  return phone.startsWith('+') ? phone : `${callingCode}${phone}`;
+/**
+ * The full number sent: a stored "+" number unchanged, else the typed number as the edition reads it
+ * (a leading 0 or the calling code taken once). A number the edition refuses is stopped before this by
+ * `phoneLengthMark`; it would go as typed after the calling code.
+ */
+export function fullPhone(phone: string, plan: PhonePlan): string {
+  return phone.startsWith('+') ? phone : fullPhoneOf(phone, plan);
+}
+
+/**
+ * The phone field's mark for a typed number that is no number of the edition (too short or too long),
+ * or '' (an empty field has its own mark; a looked-up "+" number is the server's own).
+ */
+export function phoneLengthMark(
+  phone: string | null | undefined,
+  plan: PhonePlan,
+  message: (plan: PhonePlan) => string,
+) {
+  const typed = phone ?? '';
+  if (typed.startsWith('+')) return '';
+  return readPhone(typed, plan).kind === 'refused' ? message(plan) : '';
 }
 
 /** The distributor channel's status time: local time on the 12-hour clock without AM/PM. */
@@ -84,13 +103,13 @@ const idOrNull = (id: AreaItem['id'] | '') => (id === '' ? null : id);
 /** The sign-up request body: the long form for the Indonesian pack, the short one elsewhere. */
 export function buildSignUpPayload(
   slice: SignUpState,
-  options: { callingCode: string; version: string; isIndonesian: boolean; lookup: LookupMemo; now: Date },
+  options: { phonePlan: PhonePlan; version: string; isIndonesian: boolean; lookup: LookupMemo; now: Date },
 ): SignUpPayload {
-  const { callingCode, version, isIndonesian, lookup, now } = options;
+  const { phonePlan, version, isIndonesian, lookup, now } = options;
   const payload: SignUpPayload = {
     business_code: slice.business_code,
     name: lookup.fromResponse ? lookup.name : slice.name,
-    phone: fullPhone(slice.phone ?? '', callingCode),
+    phone: fullPhone(slice.phone ?? '', phonePlan),
     owner: lookup.fromResponse ? lookup.owner : slice.owner,
     latitude: slice.latitude,
     longitude: slice.longitude,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CartStaticProductCard } from 'App/Components/Partials/CartStaticProductCard';
 import { StepIndicator, type StepStatus } from 'App/Components/Partials/StepIndicator';
@@ -26,6 +26,10 @@ import {
 import { sheetStyles, styles } from './transactionDetailStyles';
 import { PermataVA } from './VirtualAccountSections';
 import type { TransactionDetailModel } from './useTransactionDetail';
+
+/** The check mark of a finished step, on the edition's accent colour. */
+const STEP_CHECK = require('App/Images/stepindicator.png') as ImageSourcePropType;
+const STEP_CHECK_PH = require('App/Images/stepindicator-ph.png') as ImageSourcePropType;
 
 const PH_ACCENT = Colors.redKVXNewPH;
 
@@ -125,17 +129,17 @@ function ProgressBlock(model: TransactionDetailModel) {
                 {stepLabelOf(textOf(label), country)}
               </Text>
             )}
-            renderStepIndicator={({ stepStatus }: { stepStatus: StepStatus }) => (
-              <View
-                testID="statusOrder"
-                style={{
-                  width: 16,
-                  height: 16,
-                  borderRadius: 8,
-                  backgroundColor: stepStatus === 'finished' ? accent : '#C9C9C9',
-                }}
-              />
-            )}
+            renderStepIndicator={({ stepStatus }: { stepStatus: StepStatus }) =>
+              stepStatus === 'finished' ? (
+                <View testID="statusOrder" style={[styles.dot, { backgroundColor: accent }]}>
+                  <View style={[styles.innerDot, { backgroundColor: accent }]} testID="statusOrderFinished">
+                    <Image source={country === 'PH' ? STEP_CHECK_PH : STEP_CHECK} style={styles.check} />
+                  </View>
+                </View>
+              ) : (
+                <View testID="statusOrder" style={[styles.dot, { backgroundColor: '#C9C9C9' }]} />
+              )
+            }
           />
         </View>
         <View>
@@ -150,27 +154,37 @@ function ProgressBlock(model: TransactionDetailModel) {
           })}
         </View>
       </Pressable>
-      {order.confirmation_code ? (
-        <Pressable
-          style={styles.code}
-          onLongPress={() => {
-            void model.copyText(
-              order.confirmation_code,
-              `Kode Konfirmasi ${textOf(order.confirmation_code)} Tersalin!`,
-            );
-            systemToast.showInCentre(
-              `Kode Konfirmasi ${textOf(order.confirmation_code)} Tersalin!`,
-              TOAST_DURATION.SHORT,
-            );
-          }}
-        >
-          <Text style={styles.label}>{translate('order_detail.text19')}</Text>
-          <Text style={styles.codeText} {...makeTestId('confirmationCode')}>
-            {textOf(order.confirmation_code)}
-          </Text>
-        </Pressable>
-      ) : null}
+      <ConfirmationCode code={order.confirmation_code} copyText={model.copyText} />
     </View>
+  );
+}
+
+/**
+ * The code the retailer shows at hand-over, with its copy icon. A long press anywhere on the box copies
+ * it with a centred toast; the icon copies it without one.
+ */
+function ConfirmationCode({ code, copyText }: { code: unknown; copyText: TransactionDetailModel['copyText'] }) {
+  if (!code) return null;
+  const text = textOf(code);
+  return (
+    <Pressable
+      style={styles.code}
+      onLongPress={() => {
+        void copyText(text, null);
+        systemToast.showInCentre(`Kode Konfirmasi ${text} Tersalin!`, TOAST_DURATION.SHORT);
+      }}
+      {...makeTestId('confirmationCodeBox')}
+    >
+      <Text style={styles.label}>{translate('order_detail.text19')}</Text>
+      <View style={styles.codeRow}>
+        <Text style={styles.codeText} {...makeTestId('confirmationCode')}>
+          {text}
+        </Text>
+        <Pressable onPress={() => void copyText(text, null)} hitSlop={8} {...makeTestId('buttonCopyConfirmationCode')}>
+          <MaterialIcons name="content-copy" size={22} color={Colors.black333333} />
+        </Pressable>
+      </View>
+    </Pressable>
   );
 }
 

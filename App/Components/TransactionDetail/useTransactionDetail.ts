@@ -458,9 +458,10 @@ export function useTransactionDetail(route: DetailRoute) {
     if (isMounted.current) setHasRecommendation(available);
   }, []);
 
-  const copyText = useCallback(async (value: unknown, message = translate('global.message.44')) => {
+  /** Puts a text on the clipboard, with a short toast unless `message` is null. */
+  const copyText = useCallback(async (value: unknown, message: string | null = translate('global.message.44')) => {
     await clipboard.setText(textOf(value));
-    systemToast.show(message, TOAST_DURATION.SHORT);
+    if (message !== null) systemToast.show(message, TOAST_DURATION.SHORT);
   }, []);
 
   const leave = useCallback(() => {

@@ -12,10 +12,10 @@ import {
   type TanggalKey,
 } from 'App/Components/CoinHistory/coinHistoryRules';
 import { TanggalCard } from 'App/Components/CoinHistory/TanggalCard';
+import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { datePicker } from 'App/Platform/datePicker';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
@@ -35,7 +35,6 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
   const [ref] = useState(() => referenceDates(new Date()));
   const [range, setRange] = useState<CustomRange>(() => ({ tanggalAwal: ref.today, tanggalAkhir: ref.today }));
   const [openedDPM, setOpenedDPM] = useState<'awal' | 'akhir' | null>(null);
-  const { DatePickerDialog } = datePicker;
   const bounds = pickerBounds(openedDPM ?? 'awal', range, ref.today);
 
   const apply = () => {
@@ -68,19 +67,23 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
           )}
         />
       </WhiteModal>
-      <DatePickerDialog
-        isOpen={openedDPM !== null}
+      <DateScrollSheet
+        isVisible={openedDPM !== null}
+        title={translate(openedDPM === 'akhir' ? 'my_coint.text17' : 'my_coint.text16')}
         date={bounds.date}
-        maximumDate={bounds.maxDate}
-        confirmText={translate('my_coint.text18')}
-        cancelText={translate('global.button.back')}
-        onConfirm={(date) => {
+        maxDate={bounds.maxDate}
+        // Every change takes effect at once; the sheet's close icon, its button and a drag only close it.
+        onChange={(date) => {
           if (openedDPM) setRange((current) => pickCustomDate(openedDPM, date, current, ref.today));
-          setOpenedDPM(null);
         }}
-        onCancel={() => setOpenedDPM(null)}
-        testID="datePickerFilterDate"
-        accessibilityLabel="datePickerFilterDate"
+        onConfirm={() => setOpenedDPM(null)}
+        onDismiss={() => setOpenedDPM(null)}
+        confirmLabel={translate('my_coint.text18')}
+        testIDs={{
+          sheet: 'wrapperDatePickerFilterDate',
+          picker: 'datePickerFilterDate',
+          close: 'wrapperDatePickerFilterDateClose',
+        }}
       />
     </>
   );

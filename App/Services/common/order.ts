@@ -650,4 +650,14 @@ export const orderService = {
 
   /** Starts the pay-later registration: {status: "success", data: {url, signature}} of its pages. */
   paylaterRegistration: ownPath(() => paylaterCall<Reply<{ url?: string; signature?: string } | null>>('registration')),
+
+  /** Where the retailer's pay-later registration stands: {data: {responseCode}}, "201" to "204". */
+  paylaterRegistrationStatus: ownPath(() =>
+    paylaterCall<Reply<{ responseCode?: string | number | null } | null>>('registration/status', 'GET'),
+  ),
+
+  /** The retailer's pay-later contract, once there is one: {status, data: {contract: {status_approval}}}. */
+  getPaylaterStatus: ownPath(() =>
+    paylaterCall<Reply<{ contract?: { status_approval?: string | null } | null } | null>>('status', 'GET'),
+  ),
 };

@@ -6,8 +6,6 @@
 export const UNFIXED_METHOD_NAMES = [
   // Cart, vouchers and promo codes
   // Checkout and order submission
-  'getPaylaterStatus',
-  'paylaterRegistrationStatus',
   // Challenges and grouped missions
   // Coins, points and cash-out
   // XP programme and leaderboard

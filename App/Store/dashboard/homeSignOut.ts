@@ -21,6 +21,8 @@ export function signOutEntry(country: string): 'LoginPage' | 'LoginPageRTL' {
 export type SignOutOptions = {
   /** Ends both chat clients, removes the chat device token and forgets the customer-service chat user. */
   endChats?: boolean;
+  /** The screen the stack starts over on; the edition's sign-in page when not given. */
+  landing?: 'PhHomePage' | 'LoginPage' | 'LoginPageRTL';
 };
 
 /**
@@ -102,7 +104,11 @@ async function signOut(
   if (options.endChats) await endChatSessions();
   await wipeSignIn(dispatch);
   setLoading(false);
-  resetRoute({ index: 0, routes: [{ name: signOutEntry(edition), params: { relogin: true } }] });
+  const entry = options.landing ?? signOutEntry(edition);
+  resetRoute({
+    index: 0,
+    routes: [entry === 'PhHomePage' ? { name: entry } : { name: entry, params: { relogin: true } }],
+  });
 
   if (!serverSignedOut) {
     callAlert(

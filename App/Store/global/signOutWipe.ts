@@ -9,6 +9,8 @@ import {
   setGeoTagLocationNotif,
 } from 'App/Services/storage';
 
+import { resetPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
+
 import { revokeProfile, routeAppLink } from './globalActions';
 
 /** Runs one step of the wipe; a failing step is logged and the next one still runs. */
@@ -21,8 +23,8 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 /**
- * Removes this phone's sign-in: the token, the stored sign-in data, cookies, the profile in the store
- * and a pending app link. Signing out and a session the server ended both run it, so neither leaves
+ * Removes this phone's sign-in: the token, the stored sign-in data, cookies, the profile in the store,
+ * a pending app link and the community group. Signing out and a session the server ended both run it, so neither leaves
  * anything that would sign the retailer in again on the next start.
  */
 export async function wipeSignIn(dispatch: Dispatch<UnknownAction>): Promise<void> {
@@ -35,4 +37,5 @@ export async function wipeSignIn(dispatch: Dispatch<UnknownAction>): Promise<voi
   await step('profile', () => dispatch(revokeProfile()));
   await step('location notice', () => setGeoTagLocationNotif(true));
   await step('pending app link', () => dispatch(routeAppLink('')));
+  await step('community group', () => dispatch(resetPaguyuban()));
 }

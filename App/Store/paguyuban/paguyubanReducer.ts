@@ -5,6 +5,8 @@ import type { UnknownRecord } from 'App/Services/records';
 
 export const PAGUYUBAN_DETAIL_LOADING = 'paguyuban_detail_loading';
 export const PAGUYUBAN_DETAIL_RETRIEVED = 'paguyuban_detail_retrieved';
+/** Sign-out: back to no community group. */
+export const RESET_PAGUYUBAN = 'RESET_PAGUYUBAN';
 
 /** The retailer's community group; `isLoading` while its detail loads. */
 export type PaguyubanState = {
@@ -17,14 +19,14 @@ export type PaguyubanState = {
 
 type Payload<T> = UnknownAction & { payload: T };
 
-export const paguyubanReducer = createReducer<PaguyubanState>(
-  { isLoading: false, detail: null },
-  {
-    [PAGUYUBAN_DETAIL_LOADING]: (state, action) => ({ ...state, isLoading: (action as Payload<boolean>).payload }),
-    [PAGUYUBAN_DETAIL_RETRIEVED]: (state, action) => ({
-      ...state,
-      detail: (action as Payload<UnknownRecord | null>).payload,
-      isPaguyubanMember: (action as Payload<UnknownRecord | null>).payload?.id != null,
-    }),
-  },
-);
+const initialPaguyubanState: PaguyubanState = { isLoading: false, detail: null };
+
+export const paguyubanReducer = createReducer<PaguyubanState>(initialPaguyubanState, {
+  [RESET_PAGUYUBAN]: () => initialPaguyubanState,
+  [PAGUYUBAN_DETAIL_LOADING]: (state, action) => ({ ...state, isLoading: (action as Payload<boolean>).payload }),
+  [PAGUYUBAN_DETAIL_RETRIEVED]: (state, action) => ({
+    ...state,
+    detail: (action as Payload<UnknownRecord | null>).payload,
+    isPaguyubanMember: (action as Payload<UnknownRecord | null>).payload?.id != null,
+  }),
+});

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { config, type Country } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -241,9 +242,7 @@ describe('saving an edit', () => {
     const store = await signedInStore('JO');
     backend.override({ match: UPDATE, body: { status: true, is_otp: false }, times: 1 });
     store.dispatch(submitEditProfile(payload, true));
-    await backend.arrived(UPDATE);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(navigate).toHaveBeenCalledWith('MainConsumer', undefined);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MainConsumer', undefined), { timeout: 5000 });
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -254,9 +253,9 @@ describe('saving an edit', () => {
     await expect(store.dispatch(submitEdit(payload))).rejects.toMatchObject({ status: 422 });
     expect(store.getState().editUserReducer.baseLoading).toBe(false);
     store.dispatch(submitEditProfile(payload));
-    await backend.arrived(UPDATE, 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(store.getState().editUserReducer.err_id_number).toBe('NIK sudah dipakai');
+    await waitFor(() => expect(store.getState().editUserReducer.err_id_number).toBe('NIK sudah dipakai'), {
+      timeout: 5000,
+    });
   });
 });
 

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { config } from 'App/Config/config';
+
+import { BankLogo, bankLogo } from './BankLogo';
+
+describe('the bank-logo rule', () => {
+  const base = 'https://assets.example/';
+  it.each([
+    ['BRI', 'ID', { uri: `${base}oru-toko/bank-icon/bri.png` }],
+    ['Bank BRI', 'PH', 'Bank_BRI'],
+    ['Bank Permata', 'ZA', 'Bank_Permata'],
+    // The first blank alone becomes "_", then the name is lower-cased.
+    ['BANK PERMATA', 'KH', 'Bank_Permata'],
+    ['Bank  BRI', 'KH', null],
+    ['Bank BRI Syariah', 'JO', null],
+    ['BRI', 'PH', null],
+    ['BDO Unibank', 'PH', null],
+    [null, 'PH', null],
+  ])('%p in %s', (name, edition, logo) => {
+    expect(bankLogo(name, edition, base)).toEqual(logo);
+  });
+});
+
+describe('the bank logo', () => {
+  it.each([
+    ['PH', 'Bank BRI', 'bankLogo-Bank_BRI'],
+    ['KH', 'Bank Permata', 'bankLogo-Bank_Permata'],
+    ['JO', 'Bank Permata', 'bankLogo-Bank_Permata'],
+    ['ZA', 'Capitec Bank', 'bankLogoNone'],
+    ['ID', 'Mandiri', 'bankLogo-remote'],
+  ])('in %s, %p draws %s', (country, name, id) => {
+    jest.replaceProperty(config, 'country', country as typeof config.country);
+    render(<BankLogo name={name} style={{ width: 36, height: 24 }} />);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('draws the packaged picture of a bank abroad', () => {
+    jest.replaceProperty(config, 'country', 'PH');
+    render(<BankLogo name="Bank Permata" style={{ width: 36, height: 24 }} />);
+    const picture = screen.UNSAFE_getByType(require('react-native').Image);
+    expect(picture.props.source).toBe(require('App/Images/Bank/Bank_Permata.png'));
+  });
+});

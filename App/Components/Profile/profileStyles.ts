@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+
+export const profileStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  header: { height: 238, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  headerPicture: { width: '100%', height: '100%' },
+  storeName: {
+    color: Colors.white,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontSize: 18,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  ownerPhoto: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    marginVertical: 10,
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
+  storeCode: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14 },
+  strip: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  stripLabel: { paddingVertical: 8, paddingHorizontal: 12 },
+  stripLabelText: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14, textAlign: 'center' },
+  stripBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  stripValue: { color: Colors.black, fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 20 },
+  stripPoints: { fontSize: 26 },
+  stripLink: { color: Colors.primary, fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 13 },
+  menu: { marginTop: 12 },
+  referral: { alignItems: 'center', marginTop: 24 },
+  referralTitle: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14, color: Colors.black },
+  referralCode: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.black, marginTop: 4 },
+  version: {
+    textAlign: 'center',
+    marginTop: 12,
+    color: '#888888',
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    fontSize: 12,
+  },
+  rtl: { writingDirection: 'rtl' },
+  dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  dialogText: {
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    fontSize: 15,
+    color: Colors.black,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  dialogButtons: { flexDirection: 'row', gap: 12 },
+  dialogButton: { flex: 1 },
+  yes: { backgroundColor: Colors.green },
+  no: { backgroundColor: Colors.primary },
+});
