@@ -8,6 +8,7 @@ import {
   checkoutPart,
   checkoutScreen,
   openCartWith,
+  shopLines,
   PAYMENT,
   pressBankButton,
   SHIPPING,
@@ -21,16 +22,8 @@ const COURIER = 'api/v1/order/retailer/courier-service';
 const DISTRIBUTOR = 'api/v1/order/retailer/paylater/ziridu/distributor';
 const CONFIRM = 'api/v1/order/retailer/paylater/ziridu/disbursement/confirm';
 
-const LINES = [
-  {
-    sku_id: 11021,
-    packaging: 'karton',
-    amount: 2,
-    name: 'Kopi Susu Gula Aren 200 ml',
-    price: 96000,
-    prices: [{ packaging: 'karton', price: 96000 }],
-  },
-];
+/** Two cartons of coffee from the edition's own shop. */
+const linesOf = (edition) => shopLines(edition, [[11021, 2]]);
 
 /** Signs the edition's retailer in and takes a stored cart to the checkout. */
 async function openCheckout(page, { baseUrl, backend, edition }) {
@@ -44,7 +37,7 @@ async function openCheckout(page, { baseUrl, backend, edition }) {
     // the home's server pop-ups would lie over the cart
     memory: { popupConfirmations: [] },
   });
-  await openCartWith(page, LINES);
+  await openCartWith(page, linesOf(edition));
   await cartScreen(page).waitFor();
   await backend.waitForRequest(INVOICE);
   await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();

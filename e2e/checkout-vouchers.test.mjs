@@ -3,24 +3,14 @@ import assert from 'node:assert/strict';
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
 import { retryFailedPricing } from './pages/cart.mjs';
-import { CHECKOUT, checkoutPart } from './pages/checkout.mjs';
+import { CHECKOUT, checkoutPart, shopLines } from './pages/checkout.mjs';
 import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
 import { openShop } from './pages/products.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 
-/** Six cartons of coffee: enough for every voucher and code of the fixture wholesaler. */
-const cartOf = (amount) => [
-  {
-    sku_id: 11021,
-    packaging: 'karton',
-    amount,
-    name: 'Kopi Susu Gula Aren 200 ml',
-    image_url: '',
-    index: 0,
-    price: 94000,
-  },
-];
+/** Cartons of coffee from the edition's own shop: six are enough for every voucher and code of ID's wholesaler. */
+const cartOf = (amount, edition = 'ID') => shopLines(edition, [[11021, amount]]);
 
 e2eTest(
   'ID: a voucher and a promo code are picked in the panel, confirmed together and priced with the order',
@@ -73,7 +63,7 @@ e2eTest(
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'PH' });
-    await openStoredCart(page, backend, cartOf(3));
+    await openStoredCart(page, backend, cartOf(3, 'PH'));
     const before = backend.requestsTo(INVOICE).length;
     await handOver(page);
     // The largest vouchers first, then the largest code, three in all; the delivery voucher is left.
@@ -88,7 +78,7 @@ e2eTest(
     await checkoutPart(page, VOUCHERS.row).click();
     const applied = byTestId(page, VOUCHERS.applied).first();
     await applied.waitFor();
-    for (const name of ['Payday 15,000 off', 'Store Voucher 20,000', 'Store Voucher 10,000']) {
+    for (const name of ['Payday ₱ 50.00 off', 'Store Voucher ₱ 70.00', 'Store Voucher ₱ 35.00']) {
       await optionCard(applied, name).waitFor();
     }
     const beforeRemove = backend.requestsTo(INVOICE).length;
@@ -104,11 +94,11 @@ e2eTest(
     await checkoutPart(page, VOUCHERS.row).click();
     const picker = byTestId(page, VOUCHERS.picker).first();
     await picker.waitFor();
-    for (const name of ['Store Voucher 20,000', 'Store Voucher 10,000', 'Payday 15,000 off']) {
+    for (const name of ['Store Voucher ₱ 70.00', 'Store Voucher ₱ 35.00', 'Payday ₱ 50.00 off']) {
       await optionCard(picker, name).click();
     }
     const beforeFourth = backend.requestsTo(INVOICE).length;
-    await optionCard(picker, 'Welcome 5,000 off').click();
+    await optionCard(picker, 'Welcome ₱ 20.00 off').click();
     await page.getByText('You can use up to 3 vouchers and promo codes per order').first().waitFor();
     await byTestId(page, VOUCHERS.useAll).click();
     await page.getByText('Your discounts are applied').first().waitFor();
@@ -130,7 +120,7 @@ e2eTest(
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'PH' });
-    await openStoredCart(page, backend, cartOf(3));
+    await openStoredCart(page, backend, cartOf(3, 'PH'));
     const before = backend.requestsTo(INVOICE).length;
     await backend.override({
       method: 'POST',
@@ -149,7 +139,7 @@ e2eTest(
     assert.deepEqual(await closeMessages(page), ['Cannot be used together']);
     await checkoutPart(page, VOUCHERS.row).click();
     const applied = byTestId(page, VOUCHERS.applied).first();
-    await optionCard(applied, 'Store Voucher 10,000').waitFor();
-    assert.equal(await optionCard(applied, 'Store Voucher 20,000').count(), 0);
+    await optionCard(applied, 'Store Voucher ₱ 35.00').waitFor();
+    assert.equal(await optionCard(applied, 'Store Voucher ₱ 70.00').count(), 0);
   },
 );

@@ -213,10 +213,11 @@ export function e2eTest(
     const context = await browser.newContext({ viewport, locale: 'en-US' });
     const page = await context.newPage();
     const errors = [];
+    const outside = recordOutsideRequests(page);
     const consoleLines = recordConsole(page, startedAt);
     page.on('pageerror', (error) => errors.push(error));
     try {
-      await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors });
+      await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors, outside });
       if (errors.length) throw new Error(`The page raised: ${errors.map((e) => e.message).join('; ')}`);
     } catch (failure) {
       await keepFailure(page, edition, name, consoleLines, served.backend, failure);
@@ -226,6 +227,22 @@ export function e2eTest(
       await served.close();
     }
   });
+}
+
+/**
+ * The page's requests that would leave the loopback host, each {url, type} (Playwright's resource
+ * type): everything the app shows (pictures included) is served by the fixture backend, so a test can
+ * assert this list stays empty.
+ */
+function recordOutsideRequests(page) {
+  const outside = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (!/^(https?|wss?):$/.test(address.protocol)) return;
+    if (['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname)) return;
+    outside.push({ url: request.url(), type: request.resourceType() });
+  });
+  return outside;
 }
 
 /** The element of a react-native-web `testID`. */

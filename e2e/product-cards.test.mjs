@@ -16,6 +16,8 @@ import {
 const TIERED = 11021;
 /** A favourite of the fixture retailer, on the favourites strip. */
 const FAVOURITE = 11021;
+/** The buy-more hint at one carton, four short of the tier, in each edition's words. */
+const FOUR_MORE = { ID: /Tambah 4 lagi/, JO: /أضف 4 أخرى/ };
 
 for (const edition of ['ID', 'JO']) {
   e2eTest(
@@ -33,7 +35,7 @@ for (const edition of ['ID', 'JO']) {
         message: 'the first add',
       });
       await waitForLocatorText(cartCount(page), '1');
-      await waitForLocatorText(cardPart(card, PRODUCT_CARD.hint), /Tambah 4 lagi/);
+      await waitForLocatorText(cardPart(card, PRODUCT_CARD.hint), FOUR_MORE[edition]);
 
       await press(card, PRODUCT_CARD.add);
       await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '2', {

@@ -55,14 +55,14 @@ build_web() {
   # A bundler that stops making progress is ended after EXPORT_TIMEOUT seconds, so it fails the run
   # instead of stalling it.
   # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
-  # Without a CONF_ENV of its own this is a build for the fixture backend, which may keep the
-  # development secrets; a build that names its environment is checked like any release.
-  local allow=""
-  if [ -z "${CONF_ENV:-}${EXPO_PUBLIC_CONF_ENV:-}" ]; then allow=1; fi
+  # Without a CONF_ENV of its own this is a build for the fixture backend: a development build, which
+  # reads itself as one and may keep the development secrets. A build that names its environment is
+  # checked like any release.
+  local env_name="${EXPO_PUBLIC_CONF_ENV:-${CONF_ENV:-development}}"
   # Tree shaking drops the exports nobody imports (most of react-native-web's, the unused service
   # helpers); it needs the bundler's whole-graph pass.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    ALLOW_DEVELOPMENT_SECRETS="$allow" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
+    EXPO_PUBLIC_CONF_ENV="$env_name" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
   node scripts/compileHints.js "${DIST_ROOT:-dist}/$edition"

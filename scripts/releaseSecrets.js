@@ -14,12 +14,12 @@ function settingOf(env, key) {
 }
 
 /**
- * An unset CONF_ENV is a release build too, since the app then reads itself as production. Only the
- * project's own scripts, which build against the fixture backend, say ALLOW_DEVELOPMENT_SECRETS=1 for it.
+ * An unset CONF_ENV is a release build too, since the app then reads itself as production. The
+ * project's own scripts, which build against the fixture backend, name their builds "development".
  */
 function isReleaseBuild(env) {
   const value = settingOf(env, 'CONF_ENV');
-  if (value === undefined) return env.ALLOW_DEVELOPMENT_SECRETS !== '1';
+  if (value === undefined) return true;
   return RELEASE_ENVS.has(value.trim().toLowerCase());
 }
 

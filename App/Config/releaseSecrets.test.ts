@@ -17,8 +17,7 @@ describe('release secrets', () => {
     [{ EXPO_PUBLIC_CONF_ENV: 'PROD' }, true],
     [{ CONF_ENV: ' Production ' }, true],
     [{}, true],
-    [{ ALLOW_DEVELOPMENT_SECRETS: '1' }, false],
-    [{ ALLOW_DEVELOPMENT_SECRETS: '1', CONF_ENV: 'production' }, true],
+    [{ ALLOW_DEVELOPMENT_SECRETS: '1' }, true],
     [{ CONF_ENV: 'development' }, false],
     [{ CONF_ENV: 'QA' }, false],
     [{ EXPO_PUBLIC_CONF_ENV: 'DEV', CONF_ENV: 'production' }, false],
@@ -53,7 +52,6 @@ describe('release secrets', () => {
   it('lets a release build with its own secrets and any development build through', () => {
     expect(() => assertReleaseSecrets({ ...ownSecrets, CONF_ENV: 'production' })).not.toThrow();
     expect(() => assertReleaseSecrets({ CONF_ENV: 'development' })).not.toThrow();
-    expect(() => assertReleaseSecrets({ ALLOW_DEVELOPMENT_SECRETS: '1' })).not.toThrow();
     expect(() => assertReleaseSecrets({})).toThrow(/needs its own value for/);
   });
 

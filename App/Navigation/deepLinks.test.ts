@@ -120,8 +120,8 @@ async function finish(work: Promise<unknown>, budgetMs = 5000): Promise<void> {
 const urls = () => backend.requests.map((request) => request.url);
 const notice = (title: unknown, message: unknown) => ({ isDeeplinkNotFound: true, errorData: { title, message } });
 
-const PRODUCT_13015 = wsProducts().find((product: { sku_id: number }) => product.sku_id === 13015);
-const PRODUCT_11021 = wsProducts().find((product: { sku_id: number }) => product.sku_id === 11021);
+// Read under the tests' clock: the shop's discount deadlines count from today.
+const shopProduct = (skuId: number) => wsProducts().find((product: { sku_id: number }) => product.sku_id === skuId);
 
 describe('reading a link', () => {
   const { parseDeepLink } = load('ID');
@@ -453,14 +453,14 @@ describe('shared products and promotions', () => {
         query: { type: 'product', sku_id: '11021' },
       }),
     ]);
-    expect(stack.moves).toEqual([['navigate', route, { item: PRODUCT_11021 }]]);
+    expect(stack.moves).toEqual([['navigate', route, { item: shopProduct(11021) }]]);
   });
 
   it('"promo-product-page" checks the product at the wholesaler', async () => {
     const { followDeepLink, stack } = load('ID');
     await finish(followDeepLink('retailer://promo-product-page/13015/3310'));
     expect(backend.requests[0].query).toEqual({ type: 'promo-product', sku_id: '13015', wholesaler_id: '3310' });
-    expect(stack.moves).toEqual([['navigate', 'ProductDetail', { item: PRODUCT_13015 }]]);
+    expect(stack.moves).toEqual([['navigate', 'ProductDetail', { item: shopProduct(13015) }]]);
   });
 
   it.each([

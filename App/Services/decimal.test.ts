@@ -1,5 +1,5 @@
 import { countrySettings } from '../../fixtures/backend/data/countrySettings';
-import { decimal, DEFAULT_COUNTRY_SETTINGS } from './decimal';
+import { decimal, DEFAULT_COUNTRY_SETTINGS, formatCount } from './decimal';
 
 describe('decimal with the default record', () => {
   it.each([
@@ -78,5 +78,69 @@ describe.each([
     const settings = countrySettings[country];
     expect(decimal(amount, settings, true)).toBe(money);
     expect(decimal(amount, settings, false)).toBe(plain);
+  });
+});
+
+describe.each([
+  [
+    'ID',
+    [
+      [1350, '1.350'],
+      [18600.4, '18.600'],
+      [0, '0'],
+    ],
+  ],
+  [
+    'PH',
+    [
+      [1350, '1,350'],
+      [50, '50'],
+      [1234567.5, '1,234,568'],
+    ],
+  ],
+  [
+    'KH',
+    [
+      [18600, '18,600'],
+      [999, '999'],
+    ],
+  ],
+  [
+    'ZA',
+    [
+      [1350, '1 350'],
+      [18600, '18 600'],
+    ],
+  ],
+  [
+    'JO',
+    [
+      [1350, '1,350'],
+      [860, '860'],
+      [-2500.5, '-2,501'],
+    ],
+  ],
+] as const)('formatCount in the %s edition', (country, rows) => {
+  it.each(rows)('%d → %s, never with a fraction or a symbol', (amount, shown) => {
+    expect(formatCount(amount, countrySettings[country])).toBe(shown);
+  });
+});
+
+describe('formatCount', () => {
+  it.each([
+    [12345, '12.345'],
+    ['1500', '1.500'],
+    ['', '0'],
+    [null, '0'],
+    ['many', '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('groups %p by "." without settings: %s', (amount, shown) => {
+    expect(formatCount(amount)).toBe(shown);
+    expect(formatCount(amount, null)).toBe(shown);
+  });
+
+  it('never carries the fraction digits of a money edition', () => {
+    expect(formatCount(1350, countrySettings.JO)).not.toContain('.000');
+    expect(decimal(1350, countrySettings.JO, false)).toBe('1,350.000');
   });
 });

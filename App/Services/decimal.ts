@@ -54,9 +54,22 @@ export function decimal(amount: number, settings?: DecimalSettings | null, curre
   return currency === true ? `${sign}${symbol} ${number}` : `${sign}${number}`;
 }
 
+/** The grouping of counts where a screen fixes one for every edition: a "." between thousands. */
+const DOT_GROUPING = { currencies: DEFAULT_COUNTRY_SETTINGS.currencies };
+
+/**
+ * The display text of a count (XP, coins, points, stock): a whole number, rounded half away from zero,
+ * grouped by the edition's thousands separator and never with a fraction or a symbol. Without
+ * settings (or with a record that has no currencies) it groups by ".", the grouping the screens that
+ * show counts alike in every edition use. A value that is not a number counts as 0.
+ */
+export function formatCount(amount: unknown, settings?: DecimalSettings | null): string {
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : 0;
+  const record = settings?.currencies ? settings : DOT_GROUPING;
+  return decimal(Number.isFinite(value) ? value : 0, { currencies: { ...record.currencies, decimal: 0 } }, false);
+}
+
 /** A count as a whole number grouped with "." in every edition (1500 → "1.500"). */
 export function groupedCoins(value: unknown): string {
-  const whole = Math.round(Number(value) || 0);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
+  return formatCount(value);
 }

@@ -1,5 +1,33 @@
 // The checkout: its lines, the summary, the confirm bar, ID's payment sheet and the result sheets.
+import { createRequire } from 'node:module';
+
 import { byTestId } from '../harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { wsProducts } = require('../../fixtures/backend/data/products.js');
+
+/**
+ * Stored-cart lines of the edition's own shop: each [sku id, amount] in the product's first packaging,
+ * with the name and price that shop gives it.
+ */
+export function shopLines(edition, wanted) {
+  const products = wsProducts(edition);
+  return wanted.map(([skuId, amount], index) => {
+    const product = products.find((entry) => entry.sku_id === skuId);
+    if (!product) throw new Error(`The ${edition} shop sells no ${skuId}`);
+    const [first] = product.prices;
+    return {
+      sku_id: skuId,
+      packaging: first.packaging,
+      amount,
+      name: product.name,
+      image_url: product.image_url,
+      index,
+      price: first.price,
+      prices: product.prices.map(({ packaging, price }) => ({ packaging, price })),
+    };
+  });
+}
 
 export const CHECKOUT = {
   screen: 'checkoutScreen',

@@ -11,6 +11,7 @@ import { decimal } from 'App/Services/decimal';
 
 import { AmountStepper } from 'App/Components/Partials/AmountStepper';
 import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { buyMoreHint } from 'App/Components/Partials/productPrices';
 import { useCartProductCard, type CartProductCardProps } from './useCartProductCard';
 
 /** The name block: the alias in bold over the product's name, or the name alone. */
@@ -66,7 +67,7 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
         ) : null}
         {more !== null ? (
           <Text style={styles.hint} {...makeTestId('cartBuyMore')}>
-            {`ⓘ Tambah ${more} lagi untuk mendapatkan potongan harga`}
+            {buyMoreHint(more)}
           </Text>
         ) : null}
         <View style={styles.row}>

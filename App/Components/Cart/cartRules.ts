@@ -93,7 +93,8 @@ export function groupLines<L extends { sku_id: SkuId }>(
   };
 }
 
-const TOTAL_TITLES = ['Total Pesanan', 'Total Order', 'ការបញ្ជាទិញសរុប'];
+// JO's server writes its order total in Arabic; without its title the JO cart would show a total of 0.
+const TOTAL_TITLES = ['Total Pesanan', 'Total Order', 'ការបញ្ជាទិញសរុប', 'إجمالي الطلب'];
 
 /**
  * The total of the confirm bar from the summary rows: the last order-total row, and in PH the subtotal row

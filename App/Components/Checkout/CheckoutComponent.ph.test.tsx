@@ -25,7 +25,7 @@ const SHIPPING = 'api/v1/order/retailer/shipping';
 
 const LINE: WsCartItem = {
   sku_id: 11021,
-  packaging: 'karton',
+  packaging: 'case',
   amount: 2,
   name: 'Coffee',
   image_url: '',
@@ -61,7 +61,7 @@ describe("PH's checkout", () => {
     expect(store.getState().globalReducer.promoCodeList).toEqual([]);
     await waitFor(() => expect(requestsTo(CHECK)).toHaveLength(1), { timeout: 8000 });
     expect(requestsTo(CHECK)[0].body).toEqual({
-      products: [{ sku_id: 11021, packaging: 'karton' }],
+      products: [{ sku_id: 11021, packaging: 'case' }],
       shipping_method: 'pick-up',
       wholesaler_id: 880,
     });

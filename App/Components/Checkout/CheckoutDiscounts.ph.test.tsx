@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { translate } from 'App/I18n';
 import { showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { WsCartItem } from 'App/Services/cartStorage';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
+import type { AppStore, RootState } from 'App/Store/hooks';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import CheckoutComponent from './CheckoutComponent';
@@ -22,7 +24,7 @@ const INVOICE = 'api/v1/order/retailer/invoice';
 
 const LINE: WsCartItem = {
   sku_id: 11021,
-  packaging: 'karton',
+  packaging: 'case',
   amount: 3,
   name: 'Kopi',
   image_url: '',
@@ -50,7 +52,7 @@ const p = (code: string, nominal: number, extra: Partial<PromoCode> = {}): Promo
 
 function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null) {
   backend.memory.profileEdition = 'PH';
-  return renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+  const view = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
     preloadedState: {
       globalReducer: {
         products: [LINE],
@@ -65,6 +67,8 @@ function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null
       },
     },
   });
+  // The choice is made once the mount's stored reads are in, after this first render.
+  return { ...view, said: hearToasts(view.store) };
 }
 
 const stackedRequests = () =>
@@ -72,48 +76,72 @@ const stackedRequests = () =>
     .filter((request) => request.url === INVOICE)
     .map((request) => request.body as { redeem_vouchers: unknown[]; promo_codes: unknown[] });
 
+/**
+ * What the checkout said, with the stacked lists as they stood at that moment. The made-up vouchers and
+ * codes are not the fixture backend's, so its first pricing refuses them and the checkout takes them back
+ * a moment later: the automatic choice is read when the checkout announces it, not whenever a poll looks.
+ */
+function hearToasts(store: AppStore) {
+  const said: { toast: ToastShowParams; lists: Partial<RootState['globalReducer']> }[] = [];
+  jest.mocked(showInToastHost).mockImplementation((toast) => {
+    const { voucherRedeemIdList, voucherUseIdList, promoCodeList, voucherTotalDiscount, promoTotalDiscount } =
+      store.getState().globalReducer;
+    said.push({
+      toast,
+      lists: { voucherRedeemIdList, voucherUseIdList, promoCodeList, voucherTotalDiscount, promoTotalDiscount },
+    });
+  });
+  return said;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe("PH's automatic choice at the checkout's opening", () => {
   it('stacks two vouchers and a code below the subtotal, read as a number, and says so', async () => {
-    const { store } = open(
-      [v(41, 20000), v(42, 10000), v(44, 12000, { type: 'shipping' })],
-      [p('PAYDAY', 15000), p('FIRST', 5000)],
-      282000,
+    const { said } = open(
+      [v(41, 200), v(42, 100), v(44, 120, { type: 'shipping' })],
+      [p('PAYDAY', 150), p('FIRST', 50)],
+      972.75,
     );
-    const state = () => store.getState().globalReducer;
-    await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
-    expect(showInToastHost).toHaveBeenCalledWith({ type: 'success', text1: translate('order.message1') });
-    expect(state().voucherRedeemIdList).toEqual([410, 420]);
-    expect(state().voucherUseIdList).toEqual([41, 42]);
-    expect(state().promoCodeList).toEqual(['PAYDAY']);
-    expect(state().voucherTotalDiscount).toBe(30000);
-    expect(state().promoTotalDiscount).toBe(15000);
+    await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
+    expect(said[0]).toEqual({
+      toast: { type: 'success', text1: translate('order.message1') },
+      lists: {
+        voucherRedeemIdList: [410, 420],
+        voucherUseIdList: [41, 42],
+        promoCodeList: ['PAYDAY'],
+        voucherTotalDiscount: 300,
+        promoTotalDiscount: 150,
+      },
+    });
     await waitFor(() => expect(stackedRequests().length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
     expect(stackedRequests()[0]).toMatchObject({ redeem_vouchers: [410, 420], promo_codes: ['PAYDAY'] });
   });
 
   it('takes the subtotal from the lines while the held invoice has none', async () => {
-    const line = { ...LINE, price: 94000 };
+    const line = { ...LINE, price: 324.25 };
     backend.memory.profileEdition = 'PH';
     const { store } = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
       preloadedState: {
         globalReducer: {
           products: [line],
-          vouchers: [v(41, 20000)],
+          vouchers: [v(41, 200)],
           promo: [],
           invoice: { products: [line] } as never,
           globalProfile: { businesses: { wholesaler_id: 880 } },
         },
       },
     });
-    await waitFor(() => expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([410]), { timeout: 8000 });
+    const said = hearToasts(store);
+    await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
+    expect(said[0].lists.voucherRedeemIdList).toEqual([410]);
   });
 
   it('with nothing eligible takes nothing and shows the error toast', async () => {
-    const { store } = open([v(41, 20000, { eligible: false })], [], 282000);
-    await waitFor(() => expect(showInToastHost).toHaveBeenCalled(), { timeout: 8000 });
-    expect(showInToastHost).toHaveBeenCalledWith({ type: 'error', text1: translate('order.message2') });
+    const { store, said } = open([v(41, 200, { eligible: false })], [], 972.75);
+    await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
+    expect(said[0].toast).toEqual({ type: 'error', text1: translate('order.message2') });
+    expect(said[0].lists.voucherRedeemIdList).toEqual([]);
     expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([]);
   });
 });

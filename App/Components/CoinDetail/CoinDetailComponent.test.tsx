@@ -23,6 +23,9 @@ const END = {
 
 const open = (taskGroup: Record<string, unknown>) =>
   renderScreen(<CoinDetailComponent route={{ params: { taskGroup } }} />);
+// The rows drawn, as a count: a failed check of the elements themselves has Jest print their fibres,
+// which takes seconds of CPU per poll and starves the replies the wait is waiting for.
+const rows = () => screen.queryAllByTestId('cardListRiwayat').length;
 const pages = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.query?.page);
 
 afterEach(() => jest.mocked(pop).mockClear());
@@ -30,7 +33,7 @@ afterEach(() => jest.mocked(pop).mockClear());
 describe('the coin detail of a group', () => {
   it('loads a task group from its own history, with the expiry line and the original texts', async () => {
     open(TASK_GROUP);
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(6));
+    await waitFor(() => expect(rows()).toBe(6));
     expect(backend.requests.find((r) => r.url === GROUP)?.query).toEqual({ page: '1', per_page: '6', id: '11' });
     expect(screen.getByTestId('coinDetailExpiry').props.children).toMatch(/2025-12-31$/);
     expect(screen.getAllByTestId('coinHistory')[0].props.children[0]).toBe('+20 koin dari Misi Foto Rak');
@@ -39,7 +42,7 @@ describe('the coin detail of a group', () => {
 
   it('loads consumer-voucher coins from their history, without an expiry line', async () => {
     open({ id: 'voucher-customer', name: 'Voucher Konsumen', total: '3' });
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(3));
+    await waitFor(() => expect(rows()).toBe(3));
     expect(screen.queryByTestId('coinDetailExpiry')).toBeNull();
     expect(screen.getByText('Voucher Kopi Susu')).toBeTruthy();
     expect(pages(GROUP)).toEqual([]);
@@ -47,10 +50,10 @@ describe('the coin detail of a group', () => {
 
   it('pages up to the last page that the first reply named, one page at a time', async () => {
     open(TASK_GROUP);
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(6));
+    await waitFor(() => expect(rows()).toBe(6));
     fireEvent.scroll(screen.getByTestId('coinDetailComponent'), END);
     fireEvent.scroll(screen.getByTestId('coinDetailComponent'), END);
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(8));
+    await waitFor(() => expect(rows()).toBe(8));
     fireEvent.scroll(screen.getByTestId('coinDetailComponent'), END);
     await act(() => Promise.resolve());
     expect(pages(GROUP)).toEqual(['1', '2']);
@@ -67,12 +70,12 @@ describe('the coin detail of a group', () => {
 
   it('a failed refresh or next page keeps the rows and ends the indicator', async () => {
     open(TASK_GROUP);
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(6));
+    await waitFor(() => expect(rows()).toBe(6));
     backend.override({ match: GROUP, status: 500, times: 2 });
     fireEvent(screen.getByTestId('coinDetailComponent'), 'refresh');
     fireEvent.scroll(screen.getByTestId('coinDetailComponent'), END);
     await waitFor(() => expect(pages(GROUP).length).toBeGreaterThanOrEqual(2));
-    await waitFor(() => expect(screen.getAllByTestId('cardListRiwayat')).toHaveLength(6));
+    await waitFor(() => expect(rows()).toBe(6));
     await waitFor(() =>
       expect(screen.getByTestId('coinDetailComponent').props.refreshControl.props.refreshing).toBe(false),
     );

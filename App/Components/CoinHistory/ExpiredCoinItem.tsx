@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
+import { formatCount } from 'App/Services/decimal';
 
 import { coinMoney, coinNumber, expiringRowLook, type CoinCountry } from './coinHistoryRules';
 import { styles } from './coinHistoryStyles';
@@ -25,7 +25,7 @@ export const ExpiredCoinItem = memo(function ExpiredCoinItem({
 }: ExpiredCoinItemProps) {
   const look = expiringRowLook(index, dataLength);
   const coins = coinNumber(coin);
-  const settings = country.currencies ? (country as Parameters<typeof decimal>[1]) : null;
+  const settings = country.currencies ? (country as Parameters<typeof formatCount>[1]) : null;
   return (
     <View
       style={[styles.expRow, look.shaded ? styles.expShaded : styles.expPlain, look.last ? styles.expLast : null]}
@@ -34,7 +34,7 @@ export const ExpiredCoinItem = memo(function ExpiredCoinItem({
       <Text style={styles.expText}>{dueDate}</Text>
       <View style={styles.expRight}>
         <Text style={styles.expText}>{coinMoney(coins, country)}</Text>
-        <Text style={styles.expText}>{`${decimal(coins, settings)} ${translate('modal_detail_coin.coin')}`}</Text>
+        <Text style={styles.expText}>{`${formatCount(coins, settings)} ${translate('modal_detail_coin.coin')}`}</Text>
       </View>
     </View>
   );

@@ -38,6 +38,8 @@ const PROFILE = {
 
 /** Loader surroundings over a plain state record; every patch and dispatched action is kept. */
 function makeDeps(edition = 'KH', profile: UnknownRecord | null = PROFILE) {
+  // The backend answers from the edition the loaders run in.
+  backend.memory.profileEdition = edition;
   let state: DashboardState = initialDashboardState({ width: 400, height: 800 });
   const patches: Partial<DashboardState>[] = [];
   const actions: unknown[] = [];
@@ -82,7 +84,7 @@ describe('getDashboardTicker', () => {
     await settle();
     const views = analyticsEventRecorder.calls.filter((c) => c.args[0] === 'ticker_viewed');
     expect(views).toHaveLength(1);
-    expect(views[0].args[1]).toMatchObject({ channel_id: '301', channel_name: 'Libreng Delivery ngayong Linggo' });
+    expect(views[0].args[1]).toMatchObject({ channel_id: '301', channel_name: 'Free Delivery this Sunday' });
   });
 
   it.each([

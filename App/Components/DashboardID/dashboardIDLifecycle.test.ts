@@ -1,7 +1,7 @@
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
-import { clearCoachmark, setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
+import { clearCoachmark, getCoachmark, setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
 import { CLEAR_DATA_XP_BAR } from 'App/Store/xpProgram/xpProgramTypes';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -129,7 +129,10 @@ function makeHome({ profile = PROFILE as unknown, focused = true, state: from = 
     cardWidth: 300,
     windowWidth: 400,
   });
-  return { lifecycle, store, actions, state: () => state, tour, container, scrollView };
+  const setFocused = (now: boolean) => {
+    focused = now;
+  };
+  return { lifecycle, store, actions, state: () => state, tour, container, scrollView, setFocused };
 }
 
 const settle = async () => {
@@ -377,6 +380,61 @@ describe('the tour', () => {
     home.tour.emit('stop');
     await settle();
     expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
+  });
+
+  describe('a screen opened while the tour is starting', () => {
+    /** A tour start that is still measuring its first step until `finish` is called. */
+    function slowStart(home: ReturnType<typeof makeHome>) {
+      let finish = () => undefined as void;
+      home.tour.start.mockImplementationOnce(
+        () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+      );
+      return () => finish();
+    }
+
+    it('sets the starting tour aside at the blur, without storing it as seen, so that it is offered again', async () => {
+      const home = makeHome({ state: LOADED });
+      const finish = slowStart(home);
+      const checked = home.lifecycle.checkCoachmark();
+      await settle();
+      expect(home.tour.start).toHaveBeenCalledTimes(1);
+      // The container's blur, as its listener hears it.
+      home.setFocused(false);
+      home.lifecycle.pause();
+      expect(home.tour.stop).toHaveBeenCalledTimes(1);
+      finish();
+      await checked;
+      await settle();
+      expect(home.state()).toMatchObject({ coachmark: null, pendingCoachmark: true });
+      await expect(getCoachmark()).resolves.toBeFalsy();
+      // What the container's next focus does with a tour set aside.
+      home.setFocused(true);
+      await home.lifecycle.checkCoachmark();
+      expect(home.tour.start).toHaveBeenCalledTimes(2);
+    });
+
+    it('stops a tour whose start ends once the home is no longer in front, before the blur is heard', async () => {
+      const home = makeHome({ state: LOADED });
+      const finish = slowStart(home);
+      const checked = home.lifecycle.checkCoachmark();
+      await settle();
+      home.setFocused(false);
+      finish();
+      await checked;
+      expect(home.tour.stop).toHaveBeenCalledTimes(1);
+      expect(home.state().pendingCoachmark).toBe(true);
+    });
+
+    it('does not restart a re-positioned step over the other screen', async () => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const home = makeHome({ state: LOADED });
+      await home.lifecycle.checkCoachmark();
+      home.tour.emit('stepChange', { name: 'belanja' });
+      home.setFocused(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(home.tour.start).toHaveBeenCalledTimes(1);
+      expect(home.state().pendingCoachmark).toBe(true);
+    });
   });
 
   it('holds the tour for a container that is not on screen; the next focus asks again', async () => {

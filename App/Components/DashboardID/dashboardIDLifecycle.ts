@@ -138,22 +138,40 @@ export function createHomeLifecycle(deps: HomeDeps) {
       tourRemovers.forEach((remove) => remove());
       const tour = deps.tour();
       tourRemovers = [tour.on('stepChange', onStepChange), tour.on('stop', onTourStop)];
-      await tour.start(false, deps.getScrollView() ?? undefined);
+      await startFrom(false);
     },
   });
   const checkCoachmark = tourCheck.check;
   const cancelCoachmarkRetry = tourCheck.cancel;
 
   let isPausing = false;
+  // A start measures its first step before it shows one: a screen opened meanwhile must still stop it.
+  let isStarting = false;
+
+  /** Starts the tour at a step; a container that left the screen while it started has it set aside. */
+  async function startFrom(step: string | false): Promise<void> {
+    isStarting = true;
+    try {
+      await deps.tour().start(step, deps.getScrollView() ?? undefined);
+    } finally {
+      isStarting = false;
+    }
+    // The step it showed may not have reached the tour's drawn state yet: it is stopped all the same.
+    if (!isGone && !deps.isContainerFocused()) setAside(true);
+  }
 
   /**
-   * The container left the screen: a running tour is set aside, not finished, so the next focus offers
-   * it again and it does not stay over the screen that opened.
+   * The container left the screen: a running tour, or one still starting, is set aside, not finished, so
+   * the next focus offers it again and it does not stay over (or come up over) the screen that opened.
    */
   function pause(): void {
     deps.pause();
+    setAside();
+  }
+
+  function setAside(isOurs = isStarting): void {
     const tour = deps.tour();
-    if (!tour.currentStep) return;
+    if (!tour.currentStep && !isOurs) return;
     isPausing = true;
     tour.stop();
     isPausing = false;
@@ -184,7 +202,11 @@ export function createHomeLifecycle(deps: HomeDeps) {
         const restart = () => {
           if (isGone) return;
           repositioned.add(action.step);
-          void tour.start(action.step, scrollView ?? undefined);
+          if (!deps.isContainerFocused()) {
+            set({ pendingCoachmark: true });
+            return;
+          }
+          void startFrom(action.step);
         };
         if (action.afterInteractions) InteractionManager.runAfterInteractions(restart);
         else setTimeout(restart, 0);

@@ -230,7 +230,7 @@ export function buyMoreOf(line: AnyRecord | undefined, shown: number): number | 
   return left > 0 ? left : null;
 }
 
-export const buyMoreText = (count: number) => `ⓘ Tambah ${count} lagi untuk mendapatkan potongan harga`;
+export { buyMoreHint as buyMoreText } from 'App/Components/Partials/productPrices';
 
 // --- Groups and chips
 

@@ -132,7 +132,7 @@ function MissionCardGroupingMissionView(props: MissionCardGroupingMissionProps) 
           {showsVideoGuide(item) ? (
             <View style={styles.videoGuide}>
               <MaterialIcons name="play-circle-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.videoGuideText}>Video Panduan</Text>
+              <Text style={styles.videoGuideText}>{translate('mission.video_guide')}</Text>
             </View>
           ) : null}
           {revision ? (

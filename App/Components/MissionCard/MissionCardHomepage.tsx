@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import { HTMLWebViewMission } from './HTMLWebViewMission';
 import { RewardSection } from './MissionCardPieces';
@@ -58,7 +59,7 @@ function MissionCardHomepageView(props: MissionCardHomepageProps) {
           {item.is_panduan === 1 ? (
             <View style={styles.guide}>
               <MaterialIcons name="play-circle-outline" size={18} color={Colors.redKVX} />
-              <Text style={styles.guideText}>Video Panduan</Text>
+              <Text style={styles.guideText}>{translate('mission.video_guide')}</Text>
             </View>
           ) : (
             <View />

@@ -7,7 +7,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
+import { formatCount } from 'App/Services/decimal';
 
 import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
@@ -112,7 +112,7 @@ function Picture({ card }: { card: MissionCardState }) {
       {showsVideoGuide(card.item) ? (
         <View style={styles.videoGuide}>
           <MaterialIcons name="play-circle-outline" size={14} color="#FFFFFF" />
-          <Text style={styles.videoGuideText}>Video Panduan</Text>
+          <Text style={styles.videoGuideText}>{translate('mission.video_guide')}</Text>
         </View>
       ) : null}
       {revision ? (
@@ -186,7 +186,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (
             <Text {...createTestId('XP_MissionCard')} style={[styles.rewardLineText, colour]}>
-              {`${decimal(totalXP, settings)} ${translate('xp_program.xp')}`}
+              {`${formatCount(totalXP, settings)} ${translate('xp_program.xp')}`}
             </Text>
           )}
         </View>

@@ -6,7 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
-import { DEFAULT_COUNTRY_SETTINGS, decimal, type DecimalSettings } from 'App/Services/decimal';
+import { DEFAULT_COUNTRY_SETTINGS, decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isCountdownMission, isUpcomingMisson } from 'App/Services/helpers';
 import type { MissionListItem } from 'App/Services/missionRecords';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
@@ -71,7 +71,7 @@ export function useMissionCard({ item, index, ...flags }: MissionCardProps) {
   const format = useMemo(
     () => ({
       money: (amount: number) => decimal(amount, settings, true),
-      number: (amount: number) => decimal(amount, settings),
+      number: (amount: number) => formatCount(amount, settings),
       pointValuation: settings?.point_valuation ?? DEFAULT_COUNTRY_SETTINGS.point_valuation,
       coinWord: translate('benefit_detail.koin'),
     }),
@@ -87,7 +87,7 @@ export function useMissionCard({ item, index, ...flags }: MissionCardProps) {
     totalXP,
     coinText,
     merchandiseText,
-    xpText: (xp) => `${decimal(xp, settings)} ${translate('xp_program.xp')}`,
+    xpText: (xp) => `${formatCount(xp, settings)} ${translate('xp_program.xp')}`,
   });
   // The deadline badge counts down while the end lies within the next day, from the last tick.
   const endsWithinADay = Number.isFinite(distance) && distance >= 0 && distance < 86400000;

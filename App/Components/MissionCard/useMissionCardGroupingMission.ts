@@ -5,7 +5,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
-import { DEFAULT_COUNTRY_SETTINGS, decimal, type DecimalSettings } from 'App/Services/decimal';
+import { DEFAULT_COUNTRY_SETTINGS, decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isCountdownMission, isUpcomingMisson } from 'App/Services/helpers';
 import { amountOf, type MissionListItem } from 'App/Services/missionRecords';
 import { getCountry } from 'App/Services/storage';
@@ -89,7 +89,7 @@ export function useMissionCardGroupingMission({
   const format = useMemo(
     () => ({
       money: (amount: number) => decimal(amount, settings, true),
-      number: (amount: number) => decimal(amount, settings),
+      number: (amount: number) => formatCount(amount, settings),
       pointValuation: settings?.point_valuation ?? DEFAULT_COUNTRY_SETTINGS.point_valuation,
       coinWord: translate('benefit_detail.koin'),
     }),
@@ -104,7 +104,7 @@ export function useMissionCardGroupingMission({
     totalXP,
     coinText,
     merchandiseText: merchandiseTextOf(item, { isHistory, country }),
-    xpText: (xp) => `${decimal(xp, settings)} ${translate('xp_program.xp')}`,
+    xpText: (xp) => `${formatCount(xp, settings)} ${translate('xp_program.xp')}`,
   });
   const xpValue = isHistory ? amountOf(item.xp_earned) : totalXP;
   const endsWithinADay = Number.isFinite(distance) && distance >= 0 && distance < 86400000;

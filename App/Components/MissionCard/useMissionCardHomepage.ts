@@ -6,7 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
-import { DEFAULT_COUNTRY_SETTINGS, decimal, type DecimalSettings } from 'App/Services/decimal';
+import { DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type { MissionListItem } from 'App/Services/missionRecords';
 import { getCountry } from 'App/Services/storage';
 
@@ -76,7 +76,7 @@ export function useMissionCardHomepage({
   const totalCoin = cardCoinTotal(item, country);
   const { totalXP } = xpOf(item, isHistory && country === 'ID');
   const shown = rewardsShown(item, { isHistory, country, totalCoin });
-  const coinText = `${decimal(homeCoinAmount(item, { country, isHistory, totalCoin }), settings)} ${translate('benefit_detail.koin')}`;
+  const coinText = `${formatCount(homeCoinAmount(item, { country, isHistory, totalCoin }), settings)} ${translate('benefit_detail.koin')}`;
   const merchandiseText =
     country === 'ID' && isHistory && item.non_coin_earned ? item.non_coin_earned : (item.reward_description ?? '');
   const rows = rewardRows(item, {
@@ -87,7 +87,7 @@ export function useMissionCardHomepage({
     totalXP,
     coinText,
     merchandiseText,
-    xpText: (xp) => `${decimal(xp, settings)} ${translate('xp_program.xp')}`,
+    xpText: (xp) => `${formatCount(xp, settings)} ${translate('xp_program.xp')}`,
   });
 
   const onMulaiButton = useCallback(() => {

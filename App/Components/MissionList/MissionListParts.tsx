@@ -10,7 +10,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type { MissionCoinCounter } from 'App/Services/missionRecords';
 
 import { headerTabsOf, pinnedTabsOf, sortOptionOf, tabCountOf, type MissionTab } from './missionListRules';
@@ -27,7 +27,7 @@ export function coinPairOf(amount: number, settings: DecimalSettings | null) {
   if (!settings) return { coinInCurrency: '', coinValue: '' };
   return {
     coinInCurrency: decimal(amount * (settings.point_valuation ?? 0), settings, true),
-    coinValue: decimal(amount, settings),
+    coinValue: formatCount(amount, settings),
   };
 }
 

@@ -7,7 +7,7 @@ import { IcDisabledStw } from 'App/Components/Partials/Icons';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { numberOf } from 'App/Services/records';
 
 import {
@@ -76,7 +76,7 @@ export const UserProgress = memo(function UserProgress({ data, countryObj, noAni
   if (items.length === 0) return null;
   // A country record without its currencies (not read yet, or a bad one) formats as the default.
   const settings = countryObj && typeof countryObj === 'object' && countryObj.currencies ? countryObj : null;
-  const format = (value: unknown) => decimal(numberOf(value) ?? 0, settings);
+  const format = (value: unknown) => formatCount(numberOf(value) ?? 0, settings);
   return (
     <View style={styles.counters}>
       {items.map((item) => {

@@ -124,10 +124,11 @@ export function TransactionCard({
       </View>
       <View style={[styles.body, rtl && styles.rtl]}>
         <View style={styles.grow}>
+          {/* The currency code in front names the currency, so the amount carries no symbol of its own. */}
           <View style={[styles.amountRow, rtl && styles.rtl]}>
             <Text style={styles.currency}>{translate('global.currency_code')}</Text>
             <Text style={styles.amount} testID="totalPriceOrder" accessibilityLabel="totalPriceOrder">
-              {decimal(Number(item.total_payment) || 0, country.settings, true)}
+              {decimal(Number(item.total_payment) || 0, country.settings, false)}
             </Text>
           </View>
           <Text style={styles.invoice} testID="orderId" accessibilityLabel="orderId">

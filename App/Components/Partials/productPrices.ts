@@ -1,6 +1,7 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import { translate } from 'App/I18n';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import type { UnknownRecord } from 'App/Services/records';
 
@@ -18,6 +19,9 @@ export function currencySettingsOf(country: unknown): DecimalSettings | null {
 export function priceText(amount: number | null, settings: DecimalSettings | null): string {
   return amount === null ? '' : decimal(amount, settings, true);
 }
+
+/** The buy-more hint of a line or tile: how many more reach the next, lower, tier price. */
+export const buyMoreHint = (count: number) => translate('cart.buy_more_hint', { count });
 
 const noSubscription = () => () => undefined;
 

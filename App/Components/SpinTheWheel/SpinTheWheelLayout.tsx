@@ -18,7 +18,7 @@ import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { numberOf } from 'App/Services/records';
 
 import type { SpinTheWheelView } from './useSpinTheWheel';
@@ -136,7 +136,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
             </Text>
           ) : null}
           {plain ? (
-            <Text testID="myCoint">{`${decimal(coins, null, false)} ${translate('global.coint')}`}</Text>
+            <Text testID="myCoint">{`${formatCount(coins)} ${translate('global.coint')}`}</Text>
           ) : (
             <Text style={styles.bold} testID="myCointInCurrency">{`${points} ${translate('global.point')}`}</Text>
           )}

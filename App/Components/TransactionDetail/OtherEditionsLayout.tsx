@@ -10,6 +10,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { RemoveDash } from 'App/Config/removeDash';
 import { translate } from 'App/I18n';
 import type { OrderStage, OrderSummaryRow } from 'App/Services/common/order';
+import { decimal } from 'App/Services/decimal';
 import { isRecord, textOf } from 'App/Services/records';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 
@@ -21,7 +22,6 @@ import {
   showsVirtualAccount,
   statusLabelColour,
   stepsOf,
-  wholeNumber,
 } from './transactionDetailRules';
 import { sheetStyles, styles } from './transactionDetailStyles';
 import { PermataVA } from './VirtualAccountSections';
@@ -368,7 +368,8 @@ function PaylaterSummary(model: TransactionDetailModel) {
 /** The layout of PH, KH, ZA and JO: progress, answers, lines, shipping and money, and the chat button. */
 export function OtherEditionsLayout(model: TransactionDetailModel) {
   const { order, products, profile } = model;
-  const currency = translate('global.currency');
+  // Amounts wait for the stored country settings, so they never show in another edition's currency.
+  const money = (amount: unknown) => (model.country ? decimal(Number(amount) || 0, model.country, true) : '');
   const labelColour = statusLabelColour(order.status, Colors.redKVX);
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
   const bank = bankNameOf(order, model.banks);
@@ -440,29 +441,18 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
         <View style={styles.block}>
           <MoneyRow
             label={translate('order_detail.text11')}
-            value={`${currency}.${wholeNumber(order.shipping_price)}`}
+            value={money(order.shipping_price)}
             testID="shippingCost"
           />
-          <MoneyRow label={translate('order_detail.text13')} value={`${currency}.${wholeNumber(order.total)}`} />
+          <MoneyRow label={translate('order_detail.text13')} value={money(order.total)} />
           {Number(order.discount) > 0 ? (
-            <MoneyRow
-              label={translate('order_detail.text14')}
-              value={`- ${currency}${wholeNumber(order.discount)} `}
-              green
-            />
+            <MoneyRow label={translate('order_detail.text14')} value={`- ${money(order.discount)}`} green />
           ) : null}
           {Number(order.shipping_discount) > 0 ? (
-            <MoneyRow
-              label={translate('edit_profile.text15')}
-              value={`- ${currency}.${wholeNumber(order.shipping_discount)} `}
-              green
-            />
+            <MoneyRow label={translate('edit_profile.text15')} value={`- ${money(order.shipping_discount)}`} green />
           ) : null}
           {Number(order.grand_total) ? (
-            <MoneyRow
-              label={translate('edit_profile.text16')}
-              value={`${currency}.${wholeNumber(order.total_payment)}`}
-            />
+            <MoneyRow label={translate('edit_profile.text16')} value={money(order.total_payment)} />
           ) : null}
           <SummaryList {...model} />
         </View>

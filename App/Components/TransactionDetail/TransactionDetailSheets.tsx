@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { WsOrderProduct } from 'App/Services/common/order';
+import { decimal, type DecimalSettings } from 'App/Services/decimal';
 
 import { changeRowOf, wholeNumber, type ChangeNotice } from './transactionDetailRules';
 import { sheetStyles as styles } from './transactionDetailStyles';
@@ -61,9 +62,25 @@ function Dialog({ visible, title, body, onClose, buttons, testID }: DialogProps)
   );
 }
 
-const price = (line: WsOrderProduct) => `${translate('global.currency')}${wholeNumber(line.price)}`;
+/**
+ * A line's price in the edition's money once the country settings are read; before that, the
+ * currency text followed by the whole amount.
+ */
+const priceOf = (line: WsOrderProduct, country: DecimalSettings | null) =>
+  country
+    ? decimal(Number(line.price) || 0, country, true)
+    : `${translate('global.currency')}${wholeNumber(line.price)}`;
 
-function ChangeRow({ line, isLast }: { line: WsOrderProduct; isLast: boolean }) {
+function ChangeRow({
+  line,
+  isLast,
+  country,
+}: {
+  line: WsOrderProduct;
+  isLast: boolean;
+  country: DecimalSettings | null;
+}) {
+  const price = (shown: WsOrderProduct) => priceOf(shown, country);
   const row = changeRowOf(line);
   const chip = row.unavailable ? 'order_detail.out_of_stock' : row.limited ? 'order_detail.limited_stock' : null;
   const unit = `/${line.packaging ?? ''}`;
@@ -193,7 +210,7 @@ export function TransactionDetailSheets(model: TransactionDetailModel) {
                 <View style={styles.card}>
                   <Text style={styles.cardTitle}>{translate('order_detail.product_list')}</Text>
                   {products.map((line, index) => (
-                    <ChangeRow key={index} line={line} isLast={index === products.length - 1} />
+                    <ChangeRow key={index} line={line} isLast={index === products.length - 1} country={model.country} />
                   ))}
                 </View>
               </ScrollView>

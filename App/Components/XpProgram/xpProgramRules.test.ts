@@ -1,4 +1,5 @@
 import { referenceDates } from 'App/Components/CoinHistory/coinHistoryRules';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { LabelLayout, XpFilter } from 'App/Store/xpProgram/xpProgramReducer';
 
 import {
@@ -109,6 +110,12 @@ describe('the label lift rule', () => {
 
 describe('the summary card', () => {
   const data = { topDesc: 'Top', bottomDesc: 'Bottom', distanceToNextLevel: 150 };
+  beforeAll(() => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    installPack('ar_JO', require('../../../fixtures/backend/data/lang/ar_JO.json'));
+  });
+  afterAll(() => setCurrentLocale('id'));
+
   it.each([
     [0, 1000, 'Top', 'Bottom'],
     [1200, 1000, 'Top', 'Bottom'],
@@ -117,6 +124,11 @@ describe('the summary card', () => {
   ])('at %i of %i XP reads "%s" / "%s"', (current, maximum, title, footNote) =>
     expect(xpCardTexts(current, maximum, data)).toEqual({ title, footNote }),
   );
+
+  it("writes the foot note in the edition's language", () => {
+    setCurrentLocale('ar_JO');
+    expect(xpCardTexts(350, 1000, data).footNote).toBe('تبقى 150 XP للوصول إلى الميزة التالية');
+  });
 
   it.each([
     ['3.10.2', '3.9', false],

@@ -8,7 +8,8 @@ import {
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { decimal } from 'App/Services/decimal';
+import { translate } from 'App/I18n';
+import { formatCount } from 'App/Services/decimal';
 import type {
   LabelLayout,
   XpBanner,
@@ -27,11 +28,9 @@ export function longDate(value: unknown): string {
 }
 
 /** XP amounts read the same in every edition: no decimals, a dot between thousands. */
-const XP_NUMBER = { currencies: { decimal: 0, decimal_separator: ',', symbol: 'RP', thousand_separator: '.' } };
-
 export function formatXp(amount: unknown): string {
   const value = typeof amount === 'number' ? amount : Number(amount);
-  return decimal(Number.isFinite(value) ? value : 0, XP_NUMBER, false);
+  return formatCount(Number.isFinite(value) ? value : 0);
 }
 
 const finite = (value: unknown): number | null => {
@@ -71,7 +70,7 @@ export function xpCardTexts(
   }
   return {
     title: `${currentXP} XP`,
-    footNote: `${String(data.distanceToNextLevel ?? '')} XP lagi sampai benefit berikutnya`,
+    footNote: translate('xp_program.to_next_benefit', { xp: String(data.distanceToNextLevel ?? '') }),
   };
 }
 

@@ -201,8 +201,8 @@ const ROWS: Row[] = [
     run: () => loads.getMenu(undefined, true),
     path: 'api/v1/user/retailer/menu',
     loader: 'menuLoader',
-    // The backend answers the home's edition when no test names one.
-    loaded: (s) => expect(s.menu).toEqual(retailerMenu('PH')),
+    // The backend answers ID when nothing names another edition.
+    loaded: (s) => expect(s.menu).toEqual(retailerMenu('ID')),
     failed: (s) => expect(s.menu).toEqual([]),
   },
   {

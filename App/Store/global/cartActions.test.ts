@@ -212,16 +212,16 @@ describe('updateAmount adds a line', () => {
 describe('updateAmount changes a held line', () => {
   it.each([
     // [case, what the card passes over the held line, amount, the line's new prices]
-    ['the reply line at a tier', {}, 7, { price: 92000, priceQty: 92000, priceQtyRupiah: 'Rp92.000' }],
-    ['an amount given as text, last tier', {}, '12', { price: 89000, priceQty: 89000, priceQtyRupiah: 'Rp89.000' }],
+    ['the reply line at a tier', {}, 7, { price: 92000, priceQty: 92000, priceQtyRupiah: 'Rp 92.000' }],
+    ['an amount given as text, last tier', {}, '12', { price: 89000, priceQty: 89000, priceQtyRupiah: 'Rp 89.000' }],
     ['the reply line below the first tier', {}, 2, { price: 96000, priceQty: 96000, priceQtyRupiah: null }],
     [
       'a card offering another price',
       { price: 90000 },
       5,
-      { price: 90000, priceQty: 90000, priceQtyRupiah: 'Rp94.000' },
+      { price: 90000, priceQty: 90000, priceQtyRupiah: 'Rp 94.000' },
     ],
-    ['a discount price', { price_discount: 85000 }, 7, { price: 85000, priceQty: 85000, priceQtyRupiah: 'Rp92.000' }],
+    ['a discount price', { price_discount: 85000 }, 7, { price: 85000, priceQty: 85000, priceQtyRupiah: 'Rp 92.000' }],
   ] as const)('%s', async (_, card, amount, prices) => {
     const held = await seedCart([pricedLine(), mieLine()]);
     const { dispatch, state, types } = makeStore({ products: held });

@@ -69,7 +69,9 @@ describe('getShippings', () => {
     // The action does not wait for the reply.
     expect(returned).toBeUndefined();
     await settled(store.types, T.GLOBAL_GET_SHIPPINGS);
-    expect(backend.requests).toEqual([expect.objectContaining({ method: 'GET', url: SHIPPING_URL, query })]);
+    // Only the shipping load: a pricing another file left in flight may still land in this backend.
+    const calls = backend.requests.filter((request) => !String(request.url).endsWith('/invoice'));
+    expect(calls).toEqual([expect.objectContaining({ method: 'GET', url: SHIPPING_URL, query })]);
     expect(store.state().shippings.map((option) => option.type)).toEqual(['pick-up', 'same-day', 'next-day']);
   });
 

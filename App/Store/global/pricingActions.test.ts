@@ -235,7 +235,7 @@ describe('getInvoice', () => {
     const invoice = await pricing.dispatch(pricing.getInvoice(request(bigCart())));
     expect(invoice.products[0]).toMatchObject({
       priceQty: 92000,
-      priceQtyRupiah: 'Rp92.000',
+      priceQtyRupiah: 'Rp 92.000',
       qtyNext: 10,
       qtyOver: 'false',
     });

@@ -11,7 +11,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, type TestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
-import { decimal } from 'App/Services/decimal';
+import { decimal, formatCount } from 'App/Services/decimal';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
 import {
@@ -86,7 +86,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
       testID: 'xpSection',
       icon: { type: 'component', source: <IconXP IconXPSize={32} /> },
       title: 'XP',
-      subTitle: `${decimal(currentXP, settings, false)} XP`,
+      subTitle: `${formatCount(currentXP, settings)} XP`,
       subTitleTestID: createTestId('xp'),
       rawValue: currentXP,
       open: (v) => v.on.redirect(redirectXpProgram),

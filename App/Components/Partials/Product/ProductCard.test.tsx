@@ -3,10 +3,16 @@ import { Provider } from 'react-redux';
 
 import * as globalActions from 'App/Store/global/globalActions';
 import * as cartActions from 'App/Store/global/cartActions';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { ProductCard } from './ProductCard';
 import type { WsProduct } from './productRules';
+
+beforeAll(() => {
+  installPack('id', require('../../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
 
 const PRODUCT: WsProduct = {
   id: 7,

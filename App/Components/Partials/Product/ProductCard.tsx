@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { buyMoreHint } from 'App/Components/Partials/productPrices';
 import { Select } from 'App/Components/Partials/Select';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -207,7 +208,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       </View>
       {more !== null ? (
         <Text style={styles.hint} {...makeTestId('buyMoreHint')}>
-          {`ⓘ Tambah ${more} lagi untuk mendapatkan potongan harga`}
+          {buyMoreHint(more)}
         </Text>
       ) : null}
       {orderable ? (

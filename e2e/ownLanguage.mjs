@@ -1,0 +1,129 @@
+// Finds the words of another edition's language on a rendered screen: the texts of the other language
+// packs, and Indonesian words, which the shared fixture data and screens leak most often.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+/** The language pack each edition downloads. */
+const PACKS = {
+  ID: require('../fixtures/backend/data/lang/id.json'),
+  PH: require('../fixtures/backend/data/lang/en-ph.json'),
+  ZA: require('../fixtures/backend/data/lang/en_ZA.json'),
+  KH: require('../fixtures/backend/data/lang/km.json'),
+  JO: require('../fixtures/backend/data/lang/ar_JO.json'),
+};
+
+/**
+ * Words that only an Indonesian text holds; none of them is a word of English, Khmer or Arabic text.
+ * Matched as whole words, in any case.
+ */
+export const INDONESIAN_WORDS = [
+  'tidak',
+  'tersedia',
+  'pesanan',
+  'belanja',
+  'pembayaran',
+  'koin',
+  'produk',
+  'lagi',
+  'sampai',
+  'berikutnya',
+  'panduan',
+  'untuk',
+  'dengan',
+  'sudah',
+  'belum',
+  'semua',
+  'lihat',
+  'keranjang',
+  'pengiriman',
+  'diterima',
+  'dibatalkan',
+  'gratis',
+  'ongkir',
+  'harga',
+  'jumlah',
+  'simpan',
+  'kembali',
+  'bayar',
+  'sekarang',
+  'berhasil',
+  'gagal',
+  'alamat',
+  'hubungi',
+  'tolong',
+  'kirim',
+  'dibuat',
+];
+
+/** Every text of a pack, its placeholders ("{{count}}") cut out, split where they stood. */
+function packTexts(pack) {
+  const out = [];
+  const walk = (value) => {
+    if (typeof value === 'string') {
+      value
+        .split(/\{\{[^}]*\}\}|%\{[^}]*\}|\n/)
+        .map((part) => part.trim())
+        .forEach((part) => out.push(part));
+    } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(pack);
+  return out;
+}
+
+/**
+ * The phrases of the other packs that the edition's own pack never uses: two words or more, and long
+ * enough not to be a name or a unit both languages share.
+ */
+function foreignPhrases(edition) {
+  const own = new Set(packTexts(PACKS[edition]));
+  const phrases = new Set();
+  for (const [other, pack] of Object.entries(PACKS)) {
+    if (other === edition) continue;
+    for (const text of packTexts(pack)) {
+      if (own.has(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text)) continue;
+      phrases.add(text);
+    }
+  }
+  return [...phrases];
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The foreign texts in `text`, the visible text of a screen of `edition`: other packs' phrases and, outside
+ * ID, Indonesian words. `allow` lists the texts a screen shows as written in every edition.
+ */
+export function foreignTextsIn(text, edition, { allow = [] } = {}) {
+  let shown = String(text);
+  for (const allowed of allow) shown = shown.split(allowed).join(' ');
+  // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
+  const found = foreignPhrases(edition).filter((phrase) =>
+    new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u').test(shown),
+  );
+  if (edition !== 'ID') {
+    for (const word of INDONESIAN_WORDS) {
+      const hit = new RegExp(`(^|[^\\p{L}])(${escape(word)})(?=[^\\p{L}]|$)`, 'iu').exec(shown);
+      if (hit) found.push(`${hit[2]} (${lineOf(shown, hit.index + hit[1].length)})`);
+    }
+  }
+  return found;
+}
+
+const lineOf = (text, at) => {
+  const start = text.lastIndexOf('\n', at) + 1;
+  const end = text.indexOf('\n', at);
+  return text.slice(start, end < 0 ? undefined : end).trim();
+};
+
+/**
+ * Fails when the page's visible text holds another edition's words; `where` names the screen in the
+ * message.
+ */
+export async function expectOwnLanguage(page, edition, { where = 'the screen', allow = [] } = {}) {
+  const text = await page.evaluate(() => document.body.innerText);
+  const found = foreignTextsIn(text, edition, { allow });
+  if (found.length) {
+    throw new Error(`${edition}: ${where} shows another edition's words: ${found.map((f) => `"${f}"`).join(', ')}`);
+  }
+}
