@@ -31,13 +31,6 @@ const KIT_ZONE = {
   message: 'The UI kit never imports a feature: move what the features share down into the kit.',
 };
 
-// Files that still cast past the route, dispatch or event types; each leaves this list once it is clean.
-const CASTS_YET = [
-  'App/Components/DashboardV2/useDashboardV2.ts',
-  'App/Components/DashboardV2/useHomeReminders.ts',
-  'App/Components/DashboardV2/useRecommendedCart.ts',
-];
-
 // A cast to `never` passes anything anywhere, and a cast to a route or event name passes a name that is
 // not in the table: a navigation to a screen nobody registered, an event nobody reads.
 const CAST_PAST_TYPES = [
@@ -112,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['App/**/*.ts', 'App/**/*.tsx'],
-    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/testing/**', 'App/**/__fixtures__/**', ...CASTS_YET],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/testing/**', 'App/**/__fixtures__/**'],
     rules: { 'no-restricted-syntax': ['error', ...CAST_PAST_TYPES] },
   },
   {

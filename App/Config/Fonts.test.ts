@@ -1,8 +1,8 @@
 import { FontFamily, Fonts } from 'App/Config/Fonts';
 
 describe('fonts', () => {
-  it('names the Open Sans family', () => {
-    expect(Fonts).toEqual({ openSans: 'Open Sans' });
+  it('names Open Sans by the regular face it is registered as', () => {
+    expect(Fonts).toEqual({ openSans: FontFamily.OPEN_SANS.REGULAR });
   });
 
   it('gives nothing for a face a family lacks, so the platform font is used', () => {

@@ -5,7 +5,8 @@ import { textFaces } from 'App/Platform/textFaces';
  * has arrived its text shows in the system's sans-serif face.
  */
 export const Fonts = {
-  openSans: 'Open Sans',
+  // The regular face under the name it is registered as: a bare "Open Sans" names no loaded face.
+  openSans: textFaces.family('OpenSans-Regular'),
 } as const;
 
 /** The names the bundled text faces are registered under. */

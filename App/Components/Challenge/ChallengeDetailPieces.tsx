@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from 'App/Config/Fonts';
 import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
@@ -423,7 +424,7 @@ const styles = StyleSheet.create({
   rewardBox: { flexDirection: 'row', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 10, padding: 10 },
   rewardGap: { width: 90 },
   rewardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rewardText: { fontFamily: 'Open Sans', fontSize: 12, color: '#333333' },
+  rewardText: { fontFamily: Fonts.openSans, fontSize: 12, color: '#333333' },
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', elevation: 2 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
   tabActive: { fontWeight: 'bold', color: Colors.redKVX, fontSize: 14 },
@@ -443,7 +444,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   vadeLine: { flexDirection: 'row' },
-  vadeText: { fontFamily: 'Open Sans', fontSize: 12, color: '#333333' },
+  vadeText: { fontFamily: Fonts.openSans, fontSize: 12, color: '#333333' },
   vadeValue: { width: 100, marginLeft: 20 },
   vadeButton: {
     width: 102,

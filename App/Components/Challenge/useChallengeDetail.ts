@@ -42,7 +42,7 @@ export function useChallengeDetail(route: ScreenRoute<'ChallengeDetail'> | undef
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('challenge_detail.title') });
+    navigation?.setParams({ title: translate('challenge_detail.title'), hideNavBar: false });
     if (given || params?.id === undefined || params.id === null || params.id === '') return undefined;
     let isLive = true;
     CommonService.getDetailChallengeV2(params.id as string | number).then(

@@ -51,7 +51,7 @@ export function useChallengeDetailRevamp(route: ScreenRoute<'ChallengeDetailReva
   const noAnimation = false;
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('mission_list.title2') });
+    navigation?.setParams({ title: translate('mission_list.title2'), hideNavBar: false });
   }, [navigation]);
 
   const load = useCallback(async () => {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import type { DecimalSettings } from 'App/Services/decimal';
@@ -58,6 +60,7 @@ export function useCoinCountUp(target: number, isAnimated: boolean, isNewCoins: 
 export function useOldChallengeDetail(route: ScreenRoute<'OldChallengeDetailRevamp'> | undefined) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const navigation = useScreenNavigation<'OldChallengeDetailRevamp'>();
   const id = route?.params?.id;
   const [detail, setDetail] = useState<ChallengeDetail | null>(null);
   const hasId = id !== undefined && id !== null && id !== '';
@@ -67,6 +70,11 @@ export function useOldChallengeDetail(route: ScreenRoute<'OldChallengeDetailReva
   const myCountry = useAppSelector((state) => state.globalReducer.countryObject) as
     | Partial<DecimalSettings>
     | undefined;
+
+  // The page draws no top of its own: the app's bar gives it its title and its way back.
+  useEffect(() => {
+    navigation?.setParams({ title: translate('challenge_detail.title'), hideNavBar: false });
+  }, [navigation]);
 
   useEffect(() => {
     if (!hasId) return undefined;

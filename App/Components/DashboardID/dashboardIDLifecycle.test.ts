@@ -382,6 +382,17 @@ describe('the tour', () => {
     expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
   });
 
+  it('hands the page back from its top when the tour ends, not when it stops to re-position', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const home = makeHome({ state: LOADED });
+    home.tour.stop.mockImplementation(() => home.tour.emit('stop'));
+    await home.lifecycle.checkCoachmark();
+    home.tour.emit('stepChange', { name: 'belanja' });
+    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 375, animated: false }]]);
+    home.tour.emit('stop');
+    expect(home.scrollView.scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
   describe('a screen opened while the tour is starting', () => {
     /** A tour start that is still measuring its first step until `finish` is called. */
     function slowStart(home: ReturnType<typeof makeHome>) {

@@ -145,6 +145,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
   const cancelCoachmarkRetry = tourCheck.cancel;
 
   let isPausing = false;
+  // A stop made to re-position the page for a step is not the end of the tour.
+  let isRepositioning = false;
   // A start measures its first step before it shows one: a screen opened meanwhile must still stop it.
   let isStarting = false;
 
@@ -180,6 +182,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   async function onTourStop(): Promise<void> {
     if (isPausing) return;
+    // The tour ends where its last step had scrolled the page: the home is handed back from its top.
+    if (!isRepositioning) deps.getScrollView()?.scrollTo({ y: 0, animated: true });
     try {
       await setCoachmark({ isSetCoachmark: true });
     } catch (failure) {
@@ -197,7 +201,9 @@ export function createHomeLifecycle(deps: HomeDeps) {
         scrollView?.scrollTo({ y: 0, animated: false });
         return;
       case 'reposition': {
+        isRepositioning = true;
         tour.stop();
+        isRepositioning = false;
         scrollView?.scrollTo({ y: action.offset, animated: action.animated });
         const restart = () => {
           if (isGone) return;

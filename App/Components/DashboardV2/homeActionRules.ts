@@ -1,4 +1,5 @@
 import { isRecord, type AnyRecord } from 'App/Services/records';
+import type { StampVisitRecord } from 'App/Store/task/stampActions';
 
 /** The homepage's floating icon, its stamp visits, its banner views and the web-mission token check. */
 
@@ -62,12 +63,10 @@ export function floatingLeft(choice: 'game' | 'mission', start: number, hidden: 
 
 export const hasStampData = (stampData: unknown): boolean => isRecord(stampData) && Object.keys(stampData).length > 0;
 
-export type StampVisitStart = {
-  timerVisit: number;
-  isStampVisit: true;
-  tsmtStampId: unknown;
-  stampOverride: { target_value: unknown; idle_duration: number | null; task_detail: unknown };
-};
+export type StampVisitStart = StampVisitRecord & { isStampVisit: true };
+
+const stampIdOf = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /** The idle duration of a catalogue-scrolling stamp: its own, else its "idle_duration" criterion. */
 export function idleDurationOf(detail: AnyRecord): number | null {
@@ -93,11 +92,11 @@ export function stampVisitOf(stampData: unknown): { visit: StampVisitStart; slug
     visit: {
       timerVisit: scrolling ? 0 : Number(detail.target_value) || 0,
       isStampVisit: true,
-      tsmtStampId: detail.tsmt_stamp_id ?? null,
+      tsmtStampId: stampIdOf(detail.tsmt_stamp_id),
       stampOverride: {
-        target_value: detail.target_value,
+        target_value: typeof detail.target_value === 'number' ? detail.target_value : undefined,
         idle_duration: scrolling ? idleDurationOf(detail) : null,
-        task_detail: detail.task_detail,
+        task_detail: typeof detail.task_detail === 'string' ? detail.task_detail : undefined,
       },
     },
     slug: String(detail.task_detail_slug ?? ''),

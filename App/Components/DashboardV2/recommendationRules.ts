@@ -4,6 +4,7 @@ import {
   tierHint,
   typedLine,
   UNCAPPED,
+  type CardLine,
 } from 'App/Components/Partials/Product/productRules';
 import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { PriceQtyTier } from 'App/Services/cartStorage';
@@ -56,7 +57,7 @@ function nextOf(base: AnyRecord | null): number | null {
 const overText = (over: boolean): 'true' | 'false' => (over ? 'true' : 'false');
 
 /** A new line: its next tier and, once reached, the tier price. */
-export function prepareInitCart(line: Line, tiers?: unknown): Line {
+export function prepareInitCart<L extends Line>(line: L, tiers?: unknown): L {
   const found = getDataPriceQty(tiers, line);
   const { over, hint } = priceQtyExec(line);
   const base: AnyRecord | null = found ?? hint;
@@ -75,29 +76,26 @@ export function prepareInitCart(line: Line, tiers?: unknown): Line {
  * A line one unit higher. Its price follows the packaging's first listed tier once that is reached (or
  * when it is the list's last element), else the tier the amount reaches.
  */
-export function prepareAddCart(packaging: string, line: Line, unitPrice: number, tiers?: unknown): Line {
+export function prepareAddCart<L extends Line>(packaging: string, line: L, unitPrice: number, tiers?: unknown): L {
   const found = getDataPriceQty(tiers, line);
   const base: AnyRecord | null = found ?? priceQtyExec(line).hint;
   const next = nextOf(base);
   const list = tiersOf(tiers);
   const first = list.find((tier) => tier.packaging === packaging);
-  const result: Line = { ...line, qtyNext: next, qtyOver: overText(line.amount >= (next ?? 0)) };
-  if (first) {
-    const chosen: AnyRecord | null =
-      line.amount >= Number(first.qty) || first === list[list.length - 1]
-        ? first
-        : found && isReachedTier(found)
-          ? found
-          : null;
-    result.price = chosen && isSet(chosen.price) ? chosen.price : unitPrice;
-    result.priceQty = chosen?.price ?? null;
-    result.priceQtyRupiah = chosen?.price_rupiah ?? null;
-  } else {
-    result.price = unitPrice;
-    result.priceQty = null;
-    result.priceQtyRupiah = null;
-  }
-  return result;
+  const raised = { ...line, qtyNext: next, qtyOver: overText(line.amount >= (next ?? 0)) };
+  if (!first) return { ...raised, price: unitPrice, priceQty: null, priceQtyRupiah: null };
+  const chosen: AnyRecord | null =
+    line.amount >= Number(first.qty) || first === list[list.length - 1]
+      ? first
+      : found && isReachedTier(found)
+        ? found
+        : null;
+  return {
+    ...raised,
+    price: chosen && isSet(chosen.price) ? chosen.price : unitPrice,
+    priceQty: chosen?.price ?? null,
+    priceQtyRupiah: chosen?.price_rupiah ?? null,
+  };
 }
 
 function priceEntry(product: AnyRecord, packaging: string): AnyRecord | undefined {
@@ -115,7 +113,7 @@ function unitOf(entry: AnyRecord | undefined): number | undefined {
  * The record a typed amount hands to the cart's amount action, or none when the packaging has no tier
  * hint (the caller then hands the product itself).
  */
-export function prepareUpdateQty(amount: number, packaging: string, line: Line): Line | null {
+export function prepareUpdateQty<L extends Line>(amount: number, packaging: string, line: L): L | null {
   const { over, hint } = priceQtyExec(line);
   if (!hint) return null;
   const found = getDataPriceQty(line.prices_qty, line);
@@ -153,36 +151,36 @@ export function prepareUpdateQty(amount: number, packaging: string, line: Line):
  * from a tier list, so it goes with the product's tiers in `price_qty`; a new line goes with the tier
  * unit price that the record carries.
  */
-export function amountActionRecord(record: Line | null, product: Line, isInCart: boolean): Line {
+export function amountActionRecord<L extends Line>(record: L | null, product: L, isInCart: boolean): L & Line {
   const base = record ?? product;
   if (!isInCart) return base;
   return { ...base, price_qty: Array.isArray(product.prices_qty) ? product.prices_qty : [] };
 }
 
 /** The line of a typed amount: the whole product with the amount and its tier fields. */
-export function prepareUpdateCart(amount: number, packaging: string, line: Line): Line {
-  return { ...typedLine(line, packaging, amount), amount } as Line;
+export function prepareUpdateCart(amount: number, packaging: string, line: Line): CardLine {
+  return { ...typedLine(line, packaging, amount), amount };
 }
 
 /** The line after one unit was taken off (its amount already lowered), priced at the tier still reached. */
-export function prepareRemoveFromCart(packaging: string, product: AnyRecord, line: Line): Line {
+export function prepareRemoveFromCart<L extends Line>(packaging: string, product: AnyRecord, line: L): L {
   const found = getDataPriceQty(product.prices_qty, line);
   const reached = found && isReachedTier(found) ? found : null;
-  const result: Line = { ...line, qtyNext: found?.qty_next ?? null };
   const unit = unitOf(priceEntry(product, packaging));
-  result.price = reached && isSet(reached.price) ? reached.price : (unit ?? line.price);
   const own = tiersOf(product.prices_qty).filter((tier) => tier.packaging === packaging);
   const within = own.filter((tier) => Number(tier.qty) <= line.amount);
-  if (own.length > 0 && within.length > 0) {
-    const best = within.reduce((top, next) => (Number(next.qty) >= Number(top.qty) ? next : top));
-    result.priceQty = best.price;
-    result.priceQtyRupiah = best.price_rupiah;
-  } else {
-    result.priceQty = null;
-    result.priceQtyRupiah = null;
-  }
-  result.qtyOver = tierHint(line).over;
-  return result;
+  const best =
+    own.length > 0 && within.length > 0
+      ? within.reduce((top, next) => (Number(next.qty) >= Number(top.qty) ? next : top))
+      : null;
+  return {
+    ...line,
+    qtyNext: found?.qty_next ?? null,
+    price: reached && isSet(reached.price) ? reached.price : (unit ?? line.price),
+    priceQty: best ? best.price : null,
+    priceQtyRupiah: best ? best.price_rupiah : null,
+    qtyOver: tierHint(line).over,
+  };
 }
 
 // --- The amount row

@@ -11,9 +11,9 @@ export function cartCount(lines: readonly AnyRecord[] | null | undefined): numbe
 }
 
 /** The reminder lines the cart does not hold yet, by the pair (sku, packaging). */
-export function remindersToInsert(reminders: readonly AnyRecord[], cart: readonly AnyRecord[]): AnyRecord[] {
+export function remindersToInsert<L extends AnyRecord>(reminders: readonly L[], cart: readonly AnyRecord[]): L[] {
   const held = new Set(cart.map((line) => `${String(line.sku_id)}\u0000${String(line.packaging)}`));
-  const added: AnyRecord[] = [];
+  const added: L[] = [];
   for (const reminder of reminders) {
     const pair = `${String(reminder.sku_id)}\u0000${String(reminder.packaging)}`;
     if (held.has(pair)) continue;

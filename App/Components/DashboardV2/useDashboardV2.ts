@@ -140,7 +140,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   const ui: HomeUi = useMemo(
     () => ({
       edition: config.country,
-      open: (name: RouteName, routeParams?: Record<string, unknown>) => navigate(name, routeParams as never),
+      open: (name: RouteName, routeParams?: Record<string, unknown>) => navigate(name, routeParams),
       show: (notice) => set(notice),
       zerodEdoziAds: () => get().zerodEdoziAds,
     }),
@@ -257,7 +257,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
       const action = tileActionOf(row.value);
       if (action.kind === 'callback') void callbacks[action.name]();
       else if (action.kind === 'promotion') void dispatch(redirectPromosiPage(ui));
-      else if (action.kind === 'route') ui.open(action.route as RouteName, action.params);
+      else if (action.kind === 'route') ui.open(action.route, action.params);
     },
     [callbacks, dispatch, ui],
   );
@@ -304,7 +304,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   const startStamp = useCallback(() => {
     const start = stampVisitOf(inputs.stampData);
     if (!start) return;
-    void dispatch(setStampVisit(start.visit as never));
+    void dispatch(setStampVisit(start.visit));
     void handleDeepLink(start.slug, '', {}, true);
   }, [dispatch, inputs.stampData]);
 

@@ -4,7 +4,6 @@ import { remindableLines } from 'App/Components/Partials/Product/reminderRowRule
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { setReminderProductCart } from 'App/Services/cartStorage';
 import { logger } from 'App/Services/logger';
-import type { AnyRecord } from 'App/Services/records';
 import { clearReminderProducts } from 'App/Services/storage';
 import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
@@ -42,11 +41,8 @@ export function useHomeReminders(ui: HomeUi) {
   /** Adds the reminder lines the cart lacks, one after the other; a failed insert keeps the modal open. */
   const addReminders = useCallback(async () => {
     try {
-      for (const line of remindersToInsert(
-        remindableLines(reminderProducts, reminderProductItems),
-        carts as AnyRecord[],
-      )) {
-        await dispatch(insertToCart(line as never));
+      for (const line of remindersToInsert(remindableLines(reminderProducts, reminderProductItems), carts)) {
+        await dispatch(insertToCart(line));
       }
     } catch (failure) {
       logger.debug('Reminder products were not added', failure);

@@ -6,6 +6,7 @@ import { recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { updateAmount } from 'App/Store/global/cartActions';
+import type { HeldCartLine } from 'App/Store/global/globalReducer';
 import { insertToCart, updateToCart } from 'App/Store/global/globalActions';
 import { useAppDispatch, useAppStore } from 'App/Store/hooks';
 import { getCategoryId } from 'App/Store/productList/productListLoads';
@@ -22,13 +23,12 @@ import {
   prepareRemoveFromCart,
   prepareUpdateCart,
   prepareUpdateQty,
-  type Line,
   type RecommendationGroup,
 } from './recommendationRules';
 
 type RecommendedCartArgs = {
   ui: HomeUi;
-  carts: unknown[];
+  carts: readonly HeldCartLine[];
   /** The signed-in store's country, which decides the amount ceiling. */
   country: unknown;
   maxQtyThreshold: number;
@@ -52,7 +52,7 @@ export function useRecommendedCart({ ui, carts, country, maxQtyThreshold }: Reco
 
   const heldLine = useCallback(
     (product: AnyRecord, packaging: string) =>
-      (carts as AnyRecord[]).find((line) => line.sku_id === product.sku_id && line.packaging === packaging),
+      carts.find((line) => line.sku_id === product.sku_id && line.packaging === packaging),
     [carts],
   );
   const overThreshold = useCallback(
@@ -69,10 +69,8 @@ export function useRecommendedCart({ ui, carts, country, maxQtyThreshold }: Reco
       try {
         if (held) {
           const raised = { ...held, amount: Number(held.amount) + 1, categoryName: product.categoryName, index };
-          await dispatch(updateToCart(raised as never));
-          await dispatch(
-            updateToCart(prepareAddCart(packaging, raised as unknown as Line, unit, product.prices_qty) as never),
-          );
+          await dispatch(updateToCart(raised));
+          await dispatch(updateToCart(prepareAddCart(packaging, raised, unit, product.prices_qty)));
           notice = overThreshold(raised.amount);
         } else {
           const line = {
@@ -87,7 +85,7 @@ export function useRecommendedCart({ ui, carts, country, maxQtyThreshold }: Reco
             order_product_from: product.product_from,
             index,
           };
-          await dispatch(insertToCart(prepareInitCart(line, product.prices_qty) as never));
+          await dispatch(insertToCart(prepareInitCart(line, product.prices_qty)));
         }
         void logEvent(Event.PRODUCT_RECOMMENDATION_ADD_QTY_CLICKED, {
           list_name: LIST_NAME,
@@ -107,10 +105,10 @@ export function useRecommendedCart({ ui, carts, country, maxQtyThreshold }: Reco
     async (product: AnyRecord, index: number, packaging: string): Promise<boolean> => {
       const held = heldLine(product, packaging);
       if (!held || Number(held.amount) <= 0) return false;
-      const lowered = { ...held, amount: Number(held.amount) - 1 } as Line;
+      const lowered = { ...held, amount: Number(held.amount) - 1 };
       try {
-        await dispatch(updateToCart({ ...lowered, is_clear: lowered.amount === 0 } as never));
-        await dispatch(updateToCart(prepareRemoveFromCart(packaging, product, lowered) as never));
+        await dispatch(updateToCart({ ...lowered, is_clear: lowered.amount === 0 }));
+        await dispatch(updateToCart(prepareRemoveFromCart(packaging, product, lowered)));
         void logEvent(Event.PRODUCT_RECOMMENDATION_REMOVE_QTY_CLICKED, {
           list_name: LIST_NAME,
           product_name: product.name,
@@ -137,17 +135,17 @@ export function useRecommendedCart({ ui, carts, country, maxQtyThreshold }: Reco
           ...(amount > shown ? { product_id: textOf(product.id) } : {}),
         });
       }
-      const line = { ...product, packaging, amount } as Line;
+      const line = { ...product, sku_id: product.sku_id, packaging, amount };
       const isInCart = heldLine(product, packaging) !== undefined;
       try {
         await dispatch(
           updateAmount(
-            amountActionRecord(prepareUpdateQty(amount, packaging, line), line, isInCart) as never,
+            amountActionRecord(prepareUpdateQty(amount, packaging, line), line, isInCart),
             amount,
             packaging,
           ),
         );
-        await dispatch(updateToCart(prepareUpdateCart(amount, packaging, line) as never));
+        await dispatch(updateToCart(prepareUpdateCart(amount, packaging, line)));
       } catch (failure) {
         logger.debug('Typed amount was not stored', failure);
       }

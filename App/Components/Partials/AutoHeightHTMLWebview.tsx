@@ -8,7 +8,7 @@ import { handleNavigationRequest } from './htmlLinks';
 
 /** A plain document look for the server's fragment: tables, headings, lists, code and quotes. */
 export const AUTO_HEIGHT_CSS = `
-body { margin: 0; padding: 0; }
+body { margin: 0; padding: 0; font-family: sans-serif; }
 table { width: 100%; table-layout: fixed; border-collapse: collapse; }
 td, th { vertical-align: top; border: 1px solid rgba(61, 37, 20, .12); padding: 6px 8px; min-width: 1em; }
 th { font-weight: bold; text-align: left; }

@@ -70,6 +70,7 @@ describe('the product detail', () => {
     await waitFor(() => expect(navigation.setParams).toHaveBeenCalled());
     expect(navigation.setParams).toHaveBeenCalledWith({
       title: translate('product_detail.title'),
+      hideNavBar: false,
       handleBackToBelanjaDashboard: false,
     });
     expect(analyticsEventRecorder.calls.filter((call) => call.operation === 'viewItem')).toHaveLength(1);

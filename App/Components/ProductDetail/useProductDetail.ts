@@ -143,6 +143,7 @@ export function useProductDetail(route?: DetailRoute) {
     const setTitle = () =>
       navigation?.setParams({
         title: translate('product_detail.title'),
+        hideNavBar: false,
         handleBackToBelanjaDashboard: isBackToShop,
       });
     if (product) void dispatch(mountSequence(product, latest.current.packaging, setTitle, () => live));

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 
 export type ModalPermissionLocationProps = {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 15,
     fontWeight: 'bold',
-    fontFamily: 'Open Sans',
+    fontFamily: Fonts.openSans,
     color: '#333333',
     textAlign: 'center',
     marginBottom: 16,

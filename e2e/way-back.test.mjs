@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './harness.mjs';
+import { navigate, waitForRoute } from './pages/app.mjs';
+import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
+import { PRODUCT_DETAIL } from './pages/productDetail.mjs';
+import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
+
+const require = createRequire(import.meta.url);
+const { productPage } = require('../fixtures/backend/data/products.js');
+
+const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute().name);
+
+/**
+ * The texts on show whose face names neither a face the page registered nor a generic family to fall
+ * back on: the browser draws those in its default serif face. Frames (the HTML descriptions) count too.
+ */
+async function textsInNoFace(page) {
+  const unfaced = [];
+  for (const frame of page.frames()) {
+    const found = await frame
+      .evaluate(() => {
+        const generic = /^(serif|sans-serif|monospace|system-ui|cursive|fantasy)$/;
+        const registered = new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')));
+        const parent = window.parent === window ? null : window.parent.document;
+        if (parent) for (const face of parent.fonts) registered.add(face.family.replace(/["']/g, ''));
+        const shown = [...document.querySelectorAll('body *')].filter(
+          (node) =>
+            [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()) &&
+            node.getClientRects().length > 0,
+        );
+        return shown
+          .filter((node) => {
+            const families = getComputedStyle(node)
+              .fontFamily.split(',')
+              .map((name) => name.trim().replace(/["']/g, ''));
+            const fallsBack = families.some((name) => generic.test(name) && name !== 'serif');
+            return !fallsBack && !families.some((name) => registered.has(name));
+          })
+          .map((node) => `${node.textContent.trim().slice(0, 30)} (${getComputedStyle(node).fontFamily})`);
+      })
+      .catch(() => []);
+    unfaced.push(...found);
+  }
+  return unfaced;
+}
+
+/** Presses the shown bar's back button and waits until the app stands on `route` again. */
+async function goBackTo(page, route) {
+  await shownBackButton(page).click();
+  await waitForRoute(page, route);
+}
+
+e2eTest(
+  'the home challenge opens its own challenge under a bar that leads back to the home',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    const home = await routeName(page);
+    const card = byTestId(page, HOME_ID.challenges).locator('[data-testid="touchableContainerProgressBar"]').first();
+    await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await card.click();
+    await waitForRoute(page, 'ChallengeDetailRevamp');
+    // The challenge the card named, not another mission of the same list.
+    await page.getByText('Belanja Mie Instan 3x Bulan Ini').locator('visible=true').first().waitFor();
+    assert.equal(await page.getByText('Foto Rak Minuman').locator('visible=true').count(), 0);
+    await shownBarTitle(page).waitFor();
+    await waitUntil(
+      async () => {
+        const texts = await Promise.all(
+          page.frames().map((frame) => frame.evaluate(() => document.body?.innerText ?? '').catch(() => '')),
+        );
+        return texts.some((text) => text.includes('Minimal belanja'));
+      },
+      { message: 'the challenge step description' },
+    );
+    assert.deepEqual(await textsInNoFace(page), []);
+    await keepScreenshot(page, 'way-back-challenge-ID');
+    await goBackTo(page, home);
+    await waitForScreen(page, HOME_ID.screen);
+  },
+);
+
+e2eTest('a coin transfer receipt has a bar that leads back', { edition: 'ID' }, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  const home = await routeName(page);
+  await navigate(page, 'TransferDetail', { data: { coin_disbursement_audience_id: 4401 } });
+  await waitForRoute(page, 'TransferDetail');
+  assert.match(await shownBarTitle(page).innerText(), /Detail Transfer/);
+  await goBackTo(page, home);
+});
+
+for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
+  e2eTest('the product detail has a bar that leads back', { edition }, async ({ page, baseUrl, backend }) => {
+    if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+    else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+    const route = edition === 'JO' ? 'ProductDetailRTL' : 'ProductDetail';
+    const before = await routeName(page);
+    const item = productPage({ page: 1, per_page: 1 }, edition).data[0];
+    await navigate(page, route, { item });
+    await waitForScreen(page, PRODUCT_DETAIL.screen);
+    await shownBarTitle(page).waitFor();
+    await keepScreenshot(page, `way-back-product-${edition}`);
+    await goBackTo(page, before);
+  });
+}
