@@ -106,3 +106,26 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
     await goBackTo(page, before);
   });
 }
+
+for (const edition of ['ID', 'KH']) {
+  e2eTest(
+    "the browser's Back from the signed-in home leaves the app, past the way in",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      // The way in (the login page, the passcode) still has its entries behind the home.
+      assert.ok(await page.evaluate(() => window.history.length >= 3));
+      const shownSignedOut = [];
+      await page.exposeFunction('__seenLogin', () => shownSignedOut.push(true));
+      await page.evaluate(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="loginPage"]')) window.__seenLogin();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.goBack();
+      await waitUntil(() => page.url() === 'about:blank', { message: 'the page before the app' });
+      assert.deepEqual(shownSignedOut, []);
+    },
+  );
+}

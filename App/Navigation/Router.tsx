@@ -24,7 +24,7 @@ import {
   takeStartupMaintenanceRead,
 } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
-import { launchState, pageLinking, pageTitleOf } from './pageHistory';
+import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf } from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
 
@@ -36,6 +36,13 @@ const ROUTE_NAMES = SCREENS.map((screen) => screen.name);
 const LINKING = pageHistory.isAvailable
   ? pageLinking(ROUTE_NAMES, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined))
   : undefined;
+// The entries of the way in stay in the browser's history after the sign-in: its Back leaves the app
+// past them rather than bring back a signed-out screen.
+if (LINKING) {
+  pageHistory.skipStaleEntries((address) =>
+    isEntryBeforeSignIn(address, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  );
+}
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 type RouterState = {

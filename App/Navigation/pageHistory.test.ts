@@ -1,7 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { launchState, pageTitleOf, pathOfState, screenOfAddress, stateForAddress } from './pageHistory';
+import {
+  isEntryBeforeSignIn,
+  launchState,
+  pageTitleOf,
+  pathOfState,
+  screenOfAddress,
+  stateForAddress,
+} from './pageHistory';
 import type { RouteName } from './routes';
 
 const idPack = require('../../fixtures/backend/data/lang/id.json');
@@ -109,6 +116,32 @@ describe('the stack after the browser moves to an address it has no record of', 
   it('leaves the stack alone for an app link, and answers nothing before the stack is there', () => {
     expect(stateForAddress('/video-bantuan/7', current, ROUTES)).toBe(current);
     expect(stateForAddress('/screen/WSSaya', undefined, ROUTES)).toBeUndefined();
+  });
+});
+
+describe('an entry from before the sign-in', () => {
+  const at = (path: string) => {
+    const [pathname, search = ''] = path.split('?');
+    return { pathname, search: search ? `?${search}` : '' };
+  };
+  const home = { routes: [{ name: 'MainConsumer' }] };
+  const pushed = { index: 1, routes: [{ name: 'MainConsumer' }, { name: 'WSSaya' }] };
+  const login = { routes: [{ name: 'LoginPage' }] };
+
+  it.each([
+    ['the old first screen behind the signed-in home', '/', home, true],
+    ['a screen of the way in behind it', '/screen/PasscodeValidate?partial=1', home, true],
+    ['the sign-up behind it', '/screen/PhRegister', home, true],
+    ['a pushed screen ahead of the home (Forward)', '/screen/WSSaya', home, false],
+    ['the home under a pushed screen (an ordinary Back)', '/', pushed, false],
+    ['any entry while signed out', '/', login, false],
+    ['an app link', '/link/misi-tsm/501', home, false],
+  ])('%s: %s', (_case, path, stack, stale) => {
+    expect(isEntryBeforeSignIn(at(path), stack)).toBe(stale);
+  });
+
+  it('is none before the navigator has a state', () => {
+    expect(isEntryBeforeSignIn(at('/'), undefined)).toBe(false);
   });
 });
 

@@ -34,6 +34,17 @@ const NOT_RESTORED: ReadonlySet<string> = new Set([
   'PasscodeValidateRTL',
 ]);
 
+/** The screens of a retailer who is not signed in: the way in, and the sign-up on the way. */
+const SIGNED_OUT: ReadonlySet<string> = new Set([
+  ...NOT_RESTORED,
+  'OtpResetPassword',
+  'OtpResetPasswordRTL',
+  'PhOtpVerification',
+  'PhRegister',
+  'PhRegisterNew',
+  'Register',
+]);
+
 const isKept = (key: string, value: unknown) =>
   !SECRET_KEY.test(key) &&
   (value === null || ['string', 'number', 'boolean'].includes(typeof value)) &&
@@ -137,6 +148,26 @@ export function stateForAddress(
   if (at === 0) return { index: 0, routes: routes.slice(0, 1) };
   if (at > 0) return { index: at, routes: routes.slice(0, at + 1) };
   return { index: 1, routes: [routes[0], { name: screen.name, params: screen.params }] };
+}
+
+/**
+ * Whether the browser has moved to an entry from before the retailer signed in: the stack stands on a
+ * signed-in first screen alone, so nothing of the app lies behind it, and the entry is the old first
+ * screen ("/") or a screen of the way in. Restoring it would show the retailer as signed out; the
+ * browser goes on back out of the app instead. A forward move from the first screen reaches a pushed
+ * screen's address, which stays the navigator's.
+ */
+export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | undefined): boolean {
+  const root = current?.routes[0];
+  if (!root || current.routes.length !== 1 || SIGNED_OUT.has(root.name)) return false;
+  const pathname = address.pathname.replace(/\/+$/, '') || '/';
+  if (pathname === '/') return true;
+  if (!pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return false;
+  try {
+    return SIGNED_OUT.has(decodeURIComponent(pathname.slice(SCREEN_ADDRESS_PREFIX.length)));
+  } catch {
+    return false;
+  }
 }
 
 /** A twin screen of the right-to-left edition carries its screen's name with this ending. */

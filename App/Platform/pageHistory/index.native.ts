@@ -4,6 +4,7 @@ import type { PageHistory } from './types';
 export const pageHistory = {
   isAvailable: false,
   launchAddress: () => null,
+  skipStaleEntries: () => () => undefined,
 } satisfies PageHistory;
 
 export * from './types';

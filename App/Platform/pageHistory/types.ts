@@ -6,4 +6,10 @@ export type PageHistory = {
   readonly isAvailable: boolean;
   /** The address the page was opened at, read before the app rewrites it; null without a page. */
   launchAddress(): PageAddress | null;
+  /**
+   * Watches the moves through the page's history ahead of the navigator: a move to an entry for which
+   * `isStale` (given the entry's address) says true goes on back instead, past the entries the app no
+   * longer stands behind, and the navigator never hears of it. Returns the stop of the watch.
+   */
+  skipStaleEntries(isStale: (address: PageAddress) => boolean): () => void;
 };

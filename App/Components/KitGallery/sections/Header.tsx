@@ -44,9 +44,9 @@ export function HeaderSection() {
       <Pressable
         testID="kitHeaderOpenPending"
         style={styles.opener}
-        onPress={() => navigate('KontrakVlm', { hideNavBar: false, title: LONG_TITLE })}
+        onPress={() => navigate('PaguyubanDashboard', { hideNavBar: false, title: LONG_TITLE })}
       >
-        <Text style={styles.openerText}>Buka kontrak</Text>
+        <Text style={styles.openerText}>Buka paguyuban</Text>
       </Pressable>
       <Pressable
         testID="kitHeaderOpenProducts"
