@@ -1,10 +1,10 @@
 import type { PageHistory } from './types';
 
 // A phone has no address bar: the hardware back key and the app's own stack do the work.
-export const pageHistory = {
+export const pageHistory: PageHistory = {
   isAvailable: false,
   launchAddress: () => null,
   skipStaleEntries: () => () => undefined,
-} satisfies PageHistory;
+};
 
 export * from './types';
