@@ -161,9 +161,14 @@ describe('the page title', () => {
     ['the tab title of the navigator', { title: 'Belanja' }, { name: 'home' }, 'Belanja'],
     ['the screen name in the edition language', undefined, { name: 'XpLeaderboard' }, 'Papan Peringkat XP'],
     ['a twin as its screen', undefined, { name: 'TransactionDetailRTL' }, 'Detail Transaksi'],
-    ['the screen name past a blank title', { title: '  ' }, { name: 'Intro', params: { title: 42 } }, 'Selamat Datang'],
+    ['the screen name past a blank title', { title: '  ' }, { name: 'LoginPage', params: { title: 42 } }, 'Masuk'],
+    ['a first screen by a text the app ships', undefined, { name: 'PasscodeValidate' }, 'Masukkan Passcode'],
   ])('%s', (_case, options, route, title) => {
     expect(pageTitleOf(options, route)).toBe(`${title} - ORU VLM - Rado`);
+  });
+
+  it('lets a title that names the app already stand alone', () => {
+    expect(pageTitleOf(undefined, { name: 'Intro' })).toBe('Selamat datang di ORU VLM - Rado');
   });
 
   it.each([

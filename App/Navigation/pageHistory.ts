@@ -174,17 +174,16 @@ export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | u
 const TWIN_ENDING = /RTL$/;
 
 /**
- * The names of the screens that can open before the downloaded texts are at hand, written out so
- * that the app ships their texts; every other screen's name comes from the downloaded pack.
+ * The screens that can open before the downloaded texts are at hand take their names from texts the
+ * app ships for those screens anyway, so that naming them adds nothing to the first screen's load;
+ * every other screen's name comes from the downloaded pack.
  */
 const FIRST_SCREEN_TITLES: Readonly<Partial<Record<string, string>>> = {
-  Intro: 'page_title.Intro',
-  LoginPage: 'page_title.LoginPage',
-  PhHomePage: 'page_title.PhHomePage',
-  PasscodeValidate: 'page_title.PasscodeValidate',
-  OtpResetPassword: 'page_title.OtpResetPassword',
-  UnderMaintenance: 'page_title.UnderMaintenance',
-  MainConsumer: 'page_title.MainConsumer',
+  Intro: 'intro.text1',
+  LoginPage: 'global.button.login',
+  PhHomePage: 'global.button.login',
+  PasscodeValidate: 'global.title.2',
+  OtpResetPassword: 'global.title.3',
 };
 
 /**
@@ -203,7 +202,9 @@ export function pageTitleOf(
   const title =
     shown?.trim() ||
     (name ? translate(FIRST_SCREEN_TITLES[name] ?? `page_title.${name}`, { defaultValue: '' }).trim() : '');
-  return title ? `${title} - ${appInfo.displayName}` : appInfo.displayName;
+  if (!title) return appInfo.displayName;
+  // A title that names the app already (the intro's welcome) stands alone.
+  return title.includes(appInfo.displayName) ? title : `${title} - ${appInfo.displayName}`;
 }
 
 /** The navigator's link settings for the browser: addresses in, addresses out, nothing else parsed. */

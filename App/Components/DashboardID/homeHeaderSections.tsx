@@ -168,7 +168,6 @@ export function SearchBand({ view }: Props) {
             editable={false}
             placeholder="Cari produk yang kamu inginkan disini"
             testID="searchInput"
-            accessibilityLabel="searchInput"
             style={styles.searchField}
           />
         </View>
@@ -260,7 +259,6 @@ export function BenefitSummary({ view }: Props) {
               key={cell.id}
               cols={2}
               testID={cell.testID}
-              accessibilityLabel={cell.testID}
               icon={cellIcon(cell)}
               title={cell.title}
               subTitle={cell.subTitle}

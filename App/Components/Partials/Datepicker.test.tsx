@@ -78,8 +78,9 @@ describe('Datepicker dialog', () => {
       confirmText: 'Confirm',
       cancelText: 'Cancel',
       testID: 'promoStart',
-      accessibilityLabel: 'promoStart',
     });
+    // The test id is no name for a screen reader.
+    expect(lastOpening().accessibilityLabel).toBeUndefined();
     expect(lastOpening().date.toISOString()).toBe('2024-03-05T00:00:00.000Z');
     expect(lastOpening().minimumDate).toBeUndefined();
     expect(lastOpening().maximumDate).toBeUndefined();
