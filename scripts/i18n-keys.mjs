@@ -31,7 +31,18 @@ export const PACKS = ['id', 'en-ph', 'en_ZA', 'km', 'ar_JO'];
 const TEMPLATE_EXPANSIONS = {
   // The home tour's steps 1 to 8.
   'coachmark.text*': Array.from({ length: 8 }, (_, i) => `coachmark.text${i + 1}`),
+  // The page title of every route of the root stack, a right-to-left twin under its screen's name.
+  'page_title.*': routeNames().map((name) => `page_title.${name}`),
 };
+
+/** The root stack's route names, as its parameter list declares them, twins folded. */
+function routeNames() {
+  const text = readFileSync(join(ROOT, 'App', 'Navigation', 'routes.ts'), 'utf8');
+  const list = text.slice(text.indexOf('export type RootStackParamList'));
+  const body = list.slice(0, list.indexOf('\n};'));
+  const names = [...body.matchAll(/^ {2}([A-Za-z0-9]+)\??:/gm)].map((match) => match[1].replace(/RTL$/, ''));
+  return [...new Set(names)].sort();
+}
 
 /** Dotted literals that are not translation keys. */
 const NOT_KEYS = [

@@ -19,7 +19,6 @@ describe('createTestId', () => {
   it('gives the record of the camel-case label', () => {
     expect(createTestId('Mission Deadline')).toEqual({
       accessible: true,
-      accessibilityLabel: 'missionDeadline',
       testID: 'missionDeadline',
     });
   });
@@ -33,7 +32,7 @@ describe('createTestId', () => {
 
 describe('makeTestId', () => {
   it('uses the id as it stands, the empty one included', () => {
-    expect(makeTestId('Btn Back')).toEqual({ accessible: true, accessibilityLabel: 'Btn Back', testID: 'Btn Back' });
-    expect(makeTestId('')).toEqual({ accessible: true, accessibilityLabel: '', testID: '' });
+    expect(makeTestId('Btn Back')).toEqual({ accessible: true, testID: 'Btn Back' });
+    expect(makeTestId('')).toEqual({ accessible: true, testID: '' });
   });
 });

@@ -1,7 +1,9 @@
-/** Spread into a control so automated tests find it by its label or its test id. */
+/**
+ * Spread into a control so automated tests find it by its test id. The id is no accessible name: a
+ * screen reader reads the control's own text or the translated label the control is given.
+ */
 export type TestId = {
   accessible: true;
-  accessibilityLabel: string;
   testID: string;
 };
 
@@ -21,7 +23,7 @@ export function camelizeCase(label: string): string {
 
 /** The id record for an id used as it stands, an empty one included. */
 export function makeTestId(id: string): TestId {
-  return { accessible: true, accessibilityLabel: id, testID: id };
+  return { accessible: true, testID: id };
 }
 
 /** The id record of a label in camel case; nothing to spread when there is no label. */

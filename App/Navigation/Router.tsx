@@ -43,9 +43,7 @@ if (LINKING) {
     isEntryBeforeSignIn(address, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
   );
 }
-const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitleOf>[0]) => pageTitleOf(route),
-};
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 type RouterState = {
   isAuth: boolean;

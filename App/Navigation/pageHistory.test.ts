@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import {
   isEntryBeforeSignIn,
   launchState,
@@ -9,6 +10,8 @@ import {
   stateForAddress,
 } from './pageHistory';
 import type { RouteName } from './routes';
+
+const idPack = require('../../fixtures/backend/data/lang/id.json');
 
 const ROUTES: RouteName[] = ['MainConsumer', 'LoginPage', 'Intro', 'WSSaya', 'TransactionDetailGsr', 'Static', 'Help'];
 
@@ -143,13 +146,35 @@ describe('an entry from before the sign-in', () => {
 });
 
 describe('the page title', () => {
+  beforeAll(() => {
+    installPack('id', idPack);
+    setCurrentLocale('id');
+  });
+
   it.each([
-    [{ params: { title: 'Grosir Saya' } }, 'Grosir Saya - ORU VLM - Rado'],
-    [{ params: { title: '  ' } }, 'ORU VLM - Rado'],
-    [{ params: { title: 42 } }, 'ORU VLM - Rado'],
-    [{ params: undefined }, 'ORU VLM - Rado'],
-    [undefined, 'ORU VLM - Rado'],
-  ])('%j', (route, title) => {
-    expect(pageTitleOf(route)).toBe(title);
+    [
+      'the title the screen was opened with',
+      undefined,
+      { name: 'Static', params: { title: 'Grosir Saya' } },
+      'Grosir Saya',
+    ],
+    ['the tab title of the navigator', { title: 'Belanja' }, { name: 'home' }, 'Belanja'],
+    ['the screen name in the edition language', undefined, { name: 'XpLeaderboard' }, 'Papan Peringkat XP'],
+    ['a twin as its screen', undefined, { name: 'TransactionDetailRTL' }, 'Detail Transaksi'],
+    ['the screen name past a blank title', { title: '  ' }, { name: 'LoginPage', params: { title: 42 } }, 'Masuk'],
+    ['a first screen by a text the app ships', undefined, { name: 'PasscodeValidate' }, 'Masukkan Passcode'],
+  ])('%s', (_case, options, route, title) => {
+    expect(pageTitleOf(options, route)).toBe(`${title} - ORU VLM - Rado`);
+  });
+
+  it('lets a title that names the app already stand alone', () => {
+    expect(pageTitleOf(undefined, { name: 'Intro' })).toBe('Selamat datang di ORU VLM - Rado');
+  });
+
+  it.each([
+    ['a screen with no translated name', { name: 'NoSuchScreen' }],
+    ['no route', undefined],
+  ])('is the app name alone for %s', (_case, route) => {
+    expect(pageTitleOf(undefined, route)).toBe('ORU VLM - Rado');
   });
 });

@@ -1,6 +1,7 @@
 import type { getStateFromPath, InitialState, LinkingOptions, NavigationState, Route } from '@react-navigation/native';
 
 import { appInfo } from 'App/Config/appInfo';
+import { translate } from 'App/I18n';
 import { SCREEN_ADDRESS_PREFIX } from 'App/Platform/links';
 import type { PageAddress } from 'App/Platform/pageHistory';
 
@@ -169,10 +170,41 @@ export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | u
   }
 }
 
-/** The page's title: the title the screen shows in its bar, or the app's name. */
-export function pageTitleOf(route: Pick<Route<string>, 'params'> | undefined): string {
-  const title = (route?.params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' && title.trim() ? `${title.trim()} - ${appInfo.displayName}` : appInfo.displayName;
+/** A twin screen of the right-to-left edition carries its screen's name with this ending. */
+const TWIN_ENDING = /RTL$/;
+
+/**
+ * The screens that can open before the downloaded texts are at hand take their names from texts the
+ * app ships for those screens anyway, so that naming them adds nothing to the first screen's load;
+ * every other screen's name comes from the downloaded pack.
+ */
+const FIRST_SCREEN_TITLES: Readonly<Partial<Record<string, string>>> = {
+  Intro: 'intro.text1',
+  LoginPage: 'global.button.login',
+  PhHomePage: 'global.button.login',
+  PasscodeValidate: 'global.title.2',
+  OtpResetPassword: 'global.title.3',
+};
+
+/**
+ * The page's title: the title the screen shows in its bar (from its params or its navigator's
+ * options, as the tabs set it), else the screen's translated name; the app's name follows it, and
+ * stands alone while no text is at hand.
+ */
+export function pageTitleOf(
+  options: { title?: unknown } | undefined,
+  route: Pick<Route<string>, 'name' | 'params'> | undefined,
+): string {
+  const shown = [(route?.params as { title?: unknown } | undefined)?.title, options?.title].find(
+    (title): title is string => typeof title === 'string' && title.trim() !== '',
+  );
+  const name = route?.name.replace(TWIN_ENDING, '');
+  const title =
+    shown?.trim() ||
+    (name ? translate(FIRST_SCREEN_TITLES[name] ?? `page_title.${name}`, { defaultValue: '' }).trim() : '');
+  if (!title) return appInfo.displayName;
+  // A title that names the app already (the intro's welcome) stands alone.
+  return title.includes(appInfo.displayName) ? title : `${title} - ${appInfo.displayName}`;
 }
 
 /** The navigator's link settings for the browser: addresses in, addresses out, nothing else parsed. */

@@ -11,7 +11,7 @@ type KontrakVlmView = ReturnType<typeof useKontrakVlm>;
 export function KontrakVlmLayout({ url, isLoading, onShouldStartLoadWithRequest }: KontrakVlmView) {
   const { WebView } = webView;
   return (
-    <View style={styles.page} accessibilityLabel="kontrakVlm" testID="kontrakVlm">
+    <View style={styles.page} testID="kontrakVlm">
       {isLoading ? (
         <ActivityIndicator size="large" color="#DC1E2D" style={styles.spinner} testID="kontrakVlmLoading" />
       ) : url ? (

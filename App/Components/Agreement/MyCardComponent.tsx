@@ -16,7 +16,7 @@ export default function MyCardComponent(_props: ScreenProps<'MyCard'>) {
     navigation?.setParams({ title: translate('my_card.title'), hideNavBar: false });
   }, [navigation]);
   return (
-    <View style={styles.page} accessibilityLabel="myCard" testID="myCard">
+    <View style={styles.page} testID="myCard">
       <LinearGradient colors={['#DC1E2D', '#B11522']} style={styles.card}>
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         <View style={styles.turned}>

@@ -63,7 +63,7 @@ export default function BenefitDetailComponent(_props: ScreenProps<'BenefitDetai
   const figures = benefitFigures(profile, country);
   const business = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : {};
   return (
-    <View style={styles.page} testID="benefitDetailComponent" accessibilityLabel="benefitDetailComponent">
+    <View style={styles.page} testID="benefitDetailComponent">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.store}>{`${textOf(business.name)} (${textOf(business.owner)})`}</Text>
         <Text style={styles.year}>

@@ -58,7 +58,6 @@ export default function RiwayatBenefitComponent(_props: ScreenProps<'RiwayatBene
       }}
       scrollEventThrottle={16}
       testID="riwayatBenefitComponent"
-      accessibilityLabel="riwayatBenefitComponent"
     >
       {body}
     </ScrollView>

@@ -38,7 +38,6 @@ export default function CategoryListingComponent({ route }: ScreenProps<'Categor
     <FlatList
       style={styles.list}
       testID="categoryListing"
-      accessibilityLabel="categoryListing"
       data={entries.filter(isRecord) as CategoryListingEntry[]}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <CategoryListingItem item={item} from={from} />}

@@ -123,21 +123,16 @@ function CoinRow({
   return (
     <View style={styles.coinRow}>
       <Image source={COIN_ICON} style={styles.coinIcon} />
-      <Text style={styles.coinLabel} accessibilityLabel="coin-discount-label" testID="coin-discount-label-id">
+      <Text style={styles.coinLabel} testID="coin-discount-label-id">
         {translate('my_coint.title2')}
       </Text>
-      <Text
-        style={[styles.coinAmount, amountStyle]}
-        accessibilityLabel="coin-discount-amount"
-        testID="coin-discount-amount-id"
-      >
+      <Text style={[styles.coinAmount, amountStyle]} testID="coin-discount-amount-id">
         {amountText}
       </Text>
       <Switch
         value={isUsed}
         onValueChange={onUse}
         trackColor={{ true: onColor, false: '#E5E5E5' }}
-        accessibilityLabel="toggle-use-coin-discount"
         testID="toggle-use-coin-discount-id"
       />
     </View>

@@ -38,7 +38,6 @@ export function CheckoutNote({ isID, note, onChange }: CheckoutNoteProps) {
           onChangeText={onChange}
           placeholder={translate('input.44')}
           testID="note"
-          accessibilityLabel="note"
           flexItem={styles.field}
         />
       </View>

@@ -79,13 +79,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
   return (
     <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.8 }]} {...makeTestId('voucherPicker')}>
       <VoucherSheetTitle onClose={props.onClose} closeTestId="btnClosePicker" />
-      <SearchInput
-        value={keyword}
-        onChangeText={search}
-        placeholder={translate('order.text23')}
-        accessibilityLabel="searchInput"
-        testID="searchInput"
-      />
+      <SearchInput value={keyword} onChangeText={search} placeholder={translate('order.text23')} testID="searchInput" />
       <Button onPress={props.showToasterGunakanVoucher} style={styles.use} {...makeTestId('btnUseVouchers')}>
         {translate('order.text7')}
       </Button>

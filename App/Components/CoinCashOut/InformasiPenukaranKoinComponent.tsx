@@ -44,12 +44,7 @@ export default function InformasiPenukaranKoinComponent({ route }: ScreenProps<'
 
   const heights = informationLineHeights(translate('locale'));
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="informasiPenukaranKoinComponent"
-      accessibilityLabel="informasiPenukaranKoinComponent"
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="informasiPenukaranKoinComponent">
       <ProductDescription
         html={text}
         blockLineHeight={heights.block}
@@ -60,7 +55,7 @@ export default function InformasiPenukaranKoinComponent({ route }: ScreenProps<'
         {baseLoading ? (
           <ActivityIndicator size="large" color="#DC1E2D" testID="informasiPenukaranSpinner" />
         ) : (
-          <Button onPress={pop} testID="informasiPenukaranClose" accessibilityLabel="informasiPenukaranClose">
+          <Button onPress={pop} testID="informasiPenukaranClose">
             {translate('global.button.understand')}
           </Button>
         )}

@@ -28,7 +28,7 @@ export function CoinDetailLayout(m: CoinDetailModel) {
               </Text>
             ) : null}
           </View>
-          <Text style={styles.total} accessibilityLabel="cointAmountDetail" testID="coinAmountDetail">
+          <Text style={styles.total} testID="coinAmountDetail">
             {textOf(group.total)}
           </Text>
         </View>
@@ -45,7 +45,6 @@ export function CoinDetailLayout(m: CoinDetailModel) {
           }}
           scrollEventThrottle={16}
           testID="coinDetailComponent"
-          accessibilityLabel="coinDetailComponent"
         >
           {m.histories.map((item, index) => (
             <HistoryCard key={index} item={item} idTaskGroup={group.id} />

@@ -15,7 +15,7 @@ export const HistoryCard = memo(function HistoryCard({ item, idTaskGroup }: Hist
   const { name, description, reason, isSpending } = rowTexts(item, idTaskGroup);
   const colour = { color: isSpending ? Colors.redKVX : '#639B22' };
   return (
-    <View style={styles.card} testID="cardListRiwayat" accessibilityLabel="cardListRiwayat">
+    <View style={styles.card} testID="cardListRiwayat">
       <Text style={styles.title} testID="titleHistory">
         {`${translate('global.coint')}${textOf(item.type)} ${rowDate(item.created_at)}`}
       </Text>

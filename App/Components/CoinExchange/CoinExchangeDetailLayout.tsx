@@ -48,7 +48,7 @@ export function CoinExchangeDetailLayout(m: CoinExchangeDetailModel) {
     );
   }
   return (
-    <View style={styles.page} testID="coinExchangeDetailComponent" accessibilityLabel="coinExchangeDetailComponent">
+    <View style={styles.page} testID="coinExchangeDetailComponent">
       <ScrollView contentContainerStyle={styles.body}>
         <CoinExchangeCard item={m.voucher} isCoin locale={m.locale} style={{ marginVertical: 20 }} />
         <Text style={styles.heading}>{translate('coint_exchange_detail.text1')}</Text>
@@ -66,7 +66,7 @@ export function CoinExchangeDetailLayout(m: CoinExchangeDetailModel) {
             </Text>
           </View>
         ))}
-        <View style={styles.terms} testID="coinExchangeTerms" accessibilityLabel="coinExchangeTerms">
+        <View style={styles.terms} testID="coinExchangeTerms">
           <Checkbox type="term" status={m.isApproved} onPress={m.onTermChange} />
         </View>
         <Pressable
@@ -75,7 +75,6 @@ export function CoinExchangeDetailLayout(m: CoinExchangeDetailModel) {
           disabled={!m.canExchange}
           accessibilityState={{ disabled: !m.canExchange }}
           testID="showPopUpCoinExchange"
-          accessibilityLabel="showPopUpCoinExchange"
         >
           <Text style={[styles.exchangeText, m.canExchange ? styles.exchangeTextOn : styles.exchangeTextOff]}>
             {translate('global.button.coint_exchange')}

@@ -37,14 +37,14 @@ function BalanceHeader({ m }: Part) {
       <View style={styles.headerRow}>
         <Text style={styles.headerTitle}>{` ${m.title}`}</Text>
         {m.expiry !== null ? (
-          <Text style={styles.headerExpiry} testID="expiryDateCoin" accessibilityLabel="expiryDateCoin">
+          <Text style={styles.headerExpiry} testID="expiryDateCoin">
             {`${translate('coint_exchange.text14')} ${m.expiry}`}
           </Text>
         ) : null}
       </View>
       <View style={styles.headerAmountRow}>
         <Image source={COIN_ICON} style={styles.headerIcon} />
-        <Text style={styles.headerAmount} testID="coinAmountDetail" accessibilityLabel="cointAmountDetail">
+        <Text style={styles.headerAmount} testID="coinAmountDetail">
           {m.amount}
         </Text>
       </View>
@@ -120,7 +120,6 @@ function Dialogs({ m }: Part) {
             <Text
               style={[styles.messageText, m.message.isKhmer ? { lineHeight: 20 } : null]}
               testID="alertFailedClickTB"
-              accessibilityLabel="alertFailedClickTB"
             >
               {m.message.text}
             </Text>

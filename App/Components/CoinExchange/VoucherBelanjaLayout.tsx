@@ -7,7 +7,7 @@ import type { VoucherBelanjaModel } from './useVoucherBelanja';
 /** The shopping vouchers, each opening the exchange detail. */
 export function VoucherBelanjaLayout(m: VoucherBelanjaModel) {
   return (
-    <View style={styles.page} testID="voucherBelanjaComponent" accessibilityLabel="voucherBelanjaComponent">
+    <View style={styles.page} testID="voucherBelanjaComponent">
       <OfferList
         offers={m.vouchers}
         isLoading={m.isLoading}

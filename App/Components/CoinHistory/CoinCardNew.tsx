@@ -41,13 +41,7 @@ export const CoinCardNew = memo(function CoinCardNew({ item, country }: CoinCard
 
   return (
     <>
-      <Pressable
-        style={styles.row}
-        onPress={onPress}
-        testID="DetailHistoryCoin"
-        accessibilityLabel="DetailHistoryCoin"
-        accessibilityRole="button"
-      >
+      <Pressable style={styles.row} onPress={onPress} testID="DetailHistoryCoin" accessibilityRole="button">
         <View style={styles.rowLeft}>
           <Text style={styles.rowTitle} numberOfLines={1} testID="detailTitleCoinHistory">
             {rowTitle(item)}

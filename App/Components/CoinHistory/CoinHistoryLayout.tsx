@@ -93,14 +93,7 @@ function ListHeader({ m }: Part) {
 function ExchangeMenu({ m }: Part) {
   const { menu, country } = m;
   const option = (id: string, icon: ImageSourcePropType, label: string, onPress: () => void, disabled = false) => (
-    <PointCard
-      nobackground
-      style={styles.optionCard}
-      onPress={onPress}
-      isDisabled={disabled}
-      testID={id}
-      accessibilityLabel={id}
-    >
+    <PointCard nobackground style={styles.optionCard} onPress={onPress} isDisabled={disabled} testID={id}>
       <View style={styles.optionRow}>
         <Image source={icon} style={styles.optionIcon} />
         <Text style={styles.optionLabel}>{label}</Text>
@@ -140,7 +133,7 @@ function MismatchNotice({ m }: Part) {
   return (
     <Modal transparent visible={mismatch.visible} onRequestClose={mismatch.close} animationType="fade">
       <View style={styles.backdrop}>
-        <View style={styles.noticeCard} testID="invalidPBModal" accessibilityLabel="invalidPBModal">
+        <View style={styles.noticeCard} testID="invalidPBModal">
           {m.isID ? (
             <Text style={styles.noticeTitle} testID="invalidPBTitle">
               {mismatch.title}
@@ -206,7 +199,7 @@ function DatePickerSheet({ m }: Part) {
 export function CoinHistoryLayout(m: CoinHistoryModel) {
   const country = m.country ?? {};
   return (
-    <View style={styles.screen} testID="CoinHistory" accessibilityLabel="CoinHistory">
+    <View style={styles.screen} testID="CoinHistory">
       {m.isID ? <ModalPermissionNotification /> : null}
       <Header m={m} />
       {m.isID ? <CoinHistoryTab activeTab={m.activeTab} onPress={m.setActiveTab} /> : null}

@@ -27,7 +27,7 @@ export function ModalDetailHistoryCoin({
   return (
     <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
       <View style={styles.backdrop}>
-        <View style={styles.detailCard} testID="ModalDetailHistoryCoin" accessibilityLabel="ModalDetailHistoryCoin">
+        <View style={styles.detailCard} testID="ModalDetailHistoryCoin">
           <Image source={SUCCESS_IMAGE} style={styles.detailImage} resizeMode="contain" />
           <Text style={styles.detailHeading}>
             {notice.heading ?? `${translate('modal_detail_coin.coin_adjusted')}!`}

@@ -62,7 +62,6 @@ export function TanggalCard({
           style={styles.radio}
           onPress={onPress}
           testID={`${key}_radio_button`}
-          accessibilityLabel={`${key}_radio_button`}
           accessibilityRole="radio"
           accessibilityState={{ checked: isChecked }}
         >

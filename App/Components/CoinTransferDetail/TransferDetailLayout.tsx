@@ -16,7 +16,7 @@ const LOCAL_LOGO = require('App/Images/oru-vlm-color.png') as ImageSourcePropTyp
 export function TransferDetailLayout({ onReceiptView, ...m }: TransferDetailModel) {
   const placeholder = <ShimmerBlock width={SCREEN_WIDTH - 64} height={40} borderRadius={8} />;
   return (
-    <View style={styles.page} testID="detailTransfer" accessibilityLabel="detailTransfer">
+    <View style={styles.page} testID="detailTransfer">
       <ScrollView contentContainerStyle={styles.body}>
         <View ref={onReceiptView} collapsable={false} style={styles.card} testID="transferReceipt">
           <Image
@@ -80,12 +80,7 @@ export function TransferDetailLayout({ onReceiptView, ...m }: TransferDetailMode
           ) : null}
         </View>
         {m.showsReceiptButton ? (
-          <Button
-            style={styles.button}
-            onPress={m.saveReceipt}
-            testID="downloadTransferReceipt"
-            accessibilityLabel="downloadTransferReceipt"
-          >
+          <Button style={styles.button} onPress={m.saveReceipt} testID="downloadTransferReceipt">
             {translate('detail_transfer.download_transfer_receipt')}
           </Button>
         ) : null}

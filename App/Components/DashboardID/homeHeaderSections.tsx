@@ -62,13 +62,24 @@ function VadeButton({ view }: Props) {
   return (
     <View style={styles.topActions}>
       <CoachmarkStep order={7} name="vade" text={translate('coachmark.text7')}>
-        <Pressable {...makeTestId('bantuan-vaDe')} style={styles.vadeButton} onPress={view.handlers.onVade}>
+        <Pressable
+          {...makeTestId('bantuan-vaDe')}
+          accessibilityRole="button"
+          style={styles.vadeButton}
+          onPress={view.handlers.onVade}
+        >
           <Image source={pictures.vade} style={styles.vadePicture} />
           <Text style={styles.vadeText}>Chat CS</Text>
         </Pressable>
       </CoachmarkStep>
       {/* The home's way to sign out. */}
-      <Pressable {...makeTestId('logoutHome')} style={styles.logout} onPress={view.handlers.logout}>
+      <Pressable
+        {...makeTestId('logoutHome')}
+        accessibilityRole="button"
+        accessibilityLabel={translate('global.button.logout')}
+        style={styles.logout}
+        onPress={view.handlers.logout}
+      >
         <MaterialIcons name="logout" size={20} color={Colors.white} />
       </Pressable>
     </View>
@@ -157,7 +168,6 @@ export function SearchBand({ view }: Props) {
             editable={false}
             placeholder="Cari produk yang kamu inginkan disini"
             testID="searchInput"
-            accessibilityLabel="searchInput"
             style={styles.searchField}
           />
         </View>
@@ -249,7 +259,6 @@ export function BenefitSummary({ view }: Props) {
               key={cell.id}
               cols={2}
               testID={cell.testID}
-              accessibilityLabel={cell.testID}
               icon={cellIcon(cell)}
               title={cell.title}
               subTitle={cell.subTitle}

@@ -150,7 +150,6 @@ function Tile({ view, entry, position }: Props & { entry: UnknownRecord; positio
       <MenuButtonNew
         data={entry}
         testID={rule.testID}
-        accessibilityLabel={rule.testID}
         onPress={() => handlers.onTilePress(entry, position, action)}
         disabled={
           rule.action === 'mission' && config.country === 'ID' && rule.tour !== undefined && inputs.isPaguyubanLoading
@@ -223,7 +222,6 @@ export function MissionStrip({ view }: Props) {
         horizontal
         data={state.myMissionDashboard}
         keyExtractor={(_, index) => String(index)}
-        accessibilityLabel="missionList"
         testID="missionList"
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
@@ -396,9 +394,7 @@ export function Footer({ view }: Props) {
   const { state, inputs } = view;
   return (
     <OruWrappedStickyFooter pageLocation="homepage">
-      {state.country && cartTotal(inputs.carts) > 0 ? (
-        <CartFooter country={state.country} testID="cart" accessibilityLabel="cart" />
-      ) : null}
+      {state.country && cartTotal(inputs.carts) > 0 ? <CartFooter country={state.country} testID="cart" /> : null}
     </OruWrappedStickyFooter>
   );
 }

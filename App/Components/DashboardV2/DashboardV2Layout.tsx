@@ -247,9 +247,7 @@ export default function DashboardV2Layout(view: DashboardV2View) {
         onPress={view.pressFloating}
         redirectNewMission={view.pressFloating}
       />
-      {view.cartBadge > 0 && state.country ? (
-        <CartFooter country={state.country} testID="cart" accessibilityLabel="cart" />
-      ) : null}
+      {view.cartBadge > 0 && state.country ? <CartFooter country={state.country} testID="cart" /> : null}
       <ReminderModal view={view} />
       <HomeOverlays view={view} errorData={errorData} showsDynamicContent />
       <LoaderOverlay visible={Boolean(state.loadingProgress)} text={translate('global.loader.11')} />

@@ -47,7 +47,6 @@ export function DataVerificationLayout(props: DataVerificationState) {
           onChangeText={props.setStoreCode}
           error={errors.storeCodeError}
           textInputProps={{ autoCapitalize: 'characters' }}
-          accessibilityLabel="storeCode"
           testID="storeCode"
         />
         <View testID="img_section">
@@ -177,7 +176,7 @@ export function DataVerificationLayout(props: DataVerificationState) {
       </ScrollView>
       <View style={styles.footer}>
         <LinearGradient colors={['rgba(255,255,255,0.3)', 'rgba(204,204,204,0.3)']} style={styles.fade} />
-        <Button onPress={props.submit} accessibilityLabel="dataVerification" testID="dataVerification">
+        <Button onPress={props.submit} testID="dataVerification">
           {translate('global.button.next')}
         </Button>
       </View>

@@ -34,7 +34,7 @@ function FilterRow({
 /** The product filter: the category, packaging and sort rows, and the apply button. */
 export function FilterLayout(model: FilterModel) {
   return (
-    <View style={styles.screen} testID="filterComponent" accessibilityLabel="filterComponent">
+    <View style={styles.screen} testID="filterComponent">
       <FilterRow
         label={translate('filter.menu1')}
         value={model.categoryText}
@@ -53,7 +53,7 @@ export function FilterLayout(model: FilterModel) {
         onPress={model.showSortSheet}
         testID="filterSort"
       />
-      <Button style={styles.apply} onPress={model.onApply} testID="filterApply" accessibilityLabel="filterApply">
+      <Button style={styles.apply} onPress={model.onApply} testID="filterApply">
         {translate('filter.button1')}
       </Button>
     </View>

@@ -46,7 +46,6 @@ export function GeoLocationLayout(props: GeoLocationState) {
             ) : null
           }
           noMargin
-          accessibilityLabel="searchLocation"
           testID="inputSearchLocation"
         />
         <View style={styles.results}>
@@ -99,12 +98,7 @@ export function GeoLocationLayout(props: GeoLocationState) {
           </TouchableOpacity>
           {props.loadingSearchMap ? null : (
             <View style={styles.confirmBar}>
-              <Button
-                style={styles.confirm}
-                onPress={props.confirm}
-                accessibilityLabel="selectLocationMap"
-                testID="selectLocationMap"
-              >
+              <Button style={styles.confirm} onPress={props.confirm} testID="selectLocationMap">
                 {translate('global.title.13')}
               </Button>
             </View>

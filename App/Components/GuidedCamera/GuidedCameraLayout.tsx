@@ -144,7 +144,6 @@ function OverlayPanel({ model }: { model: GuidedCameraModel }) {
         <Text style={styles.panelLabel}>Marking Etalase</Text>
         <Switch
           testID="enableMarking"
-          accessibilityLabel="enableMarking"
           value={state.overlayGuideToggle}
           onValueChange={model.toggleOverlay}
           trackColor={{ true: Colors.greenKVX, false: Colors.grey }}
@@ -179,7 +178,7 @@ function BottomRow({ model }: { model: GuidedCameraModel }) {
     <View style={styles.bottomRow}>
       <View style={styles.bottomSide}>
         {config.country === 'ID' ? (
-          <TouchableOpacity onPress={model.toggleZoom} testID="guidedCameraZoom" accessibilityLabel="guidedCameraZoom">
+          <TouchableOpacity onPress={model.toggleZoom} testID="guidedCameraZoom">
             <MaterialIcons name={state.zoom === 1 ? 'zoom-out' : 'zoom-in'} size={40} color="#FFFFFF" />
           </TouchableOpacity>
         ) : null}
@@ -188,7 +187,6 @@ function BottomRow({ model }: { model: GuidedCameraModel }) {
         <TouchableOpacity
           onPress={model.takePicture}
           testID="guidedCameraShutter"
-          accessibilityLabel="guidedCameraShutter"
           style={[styles.shutter, { width: shutter + 20, height: shutter + 20, borderRadius: shutter }]}
         />
       ) : (

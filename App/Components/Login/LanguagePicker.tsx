@@ -22,7 +22,6 @@ export function LanguagePicker({ visible, entries, onSelect, onClose }: Language
               key={`${entry.country}-${entry.locale}`}
               style={styles.entry}
               testID={`updateLanguageTo${entry.country}`}
-              accessibilityLabel={`updateLanguageTo${entry.country}`}
               onPress={() => onSelect(entry)}
             >
               <Text style={styles.entryText}>{entry.name}</Text>

@@ -64,7 +64,7 @@ export function LoginHelpBlock({ hasVade, showTooltipVade, onVade, onContact }: 
               </Text>
             </LoginBackground>
           ) : null}
-          <TouchableOpacity testID="buttonVade" accessibilityLabel="buttonVade" onPress={onVade} style={styles.vade}>
+          <TouchableOpacity testID="buttonVade" onPress={onVade} style={styles.vade}>
             <MaterialIcons name="support-agent" size={styles.vade.width * 0.6} color={styles.vadeText.color} />
           </TouchableOpacity>
         </View>

@@ -55,7 +55,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
   if (WebSignIn) {
     // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
     return (
-      <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+      <LoginBackground style={styles.background} testID="loginPage">
         <View style={styles.webLoginArea} testID="loginWebLoginArea">
           <WebSignIn relogin={props.relogin} />
         </View>
@@ -65,7 +65,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
 
   if (props.isLoadingDefaultLang) {
     return (
-      <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+      <LoginBackground style={styles.background} testID="loginPage">
         <View style={styles.spinnerScreen}>
           <ActivityIndicator size="large" color={Colors.red} testID="loginPageLanguageSpinner" />
         </View>
@@ -77,7 +77,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
   const textAlign = rtl ? styles.textRTL : null;
   const isIdEdition = showsIdExtras(country);
   return (
-    <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">
+    <LoginBackground style={styles.background} testID="loginPage">
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {props.message ? (
@@ -88,12 +88,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
           ) : null}
           {country ? (
             <View style={rtl ? styles.languageRowRTL : styles.languageRow}>
-              <TouchableOpacity
-                style={styles.languageButton}
-                testID="updateLanguage"
-                accessibilityLabel="updateLanguage"
-                onPress={languagePicker.open}
-              >
+              <TouchableOpacity style={styles.languageButton} testID="updateLanguage" onPress={languagePicker.open}>
                 <View style={styles.languageInner}>
                   <MaterialIcons name="language" size={16} color={styles.languageText.color} />
                   <Text style={styles.languageText} testID="updateLanguageName">
@@ -107,7 +102,6 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
           ) : null}
           <Image
             testID="logoImage"
-            accessibilityLabel="logoImage"
             style={styles.logo}
             resizeMode="contain"
             source={
@@ -132,7 +126,6 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
               </Text>
               <Input
                 testID="inputPhoneLogin"
-                accessibilityLabel="phoneLogin"
                 value={props.phone}
                 onChangeText={props.onPhoneChange}
                 placeholder={translate('login.input1')}
@@ -141,21 +134,12 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
                 flexItem={styles.phoneInput}
               />
             </View>
-            <Button
-              testID="buttonSubmitLogin"
-              accessibilityLabel="submitLogin"
-              onPress={props.onSubmit}
-              style={styles.submit}
-            >
+            <Button testID="buttonSubmitLogin" onPress={props.onSubmit} style={styles.submit}>
               {translate('global.button.login')}
             </Button>
             <View style={[styles.registerRow, rtl && styles.rowRTL]}>
               <Text style={styles.smallText}>{translate('login.text1')} </Text>
-              <TouchableOpacity
-                testID="directToRegisterPage"
-                accessibilityLabel="toRegisterPage"
-                onPress={openRegistration}
-              >
+              <TouchableOpacity testID="directToRegisterPage" onPress={openRegistration}>
                 <Text style={[styles.smallText, styles.underline]}>{translate('login.text2')}</Text>
               </TouchableOpacity>
             </View>

@@ -34,12 +34,11 @@ export function ModalPhoneInputUdesk({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="modalPhoneInputUdeskBackdrop">
-        <Pressable style={styles.card} testID="modalPhoneInputUdesk" accessibilityLabel="modalPhoneInputUdesk">
+        <Pressable style={styles.card} testID="modalPhoneInputUdesk">
           <Text style={styles.title}>{translate('vade_help.text5')}</Text>
           <Text style={styles.text}>{translate('vade_help.text21')}</Text>
           <Input
             testID="inputPhoneUdesk"
-            accessibilityLabel="phoneUdesk"
             value={phoneNumber}
             onChangeText={onPhoneChange}
             placeholder="08123456789"
@@ -58,7 +57,6 @@ export function ModalPhoneInputUdesk({
           </Text>
           <Button
             testID="buttonSubmitPhoneUdesk"
-            accessibilityLabel="submitPhoneUdesk"
             disabled={phoneNumber.length < MIN_ENABLED_LENGTH}
             style={[styles.button, phoneNumber.length < MIN_ENABLED_LENGTH && styles.buttonDisabled]}
             onPress={onSubmit}

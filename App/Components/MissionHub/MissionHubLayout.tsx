@@ -78,7 +78,6 @@ export function MissionHubLayout(hub: MissionHubState) {
             value={rows.done.value}
             value2={rows.done.value2}
             testID="totalMisiDikerjakan"
-            accessibilityLabel="totalMisiDikerjakan"
             onPress={() => hub.redirectMyMission(DONE_TARGET)}
           />
           <MissionMenu
@@ -86,7 +85,6 @@ export function MissionHubLayout(hub: MissionHubState) {
             value={rows.approved.value}
             value2={rows.approved.value2}
             testID="totalMisiDisetujui"
-            accessibilityLabel="totalMisiDisetujui"
             onPress={() => hub.redirectMyMission(APPROVED_TARGET)}
           />
           <MissionMenu
@@ -94,13 +92,11 @@ export function MissionHubLayout(hub: MissionHubState) {
             label={translate('mission.menu3')}
             value={translate(shoppingTextKey(hub.shoppingInfo))}
             testID="textBelanjaKeZuzar"
-            accessibilityLabel="textBelanjaKeZuzar"
           />
         </View>
         <PointCard
           nobackground
           testID="missionCard"
-          accessibilityLabel="missionCard"
           style={[styles.card, { width: cardWidth, height: 140 }]}
           onPress={() => hub.redirectMyMission(DONE_TARGET)}
         >
@@ -128,7 +124,6 @@ export function MissionHubLayout(hub: MissionHubState) {
         <PointCard
           nobackground
           testID="challengeCard"
-          accessibilityLabel="challengeCard"
           style={[styles.card, { width: cardWidth }]}
           onPress={hub.redirectMyChallenge}
         >

@@ -49,7 +49,6 @@ export function DeactiveOptions({ options, onChange, onLayout }: DeactiveOptions
           onChange={() => toggle(option)}
           isLastItem={index === options.length - 1}
           testID={`radioButton-${option.name}`}
-          accessibilityLabel={`radioButton-${option.name}`}
         />
       ))}
     </View>

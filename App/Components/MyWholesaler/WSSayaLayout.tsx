@@ -79,14 +79,14 @@ function Picture({ business }: { business: RetailerBusiness | undefined }) {
 function BottomButton({ m }: Part) {
   if (m.bottomButton === 'unlink') {
     return (
-      <Button onPress={m.onUnlink} testID="btnUnmatch" accessibilityLabel="btnUnmatch">
+      <Button onPress={m.onUnlink} testID="btnUnmatch">
         {capitalizeWords(translate('zuzar_information.button1'))}
       </Button>
     );
   }
   if (m.bottomButton === 'confirm') {
     return (
-      <Button onPress={m.onConfirmEnded} testID="btnConfirm" accessibilityLabel="btnConfirm">
+      <Button onPress={m.onConfirmEnded} testID="btnConfirm">
         {capitalizeWords(translate('zuzar_information.button2'))}
       </Button>
     );
@@ -168,7 +168,7 @@ export function WSSayaLayout(m: WSSayaLayoutProps) {
   ];
   const hasBottomButton = m.isLoadingPage || m.bottomButton !== null;
   return (
-    <View style={styles.page} testID="wsSaya" accessibilityLabel="wsSaya">
+    <View style={styles.page} testID="wsSaya">
       {m.isLoadingPage ? (
         <ShimmerTabMenu />
       ) : (

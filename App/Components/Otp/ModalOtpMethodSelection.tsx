@@ -46,7 +46,7 @@ export function ModalOtpMethodSelection({
 
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={stayOpen}>
-      <View style={styles.backdrop} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+      <View style={styles.backdrop} testID={testID} accessibilityLabel={accessibilityLabel}>
         <View style={styles.card}>
           <Text style={styles.title}>{translate('input_passcode.modal.title')}</Text>
           <Text style={styles.subtitle}>{translate('input_passcode.modal.subtitle')}</Text>
@@ -76,7 +76,6 @@ export function ModalOtpMethodSelection({
           })}
           <TouchableOpacity
             testID="btnSubmitOtpMethod"
-            accessibilityLabel="btnSubmitOtpMethod"
             accessibilityRole="button"
             accessibilityState={{ disabled: selectedMethod === null }}
             disabled={selectedMethod === null}

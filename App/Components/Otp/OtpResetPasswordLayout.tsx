@@ -44,7 +44,7 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
       : translate('input_passcode.text8', { number: phoneWithoutLastThree(shownPhone(params)) });
 
   return (
-    <View style={styles.container} testID="otpResetPassword" accessibilityLabel="otpResetPassword">
+    <View style={styles.container} testID="otpResetPassword">
       {params.isDeviceProtection ? (
         <Text style={styles.deviceProtectionTitle} testID="titlePage">
           {translate('input_passcode.text7')}
@@ -62,7 +62,6 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
           <Input2
             key={id}
             testID={id}
-            accessibilityLabel={id}
             onRef={(input) => props.attachBox(index, input)}
             value={props.boxes[index]}
             onChangeText={(text) => props.onChangeBox(index, text)}
@@ -79,7 +78,6 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
       <TouchableOpacity
         style={styles.resend}
         testID="btnResendOtp"
-        accessibilityLabel="btnResendOtp"
         accessibilityRole="button"
         onPress={props.onResendPress}
       >

@@ -63,7 +63,7 @@ function AnimatedProgressBarView({
   const trackHeight = ratio(5);
 
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel ?? testID} style={styles.row}>
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.row}>
       {withProgress ? (
         <Text testID={`${testID}Progress`} style={styles.progressText}>
           {actualProgress}

@@ -119,11 +119,23 @@ export function BasePopupNotif({
       onRequestClose={negativeAction}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.box} testID={testID} accessibilityLabel={accessibilityLabel}>
           <View style={styles.imageArea}>
-            <Image source={{ uri: image }} style={styles.image} resizeMode="contain" {...makeTestId(title)} />
+            <Image
+              source={{ uri: image }}
+              style={styles.image}
+              resizeMode="contain"
+              {...makeTestId(title)}
+              accessibilityLabel={title}
+            />
           </View>
-          <TouchableOpacity style={styles.close} onPress={negativeAction} {...makeTestId('closePopupNotif')}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={negativeAction}
+            {...makeTestId('closePopupNotif')}
+            accessibilityRole="button"
+            accessibilityLabel={translate('global.button.close')}
+          >
             <Image source={CLOSE_IMAGE} style={styles.closeImage} />
           </TouchableOpacity>
           <View style={styles.footer}>

@@ -29,7 +29,7 @@ export function CarouselPagination({
   // A caller's id is used as it stands; the default one is built from the component's name.
   const id = testID || (createTestId('carouselPagination').testID ?? 'carouselPagination');
   return (
-    <View style={styles.row} testID={id} accessibilityLabel={accessibilityLabel ?? id}>
+    <View style={styles.row} testID={id} accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: count }, (_, index) => {
         const isActive = index === activeSlide;
         return (
@@ -37,9 +37,15 @@ export function CarouselPagination({
             key={index}
             activeOpacity={0.8}
             onPress={onDotPress ? () => onDotPress(index) : undefined}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            accessibilityLabel={`${id}Dot${index}`}
+            // A dot that turns the pages is a button named by its place; one that only shows the place is
+            // left out of what a screen reader reads.
+            {...(onDotPress
+              ? {
+                  accessibilityRole: 'button' as const,
+                  accessibilityState: { selected: isActive },
+                  accessibilityLabel: `${index + 1}/${count}`,
+                }
+              : { accessible: false, importantForAccessibility: 'no' as const })}
             testID={`${id}Dot${index}`}
             style={[styles.dot, isActive && styles.activeDot]}
           />

@@ -131,7 +131,7 @@ export function ListCarousel(props: CarouselSectionProps) {
       <View style={stripHeaderStyles.header}>
         <Text style={stripHeaderStyles.title}>{title}</Text>
         {variant.hasShowAll ? (
-          <TouchableOpacity onPress={showAllPress} testID="ViewAllPromoToday" accessibilityLabel="ViewAllPromoToday">
+          <TouchableOpacity onPress={showAllPress} testID="ViewAllPromoToday">
             <Text style={styles.showAll}>{translate('zuzar_store.text2')}</Text>
           </TouchableOpacity>
         ) : null}

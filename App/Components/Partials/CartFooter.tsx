@@ -141,7 +141,7 @@ export function CartFooter({
         onPress={redirectCart}
         accessible={accessible}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <View style={[styles.side, rtl]}>
@@ -156,11 +156,7 @@ export function CartFooter({
           <Text style={styles.label}>{translate('global.cart')}</Text>
         </View>
         <View style={[styles.side, rtl]}>
-          <Text
-            style={[styles.total, isCartFooterRTL ? styles.alignStart : null]}
-            accessibilityLabel="totalPriceCart"
-            testID="totalPriceCart"
-          >
+          <Text style={[styles.total, isCartFooterRTL ? styles.alignStart : null]} testID="totalPriceCart">
             {totalText(total, country)}
           </Text>
           <MaterialIcons name={isCartFooterRTL ? 'chevron-left' : 'chevron-right'} size={24} color="#FFFFFF" />
@@ -183,7 +179,6 @@ export function CartFooter({
                 onPress={closeReminderProduct}
                 style={[styles.button, styles.outlined]}
                 textStyle={{ color: BAR_RED }}
-                accessibilityLabel="buttonNantiSaja"
                 testID="buttonNantiSaja"
               >
                 {translate('global.button.later2')}
@@ -191,7 +186,6 @@ export function CartFooter({
               <Button
                 onPress={addReminderProductToCart}
                 style={[styles.button, { backgroundColor: BAR_RED }]}
-                accessibilityLabel="buttonTambahkan"
                 testID="buttonTambahkan"
               >
                 {translate('global.button.add2')}

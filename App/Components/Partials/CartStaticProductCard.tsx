@@ -157,17 +157,13 @@ export function CartStaticProductCard({
       <View style={styles.amounts}>
         {plusTombol ? (
           <>
-            <Pressable testID={`amount-${index}`} accessibilityLabel="plus" onPress={() => setQtyCount((n) => n + 1)}>
+            <Pressable testID={`amount-${index}`} onPress={() => setQtyCount((n) => n + 1)}>
               <Text style={styles.step}>+</Text>
             </Pressable>
             <Text testID={`amount-${index}`} style={styles.bold}>
               {qtyCount}
             </Text>
-            <Pressable
-              testID={`amount-${index}`}
-              accessibilityLabel="minus"
-              onPress={() => setQtyCount((n) => Math.max(0, n - 1))}
-            >
+            <Pressable testID={`amount-${index}`} onPress={() => setQtyCount((n) => Math.max(0, n - 1))}>
               <Text style={styles.step}>-</Text>
             </Pressable>
           </>

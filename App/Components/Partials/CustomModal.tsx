@@ -48,7 +48,7 @@ export function CustomModal({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
           <Text style={styles.title} testID={`${testID}Title`}>
             {title}
           </Text>

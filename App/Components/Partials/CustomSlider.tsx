@@ -34,7 +34,7 @@ export function CustomSlider({
       </Text>
       <Slider
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
         style={styles.slider}
         minimumValue={0}
         maximumValue={100}

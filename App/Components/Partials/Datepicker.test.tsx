@@ -78,8 +78,9 @@ describe('Datepicker dialog', () => {
       confirmText: 'Confirm',
       cancelText: 'Cancel',
       testID: 'promoStart',
-      accessibilityLabel: 'promoStart',
     });
+    // The test id is no name for a screen reader.
+    expect(lastOpening().accessibilityLabel).toBeUndefined();
     expect(lastOpening().date.toISOString()).toBe('2024-03-05T00:00:00.000Z');
     expect(lastOpening().minimumDate).toBeUndefined();
     expect(lastOpening().maximumDate).toBeUndefined();
@@ -137,7 +138,8 @@ describe('Datepicker look and ids', () => {
   it('wraps the field in the "datePickerContainer" block and shows the calendar icon unless noIcon', () => {
     const { rerender } = render(<Datepicker error="Tanggal wajib diisi" />);
     const container = screen.getByTestId('datePickerContainer');
-    expect(container.props).toMatchObject({ accessible: true, accessibilityLabel: 'datePickerContainer' });
+    expect(container.props).toMatchObject({ accessible: true });
+    expect(container.props.accessibilityLabel).toBeUndefined();
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'perm-contact-calendar', size: 30 });
     expect(screen.getByTestId('datepickerError')).toHaveTextContent('Tanggal wajib diisi');
     rerender(<Datepicker noIcon />);

@@ -99,7 +99,6 @@ export function Datepicker({
         }}
         onCancel={() => setOpen(false)}
         testID={testID}
-        accessibilityLabel={testID}
       />
     </View>
   );

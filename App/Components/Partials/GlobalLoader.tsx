@@ -22,7 +22,7 @@ export function GlobalLoader({ text, testID = 'globalLoader', accessibilityLabel
   const isLoading = useAppSelector((state) => state.globalReducer.loadingGlobal);
   if (!isLoading) return null;
   return (
-    <View style={styles.layer} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+    <View style={styles.layer} testID={testID} accessibilityLabel={accessibilityLabel}>
       <LoaderBox text={text} testID={`${testID}Box`} />
     </View>
   );

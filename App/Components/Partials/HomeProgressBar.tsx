@@ -125,7 +125,7 @@ export function HomeProgressBar({
   return (
     <LinearGradient
       {...makeTestId(testID)}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       colors={containerGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}

@@ -47,7 +47,7 @@ export function InputMap({
       <Pressable
         accessible
         testID={id}
-        accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
         onPress={onPress}
         style={styles.box}

@@ -35,7 +35,7 @@ export function LoaderBox({
     <View
       style={[styles.box, isColumn ? styles.column : styles.row]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <ActivityIndicator size="large" color={Colors.primary} />
       <Text style={[styles.text, isColumn ? styles.textColumn : styles.textRow]} testID={testID && `${testID}Text`}>

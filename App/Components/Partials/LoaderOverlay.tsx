@@ -32,7 +32,7 @@ export function LoaderOverlay({
     <View
       {...layerIds}
       testID={testID ?? layerIds.testID}
-      accessibilityLabel={accessibilityLabel ?? layerIds.accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.layer, { backgroundColor: overlayColor }]}
     >
       <View style={[styles.card, isColumn ? styles.column : styles.row]}>

@@ -23,7 +23,7 @@ export function LoaderV2({
       <View
         style={[styles.box, isColumn ? styles.column : styles.row]}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
       >
         <Image source={BUBBLES} style={styles.bubbles} testID={`${testID}Image`} />
         <Text style={[styles.text, isColumn ? styles.textColumn : styles.textRow]} testID={`${testID}Text`}>

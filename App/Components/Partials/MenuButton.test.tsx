@@ -79,7 +79,7 @@ describe('MenuButton', () => {
       </MenuButton>,
     );
     const bubble = screen.getByTestId('redBubble');
-    expect(bubble.props.accessibilityLabel).toBe('redBubble');
+    expect(bubble.props.accessibilityLabel).toBeUndefined();
     expect(StyleSheet.flatten(bubble.props.style).backgroundColor).toBe('red');
   });
 

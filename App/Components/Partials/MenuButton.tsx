@@ -137,7 +137,7 @@ export function MenuButton({
 
   return (
     // A plain touch area: the tile gives no press feedback.
-    <Pressable onPress={onPress} disabled={disabled} {...ids} style={style}>
+    <Pressable onPress={onPress} disabled={disabled} {...ids} accessibilityLabel={label} style={style}>
       <View style={[styles.container, menuBtnContainer]}>
         {tourStepProps ? <CoachmarkStep {...tourStepProps}>{iconBox}</CoachmarkStep> : iconBox}
         <Text numberOfLines={labelLines(data)} style={[styles.label, textStyle]}>

@@ -145,7 +145,7 @@ export function SortFilterContent({
   return (
     <Pressable
       {...ids}
-      accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
       onPress={onPress}

@@ -90,7 +90,7 @@ export function AlertCard({
   return (
     <Modal transparent visible={isShow} animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
           <Text style={styles.header} testID={`${testID}Header`}>
             {header}
           </Text>

@@ -113,7 +113,6 @@ function PopupButton({ text, isPrimary, onPress, testID }: PopupButtonProps) {
       style={[styles.button, isPrimary ? styles.primaryButton : styles.secondaryButton]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={testID}
       testID={testID}
     >
       <Text style={[styles.buttonText, isPrimary ? styles.primaryText : styles.secondaryText]} testID={`${testID}Text`}>
@@ -199,13 +198,12 @@ export function ModalDynamicContent({
               style={styles.close}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="closeDynamicModal"
               testID="closeDynamicModal"
             >
               <Image source={CLOSE_IMAGE} style={styles.closeImage} />
             </TouchableOpacity>
           ) : null}
-          <View style={styles.content} testID={id} accessibilityLabel={accessibilityLabel ?? id}>
+          <View style={styles.content} testID={id} accessibilityLabel={accessibilityLabel}>
             {icon ? <Image source={{ uri: icon }} style={styles.icon} testID={`${id}Icon`} /> : null}
             <Text style={styles.title} testID={`${id}Title`}>
               {textOf(popup.title)}

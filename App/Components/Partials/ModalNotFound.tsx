@@ -29,20 +29,14 @@ export function ModalNotFound({ visible, title, message, onClose, testID, access
       onRequestClose={onClose}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={id} accessibilityLabel={accessibilityLabel ?? id}>
+        <View style={styles.card} testID={id} accessibilityLabel={accessibilityLabel}>
           <Text style={styles.title} testID={`${id}Title`}>
             {title}
           </Text>
           <Text style={styles.message} testID={`${id}Message`}>
             {message}
           </Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={`${id}Button`}
-            testID={`${id}Button`}
-          >
+          <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button" testID={`${id}Button`}>
             <Text style={styles.buttonText}>OK</Text>
           </TouchableOpacity>
         </View>

@@ -30,7 +30,7 @@ describe('ModalPermissionCamera', () => {
     expect(screen.getAllByTestId('modalPermissionCamera')).toHaveLength(1);
     expect(screen.getByText(pack.camera_permission.title)).toBeTruthy();
     expect(screen.getByText(pack.camera_permission.message)).toBeTruthy();
-    expect(screen.getByLabelText('buttonSettingPermissionCamera')).toHaveTextContent(pack.camera_permission.button);
+    expect(screen.getByTestId('buttonSettingPermissionCamera')).toHaveTextContent(pack.camera_permission.button);
   });
 
   it('the back button leaves it open', () => {

@@ -34,7 +34,7 @@ export function ModalPopupInformation({
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
           <Text style={styles.title} testID={`${testID}Title`}>
             {title}
           </Text>

@@ -17,7 +17,7 @@ export const PaymentCard = memo(function PaymentCard({ item }: PaymentCardProps)
   const reason = failureReason(item);
   const status = textOf(item.status);
   return (
-    <View style={styles.row} testID="cardListPaymentCoin" accessibilityLabel="cardListPaymentCoin">
+    <View style={styles.row} testID="cardListPaymentCoin">
       <View style={styles.dot} />
       <View style={styles.card}>
         <Text style={[styles.sentence, colour]}>

@@ -166,7 +166,7 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
     <Modal transparent visible onRequestClose={exit}>
       <View style={styles.overlay}>
         <View style={{ width: width - 40, height: tall ? 540 : 390 }}>
-          <Pressable onPress={exit} testID="closePopupNotif" accessibilityLabel="closePopupNotif" style={styles.close}>
+          <Pressable onPress={exit} testID="closePopupNotif" style={styles.close}>
             <Text style={styles.ringText}>✕</Text>
           </Pressable>
           <View style={styles.card}>

@@ -118,7 +118,7 @@ export function ProgressBar({
   const finished = !noAnimation && isFinish;
 
   return (
-    <View {...makeTestId(testID)} accessibilityLabel={accessibilityLabel ?? testID} style={styles.row}>
+    <View {...makeTestId(testID)} accessibilityLabel={accessibilityLabel} style={styles.row}>
       {withProgress ? (
         <Text {...makeTestId('actual_progress')} style={[styles.progressText, styleTextProgress]}>
           {actualProgress}

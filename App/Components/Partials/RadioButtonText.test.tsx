@@ -33,7 +33,7 @@ describe('pill look', () => {
     const { rerender } = render(
       <RadioButtonText label="Grosir" isButtonColorChange isSelected color="#ED1C24" onChange={onChange} />,
     );
-    const pill = screen.getByRole('button', { name: 'grosir' });
+    const pill = screen.getByRole('button', { name: 'Grosir' });
     expect(pill).toHaveStyle({ backgroundColor: '#ED1C2420' });
     expect(pill).toBeSelected();
     expect(pill).toBeEnabled();

@@ -60,7 +60,7 @@ export function RadioButtonText({
 }: RadioButtonTextProps) {
   const ids = createTestId(label);
   const id = testID ?? ids.testID;
-  const a11yLabel = accessibilityLabel ?? ids.accessibilityLabel;
+  const a11yLabel = accessibilityLabel ?? label;
 
   if (isButtonColorChange) {
     const look = pillLook({ isSelected, disabled, isGroupSelected, color });

@@ -67,7 +67,7 @@ export function RippleButton({
     <TouchableOpacity
       {...ids}
       testID={testID ?? ids.testID}
-      accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (buttonText || undefined)}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}

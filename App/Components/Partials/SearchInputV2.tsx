@@ -100,13 +100,7 @@ export function SearchInputV2({
       <MaterialIcons name="search" size={24} color={Colors.grey} style={iconStyle} />
       {input}
       {onClear && value ? (
-        <Pressable
-          testID={`${ids.testID}Clear`}
-          accessibilityRole="button"
-          accessibilityLabel={`${ids.testID}Clear`}
-          onPress={onClear}
-          style={styles.clear}
-        >
+        <Pressable testID={`${ids.testID}Clear`} accessibilityRole="button" onPress={onClear} style={styles.clear}>
           <MaterialIcons name="close" size={14} color={Colors.white} />
         </Pressable>
       ) : null}

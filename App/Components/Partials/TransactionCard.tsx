@@ -116,9 +116,9 @@ export function TransactionCard({
   const chat = () => navigate(rtl ? 'ChatRoomRTL' : 'ChatRoom', orderChatParams(item));
   const placed = dayjs(textOf(item.created_at));
   return (
-    <Pressable testID={id} accessibilityLabel={accessibilityLabel ?? id} onPress={open} style={styles.card}>
+    <Pressable testID={id} accessibilityLabel={accessibilityLabel} onPress={open} style={styles.card}>
       <View style={[styles.chip, { backgroundColor: cardChipColour(item.status, item.status_indo) }]}>
-        <Text style={styles.chipText} testID="orderStatus" accessibilityLabel="orderStatus">
+        <Text style={styles.chipText} testID="orderStatus">
           {textOf(item.status_indo)}
         </Text>
       </View>
@@ -127,20 +127,20 @@ export function TransactionCard({
           {/* The currency code in front names the currency, so the amount carries no symbol of its own. */}
           <View style={[styles.amountRow, rtl && styles.rtl]}>
             <Text style={styles.currency}>{translate('global.currency_code')}</Text>
-            <Text style={styles.amount} testID="totalPriceOrder" accessibilityLabel="totalPriceOrder">
+            <Text style={styles.amount} testID="totalPriceOrder">
               {decimal(Number(item.total_payment) || 0, country.settings, false)}
             </Text>
           </View>
-          <Text style={styles.invoice} testID="orderId" accessibilityLabel="orderId">
+          <Text style={styles.invoice} testID="orderId">
             {textOf(item.invoice_number)}
           </Text>
         </View>
         <View style={styles.side}>
-          <Text style={styles.date} testID="orderDate" accessibilityLabel="orderDate">
+          <Text style={styles.date} testID="orderDate">
             {placed.isValid() ? placed.format('dddd, DD MMM YYYY') : ''}
           </Text>
           {hideBtnChatWA ? null : (
-            <Pressable testID={`${id}-chat`} accessibilityLabel={`${id}-chat`} onPress={chat} style={styles.chat}>
+            <Pressable testID={`${id}-chat`} onPress={chat} style={styles.chat}>
               <MaterialIcons name="chat" size={14} color={Colors.white} style={rtl ? styles.mirrored : undefined} />
               <Text style={styles.chatText}>{translate('global.button.chat_agen').toUpperCase()}</Text>
               {badge ? (

@@ -47,7 +47,7 @@ export function VideoPreview({ url, testID, accessibilityLabel }: VideoPreviewPr
         }}
         allowsFullscreenVideo
         testID={ids.testID}
-        accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

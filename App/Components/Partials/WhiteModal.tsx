@@ -54,13 +54,7 @@ export function WhiteModalTitleRow({ name, onClose, hasCloseIcon, style, testID 
         {name}
       </Text>
       {hasCloseIcon ? (
-        <TouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={`${testID}Close`}
-          testID={`${testID}Close`}
-          hitSlop={8}
-        >
+        <TouchableOpacity onPress={onClose} accessibilityRole="button" testID={`${testID}Close`} hitSlop={8}>
           <MaterialIcons name="close" size={24} color={Colors.darkText} />
         </TouchableOpacity>
       ) : null}
@@ -97,7 +91,7 @@ export function WhiteModal({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={closeButtonPress}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.panel} testID={testID} accessibilityLabel={accessibilityLabel}>
           {/* While loading, taps stop at the layer on top instead of reaching the panel. */}
           <View pointerEvents={isLoading ? 'none' : 'auto'}>
             <WhiteModalTitleRow name={name} onClose={closeButtonPress} hasCloseIcon testID={testID} />

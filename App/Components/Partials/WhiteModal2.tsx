@@ -41,7 +41,7 @@ export function WhiteModal2({
           onPress={backdropPress ? closeButtonPress : noteTap}
           testID={`${testID}Backdrop`}
         />
-        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel ?? testID}>
+        <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
           <View pointerEvents={isLoading ? 'none' : 'auto'}>
             <WhiteModalTitleRow
               name={name}

@@ -105,7 +105,6 @@ export function PasscodeBoxes({ entry, onComplete, editable, style, boxStyle }: 
           key={id}
           ref={(input) => entry.attach(index, input)}
           testID={id}
-          accessibilityLabel={id}
           style={[styles.box, boxStyle]}
           value={entry.boxes[index]}
           onChangeText={(text) => {

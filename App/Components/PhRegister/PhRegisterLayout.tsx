@@ -23,7 +23,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
         <ScrollView
           contentContainerStyle={styles.container}
           keyboardShouldPersistTaps="handled"
-          accessibilityLabel="phRegisterComponent"
           testID="phRegisterComponent"
         >
           <Text style={styles.title}>{texts.title}</Text>
@@ -39,7 +38,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
             icon="location-on"
             style={styles.location}
             onPress={props.openLocation}
-            accessibilityLabel="selectLocation"
             testID="buttonSelectLocation"
           >
             {texts.btn1}
@@ -51,7 +49,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
             placeholder={texts.placeholder}
             value={data.wholesaler_id}
             onValueChange={(value) => change('wholesaler_id', value)}
-            accessibilityLabel="wholesalerId"
             testID="selectWholesalerId"
           />
           <Input2
@@ -60,7 +57,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
             placeholder={texts.placeholder2}
             value={data.storeName}
             onChangeText={(typed) => change('storeName', typed)}
-            accessibilityLabel="storeName"
             testID="inputStoreName"
           />
           <Input2
@@ -69,7 +65,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
             placeholder={texts.placeholder3}
             value={data.name}
             onChangeText={(typed) => change('name', typed)}
-            accessibilityLabel="name"
             testID="inputName"
           />
           {props.isZA ? (
@@ -78,7 +73,6 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
               placeholder={texts.placeholder7}
               value={data.ref_identifier ?? ''}
               onChangeText={(typed) => change('ref_identifier', typed)}
-              accessibilityLabel="referralCode"
               testID="inputReferralCode"
             />
           ) : null}
@@ -91,17 +85,10 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
             value={props.phoneValue}
             editable={!props.isPhoneLocked}
             onChangeText={props.onChangePhone}
-            accessibilityLabel="phone"
             testID="inputPhone"
           />
           {props.registered === false ? (
-            <Button2
-              size="small"
-              style={styles.check}
-              onPress={props.checkPhoneNumber}
-              accessibilityLabel="checkPhoneNumber"
-              testID="btnCheckPhoneNumber"
-            >
+            <Button2 size="small" style={styles.check} onPress={props.checkPhoneNumber} testID="btnCheckPhoneNumber">
               {texts.btn4}
             </Button2>
           ) : null}
@@ -123,7 +110,7 @@ export function PhRegisterLayout(props: PhRegisterViewState) {
               </TouchableOpacity>
             </>
           ) : null}
-          <View style={styles.terms} testID="registerTerms" accessibilityLabel="registerTerms">
+          <View style={styles.terms} testID="registerTerms">
             <Checkbox
               type="term"
               title={texts.lbl6}

@@ -84,13 +84,7 @@ export function UploadIdCardModal({ texts, modalVisible, closeUpload, takeIdCard
       {texts.popupUploadIdCardDesc2.split('||').map((line) => (
         <Text key={line} style={styles.modalText}>{`• ${line}`}</Text>
       ))}
-      <Image
-        source={EXAMPLE}
-        style={styles.example}
-        resizeMode="contain"
-        accessibilityLabel="exampleUploadID"
-        testID="exampleUploadID"
-      />
+      <Image source={EXAMPLE} style={styles.example} resizeMode="contain" testID="exampleUploadID" />
     </WhiteModal2>
   );
 }
@@ -147,22 +141,10 @@ export function InvalidReferralModal({ modalError, editReferral, updateLater }: 
             The referral code you entered is invalid. Do you want to update your input now?
           </Text>
           <View style={styles.errorButtons}>
-            <Button2
-              color="light"
-              style={styles.errorButton}
-              onPress={editReferral}
-              accessibilityLabel="button1"
-              testID="button1"
-            >
+            <Button2 color="light" style={styles.errorButton} onPress={editReferral} testID="button1">
               Yes
             </Button2>
-            <Button2
-              color="primary"
-              style={styles.errorButton}
-              onPress={updateLater}
-              accessibilityLabel="button2"
-              testID="button2"
-            >
+            <Button2 color="primary" style={styles.errorButton} onPress={updateLater} testID="button2">
               Update Later
             </Button2>
           </View>

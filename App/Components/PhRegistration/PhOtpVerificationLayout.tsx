@@ -55,7 +55,6 @@ export function PhOtpVerificationLayout(props: PhOtpVerificationState) {
             onChangeText={(typed) => props.handleChange(index, typed)}
             onKeyPress={(event) => props.handleKeyPress(index, event.nativeEvent.key)}
             testID={`inputOtp${index + 1}`}
-            accessibilityLabel={`inputOtp${index + 1}`}
           />
         ))}
       </View>

@@ -54,7 +54,7 @@ export const TukarPointCard = memo(function TukarPointCard({ item, onPress }: Tu
           <Text style={styles.price}>{textOf(item.redemption_value)}</Text>
         </View>
       </View>
-      <TouchableOpacity style={styles.exchange} onPress={onPress} testID="buttonTukar" accessibilityLabel="buttonTukar">
+      <TouchableOpacity style={styles.exchange} onPress={onPress} testID="buttonTukar">
         <Text style={styles.exchangeText}>{translate('global.button.exchange')}</Text>
       </TouchableOpacity>
     </View>
@@ -65,7 +65,7 @@ export const TukarPointCard = memo(function TukarPointCard({ item, onPress }: Tu
 export const PointLogCard = memo(function PointLogCard({ item }: { item: PointLogEntry }) {
   const shared = sharedStyles as Record<string, StyleProp<ViewStyle & TextStyle>>;
   return (
-    <View style={[shared.TrasnsactionCard, styles.log]} testID="listRiwayatPoin" accessibilityLabel="listRiwayatPoin">
+    <View style={[shared.TrasnsactionCard, styles.log]} testID="listRiwayatPoin">
       <View style={shared.PointLogPreview}>
         <View style={shared.PointDetails}>
           <Text style={styles.logLine}>
@@ -77,7 +77,6 @@ export const PointLogCard = memo(function PointLogCard({ item }: { item: PointLo
           <Text
             style={isIncoming(item.type) ? shared.inputPoint : shared.outputPoint}
             testID="getPoinHistoryWholesaler"
-            accessibilityLabel="getPoinHistoryWholesaler"
           >
             {textOf(item.description)}
           </Text>
@@ -103,10 +102,10 @@ export function PointInfoCard({ style }: { style?: StyleProp<ViewStyle> }) {
         <PointBadge />
       </View>
       <View style={styles.bannerRight}>
-        <Text style={styles.bannerExpiry} accessibilityLabel="expiredDatePoin" testID="expiredDatepoin">
+        <Text style={styles.bannerExpiry} testID="expiredDatepoin">
           {`${translate('zuzar_information.expired')}\n${pointExpiryText(business?.point_expiry_date)}`}
         </Text>
-        <Text style={styles.bannerPoint} accessibilityLabel="currentPoin" testID="currentPoin">
+        <Text style={styles.bannerPoint} testID="currentPoin">
           {textOf(business?.point) || '0'}
         </Text>
       </View>

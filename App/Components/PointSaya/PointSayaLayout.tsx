@@ -28,18 +28,18 @@ export function PointSayaLayout(m: PointSayaModel) {
   const isCatalogue = m.selected === 'tukarPoint';
   const list = isCatalogue ? m.catalogue : m.history;
   return (
-    <View style={styles.page} testID="pointSaya" accessibilityLabel="pointSaya">
+    <View style={styles.page} testID="pointSaya">
       {m.loadingPage ? (
         <ShimmerHeaderPoint />
       ) : (
         <View style={styles.header}>
           <View style={styles.balance}>
             <PointBadge />
-            <Text style={styles.balanceText} testID="currentPoin" accessibilityLabel="currentPoin">
+            <Text style={styles.balanceText} testID="currentPoin">
               {m.balance}
             </Text>
           </View>
-          <Text style={styles.expiry} testID="expiredDatepoin" accessibilityLabel="expiredDatePoin">
+          <Text style={styles.expiry} testID="expiredDatepoin">
             {`${translate('zuzar_information.expired')}\n${m.expiry}`}
           </Text>
         </View>
@@ -56,7 +56,6 @@ export function PointSayaLayout(m: PointSayaModel) {
                 style={[styles.tab, isSelected && styles.tabSelected]}
                 onPress={() => m.redirectContent(tab.key)}
                 testID={tab.testID}
-                accessibilityLabel={tab.testID}
                 accessibilityState={{ selected: isSelected }}
               >
                 <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>{translate(tab.label)}</Text>
@@ -91,7 +90,7 @@ export function PointSayaLayout(m: PointSayaModel) {
             {translate(isCatalogue ? 'my_point.text3' : 'my_point.text4')}
           </Text>
         ) : isCatalogue ? (
-          <View testID="listTukarPoin" accessibilityLabel="listTukarPoin">
+          <View testID="listTukarPoin">
             {m.catalogue.rows.map((item, index) => (
               <TukarPointCard key={String(item.id ?? index)} item={item} onPress={() => m.openConfirmation(item)} />
             ))}
@@ -124,7 +123,6 @@ export function PointSayaLayout(m: PointSayaModel) {
                   style={[styles.dialogButton, styles.outlined]}
                   onPress={m.closeConfirmation}
                   testID="buttonKonfirmasiBatal"
-                  accessibilityLabel="buttonKonfirmasiBatal"
                 >
                   <Text style={styles.outlinedText}>{translate('global.button.no')}</Text>
                 </Pressable>
@@ -132,7 +130,6 @@ export function PointSayaLayout(m: PointSayaModel) {
                   style={[styles.dialogButton, styles.red]}
                   onPress={m.confirmExchange}
                   testID="buttonKonfirmasiYa"
-                  accessibilityLabel="buttonKonfirmasiYa"
                 >
                   <Text style={styles.redText}>{translate('global.button.yes')}</Text>
                 </Pressable>
@@ -151,12 +148,7 @@ export function PointSayaLayout(m: PointSayaModel) {
               <Text style={styles.dialogText} numberOfLines={3} testID="pointExchangeErrorMessage">
                 {m.error.message}
               </Text>
-              <Pressable
-                style={[styles.dialogButton, styles.red]}
-                onPress={m.closeError}
-                testID="buttonGagalMessage"
-                accessibilityLabel="buttonGagalMessage"
-              >
+              <Pressable style={[styles.dialogButton, styles.red]} onPress={m.closeError} testID="buttonGagalMessage">
                 <Text style={styles.redText}>{translate('global.button.ok')}</Text>
               </Pressable>
             </View>

@@ -87,7 +87,7 @@ export default function ProductPrincipalComponent() {
     );
   }
   return (
-    <View style={styles.page} testID="productPrincipalComponent" accessibilityLabel="productPrincipalComponent">
+    <View style={styles.page} testID="productPrincipalComponent">
       <View style={styles.intro}>
         <Text style={styles.introTitle}>{translate('principal_store.text3')}</Text>
         <Text style={styles.introText}>{translate('principal_store.text4')}</Text>
@@ -99,7 +99,6 @@ export default function ProductPrincipalComponent() {
           style={styles.saveButton}
           onPress={submitInputGsrStock}
           testID="simpanInputGsrStock"
-          accessibilityLabel="simpanInputGsrStock"
           accessibilityRole="button"
         >
           <Text style={styles.saveText}>{translate('global.button.save')}</Text>

@@ -38,11 +38,7 @@ export default function ProductPrincipalConfirmationComponent() {
     );
   }
   return (
-    <View
-      style={styles.centred}
-      testID="productPrincipalConfirmation"
-      accessibilityLabel="productPrincipalConfirmation"
-    >
+    <View style={styles.centred} testID="productPrincipalConfirmation">
       <Text style={styles.confirmTitle}>{translate('principal_store.text1')}</Text>
       <Text style={styles.confirmText}>{translate('principal_store.text2')}</Text>
       {gsrOrderExists ? null : (
@@ -51,7 +47,6 @@ export default function ProductPrincipalConfirmationComponent() {
           textStyle={styles.confirmButtonText}
           onPress={redirectInputGsrStock}
           testID="buttonProductPrincipalConfirmation"
-          accessibilityLabel="buttonProductPrincipalConfirmation"
         >
           {translate('principal_store.button1')}
         </Button>

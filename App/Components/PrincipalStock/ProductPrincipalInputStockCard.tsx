@@ -81,7 +81,6 @@ function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrin
               <Pressable
                 onPress={item.qty > 0 ? onGsrStockDecrement : undefined}
                 testID={`kurangiStokProdukPrinsipal-${selectedIndex}`}
-                accessibilityLabel={`kurangiStokProdukPrinsipal-${selectedIndex}`}
                 accessibilityRole="button"
               >
                 <MaterialIcons name="remove-circle" size={30} color={Colors.redKVX} />
@@ -93,12 +92,10 @@ function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrin
                 keyboardType="number-pad"
                 inputMode="numeric"
                 testID={`jumlahStokProdukPrinsipal-${selectedIndex}`}
-                accessibilityLabel={`jumlahStokProdukPrinsipal-${selectedIndex}`}
               />
               <Pressable
                 onPress={onGsrStockIncrement}
                 testID={`tambahStokProdukPrinsipal-${selectedIndex}`}
-                accessibilityLabel={`tambahStokProdukPrinsipal-${selectedIndex}`}
                 accessibilityRole="button"
               >
                 <MaterialIcons name="add-circle" size={30} color={Colors.greenKVX} />

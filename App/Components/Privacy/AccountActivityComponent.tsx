@@ -31,7 +31,7 @@ function ShortcutCard({ name, texts: [title, description, button], onPress }: Ca
 
 export function AccountActivityLayout(view: AccountActivityView) {
   return (
-    <View style={styles.page} accessibilityLabel="accountActivity" testID="accountActivity">
+    <View style={styles.page} testID="accountActivity">
       <ScrollView>
         {view.isFailed ? (
           <RetryNotice

@@ -12,7 +12,7 @@ type PrivacySettingView = ReturnType<typeof usePrivacySetting>;
 
 export function PrivacySettingLayout({ rows, isRtl, isSending, onRow }: PrivacySettingView) {
   return (
-    <View style={styles.page} accessibilityLabel="privacySetting" testID="privacySetting">
+    <View style={styles.page} testID="privacySetting">
       {rows.map((row) => (
         <MenuListButton
           key={row.action}

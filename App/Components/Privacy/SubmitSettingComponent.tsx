@@ -12,7 +12,7 @@ type SubmitSettingView = ReturnType<typeof useSubmitSetting>;
 
 export function SubmitSettingLayout({ title, text, buttonKey, isSending, onSubmit }: SubmitSettingView) {
   return (
-    <View style={styles.page} accessibilityLabel="submitSetting" testID="submitSetting">
+    <View style={styles.page} testID="submitSetting">
       <ScrollView contentContainerStyle={styles.settingContent}>
         <Text style={styles.settingTitle} testID="submitSettingTitle">
           {title}

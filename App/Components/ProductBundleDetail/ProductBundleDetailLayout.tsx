@@ -119,12 +119,7 @@ function BottomBar(model: ProductBundleDetailModel) {
           <Text style={styles.price} testID="bundlePrice">{`${translate('global.currency')}${model.price}`}</Text>
         )}
       </View>
-      <Button
-        onPress={model.onAdd}
-        style={{ width: width / 2.5 }}
-        accessibilityLabel="addToCartProductDetail"
-        testID="addToCartProductDetail"
-      >
+      <Button onPress={model.onAdd} style={{ width: width / 2.5 }} testID="addToCartProductDetail">
         {translate('product_detail.add_to_cart')}
       </Button>
     </View>

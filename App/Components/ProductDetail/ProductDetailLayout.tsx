@@ -41,7 +41,7 @@ function NameBlock({ model }: { model: ProductDetailModel }) {
       )}
       {struck !== null ? (
         <>
-          <Text style={styles.struck} accessible accessibilityLabel="productSalePrice" testID="productSlaePrice">
+          <Text style={styles.struck} accessible testID="productSlaePrice">
             {struck}
           </Text>
           <Text style={styles.price} {...makeTestId('productDiscountPrice')}>
@@ -83,12 +83,7 @@ function CounterBlock({ model }: { model: ProductDetailModel }) {
       >
         <MaterialIcons name="add-circle" size={34} color={model.isPlusDisabled ? Colors.gray : Colors.redKVX} />
       </TouchableOpacity>
-      <Button
-        onPress={model.onCommit}
-        style={styles.commit}
-        accessibilityLabel="addToCartProductDetail"
-        testID="addToCartProductDetail"
-      >
+      <Button onPress={model.onCommit} style={styles.commit} testID="addToCartProductDetail">
         {translate('product_detail.add_to_cart')}
       </Button>
     </View>
@@ -153,7 +148,6 @@ export function ProductDetailLayout(model: ProductDetailModel) {
               value={model.packaging}
               onValueChange={model.onChoosePackaging}
               accessible
-              accessibilityLabel="packagingProductDetail"
               testID="packagingProductDetail"
             />
           )}

@@ -80,7 +80,7 @@ export function ProductRecommendationLayout(model: ProductRecommendationModel) {
   }
 
   return (
-    <View style={styles.screen} testID="productsRecommendationCarts" accessibilityLabel="productsRecommendationCarts">
+    <View style={styles.screen} testID="productsRecommendationCarts">
       <View style={[styles.body, model.showCartBar && styles.roomForCart]}>{body}</View>
       {model.showCartBar ? <CartFooter country={model.country} testID="cart" /> : null}
     </View>

@@ -101,7 +101,6 @@ export function ProductsLayout(model: ProductsModel) {
           selectedIndex={index}
           expand={index === model.current.index && model.current.expand}
           onPress={() => model.onPressCategory(item, index)}
-          accessibilityLabel={`Products-${textOf(item.name)}`}
           testID={`Products-${textOf(item.name)}`}
         />
       )}
@@ -111,12 +110,12 @@ export function ProductsLayout(model: ProductsModel) {
   return (
     <View style={styles.screen} testID="productsComponent">
       <View style={styles.searchRow}>
-        <Pressable style={styles.search} onPress={model.onSearch} accessibilityLabel="search" testID="search">
+        <Pressable style={styles.search} onPress={model.onSearch} testID="search">
           <MaterialIcons name="search" size={20} color="#999999" />
           <Text style={styles.searchText}>{translate('zuzar_store.input1')}</Text>
         </Pressable>
         {model.isPH ? (
-          <Pressable style={styles.filterIcon} onPress={model.openPanel} testID="filter" accessibilityLabel="filter">
+          <Pressable style={styles.filterIcon} onPress={model.openPanel} testID="filter">
             <MaterialIcons name="tune" size={24} color={Colors.redKVX} />
           </Pressable>
         ) : null}

@@ -67,7 +67,7 @@ export function PhSortFilterPanel({ open, sort, filter, onClose, onPickSort, onP
               <OptionMark checked={filter.id === option.id} kind="filter" position={position} />
             </Pressable>
           ))}
-          <Button style={styles.apply} onPress={onApply} testID="applySort" accessibilityLabel="applySort">
+          <Button style={styles.apply} onPress={onApply} testID="applySort">
             {translate('global.button.apply_sort')}
           </Button>
         </View>
@@ -90,7 +90,7 @@ export function CapitalPopup({ open, isGrid, onClose }: { open: boolean; isGrid:
           translate('product.message2a')
         )}
       </Text>
-      <Button style={styles.apply} onPress={onClose} testID="capitalPopupOk" accessibilityLabel="capitalPopupOk">
+      <Button style={styles.apply} onPress={onClose} testID="capitalPopupOk">
         {translate('global.button.ok').toUpperCase()}
       </Button>
     </ShopModalFrame>

@@ -40,7 +40,7 @@ function StoreHeader({ view }: { view: ProfileView }) {
       imageStyle={styles.headerPicture}
       testID="profileHeader"
     >
-      <Text style={styles.storeName} accessibilityLabel="retailer-business-name" testID="retailer-business-name">
+      <Text style={styles.storeName} testID="retailer-business-name">
         {view.storeName}
       </Text>
       {view.ownerPhoto ? (
@@ -107,11 +107,7 @@ export function ProfileLayout(view: ProfileView) {
   const rtl = view.isRtl ? styles.rtl : undefined;
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        accessibilityLabel="profileComponent"
-        testID="profileComponent"
-      >
+      <ScrollView contentContainerStyle={styles.content} testID="profileComponent">
         <StoreHeader view={view} />
         <PointsStrip view={view} />
         <View style={styles.menu}>

@@ -151,16 +151,10 @@ export function SearchProductLayout(model: SearchProductModel) {
   }
 
   return (
-    <View style={styles.screen} testID="searchProductComponent" accessibilityLabel="searchProductComponent">
+    <View style={styles.screen} testID="searchProductComponent">
       <SpinWheelFloatingIcon />
       <LinearGradient colors={[...Colors.gradientTopBarRedKVX]} style={styles.topBar}>
-        <Pressable
-          style={styles.back}
-          onPress={model.onBack}
-          testID="searchBack"
-          accessibilityLabel="back"
-          role="button"
-        >
+        <Pressable style={styles.back} onPress={model.onBack} testID="searchBack" role="button">
           <MaterialIcons name="chevron-left" size={32} color={Colors.white} />
         </Pressable>
         <View style={styles.box}>
@@ -172,7 +166,6 @@ export function SearchProductLayout(model: SearchProductModel) {
             onChangeText={model.onChangeText}
             onSubmitEditing={() => model.onSearch(model.text)}
             testID="searchInput"
-            accessibilityLabel="searchInput"
             style={styles.searchField}
             inputStyle={styles.searchText}
           />

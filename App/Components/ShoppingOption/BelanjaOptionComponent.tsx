@@ -59,7 +59,7 @@ export default function BelanjaOptionComponent() {
   if (baseLoading) return <ShimmerBelanjaOption />;
 
   return (
-    <View style={styles.page} testID="belanjaOption" accessibilityLabel="belanjaOption">
+    <View style={styles.page} testID="belanjaOption">
       <ImageBackground source={HEADER} style={styles.header}>
         <Image source={LOGO} style={styles.logo} />
       </ImageBackground>

@@ -52,7 +52,6 @@ function ProductShoppingRecommendationCardView({ item }: ProductShoppingRecommen
             textStyle={styles.addressButtonText}
             onPress={setMapLocationDeliveryAddress}
             testID="setMapLocationDeliveryAddress"
-            accessibilityLabel="setMapLocationDeliveryAddress"
           >
             {translate('product.text7').toUpperCase()}
           </Button>
@@ -77,7 +76,6 @@ function ProductShoppingRecommendationCardView({ item }: ProductShoppingRecommen
         <Pressable
           onPress={expandListProduct}
           testID={`bukaRekomendasi-${String(detail.id)}`}
-          accessibilityLabel={`bukaRekomendasi-${String(detail.id)}`}
           accessibilityRole="button"
           accessibilityState={{ expanded: expand }}
         >

@@ -52,7 +52,7 @@ export default function ProductShoppingRecommendationComponent() {
     );
   }
   return (
-    <View style={styles.page} testID="productShoppingRecommendation" accessibilityLabel="productShoppingRecommendation">
+    <View style={styles.page} testID="productShoppingRecommendation">
       {products.length ? (
         <FlatList
           data={products}

@@ -13,7 +13,7 @@ import { useDeleteAccount, type DeleteAccountState } from './useDeleteAccount';
 function DeleteAccountLayout(props: DeleteAccountState) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.container} accessibilityLabel="deleteAccount" testID="deleteAccount">
+      <ScrollView contentContainerStyle={styles.container} testID="deleteAccount">
         <View style={styles.warningRow}>
           <MaterialIcons name="warning" size={26} color={Colors.primary} />
           <Text style={styles.heading}>{translate('delete_account.text1').toUpperCase()}</Text>

@@ -25,7 +25,6 @@ export function RegisterLayout(props: RegisterState) {
       <ScrollView
         contentContainerStyle={styles.container}
         keyboardShouldPersistTaps="handled"
-        accessibilityLabel="registerComponent"
         testID="registerComponent"
       >
         <Text style={styles.title}>{translate('register.title')}</Text>
@@ -38,7 +37,6 @@ export function RegisterLayout(props: RegisterState) {
           onChangeText={change.owner}
           editable={!slice.owner_temp}
           error={markOf(marks.ownerError)}
-          accessibilityLabel="name"
           testID="inputName"
         />
         <Input2
@@ -49,7 +47,6 @@ export function RegisterLayout(props: RegisterState) {
           onChangeText={change.name}
           editable={!slice.name_temp}
           error={markOf(marks.nameError)}
-          accessibilityLabel="tokoName"
           testID="inputTokoName"
         />
         <Input2
@@ -68,7 +65,6 @@ export function RegisterLayout(props: RegisterState) {
               </View>
             ) : null
           }
-          accessibilityLabel="phone"
           testID="inputPhone"
         />
         <Text style={styles.label}>
@@ -83,7 +79,7 @@ export function RegisterLayout(props: RegisterState) {
             <Text style={styles.locationText} testID="textLocationAddress">
               {address}
             </Text>
-            <TouchableOpacity onPress={props.openMap} accessibilityLabel="changeLocation" testID="buttonChangelocation">
+            <TouchableOpacity onPress={props.openMap} testID="buttonChangelocation">
               <Text style={styles.changeLink}>{translate('register.button4')}</Text>
             </TouchableOpacity>
           </View>
@@ -94,7 +90,6 @@ export function RegisterLayout(props: RegisterState) {
             iconSize={24}
             iconColor={Colors.white}
             onPress={props.openMap}
-            accessibilityLabel="selectLocation"
             testID="buttonSelectLocation"
           >
             {translate('register.button3')}
@@ -108,7 +103,6 @@ export function RegisterLayout(props: RegisterState) {
             value={slice.address_detail ?? undefined}
             onChangeText={change.addressDetail}
             error={markOf(marks.address_detailError)}
-            accessibilityLabel="address_detail"
             testID="inputAddressDetail"
           />
         ) : null}
@@ -118,7 +112,6 @@ export function RegisterLayout(props: RegisterState) {
           value={slice.business_code ?? ''}
           onChangeText={change.businessCode}
           error={markOf(marks.business_codeError)}
-          accessibilityLabel="kodeToko"
           testID="inputKodeToko"
         />
         <Input2
@@ -128,11 +121,10 @@ export function RegisterLayout(props: RegisterState) {
           onChangeText={change.referralCode}
           editable={!refIdentifier}
           error={markOf(marks.ref_identifierError)}
-          accessibilityLabel="referral_code"
           testID="inputReferralCode"
         />
         {refIdentifier ? <Text style={styles.hint}>{translate('register.message3')}</Text> : null}
-        <View testID="registerTerms" accessibilityLabel="registerTerms">
+        <View testID="registerTerms">
           <Checkbox
             type="term"
             status={slice.is_approved}
@@ -140,12 +132,7 @@ export function RegisterLayout(props: RegisterState) {
             error={typeof marks.isTermError === 'string' ? marks.isTermError : ''}
           />
         </View>
-        <Button
-          style={styles.submit}
-          onPress={props.submit}
-          accessibilityLabel="submitRegister"
-          testID="buttonSubmitRegister"
-        >
+        <Button style={styles.submit} onPress={props.submit} testID="buttonSubmitRegister">
           {translate('register.title').toUpperCase()}
         </Button>
       </ScrollView>
@@ -176,12 +163,7 @@ export function RegisterLayout(props: RegisterState) {
               ))}
             </View>
             {slice.closeButton ? (
-              <TouchableOpacity
-                style={styles.closeCircle}
-                onPress={props.closeModal}
-                accessibilityLabel="submitClose"
-                testID="buttonSubmitClose"
-              >
+              <TouchableOpacity style={styles.closeCircle} onPress={props.closeModal} testID="buttonSubmitClose">
                 <MaterialIcons name="close" size={26} color="#333" />
               </TouchableOpacity>
             ) : null}
@@ -205,7 +187,6 @@ export function RegisterLayout(props: RegisterState) {
                 style={styles.modalButton}
                 textStyle={styles.okText}
                 onPress={props.closeValidation}
-                accessibilityLabel="submitOK"
                 testID="buttonSubmitOK"
               >
                 {translate('global.button.ok').toUpperCase()}

@@ -13,7 +13,7 @@ import type { ShopRegisterState } from './useShopRegister';
 export function ShopRegisterLayout(props: ShopRegisterState) {
   const width = Dimensions.get('window').width;
   return (
-    <View style={styles.page} accessibilityLabel="shopRegister" testID="shopRegister">
+    <View style={styles.page} testID="shopRegister">
       <Text style={styles.intro}>{translate('shop_register.text3')}</Text>
       <View style={[styles.field, { width: width - 40 }]}>
         <Input
@@ -34,7 +34,6 @@ export function ShopRegisterLayout(props: ShopRegisterState) {
             <TouchableOpacity
               style={[styles.modalButton, { width: width - 80, backgroundColor: '#DC1E2D' }]}
               onPress={props.tryAgain}
-              accessibilityLabel="inputmanualcode"
               testID="inputmanualcode"
             >
               <Text style={styles.modalButtonText}>{translate('shop_register.text1')}</Text>
@@ -43,7 +42,6 @@ export function ShopRegisterLayout(props: ShopRegisterState) {
               <TouchableOpacity
                 style={[styles.modalButton, { width: width - 80, backgroundColor: '#7F7F7E' }]}
                 onPress={props.register}
-                accessibilityLabel="nonregister"
                 testID="nonregister"
               >
                 <Text style={styles.modalButtonText}>{translate('shop_register.text2')}</Text>

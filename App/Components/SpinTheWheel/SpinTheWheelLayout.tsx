@@ -170,18 +170,13 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
             }}
           />
         </View>
-        <View
-          style={styles.spinButton}
-          {...(plain ? { accessibilityLabel: 'spinnerButtonIconWrapper', testID: 'spinnerButtonIconWrapperId' } : {})}
-        >
+        <View style={styles.spinButton} {...(plain ? { testID: 'spinnerButtonIconWrapperId' } : {})}>
           <Text style={styles.spinButtonText}>{ownPictures ? 'PUTAR' : 'SPIN'}</Text>
         </View>
         <Pressable
           style={[styles.spinButton, styles.spinControl]}
           onPress={view.onSpinPress}
-          {...(plain
-            ? { accessible: true, accessibilityLabel: 'spinnerButtonTouchable', testID: 'spinnerButtonTouchableID' }
-            : { testID: 'spinnerZuzarButton' })}
+          {...(plain ? { accessible: true, testID: 'spinnerButtonTouchableID' } : { testID: 'spinnerZuzarButton' })}
         />
       </View>
       {view.showSpinWinner && spinWinner ? (

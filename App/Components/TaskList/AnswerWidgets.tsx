@@ -84,7 +84,6 @@ export function DynamicCheckbox({
       onPress={toggle}
       disabled={disabled}
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}

@@ -298,7 +298,6 @@ function TaskListCardInner({
             report(next);
           }}
           testID={`${testId}Input`}
-          accessibilityLabel={`${testId}Input`}
         />
       );
     }
@@ -388,7 +387,6 @@ function TaskListCardInner({
               keyboardType={kind === 'radio_numeric' ? 'numeric' : 'default'}
               onChangeText={typeFreeAnswer}
               testID={`${testId}FreeAnswer`}
-              accessibilityLabel={`${testId}FreeAnswer`}
             />
           ) : null}
         </View>

@@ -113,12 +113,7 @@ export function RevisionModal(props: TaskListState) {
     <Modal visible={props.showrevisionModal} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.revisionPanel} testID="revisionModal">
-          <Pressable
-            style={styles.closeDisc}
-            onPress={props.closeRevisionModal}
-            accessibilityLabel="closeScanMemberModal"
-            testID="inputCloseScanMemberModal"
-          >
+          <Pressable style={styles.closeDisc} onPress={props.closeRevisionModal} testID="inputCloseScanMemberModal">
             <MaterialIcons name="close" size={16} color="#FFFFFF" />
           </Pressable>
           <Text style={styles.revisionTitle}>{translate(panel.titleKey)}</Text>
@@ -216,7 +211,6 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
-                accessibilityLabel="modalConfirmNoButton"
                 testID="modalConfirmNoButton"
               >
                 <Text style={styles.popupNoText}>Tidak</Text>
@@ -224,7 +218,6 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
-                accessibilityLabel="modalConfirmYesButton"
                 testID="modalConfirmYesButton"
               >
                 <Text style={styles.popupYesText}>Ya</Text>
@@ -377,13 +370,7 @@ export function StampButton(props: TaskListState) {
     : translate('task.stamp_button_start') || 'Kerjakan Sekarang';
   return (
     <View style={styles.bottomBlock}>
-      <Button
-        onPress={props.startStampMission}
-        canSubmit={{ disable: done }}
-        accessible
-        accessibilityLabel="kerjakanStampButton"
-        testID="kerjakanStampButton"
-      >
+      <Button onPress={props.startStampMission} canSubmit={{ disable: done }} accessible testID="kerjakanStampButton">
         {label}
       </Button>
     </View>

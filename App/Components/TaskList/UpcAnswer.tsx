@@ -130,7 +130,6 @@ export function UpcAnswer({ question, taskIndex, number, value, onChange, disabl
               change(index, typedUpcText(typed, afterBackspace.current), true);
             }}
             testID={`textInputUpc-${taskIndex}-${index}`}
-            accessibilityLabel={`textInputUpc-${taskIndex}-${index}`}
           />
           {question.qrcode_on_off === '1' ? (
             <Pressable style={styles.scan} onPress={() => scan(index)} disabled={disabled} testID="scanQr">

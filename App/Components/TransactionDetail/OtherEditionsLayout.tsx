@@ -74,7 +74,6 @@ function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

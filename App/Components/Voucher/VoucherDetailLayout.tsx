@@ -28,7 +28,7 @@ export function VoucherDetailLayout(m: VoucherDetailModel) {
       ]
     : [];
   return (
-    <View style={styles.page} testID="voucherDetailComponent" accessibilityLabel="voucherDetailComponent">
+    <View style={styles.page} testID="voucherDetailComponent">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <VoucherShoppingCard item={voucher} disabled testID="voucherDetailCard" />
@@ -64,7 +64,6 @@ export function VoucherDetailLayout(m: VoucherDetailModel) {
             style={styles.useButton}
             onPress={m.redirectCart}
             accessibilityRole="button"
-            accessibilityLabel="showPopUpCoinExchange"
             testID="showPopUpCoinExchange"
           >
             {m.useLabel}

@@ -39,7 +39,6 @@ export function VoucherLayout(m: VoucherModel) {
       onScroll={({ nativeEvent }) => m.onScroll(nativeEvent)}
       scrollEventThrottle={16}
       testID="voucherComponent"
-      accessibilityLabel="voucherComponent"
     >
       {content}
     </ScrollView>

@@ -274,7 +274,6 @@ export function WebLoginFlow({ variant, ...props }: WebLoginProps & { variant: V
             variant === 'reset' ? (message) => logger.debug('Password-reset page message', message) : undefined
           }
           testID={`${props.testID ?? 'webLogin'}Frame`}
-          accessibilityLabel={`${props.testID ?? 'webLogin'}Frame`}
         />
       ) : null}
     </View>

@@ -50,7 +50,6 @@ function SearchBar({ m }: Part) {
       </Pressable>
       <TextInput
         testID="inputCariWSAgent"
-        accessibilityLabel="cariWSAgent"
         style={styles.searchInput}
         placeholder={translate(m.searchType.placeholder)}
         placeholderTextColor={Colors.greyBoulder}

@@ -70,7 +70,6 @@ export default function BelanjaDaftarKodeWSComponent() {
         onChangeText={businessCodeOnChange}
         style={styles.field}
         testID="inputKodeWS"
-        accessibilityLabel="inputKodeWS"
       />
     </WsCodeFrame>
   );

@@ -27,11 +27,7 @@ export default function BelanjaSuccessDaftarKodeWSComponent() {
   const redirectBelanjaDashboard = () => resetToMainConsumer(point);
 
   return (
-    <View
-      style={styles.successPage}
-      testID="belanjaSuccessDaftarKodeWS"
-      accessibilityLabel="belanjaSuccessDaftarKodeWS"
-    >
+    <View style={styles.successPage} testID="belanjaSuccessDaftarKodeWS">
       <Image source={wsRegistrationImages.success} style={styles.successImage} />
       <Text style={styles.successText}>{translate('global.message.131')}</Text>
       <Button
@@ -39,7 +35,6 @@ export default function BelanjaSuccessDaftarKodeWSComponent() {
         style={styles.successButton}
         textStyle={styles.sendLabel}
         testID="btnOkSuccessKodeWS"
-        accessibilityLabel="btnOkSuccessKodeWS"
       >
         {translate('global.button.ok').toUpperCase()}
       </Button>

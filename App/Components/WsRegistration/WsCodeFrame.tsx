@@ -51,12 +51,7 @@ export function WsCodeFrame({
   footer,
 }: WsCodeFrameProps) {
   return (
-    <ImageBackground
-      source={wsRegistrationImages.background}
-      style={styles.background}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <ImageBackground source={wsRegistrationImages.background} style={styles.background} testID={testID}>
       <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
         {children}
         <Button
@@ -65,7 +60,6 @@ export function WsCodeFrame({
           style={styles.sendButton}
           textStyle={styles.sendLabel}
           testID={sendTestID}
-          accessibilityLabel={sendTestID}
         >
           {translate('global.button.send').toUpperCase()}
         </Button>

@@ -76,11 +76,7 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
     <View testID="productListFavorite">
       <View style={stripHeaderStyles.header}>
         <Text style={stripHeaderStyles.title}>{title}</Text>
-        <TouchableOpacity
-          onPress={showAll}
-          testID="productListFavoriteShowAll"
-          accessibilityLabel="productListFavoriteShowAll"
-        >
+        <TouchableOpacity onPress={showAll} testID="productListFavoriteShowAll">
           <Text style={styles.link}>{translate('product_add_selling.text3')}</Text>
         </TouchableOpacity>
       </View>

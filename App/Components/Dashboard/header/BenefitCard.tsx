@@ -138,7 +138,6 @@ function BenefitCard({ view }: { view: DashboardView }) {
           <BenefitItem
             key={entry.key}
             testID={entry.testID}
-            accessibilityLabel={entry.testID}
             cols={2}
             icon={entry.icon}
             title={entry.title}

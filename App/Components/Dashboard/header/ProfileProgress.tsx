@@ -33,7 +33,6 @@ export function renderProfileProgress(view: DashboardView): ReactNode {
       <Pressable
         testID="closeProfileProgress"
         accessibilityRole="button"
-        accessibilityLabel="closeProfileProgress"
         hitSlop={8}
         style={styles.close}
         onPress={() => view.on.setState({ isCloseProgress: true })}

@@ -64,7 +64,6 @@ export function renderSearchProduct(view: DashboardView): ReactNode {
           editable={false}
           placeholder={translate('home.text4')}
           testID="searchInput"
-          accessibilityLabel="searchInput"
           style={styles.searchField}
           inputStyle={styles.searchText}
         />
@@ -79,6 +78,7 @@ function VadeButton({ view }: { view: DashboardView }) {
       {...makeTestId('bantuan-vaDe')}
       style={styles.vadeRing}
       accessibilityRole="button"
+      accessibilityLabel={translate('navigation.help')}
       onPress={() => view.on.redirect(redirectBantuanVade)}
     >
       <Image source={headerImages.vade} style={[dashboardStyles.vaDe, styles.vadePortrait]} resizeMode="cover" />

@@ -17,9 +17,7 @@ export function cartQuantity(carts: unknown): number {
 export function renderFooter(view: DashboardView): ReactNode {
   const { country } = view.state;
   if (!country || cartQuantity(view.inputs.carts) <= 0) return null;
-  return (
-    <CartFooter country={country} navigation={{ navigate: view.on.open }} testID="cart" accessibilityLabel="cart" />
-  );
+  return <CartFooter country={country} navigation={{ navigate: view.on.open }} testID="cart" />;
 }
 
 /** A placeholder while the urgent missions load; the missions themselves are not shown here. */

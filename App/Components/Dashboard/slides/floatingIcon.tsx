@@ -127,6 +127,13 @@ function openGame(view: DashboardView): void {
   open(view, 'SpinTheWheel', { spinnerData });
 }
 
+/** What a screen reader calls each floating icon: the name of the page it opens. */
+const FLOAT_NAMES: Readonly<Record<FloatKind, string>> = {
+  spin: 'page_title.SpinTheWheel',
+  zuzar: 'page_title.SpinTheWheelZuzar',
+  mission: 'page_title.MissionPage',
+};
+
 const idsOf = (kind: FloatKind) =>
   kind === 'spin'
     ? createTestId('ImageDirectorSpinTheWheel')
@@ -148,7 +155,7 @@ export function renderFloatingIcon(view: DashboardView): ReactNode {
     mainIconSource: plan.main,
     hideShowIconSource: plan.mark,
     testID: ids.testID,
-    accessibilityLabel: ids.accessibilityLabel,
+    accessibilityLabel: translate(FLOAT_NAMES[plan.kind]),
   };
 
   if (plan.kind !== 'mission') {

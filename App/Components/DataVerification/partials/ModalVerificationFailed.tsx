@@ -30,7 +30,7 @@ export function ModalVerificationFailed({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButtonPress}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="modalVerificationFailed" accessibilityLabel="modalVerificationFailed">
+        <View style={styles.card} testID="modalVerificationFailed">
           <Text style={styles.title} testID="modalVerificationFailedTitle">
             {title}
           </Text>

@@ -96,7 +96,6 @@ function GuidancePanel({ guidance, onClose }: { guidance: Guidance; onClose: () 
         <View style={styles.footer}>
           <Button
             style={styles.start}
-            accessibilityLabel="buttonStartPhoto"
             testID="buttonStartPhoto"
             onPress={() => {
               onClose();

@@ -93,21 +93,13 @@ export function DashboardRedirectsSection() {
       <View style={{ flexDirection: 'row' }}>
         <BenefitItem
           testID="kitBenefitPoint"
-          accessibilityLabel="kitBenefitPoint"
           cols={2}
           icon={{ type: 'text', source: 'P' }}
           title="1.250 Poin Grosir yang bisa ditukar bulan ini sebelum kedaluwarsa"
           subTitle="Poin"
           rawValue={1250}
         />
-        <BenefitItem
-          testID="kitBenefitVoucher"
-          accessibilityLabel="kitBenefitVoucher"
-          cols={2}
-          title="Rp25.000"
-          subTitle="Voucher"
-          rawValue={25000}
-        />
+        <BenefitItem testID="kitBenefitVoucher" cols={2} title="Rp25.000" subTitle="Voucher" rawValue={25000} />
       </View>
       <TouchableOpacity testID="kitPaginationNext" onPress={() => setDot((current) => (current + 1) % 10)}>
         <Text>Next banner</Text>

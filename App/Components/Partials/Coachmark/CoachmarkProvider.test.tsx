@@ -77,7 +77,7 @@ describe('the coach-mark tour', () => {
     await act(() => tour.start());
 
     expect(description()).toHaveTextContent('Your profile lives here');
-    expect(screen.getByLabelText('coachmark-next-arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('coachmark-next-arrow')).toBeOnTheScreen();
     expect(screen.queryByTestId('coachmark-finish-arrow')).toBeNull();
 
     await press('coachmark-next-arrow');
@@ -87,7 +87,7 @@ describe('the coach-mark tour', () => {
     await press('coachmark-next-arrow');
     expect(description()).toHaveTextContent('See what you earned');
     expect(screen.queryByTestId('coachmark-next-arrow')).toBeNull();
-    expect(screen.getByLabelText('coachmark-finish-arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('coachmark-finish-arrow')).toBeOnTheScreen();
     expect(stop).not.toHaveBeenCalled();
 
     await press('coachmark-finish-arrow');

@@ -35,7 +35,7 @@ describe('CoachmarkTooltip', () => {
   ] as const)('%s', async (_case, isLastStep, id, called) => {
     const handlers = { onNext: jest.fn(), onStop: jest.fn() };
     await renderSettled(<CoachmarkTooltip text="A step" isLastStep={isLastStep} {...handlers} />);
-    fireEvent.press(screen.getByLabelText(id));
+    fireEvent.press(screen.getByTestId(id));
     expect(screen.getByTestId(id)).toBeOnTheScreen();
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'onNext' ? 'onStop' : 'onNext']).not.toHaveBeenCalled();

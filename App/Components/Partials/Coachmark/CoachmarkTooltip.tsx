@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH, normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 export const TOOLTIP_COLOR = '#333333';
 /** The tooltip spans the app's width but for 10 on each side. */
@@ -28,6 +29,7 @@ export function CoachmarkTooltip({ text, isLastStep, onNext, onStop, style }: Co
       <Pressable
         {...makeTestId(buttonId)}
         accessibilityRole="button"
+        accessibilityLabel={translate(isLastStep ? 'global.button.understand' : 'global.button.next')}
         onPress={isLastStep ? onStop : onNext}
         style={styles.button}
       >

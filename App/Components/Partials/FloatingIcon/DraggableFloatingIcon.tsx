@@ -154,7 +154,7 @@ export function DraggableFloatingIcon({
         testID={testID}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
       >
         {mainIconSource ? (
           <Image source={mainIconSource} style={{ width: side, height: side }} resizeMode="contain" />

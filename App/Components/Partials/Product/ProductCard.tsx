@@ -73,7 +73,7 @@ export function MaxQuantityNotice({ visible, onClose }: { visible: boolean; onCl
           <Text style={styles.noticeText} numberOfLines={4}>
             {translate('global.message.189')}
           </Text>
-          <Button onPress={onClose} accessibilityLabel="closeModal" testID="closeModal">
+          <Button onPress={onClose} testID="closeModal">
             {translate('global.button.back')}
           </Button>
         </View>

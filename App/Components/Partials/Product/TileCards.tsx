@@ -238,7 +238,7 @@ export const ProductCarouselCard = memo(function ProductCarouselCard(props: Prod
   const pickerBorder =
     item.availability !== 'out-of-stock' && !(edition === 'ZA' && model.setting.isStockManagement && !hasPrices);
   return (
-    <View style={styles.card} testID={id} accessibilityLabel={`PromoItem-${String(item.name ?? '')}`}>
+    <View style={styles.card} testID={id}>
       <View style={styles.pictureBox} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
         <Pressable
           onPress={carouselOpens(item, model.setting, edition) ? model.onOpenDetail : undefined}

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 
 import { spinIconPlan, type SpinIconImages } from './spinWheelRules';
@@ -41,7 +42,7 @@ export function SpinWheelFloatingIcon() {
       onPress={onPress}
       onLongPress={onLongPress}
       testID={ids.testID}
-      accessibilityLabel={ids.accessibilityLabel}
+      accessibilityLabel={translate(plan.game === 'plain' ? 'page_title.SpinTheWheel' : 'page_title.SpinTheWheelZuzar')}
     />
   );
 }
