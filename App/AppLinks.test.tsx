@@ -33,7 +33,8 @@ async function renderApp() {
   jest.spyOn(languagePack, 'setI18nConfig').mockResolvedValue('id');
   const rendered = render(<App />);
   await waitFor(() => expect(pushFake.listenerCount('message')).toBe(1));
-  await screen.findByTestId('pendingScreen-MainConsumer');
+  // The home has mounted; a link that launched the app may already have opened its screen over it.
+  await screen.findByTestId('pendingScreen-MainConsumer', { includeHiddenElements: true });
   return rendered;
 }
 
