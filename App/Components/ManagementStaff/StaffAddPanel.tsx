@@ -50,24 +50,26 @@ export function StaffAddPanel(model: ManagementStaffModel) {
               error={errors.phoneError}
             />
             {model.group === 'id' ? (
-              <Checkbox
-                type="term-staff"
-                status={form.termsAge}
-                onPress={on.termsAge}
-                title={translate(form.termsAge ? 'staff_management.text4' : 'staff_management.text3')}
-                ageOfTnc={model.ageOfTnc}
-                error={errors.termsAgeError}
-                testID="termsOfMinimalAge"
-              />
+              <View testID="termsOfMinimalAge">
+                <Checkbox
+                  type="term-staff"
+                  status={form.termsAge}
+                  onPress={on.termsAge}
+                  title={translate(form.termsAge ? 'staff_management.text4' : 'staff_management.text3')}
+                  ageOfTnc={model.ageOfTnc}
+                  error={errors.termsAgeError}
+                />
+              </View>
             ) : null}
-            <Checkbox
-              type="term"
-              status={form.termsCondition}
-              onPress={on.termsCondition}
-              title={translate('register.terms1a')}
-              error={errors.termsConditionError}
-              testID="termsOfAddStaff"
-            />
+            <View testID="termsOfAddStaff">
+              <Checkbox
+                type="term"
+                status={form.termsCondition}
+                onPress={on.termsCondition}
+                title={translate('register.terms1a')}
+                error={errors.termsConditionError}
+              />
+            </View>
             <Button
               style={model.canSubmit ? undefined : styles.disabled}
               disabled={!model.canSubmit}

@@ -120,6 +120,8 @@ export function useManagementStaff(_route?: ScreenRoute<'ManagementStaff' | 'Man
       termsConditionError: check(form.termsCondition, translate('validation.8')),
     };
     setErrors(found);
+    // A name of blanks only is emptied, so that the field shows its message.
+    if (found.nameError && form.name !== '') setForm((held) => ({ ...held, name: '' }));
     if (!callingCode || found.nameError || found.phoneError || !form.termsCondition) return;
     setBaseLoading(true);
     setVisibleModal(false);
