@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
+import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
 import { setCountry } from 'App/Services/storage';
@@ -113,6 +114,25 @@ describe('the rows and the add panel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitStaffEnabled')));
     await backend.settled();
     expect(staffAdds()[0]?.body).toMatchObject({ phone: '+62+62812345' });
+  });
+
+  it('an addition the server does not take shows the alert, resets the form and keeps the list', async () => {
+    const show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    backend.override({ match: STAFF, method: 'POST', status: 200, body: { status: false } });
+    await open();
+    fireEvent.press(await screen.findByTestId('addStaff'));
+    fireEvent.changeText(screen.getByTestId('inputName'), 'Rina');
+    fireEvent.changeText(screen.getByTestId('inputPhone'), '81234');
+    tick('termsOfMinimalAge');
+    tick('termsOfAddStaff');
+    const loads = backend.requests.filter((request) => request.url === STAFF && request.method === 'GET').length;
+    await act(async () => fireEvent.press(screen.getByTestId('submitStaffEnabled')));
+    await backend.settled();
+    expect(show).toHaveBeenCalledWith(null, `${translate('global.message.2')} ${translate('global.loader.16')}`, null);
+    expect(backend.requests.filter((request) => request.url === STAFF && request.method === 'GET')).toHaveLength(loads);
+    fireEvent.press(screen.getByTestId('addStaff'));
+    expect(screen.getByTestId('inputName').props.value).toBe('');
+    show.mockRestore();
   });
 
   it('closing and reopening the panel shows an empty form', async () => {
