@@ -288,14 +288,21 @@ describe('downloadLanguagePack', () => {
     expect(await download()).toEqual({ kind: 'packFailed', message: general.message['2'], settings });
   });
 
-  it('says why the pack could not be downloaded, with the settings that came', async () => {
-    backend.override({ match: packUrl('id'), status: 404, body: { message: 'Not Found' } });
-    expect(await download()).toEqual({
-      kind: 'packFailed',
-      message: 'Request failed with status code 404',
-      settings: makeCountrySettings('ID'),
-    });
-  });
+  it.each([
+    ['a 404', { status: 404, body: { message: 'Not Found' } }],
+    ['a 500', { status: 500 }],
+    ['no network', { networkError: true }],
+  ])(
+    "says in the shipped words, never the transport's, that the pack could not be downloaded: %s",
+    async (_c, fault) => {
+      backend.override({ match: packUrl('id'), ...fault });
+      expect(await download()).toEqual({
+        kind: 'packFailed',
+        message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
+        settings: makeCountrySettings('ID'),
+      });
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],

@@ -52,12 +52,6 @@ function serverText(value: unknown): string {
   return '';
 }
 
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return translate('global.message.2');
-}
-
 /**
  * Asks for the retailer's country settings of the stored locale, then downloads the language pack
  * they point at. Stores nothing and never rejects.
@@ -88,8 +82,10 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
     // An empty or textless pack ({} from a broken export) would blank every text: it is no pack.
     if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
     return { kind: 'loaded', settings, pack };
-  } catch (error) {
-    return { kind: 'packFailed', message: failureText(error), settings };
+  } catch {
+    // The transport's own words ("Network Error", a status line) are no message for the retailer: the
+    // shipped pack's general text is there even on a first launch.
+    return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
 }
 
