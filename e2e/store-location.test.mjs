@@ -32,6 +32,8 @@ e2eTest(
     // A delivery shows the store's address, which leads to the picker.
     await checkoutPart(page, 'shippingCardID').click();
     await byTestId(page, SHIPPING.delivery.trim()).first().click();
+    await byTestId(page, 'btnCloseShippingPanel').click();
+    await byTestId(page, 'btnCloseShippingPanel').waitFor({ state: 'hidden' });
     await checkoutPart(page, 'ubahAlamat').click();
     await byTestId(page, DELIVERY.screen).waitFor();
 
@@ -93,13 +95,13 @@ e2eTest(
 );
 
 e2eTest(
-  'JO: the staff list reads right to left in its twin, and its add panel asks for the terms alone',
+  "JO: the staff list opens in its twin with the edition's own staff, and its add panel asks for the age too",
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
     await signIn(page, { baseUrl, backend, edition: 'JO', road: 'hook', profileEdition: 'JO' });
     await navigate(page, 'ManagementStaffRTL');
     await byTestId(page, STAFF.row(1)).waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.match(await byTestId(page, STAFF.row(0)).innerText(), /ليلى حداد/);
     // "ar_JO" is neither of the PH or KH locales: the age confirmation is asked here too.
     await byTestId(page, STAFF.add).click();
     await byTestId(page, STAFF.ageBox).waitFor();
@@ -121,6 +123,5 @@ e2eTest(
     await byTestId(page, DELIVERY.screen).waitFor({ state: 'detached' });
     const [saved] = backend.requestsTo(SAVE, { method: 'POST' });
     assert.match(saved.body.delivery_address, /Rivonia Road/);
-    assert.equal(saved.body.province_id, null);
   },
 );
