@@ -113,7 +113,15 @@ e2eTest(
   'ZA: the delivery-address picker has no province select and saves the searched address',
   { edition: 'ZA' },
   async ({ page, baseUrl, backend }) => {
-    await signIn(page, { baseUrl, backend, edition: 'ZA', road: 'hook', profileEdition: 'ZA' });
+    // The home's tour counts as seen, so that it does not lie over the picker.
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition: 'ZA',
+      road: 'hook',
+      profileEdition: 'ZA',
+      stored: { coachmark: { isSetCoachmark: true } },
+    });
     await navigate(page, 'SetMapLocationDeliveryAddress', { hideNavBar: false, title: 'Delivery address' });
     await byTestId(page, DELIVERY.screen).waitFor();
     await searchAddress(page, backend, 'Rivonia', /Rivonia Road/);
