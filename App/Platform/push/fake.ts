@@ -16,6 +16,8 @@ export type PushFakeOperation =
   | 'deleteToken'
   | 'getInitialNotification'
   | 'createChannel'
+  | 'getChannelIds'
+  | 'deleteChannel'
   | 'displayNotification'
   | 'notificationPermission';
 
@@ -38,6 +40,10 @@ export type PushFake = PushPlatform & {
   /** The operation rejects with `error` until `recover` (or `reset`). */
   fail(operation: PushFakeOperation, error?: unknown): void;
   recover(operation: PushFakeOperation): void;
+  /** Creating or deleting the channel of this id fails (the others still work) until `reset`. */
+  failChannel(id: string): void;
+  /** Channels the device already holds, as a second start finds them. */
+  seedChannels(...channels: NotificationChannel[]): void;
   /** The user taps a displayed notification while the app is in the foreground. */
   pressNotification(id: string): void;
   emitNotificationEvent(event: NotificationEvent): void;
@@ -52,6 +58,7 @@ export type PushFake = PushPlatform & {
     permissionRequests: number;
     notificationPermissionRequests: number;
     deletedTokens: number;
+    deletedChannels: string[];
   }>;
   reset(): void;
 };
@@ -84,7 +91,13 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
   const channels: NotificationChannel[] = [];
   const headlessTasks: HeadlessTask[] = [];
   const failures = new Map<PushFakeOperation, unknown>();
-  const counts = { permissionRequests: 0, notificationPermissionRequests: 0, deletedTokens: 0 };
+  const failingChannels = new Set<string>();
+  const counts = {
+    permissionRequests: 0,
+    notificationPermissionRequests: 0,
+    deletedTokens: 0,
+    deletedChannels: [] as string[],
+  };
   let tokenAnswers: (string | null)[] = [initialToken];
   let isGranted = true;
   let requestAnswer = true;
@@ -136,10 +149,22 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       },
       async createChannel(channel) {
         await guard('createChannel');
+        if (failingChannels.has(channel.id)) throw new Error(`Channel "${channel.id}" could not be created`);
         const index = channels.findIndex((existing) => existing.id === channel.id);
         if (index >= 0) channels.splice(index, 1);
         channels.push({ ...channel });
         return channel.id;
+      },
+      async getChannelIds() {
+        await guard('getChannelIds');
+        return channels.map((channel) => channel.id);
+      },
+      async deleteChannel(id) {
+        await guard('deleteChannel');
+        if (failingChannels.has(id)) throw new Error(`Channel "${id}" could not be deleted`);
+        const index = channels.findIndex((existing) => existing.id === id);
+        if (index >= 0) channels.splice(index, 1);
+        counts.deletedChannels.push(id);
       },
       async displayNotification(notification) {
         await guard('displayNotification');
@@ -184,6 +209,16 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
     recover(operation) {
       failures.delete(operation);
     },
+    failChannel(id) {
+      failingChannels.add(id);
+    },
+    seedChannels(...seeded) {
+      seeded.forEach((channel) => {
+        const index = channels.findIndex((existing) => existing.id === channel.id);
+        if (index >= 0) channels.splice(index, 1);
+        channels.push({ ...channel });
+      });
+    },
     pressNotification(id) {
       const notification = displayed.find((shown) => shown.id === id);
       if (!notification) throw new Error(`No displayed notification "${id}"`);
@@ -207,6 +242,8 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       // Listeners of modules loaded once (the push service's event subscriptions) stay attached.
       displayed.splice(0);
       failures.clear();
+      failingChannels.clear();
+      counts.deletedChannels = [];
       counts.permissionRequests = 0;
       counts.notificationPermissionRequests = 0;
       counts.deletedTokens = 0;

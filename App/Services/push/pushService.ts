@@ -11,6 +11,7 @@ import {
 } from 'App/Platform/push';
 import { setDeviceToken, setDeviceTokenMC } from 'App/Services/chat/deviceToken';
 import { CommonService } from 'App/Services/CommonService';
+import { notificationSounds } from 'App/Platform/sound/notificationSounds';
 import { logger } from 'App/Services/logger';
 import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
@@ -34,34 +35,95 @@ export function defaultChannelFor(country: string): NotificationChannel {
   };
 }
 
+/** A channel of one shipped sound: its name is the channel's id, name and sound. */
+export function soundChannelFor(sound: string): NotificationChannel {
+  return {
+    id: sound,
+    name: sound,
+    description: `ORU-VLM Retailer channel with sound ${sound}`,
+    lights: false,
+    vibration: true,
+    sound: sound || 'default',
+    importance: NotificationImportance.HIGH,
+  };
+}
+
+const GENERAL_SOUND = 'notification_general';
+
 // Empty until the channel exists; a notification shown before then fails and is logged.
 let defaultChannelId = '';
 
-/** Asks for the notification permission, then creates the edition's default channel whatever the answer. */
+/** The channel local notifications go to now: empty until the channels are created. */
+export const currentChannelId = () => defaultChannelId;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/**
+ * One channel per shipped sound, each created afresh (an existing one is deleted first, so a changed
+ * sound takes effect); one that fails is logged and the rest go on. The general sound's channel
+ * becomes the default.
+ */
+async function createSoundChannels(): Promise<void> {
+  let sounds: string[] | null;
+  let existing: string[];
+  try {
+    sounds = await notificationSounds.getSoundFiles();
+    if (!sounds || sounds.length === 0) {
+      logger.debug('No sound files found.');
+      return;
+    }
+    existing = await push.localNotifications.getChannelIds();
+  } catch (error) {
+    logger.error('Error retrieving sound files:', messageOf(error));
+    return;
+  }
+  for (const sound of sounds) {
+    try {
+      if (existing.includes(sound)) await push.localNotifications.deleteChannel(sound);
+      const id = await push.localNotifications.createChannel(soundChannelFor(sound));
+      if (sound === GENERAL_SOUND) defaultChannelId = id;
+    } catch (error) {
+      logger.error(`Sound channel ${sound} failed`, messageOf(error));
+    }
+  }
+}
+
+/**
+ * Asks for the notification permission, then creates the edition's channels whatever the answer: the
+ * default channel, and in ID one channel per shipped sound.
+ */
 export async function createDefaultChannel(): Promise<void> {
   try {
-    await push.localNotifications.requestPermission().catch(() => false);
+    await push.localNotifications.requestPermission();
     defaultChannelId = await push.localNotifications.createChannel(defaultChannelFor(config.country));
   } catch (error) {
-    logger.error('createDefaultChannel', error instanceof Error ? error.message : error);
+    logger.error('createDefaultChannel', messageOf(error));
+    return;
   }
+  if (config.country === 'ID') await createSoundChannels();
 }
 
 // --- Opened notifications
 
 export type NotificationOpenedCallback = (notification: PushNotificationPayload) => unknown;
+export type NotificationCallback = (notification: PushNotificationPayload | undefined) => unknown;
 
 let openedCallback: NotificationOpenedCallback | null = null;
+let notificationCallback: NotificationCallback | null = null;
 
 function payloadOf(notification: PushNotificationPayload): PushNotificationPayload {
   const { id, title, body, data } = notification;
   return { id, title, body, data };
 }
 
-/** The push service's notification object: one opened callback, replaced by each attach. */
+/** The push service's notification object: one callback of each kind, replaced by each attach. */
 export const notifications = {
   attachOnNotificationOpened(callback: NotificationOpenedCallback): void {
     openedCallback = callback;
+  },
+  /** Hears every event but a press (a delivery, a dismissal). */
+  attachOnNotification(callback: NotificationCallback): void {
+    notificationCallback = callback;
   },
   onNotificationOpened(notification: PushNotificationPayload): unknown {
     if (!openedCallback) {
@@ -70,14 +132,22 @@ export const notifications = {
     }
     return openedCallback(notification);
   },
-  /** A press opens the notification; nothing else is handled. */
+  /** A press opens the notification; any other event goes to the notification callback. */
   onNotification(event: NotificationEvent): unknown {
-    if (event.type === NotificationEventType.PRESS && event.detail.notification) {
-      return notifications.onNotificationOpened(payloadOf(event.detail.notification));
+    const shown = event.detail.notification;
+    if (event.type === NotificationEventType.PRESS && shown)
+      return notifications.onNotificationOpened(payloadOf(shown));
+    if (!notificationCallback) {
+      logger.debug('no handler for onNotification', { type: event.type });
+      return undefined;
     }
-    logger.debug('no handler for onNotification', { type: event.type });
+    return notificationCallback(shown && payloadOf(shown));
+  },
+  /** The message that started the app comes through the messaging service instead. */
+  getInitialNotification(): void {
     return undefined;
   },
+  createDefaultChannel: () => createDefaultChannel(),
 };
 
 export const attachOnNotificationOpened = (callback: NotificationOpenedCallback) =>
@@ -85,6 +155,8 @@ export const attachOnNotificationOpened = (callback: NotificationOpenedCallback)
 
 export const onNotificationOpened = (notification: PushNotificationPayload) =>
   notifications.onNotificationOpened(notification);
+
+export const attachOnNotification = (callback: NotificationCallback) => notifications.attachOnNotification(callback);
 
 // --- Local notifications
 
@@ -122,29 +194,36 @@ export async function checkPermission(): Promise<boolean | undefined> {
   }
 }
 
-/** The current token; a service that has none yet is asked once more. */
-async function readToken(): Promise<string> {
-  const token = (await messaging.getToken()) || (await messaging.getToken());
-  if (!token) throw new Error('The push service gave no token');
-  return token;
+/** The current token; a service that has none yet is asked once more. Nothing when both give none. */
+async function readToken(): Promise<string | null> {
+  return (await messaging.getToken()) || (await messaging.getToken()) || null;
 }
 
-/** Registers the token with the backend; the version report runs on its own and never stops the flow. */
+/**
+ * Registers the token with the backend, then keeps it on the device. The version report runs on its
+ * own and never stops the flow; a failed registration rejects before anything is stored.
+ */
 async function registerToken(token: string, isSkip: boolean): Promise<void> {
   const version = deviceInfo.getVersion();
   await CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 });
   CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+  await storageStoreFcmToken(token);
 }
 
 /**
- * Reads the push token and stores it. Before sign-in (outside PH) it stays on the device; with a session,
- * or in PH, it is registered with the backend first. Resolves the token; rejects when a step fails.
+ * Reads the push token and keeps it. Before sign-in (outside PH) it stays on the device; with a session,
+ * or in PH, it is registered with the backend first, once per call. Resolves the token, or nothing when
+ * the push service gives none; rejects when a step fails.
  */
-export async function getToken(isSkip = false): Promise<string> {
+export async function getToken(isSkip = false): Promise<string | undefined> {
   const session = await hasSession();
   const token = await readToken();
+  if (!token) {
+    logger.debug('getToken: the push service gave no token');
+    return undefined;
+  }
   if (session || config.country === 'PH') await registerToken(token, isSkip);
-  await storageStoreFcmToken(token);
+  else await storageStoreFcmToken(token);
   return token;
 }
 
@@ -157,11 +236,21 @@ export function requestPermission(isSkip = false): void {
     .catch((error: unknown) => logger.error('requestPermission', error instanceof Error ? error.message : error));
 }
 
+/**
+ * Registers each new token the push service issues, as a signed-in read does, until the returned
+ * unsubscribe is called. A failed registration is logged; the token then stays unstored.
+ */
+export function refreshToken(isSkip = false): () => void {
+  return messaging.onTokenRefresh((token) => {
+    if (!token) return;
+    registerToken(token, isSkip).catch((error: unknown) => logger.error('refreshToken', messageOf(error)));
+  });
+}
+
 /** A new token: registered with the backend, stored, then given to both chat clients. No token, nothing. */
 export async function updateToken(token: string | null | undefined, isSkip = false): Promise<void> {
   if (!token) return;
   await registerToken(token, isSkip);
-  await storageStoreFcmToken(token);
   void setDeviceToken(token);
   void setDeviceTokenMC(token);
 }
@@ -173,19 +262,20 @@ export function deleteToken(): Promise<void> {
 
 // --- Opened-notification handler chain
 
+// The chain and its handlers load with the first tapped notification: the start-up never pays for them.
+const loadChain = () => import('./notificationOpenedHandlers');
+
 /**
- * The chain an opened notification goes through. A chat message stops at once: the root routes it to
- * its chat. Any other is reported as opened. The per-type handlers that open the screen its entity type
- * names join the chain with their features. A handler's exception is logged and ends the chain.
+ * The chain an opened notification goes through: a chat message stops at once (the root routes it to
+ * its chat), any other is reported as opened and opens the screen its entity type names. Resolves once
+ * the handlers that need no reads have opened their screen; the others open after their reads.
  */
 export const NotificationOpenedHandler = {
   async run(notification: PushNotificationPayload): Promise<void> {
     try {
-      const data = notification.data ?? {};
-      if ('qiscus_room_id' in data) return;
-      if (data.notification_id) await CommonService.updateNotification({ id: data.notification_id });
+      (await loadChain()).NotificationOpenedHandler.run(notification);
     } catch (error) {
-      logger.error('NotificationOpenedHandler', error instanceof Error ? error.message : error);
+      logger.error('NotificationOpenedHandler could not load', messageOf(error));
     }
   },
 };
@@ -208,7 +298,7 @@ async function handleEvent(event: NotificationEvent, where: string): Promise<voi
   try {
     await notifications.onNotification(event);
   } catch (error) {
-    logger.error('onNotificationOpened', error instanceof Error ? error.message : error);
+    logger.error('onNotificationOpened', messageOf(error));
   }
 }
 
