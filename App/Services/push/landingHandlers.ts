@@ -1,6 +1,7 @@
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
+import { runPendingAppLink } from 'App/Navigation/appLinks';
+import { currentRouteName, getState as navigationState, navigate, pop } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { deviceInfo } from 'App/Platform/deviceInfo';
@@ -14,8 +15,6 @@ import { routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
 import { isProgrammeLink } from 'App/Store/task/contentLinkRules';
 
-import { openHomeWithPendingLink } from './notificationOpenedHandlers';
-
 /** The pay-later corner opens again after this pause when it was on top already. */
 export const PAY_LATER_REOPEN_DELAY_MS = 50;
 /** A mission opens this long after its reply, as from the pop-ups and banners. */
@@ -27,6 +26,24 @@ const STORE_CODE = '[Store.Code]';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const alertOk = (key: string) => callAlert(null, translate(key), [{ text: translate('global.button.ok') }]);
 const idText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+
+const homeRoute = () => twinRoute('MainConsumer');
+
+/** Whether the home tabs are on the stack now: then they are mounted and will not mount again. */
+function isHomeMounted(): boolean {
+  const home = homeRoute();
+  return navigationState()?.routes.some((route) => route.name === home) ?? false;
+}
+
+/**
+ * Goes to the home tabs with a pending app link. A container that mounts runs the link itself; one
+ * that is already mounted would keep it pending until its next mount, so it runs at once.
+ */
+export async function openHomeWithPendingLink(): Promise<void> {
+  const isMounted = isHomeMounted();
+  navigate(homeRoute());
+  if (isMounted) await store.dispatch(runPendingAppLink());
+}
 
 /** What a landing target reads of the signed-in store. */
 type StoreFacts = { business: UnknownRecord | null; businesses: unknown };
@@ -52,11 +69,16 @@ async function storeFacts(withOtherInformation: boolean): Promise<StoreFacts> {
   return { business: isRecord(reply) && isRecord(reply.data) ? reply.data : null, businesses };
 }
 
-const featureOf = (business: UnknownRecord | null) => textOf(business?.feature);
+/** Whether the store has a feature: its list, or a text naming its features. */
+function hasFeature(business: UnknownRecord | null, name: string): boolean {
+  const features = business?.feature;
+  if (Array.isArray(features)) return features.includes(name);
+  return typeof features === 'string' && features.includes(name);
+}
 
 async function openShopping(): Promise<void> {
   const { business, businesses } = await storeFacts(true);
-  if (!featureOf(business).includes('belanja')) {
+  if (!hasFeature(business, 'belanja')) {
     navigate(twinRoute('BelanjaDaftarKodeWS'));
     return;
   }
@@ -80,7 +102,7 @@ async function openMissionHub(): Promise<void> {
 
 async function openConsumers(): Promise<void> {
   const { business } = await storeFacts(false);
-  if (featureOf(business).includes('pelanggan')) navigate(twinRoute('CustomerPage'));
+  if (hasFeature(business, 'pelanggan')) navigate(twinRoute('CustomerPage'));
   else alertOk('global.message.51');
 }
 

@@ -1,5 +1,4 @@
-import { runPendingAppLink } from 'App/Navigation/appLinks';
-import { getState as navigationState, navigate } from 'App/Navigation/NavigationService';
+import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { CommonService } from 'App/Services/CommonService';
@@ -8,6 +7,8 @@ import { isRecord, textOf } from 'App/Services/records';
 import { getProfileFromStorage, getUserQiscus } from 'App/Services/storage';
 import { routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
+
+import { openForceUpdate, openHomeWithPendingLink, openIframe, openLandingPage } from './landingHandlers';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 
@@ -102,22 +103,6 @@ const jsonRecord = (text: string | undefined): Record<string, unknown> => {
 };
 
 const homeRoute = () => twinRoute('MainConsumer');
-
-/** Whether the home tabs are on the stack now: then they are mounted and will not mount again. */
-function isHomeMounted(): boolean {
-  const home = homeRoute();
-  return navigationState()?.routes.some((route) => route.name === home) ?? false;
-}
-
-/**
- * Goes to the home tabs with a pending app link. A container that mounts runs the link itself; one
- * that is already mounted would keep it pending until its next mount, so it runs at once.
- */
-export async function openHomeWithPendingLink(): Promise<void> {
-  const isMounted = isHomeMounted();
-  navigate(homeRoute());
-  if (isMounted) await store.dispatch(runPendingAppLink());
-}
 
 class HalamanTujuanNotificationOpenedHandler extends EntityNotificationOpenedHandler {
   constructor() {
@@ -247,22 +232,16 @@ class VerifikasiFotoTokoNotificationOpenedHandler extends EntityNotificationOpen
   }
 }
 
-/** Landing, web-link and update handlers: they read before they act, so their module loads with them. */
-const loadLandingHandlers = () => import('./landingHandlers');
-
-/** A handler whose work lives in the landing module, loaded on its first message. */
-class LazyEntityNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
+/** A handler whose work is one of the landing, web-link and update branches. */
+class BranchNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
   constructor(
     entityType: string,
-    private readonly work: (
-      module: Awaited<ReturnType<typeof loadLandingHandlers>>,
-      data: Record<string, string>,
-    ) => Promise<void>,
+    private readonly work: (data: Record<string, string>) => Promise<void>,
   ) {
     super(entityType);
   }
-  protected async actAsync(data: Record<string, string>) {
-    await this.work(await loadLandingHandlers(), data);
+  protected actAsync(data: Record<string, string>) {
+    return this.work(data);
   }
 }
 
@@ -278,10 +257,10 @@ function typeHandlers(): AbstractNotificationOpenedHandler {
     .setNext(new XpNotificationOpenedHandler())
     .setNext(new PembatalanWsNotificationOpenedHandler())
     .setNext(new PoinNotificationOpenedHandler())
-    .setNext(new LazyEntityNotificationOpenedHandler('force-update', (m) => m.openForceUpdate()))
+    .setNext(new BranchNotificationOpenedHandler('force-update', () => openForceUpdate()))
     .setNext(new StaticPageNotificationOpenedHandler())
-    .setNext(new LazyEntityNotificationOpenedHandler('landing_page', (m, data) => m.openLandingPage(data.data)))
-    .setNext(new LazyEntityNotificationOpenedHandler('iframe', (m, data) => m.openIframe(data.data)))
+    .setNext(new BranchNotificationOpenedHandler('landing_page', (data) => openLandingPage(data.data)))
+    .setNext(new BranchNotificationOpenedHandler('iframe', (data) => openIframe(data.data)))
     .setNext(new VerifikasiFotoTokoNotificationOpenedHandler());
   return first;
 }
