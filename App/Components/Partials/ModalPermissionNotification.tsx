@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PERMISSION_RESULTS, permissions, type PermissionResult } from 'App/Platform/permissions';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 
-// The card, its countdown and its texts load only when a check finds notifications off.
-const Card = lazy(() => import('./ModalPermissionNotificationCard'));
+import { LazyModalPermissionNotificationCard } from './LazyModalPermissionNotificationCard';
 
 export type ModalPermissionNotificationProps = {
   /**
@@ -50,8 +49,6 @@ export function ModalPermissionNotification({ pendingCoachmark }: ModalPermissio
 
   if (permissionStatus === null) return null;
   return (
-    <Suspense fallback={null}>
-      <Card permissionStatus={permissionStatus} onHide={() => setPermissionStatus(null)} />
-    </Suspense>
+    <LazyModalPermissionNotificationCard permissionStatus={permissionStatus} onHide={() => setPermissionStatus(null)} />
   );
 }

@@ -359,7 +359,10 @@ describe('landing pages', () => {
 
 const iframe = (link: string) =>
   message({ entity_type: 'iframe', data: JSON.stringify({ iframe_value: link }), notification_id: '9' });
-const webPage = (url: string): [string, unknown] => ['Static', { notification: { target_page: { type: 'iframe', url } } }];
+const webPage = (url: string): [string, unknown] => [
+  'Static',
+  { notification: { target_page: { type: 'iframe', url } } },
+];
 
 describe('web links', () => {
   const mission = (name: string) =>

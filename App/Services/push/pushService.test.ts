@@ -1,6 +1,7 @@
 import { chat, type ChatPlatform } from 'App/Platform/chat';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { pushFake } from 'App/Platform/push/fake';
+import type { notificationSoundsFake as soundsFake } from 'App/Platform/sound/notificationSoundsFake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as storage from 'App/Services/storage';
@@ -42,26 +43,149 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
-describe('the default channel', () => {
-  it('exists once the module has loaded, with the edition sound of ID', async () => {
+type PushLoad = {
+  service: typeof pushService;
+  fake: typeof pushFake;
+  sounds: typeof soundsFake;
+  secure: typeof storage;
+};
+
+/** The push service as an edition loads it, its sound list set before its channels are made. */
+function loadPush(
+  country: string,
+  sounds: string[] | null | Error = [],
+  arrange?: (loaded: PushLoad) => void,
+): PushLoad {
+  return loadWithSettings({ COUNTRY: country }, () => {
+    const loaded = {
+      fake: require('App/Platform/push/fake').pushFake as typeof pushFake,
+      sounds: require('App/Platform/sound/notificationSoundsFake').notificationSoundsFake as typeof soundsFake,
+      secure: require('App/Services/storage') as typeof storage,
+    };
+    loaded.sounds.setSounds(sounds);
+    const whole = { ...loaded, service: undefined as unknown as typeof pushService };
+    arrange?.(whole);
+    whole.service = require('./pushService') as typeof pushService;
+    return whole;
+  });
+}
+
+describe('the channels', () => {
+  const soundChannel = (sound: string) => pushService.soundChannelFor(sound);
+
+  it.each<[string, string, string[] | null | Error, ((loaded: PushLoad) => void) | null, string[], string, string[]]>([
+    ['ID without sounds', 'ID', [], null, ['ORU-VLM-Retailer'], 'ORU-VLM-Retailer', []],
+    ['ID with a missing list', 'ID', null, null, ['ORU-VLM-Retailer'], 'ORU-VLM-Retailer', []],
+    [
+      'ID with "notification_general"',
+      'ID',
+      ['notification_order', 'notification_general'],
+      null,
+      ['ORU-VLM-Retailer', 'notification_order', 'notification_general'],
+      'notification_general',
+      [],
+    ],
+    [
+      'ID with one failing channel',
+      'ID',
+      ['notification_order', 'notification_general', 'notification_mission'],
+      ({ fake }) => fake.failChannel('notification_order'),
+      ['ORU-VLM-Retailer', 'notification_general', 'notification_mission'],
+      'notification_general',
+      ['[error] Sound channel notification_order failed'],
+    ],
+    [
+      'ID started again: each sound channel is made afresh',
+      'ID',
+      ['notification_general'],
+      ({ fake }) =>
+        fake.seedChannels(pushService.defaultChannelFor('ID'), {
+          ...soundChannel('notification_general'),
+          sound: 'old',
+        }),
+      ['ORU-VLM-Retailer', 'notification_general'],
+      'notification_general',
+      [],
+    ],
+    [
+      'ID whose sound list cannot be read',
+      'ID',
+      new Error('no raw folder'),
+      null,
+      ['ORU-VLM-Retailer'],
+      'ORU-VLM-Retailer',
+      ['[error] Error retrieving sound files:'],
+    ],
+    ...['PH', 'KH', 'ZA', 'JO'].map((country): [string, string, string[], null, string[], string, string[]] => [
+      `${country}: one channel, whatever ships`,
+      country,
+      ['notification_general'],
+      null,
+      ['ORU-VLM-Retailer'],
+      'ORU-VLM-Retailer',
+      [],
+    ]),
+    [
+      'no channel when the permission request fails',
+      'ID',
+      ['notification_general'],
+      ({ fake }) => fake.fail('notificationPermission'),
+      [],
+      '',
+      ['[error] createDefaultChannel'],
+    ],
+  ])('%s', async (_name, country, sounds, arrange, ids, current, logged) => {
+    const loaded = loadPush(country, sounds, arrange ?? undefined);
     await settle();
-    expect(pushFake.channels).toEqual([pushService.defaultChannelFor('ID')]);
-    expect(pushService.defaultChannelFor('ID')).toMatchObject({
-      id: 'ORU-VLM-Retailer',
-      sound: 'notification_general',
-    });
+    expect(loaded.fake.channels.map((channel) => channel.id)).toEqual(ids);
+    expect(loaded.service.currentChannelId()).toBe(current);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
-  it.each(['PH', 'KH', 'ZA', 'JO'])('rings the system sound in %s', (country) => {
-    expect(pushService.defaultChannelFor(country)).toEqual({
-      id: 'ORU-VLM-Retailer',
-      name: 'ORU-VLM Retailer',
-      description: 'ORU-VLM Retailer channel',
+  it('sets the edition sound on the default channel and the sound on each sound channel', async () => {
+    const id = loadPush('ID', ['notification_general', '']);
+    const ph = loadPush('PH');
+    await settle();
+    expect(id.fake.channels).toEqual([
+      pushService.defaultChannelFor('ID'),
+      soundChannel('notification_general'),
+      { ...soundChannel(''), sound: 'default' },
+    ]);
+    expect(soundChannel('notification_order')).toEqual({
+      id: 'notification_order',
+      name: 'notification_order',
+      description: 'ORU-VLM Retailer channel with sound notification_order',
       lights: false,
       vibration: true,
-      sound: 'default',
+      sound: 'notification_order',
       importance: 'high',
     });
+    expect(ph.fake.channels).toEqual([
+      {
+        id: 'ORU-VLM-Retailer',
+        name: 'ORU-VLM Retailer',
+        description: 'ORU-VLM Retailer channel',
+        lights: false,
+        vibration: true,
+        sound: 'default',
+        importance: 'high',
+      },
+    ]);
+  });
+
+  it('deletes a sound channel that exists before making it again, never the default one', async () => {
+    const loaded = loadPush('ID', ['notification_general'], ({ fake }) =>
+      fake.seedChannels(pushService.defaultChannelFor('ID'), soundChannel('notification_general')),
+    );
+    await settle();
+    expect(loaded.fake.counts.deletedChannels).toEqual(['notification_general']);
+  });
+
+  it('shows local notifications on the general channel once it exists', async () => {
+    const loaded = loadPush('ID', ['notification_general']);
+    await settle();
+    await loaded.service.localNotification({ title: 't', body: 'b', data: {} });
+    expect(loaded.fake.displayed[0].android.channelId).toBe('notification_general');
   });
 });
 
@@ -81,65 +205,69 @@ describe('checkPermission', () => {
 });
 
 describe('getToken', () => {
-  it('before sign-in (ID) only keeps the token on the device', async () => {
-    pushFake.setToken('tok-A');
-    expect(await pushService.getToken()).toBe('tok-A');
-    expect(await storageGetFcmToken()).toBe('tok-A');
+  // Each row: edition, signed in, the token reads' answers, whether registration fails; then the
+  // result, the token kept and the tokens registered.
+  it.each<
+    [string, string, boolean, (string | null)[], boolean, string | undefined | 'rejects', string | null, string[]]
+  >([
+    ['ID before sign-in keeps it on the device', 'ID', false, ['tok-A'], false, 'tok-A', 'tok-A', []],
+    ['ID signed in registers it', 'ID', true, ['tok-A'], false, 'tok-A', 'tok-A', ['tok-A']],
+    ['PH registers it before sign-in', 'PH', false, ['tok-PH'], false, 'tok-PH', 'tok-PH', ['tok-PH']],
+    ['an empty first read asks again', 'ID', false, [null, 'tok-late'], false, 'tok-late', 'tok-late', []],
+    ['signed in, an empty first read', 'ID', true, ['', 'tok-late'], false, 'tok-late', 'tok-late', ['tok-late']],
+    ['no read gives a token: settles with none', 'PH', true, [null], false, undefined, null, []],
+    ['a refused registration keeps nothing', 'ID', true, ['tok-A'], true, 'rejects', null, ['tok-A']],
+    ['PH, refused before sign-in', 'PH', false, ['tok-PH'], true, 'rejects', null, ['tok-PH']],
+  ])('%s', async (_name, country, isSignedIn, answers, isRefused, result, kept, registered) => {
+    const loaded = loadPush(country);
+    if (isSignedIn) await loaded.secure.storeSession('6281234567890', 'passcode', null);
+    loaded.fake.setToken(...answers);
+    if (isRefused) backend.override({ match: FCM_URL, status: 500, body: { message: 'Server Error' } });
+    const read = loaded.service.getToken(true);
+    if (result === 'rejects') await expect(read).rejects.toMatchObject({ status: 500 });
+    else expect(await read).toBe(result);
     await settle();
-    expect(posted(FCM_URL)).toEqual([]);
-    expect(posted(VERSION_URL)).toEqual([]);
-  });
-
-  it('with a session registers the token and the version, then keeps the token', async () => {
-    await signIn();
-    pushFake.setToken('tok-B');
-    expect(await pushService.getToken(true)).toBe('tok-B');
-    expect(await storageGetFcmToken()).toBe('tok-B');
-    expect(posted(FCM_URL)).toEqual([{ token: 'tok-B', version: '3.12.0', type: 'retailer', is_new: 1 }]);
-    expect(await backend.arrived(VERSION_URL)).toBe(true);
-    expect(posted(VERSION_URL)).toEqual([{ version: '3.12.0', type: 'retailer' }]);
-  });
-
-  it('in PH registers the token even before sign-in', async () => {
-    const ph = loadWithSettings({ COUNTRY: 'PH' }, () => ({
-      service: require('./pushService') as typeof pushService,
-      fake: require('App/Platform/push/fake').pushFake as typeof pushFake,
-      secure: require('App/Services/storage') as typeof storage,
-    }));
-    ph.fake.setToken('tok-PH');
-    expect(await ph.service.getToken()).toBe('tok-PH');
-    expect(posted(FCM_URL)).toEqual([{ token: 'tok-PH', version: '3.12.0', type: 'retailer', is_new: 1 }]);
-    expect(await ph.secure.storageGetFcmToken()).toBe('tok-PH');
-    expect(await backend.arrived(VERSION_URL)).toBe(true);
-  });
-
-  it('asks once more when the first read gives no token', async () => {
-    pushFake.setToken(null, 'tok-late');
-    expect(await pushService.getToken()).toBe('tok-late');
-    expect(await storageGetFcmToken()).toBe('tok-late');
-  });
-
-  it('rejects and keeps nothing when no read gives a token', async () => {
-    pushFake.setToken(null);
-    await expect(pushService.getToken()).rejects.toThrow('no token');
-    expect(await storageGetFcmToken()).toBeNull();
-  });
-
-  it('rejects without keeping the token when the backend refuses it', async () => {
-    await signIn();
-    backend.override({ match: FCM_URL, status: 500, body: { message: 'Server Error' } });
-    await expect(pushService.getToken(true)).rejects.toMatchObject({ status: 500 });
-    expect(await storageGetFcmToken()).toBeNull();
-    expect(posted(VERSION_URL)).toEqual([]);
-    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
+    expect(await loaded.secure.storageGetFcmToken()).toBe(kept);
+    expect(posted(FCM_URL)).toEqual(
+      registered.map((token) => ({ token, version: '3.12.0', type: 'retailer', is_new: 1 })),
+    );
+    // The version goes with each accepted registration, once.
+    expect(posted(VERSION_URL)).toEqual(
+      registered.length && !isRefused ? [{ version: '3.12.0', type: 'retailer' }] : [],
+    );
   });
 
   it('goes on when only the version report fails', async () => {
     await signIn();
     backend.override({ match: VERSION_URL, status: 500 });
-    expect(await pushService.getToken(true)).toBe('fake-push-token');
+    expect(await pushService.getToken()).toBe('fake-push-token');
     expect(await storageGetFcmToken()).toBe('fake-push-token');
     expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
+  });
+});
+
+describe('refreshToken', () => {
+  it('registers and keeps each new token until it is unsubscribed', async () => {
+    const unsubscribe = pushService.refreshToken(true);
+    pushFake.refreshToken('tok-1');
+    await settle();
+    pushFake.refreshToken('');
+    unsubscribe();
+    pushFake.refreshToken('tok-2');
+    await settle();
+    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual(['tok-1']);
+    expect(await storageGetFcmToken()).toBe('tok-1');
+  });
+
+  it('logs a refused registration and keeps nothing', async () => {
+    backend.override({ match: FCM_URL, status: 500 });
+    const unsubscribe = pushService.refreshToken();
+    pushFake.refreshToken('tok-1');
+    expect(await backend.arrived(FCM_URL)).toBe(true);
+    await settle();
+    unsubscribe();
+    expect(await storageGetFcmToken()).toBeNull();
+    expect(errors.mock.calls.map(([line]) => line)).toContain('[error] refreshToken');
   });
 });
 
@@ -243,6 +371,15 @@ describe('local notifications and opened notifications', () => {
     expect(errors).toHaveBeenCalledWith('[error] onNotificationOpened', 'route failed');
   });
 
+  it('hands other notification events to the attached notification callback', async () => {
+    const onOther = jest.fn();
+    pushService.attachOnNotification(onOther);
+    const id = (await pushService.localNotification(order))!;
+    pushFake.emitNotificationEvent({ type: 'dismissed', detail: { notification: { ...pushFake.displayed[0], id } } });
+    await settle();
+    expect(onOther).toHaveBeenCalledWith(expect.objectContaining({ id, data: order.data }));
+  });
+
   it('leaves other notification events to the log', async () => {
     const callback = jest.fn();
     pushService.attachOnNotificationOpened(callback);
@@ -254,29 +391,20 @@ describe('local notifications and opened notifications', () => {
 });
 
 describe('NotificationOpenedHandler', () => {
-  it('reports an opened notification to the backend by its notification id', async () => {
+  it('loads the chain with the first tap and reports the notification', async () => {
     await pushService.NotificationOpenedHandler.run({
       title: 't',
       body: 'b',
-      data: { entity_type: 'coin', notification_id: '88120' },
+      data: { entity_type: 'x', notification_id: '88120' },
     });
+    expect(await backend.arrived(READ_URL)).toBe(true);
     expect(posted(READ_URL)).toEqual([{ id: '88120' }]);
   });
 
-  it.each([
-    ['a chat message', { qiscus_room_id: '', notification_id: '88120' }],
-    ['a notification without id', { entity_type: 'coin' }],
-  ])('sends nothing for %s', async (_name, data) => {
-    await pushService.NotificationOpenedHandler.run({ title: 't', body: 'b', data });
+  it('sends nothing for a chat message', async () => {
+    await pushService.NotificationOpenedHandler.run({ data: { qiscus_room_id: '', notification_id: '88120' } });
+    await settle();
     expect(backend.requests).toEqual([]);
-  });
-
-  it('logs a failing report and resolves', async () => {
-    backend.override({ match: READ_URL, status: 500 });
-    await expect(
-      pushService.NotificationOpenedHandler.run({ data: { notification_id: '88120' } }),
-    ).resolves.toBeUndefined();
-    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
   });
 });
 

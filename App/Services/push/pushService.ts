@@ -15,6 +15,8 @@ import { notificationSounds } from 'App/Platform/sound/notificationSounds';
 import { logger } from 'App/Services/logger';
 import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
+import { loadNotificationHandlers } from './handlersLoader';
+
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
 
@@ -263,7 +265,7 @@ export function deleteToken(): Promise<void> {
 // --- Opened-notification handler chain
 
 // The chain and its handlers load with the first tapped notification: the start-up never pays for them.
-const loadChain = () => import('./notificationOpenedHandlers');
+const loadChain = loadNotificationHandlers;
 
 /**
  * The chain an opened notification goes through: a chat message stops at once (the root routes it to
