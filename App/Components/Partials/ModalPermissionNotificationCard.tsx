@@ -32,7 +32,7 @@ export default function ModalPermissionNotificationCard({
   const { width } = useWindowDimensions();
   const [showCloseButton, setShowCloseButton] = useState(false);
   const status = useRef(permissionStatus);
-  const countdown = useRef(new Animated.Value(0)).current;
+  const [countdown] = useState(() => new Animated.Value(0));
   const isMounted = useRef(true);
 
   useEffect(() => {
