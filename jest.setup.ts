@@ -44,6 +44,7 @@ jest.mock('App/Services/encryptionLoader', () => ({
 // The same for the analytics events, which load after the first screen (a suite's own mock of them stands).
 jest.mock('App/Services/push/handlersLoader', () => ({
   loadNotificationHandlers: () => Promise.resolve(require('App/Services/push/notificationOpenedHandlers')),
+  loadSoundChannels: () => Promise.resolve(require('App/Services/push/soundChannels')),
 }));
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),

@@ -1,7 +1,10 @@
 import { chat, type ChatPlatform } from 'App/Platform/chat';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { pushFake } from 'App/Platform/push/fake';
-import type { notificationSoundsFake as soundsFake } from 'App/Platform/sound/notificationSoundsFake';
+import {
+  notificationSoundsFake,
+  type notificationSoundsFake as soundsFake,
+} from 'App/Platform/sound/notificationSoundsFake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as storage from 'App/Services/storage';
@@ -28,7 +31,7 @@ const posted = (url: string) => backend.requests.filter((r) => r.url === url).ma
 
 /** Lets fire-and-forget work (token reads, stores, registrations) run to its end. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 60; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const signIn = () => storeSession('6281234567890', 'passcode', null);
@@ -71,96 +74,15 @@ function loadPush(
 }
 
 describe('the channels', () => {
-  const soundChannel = (sound: string) => pushService.soundChannelFor(sound);
-
-  it.each<[string, string, string[] | null | Error, ((loaded: PushLoad) => void) | null, string[], string, string[]]>([
-    ['ID without sounds', 'ID', [], null, ['ORU-VLM-Retailer'], 'ORU-VLM-Retailer', []],
-    ['ID with a missing list', 'ID', null, null, ['ORU-VLM-Retailer'], 'ORU-VLM-Retailer', []],
-    [
-      'ID with "notification_general"',
-      'ID',
-      ['notification_order', 'notification_general'],
-      null,
-      ['ORU-VLM-Retailer', 'notification_order', 'notification_general'],
-      'notification_general',
-      [],
-    ],
-    [
-      'ID with one failing channel',
-      'ID',
-      ['notification_order', 'notification_general', 'notification_mission'],
-      ({ fake }) => fake.failChannel('notification_order'),
-      ['ORU-VLM-Retailer', 'notification_general', 'notification_mission'],
-      'notification_general',
-      ['[error] Sound channel notification_order failed'],
-    ],
-    [
-      'ID started again: each sound channel is made afresh',
-      'ID',
-      ['notification_general'],
-      ({ fake }) =>
-        fake.seedChannels(pushService.defaultChannelFor('ID'), {
-          ...soundChannel('notification_general'),
-          sound: 'old',
-        }),
-      ['ORU-VLM-Retailer', 'notification_general'],
-      'notification_general',
-      [],
-    ],
-    [
-      'ID whose sound list cannot be read',
-      'ID',
-      new Error('no raw folder'),
-      null,
-      ['ORU-VLM-Retailer'],
-      'ORU-VLM-Retailer',
-      ['[error] Error retrieving sound files:'],
-    ],
-    ...['PH', 'KH', 'ZA', 'JO'].map((country): [string, string, string[], null, string[], string, string[]] => [
-      `${country}: one channel, whatever ships`,
-      country,
-      ['notification_general'],
-      null,
-      ['ORU-VLM-Retailer'],
-      'ORU-VLM-Retailer',
-      [],
-    ]),
-    [
-      'no channel when the permission request fails',
-      'ID',
-      ['notification_general'],
-      ({ fake }) => fake.fail('notificationPermission'),
-      [],
-      '',
-      ['[error] createDefaultChannel'],
-    ],
-  ])('%s', async (_name, country, sounds, arrange, ids, current, logged) => {
-    const loaded = loadPush(country, sounds, arrange ?? undefined);
+  it.each([
+    ['PH', ['notification_general']],
+    ['KH', []],
+    ['ZA', ['notification_general']],
+    ['JO', ['notification_order']],
+  ])('%s makes one channel with the system sound, whatever ships', async (country, sounds) => {
+    const loaded = loadPush(country, sounds);
     await settle();
-    expect(loaded.fake.channels.map((channel) => channel.id)).toEqual(ids);
-    expect(loaded.service.currentChannelId()).toBe(current);
-    expect(errors.mock.calls.map(([line]) => line)).toEqual(logged);
-  });
-
-  it('sets the edition sound on the default channel and the sound on each sound channel', async () => {
-    const id = loadPush('ID', ['notification_general', '']);
-    const ph = loadPush('PH');
-    await settle();
-    expect(id.fake.channels).toEqual([
-      pushService.defaultChannelFor('ID'),
-      soundChannel('notification_general'),
-      { ...soundChannel(''), sound: 'default' },
-    ]);
-    expect(soundChannel('notification_order')).toEqual({
-      id: 'notification_order',
-      name: 'notification_order',
-      description: 'ORU-VLM Retailer channel with sound notification_order',
-      lights: false,
-      vibration: true,
-      sound: 'notification_order',
-      importance: 'high',
-    });
-    expect(ph.fake.channels).toEqual([
+    expect(loaded.fake.channels).toEqual([
       {
         id: 'ORU-VLM-Retailer',
         name: 'ORU-VLM Retailer',
@@ -171,21 +93,31 @@ describe('the channels', () => {
         importance: 'high',
       },
     ]);
+    expect(loaded.service.currentChannelId()).toBe('ORU-VLM-Retailer');
   });
 
-  it('deletes a sound channel that exists before making it again, never the default one', async () => {
-    const loaded = loadPush('ID', ['notification_general'], ({ fake }) =>
-      fake.seedChannels(pushService.defaultChannelFor('ID'), soundChannel('notification_general')),
-    );
+  it('makes no channel when the permission request fails', async () => {
+    const loaded = loadPush('ID', [], ({ fake }) => fake.fail('notificationPermission'));
     await settle();
-    expect(loaded.fake.counts.deletedChannels).toEqual(['notification_general']);
+    expect(loaded.fake.channels).toEqual([]);
+    expect(loaded.service.currentChannelId()).toBe('');
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(['[error] createDefaultChannel']);
   });
 
-  it('shows local notifications on the general channel once it exists', async () => {
-    const loaded = loadPush('ID', ['notification_general']);
-    await settle();
-    await loaded.service.localNotification({ title: 't', body: 'b', data: {} });
-    expect(loaded.fake.displayed[0].android.channelId).toBe('notification_general');
+  it('in ID rings the general sound on the default channel, and moves to its sound channel', async () => {
+    expect(pushService.defaultChannelFor('ID')).toMatchObject({
+      id: 'ORU-VLM-Retailer',
+      sound: 'notification_general',
+    });
+    notificationSoundsFake.setSounds(['notification_general']);
+    await pushService.createDefaultChannel();
+    expect(pushService.currentChannelId()).toBe('notification_general');
+    await pushService.localNotification({ title: 't', body: 'b', data: {} });
+    expect(pushFake.displayed[0].android.channelId).toBe('notification_general');
+
+    notificationSoundsFake.setSounds([]);
+    await pushService.createDefaultChannel();
+    expect(pushService.currentChannelId()).toBe('ORU-VLM-Retailer');
   });
 });
 

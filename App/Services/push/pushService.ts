@@ -11,11 +11,10 @@ import {
 } from 'App/Platform/push';
 import { setDeviceToken, setDeviceTokenMC } from 'App/Services/chat/deviceToken';
 import { CommonService } from 'App/Services/CommonService';
-import { notificationSounds } from 'App/Platform/sound/notificationSounds';
 import { logger } from 'App/Services/logger';
 import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
-import { loadNotificationHandlers } from './handlersLoader';
+import { loadNotificationHandlers, loadSoundChannels } from './handlersLoader';
 
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
@@ -37,21 +36,6 @@ export function defaultChannelFor(country: string): NotificationChannel {
   };
 }
 
-/** A channel of one shipped sound: its name is the channel's id, name and sound. */
-export function soundChannelFor(sound: string): NotificationChannel {
-  return {
-    id: sound,
-    name: sound,
-    description: `ORU-VLM Retailer channel with sound ${sound}`,
-    lights: false,
-    vibration: true,
-    sound: sound || 'default',
-    importance: NotificationImportance.HIGH,
-  };
-}
-
-const GENERAL_SOUND = 'notification_general';
-
 // Empty until the channel exists; a notification shown before then fails and is logged.
 let defaultChannelId = '';
 
@@ -59,36 +43,6 @@ let defaultChannelId = '';
 export const currentChannelId = () => defaultChannelId;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
-
-/**
- * One channel per shipped sound, each created afresh (an existing one is deleted first, so a changed
- * sound takes effect); one that fails is logged and the rest go on. The general sound's channel
- * becomes the default.
- */
-async function createSoundChannels(): Promise<void> {
-  let sounds: string[] | null;
-  let existing: string[];
-  try {
-    sounds = await notificationSounds.getSoundFiles();
-    if (!sounds || sounds.length === 0) {
-      logger.debug('No sound files found.');
-      return;
-    }
-    existing = await push.localNotifications.getChannelIds();
-  } catch (error) {
-    logger.error('Error retrieving sound files:', messageOf(error));
-    return;
-  }
-  for (const sound of sounds) {
-    try {
-      if (existing.includes(sound)) await push.localNotifications.deleteChannel(sound);
-      const id = await push.localNotifications.createChannel(soundChannelFor(sound));
-      if (sound === GENERAL_SOUND) defaultChannelId = id;
-    } catch (error) {
-      logger.error(`Sound channel ${sound} failed`, messageOf(error));
-    }
-  }
-}
 
 /**
  * Asks for the notification permission, then creates the edition's channels whatever the answer: the
@@ -102,7 +56,10 @@ export async function createDefaultChannel(): Promise<void> {
     logger.error('createDefaultChannel', messageOf(error));
     return;
   }
-  if (config.country === 'ID') await createSoundChannels();
+  if (config.country !== 'ID') return;
+  // Only the ID edition rings sounds of its own: their channels load with it alone.
+  const general = await (await loadSoundChannels()).createSoundChannels();
+  if (general) defaultChannelId = general;
 }
 
 // --- Opened notifications
