@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as Navigation from 'App/Navigation/NavigationService';
-import { permissions } from 'App/Platform/permissions';
+import { notificationPermissions } from 'App/Platform/permissions/notifications';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -43,7 +43,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('the coin history', () => {
   it('asks for the notification permission when it is not granted', async () => {
-    const status = jest.spyOn(permissions, 'checkNotifications').mockResolvedValue('blocked');
+    const status = jest.spyOn(notificationPermissions, 'checkNotifications').mockResolvedValue('blocked');
     await open();
     expect(await screen.findByTestId('ModalPermissionNotification')).toBeTruthy();
     status.mockRestore();

@@ -9,9 +9,8 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import { ModalPermissionNotification } from './ModalPermissionNotification';
 
-jest.mock('App/Platform/permissions', () => ({
-  ...jest.requireActual('App/Platform/permissions/types'),
-  permissions: jest.requireActual('App/Platform/permissions/fake').fakePermissions,
+jest.mock('App/Platform/permissions/notifications', () => ({
+  notificationPermissions: jest.requireActual('App/Platform/permissions/fake').fakePermissions,
 }));
 
 const PROFILE = { id: 58213, fullname: 'Siti Rahmawati', businesses: { name: 'Warung Bu Siti' } };

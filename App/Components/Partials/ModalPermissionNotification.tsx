@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PERMISSION_RESULTS, permissions, type PermissionResult } from 'App/Platform/permissions';
+import { PERMISSION_RESULTS, type PermissionResult } from 'App/Platform/permissions';
+import { notificationPermissions as permissions } from 'App/Platform/permissions/notifications';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 
 import { LazyModalPermissionNotificationCard } from './LazyModalPermissionNotificationCard';

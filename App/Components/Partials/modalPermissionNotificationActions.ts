@@ -1,4 +1,5 @@
-import { NOTIFICATION_REQUEST_RESULTS, PERMISSION_RESULTS, permissions } from 'App/Platform/permissions';
+import { NOTIFICATION_REQUEST_RESULTS, PERMISSION_RESULTS } from 'App/Platform/permissions';
+import { notificationPermissions as permissions } from 'App/Platform/permissions/notifications';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf } from 'App/Services/records';

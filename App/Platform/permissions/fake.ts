@@ -3,6 +3,7 @@ import {
   PERMISSION_RESULTS,
   type NotificationRequestResult,
   type PermissionResult,
+  type NotificationPermissionsService,
   type PermissionsService,
 } from './types';
 
@@ -116,7 +117,7 @@ export function createFakePermissions() {
       locationRequestAnswers = [PERMISSION_RESULTS.GRANTED];
       calls.splice(0);
     },
-  } satisfies PermissionsService & Record<string, unknown>;
+  } satisfies PermissionsService & NotificationPermissionsService & Record<string, unknown>;
 }
 
 export const fakePermissions = createFakePermissions();

@@ -1,14 +1,7 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
-import {
-  NOTIFICATION_REQUEST_RESULTS,
-  PERMISSION_RESULTS,
-  type NotificationRequestResult,
-  type PermissionRationale,
-  type PermissionResult,
-  type PermissionsService,
-} from './types';
+import { PERMISSION_RESULTS, type PermissionRationale, type PermissionResult, type PermissionsService } from './types';
 
 // Android grants dangerous permissions at run time only from API level 23 on.
 const RUNTIME_PERMISSIONS_API_LEVEL = 23;
@@ -56,29 +49,6 @@ async function requestLocation(): Promise<PermissionResult> {
   return fromAndroid(answers[FINE_LOCATION]);
 }
 
-// Android asks for the notification permission at run time from API level 33 (Android 13) on.
-const NOTIFICATION_PERMISSION_API_LEVEL = 33;
-const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
-
-const canRequestNotifications = () =>
-  Platform.OS === 'android' && Number(Platform.Version) >= NOTIFICATION_PERMISSION_API_LEVEL;
-
-async function checkNotifications(): Promise<PermissionResult> {
-  if (Platform.OS !== 'android') return PERMISSION_RESULTS.UNAVAILABLE;
-  // Before Android 13 the permission comes with the installation.
-  if (!canRequestNotifications()) return PERMISSION_RESULTS.GRANTED;
-  if (await PermissionsAndroid.check(POST_NOTIFICATIONS)) return PERMISSION_RESULTS.GRANTED;
-  // Android does not tell a first refusal from a final one without asking: the request says which.
-  return PERMISSION_RESULTS.BLOCKED;
-}
-
-async function requestNotifications(): Promise<NotificationRequestResult> {
-  const answer = await PermissionsAndroid.request(POST_NOTIFICATIONS);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return NOTIFICATION_REQUEST_RESULTS.GRANTED;
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return NOTIFICATION_REQUEST_RESULTS.NEVER_ASK_AGAIN;
-  return NOTIFICATION_REQUEST_RESULTS.DENIED;
-}
-
 export const permissions = {
   openSettings: () => Linking.openSettings(),
   checkCamera: async () =>
@@ -93,9 +63,6 @@ export const permissions = {
   },
   checkLocation,
   requestLocation,
-  checkNotifications,
-  canRequestNotifications,
-  requestNotifications,
 } satisfies PermissionsService;
 
 export * from './types';

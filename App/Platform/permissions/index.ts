@@ -1,13 +1,4 @@
-import { push } from 'App/Platform/push';
-
-import {
-  NOTIFICATION_REQUEST_RESULTS,
-  PERMISSION_RESULTS,
-  type NotificationRequestResult,
-  type PermissionRationale,
-  type PermissionResult,
-  type PermissionsService,
-} from './types';
+import { PERMISSION_RESULTS, type PermissionRationale, type PermissionResult, type PermissionsService } from './types';
 
 function hasCamera(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
@@ -83,19 +74,6 @@ async function requestLocation(): Promise<PermissionResult> {
   return (await queryPermission('geolocation')) === 'denied' ? PERMISSION_RESULTS.BLOCKED : PERMISSION_RESULTS.DENIED;
 }
 
-// The browser build has no push service of its own (see App/Platform/push): its notification permission
-// is the one that build's push service keeps, which the browser tests set.
-async function checkNotifications(): Promise<PermissionResult> {
-  // Off, as a phone's notification switch reports it: a request may still be made.
-  return (await push.messaging.hasPermission()) ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.BLOCKED;
-}
-
-async function requestNotifications(): Promise<NotificationRequestResult> {
-  return (await push.messaging.requestPermission())
-    ? NOTIFICATION_REQUEST_RESULTS.GRANTED
-    : NOTIFICATION_REQUEST_RESULTS.NEVER_ASK_AGAIN;
-}
-
 export const permissions = {
   // A browser has no settings page of the app to open: the user changes site permissions in the browser itself.
   openSettings: () => Promise.resolve(),
@@ -103,9 +81,6 @@ export const permissions = {
   requestCamera,
   checkLocation,
   requestLocation,
-  checkNotifications,
-  canRequestNotifications: () => true,
-  requestNotifications,
 } satisfies PermissionsService;
 
 export * from './types';

@@ -49,6 +49,10 @@ export type PermissionsService = {
    * for good, the system answers blocked without asking.
    */
   requestLocation(): Promise<PermissionResult>;
+};
+
+/** The notification permission: its status, the runtime request and the app's settings page. */
+export type NotificationPermissionsService = {
   /**
    * The notification permission as it stands, without asking the user. Notifications that are off
    * answer blocked, as the system's notification switch reports them, even where a request may still be
@@ -62,4 +66,6 @@ export type PermissionsService = {
   canRequestNotifications(): boolean;
   /** Asks the user for the notification permission and resolves the system's answer. */
   requestNotifications(): Promise<NotificationRequestResult>;
+  /** Opens the system settings page of this app; resolves once it was handed to the system. */
+  openSettings(): Promise<void>;
 };
