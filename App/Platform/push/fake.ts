@@ -42,8 +42,6 @@ export type PushFake = PushPlatform & {
   recover(operation: PushFakeOperation): void;
   /** Creating or deleting the channel of this id fails (the others still work) until `reset`. */
   failChannel(id: string): void;
-  /** Channels the device already holds, as a second start finds them. */
-  seedChannels(...channels: NotificationChannel[]): void;
   /** The user taps a displayed notification while the app is in the foreground. */
   pressNotification(id: string): void;
   emitNotificationEvent(event: NotificationEvent): void;
@@ -211,13 +209,6 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
     },
     failChannel(id) {
       failingChannels.add(id);
-    },
-    seedChannels(...seeded) {
-      seeded.forEach((channel) => {
-        const index = channels.findIndex((existing) => existing.id === channel.id);
-        if (index >= 0) channels.splice(index, 1);
-        channels.push({ ...channel });
-      });
     },
     pressNotification(id) {
       const notification = displayed.find((shown) => shown.id === id);

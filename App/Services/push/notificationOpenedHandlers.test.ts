@@ -214,14 +214,23 @@ describe('"order"', () => {
   });
 
   it('runs the link at once when the home tabs are already mounted', async () => {
-    const chain = load('JO');
-    await signedIn(chain, '');
-    mockNavigation.getState.mockReturnValue({ routes: [{ name: 'MainConsumerRTL' }, { name: 'PointSayaRTL' }] });
-    await chain.NotificationOpenedHandler.run(message(ORDER));
-    await settle(0);
-    expect(navigations()).toEqual([['MainConsumerRTL', undefined]]);
-    // The pending link is taken, and the order opens after its delay.
-    expect(chain.store.getState().globalReducer.appLinkActive).toBe('');
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const chain = load('JO');
+      await signedIn(chain, '');
+      mockNavigation.getState.mockReturnValue({ routes: [{ name: 'MainConsumerRTL' }, { name: 'PointSayaRTL' }] });
+      await chain.NotificationOpenedHandler.run(message(ORDER));
+      expect(navigations()).toEqual([['MainConsumerRTL', undefined]]);
+      // The pending link is taken, and the order opens after its delay.
+      expect(chain.store.getState().globalReducer.appLinkActive).toBe('');
+      jest.advanceTimersByTime(10000);
+      expect(navigations()[1]).toEqual([
+        'TransactionDetailRTL',
+        { ...PARAMS, dataQiscus: { retailer: { email: 'chat@mail.example', username: 'siti-chat' } } },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops without a stored chat user', async () => {

@@ -136,7 +136,7 @@ export async function localNotification({ title, body, data }: LocalNotification
       },
     });
   } catch (error) {
-    logger.error('localNotification.err', error instanceof Error ? error.message : error);
+    logger.error('localNotification.err', messageOf(error));
     return undefined;
   }
 }
@@ -148,7 +148,7 @@ export async function checkPermission(): Promise<boolean | undefined> {
   try {
     return await messaging.hasPermission();
   } catch (error) {
-    logger.error('checkPermission', error instanceof Error ? error.message : error);
+    logger.error('checkPermission', messageOf(error));
     return undefined;
   }
 }
@@ -192,7 +192,7 @@ export function requestPermission(isSkip = false): void {
     .requestPermission()
     .then(() => getToken(isSkip))
     .then(() => logger.debug('requestPermission: push token ready'))
-    .catch((error: unknown) => logger.error('requestPermission', error instanceof Error ? error.message : error));
+    .catch((error: unknown) => logger.error('requestPermission', messageOf(error)));
 }
 
 /**

@@ -71,7 +71,8 @@ describe('the sound channels of the ID edition', () => {
   });
 
   it('on a second start deletes each sound channel before making it again, never the default one', async () => {
-    pushFake.seedChannels({ ...soundChannelFor('notification_general'), sound: 'old' });
+    // The device holds the channel from the first start, with the sound it had then.
+    await pushFake.localNotifications.createChannel({ ...soundChannelFor('notification_general'), sound: 'old' });
     notificationSoundsFake.setSounds(['notification_general', 'notification_order']);
     await createSoundChannels();
     expect(pushFake.counts.deletedChannels).toEqual(['notification_general']);
