@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { fakePermissions } from 'App/Platform/permissions/fake';
-import type { NotificationRequestResult, PermissionResult } from 'App/Platform/permissions';
+import type { PermissionResult } from 'App/Platform/permissions';
+import type { NotificationRequestResult } from 'App/Platform/permissions/notificationTypes';
 import * as events from 'App/Services/analytics/events';
 import { expectConsole } from 'App/testing/console';
 import { renderScreen } from 'App/testing/renderScreen';

@@ -1,4 +1,5 @@
-import { NOTIFICATION_REQUEST_RESULTS, PERMISSION_RESULTS } from 'App/Platform/permissions';
+import { PERMISSION_RESULTS } from 'App/Platform/permissions';
+import { NOTIFICATION_REQUEST_RESULTS } from 'App/Platform/permissions/notificationTypes';
 import { notificationPermissions as permissions } from 'App/Platform/permissions/notifications';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 import { logger } from 'App/Services/logger';

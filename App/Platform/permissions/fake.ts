@@ -1,11 +1,9 @@
 import {
   NOTIFICATION_REQUEST_RESULTS,
-  PERMISSION_RESULTS,
-  type NotificationRequestResult,
-  type PermissionResult,
   type NotificationPermissionsService,
-  type PermissionsService,
-} from './types';
+  type NotificationRequestResult,
+} from './notificationTypes';
+import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
 
 type Answer = PermissionResult | Error;
 type NotificationAnswer = NotificationRequestResult | Error;

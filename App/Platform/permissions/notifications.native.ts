@@ -2,11 +2,10 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   NOTIFICATION_REQUEST_RESULTS,
-  PERMISSION_RESULTS,
   type NotificationPermissionsService,
   type NotificationRequestResult,
-  type PermissionResult,
-} from './types';
+} from './notificationTypes';
+import { PERMISSION_RESULTS, type PermissionResult } from './types';
 
 // Android asks for the notification permission at run time from API level 33 (Android 13) on.
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;

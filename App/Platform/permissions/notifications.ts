@@ -2,11 +2,10 @@ import { push } from 'App/Platform/push';
 
 import {
   NOTIFICATION_REQUEST_RESULTS,
-  PERMISSION_RESULTS,
   type NotificationPermissionsService,
   type NotificationRequestResult,
-  type PermissionResult,
-} from './types';
+} from './notificationTypes';
+import { PERMISSION_RESULTS, type PermissionResult } from './types';
 
 // The browser build has no push service of its own (see App/Platform/push): its notification permission
 // is the one that build's push service keeps, which the browser tests set.

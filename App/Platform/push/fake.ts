@@ -19,7 +19,9 @@ export type PushFakeOperation =
   | 'getChannelIds'
   | 'deleteChannel'
   | 'displayNotification'
-  | 'notificationPermission';
+  | 'notificationPermission'
+  /** Creating or deleting the channel of this id. */
+  | `channel:${string}`;
 
 export type PushFakeListenerKind = 'message' | 'opened' | 'tokenRefresh' | 'notificationEvent';
 
@@ -40,8 +42,6 @@ export type PushFake = PushPlatform & {
   /** The operation rejects with `error` until `recover` (or `reset`). */
   fail(operation: PushFakeOperation, error?: unknown): void;
   recover(operation: PushFakeOperation): void;
-  /** Creating or deleting the channel of this id fails (the others still work) until `reset`. */
-  failChannel(id: string): void;
   /** The user taps a displayed notification while the app is in the foreground. */
   pressNotification(id: string): void;
   emitNotificationEvent(event: NotificationEvent): void;
@@ -56,7 +56,6 @@ export type PushFake = PushPlatform & {
     permissionRequests: number;
     notificationPermissionRequests: number;
     deletedTokens: number;
-    deletedChannels: string[];
   }>;
   reset(): void;
 };
@@ -89,13 +88,7 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
   const channels: NotificationChannel[] = [];
   const headlessTasks: HeadlessTask[] = [];
   const failures = new Map<PushFakeOperation, unknown>();
-  const failingChannels = new Set<string>();
-  const counts = {
-    permissionRequests: 0,
-    notificationPermissionRequests: 0,
-    deletedTokens: 0,
-    deletedChannels: [] as string[],
-  };
+  const counts = { permissionRequests: 0, notificationPermissionRequests: 0, deletedTokens: 0 };
   let tokenAnswers: (string | null)[] = [initialToken];
   let isGranted = true;
   let requestAnswer = true;
@@ -147,7 +140,7 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       },
       async createChannel(channel) {
         await guard('createChannel');
-        if (failingChannels.has(channel.id)) throw new Error(`Channel "${channel.id}" could not be created`);
+        await guard(`channel:${channel.id}`);
         const index = channels.findIndex((existing) => existing.id === channel.id);
         if (index >= 0) channels.splice(index, 1);
         channels.push({ ...channel });
@@ -159,10 +152,9 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       },
       async deleteChannel(id) {
         await guard('deleteChannel');
-        if (failingChannels.has(id)) throw new Error(`Channel "${id}" could not be deleted`);
+        await guard(`channel:${id}`);
         const index = channels.findIndex((existing) => existing.id === id);
         if (index >= 0) channels.splice(index, 1);
-        counts.deletedChannels.push(id);
       },
       async displayNotification(notification) {
         await guard('displayNotification');
@@ -207,9 +199,6 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
     recover(operation) {
       failures.delete(operation);
     },
-    failChannel(id) {
-      failingChannels.add(id);
-    },
     pressNotification(id) {
       const notification = displayed.find((shown) => shown.id === id);
       if (!notification) throw new Error(`No displayed notification "${id}"`);
@@ -233,8 +222,6 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       // Listeners of modules loaded once (the push service's event subscriptions) stay attached.
       displayed.splice(0);
       failures.clear();
-      failingChannels.clear();
-      counts.deletedChannels = [];
       counts.permissionRequests = 0;
       counts.notificationPermissionRequests = 0;
       counts.deletedTokens = 0;

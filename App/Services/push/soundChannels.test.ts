@@ -41,7 +41,7 @@ describe('the sound channels of the ID edition', () => {
     [
       'one channel fails, the rest go on',
       ['notification_order', 'notification_general', 'notification_mission'],
-      () => pushFake.failChannel('notification_order'),
+      () => pushFake.fail('channel:notification_order'),
       ['ORU-VLM-Retailer', 'notification_general', 'notification_mission'],
       'notification_general',
       ['[error] Sound channel notification_order failed'],
@@ -74,8 +74,10 @@ describe('the sound channels of the ID edition', () => {
     // The device holds the channel from the first start, with the sound it had then.
     await pushFake.localNotifications.createChannel({ ...soundChannelFor('notification_general'), sound: 'old' });
     notificationSoundsFake.setSounds(['notification_general', 'notification_order']);
+    const deleted = jest.spyOn(pushFake.localNotifications, 'deleteChannel');
     await createSoundChannels();
-    expect(pushFake.counts.deletedChannels).toEqual(['notification_general']);
+    expect(deleted.mock.calls).toEqual([['notification_general']]);
+    deleted.mockRestore();
     expect(pushFake.channels).toEqual([
       defaultChannelFor('ID'),
       soundChannelFor('notification_general'),
