@@ -9,7 +9,7 @@ import { PERMISSION_RESULTS, type PermissionResult } from './types';
 
 // Android asks for the notification permission at run time from API level 33 (Android 13) on.
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
-const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
+const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 const canRequestNotifications = () =>
   Platform.OS === 'android' && Number(Platform.Version) >= NOTIFICATION_PERMISSION_API_LEVEL;
