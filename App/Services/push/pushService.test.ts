@@ -8,7 +8,7 @@ import {
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as storage from 'App/Services/storage';
-import { storageGetFcmToken, storeSession } from 'App/Services/storage';
+import { setAuthorization, storageGetFcmToken, storeSession } from 'App/Services/storage';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import * as pushService from './pushService';
@@ -42,6 +42,7 @@ beforeEach(() => {
   pushFake.reset();
   clients.qiscus.reset();
   clients.qiscusMC.reset();
+  pushService.forgetTokenRegistration();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => errors.mockRestore());
@@ -167,6 +168,28 @@ describe('getToken', () => {
     expect(posted(VERSION_URL)).toEqual(
       registered.length && !isRefused ? [{ version: '3.12.0', type: 'retailer' }] : [],
     );
+  });
+
+  it('registers the same token once per run, and again for a new token or a new sign-in', async () => {
+    await signIn();
+    pushFake.setToken('tok-once');
+    await Promise.all([pushService.getToken(true), pushService.getToken(true)]);
+    await pushService.getToken(true);
+    await settle();
+    expect(posted(FCM_URL)).toHaveLength(1);
+    expect(posted(VERSION_URL)).toHaveLength(1);
+
+    await setAuthorization({ access_token: 'next-sign-in' });
+    await pushService.getToken(true);
+    pushFake.setToken('tok-new');
+    await pushService.getToken(true);
+    await settle();
+    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual([
+      'tok-once',
+      'tok-once',
+      'tok-new',
+    ]);
+    expect(posted(VERSION_URL)).toHaveLength(3);
   });
 
   it('goes on when only the version report fails', async () => {
