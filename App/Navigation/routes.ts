@@ -156,7 +156,25 @@ export type AddressCallback = (
 /** The code-only mode of the store-code screens hands the confirmed store back through `returnData`. */
 type StoreCodeParams = { isNonRegister?: boolean; returnData?: (shop: Record<string, unknown>) => void };
 type GeoLocationParams = { addressCallback?: AddressCallback; district?: string; subDistrict?: string };
-type EditProfileParams = { showProgressBar?: boolean; progressBarValue?: number; openStore?: boolean };
+type EditProfileParams = {
+  showProgressBar?: boolean;
+  progressBarValue?: number;
+  openStore?: boolean;
+  /** The map flow that ends on the home container after saving. */
+  typeMap?: boolean;
+};
+/** The profile's map picker passes `typeMap` on to the profile editor. */
+type SetMapLocationParams = { typeMap?: boolean };
+/**
+ * The delivery-address picker; `overrideAddress` (even empty) shows the wholesaler's pick-up address
+ * read-only, with its detail and coordinates ("" when the wholesaler has none).
+ */
+export type DeliveryAddressParams = {
+  overrideAddress?: string;
+  overrideAddressDetail?: string;
+  overrideLatitude?: string | number;
+  overrideLongitude?: string | number;
+};
 
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
@@ -340,7 +358,8 @@ export type RootStackParamList = {
   PrivacyPolicyTnC: Opened<{ typeData?: string }>;
   PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
-  SetMapLocationDeliveryAddress: Opened;
+  SetMapLocationDeliveryAddress: Opened<DeliveryAddressParams>;
+  SetMapLocation: Opened<SetMapLocationParams>;
   CatalogueVlmDetail: Opened;
 
   // Opened from the home dashboard's floating game icons
