@@ -151,7 +151,15 @@ export type AddressCallback = (
 /** The code-only mode of the store-code screens hands the confirmed store back through `returnData`. */
 type StoreCodeParams = { isNonRegister?: boolean; returnData?: (shop: Record<string, unknown>) => void };
 type GeoLocationParams = { addressCallback?: AddressCallback; district?: string; subDistrict?: string };
-type EditProfileParams = { showProgressBar?: boolean; progressBarValue?: number; openStore?: boolean };
+/** The profile editor: the tab to open, the banner's values when the opener has them, the map flow's mark. */
+type EditProfileParams = {
+  showProgressBar?: boolean;
+  progressBarValue?: number;
+  openStore?: boolean;
+  defaultTabs?: 'store';
+  typeMap?: boolean;
+  defaultScrollTo?: 'phone';
+};
 
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
@@ -200,6 +208,10 @@ export type RootStackParamList = {
   PrivacyRTL: Opened;
   EditProfile: Opened<EditProfileParams>;
   EditProfileRTL: Opened<EditProfileParams>;
+  // The profile editor's neighbours: its completion checklist, the store photos and the store's map pick
+  ProgressBarProfile: Opened;
+  EditStorePhoto: Opened;
+  SetMapLocation: Opened<{ typeMap?: boolean }>;
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;

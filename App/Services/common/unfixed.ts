@@ -20,12 +20,6 @@ export const UNFIXED_METHOD_NAMES = [
   'postShareBannerCustomer',
   'sendReport',
   // Profile and account
-  'getMapsGeocoder',
-  'getSurveyAnswer',
-  'submitDistancePrice',
-  'submitOperationalTime',
-  'submitSurvey',
-  'uploadProfileImage',
   // Registration and verification
   // Store identity, location and staff
   'addStaff',
