@@ -237,6 +237,8 @@ export function differsFromProfile(
     [slice.bank_account_birth_date, store.bank_account_birth_date],
     [slice.ktp, photosAtLoad.ktp],
     [slice.selfieKtp, photosAtLoad.selfieKtp],
+    // A typed or scanned store code is a change to save too.
+    [isRecord(slice.returnData) ? slice.returnData.code : null, null],
   ];
   return [...comparedPairs(profile, slice, callingCode), ...extra].some(
     ([held, stored]) => normal(held) !== normal(stored),
