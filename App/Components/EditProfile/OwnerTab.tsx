@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 
@@ -69,6 +69,22 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
   const logo = bankLogoKey(slice.bankName);
   return (
     <View style={styles.section} testID="ownerTab">
+      <Pressable
+        style={styles.avatarBox}
+        onPress={view.onPhoto}
+        testID="profilePhoto"
+        accessibilityLabel="profilePhoto"
+      >
+        {view.photoUri ? (
+          <Image style={styles.avatar} source={{ uri: view.photoUri }} />
+        ) : (
+          <View style={[styles.avatar, styles.thumbIcon]}>
+            <MaterialIcons name="person" size={48} color={Colors.lightGrey} />
+          </View>
+        )}
+        {view.isPhotoLoading ? <ActivityIndicator style={styles.avatarBusy} color={Colors.primary} /> : null}
+        <MaterialIcons name="photo-camera" size={20} color={Colors.primary} style={styles.avatarCamera} />
+      </Pressable>
       <Input2
         title={translate('input.1')}
         required

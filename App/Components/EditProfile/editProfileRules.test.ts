@@ -21,6 +21,7 @@ import {
   type StoreSchedule,
 } from './storeScheduleRules';
 import { checklistOf, checklistStateOf } from '../ProgressBarProfile/progressBarProfileRules';
+import { getBaseUrlFromUrl } from './editProfileThunks';
 
 const slice = (fields: Partial<EditUserState> = {}): EditUserState => ({
   ...editUserInitialState,
@@ -388,6 +389,14 @@ describe('identity, phone change and highlight', () => {
     ['ID', 99, 'touchCard'],
     ['PH', 100, 'plainCard'],
   ])('%s at %s', (edition, value, expected) => expect(highlightKind(edition, value)).toBe(expected));
+});
+
+describe('the photo address', () => {
+  it.each([
+    ['https://cdn.example/a/b.jpg', 'https://cdn.example'],
+    ['http://127.0.0.1:8080/x', 'http://127.0.0.1:8080'],
+    ['/relative/path.jpg', ''],
+  ])('%s has the base %s', (address, base) => expect(getBaseUrlFromUrl(address)).toBe(base));
 });
 
 describe('completion checklist', () => {

@@ -12,6 +12,7 @@ import { hasSession, storeExpiryDate } from 'App/Services/storage';
 import type { AppThunk } from 'App/Store/hooks';
 import { checkReferralCodeEditProfile, removeBankAccount, submitEditProfile } from 'App/Store/profile/editProfileSave';
 import {
+  editImageReplaced,
   editAddressMapChanged,
   editReturnDataChanged,
   loadingEditProfile,
@@ -233,6 +234,32 @@ export function reverseGeocode(latitude: number, longitude: number): AppThunk<Pr
         logger.debug('profile editor: no address for the position', isRecord(failure) ? failure.status : undefined);
         return null;
       }
+    }
+  };
+}
+
+/** The scheme and host of a web address ("https://host"), or "" when it is none. */
+export function getBaseUrlFromUrl(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1] : '';
+}
+
+/**
+ * Uploads a new profile photo; resolves with the address it shows at (the upload's host and the
+ * profile's picture path), or null when the upload did not go through.
+ */
+export function uploadProfilePhoto(image: string): AppThunk<Promise<string | null>> {
+  return async (dispatch) => {
+    try {
+      const reply = await ProfileEditService.uploadProfileImage({ image });
+      if (reply.status !== true) return null;
+      const address = textOf(reply.message);
+      const profile = await CommonService.getProfile(true).catch(() => null);
+      dispatch(editImageReplaced(address));
+      const path = isRecord(profile) ? textOf(profile.image) : '';
+      return path ? `${getBaseUrlFromUrl(address)}/${path}` : address;
+    } catch {
+      return null;
     }
   };
 }

@@ -7,6 +7,7 @@ import { currentRouteName, goBack, navigate } from 'App/Navigation/NavigationSer
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { newTrackScreen } from 'App/Services/analytics/events';
+import { imagePicker } from 'App/Platform/imagePicker';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -26,6 +27,7 @@ import {
   submitOwnerTab,
   submitReferralPayload,
   submitStoreTab,
+  uploadProfilePhoto,
 } from './editProfileThunks';
 import type { StoreErrors } from './editStoreRules';
 import { useEditFields } from './useEditFields';
@@ -67,6 +69,7 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
   const [isPhoneLoading, setPhoneLoading] = useState(false);
   const [isSaveEnabled, setSaveEnabled] = useState(false);
   const [gender, setGender] = useState(slice.gender);
+  const [photo, setPhoto] = useState<{ uri: string; isLoading: boolean }>({ uri: '', isLoading: false });
   const scrollRef = useRef<ScrollView | null>(null);
   const isSubmitted = useRef(false);
   const isScheduleTouched = useRef(false);
@@ -206,8 +209,20 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
     setStoreMessages(await dispatch(submitStoreTab(saveContext())));
   };
 
+  const onPhoto = async () => {
+    const picked = await imagePicker.launchImageLibrary({ mediaType: 'photo', includeBase64: true });
+    const base64 = picked.assets?.[0]?.base64;
+    if (!base64) return;
+    setPhoto((held) => ({ ...held, isLoading: true }));
+    const shown = await dispatch(uploadProfilePhoto(base64));
+    setPhoto((held) => ({ uri: shown ?? held.uri, isLoading: false }));
+  };
+
   const business = profileBusiness(profile);
   return {
+    photoUri: photo.uri || (isRecord(profile) ? textOf(profile.image_url) : ''),
+    isPhotoLoading: photo.isLoading,
+    onPhoto: () => void onPhoto(),
     edition: config.country,
     isRtl: config.country === 'JO',
     isLoaded: slice.profileLoaded,
