@@ -301,7 +301,7 @@ export function StoreTab({ view }: { view: EditProfileView }) {
         <Text style={styles.sectionTitle}>{translate('input.77')}</Text>
         <Pressable
           style={styles.addressBox}
-          onPress={() => navigate('SetMapLocation', { typeMap: true })}
+          onPress={view.onMapAddress}
           testID="deliveryAddress"
           accessibilityLabel="deliveryAddress"
         >

@@ -10,6 +10,7 @@ import { ProfileEditService } from 'App/Services/ProfileEditService';
 import { isRecord, textOf } from 'App/Services/records';
 import { hasSession, storeExpiryDate } from 'App/Services/storage';
 import type { AppThunk } from 'App/Store/hooks';
+import { pickAddressMapAutomatically } from 'App/Store/profile/editProfileLoad';
 import { checkReferralCodeEditProfile, removeBankAccount, submitEditProfile } from 'App/Store/profile/editProfileSave';
 import {
   editImageReplaced,
@@ -260,6 +261,48 @@ export function uploadProfilePhoto(image: string): AppThunk<Promise<string | nul
       return path ? `${getBaseUrlFromUrl(address)}/${path}` : address;
     } catch {
       return null;
+    }
+  };
+}
+
+/**
+ * A store address picked on the map: its place and coordinates (the picker's, else what it left in
+ * the sign-up slice), in ZA its area names, and in PH the area selects matched by name.
+ */
+export function applyMapPick(pick: {
+  province: string;
+  city: string;
+  district: string;
+  subDistrict: string;
+  region: { latitude?: number; longitude?: number };
+  address: string;
+  regionPh?: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const signUp = getState().signUpReducer as { address?: unknown; latitude?: unknown; longitude?: unknown };
+    const latitude = Number(pick.region.latitude ?? signUp.latitude);
+    const longitude = Number(pick.region.longitude ?? signUp.longitude);
+    const names =
+      config.country === 'ZA'
+        ? { provinces: pick.province, cities: pick.city, districts: pick.district, sub_districts: pick.subDistrict }
+        : {};
+    dispatch(
+      editAddressMapChanged({
+        delivery_address: pick.address || textOf(signUp.address),
+        delivery_latitude: Number.isFinite(latitude) ? latitude : null,
+        delivery_longitude: Number.isFinite(longitude) ? longitude : null,
+        ...names,
+      }),
+    );
+    if (config.country === 'PH') {
+      await dispatch(
+        pickAddressMapAutomatically({
+          region: pick.regionPh,
+          province: pick.province,
+          city: pick.city,
+          district: pick.district,
+        }),
+      );
     }
   };
 }

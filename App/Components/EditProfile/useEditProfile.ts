@@ -26,6 +26,7 @@ import {
   removeBankAccountUser,
   submitOwnerTab,
   submitReferralPayload,
+  applyMapPick,
   submitStoreTab,
   uploadProfilePhoto,
 } from './editProfileThunks';
@@ -286,6 +287,11 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
         .catch(ignore)
         .finally(() => setPhoneLoading(false));
     },
+    onMapAddress: () =>
+      navigate('GeoLocation', {
+        addressCallback: (_postalCode, province, city, district, subDistrict, region, address, regionPh) =>
+          void dispatch(applyMapPick({ province, city, district, subDistrict, region, address, regionPh })),
+      }),
     onScheduleTouch: () => {
       isScheduleTouched.current = true;
     },
