@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
-import { EDIT_PROFILE, fillField, openEditProfile } from './pages/editProfile.mjs';
+import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProfile.mjs';
 import { typeDigits } from './pages/passcode.mjs';
 
 const SAVE = 'api/v1/user/retailer/profile/update';
@@ -21,7 +21,7 @@ for (const edition of ['ID', 'PH']) {
       if (edition === 'ID') {
         await byTestId(page, EDIT_PROFILE.storeTab).click();
         await fillField(page, EDIT_PROFILE.addressDetail, 'Dekat pos ronda, pagar biru');
-        await byTestId(page, EDIT_PROFILE.storeTerms).click();
+        await tick(page, EDIT_PROFILE.storeTerms);
         await keepScreenshot(page, `edit-profile-store-${edition}`);
       }
 
@@ -59,6 +59,8 @@ e2eTest(
     await backend.scenario('checklist-failing');
     await byTestId(page, EDIT_PROFILE.openChecklist).click();
     await byTestId(page, EDIT_PROFILE.checklistRetry).waitFor();
+    // The request layer tells of the failure first.
+    await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, `${EDIT_PROFILE.checklistRetry}Retry`).click();
     await byTestId(page, EDIT_PROFILE.checklist).waitFor();
     await byTestId(page, EDIT_PROFILE.checklistPhotos).waitFor();

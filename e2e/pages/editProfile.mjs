@@ -27,3 +27,11 @@ export async function fillField(page, testId, text) {
   const field = byTestId(page, testId);
   await field.fill(text);
 }
+
+/** Ticks one of the editor's consent boxes. */
+export async function tick(page, testId) {
+  await page
+    .locator(`[data-testid="${testId}"] [role="checkbox"], [data-testid="${testId}"] input[type="checkbox"]`)
+    .first()
+    .click();
+}

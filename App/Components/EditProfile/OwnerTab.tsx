@@ -175,13 +175,14 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
         testID="referralCode"
         labelRTL={isRtl}
       />
-      <Checkbox
-        status={slice.read_tnc_privy}
-        onPress={fields.onPrivyTerms}
-        title={translate('edit_profile.text19')}
-        labelRTL={isRtl}
-        testID="termsPrivy"
-      />
+      <View testID="termsPrivy">
+        <Checkbox
+          status={slice.read_tnc_privy}
+          onPress={fields.onPrivyTerms}
+          title={translate('edit_profile.text19')}
+          labelRTL={isRtl}
+        />
+      </View>
       <Pressable onPress={() => view.openModal('privy')} testID="openPrivyTerms" accessibilityLabel="openPrivyTerms">
         <Text style={styles.link}>{translate('terms.1b')}</Text>
       </Pressable>

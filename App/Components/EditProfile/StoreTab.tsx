@@ -323,14 +323,15 @@ export function StoreTab({ view }: { view: EditProfileView }) {
           labelRTL={isRtl}
         />
         <AreaFields view={view} />
-        <Checkbox
-          type="term"
-          status={slice.read_tnc}
-          onPress={fields.onTerms}
-          error={messageText(m?.termsConditionError)}
-          labelRTL={isRtl}
-          testID="termsStore"
-        />
+        <View testID="termsStore">
+          <Checkbox
+            type="term"
+            status={slice.read_tnc}
+            onPress={fields.onTerms}
+            error={messageText(m?.termsConditionError)}
+            labelRTL={isRtl}
+          />
+        </View>
         <Select2
           title={translate('edit_profile.label30')}
           items={onlineTypes}
