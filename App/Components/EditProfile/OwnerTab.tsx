@@ -96,7 +96,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
       />
       <Input2
         title={translate('input.66')}
-        value={`${textOf(view.settings?.country_calling_code)}${slice.phone}`}
+        value={`+${textOf(view.settings?.country_calling_code).replace(/^\+/, '')} ${slice.phone}`}
         editable={false}
         error={messageText(m.phoneError) || null}
         testID="inputPhone"
