@@ -36,11 +36,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEditor() {
-  config.country = 'ID';
-  backend.memory.profileEdition = 'ID';
+async function openEditor(country: 'ID' | 'PH' = 'ID') {
+  config.country = country;
+  backend.memory.profileEdition = country;
   await setAuthorization({ access_token: 'fixture-token' });
-  await setCountry({ country: 'ID', country_calling_code: '62' });
+  await setCountry({ country, country_calling_code: country === 'PH' ? '63' : '62' });
   const store = makeTestStore();
   await store.dispatch(refreshProfile(true));
   const screen = renderScreen(<EditProfileComponent route={{ key: 'e', name: 'EditProfile' }} />, {
@@ -107,6 +107,25 @@ describe('the store tab save', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitStore')));
     await waitFor(() => expect(callAlert).toHaveBeenCalledWith(null, 'Kode toko tidak ditemukan'));
     expect(backend.requests.filter((r) => r.url === UPDATE || r.url === HOURS)).toEqual([]);
+  });
+});
+
+describe('the PH profile survey', () => {
+  it('an answered survey goes out beside the owner save and its coins show', async () => {
+    backend.memory.surveyDue = true;
+    const screen = await openEditor('PH');
+    const fields = await screen.findAllByTestId('inputSurveyDynamic');
+    await act(async () => fireEvent.press(fields[1]));
+    fireEvent.press(screen.getByLabelText('surveyOption-1'));
+    fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
+    fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(screen.getByTestId('surveyCoinLine')).toBeTruthy());
+    expect(backend.requests.find((r) => r.url === 'api/v1/user/retailer/survey/submit')?.body).toEqual({
+      is_new_version: 'yes',
+      data: [{ survey_id: 25, answer: 'The owner' }],
+    });
+    await backend.settled();
   });
 });
 

@@ -1,7 +1,16 @@
 import { editUserInitialState, type EditUserState } from 'App/Store/profile/editUserReducer';
 
 import { highlightKind, maskedPhone, emailSublabel, idCardRow } from './editIdentityRules';
-import { canSaveOwner, hasHeldChanges, ownerErrors, ownerPayload, type CheckCountry } from './editOwnerRules';
+import {
+  canSaveOwner,
+  hasHeldChanges,
+  needsReferralCheck,
+  ownerErrors,
+  ownerPayload,
+  referralClassText,
+  referralStoreCode,
+  type CheckCountry,
+} from './editOwnerRules';
 import {
   canSaveStore,
   storeCodeControls,
@@ -121,6 +130,21 @@ describe('owner tab payload', () => {
       'ref_identifier',
       'store_online_tnc',
     ]);
+  });
+});
+
+describe('referral code', () => {
+  it.each([
+    ['REF12', '', true],
+    ['REF12', 'REF9', false],
+    ['', '', false],
+  ])('code %p with recorded %p waits for the card: %p', (code, recorded, expected) =>
+    expect(needsReferralCheck(code, recorded)).toBe(expected),
+  );
+  it('names the typed store code first, and the class with VLM', () => {
+    expect(referralStoreCode({ code: 'OV1' }, '7100412')).toBe('OV1');
+    expect(referralStoreCode(null, '7100412')).toBe('7100412');
+    expect([referralClassText('VLM'), referralClassText('KA')]).toEqual(['VLM', 'KA VLM']);
   });
 });
 
