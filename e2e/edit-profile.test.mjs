@@ -6,6 +6,8 @@ import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProf
 import { typeDigits } from './pages/passcode.mjs';
 
 const SAVE = 'api/v1/user/retailer/profile/update';
+const NAME = 'Nama Baru Pemilik';
+const DETAIL = 'Dekat pos ronda, pagar biru';
 
 for (const edition of ['ID', 'PH']) {
   e2eTest(
@@ -15,12 +17,12 @@ for (const edition of ['ID', 'PH']) {
       await openAccountTab(page, { baseUrl, backend, edition, memory: { editProfileNeedsOtp: true } });
       await openEditProfile(page);
       await keepScreenshot(page, `edit-profile-owner-${edition}`);
-      await fillField(page, EDIT_PROFILE.name, 'Nama Baru Pemilik');
+      await fillField(page, EDIT_PROFILE.name, NAME);
       // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
       const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
       if (edition === 'ID') {
         await byTestId(page, EDIT_PROFILE.storeTab).click();
-        await fillField(page, EDIT_PROFILE.addressDetail, 'Dekat pos ronda, pagar biru');
+        await fillField(page, EDIT_PROFILE.addressDetail, DETAIL);
         await tick(page, EDIT_PROFILE.storeTerms);
         await keepScreenshot(page, `edit-profile-store-${edition}`);
       }
@@ -29,7 +31,8 @@ for (const edition of ['ID', 'PH']) {
       await byTestId(page, submit).click();
       await backend.waitForRequest(SAVE);
       await byTestId(page, 'exceptionErrorModalButton').click();
-      assert.equal(await byTestId(page, EDIT_PROFILE.name).inputValue(), 'Nama Baru Pemilik', 'the edits are kept');
+      const kept = edition === 'ID' ? [EDIT_PROFILE.addressDetail, DETAIL] : [EDIT_PROFILE.name, NAME];
+      assert.equal(await byTestId(page, kept[0]).inputValue(), kept[1], 'the edits are kept');
 
       await byTestId(page, submit).click();
       await byTestId(page, 'otpResetPassword').waitFor();
@@ -38,8 +41,8 @@ for (const edition of ['ID', 'PH']) {
       const saves = backend.requestsTo(SAVE);
       const confirmed = saves[saves.length - 1].body;
       assert.equal(confirmed.otp_code, '123456');
-      assert.equal(confirmed.name, 'Nama Baru Pemilik');
-      if (edition === 'ID') assert.equal(confirmed.delivery_address_detail, 'Dekat pos ronda, pagar biru');
+      assert.equal(confirmed.name, NAME);
+      if (edition === 'ID') assert.equal(confirmed.delivery_address_detail, DETAIL);
 
       await page.goBack();
       await byTestId(page, ACCOUNT.tab).waitFor();
