@@ -70,3 +70,15 @@ e2eTest(
     await keepScreenshot(page, 'edit-profile-checklist-ID');
   },
 );
+
+for (const edition of ['KH', 'ZA', 'JO']) {
+  e2eTest(`${edition}: the editor shows both tabs`, { edition }, async ({ page, baseUrl, backend }) => {
+    await openAccountTab(page, { baseUrl, backend, edition });
+    await openEditProfile(page);
+    await byTestId(page, EDIT_PROFILE.name).waitFor();
+    await keepScreenshot(page, `edit-profile-owner-${edition}`);
+    await byTestId(page, EDIT_PROFILE.storeTab).click();
+    await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
+    await keepScreenshot(page, `edit-profile-store-${edition}`);
+  });
+}
