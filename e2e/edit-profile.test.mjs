@@ -67,6 +67,8 @@ e2eTest(
     await byTestId(page, `${EDIT_PROFILE.checklistRetry}Retry`).click();
     await byTestId(page, EDIT_PROFILE.checklist).waitFor();
     await byTestId(page, EDIT_PROFILE.checklistPhotos).waitFor();
+    assert.equal(backend.requestsTo('api/v1/user/retailer/profile/progress').length >= 2, true);
+    assert.equal(await byTestId(page, 'exceptionErrorModalButton').isVisible(), false, 'one failure, told once');
     await keepScreenshot(page, 'edit-profile-checklist-ID');
   },
 );

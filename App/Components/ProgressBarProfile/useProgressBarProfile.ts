@@ -35,8 +35,12 @@ export function useProgressBarProfile() {
   );
 
   useEffect(() => {
-    isOpen.current = true;
     navigation?.setParams({ title: 'Progress Bar Profile', hideNavBar: false });
+  }, [navigation]);
+
+  // The load runs once: a new navigation object (after the title is set) does not load again.
+  useEffect(() => {
+    isOpen.current = true;
     void read();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
@@ -50,7 +54,7 @@ export function useProgressBarProfile() {
         logger.error('checklist: the back listener stayed', failure instanceof Error ? failure.message : '');
       }
     };
-  }, [read, navigation]);
+  }, [read]);
 
   const onRetry = () => {
     setFailed(false);
