@@ -68,7 +68,8 @@ e2eTest(
     await byTestId(page, EDIT_PROFILE.checklist).waitFor();
     await byTestId(page, EDIT_PROFILE.checklistPhotos).waitFor();
     assert.equal(backend.requestsTo('api/v1/user/retailer/profile/progress').length >= 2, true);
-    assert.equal(await byTestId(page, 'exceptionErrorModalButton').isVisible(), false, 'one failure, told once');
+    // The one failure was told once: its notice has gone.
+    await byTestId(page, 'exceptionErrorModalButton').waitFor({ state: 'hidden' });
     await keepScreenshot(page, 'edit-profile-checklist-ID');
   },
 );
