@@ -27,13 +27,8 @@ export const UNFIXED_METHOD_NAMES = [
   'updateStaff',
   'uploadStoreImage',
   // Distributor-channel shopping
-  'getCreditLimitDetailRRP',
-  'getCreditLimitInfoRRP',
   'getCreditLimitRRP',
-  'getCreditNoteRRPpopup',
   'getPaymentMethodRRPV2',
-  'getPesanLagiRRP',
-  'notifCreditLimitRRP',
   // Distributor-channel orders, payment and invoices
   'getDetailOrderRRP',
   'getFakturPajak',
@@ -41,7 +36,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getPaymentMethodRRPCredit',
   'rrpCancelPayment',
   'rrpCheckPayment',
-  'rrpGetPendingVA',
   'uploadBuktiRRP',
   // Programme catalogue
   'getCatalogs',
