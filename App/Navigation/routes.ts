@@ -157,8 +157,21 @@ type EditProfileParams = {
   progressBarValue?: number;
   openStore?: boolean;
   defaultTabs?: 'store';
+  /** The map flow that ends on the home container after saving. */
   typeMap?: boolean;
   defaultScrollTo?: 'phone';
+};
+/** The profile's map picker passes `typeMap` on to the profile editor. */
+type SetMapLocationParams = { typeMap?: boolean };
+/**
+ * The delivery-address picker; `overrideAddress` (even empty) shows the wholesaler's pick-up address
+ * read-only, with its detail and coordinates ("" when the wholesaler has none).
+ */
+export type DeliveryAddressParams = {
+  overrideAddress?: string;
+  overrideAddressDetail?: string;
+  overrideLatitude?: string | number;
+  overrideLongitude?: string | number;
 };
 
 /**
@@ -211,7 +224,6 @@ export type RootStackParamList = {
   // The profile editor's neighbours: its completion checklist, the store photos and the store's map pick
   ProgressBarProfile: Opened;
   EditStorePhoto: Opened;
-  SetMapLocation: Opened<{ typeMap?: boolean }>;
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;
@@ -339,7 +351,8 @@ export type RootStackParamList = {
   PrivacyPolicyTnC: Opened<{ typeData?: string }>;
   PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
-  SetMapLocationDeliveryAddress: Opened;
+  SetMapLocationDeliveryAddress: Opened<DeliveryAddressParams>;
+  SetMapLocation: Opened<SetMapLocationParams>;
   CatalogueVlmDetail: Opened;
 
   // Opened from the home dashboard's floating game icons

@@ -92,10 +92,7 @@ export const SCREENS = [
   // Checkout, the order detail and the features app links open.
   ...(
     [
-      'ManagementStaff',
-      'ManagementStaffRTL',
       'EditStorePhoto',
-      'SetMapLocation',
       'CustomerAdd',
       'CustomerAddRTL',
       'CustomerPage',
@@ -237,10 +234,19 @@ export const SCREENS = [
       'StaffDetail',
       'Static',
       'Help',
-      'SetMapLocationDeliveryAddress',
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The store's places on the map and its staff.
+  {
+    name: 'SetMapLocationDeliveryAddress',
+    component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),
+  },
+  { name: 'SetMapLocation', component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationComponent')) },
+  ...(['ManagementStaff', 'ManagementStaffRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/ManagementStaff/ManagementStaffComponent')),
+  })),
   // The mission tab, also opened as a page of its own.
   { name: 'MyMission', component: lazyScreen(() => import('App/Components/MissionList/MyMissionComponent')) },
   { name: 'MissionPage', component: lazyScreen(() => import('App/Components/MissionHub/MissionPageComponent')) },

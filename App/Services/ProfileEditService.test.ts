@@ -26,8 +26,6 @@ describe("the profile editor's own calls", () => {
     });
     expect(backend.memory.distancePrices).toHaveLength(3);
     expect((await ProfileEditService.uploadProfileImage({ image: 'abc' })).status).toBe(true);
-    const address = await ProfileEditService.getMapsGeocoder({ type: 'latlong', latitude: -6.3, longitude: 106.8 });
-    expect(typeof address.data).toBe('string');
   });
 
   it('refuses hours with the every-day entry', async () => {

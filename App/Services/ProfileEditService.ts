@@ -3,7 +3,7 @@ import { ownPath } from './common/ownPath';
 
 /**
  * The calls only the profile editor makes: its surveys, the store's opening hours and delivery prices,
- * the profile photo and the server's reverse geocoder. They load with the editor, not at start-up.
+ * and the profile photo. They load with the editor, not at start-up.
  */
 export const ProfileEditService = {
   /** {status, data}: the two fixed survey questions, each {question, type, answer} (answer: JSON text of id to text). */
@@ -55,17 +55,6 @@ export const ProfileEditService = {
       method: 'POST',
       data: record,
       endpoint_type: family('user'),
-    }),
-  ),
-
-  /** {type "latlong", latitude, longitude}: `data` is the address text of the point. */
-  getMapsGeocoder: ownPath((query: { type: 'latlong'; latitude: number; longitude: number }) =>
-    send<Reply<string>>({
-      url: 'api/v1/area/retailer/maps/geocoder',
-      method: 'GET',
-      params: query,
-      endpoint_type: family('area'),
-      skip_error_message: true,
     }),
   ),
 };

@@ -220,7 +220,7 @@ export function reverseGeocode(latitude: number, longitude: number): AppThunk<Pr
       return place.formattedAddress;
     } catch {
       try {
-        const reply = await ProfileEditService.getMapsGeocoder({ type: 'latlong', latitude, longitude });
+        const reply = await CommonService.getMapsGeocoder({ type: 'latlong', latitude, longitude });
         const address = textOf(reply.data);
         if (address === '') return null;
         dispatch(

@@ -17,7 +17,7 @@ jest.mock('App/Services/locationPermission', () => ({ hasLocationPermission: jes
 
 const backend = serveFixtureBackend();
 const REVERSE = 'api/v1/area/general/geocode/reverse';
-const SERVER_GEOCODER = 'api/v1/area/retailer/maps/geocoder';
+const SERVER_GEOCODER = 'api/v1/area/general/maps/geocoder';
 
 function Probe() {
   const { isLocating } = useEditLocation(true);

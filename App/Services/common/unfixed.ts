@@ -22,7 +22,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Profile and account
   // Registration and verification
   // Store identity, location and staff
-  'addStaff',
   'deleteStaff',
   'updateStaff',
   'uploadStoreImage',
