@@ -79,7 +79,12 @@ type HomeParams = {
 type CoinHistoryParams = { flag?: unknown; showModalKoin?: boolean; showExpiredCoin?: boolean };
 
 /** A banner's target page; `typePage` names the kind of page it is, for its analytics. */
-type BannerParams = { banner?: unknown; typePage?: string };
+type BannerParams = {
+  banner?: unknown;
+  typePage?: string;
+  /** A web page opened from a notification: {target_page: {type "iframe", url}}. */
+  notification?: unknown;
+};
 
 /** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */
 type OrderChoiceParams = { voucher_selectedNew?: unknown; promo_selectedNew?: unknown };
@@ -342,7 +347,15 @@ export type RootStackParamList = {
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   StaffDetail: Opened<{ staff?: Record<string, unknown> }>;
   Static: Opened<BannerParams>;
+  StaticRTL: Opened<BannerParams>;
   Help: Opened<{ fromBanner?: boolean }>;
+  HelpRTL: Opened<{ fromBanner?: boolean }>;
+  /** A news article: the `NewsItem` a notification or the news list carries. */
+  NewsDetail: Opened<{ news?: unknown }>;
+  EditStorePhoto: Opened;
+  EditStorePhotoRTL: Opened;
+  CouponHistory: Opened;
+  CouponHistoryRTL: Opened;
   Profile: Opened;
   ProfileRTL: Opened;
   SubmitSetting: Opened<{ typeData?: string }>;
