@@ -226,9 +226,8 @@ export type RootStackParamList = {
   PrivacyRTL: Opened;
   EditProfile: Opened<EditProfileParams>;
   EditProfileRTL: Opened<EditProfileParams>;
-  // The profile editor's neighbours: its completion checklist, the store photos and the store's map pick
+  // The profile editor's completion checklist
   ProgressBarProfile: Opened;
-  EditStorePhoto: Opened;
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;

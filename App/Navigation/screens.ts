@@ -92,7 +92,6 @@ export const SCREENS = [
   // Checkout, the order detail and the features app links open.
   ...(
     [
-      'EditStorePhoto',
       'CustomerAdd',
       'CustomerAddRTL',
       'CustomerPage',

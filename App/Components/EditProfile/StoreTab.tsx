@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
 import { Button } from 'App/Components/Partials/Button';
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { Input2 } from 'App/Components/Partials/Input2';
@@ -31,7 +32,7 @@ function StorePhotos({ view }: { view: EditProfileView }) {
           <Pressable
             key={tile.type}
             style={[styles.tile, !tile.path && styles.tileEmpty]}
-            onPress={() => navigate('EditStorePhoto', undefined)}
+            onPress={() => navigate(twinRoute('EditStorePhoto'), undefined)}
             accessibilityLabel={`image-${index + 1}`}
             testID={`image-${index + 1}`}
           >
