@@ -103,7 +103,7 @@ describe('the rows and the add panel', () => {
     expect(staffAdds()).toHaveLength(0);
   });
 
-  it('shows a phone typed with "+" without the calling code and sends it whole behind it', async () => {
+  it('shows a phone typed with "+" without the calling code and sends the code once', async () => {
     await open('id', { ...countrySettings.ID, country_calling_code: '+62' });
     fireEvent.press(await screen.findByTestId('addStaff'));
     fireEvent.changeText(screen.getByTestId('inputName'), 'Rina');
@@ -113,7 +113,7 @@ describe('the rows and the add panel', () => {
     tick('termsOfAddStaff');
     await act(async () => fireEvent.press(screen.getByTestId('submitStaffEnabled')));
     await backend.settled();
-    expect(staffAdds()[0]?.body).toMatchObject({ phone: '+62+62812345' });
+    expect(staffAdds()[0]?.body).toMatchObject({ phone: '+62812345' });
   });
 
   it('an addition the server does not take shows the alert, resets the form and keeps the list', async () => {

@@ -66,7 +66,10 @@ describe('the phone', () => {
     expect(shownPhone(typed, code)).toBe(shown);
   });
 
-  it('is sent behind the calling code as typed', () => {
-    expect(addStaffBody({ ...form, phone: '+62812345' }, 'id', '+62').phone).toBe('+62+62812345');
+  it.each([
+    ['+62812345', '+62812345'],
+    ['812345', '+62812345'],
+  ])('%s is sent once behind the calling code as %s', (typed, sent) => {
+    expect(addStaffBody({ ...form, phone: typed }, 'id', '+62').phone).toBe(sent);
   });
 });

@@ -52,11 +52,14 @@ export function shownPhone(phone: string, callingCode: string | null | undefined
 
 export type StaffForm = { name: string; phone: string; termsAge: boolean; termsCondition: boolean };
 
-/** The body of an addition: the calling code before the phone as typed; outside "id" always an adult. */
+/**
+ * The body of an addition: the calling code before the phone as shown, so a phone typed with its
+ * own "+" code is not sent with the code twice; outside "id" always an adult.
+ */
 export function addStaffBody(form: StaffForm, group: LocaleGroup, callingCode: string) {
   return {
     fullname: form.name,
-    phone: `${callingCode}${form.phone}`,
+    phone: `${callingCode}${shownPhone(form.phone, callingCode)}`,
     is_adult: group === 'id' ? form.termsAge : true,
     read_tnc: form.termsCondition,
   };
