@@ -4,14 +4,13 @@ import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './h
 import { notFirstLaunch } from './pages/app.mjs';
 import { POINTS_CHECK, SCANNER, scanCode } from './pages/qrScannerPoints.mjs';
 import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
-import { LANDING, ZEV, isOverlayShown, overlayPage, serveLandingSite, toggleOverlay } from './pages/zevOverlay.mjs';
+import { ZEV, isOverlayShown, landingOf, overlayPage, toggleOverlay } from './pages/zevOverlay.mjs';
 
 const scanUntilTaken = (page, code) =>
   waitUntil(async () => (await scanCode(page, code)) === 1, { interval: 100, message: `the scanner to take ${code}` });
 
 /** Signs the edition's retailer in from the start screen, the home's tour already seen. */
 async function signInToHome(page, baseUrl, edition) {
-  await serveLandingSite(page);
   await notFirstLaunch(page, { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } });
   await openStartScreen(page, baseUrl, { isFirstLaunch: edition === 'ZA' });
   await signInFromStart(page, edition);
@@ -27,7 +26,7 @@ async function signInToHome(page, baseUrl, edition) {
 e2eTest(
   'the PH landing overlay slides up over the home, scans a receipt and shows the points page',
   { edition: 'PH' },
-  async ({ page, context, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend, outside }) => {
     await context.grantPermissions(['camera'], { origin: baseUrl });
     await signInToHome(page, baseUrl, 'PH');
     // Created hidden with the tab container, it has loaded its page already.
@@ -45,12 +44,13 @@ e2eTest(
     await byTestId(page, SCANNER.modal).getByText('OK').click();
     await waitForScreen(page, 'glimtroWebview');
     await page.frameLocator('[data-testid="glimtroWebview"] iframe').getByText('Missions for profile').waitFor();
+    assert.deepEqual(outside, [], 'nothing leaves the machine');
   },
 );
 
-e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, baseUrl }) => {
+e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, baseUrl, outside }) => {
   const loads = [];
-  page.on('request', (request) => request.url().startsWith(LANDING) && loads.push(request.url()));
+  page.on('request', (request) => request.url().startsWith(landingOf(baseUrl)) && loads.push(request.url()));
   await signInToHome(page, baseUrl, 'ZA');
   await toggleOverlay(page);
   await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up' });
@@ -63,5 +63,6 @@ e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, 
   await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up again' });
   // The same frame, never reloaded.
   assert.ok(await frame.evaluate((node) => node.isConnected));
-  assert.deepEqual(loads, [LANDING]);
+  assert.deepEqual(loads, [landingOf(baseUrl)]);
+  assert.deepEqual(outside, [], 'nothing leaves the machine');
 });

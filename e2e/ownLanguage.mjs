@@ -13,6 +13,9 @@ const PACKS = {
   JO: require('../fixtures/backend/data/lang/ar_JO.json'),
 };
 
+/** Names every edition shows as they are written: the app's own name. */
+const NAMES = ['ORU VLM - Rado'];
+
 /**
  * Words that only an Indonesian text holds; none of them is a word of English, Khmer or Arabic text.
  * Matched as whole words, in any case.
@@ -71,21 +74,28 @@ function packTexts(pack) {
   return out;
 }
 
+const phrasesOf = {};
+
 /**
  * The phrases of the other packs that the edition's own pack never uses: two words or more, and long
  * enough not to be a name or a unit both languages share.
  */
 function foreignPhrases(edition) {
+  if (phrasesOf[edition]) return phrasesOf[edition];
   const own = new Set(packTexts(PACKS[edition]));
   const phrases = new Set();
   for (const [other, pack] of Object.entries(PACKS)) {
     if (other === edition) continue;
     for (const text of packTexts(pack)) {
-      if (own.has(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text)) continue;
+      if (own.has(text) || NAMES.includes(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text)) continue;
       phrases.add(text);
     }
   }
-  return [...phrases];
+  phrasesOf[edition] = [...phrases].map((phrase) => ({
+    phrase,
+    pattern: new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u'),
+  }));
+  return phrasesOf[edition];
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -98,9 +108,9 @@ export function foreignTextsIn(text, edition, { allow = [] } = {}) {
   let shown = String(text);
   for (const allowed of allow) shown = shown.split(allowed).join(' ');
   // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
-  const found = foreignPhrases(edition).filter((phrase) =>
-    new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u').test(shown),
-  );
+  const found = foreignPhrases(edition)
+    .filter(({ pattern }) => pattern.test(shown))
+    .map(({ phrase }) => phrase);
   if (edition !== 'ID') {
     for (const word of INDONESIAN_WORDS) {
       const hit = new RegExp(`(^|[^\\p{L}])(${escape(word)})(?=[^\\p{L}]|$)`, 'iu').exec(shown);
