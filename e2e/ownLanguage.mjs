@@ -87,7 +87,8 @@ function foreignPhrases(edition) {
   for (const [other, pack] of Object.entries(PACKS)) {
     if (other === edition) continue;
     for (const text of packTexts(pack)) {
-      if (own.has(text) || NAMES.includes(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text)) continue;
+      if (own.has(text) || NAMES.includes(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text))
+        continue;
       phrases.add(text);
     }
   }

@@ -138,7 +138,7 @@ function ProfileCard({ view }: { view: DashboardV2View }) {
               </View>
             </View>
             <Pressable testID="seeProfile" style={styles.seeProfile} onPress={handlers.openProfileProgress}>
-              <Text style={styles.seeProfileText}>Lihat Profil</Text>
+              <Text style={styles.seeProfileText}>{translate('dashboard_v2.see_profile')}</Text>
             </Pressable>
           </>
         ) : null}

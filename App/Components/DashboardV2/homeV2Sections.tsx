@@ -447,7 +447,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           testID="myPromoSection"
           icon={SHOPPING_ICONS.promos}
           subtitleId="myPromo"
-          title="Promo Zuzar"
+          title={translate('dashboard_v2.promo_title')}
           subtitle={`${grouped(view.promoCount)} Promo`}
           onPress={view.pressPromos}
         />
@@ -455,7 +455,7 @@ export function Shopping({ view, props, name }: SectionProps) {
       {!props.productsRRPRecLoaded ? <View style={styles.shimmer} testID="restockShimmer" /> : null}
       {props.productsRRPRecLoaded && restock.length > 0 ? (
         <>
-          <Text style={styles.restockTitle}>Isi Ulang Stok Anda!</Text>
+          <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
           <ScrollView horizontal>
             {restock.map((product, index) => (
               <View key={`${textOf(product.sku_id)}-${index}`} style={styles.restock}>
@@ -464,7 +464,7 @@ export function Shopping({ view, props, name }: SectionProps) {
                   {textOf(product.name)}
                 </Text>
                 <Text testID="productPrice" style={styles.restockPrice}>
-                  {restockPrice(product)}
+                  {restockPrice(product, settings)}
                 </Text>
               </View>
             ))}

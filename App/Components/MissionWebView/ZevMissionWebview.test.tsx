@@ -15,10 +15,8 @@ import ZevMissionWebview, { type ZevMissionWebviewHandle } from './ZevMissionWeb
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
 // A release build's landing site, on a host of its own.
 jest.mock('App/Config/buildSettings', () => {
-  const actual: typeof import('App/Config/buildSettings') = jest.requireActual('App/Config/buildSettings');
-  return {
-    buildSettings: { ...actual.buildSettings, SSO_ZEV_MISSION_LANDING_PAGE: 'https://mission.retailer.example/' },
-  };
+  const { buildSettings } = jest.requireActual<{ buildSettings: Record<string, string> }>('App/Config/buildSettings');
+  return { buildSettings: { ...buildSettings, SSO_ZEV_MISSION_LANDING_PAGE: 'https://mission.retailer.example/' } };
 });
 jest.mock('App/Platform/permissions/cameraRequest', () => ({ requestCameraZEV: jest.fn(async () => 'granted') }));
 
