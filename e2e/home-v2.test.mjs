@@ -9,7 +9,7 @@ import {
   waitForStill,
   waitUntil,
 } from './harness.mjs';
-import { HOME_V2, inHomeV2, openHomeV2, sectionOrder } from './pages/homeV2.mjs';
+import { HOME_V2, inHomeV2, openHomeV2, productBadges, sectionOrder, tileIcons } from './pages/homeV2.mjs';
 
 const CONFIGURED = {
   ID: ['tiles', 'recommendation', 'banner', 'shopping', 'mission', 'retired-section'],
@@ -30,6 +30,19 @@ for (const edition of ['ID', 'JO']) {
         message: 'the configured section order',
       });
       await waitForLocatorText(byTestId(page, HOME_V2.cartBadge), '0');
+      // Every configured tile draws its picture, none an empty box.
+      await waitUntil(
+        async () => {
+          const icons = await tileIcons(page);
+          return icons.count > 0 && icons.loaded === icons.count && icons.initials === 0;
+        },
+        { message: 'every tile icon loaded' },
+      );
+      await keepScreenshot(page, `home-v2-tiles-${edition}`);
+      // The first shelf's tiles: a product just taken in, one of the programme's promotion, a plain one.
+      assert.deepEqual(await productBadges(page, 13015), { isNew: true, ribbon: true, programme: false });
+      assert.deepEqual(await productBadges(page, 11034), { isNew: false, ribbon: true, programme: true });
+      assert.deepEqual(await productBadges(page, 16004), { isNew: false, ribbon: true, programme: false });
       if (ASKS_LOCATION[edition]) {
         await byTestId(page, 'locationPrompt').waitFor();
         await byTestId(page, 'locationNo').click();

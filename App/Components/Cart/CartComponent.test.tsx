@@ -74,10 +74,11 @@ describe("the cart's mount", () => {
     globalReducer: { globalProfile: { businesses: { business_id: 70412, level_retailer: { business_id: 80511 } } } },
   };
 
-  it('loads the banks of the retail level and the pay-later information, and prices the cart for each cleared choice', async () => {
+  it('loads the banks of the retail level, the shipping options and the pay-later information, and prices the cart for each cleared choice', async () => {
     const { store } = await open({}, { preloadedState: retailer });
     await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(3));
     expect(asked(BANKS)[0].query).toMatchObject({ business_id: '80511' });
+    expect(asked('api/v1/order/retailer/shipping')).toHaveLength(1);
     expect(asked('api/v1/order/retailer/paylater/information')).toHaveLength(1);
     await waitFor(() => expect(store.getState().globalReducer.virtualAccount).not.toHaveLength(0));
     // With a pick-up the payment menu is there though the checkout was never opened.

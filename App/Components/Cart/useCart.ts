@@ -15,7 +15,7 @@ import { clearCart } from 'App/Services/cartStorage';
 import { getCartR, getStatusBelanja, setPromoCode, setVoucherRedeemId } from 'App/Store/global/globalActions';
 import { getPromoListOrder, getVoucherListOrder } from 'App/Store/global/pricingActions';
 import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
-import { courierChanged } from 'App/Store/global/deliveryActions';
+import { courierChanged, getShippings } from 'App/Store/global/deliveryActions';
 import { virtualAccountFilter, type VirtualAccountBank } from 'App/Components/Checkout/checkoutRules';
 import {
   applyPaymentRow,
@@ -136,8 +136,7 @@ export function useCart(route: CartRoute) {
         void dispatch(getVoucherListOrder(now, true)).catch(() => undefined);
         void dispatch(getPromoListOrder(now)).catch(() => undefined);
       }
-      // The shipping options are left to the checkout: held before it opens, they have it price its
-      // shipping default ahead of its automatic voucher pick, and a refusal of that pick is then lost.
+      dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
       setBaseLoading(false);
       // A fresh cart starts without a chosen voucher or code; each cleared choice prices the cart.

@@ -88,6 +88,30 @@ describe('the ID checkout', () => {
     await backend.settled();
   });
 
+  it("prices the cart's voucher before its default shipping, though the cart left the options held", async () => {
+    const voucher = { id: 77, name: 'Hemat', nominal: 5000, eligible: true, available: [770] };
+    renderScreen(
+      <CheckoutComponent route={{ key: 'c', name: 'Checkout', params: { voucher_selectedNew: voucher } }} />,
+      {
+        preloadedState: {
+          globalReducer: {
+            products: [LINE],
+            globalProfile: PROFILE,
+            vouchers: [voucher],
+            shippings: [{ id: 1, type: 'pick-up', type_indo: 'Ambil Sendiri' }],
+          },
+        },
+      },
+    );
+    const bodies = () => requestsTo(INVOICE).map((request) => request.body as Record<string, unknown>);
+    await waitFor(() => expect(bodies().some((body) => body.shipping_id === 1)).toBe(true), { timeout: 8000 });
+    const handedOver = bodies().findIndex((body) => body.voucher_redeem_id === 770);
+    expect(handedOver).toBeGreaterThanOrEqual(0);
+    expect(bodies()[handedOver].shipping_id).toBeNull();
+    expect(bodies().findIndex((body) => body.shipping_id === 1)).toBeGreaterThan(handedOver);
+    await backend.settled();
+  });
+
   it('leaves its spinner when the country settings cannot be read, and pay without a payment opens the sheet', async () => {
     jest.spyOn(storage, 'getCountry').mockRejectedValue(new Error('storage gone'));
     open();

@@ -7,6 +7,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { WsCartItem } from 'App/Services/cartStorage';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import type { AppStore, RootState } from 'App/Store/hooks';
+import { isRecord } from 'App/Services/records';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import CheckoutComponent from './CheckoutComponent';
@@ -50,7 +51,12 @@ const p = (code: string, nominal: number, extra: Partial<PromoCode> = {}): Promo
   ...extra,
 });
 
-function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null) {
+function open(
+  vouchers: OrderVoucher[],
+  promo: PromoCode[],
+  total: number | null,
+  shippings: RootState['globalReducer']['shippings'] = [],
+) {
   backend.memory.profileEdition = 'PH';
   const view = renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} }} />, {
     preloadedState: {
@@ -58,6 +64,7 @@ function open(vouchers: OrderVoucher[], promo: PromoCode[], total: number | null
         products: [LINE],
         vouchers,
         promo,
+        shippings,
         invoice: {
           total,
           products: [LINE],
@@ -116,6 +123,27 @@ describe("PH's automatic choice at the checkout's opening", () => {
     });
     await waitFor(() => expect(stackedRequests().length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
     expect(stackedRequests()[0]).toMatchObject({ redeem_vouchers: [410, 420], promo_codes: ['PAYDAY'] });
+  });
+
+  it('prices its own choice first though the cart left the shipping options, and the refusal still takes it back', async () => {
+    // The cart loads the options, so the checkout opens with them held.
+    const { store, said } = open([v(41, 200), v(42, 100)], [], 972.75, [
+      { id: 1, type: 'pick-up', type_indo: 'Pick-up' },
+      { id: 2, type: 'next-day', type_indo: 'Next day' },
+    ]);
+    await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
+    const bodies = () => backend.requests.filter((request) => request.url === INVOICE).map((request) => request.body);
+    await waitFor(() => expect(bodies().some((body) => isRecord(body) && body.payment_type === 'cod')).toBe(true), {
+      timeout: 8000,
+    });
+    // The automatic picks are priced first; the default pick-up, paid in cash, after them.
+    const picked = bodies().findIndex((body) => isRecord(body) && String(body.redeem_vouchers) === '410,420');
+    const pickUp = bodies().findIndex((body) => isRecord(body) && body.shipping_id === 1);
+    expect(picked).toBeGreaterThanOrEqual(0);
+    expect(bodies()[picked]).toMatchObject({ shipping_id: null, payment_type: null });
+    expect(pickUp).toBeGreaterThan(picked);
+    // The server does not know these vouchers: its refusal takes them back.
+    await waitFor(() => expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([]), { timeout: 8000 });
   });
 
   it('takes the subtotal from the lines while the held invoice has none', async () => {

@@ -219,7 +219,7 @@ export function useCheckout(route: CheckoutRoute) {
   }, []);
 
   // The choices taken by themselves once the lists are there.
-  const isValid = useCheckoutDefaults({ current, shipping, shippings, courier });
+  const isValid = useCheckoutDefaults({ current, shipping, shippings, courier, isOpened: !baseLoading });
 
   const payment = useCheckoutPayment({
     choices,

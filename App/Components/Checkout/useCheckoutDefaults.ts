@@ -22,13 +22,19 @@ type DefaultsArgs = {
   shipping: ReturnType<typeof useShipping>;
   shippings: unknown;
   courier: unknown;
+  /**
+   * The opening has loaded its lists. The cart may have left shipping options in the store, and a
+   * default taken from them before the opening's own choices (the hand-over, PH's automatic vouchers)
+   * would price ahead of those choices and hide how the server answers them.
+   */
+  isOpened: boolean;
 };
 
 /**
  * The choices the checkout takes by itself: ID's default shipping and first courier, PH's first
  * pick-up paid in cash with its product check. Gives whether PH's pick-up order may go.
  */
-export function useCheckoutDefaults({ current, shipping, shippings, courier }: DefaultsArgs) {
+export function useCheckoutDefaults({ current, shipping, shippings, courier, isOpened }: DefaultsArgs) {
   const dispatch = useAppDispatch();
   const isID = config.country === 'ID';
   // PH: the product check has passed, so the pick-up order may go.
@@ -43,7 +49,7 @@ export function useCheckoutDefaults({ current, shipping, shippings, courier }: D
 
   // ID's default shipping: once per visit, and again when a new list drops the chosen option.
   useEffect(() => {
-    if (!isID) return;
+    if (!isID || !isOpened) return;
     const timer = setTimeout(() => {
       const options = shippingOptionsOf(shippings);
       if (options.length === 0) return;
@@ -55,9 +61,9 @@ export function useCheckoutDefaults({ current, shipping, shippings, courier }: D
       if (option) takeShipping(option);
     }, 0);
     return () => clearTimeout(timer);
-    // Only a new list of options starts the check.
+    // Only a new list of options, or the end of the opening, starts the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shippings]);
+  }, [shippings, isOpened]);
 
   /** PH's check of the cart's products before a pick-up order; a line that can no longer go closes the checkout. */
   const runProductCheck = useCallback(async () => {
@@ -71,7 +77,7 @@ export function useCheckoutDefaults({ current, shipping, shippings, courier }: D
 
   // PH's default: the first pick-up option, paid in cash, once the list is there.
   useEffect(() => {
-    if (config.country !== 'PH') return;
+    if (config.country !== 'PH' || !isOpened) return;
     const timer = setTimeout(() => {
       const options = shippingOptionsOf(shippings);
       if (isDefaultTaken.current || options.length === 0) return;
@@ -96,7 +102,7 @@ export function useCheckoutDefaults({ current, shipping, shippings, courier }: D
     }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shippings]);
+  }, [shippings, isOpened]);
 
   // With a delivery type and no courier yet, the first courier of a new list becomes the choice.
   useEffect(() => {

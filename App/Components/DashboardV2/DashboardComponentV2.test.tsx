@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { getReminderProducts, storeReminderProducts } from 'App/Services/storage';
+import { getReminderProducts, storeProfile, storeReminderProducts } from 'App/Services/storage';
 import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
 import DashboardComponentV2 from './DashboardComponentV2';
+import { MenuTile } from './tileRules';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -92,6 +93,15 @@ function renderSection(id: string, preloadedState: PreloadedState) {
   return renderScreen(<DashboardComponentV2 />, { preloadedState });
 }
 
+/** The recommendation section for a signed-in store: the home's loads, the products of the rail among them, need its profile. */
+// The stored profile is these tests' own: the others draw the store's profile alone.
+afterEach(() => storeProfile(null));
+
+async function renderRecommendations(preloadedState: PreloadedState) {
+  await storeProfile({ ...profile, country: 'ID' });
+  return renderSection('recommendation', preloadedState);
+}
+
 describe('the shopping section', () => {
   it('shows coins, vouchers, points and promotions, and the promo card opens the promo codes', async () => {
     renderSection('shopping', {
@@ -147,7 +157,7 @@ describe('the mission section', () => {
 
 describe('a recommended product', () => {
   it('is added, typed over the notice threshold and taken out again through the cart', async () => {
-    const { store } = renderSection('recommendation', {
+    const { store } = await renderRecommendations({
       globalReducer: { globalProfile: { ...profile, country: 'ID' }, maxQtyThreshold: 3 },
     });
     const badge = () => screen.getByTestId('cartBadge');
@@ -164,6 +174,45 @@ describe('a recommended product', () => {
     fireEvent.press(screen.getAllByTestId('minusAmountProduct')[0]);
     await waitFor(() => expect(store.getState().globalReducer.products).toHaveLength(0));
     expect(badge()).toHaveTextContent('0');
+  });
+});
+
+describe("a recommended product's tile", () => {
+  it('waits behind the rail placeholder, then carries the ribbon and the badges its product has', async () => {
+    await renderRecommendations({ globalReducer: { globalProfile: profile } });
+    expect(screen.getByTestId('recommendationRailShimmer')).toBeTruthy();
+    expect(screen.queryByTestId('addAmountProduct')).toBeNull();
+    // The first shelf: a product just taken in, one of the programme's promotion, two plain ones.
+    const tiles = await screen.findAllByTestId(/^recommendedProduct-/, {}, { timeout: 8000 });
+    expect(screen.queryByTestId('recommendationRailShimmer')).toBeNull();
+    const badgesOf = (sku: number) => {
+      const tile = within(screen.getByTestId(`recommendedProduct-${sku}`));
+      return [tile.queryByTestId('productNewBadge'), tile.queryByTestId('productProgrammeBadge')].map(Boolean);
+    };
+    expect([13015, 11034, 16004].map(badgesOf)).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+    for (const tile of tiles) expect(within(tile).getByTestId('productRibbon')).toBeTruthy();
+  });
+});
+
+describe('the menu tiles', () => {
+  it('draws an icon in every tile the configuration includes', async () => {
+    backend.override({
+      match: CONFIG,
+      body: {
+        assets: {},
+        search_placeholders: [],
+        tiles_config: { include: MenuTile.map((row, order) => ({ id: row.value, order })) },
+        sections: [{ id: 'tiles', order: 1 }],
+      },
+    });
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    const strip = within(await screen.findByTestId('sectionTiles', {}, { timeout: 8000 }));
+    await waitFor(() => expect(strip.getAllByTestId('tileIcon')).toHaveLength(MenuTile.length));
+    expect(strip.queryByTestId('tileInitial')).toBeNull();
   });
 });
 
@@ -238,7 +287,7 @@ describe('the recommended products load', () => {
     ['too many requests', { status: 429, headers: { 'retry-after': '1' } }],
   ])('after %s offers a retry that fills the rail', async (_label, fault) => {
     backend.override({ match: 'api/v1/product/retailer/product/recommendation', times: 1, ...fault });
-    renderSection('recommendation', { globalReducer: { globalProfile: profile } });
+    await renderRecommendations({ globalReducer: { globalProfile: profile } });
     fireEvent.press(await screen.findByTestId('retryRecommendation'));
     expect((await screen.findAllByTestId('addAmountProduct')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('retryRecommendation')).toBeNull();

@@ -15,7 +15,8 @@ import { styles } from './dashboardV2.styles';
 import { FloatingIcons } from './FloatingIcons';
 import { ProductReminderListCard } from './ProductReminderListCard';
 import { imageSourceOf, sectionPropsOf, sectionsInOrder, type HomepageSection } from './homepageRules';
-import { Banners, Mission, Recommendations, Shopping, Tiles } from './homeV2Sections';
+import { Recommendations } from './homeV2Recommendations';
+import { Banners, Mission, Shopping, Tiles } from './homeV2Sections';
 import { bankLine, pickPlaceholder, showsSearch, WALLET_NO_AMOUNT } from './sectionRules';
 import type { DashboardV2View } from './useDashboardV2';
 

@@ -13,6 +13,7 @@ import {
   prepareUpdateQty,
   priceQtyExec,
   typedAmountOf,
+  tileBadgesOf,
 } from './recommendationRules';
 
 const tier = (qty: number, price: number, packaging = 'Slop') => ({
@@ -217,4 +218,19 @@ describe('groups', () => {
       is_recommendation: true,
     });
   });
+});
+
+describe("a tile's badges", () => {
+  it.each([
+    ['a product marked new', { is_baru: 1 }, { isNew: true, isProgrammeChoice: false }],
+    ['new as text', { is_baru: '1' }, { isNew: true, isProgrammeChoice: false }],
+    ['not new', { is_baru: 0 }, { isNew: false, isProgrammeChoice: false }],
+    ['a mark other than 1', { is_baru: 2 }, { isNew: false, isProgrammeChoice: false }],
+    ["the programme's promotion", { is_promo_vlm: true }, { isNew: false, isProgrammeChoice: true }],
+    ['the promotion as a number', { is_promo_vlm: 1 }, { isNew: false, isProgrammeChoice: true }],
+    ['the promotion switched off', { is_promo_vlm: false }, { isNew: false, isProgrammeChoice: false }],
+    ['the promotion as the text 0', { is_promo_vlm: '0' }, { isNew: false, isProgrammeChoice: false }],
+    ['both', { is_baru: 1, is_promo_vlm: true }, { isNew: true, isProgrammeChoice: true }],
+    ['neither field', {}, { isNew: false, isProgrammeChoice: false }],
+  ])('%s', (_label, product, badges) => expect(tileBadgesOf(product)).toEqual(badges));
 });

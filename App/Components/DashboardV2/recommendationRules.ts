@@ -230,6 +230,20 @@ export function buyMoreOf(line: AnyRecord | undefined, shown: number): number | 
 
 export { buyMoreHint as buyMoreText } from 'App/Components/Partials/productPrices';
 
+// --- The tile's badges
+
+const isSetFlag = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== '' && Number(value) !== 0;
+
+/**
+ * The pictures a tile adds to its product: the "new" badge for a product the shop marks new (1, as a
+ * number or text), and the programme-choice badge for a product of the programme's promotion. The
+ * recommendation ribbon shows on every tile.
+ */
+export function tileBadgesOf(product: AnyRecord): { isNew: boolean; isProgrammeChoice: boolean } {
+  return { isNew: Number(product.is_baru) === 1, isProgrammeChoice: isSetFlag(product.is_promo_vlm) };
+}
+
 // --- Groups and chips
 
 export type RecommendationGroup = { category: string; category_rank: number | string; products: AnyRecord[] };
