@@ -14,7 +14,13 @@ import { textOf, type AnyRecord } from 'App/Services/records';
 import { styles } from './dashboardV2.styles';
 import { FloatingIcons } from './FloatingIcons';
 import { ProductReminderListCard } from './ProductReminderListCard';
-import { imageSourceOf, sectionPropsOf, sectionsInOrder, type HomepageSection } from './homepageRules';
+import {
+  defaultHomepageConfig,
+  imageSourceOf,
+  sectionPropsOf,
+  sectionsInOrder,
+  type HomepageSection,
+} from './homepageRules';
 import { Recommendations } from './homeV2Recommendations';
 import { Banners, Mission, Shopping, Tiles } from './homeV2Sections';
 import { bankLine, pickPlaceholder, showsSearch, WALLET_NO_AMOUNT } from './sectionRules';
@@ -65,7 +71,11 @@ function TopBar({ view }: { view: DashboardV2View }) {
       {showsSearch(homeProps.globalProfile, config.env) ? (
         <Pressable testID="searchProduct" style={styles.search} onPress={view.openSearch}>
           <Text testID="searchInput" style={styles.placeholder}>
-            {pickPlaceholder(homepageConfig.search_placeholders)}
+            {homepageConfig.search_placeholders === defaultHomepageConfig.search_placeholders
+              ? translate('dashboard_v2.search_placeholder', {
+                  defaultValue: pickPlaceholder(homepageConfig.search_placeholders),
+                })
+              : pickPlaceholder(homepageConfig.search_placeholders)}
           </Text>
         </Pressable>
       ) : (

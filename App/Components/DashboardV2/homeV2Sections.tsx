@@ -116,7 +116,7 @@ export function Tiles({ view, props }: SectionProps) {
                 >
                   <TileIcon row={row} />
                   <Text numberOfLines={2} style={styles.tileLabel}>
-                    {row.name}
+                    {tileLabel(row)}
                   </Text>
                   {marker?.kind === 'new' ? (
                     <Image source={{ uri: defaultZerodEdoziIcon() }} style={styles.newMarker} testID="newMenuMarker" />
@@ -169,6 +169,23 @@ export function Banners({ view, props }: SectionProps) {
       />
     </View>
   );
+}
+
+/** The pack keys of the tiles whose names are words; the others carry the names of their programmes. */
+const TILE_NAME_KEYS: Readonly<Record<string, string>> = {
+  shopping: 'dashboard_v2.tile_shopping',
+  mission: 'dashboard_v2.tile_mission',
+  smoke_free_products: 'dashboard_v2.tile_smoke_free_products',
+  association: 'dashboard_v2.tile_association',
+  catalog: 'dashboard_v2.tile_catalog',
+  subscription: 'dashboard_v2.tile_subscription',
+  promotion: 'dashboard_v2.tile_promotion',
+};
+
+/** A tile's name in the edition's language; a programme's name as it is written. */
+function tileLabel(row: { value: string; name: string }): string {
+  const key = TILE_NAME_KEYS[row.value];
+  return key ? translate(key, { defaultValue: row.name }) : row.name;
 }
 
 function RestockImage({ url }: { url: unknown }) {
