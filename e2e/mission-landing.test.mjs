@@ -15,12 +15,6 @@ async function signInToHome(page, baseUrl, edition) {
   await openStartScreen(page, baseUrl, { isFirstLaunch: edition === 'ZA' });
   await signInFromStart(page, edition);
   await byTestId(page, 'mainConsumer').waitFor({ timeout: 20000 });
-  if (edition === 'PH') {
-    // The PH fixture store's address is incomplete: the home asks to complete it first.
-    const prompt = byTestId(page, 'modalAddress');
-    await prompt.getByText(/^no$/i).click();
-    await prompt.waitFor({ state: 'hidden' });
-  }
 }
 
 e2eTest(

@@ -8,14 +8,14 @@ import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
+import { decimal, formatCount } from 'App/Services/decimal';
 import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
 import { numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 
 import { styles } from './dashboardV2.styles';
 import { hasStampData, stampRewards } from './homeActionRules';
 import { imageSourceOf } from './homepageRules';
-import { grouped, restockList, restockPrice } from './sectionRules';
+import { restockList, restockPrice } from './sectionRules';
 import { tileIconOf } from './homeV2Pictures';
 import { tileLookOf, tileMarker, tilesInOrder, type MenuTileRow } from './tileRules';
 import type { DashboardV2View } from './useDashboardV2';
@@ -250,7 +250,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.coins}
           subtitleId="myCoint"
           title={coinValue}
-          subtitle={`${grouped(coins)} ${translate('benefit_detail.koin')}`}
+          subtitle={`${formatCount(coins, settings)} ${translate('benefit_detail.koin')}`}
           onPress={view.pressCoins}
         />
         <ShoppingCard
@@ -258,7 +258,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.vouchers}
           subtitleId="voucherBelanja"
           title={translate('voucher.title')}
-          subtitle={`${grouped(view.voucherCount)} ${translate('voucher.title')}`}
+          subtitle={`${formatCount(view.voucherCount, settings)} ${translate('voucher.title')}`}
           onPress={view.pressVouchers}
         />
         <ShoppingCard
@@ -266,7 +266,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.points}
           subtitleId="myPoint"
           title={translate('home.text5')}
-          subtitle={`${grouped(profile.businesses.point ?? 0)} ${translate('global.point')}`}
+          subtitle={`${formatCount(profile.businesses.point ?? 0, settings)} ${translate('global.point')}`}
           onPress={view.pressPoints}
         />
         <ShoppingCard
@@ -274,7 +274,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.promos}
           subtitleId="myPromo"
           title={translate('dashboard_v2.promo_title')}
-          subtitle={`${grouped(view.promoCount)} Promo`}
+          subtitle={`${formatCount(view.promoCount, settings)} Promo`}
           onPress={view.pressPromos}
         />
       </View>
@@ -412,7 +412,9 @@ export function Mission({ view, props, name }: SectionProps) {
     <Card name={name} action={view.handlers.openXp} testID="sectionMission">
       <Pressable testID="xpSection" style={styles.xpRow} onPress={view.handlers.openXp}>
         <Text style={styles.xpIcon}>XP</Text>
-        <Text style={styles.bold}>{`${grouped(props.dataXpBar?.currentXP ?? 0)} XP`}</Text>
+        <Text
+          style={styles.bold}
+        >{`${formatCount(props.dataXpBar?.currentXP ?? 0, currencySettingsOf(props.country))} XP`}</Text>
       </Pressable>
       <PinnedChallenges view={view} challenges={recordsOf(props.homeChallengeData)} />
       {hasStamp ? <StampCard view={view} stampData={props.stampData} /> : null}
