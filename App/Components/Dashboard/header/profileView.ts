@@ -84,4 +84,3 @@ export function amountSettings(country: unknown): DecimalSettings {
     typeof currencies.decimal_separator === 'string';
   return isUsable ? (record as DecimalSettings) : DEFAULT_COUNTRY_SETTINGS;
 }
-
