@@ -66,7 +66,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
   }
 
   const points = profile.business.point;
-  const pointText = `${points} ${translate('global.point')}`;
+  const pointText = `${formatCount(points, settings)} ${translate('global.point')}`;
   entries.push({
     key: 'point',
     testID: 'myPointSection',
