@@ -99,6 +99,22 @@ describe('request', () => {
     );
   });
 
+  it('sends a money call under its idempotency key and leaves its lost reply to the caller, who looks it up', async () => {
+    addOverride(state, { match: '__fixture/push', networkError: true });
+    let seen: string | null = null;
+    server.events.on('request:start', ({ request: r }) => {
+      seen = r.headers.get('idempotency-key');
+    });
+    const modal = jest.fn();
+    const listening = Emitter.addListener('showErrorModal', modal);
+    const failure = await rejection(request({ url: '__fixture/push', idempotency_key: 'key-1' }));
+    listening.remove();
+    server.events.removeAllListeners();
+    expect(failure.status).toBe(0);
+    expect(seen).toBe('key-1');
+    expect(modal).not.toHaveBeenCalled();
+  });
+
   it('rejects a time-out with status 0', async () => {
     addOverride(state, { match: '__fixture/push', delay: 300 });
     const failure = await rejection(request({ url: '__fixture/push', timeout: 50, skip_error_message: true }));

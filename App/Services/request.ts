@@ -97,7 +97,7 @@ async function announce(options: RequestOptions, failure: RequestFailure, sentBe
     if (bearerOf(await authorizationHeader(buildAddress(options))) === sentBearer) showSignInAgainPrompt();
     return;
   }
-  if (options.skip_error_message) return;
+  if (options.skip_error_message || (failure.status === 0 && options.idempotency_key)) return;
   switch (failure.status) {
     case 401:
       // Refused without a session to end (a sign-in call, say): said like any other failed call.
@@ -148,7 +148,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
       data: options.data,
       params: options.params,
       signal: controller.signal,
-      headers: auth,
+      headers: options.idempotency_key ? { ...auth, 'Idempotency-Key': options.idempotency_key } : auth,
     });
     // A success status resolves with its body, whatever it holds (an empty 204, a bare `true`): the
     // callers read the fields they need and treat a body without them as they see fit. A body that says

@@ -8,6 +8,11 @@ export type RequestOptions = {
   throttle_message?: string | ((failure: RequestFailure) => string);
   skip_error_message?: boolean;
   timeout?: number;
+  /**
+   * Sent as the "Idempotency-Key" header of a call that moves money, so that the server answers a repeat
+   * with the first result. Its caller looks the request up after a lost reply and tells the outcome itself.
+   */
+  idempotency_key?: string;
 };
 
 /** What a failed call rejects with: the HTTP reply, or status 0 when none came. */

@@ -16,6 +16,7 @@ import {
 } from 'App/Services/storage';
 import { checkPermissionVal } from 'App/Store/login/loginActions';
 import { isTokenReply } from 'App/Store/login/tokenReply';
+import { failureStatus } from 'App/Services/failureNotice';
 
 export type PasscodeSignInOutcome =
   /** Signed in with a profile: the caller resets to the main screen. */
@@ -42,10 +43,7 @@ export type PasscodeSignInOptions = {
 type Failure = { status?: unknown; data?: { status?: unknown } | null; message?: unknown } | string | undefined;
 
 /** The HTTP status of a failure, or null when none came (no reply, or a failure of the app itself). */
-export function failureStatus(error: unknown): number | null {
-  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-  return typeof status === 'number' && status > 0 ? status : null;
-}
+export { failureStatus };
 
 /** No reply at all: the request layer's "no reply" failure (status 0) or the plain network error text. */
 export function isNetworkFailure(error: unknown): boolean {

@@ -289,6 +289,40 @@ describe('cash-out confirmation', () => {
     expect(screen.store.getState().globalReducer.modalCoinTrade).toBe(true);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+  ])('%s to a cash-out is no success: the retailer is told and back on the cash-out form', async (_case, body) => {
+    const errorModal = jest.fn();
+    const listening = Emitter.addListener('showErrorModal', errorModal);
+    backend.override({ match: BANK_URL, body });
+    const screen = renderPasscodeScreen(PasscodeInputComponent, bankCashOut);
+    await typeEntry(screen, CURRENT_PASSCODE);
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    listening.remove();
+    expect(errorModal).toHaveBeenCalledTimes(1);
+    expect(screen.store.getState().globalReducer.modalCoinTrade).not.toBe(true);
+    expect(logEvent).toHaveBeenCalledWith('coin_rekening_submit_clicked', { is_success: false });
+  });
+
+  it.each([
+    ['a bank transfer', bankCashOut, BANK_URL],
+    ['an e-wallet payment', eWalletCashOut, E_WALLET_URL],
+  ] as const)(
+    '%s whose reply is lost is found in the coin history: one cash-out, told as done',
+    async (_c, params, url) => {
+      backend.override({ match: url, lostReply: true });
+      const screen = renderPasscodeScreen(PasscodeInputComponent, params);
+      await typeEntry(screen, CURRENT_PASSCODE);
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+      expect(requestsTo(url)).toHaveLength(1);
+      expect(backend.memory.cashOuts).toHaveLength(1);
+      expect(requestsTo('api/v1/coin/retailer/coin/history')).toHaveLength(1);
+      expect(screen.store.getState().globalReducer.modalCoinTrade).toBe(true);
+      await backend.settled();
+    },
+  );
+
   it('the monitoring event goes out before the cash-out has answered', async () => {
     backend.override({ match: BANK_URL, delay: 300 });
     const screen = renderPasscodeScreen(PasscodeInputComponent, bankCashOut);

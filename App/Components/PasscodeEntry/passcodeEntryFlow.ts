@@ -1,7 +1,11 @@
 import { failureStatus } from 'App/Components/Passcode/passcodeSignIn';
 import { PASSCODE_MODES } from 'App/Components/Passcode/passcodeRules';
+import { translate } from 'App/I18n';
 import { CommonService } from 'App/Services/CommonService';
+import { refusal } from 'App/Services/common/send';
+import { rowWithKey, sendOnce } from 'App/Services/idempotency';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { isRecord } from 'App/Services/records';
 
 /** What the new-passcode screen does with an accepted entry, by the mode it was opened in. */
 export type NewPasscodeStep =
@@ -78,9 +82,22 @@ function creditedAccount(reply: unknown): string | null {
   return null;
 }
 
+/** A taken cash-out says so (`status`) or names what was credited; any other reply (an empty body, `{}`) is no answer. */
+function takenCashOut(reply: unknown): unknown {
+  if (isRecord(reply) && (reply.status === true || reply.status === 'success' || isRecord(reply.result))) return reply;
+  throw refusal(translate('global.message.2'));
+}
+
+/** After a lost reply: the cash-out the coin history names under the key, if the server did take it. */
+async function lookUpCashOut(key: string): Promise<unknown> {
+  const row = rowWithKey(await CommonService.getHistoryCoins({ page: 1, per_page: 10 }, true), key);
+  return row ? { status: true, result: { id: row.id, coin: row.coin, zerod_edozi_account: row.nomor_tujuan } } : null;
+}
+
 /**
- * Sends the confirmed cash-out: a bank transfer or an e-wallet payment. The time from the passcode
- * check's answer (`verifiedAt`) to the sending is measured as soon as the request is on its way.
+ * Sends the confirmed cash-out once: a bank transfer or an e-wallet payment, under an idempotency key
+ * that a retry of the same cash-out keeps. The time from the passcode check's answer (`verifiedAt`) to
+ * the sending is measured as soon as the request is on its way.
  */
 export async function sendCashOut(
   entry: string,
@@ -88,19 +105,21 @@ export async function sendCashOut(
   isTransferBank: boolean,
   verifiedAt: number,
 ): Promise<CashOutOutcome> {
-  let pending: Promise<unknown>;
+  const record = isTransferBank ? pick(payload, BANK_FIELDS) : pick(payload, E_WALLET_FIELDS);
+  const post = isTransferBank ? CommonService.storeTransferBankV2 : CommonService.storeZerodEdoziV2;
   try {
-    pending = isTransferBank
-      ? CommonService.storeTransferBankV2({ ...pick(payload, BANK_FIELDS), passcode: entry })
-      : CommonService.storeZerodEdoziV2({ ...pick(payload, E_WALLET_FIELDS), passcode: entry });
-  } catch {
-    return { kind: 'failed' };
-  }
-  recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_REDEMPTION_CONFIRMATION, {
-    durationMs: Date.now() - verifiedAt,
-  });
-  try {
-    const reply = await pending;
+    const reply = await sendOnce(
+      isTransferBank ? 'transfer-bank' : 'e-wallet',
+      record,
+      async (key) => {
+        const pending = post({ ...record, passcode: entry }, key);
+        recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_REDEMPTION_CONFIRMATION, {
+          durationMs: Date.now() - verifiedAt,
+        });
+        return takenCashOut(await pending);
+      },
+      lookUpCashOut,
+    );
     return { kind: 'stored', zerodEdoziAccount: isTransferBank ? null : creditedAccount(reply) };
   } catch {
     return { kind: 'failed' };

@@ -1,6 +1,7 @@
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { isRecord } from 'App/Services/records';
+import { createRetryGate } from 'App/Services/retryGate';
 import type { AppThunk } from 'App/Store/hooks';
 import * as xp from 'App/Store/xpProgram/xpProgramActions';
 import type { XpFilter, XpRewardPath } from 'App/Store/xpProgram/xpProgramReducer';
@@ -47,14 +48,29 @@ export function loadWithFilter(id: unknown, filter: XpFilter): AppThunk<Promise<
 
 /** The page's first load and its pull to refresh, in the stored window or the last 30 days. */
 export function refreshXpProgram(id: unknown, now = new Date()): AppThunk<Promise<void>> {
-  return (dispatch, getState) => dispatch(loadWithFilter(id, refreshFilter(getState().XpProgramReducer.xpFilter, now)));
+  return (dispatch, getState) => {
+    // The retailer asked: the next page may be tried again at once.
+    nextPageGate.reset();
+    return dispatch(loadWithFilter(id, refreshFilter(getState().XpProgramReducer.xpFilter, now)));
+  };
 }
 
-/** The next history page, while more may exist. */
+// The next history page is asked for by the list's end coming into view, which a failed page leaves in
+// view: while the page fails, it goes out again only after the server's Retry-After or a back-off.
+const nextPageGate = createRetryGate();
+
+/** The next history page, while more may exist, none is on its way and a failed one has waited its turn. */
 export function loadMoreXpHistory(id: unknown): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
-    if (!getState().XpProgramReducer.isLoadMorePossible) return undefined;
-    return dispatch(xp.loadMoreHistoryXp({ id }));
+    const { isLoadMorePossible, isLoadingHistoryXp } = getState().XpProgramReducer;
+    if (!isLoadMorePossible || isLoadingHistoryXp || !nextPageGate.isOpen()) return undefined;
+    const before = getState().XpProgramReducer;
+    return dispatch(xp.loadMoreHistoryXp({ id })).then(() => {
+      const after = getState().XpProgramReducer;
+      // A page that arrived moves the counter; anything else failed, and a 429 among them says how long to wait.
+      if (after.xpFilter.page !== before.xpFilter.page) nextPageGate.reset();
+      else nextPageGate.failed(after.error !== before.error ? after.error : null);
+    });
   };
 }
 

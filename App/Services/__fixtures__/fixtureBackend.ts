@@ -32,6 +32,8 @@ export type FixtureOverride = {
   headers?: Record<string, string>;
   times?: number;
   networkError?: boolean;
+  /** The request is taken as usual and its reply dropped. */
+  lostReply?: boolean;
   /** Milliseconds before the reply. */
   delay?: number;
 };

@@ -35,22 +35,24 @@ export type LastPageReply<Item> = Reply<Item[]> & { current_page?: number; last_
 export type CashOutReply = Reply & { result?: { id?: number; coin?: number; status?: string } };
 
 export const coinService = {
-  /** {id, coin, nomor_tujuan, passcode} */
-  storeZerodEdoziV2: (record: JsonRecord) =>
+  /** {id, coin, nomor_tujuan, passcode}, under the cash-out's idempotency key. */
+  storeZerodEdoziV2: (record: JsonRecord, key?: string) =>
     send<CashOutReply & { result?: { zerod_edozi_account?: string } }>({
       url: 'api/v1/coin/retailer/coin-sequencing/redeem/pojok-bayar-v2',
       method: 'post',
       data: record,
       endpoint_type: family('coin'),
+      idempotency_key: key,
     }),
 
-  /** {id, coin, bank_name, bank_account_number, bank_account_name, passcode} */
-  storeTransferBankV2: (record: JsonRecord) =>
+  /** {id, coin, bank_name, bank_account_number, bank_account_name, passcode}, under its idempotency key. */
+  storeTransferBankV2: (record: JsonRecord, key?: string) =>
     send<CashOutReply & { result?: { bank_name?: string; bank_account_number?: string; bank_account_name?: string } }>({
       url: 'api/v1/coin/retailer/coin-sequencing/redeem/transfer-bank-v2',
       method: 'post',
       data: record,
       endpoint_type: family('coin'),
+      idempotency_key: key,
     }),
 
   /** {data: {coin, coin_expiry_date, coin_this_year}}: the business coins. */

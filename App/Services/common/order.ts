@@ -317,14 +317,18 @@ export const orderService = {
     }),
   ),
 
-  /** Places a wholesaler order. The throttle text is taken in the language of the moment of the call. */
-  storeOrder: (order: JsonRecord) =>
+  /**
+   * Places a wholesaler order under its idempotency key. The throttle text is taken in the language of
+   * the moment of the call.
+   */
+  storeOrder: (order: JsonRecord, key?: string) =>
     send<StoredOrderReply>({
       url: withClientTag('api/v1/order/retailer/order'),
       method: 'post',
       data: order,
       endpoint_type: family('order'),
       throttle_message: translate('global.message.160'),
+      idempotency_key: key,
     }),
 
   // Always on the plain segment, in every edition.

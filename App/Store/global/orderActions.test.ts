@@ -17,6 +17,7 @@ import type * as MonitoringPlatform from 'App/Platform/monitoring';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as CartStorageModule from 'App/Services/cartStorage';
+import type * as EmitterModule from 'App/Services/Emitter';
 import type * as MonitoringModule from 'App/Services/monitoring';
 import * as storage from 'App/Services/storage';
 import type * as SubmissionReducerModule from 'App/Store/task/submissionReducer';
@@ -58,6 +59,7 @@ type Loaded = {
   cartStorage: typeof CartStorageModule;
   storage: typeof storage;
   startMonitoring: () => Promise<void>;
+  emitter: typeof EmitterModule.Emitter;
 };
 
 /** The order actions as an edition loads them, with its monitoring agent started where it runs. */
@@ -77,6 +79,7 @@ async function load(country: string): Promise<Loaded> {
       cartStorage: require('App/Services/cartStorage'),
       storage: require('App/Services/storage'),
       startMonitoring: (require('App/Services/monitoring') as typeof MonitoringModule).initializeNewRelic,
+      emitter: (require('App/Services/Emitter') as typeof EmitterModule).Emitter,
     };
   });
   await loaded.startMonitoring();
@@ -262,6 +265,64 @@ describe('submitCartNew: a refused order', () => {
     const store = await cartOf(loaded);
     const result = await store.dispatch(loaded.actions.submitCartNew(order({ products: [] }), [], {}));
     expect(result).toMatchObject({ status: 422, data: { errors: { products: ['validation.required'] } } });
+    await backend.arrived(ERROR_LOG_URL);
+  });
+});
+
+describe('submitCartNew: a lost reply or a reply that names no order', () => {
+  const ORDER_LIST = 'api/v1/order/retailer/order';
+  const placedOrders = () => Object.keys((backend.memory.orderKeys as Record<string, string> | undefined) ?? {});
+
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+    ['a success without its order id', { status: 'success', message: 'Pesanan berhasil' }],
+  ])('%s is no success: the carts stay and the retailer is told', async (_case, body) => {
+    const loaded = await load('ID');
+    const store = await cartOf(loaded);
+    const errorModal = jest.fn();
+    loaded.emitter.addListener('showErrorModal', errorModal);
+    backend.override({ match: ORDER_URL, method: 'POST', body });
+
+    const result = await store.dispatch(loaded.actions.submitCartNew(order(), [], {}));
+
+    expect(result).not.toHaveProperty('isSubmitOrder');
+    expect(await storedCarts()).toEqual(HELD);
+    expect(store.state().globalReducer.products).toEqual(HELD);
+    expect(errorModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost reply of an order the server took ends as that order, placed once', async () => {
+    const loaded = await load('ID');
+    const store = await cartOf(loaded);
+    backend.override({ match: ORDER_URL, method: 'POST', lostReply: true });
+
+    const result = await store.dispatch(loaded.actions.submitCartNew(order(), [], {}));
+
+    expect(result).toMatchObject({ isSubmitOrder: true, orderId: 3101 });
+    expect(placedOrders()).toEqual(['3101']);
+    expect(backend.requests.filter((r) => r.url === ORDER_LIST).map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(await storedCarts()).toEqual([]);
+  });
+
+  it('the retry of an order whose reply and look-up were lost goes under the same key: one order', async () => {
+    const loaded = await load('ID');
+    const store = await cartOf(loaded);
+    backend.override({ match: ORDER_URL, method: 'POST', lostReply: true });
+    backend.override({ match: ORDER_LIST, method: 'GET', networkError: true });
+
+    const first = await store.dispatch(loaded.actions.submitCartNew(order(), [], {}));
+    expect(first).toMatchObject({ status: 0 });
+    expect(await storedCarts()).toEqual(HELD);
+
+    const retry = await store.dispatch(loaded.actions.submitCartNew(order(), [], {}));
+    expect(retry).toMatchObject({ isSubmitOrder: true, orderId: 3101 });
+    expect(placedOrders()).toEqual(['3101']);
+    expect(backend.requests.filter((r) => r.url === ORDER_URL && r.method === 'POST')).toHaveLength(2);
+
+    // The next order is a new one, under a key of its own.
+    await store.dispatch(loaded.actions.submitCartNew(order({ note: 'Pesanan kedua' }), [], {}));
+    expect(placedOrders()).toEqual(['3101', '3102']);
     await backend.arrived(ERROR_LOG_URL);
   });
 });

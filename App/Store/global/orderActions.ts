@@ -1,11 +1,15 @@
 import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { CommonService } from 'App/Services/CommonService';
+import { refusal } from 'App/Services/common/send';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
+import { rowWithKey, sendOnce } from 'App/Services/idempotency';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { isRecord } from 'App/Services/records';
 import type { RequestFailure } from 'App/Services/requestTypes';
 import { getUserQiscus, retrieveCustomData } from 'App/Services/storage';
 import { clearCart, type CustomBundle, type SkuId } from 'App/Services/cartStorage';
@@ -157,6 +161,24 @@ async function storedChatUser(): Promise<OrderSubmitResult['dataQiscus']> {
   return user ? { retailer: { username: user.username, email: user.email } } : {};
 }
 
+type PlacedOrder = { order_id: SkuId };
+
+/** The id of the placed order a reply names; a reply without one is no answer (an empty body, `{}`). */
+function placedOrderOf(reply: unknown): PlacedOrder {
+  const id = isRecord(reply) ? reply.order_id : undefined;
+  const first = Array.isArray(id) ? id[0] : id;
+  if ((typeof first === 'string' && first !== '') || (typeof first === 'number' && Number.isFinite(first))) {
+    return { order_id: first };
+  }
+  throw refusal(translate('global.message.2'));
+}
+
+/** After a lost reply: the order the list names under the key, if the server did take it. */
+async function lookUpOrder(key: string): Promise<PlacedOrder | null> {
+  const row = rowWithKey(await CommonService.getOrderHistory({ page: 1, per_page: 10 }, true), key);
+  return row ? placedOrderOf({ order_id: row.id }) : null;
+}
+
 function reportOutcome(isPlaced: boolean): void {
   if (config.country !== 'ID') return;
   recordCustomEvent(NewRelicEvent.Submission, NewRelicEventName.SUBMIT_ORDER, { status: isPlaced });
@@ -175,9 +197,14 @@ export function submitCartNew<P = unknown, Q = unknown>(
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_CART_SUBMIT_PROCCESS });
 
-    let reply: { order_id?: SkuId } | null | undefined;
+    let reply: PlacedOrder;
     try {
-      reply = await CommonService.storeOrder(order);
+      reply = await sendOnce(
+        'order',
+        order,
+        async (key) => placedOrderOf(await CommonService.storeOrder(order, key)),
+        lookUpOrder,
+      );
     } catch (failure) {
       dispatch({ type: T.GLOBAL_CART_SUBMIT_FAIL });
       reportOutcome(false);
@@ -213,7 +240,7 @@ export function submitCartNew<P = unknown, Q = unknown>(
 
     await wait(ORDER_RESULT_DELAY_MS);
     return {
-      orderId: reply?.order_id as SkuId,
+      orderId: reply.order_id,
       dataQiscus,
       isSubmitOrder: true,
       productsForGTM,

@@ -63,6 +63,25 @@ describe('sending a mission', () => {
     });
   });
 
+  it.each([
+    ['an empty body', { body: '' }, true],
+    ['{}', { body: {} }, true],
+    ['a refusal in a success', { body: { status: false, message: 'Gagal' } }, true],
+    ['a 503, which the service layer leaves to its caller', { status: 503 }, true],
+    ['a 500, which the service layer tells', { status: 500 }, false],
+  ])(
+    'a draft answered with %s is not saved: the answers stay, and the retailer is told',
+    async (_case, reply, isToldHere) => {
+      backend.override({ match: SUBMISSION, ...reply });
+      const answers = [{ id: '1', answer: ['Budi'] }];
+      const store = storeOf({ ...plain, is_draft: false }, answers);
+      await expect(store.dispatch(submitTask('draft'))).resolves.toBe(false);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(store.getState().submissionReducer).toMatchObject({ drafting: false, taskSubmissions: answers });
+      expect(toasts).toEqual(isToldHere ? [expect.stringContaining('global.message.2')] : []);
+    },
+  );
+
   it('publishes, says so, raises the share flag and leaves', async () => {
     const store = storeOf(plain, [{ id: '1', answer: ['Budi'] }]);
     await store.dispatch(submitTask(null));

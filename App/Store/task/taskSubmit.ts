@@ -7,6 +7,7 @@ import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import type { WsCartItem } from 'App/Services/cartStorage';
 import { CommonService } from 'App/Services/CommonService';
+import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { getReminderProducts, storeReminderProducts } from 'App/Services/storage';
@@ -117,6 +118,17 @@ export type SubmitMode = 'draft' | 'cart' | null;
  * stock-check products put into the cart). Resolves when the reply has been handled; a refused check
  * or a failed call resolves false and leaves the retailer on the answers.
  */
+/** What a reply that confirms nothing (an empty body, `{}`) fails the sending with. */
+const UNCONFIRMED = new Error('the answers were not confirmed');
+
+/** A reply that confirms the answers were taken: a record that says something, and not that it failed. */
+function isTakenReply(reply: unknown): reply is UnknownRecord {
+  if (!isRecord(reply) || reply.status === false || reply.success === false) return false;
+  return ['status', 'success', 'message', 'status_upc'].some(
+    (field) => reply[field] !== undefined && reply[field] !== null,
+  );
+}
+
 export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const startedAt = Date.now();
@@ -157,7 +169,8 @@ export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> 
     );
 
     try {
-      const reply: UnknownRecord = isRecord(await sending) ? ((await sending) as UnknownRecord) : {};
+      const reply = await sending;
+      if (!isTakenReply(reply)) throw UNCONFIRMED;
       dispatch(setDisabledSubmitButton(false));
       const after = getState();
       const listType = (after.paguyubanReducer as UnknownRecord | undefined)?.isPaguyubanMember ? 'all' : 'reguler';
@@ -225,8 +238,12 @@ export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> 
       }
       dispatch({ type: T.TASK_MODAL_BAGIKAN_MISI, payload: true });
       return true;
-    } catch {
-      // The service layer has told the retailer; the answers stay as they are, and so does the mission.
+    } catch (failure) {
+      // The answers stay as they are, and so does the mission. The service layer has told the retailer of
+      // most failures; a 503 and a reply that confirms nothing are told here.
+      if (failure === UNCONFIRMED || !isToldByRequestLayer(failureStatus(failure))) {
+        systemToast.show(translate('global.message.2'), TOAST_DURATION.LONG);
+      }
       dispatch({ type: T.TASK_SUBMIT_FAILED });
       dispatch(setDisabledSubmitButton(false));
       return false;

@@ -1,0 +1,16 @@
+/** The status of a failed call (a `RequestFailure`), or null when it has none: no reply came. */
+export function failureStatus(failure: unknown): number | null {
+  const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && status > 0 ? status : null;
+}
+
+/**
+ * Whether the request layer has already told the retailer about a failed call: a refused entry (422),
+ * throttling (429), an expired sign-in (401), a server fault or a lost connection (no status). A 503 and
+ * the other refusals are left to the caller, who says what happened.
+ */
+export function isToldByRequestLayer(status: number | null): boolean {
+  if (status === null) return true;
+  if (status === 401 || status === 422 || status === 429) return true;
+  return status >= 500 && status !== 503;
+}
