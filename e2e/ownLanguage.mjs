@@ -16,48 +16,10 @@ const PACKS = {
 /** Names every edition shows as they are written: the app's own name. */
 const NAMES = ['ORU VLM - Rado'];
 
-/**
- * Words that only an Indonesian text holds; none of them is a word of English, Khmer or Arabic text.
- * Matched as whole words, in any case.
- */
-export const INDONESIAN_WORDS = [
-  'tidak',
-  'tersedia',
-  'pesanan',
-  'belanja',
-  'pembayaran',
-  'koin',
-  'produk',
-  'lagi',
-  'sampai',
-  'berikutnya',
-  'panduan',
-  'untuk',
-  'dengan',
-  'sudah',
-  'belum',
-  'semua',
-  'lihat',
-  'keranjang',
-  'pengiriman',
-  'diterima',
-  'dibatalkan',
-  'gratis',
-  'ongkir',
-  'harga',
-  'jumlah',
-  'simpan',
-  'kembali',
-  'bayar',
-  'sekarang',
-  'berhasil',
-  'gagal',
-  'alamat',
-  'hubungi',
-  'tolong',
-  'kirim',
-  'dibuat',
-];
+/** Words that only an Indonesian text holds (shared with the fixture backend's own tests). */
+const { INDONESIAN_WORDS, indonesianWordsIn } = require('../fixtures/backend/indonesianWords.js');
+
+export { INDONESIAN_WORDS };
 
 /** Every text of a pack, its placeholders ("{{count}}") cut out, split where they stood. */
 function packTexts(pack) {
@@ -112,20 +74,9 @@ export function foreignTextsIn(text, edition, { allow = [] } = {}) {
   const found = foreignPhrases(edition)
     .filter(({ pattern }) => pattern.test(shown))
     .map(({ phrase }) => phrase);
-  if (edition !== 'ID') {
-    for (const word of INDONESIAN_WORDS) {
-      const hit = new RegExp(`(^|[^\\p{L}])(${escape(word)})(?=[^\\p{L}]|$)`, 'iu').exec(shown);
-      if (hit) found.push(`${hit[2]} (${lineOf(shown, hit.index + hit[1].length)})`);
-    }
-  }
+  if (edition !== 'ID') found.push(...indonesianWordsIn(shown));
   return found;
 }
-
-const lineOf = (text, at) => {
-  const start = text.lastIndexOf('\n', at) + 1;
-  const end = text.indexOf('\n', at);
-  return text.slice(start, end < 0 ? undefined : end).trim();
-};
 
 /**
  * Fails when the page's visible text holds another edition's words; `where` names the screen in the
