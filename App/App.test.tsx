@@ -17,6 +17,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as events from 'App/Services/analytics/events';
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
+import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
@@ -44,6 +45,8 @@ async function signedInWithProfile() {
 
 beforeEach(() => {
   network.setConnected(true);
+  // Each test is a run of its own: its token is registered anew.
+  forgetTokenRegistration();
 });
 
 async function signIn() {

@@ -235,7 +235,13 @@ export default function App() {
       }, FOREGROUND_REDIRECT_DELAY_MS);
     };
 
+    // The push registration and the notification listeners wait until the first screen is up: a
+    // stored session's registration would otherwise send its calls before the home has drawn.
+    const whenFirstScreen = new Promise<void>((resolve) => afterFirstScreen(resolve));
+    let isStopped = false;
     (async () => {
+      await whenFirstScreen;
+      if (isStopped) return;
       await checkPermission();
       await getAndSetDeviceID();
       unsubscribers.push(
@@ -257,6 +263,7 @@ export default function App() {
     })().catch((error) => logger.error('App listeners stopped', error instanceof Error ? error.message : undefined));
 
     return () => {
+      isStopped = true;
       errorModals.remove();
       sessionEnds.remove();
       stopListeningToLinks();

@@ -1,7 +1,7 @@
 // Start-up under failed replies: each call of a launch fails in every way in turn; the login page comes
 // with the shipped texts (never a raw key), and the next launch, once the call answers, gets its data.
 import { faultMatrix, freshLaunch, LAUNCH } from './faultMatrix.mjs';
-import { notFirstLaunch } from './pages/app.mjs';
+import { notFirstLaunch, storeOnEveryLoad } from './pages/app.mjs';
 
 /** The calls of a launch whose answers it waits for or shows, as the fixture backend logs them. */
 const CALLS = [
@@ -11,7 +11,10 @@ const CALLS = [
   { path: 'api/v1/user/general/app-version/check' },
 ];
 
-/** The reports a launch sends and leaves to themselves: they fail together. */
+/**
+ * The reports a launch sends and leaves to themselves: they fail together. A device whose sign-in was
+ * stored before the storage was enciphered sends them (one with nothing stored has nothing to sign out).
+ */
 const REPORTS = [
   { path: 'api/v1/order/retailer/cart/left-out', method: 'POST' },
   { path: 'api/v1/user/retailer/token/revoke', method: 'POST' },
@@ -30,4 +33,14 @@ const STAGE = {
 };
 
 faultMatrix('start-up', CALLS, STAGE);
-faultMatrix('start-up', REPORTS, { ...STAGE, together: true });
+/** A sign-in item of the old kind: stored, but without the "isEncrypted" flag. */
+const OLD_SIGN_IN = { 'oruVlmRado.secure:profile': 'stored before enciphering' };
+
+faultMatrix('start-up', REPORTS, {
+  ...STAGE,
+  open: async (context) => {
+    await storeOnEveryLoad(context.page, OLD_SIGN_IN);
+    await STAGE.open(context);
+  },
+  together: true,
+});

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, pullDown, waitUntil } from './harness.mjs';
 import { CART, openCartFromBar } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, checkoutScreen } from './pages/checkout.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
+import { toastsShown } from './pages/lottery.mjs';
 import { openShop } from './pages/products.mjs';
 import { PASSCODE, typeDigits } from './pages/passcode.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
@@ -11,6 +12,7 @@ import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.
 const ORDER = 'api/v1/order/retailer/order';
 const TRANSFER = 'api/v1/coin/retailer/coin-sequencing/redeem/transfer-bank-v2';
 const COIN_HISTORY = 'api/v1/coin/retailer/coin/history';
+const WALLET_OPTIONS = 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi';
 const FAVOURITE = 11021;
 
 e2eTest(
@@ -70,5 +72,55 @@ e2eTest(
     await backend.waitForRequest(COIN_HISTORY, { count: looked + 1 });
     assert.equal(backend.requestsTo(TRANSFER).length, 1);
     assert.equal(backend.state.memory.cashOuts.length, 1, 'exactly one transfer at the backend');
+  },
+);
+
+e2eTest(
+  'ID: an order answered with an empty record is not told as placed: the cart stays and the retry places it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    const card = productCard(byTestId(page, 'productListFavorite').first(), FAVOURITE);
+    await card.waitFor();
+    await press(card, PRODUCT_CARD.add);
+    await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');
+    await openCartFromBar(page);
+    await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()));
+    await byTestId(page, CART.confirm).click();
+    await checkoutScreen(page).waitFor();
+    await checkoutPart(page, CHECKOUT.summary).waitFor();
+    await checkoutPart(page, CHECKOUT.pay).click();
+    await byTestId(page, CHECKOUT.paymentSheet).waitFor();
+    await byTestId(page, CHECKOUT.cod).click();
+
+    await backend.override({ method: 'POST', match: ORDER, body: {} });
+    await byTestId(page, CHECKOUT.confirmPay).click();
+    await byTestId(page, CHECKOUT.failed).waitFor();
+    assert.equal(backend.state.memory.lastOrderId, undefined);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('carts') || '[]'));
+    assert.deepEqual(
+      stored.map((line) => line.sku_id),
+      [FAVOURITE],
+    );
+
+    await byTestId(page, CHECKOUT.tryAgain).click();
+    await byTestId(page, CHECKOUT.success).waitFor();
+    assert.equal(backend.state.memory.lastOrderId, 3101);
+  },
+);
+
+e2eTest(
+  'a 503 to the cash-out options is told, and a pull loads them once it is over',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openCoinHistory(page, baseUrl);
+    await backend.override({ match: WALLET_OPTIONS, status: 503, times: 1 });
+    await byTestId(page, COINS.exchange).click();
+    await byTestId(page, COINS.walletOption).click();
+    await byTestId(page, 'saldoZerodEdoziComponent').waitFor();
+    await waitUntil(async () => (await toastsShown(page)).length > 0, { message: 'a toast of the failed options' });
+    assert.equal(await byTestId(page, 'RedeemCoinCard').count(), 0);
+    await pullDown(page, 'redeemCoinCard');
+    await byTestId(page, 'RedeemCoinCard').first().waitFor();
   },
 );

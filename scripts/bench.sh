@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Measures the first screen of the web export (time and JS bytes) against blank apps of the same
-# stack (Expo alone, and Expo with the app's libraries on one screen), in one interleaved run in
-# headless Chromium at 4x CPU throttling.
-#   EDITION=ID RUNS=11 npm run bench
+# Measures the three first screens of the web export (the first launch, the sign-in form and the
+# stored-session home; time and JS bytes) against blank apps of the same stack (Expo alone, and Expo
+# with the app's libraries on one screen, also with the compile hint the app's scripts carry), in one
+# interleaved run per screen in headless Chromium at 4x CPU throttling, and prints a table of ratios.
+#   EDITION=ID RUNS=11 npm run bench          (SCREENS=home narrows it to one screen)
 # Needs Debian's chromium and the measuring tool (webperf). The tool is looked for in WEBPERF_DIR, then
 # in shared/tools/webperf beside this repository, beside the repository it was cloned from, or beside
 # the main tree of a git worktree. It is copied to a scratch folder before its install.
@@ -10,8 +11,7 @@ source "$(dirname "$0")/lib.sh"
 EDITION="${EDITION:-ID}"
 RUNS="${RUNS:-11}"
 WORK="${BENCH_DIR:-${TMPDIR:-/tmp}/oru-bench}"
-# The first screen of a first launch (the intro; ZA opens the home page), or the baseline's one text.
-SELECTOR="${BENCH_SELECTOR:-[data-testid=\"introScreen\"], [data-testid=\"phHomePage\"], [data-testid=\"ready\"]}"
+SCREENS="${SCREENS:-first-launch,sign-in,home}"
 
 find_tool() {
   local candidates=() origin common
@@ -46,19 +46,17 @@ if [ ! -f "$WORK/baselines/blank/dist/index.html" ] || [ ! -f "$WORK/baselines/s
   bash "$WORK/webperf/baselines/build.sh" "$WORK/baselines"
 fi
 
-# The app's calls go to "/api" here, which the tool answers from a folder of fixture replies.
-API_DIR="$WORK/api-$EDITION"
-rm -rf "$API_DIR" && mkdir -p "$API_DIR"
-# The shell baseline asks for its own fixture.
-cp "$WORK/baselines/api/"* "$API_DIR/"
-node scripts/bench-api.mjs "$API_DIR" "$EDITION"
-# A release build (no test hooks) of its own, so dist/ stays as the browser tests left it.
-E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
-  build_web "$EDITION"
+# The shell with the compile hint that every script of the app's export carries.
+rm -rf "$WORK/baselines/shell-hint" && mkdir -p "$WORK/baselines/shell-hint"
+cp -r "$WORK/baselines/shell/dist" "$WORK/baselines/shell-hint/dist"
+node scripts/compileHints.js "$WORK/baselines/shell-hint/dist" >/dev/null
 
-# The shell comes first, so that the ratio column reads app / shell (and blank / shell).
-node "$WORK/webperf/measure.mjs" \
-  --dist "$WORK/baselines/shell/dist" --label shell \
-  --dist "$WORK/app/$EDITION" --label "app-$EDITION" \
-  --dist "$WORK/baselines/blank/dist" --label blank \
-  --selector "$SELECTOR" --api-dir "$API_DIR" --runs "$RUNS" --cpu 4
+# A release build (no test hooks) of its own, so dist/ stays as the browser tests left it. Its calls go
+# to "/api", which the tool answers from the replies the screens' recording keeps.
+E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
+  build_web_cached "$EDITION"
+
+node scripts/bench-screens.mjs --app "$WORK/app/$EDITION" --edition "$EDITION" --work "$WORK" \
+  --tool "$WORK/webperf/measure.mjs" --runs "$RUNS" --screens "$SCREENS" --shell-api "$WORK/baselines/api" \
+  --shell "$WORK/baselines/shell/dist" --shell-hint "$WORK/baselines/shell-hint/dist" \
+  --blank "$WORK/baselines/blank/dist"

@@ -1,8 +1,10 @@
-// The first screen's byte budget: loads each edition's web export in headless Chromium against the
-// fixture backend, records every script the page asks for until its first screen is there (the entry,
-// the chunks index.html names and any chunk requested before that screen shows), sums their gzip
-// size and fails when an edition is over its budget. A feature belongs in its own lazy chunk; when it
-// lands in the entry, or in a chunk loaded at start, this check says so.
+// The first screens' byte budget: loads each edition's web export in headless Chromium against the
+// fixture backend, once for each first screen (the first launch, the sign-in form of a later launch and
+// the home of a stored session, each from the storage it needs), records every script the page asks
+// for until that screen is there (the entry, the chunks index.html names and any chunk requested before
+// the screen shows), sums their gzip size and fails when one is over its budget. A feature belongs in
+// its own lazy chunk; when it lands in the entry, or in a chunk one of these screens loads, this check
+// says so. It also prints the calls sent before each screen, in waves of round trips.
 //   node scripts/budget.mjs [--dist-root dist-release] [EDITION ...]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -14,6 +16,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { EDITIONS } from '../e2e/editions.mjs';
+import {
+  FIRST_SCREENS,
+  KEPT_BY_FIRST_LAUNCH,
+  LATER_LAUNCH,
+  SIGN_IN_MEMORY,
+  openFirstScreen,
+  selectorOf,
+  storageFor,
+  storedSession,
+} from './firstScreens.mjs';
 
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
@@ -23,42 +35,51 @@ const CHROMIUM =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /**
- * gzip KiB of the first screen's JavaScript, per edition: what it loaded when the budget was last
- * lowered (333.4 KiB; ZA, which starts on a lighter screen, 331.2) plus 5%. Raise a figure only
- * for a reason you can name.
+ * gzip KiB of each first screen's JavaScript, per edition. The sign-in form and the home: what they
+ * loaded when the budget was last set, plus 2% (the PH and ZA sign-in form is their start screen, as
+ * light as a first launch). The first launch keeps the room freed when each export came to carry its own
+ * edition's texts only (it loads about 341 KiB; ZA 339) for the texts of the first screens to come.
+ * Raise a figure only for a reason you can name.
  */
-export const BUDGET_KIB = { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 };
-
-/** A fresh profile is a first launch: the intro, or in ZA the retailer's home page. */
-const FIRST_SCREEN = '[data-testid="introScreen"], [data-testid="phHomePage"]';
+export const BUDGET_KIB = {
+  'first-launch': { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 },
+  'sign-in': { ID: 386, PH: 351, KH: 386, ZA: 348, JO: 386 },
+  home: { ID: 598, PH: 598, KH: 598, ZA: 598, JO: 598 },
+};
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
 export function gzipBytes(file) {
   return gzipSync(readFileSync(file), { level: 6 }).length;
 }
 
-/** The export's files that the page asked for, by their path in the export, in request order. */
-async function scriptsBeforeFirstScreen(dir) {
-  const { server } = createServer({ webDir: dir });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
+const launch = () =>
+  chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
   });
+
+/** Each first screen of the export in `dir`: the scripts it asked for and the calls sent before it. */
+async function firstScreensOf(dir, edition) {
+  const { server, state } = createServer({ webDir: dir });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const remember = () => Object.assign(state.memory ?? {}, SIGN_IN_MEMORY);
+  const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const scripts = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === baseUrl && url.pathname.endsWith('.js')) scripts.push(url.pathname);
-    });
-    await page.goto(baseUrl);
-    await page.locator(FIRST_SCREEN).first().waitFor({ state: 'attached', timeout: 60000 });
-    const seen = [...new Set(scripts)];
-    await context.close();
+    remember();
+    const session = await storedSession(browser, baseUrl, edition);
+    const seen = [];
+    const stored = { launched: LATER_LAUNCH, session };
+    for (const screen of FIRST_SCREENS) {
+      const opened = await openFirstScreen(browser, baseUrl, {
+        selector: selectorOf(screen, edition),
+        storage: storageFor(screen.name, stored),
+        keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
+      });
+      if (screen.name === 'first-launch') stored.launched = opened.storage;
+      seen.push({ screen, ...opened });
+    }
     return seen;
   } finally {
     await browser.close();
@@ -79,22 +100,26 @@ async function main() {
   let isOver = false;
   for (const edition of editions) {
     const dir = path.resolve(ROOT, distRoot, edition);
-    const scripts = await scriptsBeforeFirstScreen(dir);
-    let total = 0;
-    console.log(`${edition}: the first screen loads ${scripts.length} scripts`);
-    for (const script of scripts) {
-      const bytes = gzipBytes(path.join(dir, script));
-      total += bytes;
-      console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path.basename(script)}`);
-    }
-    const kib = total / 1024;
-    const budget = BUDGET_KIB[edition];
-    const verdict = kib <= budget ? 'within' : 'OVER';
-    if (kib > budget) isOver = true;
-    console.log(`  ${kib.toFixed(1).padStart(7)} KiB gzip in all, budget ${budget} KiB: ${verdict}`);
-    if (kib > budget) {
-      console.log('  A feature imported from the start-up path pulls its code into the first screen;');
-      console.log('  import it lazily (its screen through the route registry, its helpers with import()).');
+    for (const { screen, scripts, calls } of await firstScreensOf(dir, edition)) {
+      let total = 0;
+      console.log(`${edition}, ${screen.label}: ${scripts.length} scripts`);
+      for (const script of scripts) {
+        const bytes = gzipBytes(path.join(dir, script));
+        total += bytes;
+        console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path.basename(script)}`);
+      }
+      const kib = total / 1024;
+      const budget = BUDGET_KIB[screen.name][edition];
+      const verdict = kib <= budget ? 'within' : 'OVER';
+      if (kib > budget) isOver = true;
+      console.log(`  ${kib.toFixed(1).padStart(7)} KiB gzip in all, budget ${budget} KiB: ${verdict}`);
+      const waves = Math.max(0, ...calls.map((call) => call.wave));
+      console.log(`  ${calls.length} calls before it, in ${waves} waves:`);
+      for (const call of calls) console.log(`    ${call.wave}  ${call.method.padEnd(5)} ${call.path}`);
+      if (kib > budget) {
+        console.log('  A feature imported from the start-up path pulls its code into this screen;');
+        console.log('  import it lazily (its screen through the route registry, its helpers with import()).');
+      }
     }
   }
   process.exitCode = isOver ? 1 : 0;

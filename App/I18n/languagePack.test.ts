@@ -8,6 +8,7 @@ import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import type * as I18nModule from './I18n';
 import type * as LanguagePackModule from './languagePack';
+import type * as FirstScreenModule from 'App/Platform/afterFirstScreen';
 
 const { makeCountrySettings } = require('../../fixtures/backend/data/countrySettings');
 const { readPack } = require('../../fixtures/backend/routes');
@@ -25,13 +26,14 @@ const backend = serveFixtureBackend();
 const SETTINGS_URL = 'api/v1/user/general/language-setting';
 const packUrl = (locale: string) => `static/lang/${locale}.json`;
 
-type Loaded = typeof LanguagePackModule & { I18n: typeof I18nModule };
+type Loaded = typeof LanguagePackModule & { I18n: typeof I18nModule; firstScreen: typeof FirstScreenModule };
 
 /** The language modules of one edition, with a translation engine of their own (a fresh start). */
 function start(country: string): Loaded {
   return loadWithSettings({ COUNTRY: country }, () => ({
     ...(require('./languagePack') as typeof LanguagePackModule),
     I18n: require('./I18n'),
+    firstScreen: require('App/Platform/afterFirstScreen'),
   }));
 }
 
@@ -92,6 +94,22 @@ describe('setI18nConfig', () => {
 
     expect(later.I18n.translate('global.button.cancel')).toBe('Batal');
     expect(await getCountry()).toEqual(makeCountrySettings('ID'));
+  });
+
+  it('draws the settings and pack kept from an earlier start at once, and refreshes them once the first screen is up', async () => {
+    await start('ID').setI18nConfig();
+    await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });
+    const asked = settingsQueries().length;
+
+    const later = start('ID');
+    await expect(later.setI18nConfig()).resolves.toBe('id');
+
+    expect(settingsQueries()).toHaveLength(asked);
+    expect(later.I18n.translate('global.button.cancel')).toBe('Batal (tersimpan)');
+    later.firstScreen.firstScreenPainted();
+    expect(await until(async () => later.I18n.translate('global.button.cancel') === 'Batal')).toBe(true);
+    expect(settingsQueries()).toHaveLength(asked + 1);
+    expect(await getObjLocale()).toEqual(readPack('id'));
   });
 
   it('on the very first start without network resolves the code and reads the texts the app ships', async () => {
@@ -288,14 +306,21 @@ describe('downloadLanguagePack', () => {
     expect(await download()).toEqual({ kind: 'packFailed', message: general.message['2'], settings });
   });
 
-  it('says why the pack could not be downloaded, with the settings that came', async () => {
-    backend.override({ match: packUrl('id'), status: 404, body: { message: 'Not Found' } });
-    expect(await download()).toEqual({
-      kind: 'packFailed',
-      message: 'Request failed with status code 404',
-      settings: makeCountrySettings('ID'),
-    });
-  });
+  it.each([
+    ['a 404', { status: 404, body: { message: 'Not Found' } }],
+    ['a 500', { status: 500 }],
+    ['no network', { networkError: true }],
+  ])(
+    "says in the shipped words, never the transport's, that the pack could not be downloaded: %s",
+    async (_c, fault) => {
+      backend.override({ match: packUrl('id'), ...fault });
+      expect(await download()).toEqual({
+        kind: 'packFailed',
+        message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
+        settings: makeCountrySettings('ID'),
+      });
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],

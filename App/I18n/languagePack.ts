@@ -1,13 +1,14 @@
 import { I18nManager } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { fetchPackFile } from 'App/Services/packFile';
 import { isRecord } from 'App/Services/records';
 import { signInEntryRoute } from 'App/Services/signInAgain';
-import { getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
+import { getCountry, getLocale, getObjLocale, setCountry, setLocale, setObjLocale } from 'App/Services/storage';
 
 import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
 import { localeOfEdition } from './locales';
@@ -52,12 +53,6 @@ function serverText(value: unknown): string {
   return '';
 }
 
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return translate('global.message.2');
-}
-
 /**
  * Asks for the retailer's country settings of the stored locale, then downloads the language pack
  * they point at. Stores nothing and never rejects.
@@ -88,8 +83,10 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
     // An empty or textless pack ({} from a broken export) would blank every text: it is no pack.
     if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
     return { kind: 'loaded', settings, pack };
-  } catch (error) {
-    return { kind: 'packFailed', message: failureText(error), settings };
+  } catch {
+    // The transport's own words ("Network Error", a status line) are no message for the retailer: the
+    // shipped pack's general text is there even on a first launch.
+    return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
 }
 
@@ -208,6 +205,20 @@ function localeOfIpCode(code: unknown): string {
   return lower === 'kh' ? 'km' : lower;
 }
 
+/** Whether an earlier start kept both the country settings and a usable pack. */
+async function hasKeptLanguage(): Promise<boolean> {
+  const [settings, pack] = await Promise.all([getCountry().catch(() => null), getObjLocale().catch(() => null)]);
+  return settings !== null && isUsablePack(pack);
+}
+
+/** Downloads and keeps the settings and pack, and installs the pack when its language is still current. */
+async function refreshLanguage(locale: string): Promise<void> {
+  await getJsonLang();
+  if (i18n.locale !== locale) return;
+  clearTranslateMemo();
+  await installStoredPack(locale);
+}
+
 /** Switches to the code in the background; the start does not wait for the download. */
 function startSetLang(locale: string): void {
   setLang(locale, true).catch(() => {
@@ -238,6 +249,12 @@ export async function setI18nConfig(): Promise<string | undefined> {
     if (editionLocale) await setLocale({ locale: editionLocale });
 
     const stored = await getLang();
+    if (stored && (await hasKeptLanguage())) {
+      // What an earlier start kept draws the first screen at once; the download refreshes it behind.
+      await installStoredPack(stored);
+      afterFirstScreen(() => void refreshLanguage(stored));
+      return stored;
+    }
     if (stored) {
       await getJsonLang();
       await installStoredPack(stored);

@@ -1,27 +1,44 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 
-import { isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
+import { loadWithSettings } from 'App/testing/loadWithSettings';
+
+import type * as ShippedPacksModule from './shippedPacks';
+import { isUsablePack, withShipped } from './shippedPacks';
 
 describe('shipped packs', () => {
-  it('hold, in every edition language, the texts of the first screens and the start-up alerts', () => {
-    expect([...SHIPPED_LOCALES].sort()).toEqual(['ar_JO', 'en-ph', 'en_ZA', 'id', 'km']);
-    for (const locale of SHIPPED_LOCALES) {
-      const pack = shippedPack(locale);
-      for (const key of [
-        'global.button.ok',
-        'global.button.retry',
-        'global.message.141',
-        'global.message.session_expired',
-        'global.message.104',
-        'login.label1',
-        'edit_passcode.text2',
-      ]) {
-        const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], pack);
-        expect(typeof text === 'string' && text !== '').toBe(true);
+  it.each([
+    ['ID', 'id'],
+    ['PH', 'en-ph'],
+    ['KH', 'km'],
+    ['JO', 'ar_JO'],
+    ['ZA', 'en_ZA'],
+  ])(
+    'in %s hold the %s texts of the first screens and the start-up alerts, and no other language',
+    (country, locale) => {
+      const { SHIPPED_LOCALES, shippedPack } = loadWithSettings(
+        { COUNTRY: country },
+        () => require('./shippedPacks') as typeof ShippedPacksModule,
+      );
+      expect(SHIPPED_LOCALES).toEqual([locale]);
+      expect(shippedPack(country === 'ID' ? 'ar_JO' : 'id')).toBeNull();
+      {
+        const pack = shippedPack(locale);
+        for (const key of [
+          'global.button.ok',
+          'global.button.retry',
+          'global.message.141',
+          'global.message.session_expired',
+          'global.message.104',
+          'login.label1',
+          'edit_passcode.text2',
+        ]) {
+          const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], pack);
+          expect(typeof text === 'string' && text !== '').toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('are what the script writes from the packs the backend serves', () => {
     const run = spawnSync('node', ['scripts/shipped-packs.mjs', '--check'], {

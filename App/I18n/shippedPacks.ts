@@ -3,17 +3,21 @@ import { isRecord } from 'App/Services/records';
 import type { LanguagePack } from './I18n';
 
 /**
- * The texts the app ships for each edition's language: everything it can show before a downloaded
- * pack is at hand (splash, intro, login, code and passcode screens, the header bar, start-up alerts,
- * the retry messages). Written by scripts/shipped-packs.mjs from the packs the backend serves.
+ * The texts the app ships for the edition's language: everything it can show before a downloaded pack
+ * is at hand (splash, intro, login, code and passcode screens, the header bar, start-up alerts, the retry
+ * messages). Written by scripts/shipped-packs.mjs from the packs the backend serves. The edition is fixed
+ * when the app is built, and the bundler reads each test below as the literal it inlines: an export
+ * carries its own edition's pack only. Another language the retailer picks is downloaded before use.
  */
-const SHIPPED: Readonly<Record<string, LanguagePack>> = {
-  id: require('./shipped/id.json'),
-  'en-ph': require('./shipped/en-ph.json'),
-  km: require('./shipped/km.json'),
-  ar_JO: require('./shipped/ar_JO.json'),
-  en_ZA: require('./shipped/en_ZA.json'),
-};
+function editionPacks(): Readonly<Record<string, LanguagePack>> {
+  if (process.env.EXPO_PUBLIC_COUNTRY === 'PH') return { 'en-ph': require('./shipped/en-ph.json') };
+  if (process.env.EXPO_PUBLIC_COUNTRY === 'KH') return { km: require('./shipped/km.json') };
+  if (process.env.EXPO_PUBLIC_COUNTRY === 'JO') return { ar_JO: require('./shipped/ar_JO.json') };
+  if (process.env.EXPO_PUBLIC_COUNTRY === 'ZA') return { en_ZA: require('./shipped/en_ZA.json') };
+  return { id: require('./shipped/id.json') };
+}
+
+const SHIPPED = editionPacks();
 
 export const SHIPPED_LOCALES: readonly string[] = Object.keys(SHIPPED);
 

@@ -86,6 +86,16 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getGeoTagLocationNotif()).resolves.toBe(true);
   });
 
+  it('sends no sign-out from a device with no sign-in stored (a push token alone is none)', async () => {
+    await storage.setGeoTagLocationNotif(false);
+    await storage.storageStoreFcmToken('push-token-1');
+
+    await expect(checkLogin()).resolves.toBe(false);
+
+    expect(backend.requests.filter((r) => r.url !== 'api/v2/retailer/log')).toEqual([]);
+    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
+  });
+
   it('stops the wipe at the first failing step and keeps what comes after it', async () => {
     await storeOldSignIn();
     // Removing the push token is the second step of the wipe: the banner goes, the sign-in data stays.

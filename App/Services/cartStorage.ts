@@ -289,6 +289,29 @@ export async function getDataPriceQty(
 
 // --- Wholesaler cart ("carts")
 
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Whether a reply's lines may become the cart: a list whose every line names its product (a number, or
+ * a text of digits), its packaging, a whole amount and, where it has one, a numeric price. One damaged
+ * line refuses the whole list, so a damaged reply never rewrites or empties the cart.
+ */
+export function isWholeCart(lines: unknown): lines is WsCartItem[] {
+  return (
+    Array.isArray(lines) &&
+    lines.every(
+      (line) =>
+        isRecord(line) &&
+        (isFiniteNumber(line.sku_id) || (typeof line.sku_id === 'string' && /^\d+$/.test(line.sku_id))) &&
+        typeof line.packaging === 'string' &&
+        line.packaging !== '' &&
+        Number.isSafeInteger(line.amount) &&
+        (line.amount as number) >= 0 &&
+        (line.price === undefined || line.price === null || isFiniteNumber(line.price)),
+    )
+  );
+}
+
 export function storeCart(line: WsCartItem): Promise<CartWriteResult> {
   return appendLine('storeCart', KEYS.cart, line);
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, Touch
 import { Button } from 'App/Components/Partials/Button';
 import { Input } from 'App/Components/Partials/Input';
 import { Loader } from 'App/Components/Partials/Loader';
-import { WebSignIn } from 'App/Components/WebLogin/WebSignIn';
+import type * as WebSignInModule from 'App/Components/WebLogin/WebSignIn';
 import { Colors } from 'App/Config/Colors';
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -28,8 +28,16 @@ import {
 } from './loginPageRules';
 import type { LoginPageModel } from './useLoginPage';
 
-/** The editions whose page holds the identity provider's web login instead of the phone form. */
-const hasWebLogin = () => config.country === 'PH' || config.country === 'ZA';
+/**
+ * The identity provider's web login, which the PH and ZA page holds instead of the phone form. The
+ * edition is fixed when the app is built and the bundler reads this test as the literal it inlines, so
+ * the other editions' exports leave the web login out.
+ */
+const WebSignIn =
+  process.env.EXPO_PUBLIC_COUNTRY === 'PH' || process.env.EXPO_PUBLIC_COUNTRY === 'ZA'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a branch the bundler drops in the other editions
+      (require('App/Components/WebLogin/WebSignIn') as typeof WebSignInModule).WebSignIn
+    : null;
 
 export type LoginPageLayoutProps = LoginPageModel;
 
@@ -44,7 +52,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
   const [createdAt] = useState(() => Date.now());
   const rtl = isRTL();
 
-  if (hasWebLogin()) {
+  if (WebSignIn) {
     // The provider's web login takes this area; the phone form, banner, picker and help block stay out.
     return (
       <LoginBackground style={styles.background} testID="loginPage" accessibilityLabel="loginPage">

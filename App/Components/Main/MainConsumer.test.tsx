@@ -82,6 +82,28 @@ describe('MainConsumer (ID)', () => {
     await backend.settled();
   });
 
+  it("draws the cached tab list at once, before the server's list has come", async () => {
+    renderContainer();
+    await screen.findByTestId('mainTab-home-title');
+    await backend.settled();
+    await cleanupAsync();
+    // Held for longer than a find waits: the tabs come from the cache.
+    backend.override({ match: 'api/v1/user/retailer/navbar-config', delay: 3000, times: 1 });
+
+    renderContainer();
+    await screen.findByTestId('mainTab-home-title');
+    expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual([
+      'Beranda',
+      'Misi',
+      'Belanja',
+      'Riwayat',
+      'Akun',
+    ]);
+    await act(() => backend.settled());
+    expect(backend.requests.filter((r) => r.url === 'api/v1/user/retailer/navbar-config')).toHaveLength(2);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
   it('opens the distributor-channel screens for a distributor-channel retailer', async () => {
     // The held profile stays: the start-up refresh gets no new one.
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { status: false } });

@@ -11,6 +11,7 @@ import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
@@ -20,7 +21,7 @@ import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
 import { onTabSelected } from './mainTabSelection';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
-import { fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
+import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
 
 const Tab = createBottomTabNavigator();
 
@@ -77,8 +78,9 @@ export const NAVBAR_RETRY_MS = 10000;
 type NavbarState = TabRoute[] | 'loading' | 'failed';
 
 /**
- * The ID tab list from the server (or its cache). Without either the container shows the retry
- * message rather than an empty screen, and asks again until a list comes.
+ * The ID tab list from the server (or its cache). A cached list draws the tabs at once, and the
+ * server's replaces it when it comes (the same tabs keep their screens). Without either the container
+ * shows the retry message rather than an empty screen, and asks again until a list comes.
  */
 function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
   const [state, setState] = useState<NavbarState>('loading');
@@ -98,7 +100,11 @@ function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
   }, [fetchRoutes]);
   useEffect(() => {
     isMounted.current = true;
-    if (isServerList) fetchRoutes();
+    if (!isServerList) return;
+    fetchRoutes();
+    void cachedRoutes().then((cached) => {
+      if (isMounted.current && cached) setState((current) => (current === 'loading' ? cached : current));
+    });
     return () => {
       isMounted.current = false;
     };
@@ -146,11 +152,16 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
 
   useEffect(() => {
     let isMounted = true;
-    void dispatch(
-      runMainStartup(country, () => {
-        if (isMounted) setShowPasscodeExpiredModal(true);
-      }),
-    );
+    // The start-up work refreshes what the home draws from storage: it waits until the first screen
+    // is up, so that its calls and their chains do not stand before the retailer's name.
+    afterFirstScreen(() => {
+      if (!isMounted) return;
+      void dispatch(
+        runMainStartup(country, () => {
+          if (isMounted) setShowPasscodeExpiredModal(true);
+        }),
+      );
+    });
     return () => {
       isMounted = false;
     };

@@ -94,7 +94,7 @@ export function navbarRoutes(items: unknown, sortByOrder: boolean): TabRoute[] {
 type NavbarReply = { data?: { custom?: unknown; default?: unknown } | null } | null | undefined;
 
 /** The cached general list as tabs; null when nothing usable is cached (none, broken, or no known tab). */
-async function cachedRoutes(): Promise<TabRoute[] | null> {
+export async function cachedRoutes(): Promise<TabRoute[] | null> {
   try {
     const cached = await AsyncStorage.getItem(NAVBAR_KEY);
     if (cached == null) return null;

@@ -4,7 +4,7 @@ import { pushFake } from 'App/Platform/push/fake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as storage from 'App/Services/storage';
-import { storageGetFcmToken, storeSession } from 'App/Services/storage';
+import { setAuthorization, storageGetFcmToken, storeSession } from 'App/Services/storage';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import * as pushService from './pushService';
@@ -98,6 +98,28 @@ describe('getToken', () => {
     expect(posted(FCM_URL)).toEqual([{ token: 'tok-B', version: '3.12.0', type: 'retailer', is_new: 1 }]);
     expect(await backend.arrived(VERSION_URL)).toBe(true);
     expect(posted(VERSION_URL)).toEqual([{ version: '3.12.0', type: 'retailer' }]);
+  });
+
+  it('registers the same token once per run, and again for a new token or a new sign-in', async () => {
+    await signIn();
+    pushFake.setToken('tok-once');
+    await Promise.all([pushService.getToken(true), pushService.getToken(true)]);
+    await pushService.getToken(true);
+    await settle();
+    expect(posted(FCM_URL)).toHaveLength(1);
+    expect(posted(VERSION_URL)).toHaveLength(1);
+
+    await setAuthorization({ access_token: 'next-sign-in' });
+    await pushService.getToken(true);
+    pushFake.setToken('tok-new');
+    await pushService.getToken(true);
+    await settle();
+    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual([
+      'tok-once',
+      'tok-once',
+      'tok-new',
+    ]);
+    expect(posted(VERSION_URL)).toHaveLength(3);
   });
 
   it('in PH registers the token even before sign-in', async () => {

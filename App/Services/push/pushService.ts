@@ -12,7 +12,7 @@ import {
 import { setDeviceToken, setDeviceTokenMC } from 'App/Services/chat/deviceToken';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
-import { hasSession, storageStoreFcmToken } from 'App/Services/storage';
+import { getAuthorization, hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
@@ -129,11 +129,35 @@ async function readToken(): Promise<string> {
   return token;
 }
 
-/** Registers the token with the backend; the version report runs on its own and never stops the flow. */
+/**
+ * This run's registration of a token for a sign-in: the root, the home's start-up and the chat sign-in
+ * all ask for the token, and each would otherwise send the same two calls again.
+ */
+let registration: { key: string; done: Promise<void> } | undefined;
+
+/** Forgets this run's registration: after a sign-out the next sign-in registers its token anew. */
+export function forgetTokenRegistration(): void {
+  registration = undefined;
+}
+
+/**
+ * Registers the token with the backend; the version report runs on its own and never stops the flow.
+ * The same token for the same sign-in is registered once per run (a failed registration may be tried
+ * again); a new token or a new sign-in registers anew.
+ */
 async function registerToken(token: string, isSkip: boolean): Promise<void> {
+  const authorization = await getAuthorization().catch(() => null);
+  const key = JSON.stringify([token, authorization?.access_token ?? null]);
+  if (registration?.key === key) return registration.done;
   const version = deviceInfo.getVersion();
-  await CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 });
-  CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+  const done = CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 }).then(() => {
+    CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+  });
+  registration = { key, done };
+  done.catch(() => {
+    if (registration?.done === done) registration = undefined;
+  });
+  return done;
 }
 
 /**

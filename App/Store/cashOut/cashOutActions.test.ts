@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { systemToast } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import type { AppDispatch } from 'App/Store/hooks';
@@ -52,13 +53,20 @@ describe.each(CHANNELS)('the %s cash-out history', (_name, load, prefix, slice, 
     expect(held).toMatchObject({ contentLoading: false, page: 1, next_page_url: null });
   });
 
-  it('a failed load dispatches nothing after its start, and the spinner stays', async () => {
-    backend.override({ match: url, status: 500, body: { message: 'Server Error' } });
+  it.each([
+    ['a 500, which the service layer tells', 500, false],
+    ['a 503, which the service layer leaves to the screen', 503, true],
+  ])('%s: the spinner stops, the rows stay, and the retailer is told once', async (_case, status, isToldHere) => {
+    const toast = jest.spyOn(systemToast, 'show').mockImplementation(() => undefined);
+    backend.override({ match: url, status, body: { message: 'Server Error' } });
     const { dispatch, state, types } = makeStore();
     dispatch(load(true));
+    await until(() => types.includes(`${prefix}_failed`));
+    expect(types).toEqual([`${prefix}_on_proccess`, `${prefix}_initial`, `${prefix}_failed`]);
+    expect(state()[slice]).toMatchObject({ contentLoading: false, isRefreshing: false });
+    expect(toast).toHaveBeenCalledTimes(isToldHere ? 1 : 0);
+    toast.mockRestore();
     await until(() => backend.requests.some((r) => r.url === 'api/v2/retailer/log'));
-    expect(types).toEqual([`${prefix}_on_proccess`, `${prefix}_initial`]);
-    expect(state()[slice].contentLoading).toBe(true);
   });
 });
 

@@ -1,4 +1,7 @@
+import { translate } from 'App/I18n';
+import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
+import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import type { PageQuery } from 'App/Services/common/coin';
 import { logger } from 'App/Services/logger';
 import type { AppThunk, RootState } from 'App/Store/hooks';
@@ -35,8 +38,8 @@ const TRANSFER_BANK = channel(
 
 /**
  * Loads the page the slice names; `initial` starts again from page 1. The action returns before the
- * reply arrives. A failed first page changes nothing; a failed next page puts the page back, so the
- * next scroll asks for it again.
+ * reply arrives. A failed first page stops the spinners and keeps the rows; a failed next page puts the
+ * page back, so the next scroll asks for it again. A failure the service layer leaves unsaid is told.
  */
 function loadList(list: Channel, initial: boolean, isNextPage = false): AppThunk {
   return (dispatch, getState) => {
@@ -56,9 +59,13 @@ function loadList(list: Channel, initial: boolean, isNextPage = false): AppThunk
             dispatch({ type: types.RETRIEVE_LAST_PAGE, payload: next ?? null });
           }
         },
-        () => {
+        (failure: unknown) => {
           logger.debug('a cash-out option page did not load');
-          if (isNextPage) dispatch({ type: types.LOAD_MORE_FAILED });
+          dispatch({ type: isNextPage ? types.LOAD_MORE_FAILED : types.FAILED });
+          // A 503 and the like are left to the screen by the service layer: said here, not a silent spinner.
+          if (!isToldByRequestLayer(failureStatus(failure))) {
+            systemToast.show(translate('global.message.2'), TOAST_DURATION.LONG);
+          }
         },
       )
       .finally(() => {

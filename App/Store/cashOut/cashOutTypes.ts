@@ -5,6 +5,7 @@ export const ZEROD_EDOZI_RETRIEVED = 'zerod_edozi_retrieved';
 export const ZEROD_EDOZI_RETRIEVE_LAST_PAGE = 'zerod_edozi_last_page';
 export const ZEROD_EDOZI_LOAD_MORE = 'zerod_edozi_load_more';
 export const ZEROD_EDOZI_LOAD_MORE_FAILED = 'zerod_edozi_load_more_failed';
+export const ZEROD_EDOZI_FAILED = 'zerod_edozi_failed';
 export const ZEROD_EDOZI_REFRESH = 'zerod_edozi_refresh';
 export const ZEROD_EDOZI_UNMOUNT = 'zerod_edozi_unmount';
 
@@ -14,6 +15,7 @@ export const TRANSFER_BANK_RETRIEVED = 'transfer_bank_retrieved';
 export const TRANSFER_BANK_RETRIEVE_LAST_PAGE = 'transfer_bank_last_page';
 export const TRANSFER_BANK_LOAD_MORE = 'transfer_bank_load_more';
 export const TRANSFER_BANK_LOAD_MORE_FAILED = 'transfer_bank_load_more_failed';
+export const TRANSFER_BANK_FAILED = 'transfer_bank_failed';
 export const TRANSFER_BANK_REFRESH = 'transfer_bank_refresh';
 export const TRANSFER_BANK_UNMOUNT = 'transfer_bank_unmount';
 
@@ -25,6 +27,8 @@ export type CashOutListTypes = {
   LOAD_MORE: string;
   /** A next page failed: the page it asked for is asked again next time. */
   LOAD_MORE_FAILED: string;
+  /** A first page or a refresh failed: the spinners stop and the rows stay. */
+  FAILED: string;
   REFRESH: string;
   UNMOUNT: string;
 };
@@ -36,6 +40,7 @@ export const ZEROD_EDOZI_TYPES: CashOutListTypes = {
   RETRIEVE_LAST_PAGE: ZEROD_EDOZI_RETRIEVE_LAST_PAGE,
   LOAD_MORE: ZEROD_EDOZI_LOAD_MORE,
   LOAD_MORE_FAILED: ZEROD_EDOZI_LOAD_MORE_FAILED,
+  FAILED: ZEROD_EDOZI_FAILED,
   REFRESH: ZEROD_EDOZI_REFRESH,
   UNMOUNT: ZEROD_EDOZI_UNMOUNT,
 };
@@ -47,6 +52,7 @@ export const TRANSFER_BANK_TYPES: CashOutListTypes = {
   RETRIEVE_LAST_PAGE: TRANSFER_BANK_RETRIEVE_LAST_PAGE,
   LOAD_MORE: TRANSFER_BANK_LOAD_MORE,
   LOAD_MORE_FAILED: TRANSFER_BANK_LOAD_MORE_FAILED,
+  FAILED: TRANSFER_BANK_FAILED,
   REFRESH: TRANSFER_BANK_REFRESH,
   UNMOUNT: TRANSFER_BANK_UNMOUNT,
 };

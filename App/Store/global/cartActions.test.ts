@@ -445,6 +445,30 @@ describe('refreshCart', () => {
     expect(await storedCart()).toEqual([pricedLine()]);
   });
 
+  it.each([
+    ['a product id as a word', { sku_id: 'abc' }],
+    ['an amount as text', { amount: '2' }],
+    ['a price as text', { price: 'abc' }],
+    ['an amount with an exponent', { amount: 1e26 }],
+    ['no packaging', { packaging: '' }],
+  ])('a reply with %s is no cart: the held and the stored cart stay, and the retailer is told', async (_c, damage) => {
+    const held = await seedCart([pricedLine(), mieLine()]);
+    const priced = requestsTo(INVOICE).length;
+    backend.override({
+      match: INVOICE,
+      body: { message: [], products: [{ ...pricedLine(), ...damage }, mieLine()], total: 1 },
+    });
+    const show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const { dispatch, state } = makeStore({ products: held });
+
+    await expect(dispatch(cartActions.refreshCart(held))).rejects.toThrow();
+
+    expect(requestsTo(INVOICE)).toHaveLength(priced + 1);
+    expect(state().products).toEqual(held);
+    expect(await storedCart()).toEqual(held);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
   it('an emptied cart on the cart screen goes back, and the empty reply becomes the cart', async () => {
     routeName.mockReturnValue('CartRTL');
     const held = await seedCart([pricedLine({ amount: 0 })]);

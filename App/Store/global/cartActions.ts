@@ -9,6 +9,7 @@ import type { Reply } from 'App/Services/common/send';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import { getReminderProducts } from 'App/Services/storage';
 import {
+  isWholeCart,
   replaceCart,
   storeCart,
   updateCart,
@@ -159,7 +160,11 @@ export function checkInvoiceReply(reply: Reply, dispatch: AppDispatch): void {
     void dispatch(handleRefreshAct());
   }
   const lines: unknown = reply?.products;
-  if (!Array.isArray(lines)) throw new CartStepFailure('A pricing reply without its lines');
+  if (!isWholeCart(lines)) {
+    // The service layer saw a success: the retailer hears here that the cart could not be priced.
+    callAlert(null, translate('global.message.2'), [{ text: translate('global.button.ok') }]);
+    throw new CartStepFailure('A pricing reply without whole lines');
+  }
   if (lines.length === 0 && CART_ROUTES.includes(currentRouteName() ?? '')) pop();
 }
 

@@ -302,6 +302,11 @@ describe('getInvoice', () => {
     ['no reply at all', { networkError: true }],
     ['a reply without lines', { status: 200, body: { message: [] } }],
     ['a reply without its messages', { status: 200, body: { products: [] } }],
+    [
+      'a reply whose numbers came as text',
+      { status: 200, body: { message: [], products: [{ sku_id: 'abc', packaging: 'pcs', amount: '1', price: 'x' }] } },
+    ],
+    ['a poisoned line among good ones', { status: 200, body: { message: [], products: [line(99, 'pcs', 1), 'x'] } }],
     ['a 422 without a priced cart', { status: 422, body: { message: 'x', errors: { voucher: ['x'] } } }],
   ])('%s finishes, rejects and leaves the cart as it was', async (_case, reply) => {
     const held = [line(99, 'pcs', 1)];

@@ -3,7 +3,7 @@ import { CommonService } from 'App/Services/CommonService';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
+import { isWholeCart, replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
 
 import { checkInvoiceReply } from './cartActions';
 import * as T from './globalTypes';
@@ -135,14 +135,14 @@ function withProfileWholesaler(request: InvoiceRequest, profile: UnknownRecord):
 }
 
 /**
- * A pricing reply the cart can take: a record with its list of lines. Anything else would empty the
- * cart, so it fails the pricing instead and the cart stays as it was.
+ * A pricing reply the cart can take: a record with its whole list of well-typed lines. Anything else
+ * would damage or empty the cart, so it fails the pricing instead and the cart stays as it was.
  */
 function asInvoice(reply: Reply): InvoicePreview {
-  if (!isRecord(reply) || !Array.isArray(reply.products)) {
-    throw refusal('The pricing reply carries no list of cart lines');
+  if (!isRecord(reply) || !isWholeCart(reply.products)) {
+    throw refusal('The pricing reply carries no whole list of cart lines');
   }
-  return { ...reply, products: reply.products.filter(isRecord) } as InvoicePreview;
+  return reply as InvoicePreview;
 }
 
 const lineKey = (line: { sku_id: SkuId; packaging: string }) => `${String(line.sku_id)}\u0000${line.packaging}`;

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { cookies } from 'App/Platform/cookies';
 import { logger } from 'App/Services/logger';
+import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import {
   removeAuthFromStorage,
   removeLastOpennedBanner,
@@ -30,6 +31,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function wipeSignIn(dispatch: Dispatch<UnknownAction>): Promise<void> {
   await step('last opened banner', () => removeLastOpennedBanner());
   await step('authorization', () => setAuthorization(null));
+  forgetTokenRegistration();
   await step('stored sign-in data', async () => {
     if (!(await removeAuthFromStorage())) throw new Error('the stored sign-in data was not wiped');
   });

@@ -113,6 +113,15 @@ describe('submitPhone', () => {
     expect(await storage.hasSession()).toBeNull();
   });
 
+  it('a 503, which the request layer leaves to its caller, is told once; the typed phone stays', async () => {
+    backend.override({ match: 'api/v1/user/general/passcode/exist', status: 503 });
+    const { dispatch, state } = makeStore({ phone: '81234567890' });
+    await expect(dispatch(actions.submitPhone(phoneCheck))).resolves.toBeUndefined();
+    expect(state().phone).toBe('81234567890');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a 422', { status: 422, body: { message: 'invalid', errors: { phone: ['Nomor tidak valid'] } } }],
     [

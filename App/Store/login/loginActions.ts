@@ -8,6 +8,7 @@ import { deviceInfo } from 'App/Platform/deviceInfo';
 import { CommonService } from 'App/Services/CommonService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { deviceIdentity } from 'App/Services/deviceIdentity';
+import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
 import { checkPermission, getToken, requestPermission } from 'App/Services/push/pushService';
 import {
@@ -60,7 +61,8 @@ const passcodeScreenParams = () => ({
 
 /**
  * Checks the phone and sends the retailer on to the passcode screen, or keeps the lock-device message
- * when this device may not sign in. A failed call is reported by the request layer; this adds nothing.
+ * when this device may not sign in. A failed call is reported by the request layer; this tells only
+ * what the layer leaves unsaid (a 503).
  */
 export const submitPhone =
   (request: SubmitPhoneRequest) =>
@@ -85,9 +87,11 @@ export const submitPhone =
       }
       dispatch({ type: VERIFY_PHONE_FINISH });
       return reply;
-    } catch {
+    } catch (failure) {
       dispatch({ type: VERIFY_PHONE_FAILED });
       void logEvent(Event.CLICK_LOGIN, { is_success: false });
+      // The request layer leaves a 503 to its caller: the retailer is not left without a word.
+      if (!isToldByRequestLayer(failureStatus(failure))) callAlert('', translate('global.message.2'));
       return undefined;
     }
   };

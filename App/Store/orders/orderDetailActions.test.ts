@@ -145,6 +145,20 @@ describe('getOrderDetail', () => {
     expect(store.getState().orderDetailReducer.orderDetail.id).toBe(ORDER);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+    ['a record without its id', { status: 'selesai' }],
+  ])('a reply with %s is a failed read, never an endless loader', async (_case, body) => {
+    const store = storeOf();
+    backend.override({ match: detailUrl, method: 'GET', body });
+    await expect(store.dispatch(getOrderDetail(ORDER))).rejects.toMatchObject({ status: 0 });
+    expect(store.getState().orderDetailReducer).toMatchObject({ baseLoading: false, loadFailed: true });
+    // Once the server answers again, the retry shows the order.
+    await store.dispatch(getOrderDetail(ORDER));
+    expect(store.getState().orderDetailReducer).toMatchObject({ loadFailed: false, orderDetail: { id: ORDER } });
+  });
+
   it('drops a late reply of an order the screen no longer asks for', async () => {
     const store = storeOf();
     backend.override({ match: detailUrl, method: 'GET', delay: 80, body: { id: ORDER, status: 'selesai' } });

@@ -7,7 +7,9 @@ import { twinRoute } from 'App/Navigation/routes';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
+import { refusal } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
 import type { OrderQtyUpdateRequest, OrderUpdateRequest, WsOrder, WsOrderProduct } from 'App/Services/common/order';
 import type { AppThunk } from 'App/Store/hooks';
 import { onActionType } from 'App/Store/middleware';
@@ -23,8 +25,9 @@ onActionType(T.SUBMIT_UPDATE_ORDER_SUCCESS, (dispatch) => {
 /** The statuses whose change the ID detail follows by reading the order again. */
 const RELOADED_IN_ID: readonly string[] = ['pesanan-diterima', 'perubahan-disetujui', 'pesanan-dibatalkan'];
 
+/** A reply that names no order (an empty body, `{}`): nothing to show, and no success either. */
 const isEmptyOrder = (order: unknown) =>
-  !order || typeof order !== 'object' || Object.keys(order as object).length === 0;
+  !isRecord(order) || order.id === undefined || order.id === null || order.id === '';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -47,8 +50,8 @@ function sendDetailEvent(order: WsOrder): void {
 }
 
 /**
- * Reads an order by id into the detail slice and resolves with it. A failed read marks the slice as
- * failed (its loading ends) and rejects. A reply that comes after another order was asked for is
+ * Reads an order by id into the detail slice and resolves with it. A failed read, or a reply that names
+ * no order, marks the slice as failed (its loading ends) and rejects. A reply that comes after another order was asked for is
  * dropped, so it never replaces the order the screen now shows. The second argument (checkout's
  * analytics) is taken and not used.
  */
@@ -63,7 +66,12 @@ export function getOrderDetail(id: unknown, _checkout?: unknown): AppThunk<Promi
       if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_FAILED });
       throw failure;
     }
-    if (!isEmptyOrder(reply)) sendDetailEvent(reply);
+    if (isEmptyOrder(reply)) {
+      // Told as a failed read, with its retry, rather than a loader that never ends.
+      if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_FAILED });
+      throw refusal(translate('global.message.2'));
+    }
+    sendDetailEvent(reply);
     if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_RETRIEVED, payload: reply });
     return reply;
   };
