@@ -44,7 +44,24 @@ function pictureOf(value: unknown): ImageSourcePropType | null {
     : (source.packaged as ImageSourcePropType);
 }
 
-function Section({ view, section }: { view: DashboardV2View; section: HomepageSection }) {
+/** The pack keys of the default layout's section titles, shown until the server's layout arrives. */
+const DEFAULT_SECTION_KEYS: Readonly<Record<string, string>> = {
+  mission: 'dashboard_v2.section_mission',
+  recommendation: 'dashboard_v2.section_recommendation',
+  shopping: 'dashboard_v2.section_shopping',
+};
+
+/** A section's title: the default layout's in the edition's words, the server's as it sends it. */
+function sectionTitle(section: HomepageSection): string | undefined {
+  const key = DEFAULT_SECTION_KEYS[section.id];
+  const byDefault = defaultHomepageConfig.sections.find((entry) => entry.id === section.id);
+  return key && byDefault && byDefault.name === section.name
+    ? translate(key, { defaultValue: section.name })
+    : section.name;
+}
+
+function Section({ view, section: given }: { view: DashboardV2View; section: HomepageSection }) {
+  const section = { ...given, name: sectionTitle(given) };
   const props = sectionPropsOf(section, view.homeProps);
   switch (section.id) {
     case 'tiles':
