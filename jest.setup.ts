@@ -24,6 +24,11 @@ jest.mock('App/Platform/systemToast', () => ({
   systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
 }));
 
+// The documents folder is kept in memory, as in the browser (tests read back what was written).
+jest.mock('App/Platform/documentFiles', () => ({
+  documentFiles: jest.requireActual('App/Platform/documentFiles/memory').memoryDocumentFiles,
+}));
+
 // Under Jest expo-crypto would fall back to Math.random; give it Node's secure generator instead.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
@@ -39,6 +44,11 @@ jest.mock('App/Services/encryptionLoader', () => ({
   releaseDeferredLoad: () => undefined,
   firstScreenDrawn: () => undefined,
   AFTER_FIRST_DRAW_MS: 2500,
+}));
+
+// The distributor product list's actions, which the cart's pricing loads on first use.
+jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({
+  loadRrpProductActions: () => Promise.resolve(require('App/Store/rrpProducts/rrpProductsActions')),
 }));
 
 // The same for the analytics events, which load after the first screen (a suite's own mock of them stands).

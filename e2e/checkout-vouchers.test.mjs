@@ -143,3 +143,21 @@ e2eTest(
     assert.equal(await optionCard(applied, 'Store Voucher ₱ 70.00').count(), 0);
   },
 );
+
+e2eTest(
+  'PH: a small order opens with its automatic picks, a free-delivery code kept for a delivery, and no refusal',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'PH' });
+    await openStoredCart(page, backend, cartOf(1, 'PH'));
+    const before = backend.requestsTo(INVOICE).length;
+    await handOver(page);
+    await waitUntil(() => stackedFrom(backend, before).length > 0);
+    assert.deepEqual(stackedFrom(backend, before)[0].body.promo_codes, ['FREEDEL', 'FIRST5']);
+    await page.getByText('Your discounts are applied').first().waitFor();
+    await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Discounts applied');
+    // Every pricing of the opening has answered by now, none of them with a refusal.
+    await waitUntil(() => backend.requestsTo(INVOICE).length >= before + 4);
+    assert.equal(await page.getByText(/cannot be used together/).count(), 0);
+  },
+);

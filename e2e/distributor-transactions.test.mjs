@@ -11,11 +11,12 @@ e2eTest(
   'the distributor transaction list searches, filters, pages, and buys an order again',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    // The first page fails as the list opens: its placeholder stays until a filter loads again.
+    // The first page fails as the list opens: its placeholder ends, and a filter loads again.
     await backend.override({ match: LIST, method: 'GET', status: 500 });
     await openDistributorList(page, { baseUrl, backend });
-    await distributorList(page).locator('[data-testid="shimmerTransaction"]').first().waitFor();
     await closeMessages(page);
+    await distributorList(page).locator('[data-testid="emptyTransaction"]').first().waitFor();
+    assert.equal(await distributorList(page).locator('[data-testid="shimmerTransaction"]').count(), 0);
 
     await byTestId(page, HISTORY.status).click();
     await byTestId(page, 'buttonOptionStatusItem_4').click();

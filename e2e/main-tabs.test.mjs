@@ -145,6 +145,11 @@ e2eTest(
   'the PH bar draws its own pictures and writes titles in capitals',
   { edition: 'PH' },
   async ({ page, baseUrl }) => {
+    // The PH fixture store's address is incomplete: the home asks to complete it once its profile is in,
+    // at a moment of its own, over the bar this test presses.
+    await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
+      prompt.getByText(/^no$/i).click(),
+    );
     await openContainer(page, baseUrl, 'MainConsumer');
     assert.deepEqual(await tabKeys(page), ['home', 'mission', 'notifications-none', 'help-outline', 'account-circle']);
     const title = await byTestId(page, 'mainTab-help-outline-title').textContent();

@@ -4,7 +4,14 @@ import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './h
 import { notFirstLaunch } from './pages/app.mjs';
 import { POINTS_CHECK, SCANNER, scanCode } from './pages/qrScannerPoints.mjs';
 import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
-import { ZEV, isOverlayShown, landingOf, overlayPage, toggleOverlay } from './pages/zevOverlay.mjs';
+import {
+  ZEV,
+  isOverlayOutOfLayout,
+  isOverlayShown,
+  landingOf,
+  overlayPage,
+  toggleOverlay,
+} from './pages/zevOverlay.mjs';
 
 const scanUntilTaken = (page, code) =>
   waitUntil(async () => (await scanCode(page, code)) === 1, { interval: 100, message: `the scanner to take ${code}` });
@@ -23,9 +30,15 @@ e2eTest(
   async ({ page, context, baseUrl, backend, outside }) => {
     await context.grantPermissions(['camera'], { origin: baseUrl });
     await signInToHome(page, baseUrl, 'PH');
-    // Created hidden with the tab container, it has loaded its page already.
-    await overlayPage(page).getByText('Missions for Home').waitFor();
+    // Created hidden with the tab container, it has loaded its page already, but out of the layout: the
+    // browser's focus or scrolling never brings it over the tabs.
+    await overlayPage(page).getByText('Missions for Home').waitFor({ state: 'attached' });
     assert.equal(await isOverlayShown(page), false);
+    assert.equal(await isOverlayOutOfLayout(page), true);
+    for (let step = 0; step < 12; step += 1) await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+    const bar = await byTestId(page, 'mainTabBar').boundingBox();
+    assert.ok(bar.y + bar.height <= page.viewportSize().height, 'the tab bar stays at the bottom');
 
     await toggleOverlay(page);
     await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up' });
@@ -53,6 +66,7 @@ e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, 
   const frame = await byTestId(page, ZEV.page).elementHandle();
   await byTestId(page, ZEV.close).click();
   await waitUntil(async () => !(await isOverlayShown(page)), { message: 'the overlay to slide away' });
+  await waitUntil(() => isOverlayOutOfLayout(page), { message: 'the slid-away overlay to leave the layout' });
   await toggleOverlay(page);
   await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up again' });
   // The same frame, never reloaded.

@@ -105,3 +105,23 @@ e2eTest('JO opens the products screen under its RTL twin', { edition: 'JO' }, as
   assert.deepEqual((await shownSkus(page)).sort(), [...BEVERAGES_DEAREST_FIRST].sort());
   await keepScreenshot(page, 'products-grid-JO');
 });
+
+e2eTest(
+  "PH's products: the cart bar stands above the tab bar and takes a press, and the page keeps to the window",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openBeverages(page, { baseUrl, backend, edition: 'PH' });
+    await press(productCard(productsScreen(page), BEVERAGES_DEAREST_FIRST[0]), PRODUCT_CARD.add);
+    await waitForLocatorText(cartCount(page), '1');
+    const bar = await productsScreen(page).locator('[data-testid="customTabBarNew"]').boundingBox();
+    const cart = await productsScreen(page).locator('[data-testid="cart"]').first().boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(cart.y + cart.height <= bar.y + 1, 'the cart bar ends where the tab bar starts');
+    assert.ok(Math.abs(bar.y + bar.height - height) < 1, 'the tab bar keeps to the foot of the window');
+    assert.ok(await page.evaluate(() => document.scrollingElement.scrollHeight <= window.innerHeight));
+    await keepScreenshot(page, 'products-cart-PH');
+    // Nothing lies over the bar: the press reaches it and opens the cart.
+    await productsScreen(page).locator('[data-testid="cart"]').first().click();
+    await byTestId(page, 'cartScreen').first().waitFor();
+  },
+);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { openGame, spin, SPIN, SPIN_MS } from './pages/spinTheWheel.mjs';
@@ -40,5 +40,36 @@ e2eTest(
     await page.goBack();
     await openGame(page);
     await byTestId(page, SPIN.control).waitFor();
+  },
+);
+
+e2eTest(
+  'the wheel stays centred in its frame, and the hint repeats the spin button above its veil',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openGame(page);
+    await byTestId(page, SPIN.coachmark).waitFor();
+    const [shown, control] = await Promise.all([
+      byTestId(page, SPIN.coachmarkButton).boundingBox(),
+      byTestId(page, SPIN.control).boundingBox(),
+    ]);
+    assert.ok(Math.abs(shown.x - control.x) < 1 && Math.abs(shown.y - control.y) < 1, 'the repeated button');
+
+    // The wheel is wider than the screen on purpose; a browser asked to show one of its cut-off prizes
+    // must not slide the screen out of its frame.
+    await byTestId(page, 'wheelGift')
+      .first()
+      .evaluate((node) => node.scrollIntoView());
+    await waitUntil(
+      () =>
+        byTestId(page, SPIN.screen)
+          .first()
+          .evaluate((node) => node.scrollTop === 0 && node.scrollLeft === 0),
+      { message: 'the screen back in its frame' },
+    );
+    const disc = await byTestId(page, 'wheelDisc').boundingBox();
+    assert.ok(Math.abs(disc.x + disc.width / 2 - page.viewportSize().width / 2) < 1, 'the wheel is centred');
+    assert.ok(Math.abs((await byTestId(page, SPIN.control).boundingBox()).y - control.y) < 1);
   },
 );

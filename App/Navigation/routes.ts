@@ -305,7 +305,13 @@ export type RootStackParamList = {
     actionTab?: string;
     misi?: unknown;
   }>;
-  RRPDashboardBelanja: Opened;
+  /** `hideModal` keeps the bill reminders and the credit-note pop-up from showing again on the way back. */
+  RRPDashboardBelanja: Opened<{ hideModal?: boolean }>;
+  RRPDaftarTransaksi: Opened;
+  /** `checkAll` ticks every open bill for payment. */
+  RRPCreditLimit: Opened<{ checkAll?: boolean }>;
+  RRPCreditNote: Opened;
+  RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   RRPPilihanBelanja: Opened;
   Customer: Opened;
   ZerodEdoziAds: Opened;
@@ -353,7 +359,7 @@ export type RootStackParamList = {
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{ photoType?: 'ktp' | 'selfie-ktp' }>;
   // The picking list of the product filter: the product list's stored entries under `title`
-  CategoryListing: Opened<{ from?: string }>;
+  CategoryListing: Opened<{ from?: string; title?: string }>;
   // A custom bundle's composition, opened from a product card
   ProductBundleDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   // Recommended products of one list category, page by page, with the cart bar

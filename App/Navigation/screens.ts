@@ -149,7 +149,20 @@ export const SCREENS = [
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPProducts'] as const).map((name) => ({ name, component: pending })),
+  ...(['RRPProducts', 'RRPProductDetail', 'RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  // The distributor shop's own dashboard, also the shopping-bag tab of a distributor-channel retailer.
+  {
+    name: 'RRPDashboardBelanja',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
+  },
+  // The distributor-channel orders, also the receipt tab of a distributor-channel retailer.
+  {
+    name: 'RRPDaftarTransaksi',
+    component: lazyScreen(() => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent')),
+  },
   // Opened from the shopping dashboard's header.
   {
     name: 'ProductShoppingRecommendation',
@@ -208,7 +221,6 @@ export const SCREENS = [
   // Opened from the home dashboard's tiles, banners and header.
   ...(
     [
-      'RRPDashboardBelanja',
       'RRPPilihanBelanja',
       'Customer',
       'ZerodEdoziAds',

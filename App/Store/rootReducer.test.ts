@@ -17,9 +17,6 @@ const SLICE_KEYS = [
   'submissionReducer',
   'belanjaDashboardReducer',
   'rrpDashboardBelanjaReducer',
-  'rrpProductsReducer',
-  'rrpCheckoutReducer',
-  'rrpOrderDetailReducer',
   'productListReducer',
   'searchReducer',
   'searchCatalogReducer',
@@ -65,9 +62,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 54 slices there from the start under their keys, in their order', () => {
+  it('holds the 51 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(54);
+    expect(SLICE_KEYS).toHaveLength(51);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -42,10 +42,7 @@ import {
   qrRezazudozReducer,
   reportFormReducer,
   roomChatMCReducer,
-  rrpCheckoutReducer,
   rrpDashboardBelanjaReducer,
-  rrpOrderDetailReducer,
-  rrpProductsReducer,
   searchCatalogReducer,
   signUpReducer,
   taskListReducer,
@@ -67,6 +64,10 @@ import type { ShoppingRecommendationState } from './principalStock/shoppingRecom
 import type { WsNearbyState } from './wsNearby/wsNearbyReducer';
 import type { UndianState } from './undian/undianReducer';
 import type { RrpDaftarTransaksiState } from './rrpDaftarTransaksi/rrpDaftarTransaksiReducer';
+import type { RrpDashboardBelanjaState } from './rrpDashboard/rrpDashboardReducer';
+import type { RrpProductsState } from './rrpProducts/rrpProductsReducer';
+import type { RrpCheckoutState } from './rrpCheckout/rrpCheckoutReducer';
+import type { RrpOrderDetailState } from './rrpOrderDetail/rrpOrderDetailReducer';
 import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
 import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
@@ -87,9 +88,6 @@ const eagerReducers = {
   submissionReducer,
   belanjaDashboardReducer,
   rrpDashboardBelanjaReducer,
-  rrpProductsReducer,
-  rrpCheckoutReducer,
-  rrpOrderDetailReducer,
   productListReducer,
   searchReducer,
   searchCatalogReducer,
@@ -152,6 +150,14 @@ export interface LateSliceStates {
   transferDetailReducer: TransferDetailState;
   undianReducer: UndianState;
   rrpDaftarTransaksiReducer: RrpDaftarTransaksiState;
+  /**
+   * The distributor dashboard: the start-up's slice under this key keeps the shop dashboard and the
+   * picked category, and the channel's slice takes it over with all its fields when the channel loads.
+   */
+  rrpDashboardBelanjaReducer: RrpDashboardBelanjaState;
+  rrpProductsReducer: RrpProductsState;
+  rrpCheckoutReducer: RrpCheckoutState;
+  rrpOrderDetailReducer: RrpOrderDetailState;
   xpLeaderboardReducer: XpLeaderboardState;
   voucherReducer: VoucherState;
   catalogueReducer: CatalogueState;

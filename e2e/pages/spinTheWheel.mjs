@@ -5,6 +5,7 @@ export const SPIN = {
   screen: 'spinTheWheelComponent',
   icon: 'imageDirectorSpinTheWheel',
   coachmark: 'spinCoachmark',
+  coachmarkButton: 'spinCoachmarkButton',
   control: 'spinnerButtonTouchableID',
   message: 'spinTheWheelRewards',
   button: 'buttonShowHistory',

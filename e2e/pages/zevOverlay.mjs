@@ -22,6 +22,13 @@ export async function toggleOverlay(page) {
 /** The page the overlay shows. */
 export const overlayPage = (page) => page.frameLocator(`[data-testid="${ZEV.page}"]`).locator('#landing');
 
-/** Whether the overlay stands over the screen (rather than below it). */
+/** Whether the overlay stands over the screen (rather than below it, or out of the layout while hidden). */
 export const isOverlayShown = (page) =>
-  byTestId(page, ZEV.overlay).evaluate((node) => Math.abs(node.getBoundingClientRect().top) < 1);
+  byTestId(page, ZEV.overlay).evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && Math.abs(box.top) < 1;
+  });
+
+/** Whether the hidden overlay takes no room at all: nothing of it can take the focus or scroll into view. */
+export const isOverlayOutOfLayout = (page) =>
+  byTestId(page, ZEV.overlay).evaluate((node) => getComputedStyle(node).display === 'none');

@@ -34,5 +34,7 @@ export type DashboardView = {
   tabIndex: number;
   tourController: CoachmarkContextValue;
   routeParams: Record<string, unknown>;
+  /** The home is the screen on show (false while another screen or tab covers it); in view when absent. */
+  isInView?: boolean;
   on: DashboardHandlers;
 };

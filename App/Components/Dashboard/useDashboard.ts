@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -21,7 +21,7 @@ import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 type TabNavigation = {
   navigate?: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   isFocused?: () => boolean;
   getParent?: () => { getState?: () => { routes?: { name: string; params?: object }[]; index?: number } } | undefined;
 };
@@ -131,6 +131,14 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     lifecycleRef.current?.afterUpdate();
   });
 
+  // The home's prompts wait while another screen or tab covers it, rather than coming up over that one.
+  const [isInView, setInView] = useState(() => tabNavigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const update = () => setInView(tabNavigation.isFocused?.() ?? true);
+    const stops = [tabNavigation.addListener?.('focus', update), tabNavigation.addListener?.('blur', update)];
+    return () => stops.forEach((stop) => stop?.());
+  }, [tabNavigation]);
+
   useEffect(() => {
     testHooks.expose('dashboardRefresh', () => dispatch(refreshView(setState, country)));
   }, [country, dispatch, setState]);
@@ -151,7 +159,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     [country, dispatch, getState, navigation, setState, toggleZevMission],
   );
 
-  const view: DashboardView = { state, inputs, country, tabIndex, tourController, routeParams, on };
+  const view: DashboardView = { state, inputs, country, tabIndex, tourController, routeParams, isInView, on };
 
   return {
     view,

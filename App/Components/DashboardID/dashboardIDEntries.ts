@@ -15,10 +15,10 @@ import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, textOf } from 'App/Services/records';
 import { getAccessTokenAzure } from 'App/Services/storage';
-import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { handleShowModalOruTokoWeb, routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
+import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
@@ -131,7 +131,7 @@ export const redirectWSSaya = decide((state) => wsSayaOutcome(factsOf(state), tr
 export function redirectSearch(ui: HomeUi): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
-    const dashboard = (state.rrpDashboardBelanjaReducer as { dashboard?: unknown }).dashboard;
+    const dashboard = state.rrpDashboardBelanjaReducer?.dashboard;
     const outcome = searchOutcome(factsOf(state), dashboard);
     if (outcome.kind === 'navigate' && outcome.route === 'RRPProducts') {
       const categories = (outcome.params?.categories ?? []) as ProductCategory[];

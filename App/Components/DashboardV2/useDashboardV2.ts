@@ -43,7 +43,7 @@ import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
-import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpProducts/rrpProductsActions';
+import { setSelectedCategory as setSelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 
 import { floatingChoice, spinImageOf, stampVisitOf } from './homeActionRules';
 import {
@@ -92,7 +92,7 @@ function selectPageInputs(state: RootState) {
     isStockManagement: isRecord(inventory) && inventory.isStockManagement === true,
     voucherCount: numberOf(global.voucherCount) || numberOf(profile.voucherCount) || 0,
     promoCount: numberOf(global.promoCount) || numberOf(global.promoList) || 0,
-    dashboardRrp: (state as AnyRecord).rrpBelanjaDashboardReducer?.dashboard ?? null,
+    dashboardRrp: state.rrpDashboardBelanjaReducer?.dashboard ?? null,
   };
 }
 

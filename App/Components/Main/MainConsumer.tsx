@@ -12,6 +12,7 @@ import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
+import { clippedViews } from 'App/Platform/clippedViews';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
@@ -98,6 +99,9 @@ function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
     setState('loading');
     fetchRoutes();
   }, [fetchRoutes]);
+  // A browser may scroll a clipped view to show what it focuses, which a phone never does: the signed-in
+  // screens (a wheel wider than the screen, a tab bar under a list) would slide out of their frame.
+  useEffect(() => clippedViews.holdStill(), []);
   useEffect(() => {
     isMounted.current = true;
     if (!isServerList) return;

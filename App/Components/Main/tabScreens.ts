@@ -33,6 +33,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
   RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
   // A distributor-channel retailer's "receipt" tab: the same list over the distributor orders.
   RRPDaftarTransaksiComponent: lazyScreen(() => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent')),
+  // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
+  RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
   DashboardIDComponent: lazyScreen(async () => ({
     default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
   })),

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -97,6 +98,17 @@ describe('the landing overlay', () => {
     act(() => ref.current?.toggle());
     expect(ref.current?.isActive()).toBe(false);
     expect(page().props.source).toEqual({ uri: BASE });
+  });
+
+  it('keeps out of the layout while hidden, so that nothing of it takes the focus or scrolls into view', async () => {
+    const { ref } = draw('PH');
+    const overlay = () =>
+      StyleSheet.flatten(screen.getByTestId('zevMissionWebview', { includeHiddenElements: true }).props.style);
+    expect(overlay().display).toBe('none');
+    act(() => ref.current?.toggle());
+    expect(overlay().display).not.toBe('none');
+    act(() => ref.current?.toggle());
+    await waitFor(() => expect(overlay().display).toBe('none'));
   });
 
   it('closes from its close button', () => {

@@ -42,7 +42,11 @@ export default function ZevMissionWebview({ style, ref }: ZevMissionWebviewProps
   const translateY = view.modalAnim.interpolate({ inputRange: [0, 1], outputRange: [height, 0], extrapolate: 'clamp' });
   return (
     <Animated.View
-      style={[styles.container, { height, width: window.width, transform: [{ translateY }] }]}
+      style={[
+        styles.container,
+        { height, width: window.width, transform: [{ translateY }] },
+        !view.isDrawn && styles.hidden,
+      ]}
       pointerEvents={view.visible ? 'auto' : 'none'}
       testID="zevMissionWebview"
       aria-hidden={!view.visible}
@@ -82,6 +86,7 @@ export default function ZevMissionWebview({ style, ref }: ZevMissionWebviewProps
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, zIndex: 99999999, elevation: 99 },
+  hidden: { display: 'none' },
   safeArea: { flex: 1, backgroundColor: Colors.redKVX },
   header: {
     height: 70,

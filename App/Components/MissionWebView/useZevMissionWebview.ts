@@ -44,6 +44,9 @@ export function useZevMissionWebview(
   const address = useMemo(() => overlayAddressOf(direct, base), [direct, base]);
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(false);
+  // Out of layout while hidden: a page slid off the screen could otherwise still take the focus, or be
+  // scrolled into view over the tabs by the browser. The page itself stays loaded.
+  const [isDrawn, setDrawn] = useState(false);
   const [needLogout, setNeedLogout] = useState(false);
   const [modalAnim] = useState(() => new Animated.Value(0));
   const latest = useRef({ visible, needLogout });
@@ -67,10 +70,17 @@ export function useZevMissionWebview(
       isFirstRun.current = false;
       return;
     }
-    Animated.spring(modalAnim, { toValue: visible ? 1 : 0, useNativeDriver: false }).start();
+    Animated.spring(modalAnim, { toValue: visible ? 1 : 0, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
   }, [visible, modalAnim]);
 
-  const toggle = useCallback(() => setVisible((shown) => !shown), []);
+  const toggle = useCallback(() => {
+    const next = !latest.current.visible;
+    latest.current = { ...latest.current, visible: next };
+    if (next) setDrawn(true);
+    setVisible(next);
+  }, []);
   // The browser tests open the overlay as a dashboard does once its own conditions hold.
   useEffect(() => testHooks.expose('toggleZevOverlay', toggle), [toggle]);
   useImperativeHandle(
@@ -107,6 +117,7 @@ export function useZevMissionWebview(
     address,
     loading,
     visible,
+    isDrawn,
     modalAnim,
     hasScanStrip: hasScanStrip(edition),
     toggle,

@@ -121,18 +121,21 @@ export function ProductsLayout(model: ProductsModel) {
           </Pressable>
         ) : null}
       </View>
-      {isStrip ? (
-        <View style={styles.column}>
-          {categoryList}
-          <View style={styles.products}>{body}</View>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          {categoryList}
-          <View style={styles.products}>{body}</View>
-        </View>
-      )}
-      {model.showCartBar ? <CartFooter country={model.country} testID="cart" /> : null}
+      {/* The cart bar floats over the foot of the list, above the PH tab bar rather than under it. */}
+      <View style={styles.column}>
+        {isStrip ? (
+          <View style={styles.column}>
+            {categoryList}
+            <View style={styles.products}>{body}</View>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            {categoryList}
+            <View style={styles.products}>{body}</View>
+          </View>
+        )}
+        {model.showCartBar ? <CartFooter country={model.country} testID="cart" /> : null}
+      </View>
       {isStrip && hasRows ? <CustomTabBarNew /> : null}
       {model.isPH ? (
         <PhSortFilterPanel

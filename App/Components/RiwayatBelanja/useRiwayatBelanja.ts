@@ -22,11 +22,12 @@ import {
 } from 'App/Store/orders/orderHistoryActions';
 import {
   loadDaftarTransaksi,
-  loadMoreDaftarTransaksi,
-  refreshDaftarTransaksi,
+  handleLoadMoreAct as loadMoreDaftarTransaksi,
+  handleRefreshAct as refreshDaftarTransaksi,
   setDaftarTransaksiFilters,
 } from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiActions';
-import { getCategoryId, setSelectedCategory } from 'App/Store/rrpProducts/rrpProductsActions';
+import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
+import { getCategoryId } from 'App/Store/rrpProducts/rrpProductsActions';
 import type { RootState } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
@@ -77,8 +78,8 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   const isHistory = type === 'vlm';
   const rows = useAppSelector((state) => listOf(state, type).rows);
   const isListRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
-  // The order-history slice never sets its refresh mark (a failed reload must not leave it on), so the
-  // pull-to-refresh spinner of the purchase history runs while its own reload does.
+  // Neither list slice sets its refresh mark (a failed reload must not leave it on), so the
+  // pull-to-refresh spinner runs while the list's own reload does.
   const [isPulling, setPulling] = useState(false);
   const isRefreshing = isListRefreshing || isPulling;
   const baseLoading = useAppSelector((state) => listOf(state, type).baseLoading);
@@ -187,16 +188,13 @@ export function useRiwayatBelanja(type: ListType = 'vlm') {
   }, [dispatch, moreLoading, isHistory]);
 
   const handleRefresh = useCallback(async () => {
-    if (!isHistory) {
-      await dispatch(refreshDaftarTransaksi());
-      return;
-    }
     setPulling(true);
     try {
-      await dispatch(handleRefreshAct());
+      await dispatch(isHistory ? handleRefreshAct() : refreshDaftarTransaksi());
     } finally {
       if (isMounted.current) setPulling(false);
     }
+    if (!isHistory) return;
     if (config.country === 'ID' && stampScene && stampScene === currentRouteName()) {
       void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false }));
       const target = isRecord(stampData.detail_current_stamp) ? Number(stampData.detail_current_stamp.target_value) : 0;

@@ -218,6 +218,10 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
       ) : null}
       {view.showCoachmark ? (
         <Pressable style={styles.coachVeil} onPress={view.onCoachmarkSeen} testID="spinCoachmark">
+          {/* The button the hint points at, repeated above the veil. */}
+          <View style={styles.coachButton} testID="spinCoachmarkButton">
+            <Text style={styles.spinButtonText}>{ownPictures ? 'PUTAR' : 'SPIN'}</Text>
+          </View>
           <View style={styles.coachBox}>
             <Text style={styles.coachText}>{translate('spin_the_wheel.text1')}</Text>
             <MaterialIcons name="arrow-forward" size={18} color={Colors.white} />
@@ -364,6 +368,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: SPIN_AREA - SCREEN_WIDTH / 1.5 + 12,
+  },
+  coachButton: {
+    position: 'absolute',
+    bottom: SPIN_AREA - SCREEN_WIDTH / 1.5 - BUTTON,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   coachBox: {
     flexDirection: 'row',

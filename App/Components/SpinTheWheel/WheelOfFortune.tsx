@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 
 import {
   DEFAULT_PALETTE,
@@ -13,9 +15,9 @@ import {
   type WheelSlice,
 } from './wheelRules';
 
-const screen = Dimensions.get('screen');
-const W = Math.min(screen.width, 480);
-const H = screen.height;
+// The app's own column, as the screen around the wheel measures it: a browser's screen may be wider.
+const W = SCREEN_WIDTH;
+const H = SCREEN_HEIGHT;
 
 /** What the owner holds of a prepared wheel. */
 export type WheelHandle = { _onPress: () => void; _tryAgain: () => void; resetWheelState: () => void };

@@ -40,6 +40,7 @@ export const analyticsEvent: AnalyticsEventService = native
       searchViewItem: forward('searchViewItem'),
       viewItem: forward('viewItem'),
       addToCart: forward('addToCart'),
+      keranjangClick: forward('keranjangClick'),
       newPurchase: forward('newPurchase'),
       pesananDetail: forward('pesananDetail'),
       detailMisi: forward('detailMisi'),

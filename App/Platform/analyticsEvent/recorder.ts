@@ -23,6 +23,7 @@ export const analyticsEventRecorder = {
   searchViewItem: (...args) => void calls.push({ operation: 'searchViewItem', args }),
   viewItem: (...args) => void calls.push({ operation: 'viewItem', args }),
   addToCart: (...args) => void calls.push({ operation: 'addToCart', args }),
+  keranjangClick: (...args) => void calls.push({ operation: 'keranjangClick', args }),
   newPurchase: (...args) => void calls.push({ operation: 'newPurchase', args }),
   pesananDetail: (...args) => void calls.push({ operation: 'pesananDetail', args }),
   detailMisi: (...args) => void calls.push({ operation: 'detailMisi', args }),

@@ -88,6 +88,8 @@ export type AnalyticsEventService = {
   viewItem(items: unknown[]): void;
   /** Products were added to the cart from a detail screen: the added items. */
   addToCart(items: unknown[]): void;
+  /** The distributor cart bar was tapped: one item per cart line, in cart order. */
+  keranjangClick(items: unknown[]): void;
   /** An order was placed. */
   newPurchase(...args: NewPurchaseArgs): void;
   /** An order's detail was opened: menu, list, status text, invoice, amount to pay, date (DD/MM/YY) and weekday. */

@@ -3,6 +3,7 @@ import type * as BusinessV2Module from '../BusinessV2Service';
 import type * as CommonServiceModule from '../CommonService';
 import type * as SignOutRecordModule from '../common/signOutRecord';
 import type * as UnfixedModule from '../common/unfixed';
+import type * as RrpModule from '../common/rrp';
 import type * as ConfigModule from 'App/Config/config';
 import type * as I18nModule from 'App/I18n';
 import type * as RequestModule from '../request';
@@ -82,6 +83,8 @@ export function serveFixtureBackend(): FixtureBackend {
 export type LoadedServices = typeof CommonServiceModule & {
   BusinessV2Service: typeof BusinessV2Module.BusinessV2Service;
   UNFIXED_METHOD_NAMES: typeof UnfixedModule.UNFIXED_METHOD_NAMES;
+  /** The distributor channel's own calls, which load with its chunk. */
+  rrpService: typeof RrpModule.rrpService;
   SIGN_OUT_RECORD: typeof SignOutRecordModule.SIGN_OUT_RECORD;
   config: typeof ConfigModule.config;
   I18n: typeof I18nModule;
@@ -111,6 +114,7 @@ export function loadServices(country: string, env = 'PROD'): LoadedServices {
         ...(require('../CommonService') as typeof CommonServiceModule),
         BusinessV2Service: (require('../BusinessV2Service') as typeof BusinessV2Module).BusinessV2Service,
         UNFIXED_METHOD_NAMES: (require('../common/unfixed') as typeof UnfixedModule).UNFIXED_METHOD_NAMES,
+        rrpService: (require('../common/rrp') as typeof RrpModule).rrpService,
         SIGN_OUT_RECORD: (require('../common/signOutRecord') as typeof SignOutRecordModule).SIGN_OUT_RECORD,
         config: (require('App/Config/config') as typeof ConfigModule).config,
         I18n: require('App/I18n'),

@@ -212,7 +212,7 @@ export const businessService = {
   ),
 
   /** Ends the retailer's link with its wholesaler, {reason}. */
-  deactivateWholesaler: ownPath((record: { reason: string }, skip = false) =>
+  deactivateWholesaler: ownPath((record: { reason?: string } = {}, skip = false) =>
     send<Reply<unknown>>({
       url: 'api/v1/business/retailer/wholesaler/deactivate',
       method: 'POST',

@@ -17,11 +17,13 @@ const ARGUMENTS: Record<string, unknown[]> = {
 };
 
 const services = loadServices('ID');
-const names = ownPathNames(services.CommonService);
+// The distributor channel's calls join the start-up's catalogue in the report.
+const catalogue: Record<string, unknown> = { ...services.CommonService, ...services.rrpService };
+const names = ownPathNames(catalogue);
 const request = jest.mocked(services.request.request);
 
 type Method = (...args: unknown[]) => Promise<unknown>;
-const methodOf = (name: string) => services.CommonService[name as keyof typeof services.CommonService] as Method;
+const methodOf = (name: string) => catalogue[name] as Method;
 
 /** What the method hands to `request` when it is called; calls sent after an await are read later. */
 function callOf(name: string): string {

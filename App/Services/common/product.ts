@@ -155,12 +155,14 @@ export const productService = {
    * re-stocking, with the warehouse stock of their product codes.
    */
   /**
-   * {data}: the distributor products of these sku ids as they can be ordered now ({sku_id, name,
-   * image_url, prices, category_id, categoryName, stock_ilogic, is_prod_consumable, uom_qty}), for buying
-   * an order again. The query is {product_rrp_reorder: the sku ids}.
+   * The distributor's products ({sku_id, name, image_url, packaging, prices, category_id, categoryName,
+   * stock_ilogic, is_prod_consumable, uom_qty, ...}). With {product_rrp_reorder: the sku ids} it gives
+   * those products as they can be ordered now, for buying an order again; with a page query (page,
+   * per_page, category_id, search, packaging, sort, sort_type, recomendation, cat_rank, sku_id) it gives
+   * one page of the product list, with `last_page`.
    */
-  getProductsRRP: ownPath((query: { product_rrp_reorder: unknown[] }) =>
-    send<Reply<UnknownRecord[]>>({
+  getProductsRRP: ownPath((query: { product_rrp_reorder: unknown[] } | JsonRecord) =>
+    send<PagedReply<UnknownRecord>>({
       url: 'api/v1/product/retailer/product/rrp/reorder',
       method: 'GET',
       params: query,

@@ -33,13 +33,8 @@ export const UNFIXED_METHOD_NAMES = [
   'updateStaff',
   'uploadStoreImage',
   // Distributor-channel shopping
-  'getCreditLimitDetailRRP',
-  'getCreditLimitInfoRRP',
   'getCreditLimitRRP',
-  'getCreditNoteRRPpopup',
   'getPaymentMethodRRPV2',
-  'getPesanLagiRRP',
-  'notifCreditLimitRRP',
   // Distributor-channel orders, payment and invoices
   'getDetailOrderRRP',
   'getFakturPajak',
@@ -47,7 +42,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getPaymentMethodRRPCredit',
   'rrpCancelPayment',
   'rrpCheckPayment',
-  'rrpGetPendingVA',
   'uploadBuktiRRP',
   // Programme catalogue
   'getCatalogs',

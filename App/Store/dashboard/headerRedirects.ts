@@ -2,7 +2,7 @@ import { translate } from 'App/I18n';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { isRecord, textOf } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
-import { setSelectedCategory } from 'App/Store/rrpProducts/rrpProductsActions';
+import { setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 
 import { dashboardInputsOf } from './dashboardInputs';
 import { redirectNoVlm, type HomeUi } from './dashboardRedirects';

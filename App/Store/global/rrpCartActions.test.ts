@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -9,7 +11,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
 import type { UnknownRecord } from 'App/Services/records';
 import type { RrpCartItem, RrpPackagePart } from 'App/Services/cartStorage';
-import { RRP_PRODUCT_REFRESH } from 'App/Store/rrpProducts/rrpProductsTypes';
+import { PRODUCT_REFRESH } from 'App/Store/rrpProducts/rrpProductsTypes';
 
 import { globalReducer, initialGlobalState, type GlobalState, type HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
@@ -343,7 +345,7 @@ describe('refreshCartRRP', () => {
     expect(shown.mock.calls).toEqual([
       [null, 'Stok Wafer Cokelat 21g tersisa 45,Stok Teh Celup 25s habis', [{ text: translate('global.button.ok') }]],
     ]);
-    expect(types()).toContain(RRP_PRODUCT_REFRESH);
+    await waitFor(() => expect(types()).toContain(PRODUCT_REFRESH));
     expect(keysOf(state().productsRRP)).toEqual([
       [WAFER, 'pak', 45],
       [GULA, 'bal', 2],

@@ -6,6 +6,8 @@ import { CommonService } from 'App/Services/CommonService';
 import type { RrpOrderReply } from 'App/Services/common/order';
 import type { RrpRecommendedProduct } from 'App/Services/common/product';
 import type { Reply } from 'App/Services/common/send';
+import { logger } from 'App/Services/logger';
+import { loadRrpProductActions } from 'App/Store/rrpProducts/rrpProductsLoader';
 import {
   clearCartRRP,
   replaceCartRRP,
@@ -18,7 +20,6 @@ import {
   type RrpStock,
   type SkuId,
 } from 'App/Services/cartStorage';
-import { handleRefreshAct } from 'App/Store/rrpProducts/rrpProductsActions';
 
 import type { HeldRrpLine } from './globalReducer';
 import * as T from './globalTypes';
@@ -235,7 +236,10 @@ export function refreshCartRRP(products: HeldRrpLine[]): AppThunk<Promise<Reply>
       const messages: unknown = reply.message;
       if (Array.isArray(messages) && messages.length > 0) {
         callAlert(null, messages.join(','), [{ text: translate('global.button.ok') }]);
-        void (dispatch as AppDispatch)(handleRefreshAct());
+        // The product list's code comes with the channel's screens, not with the cart's pricing.
+        loadRrpProductActions()
+          .then(({ handleRefreshAct }) => (dispatch as AppDispatch)(handleRefreshAct()))
+          .catch((failure: unknown) => logger.debug('product list not reloaded', String(failure)));
       }
       // Only the cart screen is left: a late reply must not close the screen the retailer went on to.
       if (lines.length === 0 && currentRouteName() === RRP_CART_ROUTE) pop();

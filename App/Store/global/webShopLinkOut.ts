@@ -12,9 +12,10 @@ import { handleShowModalOruTokoWeb } from './globalActions';
  * read that fails counts as no link-out (or no reminder), so the screen goes on loading.
  *
  * With `stopOnFailure` (the product detail) a failed read ends the check there, with neither the modal
- * nor the web shop. It resolves whether both reads went through.
+ * nor the web shop. It resolves whether both reads went through. `path` is the web shop's page to open
+ * (the distributor screens open "rrp_shopping").
  */
-export function checkWebShopLinkOut({ stopOnFailure = false } = {}): AppThunk<Promise<boolean>> {
+export function checkWebShopLinkOut({ stopOnFailure = false, path = 'shopping' } = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let configuration: unknown;
     let isRead = true;
@@ -36,7 +37,7 @@ export function checkWebShopLinkOut({ stopOnFailure = false } = {}): AppThunk<Pr
     const linkout = (configuration as { linkout?: unknown } | undefined)?.linkout;
     if (linkout === 'active') {
       if (reminder) dispatch(handleShowModalOruTokoWeb(!getState().globalReducer.showModalTokoWeb));
-      else void redirectToOruTokoWeb();
+      else void redirectToOruTokoWeb(path);
     }
     return isRead;
   };

@@ -23,19 +23,15 @@ const {
   listPaymentReducer: _listPaymentReducer,
   kodePromoReducer: _kodePromoReducer,
   catalogueVlmReducer: _catalogueVlmReducer,
+  rrpDashboardBelanjaReducer: _rrpDashboardBelanjaReducer,
   ...reducers
 } = slices;
-
-// Slices whose first state already has fields that other screens read.
-const NAMED_FIRST_STATES: Record<string, unknown> = {
-  rrpDashboardBelanjaReducer: { dashboard: {} },
-};
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 25 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(25);
+  it('are the 21 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(21);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -57,8 +53,8 @@ describe('the feature slices that handle nothing yet', () => {
     }
   });
 
-  it.each(entries)('%s starts as its own first state', (name, reducer) => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual(NAMED_FIRST_STATES[name] ?? {});
+  it.each(entries)('%s starts as its own first state', (_name, reducer) => {
+    expect(reducer(undefined, { type: '@@INIT' })).toEqual({});
   });
 
   it.each(entries)('%s leaves a state as it was for an action', (_name, reducer) => {

@@ -1,6 +1,8 @@
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
 import { createReducer } from 'App/Services/helpers';
+import type { ShopDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
+import { SET_SELECTED_CATEGORY_PRODUCT, type SelectedRrpCategory } from 'App/Store/rrpDashboard/rrpDashboardSelection';
 
 /**
  * The feature slices that do not handle any action yet. Each starts as its own initial state and
@@ -17,8 +19,11 @@ export { XpProgramReducer, type XpProgramState } from '../xpProgram/xpProgramRed
 export type { ChallengeListState } from '../challengeList/challengeListReducer';
 export type { PaguyubanState } from '../paguyuban/paguyubanReducer';
 export type { OruWrappedState } from '../oruWrapped/oruWrappedReducer';
-/** The distributor-channel shop dashboard (its `categories`). */
-export type RrpDashboardBelanjaState = { dashboard: Record<string, unknown> };
+/**
+ * What the start-up keeps of the distributor dashboard: the shop dashboard (its `categories`) and the
+ * category picked last. The channel's own slice takes the key over, with these values, when its code loads.
+ */
+export type RrpDashboardStartState = { dashboard: ShopDashboard; selectedCategoryProduct: SelectedRrpCategory };
 
 /** A slice reducer that only knows its first state. */
 export function createSliceReducer<S>(initialState: S): Reducer<S> {
@@ -33,10 +38,15 @@ export { editUserReducer } from '../profile/editUserReducer';
 export { taskListReducer, type TaskListState } from '../missionList/taskListReducer';
 // The pinned challenges have a folder of their own.
 export { challengeListReducer } from '../challengeList/challengeListReducer';
-export const rrpDashboardBelanjaReducer = createSliceReducer<RrpDashboardBelanjaState>({ dashboard: {} });
-export const rrpProductsReducer = createSliceReducer<EmptySlice>({});
-export const rrpCheckoutReducer = createSliceReducer<EmptySlice>({});
-export const rrpOrderDetailReducer = createSliceReducer<EmptySlice>({});
+export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
+  { dashboard: {}, selectedCategoryProduct: null },
+  {
+    [SET_SELECTED_CATEGORY_PRODUCT]: (state, action) => ({
+      ...state,
+      selectedCategoryProduct: (action as UnknownAction & { payload: SelectedRrpCategory }).payload,
+    }),
+  },
+);
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
 export const notificationReducer = createSliceReducer<EmptySlice>({});
 export const customerReducer = createSliceReducer<EmptySlice>({});

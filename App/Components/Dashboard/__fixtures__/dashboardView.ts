@@ -58,6 +58,7 @@ export type DashboardViewOverrides = DashboardViewBase & {
   zevMissionWebviewRef?: ZevMissionWebviewRef;
   relogin?: () => void;
   routeParams?: Record<string, unknown>;
+  isInView?: boolean;
 };
 
 /** The store state whose dashboard inputs are `inputs`, as the redirects read it. */
@@ -128,6 +129,7 @@ export function makeDashboardView(overrides: DashboardViewOverrides = {}, base: 
     tabIndex: 0,
     tourController: overrides.tourController ?? idleTour,
     routeParams: overrides.routeParams ?? {},
+    ...(overrides.isInView === undefined ? {} : { isInView: overrides.isInView }),
     on: dashboardHandlers({
       dispatch: overrides.store?.dispatch ?? start,
       setState,

@@ -5,7 +5,7 @@ import { CoachmarkContext, type CoachmarkContextValue } from 'App/Components/Par
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { RRP_SET_SELECTED_CATEGORY } from 'App/Store/rrpProducts/rrpProductsTypes';
+import { SET_SELECTED_CATEGORY_PRODUCT } from 'App/Store/rrpDashboard/rrpDashboardTypes';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
 import { redirectSearch } from 'App/Store/dashboard/headerRedirects';
@@ -131,7 +131,7 @@ describe('search', () => {
     });
     scope.on.redirect(redirectSearch);
     if (opens) {
-      expect(dispatch).toHaveBeenCalledWith({ type: RRP_SET_SELECTED_CATEGORY, category: categories[0] });
+      expect(dispatch).toHaveBeenCalledWith({ type: SET_SELECTED_CATEGORY_PRODUCT, payload: categories[0] });
       expect(navigate).toHaveBeenCalledWith('RRPProducts', { categoryId: 11, categories });
     } else {
       expect(dispatch).not.toHaveBeenCalled();

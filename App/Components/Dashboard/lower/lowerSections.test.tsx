@@ -190,6 +190,21 @@ describe('the prompts', () => {
     ['no-access notice', renderNoAccess, { noAccessVisible: true }],
     ['address prompt', renderModalAddress, { showAddressModal: true }],
     ['survey panel', renderModalSurvey, { takenSurvey: false }],
+  ] as const)(
+    'the %s waits while another screen covers the home, and shows once it is back',
+    async (_name, render, raised) => {
+      show(render(makeLowerScope({ state: raised, isInView: false })));
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      show(render(makeLowerScope({ state: raised, isInView: true })));
+      expect(screen.UNSAFE_getAllByType(Modal).at(-1)?.props.visible).toBe(true);
+      await settleScreen();
+    },
+  );
+
+  it.each([
+    ['no-access notice', renderNoAccess, { noAccessVisible: true }],
+    ['address prompt', renderModalAddress, { showAddressModal: true }],
+    ['survey panel', renderModalSurvey, { takenSurvey: false }],
   ] as const)('the %s waits while the home tour is undecided, and shows once it is', async (_name, render, raised) => {
     show(render(makeLowerScope({ state: { ...raised, coachmark: null } })));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);

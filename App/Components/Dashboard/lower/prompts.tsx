@@ -20,7 +20,7 @@ export function renderNoAccess(view: DashboardView): ReactNode {
   return (
     <Modal
       transparent
-      visible={view.state.noAccessVisible && isTourDecided(view)}
+      visible={view.state.noAccessVisible && mayPrompt(view)}
       animationType="fade"
       onRequestClose={ignoreBack}
     >
@@ -47,6 +47,9 @@ export function renderNoAccess(view: DashboardView): ReactNode {
  */
 export const isTourDecided = (view: DashboardView): boolean => Boolean(view.state.coachmark);
 
+/** A prompt of the home shows once the tour is decided, and only while the home is the screen on show. */
+const mayPrompt = (view: DashboardView): boolean => isTourDecided(view) && view.isInView !== false;
+
 /** Closes the incomplete-address prompt. */
 export function closeAddressAlert(view: DashboardView): void {
   view.on.setState({ showAddressModal: false });
@@ -56,7 +59,7 @@ export function closeAddressAlert(view: DashboardView): void {
 export function renderModalAddress(view: DashboardView): ReactNode {
   return (
     <CustomModal
-      visible={view.state.showAddressModal && isTourDecided(view)}
+      visible={view.state.showAddressModal && mayPrompt(view)}
       title={translate('global.message.211')}
       description={translate('global.message.212')}
       onClose={() => closeAddressAlert(view)}
@@ -84,7 +87,7 @@ export function renderModalSurvey(view: DashboardView): ReactNode {
   return (
     <Modal
       transparent
-      visible={!view.state.takenSurvey && isTourDecided(view)}
+      visible={!view.state.takenSurvey && mayPrompt(view)}
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent

@@ -1,0 +1,131 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
+import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
+import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
+import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
+import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { RefreshControl } from 'App/Platform/refreshControl';
+
+import { CartFooterRRP } from './CartFooterRRP';
+import {
+  AppBar,
+  Banner,
+  CategoryMenu,
+  CreditLimitCard,
+  CreditNoteCard,
+  PartnerStrip,
+  PesanLagi,
+  Tiles,
+} from './RRPDashboardSections';
+import { rrpStyles } from './rrpStyles';
+import type { RRPDashboardBelanjaModel } from './useRRPDashboardBelanja';
+
+/** A notice over the dimmed screen: "Maaf", its text and an OK button. */
+function Notice({
+  isVisible,
+  text,
+  onClose,
+  testID,
+}: {
+  isVisible: boolean;
+  text: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onClose}>
+      <View style={rrpStyles.modalBackground}>
+        <View style={[styles.notice, { width: Math.min(width, 480) - 80 }]} testID={testID}>
+          <Text style={rrpStyles.textTitle}>{translate('rrp_shop.sorry')}</Text>
+          <Text style={styles.noticeText}>{text}</Text>
+          <Pressable
+            style={[rrpStyles.buttonNoAccess, styles.okButton]}
+            onPress={onClose}
+            {...makeTestId('buttonOkFitur')}
+          >
+            <Text style={styles.okText}>{translate('global.button.ok')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The distributor shop's dashboard, drawn from its hook's state. */
+export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
+  return (
+    <View style={styles.screen} testID="rrpDashboardBelanja">
+      <ModalPermissionNotification />
+      <AppBar m={m} />
+      <PartnerStrip />
+      <ScrollView
+        testID="rrpDashboardScroll"
+        contentContainerStyle={m.showsCartBar ? styles.withBar : undefined}
+        refreshControl={<RefreshControl refreshing={m.isLoadData} onRefresh={() => void m.handleRefresh()} />}
+      >
+        <Banner />
+        <Tiles m={m} />
+        <CategoryMenu m={m} />
+        <CreditLimitCard m={m} />
+        <CreditNoteCard m={m} />
+        <PesanLagi m={m} />
+      </ScrollView>
+      {m.showsCartBar ? <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" /> : null}
+      <Notice
+        isVisible={m.noTransactionVisibility}
+        text={translate('rrp_shop.no_transaction')}
+        onClose={m.closeNoTransaction}
+        testID="noTransactionModal"
+      />
+      <Notice
+        isVisible={m.isNotAvailable}
+        text={translate('rrp_shop.not_available')}
+        onClose={m.closeNotAvailable}
+        testID="notAvailableModal"
+      />
+      <Notice
+        isVisible={m.outOfLimit !== null}
+        text={translate('rrp_shop.out_of_limit', {
+          name: m.outOfLimit?.name ?? '',
+          amount: m.outOfLimit?.amount ?? 0,
+          packaging: m.outOfLimit?.packaging ?? '',
+        })}
+        onClose={m.closeOutOfLimit}
+        testID="outOfLimitModal"
+      />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
+      {m.showPriceUpdateModal ? (
+        <ModalAlert2
+          dataTextHeader={translate('rrp_shop.information')}
+          dataTextSubHeader={translate('global.message.price_update_cart')}
+          btnText={translate('rrp_shop.close')}
+          onClose={m.closePriceUpdate}
+          testID="priceUpdateModal"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  withBar: { paddingBottom: 70 },
+  notice: { minHeight: 160, borderRadius: 15, backgroundColor: Colors.white, padding: 20, alignItems: 'center' },
+  noticeText: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: FontFamily.POPPINS.REGULAR,
+    fontSize: 13,
+    color: '#333333',
+  },
+  okButton: { marginTop: 16, alignSelf: 'stretch' },
+  okText: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 14, color: Colors.white },
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
+import { navigate } from 'App/Navigation/NavigationService';
+import { trackEvent } from 'App/Services/analytics/events';
+import type { DecimalSettings } from 'App/Services/decimal';
+import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
+import { isRecord } from 'App/Services/records';
+import { getCountry } from 'App/Services/storage';
+import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
+import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { noTransactionVisible, setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardActions';
+import { dialogOutOfLimit } from 'App/Store/rrpProducts/rrpProductsActions';
+
+import { cartUnits } from './rrpCardRules';
+import { isBlockedOrder, orderBadge, reorderProducts, showsCreditLimit, showsCreditNote } from './rrpDashboardRules';
+import { loadDashboardVisit, refreshDashboard } from './rrpDashboardThunks';
+
+/** The distributor channel's web-shop page. */
+const RRP_SHOPPING = 'rrp_shopping';
+
+/**
+ * The distributor shop's dashboard: the web-shop link-out and the money settings before anything
+ * shows an amount, the eight loads of a visit, the page-load report, the pull to refresh with its price
+ * check, and where each control leads.
+ */
+export function useRRPDashboardBelanja() {
+  const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation<'RRPDashboardBelanja'>();
+  const [pageStartTime] = useState(() => Date.now());
+  const pageLoadTracked = useRef(false);
+  const isMounted = useRef(true);
+  const [country, setCountry] = useState<DecimalSettings | null>(null);
+  const [isLoadData, setLoadData] = useState(false);
+  const [isNotAvailable, setNotAvailable] = useState(false);
+  const [showPriceUpdateModal, setPriceUpdateModal] = useState(false);
+
+  const slice = useAppSelector((state) => state.rrpDashboardBelanjaReducer);
+  const orders = useAppSelector((state) => state.rrpDaftarTransaksiReducer.daftarTransaksi);
+  const lastPage = useAppSelector((state) => state.rrpDaftarTransaksiReducer.last_page);
+  const carts = useAppSelector((state) => state.globalReducer.productsRRP);
+  const isBlocked = useAppSelector((state) => isBlockedOrder(state.globalReducer.globalProfile));
+  const outOfLimit = useAppSelector((state) => state.rrpProductsReducer);
+
+  useEffect(() => {
+    isMounted.current = true;
+    void (async () => {
+      // A configuration that cannot be read counts as no link-out: the dashboard goes on.
+      await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
+      const settings = await getCountry<DecimalSettings>().catch(() => null);
+      if (isMounted.current) setCountry(settings);
+    })();
+    dispatch(loadDashboardVisit());
+    return () => {
+      isMounted.current = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (pageLoadTracked.current) return;
+    pageLoadTracked.current = true;
+    recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_BELANJA, { loadTime: Date.now() - pageStartTime });
+  }, [pageStartTime]);
+
+  const handleRefresh = useCallback(async () => {
+    setLoadData(true);
+    try {
+      if (await dispatch(refreshDashboard())) setPriceUpdateModal(true);
+    } catch {
+      // The service layer has told the retailer; the screen keeps what it shows.
+    } finally {
+      if (isMounted.current) setLoadData(false);
+    }
+  }, [dispatch]);
+
+  const listed = slice.dashboard.categories;
+  const categories: ProductCategory[] = useMemo(() => (Array.isArray(listed) ? listed : []), [listed]);
+
+  // The search box and the re-order link open the product list on the first category, once there is one.
+  const openSearch = useCallback(() => {
+    const first = categories[0];
+    if (!isRecord(first)) return;
+    dispatch(setSelectedCategory(first));
+    navigate('RRPProducts', { categoryId: first.id, categories });
+  }, [dispatch, categories]);
+
+  const openOrders = useCallback(() => {
+    trackEvent('DaftarPesananRRP', 'Click', { label: 'DaftarPesananRRP', value: 1, non_interaction: 0 });
+    navigate('RRPDaftarTransaksi');
+  }, []);
+
+  return {
+    country,
+    isLoadData,
+    handleRefresh,
+    goBack: () => navigation?.goBack(),
+    canGoBack: !!navigation?.canGoBack(),
+    categories,
+    categoryLoading: slice.categoryLoading,
+    openSearch,
+    openOrders,
+    orderBadge: orderBadge(orders.length, lastPage),
+    reorder: reorderProducts(slice.recommendationProducts, isBlocked),
+    isBlocked,
+    creditLimit: slice.creditLimit,
+    isLoadCL: slice.isLoadCL,
+    showsCreditLimit: showsCreditLimit(slice.creditLimit),
+    creditNote: slice.creditNote,
+    isLoadCN: slice.isLoadCN,
+    showsCreditNote: showsCreditNote(slice.creditNote),
+    openCreditLimit: (checkAll?: boolean) => navigate('RRPCreditLimit', checkAll ? { checkAll } : undefined),
+    openCreditNote: () => navigate('RRPCreditNote'),
+    showsCartBar: country !== null && cartUnits(carts) > 0 && !isBlocked,
+    noTransactionVisibility: slice.noTransactionVisibility,
+    closeNoTransaction: () => dispatch(noTransactionVisible(false)),
+    isNotAvailable,
+    openNotAvailable: () => setNotAvailable(true),
+    closeNotAvailable: () => setNotAvailable(false),
+    showPriceUpdateModal,
+    closePriceUpdate: () => setPriceUpdateModal(false),
+    outOfLimit: outOfLimit.showDialogOutOfLimit
+      ? {
+          name: outOfLimit.productNameOutOfLimit ?? '',
+          amount: outOfLimit.productAmountOutOfLimit ?? 0,
+          packaging: outOfLimit.productPackageOutOfLimit ?? '',
+        }
+      : null,
+    closeOutOfLimit: () => dispatch(dialogOutOfLimit(null, null, null, false, false)),
+  };
+}
+
+export type RRPDashboardBelanjaModel = ReturnType<typeof useRRPDashboardBelanja>;

@@ -1,0 +1,16 @@
+/**
+ * The app's private documents folder: the files it keeps for the retailer (credit notes, invoices).
+ * Paths are absolute, below `documentsDirectory`.
+ */
+export type DocumentFilesService = {
+  /** The documents folder, without a closing "/". */
+  readonly documentsDirectory: string;
+  /** Whether a file or folder is there. */
+  exists(path: string): Promise<boolean>;
+  /** Creates the folder and its parents, left out of device backups where the system knows such a mark. */
+  makeDirectory(path: string): Promise<void>;
+  /** Writes Base64 text as the file's bytes; a file already there is replaced. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** The file's bytes as Base64 text, or null when there is no such file. */
+  readBase64(path: string): Promise<string | null>;
+};

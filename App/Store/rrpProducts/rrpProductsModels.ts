@@ -1,0 +1,78 @@
+import type { RrpPackagePart, RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
+import type { UnknownRecord } from 'App/Services/records';
+
+/** One packaging's prices; every load fills `price_vat` and `vat` when the server leaves them out. */
+export type RrpProductPrice = RrpPrice;
+
+/** A warehouse stock row; a product without rows gets one of no stock ({null, 0}). */
+export type RrpProductStock = { code: RrpStock['code']; qty_available: number };
+
+/** A product of the distributor channel as the lists, the cards and the detail read it. */
+export type RrpListProduct = UnknownRecord & {
+  id?: number | string;
+  sku_id: SkuId;
+  name?: string;
+  image_url?: string;
+  category_id?: SkuId | null;
+  categoryName?: string;
+  packaging?: string[];
+  prices?: RrpProductPrice[];
+  stock_ilogic?: RrpProductStock[];
+  /** 1 for a consumable (PRANS) product. */
+  is_prod_consumable?: number | string;
+  /** The order step, in packagings. */
+  uom_qty?: number;
+  is_package?: number | string;
+  product_packages?: RrpPackagePart[];
+  is_recommendation_product?: boolean;
+  max_qty_treshold?: number;
+  /** "out-of-stock" when it cannot be bought. */
+  availability?: string;
+  favorite?: boolean;
+};
+
+/** The query of one page of distributor products. */
+export type RrpProductQuery = {
+  page: number;
+  per_page: number;
+  /** The list's categories joined by ",". */
+  category_id: string;
+  search: string;
+  packaging: string;
+  sort: string;
+  sort_type: string;
+  /** Spelled with one m, as the server reads it. */
+  recomendation: string | null;
+  cat_rank?: string | null;
+  sku_id?: SkuId;
+};
+
+/** The roots of the category tree that list recommendations; a sub-category's id is "{root}|{rank}". */
+export const CATEGORY_RECOMMENDATIONS = ['add_selling', 'past_order', 'cross_selling'] as const;
+
+/**
+ * A product as every load stores it: without stock rows it gets one row of no stock, and each price
+ * without `price_vat` carries its `price` there and without `vat` carries 0. The reply's object is
+ * changed in place.
+ */
+export function normaliseRrpProduct<P extends UnknownRecord>(product: P): P & RrpListProduct {
+  const held = product as P & RrpListProduct;
+  if (held.stock_ilogic === null || held.stock_ilogic === undefined) {
+    held.stock_ilogic = [{ code: null, qty_available: 0 }];
+  }
+  if (Array.isArray(held.prices)) {
+    for (const entry of held.prices) {
+      if (!entry || typeof entry !== 'object') continue;
+      if (entry.price_vat === null || entry.price_vat === undefined) entry.price_vat = entry.price;
+      if (entry.vat === null || entry.vat === undefined) entry.vat = 0;
+    }
+  }
+  return held;
+}
+
+/** The products of a reply's list, normalised; anything else in the list is left out. */
+export function normalisedProducts(list: unknown[]): RrpListProduct[] {
+  return list
+    .filter((entry): entry is UnknownRecord => typeof entry === 'object' && entry !== null)
+    .map((entry) => normaliseRrpProduct(entry));
+}
