@@ -52,6 +52,10 @@ jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({
 }));
 
 // The same for the analytics events, which load after the first screen (a suite's own mock of them stands).
+jest.mock('App/Services/push/handlersLoader', () => ({
+  loadNotificationHandlers: () => Promise.resolve(require('App/Services/push/notificationOpenedHandlers')),
+  loadSoundChannels: () => Promise.resolve(require('App/Services/push/soundChannels')),
+}));
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
@@ -69,6 +73,10 @@ jest.mock('App/Components/Partials/Coachmark/LazyCoachmarkOverlay', () => ({
 }));
 
 // The app's bar, the message-toast host and the deep-link handler, which the app loads on first use: here they are there at once.
+jest.mock('App/Components/Partials/LazyModalPermissionNotificationCard', () => ({
+  LazyModalPermissionNotificationCard: jest.requireActual('App/Components/Partials/ModalPermissionNotificationCard')
+    .default,
+}));
 jest.mock('App/Components/Partials/LazyCustomNavBar', () => ({
   LazyCustomNavBar: jest.requireActual('App/Components/Partials/CustomNavBar').CustomNavBar,
 }));

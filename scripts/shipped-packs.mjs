@@ -39,6 +39,12 @@ const SOURCES = [
   'App/Components/PhHome',
 ];
 
+/**
+ * Files under those folders that load only later, with what they serve, once the downloaded pack is
+ * asked for: the handlers of a tapped notification, whose texts show after their server reads.
+ */
+const LATER = new Set(['App/Services/push/notificationOpenedHandlers.ts', 'App/Services/push/landingHandlers.ts']);
+
 function* files(path) {
   const full = join(ROOT, path);
   if (statSync(full).isFile()) {
@@ -48,6 +54,7 @@ function* files(path) {
   for (const entry of readdirSync(full)) {
     if (/\.test\.tsx?$/.test(entry) || entry === '__fixtures__' || entry === 'shipped') continue;
     const child = join(path, entry);
+    if (LATER.has(child)) continue;
     if (statSync(join(ROOT, child)).isDirectory()) yield* files(child);
     else if (/\.tsx?$/.test(entry)) yield join(ROOT, child);
   }

@@ -79,7 +79,12 @@ type HomeParams = {
 type CoinHistoryParams = { flag?: unknown; showModalKoin?: boolean; showExpiredCoin?: boolean };
 
 /** A banner's target page; `typePage` names the kind of page it is, for its analytics. */
-type BannerParams = { banner?: unknown; typePage?: string };
+type BannerParams = {
+  banner?: unknown;
+  typePage?: string;
+  /** A web page opened from a notification: {target_page: {type "iframe", url}}. */
+  notification?: unknown;
+};
 
 /** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */
 type OrderChoiceParams = { voucher_selectedNew?: unknown; promo_selectedNew?: unknown };
@@ -151,7 +156,25 @@ export type AddressCallback = (
 /** The code-only mode of the store-code screens hands the confirmed store back through `returnData`. */
 type StoreCodeParams = { isNonRegister?: boolean; returnData?: (shop: Record<string, unknown>) => void };
 type GeoLocationParams = { addressCallback?: AddressCallback; district?: string; subDistrict?: string };
-type EditProfileParams = { showProgressBar?: boolean; progressBarValue?: number; openStore?: boolean };
+type EditProfileParams = {
+  showProgressBar?: boolean;
+  progressBarValue?: number;
+  openStore?: boolean;
+  /** The map flow that ends on the home container after saving. */
+  typeMap?: boolean;
+};
+/** The profile's map picker passes `typeMap` on to the profile editor. */
+type SetMapLocationParams = { typeMap?: boolean };
+/**
+ * The delivery-address picker; `overrideAddress` (even empty) shows the wholesaler's pick-up address
+ * read-only, with its detail and coordinates ("" when the wholesaler has none).
+ */
+export type DeliveryAddressParams = {
+  overrideAddress?: string;
+  overrideAddressDetail?: string;
+  overrideLatitude?: string | number;
+  overrideLongitude?: string | number;
+};
 
 /**
  * Every route of the root stack and the parameters it takes. A screen registers its route
@@ -318,7 +341,15 @@ export type RootStackParamList = {
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   StaffDetail: Opened<{ staff?: Record<string, unknown> }>;
   Static: Opened<BannerParams>;
+  StaticRTL: Opened<BannerParams>;
   Help: Opened<{ fromBanner?: boolean }>;
+  HelpRTL: Opened<{ fromBanner?: boolean }>;
+  /** A news article: the `NewsItem` a notification or the news list carries. */
+  NewsDetail: Opened<{ news?: unknown }>;
+  EditStorePhoto: Opened;
+  EditStorePhotoRTL: Opened;
+  CouponHistory: Opened;
+  CouponHistoryRTL: Opened;
   Profile: Opened;
   ProfileRTL: Opened;
   SubmitSetting: Opened<{ typeData?: string }>;
@@ -327,7 +358,8 @@ export type RootStackParamList = {
   PrivacyPolicyTnC: Opened<{ typeData?: string }>;
   PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
-  SetMapLocationDeliveryAddress: Opened;
+  SetMapLocationDeliveryAddress: Opened<DeliveryAddressParams>;
+  SetMapLocation: Opened<SetMapLocationParams>;
   CatalogueVlmDetail: Opened;
 
   // Opened from the home dashboard's floating game icons

@@ -92,8 +92,6 @@ export const SCREENS = [
   // Checkout, the order detail and the features app links open.
   ...(
     [
-      'ManagementStaff',
-      'ManagementStaffRTL',
       'EditProfile',
       'EditProfileRTL',
       'CustomerAdd',
@@ -227,11 +225,27 @@ export const SCREENS = [
       'ChatBot',
       'StaffDetail',
       'Static',
+      'StaticRTL',
       'Help',
-      'SetMapLocationDeliveryAddress',
+      'HelpRTL',
+      'NewsDetail',
+      'EditStorePhoto',
+      'EditStorePhotoRTL',
+      'CouponHistory',
+      'CouponHistoryRTL',
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The store's places on the map and its staff.
+  {
+    name: 'SetMapLocationDeliveryAddress',
+    component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),
+  },
+  { name: 'SetMapLocation', component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationComponent')) },
+  ...(['ManagementStaff', 'ManagementStaffRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/ManagementStaff/ManagementStaffComponent')),
+  })),
   // The mission tab, also opened as a page of its own.
   { name: 'MyMission', component: lazyScreen(() => import('App/Components/MissionList/MyMissionComponent')) },
   { name: 'MissionPage', component: lazyScreen(() => import('App/Components/MissionHub/MissionPageComponent')) },

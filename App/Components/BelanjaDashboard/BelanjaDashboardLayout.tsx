@@ -13,6 +13,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
+import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { ShimmerCarousel } from 'App/Components/Partials/Shimmers';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
@@ -273,6 +274,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         onConfirm={handlers.handleInactiveWholesalerOk}
       />
       {isPH ? <CustomTabBarNew /> : null}
+      {edition === 'ID' ? <ModalPermissionNotification /> : null}
       <ModalOpenTokoWeb
         textTitle={translate('oru_toko_web.title')}
         subTitle={translate('oru_toko_web.text1')}

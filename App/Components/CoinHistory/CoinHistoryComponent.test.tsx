@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as Navigation from 'App/Navigation/NavigationService';
-import { push } from 'App/Platform/push';
+import { notificationPermissions } from 'App/Platform/permissions/notifications';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -43,10 +43,10 @@ afterEach(() => jest.clearAllMocks());
 
 describe('the coin history', () => {
   it('asks for the notification permission when it is not granted', async () => {
-    const granted = jest.spyOn(push.messaging, 'hasPermission').mockResolvedValue(false);
+    const status = jest.spyOn(notificationPermissions, 'checkNotifications').mockResolvedValue('blocked');
     await open();
-    expect(await screen.findByTestId('modalPermissionNotification')).toBeTruthy();
-    granted.mockRestore();
+    expect(await screen.findByTestId('ModalPermissionNotification')).toBeTruthy();
+    status.mockRestore();
   });
 
   it('opens on the last 30 days, with the balance grouped by dots', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
+import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
@@ -146,6 +147,7 @@ export function DashboardLayout({
       {!isPH && state.coachmark !== null ? (
         <PopUpNotificationComponent zevPress={(url, path) => view.on.redirect(openZEV, url, path)} />
       ) : null}
+      {country === 'ID' ? <ModalPermissionNotification pendingCoachmark={state.pendingCoachmark} /> : null}
       <Section name="floatingIcon" style={styles.floatingLayer}>
         {renderFloatingIcon(view)}
       </Section>

@@ -74,7 +74,12 @@ export function DashboardIDLayout(view: DashboardIDView) {
         </View>
       </Animated.ScrollView>
       <Footer view={view} />
-      <HomeOverlays view={view} errorData={errorData} showsDynamicContent={view.edition === 'ID'} />
+      <HomeOverlays
+        view={view}
+        errorData={errorData}
+        showsDynamicContent={view.edition === 'ID'}
+        asksNotificationPermission={view.edition === 'ID'}
+      />
       <RetailerAnalyticBottomSheet
         visible={state.raBottomSheetVisible && view.isFocused}
         products={state.raBottomSheetProducts}

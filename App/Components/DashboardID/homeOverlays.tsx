@@ -7,6 +7,7 @@ import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalDynamicContent } from 'App/Components/Partials/ModalDynamicContent';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
+import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 
 import { surveyImages } from 'App/Components/Partials/homeImages';
@@ -56,10 +57,13 @@ export function HomeOverlays({
   view,
   errorData,
   showsDynamicContent,
+  asksNotificationPermission,
 }: {
   view: OverlayView;
   errorData: { title?: unknown; message?: unknown } | null;
   showsDynamicContent: boolean;
+  /** Whether the screen asks to allow notifications once its tour has stopped. */
+  asksNotificationPermission: boolean;
 }) {
   const { state, handlers } = view;
   return (
@@ -98,6 +102,7 @@ export function HomeOverlays({
       {state.coachmark !== null && state.dynamicModalData.length === 0 ? (
         <PopUpNotificationComponent zevPress={handlers.openZEV} />
       ) : null}
+      {asksNotificationPermission ? <ModalPermissionNotification pendingCoachmark={state.pendingCoachmark} /> : null}
       <LoaderOverlay visible={state.baseLoading} text={translate('global.loader.1')} />
     </>
   );

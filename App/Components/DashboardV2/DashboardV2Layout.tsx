@@ -278,7 +278,7 @@ export default function DashboardV2Layout(view: DashboardV2View) {
         <CartFooter country={state.country} testID="cart" accessibilityLabel="cart" />
       ) : null}
       <ReminderModal view={view} />
-      <HomeOverlays view={view} errorData={errorData} showsDynamicContent />
+      <HomeOverlays view={view} errorData={errorData} showsDynamicContent asksNotificationPermission />
       <LoaderOverlay visible={Boolean(state.loadingProgress)} text={translate('global.loader.11')} />
     </View>
   );

@@ -1,63 +1,55 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import { translate } from 'App/I18n';
-import { push } from 'App/Platform/push';
+import { PERMISSION_RESULTS, type PermissionResult } from 'App/Platform/permissions';
+import { notificationPermissions as permissions } from 'App/Platform/permissions/notifications';
+import { loadEvents } from 'App/Services/analytics/eventsLoader';
 
-import { ModalButton, ModalCard } from './ModalCard';
+import { LazyModalPermissionNotificationCard } from './LazyModalPermissionNotificationCard';
+
+export type ModalPermissionNotificationProps = {
+  /**
+   * The screen's coach-mark tour: absent, the check runs at mount; otherwise it runs once, the first
+   * time this is false (the tour has stopped).
+   */
+  pendingCoachmark?: boolean | null;
+};
+
+/** Whether a found status asks the retailer: neither granted nor without notifications at all. */
+export const asksForPermission = (status: PermissionResult) =>
+  status !== PERMISSION_RESULTS.GRANTED && status !== PERMISSION_RESULTS.UNAVAILABLE;
 
 /**
- * Asks for the notification permission when it is not granted, so that mission and order news reach
- * the retailer. "Later" closes it for this visit; "Allow" asks the system.
+ * Asks the retailer to allow notifications when the device does not allow them yet. Main screens place
+ * it; it decides by itself whether to show, at most once per mount of its screen.
  */
-export function ModalPermissionNotification() {
-  const [visible, setVisible] = useState(false);
+export function ModalPermissionNotification({ pendingCoachmark }: ModalPermissionNotificationProps) {
+  const [permissionStatus, setPermissionStatus] = useState<PermissionResult | null>(null);
+  const hasChecked = useRef(false);
+  const isMounted = useRef(true);
+
   useEffect(() => {
-    let live = true;
-    push.messaging.hasPermission().then(
-      (granted) => live && !granted && setVisible(true),
-      () => undefined,
-    );
+    isMounted.current = true;
     return () => {
-      live = false;
+      isMounted.current = false;
     };
   }, []);
-  const close = () => setVisible(false);
-  const allow = () => {
-    setVisible(false);
-    push.messaging.requestPermission().catch(() => undefined);
-  };
+
+  useEffect(() => {
+    if (hasChecked.current || (pendingCoachmark !== undefined && pendingCoachmark !== false)) return;
+    hasChecked.current = true;
+    permissions.checkNotifications().then(
+      async (status) => {
+        if (!isMounted.current || !asksForPermission(status)) return;
+        const { Event, logEvent } = await loadEvents();
+        void logEvent(Event.ALLOW_NOTIF_POPUP_VIEWED);
+        if (isMounted.current) setPermissionStatus(status);
+      },
+      () => undefined,
+    );
+  }, [pendingCoachmark]);
+
+  if (permissionStatus === null) return null;
   return (
-    <ModalCard visible={visible} onRequestClose={close} testID="modalPermissionNotification" cardStyle={styles.card}>
-      <Text style={styles.title}>{translate('notification_permission.title')}</Text>
-      <Text style={styles.message}>{translate('notification_permission.message')}</Text>
-      <View style={styles.buttons}>
-        <ModalButton
-          label={translate('notification_permission.later')}
-          onPress={close}
-          style={styles.button}
-          textStyle={styles.later}
-          testID="notificationPermissionLater"
-        />
-        <ModalButton
-          label={translate('notification_permission.allow')}
-          onPress={allow}
-          style={[styles.button, styles.allowButton]}
-          textStyle={styles.allow}
-          testID="notificationPermissionAllow"
-        />
-      </View>
-    </ModalCard>
+    <LazyModalPermissionNotificationCard permissionStatus={permissionStatus} onHide={() => setPermissionStatus(null)} />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, marginHorizontal: 24 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  message: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  allowButton: { backgroundColor: '#ED1C24', marginLeft: 8 },
-  later: { color: '#ED1C24', fontWeight: 'bold' },
-  allow: { color: '#FFFFFF', fontWeight: 'bold' },
-});

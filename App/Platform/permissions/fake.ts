@@ -1,6 +1,12 @@
+import {
+  NOTIFICATION_REQUEST_RESULTS,
+  type NotificationPermissionsService,
+  type NotificationRequestResult,
+} from './notificationTypes';
 import { PERMISSION_RESULTS, type PermissionResult, type PermissionsService } from './types';
 
 type Answer = PermissionResult | Error;
+type NotificationAnswer = NotificationRequestResult | Error;
 
 /**
  * A permission facility that tests steer: per permission, what the check answers and, in order, what
@@ -12,12 +18,27 @@ export function createFakePermissions() {
   let requestAnswers: Answer[] = [PERMISSION_RESULTS.GRANTED];
   let locationCheckAnswer: Answer = PERMISSION_RESULTS.GRANTED;
   let locationRequestAnswers: Answer[] = [PERMISSION_RESULTS.GRANTED];
-  const calls: ('openSettings' | 'checkCamera' | 'requestCamera' | 'checkLocation' | 'requestLocation')[] = [];
+  let notificationCheckAnswer: Answer = PERMISSION_RESULTS.GRANTED;
+  let notificationRequestAnswers: NotificationAnswer[] = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
+  let isNotificationRequestAvailable = true;
+  let settingsAnswer: Error | null = null;
+  const calls: (
+    | 'openSettings'
+    | 'checkCamera'
+    | 'requestCamera'
+    | 'checkLocation'
+    | 'requestLocation'
+    | 'checkNotifications'
+    | 'requestNotifications'
+  )[] = [];
 
   const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
 
   return {
-    openSettings: async () => void calls.push('openSettings'),
+    openSettings: async () => {
+      calls.push('openSettings');
+      if (settingsAnswer) throw settingsAnswer;
+    },
     checkCamera: () => {
       calls.push('checkCamera');
       return settle(checkAnswer);
@@ -38,6 +59,24 @@ export function createFakePermissions() {
       if (!(answer instanceof Error)) locationCheckAnswer = answer;
       return settle(answer);
     },
+    checkNotifications: () => {
+      calls.push('checkNotifications');
+      return settle(notificationCheckAnswer);
+    },
+    canRequestNotifications: () => isNotificationRequestAvailable,
+    requestNotifications: () => {
+      calls.push('requestNotifications');
+      const answer =
+        notificationRequestAnswers.length > 1 ? notificationRequestAnswers.shift()! : notificationRequestAnswers[0];
+      if (answer instanceof Error) return Promise.reject(answer);
+      notificationCheckAnswer =
+        answer === NOTIFICATION_REQUEST_RESULTS.GRANTED
+          ? PERMISSION_RESULTS.GRANTED
+          : answer === NOTIFICATION_REQUEST_RESULTS.DENIED
+            ? PERMISSION_RESULTS.DENIED
+            : PERMISSION_RESULTS.BLOCKED;
+      return Promise.resolve(answer);
+    },
     /** The calls so far, oldest first. */
     calls,
     setCheck(answer: Answer) {
@@ -52,14 +91,31 @@ export function createFakePermissions() {
     setLocationRequests(...answers: Answer[]) {
       locationRequestAnswers = answers.length > 0 ? answers : [PERMISSION_RESULTS.GRANTED];
     },
+    setNotificationCheck(answer: Answer) {
+      notificationCheckAnswer = answer;
+    },
+    setNotificationRequests(...answers: NotificationAnswer[]) {
+      notificationRequestAnswers = answers.length > 0 ? answers : [NOTIFICATION_REQUEST_RESULTS.GRANTED];
+    },
+    setNotificationRequestAvailable(isAvailable: boolean) {
+      isNotificationRequestAvailable = isAvailable;
+    },
+    /** Opening the settings fails with `error` (none: it opens again). */
+    setSettingsFailure(error: Error | null) {
+      settingsAnswer = error;
+    },
     reset() {
+      notificationCheckAnswer = PERMISSION_RESULTS.GRANTED;
+      notificationRequestAnswers = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
+      isNotificationRequestAvailable = true;
+      settingsAnswer = null;
       checkAnswer = PERMISSION_RESULTS.GRANTED;
       requestAnswers = [PERMISSION_RESULTS.GRANTED];
       locationCheckAnswer = PERMISSION_RESULTS.GRANTED;
       locationRequestAnswers = [PERMISSION_RESULTS.GRANTED];
       calls.splice(0);
     },
-  } satisfies PermissionsService & Record<string, unknown>;
+  } satisfies PermissionsService & NotificationPermissionsService & Record<string, unknown>;
 }
 
 export const fakePermissions = createFakePermissions();

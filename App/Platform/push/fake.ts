@@ -16,8 +16,12 @@ export type PushFakeOperation =
   | 'deleteToken'
   | 'getInitialNotification'
   | 'createChannel'
+  | 'getChannelIds'
+  | 'deleteChannel'
   | 'displayNotification'
-  | 'notificationPermission';
+  | 'notificationPermission'
+  /** Creating or deleting the channel of this id. */
+  | `channel:${string}`;
 
 export type PushFakeListenerKind = 'message' | 'opened' | 'tokenRefresh' | 'notificationEvent';
 
@@ -136,10 +140,21 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
       },
       async createChannel(channel) {
         await guard('createChannel');
+        await guard(`channel:${channel.id}`);
         const index = channels.findIndex((existing) => existing.id === channel.id);
         if (index >= 0) channels.splice(index, 1);
         channels.push({ ...channel });
         return channel.id;
+      },
+      async getChannelIds() {
+        await guard('getChannelIds');
+        return channels.map((channel) => channel.id);
+      },
+      async deleteChannel(id) {
+        await guard('deleteChannel');
+        await guard(`channel:${id}`);
+        const index = channels.findIndex((existing) => existing.id === id);
+        if (index >= 0) channels.splice(index, 1);
       },
       async displayNotification(notification) {
         await guard('displayNotification');

@@ -82,6 +82,10 @@ export type LocalNotificationLibrary = {
   requestPermission(): Promise<boolean>;
   /** Creates (or updates) a channel; resolves its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
+  /** The ids of the channels that exist now. */
+  getChannelIds(): Promise<string[]>;
+  /** Deletes the channel of this id. */
+  deleteChannel(id: string): Promise<void>;
   /** Shows a notification; resolves its id. Rejects when it cannot be shown (no channel, for one). */
   displayNotification(notification: LocalNotificationRequest): Promise<string>;
   /** Events while the app is in the foreground. */

@@ -14,6 +14,16 @@ export type GeocodeEntry = {
   postalCode?: string;
 };
 
+/** What the backend geocoder is asked: the address of a point, or the place of an address. */
+export type MapsGeocoderQuery =
+  | { type: 'latlong'; latitude: number; longitude: number }
+  | { type: 'address'; address: string };
+
+/** The backend geocoder's answer: the address text of a point, or the found place of an address. */
+export type MapsGeocoderData =
+  | string
+  | { formatted_address?: string; latitude?: number | string; longitude?: number | string };
+
 /** A province, city or district. */
 export type AreaEntry = { id: number | string; name: string };
 
@@ -146,6 +156,20 @@ export const areaService = {
       method: 'GET',
       params: { city_id: cityId ?? '' },
       endpoint_type: family('area'),
+    }),
+  ),
+
+  /**
+   * The backend's own geocoder, asked when the phone's finds nothing: {type "latlong", latitude,
+   * longitude} answers the address text as `data`; {type "address", address} answers the place.
+   */
+  getMapsGeocoder: ownPath((query: MapsGeocoderQuery) =>
+    send<Reply<MapsGeocoderData>>({
+      url: 'api/v1/area/general/maps/geocoder',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('area'),
+      skip_error_message: true,
     }),
   ),
 

@@ -20,7 +20,6 @@ export const UNFIXED_METHOD_NAMES = [
   'postShareBannerCustomer',
   'sendReport',
   // Profile and account
-  'getMapsGeocoder',
   'getSurveyAnswer',
   'submitDistancePrice',
   'submitOperationalTime',
@@ -28,7 +27,6 @@ export const UNFIXED_METHOD_NAMES = [
   'uploadProfileImage',
   // Registration and verification
   // Store identity, location and staff
-  'addStaff',
   'deleteStaff',
   'updateStaff',
   'uploadStoreImage',

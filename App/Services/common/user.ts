@@ -508,9 +508,19 @@ export const userService = {
     }),
   ),
 
-  /** {status, data}: the store's staff, each with `is_adult`. */
+  /** {fullname, phone, is_adult, read_tnc}: adds a staff member; a true-like `status` when added. */
+  addStaff: ownPath((record: { fullname: string; phone: string; is_adult: boolean; read_tnc: boolean }) =>
+    send<Reply<unknown>>({
+      url: 'api/v1/user/retailer/staff',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {status, data, age_of_tnc}: the store's staff, each with `is_adult`, and the age they must have reached. */
   getStaff: ownPath((skip = false) =>
-    send<Reply<({ is_adult?: boolean } & UnknownRecord)[]>>({
+    send<Reply<({ is_adult?: boolean } & UnknownRecord)[]> & { age_of_tnc?: number }>({
       url: 'api/v1/user/retailer/staff',
       method: 'GET',
       endpoint_type: family('user'),

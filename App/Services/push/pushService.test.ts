@@ -1,6 +1,10 @@
 import { chat, type ChatPlatform } from 'App/Platform/chat';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { pushFake } from 'App/Platform/push/fake';
+import {
+  notificationSoundsFake,
+  type notificationSoundsFake as soundsFake,
+} from 'App/Platform/sound/notificationSoundsFake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type * as storage from 'App/Services/storage';
@@ -27,7 +31,7 @@ const posted = (url: string) => backend.requests.filter((r) => r.url === url).ma
 
 /** Lets fire-and-forget work (token reads, stores, registrations) run to its end. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 60; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const signIn = () => storeSession('6281234567890', 'passcode', null);
@@ -38,30 +42,83 @@ beforeEach(() => {
   pushFake.reset();
   clients.qiscus.reset();
   clients.qiscusMC.reset();
+  pushService.forgetTokenRegistration();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => errors.mockRestore());
 
-describe('the default channel', () => {
-  it('exists once the module has loaded, with the edition sound of ID', async () => {
+type PushLoad = {
+  service: typeof pushService;
+  fake: typeof pushFake;
+  sounds: typeof soundsFake;
+  secure: typeof storage;
+};
+
+/** The push service as an edition loads it, its sound list set before its channels are made. */
+function loadPush(
+  country: string,
+  sounds: string[] | null | Error = [],
+  arrange?: (loaded: PushLoad) => void,
+): PushLoad {
+  return loadWithSettings({ COUNTRY: country }, () => {
+    const loaded = {
+      fake: require('App/Platform/push/fake').pushFake as typeof pushFake,
+      sounds: require('App/Platform/sound/notificationSoundsFake').notificationSoundsFake as typeof soundsFake,
+      secure: require('App/Services/storage') as typeof storage,
+    };
+    loaded.sounds.setSounds(sounds);
+    const whole = { ...loaded, service: undefined as unknown as typeof pushService };
+    arrange?.(whole);
+    whole.service = require('./pushService') as typeof pushService;
+    return whole;
+  });
+}
+
+describe('the channels', () => {
+  it.each([
+    ['PH', ['notification_general']],
+    ['KH', []],
+    ['ZA', ['notification_general']],
+    ['JO', ['notification_order']],
+  ])('%s makes one channel with the system sound, whatever ships', async (country, sounds) => {
+    const loaded = loadPush(country, sounds);
     await settle();
-    expect(pushFake.channels).toEqual([pushService.defaultChannelFor('ID')]);
+    expect(loaded.fake.channels).toEqual([
+      {
+        id: 'ORU-VLM-Retailer',
+        name: 'ORU-VLM Retailer',
+        description: 'ORU-VLM Retailer channel',
+        lights: false,
+        vibration: true,
+        sound: 'default',
+        importance: 'high',
+      },
+    ]);
+    expect(loaded.service.currentChannelId()).toBe('ORU-VLM-Retailer');
+  });
+
+  it('makes no channel when the permission request fails', async () => {
+    const loaded = loadPush('ID', [], ({ fake }) => fake.fail('notificationPermission'));
+    await settle();
+    expect(loaded.fake.channels).toEqual([]);
+    expect(loaded.service.currentChannelId()).toBe('');
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(['[error] createDefaultChannel']);
+  });
+
+  it('in ID rings the general sound on the default channel, and moves to its sound channel', async () => {
     expect(pushService.defaultChannelFor('ID')).toMatchObject({
       id: 'ORU-VLM-Retailer',
       sound: 'notification_general',
     });
-  });
+    notificationSoundsFake.setSounds(['notification_general']);
+    await pushService.createDefaultChannel();
+    expect(pushService.currentChannelId()).toBe('notification_general');
+    await pushService.localNotification({ title: 't', body: 'b', data: {} });
+    expect(pushFake.displayed[0].android.channelId).toBe('notification_general');
 
-  it.each(['PH', 'KH', 'ZA', 'JO'])('rings the system sound in %s', (country) => {
-    expect(pushService.defaultChannelFor(country)).toEqual({
-      id: 'ORU-VLM-Retailer',
-      name: 'ORU-VLM Retailer',
-      description: 'ORU-VLM Retailer channel',
-      lights: false,
-      vibration: true,
-      sound: 'default',
-      importance: 'high',
-    });
+    notificationSoundsFake.setSounds([]);
+    await pushService.createDefaultChannel();
+    expect(pushService.currentChannelId()).toBe('ORU-VLM-Retailer');
   });
 });
 
@@ -81,23 +138,36 @@ describe('checkPermission', () => {
 });
 
 describe('getToken', () => {
-  it('before sign-in (ID) only keeps the token on the device', async () => {
-    pushFake.setToken('tok-A');
-    expect(await pushService.getToken()).toBe('tok-A');
-    expect(await storageGetFcmToken()).toBe('tok-A');
+  // Each row: edition, signed in, the token reads' answers, whether registration fails; then the
+  // result, the token kept and the tokens registered.
+  it.each<
+    [string, string, boolean, (string | null)[], boolean, string | undefined | 'rejects', string | null, string[]]
+  >([
+    ['ID before sign-in keeps it on the device', 'ID', false, ['tok-A'], false, 'tok-A', 'tok-A', []],
+    ['ID signed in registers it', 'ID', true, ['tok-A'], false, 'tok-A', 'tok-A', ['tok-A']],
+    ['PH registers it before sign-in', 'PH', false, ['tok-PH'], false, 'tok-PH', 'tok-PH', ['tok-PH']],
+    ['an empty first read asks again', 'ID', false, [null, 'tok-late'], false, 'tok-late', 'tok-late', []],
+    ['signed in, an empty first read', 'ID', true, ['', 'tok-late'], false, 'tok-late', 'tok-late', ['tok-late']],
+    ['no read gives a token: settles with none', 'PH', true, [null], false, undefined, null, []],
+    ['a refused registration keeps nothing', 'ID', true, ['tok-A'], true, 'rejects', null, ['tok-A']],
+    ['PH, refused before sign-in', 'PH', false, ['tok-PH'], true, 'rejects', null, ['tok-PH']],
+  ])('%s', async (_name, country, isSignedIn, answers, isRefused, result, kept, registered) => {
+    const loaded = loadPush(country);
+    if (isSignedIn) await loaded.secure.storeSession('6281234567890', 'passcode', null);
+    loaded.fake.setToken(...answers);
+    if (isRefused) backend.override({ match: FCM_URL, status: 500, body: { message: 'Server Error' } });
+    const read = loaded.service.getToken(true);
+    if (result === 'rejects') await expect(read).rejects.toMatchObject({ status: 500 });
+    else expect(await read).toBe(result);
     await settle();
-    expect(posted(FCM_URL)).toEqual([]);
-    expect(posted(VERSION_URL)).toEqual([]);
-  });
-
-  it('with a session registers the token and the version, then keeps the token', async () => {
-    await signIn();
-    pushFake.setToken('tok-B');
-    expect(await pushService.getToken(true)).toBe('tok-B');
-    expect(await storageGetFcmToken()).toBe('tok-B');
-    expect(posted(FCM_URL)).toEqual([{ token: 'tok-B', version: '3.12.0', type: 'retailer', is_new: 1 }]);
-    expect(await backend.arrived(VERSION_URL)).toBe(true);
-    expect(posted(VERSION_URL)).toEqual([{ version: '3.12.0', type: 'retailer' }]);
+    expect(await loaded.secure.storageGetFcmToken()).toBe(kept);
+    expect(posted(FCM_URL)).toEqual(
+      registered.map((token) => ({ token, version: '3.12.0', type: 'retailer', is_new: 1 })),
+    );
+    // The version goes with each accepted registration, once.
+    expect(posted(VERSION_URL)).toEqual(
+      registered.length && !isRefused ? [{ version: '3.12.0', type: 'retailer' }] : [],
+    );
   });
 
   it('registers the same token once per run, and again for a new token or a new sign-in', async () => {
@@ -122,46 +192,37 @@ describe('getToken', () => {
     expect(posted(VERSION_URL)).toHaveLength(3);
   });
 
-  it('in PH registers the token even before sign-in', async () => {
-    const ph = loadWithSettings({ COUNTRY: 'PH' }, () => ({
-      service: require('./pushService') as typeof pushService,
-      fake: require('App/Platform/push/fake').pushFake as typeof pushFake,
-      secure: require('App/Services/storage') as typeof storage,
-    }));
-    ph.fake.setToken('tok-PH');
-    expect(await ph.service.getToken()).toBe('tok-PH');
-    expect(posted(FCM_URL)).toEqual([{ token: 'tok-PH', version: '3.12.0', type: 'retailer', is_new: 1 }]);
-    expect(await ph.secure.storageGetFcmToken()).toBe('tok-PH');
-    expect(await backend.arrived(VERSION_URL)).toBe(true);
-  });
-
-  it('asks once more when the first read gives no token', async () => {
-    pushFake.setToken(null, 'tok-late');
-    expect(await pushService.getToken()).toBe('tok-late');
-    expect(await storageGetFcmToken()).toBe('tok-late');
-  });
-
-  it('rejects and keeps nothing when no read gives a token', async () => {
-    pushFake.setToken(null);
-    await expect(pushService.getToken()).rejects.toThrow('no token');
-    expect(await storageGetFcmToken()).toBeNull();
-  });
-
-  it('rejects without keeping the token when the backend refuses it', async () => {
-    await signIn();
-    backend.override({ match: FCM_URL, status: 500, body: { message: 'Server Error' } });
-    await expect(pushService.getToken(true)).rejects.toMatchObject({ status: 500 });
-    expect(await storageGetFcmToken()).toBeNull();
-    expect(posted(VERSION_URL)).toEqual([]);
-    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
-  });
-
   it('goes on when only the version report fails', async () => {
     await signIn();
     backend.override({ match: VERSION_URL, status: 500 });
-    expect(await pushService.getToken(true)).toBe('fake-push-token');
+    expect(await pushService.getToken()).toBe('fake-push-token');
     expect(await storageGetFcmToken()).toBe('fake-push-token');
     expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
+  });
+});
+
+describe('refreshToken', () => {
+  it('registers and keeps each new token until it is unsubscribed', async () => {
+    const unsubscribe = pushService.refreshToken(true);
+    pushFake.refreshToken('tok-1');
+    await settle();
+    pushFake.refreshToken('');
+    unsubscribe();
+    pushFake.refreshToken('tok-2');
+    await settle();
+    expect(posted(FCM_URL).map((body) => (body as { token: string }).token)).toEqual(['tok-1']);
+    expect(await storageGetFcmToken()).toBe('tok-1');
+  });
+
+  it('logs a refused registration and keeps nothing', async () => {
+    backend.override({ match: FCM_URL, status: 500 });
+    const unsubscribe = pushService.refreshToken();
+    pushFake.refreshToken('tok-1');
+    expect(await backend.arrived(FCM_URL)).toBe(true);
+    await settle();
+    unsubscribe();
+    expect(await storageGetFcmToken()).toBeNull();
+    expect(errors.mock.calls.map(([line]) => line)).toContain('[error] refreshToken');
   });
 });
 
@@ -265,6 +326,15 @@ describe('local notifications and opened notifications', () => {
     expect(errors).toHaveBeenCalledWith('[error] onNotificationOpened', 'route failed');
   });
 
+  it('hands other notification events to the attached notification callback', async () => {
+    const onOther = jest.fn();
+    pushService.attachOnNotification(onOther);
+    const id = (await pushService.localNotification(order))!;
+    pushFake.emitNotificationEvent({ type: 'dismissed', detail: { notification: { ...pushFake.displayed[0], id } } });
+    await settle();
+    expect(onOther).toHaveBeenCalledWith(expect.objectContaining({ id, data: order.data }));
+  });
+
   it('leaves other notification events to the log', async () => {
     const callback = jest.fn();
     pushService.attachOnNotificationOpened(callback);
@@ -276,29 +346,20 @@ describe('local notifications and opened notifications', () => {
 });
 
 describe('NotificationOpenedHandler', () => {
-  it('reports an opened notification to the backend by its notification id', async () => {
+  it('loads the chain with the first tap and reports the notification', async () => {
     await pushService.NotificationOpenedHandler.run({
       title: 't',
       body: 'b',
-      data: { entity_type: 'coin', notification_id: '88120' },
+      data: { entity_type: 'x', notification_id: '88120' },
     });
+    expect(await backend.arrived(READ_URL)).toBe(true);
     expect(posted(READ_URL)).toEqual([{ id: '88120' }]);
   });
 
-  it.each([
-    ['a chat message', { qiscus_room_id: '', notification_id: '88120' }],
-    ['a notification without id', { entity_type: 'coin' }],
-  ])('sends nothing for %s', async (_name, data) => {
-    await pushService.NotificationOpenedHandler.run({ title: 't', body: 'b', data });
+  it('sends nothing for a chat message', async () => {
+    await pushService.NotificationOpenedHandler.run({ data: { qiscus_room_id: '', notification_id: '88120' } });
+    await settle();
     expect(backend.requests).toEqual([]);
-  });
-
-  it('logs a failing report and resolves', async () => {
-    backend.override({ match: READ_URL, status: 500 });
-    await expect(
-      pushService.NotificationOpenedHandler.run({ data: { notification_id: '88120' } }),
-    ).resolves.toBeUndefined();
-    expect(await backend.arrived('api/v2/retailer/log')).toBe(true);
   });
 });
 

@@ -14,6 +14,8 @@ import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { getAuthorization, hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
+import { loadNotificationHandlers, loadSoundChannels } from './handlersLoader';
+
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
 
@@ -37,31 +39,50 @@ export function defaultChannelFor(country: string): NotificationChannel {
 // Empty until the channel exists; a notification shown before then fails and is logged.
 let defaultChannelId = '';
 
-/** Asks for the notification permission, then creates the edition's default channel whatever the answer. */
+/** The channel local notifications go to now: empty until the channels are created. */
+export const currentChannelId = () => defaultChannelId;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/**
+ * Asks for the notification permission, then creates the edition's channels whatever the answer: the
+ * default channel, and in ID one channel per shipped sound.
+ */
 export async function createDefaultChannel(): Promise<void> {
   try {
-    await push.localNotifications.requestPermission().catch(() => false);
+    await push.localNotifications.requestPermission();
     defaultChannelId = await push.localNotifications.createChannel(defaultChannelFor(config.country));
   } catch (error) {
-    logger.error('createDefaultChannel', error instanceof Error ? error.message : error);
+    logger.error('createDefaultChannel', messageOf(error));
+    return;
   }
+  if (config.country !== 'ID') return;
+  // Only the ID edition rings sounds of its own: their channels load with it alone.
+  const general = await (await loadSoundChannels()).createSoundChannels();
+  if (general) defaultChannelId = general;
 }
 
 // --- Opened notifications
 
 export type NotificationOpenedCallback = (notification: PushNotificationPayload) => unknown;
+export type NotificationCallback = (notification: PushNotificationPayload | undefined) => unknown;
 
 let openedCallback: NotificationOpenedCallback | null = null;
+let notificationCallback: NotificationCallback | null = null;
 
 function payloadOf(notification: PushNotificationPayload): PushNotificationPayload {
   const { id, title, body, data } = notification;
   return { id, title, body, data };
 }
 
-/** The push service's notification object: one opened callback, replaced by each attach. */
+/** The push service's notification object: one callback of each kind, replaced by each attach. */
 export const notifications = {
   attachOnNotificationOpened(callback: NotificationOpenedCallback): void {
     openedCallback = callback;
+  },
+  /** Hears every event but a press (a delivery, a dismissal). */
+  attachOnNotification(callback: NotificationCallback): void {
+    notificationCallback = callback;
   },
   onNotificationOpened(notification: PushNotificationPayload): unknown {
     if (!openedCallback) {
@@ -70,14 +91,22 @@ export const notifications = {
     }
     return openedCallback(notification);
   },
-  /** A press opens the notification; nothing else is handled. */
+  /** A press opens the notification; any other event goes to the notification callback. */
   onNotification(event: NotificationEvent): unknown {
-    if (event.type === NotificationEventType.PRESS && event.detail.notification) {
-      return notifications.onNotificationOpened(payloadOf(event.detail.notification));
+    const shown = event.detail.notification;
+    if (event.type === NotificationEventType.PRESS && shown)
+      return notifications.onNotificationOpened(payloadOf(shown));
+    if (!notificationCallback) {
+      logger.debug('no handler for onNotification', { type: event.type });
+      return undefined;
     }
-    logger.debug('no handler for onNotification', { type: event.type });
+    return notificationCallback(shown && payloadOf(shown));
+  },
+  /** The message that started the app comes through the messaging service instead. */
+  getInitialNotification(): void {
     return undefined;
   },
+  createDefaultChannel: () => createDefaultChannel(),
 };
 
 export const attachOnNotificationOpened = (callback: NotificationOpenedCallback) =>
@@ -85,6 +114,8 @@ export const attachOnNotificationOpened = (callback: NotificationOpenedCallback)
 
 export const onNotificationOpened = (notification: PushNotificationPayload) =>
   notifications.onNotificationOpened(notification);
+
+export const attachOnNotification = (callback: NotificationCallback) => notifications.attachOnNotification(callback);
 
 // --- Local notifications
 
@@ -105,7 +136,7 @@ export async function localNotification({ title, body, data }: LocalNotification
       },
     });
   } catch (error) {
-    logger.error('localNotification.err', error instanceof Error ? error.message : error);
+    logger.error('localNotification.err', messageOf(error));
     return undefined;
   }
 }
@@ -117,16 +148,14 @@ export async function checkPermission(): Promise<boolean | undefined> {
   try {
     return await messaging.hasPermission();
   } catch (error) {
-    logger.error('checkPermission', error instanceof Error ? error.message : error);
+    logger.error('checkPermission', messageOf(error));
     return undefined;
   }
 }
 
-/** The current token; a service that has none yet is asked once more. */
-async function readToken(): Promise<string> {
-  const token = (await messaging.getToken()) || (await messaging.getToken());
-  if (!token) throw new Error('The push service gave no token');
-  return token;
+/** The current token; a service that has none yet is asked once more. Nothing when both give none. */
+async function readToken(): Promise<string | null> {
+  return (await messaging.getToken()) || (await messaging.getToken()) || null;
 }
 
 /**
@@ -141,34 +170,44 @@ export function forgetTokenRegistration(): void {
 }
 
 /**
- * Registers the token with the backend; the version report runs on its own and never stops the flow.
- * The same token for the same sign-in is registered once per run (a failed registration may be tried
- * again); a new token or a new sign-in registers anew.
+ * Registers the token with the backend, then keeps it on the device; a failed registration rejects
+ * before anything is stored. The version report runs on its own and never stops the flow. The same
+ * token for the same sign-in is registered once per run (a failed registration may be tried again); a
+ * new token or a new sign-in registers anew.
  */
 async function registerToken(token: string, isSkip: boolean): Promise<void> {
   const authorization = await getAuthorization().catch(() => null);
   const key = JSON.stringify([token, authorization?.access_token ?? null]);
-  if (registration?.key === key) return registration.done;
-  const version = deviceInfo.getVersion();
-  const done = CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 }).then(() => {
-    CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
-  });
-  registration = { key, done };
-  done.catch(() => {
-    if (registration?.done === done) registration = undefined;
-  });
-  return done;
+  let done = registration?.key === key ? registration.done : undefined;
+  if (!done) {
+    const version = deviceInfo.getVersion();
+    const sent = CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 }).then(() => {
+      CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+    });
+    registration = { key, done: sent };
+    sent.catch(() => {
+      if (registration?.done === sent) registration = undefined;
+    });
+    done = sent;
+  }
+  await done;
+  await storageStoreFcmToken(token);
 }
 
 /**
- * Reads the push token and stores it. Before sign-in (outside PH) it stays on the device; with a session,
- * or in PH, it is registered with the backend first. Resolves the token; rejects when a step fails.
+ * Reads the push token and keeps it. Before sign-in (outside PH) it stays on the device; with a session,
+ * or in PH, it is registered with the backend first, once per call. Resolves the token, or nothing when
+ * the push service gives none; rejects when a step fails.
  */
-export async function getToken(isSkip = false): Promise<string> {
+export async function getToken(isSkip = false): Promise<string | undefined> {
   const session = await hasSession();
   const token = await readToken();
+  if (!token) {
+    logger.debug('getToken: the push service gave no token');
+    return undefined;
+  }
   if (session || config.country === 'PH') await registerToken(token, isSkip);
-  await storageStoreFcmToken(token);
+  else await storageStoreFcmToken(token);
   return token;
 }
 
@@ -178,14 +217,24 @@ export function requestPermission(isSkip = false): void {
     .requestPermission()
     .then(() => getToken(isSkip))
     .then(() => logger.debug('requestPermission: push token ready'))
-    .catch((error: unknown) => logger.error('requestPermission', error instanceof Error ? error.message : error));
+    .catch((error: unknown) => logger.error('requestPermission', messageOf(error)));
+}
+
+/**
+ * Registers each new token the push service issues, as a signed-in read does, until the returned
+ * unsubscribe is called. A failed registration is logged; the token then stays unstored.
+ */
+export function refreshToken(isSkip = false): () => void {
+  return messaging.onTokenRefresh((token) => {
+    if (!token) return;
+    registerToken(token, isSkip).catch((error: unknown) => logger.error('refreshToken', messageOf(error)));
+  });
 }
 
 /** A new token: registered with the backend, stored, then given to both chat clients. No token, nothing. */
 export async function updateToken(token: string | null | undefined, isSkip = false): Promise<void> {
   if (!token) return;
   await registerToken(token, isSkip);
-  await storageStoreFcmToken(token);
   void setDeviceToken(token);
   void setDeviceTokenMC(token);
 }
@@ -197,19 +246,20 @@ export function deleteToken(): Promise<void> {
 
 // --- Opened-notification handler chain
 
+// The chain and its handlers load with the first tapped notification: the start-up never pays for them.
+const loadChain = loadNotificationHandlers;
+
 /**
- * The chain an opened notification goes through. A chat message stops at once: the root routes it to
- * its chat. Any other is reported as opened. The per-type handlers that open the screen its entity type
- * names join the chain with their features. A handler's exception is logged and ends the chain.
+ * The chain an opened notification goes through: a chat message stops at once (the root routes it to
+ * its chat), any other is reported as opened and opens the screen its entity type names. Resolves once
+ * the handlers that need no reads have opened their screen; the others open after their reads.
  */
 export const NotificationOpenedHandler = {
   async run(notification: PushNotificationPayload): Promise<void> {
     try {
-      const data = notification.data ?? {};
-      if ('qiscus_room_id' in data) return;
-      if (data.notification_id) await CommonService.updateNotification({ id: data.notification_id });
+      (await loadChain()).NotificationOpenedHandler.run(notification);
     } catch (error) {
-      logger.error('NotificationOpenedHandler', error instanceof Error ? error.message : error);
+      logger.error('NotificationOpenedHandler could not load', messageOf(error));
     }
   },
 };
@@ -232,7 +282,7 @@ async function handleEvent(event: NotificationEvent, where: string): Promise<voi
   try {
     await notifications.onNotification(event);
   } catch (error) {
-    logger.error('onNotificationOpened', error instanceof Error ? error.message : error);
+    logger.error('onNotificationOpened', messageOf(error));
   }
 }
 

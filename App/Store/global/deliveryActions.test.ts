@@ -150,7 +150,7 @@ describe('updateDeliveryAddress', () => {
   it('saves the address, holds the sent record and then the rebuilt profile', async () => {
     const loaded = load('ID');
     const store = makeStore(loaded);
-    await store.dispatch(loaded.actions.updateDeliveryAddress(address));
+    await expect(store.dispatch(loaded.actions.updateDeliveryAddress(address))).resolves.toEqual({ saved: true });
     const [saved] = backend.requests.filter((r) => r.url === ADDRESS_URL);
     expect(saved).toMatchObject({ method: 'POST', segment: 'businesses', body: address });
     expect(store.types).toEqual([
@@ -171,11 +171,24 @@ describe('updateDeliveryAddress', () => {
     const loaded = load('ID');
     const held = { ...address, delivery_address: 'Jl. Lama No. 1' };
     const store = makeStore(loaded, { addressDelivery: held });
-    await store.dispatch(loaded.actions.updateDeliveryAddress(address));
+    await expect(store.dispatch(loaded.actions.updateDeliveryAddress(address))).resolves.toMatchObject({
+      saved: false,
+      failure: { status: 422 },
+    });
     expect(store.types).toEqual([T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS, T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR]);
     expect(store.state().addressDelivery).toEqual(held);
     expect(backend.requests.some((r) => r.url === PROFILE_URL)).toBe(false);
     await backend.arrived('api/v2/retailer/log');
+  });
+
+  it('a reply that does not say it took the address is a refusal', async () => {
+    backend.override({ match: ADDRESS_URL, status: 200, body: { status: 'failed', message: 'Gagal' } });
+    const loaded = load('ID');
+    const store = makeStore(loaded);
+    await expect(store.dispatch(loaded.actions.updateDeliveryAddress(address))).resolves.toMatchObject({
+      saved: false,
+    });
+    expect(store.types).toEqual([T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS, T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR]);
   });
 
   it('a failed profile rebuild after a saved address sends the error type after the success', async () => {

@@ -62,18 +62,27 @@ export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
   };
 }
 
+/** How a save of the delivery address ended: accepted, or refused with the failure the call gave. */
+export type DeliverySaveResult = { saved: true } | { saved: false; failure: unknown };
+
+/** A reply counts as accepted only when it says so. */
+const isAccepted = (reply: unknown) =>
+  isRecord(reply) && (reply.status === 'success' || reply.status === true || reply.success === true);
+
 /**
  * Saves the delivery address, then rebuilds the profile, whose business carries the saved address. A
- * failed save, or a failed rebuild after a saved address, ends in the error type.
+ * failed save, or a failed rebuild after a saved address, ends in the error type. The caller learns
+ * whether the server took the address, so that it can keep its screen open on a refusal.
  */
-export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<Promise<void>> {
+export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<Promise<DeliverySaveResult>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS });
     try {
-      await CommonService.updateDeliveryAddress(address);
-    } catch {
+      const reply = await CommonService.updateDeliveryAddress(address);
+      if (!isAccepted(reply)) throw reply;
+    } catch (failure) {
       dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
-      return;
+      return { saved: false, failure };
     }
     dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_SUCCESS, payload: address });
     try {
@@ -82,6 +91,7 @@ export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<
     } catch {
       dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
     }
+    return { saved: true };
   };
 }
 
