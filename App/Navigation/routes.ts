@@ -156,12 +156,15 @@ export type AddressCallback = (
 /** The code-only mode of the store-code screens hands the confirmed store back through `returnData`. */
 type StoreCodeParams = { isNonRegister?: boolean; returnData?: (shop: Record<string, unknown>) => void };
 type GeoLocationParams = { addressCallback?: AddressCallback; district?: string; subDistrict?: string };
+/** The profile editor: the tab to open, the banner's values when the opener has them, the map flow's mark. */
 type EditProfileParams = {
   showProgressBar?: boolean;
   progressBarValue?: number;
   openStore?: boolean;
+  defaultTabs?: 'store';
   /** The map flow that ends on the home container after saving. */
   typeMap?: boolean;
+  defaultScrollTo?: 'phone';
 };
 /** The profile's map picker passes `typeMap` on to the profile editor. */
 type SetMapLocationParams = { typeMap?: boolean };
@@ -223,6 +226,8 @@ export type RootStackParamList = {
   PrivacyRTL: Opened;
   EditProfile: Opened<EditProfileParams>;
   EditProfileRTL: Opened<EditProfileParams>;
+  // The profile editor's completion checklist
+  ProgressBarProfile: Opened;
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;

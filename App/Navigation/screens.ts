@@ -92,8 +92,6 @@ export const SCREENS = [
   // Checkout, the order detail and the features app links open.
   ...(
     [
-      'EditProfile',
-      'EditProfileRTL',
       'CustomerAdd',
       'CustomerAddRTL',
       'CustomerPage',
@@ -113,6 +111,15 @@ export const SCREENS = [
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The profile editor (the JO edition opens the same screen under its twin's name) and its checklist.
+  ...(['EditProfile', 'EditProfileRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/EditProfile/EditProfileComponent')),
+  })),
+  {
+    name: 'ProgressBarProfile',
+    component: lazyScreen(() => import('App/Components/ProgressBarProfile/ProgressBarProfileComponent')),
+  },
   // The held vouchers and their use; the JO edition opens the list under its twin's name.
   ...(['Voucher', 'VoucherRTL'] as const).map((name) => ({
     name,

@@ -255,6 +255,7 @@ describe('profile edit', () => {
 
   it('asks for another code when the backend still wants one, and stays', async () => {
     backend.memory.editProfileNeedsOtp = true;
+    backend.memory.editProfileOtpRepeats = true;
     renderOtpScreen(params);
     await typeCode(FIXTURE_OTP_CODE);
     await waitFor(() => expect(requestsTo('api/v1/user/retailer/profile/update')).toHaveLength(1));

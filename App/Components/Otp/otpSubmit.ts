@@ -8,6 +8,7 @@ import { vibration } from 'App/Platform/vibration';
 import { CommonService } from 'App/Services/CommonService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { deviceIdentity } from 'App/Services/deviceIdentity';
+import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import {
   addAccountStorage,
@@ -102,9 +103,11 @@ async function finishSignIn(tokenSet: AuthorizationReply, deps: SubmitDeps): Pro
   return DONE;
 }
 
-function signInFailed(): SubmitOutcome {
+function signInFailed(failure: unknown): SubmitOutcome {
   void logEvent(Event.CLICK_SUBMIT_OTP, { is_success: false });
   vibration.vibrateOnce();
+  // The request layer tells a wrong code and most faults; a 503 it leaves to this step.
+  if (!isToldByRequestLayer(failureStatus(failure))) callAlert(null, translate('global.message.2'), okButton());
   return DONE;
 }
 
@@ -130,8 +133,8 @@ async function deviceProtection(code: string, session: SignInSession, deps: Subm
       session.token,
     );
     tokenSet = isRecord(reply) && isRecord(reply.token) ? reply.token : reply;
-  } catch {
-    return signInFailed();
+  } catch (failure) {
+    return signInFailed(failure);
   }
   if (!isTokenReply(tokenSet)) return undecodable();
   await setAuthorization(tokenSet);
@@ -162,8 +165,8 @@ async function codeSignIn(
       device_id: await deviceIdentity(),
       device_info: deviceInfo.getDeviceId(),
     });
-  } catch {
-    return signInFailed();
+  } catch (failure) {
+    return signInFailed(failure);
   }
   if (!isTokenReply(reply)) return undecodable();
   await setAuthorization(reply);

@@ -10,6 +10,7 @@ import { translate } from 'App/I18n';
 import { reset } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import type { Reply } from 'App/Services/common/send';
+import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { getExpiry, hasSession, storeExpiryDate, storeSession, type SignInSession } from 'App/Services/storage';
 import { passcodeChange } from 'App/Store/global/globalActions';
@@ -132,9 +133,11 @@ export function useOtpResetPassword(route: OtpRoute | undefined) {
     let reply: Reply;
     try {
       reply = await sendOtpRequest(request);
-    } catch {
-      // The service layer has told the retailer what went wrong.
-      if (isMounted.current) setBaseLoading(false);
+    } catch (failure) {
+      // The service layer tells most failures; a 503 it leaves to this screen.
+      if (!isMounted.current) return;
+      setBaseLoading(false);
+      if (!isToldByRequestLayer(failureStatus(failure))) callAlert(null, translate('global.message.2'), okButton());
       return;
     }
     if (!isMounted.current) return;

@@ -7,6 +7,7 @@ import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenG
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
+import { isToldByRequestLayer } from 'App/Services/failureNotice';
 import { goBack, navigate, replace, reset } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
@@ -72,6 +73,7 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
 
   const toMain = () => reset('MainConsumer');
   const sayProfileFailed = () => callAlert(null, PROFILE_FAILED, [{ text: translate('global.button.ok') }]);
+  const sayFailed = () => callAlert(null, translate('global.message.2'), [{ text: translate('global.button.ok') }]);
 
   /** Runs one request's handling; a fault in the handling itself leaves an empty, usable screen. */
   const handled = async (work: () => Promise<void>) => {
@@ -128,6 +130,8 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
             vibration.vibrateOnce();
             clearPIN();
           }
+          // The request layer leaves a 503 to its caller: the retailer is not left without a word.
+          if (!isToldByRequestLayer(outcome.status)) sayFailed();
           break;
         case 'undecodable':
           callAlert(LOGIN_ERROR, DECODE_FAILED);

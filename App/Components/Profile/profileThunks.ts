@@ -1,5 +1,6 @@
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf } from 'App/Services/records';
@@ -28,7 +29,7 @@ export function redirectEditProfile(): AppThunk<void> {
   return (_dispatch, getState) => {
     const profile = getState().globalReducer.globalProfile;
     const role = isRecord(profile) ? profile.business_role : undefined;
-    if (role === 'admin') navigate('EditProfile', undefined);
+    if (role === 'admin') navigate(twinRoute('EditProfile'), undefined);
     else if (role === 'staff' && isRecord(profile)) {
       navigate('StaffDetail', {
         staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },

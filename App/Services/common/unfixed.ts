@@ -20,11 +20,6 @@ export const UNFIXED_METHOD_NAMES = [
   'postShareBannerCustomer',
   'sendReport',
   // Profile and account
-  'getSurveyAnswer',
-  'submitDistancePrice',
-  'submitOperationalTime',
-  'submitSurvey',
-  'uploadProfileImage',
   // Registration and verification
   // Store identity, location and staff
   'deleteStaff',

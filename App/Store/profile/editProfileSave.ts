@@ -90,13 +90,23 @@ async function afterSave(
  * when the editor came from its map flow); a code step opens the code screen. A refusal hands the
  * server's field errors to the slice.
  */
-export function submitEditProfile(payload: EditProfilePayload, typeMap?: unknown): AppThunk<void> {
+export function submitEditProfile(
+  payload: EditProfilePayload,
+  typeMap?: unknown,
+  options: { onAccepted?: () => void } = {},
+): AppThunk<void> {
   return (dispatch) => {
-    void saveFromEditor(dispatch, payload, Boolean(typeMap));
+    void saveFromEditor(dispatch, payload, Boolean(typeMap), options.onAccepted);
   };
 }
 
-async function saveFromEditor(dispatch: AppDispatch, payload: EditProfilePayload, isFromMap: boolean) {
+/** `onAccepted` hears that the server took the save (done, or asking for its code) before anything moves on. */
+async function saveFromEditor(
+  dispatch: AppDispatch,
+  payload: EditProfilePayload,
+  isFromMap: boolean,
+  onAccepted?: () => void,
+) {
   dispatch(action('EDIT_PROCCESS'));
   let reply: EditReply;
   try {
@@ -105,6 +115,7 @@ async function saveFromEditor(dispatch: AppDispatch, payload: EditProfilePayload
     dispatch(action('EDIT_FAIL', fieldErrorsOf(failure)));
     return;
   }
+  onAccepted?.();
   await afterSave(dispatch, payload, reply, {
     message: 'global.message.24',
     leave: () => (isFromMap ? navigate('MainConsumer', undefined) : pop()),

@@ -60,6 +60,8 @@ export const editOpenTimeChanged = change<string>('EDIT_OPEN_TIME_CHANGED');
 export const editCloseTimeChanged = change<string>('EDIT_CLOSE_TIME_CHANGED');
 export const editSelectedDayChanged = change<DayOption | DayOption[] | null>('EDIT_SELECTED_DAY');
 export const editOperationalTimeChanged = plain('EDIT_OPERATIONAL_TIME_CHANGE');
+/** The opening-hours editor's complete schedules, which replace the held ones. */
+export const editOperationalTimesReported = change<readonly Record<string, unknown>[]>('EDIT_OPERATIONAL_TIME_CHANGE');
 export const deleteOperationalTimeChanged = change<OperationalTime>('DELETE_OPERATIONAL_TIME_CHANGE');
 export const editServicePrice1Changed = change<unknown>('EDIT_SERVICE_PRICE_1_CHANGE');
 export const editServicePrice2Changed = change<unknown>('EDIT_SERVICE_PRICE_2_CHANGE');

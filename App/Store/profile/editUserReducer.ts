@@ -447,14 +447,12 @@ const HANDLERS: [EditTypeName, Handler][] = [
   ['EDIT_SELECTED_DAY', (state, action) => ({ ...state, selectedDay: selectedDayOf(payloadOf(action)) })],
   [
     'EDIT_OPERATIONAL_TIME_CHANGE',
-    (state) => ({
+    // The opening-hours editor reports its whole list; the day picker's close folds the pending entry in.
+    (state, action) => ({
       ...state,
-      operational_time: foldSchedule(
-        state.operational_time,
-        state.selectedDay,
-        state.business_open_time,
-        state.business_closed_time,
-      ),
+      operational_time: Array.isArray(payloadOf(action))
+        ? operationalTimesOf(payloadOf(action))
+        : foldSchedule(state.operational_time, state.selectedDay, state.business_open_time, state.business_closed_time),
     }),
   ],
   ['DELETE_OPERATIONAL_TIME_CHANGE', (state, action) => withoutSchedule(state, payloadOf(action))],

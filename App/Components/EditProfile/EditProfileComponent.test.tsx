@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { config } from 'App/Config/config';
+import * as NavigationService from 'App/Navigation/NavigationService';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { memorySecureStore } from 'App/Platform/secureStore/memory';
+import { systemToast } from 'App/Platform/systemToast';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { setAuthorization, setCountry } from 'App/Services/storage';
+import { refreshProfile } from 'App/Store/global/appLoads';
+import { editReturnDataChanged, editTermsConditionChanged } from 'App/Store/profile/editUserActions';
+import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
+
+import EditProfileComponent from './EditProfileComponent';
+import { StoreSchedules } from './StoreSchedules';
+
+jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+
+const backend = serveFixtureBackend();
+const edition = config.country;
+const UPDATE = 'api/v1/user/retailer/profile/update';
+const HOURS = 'api/v1/business/retailer/profile/operational-time';
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(systemToast, 'show').mockImplementation(() => undefined);
+  jest.mocked(callAlert).mockClear();
+});
+
+afterEach(() => {
+  config.country = edition;
+  jest.restoreAllMocks();
+});
+
+async function openEditor(country: 'ID' | 'PH' = 'ID') {
+  config.country = country;
+  backend.memory.profileEdition = country;
+  await setAuthorization({ access_token: 'fixture-token' });
+  await setCountry({ country, country_calling_code: country === 'PH' ? '63' : '62' });
+  const store = makeTestStore();
+  await store.dispatch(refreshProfile(true));
+  const screen = renderScreen(<EditProfileComponent route={{ key: 'e', name: 'EditProfile' }} />, {
+    store,
+    route: { name: 'EditProfile' },
+  });
+  await screen.findByTestId('editProfileScreen');
+  await backend.settled();
+  return screen;
+}
+
+const saveOfferAfterLeaving = async (screen: Awaited<ReturnType<typeof openEditor>>) => {
+  screen.unmount();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return screen.store.getState().editUserReducer.modalProfile;
+};
+
+describe('leaving the editor', () => {
+  it('raises no save offer right after a load', async () => {
+    const screen = await openEditor();
+    expect(await saveOfferAfterLeaving(screen)).toBe(false);
+  });
+
+  it('raises the save offer after the name changed', async () => {
+    const screen = await openEditor();
+    fireEvent.changeText(screen.getByTestId('name'), 'Siti R');
+    expect(await saveOfferAfterLeaving(screen)).toBe(true);
+  });
+
+  it('keeps the save offer when the save failed', async () => {
+    const screen = await openEditor();
+    backend.override({
+      match: UPDATE,
+      status: 422,
+      body: { message: 'invalid', errors: { name: ['too short'] } },
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('name'), 'Siti R');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(backend.requests.filter((r) => r.url === UPDATE)).toHaveLength(1));
+    await backend.settled();
+    expect(await saveOfferAfterLeaving(screen)).toBe(true);
+  });
+
+  it('raises none once the save went out', async () => {
+    const screen = await openEditor();
+    fireEvent.changeText(screen.getByTestId('name'), 'Siti R');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(NavigationService.pop).toHaveBeenCalled());
+    expect(await saveOfferAfterLeaving(screen)).toBe(false);
+  });
+});
+
+describe('the store tab save', () => {
+  it('a refused store code is told and nothing goes out, hours included', async () => {
+    const screen = await openEditor();
+    act(() => {
+      screen.store.dispatch(editTermsConditionChanged(true));
+      screen.store.dispatch(editReturnDataChanged({ code: 'NOPE' }));
+    });
+    fireEvent.press(screen.getByTestId('store'));
+    await act(async () => fireEvent.press(screen.getByTestId('submitStore')));
+    await waitFor(() => expect(callAlert).toHaveBeenCalledWith(null, 'Kode toko tidak ditemukan'));
+    expect(backend.requests.filter((r) => r.url === UPDATE || r.url === HOURS)).toEqual([]);
+  });
+});
+
+describe('the PH profile survey', () => {
+  it('an answered survey goes out beside the owner save and its coins show', async () => {
+    backend.memory.surveyDue = true;
+    const screen = await openEditor('PH');
+    const fields = await screen.findAllByTestId('inputSurveyDynamic');
+    await act(async () => fireEvent.press(fields[1]));
+    fireEvent.press(screen.getByLabelText('surveyOption-1'));
+    fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
+    fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(screen.getByTestId('surveyCoinLine')).toBeTruthy());
+    expect(backend.requests.find((r) => r.url === 'api/v1/user/retailer/survey/submit')?.body).toEqual({
+      is_new_version: 'yes',
+      data: [{ survey_id: 25, answer: 'The owner' }],
+    });
+    await backend.settled();
+  });
+});
+
+describe('the opening-hours editor', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports once, 300 ms after a burst of taps, with complete schedules only', () => {
+    const onScheduleChange = jest.fn();
+    const onTouch = jest.fn();
+    const screen = renderScreen(
+      <StoreSchedules
+        schedules={[{ open_time: '08:00:00', closed_time: '17:00:00', days: [{ day_id: 1, day_name: 'Senin' }] }]}
+        onScheduleChange={onScheduleChange}
+        onTouch={onTouch}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('addSchedule'));
+    fireEvent.press(screen.getByTestId('deleteSchedule-1'));
+    fireEvent.press(screen.getByTestId('addSchedule'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(onScheduleChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onScheduleChange).toHaveBeenCalledTimes(1);
+    expect(onScheduleChange.mock.calls[0][0]).toEqual([
+      { days: [{ day_id: 1, day_name: 'Senin' }], open_time: '08:00', closed_time: '17:00' },
+    ]);
+    expect(onTouch.mock.calls[0][0]).toHaveLength(2);
+  });
+
+  it('holds one to three schedules', () => {
+    const screen = renderScreen(<StoreSchedules schedules={[]} />);
+    expect(screen.queryByTestId('deleteSchedule-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('addSchedule'));
+    expect(screen.getByTestId('deleteSchedule-0')).toBeTruthy();
+  });
+});

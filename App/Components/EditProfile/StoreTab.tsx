@@ -1,0 +1,358 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
+import { navigate } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
+import { Button } from 'App/Components/Partials/Button';
+import { Checkbox } from 'App/Components/Partials/Checkbox';
+import { Input2 } from 'App/Components/Partials/Input2';
+import { Select2 } from 'App/Components/Partials/Select2';
+import type { ProfileArea } from 'App/Services/common/area';
+import { isRecord, textOf } from 'App/Services/records';
+
+import { storeCodeControls, storePhotoTiles } from './editStoreRules';
+import { styles } from './editProfileStyles';
+import { messageText } from './OwnerTab';
+import { StoreSchedules } from './StoreSchedules';
+import type { EditProfileView } from './useEditProfile';
+
+const listOf = (value: unknown): ProfileArea[] => (Array.isArray(value) ? value : []);
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function StorePhotos({ view }: { view: EditProfileView }) {
+  if (view.storeImageLoading || !Array.isArray(view.storeImages)) return null;
+  const { tiles, isHighlighted } = storePhotoTiles(view.storeImages);
+  return (
+    <View style={[styles.section, isHighlighted && styles.photosHighlight]} testID="storePhotos">
+      <Text style={styles.sectionTitle}>{translate('edit_profile.label3')}</Text>
+      <ScrollView horizontal testID="storeImage">
+        {tiles.map((tile, index) => (
+          <Pressable
+            key={tile.type}
+            style={[styles.tile, !tile.path && styles.tileEmpty]}
+            onPress={() => navigate(twinRoute('EditStorePhoto'), undefined)}
+            accessibilityLabel={`image-${index + 1}`}
+            testID={`image-${index + 1}`}
+          >
+            {tile.path ? (
+              <Image style={styles.tileImage} source={{ uri: tile.path }} />
+            ) : (
+              <MaterialIcons name="add-photo-alternate" size={24} color={Colors.lightGrey} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function AreaFields({ view }: { view: EditProfileView }) {
+  const { slice, fields, storeMessages: m, edition } = view;
+  const error = (key: keyof NonNullable<typeof m>) => messageText(m?.[key]);
+  if (edition === 'PH') {
+    const select = (
+      title: string,
+      placeholder: string,
+      list: unknown,
+      value: unknown,
+      isLoading: boolean,
+      isEnabled: boolean,
+      onChange: (value: string | number) => void,
+      message: string,
+      testID: string,
+    ) => (
+      <Select2
+        title={translate(title)}
+        required
+        placeholder={isLoading ? 'Loading...' : translate(placeholder)}
+        items={listOf(list)}
+        iteratorKey="id"
+        iteratorLabel="name"
+        value={isSet(value) ? (value as string | number) : null}
+        enabled={isEnabled && !isLoading}
+        onValueChange={onChange}
+        error={message}
+        testID={testID}
+      />
+    );
+    return (
+      <>
+        {select(
+          'edit_profile.input31',
+          'edit_profile.placeholder9',
+          slice.regions,
+          slice.region_id,
+          slice.regions_loading,
+          slice.region_enabled,
+          fields.onRegion,
+          error('regionError'),
+          'selectRegionId',
+        )}
+        {select(
+          'edit_profile.input25',
+          'edit_profile.placeholder3',
+          slice.provinces,
+          slice.province_id,
+          slice.provinces_loading,
+          slice.province_enabled,
+          fields.onProvince,
+          error('provinceError'),
+          'selectProvinceId',
+        )}
+        {select(
+          'edit_profile.input26',
+          'edit_profile.placeholder4',
+          slice.cities,
+          slice.city_id,
+          slice.cities_loading,
+          slice.city_enabled,
+          fields.onCity,
+          error('cityError'),
+          'selectCityId',
+        )}
+        {select(
+          'edit_profile.input27',
+          'edit_profile.placeholder5',
+          slice.districts,
+          slice.district_id,
+          slice.districts_loading,
+          slice.district_enabled,
+          fields.onDistrict,
+          error('districtError'),
+          'selectBarangayId',
+        )}
+        <Input2
+          title={translate('edit_profile.input28')}
+          required
+          placeholder={translate('edit_profile.placeholder6')}
+          value={slice.house_building_number_ph}
+          onChangeText={fields.onHouseNumber}
+          error={error('houseBuildingNumberPhError') || null}
+          testID="inputDeliveryAddressDetail"
+          accessibilityLabel="house_or_building_number"
+        />
+        <Input2
+          title={translate('edit_profile.input29')}
+          required
+          placeholder={translate('edit_profile.placeholder7')}
+          value={slice.street_ph}
+          onChangeText={fields.onStreet}
+          error={error('streetPhError') || null}
+          testID="inputStreet"
+          accessibilityLabel="street"
+        />
+        <Input2
+          title={translate('edit_profile.input30')}
+          placeholder={translate('edit_profile.placeholder8')}
+          value={slice.village_subdivision_ph}
+          onChangeText={fields.onVillage}
+          testID="inputVillageOrSubdivision"
+          accessibilityLabel="village_or_subdivision"
+        />
+      </>
+    );
+  }
+  const hasAll = [slice.province_id, slice.city_id, slice.district_id, slice.subdistrict_id].every(isSet);
+  const subDistricts = listOf(slice.sub_districts);
+  const area = (
+    title: string,
+    list: unknown,
+    value: unknown,
+    onChange: (v: string | number) => void,
+    testID: string,
+  ) => (
+    <Select2
+      title={translate(title)}
+      placeholder={translate(title)}
+      items={listOf(list)}
+      iteratorKey="id"
+      iteratorLabel="name"
+      value={isSet(value) ? (value as string | number) : null}
+      onValueChange={onChange}
+      testID={testID}
+    />
+  );
+  return (
+    <>
+      {area('edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId')}
+      {isSet(slice.province_id) && listOf(slice.cities).length > 0
+        ? area('edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId')
+        : null}
+      {isSet(slice.province_id) && isSet(slice.city_id) && listOf(slice.districts).length > 0
+        ? area('edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId')
+        : null}
+      {isSet(slice.province_id) && isSet(slice.city_id) && isSet(slice.district_id) && subDistricts.length > 0
+        ? area('edit_profile.input17', subDistricts, slice.subdistrict_id, fields.onSubDistrict, 'selectSubDistrictId')
+        : null}
+      {hasAll && subDistricts.length > 0 ? (
+        <>
+          <Input2
+            title={translate('edit_profile.input8')}
+            placeholder={translate('edit_profile.input8')}
+            value={textOf(slice.zip_code)}
+            onChangeText={fields.onPostalCode}
+            testID="inputPostalCode"
+            accessibilityLabel="postalCode"
+          />
+          <Input2
+            title="Ukuran Lebar Rado (dalam meter)"
+            placeholder="Lebar Rado"
+            keyboardType="numeric"
+            maxLength={3}
+            value={textOf(slice.store_width)}
+            onChangeText={fields.onStoreWidth}
+            testID="inputStoreWidth"
+            accessibilityLabel="storeWidth"
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function OnlineSettings({ view }: { view: EditProfileView }) {
+  const { slice, fields } = view;
+  const prices = [
+    [1, slice.servicePrice1, slice.servicePrice1On],
+    [2, slice.servicePrice2, slice.servicePrice2On],
+    [3, slice.servicePrice3, slice.servicePrice3On],
+  ] as const;
+  return (
+    <>
+      <StoreSchedules
+        schedules={slice.operational_time}
+        onScheduleChange={fields.onSchedules}
+        onTouch={view.onScheduleTouch}
+      />
+      <Text style={styles.sectionTitle}>{translate('edit_profile.label24')}</Text>
+      {prices.map(([distance, price, isOn]) => (
+        <View key={distance} style={styles.switchRow}>
+          <View style={styles.grow}>
+            <Input2
+              title={translate('edit_profile.label25', { distance })}
+              keyboardType="numeric"
+              value={textOf(price)}
+              editable={isOn}
+              onChangeText={(text) => fields.onPrice(distance, text)}
+              testID={`servicePrice${distance}`}
+            />
+          </View>
+          <Switch
+            value={isOn}
+            onValueChange={() => fields.onPriceSwitch(distance)}
+            testID={`servicePrice${distance}On`}
+          />
+        </View>
+      ))}
+      <View style={styles.switchRow}>
+        <Text style={styles.modalText}>{translate('edit_profile.label28')}</Text>
+        <Switch
+          value={Boolean(Number(slice.show_phone_to_customer))}
+          onValueChange={() => void fields.onShowPhone()}
+          testID="showPhone"
+        />
+      </View>
+      <View style={styles.switchRow}>
+        <Text style={styles.modalText}>{translate('edit_profile.label29')}</Text>
+        <Switch value={slice.store_closed} onValueChange={() => void fields.onStoreClosed()} testID="storeClosed" />
+      </View>
+    </>
+  );
+}
+
+/** The store tab: photos, store code, map address and areas, terms, online shop and opening hours. */
+export function StoreTab({ view }: { view: EditProfileView }) {
+  const { slice, fields, storeMessages: m, isRtl } = view;
+  const code = storeCodeControls(view.business);
+  const heldCode = isRecord(slice.returnData) ? textOf(slice.returnData.code) : '';
+  const onlineTypes = [
+    { label: translate('edit_profile.input16'), value: 0 },
+    { label: translate('edit_profile.input15'), value: 1 },
+  ];
+  return (
+    <View testID="storeTab">
+      <StorePhotos view={view} />
+      <View style={styles.section}>
+        {code.hasField ? (
+          <Input2
+            title={translate('edit_profile.input19')}
+            placeholder={translate('edit_profile.input19')}
+            value={heldCode}
+            onChangeText={fields.onStoreCode}
+            testID="storeCode"
+            labelRTL={isRtl}
+          />
+        ) : null}
+        {code.hasButton ? (
+          <Button
+            onPress={() =>
+              navigate('BarcodeScanner', {
+                isNonRegister: true,
+                returnData: (shop) => fields.onStoreCode(textOf(shop.code)),
+              })
+            }
+            testID="addKodeToko"
+            accessibilityLabel="addKodeToko"
+          >
+            {translate('edit_profile.button2')}
+          </Button>
+        ) : null}
+        <Text style={styles.sectionTitle}>{translate('input.77')}</Text>
+        <Pressable
+          style={styles.addressBox}
+          onPress={view.onMapAddress}
+          testID="deliveryAddress"
+          accessibilityLabel="deliveryAddress"
+        >
+          <Text style={styles.modalText}>
+            {view.isLocating
+              ? translate('global.loader.1')
+              : slice.delivery_address || translate('edit_profile.placeholder2')}
+          </Text>
+        </Pressable>
+        {m?.addressError ? <Text style={styles.errorText}>{messageText(m.addressError)}</Text> : null}
+        <Input2
+          title={translate('input.78')}
+          required
+          multiline
+          value={slice.delivery_address_detail}
+          onChangeText={fields.onAddressDetail}
+          error={messageText(m?.addressDetailError) || null}
+          testID="inputAddressDetail"
+          labelRTL={isRtl}
+        />
+        <AreaFields view={view} />
+        <View testID="termsStore">
+          <Checkbox
+            type="term"
+            status={slice.read_tnc}
+            onPress={fields.onTerms}
+            error={messageText(m?.termsConditionError)}
+            labelRTL={isRtl}
+          />
+        </View>
+        <Select2
+          title={translate('edit_profile.label30')}
+          items={onlineTypes}
+          iteratorKey="value"
+          iteratorLabel="label"
+          value={Number(slice.business_store_online) === 1 ? 1 : 0}
+          onValueChange={fields.onStoreOnline}
+          testID="selectStoreOnline"
+        />
+        {Number(slice.business_store_online) === 1 ? <OnlineSettings view={view} /> : null}
+      </View>
+      <Button
+        style={styles.submit}
+        canSubmit={{ disable: !view.isSaveEnabled }}
+        onPress={view.onSubmit}
+        testID="submitStore"
+        accessibilityLabel="submitStore"
+      >
+        {translate('edit_profile.button1')}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { ProgressBarProfileLayout } from './ProgressBarProfileLayout';
+import { useProgressBarProfile } from './useProgressBarProfile';
+
+export default function ProgressBarProfileComponent() {
+  return <ProgressBarProfileLayout view={useProgressBarProfile()} />;
+}

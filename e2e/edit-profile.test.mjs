@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { ACCOUNT, openAccountTab } from './pages/account.mjs';
+import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProfile.mjs';
+import { typeDigits } from './pages/passcode.mjs';
+
+const SAVE = 'api/v1/user/retailer/profile/update';
+const NAME = 'Nama Baru Pemilik';
+const DETAIL = 'Dekat pos ronda, pagar biru';
+
+for (const edition of ['ID', 'PH']) {
+  e2eTest(
+    `${edition}: the name and address detail are saved through the code screen, after a failed save is retried`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition, memory: { editProfileNeedsOtp: true } });
+      await openEditProfile(page);
+      await keepScreenshot(page, `edit-profile-owner-${edition}`);
+      await fillField(page, EDIT_PROFILE.name, NAME);
+      // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
+      const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
+      if (edition === 'ID') {
+        await byTestId(page, EDIT_PROFILE.storeTab).click();
+        await fillField(page, EDIT_PROFILE.addressDetail, DETAIL);
+        await tick(page, EDIT_PROFILE.storeTerms);
+        await keepScreenshot(page, `edit-profile-store-${edition}`);
+      }
+
+      await backend.scenario('profile-save-failing');
+      await byTestId(page, submit).click();
+      await backend.waitForRequest(SAVE);
+      await byTestId(page, 'exceptionErrorModalButton').click();
+      const kept = edition === 'ID' ? [EDIT_PROFILE.addressDetail, DETAIL] : [EDIT_PROFILE.name, NAME];
+      assert.equal(await byTestId(page, kept[0]).inputValue(), kept[1], 'the edits are kept');
+
+      await byTestId(page, submit).click();
+      await byTestId(page, 'otpResetPassword').waitFor();
+      await typeDigits(page, '123456', 'otpResetPassword');
+      await byTestId(page, EDIT_PROFILE.screen).waitFor();
+      const saves = backend.requestsTo(SAVE);
+      const confirmed = saves[saves.length - 1].body;
+      assert.equal(confirmed.otp_code, '123456');
+      assert.equal(confirmed.name, NAME);
+      if (edition === 'ID') assert.equal(confirmed.delivery_address_detail, DETAIL);
+
+      await page.goBack();
+      await byTestId(page, ACCOUNT.tab).waitFor();
+      assert.equal(await byTestId(page, 'profileSaveOffer').count(), 0, 'a sent save raises no save offer');
+    },
+  );
+}
+
+e2eTest(
+  'ID: the checklist opens from the editor, after a failed load and its retry',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await openAccountTab(page, { baseUrl, backend });
+    await openEditProfile(page);
+    // The editor's own banner load is done once its ring shows the value.
+    await waitForText(page, 'progressRing', /70/);
+    await backend.scenario('checklist-failing');
+    await byTestId(page, EDIT_PROFILE.openChecklist).click();
+    await byTestId(page, EDIT_PROFILE.checklistRetry).waitFor();
+    // The request layer tells of the failure first.
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, `${EDIT_PROFILE.checklistRetry}Retry`).click();
+    await byTestId(page, EDIT_PROFILE.checklist).waitFor();
+    await byTestId(page, EDIT_PROFILE.checklistPhotos).waitFor();
+    assert.equal(backend.requestsTo('api/v1/user/retailer/profile/progress').length >= 2, true);
+    // The one failure was told once: its notice has gone.
+    await byTestId(page, 'exceptionErrorModalButton').waitFor({ state: 'hidden' });
+    await keepScreenshot(page, 'edit-profile-checklist-ID');
+  },
+);
+
+for (const edition of ['KH', 'ZA', 'JO']) {
+  e2eTest(`${edition}: the editor shows both tabs`, { edition }, async ({ page, baseUrl, backend }) => {
+    await openAccountTab(page, { baseUrl, backend, edition });
+    await openEditProfile(page);
+    await byTestId(page, EDIT_PROFILE.name).waitFor();
+    await keepScreenshot(page, `edit-profile-owner-${edition}`);
+    await byTestId(page, EDIT_PROFILE.storeTab).click();
+    await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
+    await keepScreenshot(page, `edit-profile-store-${edition}`);
+  });
+}
