@@ -100,7 +100,8 @@ e2eTest(
 
 e2eTest(
   "KH: the checkout pays later through the bank's page, after a failed registration and a cancelled page",
-  { edition: 'KH' },
+  // The failed registration's message is written once, in Indonesian, for every edition.
+  { edition: 'KH', language: { allow: ['Server Sedang Bermasalah, Silahkan Hubungi Vade'] } },
   async ({ page, baseUrl, backend }) => {
     await openCheckout(page, { baseUrl, backend, edition: 'KH' });
     await checkoutPart(page, SHIPPING.row).click();

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, pullDown } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
+
+const require = createRequire(import.meta.url);
+/** The Khmer pack, whose texts the KH home shows. */
+const KM = require('../fixtures/backend/data/lang/km.json');
 
 /** A wholesaler cart left on the device by an earlier visit: two lines, three packagings. */
 const STORED_CART = [
@@ -51,7 +56,7 @@ e2eTest(
     await bottom.locator('[data-testid="bannerDotsDot0"]').waitFor();
 
     await byTestId(page, 'productsRRPRec').waitFor();
-    assert.ok((await byTestId(page, 'productsRRPRec').innerText()).includes('Yuk Restock Dulu!'));
+    assert.ok((await byTestId(page, 'productsRRPRec').innerText()).includes(KM.dashboard_v2.restock_title));
 
     // The stored cart holds three packagings, so the bar shows and counts them.
     await byTestId(page, 'cart').waitFor();

@@ -18,7 +18,7 @@ e2eTest(
 
     await tickerCards(page).first().waitFor();
     assert.equal(await tickerCards(page).count(), 2);
-    await page.getByText('A new photo mission is open').first().waitFor();
+    await page.getByText('បេសកកម្មថតរូបថ្មីបានបើកហើយ').first().waitFor();
     await bannerSlides(page).first().waitFor();
     assert.equal(await bannerSlides(page).count(), 2);
 

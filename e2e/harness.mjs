@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { foreignTextsIn } from './ownLanguage.mjs';
+
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
 const { requestMatches } = require('../fixtures/backend/dispatch.js');
@@ -190,13 +192,84 @@ export async function keepScreenshot(page, name) {
 }
 
 /**
+ * Keeps every text the app puts on the page while a test runs, across reloads: each text node added or
+ * changed, once. Collected in the page by a mutation observer and handed over in batches; the batches
+ * are sent from microtasks, which a test's fake clock does not hold back.
+ */
+async function recordShownTexts(context) {
+  const shown = new Set();
+  await context.exposeBinding('__oruShownTexts', (_source, texts) => {
+    for (const text of texts) shown.add(text);
+  });
+  await context.addInitScript(() => {
+    const seen = new Set();
+    let pending = [];
+    const take = (node) => {
+      const parent = node.parentNode && node.parentNode.nodeName;
+      if (parent === 'STYLE' || parent === 'SCRIPT') return;
+      const text = node.nodeValue && node.nodeValue.trim();
+      if (text && !seen.has(text)) {
+        seen.add(text);
+        pending.push(text);
+      }
+    };
+    const walk = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) take(node);
+      else if (node.nodeType === Node.ELEMENT_NODE) {
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) take(text);
+      }
+    };
+    const flush = () => {
+      const batch = pending;
+      pending = [];
+      if (batch.length) window.__oruShownTexts(batch);
+    };
+    new MutationObserver((records) => {
+      const before = pending.length;
+      for (const record of records) {
+        if (record.type === 'characterData') take(record.target);
+        else record.addedNodes.forEach(walk);
+      }
+      if (!before && pending.length) Promise.resolve().then(flush);
+    }).observe(document, { childList: true, characterData: true, subtree: true });
+  });
+  return shown;
+}
+
+/** The pages whose texts are not held to the edition's language (see `leaveLanguageUnchecked`). */
+const uncheckedPages = new WeakSet();
+
+/**
+ * Leaves the texts of `page` out of the language check: for a screen that is no screen of the app a
+ * retailer meets, such as the kit gallery with its sample texts.
+ */
+export const leaveLanguageUnchecked = (page) => uncheckedPages.add(page);
+
+/**
+ * Fails when a text the app showed during the test is in another edition's language (see
+ * `ownLanguage.mjs`); `allow` lists the texts the test itself puts there.
+ */
+async function expectShownInOwnLanguage(page, shown, edition, { allow = [] }) {
+  // A round trip, so that the page's last batch of texts has arrived.
+  await page.evaluate(() => 0).catch(() => undefined);
+  const found = foreignTextsIn([...shown].join('\n'), edition, { allow });
+  if (found.length) {
+    throw new Error(`${edition}: the app showed another edition's words: ${found.map((f) => `"${f}"`).join(', ')}`);
+  }
+}
+
+/**
  * One browser test against one edition: gives the test a page on the app (a phone-sized window unless
  * `viewport` says otherwise), its browser context (permissions, geolocation, clock) and the fixture backend.
- * A failed test keeps its screenshot and its console log in the artifacts folder.
+ * Every text the app shows is checked to be in the edition's language; `language.allow` names texts the
+ * test itself shows as written (an override's message), `language: false` leaves the check out for a
+ * test that switches the language on purpose. A failed test keeps its screenshot and its console log in
+ * the artifacts folder.
  */
 export function e2eTest(
   name,
-  { edition = 'ID', viewport = { width: 412, height: 860 }, timeout = TEST_TIMEOUT } = {},
+  { edition = 'ID', viewport = { width: 412, height: 860 }, timeout = TEST_TIMEOUT, language = {} } = {},
   body,
 ) {
   // Asked only for its tests (the runner's first pass), the file names each test's edition and runs none.
@@ -211,6 +284,7 @@ export function e2eTest(
     const served = await serveEdition(edition);
     const browser = await sharedBrowser();
     const context = await browser.newContext({ viewport, locale: 'en-US' });
+    const shown = language ? await recordShownTexts(context) : null;
     const page = await context.newPage();
     const errors = [];
     const outside = recordOutsideRequests(page);
@@ -219,6 +293,7 @@ export function e2eTest(
     try {
       await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors, outside });
       if (errors.length) throw new Error(`The page raised: ${errors.map((e) => e.message).join('; ')}`);
+      if (shown && !uncheckedPages.has(page)) await expectShownInOwnLanguage(page, shown, edition, language);
     } catch (failure) {
       await keepFailure(page, edition, name, consoleLines, served.backend, failure);
       throw failure;

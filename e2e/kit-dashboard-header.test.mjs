@@ -29,7 +29,7 @@ e2eTest(
     }
     assert.equal(await inHeader(page, 'fullname').textContent(), 'Sokha Chan');
     assert.equal(await inHeader(page, 'business_code').textContent(), 'KH-PP-00412');
-    assert.match(await inHeader(page, 'myCoint').textContent(), /^12\.345 /);
+    assert.match(await inHeader(page, 'myCoint').textContent(), /^12,345 /);
     assert.equal(await inHeader(page, 'myCointInCurrency').textContent(), 'KHR 123,450');
     assert.equal(await inHeader(page, 'profileProgressRingText').textContent(), '40%');
     assert.ok(!(await shown(page, 'xpSection')), 'no XP item for a non-participant');

@@ -47,7 +47,7 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     await byTestId(page, 'missionCard-0').locator('[data-testid="lihatMisi"]').click();
     await waitForScreen(page, TASK_LIST.screen);
-    await waitForText(page, TASK_LIST.title, /Shelf photo: instant noodles/);
+    await waitForText(page, TASK_LIST.title, /Foto rak: mi instan/);
     // The mission's picture names the missions page as its landing page.
     await byTestId(page, 'missionPicture').click();
     await waitForScreen(page, HUB.screen);

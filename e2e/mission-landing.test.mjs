@@ -5,12 +5,11 @@ import { notFirstLaunch } from './pages/app.mjs';
 import { POINTS_CHECK, SCANNER, scanCode } from './pages/qrScannerPoints.mjs';
 import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
 import {
-  LANDING,
   ZEV,
   isOverlayOutOfLayout,
   isOverlayShown,
+  landingOf,
   overlayPage,
-  serveLandingSite,
   toggleOverlay,
 } from './pages/zevOverlay.mjs';
 
@@ -19,23 +18,16 @@ const scanUntilTaken = (page, code) =>
 
 /** Signs the edition's retailer in from the start screen, the home's tour already seen. */
 async function signInToHome(page, baseUrl, edition) {
-  await serveLandingSite(page);
   await notFirstLaunch(page, { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } });
   await openStartScreen(page, baseUrl, { isFirstLaunch: edition === 'ZA' });
   await signInFromStart(page, edition);
   await byTestId(page, 'mainConsumer').waitFor({ timeout: 20000 });
-  if (edition === 'PH') {
-    // The PH fixture store's address is incomplete: the home asks to complete it first.
-    const prompt = byTestId(page, 'modalAddress');
-    await prompt.getByText(/^no$/i).click();
-    await prompt.waitFor({ state: 'hidden' });
-  }
 }
 
 e2eTest(
   'the PH landing overlay slides up over the home, scans a receipt and shows the points page',
   { edition: 'PH' },
-  async ({ page, context, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend, outside }) => {
     await context.grantPermissions(['camera'], { origin: baseUrl });
     await signInToHome(page, baseUrl, 'PH');
     // Created hidden with the tab container, it has loaded its page already, but out of the layout: the
@@ -59,12 +51,13 @@ e2eTest(
     await byTestId(page, SCANNER.modal).getByText('OK').click();
     await waitForScreen(page, 'glimtroWebview');
     await page.frameLocator('[data-testid="glimtroWebview"] iframe').getByText('Missions for profile').waitFor();
+    assert.deepEqual(outside, [], 'nothing leaves the machine');
   },
 );
 
-e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, baseUrl }) => {
+e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, baseUrl, outside }) => {
   const loads = [];
-  page.on('request', (request) => request.url().startsWith(LANDING) && loads.push(request.url()));
+  page.on('request', (request) => request.url().startsWith(landingOf(baseUrl)) && loads.push(request.url()));
   await signInToHome(page, baseUrl, 'ZA');
   await toggleOverlay(page);
   await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up' });
@@ -78,5 +71,6 @@ e2eTest('closing the overlay keeps its page', { edition: 'ZA' }, async ({ page, 
   await waitUntil(() => isOverlayShown(page), { message: 'the overlay to slide up again' });
   // The same frame, never reloaded.
   assert.ok(await frame.evaluate((node) => node.isConnected));
-  assert.deepEqual(loads, [LANDING]);
+  assert.deepEqual(loads, [landingOf(baseUrl)]);
+  assert.deepEqual(outside, [], 'nothing leaves the machine');
 });

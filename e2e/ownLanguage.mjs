@@ -13,48 +13,13 @@ const PACKS = {
   JO: require('../fixtures/backend/data/lang/ar_JO.json'),
 };
 
-/**
- * Words that only an Indonesian text holds; none of them is a word of English, Khmer or Arabic text.
- * Matched as whole words, in any case.
- */
-export const INDONESIAN_WORDS = [
-  'tidak',
-  'tersedia',
-  'pesanan',
-  'belanja',
-  'pembayaran',
-  'koin',
-  'produk',
-  'lagi',
-  'sampai',
-  'berikutnya',
-  'panduan',
-  'untuk',
-  'dengan',
-  'sudah',
-  'belum',
-  'semua',
-  'lihat',
-  'keranjang',
-  'pengiriman',
-  'diterima',
-  'dibatalkan',
-  'gratis',
-  'ongkir',
-  'harga',
-  'jumlah',
-  'simpan',
-  'kembali',
-  'bayar',
-  'sekarang',
-  'berhasil',
-  'gagal',
-  'alamat',
-  'hubungi',
-  'tolong',
-  'kirim',
-  'dibuat',
-];
+/** Names every edition shows as they are written: the app's own name. */
+const NAMES = ['ORU VLM - Rado'];
+
+/** Words that only an Indonesian text holds (shared with the fixture backend's own tests). */
+const { INDONESIAN_WORDS, indonesianWordsIn } = require('../fixtures/backend/indonesianWords.js');
+
+export { INDONESIAN_WORDS };
 
 /** Every text of a pack, its placeholders ("{{count}}") cut out, split where they stood. */
 function packTexts(pack) {
@@ -71,21 +36,29 @@ function packTexts(pack) {
   return out;
 }
 
+const phrasesOf = {};
+
 /**
  * The phrases of the other packs that the edition's own pack never uses: two words or more, and long
  * enough not to be a name or a unit both languages share.
  */
 function foreignPhrases(edition) {
+  if (phrasesOf[edition]) return phrasesOf[edition];
   const own = new Set(packTexts(PACKS[edition]));
   const phrases = new Set();
   for (const [other, pack] of Object.entries(PACKS)) {
     if (other === edition) continue;
     for (const text of packTexts(pack)) {
-      if (own.has(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text)) continue;
+      if (own.has(text) || NAMES.includes(text) || text.length < 8 || !/\s/.test(text) || !/\p{L}{3}/u.test(text))
+        continue;
       phrases.add(text);
     }
   }
-  return [...phrases];
+  phrasesOf[edition] = [...phrases].map((phrase) => ({
+    phrase,
+    pattern: new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u'),
+  }));
+  return phrasesOf[edition];
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -98,23 +71,12 @@ export function foreignTextsIn(text, edition, { allow = [] } = {}) {
   let shown = String(text);
   for (const allowed of allow) shown = shown.split(allowed).join(' ');
   // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
-  const found = foreignPhrases(edition).filter((phrase) =>
-    new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u').test(shown),
-  );
-  if (edition !== 'ID') {
-    for (const word of INDONESIAN_WORDS) {
-      const hit = new RegExp(`(^|[^\\p{L}])(${escape(word)})(?=[^\\p{L}]|$)`, 'iu').exec(shown);
-      if (hit) found.push(`${hit[2]} (${lineOf(shown, hit.index + hit[1].length)})`);
-    }
-  }
+  const found = foreignPhrases(edition)
+    .filter(({ pattern }) => pattern.test(shown))
+    .map(({ phrase }) => phrase);
+  if (edition !== 'ID') found.push(...indonesianWordsIn(shown));
   return found;
 }
-
-const lineOf = (text, at) => {
-  const start = text.lastIndexOf('\n', at) + 1;
-  const end = text.indexOf('\n', at);
-  return text.slice(start, end < 0 ? undefined : end).trim();
-};
 
 /**
  * Fails when the page's visible text holds another edition's words; `where` names the screen in the

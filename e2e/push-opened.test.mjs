@@ -99,7 +99,8 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
 
   e2eTest(
     'a mission link whose lookup fails opens nothing; the same tap opens the mission once the backend answers',
-    { edition },
+    // The linked mission's name is the fixture's Indonesian one in every edition.
+    { edition, language: { allow: ['Misi Pajang Produk ...'] } },
     async ({ page, baseUrl, backend }) => {
       await signIn(page, { baseUrl, backend });
       const before = (await currentRoute(page)).name;

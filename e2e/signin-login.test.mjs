@@ -123,7 +123,8 @@ e2eTest(
 
 e2eTest(
   'the language picker switches the settings and the texts to the chosen language',
-  { edition: 'ID' },
+  // The picker shows the page in another language on purpose.
+  { edition: 'ID', language: false },
   async ({ page, baseUrl }) => {
     await notFirstLaunch(page);
     await page.goto(baseUrl);

@@ -98,7 +98,15 @@ e2eTest(
   "JO: the staff list opens in its twin with the edition's own staff, and its add panel asks for the age too",
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
-    await signIn(page, { baseUrl, backend, edition: 'JO', road: 'hook', profileEdition: 'JO' });
+    // The home's tour is seen already: it would stand over the staff list.
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition: 'JO',
+      road: 'hook',
+      profileEdition: 'JO',
+      stored: { coachmark: { isSetCoachmark: true } },
+    });
     await navigate(page, 'ManagementStaffRTL');
     await byTestId(page, STAFF.row(1)).waitFor();
     assert.match(await byTestId(page, STAFF.row(0)).innerText(), /ليلى حداد/);

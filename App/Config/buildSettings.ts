@@ -112,10 +112,14 @@ export const buildSettings = {
   ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_DEV),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_QA: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_QA),
   ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD: pick(process.env.EXPO_PUBLIC_ORU_TOKO_ID_NEW_RELIC_TOKEN_PRD),
-  /** Base address of the mission landing site (the loyalty pages are paths below it). */
+  /**
+   * Base address of the mission landing site (the loyalty pages are paths below it), ending in "/". The
+   * default is the fixture backend's landing site, below the API base (a relative value is taken
+   * against the app's page).
+   */
   SSO_ZEV_MISSION_LANDING_PAGE: pick(
     process.env.EXPO_PUBLIC_SSO_ZEV_MISSION_LANDING_PAGE,
-    'https://mission.retailer.example/',
+    `${apiBase.replace(/\/+$/, '')}/__mission/`,
   ),
   /** "1" in builds made for the browser tests: exposes their hooks. */
   E2E_HOOKS: pick(process.env.EXPO_PUBLIC_E2E_HOOKS),

@@ -166,7 +166,11 @@ const ROWS: Row[] = [
   {
     link: LINK(`undian/${LOTTERY.id}`),
     who: 'ka',
-    effect: { opens: 'UndianDetail', params: { data: LOTTERY, fromAppLink: true } },
+    // The lottery as the edition's server names it.
+    effect: {
+      opens: 'UndianDetail',
+      params: { data: expect.objectContaining({ id: LOTTERY.id, lottery_id: LOTTERY.lottery_id }), fromAppLink: true },
+    },
   },
   {
     link: LINK(`undian/${NOT_REGISTERED_LOTTERY_IDS[0]}`),

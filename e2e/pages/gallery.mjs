@@ -1,5 +1,5 @@
 // The kit gallery: every member of the UI kit on one screen, in sections, with buttons that steer them.
-import { byTestId, waitForStart } from '../harness.mjs';
+import { byTestId, leaveLanguageUnchecked, waitForStart } from '../harness.mjs';
 import { navigate, recordOpenedLinks } from './app.mjs';
 
 /**
@@ -8,6 +8,8 @@ import { navigate, recordOpenedLinks } from './app.mjs';
  * links the page opens (see `recordOpenedLinks`).
  */
 export async function openGallery(page, baseUrl, section, { recordLinks = false } = {}) {
+  // The gallery's sample texts are the kit's, written once for every edition.
+  leaveLanguageUnchecked(page);
   if (recordLinks) await recordOpenedLinks(page);
   await page.goto(baseUrl);
   await waitForStart(page);

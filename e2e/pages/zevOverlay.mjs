@@ -7,19 +7,8 @@ export const ZEV = {
   page: 'zevMissionPage',
 };
 
-/** The landing site of the test builds, which the browser tests answer themselves. */
-export const LANDING = 'https://mission.retailer.example/';
-
-/** Serves the landing site's pages: a home page with a link to another host, and any other path titled by it. */
-export const serveLandingSite = (page) =>
-  page.route(`${LANDING}**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const title = path === '/' ? 'Home' : path.slice(1);
-    return route.fulfill({
-      contentType: 'text/html',
-      body: `<!DOCTYPE html><title>${title}</title><h1 id="landing">Missions for ${title}</h1>`,
-    });
-  });
+/** The landing site of the test builds: the fixture backend's own, below the app's page. */
+export const landingOf = (baseUrl) => `${baseUrl}/backend/__mission/`;
 
 /**
  * Slides the overlay up, as a dashboard does once its own conditions hold. The overlay hands over its

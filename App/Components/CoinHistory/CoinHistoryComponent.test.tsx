@@ -4,6 +4,7 @@ import * as Navigation from 'App/Navigation/NavigationService';
 import { notificationPermissions } from 'App/Platform/permissions/notifications';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
+import { expectConsole } from 'App/testing/console';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import CoinHistoryComponent from './CoinHistoryComponent';
@@ -128,6 +129,34 @@ describe('the coin history', () => {
     fireEvent.press(within(screen.getByTestId('coinFilterSheet')).getByText(/my_coint\.text15/));
     await waitFor(() => expect(screen.getAllByTestId('DetailHistoryCoin').length).toBeGreaterThan(0));
   });
+
+  it.each([
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { status: 503 }],
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { networkError: true }],
+    [
+      'the expiring coins',
+      'api/v1/coin/retailer/coin/expired-soon',
+      'coinExpiredSoon',
+      'expiredCoinItem',
+      { status: 503 },
+    ],
+  ] as const)(
+    '%s after a failed first page (%j) comes back with a pull once the fault stops',
+    async (_list, url, tab, row, fault) => {
+      backend.override({ match: url, ...fault, times: 1 });
+      if (tab) expectConsole('warn', ['getExpiredSoonList failed 503']);
+      await setCountry(countrySettings.ID);
+      renderScreen(<CoinHistoryComponent route={{ params: tab ? { showExpiredCoin: true } : {} }} />);
+      await waitFor(() => expect(backend.requests.some((r) => r.url === url)).toBe(true));
+      await waitFor(() => expect(screen.queryByTestId('coinHistorySpinner')).toBeNull());
+      expect(screen.queryAllByTestId(row)).toEqual([]);
+      await act(async () => {
+        screen.getByTestId('listRiwayatCoin').props.onRefresh();
+      });
+      await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('coinHistorySpinner')).toBeNull();
+    },
+  );
 
   it('asks for the next page once however often the end is reached while it loads', async () => {
     const { store } = await open({}, countrySettings.ID);

@@ -219,6 +219,9 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
             />
           )}
           onEndReached={m.onEndReached}
+          // The list's own spinner shows the load; the pull only starts it.
+          refreshing={false}
+          onRefresh={m.onRefresh}
           testID="listRiwayatCoin"
         />
       ) : (
@@ -229,6 +232,9 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           ListEmptyComponent={m.isListLoading ? <Spinner /> : null}
           renderItem={({ item }) => <CoinCardNew item={item} country={country} />}
           onEndReached={m.onEndReached}
+          // The list's own spinner shows the load; the pull only starts it.
+          refreshing={false}
+          onRefresh={m.onRefresh}
           testID="listRiwayatCoin"
         />
       )}

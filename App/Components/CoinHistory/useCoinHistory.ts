@@ -198,6 +198,10 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
     rows: isExpiredTab ? [] : historyCoin,
     expiring: isExpiredTab ? expiring : [],
     isListLoading: country === null || (isExpiredTab ? expiringLoading !== false : historyLoading !== false),
+    // A pull loads the tab's first page again: the way back after a failed load, once the fault stops.
+    onRefresh: () => {
+      void dispatch(isExpiredTab ? getExpiredSoonList({ initial: true }) : loadHistoryCoin(true));
+    },
     onEndReached: () => {
       void dispatch(isExpiredTab ? handleLoadMoreExpiredSoonList() : handleLoadMoreHistoryCoin(false));
     },

@@ -14,7 +14,13 @@ import { textOf, type AnyRecord } from 'App/Services/records';
 import { styles } from './dashboardV2.styles';
 import { FloatingIcons } from './FloatingIcons';
 import { ProductReminderListCard } from './ProductReminderListCard';
-import { imageSourceOf, sectionPropsOf, sectionsInOrder, type HomepageSection } from './homepageRules';
+import {
+  defaultHomepageConfig,
+  imageSourceOf,
+  sectionPropsOf,
+  sectionsInOrder,
+  type HomepageSection,
+} from './homepageRules';
 import { Recommendations } from './homeV2Recommendations';
 import { Banners, Mission, Shopping, Tiles } from './homeV2Sections';
 import { bankLine, pickPlaceholder, showsSearch, WALLET_NO_AMOUNT } from './sectionRules';
@@ -38,7 +44,24 @@ function pictureOf(value: unknown): ImageSourcePropType | null {
     : (source.packaged as ImageSourcePropType);
 }
 
-function Section({ view, section }: { view: DashboardV2View; section: HomepageSection }) {
+/** The pack keys of the default layout's section titles, shown until the server's layout arrives. */
+const DEFAULT_SECTION_KEYS: Readonly<Record<string, string>> = {
+  mission: 'dashboard_v2.section_mission',
+  recommendation: 'dashboard_v2.section_recommendation',
+  shopping: 'dashboard_v2.section_shopping',
+};
+
+/** A section's title: the default layout's in the edition's words, the server's as it sends it. */
+function sectionTitle(section: HomepageSection): string | undefined {
+  const key = DEFAULT_SECTION_KEYS[section.id];
+  const byDefault = defaultHomepageConfig.sections.find((entry) => entry.id === section.id);
+  return key && byDefault && byDefault.name === section.name
+    ? translate(key, { defaultValue: section.name })
+    : section.name;
+}
+
+function Section({ view, section: given }: { view: DashboardV2View; section: HomepageSection }) {
+  const section = { ...given, name: sectionTitle(given) };
   const props = sectionPropsOf(section, view.homeProps);
   switch (section.id) {
     case 'tiles':
@@ -65,7 +88,11 @@ function TopBar({ view }: { view: DashboardV2View }) {
       {showsSearch(homeProps.globalProfile, config.env) ? (
         <Pressable testID="searchProduct" style={styles.search} onPress={view.openSearch}>
           <Text testID="searchInput" style={styles.placeholder}>
-            {pickPlaceholder(homepageConfig.search_placeholders)}
+            {homepageConfig.search_placeholders === defaultHomepageConfig.search_placeholders
+              ? translate('dashboard_v2.search_placeholder', {
+                  defaultValue: pickPlaceholder(homepageConfig.search_placeholders),
+                })
+              : pickPlaceholder(homepageConfig.search_placeholders)}
           </Text>
         </Pressable>
       ) : (
@@ -139,7 +166,7 @@ function ProfileCard({ view }: { view: DashboardV2View }) {
               </View>
             </View>
             <Pressable testID="seeProfile" style={styles.seeProfile} onPress={handlers.openProfileProgress}>
-              <Text style={styles.seeProfileText}>Lihat Profil</Text>
+              <Text style={styles.seeProfileText}>{translate('dashboard_v2.see_profile')}</Text>
             </Pressable>
           </>
         ) : null}

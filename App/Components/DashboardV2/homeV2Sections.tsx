@@ -8,14 +8,14 @@ import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';
 import { translate } from 'App/I18n';
-import { decimal } from 'App/Services/decimal';
+import { decimal, formatCount } from 'App/Services/decimal';
 import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
 import { numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 
 import { styles } from './dashboardV2.styles';
 import { hasStampData, stampRewards } from './homeActionRules';
 import { imageSourceOf } from './homepageRules';
-import { grouped, restockList, restockPrice } from './sectionRules';
+import { restockList, restockPrice } from './sectionRules';
 import { tileIconOf } from './homeV2Pictures';
 import { tileLookOf, tileMarker, tilesInOrder, type MenuTileRow } from './tileRules';
 import type { DashboardV2View } from './useDashboardV2';
@@ -116,7 +116,7 @@ export function Tiles({ view, props }: SectionProps) {
                 >
                   <TileIcon row={row} />
                   <Text numberOfLines={2} style={styles.tileLabel}>
-                    {row.name}
+                    {tileLabel(row)}
                   </Text>
                   {marker?.kind === 'new' ? (
                     <Image source={{ uri: defaultZerodEdoziIcon() }} style={styles.newMarker} testID="newMenuMarker" />
@@ -169,6 +169,23 @@ export function Banners({ view, props }: SectionProps) {
       />
     </View>
   );
+}
+
+/** The pack keys of the tiles whose names are words; the others carry the names of their programmes. */
+const TILE_NAME_KEYS: Readonly<Record<string, string>> = {
+  shopping: 'dashboard_v2.tile_shopping',
+  mission: 'dashboard_v2.tile_mission',
+  smoke_free_products: 'dashboard_v2.tile_smoke_free_products',
+  association: 'dashboard_v2.tile_association',
+  catalog: 'dashboard_v2.tile_catalog',
+  subscription: 'dashboard_v2.tile_subscription',
+  promotion: 'dashboard_v2.tile_promotion',
+};
+
+/** A tile's name in the edition's language; a programme's name as it is written. */
+function tileLabel(row: { value: string; name: string }): string {
+  const key = TILE_NAME_KEYS[row.value];
+  return key ? translate(key, { defaultValue: row.name }) : row.name;
 }
 
 function RestockImage({ url }: { url: unknown }) {
@@ -233,7 +250,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.coins}
           subtitleId="myCoint"
           title={coinValue}
-          subtitle={`${grouped(coins)} ${translate('benefit_detail.koin')}`}
+          subtitle={`${formatCount(coins, settings)} ${translate('benefit_detail.koin')}`}
           onPress={view.pressCoins}
         />
         <ShoppingCard
@@ -241,7 +258,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.vouchers}
           subtitleId="voucherBelanja"
           title={translate('voucher.title')}
-          subtitle={`${grouped(view.voucherCount)} ${translate('voucher.title')}`}
+          subtitle={`${formatCount(view.voucherCount, settings)} ${translate('voucher.title')}`}
           onPress={view.pressVouchers}
         />
         <ShoppingCard
@@ -249,22 +266,22 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.points}
           subtitleId="myPoint"
           title={translate('home.text5')}
-          subtitle={`${grouped(profile.businesses.point ?? 0)} ${translate('global.point')}`}
+          subtitle={`${formatCount(profile.businesses.point ?? 0, settings)} ${translate('global.point')}`}
           onPress={view.pressPoints}
         />
         <ShoppingCard
           testID="myPromoSection"
           icon={SHOPPING_ICONS.promos}
           subtitleId="myPromo"
-          title="Promo Zuzar"
-          subtitle={`${grouped(view.promoCount)} Promo`}
+          title={translate('dashboard_v2.promo_title')}
+          subtitle={`${formatCount(view.promoCount, settings)} Promo`}
           onPress={view.pressPromos}
         />
       </View>
       {!props.productsRRPRecLoaded ? <View style={styles.shimmer} testID="restockShimmer" /> : null}
       {props.productsRRPRecLoaded && restock.length > 0 ? (
         <>
-          <Text style={styles.restockTitle}>Isi Ulang Stok Anda!</Text>
+          <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
           <ScrollView horizontal>
             {restock.map((product, index) => (
               <View key={`${textOf(product.sku_id)}-${index}`} style={styles.restock}>
@@ -273,7 +290,7 @@ export function Shopping({ view, props, name }: SectionProps) {
                   {textOf(product.name)}
                 </Text>
                 <Text testID="productPrice" style={styles.restockPrice}>
-                  {restockPrice(product)}
+                  {restockPrice(product, settings)}
                 </Text>
               </View>
             ))}
@@ -395,7 +412,9 @@ export function Mission({ view, props, name }: SectionProps) {
     <Card name={name} action={view.handlers.openXp} testID="sectionMission">
       <Pressable testID="xpSection" style={styles.xpRow} onPress={view.handlers.openXp}>
         <Text style={styles.xpIcon}>XP</Text>
-        <Text style={styles.bold}>{`${grouped(props.dataXpBar?.currentXP ?? 0)} XP`}</Text>
+        <Text
+          style={styles.bold}
+        >{`${formatCount(props.dataXpBar?.currentXP ?? 0, currencySettingsOf(props.country))} XP`}</Text>
       </Pressable>
       <PinnedChallenges view={view} challenges={recordsOf(props.homeChallengeData)} />
       {hasStamp ? <StampCard view={view} stampData={props.stampData} /> : null}

@@ -88,6 +88,12 @@ describe('shopping section', () => {
     expect(restockPrice({ price: 5000 })).toBe('Rp 5.000');
     expect(restockPrice({})).toBe('Rp 0');
   });
+
+  it("writes a restock price in the edition's money, the server's decimal text read as a number", () => {
+    const jo = { currencies: { symbol: 'JOD', thousand_separator: ',', decimal_separator: '.', decimal: 3 } };
+    expect(restockPrice({ price: '10.000', price_vat: '11.600' }, jo)).toBe('JOD 11.600');
+    expect(restockPrice({ price_vat: 'n/a' }, jo)).toBe('JOD 0.000');
+  });
 });
 
 describe('profile and wallet', () => {

@@ -1,3 +1,4 @@
+import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type AnyRecord } from 'App/Services/records';
 
 /** What the homepage's fixed head (top bar, profile, wallet) and its shopping section show. */
@@ -72,7 +73,13 @@ export const restockList = (products: unknown): AnyRecord[] =>
     (product) => isRecord(product) && Array.isArray(product.prices) && product.prices.length > 0,
   );
 
-export const restockPrice = (product: AnyRecord): string => `Rp ${grouped(product.price_vat ?? product.price ?? 0)}`;
+/** A restock product's price with VAT (else its price) through the edition's money formatter. */
+export function restockPrice(product: AnyRecord, settings?: DecimalSettings | null): string {
+  const amount = Number(product.price_vat ?? product.price ?? 0);
+  const value = Number.isFinite(amount) ? amount : 0;
+  // Before the country's settings are read, the rupiah text the home always showed.
+  return settings ? decimal(value, settings, true) : `Rp ${grouped(value)}`;
+}
 
 /** The profile photo's target by role; another role opens nothing. */
 export function profilePhotoTarget(

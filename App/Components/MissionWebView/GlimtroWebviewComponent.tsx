@@ -7,9 +7,9 @@ import type { ScreenProps } from 'App/Navigation/routes';
 import { linking } from 'App/Platform/linking';
 import { webView, type WebViewNavigation } from 'App/Platform/webView';
 
-import { isLandingSitePage, loyaltyAddressOf, needsLogout, opensOutside } from './missionWebViewRules';
+import { isLandingSitePage, landingBaseOf, loyaltyAddressOf, needsLogout, opensOutside } from './missionWebViewRules';
 
-const BASE = buildSettings.SSO_ZEV_MISSION_LANDING_PAGE;
+const BASE = landingBaseOf(buildSettings.SSO_ZEV_MISSION_LANDING_PAGE, webView.absoluteAddress);
 
 /** A page of the loyalty programme on the mission landing site. */
 export default function GlimtroWebviewComponent({ route }: ScreenProps<'GlimtroWebview'>) {

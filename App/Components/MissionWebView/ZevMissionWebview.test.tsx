@@ -14,6 +14,11 @@ import { asksForCamera, foreignAddressOf, hasScanStrip, overlayAddressOf } from 
 import ZevMissionWebview, { type ZevMissionWebviewHandle } from './ZevMissionWebview';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
+// A release build's landing site, on a host of its own.
+jest.mock('App/Config/buildSettings', () => {
+  const { buildSettings } = jest.requireActual<{ buildSettings: Record<string, string> }>('App/Config/buildSettings');
+  return { buildSettings: { ...buildSettings, SSO_ZEV_MISSION_LANDING_PAGE: 'https://mission.retailer.example/' } };
+});
 jest.mock('App/Platform/permissions/cameraRequest', () => ({ requestCameraZEV: jest.fn(async () => 'granted') }));
 
 const BASE = 'https://mission.retailer.example/';

@@ -1,8 +1,20 @@
-import { isLandingSitePage, loyaltyAddressOf, needsLogout, opensOutside } from './missionWebViewRules';
+import { isLandingSitePage, landingBaseOf, loyaltyAddressOf, needsLogout, opensOutside } from './missionWebViewRules';
 
 const BASE = 'https://mission.retailer.example/';
 
 describe('the loyalty web view', () => {
+  it('takes a relative landing base against the app page, so its pages count as the landing site', () => {
+    const page = (address: string) => new URL(address, 'http://127.0.0.1:8080/home').href;
+    const base = landingBaseOf('/backend/__mission/', page);
+    expect(base).toBe('http://127.0.0.1:8080/backend/__mission/');
+    expect(isLandingSitePage(loyaltyAddressOf(base, 'profile'), base)).toBe(true);
+    expect(landingBaseOf(BASE, page)).toBe(BASE);
+    const refuses = () => {
+      throw new TypeError('Invalid URL');
+    };
+    expect(landingBaseOf('::', refuses)).toBe('::');
+  });
+
   it('joins the base and the relative path with nothing in between', () => {
     expect(loyaltyAddressOf(BASE, 'profile?tabset-46508=2')).toBe(
       'https://mission.retailer.example/profile?tabset-46508=2',

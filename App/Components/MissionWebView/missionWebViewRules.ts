@@ -1,3 +1,15 @@
+/**
+ * The landing site's base as the web view loads it: absolute, resolved by `absolute` (the web view's
+ * own resolution against the app's page); as it stands when it cannot be resolved.
+ */
+export function landingBaseOf(setting: string, absolute: (address: string) => string): string {
+  try {
+    return absolute(setting);
+  } catch {
+    return setting;
+  }
+}
+
 /** The loyalty page's address: the landing site's base followed directly by the relative path. */
 export const loyaltyAddressOf = (base: string, relativePath: string | undefined) => `${base}${relativePath ?? ''}`;
 

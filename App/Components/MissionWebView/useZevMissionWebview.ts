@@ -7,7 +7,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { requestCameraZEV } from 'App/Platform/permissions/cameraRequest';
 import { testHooks } from 'App/Platform/testHooks';
-import type { WebViewNavigation } from 'App/Platform/webView';
+import { webView, type WebViewNavigation } from 'App/Platform/webView';
 import { logger } from 'App/Services/logger';
 import { useAppSelector } from 'App/Store/hooks';
 
@@ -16,6 +16,7 @@ import {
   foreignAddressOf,
   hasScanStrip,
   isLandingSitePage,
+  landingBaseOf,
   needsLogout,
   opensOutside,
   overlayAddressOf,
@@ -35,8 +36,9 @@ const openOutside = (url: string) => {
 
 export function useZevMissionWebview(
   ref: Ref<ZevMissionWebviewHandle> | undefined,
-  base = buildSettings.SSO_ZEV_MISSION_LANDING_PAGE,
+  setting = buildSettings.SSO_ZEV_MISSION_LANDING_PAGE,
 ) {
+  const base = useMemo(() => landingBaseOf(setting, webView.absoluteAddress), [setting]);
   const edition = config.country;
   const direct = useAppSelector((state) => state.globalReducer.directZEV);
   const address = useMemo(() => overlayAddressOf(direct, base), [direct, base]);

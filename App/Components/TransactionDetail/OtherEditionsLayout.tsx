@@ -18,6 +18,7 @@ import { OrderNote as Note } from './OrderNote';
 import {
   answerRow,
   bankNameOf,
+  shippingTypeKey,
   showsReceiveButton,
   showsVirtualAccount,
   statusLabelColour,
@@ -32,6 +33,12 @@ const STEP_CHECK = require('App/Images/stepindicator.png') as ImageSourcePropTyp
 const STEP_CHECK_PH = require('App/Images/stepindicator-ph.png') as ImageSourcePropType;
 
 const PH_ACCENT = Colors.redKVXNewPH;
+
+/** The shipping type in the pack's words; a type the packs do not name reads as the server wrote it. */
+function shippingTypeText(type: unknown): string {
+  const key = shippingTypeKey(type);
+  return key ? translate(key) : textOf(type).replace('-', ' ');
+}
 
 /** The date cell beside one step: PH shows only the time for a step of today. */
 export function stepDate(
@@ -422,7 +429,9 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
         {order.shipping_type ? (
           <View style={styles.block}>
             <Text style={styles.cardTitle}>{translate('order_detail.text38')}</Text>
-            <Text style={styles.productAmount}>{textOf(order.shipping_type).replace('-', ' ')}</Text>
+            <Text style={styles.productAmount} testID="shippingType">
+              {shippingTypeText(order.shipping_type)}
+            </Text>
           </View>
         ) : null}
         {order.address ? (

@@ -75,8 +75,13 @@ describe('the ID order detail', () => {
     expect(await screen.findByText('Pesanan Dibatalkan')).toBeTruthy();
   });
 
-  it('offers a retry and the way back when the order cannot be read, and reads it on the retry', async () => {
-    backend.override({ match: detailUrl, method: 'GET', status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a lost connection', { networkError: true }],
+    ['a 200 naming no order', { body: {} }],
+  ])('offers a retry after %s, and reads the order on the retry once the fault stops', async (_fault, fault) => {
+    backend.override({ match: detailUrl, method: 'GET', ...fault });
     open();
     fireEvent.press(await screen.findByTestId('buttonRetryOrder'));
     expect(await screen.findByText('Konfirmasi Perubahan')).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   paymentMethodOf,
   pickupMapUrl,
   productRowValues,
+  shippingTypeKey,
   showsReceiveButton,
   summaryRowsID,
   summaryValueID,
@@ -311,6 +312,17 @@ describe('the other editions', () => {
     [{ paylaterOk: true, voucherOk: true, lessMinimum: false, modified: false }, 7],
   ])('answers a changed order %j with row %d', (flags, row) => {
     expect(answerRow(flags)).toBe(row);
+  });
+
+  it.each([
+    ['delivery', 'checkout.delivery_order'],
+    [' Delivery ', 'checkout.delivery_order'],
+    ['pick-up', 'checkout.pickup_order'],
+    ['pickup', 'checkout.pickup_order'],
+    ['same-day', null],
+    [null, null],
+  ])('names the shipping type %j by the pack key %j', (type, key) => {
+    expect(shippingTypeKey(type)).toBe(key);
   });
 
   it.each<[string, WsOrder, string, boolean, boolean]>([

@@ -13,6 +13,16 @@ export const FINAL_STATUSES: readonly string[] = ['pesanan-dibatalkan', 'selesai
 
 export const isOpenChat = (status: unknown) => !FINAL_STATUSES.includes(String(status ?? ''));
 
+/** The pack key of an order's shipping type ("delivery", "pick-up"); null for a type the packs do not name. */
+export function shippingTypeKey(type: unknown): 'checkout.delivery_order' | 'checkout.pickup_order' | null {
+  const value = String(type ?? '')
+    .trim()
+    .toLowerCase();
+  if (value === 'delivery') return 'checkout.delivery_order';
+  if (value === 'pick-up' || value === 'pickup') return 'checkout.pickup_order';
+  return null;
+}
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** An amount rounded to a whole number with its digits grouped in threes by a full stop: 1500 gives 1.500. */

@@ -21,7 +21,7 @@ import {
   redirectXpProgram,
 } from 'App/Store/dashboard/headerRedirects';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
-import { amountSettings, asNumber, asRecord, groupedCount, isFlagOn, readHeaderProfile } from './profileView';
+import { amountSettings, asNumber, asRecord, isFlagOn, readHeaderProfile } from './profileView';
 
 const PAGE_NAME = 'Homepage';
 
@@ -50,7 +50,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
 
   if (view.country !== 'ZA') {
     const coins = profile.coinTotal;
-    const subTitle = `${groupedCount(coins)} ${translate('benefit_detail.koin')}`;
+    const subTitle = `${formatCount(coins, settings)} ${translate('benefit_detail.koin')}`;
     entries.push({
       key: 'coin',
       testID: 'myCointSection',
@@ -66,7 +66,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
   }
 
   const points = profile.business.point;
-  const pointText = `${points} ${translate('global.point')}`;
+  const pointText = `${formatCount(points, settings)} ${translate('global.point')}`;
   entries.push({
     key: 'point',
     testID: 'myPointSection',

@@ -97,9 +97,9 @@ describe('benefit card', () => {
     expect(items.filter((id) => screen.queryByTestId(id))).toEqual(shown);
   });
 
-  it('writes coins grouped by "." and their money value with the edition currency', () => {
+  it("writes coins grouped by the edition's separator and their money value with the edition currency", () => {
     show(renderPoint(makeHeaderScope()));
-    expect(screen.getByTestId('myCoint')).toHaveTextContent('12.345 coins');
+    expect(screen.getByTestId('myCoint')).toHaveTextContent('12,345 coins');
     expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('KHR 123,450');
     expect(screen.getByTestId('myPoint')).toHaveTextContent('820 points');
     expect(screen.getByTestId('voucherBelanja')).toHaveTextContent('KHR 25,000');
@@ -120,7 +120,7 @@ describe('benefit card', () => {
   });
 
   it.each([
-    ['myCointSection', 'coin_menu_clicked', '12.345 coins'],
+    ['myCointSection', 'coin_menu_clicked', '12,345 coins'],
     ['myPointSection', 'point_menu_clicked', '820 points'],
     ['voucherBelanjaSection', 'voucher_menu_clicked', 'KHR 25,000 Vouchers'],
     ['promoZuzarSection', 'promo_menu_clicked', '3 promos'],

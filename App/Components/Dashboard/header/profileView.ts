@@ -84,10 +84,3 @@ export function amountSettings(country: unknown): DecimalSettings {
     typeof currencies.decimal_separator === 'string';
   return isUsable ? (record as DecimalSettings) : DEFAULT_COUNTRY_SETTINGS;
 }
-
-/** A whole count grouped by thousands with ".", whatever the edition's separators (12.345). */
-export function groupedCount(value: number): string {
-  const whole = Math.trunc(Number.isFinite(value) ? value : 0);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
-}

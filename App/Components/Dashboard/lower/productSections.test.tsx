@@ -89,7 +89,7 @@ describe('the restock strip', () => {
     show(renderProductsRRPRec(scope));
     expect(screen.queryByTestId('shimmerProductRecRRP') !== null).toBe(shown === 'placeholder');
     if (typeof shown === 'number') {
-      expect(screen.getByText('Yuk Restock Dulu!')).toBeTruthy();
+      expect(screen.getByText('Restock your shelves!')).toBeTruthy();
       expect(screen.getAllByTestId(/^productCardRec-\d+$/)).toHaveLength(shown);
     } else {
       expect(screen.queryByTestId('productsRRPRec')).toBeNull();

@@ -21,7 +21,6 @@ export type ProductsFilter = { id: string; label: string };
 export const RECOMMENDATION_FILTER: ProductsFilter = { id: 'recommendation_ph', label: 'Recomended (Default)' };
 export const BUY_AGAIN_FILTER: ProductsFilter = { id: 'buy_again_ph', label: 'Buy it Again' };
 
-const RESTOCK_TITLE = 'Yuk Restock Dulu!';
 const RESTOCK_GRADIENT = ['#f4ce6d', '#f9c032'] as const;
 const RECOMMENDATION_COLOR = '#991B03';
 const BUY_AGAIN_COLOR = '#ffedea';
@@ -53,7 +52,7 @@ export function renderProductsRRPRec(view: DashboardView): ReactNode {
   return (
     <View testID="productsRRPRec">
       <View style={dashboardStyles.headerContainer}>
-        <Text style={dashboardStyles.headerTitle}>{RESTOCK_TITLE}</Text>
+        <Text style={dashboardStyles.headerTitle}>{translate('dashboard_v2.restock_title')}</Text>
         <TouchableOpacity
           onPress={() => void view.on.run(addRRPRecommendationToCart({ goToCart: true }))}
           {...makeTestId('productsRRPRecAddAll')}
