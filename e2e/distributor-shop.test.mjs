@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { RRP_SHOP, card, cartBadge, openDistributorShop, pullToRefresh } from './pages/rrpShop.mjs';
 
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
@@ -21,6 +21,7 @@ e2eTest(
 
     // The oil comes by the carton of 12, and the warehouse holds 85 bottles: at most 7 cartons.
     await byTestId(page, RRP_SHOP.buyAgain).waitFor();
+    await keepScreenshot(page, 'distributor-shop-ID');
     await byTestId(page, card.plus(0)).click();
     await waitUntil(
       async () =>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
@@ -181,5 +183,23 @@ describe('loading the list', () => {
     await open();
     expect(await screen.findByTestId('staffNotOwner')).toHaveTextContent(translate('staff_management.text7'));
     expect(backend.requests.some((request) => request.url === STAFF)).toBe(false);
+  });
+});
+
+describe('the writing direction', () => {
+  afterEach(() => {
+    config.country = 'ID';
+  });
+
+  it.each([
+    ['JO', 'rtl'],
+    ['ID', undefined],
+  ] as const)('in %s the list and the add panel read %s', async (edition, direction) => {
+    config.country = edition;
+    await open();
+    fireEvent.press(await screen.findByTestId('addStaff'));
+    for (const id of ['managementStaff', 'addStaffPanel']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).direction).toBe(direction);
+    }
   });
 });
