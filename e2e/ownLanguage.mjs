@@ -39,8 +39,8 @@ function packTexts(pack) {
 const phrasesOf = {};
 
 /**
- * The phrases of the other packs that the edition's own pack never uses: two words or more, and long
- * enough not to be a name or a unit both languages share.
+ * The phrases of the other packs that the edition's own pack never uses, whole or inside a text of its
+ * own: two words or more, and long enough not to be a name or a unit both languages share.
  */
 function foreignPhrases(edition) {
   if (phrasesOf[edition]) return phrasesOf[edition];
@@ -54,10 +54,15 @@ function foreignPhrases(edition) {
       phrases.add(text);
     }
   }
-  phrasesOf[edition] = [...phrases].map((phrase) => ({
-    phrase,
-    pattern: new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u'),
-  }));
+  // A phrase that the own pack writes inside a longer text of its own ("Credit Limit" in ID's
+  // "Credit Limit Tersedia") is the edition's own wording too.
+  const ownWriting = [...own].join('\n');
+  phrasesOf[edition] = [...phrases]
+    .map((phrase) => ({
+      phrase,
+      pattern: new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u'),
+    }))
+    .filter(({ phrase, pattern }) => !ownWriting.includes(phrase) || !pattern.test(ownWriting));
   return phrasesOf[edition];
 }
 
