@@ -108,11 +108,11 @@ describe('failures', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
   });
 
-  it('shows the slides in the installed texts behind the alert of a failed pack download', async () => {
+  it('shows the slides in the installed texts behind the alert of a failed pack download, in their words', async () => {
     jest.mocked(fetchPackFile).mockRejectedValue(new Error('Network Error'));
     show();
     await settle();
-    expect(callAlert).toHaveBeenCalledWith(null, 'Network Error', [
+    expect(callAlert).toHaveBeenCalledWith(null, installed.global.message['2'], [
       expect.objectContaining({ text: installed.global.button.ok }),
     ]);
     expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent(installed.intro.page1.text1);
