@@ -180,6 +180,7 @@ const TILE_NAME_KEYS: Readonly<Record<string, string>> = {
   catalog: 'dashboard_v2.tile_catalog',
   subscription: 'dashboard_v2.tile_subscription',
   promotion: 'dashboard_v2.tile_promotion',
+  info_board: 'dashboard_v2.tile_info_board',
 };
 
 /** A tile's name in the edition's language; a programme's name as it is written. */
