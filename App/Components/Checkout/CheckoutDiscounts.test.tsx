@@ -104,10 +104,15 @@ describe("ID's coin switch", () => {
     await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(0), { timeout: 8000 });
     const sent = invoiceBodies().length;
     act(() => fireEvent(toggle, 'valueChange', true));
-    await new Promise((resolve) => setImmediate(resolve));
+    // The checkout's opening may still take its default shipping meanwhile: let it land inside act.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(invoiceBodies()).toHaveLength(sent);
     expect(screen.getByTestId('toggle-use-coin-discount-id').props.value).toBe(false);
-    await backend.settled();
+    await act(async () => {
+      await backend.settled();
+    });
   });
 
   it('with a coin discount on offer turns on, sends the flag and reads the minus text', async () => {
