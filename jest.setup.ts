@@ -60,6 +60,11 @@ jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
 
+// The same for the pop-up answers' routing, which loads with a pop-up's first answer.
+jest.mock('App/Components/Partials/popUpRoutingLoader', () => ({
+  loadPopUpRouting: () => Promise.resolve(require('App/Components/Partials/popUpRouting')),
+}));
+
 // The same for the text faces' map, which the app loads in a chunk of its own.
 jest.mock('App/Components/Partials/textFonts', () => {
   const actual = jest.requireActual('App/Components/Partials/textFonts');

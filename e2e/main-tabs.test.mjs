@@ -157,7 +157,7 @@ e2eTest(
     assert.equal(await colourOf(page, 'mainTab-home-title'), 'rgb(153, 27, 3)');
     assert.equal(await colourOf(page, 'mainTab-help-outline-title'), 'rgb(204, 204, 204)');
     await tabCell(page, 'mission').click();
-    await byTestId(page, 'pendingScreen-ActivityComponent').waitFor({ state: 'visible' });
+    await byTestId(page, 'activityTab-order').waitFor({ state: 'visible' });
     assert.equal(await colourOf(page, 'mainTab-mission-title'), 'rgb(153, 27, 3)');
   },
 );

@@ -82,6 +82,8 @@ type CoinHistoryParams = { flag?: unknown; showModalKoin?: boolean; showExpiredC
 type BannerParams = {
   banner?: unknown;
   typePage?: string;
+  /** The page's title, where the opener names one (a pop-up's title). */
+  title?: string;
   /** A web page opened from a notification: {target_page: {type "iframe", url}}. */
   notification?: unknown;
 };

@@ -1001,7 +1001,7 @@ describe('fixture replies read by the callers', () => {
     expect(orders.length).toBeGreaterThan(0);
     expect(orders.every((o) => o.order_from === 'toko')).toBe(true);
     expect(next.result?.next_cursor).toBeNull();
-    expect(first.request_get).toMatchObject({ from: 'toko', status: 'semua-pesanan' });
+    expect(first.request_get).toMatchObject({ from: ['toko'], status: ['semua-pesanan'] });
   });
 
   it('answers the shipping options, the courier services per shipping type and a saved address', async () => {

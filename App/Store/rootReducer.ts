@@ -11,7 +11,6 @@ import { searchReducer } from './search/searchReducer';
 import { searchProductReducer } from './searchProduct/searchProductReducer';
 import {
   XpProgramReducer,
-  activityReducer,
   catalogueVlmReducer,
   challengeListReducer,
   chatReducer,
@@ -71,6 +70,7 @@ import type { RrpOrderDetailState } from './rrpOrderDetail/rrpOrderDetailReducer
 import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
 import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
+import type { ActivityState } from './activity/activityReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -129,7 +129,6 @@ const eagerReducers = {
   oruWrappedReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
-  activityReducer,
 };
 
 /**
@@ -162,6 +161,7 @@ export interface LateSliceStates {
   voucherReducer: VoucherState;
   catalogueReducer: CatalogueState;
   checkoutReducer: CheckoutState;
+  activityReducer: ActivityState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -39,6 +39,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
   })),
   // The ID mission tab, without its back button.
+  // The PH activity tab ("mission"): order notifications and the shop's order list, in its own chunk.
+  ActivityComponent: lazyScreen(() => import('App/Components/Activity/ActivityComponent')),
   // The account tab, in the account area's chunk.
   ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
   MyMissionWrapper: lazyScreen(async () => {

@@ -66,7 +66,7 @@ describe('PopUpNotificationComponent', () => {
     fireEvent.press(await screen.findByTestId('popupImage'));
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls.map(([report]) => report.button)).toEqual(['positive', 'positive']);
-    expect(zevPress).toHaveBeenCalledWith('https://zev.example/m/1', 'zev.example/m/1');
+    await waitFor(() => expect(zevPress).toHaveBeenCalledWith('https://zev.example/m/1', 'zev.example/m/1'));
     await settleScreen();
   });
 

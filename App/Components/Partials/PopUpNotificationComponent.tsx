@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { callRef, RefKey } from 'App/Config/refRegistry';
-import { getState as navigationState, navigate } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
+import { translate } from 'App/I18n';
+import { getState as navigationState } from 'App/Navigation/NavigationService';
 import { logPromotionView, logSelectPopUpBanner } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
-import { followBannerTarget, type HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import { useAppDispatch } from 'App/Store/hooks';
 
 import {
@@ -17,11 +16,11 @@ import {
   capitalize,
   layoutOf,
   reportOf,
-  routeOf,
   targetOf,
   type PopupButton,
   type PopupSide,
 } from './popUpNotificationRules';
+import { loadPopUpRouting } from './popUpRoutingLoader';
 
 export type PopUpNotificationProps = {
   screen?: string;
@@ -111,24 +110,16 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
     [retrieveData],
   );
 
-  const ui = useMemo<HomeUi>(
-    () => ({
-      edition: config.country,
-      open: (name: RouteName, params?: Record<string, unknown>) => navigate(name, params),
-      show: () => undefined,
-    }),
-    [],
-  );
-
   const answer = useCallback(
     (side: PopupSide, buttonText?: string) => {
       if (!popup) return;
       closeModal(popup, side, buttonText ?? textOf(side === 'positive' ? popup.positive_text : popup.negative_text));
-      const route = routeOf(popup, side);
-      if (route.kind === 'target') void dispatch(followBannerTarget(ui, route.banner));
-      else if (route.kind === 'zev') zevPress?.(route.url, route.path);
+      void loadPopUpRouting().then(
+        ({ routePopupSide }) => dispatch(routePopupSide(popup, side, { variant: 'modal', zevPress })),
+        (failure: unknown) => logger.debug('Pop-up routing did not load', failure),
+      );
     },
-    [closeModal, dispatch, popup, ui, zevPress],
+    [closeModal, dispatch, popup, zevPress],
   );
 
   const exit = useCallback(() => {
@@ -150,10 +141,15 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
     return (
       <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={() => undefined}>
         <View style={styles.darkOverlay}>
-          <Pressable onPress={tapImage} accessibilityLabel={title || 'Popup notification'} testID="popupImage">
+          <Pressable onPress={tapImage} accessibilityLabel={title || translate('popup.picture')} testID="popupImage">
             <Image source={source} style={{ width: boxWidth, height: boxHeight }} resizeMode="cover" />
           </Pressable>
-          <Pressable onPress={exit} accessibilityLabel="Tutup popup" testID="popupCloseButton" style={styles.ring}>
+          <Pressable
+            onPress={exit}
+            accessibilityLabel={translate('popup.close')}
+            testID="popupCloseButton"
+            style={styles.ring}
+          >
             <Text style={styles.ringText}>✕</Text>
           </Pressable>
         </View>
@@ -162,11 +158,50 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
   }
 
   const tall = height > 680;
+  if (config.country === 'PH') {
+    const boxHeight = tall ? 470 : 390;
+    const closeWithNegative = () => {
+      answer('negative');
+      closeModal(popup, 'exit', 'close');
+    };
+    return (
+      <Modal transparent animationType="slide" visible onRequestClose={exit}>
+        <View style={styles.overlay}>
+          <View style={[styles.phBox, { height: boxHeight, width: boxHeight * 0.75 }]}>
+            <Pressable onPress={() => answer('positive')} style={styles.fill}>
+              <Image
+                source={source}
+                style={styles.fill}
+                resizeMode="contain"
+                accessibilityLabel={title}
+                testID={title}
+              />
+            </Pressable>
+            <Pressable
+              onPress={closeWithNegative}
+              testID="btnShippingMethod"
+              accessibilityRole="button"
+              accessibilityLabel={translate('popup.close')}
+              style={styles.phClose}
+            >
+              <Text style={styles.ringText}>✕</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
   return (
     <Modal transparent visible onRequestClose={exit}>
       <View style={styles.overlay}>
         <View style={{ width: width - 40, height: tall ? 540 : 390 }}>
-          <Pressable onPress={exit} testID="closePopupNotif" style={styles.close}>
+          <Pressable
+            onPress={exit}
+            testID="closePopupNotif"
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={translate('popup.close')}
+          >
             <Text style={styles.ringText}>✕</Text>
           </Pressable>
           <View style={styles.card}>
@@ -226,6 +261,19 @@ const styles = StyleSheet.create({
   ringText: { color: '#fff', fontSize: 16, fontWeight: '700' },
   close: { alignSelf: 'flex-end', width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  fill: { flex: 1 },
+  phBox: { borderRadius: 12, overflow: 'hidden' },
+  phClose: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#9B9B9B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { flexDirection: 'row' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   positive: { backgroundColor: '#d0021b' },

@@ -1,4 +1,12 @@
-import { acceptedPopup, capitalize, layoutOf, reportOf, routeOf, targetOf } from './popUpNotificationRules';
+import {
+  acceptedPopup,
+  capitalize,
+  layoutOf,
+  reportOf,
+  sideActionOf,
+  targetOf,
+  webLinkOf,
+} from './popUpNotificationRules';
 
 const picture = { id: 7, title: 'Promo', image_url: 'https://cdn.example/p.png' };
 
@@ -53,60 +61,30 @@ describe('reading a pop-up', () => {
   });
 });
 
-describe('routeOf', () => {
-  const target = (popup: Record<string, unknown>, side: 'positive' | 'negative') => {
-    const route = routeOf({ ...picture, ...popup }, side);
-    return route.kind === 'target' ? route.banner.target_page : route;
-  };
-
+describe('the answer sides and web links', () => {
   it.each([
-    [{ action: 'static-page', positive_slug: '', slug: 'syarat' }, 'positive', { type: 'static_page', slug: 'syarat' }],
-    [{ action: 'landing-page', action_data: 'bantuan' }, 'positive', { type: 'landing_page', page: 'bantuan' }],
-    [
-      { action: 'iframe', action_data: 'https://web.example/a' },
-      'positive',
-      { type: 'iframe', url: 'https://web.example/a' },
-    ],
-    [
-      { action: 'image', action_data: 'https://cdn.example/big.png' },
-      'positive',
-      { type: 'image', url: 'https://cdn.example/big.png' },
-    ],
+    [{ action: 'static-page', positive_slug: '', slug: 'syarat' }, 'positive', { type: 'static-page', slug: 'syarat' }],
+    [{ negative_action: 'static-page', negative_slug: 'nego', slug: 'syarat' }, 'negative', { slug: 'nego' }],
     [
       { action: 'spesific_product_b2b', action_data: '{"product_info":{"barcode":"8991"}}' },
       'positive',
-      { type: 'spesific_product_b2b', product_info: { barcode: '8991' } },
+      { barcode: '8991' },
     ],
     [
       { negative_action: 'spesific_product_b2b', negative_name_value: 'Teh Botol - 8992' },
       'negative',
-      { type: 'spesific_product_b2b', product_info: { barcode: '8992' } },
+      { barcode: '8992' },
     ],
-  ] as const)('%p on the %s side goes through the link helpers', (popup, side, page) => {
-    expect(target(popup, side)).toMatchObject(page);
+    [{ action: 'spesific_product_b2b', action_data: '{oops' }, 'positive', { barcode: '' }],
+  ] as const)('%p on the %s side', (popup, side, expected) => {
+    expect(sideActionOf({ ...picture, ...popup }, side)).toMatchObject(expected);
   });
 
   it.each([
-    ['a product side whose data is no JSON', { action: 'spesific_product_b2b', action_data: '{oops' }, 'positive'],
-    [
-      'a product side without a barcode',
-      { action: 'spesific_product_b2b', action_data: '{"product_info":{}}' },
-      'positive',
-    ],
-    ['an unknown type', { action: 'script', action_data: 'javascript:alert(1)' }, 'positive'],
-    ['a "zev" on the negative side', { positive_action: 'zev', positive_action_data: 'zev://m/1' }, 'negative'],
-    ['a web link without a link', { action: 'iframe', action_data: '' }, 'positive'],
-  ] as const)('%s opens nothing', (_name, popup, side) => {
-    expect(routeOf({ ...picture, ...popup }, side)).toEqual({ kind: 'none' });
-  });
-
-  it('hands a ZEV link to the dashboard with and without its scheme', () => {
-    expect(
-      routeOf({ positive_action: 'zev', positive_action_data: 'https://a://zev.example/m/1' }, 'positive'),
-    ).toEqual({
-      kind: 'zev',
-      url: 'https://a://zev.example/m/1',
-      path: 'zev.example/m/1',
-    });
+    ['https://web.example/x/misi-tsm/55:?from=popup', { second: 'misi-tsm', missionId: '55' }],
+    ['https://web.example/7/Leaderboard_week', { first: '7', second: 'Leaderboard_week' }],
+    ['app://a://web.example/x/y', { first: 'x', second: 'y', missionId: '' }],
+  ])('reads %s as host and path', (link, expected) => {
+    expect(webLinkOf(link)).toMatchObject(expected);
   });
 });

@@ -1,5 +1,4 @@
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
-import type { BannerLike, TargetPage } from 'App/Store/dashboard/dashboardRedirects';
 
 export type PopupScreen = 'home' | 'post-checkout';
 export type PopupButton = 'positive' | 'negative' | 'exit';
@@ -73,40 +72,31 @@ function barcodeOf(popup: UnknownRecord, side: PopupSide, data: string): string 
 /** Everything up to the last "://" removed. */
 export const withoutScheme = (link: string) => link.replace(/^.*:\/\//, '');
 
-export type PopupRoute =
-  | { kind: 'target'; banner: BannerLike }
-  | { kind: 'zev'; url: string; path: string }
-  | { kind: 'none' };
+/** What a side of the pop-up does when answered: its action type, data and the slug it falls back to. */
+export function sideActionOf(popup: UnknownRecord, side: PopupSide) {
+  const { type, data, slug } = sideFields(popup, side);
+  return { type, data, slug, barcode: type === 'spesific_product_b2b' ? barcodeOf(popup, side, data) : '' };
+}
 
 /**
- * Where a side of the pop-up sends the retailer: a banner-like target that the home screens' link
- * helpers open (so a link is checked the same way as a banner's), the ZEV web view, or nowhere.
+ * A web link read as host and path: everything up to the last "://" removed, the rest cut at "/".
+ * The mission id is the third path piece without its first ":" (and without a query).
  */
-export function routeOf(popup: UnknownRecord, side: PopupSide): PopupRoute {
-  const { type, data, slug } = sideFields(popup, side);
-  const banner = (target_page: TargetPage): PopupRoute => ({
-    kind: 'target',
-    banner: { id: popup.id as number | string | undefined, name: textOf(popup.title), target_page },
-  });
-  switch (type) {
-    case 'static-page':
-      return banner({ type: 'static_page', slug });
-    case 'landing-page':
-      return banner({ type: 'landing_page', page: data, slug: textOf(popup.slug) });
-    case 'iframe':
-      return data ? banner({ type: 'iframe', url: data }) : { kind: 'none' };
-    case 'image':
-      return data ? banner({ type: 'image', url: data }) : { kind: 'none' };
-    case 'spesific_product_b2b': {
-      const barcode = barcodeOf(popup, side, data);
-      return barcode ? banner({ type: 'spesific_product_b2b', product_info: { barcode } }) : { kind: 'none' };
-    }
-    default: {
-      const zev = textOf(popup.positive_action_data);
-      if (side === 'positive' && textOf(popup.positive_action) === 'zev' && zev) {
-        return { kind: 'zev', url: zev, path: withoutScheme(zev) };
-      }
-      return { kind: 'none' };
-    }
-  }
+export function webLinkOf(link: string) {
+  const parts = withoutScheme(link).split('/');
+  const third = (parts[3] ?? '').replace(':', '');
+  return {
+    first: parts[1] ?? '',
+    second: parts[2] ?? '',
+    missionId: third.split('?')[0],
+  };
+}
+
+/** The mission classes that may open the mission pages from a pop-up. */
+export const POPUP_MISSION_CLASSES: readonly string[] = ['VLM', 'IMO', 'LAMP/HOP'];
+
+/** Whether a store's feature list (a list or a text naming them) holds a feature. */
+export function hasStoreFeature(feature: unknown, name: string): boolean {
+  if (Array.isArray(feature)) return feature.includes(name);
+  return typeof feature === 'string' && feature.includes(name);
 }

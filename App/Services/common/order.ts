@@ -132,8 +132,8 @@ export type ShoppingRecommendationReply = Reply<
 
 /** The order list's filter: the statuses and the channels an order may come from. */
 export type OrderFilterReply = {
-  status?: { key: string; name?: string }[];
-  order_from?: { key: string; name?: string }[];
+  status?: { key: string; label?: string }[];
+  order_from?: { key: string; label?: string }[];
 };
 
 /** One page of the order list, paged by cursor; `request_get` echoes the filter the server applied. */

@@ -87,4 +87,3 @@ export {
   detailGroupingMissionReducer,
   type DetailGroupingMissionState,
 } from '../groupingMission/detailGroupingMissionReducer';
-export const activityReducer = createSliceReducer<EmptySlice>({});

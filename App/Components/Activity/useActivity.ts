@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { navigate } from 'App/Navigation/NavigationService';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { getProfileFromStorage, getUserQiscus } from 'App/Services/storage';
+import {
+  appliedDate,
+  appliedFilter,
+  clearFilter,
+  getFilterOrder,
+  getNotifications,
+  getOrderHistory,
+  loadMoreHistory,
+  refreshNotifications,
+  updateNotification,
+} from 'App/Store/activity/activityActions';
+import type { TokoOrder } from 'App/Store/activity/activityReducer';
+import { getUnreadNotif } from 'App/Store/global/appLoads';
+import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
+
+import { ALL_SOURCE, ALL_STATUS, filterNotifPH, pickDate, selectChip } from './activityRules';
+
+export type ActivityTab = 'new' | 'order';
+
+type NotificationView = { notifications: UnknownRecord[]; baseLoading: boolean; isRefreshing: boolean };
+
+/**
+ * The notification slice's list and flags when it holds them; until then the mirror the activity
+ * slice keeps of the same actions.
+ */
+function notificationViewOf(state: RootState): NotificationView {
+  const shared: unknown = state.notificationReducer;
+  if (isRecord(shared) && Array.isArray(shared.notifications)) {
+    return {
+      notifications: recordsOf(shared.notifications),
+      baseLoading: shared.baseLoading === true,
+      isRefreshing: shared.isRefreshing === true,
+    };
+  }
+  const { notifications, baseLoading, isRefreshing } = state.activityReducer;
+  return { notifications, baseLoading, isRefreshing };
+}
+
+/** Opens an order with the chat names the order's chat needs; a missing stored record leaves them empty. */
+async function openOrder(order: TokoOrder): Promise<void> {
+  const [chatUser, profile] = await Promise.all([
+    getUserQiscus().catch(() => null),
+    getProfileFromStorage().catch(() => null),
+  ]);
+  navigate('TransactionDetail', {
+    orderId: order.id,
+    dataQiscus: {
+      retailer: {
+        email: textOf(chatUser?.email),
+        username: textOf(isRecord(profile) ? profile.fullname : '') || textOf(chatUser?.username),
+      },
+    },
+  });
+}
+
+const INITIAL_SELECTION = { status: [ALL_STATUS], source: [ALL_SOURCE] };
+
+export function useActivity() {
+  const dispatch = useAppDispatch();
+  const country = useCountrySettingsFromStorage();
+  const notificationView = useAppSelector(
+    notificationViewOf,
+    (a, b) =>
+      a.notifications === b.notifications && a.baseLoading === b.baseLoading && a.isRefreshing === b.isRefreshing,
+  );
+  const unreadOrder = useAppSelector((state) => state.globalReducer.unread_notif_order);
+  const orderLoading = useAppSelector((state) => state.activityReducer.baseLoading);
+  const filterLoading = useAppSelector((state) => state.activityReducer.filterLoading);
+  const filterStatus = useAppSelector((state) => state.activityReducer.filterStatus);
+  const filterSource = useAppSelector((state) => state.activityReducer.filterSource);
+  const orderHistory = useAppSelector((state) => state.activityReducer.orderHistory);
+
+  const [currTab, setCurrTab] = useState<ActivityTab>('new');
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const [isCalendarOpen, setCalendarOpen] = useState(false);
+  const [selectedStatus, setSelectedStatus] = useState<string[]>(INITIAL_SELECTION.status);
+  const [activeStatus, setActiveStatus] = useState<string[]>(INITIAL_SELECTION.status);
+  const [selectedSource, setSelectedSource] = useState<string[]>(INITIAL_SELECTION.source);
+  const [activeSource, setActiveSource] = useState<string[]>(INITIAL_SELECTION.source);
+  const [dates, setDates] = useState({ startDate: '', endDate: '' });
+  // The end of the list is handled once per scroll: cleared when a momentum scroll begins.
+  const endHandled = useRef(true);
+
+  useEffect(() => {
+    void dispatch(getUnreadNotif());
+    void dispatch(getNotifications());
+  }, [dispatch]);
+
+  const tabHandler = useCallback(
+    (key: ActivityTab) => {
+      if (key === currTab) return;
+      setCurrTab(key);
+      if (key !== 'order') return;
+      dispatch(clearFilter());
+      void dispatch(getFilterOrder());
+      void dispatch(getOrderHistory());
+      setSelectedStatus(INITIAL_SELECTION.status);
+      setActiveStatus(INITIAL_SELECTION.status);
+      setSelectedSource(INITIAL_SELECTION.source);
+      setActiveSource(INITIAL_SELECTION.source);
+      setDates({ startDate: '', endDate: '' });
+    },
+    [currTab, dispatch],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      filterStatusHandler: (key: string) => setSelectedStatus((now) => selectChip(now, key, ALL_STATUS)),
+      filterSourceHandler: (key: string) => setSelectedSource((now) => selectChip(now, key, ALL_SOURCE)),
+      openFilter: () => setFilterOpen(true),
+      openCalendar: () => setCalendarOpen(true),
+      handleChangeDate: (field: 'startDate' | 'endDate', picked: string) =>
+        setDates((now) => pickDate(now, field, picked)),
+      closeCalendar: () => setCalendarOpen(false),
+      refreshNotifications: () => void dispatch(refreshNotifications()),
+      notifChanged: (id: unknown) => void dispatch(updateNotification(id)),
+      reloadOrders: () => void dispatch(getOrderHistory()),
+      openOrder: (order: TokoOrder) => void openOrder(order),
+      onMomentumScrollBegin: () => {
+        endHandled.current = false;
+      },
+      onEndReached: () => {
+        if (endHandled.current) return;
+        endHandled.current = true;
+        void dispatch(loadMoreHistory());
+      },
+    }),
+    [dispatch],
+  );
+
+  const handleApplyFilter = useCallback(() => {
+    setActiveStatus([...selectedStatus]);
+    setActiveSource([...selectedSource]);
+    setFilterOpen(false);
+    void dispatch(appliedFilter({ status: [...selectedStatus], from: [...selectedSource] }));
+  }, [dispatch, selectedSource, selectedStatus]);
+
+  const closeFilter = useCallback(() => {
+    setSelectedStatus([...activeStatus]);
+    setSelectedSource([...activeSource]);
+    setFilterOpen(false);
+  }, [activeSource, activeStatus]);
+
+  const resetCalendar = useCallback(() => {
+    setDates({ startDate: '', endDate: '' });
+    void dispatch(appliedDate({ start_date: '', end_date: '' }));
+  }, [dispatch]);
+
+  const handleApplyDate = useCallback(() => {
+    setCalendarOpen(false);
+    void dispatch(appliedDate({ start_date: dates.startDate, end_date: dates.endDate }));
+  }, [dates, dispatch]);
+
+  const newNotifications = useMemo(
+    () => filterNotifPH(notificationView.notifications),
+    [notificationView.notifications],
+  );
+
+  return {
+    country,
+    currTab,
+    unreadOrder,
+    newNotifications,
+    isNotificationLoading: notificationView.baseLoading,
+    isRefreshing: notificationView.isRefreshing,
+    orderLoading,
+    filterLoading,
+    filterStatus,
+    filterSource,
+    orderHistory,
+    isFilterOpen,
+    isCalendarOpen,
+    selectedStatus,
+    selectedSource,
+    startDate: dates.startDate,
+    endDate: dates.endDate,
+    tabHandler,
+    handleApplyFilter,
+    closeFilter,
+    resetCalendar,
+    handleApplyDate,
+    ...handlers,
+  };
+}
+
+export type ActivityView = ReturnType<typeof useActivity>;

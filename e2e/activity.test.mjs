@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import {
+  ACTIVITY,
+  ORDER_LIST_PATH,
+  chip,
+  dismissErrorModal,
+  orderRows,
+  pickDay,
+  scrollToEnd,
+  scrollToTop,
+  waitForRows,
+} from './pages/activity.mjs';
+import { storeOnEveryLoad } from './pages/app.mjs';
+import { daysAgo } from './pages/dateSheet.mjs';
+import { ORDER_DETAIL } from './pages/orderDetail.mjs';
+
+/** Opens the PH tabs and the activity tab's order list. */
+async function openOrderList(page, baseUrl) {
+  // The PH fixture store's address is incomplete: the home asks to complete it at a moment of its own.
+  await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
+    prompt.getByText(/^no$/i).click(),
+  );
+  await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
+  await page.goto(baseUrl);
+  await waitForStart(page);
+  await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+  await page
+    .locator('[role="tab"]')
+    .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
+    .click();
+  await byTestId(page, ACTIVITY.orderTab).click();
+  await waitForRows(page, 8);
+}
+
+e2eTest(
+  'the PH order list pages down, keeps its rows through a failed page and loads it again',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openOrderList(page, baseUrl);
+    await backend.scenario('order-list-failing');
+    await scrollToEnd(page);
+    await backend.waitForRequest(ORDER_LIST_PATH, { count: 2 });
+    // The failed page is told and leaves the loaded orders where they were.
+    await dismissErrorModal(page);
+    await waitForRows(page, 8);
+    await scrollToTop(page);
+    await scrollToEnd(page);
+    await waitForRows(page, 12);
+    const sent = backend.requestsTo(ORDER_LIST_PATH);
+    assert.equal(sent.at(-1).query.cursor, sent.at(-2).query.cursor);
+  },
+);
+
+e2eTest(
+  'the PH order list filters by a status and a date range and opens an order',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openOrderList(page, baseUrl);
+    await byTestId(page, ACTIVITY.filterButton).click();
+    await chip(page, 'status', 'pesanan-baru').click();
+    await byTestId(page, ACTIVITY.applyFilter).click();
+    await waitForRows(page, 4);
+
+    await byTestId(page, ACTIVITY.dateButton).click();
+    await pickDay(page, ACTIVITY.startDate, daysAgo(12));
+    await pickDay(page, ACTIVITY.endDate, daysAgo(1));
+    await byTestId(page, ACTIVITY.applyDate).click();
+    await waitForRows(page, 3);
+    const last = backend.requestsTo(ORDER_LIST_PATH).at(-1).query;
+    assert.equal(last['status[]'], 'pesanan-baru');
+    assert.equal(last.start_date, daysAgo(12));
+    assert.equal(last.end_date, daysAgo(1));
+
+    const invoice = await orderRows(page).first().locator('div[dir="auto"]').first().textContent();
+    await orderRows(page).first().click();
+    await byTestId(page, ORDER_DETAIL.screen).first().waitFor();
+    assert.match(invoice, /^INV\//);
+  },
+);

@@ -1,0 +1,70 @@
+// The PH activity tab: its two tabs, the order list with its filter and date panels.
+import { byTestId } from '../harness.mjs';
+
+export const ACTIVITY = {
+  title: 'titlePage',
+  newTab: 'activityTab-new',
+  orderTab: 'activityTab-order',
+  list: 'orderList',
+  row: 'Partials:HistoryOrderSegment:historyOrder',
+  empty: 'orderListEmpty',
+  dateButton: 'orderDateButton',
+  filterButton: 'orderFilterButton',
+  startDate: 'orderFilterStartDate',
+  endDate: 'orderFilterEndDate',
+  dialog: 'Partials:DatepickerInput:datepicker',
+  applyDate: 'applyDate',
+  resetDate: 'resetDate',
+  applyFilter: 'applyFilter',
+  panelClose: 'Partials:ModalFilterBottom:closeButton',
+};
+
+export const ORDER_LIST_PATH = 'api/v1/order/retailer/order/toko-order-list';
+
+export const orderRows = (page) => byTestId(page, ACTIVITY.row);
+
+/** Waits until the list shows exactly `count` orders. */
+export async function waitForRows(page, count) {
+  await page.waitForFunction(
+    ([id, wanted]) => document.querySelectorAll(`[data-testid="${id}"]`).length === wanted,
+    [ACTIVITY.row, count],
+  );
+}
+
+/** Wheels the order list by `delta` and waits until it stands at its end (down) or its top (up). */
+async function wheelList(page, delta) {
+  const list = byTestId(page, ACTIVITY.list).first();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, delta);
+  const node = await list.elementHandle();
+  await page.waitForFunction(
+    ([element, isDown]) =>
+      isDown ? element.scrollTop + element.clientHeight >= element.scrollHeight - 2 : element.scrollTop <= 0,
+    [node, delta > 0],
+  );
+}
+
+/** Scrolls the order list to its end with the wheel, as a finger's fling would. */
+export const scrollToEnd = (page) => wheelList(page, 5000);
+
+/** Scrolls the order list back to its top. */
+export const scrollToTop = (page) => wheelList(page, -5000);
+
+/** Chooses a chip of the filter panel (`kind` "status" or "source") by its key. */
+export const chip = (page, kind, key) => byTestId(page, `${kind}Chip-${key}`);
+
+/** Picks a day ("YYYY-MM-DD") in one of the date panel's fields. */
+export async function pickDay(page, field, day) {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${ACTIVITY.dialog}Input`).first();
+  await input.fill(day);
+  await byTestId(page, `${ACTIVITY.dialog}Confirm`).first().click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/** Closes the request layer's error modal that a failed load shows. */
+export async function dismissErrorModal(page) {
+  await byTestId(page, 'exceptionErrorModalButton').click();
+  await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+}
