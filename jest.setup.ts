@@ -65,6 +65,11 @@ jest.mock('App/Components/Partials/popUpRoutingLoader', () => ({
   loadPopUpRouting: () => Promise.resolve(require('App/Components/Partials/popUpRouting')),
 }));
 
+// The same for the PH pop-up slider.
+jest.mock('App/Components/Partials/LazyPopUpNotificationSlider', () => ({
+  LazyPopUpNotificationSlider: jest.requireActual('App/Components/Partials/PopUpNotificationSliderComponent').default,
+}));
+
 // The same for the text faces' map, which the app loads in a chunk of its own.
 jest.mock('App/Components/Partials/textFonts', () => {
   const actual = jest.requireActual('App/Components/Partials/textFonts');

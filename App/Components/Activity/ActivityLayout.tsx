@@ -176,12 +176,8 @@ function OrderTab({ view }: { view: ActivityView }) {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.reloadOrders} />}
-        onEndReachedThreshold={0.5}
-        onEndReached={view.onEndReached}
-        onMomentumScrollBegin={view.onMomentumScrollBegin}
-        onScrollBeginDrag={view.onMomentumScrollBegin}
-        onScroll={view.onMomentumScrollBegin}
-        scrollEventThrottle={200}
+        onScroll={view.onScroll}
+        scrollEventThrottle={100}
         ListEmptyComponent={
           showsEmptyPicture ? (
             <View style={styles.empty} {...makeTestId('orderListEmpty')}>

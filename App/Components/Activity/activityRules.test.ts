@@ -1,6 +1,7 @@
 import {
   ORDER_NOTIF_TYPES_PH,
   dateRangeLabel,
+  isNearEnd,
   endDateLimits,
   filterNotifPH,
   isFilterMarked,
@@ -99,5 +100,17 @@ describe("the What's New tab", () => {
     [null, null],
   ])('shows the unread count %j as %j', (count, badge) => {
     expect(unreadBadge(count)).toBe(badge);
+  });
+});
+
+describe('the end of the order list', () => {
+  it.each([
+    [0, false],
+    [549, false],
+    [551, true],
+  ])('at offset %d of a 1000-high list seen 300 high is near its end: %s', (y, near) => {
+    expect(isNearEnd({ contentOffset: { y }, contentSize: { height: 1000 }, layoutMeasurement: { height: 300 } })).toBe(
+      near,
+    );
   });
 });

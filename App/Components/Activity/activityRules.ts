@@ -106,3 +106,16 @@ export function unreadBadge(count: unknown): string | null {
   if (count === '99+') return '99+';
   return typeof count === 'number' && count > 0 ? String(count) : null;
 }
+
+type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+export type ListScrollEvent = { nativeEvent: ScrollMetrics };
+
+/** Whether a scrolled list is within half its visible length of its end. */
+export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics): boolean {
+  const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+  return distance < layoutMeasurement.height / 2;
+}

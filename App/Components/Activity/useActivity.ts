@@ -19,7 +19,15 @@ import type { TokoOrder } from 'App/Store/activity/activityReducer';
 import { getUnreadNotif } from 'App/Store/global/appLoads';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
-import { ALL_SOURCE, ALL_STATUS, filterNotifPH, pickDate, selectChip } from './activityRules';
+import {
+  ALL_SOURCE,
+  ALL_STATUS,
+  filterNotifPH,
+  isNearEnd,
+  pickDate,
+  selectChip,
+  type ListScrollEvent,
+} from './activityRules';
 
 export type ActivityTab = 'new' | 'order';
 
@@ -84,8 +92,8 @@ export function useActivity() {
   const [selectedSource, setSelectedSource] = useState<string[]>(INITIAL_SELECTION.source);
   const [activeSource, setActiveSource] = useState<string[]>(INITIAL_SELECTION.source);
   const [dates, setDates] = useState({ startDate: '', endDate: '' });
-  // The end of the list is handled once per scroll: cleared when a momentum scroll begins.
-  const endHandled = useRef(true);
+  // The end of the list is handled once per arrival there.
+  const endHandled = useRef(false);
 
   useEffect(() => {
     void dispatch(getUnreadNotif());
@@ -122,10 +130,15 @@ export function useActivity() {
       notifChanged: (id: unknown) => void dispatch(updateNotification(id)),
       reloadOrders: () => void dispatch(getOrderHistory()),
       openOrder: (order: TokoOrder) => void openOrder(order),
-      onMomentumScrollBegin: () => {
-        endHandled.current = false;
-      },
-      onEndReached: () => {
+      /**
+       * The next page once per arrival at the end: within half the list's visible length of its end a
+       * page is asked for, and the end is armed again only after the list has moved away from it.
+       */
+      onScroll: (event: ListScrollEvent) => {
+        if (!isNearEnd(event.nativeEvent)) {
+          endHandled.current = false;
+          return;
+        }
         if (endHandled.current) return;
         endHandled.current = true;
         void dispatch(loadMoreHistory());

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } fro
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
+import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
@@ -146,6 +147,13 @@ export function DashboardLayout({
       {/* The home's server pop-up waits for the tour to be decided, so that it never covers a step. */}
       {!isPH && state.coachmark !== null ? (
         <PopUpNotificationComponent zevPress={(url, path) => view.on.redirect(openZEV, url, path)} />
+      ) : null}
+      {isPH && state.showPopupList ? (
+        <LazyPopUpNotificationSlider
+          screen="home"
+          zevPress={(url, path) => view.on.redirect(openZEV, url, path)}
+          onClose={(isClosed) => isClosed && view.on.setState({ showPopupList: false })}
+        />
       ) : null}
       {country === 'ID' ? <ModalPermissionNotification pendingCoachmark={state.pendingCoachmark} /> : null}
       <Section name="floatingIcon" style={styles.floatingLayer}>

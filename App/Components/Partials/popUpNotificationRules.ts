@@ -100,3 +100,46 @@ export function hasStoreFeature(feature: unknown, name: string): boolean {
   if (Array.isArray(feature)) return feature.includes(name);
   return typeof feature === 'string' && feature.includes(name);
 }
+
+/** One entry of the slider: a principal pop-up routes like the modal's, any other is a shopping one. */
+export type SliderEntry = UnknownRecord & { isPrincipal: boolean; sequence: number };
+
+/**
+ * The slider's list from a list reply: principal entries, then shopping ones, each in the server's
+ * order with 6 for a missing sequence, sorted by sequence (stable, so equal ones keep that order).
+ */
+export function sliderEntriesOf(reply: unknown): SliderEntry[] {
+  const body = isRecord(reply) && isRecord(reply.data) ? reply.data : reply;
+  const listOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+  const entries: (UnknownRecord & { isPrincipal: boolean })[] = isRecord(body)
+    ? [
+        ...listOf(body.principal).map((entry) => ({ ...entry, isPrincipal: entry.type_popup === 'principal' })),
+        ...listOf(body.shopping).map((entry) => ({ ...entry, isPrincipal: entry.type_popup === 'principal' })),
+      ]
+    : [];
+  return entries
+    .map((entry): SliderEntry => ({ ...entry, sequence: typeof entry.sequence === 'number' ? entry.sequence : 6 }))
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => a.entry.sequence - b.entry.sequence || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+/** The wait before the slider opens: the first set `delay_time` in the server's order, in ms. */
+export function sliderDelayOf(reply: unknown): number {
+  const body = isRecord(reply) && isRecord(reply.data) ? reply.data : reply;
+  const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+  const all = isRecord(body) ? [...listOf(body.principal), ...listOf(body.shopping)] : [];
+  const first = all.find((entry) => typeof entry.delay_time === 'number');
+  return first ? Math.max(0, Number(first.delay_time)) * 1000 : 0;
+}
+
+/** `shown` with the entry's id added to its list (principal or shopping) when it is not there yet. */
+export function withShown(
+  shown: { principal: (number | string)[]; shopping: (number | string)[] },
+  entry: SliderEntry,
+): { principal: (number | string)[]; shopping: (number | string)[] } {
+  const id = entry.id;
+  if (typeof id !== 'number' && typeof id !== 'string') return shown;
+  const key = entry.isPrincipal ? 'principal' : 'shopping';
+  return shown[key].includes(id) ? shown : { ...shown, [key]: [...shown[key], id] };
+}

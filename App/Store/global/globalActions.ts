@@ -441,3 +441,9 @@ export function handleRefreshExpiredSoonList(): AppThunk<Promise<void>> {
 export function handleLoadMoreExpiredSoonList(): AppThunk<Promise<void>> {
   return loadMore((s) => s.baseLoading_exp || s.lastPage_exp, nextExpiringPage);
 }
+
+/** Keeps the server pop-ups the slider has shown, so a dashboard mounts it only for a new one. */
+export const setPopUpHasShow = (popupShown: { principal: (number | string)[]; shopping: (number | string)[] }) => ({
+  type: T.GLOBAL_SET_POPUP_HAS_SHOW,
+  payload: popupShown,
+});

@@ -649,3 +649,13 @@ describe('the shipping selection', () => {
     expect(globalReducer(state, isDeliveryChanged(true)).isDelivery).toBe(true);
   });
 });
+
+describe('the pop-ups the slider has shown', () => {
+  it('keeps both id lists, dropping what is no id', () => {
+    const state = globalReducer(undefined, {
+      type: T.GLOBAL_SET_POPUP_HAS_SHOW,
+      payload: { principal: [1, 'a', null], shopping: undefined },
+    });
+    expect(state.popup_shown).toEqual({ principal: [1, 'a'], shopping: [] });
+  });
+});

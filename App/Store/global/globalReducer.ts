@@ -594,6 +594,14 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   [T.GLOBAL_GET_UNREAD_NOTIF_ORDER]: field('unread_notif_order', (p) =>
     typeof p === 'number' || typeof p === 'string' ? p : 0,
   ),
+  [T.GLOBAL_SET_POPUP_HAS_SHOW]: field('popup_shown', (p) => {
+    const { principal, shopping } = asRecord(p);
+    const ids = (list: unknown) =>
+      (Array.isArray(list) ? list : []).filter(
+        (id): id is number | string => typeof id === 'number' || typeof id === 'string',
+      );
+    return { principal: ids(principal), shopping: ids(shopping) };
+  }),
   [T.GLOBAL_CHAT_COUNT_NOTIF]: field('chatCountNotif', (p) => {
     const { roomId = null, notifCount = 0 } = asRecord(p);
     return {
