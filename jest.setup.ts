@@ -70,6 +70,11 @@ jest.mock('App/Components/Partials/LazyPopUpNotificationSlider', () => ({
   LazyPopUpNotificationSlider: jest.requireActual('App/Components/Partials/PopUpNotificationSliderComponent').default,
 }));
 
+// The same for the shopping dashboard's banner pop-ups.
+jest.mock('App/Components/BelanjaDashboard/LazySpandukPopup', () => ({
+  LazySpandukPopup: jest.requireActual('App/Components/BelanjaDashboard/SpandukPopup').default,
+}));
+
 // The same for the text faces' map, which the app loads in a chunk of its own.
 jest.mock('App/Components/Partials/textFonts', () => {
   const actual = jest.requireActual('App/Components/Partials/textFonts');

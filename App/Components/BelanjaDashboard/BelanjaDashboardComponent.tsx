@@ -137,6 +137,9 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
       },
       handleInactiveWholesalerOk: () => handleInactiveWholesalerOk(current().globalProfile, setState),
       closeWarningOT: () => setState({ showModalWarningOT: false }),
+      closePopupList: (isClosed) => {
+        if (isClosed) setState({ showPopupList: false });
+      },
     };
   }, [setState, store]);
 

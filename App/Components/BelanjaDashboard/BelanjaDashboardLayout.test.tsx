@@ -79,6 +79,7 @@ function loadedInputs(overrides: Partial<BelanjaInputs> = {}): BelanjaInputs {
 }
 
 const handlers: BelanjaHandlers = {
+  closePopupList: jest.fn(),
   redirectTo: jest.fn(),
   redirectStatic: jest.fn(),
   redirectReportForm: jest.fn(),

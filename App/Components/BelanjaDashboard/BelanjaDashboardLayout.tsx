@@ -12,6 +12,8 @@ import { Colors } from 'App/Config/Colors';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
+import { LazySpandukPopup } from './LazySpandukPopup';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { ShimmerCarousel } from 'App/Components/Partials/Shimmers';
@@ -55,6 +57,8 @@ export type BelanjaHandlers = {
   onOrderSummaryLayout: (event: LayoutChangeEvent) => void;
   handleInactiveWholesalerOk: () => void;
   closeWarningOT: () => void;
+  /** The pop-up slider's close: given true, the slider is removed. */
+  closePopupList: (isClosed?: true) => void;
 };
 
 export type BelanjaLayoutProps = {
@@ -273,6 +277,11 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         isVisible={state.showInactiveWholesalerModal}
         onConfirm={handlers.handleInactiveWholesalerOk}
       />
+      {isPH && state.showPopupList ? (
+        <LazyPopUpNotificationSlider screen="shopping" onClose={handlers.closePopupList} />
+      ) : null}
+      {/* Removed while the page refreshes: every refresh and every return starts a new series. */}
+      {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
       {isPH ? <CustomTabBarNew /> : null}
       {edition === 'ID' ? <ModalPermissionNotification /> : null}
       <ModalOpenTokoWeb

@@ -117,6 +117,15 @@ export const miscService = {
       data: record,
     }),
 
+  /** `data`: the shopping dashboard's banner pop-ups, each {id, name, image, target_page}. */
+  getBelanjaPopup: ownPath(() =>
+    send<Reply<UnknownRecord[]>>({
+      url: 'api/v2/retailer/banner/popup-belanja',
+      method: 'get',
+      skip_error_message: true,
+    }),
+  ),
+
   /** The Zerod Edozi advert, at the top level of the reply. */
   getZerodEdoziAds: (skip = false) =>
     send<ZerodEdoziAdsReply>({

@@ -13,7 +13,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Notifications, activity and content pages
   'getBannerCustomerDetail',
   'getBannerDetail',
-  'getBelanjaPopup',
   'getListInfoBoard',
   'getNewsCategories',
   'likeNews',
