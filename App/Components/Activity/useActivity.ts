@@ -94,6 +94,7 @@ export function useActivity() {
   const [dates, setDates] = useState({ startDate: '', endDate: '' });
   // The end of the list is handled once per arrival there.
   const endHandled = useRef(false);
+  const lastOffset = useRef(0);
 
   useEffect(() => {
     void dispatch(getUnreadNotif());
@@ -131,11 +132,14 @@ export function useActivity() {
       reloadOrders: () => void dispatch(getOrderHistory()),
       openOrder: (order: TokoOrder) => void openOrder(order),
       /**
-       * The next page once per arrival at the end: within half the list's visible length of its end a
-       * page is asked for, and the end is armed again only after the list has moved away from it.
+       * The next page once per arrival at the end: moving down within half the list's visible length
+       * of its end asks for a page; the end is armed again once the list moves up or away from it.
        */
       onScroll: (event: ListScrollEvent) => {
-        if (!isNearEnd(event.nativeEvent)) {
+        const offset = event.nativeEvent.contentOffset.y;
+        const isMovingUp = offset < lastOffset.current;
+        lastOffset.current = offset;
+        if (isMovingUp || !isNearEnd(event.nativeEvent)) {
           endHandled.current = false;
           return;
         }
