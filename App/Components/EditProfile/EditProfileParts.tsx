@@ -34,7 +34,7 @@ export function SaveButton({
   );
 }
 
-/** A survey question's read-only field: a tap opens its answer sheet; it shows the saved answer. */
+/** A survey question's read-only field: a tap on its row (`<testID>Row`) opens its answer sheet; it shows the saved answer. */
 export function SurveyField({
   title,
   value,
@@ -51,7 +51,7 @@ export function SurveyField({
   accessibilityLabel: string;
 }) {
   return (
-    <Pressable onPress={onPress}>
+    <Pressable onPress={onPress} testID={`${testID}Row`}>
       <View pointerEvents="none">
         <Input2
           title={title}
