@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
+import { storeOnEveryLoad } from './pages/app.mjs';
+
+const ANSWER = 'api/v2/retailer/pop-up-notification/answer';
+const SHOPPING = '/api/v2/retailer/pop-up-notification/shopping/store';
+
+e2eTest(
+  "the PH home shows the server's pop-ups in a slider and reports the seen ones on close",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.control('memory', { popupSlider: true });
+    // The PH fixture store's address is incomplete: the home asks to complete it at a moment of its own.
+    await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
+      prompt.getByText(/^no$/i).click(),
+    );
+    await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
+    await page.goto(baseUrl);
+    await waitForStart(page);
+    await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+    await byTestId(page, 'Cooking Oil Promo').waitFor();
+    await keepScreenshot(page, 'ph-popup-slider');
+    await byTestId(page, 'popupSliderNext').click();
+    await byTestId(page, 'Shop and Save').waitFor();
+    await byTestId(page, 'btnShippingMethod').last().click();
+    const [answer] = await backend.waitForRequest(ANSWER);
+    assert.deepEqual(answer.body, { id: 9201, button: 'negative', bannerActiveIndex: 0 });
+    const [view] = await backend.waitForRequest(SHOPPING);
+    assert.deepEqual(view.body, { id: 9202, action: 'view' });
+    await byTestId(page, 'popupSlider').waitFor({ state: 'detached' });
+  },
+);
