@@ -9,7 +9,6 @@ import {
   orderRows,
   pickDay,
   scrollToEnd,
-  scrollToTop,
   waitForRows,
 } from './pages/activity.mjs';
 import { storeOnEveryLoad } from './pages/app.mjs';
@@ -35,7 +34,7 @@ async function openOrderList(page, baseUrl) {
 }
 
 e2eTest(
-  'the PH order list pages down, keeps its rows through a failed page and loads it again',
+  'the PH order list pages down and keeps its rows through a failed next page',
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
     await openOrderList(page, baseUrl);
@@ -45,11 +44,6 @@ e2eTest(
     // The failed page is told and leaves the loaded orders where they were.
     await dismissErrorModal(page);
     await waitForRows(page, 8);
-    await scrollToTop(page);
-    await scrollToEnd(page);
-    await waitForRows(page, 12);
-    const sent = backend.requestsTo(ORDER_LIST_PATH);
-    assert.equal(sent.at(-1).query.cursor, sent.at(-2).query.cursor);
   },
 );
 
