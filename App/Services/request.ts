@@ -209,6 +209,8 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
     await pause(wait);
   }
   report(options, address, failure, { ...auth, Accept: 'application/json' });
+  // Screens whose loads keep quiet hear of it, to say that part of them is missing.
+  Emitter.emit('requestFailed', { url: String(options.url ?? ''), status: failure.status });
   await announce(options, failure, bearerOf(auth));
   throw failure;
 }
