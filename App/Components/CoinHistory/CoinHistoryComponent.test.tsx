@@ -133,6 +133,8 @@ describe('the coin history', () => {
   it.each([
     ['the history', HISTORY, null, 'DetailHistoryCoin', { status: 503 }],
     ['the history', HISTORY, null, 'DetailHistoryCoin', { networkError: true }],
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { body: {} }],
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { body: { data: 'none' } }],
     [
       'the expiring coins',
       'api/v1/coin/retailer/coin/expired-soon',

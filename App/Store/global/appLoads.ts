@@ -142,8 +142,8 @@ type HistorySource = {
 /**
  * One page of a history, the page the slice holds. An initial load starts over from page 1. A reply
  * counts only while the slice still waits for the page it answers: a refresh or a second load that moved
- * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
- * lowers the loader again, so the screen does not stay on it.
+ * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load,
+ * or one answered without its list, lowers the loader again, so the screen does not stay on it.
  */
 /** How a history load ended: null once its page came (or went stale), else the failure. */
 export type HistoryLoad = { failure: unknown } | null;
@@ -164,6 +164,11 @@ function loadHistory(history: HistorySource, initial: boolean): AppThunk<Promise
       if (initial) dispatch({ type: history.types.process, payload: false });
       history.onFailure?.(failure);
       return { failure };
+    }
+    // A reply without its list of entries is no page: taken as an empty one it would say "nothing here".
+    if (!isRecord(reply) || !Array.isArray(reply.data)) {
+      if (initial) dispatch({ type: history.types.process, payload: false });
+      return { failure: { status: 0, data: reply ?? null, headers: {} } };
     }
     if (getState().globalReducer[history.page] !== page) return null;
     dispatch({ type: history.types.retrieve, payload: reply });
