@@ -3,6 +3,7 @@ import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
+import type { StaffMember } from 'App/Services/common/user';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 
 /**
@@ -344,7 +345,8 @@ export type RootStackParamList = {
   Customer: Opened;
   ZerodEdoziAds: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
-  StaffDetail: Opened<{ staff?: Record<string, unknown> }>;
+  /** The staff member an owner corrects, or the record a staff user edits of their own. */
+  StaffDetail: Opened<{ staff: StaffMember }>;
   Static: Opened<BannerParams>;
   StaticRTL: Opened<BannerParams>;
   Help: Opened<{ fromBanner?: boolean }>;

@@ -230,7 +230,6 @@ export const SCREENS = [
       'Customer',
       'ZerodEdoziAds',
       'ChatBot',
-      'StaffDetail',
       'Static',
       'StaticRTL',
       'Help',
@@ -244,6 +243,7 @@ export const SCREENS = [
     ] as const
   ).map((name) => ({ name, component: pending })),
   // The store's places on the map and its staff.
+  { name: 'StaffDetail', component: lazyScreen(() => import('App/Components/ManagementStaff/StaffDetailComponent')) },
   {
     name: 'SetMapLocationDeliveryAddress',
     component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),
