@@ -235,8 +235,6 @@ export const SCREENS = [
       'Help',
       'HelpRTL',
       'NewsDetail',
-      'EditStorePhoto',
-      'EditStorePhotoRTL',
       'CouponHistory',
       'CouponHistoryRTL',
       'CatalogueVlmDetail',
@@ -244,6 +242,12 @@ export const SCREENS = [
   ).map((name) => ({ name, component: pending })),
   // The store's places on the map and its staff.
   { name: 'StaffDetail', component: lazyScreen(() => import('App/Components/ManagementStaff/StaffDetailComponent')) },
+  // The store's photos, and in ID the guided camera that takes them.
+  ...(['EditStorePhoto', 'EditStorePhotoRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/EditStorePhoto/EditStorePhotoComponent')),
+  })),
+  { name: 'FotoToko', component: lazyScreen(() => import('App/Components/FotoToko/FotoTokoComponent')) },
   {
     name: 'SetMapLocationDeliveryAddress',
     component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),

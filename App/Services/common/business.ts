@@ -17,6 +17,12 @@ export type StorePhotoGuidelinePhotos = {
   dark_photo?: string | null;
 };
 
+/** What the store-photo camera is given of a slot: its guideline photos, its text and its id. */
+export type GuidelineData = StorePhotoGuidelinePhotos & {
+  id: number | string;
+  guidelineDescription: string | null;
+};
+
 /**
  * A store-photo slot as the programme reviews it; `path` is null while none is taken, `is_verified` null
  * until reviewed, `guide_description` an HTML fragment of the slot's guideline.
