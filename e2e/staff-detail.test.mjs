@@ -2,11 +2,17 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { EDITIONS } from './editions.mjs';
-import { closeMessages } from './faultMatrix.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { navigate } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
-import { STAFF_DETAIL, STAFF_UPDATE, renameStaff, staffDetailPart, tickStaffBox } from './pages/staffDetail.mjs';
+import {
+  STAFF_DETAIL,
+  STAFF_UPDATE,
+  closeFailureMessages,
+  renameStaff,
+  staffDetailPart,
+  tickStaffBox,
+} from './pages/staffDetail.mjs';
 import { STAFF } from './pages/storeLocation.mjs';
 
 const STAFF_LIST = 'api/v1/user/retailer/staff';
@@ -25,9 +31,12 @@ for (const edition of EDITIONS) {
         road: 'hook',
         profileEdition: edition,
         stored: { coachmark: { isSetCoachmark: true } },
+        memory: { dashboardStaffMinor: true },
       });
       await navigate(page, edition === 'JO' ? 'ManagementStaffRTL' : 'ManagementStaff');
-      await byTestId(page, STAFF.row(0)).click();
+      // Where the owner confirms the age, the member not yet confirmed; elsewhere the first one.
+      const row = AGE_GROUP.has(edition) ? 2 : 0;
+      await byTestId(page, STAFF.row(row)).click();
       await byTestId(page, STAFF_DETAIL.screen).waitFor();
       await renameStaff(page, 'Rina Marlina');
       if (AGE_GROUP.has(edition)) {
@@ -42,7 +51,7 @@ for (const edition of EDITIONS) {
       await backend.scenario('staff-update-failing');
       await staffDetailPart(page, STAFF_DETAIL.save).click();
       await backend.waitForRequest(STAFF_UPDATE, { method: 'POST' });
-      await closeMessages(page);
+      await closeFailureMessages(page);
       assert.equal(await staffDetailPart(page, STAFF_DETAIL.name).inputValue(), 'Rina Marlina');
 
       // The retry goes through: back on the list, which loaded again with the new name.
@@ -50,11 +59,12 @@ for (const edition of EDITIONS) {
       await staffDetailPart(page, STAFF_DETAIL.save).click();
       await byTestId(page, STAFF.list).waitFor();
       await backend.waitForRequest(STAFF_LIST, { method: 'GET', count: loads + 1 });
-      await waitUntil(async () => /Rina Marlina/.test(await byTestId(page, STAFF.row(0)).innerText()));
+      await waitUntil(async () => /Rina Marlina/.test(await byTestId(page, STAFF.row(row)).innerText()));
       const saves = backend.requestsTo(STAFF_UPDATE, { method: 'POST' });
       assert.equal(saves.length, 2);
       assert.equal(saves[1].body._method, 'PUT');
-      assert.equal(saves[1].body.is_adult, AGE_GROUP.has(edition));
+      // Confirmed here, or the member's own answer sent back.
+      assert.equal(saves[1].body.is_adult, true);
     },
   );
 }
@@ -74,7 +84,9 @@ e2eTest(
     await staffDetailPart(page, STAFF_DETAIL.saveDisabled).waitFor();
     await tickStaffBox(page, STAFF_DETAIL.termsBox);
     await staffDetailPart(page, STAFF_DETAIL.save).click();
-    await byTestId(page, ACCOUNT.tab).waitFor();
+    // The account tab comes forward over the record.
+    await byTestId(page, STAFF_DETAIL.screen).waitFor({ state: 'hidden' });
+    await byTestId(page, ACCOUNT.tab).first().waitFor();
     const [saved] = backend.requestsTo(STAFF_UPDATE, { method: 'POST' });
     assert.equal(saved.body.read_tnc, true);
     assert.equal('is_adult' in saved.body, false);

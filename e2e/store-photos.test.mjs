@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { EDITIONS } from './editions.mjs';
-import { closeMessages } from './faultMatrix.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { navigate } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
-import { STAFF_DETAIL, staffDetailPart } from './pages/staffDetail.mjs';
+import { STAFF_DETAIL, closeFailureMessages, staffDetailPart } from './pages/staffDetail.mjs';
 import {
   STORE_CAMERA,
   STORE_IMAGE,
@@ -54,7 +53,7 @@ for (const edition of EDITIONS) {
       await backend.scenario('store-photo-upload-failing');
       await takePhoto(page, edition, storePhotoPart(page, STORE_PHOTOS.upload(EMPTY_SLOT)));
       await backend.waitForRequest(STORE_IMAGE, { method: 'POST' });
-      await closeMessages(page);
+      await closeFailureMessages(page);
       await byTestId(page, 'loaderOverlay').waitFor({ state: 'detached' });
       await storePhotoPart(page, STORE_PHOTOS.upload(EMPTY_SLOT)).waitFor();
       const loads = backend.requestsTo(STORE_IMAGE, { method: 'GET' }).length;
@@ -93,7 +92,7 @@ e2eTest(
     });
     await backend.scenario('store-photos-failing');
     await navigate(page, 'EditStorePhoto');
-    await closeMessages(page);
+    await closeFailureMessages(page);
     await byTestId(page, STORE_PHOTOS.retry).click();
     await storePhotoPart(page, STORE_PHOTOS.upload(EMPTY_SLOT)).waitFor();
   },

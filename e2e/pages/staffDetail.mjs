@@ -1,5 +1,6 @@
 // The staff detail: the form of one staff member, its photo strip, and the way to it from the staff list
 // and from the account tab.
+import { closeMessages } from '../faultMatrix.mjs';
 import { byTestId } from '../harness.mjs';
 import { tickBox } from './storeLocation.mjs';
 
@@ -28,3 +29,16 @@ export const renameStaff = (page, name) => staffDetailPart(page, STAFF_DETAIL.na
 
 /** Ticks one of the form's boxes. */
 export const tickStaffBox = (page, id) => tickBox(page, id);
+
+/**
+ * After a failed call: waits for the service layer's message (an alert or the error modal), which may
+ * come a moment after the request, and closes it with any that follow.
+ */
+export async function closeFailureMessages(page) {
+  await page
+    .locator('[data-testid="alertHostMessage"], [data-testid="exceptionErrorModalMessage"]')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await closeMessages(page);
+}
