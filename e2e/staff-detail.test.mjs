@@ -32,8 +32,10 @@ for (const edition of EDITIONS) {
         profileEdition: edition,
         stored: { coachmark: { isSetCoachmark: true } },
         memory: { dashboardStaffMinor: true },
+        // The ID home opens the staff list itself while a member's age is not confirmed.
+        ...(edition === 'ID' ? { lands: STAFF.screen } : {}),
       });
-      await navigate(page, edition === 'JO' ? 'ManagementStaffRTL' : 'ManagementStaff');
+      if (edition !== 'ID') await navigate(page, edition === 'JO' ? 'ManagementStaffRTL' : 'ManagementStaff');
       // Where the owner confirms the age, the member not yet confirmed; elsewhere the first one.
       const row = AGE_GROUP.has(edition) ? 2 : 0;
       await byTestId(page, STAFF.row(row)).click();
@@ -86,7 +88,7 @@ e2eTest(
     await staffDetailPart(page, STAFF_DETAIL.save).click();
     // The account tab comes forward over the record.
     await byTestId(page, STAFF_DETAIL.screen).waitFor({ state: 'hidden' });
-    await byTestId(page, ACCOUNT.tab).first().waitFor();
+    await page.locator(`[data-testid="${ACCOUNT.edit}"]:visible`).first().waitFor();
     const [saved] = backend.requestsTo(STAFF_UPDATE, { method: 'POST' });
     assert.equal(saved.body.read_tnc, true);
     assert.equal('is_adult' in saved.body, false);
