@@ -110,7 +110,7 @@ describe('capture and hand-off', () => {
     expect(fakePhotoCamera.discarded()).toEqual(['file:///shot.jpg', 'file:///shot.jpg#cropped1']);
   });
 
-  it('a picture already in the frame\'s proportions is not cropped, whichever way it lies', async () => {
+  it("a picture already in the frame's proportions is not cropped, whichever way it lies", async () => {
     open();
     await shoot({ uri: 'file:///wide.jpg', width: 4000, height: 3000, orientation: 'portrait' });
     expect(fakePhotoCamera.crops()).toEqual([]);
