@@ -37,13 +37,17 @@ export function fetchSearchHelps(keyword: string): AppThunk<Promise<void>> {
   };
 }
 
-export function fetchHelpDetail({ id }: { id: unknown }): AppThunk<Promise<void>> {
+/** Loads the content being read; resolves whether it came. */
+export function fetchHelpDetail({ id }: { id: unknown }): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.FETCH_HELP });
     try {
-      dispatch({ type: T.FETCH_HELP_SUCCESS, payload: await helpService.getDetailHelp(id) });
+      const reply = await helpService.getDetailHelp(id);
+      dispatch({ type: T.FETCH_HELP_SUCCESS, payload: reply });
+      return isRecord(reply?.data);
     } catch {
       dispatch({ type: T.FETCH_HELP_FAILURE });
+      return false;
     }
   };
 }
@@ -104,7 +108,8 @@ export function videoQuery(
   return { type: 'video' as const, user: 'retailer' as const, ...filter, ...pages };
 }
 
-export function fetchHelpVideoList(refresh = false, filter: { search?: string } = {}): AppThunk<Promise<void>> {
+/** Loads a page of videos (the first again on a refresh); resolves whether the page came. */
+export function fetchHelpVideoList(refresh = false, filter: { search?: string } = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.FETCH_LIST_HELP_VIDEO });
     if (refresh) dispatch({ type: T.FETCH_LIST_HELP_VIDEO_REFRESHING, payload: true });
@@ -129,8 +134,19 @@ export function fetchHelpVideoList(refresh = false, filter: { search?: string } 
       });
     } catch {
       dispatch({ type: T.FETCH_LIST_HELP_VIDEO_FAILURE });
+      dispatch({ type: T.FETCH_LIST_HELP_VIDEO_REFRESHING, payload: false });
+      return false;
     }
     dispatch({ type: T.FETCH_LIST_HELP_VIDEO_REFRESHING, payload: false });
+    return true;
+  };
+}
+
+/** The next page of videos, only while the server names one; resolves whether a page came. */
+export function fetchMoreHelpVideos(filter: { search?: string } = {}): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (!getState().helpReducer.listHelpVideosPaging.next_page_url) return true;
+    return dispatch(fetchHelpVideoList(false, filter));
   };
 }
 
