@@ -43,9 +43,9 @@ export default function VideoDetailComponent({ route }: ScreenProps<'VideoDetail
     <ScrollView testID="videoDetail" contentContainerStyle={styles.page}>
       {failed ? (
         <RetryNotice onRetry={load} testID="videoDetailRetry" />
-      ) : (
-        <ActivityIndicator animating={isLoading || !isReady} color={Colors.primary} testID="videoDetailLoading" />
-      )}
+      ) : isLoading || !isReady ? (
+        <ActivityIndicator color={Colors.primary} testID="videoDetailLoading" />
+      ) : null}
       <Text style={styles.title} testID="videoDetailTitle">
         {video.title ?? ''}
       </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { packValue, translate } from 'App/I18n';
@@ -46,11 +46,13 @@ const articlesOf = (reply: unknown): HelpArticle[] =>
 export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: HelpCentreInput) {
   const dispatch = useAppDispatch();
   const menu = useAppSelector((state) => state.globalReducer.menu);
-  // Read once, when the screen is built: the menu reaching the store later selects nothing.
   const [available] = useState(() => availableTabsOf(packValue('help.available_tabs')));
-  const [selected, setSelected] = useState(() => initialHelpTab(menu, available));
-  const [tabs] = useState<HelpTab[]>(() => helpBarTabs(menu, available));
-  const [hasMenu] = useState(() => recordsHaveHelp(menu));
+  // The tab the retailer picked; until then the menu's first enabled tab. A tab screen is built before
+  // the menu reaches the store, so the first tab is taken from the menu as it is now, not at mount.
+  const [picked, setSelected] = useState('');
+  const selected = picked || initialHelpTab(menu, available);
+  const tabs = useMemo<HelpTab[]>(() => helpBarTabs(menu, available), [menu, available]);
+  const hasMenu = recordsHaveHelp(menu);
 
   const [loaded, setLoaded] = useState(false);
   const [helps, setHelps] = useState<HelpArticle[]>([]);
