@@ -154,18 +154,19 @@ function InformationTab({ model }: { model: HelpCentreModel }) {
       onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent, model.selected)}
       testID="helpInformation"
     >
-      <SearchInput
-        value={model.searchValue}
-        placeholder={translate('help.information.input1')}
-        reversed
-        bantuan
-        bantuanOnPress={model.batalSearch}
-        onChangeText={model.searchOnChange}
-        onEndEditing={model.onSearchEnd}
-        returnKeyType="search"
-        testID="helpSearch"
-        style={styles.search}
-      />
+      <View style={styles.search}>
+        <SearchInput
+          value={model.searchValue}
+          placeholder={translate('help.information.input1')}
+          reversed
+          bantuan
+          bantuanOnPress={model.batalSearch}
+          onChangeText={model.searchOnChange}
+          onEndEditing={model.onSearchEnd}
+          returnKeyType="search"
+          testID="helpSearch"
+        />
+      </View>
       {model.isSearch ? <Results model={model} /> : <Categories model={model} />}
     </ScrollView>
   );
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabText: { fontFamily: FontFamily.POPPINS.SEMIBOLD, fontSize: 13, color: '#6B6B6B' },
   content: { flex: 1 },
-  search: { margin: 16 },
+  search: { padding: 16 },
   notFound: {
     textAlign: 'center',
     marginVertical: 24,

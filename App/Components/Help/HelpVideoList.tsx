@@ -23,17 +23,18 @@ const { VideoPlayer, thumbnailOf } = videoPlayer;
 function HelpAutocomplete({ onChangeText }: { onChangeText: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
-    <SearchInput
-      value={text}
-      placeholder={translate('help.video.input1')}
-      reversed
-      testID="helpVideoSearch"
-      onChangeText={(next) => {
-        setText(next);
-        onChangeText(next);
-      }}
-      style={styles.search}
-    />
+    <View style={styles.search}>
+      <SearchInput
+        value={text}
+        placeholder={translate('help.video.input1')}
+        reversed
+        testID="helpVideoSearch"
+        onChangeText={(next) => {
+          setText(next);
+          onChangeText(next);
+        }}
+      />
+    </View>
   );
 }
 
@@ -176,7 +177,7 @@ export function HelpVideoList({ selectedTab }: { selectedTab: string }) {
 }
 
 const styles = StyleSheet.create({
-  search: { margin: 16 },
+  search: { padding: 16 },
   item: { marginBottom: 20 },
   play: {
     position: 'absolute',

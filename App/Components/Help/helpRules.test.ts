@@ -161,7 +161,7 @@ describe('the article verdict', () => {
     [undefined, 26, 24],
   ])('the %s text has line heights %s and %s', (locale, body, paragraph) => {
     const { html, css } = articleHtml('<p>Halo</p>', locale);
-    expect(html).toBe(`<div style="line-height: ${body}"><p>Halo</p></div>`);
+    expect(html).toBe(`<div style="line-height: ${body}px"><p>Halo</p></div>`);
     expect(css).toContain(`line-height: ${paragraph}px`);
   });
 });

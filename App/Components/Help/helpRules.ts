@@ -160,11 +160,14 @@ export function verdictAfterTap(verdict: Verdict, like: boolean): Verdict | null
 export const articleLineHeights = (locale: unknown): { body: number; paragraph: number } =>
   locale === 'km' ? { body: 30, paragraph: 28 } : { body: 26, paragraph: 24 };
 
-/** The article's body wrapped in its line-height block, and the page's paragraph style. */
+/**
+ * The article's body wrapped in its line-height block, and the page's paragraph style. The heights are
+ * pixels: the web page reads a bare number as a multiple of the font size.
+ */
 export function articleHtml(body: string, locale: unknown): { html: string; css: string } {
   const heights = articleLineHeights(locale);
   return {
-    html: `<div style="line-height: ${heights.body}">${body}</div>`,
+    html: `<div style="line-height: ${heights.body}px">${body}</div>`,
     css: `p { font-weight: bold; font-size: 16px; color: #000; line-height: ${heights.paragraph}px; }`,
   };
 }
