@@ -37,7 +37,6 @@ const SLICE_KEYS = [
   'catalogueVlmReducer',
   'catalogListReducer',
   'orderDetailVlmReducer',
-  'helpReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',

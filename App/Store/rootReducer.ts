@@ -22,7 +22,6 @@ import {
   dodavIvezirReducer,
   editUserReducer,
   gsrReducer,
-  helpReducer,
   kodePromoReducer,
   listPaymentReducer,
   missionPageReducer,
@@ -71,6 +70,7 @@ import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
 import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
+import type { HelpState } from './help/helpReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -108,7 +108,6 @@ const eagerReducers = {
   catalogueVlmReducer,
   catalogListReducer,
   orderDetailVlmReducer,
-  helpReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
@@ -162,6 +161,7 @@ export interface LateSliceStates {
   catalogueReducer: CatalogueState;
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
+  helpReducer: HelpState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;
