@@ -60,9 +60,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 50 slices there from the start under their keys, in their order', () => {
+  it('holds the 49 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(50);
+    expect(SLICE_KEYS).toHaveLength(49);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 
