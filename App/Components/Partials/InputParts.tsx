@@ -303,7 +303,6 @@ export function OutlinedField(props: OutlinedFieldProps) {
             flat ? outlinedStyles.flat : sharedStyles.btnShadow,
             editable === false && outlinedStyles.disabledBox,
             showsError && outlinedStyles.errorBox,
-            labelRTL && outlinedStyles.rtlBox,
             wrapperInputStyle,
           ]}
         >
@@ -358,7 +357,6 @@ export const outlinedStyles = StyleSheet.create({
   flat: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
   disabledBox: { backgroundColor: '#ececec' },
   errorBox: { borderColor: ERROR_RED },
-  rtlBox: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right' },
   field: { flex: 1, color: '#4c4c4c', fontSize: normalize(13), paddingVertical: 10 },
   multiline: { textAlignVertical: 'top' },

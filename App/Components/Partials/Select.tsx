@@ -69,7 +69,7 @@ export function Select<T extends object>({
   const selectId = testID ?? camelizeCase(`select ${placeholder ?? ''}`.trim());
 
   return (
-    <View style={[styles.base, labelRTL && styles.rtl, baseStyle]}>
+    <View style={[styles.base, baseStyle]}>
       <View style={[styles.box, containerStyle]}>
         <Picker
           selectedValue={value ?? undefined}
@@ -107,7 +107,6 @@ export function Select<T extends object>({
 
 const styles = StyleSheet.create({
   base: { width: '100%', padding: 10 },
-  rtl: { direction: 'rtl' },
   box: { borderWidth: 2, borderColor: '#ECECEC', borderRadius: 5, backgroundColor: 'white' },
   picker: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 44 },
 });
