@@ -15,7 +15,14 @@ export const layoutDirection = (country?: string): 'rtl' | 'ltr' => (isMirrored(
 /** The style the root view takes, so everything under it reads in the edition's direction. */
 export const rootDirection = (country?: string): ViewStyle => ({ direction: layoutDirection(country) });
 
-const SIDES: Record<string, string> = { left: 'right', right: 'left', back: 'forward', forward: 'back', before: 'next', next: 'before' };
+const SIDES: Record<string, string> = {
+  left: 'right',
+  right: 'left',
+  back: 'forward',
+  forward: 'back',
+  before: 'next',
+  next: 'before',
+};
 
 /**
  * The name of an icon that points a way (`chevron-right`, `arrow-back`, `navigate-next`, …) as it
