@@ -59,11 +59,19 @@ export function counterText(value: string | undefined | null, maxLength: number 
   return `${value?.length ?? 0} / ${maxLength ?? ''}`;
 }
 
-/** The field's test id and accessibility label, from the caller's or from the placeholder. */
-export function inputIds(testID: string | undefined, accessibilityLabel: string | undefined, placeholder?: string) {
+/**
+ * The field's test id, from the caller's or from the placeholder, and the name a screen reader gives it:
+ * the caller's, else the title shown over the field, else its placeholder.
+ */
+export function inputIds(
+  testID: string | undefined,
+  accessibilityLabel: string | undefined,
+  placeholder?: string,
+  title?: string,
+) {
   return {
     testID: testID ?? camelizeCase(`input ${placeholder ?? ''}`.trim()),
-    accessibilityLabel: accessibilityLabel ?? `input${placeholder ?? ''}Label`,
+    accessibilityLabel: accessibilityLabel ?? (title || placeholder || undefined),
   };
 }
 
@@ -177,10 +185,10 @@ export type FieldProps = {
  * The field's workings every input shares: the caller's handle, the password eye, the ids, and the
  * properties of the `TextInput` itself. `editable={false}` (or null) gives the disabled look.
  */
-export function useField(props: FieldProps, defaultPlaceholderColor: ColorValue) {
+export function useField(props: FieldProps & { title?: string }, defaultPlaceholderColor: ColorValue) {
   const field = useInputHandle(props.ref, props.onRef);
   const { passVisible, isHidden, toggle } = usePasswordVisibility(props.secureTextEntry);
-  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder);
+  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder, props.title);
   const isDisabledLook = props.editable !== undefined && !props.editable;
   const fieldProps = {
     ref: field,

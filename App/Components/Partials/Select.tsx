@@ -83,7 +83,8 @@ export function Select<T extends object>({
           dropdownIconColor="#000"
           style={[styles.picker, { color: valueColor }]}
           accessible={accessible}
-          accessibilityLabel={accessibilityLabel ?? `select${placeholder ?? ''}Label`}
+          // The name a screen reader gives the picker: the caller's, else the placeholder it shows.
+          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
           testID={selectId}
         >
           {choices.map((choice, position) => (
