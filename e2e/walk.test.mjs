@@ -62,6 +62,12 @@ function homeEntries(page, screen) {
   );
 }
 
+/** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
+async function settled(page) {
+  await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
+  await quiet(page);
+}
+
 /** What is wrong with the screen on show, each as a sentence naming `where`. */
 async function faultsOf(page, edition, where) {
   const faults = [];
@@ -105,7 +111,7 @@ for (const edition of EDITIONS) {
       for (let index = 1; index < tabs; index++) {
         const key = (await tabCells(page).nth(index).getAttribute('data-testid')) || String(index);
         await tabCells(page).nth(index).click();
-        await quiet(page);
+        await settled(page);
         faults.push(...(await faultsOf(page, edition, `tab ${key}`)));
         const opened = await routeName(page);
         tabRoutes.add(opened);
@@ -136,7 +142,7 @@ for (const edition of EDITIONS) {
         );
         if (!pressed) continue;
         await nextFrames(page);
-        await quiet(page);
+        await settled(page);
         const reached = await routeName(page);
         if (!tabRoutes.has(reached)) {
           faults.push(...(await faultsOf(page, edition, `${id} ${reached}`)));

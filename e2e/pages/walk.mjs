@@ -40,37 +40,47 @@ export async function textsInNoFace(page) {
 
 /**
  * The texts and pictures on show that stand partly outside the app's column and are not inside a
- * sideways scroller (whose cards may run on past the edge): a screen drawn wider than the phone.
+ * sideways scroller (whose cards may run on past the edge): a screen drawn wider than the phone. A part
+ * cut off by a box inside the column (a line ending in an ellipsis) does not count; one cut by the
+ * column's own edge does.
  */
 export function outsideTheWidth(page) {
   return page.evaluate(() => {
     const frame = document.querySelector('[data-testid="phoneFrame"]');
     const box = (frame ?? document.documentElement).getBoundingClientRect();
-    const scrollsSideways = (node) => {
+    const inside = (rect) => rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    /** The node's left and right as boxes inside the column that clip it let it show, or null inside a scroller. */
+    const shownSpan = (node) => {
+      const rect = node.getBoundingClientRect();
+      let [left, right] = [rect.left, rect.right];
       for (let up = node.parentElement; up && up !== frame; up = up.parentElement) {
         const { overflowX } = getComputedStyle(up);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return true;
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return null;
+        const clip = up.getBoundingClientRect();
+        if (overflowX !== 'visible' && inside(clip))
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
       }
-      return false;
+      return { left, right };
     };
     const drawn = [...document.querySelectorAll('body *')].filter((node) => {
       const isText = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
       return (isText || node.tagName === 'IMG' || node.tagName === 'CANVAS') && node.getClientRects().length > 0;
     });
-    return drawn
-      .filter((node) => {
-        const rect = node.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) return false;
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-        return (rect.left < box.left - 1 || rect.right > box.right + 1) && !scrollsSideways(node);
-      })
-      .map((node) => {
-        const rect = node.getBoundingClientRect();
-        const name =
-          node.textContent.trim().slice(0, 30) || node.closest('[data-testid]')?.dataset.testid || node.tagName;
-        return `${name} (${Math.round(rect.left)}…${Math.round(rect.right)} of ${Math.round(box.left)}…${Math.round(box.right)})`;
-      });
+    const found = [];
+    for (const node of drawn) {
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const span = shownSpan(node);
+      if (!span || span.right <= span.left || inside(span)) continue;
+      const name =
+        node.textContent.trim().slice(0, 30) || node.closest('[data-testid]')?.dataset.testid || node.tagName;
+      found.push(
+        `${name} (${Math.round(span.left)}…${Math.round(span.right)} of ${Math.round(box.left)}…${Math.round(box.right)})`,
+      );
+    }
+    return found;
   });
 }
 
@@ -115,8 +125,8 @@ export const wayBack = (page) =>
     .locator('visible=true')
     .first();
 
-/** The tab cells of the shown tab bar. */
-export const tabCells = (page) => byTestId(page, 'mainTabBar').locator('[role="tab"]');
+/** The tab cells of the shown tab bar (a container further down the stack keeps its own, hidden). */
+export const tabCells = (page) => byTestId(page, 'mainTabBar').locator('visible=true').first().locator('[role="tab"]');
 
 /**
  * Waits until the page has stopped adding and removing things (no node or text changed for `frames`

@@ -88,7 +88,14 @@ export function TopContent({
   if (country === 'PH') {
     return (
       <View testID="belanjaTopContent" style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={onBack} hitSlop={8} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.back')}
+          testID="belanjaBack"
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
           <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
         </Pressable>
         <Image source={headerImages.logoPH} resizeMode="contain" style={styles.logoPH} />
