@@ -22,7 +22,6 @@ const ICON_SIZE = 25;
 const ICON_COLOR = 'rgb(150,150,150)';
 const PLACEHOLDER_COLOR = 'rgba(80,80,80,0.6)';
 
-
 export type SearchInputProps = {
   value?: string | null;
   onChangeText?: TextInputProps['onChangeText'];
