@@ -65,6 +65,16 @@ function homeEntries(page, screen) {
 /** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
 async function settled(page) {
   await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
+  // Its first load's spinner, while it lasts: a spinner that stays (a list's foot) is checked as it stands.
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length),
+      null,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
   await quiet(page);
 }
 
