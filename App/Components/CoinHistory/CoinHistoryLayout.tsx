@@ -12,6 +12,7 @@ import {
 
 import { pointing } from 'App/Config/direction';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Button } from 'App/Components/Partials/Button';
 import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 import { PointCard } from 'App/Components/Partials/PointCard';
@@ -209,7 +210,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           data={m.expiring}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={<ListHeader m={m} />}
-          ListEmptyComponent={m.isListLoading ? <Spinner /> : null}
+          ListEmptyComponent={<EmptyList m={m} />}
           renderItem={({ item, index }) => (
             <ExpiredCoinItem
               dueDate={shownDate(item.coin_expiry_date)}
@@ -230,7 +231,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           data={m.isListLoading ? [] : m.rows}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={<ListHeader m={m} />}
-          ListEmptyComponent={m.isListLoading ? <Spinner /> : null}
+          ListEmptyComponent={<EmptyList m={m} />}
           renderItem={({ item }) => <CoinCardNew item={item} country={country} />}
           onEndReached={m.onEndReached}
           // The list's own spinner shows the load; the pull only starts it.
@@ -252,6 +253,12 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
       <DatePickerSheet m={m} />
     </View>
   );
+}
+
+/** An empty list: its spinner while it loads, the retry notice after a failed first page, else nothing. */
+function EmptyList({ m }: { m: CoinHistoryModel }) {
+  if (m.isListLoading) return <Spinner />;
+  return m.hasFailed ? <RetryNotice onRetry={m.onRefresh} testID="coinHistoryFailed" /> : null;
 }
 
 function Spinner() {
