@@ -51,6 +51,9 @@ export const MESSAGES = [
   'navbarRetry',
   'belanjaRetry',
   'errorBoundary',
+  'coinHistoryFailed',
+  'searchFailed',
+  'orderDetailFailed',
 ];
 
 /** Keeps the call failing with `fault` until the returned function is called. */
