@@ -38,7 +38,16 @@ export const SCREENS = [
   // The JO edition opens the same container under its twin's name.
   ...(['MainConsumer', 'MainConsumerRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(async () => ({ default: (await import('App/Components/Main/homeArea')).MainConsumer })),
+    component: lazyScreen(async () => {
+      // The home tab's screen loads beside its container rather than after it; the edition is fixed
+      // at build time, so an export carries the import of its own home only.
+      const home =
+        process.env.EXPO_PUBLIC_COUNTRY === 'ID'
+          ? import('App/Components/DashboardID/DashboardIDComponent')
+          : import('App/Components/Dashboard/DashboardComponent');
+      const [container] = await Promise.all([import('App/Components/Main/MainConsumer'), home]);
+      return container;
+    }),
   })),
   {
     name: 'Intro',
@@ -185,9 +194,7 @@ export const SCREENS = [
   // The shopping dashboard; the JO edition opens the same screen under its twin's name.
   ...(['BelanjaDashboard', 'BelanjaDashboardRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(async () => ({
-      default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
-    })),
+    component: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
   ...(['ReportForm'] as const).map((name) => ({ name, component: pending })),

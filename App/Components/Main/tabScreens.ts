@@ -21,23 +21,16 @@ export type TabScreenProps = {
  * names it; a feature adds its line here when its screen is built, loaded on first open.
  */
 export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScreenProps>>> = {
-  // Both come with the container, in the home's one chunk.
-  DashboardComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).DashboardComponent,
-  })),
-  BelanjaDashboardComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
-  })),
-  // The ID home shares the container's home pieces, so it comes in the same chunk.
+  DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+  BelanjaDashboardComponent: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
   // The purchase history of the "receipt" tab, in its own chunk.
   RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
   // A distributor-channel retailer's "receipt" tab: the same list over the distributor orders.
   RRPDaftarTransaksiComponent: lazyScreen(() => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent')),
   // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
   RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
-  DashboardIDComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
-  })),
+  // The ID home.
+  DashboardIDComponent: lazyScreen(() => import('App/Components/DashboardID/DashboardIDComponent')),
   // The ID mission tab, without its back button.
   // The account tab, in the account area's chunk.
   ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
