@@ -42,7 +42,7 @@ export const SCREENS = [
       // The home tab's screen loads beside its container rather than after it; the edition is fixed
       // at build time, so an export carries the import of its own home only.
       const home =
-        process.env.EXPO_PUBLIC_COUNTRY === 'ID'
+        process.env.EXPO_PUBLIC_COUNTRY === 'ID' || !process.env.EXPO_PUBLIC_COUNTRY
           ? import('App/Components/DashboardID/DashboardIDComponent')
           : import('App/Components/Dashboard/DashboardComponent');
       const [container] = await Promise.all([import('App/Components/Main/MainConsumer'), home]);
@@ -394,27 +394,35 @@ export const SCREENS = [
     name,
     component: pending,
   })),
-  // The PH and ZA start screen, their registration forms, the code screen and the provider's password page.
-  {
-    name: 'PhHomePage',
-    component: lazyScreen(() => import('App/Components/PhHome/PhHomePageComponent')),
-  },
-  {
-    name: 'PhRegister',
-    component: lazyScreen(() => import('App/Components/PhRegister/PhRegisterComponent')),
-  },
-  {
-    name: 'PhRegisterNew',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PhRegisterNewComponent')),
-  },
-  {
-    name: 'PhOtpVerification',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PhOtpVerificationComponent')),
-  },
-  {
-    name: 'PHResetAzurePassword',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PHResetAzurePasswordComponent')),
-  },
+  // The PH and ZA start screen, their registration forms, the code screen and the provider's password
+  // page. The edition is fixed at build time: the other editions never open them and their exports
+  // leave them out (the pending screen stands in).
+  ...(process.env.EXPO_PUBLIC_COUNTRY === 'PH' || process.env.EXPO_PUBLIC_COUNTRY === 'ZA'
+    ? [
+        {
+          name: 'PhHomePage' as const,
+          component: lazyScreen(() => import('App/Components/PhHome/PhHomePageComponent')),
+        },
+        {
+          name: 'PhRegister' as const,
+          component: lazyScreen(() => import('App/Components/PhRegister/PhRegisterComponent')),
+        },
+        {
+          name: 'PhRegisterNew' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PhRegisterNewComponent')),
+        },
+        {
+          name: 'PhOtpVerification' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PhOtpVerificationComponent')),
+        },
+        {
+          name: 'PHResetAzurePassword' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PHResetAzurePasswordComponent')),
+        },
+      ]
+    : (['PhHomePage', 'PhRegister', 'PhRegisterNew', 'PhOtpVerification', 'PHResetAzurePassword'] as const).map(
+        (name) => ({ name, component: pending }),
+      )),
   {
     name: 'GeoLocation',
     component: lazyScreen(() => import('App/Components/GeoLocation/GeoLocationComponent')),
