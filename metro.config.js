@@ -82,6 +82,11 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
       owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
     }
     shared.sharedIndex = sharing.shared.push(shared) - 1;
+    // Every shared chunk's name is written once into the entry: a shorter hash keeps the entry small.
+    shared.getFilename = (src) =>
+      Chunk.prototype.getFilename
+        .call(shared, src)
+        .replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
     chunks.add(shared);
   }
   if (process.env.CHUNK_REPORT) {
