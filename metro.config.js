@@ -6,30 +6,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { chunkListLoader, groupSharedModules } = require('./scripts/sharedChunks');
+
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
 });
 const fromSerializer = (request) => require(require.resolve(request, { paths: [path.dirname(SERIALIZER)] }));
-
-/**
- * The web loader's side of shared chunks, put at the head of the entry (before any module runs, on the
- * line after the bundle's settings, so that no module's place in the file moves): the bundle loader,
- * whenever it is set, is wrapped to take a comma-joined list of files, load each of them (each file
- * once, as it keeps one promise per file) and resolve when all are in, before the imported code runs.
- * A shared chunk is named in a list by its place in `files` ("~3"), its file name written once.
- */
-const chunkListLoader = (files) =>
-  '(function(g,t){var k=(typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",one;' +
-  'function all(f){return Promise.all(String(f).split(",").map(function(p){return one(p.charAt(0)=="~"?t[+p.slice(1)]:p)})).then(function(){})}' +
-  'Object.defineProperty(g,k,{configurable:true,get:function(){return one==null?one:all},set:function(v){one=v}})' +
-  `})(globalThis,${JSON.stringify(files)});`;
-
-/**
- * The least code (minified characters) worth a shared chunk of its own: a smaller group of modules is
- * still copied into each lazy chunk that uses it, as a screen that loads a file per few hundred bytes
- * pays more in requests and in gzip's lost context than the copies cost.
- */
-const MIN_SHARED_CODE = 6000;
 
 /** Per graph: the lazy chunk of each import target, and the set of chunks that are written out. */
 const sharingOf = new WeakMap();
@@ -37,9 +19,9 @@ const sharingOf = new WeakMap();
 /**
  * Modules that several lazy chunks use go into shared chunks, one for each set of lazy chunks that
  * uses them (the icon glyph map, the ciphers, the shop's rules…), so that such code is written once and
- * a screen still loads only the code it uses, never a module none of its own code needs; only groups
- * under MIN_SHARED_CODE stay copied. Expo's stock step instead moves every module that two lazy
- * chunks share into one "__common" chunk that the page loads at start, before the first screen: a
+ * a screen still loads only the code it uses, never a module none of its own code needs; only small
+ * groups stay copied (scripts/sharedChunks.js). Expo's stock step instead moves every module that two
+ * lazy chunks share into one "__common" chunk that the page loads at start, before the first screen: a
  * module shared by two features' screens would be paid for by every launch. Modules of the entry stay
  * in the entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded
  * side by side (see chunkListLoader). Web only: a native bundle loads one file per import.
@@ -52,27 +34,9 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
   const sharing = { lazyChunkOf, chunks, shared: [], filenames: undefined, baseUrl: '/' };
   sharingOf.set(graph, sharing);
 
-  const ownersOf = new Map();
-  for (const chunk of lazy) {
-    for (const module of chunk.deps) {
-      const owners = ownersOf.get(module);
-      if (owners) owners.push(chunk);
-      else ownersOf.set(module, [chunk]);
-    }
-  }
-  const order = new Map(lazy.map((chunk, index) => [chunk, index]));
-  const groups = new Map();
-  for (const [module, owners] of ownersOf) {
-    if (owners.length < 2) continue;
-    const key = owners.map((chunk) => order.get(chunk)).join(',');
-    const group = groups.get(key) ?? { owners, modules: [] };
-    group.modules.push(module);
-    groups.set(key, group);
-  }
   const root = options.serverRoot ?? options.projectRoot;
   const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-  for (const { owners, modules } of groups.values()) {
-    if (modules.reduce((sum, module) => sum + sizeOf(module), 0) < MIN_SHARED_CODE) continue;
+  for (const { owners, modules } of groupSharedModules(lazy, sizeOf)) {
     // Named after its largest module, to be found in the export's file list.
     const largest = modules.reduce((best, module) => (sizeOf(module) > sizeOf(best) ? module : best));
     const label = path.basename(largest.path).replace(/\.\w+$/, '');
