@@ -39,6 +39,10 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         ),
         // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
         RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
+        // The help centre's tab, in the help centre's chunk.
+        HelpComponent: lazyScreen(async () => ({
+          default: (await import('App/Components/Help/HelpComponent')).HelpTab,
+        })),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
         // The ID mission tab, without its back button.
@@ -52,6 +56,10 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     : {
         // The home of the other editions.
         DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+        // The help centre's tab, in the help centre's chunk.
+        HelpComponent: lazyScreen(async () => ({
+          default: (await import('App/Components/Help/HelpComponent')).HelpTab,
+        })),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
       };
