@@ -103,8 +103,6 @@ export const SCREENS = [
       'PromosiPage',
       'TransferCoupon',
       'ImageDetail',
-      'Notification',
-      'NotificationRTL',
       'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
@@ -190,7 +188,12 @@ export const SCREENS = [
     })),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
-  ...(['ReportForm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'ReportForm', component: lazyScreen(() => import('App/Components/ReportForm/ReportFormComponent')) },
+  // The notification inbox on the root stack; the tab container shows the same screen as a tab.
+  ...(['Notification', 'NotificationRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Notification/NotificationComponent')),
+  })),
   // The purchase history; no RTL twin.
   {
     name: 'RiwayatBelanja',
@@ -231,8 +234,6 @@ export const SCREENS = [
       'ZerodEdoziAds',
       'ChatBot',
       'StaffDetail',
-      'Static',
-      'StaticRTL',
       'Help',
       'HelpRTL',
       'NewsDetail',
@@ -243,6 +244,11 @@ export const SCREENS = [
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
+  ...(['Static', 'StaticRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Static/StaticContentComponent')),
+  })),
   // The store's places on the map and its staff.
   {
     name: 'SetMapLocationDeliveryAddress',
