@@ -233,12 +233,9 @@ export const SCREENS = [
       'Customer',
       'ZerodEdoziAds',
       'ChatBot',
-      'StaffDetail',
       'Help',
       'HelpRTL',
       'NewsDetail',
-      'EditStorePhoto',
-      'EditStorePhotoRTL',
       'CouponHistory',
       'CouponHistoryRTL',
       'CatalogueVlmDetail',
@@ -250,6 +247,13 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Static/StaticContentComponent')),
   })),
   // The store's places on the map and its staff.
+  { name: 'StaffDetail', component: lazyScreen(() => import('App/Components/ManagementStaff/StaffDetailComponent')) },
+  // The store's photos, and in ID the guided camera that takes them.
+  ...(['EditStorePhoto', 'EditStorePhotoRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/EditStorePhoto/EditStorePhotoComponent')),
+  })),
+  { name: 'FotoToko', component: lazyScreen(() => import('App/Components/FotoToko/FotoTokoComponent')) },
   {
     name: 'SetMapLocationDeliveryAddress',
     component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),

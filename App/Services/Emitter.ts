@@ -33,7 +33,8 @@ export type EventMap = {
   product_refresh: undefined;
   /** The product list scrolled: the floating stamp timer counts it as activity. */
   stamp_visit_activity: undefined;
-  staff_updated: undefined;
+  /** A staff member was corrected or removed: the staff list loads again. The value is not read. */
+  staff_updated: 'staff_update' | undefined;
 } & {
   /** What the chat SDK hands over, as it came. */
   [Name in ChatEvent | `${ChatEvent}-mc`]: unknown;

@@ -20,9 +20,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Profile and account
   // Registration and verification
   // Store identity, location and staff
-  'deleteStaff',
-  'updateStaff',
-  'uploadStoreImage',
   // Distributor-channel shopping
   'getCreditLimitRRP',
   'getPaymentMethodRRPV2',

@@ -19,6 +19,7 @@ import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 
 import { _launchZerodEdozi, askCameraForMissions, diff_minutes, HOME_PAGE_NAME } from './dashboardApps';
 import { dashboardInputsOf, type DashboardInputs } from './dashboardInputs';
+import { staffOfProfile } from 'App/Services/common/user';
 
 export type TargetPage = {
   type?: string;
@@ -329,7 +330,7 @@ export function redirectProfile(ui: HomeUi): HomeThunk {
         return;
       case 'staff':
         ui.open('StaffDetail', {
-          staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },
+          staff: staffOfProfile(profile),
         });
         return;
       default:

@@ -261,16 +261,17 @@ export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<
   };
 }
 
-/** Loads the store photos; a failure keeps the photos held. */
-export function getStoreImages(): AppThunk<Promise<void>> {
+/** Loads the store photos; a failure keeps the photos held. Resolves whether the list came in. */
+export function getStoreImages(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_PROCESS });
     const reply = await attempt(() => CommonService.getStoreImages());
     if (reply === FAILED) {
       dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_FAILED });
-      return;
+      return false;
     }
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_SUCCESS, payload: reply?.data });
+    return true;
   };
 }
 
