@@ -109,6 +109,8 @@ type CartParams = OrderChoiceParams & {
 };
 type TermsParams = { termState?: string };
 type HelpParams = { actionFrom?: string };
+/** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
+type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
 type ChatRoomParams = {
   room_id?: unknown;
   room_title?: string;
@@ -353,8 +355,9 @@ export type RootStackParamList = {
   StaffDetail: Opened<{ staff: StaffMember }>;
   Static: Opened<BannerParams>;
   StaticRTL: Opened<BannerParams>;
-  Help: Opened<{ fromBanner?: boolean }>;
-  HelpRTL: Opened<{ fromBanner?: boolean }>;
+  Help: Opened<HelpCentreParams>;
+  HelpRTL: Opened<HelpCentreParams>;
+  DetailBantuan: Opened<{ item?: { id?: number | string } }>;
   /** A news article: the `NewsItem` a notification or the news list carries. */
   NewsDetail: Opened<{ news?: unknown }>;
   EditStorePhoto: Opened;

@@ -20,6 +20,8 @@ export type EventMap = {
   showErrorModal: ErrorModalPayload;
   /** The server has ended the session: the app wipes this phone's sign-in. */
   sessionEnded: undefined;
+  /** A call failed for good (after any repeat of the request layer's own), whether or not it was told. */
+  requestFailed: { url: string; status: number };
   /** The retailer-insights web view hides its floating button. */
   'floatingRetailerAnalytic:hide': undefined;
   /** Camera access is blocked: the camera-permission modal shows itself. */

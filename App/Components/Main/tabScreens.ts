@@ -41,6 +41,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
   // The ID mission tab, without its back button.
   // The notification inbox, in its own chunk (the same screen as the `Notification` route).
   NotificationComponent: lazyScreen(() => import('App/Components/Notification/NotificationComponent')),
+  // The help centre's tab, in the help centre's chunk.
+  HelpComponent: lazyScreen(async () => ({ default: (await import('App/Components/Help/HelpComponent')).HelpTab })),
   // The account tab, in the account area's chunk.
   ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
   MyMissionWrapper: lazyScreen(async () => {

@@ -4,7 +4,7 @@ import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest'
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { resetRoute } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
+import { twinRoute, type RouteName } from 'App/Navigation/routes';
 import { Event, getTargetUrl, logEvent, logSelectPromotion } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { loadEncryption } from 'App/Services/encryptionLoader';
@@ -466,7 +466,7 @@ function openLandingPage(ui: HomeUi, dispatch: AppDispatch, banner: BannerLike):
     case 'pelanggan':
       return dispatch(redirectCustomerPage(ui));
     case 'bantuan':
-      return ui.open('Help', { fromBanner: true });
+      return ui.open(twinRoute('Help'), { fromBanner: true });
     case 'profil_saya':
       return ui.open('Profile');
     case 'pojok_modal':

@@ -32,8 +32,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 19 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(19);
+  it('are the 18 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(18);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
