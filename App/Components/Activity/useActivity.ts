@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
-import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { getProfileFromStorage, getUserQiscus } from 'App/Services/storage';
 import {
   appliedDate,
@@ -40,8 +40,9 @@ type NotificationView = { notifications: UnknownRecord[]; baseLoading: boolean; 
 function notificationViewOf(state: RootState): NotificationView {
   const shared: unknown = state.notificationReducer;
   if (isRecord(shared) && Array.isArray(shared.notifications)) {
+    const list: UnknownRecord[] = shared.notifications;
     return {
-      notifications: recordsOf(shared.notifications),
+      notifications: list,
       baseLoading: shared.baseLoading === true,
       isRefreshing: shared.isRefreshing === true,
     };
