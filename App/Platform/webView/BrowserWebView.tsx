@@ -39,6 +39,8 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onLoadStart,
+  onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -69,7 +71,18 @@ export function WebView({
     [src],
   );
 
+  // A frame tells only that a page has loaded (of any origin): a new address is the start of a load.
+  const onLoadStartRef = useRef(onLoadStart);
+  useEffect(() => {
+    onLoadStartRef.current = onLoadStart;
+  }, [onLoadStart]);
+  const address = isBuilt ? source.html : source.uri;
+  useEffect(() => {
+    onLoadStartRef.current?.();
+  }, [address]);
+
   const onLoad = useCallback(() => {
+    onLoadEnd?.();
     const node = frame.current;
     // `contentDocument` is null for a page of another origin: no script goes there.
     const doc = node?.contentDocument;
@@ -95,7 +108,7 @@ export function WebView({
     const script = doc.createElement('script');
     script.textContent = injectedJavaScript;
     (doc.body ?? doc.documentElement).appendChild(script);
-  }, [injectedJavaScript, injectOnlyInto, isBuilt, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  }, [injectedJavaScript, injectOnlyInto, isBuilt, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest]);
 
   return (
     <View style={style}>

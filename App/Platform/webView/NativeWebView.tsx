@@ -14,6 +14,8 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onLoadStart,
+  onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -46,13 +48,12 @@ export function WebView({
       }
       // A script meant for some pages only is run after each load of those pages.
       injectedJavaScript={injectOnlyInto ? undefined : injectedJavaScript}
-      onLoadEnd={
-        injectOnlyInto && injectedJavaScript
-          ? (event) => {
-              if (injectOnlyInto(event.nativeEvent.url)) view.current?.injectJavaScript(`${injectedJavaScript};true;`);
-            }
-          : undefined
-      }
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      onLoadEnd={(event) => {
+        onLoadEnd?.();
+        if (injectOnlyInto && injectedJavaScript && injectOnlyInto(event.nativeEvent.url))
+          view.current?.injectJavaScript(`${injectedJavaScript};true;`);
+      }}
       injectedJavaScriptForMainFrameOnly
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       allowsFullscreenVideo={allowsFullscreenVideo}
