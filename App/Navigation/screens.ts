@@ -201,6 +201,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
   ...(['FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'NewsDetail', component: lazyScreen(() => import('App/Components/News/NewsDetailComponent')) },
   // The content pages that many features open.
   { name: 'Iframe', component: lazyScreen(() => import('App/Components/ContentPages/IframeComponent')) },
   { name: 'ImageDetail', component: lazyScreen(() => import('App/Components/ContentPages/ImageDetailComponent')) },
@@ -242,7 +243,6 @@ export const SCREENS = [
       'StaticRTL',
       'Help',
       'HelpRTL',
-      'NewsDetail',
       'EditStorePhoto',
       'EditStorePhotoRTL',
       'CouponHistory',

@@ -34,6 +34,8 @@ export type EventMap = {
   /** The product list scrolled: the floating stamp timer counts it as activity. */
   stamp_visit_activity: undefined;
   staff_updated: undefined;
+  /** An article was liked or unliked on its page: the news cards follow. */
+  newsLike: { news_id: number; like_status: boolean; likes_count: number };
 } & {
   /** What the chat SDK hands over, as it came. */
   [Name in ChatEvent | `${ChatEvent}-mc`]: unknown;

@@ -15,8 +15,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getBannerDetail',
   'getBelanjaPopup',
   'getListInfoBoard',
-  'getNewsCategories',
-  'likeNews',
   'postShareBannerCustomer',
   'sendReport',
   // Profile and account
