@@ -14,7 +14,8 @@ e2eTest(
   'KH: a category pages to its end, another category loads, and a like on the article reaches its card',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await signIn(page, { baseUrl, backend, edition: 'KH' });
+    // The home's tour has been seen, so it covers nothing on the news tab.
+    await signIn(page, { baseUrl, backend, edition: 'KH', stored: { coachmark: { isSetCoachmark: true } } });
     await openNewsTab(page);
     await keepScreenshot(page, 'news-list-KH');
     await scrollNewsToEnd(page);
