@@ -56,6 +56,15 @@ export function WebView({
   }, [onMessage]);
   const isBuilt = 'html' in source;
   const src = !isBuilt && (isSecureAddress(source.uri) || isOwnOrigin(source.uri)) ? source.uri : undefined;
+  const onLoadStartRef = useRef(onLoadStart);
+  useEffect(() => {
+    onLoadStartRef.current = onLoadStart;
+  }, [onLoadStart]);
+  // The frame starts loading as soon as it holds its page.
+  const page = isBuilt ? source.html : src;
+  useEffect(() => {
+    if (page !== undefined) onLoadStartRef.current?.();
+  }, [page]);
 
   useImperativeHandle(
     ref,
@@ -70,16 +79,6 @@ export function WebView({
     }),
     [src],
   );
-
-  // A frame tells only that a page has loaded (of any origin): a new address is the start of a load.
-  const onLoadStartRef = useRef(onLoadStart);
-  useEffect(() => {
-    onLoadStartRef.current = onLoadStart;
-  }, [onLoadStart]);
-  const address = isBuilt ? source.html : source.uri;
-  useEffect(() => {
-    onLoadStartRef.current?.();
-  }, [address]);
 
   const onLoad = useCallback(() => {
     onLoadEnd?.();

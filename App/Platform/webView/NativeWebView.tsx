@@ -41,6 +41,7 @@ export function WebView({
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onNavigationStateChange={
         onNavigationStateChange
           ? (state) => onNavigationStateChange({ url: state.url, title: state.title, loading: state.loading })
@@ -48,7 +49,6 @@ export function WebView({
       }
       // A script meant for some pages only is run after each load of those pages.
       injectedJavaScript={injectOnlyInto ? undefined : injectedJavaScript}
-      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={(event) => {
         onLoadEnd?.();
         if (injectOnlyInto && injectedJavaScript && injectOnlyInto(event.nativeEvent.url))
