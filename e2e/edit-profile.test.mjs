@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { EDITIONS } from './editions.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { expectOwnLanguage } from './ownLanguage.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProfile.mjs';
 import { typeDigits } from './pages/passcode.mjs';
 
 const SAVE = 'api/v1/user/retailer/profile/update';
-const NAME = 'Nama Baru Pemilik';
+/** The new owner's name each edition's retailer types. */
+const NAMES = { ID: 'Nama Baru Pemilik', PH: 'Maria Nena Dela Cruz' };
 const DETAIL = 'Dekat pos ronda, pagar biru';
 
 for (const edition of ['ID', 'PH']) {
@@ -14,9 +17,9 @@ for (const edition of ['ID', 'PH']) {
     `${edition}: the name and address detail are saved through the code screen, after a failed save is retried`,
     { edition },
     async ({ page, baseUrl, backend }) => {
+      const NAME = NAMES[edition];
       await openAccountTab(page, { baseUrl, backend, edition, memory: { editProfileNeedsOtp: true } });
       await openEditProfile(page);
-      await keepScreenshot(page, `edit-profile-owner-${edition}`);
       await fillField(page, EDIT_PROFILE.name, NAME);
       // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
       const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
@@ -74,14 +77,24 @@ e2eTest(
   },
 );
 
-for (const edition of ['KH', 'ZA', 'JO']) {
-  e2eTest(`${edition}: the editor shows both tabs`, { edition }, async ({ page, baseUrl, backend }) => {
-    await openAccountTab(page, { baseUrl, backend, edition });
-    await openEditProfile(page);
-    await byTestId(page, EDIT_PROFILE.name).waitFor();
-    await keepScreenshot(page, `edit-profile-owner-${edition}`);
-    await byTestId(page, EDIT_PROFILE.storeTab).click();
-    await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
-    await keepScreenshot(page, `edit-profile-store-${edition}`);
-  });
+for (const edition of EDITIONS) {
+  e2eTest(
+    `${edition}: both tabs of the editor show the store's own records and words, fields included`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      await openEditProfile(page);
+      await byTestId(page, EDIT_PROFILE.name).waitFor();
+      // The fields are filled from the profile once it has loaded.
+      await waitUntil(async () => (await byTestId(page, EDIT_PROFILE.name).inputValue()) !== '', {
+        message: 'the owner filled in',
+      });
+      await expectOwnLanguage(page, edition, { where: "the editor's owner tab", fields: true });
+      await keepScreenshot(page, `edit-profile-owner-${edition}`);
+      await byTestId(page, EDIT_PROFILE.storeTab).click();
+      await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
+      await expectOwnLanguage(page, edition, { where: "the editor's store tab", fields: true });
+      await keepScreenshot(page, `edit-profile-store-${edition}`);
+    },
+  );
 }
