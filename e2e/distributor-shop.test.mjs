@@ -6,7 +6,7 @@ import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { RRP_SHOP, card, cartBadge, openDistributorShop, pullToRefresh } from './pages/rrpShop.mjs';
 
 const require = createRequire(import.meta.url);
-const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
+const { rrpProduct, vatRateOf } = require('../fixtures/backend/data/rrpCart.js');
 const { moneyText } = require('../fixtures/backend/data/editions.js');
 
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
@@ -114,10 +114,13 @@ for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
             .catch(() => '')) === '1',
         { message: 'one carton' },
       );
-      // One carton at the distributor's price with the country's VAT, in the edition's money.
+      // One carton at the distributor's price with the country's VAT, in the edition's money. The cart bar
+      // cuts the VAT to a whole unit of the currency, as the channel's rule has it.
+      const [{ price }] = oil.prices;
+      const vatPercent = Math.round(vatRateOf(edition) * 100);
       assert.equal(
         shownMoney(await byTestId(page, RRP_SHOP.cartTotal).innerText()),
-        shownMoney(moneyText(edition, oil.prices[0].price_vat)),
+        shownMoney(moneyText(edition, price + Math.floor((price * vatPercent) / 100))),
       );
     },
   );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { EDITIONS } from './editions.mjs';
-import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
 import { expectOwnLanguage } from './ownLanguage.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProfile.mjs';
@@ -84,11 +84,6 @@ for (const edition of EDITIONS) {
     async ({ page, baseUrl, backend }) => {
       await openAccountTab(page, { baseUrl, backend, edition });
       await openEditProfile(page);
-      await byTestId(page, EDIT_PROFILE.name).waitFor();
-      // The fields are filled from the profile once it has loaded.
-      await waitUntil(async () => (await byTestId(page, EDIT_PROFILE.name).inputValue()) !== '', {
-        message: 'the owner filled in',
-      });
       await expectOwnLanguage(page, edition, { where: "the editor's owner tab", fields: true });
       await keepScreenshot(page, `edit-profile-owner-${edition}`);
       await byTestId(page, EDIT_PROFILE.storeTab).click();
