@@ -20,6 +20,8 @@ for (const edition of ['ID', 'PH']) {
       const NAME = NAMES[edition];
       await openAccountTab(page, { baseUrl, backend, edition, memory: { editProfileNeedsOtp: true } });
       await openEditProfile(page);
+      // The editor's own load is done once its banner's ring shows the value: nothing refills the fields later.
+      await waitForText(page, 'progressRing', /70/);
       await fillField(page, EDIT_PROFILE.name, NAME);
       // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
       const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
