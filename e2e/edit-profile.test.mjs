@@ -4,7 +4,14 @@ import { EDITIONS } from './editions.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
 import { expectOwnLanguage } from './ownLanguage.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
-import { EDIT_PROFILE, fillField, openEditProfile, tick } from './pages/editProfile.mjs';
+import {
+  answerFixedSurvey,
+  closeSurveyReward,
+  EDIT_PROFILE,
+  fillField,
+  openEditProfile,
+  tick,
+} from './pages/editProfile.mjs';
 import { typeDigits } from './pages/passcode.mjs';
 
 const SAVE = 'api/v1/user/retailer/profile/update';
@@ -25,6 +32,14 @@ for (const edition of ['ID', 'PH']) {
       await fillField(page, EDIT_PROFILE.name, NAME);
       // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
       const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
+      if (edition === 'PH') {
+        // PH sends the fixed pair of survey questions beside the owner save; its tab bar stays at the foot.
+        await byTestId(page, EDIT_PROFILE.tabBarPH).waitFor();
+        await answerFixedSurvey(page, 1, [3, 1]);
+        await answerFixedSurvey(page, 2, [2]);
+        assert.equal(await byTestId(page, 'inputSurvey1').inputValue(), 'Drinks, Canned goods');
+        await keepScreenshot(page, `edit-profile-survey-${edition}`);
+      }
       if (edition === 'ID') {
         await byTestId(page, EDIT_PROFILE.storeTab).click();
         await fillField(page, EDIT_PROFILE.addressDetail, DETAIL);
@@ -35,11 +50,14 @@ for (const edition of ['ID', 'PH']) {
       await backend.scenario('profile-save-failing');
       await byTestId(page, submit).click();
       await backend.waitForRequest(SAVE);
+      // PH's answers went out beside the save and were taken: their reward shows over the failure.
+      if (edition === 'PH') await closeSurveyReward(page);
       await byTestId(page, 'exceptionErrorModalButton').click();
       const kept = edition === 'ID' ? [EDIT_PROFILE.addressDetail, DETAIL] : [EDIT_PROFILE.name, NAME];
       assert.equal(await byTestId(page, kept[0]).inputValue(), kept[1], 'the edits are kept');
 
       await byTestId(page, submit).click();
+      if (edition === 'PH') await closeSurveyReward(page);
       await byTestId(page, 'otpResetPassword').waitFor();
       await typeDigits(page, '123456', 'otpResetPassword');
       await byTestId(page, EDIT_PROFILE.screen).waitFor();
@@ -48,6 +66,15 @@ for (const edition of ['ID', 'PH']) {
       assert.equal(confirmed.otp_code, '123456');
       assert.equal(confirmed.name, NAME);
       if (edition === 'ID') assert.equal(confirmed.delivery_address_detail, DETAIL);
+      if (edition === 'PH') {
+        const surveys = backend.requestsTo('api/v1/user/retailer/survey/submit');
+        assert.deepEqual(surveys[surveys.length - 1].body, {
+          data: [
+            { survey_id: 1, answer: 'Drinks, Canned goods' },
+            { survey_id: 2, answer: '1-5 years' },
+          ],
+        });
+      }
 
       await page.goBack();
       await byTestId(page, ACCOUNT.tab).waitFor();

@@ -79,7 +79,7 @@ export type RrpPrice = {
   packaging_amount?: number;
 };
 
-export type RrpStock = { code: string | null; qty_available: number };
+export type RrpStock = { code: string | null; qty_available: number | null };
 
 /** A part of a package product; its amount scales with the line's amount. */
 export type RrpPackagePart = Record<string, unknown> & { amount: number };

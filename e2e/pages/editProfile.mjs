@@ -14,7 +14,17 @@ export const EDIT_PROFILE = {
   checklist: 'progressBarProfileComponent',
   checklistPhotos: 'checklistPhotos',
   checklistRetry: 'checklistRetry',
+  tabBarPH: 'customTabBarNew',
 };
+
+/** Answers one of the fixed pair of survey questions (1 or 2) with the options of these ids. */
+export async function answerFixedSurvey(page, question, optionIds) {
+  await byTestId(page, `inputSurvey${question}Row`).click();
+  await byTestId(page, `modalSurvey${question}`).waitFor();
+  for (const id of optionIds) await page.getByLabel(`survey${question}Option-${id}`, { exact: true }).click();
+  await byTestId(page, `saveSurvey${question}`).click();
+  await byTestId(page, `modalSurvey${question}`).waitFor({ state: 'hidden' });
+}
 
 /**
  * Opens the editor from the account tab's edit row and waits for its fields to be filled from the
@@ -46,4 +56,11 @@ export async function tick(page, testId) {
     .locator(`[data-testid="${testId}"] [role="checkbox"], [data-testid="${testId}"] input[type="checkbox"]`)
     .first()
     .click();
+}
+
+/** Closes the survey's reward once it shows. */
+export async function closeSurveyReward(page) {
+  await byTestId(page, 'modalSurveyCoin').waitFor();
+  await byTestId(page, 'closeSurveyCoin').click();
+  await byTestId(page, 'modalSurveyCoin').waitFor({ state: 'hidden' });
 }

@@ -8,7 +8,9 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { systemToast } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setAuthorization, setCountry } from 'App/Services/storage';
+import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
+import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
 import { editReturnDataChanged, editTermsConditionChanged } from 'App/Store/profile/editUserActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
@@ -36,14 +38,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEditor(country: 'ID' | 'PH' = 'ID') {
+async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean }) {
   config.country = country;
   backend.memory.profileEdition = country;
   await setAuthorization({ access_token: 'fixture-token' });
   await setCountry({ country, country_calling_code: country === 'PH' ? '63' : '62' });
   const store = makeTestStore();
   await store.dispatch(refreshProfile(true));
-  const screen = renderScreen(<EditProfileComponent route={{ key: 'e', name: 'EditProfile' }} />, {
+  // The map flow comes back to an editor whose values are already loaded.
+  if (params?.typeMap) await store.dispatch(editOnWillMount());
+  const screen = renderScreen(<EditProfileComponent route={{ key: 'e', name: 'EditProfile', params }} />, {
     store,
     route: { name: 'EditProfile' },
   });
@@ -96,6 +100,42 @@ describe('leaving the editor', () => {
   });
 });
 
+describe('the map flow', () => {
+  it.each([
+    ['the map picker is below', 'SetMapLocation', 1],
+    ['the save has gone back to the tab container', 'MainConsumer', 0],
+  ])('leaving the editor pops once more when %s', async (_case, below, pops) => {
+    const screen = await openEditor('ID', { typeMap: true });
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue(below);
+    expect(await saveOfferAfterLeaving(screen)).toBe(false);
+    expect(NavigationService.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it('an editor opened outside the map flow pops nothing on leaving', async () => {
+    const screen = await openEditor();
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue('SetMapLocation');
+    await saveOfferAfterLeaving(screen);
+    expect(NavigationService.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('the frame', () => {
+  it.each([
+    ['PH', true],
+    ['ID', false],
+  ] as const)('%s: the PH tab bar at the foot is shown: %s', async (country, isShown) => {
+    const screen = await openEditor(country);
+    expect(screen.queryByTestId('customTabBarNew') !== null).toBe(isShown);
+  });
+
+  it("the e-signature consent's link opens its terms", async () => {
+    const screen = await openEditor();
+    expect(screen.queryByTestId('modalPrivyTerms')).toBeNull();
+    fireEvent.press(screen.getByText(translate('terms.1b')));
+    expect(screen.getByTestId('modalPrivyTerms')).toBeTruthy();
+  });
+});
+
 describe('the store tab save', () => {
   it('a refused store code is told and nothing goes out, hours included', async () => {
     const screen = await openEditor();
@@ -116,7 +156,7 @@ describe('the PH profile survey', () => {
     const screen = await openEditor('PH');
     const fields = await screen.findAllByTestId('inputSurveyDynamic');
     await act(async () => fireEvent.press(fields[1]));
-    fireEvent.press(screen.getByLabelText('surveyOption-1'));
+    fireEvent.press(screen.getByLabelText('surveyDynamicOption-1'));
     fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
     fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
@@ -124,6 +164,55 @@ describe('the PH profile survey', () => {
     expect(backend.requests.find((r) => r.url === 'api/v1/user/retailer/survey/submit')?.body).toEqual({
       is_new_version: 'yes',
       data: [{ survey_id: 25, answer: 'The owner' }],
+    });
+    await backend.settled();
+  });
+});
+
+describe('the PH fixed pair of questions', () => {
+  const SURVEY = 'api/v1/user/retailer/survey/submit';
+  const answer = async (screen: Awaited<ReturnType<typeof openEditor>>, field: number, options: number[]) => {
+    await act(async () => fireEvent.press(screen.getByTestId(`inputSurvey${field}`)));
+    for (const id of options) fireEvent.press(screen.getByLabelText(`survey${field}Option-${id}`));
+    fireEvent.press(screen.getByTestId(`saveSurvey${field}`));
+  };
+
+  it('answered, it goes out in place of the profile surveys and its reply opens the coin reward', async () => {
+    backend.memory.surveyDue = true;
+    const screen = await openEditor('PH');
+    await answer(screen, 1, [2, 1]);
+    await answer(screen, 2, [1, 3]);
+    expect(screen.getByTestId('inputSurvey1').props.value).toBe('Drinks, Snacks');
+    expect(screen.getByTestId('inputSurvey2').props.value).toBe('Over 5 years');
+    const fields = await screen.findAllByTestId('inputSurveyDynamic');
+    await act(async () => fireEvent.press(fields[1]));
+    fireEvent.press(screen.getByLabelText('surveyDynamicOption-1'));
+    fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
+    fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(screen.getByTestId('modalSurveyCoin')).toBeTruthy());
+    expect(screen.queryByTestId('surveyCoinLine')).toBeNull();
+    expect(backend.requests.filter((r) => r.url === SURVEY).map((r) => r.body)).toEqual([
+      {
+        data: [
+          { survey_id: 1, answer: 'Drinks, Snacks' },
+          { survey_id: 2, answer: 'Over 5 years' },
+        ],
+      },
+    ]);
+    await backend.settled();
+  });
+
+  it('a tick taken back leaves the first answer; only the answered question is sent', async () => {
+    const screen = await openEditor('PH');
+    await answer(screen, 1, [3, 3]);
+    expect(screen.getByTestId('inputSurvey1').props.value).toBe('');
+    await answer(screen, 2, [2]);
+    fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
+    await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
+    await waitFor(() => expect(backend.requests.some((r) => r.url === SURVEY)).toBe(true));
+    expect(backend.requests.find((r) => r.url === SURVEY)?.body).toEqual({
+      data: [{ survey_id: 2, answer: '1-5 years' }],
     });
     await backend.settled();
   });

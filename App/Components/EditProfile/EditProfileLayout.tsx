@@ -10,6 +10,7 @@ import { Loader } from 'App/Components/Partials/Loader';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
 
 import { highlightKind, ringColour } from './editIdentityRules';
 import { EditProfileModals } from './EditProfileModals';
@@ -155,6 +156,7 @@ export function EditProfileLayout({ view }: { view: EditProfileView }) {
       {view.edition === 'PH' ? (
         <Loader visible={view.surveys.isSubmitting} text={translate('global.loader.10')} />
       ) : null}
+      {view.edition === 'PH' ? <CustomTabBarNew /> : null}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 
 import { translate } from 'App/I18n';
-import { Button } from 'App/Components/Partials/Button';
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { Datepicker2 } from 'App/Components/Partials/Datepicker2';
 import { Input2 } from 'App/Components/Partials/Input2';
@@ -12,14 +11,11 @@ import { Select2 } from 'App/Components/Partials/Select2';
 import { textOf } from 'App/Services/records';
 
 import { idCardRow, photoUri, selfieRow, type IdentityRow } from './editIdentityRules';
-import { bankLogoKey, type FieldMessage } from './editOwnerRules';
+import { bankLogoKey } from './editOwnerRules';
+import { messageText, SaveButton, SurveyField } from './EditProfileParts';
 import { surveyPlaceholder } from './editSurveyRules';
 import { styles } from './editProfileStyles';
 import type { EditProfileView } from './useEditProfile';
-
-/** A form message as shown: its keys translated and joined by one blank. */
-export const messageText = (message: FieldMessage | null | undefined): string =>
-  message ? message.map((key) => translate(key)).join(' ') : '';
 
 function IdentityPhotoRow({
   row,
@@ -177,15 +173,13 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
       />
       <View testID="termsPrivy">
         <Checkbox
+          type="term-esign"
           status={slice.read_tnc_privy}
           onPress={fields.onPrivyTerms}
-          title={translate('edit_profile.text19')}
+          onPressText1={() => view.openModal('privy')}
           labelRTL={isRtl}
         />
       </View>
-      <Pressable onPress={() => view.openModal('privy')} testID="openPrivyTerms" accessibilityLabel="openPrivyTerms">
-        <Text style={styles.link}>{translate('terms.1b')}</Text>
-      </Pressable>
       {slice.bankName ? (
         <View style={styles.bankBox} testID="bankBox">
           <Text style={styles.sectionTitle}>{translate('edit_profile.text1')}</Text>
@@ -199,29 +193,29 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
           </Pressable>
         </View>
       ) : null}
-      {surveys.questions.map((question, position) => (
-        <Pressable key={question.id} onPress={() => surveys.openQuestion(question.id)}>
-          <View pointerEvents="none">
-            <Input2
-              title={question.question}
-              value={surveys.answers.find((answer) => answer.survey_id === question.id)?.optionsText ?? ''}
-              placeholder={surveyPlaceholder(question, position)}
-              editable={false}
-              testID="inputSurveyDynamic"
-              accessibilityLabel="surveyDynamic"
-            />
-          </View>
-        </Pressable>
+      {surveys.fixed.questions.map((question, index) => (
+        <SurveyField
+          key={`fixed-${index}`}
+          title={question.question}
+          value={surveys.fixed.answerTexts[index] ?? ''}
+          placeholder={surveyPlaceholder(question, index)}
+          onPress={() => surveys.fixed.openQuestion(index === 0 ? 0 : 1)}
+          testID={`inputSurvey${index + 1}`}
+          accessibilityLabel={`survey${index + 1}Field`}
+        />
       ))}
-      <Button
-        style={styles.submit}
-        canSubmit={{ disable: !view.isSaveEnabled }}
-        onPress={view.onSubmit}
-        testID="submitOwner"
-        accessibilityLabel="submitOwner"
-      >
-        {translate('edit_profile.button1')}
-      </Button>
+      {surveys.questions.map((question, position) => (
+        <SurveyField
+          key={question.id}
+          title={question.question}
+          value={surveys.answers.find((answer) => answer.survey_id === question.id)?.optionsText ?? ''}
+          placeholder={surveyPlaceholder(question, position)}
+          onPress={() => surveys.openQuestion(question.id)}
+          testID="inputSurveyDynamic"
+          accessibilityLabel="surveyDynamic"
+        />
+      ))}
+      <SaveButton isEnabled={view.isSaveEnabled} onPress={view.onSubmit} testID="submitOwner" />
     </View>
   );
 }

@@ -37,6 +37,11 @@ export type StoreSchedulesProps = {
 /** A time picker's value: the schedule's "HH:mm" on today, or none. */
 const timeOf = (time: string) => (time === '' ? '' : dayjs(`2000-01-01T${time}`).toDate());
 
+const TIME_FIELDS = [
+  { name: 'open_time', label: 'edit_profile.label22', testID: 'openTime' },
+  { name: 'closed_time', label: 'edit_profile.label23', testID: 'closedTime' },
+] as const;
+
 type ItemProps = {
   id: number;
   schedule: StoreSchedule;
@@ -62,31 +67,20 @@ function StoreScheduleItem({ id, schedule, canRemove, onPressDay, onTime, onRemo
       </Pressable>
       {schedule.errors.days ? <Text style={styles.errorText}>{schedule.errors.days}</Text> : null}
       <View style={styles.row}>
-        <View style={styles.grow}>
-          <Datepicker2
-            mode="time"
-            format="HH:mm"
-            title={translate('edit_profile.label22')}
-            placeholder={translate('edit_profile.label22')}
-            date={timeOf(schedule.open_time)}
-            error={schedule.errors.open_time}
-            onDateChange={(time) => onTime?.(id, 'open_time', time)}
-            testID="openTime"
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.grow}>
-          <Datepicker2
-            mode="time"
-            format="HH:mm"
-            title={translate('edit_profile.label23')}
-            placeholder={translate('edit_profile.label23')}
-            date={timeOf(schedule.closed_time)}
-            error={schedule.errors.closed_time}
-            onDateChange={(time) => onTime?.(id, 'closed_time', time)}
-            testID="closedTime"
-          />
-        </View>
+        {TIME_FIELDS.map((field, index) => (
+          <View key={field.name} style={[styles.grow, index > 0 && styles.gapBefore]}>
+            <Datepicker2
+              mode="time"
+              format="HH:mm"
+              title={translate(field.label)}
+              placeholder={translate(field.label)}
+              date={timeOf(schedule[field.name])}
+              error={schedule.errors[field.name]}
+              onDateChange={(time) => onTime?.(id, field.name, time)}
+              testID={field.testID}
+            />
+          </View>
+        ))}
       </View>
       {canRemove ? (
         <Button2

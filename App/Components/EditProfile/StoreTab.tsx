@@ -14,7 +14,7 @@ import { isRecord, textOf } from 'App/Services/records';
 
 import { storeCodeControls, storePhotoTiles } from './editStoreRules';
 import { styles } from './editProfileStyles';
-import { messageText } from './OwnerTab';
+import { messageText, SaveButton } from './EditProfileParts';
 import { StoreSchedules } from './StoreSchedules';
 import type { EditProfileView } from './useEditProfile';
 
@@ -48,81 +48,99 @@ function StorePhotos({ view }: { view: EditProfileView }) {
   );
 }
 
+type AreaSelectProps = {
+  title: string;
+  list: unknown;
+  value: unknown;
+  onChange: (value: string | number) => void;
+  testID: string;
+  /** The PH selects: marked required, a placeholder of their own, locked while loading or matched on the map. */
+  ph?: { placeholder: string; isLoading: boolean; isEnabled: boolean; error: string };
+};
+
+/** An area select: its items' names shown, their ids taken. */
+function AreaSelect({ title, list, value, onChange, testID, ph }: AreaSelectProps) {
+  const placeholder = ph ? (ph.isLoading ? 'Loading...' : translate(ph.placeholder)) : translate(title);
+  return (
+    <Select2
+      title={translate(title)}
+      required={ph !== undefined}
+      placeholder={placeholder}
+      items={listOf(list)}
+      iteratorKey="id"
+      iteratorLabel="name"
+      value={isSet(value) && (typeof value === 'string' || typeof value === 'number') ? value : null}
+      enabled={ph ? ph.isEnabled && !ph.isLoading : true}
+      onValueChange={onChange}
+      error={ph?.error}
+      testID={testID}
+    />
+  );
+}
+
 function AreaFields({ view }: { view: EditProfileView }) {
   const { slice, fields, storeMessages: m, edition } = view;
   const error = (key: keyof NonNullable<typeof m>) => messageText(m?.[key]);
   if (edition === 'PH') {
-    const select = (
-      title: string,
-      placeholder: string,
-      list: unknown,
-      value: unknown,
-      isLoading: boolean,
-      isEnabled: boolean,
-      onChange: (value: string | number) => void,
-      message: string,
-      testID: string,
-    ) => (
-      <Select2
-        title={translate(title)}
-        required
-        placeholder={isLoading ? 'Loading...' : translate(placeholder)}
-        items={listOf(list)}
-        iteratorKey="id"
-        iteratorLabel="name"
-        value={isSet(value) ? (value as string | number) : null}
-        enabled={isEnabled && !isLoading}
-        onValueChange={onChange}
-        error={message}
-        testID={testID}
-      />
-    );
+    const selects = [
+      [
+        'edit_profile.input31',
+        'edit_profile.placeholder9',
+        slice.regions,
+        slice.region_id,
+        slice.regions_loading,
+        slice.region_enabled,
+        fields.onRegion,
+        'regionError',
+        'selectRegionId',
+      ],
+      [
+        'edit_profile.input25',
+        'edit_profile.placeholder3',
+        slice.provinces,
+        slice.province_id,
+        slice.provinces_loading,
+        slice.province_enabled,
+        fields.onProvince,
+        'provinceError',
+        'selectProvinceId',
+      ],
+      [
+        'edit_profile.input26',
+        'edit_profile.placeholder4',
+        slice.cities,
+        slice.city_id,
+        slice.cities_loading,
+        slice.city_enabled,
+        fields.onCity,
+        'cityError',
+        'selectCityId',
+      ],
+      [
+        'edit_profile.input27',
+        'edit_profile.placeholder5',
+        slice.districts,
+        slice.district_id,
+        slice.districts_loading,
+        slice.district_enabled,
+        fields.onDistrict,
+        'districtError',
+        'selectBarangayId',
+      ],
+    ] as const;
     return (
       <>
-        {select(
-          'edit_profile.input31',
-          'edit_profile.placeholder9',
-          slice.regions,
-          slice.region_id,
-          slice.regions_loading,
-          slice.region_enabled,
-          fields.onRegion,
-          error('regionError'),
-          'selectRegionId',
-        )}
-        {select(
-          'edit_profile.input25',
-          'edit_profile.placeholder3',
-          slice.provinces,
-          slice.province_id,
-          slice.provinces_loading,
-          slice.province_enabled,
-          fields.onProvince,
-          error('provinceError'),
-          'selectProvinceId',
-        )}
-        {select(
-          'edit_profile.input26',
-          'edit_profile.placeholder4',
-          slice.cities,
-          slice.city_id,
-          slice.cities_loading,
-          slice.city_enabled,
-          fields.onCity,
-          error('cityError'),
-          'selectCityId',
-        )}
-        {select(
-          'edit_profile.input27',
-          'edit_profile.placeholder5',
-          slice.districts,
-          slice.district_id,
-          slice.districts_loading,
-          slice.district_enabled,
-          fields.onDistrict,
-          error('districtError'),
-          'selectBarangayId',
-        )}
+        {selects.map(([title, placeholder, list, value, isLoading, isEnabled, onChange, message, testID]) => (
+          <AreaSelect
+            key={testID}
+            title={title}
+            list={list}
+            value={value}
+            onChange={onChange}
+            testID={testID}
+            ph={{ placeholder, isLoading, isEnabled, error: error(message) }}
+          />
+        ))}
         <Input2
           title={translate('edit_profile.input28')}
           required
@@ -154,39 +172,25 @@ function AreaFields({ view }: { view: EditProfileView }) {
       </>
     );
   }
-  const hasAll = [slice.province_id, slice.city_id, slice.district_id, slice.subdistrict_id].every(isSet);
-  const subDistricts = listOf(slice.sub_districts);
-  const area = (
-    title: string,
-    list: unknown,
-    value: unknown,
-    onChange: (v: string | number) => void,
-    testID: string,
-  ) => (
-    <Select2
-      title={translate(title)}
-      placeholder={translate(title)}
-      items={listOf(list)}
-      iteratorKey="id"
-      iteratorLabel="name"
-      value={isSet(value) ? (value as string | number) : null}
-      onValueChange={onChange}
-      testID={testID}
-    />
-  );
+  // Each level shows once the levels above it are chosen and its own list has entries.
+  const levels = [
+    ['edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId'],
+    ['edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId'],
+    ['edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId'],
+    ['edit_profile.input17', slice.sub_districts, slice.subdistrict_id, fields.onSubDistrict, 'selectSubDistrictId'],
+  ] as const;
+  const chosen = levels.map(([, , value]) => isSet(value));
+  const isShown = (index: number) =>
+    chosen.slice(0, index).every(Boolean) && (index === 0 || listOf(levels[index][1]).length > 0);
+  const hasAll = chosen.every(Boolean) && listOf(slice.sub_districts).length > 0;
   return (
     <>
-      {area('edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId')}
-      {isSet(slice.province_id) && listOf(slice.cities).length > 0
-        ? area('edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId')
-        : null}
-      {isSet(slice.province_id) && isSet(slice.city_id) && listOf(slice.districts).length > 0
-        ? area('edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId')
-        : null}
-      {isSet(slice.province_id) && isSet(slice.city_id) && isSet(slice.district_id) && subDistricts.length > 0
-        ? area('edit_profile.input17', subDistricts, slice.subdistrict_id, fields.onSubDistrict, 'selectSubDistrictId')
-        : null}
-      {hasAll && subDistricts.length > 0 ? (
+      {levels.map(([title, list, value, onChange, testID], index) =>
+        isShown(index) ? (
+          <AreaSelect key={testID} title={title} list={list} value={value} onChange={onChange} testID={testID} />
+        ) : null,
+      )}
+      {hasAll ? (
         <>
           <Input2
             title={translate('edit_profile.input8')}
@@ -344,15 +348,7 @@ export function StoreTab({ view }: { view: EditProfileView }) {
         />
         {Number(slice.business_store_online) === 1 ? <OnlineSettings view={view} /> : null}
       </View>
-      <Button
-        style={styles.submit}
-        canSubmit={{ disable: !view.isSaveEnabled }}
-        onPress={view.onSubmit}
-        testID="submitStore"
-        accessibilityLabel="submitStore"
-      >
-        {translate('edit_profile.button1')}
-      </Button>
+      <SaveButton isEnabled={view.isSaveEnabled} onPress={view.onSubmit} testID="submitStore" />
     </View>
   );
 }

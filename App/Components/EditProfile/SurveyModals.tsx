@@ -13,47 +13,110 @@ import type { ProfileSurveys } from './useProfileSurveys';
 const ELLIPSE = require('App/Images/survey-popup/survey-popup-ellipse.png');
 const BUBBLE = require('App/Images/survey-popup/survey-popup-clipboard.png');
 
-/** The answer picker of a profile-survey question, and in PH the coin reward of the answers. */
+type SheetOption = { key: number; label: string; isTicked: boolean; onPress: () => void };
+
+/** A bottom sheet of one survey question: its options with their boxes, a close icon and Save. */
+function SurveySheet({
+  isVisible,
+  title,
+  options,
+  onClose,
+  onSave,
+  testIDs,
+}: {
+  isVisible: boolean;
+  title: string;
+  options: SheetOption[];
+  onClose: () => void;
+  onSave: () => void;
+  testIDs: { sheet: string; close: string; option: string; save: string };
+}) {
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="slide">
+      <View style={styles.backdropBottom}>
+        <View style={styles.sheet} testID={testIDs.sheet}>
+          <View style={styles.row}>
+            <Text style={styles.modalTitle}>{title}</Text>
+            <Pressable onPress={onClose} testID={testIDs.close} accessibilityLabel={testIDs.close}>
+              <MaterialIcons name="cancel" size={28} color={Colors.lightGrey} />
+            </Pressable>
+          </View>
+          {options.map((option) => (
+            <Pressable
+              key={option.key}
+              style={styles.optionRow}
+              onPress={option.onPress}
+              testID={testIDs.option}
+              accessibilityLabel={`${testIDs.option}Option-${option.key}`}
+            >
+              <Text style={styles.modalText}>{option.label}</Text>
+              <MaterialIcons
+                name={option.isTicked ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={Colors.primary}
+              />
+            </Pressable>
+          ))}
+          <Button style={styles.submit} onPress={onSave} testID={testIDs.save}>
+            {translate('global.button.save')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const FIXED_SHEETS = [
+  { title: 'edit_profile.question_1', close: 'Survey1', option: 'survey1' },
+  { title: 'edit_profile.question_2', close: 'Survey2', option: 'survey2' },
+] as const;
+
+/** The survey sheets (a profile-survey question, the fixed pair), and in PH the coin reward of the answers. */
 export function SurveyModals({ surveys }: { surveys: ProfileSurveys }) {
-  const { question, coins } = surveys;
+  const { question, coins, fixed } = surveys;
   return (
     <>
-      <Modal
-        transparent
-        visible={surveys.isOpen && question !== undefined}
-        onRequestClose={surveys.closeQuestion}
-        animationType="slide"
-      >
-        <View style={styles.backdropBottom}>
-          <View style={styles.sheet} testID="modalSurveyDynamic">
-            <View style={styles.row}>
-              <Text style={styles.modalTitle}>{question?.question}</Text>
-              <Pressable onPress={surveys.closeQuestion} testID="SurveyDynamic" accessibilityLabel="SurveyDynamic">
-                <MaterialIcons name="cancel" size={28} color={Colors.lightGrey} />
-              </Pressable>
-            </View>
-            {surveys.questionOptions.map((option) => (
-              <Pressable
-                key={option.id}
-                style={styles.optionRow}
-                onPress={() => surveys.tapOption(option.id)}
-                testID="surveyDynamic"
-                accessibilityLabel={`surveyOption-${option.id}`}
-              >
-                <Text style={styles.modalText}>{option.value}</Text>
-                <MaterialIcons
-                  name={surveys.picked.includes(option.id) ? 'check-box' : 'check-box-outline-blank'}
-                  size={24}
-                  color={Colors.primary}
-                />
-              </Pressable>
-            ))}
-            <Button style={styles.submit} onPress={surveys.save} testID="saveSurveyDynamic">
-              {translate('global.button.save')}
-            </Button>
-          </View>
-        </View>
-      </Modal>
+      <SurveySheet
+        isVisible={surveys.isOpen && question !== undefined}
+        title={question?.question ?? ''}
+        options={surveys.questionOptions.map((option) => ({
+          key: option.id,
+          label: option.value,
+          isTicked: surveys.picked.includes(option.id),
+          onPress: () => surveys.tapOption(option.id),
+        }))}
+        onClose={surveys.closeQuestion}
+        onSave={surveys.save}
+        testIDs={{
+          sheet: 'modalSurveyDynamic',
+          close: 'SurveyDynamic',
+          option: 'surveyDynamic',
+          save: 'saveSurveyDynamic',
+        }}
+      />
+      {FIXED_SHEETS.map((sheet, index) =>
+        fixed.questions[index] ? (
+          <SurveySheet
+            key={sheet.close}
+            isVisible={fixed.openIndex === index}
+            title={translate(sheet.title)}
+            options={fixed.questions[index].options.map((option, position) => ({
+              key: option.id,
+              label: option.listName,
+              isTicked: fixed.openIndex === index && fixed.ticked.includes(position),
+              onPress: () => fixed.tap(option, position),
+            }))}
+            onClose={fixed.close}
+            onSave={fixed.save}
+            testIDs={{
+              sheet: `modal${sheet.close}`,
+              close: sheet.close,
+              option: sheet.option,
+              save: `save${sheet.close}`,
+            }}
+          />
+        ) : null,
+      )}
       <Modal transparent visible={coins.isShown} onRequestClose={surveys.closeCoins}>
         <View style={styles.backdrop}>
           <View style={styles.card} testID="modalSurveyCoin">

@@ -19,7 +19,16 @@ import {
   storePhotoTiles,
   storeSideRequests,
 } from './editStoreRules';
-import { coinsSentText, minTicksMessage, surveyOptionsOf, toggledChoice, withAnswer } from './editSurveyRules';
+import {
+  coinsSentText,
+  fixedSurveyOf,
+  fixedSurveySubmission,
+  minTicksMessage,
+  surveyOptionsOf,
+  toggledChoice,
+  toggledFixedChoice,
+  withAnswer,
+} from './editSurveyRules';
 import {
   dayFieldText,
   disabledDaysFor,
@@ -384,6 +393,54 @@ describe('surveys', () => {
     [1, '1 coin'],
     [5, '5 coins'],
   ])('coins %s', (amount, expected) => expect(coinsSentText('{coinsSent} coins', amount)).toBe(expected));
+});
+
+describe('the fixed pair of questions', () => {
+  const reply = {
+    data: [
+      { question: 'Q1', type: 'multiple', answer: '{"2":"B","1":"A"}' },
+      { question: 'Q2', type: 'single', answer: '{"1":"X"}' },
+      { question: 'Q3', type: 'single', answer: '{"1":"Y"}' },
+    ],
+  };
+  it('reads two questions, their options by key with the question as survey id', () => {
+    const pair = fixedSurveyOf(reply);
+    expect(pair.map((question) => question.question)).toEqual(['Q1', 'Q2']);
+    expect(pair[0].options).toEqual([
+      { id: 1, survey_id: 1, listName: 'A' },
+      { id: 2, survey_id: 1, listName: 'B' },
+    ]);
+    expect(pair[1].options[0].survey_id).toBe(2);
+  });
+  it.each([
+    ['no list', null],
+    ['an answer that does not read', { data: [{ question: 'Q1', type: 'single', answer: '{oops' }] }],
+  ])('%s: no questions', (_case, broken) => expect(fixedSurveyOf(broken)).toEqual([]));
+  it('a second tap on an option takes it and its row back out', () => {
+    const [a, b] = fixedSurveyOf(reply)[0].options;
+    const both = toggledFixedChoice(toggledFixedChoice({ options: [], positions: [] }, b, 1), a, 0);
+    expect(both).toEqual({ options: [b, a], positions: [1, 0] });
+    expect(toggledFixedChoice(both, b, 1)).toEqual({ options: [a], positions: [0] });
+  });
+  const x = { id: 1, survey_id: 2, listName: 'X' };
+  it.each([
+    [
+      'both answered',
+      'A, B',
+      x,
+      {
+        data: [
+          { survey_id: 1, answer: 'A, B' },
+          { survey_id: 2, answer: 'X' },
+        ],
+      },
+    ],
+    ['the first only', 'A', null, { data: [{ survey_id: 1, answer: 'A' }] }],
+    ['the second only', '', x, { data: [{ survey_id: 2, answer: 'X' }] }],
+    ['neither', '', null, null],
+  ])('submission, %s', (_case, first, second, expected) =>
+    expect(fixedSurveySubmission(first, second)).toEqual(expected),
+  );
 });
 
 describe('identity, phone change and highlight', () => {

@@ -42,6 +42,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap: { width: 10 },
+  gapBefore: { marginStart: 10 },
   identityRow: {
     minHeight: 62,
     borderRadius: 8,

@@ -40,7 +40,7 @@ import {
   type StoreCodeLookup,
   type StoreErrors,
 } from './editStoreRules';
-import { coinAmountOf, surveySubmission, type SurveyAnswer } from './editSurveyRules';
+import { coinAmountOf } from './editSurveyRules';
 
 /** What a save needs from the screen besides the slice. */
 export type SaveContext = {
@@ -150,10 +150,10 @@ export function removeBankAccountUser(callingCode: string): AppThunk<Promise<voi
   };
 }
 
-/** Sends the saved survey answers; resolves with the coins credited, or null when the call failed. */
-export async function sendSurveyAnswers(answers: readonly SurveyAnswer[]): Promise<number | null> {
+/** Sends survey answers; resolves with the coins credited, or null when the call failed. */
+export async function sendSurvey(body: Record<string, unknown>): Promise<number | null> {
   try {
-    return coinAmountOf(await ProfileEditService.submitSurvey(surveySubmission(answers)));
+    return coinAmountOf(await ProfileEditService.submitSurvey(body));
   } catch {
     systemToast.show('Sorry something happen when submitting the survey.', TOAST_DURATION.LONG);
     return null;

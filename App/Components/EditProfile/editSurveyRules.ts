@@ -87,7 +87,7 @@ export const surveySubmission = (answers: readonly SurveyAnswer[]) => ({
 });
 
 /** A field's placeholder: the first single-choice question asks to select, the rest show what is selected. */
-export const surveyPlaceholder = (question: SurveyQuestion, position: number): string =>
+export const surveyPlaceholder = (question: { type: string }, position: number): string =>
   position === 0 && question.type !== 'multiple' ? 'Select options' : 'Selected options';
 
 /** The coin line's bold text: "{coinsSent}" filled in, singular (its first "s" dropped) for one coin or less. */
@@ -101,3 +101,61 @@ export const coinAmountOf = (reply: unknown): number => {
   const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
   return numberOf(data.coin_amount) ?? 0;
 };
+
+/** An option of the fixed pair of questions: `survey_id` 1 for the first question, 2 for the second. */
+export type FixedOption = { id: number; survey_id: number; listName: string };
+export type FixedQuestion = { question: string; type: string; options: FixedOption[] };
+
+/** The fixed pair of questions of their reply (at most two), their options in rising id order; none when any does not read. */
+export function fixedSurveyOf(reply: unknown): FixedQuestion[] {
+  const list = isRecord(reply) ? reply.data : reply;
+  try {
+    return recordsOf(list)
+      .slice(0, 2)
+      .map((entry, index) => ({
+        question: textOf(entry.question),
+        type: textOf(entry.type),
+        options: surveyOptionsOf(entry.answer).map((option) => ({
+          id: option.id,
+          survey_id: index + 1,
+          listName: option.value,
+        })),
+      }));
+  } catch {
+    return [];
+  }
+}
+
+/** The first question's choice after a tap on the row at `position`: the option joins, or leaves when chosen. */
+export function toggledFixedChoice(
+  chosen: { options: readonly FixedOption[]; positions: readonly number[] },
+  option: FixedOption,
+  position: number,
+): { options: FixedOption[]; positions: number[] } {
+  if (chosen.options.some((entry) => entry.id === option.id)) {
+    return {
+      options: chosen.options.filter((entry) => entry.id !== option.id),
+      positions: chosen.positions.filter((entry) => entry !== position),
+    };
+  }
+  return { options: [...chosen.options, option], positions: [...chosen.positions, position] };
+}
+
+/** The first question's saved answer: the chosen options' names in option order, joined by ", ". */
+export const fixedAnswerText = (all: readonly FixedOption[], chosen: readonly FixedOption[]): string =>
+  all
+    .filter((option) => chosen.some((entry) => entry.id === option.id))
+    .map((option) => option.listName)
+    .join(', ');
+
+/**
+ * The fixed pair's submission, or null when neither question is answered. Only an answered question
+ * sends its entry: an unanswered one has no option to take its id from.
+ */
+export function fixedSurveySubmission(first: string, second: FixedOption | null) {
+  const data = [
+    ...(first !== '' ? [{ survey_id: 1, answer: first }] : []),
+    ...(second ? [{ survey_id: second.survey_id, answer: second.listName }] : []),
+  ];
+  return data.length > 0 ? { data } : null;
+}

@@ -3,7 +3,7 @@ import { BackHandler, type ScrollView } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { currentRouteName, goBack, navigate } from 'App/Navigation/NavigationService';
+import { currentRouteName, goBack, navigate, pop } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { newTrackScreen } from 'App/Services/analytics/events';
@@ -180,6 +180,8 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
             });
         }
         if (isRecord(editor.returnData) && textOf(editor.returnData.code) !== '') dispatch(editModalProfile(true));
+        // Leaving the map flow's editor takes the map picker it came back from with it.
+        if (params.typeMap && currentRouteName() === 'SetMapLocation') pop();
       } catch (failure) {
         logger.error(
           'Error in EditProfileComponent.componentWillUnmount:',
@@ -187,6 +189,8 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
         );
       }
     },
+    // The leave work reads the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mark of the map flow never changes while open
     [dispatch, store],
   );
 

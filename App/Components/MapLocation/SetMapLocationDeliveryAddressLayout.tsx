@@ -16,6 +16,42 @@ import type { DeliveryAddressModel } from './useSetMapLocationDeliveryAddress';
 
 const MAP_HEIGHT = 250;
 
+/** The area selects, top level first; each shows as `rows` says. */
+const areaSelects = ({ editor, rows, on }: DeliveryAddressModel) => [
+  {
+    isShown: rows.province,
+    testID: 'selectProvinceId',
+    placeholder: 'edit_profile.input20',
+    list: editor.provinces,
+    value: editor.province_id,
+    onChange: on.province,
+  },
+  {
+    isShown: rows.city,
+    testID: 'selectCityId',
+    placeholder: 'edit_profile.input21',
+    list: editor.cities,
+    value: editor.city_id,
+    onChange: on.city,
+  },
+  {
+    isShown: rows.district,
+    testID: 'selectDistrictId',
+    placeholder: 'edit_profile.input22',
+    list: editor.districts,
+    value: editor.district_id,
+    onChange: on.district,
+  },
+  {
+    isShown: rows.subDistrict,
+    testID: 'selectSubDistrictId',
+    placeholder: 'edit_profile.input17',
+    list: editor.sub_districts,
+    value: editor.subdistrict_id,
+    onChange: on.subDistrict,
+  },
+];
+
 /** The delivery-address page: map with search, the address and detail, the area selects and saving. */
 export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel) {
   const { editor, rows, on, isOverride } = model;
@@ -86,50 +122,20 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
         isGrey={isOverride}
       />
       <Text style={styles.hint}>{`${translate('edit_profile.label6')} 1234`}</Text>
-      {rows.province ? (
-        <Select
-          testID="selectProvinceId"
-          placeholder={translate('edit_profile.input20')}
-          items={areasOf(editor.provinces)}
-          iteratorKey="id"
-          iteratorLabel="name"
-          value={editor.province_id}
-          onValueChange={on.province}
-        />
-      ) : null}
-      {rows.city ? (
-        <Select
-          testID="selectCityId"
-          placeholder={translate('edit_profile.input21')}
-          items={areasOf(editor.cities)}
-          iteratorKey="id"
-          iteratorLabel="name"
-          value={editor.city_id}
-          onValueChange={on.city}
-        />
-      ) : null}
-      {rows.district ? (
-        <Select
-          testID="selectDistrictId"
-          placeholder={translate('edit_profile.input22')}
-          items={areasOf(editor.districts)}
-          iteratorKey="id"
-          iteratorLabel="name"
-          value={editor.district_id}
-          onValueChange={on.district}
-        />
-      ) : null}
-      {rows.subDistrict ? (
-        <Select
-          testID="selectSubDistrictId"
-          placeholder={translate('edit_profile.input17')}
-          items={areasOf(editor.sub_districts)}
-          iteratorKey="id"
-          iteratorLabel="name"
-          value={editor.subdistrict_id}
-          onValueChange={on.subDistrict}
-        />
-      ) : null}
+      {areaSelects(model).map((select) =>
+        select.isShown ? (
+          <Select
+            key={select.testID}
+            testID={select.testID}
+            placeholder={translate(select.placeholder)}
+            items={areasOf(select.list)}
+            iteratorKey="id"
+            iteratorLabel="name"
+            value={select.value}
+            onValueChange={select.onChange}
+          />
+        ) : null,
+      )}
       {rows.postalCode ? (
         <Input
           testID="inputPostalCode"

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
@@ -31,6 +32,28 @@ export type CartBarProps = {
 const money = (amount: number, country: DecimalSettings | null) =>
   country ? decimal(amount, country, true) : String(amount);
 
+/** The bar both carts share: pinned to the foot, its label and test id named after the bar by default. */
+function CartBar({
+  name,
+  onPress,
+  accessible,
+  accessibilityLabel,
+  testID,
+  children,
+}: Omit<CartBarProps, 'country'> & { name: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      style={styles.bar}
+      onPress={onPress}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel ?? name}
+      testID={testID ?? name}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The distributor cart's bar: its units and total; a tap opens the cart. Nothing while the cart is empty. */
 export function CartFooterRRP({ country, accessible = false, accessibilityLabel, testID }: CartBarProps) {
   const cart = useAppSelector((state) => state.globalReducer.productsRRP);
@@ -45,13 +68,7 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
     navigate('RRPCart');
   };
   return (
-    <Pressable
-      style={styles.bar}
-      onPress={open}
-      accessible={accessible}
-      accessibilityLabel={accessibilityLabel ?? 'CartFooterRRP'}
-      testID={testID ?? 'CartFooterRRP'}
-    >
+    <CartBar onPress={open} name="CartFooterRRP" {...{ accessible, accessibilityLabel, testID }}>
       <View style={styles.side}>
         <View>
           <MaterialIcons name="shopping-basket" size={26} color={Colors.white} />
@@ -69,7 +86,7 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
         </Text>
         <MaterialIcons name="arrow-forward" size={22} color={Colors.white} style={styles.flip} />
       </View>
-    </Pressable>
+    </CartBar>
   );
 }
 
@@ -83,13 +100,7 @@ export function CartFooterRec({ country, accessible = false, accessibilityLabel,
     );
   };
   return (
-    <Pressable
-      style={styles.bar}
-      onPress={add}
-      accessible={accessible}
-      accessibilityLabel={accessibilityLabel ?? 'CartFooterRec'}
-      testID={testID ?? 'CartFooterRec'}
-    >
+    <CartBar onPress={add} name="CartFooterRec" {...{ accessible, accessibilityLabel, testID }}>
       <View style={styles.side}>
         <MaterialIcons name="shopping-cart" size={24} color={Colors.white} />
         <Text style={styles.text}>{translate('global.cart')}</Text>
@@ -100,7 +111,7 @@ export function CartFooterRec({ country, accessible = false, accessibilityLabel,
       <Text style={styles.total} testID="totalPriceCart">
         {money(recommendationTotal(products), country)}
       </Text>
-    </Pressable>
+    </CartBar>
   );
 }
 

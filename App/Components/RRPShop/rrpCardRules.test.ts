@@ -72,7 +72,7 @@ describe('the stock a card allows', () => {
     ],
     [
       'no stock row with a value: nothing',
-      product({ stock_ilogic: [{ code: null, qty_available: null as never }] }),
+      product({ stock_ilogic: [{ code: null, qty_available: null }] }),
       [],
       { left: 0, ceiling: 0, canPlus: false },
     ],

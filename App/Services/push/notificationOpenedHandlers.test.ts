@@ -68,10 +68,10 @@ function load(country: Edition = 'ID'): Loaded {
   });
 }
 
-/** Lets the handlers' reads and pauses (50 and 100 ms) run to their end. */
+/** Moves the clock past the handlers' pauses (50 and 100 ms), running their reads on the way. */
 async function settle(ms = 150): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await jest.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 20; i++) await jest.advanceTimersByTimeAsync(0);
 }
 
 const navigations = () => mockNavigation.navigate.mock.calls;
@@ -80,6 +80,8 @@ const alerts = () => mockAlert.mock.calls.map(([, message]) => message);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
+  // The handlers await their own pauses inside `run`: the clock moves on its own as well as by `settle`.
+  jest.useFakeTimers({ advanceTimers: true });
   Object.values(mockNavigation).forEach((mock) => mock.mockReset());
   mockNavigation.currentRouteName.mockReturnValue(null);
   mockNavigation.getState.mockReturnValue(null);
@@ -88,7 +90,10 @@ beforeEach(() => {
   mockLinking.openURL.mockClear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => errors.mockRestore());
+afterEach(() => {
+  errors.mockRestore();
+  jest.useRealTimers();
+});
 
 const message = (data: Record<string, string> | undefined): PushNotificationPayload => ({
   title: 'Info',

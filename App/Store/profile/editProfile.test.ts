@@ -238,12 +238,14 @@ describe('saving an edit', () => {
     }
   });
 
-  it('from the editor with a map flow, a finished save lands on the tab container', async () => {
+  it('from the editor with a map flow, a finished save goes back to the tab container', async () => {
+    const popTo = jest.spyOn(NavigationService, 'popTo').mockImplementation(() => undefined);
     const store = await signedInStore('JO');
     backend.override({ match: UPDATE, body: { status: true, is_otp: false }, times: 1 });
     store.dispatch(submitEditProfile(payload, true));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MainConsumer', undefined), { timeout: 5000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('MainConsumer'), { timeout: 5000 });
     expect(pop).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a refused save ends the loader and fails; from the editor the field errors reach the slice', async () => {

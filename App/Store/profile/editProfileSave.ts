@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { translate } from 'App/I18n';
-import { navigate, pop } from 'App/Navigation/NavigationService';
+import { navigate, pop, popTo } from 'App/Navigation/NavigationService';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import type { Reply } from 'App/Services/common/send';
@@ -118,7 +118,8 @@ async function saveFromEditor(
   onAccepted?.();
   await afterSave(dispatch, payload, reply, {
     message: 'global.message.24',
-    leave: () => (isFromMap ? navigate('MainConsumer', undefined) : pop()),
+    // The map flow ends on the tab container below it, taking the editor and the picker away.
+    leave: () => (isFromMap ? popTo('MainConsumer') : pop()),
   });
 }
 

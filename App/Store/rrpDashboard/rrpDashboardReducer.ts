@@ -4,6 +4,7 @@ import { createReducer } from 'App/Services/helpers';
 import type { UnknownRecord } from 'App/Services/records';
 import type { Banner, Packaging, ShopDashboard } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
+import type { RrpDashboardStartState } from 'App/Store/slices';
 
 import * as T from './rrpDashboardTypes';
 
@@ -154,5 +155,9 @@ const isTakenOver = (state: unknown): state is RrpDashboardBelanjaState | undefi
  * key holds the shop dashboard and the picked category alone; this reducer takes that state over and
  * fills in the rest of its fields once.
  */
-export const rrpDashboardBelanjaReducer: Reducer<RrpDashboardBelanjaState> = (state, action) =>
+export const rrpDashboardBelanjaReducer: Reducer<
+  RrpDashboardBelanjaState,
+  UnknownAction,
+  RrpDashboardBelanjaState | RrpDashboardStartState
+> = (state, action) =>
   reactions(isTakenOver(state) ? state : state && { ...rrpDashboardInitialState, ...(state as object) }, action);

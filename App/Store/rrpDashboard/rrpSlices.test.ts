@@ -5,6 +5,7 @@ import * as CheckoutTypes from 'App/Store/rrpCheckout/rrpCheckoutTypes';
 import {
   rrpDaftarTransaksiInitialState,
   rrpDaftarTransaksiReducer,
+  type RrpOrderRow,
 } from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiReducer';
 import * as ListTypes from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiTypes';
 import { rrpOrderDetailInitialState, rrpOrderDetailReducer } from 'App/Store/rrpOrderDetail/rrpOrderDetailReducer';
@@ -216,7 +217,7 @@ describe('the dashboard slice', () => {
       undefined,
       DashboardTypes.setSelectedCategory({ id: 'past_order|3', parent_id: 'past_order' }),
     );
-    const taken = rrpDashboardBelanjaReducer(picked as never, { type: '@@app/SLICE_REGISTERED' });
+    const taken = rrpDashboardBelanjaReducer(picked, { type: '@@app/SLICE_REGISTERED' });
     expect(taken).toEqual({
       ...rrpDashboardInitialState,
       selectedCategoryProduct: { id: 'past_order|3', parent_id: 'past_order' },
@@ -322,7 +323,7 @@ describe('the transaction-list slice', () => {
   ];
   table(rrpDaftarTransaksiReducer, rrpDaftarTransaksiInitialState, rows);
 
-  const row = (id: number, room: string) => ({ id, qiscus_room_id: room }) as never;
+  const row = (id: number, room: string): RrpOrderRow => ({ id, qiscus_room_id: room });
   it.each([
     [
       'writes the last matching count into its row',

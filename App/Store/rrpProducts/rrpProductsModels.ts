@@ -4,8 +4,8 @@ import type { UnknownRecord } from 'App/Services/records';
 /** One packaging's prices; every load fills `price_vat` and `vat` when the server leaves them out. */
 export type RrpProductPrice = RrpPrice;
 
-/** A warehouse stock row; a product without rows gets one of no stock ({null, 0}). */
-export type RrpProductStock = { code: RrpStock['code']; qty_available: number };
+/** A warehouse stock row; a product without rows gets one of no stock ({null, 0}); a row the server has no count for has a null `qty_available`. */
+export type RrpProductStock = { code: RrpStock['code']; qty_available: number | null };
 
 /** A product of the distributor channel as the lists, the cards and the detail read it. */
 export type RrpListProduct = UnknownRecord & {
