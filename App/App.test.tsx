@@ -21,7 +21,7 @@ import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
-import { replaceCart, type WsCartItem } from 'App/Services/cartStorage';
+import { getCart, replaceCart, takeBackKeptCart, type WsCartItem } from 'App/Services/cartStorage';
 import { store } from 'App/Store/store';
 import { TASK_SET_STAMP_VISIT, TASK_SET_STAMP_VISIT_CURRENT_SCENE } from 'App/Store/task/submissionTypes';
 
@@ -283,6 +283,29 @@ describe('a session the server ended', () => {
     await waitFor(async () => expect(await storage.getAuthorization()).toBeNull());
     expect(await storage.getProfileFromStorage()).toBeNull();
     expect(await storage.hasSession()).toBeNull();
+  });
+
+  it("sets the retailer's cart aside for their next sign-in", async () => {
+    const line: WsCartItem = {
+      sku_id: 1,
+      packaging: 'karton',
+      amount: 2,
+      name: 'Susu',
+      image_url: '',
+      index: 0,
+      price: 1000,
+    };
+    await storage.setAuthorization({ access_token: 'expired' });
+    await signIn();
+    await replaceCart([line]);
+    await renderApp('id');
+
+    await act(async () => Emitter.emit(SESSION_ENDED));
+
+    await waitFor(async () => expect(await storage.getProfileFromStorage()).toBeNull());
+    expect(await getCart()).toEqual([]);
+    await takeBackKeptCart('7');
+    expect(await getCart()).toEqual([expect.objectContaining({ sku_id: 1, amount: 2 })]);
   });
 });
 

@@ -194,7 +194,7 @@ export default function App() {
   // Listeners of the running app: error modal, app state, push permission, token and messages.
   useEffect(() => {
     const errorModals = Emitter.addListener('showErrorModal', ({ title, message }) => showErrorModal(title, message));
-    const sessionEnds = Emitter.addListener(SESSION_ENDED, () => void wipeSignIn(store.dispatch));
+    const sessionEnds = Emitter.addListener(SESSION_ENDED, () => void wipeSignIn(store.dispatch, { keepsCart: true }));
     // Links that reach the running app, then the one it was launched with, go to the deep-link handler.
     const stopListeningToLinks = listenToDeepLinks();
     handleDeepLinkingRequests().catch((error) =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { CART, cartLine, cartScreen, linePart, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
+import { signIn } from './pages/login.mjs';
 import { openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
@@ -62,5 +63,29 @@ e2eTest(
 
     await byTestId(page, CART.confirm).click();
     await byTestId(page, 'checkoutScreen').first().waitFor();
+  },
+);
+
+e2eTest(
+  'a session the server ends while the cart opens keeps the cart for the same retailer’s next sign-in',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    const tiered = productCard(byTestId(page, 'productListFavorite').first(), TIERED);
+    await tiered.waitFor();
+    await press(tiered, PRODUCT_CARD.add);
+    await waitUntil(async () => (await cardPart(tiered, PRODUCT_CARD.amount).inputValue()) === '1');
+
+    await backend.override({ match: INVOICE, status: 401, body: { message: 'Unauthenticated.' } });
+    await openCartFromBar(page);
+    await byTestId(page, 'alertHostButton0').click();
+    await byTestId(page, 'loginPage').waitFor();
+    const storedCart = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('carts') ?? '[]'));
+    assert.deepEqual(await storedCart(), [], 'the ended session leaves no cart behind');
+
+    await signIn(page, { baseUrl, backend });
+    await waitUntil(async () => (await storedCart()).some((line) => line.sku_id === TIERED && line.amount === 1), {
+      message: 'the kept cart back',
+    });
   },
 );

@@ -28,7 +28,7 @@ e2eTest(
       window.history.pushState(null, '', '/');
       window.history.back();
     });
-    await byTestId(page, 'pendingScreen-VideoDetail').waitFor({ timeout: 5000 });
+    await byTestId(page, 'videoDetail').waitFor({ timeout: 5000 });
   },
 );
 

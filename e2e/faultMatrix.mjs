@@ -51,6 +51,8 @@ export const MESSAGES = [
   'navbarRetry',
   'belanjaRetry',
   'errorBoundary',
+  'coinHistoryFailed',
+  'searchFailed',
 ];
 
 /** Keeps the call failing with `fault` until the returned function is called. */

@@ -196,3 +196,57 @@ export const FAULT_SHARES = {
   failures: FAULTS.filter(([, fault], index) => index >= 6 && fault.status !== 401),
   unauthorized: FAULTS.filter(([, fault]) => fault.status === 401),
 };
+
+/** Whether the element with the id shows (a tab keeps its screen below a pushed one). */
+const isShown = (page, id) => visible(page, id).isVisible();
+
+/** A signed-in launch at the app's address, then the screen of the route once the tabs are up. */
+async function launchInto({ page, baseUrl }, route) {
+  await page.goto(baseUrl, LAUNCH);
+  await byTestId(page, 'mainTabBar').waitFor();
+  await navigate(page, route);
+}
+
+/** The coin history's first page: its failure leaves an empty list that says so, with a retry. */
+export const COIN_HISTORY_CALLS = signedIn([{ path: 'api/v1/coin/retailer/coin/history' }]);
+
+export const COIN_HISTORY_STAGE = {
+  open: signInOnce,
+  prepare: leaveApp,
+  start: (context) => launchInto(context, 'CoinHistory'),
+  shown: ['DetailHistoryCoin'],
+  // The empty list's retry; after a new sign-in the screen is opened again.
+  retry: async (context) => {
+    if (await isShown(context.page, 'coinHistoryFailedRetry'))
+      await visible(context.page, 'coinHistoryFailedRetry').click();
+    else await navigate(context.page, 'CoinHistory');
+  },
+};
+
+/** The product search's first page for a term: its failure takes the results' place with a retry. */
+export const SEARCH_CALLS = [{ path: 'api/v1/product/retailer/product' }];
+
+/** Types the term into the search box and sends it. */
+async function searchKecap(page) {
+  const box = visible(page, 'searchProductComponent').locator('input[data-testid="searchInput"]').first();
+  await box.fill('kecap');
+  await box.press('Enter');
+}
+
+export const SEARCH_STAGE = {
+  open: signInOnce,
+  prepare: leaveApp,
+  start: async (context) => {
+    await launchInto(context, 'SearchProduct');
+    await visible(context.page, 'searchProductComponent').waitFor();
+    await searchKecap(context.page);
+  },
+  shown: ['searchList'],
+  retry: async ({ page }) => {
+    if (await isShown(page, 'searchFailedRetry')) await visible(page, 'searchFailedRetry').click();
+    else await searchKecap(page);
+  },
+  // A launch asks the same path for the profile's promotions: a 401 there ends the session before the
+  // search opens (the session's end is the sign-in stages' case).
+  faults: FAULTS.filter(([, fault]) => fault.status !== 401),
+};

@@ -162,11 +162,31 @@ export function readPack(name) {
   return JSON.parse(readFileSync(join(LANG, `${name}.json`), 'utf8'));
 }
 
+/** The pack's value at a dotted key, whatever it is; undefined when the key leads nowhere. */
+function valueAt(pack, key) {
+  let node = pack;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = node[part];
+  }
+  return node;
+}
+
+/** A switch the pack holds for the app (read with `packValue`): a flag, or a map of flags. */
+const isSwitch = (value) =>
+  typeof value === 'boolean' ||
+  (value !== null &&
+    typeof value === 'object' &&
+    Object.keys(value).length > 0 &&
+    Object.values(value).every((entry) => typeof entry === 'boolean'));
+
 export function missingByPack(keys) {
   const missing = {};
   for (const name of PACKS) {
     const pack = readPack(name);
-    missing[name] = keys.filter((key) => textAt(pack, key) === undefined);
+    missing[name] = keys.filter((key) => textAt(pack, key) === undefined && !isSwitch(valueAt(pack, key)));
   }
   return missing;
 }

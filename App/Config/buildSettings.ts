@@ -33,6 +33,8 @@ export const buildSettings = {
   API_HOST: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://retailer.oru-vlm.example'),
   /** Base of image assets, ending in "/". */
   ASSET_HOST: pick(process.env.EXPO_PUBLIC_ASSET_HOST, '/fixture-assets/'),
+  /** The video site's picture host of help videos' stills ("vi/<id>/hqdefault.jpg" below it), ending in "/". */
+  VIDEO_IMAGE_HOST: pick(process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST, '/fixture-assets/video/'),
   TRELLIM_URL: pick(process.env.EXPO_PUBLIC_TRELLIM_URL, 'https://concierge.oru-vlm.example'),
   TRACKER_ID: pick(process.env.EXPO_PUBLIC_TRACKER_ID, 'UA-00000000-1'),
   GTM_ID: pick(process.env.EXPO_PUBLIC_GTM_ID, 'GTM-FIXTURE'),

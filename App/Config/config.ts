@@ -53,6 +53,7 @@ export const config = {
   HELP_VIDEO_SHARE_LINK: `${b.API_HOST}/retailer/bantuan/video-`,
   question_based_url: `${b.API_HOST}/link/question-based/`,
   url_assets: b.ASSET_HOST,
+  video_image_host: b.VIDEO_IMAGE_HOST,
   trellim_url: b.TRELLIM_URL,
   privacy_policy_url: b.PRIVACY_POLICY_URL,
   /** The hosts of those origins. */

@@ -82,3 +82,8 @@ export function translateLocal(key: string): string {
   }
   return typeof node === 'string' && node !== '' ? node : key;
 }
+
+/** The pack's own value under a key: an object or a flag where the pack holds one, undefined when missing. */
+export function packValue(key: string): unknown {
+  return i18n.get(key) as unknown;
+}

@@ -3,6 +3,8 @@ import type { OtpScreenParams } from 'App/Components/Otp/otpParams';
 import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
+import type { StaffMember } from 'App/Services/common/user';
+import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 
 /**
@@ -104,6 +106,8 @@ type CartParams = OrderChoiceParams & {
 };
 type TermsParams = { termState?: string };
 type HelpParams = { actionFrom?: string };
+/** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
+type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
 type ChatRoomParams = {
   room_id?: unknown;
   room_title?: string;
@@ -344,15 +348,19 @@ export type RootStackParamList = {
   Customer: Opened;
   ZerodEdoziAds: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
-  StaffDetail: Opened<{ staff?: Record<string, unknown> }>;
+  /** The staff member an owner corrects, or the record a staff user edits of their own. */
+  StaffDetail: Opened<{ staff: StaffMember }>;
   Static: Opened<BannerParams>;
   StaticRTL: Opened<BannerParams>;
-  Help: Opened<{ fromBanner?: boolean }>;
-  HelpRTL: Opened<{ fromBanner?: boolean }>;
+  Help: Opened<HelpCentreParams>;
+  HelpRTL: Opened<HelpCentreParams>;
+  DetailBantuan: Opened<{ item?: { id?: number | string } }>;
   /** A news article: the `NewsItem` a notification or the news list carries. */
   NewsDetail: Opened<{ news?: unknown }>;
   EditStorePhoto: Opened;
   EditStorePhotoRTL: Opened;
+  /** The ID edition's store-photo camera: `callbackDone` takes the confirmed photo (Base64) and the slot id. */
+  FotoToko: Opened<{ guidelinData?: GuidelineData; callbackDone?: (base64: string, id: number | string) => void }>;
   CouponHistory: Opened;
   CouponHistoryRTL: Opened;
   Profile: Opened;

@@ -141,10 +141,17 @@ export const SCREENS = [
   // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
   { name: 'CartVlm', component: pending },
   // Targets of deep links and opened chat notifications.
-  ...(['VideoDetail', 'RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
+  ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The help centre, its articles and its videos; the JO edition opens the centre under its twin's name.
+  ...(['Help', 'HelpRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Help/HelpComponent')),
+  })),
+  { name: 'DetailBantuan', component: lazyScreen(() => import('App/Components/Help/DetailBantuanComponent')) },
+  { name: 'VideoDetail', component: lazyScreen(() => import('App/Components/Help/VideoDetailComponent')) },
   // A mission's task list; the JO edition opens the same screen under its twin's name.
   ...(['TaskList', 'TaskListRTL'] as const).map((name) => ({
     name,
@@ -230,20 +237,22 @@ export const SCREENS = [
       'Customer',
       'ZerodEdoziAds',
       'ChatBot',
-      'StaffDetail',
       'Static',
       'StaticRTL',
-      'Help',
-      'HelpRTL',
       'NewsDetail',
-      'EditStorePhoto',
-      'EditStorePhotoRTL',
       'CouponHistory',
       'CouponHistoryRTL',
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
   // The store's places on the map and its staff.
+  { name: 'StaffDetail', component: lazyScreen(() => import('App/Components/ManagementStaff/StaffDetailComponent')) },
+  // The store's photos, and in ID the guided camera that takes them.
+  ...(['EditStorePhoto', 'EditStorePhotoRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/EditStorePhoto/EditStorePhotoComponent')),
+  })),
+  { name: 'FotoToko', component: lazyScreen(() => import('App/Components/FotoToko/FotoTokoComponent')) },
   {
     name: 'SetMapLocationDeliveryAddress',
     component: lazyScreen(() => import('App/Components/MapLocation/SetMapLocationDeliveryAddressComponent')),

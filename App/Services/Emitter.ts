@@ -20,6 +20,8 @@ export type EventMap = {
   showErrorModal: ErrorModalPayload;
   /** The server has ended the session: the app wipes this phone's sign-in. */
   sessionEnded: undefined;
+  /** A call failed for good (after any repeat of the request layer's own), whether or not it was told. */
+  requestFailed: { url: string; status: number };
   /** The retailer-insights web view hides its floating button. */
   'floatingRetailerAnalytic:hide': undefined;
   /** Camera access is blocked: the camera-permission modal shows itself. */
@@ -33,7 +35,8 @@ export type EventMap = {
   product_refresh: undefined;
   /** The product list scrolled: the floating stamp timer counts it as activity. */
   stamp_visit_activity: undefined;
-  staff_updated: undefined;
+  /** A staff member was corrected or removed: the staff list loads again. The value is not read. */
+  staff_updated: 'staff_update' | undefined;
 } & {
   /** What the chat SDK hands over, as it came. */
   [Name in ChatEvent | `${ChatEvent}-mc`]: unknown;

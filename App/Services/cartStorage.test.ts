@@ -448,3 +448,57 @@ describe('a damaged stored text', () => {
     await expect(carts.getCart()).resolves.toEqual([]);
   });
 });
+
+describe('the cart kept over a session the server ended', () => {
+  const lines = [wsLine({ sku_id: 101, amount: 3 }), wsLine({ sku_id: 102, packaging: 'pcs', amount: 1 })];
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('carts')) ?? 'null');
+  const kept = () => AsyncStorage.getItem('carts_kept');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await carts.replaceCart(lines);
+    await carts.keepCartFor('58213');
+    // the session's wipe follows
+    await AsyncStorage.removeItem('carts');
+  });
+
+  it('comes back to the same retailer once, and only then', async () => {
+    await carts.takeBackKeptCart('58213');
+    expect(await stored()).toEqual(lines);
+    expect(await kept()).toBeNull();
+  });
+
+  it.each([
+    ['another retailer', '91027', null],
+    ['the same retailer who started a new cart', '58213', [wsLine({ sku_id: 300 })]],
+  ])('is dropped unseen for %s', async (_, owner, started) => {
+    if (started) await carts.replaceCart(started);
+    await carts.takeBackKeptCart(owner);
+    expect(await stored()).toEqual(started);
+    expect(await kept()).toBeNull();
+  });
+
+  it('waits while the signed-in profile names nobody', async () => {
+    await carts.takeBackKeptCart(carts.cartOwnerOf({ fullname: 'Toko' }));
+    expect(await kept()).not.toBeNull();
+    await carts.takeBackKeptCart(carts.cartOwnerOf({ id: 58213 }));
+    expect(await stored()).toEqual(lines);
+  });
+
+  it.each([
+    ['an empty cart', '[]'],
+    ['a damaged cart', '[{"sku_id":"abc","packaging":"box","amount":1}]'],
+  ])('keeps nothing of %s', async (_, text) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('carts', text);
+    await carts.keepCartFor('58213');
+    expect(await kept()).toBeNull();
+  });
+
+  it('drops a damaged kept text', async () => {
+    await AsyncStorage.setItem('carts_kept', '{"owner":"58213","lines":');
+    await carts.takeBackKeptCart('58213');
+    expect(await stored()).toBeNull();
+    expect(await kept()).toBeNull();
+  });
+});

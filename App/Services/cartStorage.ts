@@ -382,3 +382,56 @@ export function setReminderProductCart(lines: ReminderCartLine[]): Promise<CartW
 export function clearReminderProductCart(): Promise<CartWriteResult> {
   return attempt('clearReminderProductCart', KEYS.reminder, () => writeList(KEYS.reminder, []));
 }
+
+// --- The wholesaler cart kept over a session the server ended ("carts_kept")
+
+const KEPT_KEY = 'carts_kept';
+
+/** Who a kept cart belongs to: a profile's id, as text, or null when the profile names none. */
+export function cartOwnerOf(profile: unknown): string | null {
+  if (!isRecord(profile)) return null;
+  const { id } = profile;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : null;
+}
+
+/**
+ * Sets the stored wholesaler cart aside for `owner` before a session the server ended is wiped, so that
+ * the same retailer finds it again on the next sign-in. A cart without lines or without an owner is not
+ * kept; a failure is logged and the wipe goes on.
+ */
+export async function keepCartFor(owner: string | null): Promise<void> {
+  try {
+    if (owner === null) return;
+    const lines = await readList<WsCartItem>(KEYS.cart);
+    if (!isWholeCart(lines) || lines.length === 0) return;
+    await AsyncStorage.setItem(KEPT_KEY, JSON.stringify({ owner, lines }));
+  } catch {
+    console.warn(`keepCartFor: the stored list "${KEYS.cart}" could not be kept`);
+  }
+}
+
+/**
+ * After a sign-in: the cart kept for `owner` becomes the stored cart again, unless a cart was started
+ * since. A cart kept for someone else is dropped unseen. A profile naming nobody (null) leaves it kept.
+ */
+export async function takeBackKeptCart(owner: string | null): Promise<void> {
+  try {
+    if (owner === null) return;
+    const text = await AsyncStorage.getItem(KEPT_KEY);
+    if (text === null) return;
+    let kept: unknown = null;
+    try {
+      kept = JSON.parse(text);
+    } catch {
+      // a damaged kept cart is dropped below
+    }
+    if (isRecord(kept) && kept.owner === owner && isWholeCart(kept.lines)) {
+      const current = await readList<WsCartItem>(KEYS.cart);
+      if (current === null || current.length === 0) await writeList(KEYS.cart, kept.lines);
+    }
+    await AsyncStorage.removeItem(KEPT_KEY);
+  } catch {
+    console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
+  }
+}

@@ -94,6 +94,23 @@ describe('setProfileFromRest', () => {
     expect(await memorySecureStore.getItem('profile')).not.toContain('Siti');
   });
 
+  it.each([
+    [
+      'the retailer the cart was kept for gets it back',
+      STORES.ID.profile.id,
+      [{ sku_id: 7, packaging: 'pcs', amount: 2 }],
+    ],
+    ['another retailer never sees it', 1, null],
+  ])('after a session the server ended, %s', async (_, owner, cart) => {
+    const lines = [{ sku_id: 7, packaging: 'pcs', amount: 2 }];
+    await AsyncStorage.setItem('carts_kept', JSON.stringify({ owner: String(owner), lines }));
+
+    await ID.setProfileFromRest();
+
+    expect(JSON.parse((await AsyncStorage.getItem('carts')) ?? 'null')).toEqual(cart);
+    expect(await AsyncStorage.getItem('carts_kept')).toBeNull();
+  });
+
   it('gives a bare user the empty business record and asks for no business part', async () => {
     backend.memory.bareUser = true;
     const profile = await ID.setProfileFromRest();

@@ -2,6 +2,7 @@ import { config } from 'App/Config/config';
 
 import { CommonService } from './CommonService';
 import { isSkipFlag } from './requestTypes';
+import { cartOwnerOf, takeBackKeptCart } from './cartStorage';
 import { getProfileFromStorage, storeProfile } from './storage';
 import { dataRecordOf, isRecord } from './records';
 
@@ -282,7 +283,8 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
     }
   }
 
-  await storeProfile(profile);
+  // A signed-in retailer gets back the cart a session the server ended had set aside for them.
+  if (await storeProfile(profile)) await takeBackKeptCart(cartOwnerOf(profile));
   return profile;
 }
 

@@ -5,7 +5,7 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 import { alertQueue } from 'App/Platform/alert/alertQueue';
 
 import { Emitter } from './Emitter';
-import { buildAddress, isServiceHost, request } from './request';
+import { buildAddress, isServiceHost, MAX_REPEAT_WAIT_MS, MAX_REPEATS, request } from './request';
 import type { RequestFailure } from './requestTypes';
 import { SESSION_ENDED, resetSignInAgainPrompt } from './signInAgain';
 import { setAuthorization } from './storage';
@@ -179,6 +179,63 @@ describe('request', () => {
     await rejection(request({ url: '__fixture/push' }));
     listening.remove();
     expect(modal).toHaveBeenCalledWith({ title: 'Error', message: 'Database is down' });
+  });
+
+  describe('a refusal that asks for a short wait', () => {
+    const refused = (status: number, retryAfter: string, times = 1) =>
+      addOverride(state, { match: '__fixture/push', status, headers: { 'retry-after': retryAfter }, times });
+    const sent = () => state.requests.filter((r: { url: string }) => r.url === '__fixture/push').length;
+
+    it.each([
+      ['a 429 to a read', 429, {}],
+      ['a 503 to a read', 503, {}],
+      ['a 503 to a money call under its idempotency key', 503, { method: 'POST', idempotency_key: 'key-2' }],
+    ])('is sat out and sent again for %s, and nothing is told', async (_case, status, options) => {
+      refused(status, '0');
+      // the push route answers only reads: the repeated money call is answered here
+      addOverride(state, { match: '__fixture/push', method: 'POST', body: { status: true } });
+      await expect(request({ url: '__fixture/push', ...options })).resolves.toBeDefined();
+      expect(sent()).toBe(2);
+      expect(sendErrorLog).not.toHaveBeenCalled();
+      expect(alertSpy).not.toHaveBeenCalled();
+    });
+
+    it('is sent again a few times at most, then told once', async () => {
+      refused(429, '0', 10);
+      expect((await rejection(request({ url: '__fixture/push' }))).status).toBe(429);
+      expect(sent()).toBe(1 + MAX_REPEATS);
+      expect(sendErrorLog).toHaveBeenCalledTimes(1);
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a call that could do its work twice', 0, { method: 'POST' }],
+      ['a wait longer than the layer sits out', MAX_REPEAT_WAIT_MS / 1000 + 1, {}],
+    ])('is left to the caller at once for %s', async (_case, seconds, options) => {
+      refused(503, String(seconds));
+      expect((await rejection(request({ url: '__fixture/push', ...options }))).status).toBe(503);
+      expect(sent()).toBe(1);
+    });
+
+    it('waits as long as it was asked to', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        refused(429, '2');
+        const reply = request({ url: '__fixture/push' });
+        await waitUntilSent(1);
+        await jest.advanceTimersByTimeAsync(1900);
+        expect(sent()).toBe(1);
+        await jest.advanceTimersByTimeAsync(200);
+        await expect(reply).resolves.toBeDefined();
+        expect(sent()).toBe(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    async function waitUntilSent(count: number) {
+      for (let turn = 0; turn < 200 && sent() < count; turn++) await new Promise((r) => setImmediate(r));
+    }
   });
 
   it('asks to sign in again once, however many calls fail together', async () => {

@@ -8,6 +8,7 @@ import { ERROR_LOG_URL, sendErrorLog } from './errorLog';
 import { Emitter } from './Emitter';
 import type { RequestFailure, RequestOptions } from './requestTypes';
 import { showSignInAgainPrompt } from './signInAgain';
+import { retryAfterMs } from './retryGate';
 import { getAuthorization } from './storage';
 import { getThrottleMessage } from './throttle';
 import callValidationAlert from './validationAlert';
@@ -129,14 +130,36 @@ function failureMessage(failure: RequestFailure): string {
   return typeof message === 'string' && message !== '' ? message : translate('global.message.2');
 }
 
+/** A refused call the layer sends again on its own goes out at most this many more times. */
+export const MAX_REPEATS = 2;
+/** The longest Retry-After the layer sits out itself; a longer one is the caller's to tell. */
+export const MAX_REPEAT_WAIT_MS = 5000;
+
 /**
- * Sends the call an options record describes. Resolves with the reply body on success; rejects with the
- * `RequestFailure` otherwise (status 0 when no reply came: no network, time-out).
+ * Whether a call may go out again without the retailer asking: one that reads only, or one whose
+ * idempotency key makes the server answer a repeat with the first result. Anything else could do twice
+ * what it asks.
  */
-export async function request<T = unknown>(options: RequestOptions): Promise<T> {
-  const address = buildAddress(options);
-  const auth = await authorizationHeader(address);
-  let failure: RequestFailure;
+function isRepeatable(options: RequestOptions): boolean {
+  const method = String(options.method ?? 'GET').toUpperCase();
+  return method === 'GET' || method === 'HEAD' || Boolean(options.idempotency_key);
+}
+
+/** The wait before the layer sends a refused call again, or null when it leaves the failure to its caller. */
+function repeatWaitMs(options: RequestOptions, failure: RequestFailure, repeats: number): number | null {
+  if (repeats >= MAX_REPEATS || !isRepeatable(options)) return null;
+  const asked = retryAfterMs(failure);
+  return asked !== null && asked <= MAX_REPEAT_WAIT_MS ? asked : null;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One sending of the call: the reply body, or the failure. */
+async function send<T>(
+  options: RequestOptions,
+  address: string,
+  auth: Record<string, string>,
+): Promise<{ body: T } | { failure: RequestFailure }> {
   // The time-out runs on the app's own timers (not the transport's), so it is the same on every platform
   // and a test's clock can drive it.
   const controller = new AbortController();
@@ -153,17 +176,41 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
     // A success status resolves with its body, whatever it holds (an empty 204, a bare `true`): the
     // callers read the fields they need and treat a body without them as they see fit. A body that says
     // it is JSON but cannot be read is no answer at all, told like a reply that never came.
-    if (!isUnreadableJson(response)) return response.data as T;
-    failure = { status: 0, data: { message: translate('global.message.2') }, headers: headersOf(response) };
+    if (!isUnreadableJson(response)) return { body: response.data as T };
+    return { failure: { status: 0, data: { message: translate('global.message.2') }, headers: headersOf(response) } };
   } catch (error) {
     const reply = (error as AxiosError).response;
-    failure = reply
-      ? { status: reply.status, data: reply.data ?? null, headers: headersOf(reply) }
-      : { status: 0, data: { message: translate('global.message.2') }, headers: {} };
+    return {
+      failure: reply
+        ? { status: reply.status, data: reply.data ?? null, headers: headersOf(reply) }
+        : { status: 0, data: { message: translate('global.message.2') }, headers: {} },
+    };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Sends the call an options record describes. Resolves with the reply body on success; rejects with the
+ * `RequestFailure` otherwise (status 0 when no reply came: no network, time-out). A 429 or 503 that asks
+ * for a short wait (Retry-After) is sat out and the call sent again, a few times at most, when sending it
+ * twice cannot do anything twice; only the last failure is logged and told.
+ */
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+  const address = buildAddress(options);
+  const auth = await authorizationHeader(address);
+  let failure: RequestFailure;
+  for (let repeats = 0; ; repeats++) {
+    const outcome = await send<T>(options, address, auth);
+    if ('body' in outcome) return outcome.body;
+    failure = outcome.failure;
+    const wait = repeatWaitMs(options, failure, repeats);
+    if (wait === null) break;
+    await pause(wait);
+  }
   report(options, address, failure, { ...auth, Accept: 'application/json' });
+  // Screens whose loads keep quiet hear of it, to say that part of them is missing.
+  Emitter.emit('requestFailed', { url: String(options.url ?? ''), status: failure.status });
   await announce(options, failure, bearerOf(auth));
   throw failure;
 }

@@ -11,7 +11,8 @@ describe('how long a failing call waits before it goes out again on its own', ()
     ['nothing', throttled(''), null],
     ['no header', throttled(), null],
     ['words', throttled('soon'), null],
-    ['the header of another status', { status: 503, data: {}, headers: { 'retry-after': '30' } }, null],
+    ['a 503', { status: 503, data: {}, headers: { 'retry-after': '30' } }, 30000],
+    ['the header of another status', { status: 500, data: {}, headers: { 'retry-after': '30' } }, null],
   ])('a Retry-After of %s asks for %p ms', (_case, failure, wait) => {
     expect(retryAfterMs(failure, NOW)).toBe(wait);
   });

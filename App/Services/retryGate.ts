@@ -3,9 +3,13 @@ import { isRecord } from './records';
 /** The longest a call that keeps failing waits before it goes out again on its own. */
 export const MAX_RETRY_WAIT_MS = 60000;
 
-/** The wait a 429 asks for in its Retry-After header (seconds or a date), in ms; null when it asks none. */
+/**
+ * The wait a 429 or a 503 asks for in its Retry-After header (seconds or a date), in ms; null when it
+ * asks none.
+ */
 export function retryAfterMs(failure: unknown, now = Date.now()): number | null {
-  if (!isRecord(failure) || failure.status !== 429 || !isRecord(failure.headers)) return null;
+  if (!isRecord(failure) || (failure.status !== 429 && failure.status !== 503) || !isRecord(failure.headers))
+    return null;
   const value = failure.headers['retry-after'];
   if (typeof value !== 'string' || value.trim() === '') return null;
   const seconds = Number(value);

@@ -151,12 +151,14 @@ export function getProfileFromStorage<T extends object = JsonRecord>(): Promise<
 
 /**
  * Replaces the stored retailer profile whole. Null is stored as the value null (it reads back as no
- * profile). Failures reach the caller: the profile writers pass them on.
+ * profile). Failures reach the caller: the profile writers pass them on. Resolves with whether it was
+ * stored: a profile that arrived after its session ended is not.
  */
-export async function storeProfile(profile: object | null): Promise<void> {
+export async function storeProfile(profile: object | null): Promise<boolean> {
   // The profile of a load that ran over the end of its session is dropped (see `isSessionOver`).
-  if (profile !== null && isSessionOver) return;
+  if (profile !== null && isSessionOver) return false;
   await writeSecureText('profile', JSON.stringify(profile));
+  return true;
 }
 
 /**

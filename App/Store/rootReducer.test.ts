@@ -37,7 +37,6 @@ const SLICE_KEYS = [
   'catalogueVlmReducer',
   'catalogListReducer',
   'orderDetailVlmReducer',
-  'helpReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
@@ -62,9 +61,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 51 slices there from the start under their keys, in their order', () => {
+  it('holds the 50 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(51);
+    expect(SLICE_KEYS).toHaveLength(50);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

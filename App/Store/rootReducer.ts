@@ -23,7 +23,6 @@ import {
   dodavIvezirReducer,
   editUserReducer,
   gsrReducer,
-  helpReducer,
   kodePromoReducer,
   listPaymentReducer,
   missionPageReducer,
@@ -71,6 +70,7 @@ import type { RrpOrderDetailState } from './rrpOrderDetail/rrpOrderDetailReducer
 import type { XpLeaderboardState } from './xpLeaderboard/xpLeaderboardReducer';
 import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
+import type { HelpState } from './help/helpReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -108,7 +108,6 @@ const eagerReducers = {
   catalogueVlmReducer,
   catalogListReducer,
   orderDetailVlmReducer,
-  helpReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
@@ -162,6 +161,7 @@ export interface LateSliceStates {
   voucherReducer: VoucherState;
   catalogueReducer: CatalogueState;
   checkoutReducer: CheckoutState;
+  helpReducer: HelpState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

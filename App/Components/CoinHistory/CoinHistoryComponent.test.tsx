@@ -133,6 +133,8 @@ describe('the coin history', () => {
   it.each([
     ['the history', HISTORY, null, 'DetailHistoryCoin', { status: 503 }],
     ['the history', HISTORY, null, 'DetailHistoryCoin', { networkError: true }],
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { body: {} }],
+    ['the history', HISTORY, null, 'DetailHistoryCoin', { body: { data: 'none' } }],
     [
       'the expiring coins',
       'api/v1/coin/retailer/coin/expired-soon',
@@ -141,7 +143,7 @@ describe('the coin history', () => {
       { status: 503 },
     ],
   ] as const)(
-    '%s after a failed first page (%j) comes back with a pull once the fault stops',
+    '%s after a failed first page (%j) says so, and comes back with its retry once the fault stops',
     async (_list, url, tab, row, fault) => {
       backend.override({ match: url, ...fault, times: 1 });
       if (tab) expectConsole('warn', ['getExpiredSoonList failed 503']);
@@ -150,11 +152,11 @@ describe('the coin history', () => {
       await waitFor(() => expect(backend.requests.some((r) => r.url === url)).toBe(true));
       await waitFor(() => expect(screen.queryByTestId('coinHistorySpinner')).toBeNull());
       expect(screen.queryAllByTestId(row)).toEqual([]);
-      await act(async () => {
-        screen.getByTestId('listRiwayatCoin').props.onRefresh();
-      });
+      await screen.findByTestId('coinHistoryFailed');
+      await act(async () => fireEvent.press(screen.getByTestId('coinHistoryFailedRetry')));
       await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0));
       expect(screen.queryByTestId('coinHistorySpinner')).toBeNull();
+      expect(screen.queryByTestId('coinHistoryFailed')).toBeNull();
     },
   );
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Button } from 'App/Components/Partials/Button';
 import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 import { PointCard } from 'App/Components/Partials/PointCard';
@@ -208,7 +209,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           data={m.expiring}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={<ListHeader m={m} />}
-          ListEmptyComponent={m.isListLoading ? <Spinner /> : null}
+          ListEmptyComponent={<EmptyList m={m} />}
           renderItem={({ item, index }) => (
             <ExpiredCoinItem
               dueDate={shownDate(item.coin_expiry_date)}
@@ -229,7 +230,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           data={m.isListLoading ? [] : m.rows}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={<ListHeader m={m} />}
-          ListEmptyComponent={m.isListLoading ? <Spinner /> : null}
+          ListEmptyComponent={<EmptyList m={m} />}
           renderItem={({ item }) => <CoinCardNew item={item} country={country} />}
           onEndReached={m.onEndReached}
           // The list's own spinner shows the load; the pull only starts it.
@@ -251,6 +252,12 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
       <DatePickerSheet m={m} />
     </View>
   );
+}
+
+/** An empty list: its spinner while it loads, the retry notice after a failed first page, else nothing. */
+function EmptyList({ m }: { m: CoinHistoryModel }) {
+  if (m.isListLoading) return <Spinner />;
+  return m.hasFailed ? <RetryNotice onRetry={m.onRefresh} testID="coinHistoryFailed" /> : null;
 }
 
 function Spinner() {

@@ -12,6 +12,7 @@ import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Service
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isRecord, textOf } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
+import type { HistoryLoad } from 'App/Store/global/appLoads';
 import {
   getExpiredSoonList,
   handleLoadMoreExpiredSoonList,
@@ -52,10 +53,10 @@ const stopStampVisit = (): AppThunk => (dispatch, getState) => {
 
 /** The history's first page under the default filter: the last 30 days through today. */
 const loadDefaultHistory =
-  (filter: ReturnType<typeof defaultFilter>): AppThunk<Promise<void>> =>
+  (filter: ReturnType<typeof defaultFilter>): AppThunk<Promise<HistoryLoad>> =>
   async (dispatch) => {
     dispatch(setCoinFilter(filter));
-    await dispatch(loadHistoryCoin(true));
+    return dispatch(loadHistoryCoin(true));
   };
 
 type Mismatch = { visible: boolean; title: string; message: string; buttonText: string };
@@ -93,6 +94,17 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
     buttonText: translate('global.button.back'),
   }));
   const isMounted = useRef(true);
+  // Which tab's first page failed (a load starts from an empty list): its empty list says so, with a
+  // retry. A 503, which the request layer leaves unsaid, is told there too.
+  const [failed, setFailed] = useState<Record<'history' | 'expired', boolean>>({ history: false, expired: false });
+
+  /** Runs a tab's first-page load and keeps whether it failed. */
+  const firstPage = (tab: 'history' | 'expired', load: Promise<HistoryLoad>) => {
+    setFailed((held) => ({ ...held, [tab]: false }));
+    void load.then((outcome) => {
+      if (isMounted.current) setFailed((held) => ({ ...held, [tab]: outcome !== null }));
+    });
+  };
 
   // Mount: the country settings first, then the loads side by side.
   useEffect(() => {
@@ -102,9 +114,9 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
       if (!isMounted.current) return;
       setCountry(settings ?? {});
       void dispatch(loadTaskGroups());
-      void dispatch(loadDefaultHistory(defaultFilter(ref)));
+      firstPage('history', dispatch(loadDefaultHistory(defaultFilter(ref))));
       if (params.showModalKoin) setMenuVisible(true);
-      void dispatch(getExpiredSoonList({ initial: true, params: { page: 1, per_page: 10 } }));
+      firstPage('expired', dispatch(getExpiredSoonList({ initial: true, params: { page: 1, per_page: 10 } })));
       if (params.showExpiredCoin) setActiveTab('expired');
       recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_HISTORY, { durationMs: Date.now() - startTime });
     })();
@@ -179,7 +191,7 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
     void logEvent(Event.COIN_DATE_FILTER_CLICKED, { option_name: optionName });
     dispatch(setCoinFilter(filter));
     setFilterVisible(false);
-    void dispatch(loadHistoryCoin(true));
+    firstPage('history', dispatch(loadHistoryCoin(true)));
   };
 
   const isExpiredTab = config.country === 'ID' && activeTab === 'expired';
@@ -198,9 +210,12 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
     rows: isExpiredTab ? [] : historyCoin,
     expiring: isExpiredTab ? expiring : [],
     isListLoading: country === null || (isExpiredTab ? expiringLoading !== false : historyLoading !== false),
-    // A pull loads the tab's first page again: the way back after a failed load, once the fault stops.
+    /** The tab's first page failed: the empty list says so, with a retry. */
+    hasFailed: isExpiredTab ? failed.expired : failed.history,
+    // A pull (or the notice's retry) loads the tab's first page again: the way back once the fault stops.
     onRefresh: () => {
-      void dispatch(isExpiredTab ? getExpiredSoonList({ initial: true }) : loadHistoryCoin(true));
+      if (isExpiredTab) firstPage('expired', dispatch(getExpiredSoonList({ initial: true })));
+      else firstPage('history', dispatch(loadHistoryCoin(true)));
     },
     onEndReached: () => {
       void dispatch(isExpiredTab ? handleLoadMoreExpiredSoonList() : handleLoadMoreHistoryCoin(false));

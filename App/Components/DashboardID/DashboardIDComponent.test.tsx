@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
+import { expectConsole } from 'App/testing/console';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import DashboardIDComponent from './DashboardIDComponent';
@@ -128,6 +129,23 @@ describe('the restock row', () => {
       fireEvent.press(link);
     });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('RRPCart', { isRecommendation: true }));
+    await backend.settled();
+  });
+});
+
+describe('a section whose load failed', () => {
+  it.each([
+    ['a 503', { status: 503 }, 503],
+    ['a lost connection', { networkError: true }, 0],
+  ])('after %s is said once, and the retry brings the section back', async (_, fault, status) => {
+    expectConsole('error', [`[error] getBanners failed ${status}`]);
+    backend.override({ match: 'api/v1/banner/retailer/homepage', times: 1, ...fault });
+    renderHome();
+    await screen.findByTestId('homeLoadFailed', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('homeBanner-0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('homeLoadFailedRetry')));
+    await screen.findByTestId('homeBanner-0', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('homeLoadFailed')).toBeNull();
     await backend.settled();
   });
 });

@@ -1,6 +1,7 @@
 /** What the ID home draws: its overlays, then the page with its sections, in their fixed order. */
 import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
 import { createTestId } from 'App/Config/testIds';
 import { RefreshControl } from 'App/Platform/refreshControl';
@@ -60,6 +61,9 @@ export function DashboardIDLayout(view: DashboardIDView) {
         <ProfileProgressCard view={view} />
         <BannerCarousel view={view} />
         <TickerCarousel view={view} />
+        {view.hasFailedLoads ? (
+          <RetryNotice onRetry={handlers.onRefresh} style={styles.failedNotice} testID="homeLoadFailed" />
+        ) : null}
         <View style={styles.main}>
           <PartnerCard view={view} />
           <MenuGrid view={view} />

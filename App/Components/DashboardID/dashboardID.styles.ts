@@ -70,6 +70,7 @@ export const homeStyles = StyleSheet.create({
   tickerText: { fontSize: 11, color: Colors.darkText },
   tickerClose: { paddingHorizontal: 8 },
   main: { paddingBottom: 16 },
+  failedNotice: { flexGrow: 0, marginHorizontal: 10, marginTop: 12, padding: 12, borderRadius: 8 },
   menuCard: {
     marginHorizontal: 10,
     marginTop: 12,

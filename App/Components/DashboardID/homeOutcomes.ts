@@ -6,6 +6,7 @@ import type { RouteName } from 'App/Navigation/routes';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 import type { HomeFacts } from './homeFacts';
+import { staffOfProfile } from 'App/Services/common/user';
 
 /** The store classes that may open each gated entry. */
 export const ENTRY_CLASSES = {
@@ -146,7 +147,7 @@ export function profileOutcome(profile: unknown): Outcome {
   if (profile.business_role === 'admin') return go('EditProfile');
   if (profile.business_role === 'staff') {
     return go('StaffDetail', {
-      staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },
+      staff: staffOfProfile(profile),
     });
   }
   return NONE;

@@ -12,6 +12,7 @@ import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { Event, logEvent } from 'App/Services/analytics/events';
+import { Emitter } from 'App/Services/Emitter';
 import { isRecord, recordsOf, storedRecordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
 import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
@@ -131,6 +132,16 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       removeBlur?.();
     };
   }, [tabNavigation]);
+  // The home's loads keep their failures quiet and leave their section out: a call that failed while
+  // the home was on screen is said once, with a retry that loads the home again.
+  const [hasFailedLoads, setFailedLoads] = useState(false);
+  useEffect(() => {
+    const subscription = Emitter.addListener('requestFailed', ({ status }) => {
+      // A refused session ends with its own prompt.
+      if (status !== 401 && (tabNavigation.isFocused?.() ?? true)) setFailedLoads(true);
+    });
+    return () => subscription.remove();
+  }, [tabNavigation]);
   const cardWidth = Math.round(window.width * 0.75);
 
   const ui = useMemo<HomeUi>(
@@ -231,7 +242,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   };
 
   const handlers = {
-    onRefresh: () => void refresh(),
+    onRefresh: () => {
+      setFailedLoads(false);
+      void refresh();
+    },
     onScrollEndDrag: (event: ScrollEvent) => lifecycleRef.current?.onScrollEndDrag(event),
     onMenuScroll: (event: {
       nativeEvent: {
@@ -342,6 +356,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     inputs,
     edition,
     isFocused,
+    hasFailedLoads,
     width: window.width,
     cardWidth,
     scrollRef,

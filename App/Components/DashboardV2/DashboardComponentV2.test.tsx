@@ -284,7 +284,7 @@ describe('the recommended products load', () => {
   it.each([
     ['a failed call', { status: 500 }],
     ['a network failure', { networkError: true }],
-    ['too many requests', { status: 429, headers: { 'retry-after': '1' } }],
+    ['too many requests', { status: 429, headers: { 'retry-after': '60' } }],
   ])('after %s offers a retry that fills the rail', async (_label, fault) => {
     backend.override({ match: 'api/v1/product/retailer/product/recommendation', times: 1, ...fault });
     await renderRecommendations({ globalReducer: { globalProfile: profile } });

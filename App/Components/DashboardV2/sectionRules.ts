@@ -1,5 +1,6 @@
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type AnyRecord } from 'App/Services/records';
+import { staffOfProfile } from 'App/Services/common/user';
 
 /** What the homepage's fixed head (top bar, profile, wallet) and its shopping section show. */
 
@@ -90,7 +91,7 @@ export function profilePhotoTarget(
     return {
       route: 'StaffDetail',
       params: {
-        staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },
+        staff: staffOfProfile(profile),
       },
     };
   }

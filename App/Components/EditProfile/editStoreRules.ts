@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { EditUserState } from 'App/Store/profile/editUserReducer';
 
 import { isBlank, type FieldMessage } from './editOwnerRules';
@@ -158,20 +158,7 @@ export function storeCodeControls(business: unknown): { hasField: boolean; hasBu
   return { hasField: textOf(code) === '', hasButton: code === undefined || code === null };
 }
 
-export const STORE_PHOTO_TYPES = ['depan_toko', 'dalam_toko', 'meja_kasir', 'chiller', 'rak'] as const;
-
-export type StorePhotoTile = { type: string; path: string | null };
-
-/** The strip's five tiles (the first photo of each type), and whether the section still asks for photos. */
-export function storePhotoTiles(images: unknown): { tiles: StorePhotoTile[]; isHighlighted: boolean } {
-  const photos = recordsOf(images);
-  const tiles = STORE_PHOTO_TYPES.map((type) => {
-    const photo = photos.find((entry) => entry.type === type);
-    const path = photo && typeof photo.path === 'string' && photo.path !== '' ? photo.path : null;
-    return { type, path };
-  });
-  return { tiles, isHighlighted: tiles.some((tile) => tile.path === null) };
-}
+export { STORE_PHOTO_TYPES, storePhotoTiles, type StorePhotoTile } from 'App/Components/Partials/storePhotoTiles';
 
 /** A typed store width: digits only, at most three. */
 export const storeWidthDigits = (text: string): string => text.replace(/\D/g, '').slice(0, 3);

@@ -1,5 +1,8 @@
-import type { CameraDevice, CameraFormat, PhotoOrientation } from 'App/Platform/photoCamera/types';
+import { bestFormat, normalisedSize } from 'App/Platform/photoCamera/formats';
+import type { CameraDevice, PhotoOrientation } from 'App/Platform/photoCamera/types';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+
+export { bestFormat, normalisedSize };
 
 /** The photo settings a question carries. */
 export type PhotoSettings = {
@@ -38,13 +41,6 @@ export const cameraModeOf = (country: string, settings: PhotoSettings): CameraMo
 export const framesByView = (mode: CameraMode, settings: PhotoSettings, view: Size) =>
   mode === 'fullFrame' && keepsViewProportions(settings) && view.width > 0 && view.height > 0;
 
-/** The camera's largest photo: formats by photo width, then height, then frame rate, all falling. */
-export function bestFormat(device: CameraDevice | undefined): CameraFormat | undefined {
-  return [...(device?.formats ?? [])].sort(
-    (a, b) => b.photoWidth - a.photoWidth || b.photoHeight - a.photoHeight || b.maxFps - a.maxFps,
-  )[0];
-}
-
 /** The zoom settings a chosen camera starts from. */
 export const zoomOf = (device: CameraDevice) => ({
   zoom: device.neutralZoom ?? 1,
@@ -52,15 +48,6 @@ export const zoomOf = (device: CameraDevice) => ({
   maxZoomValue: device.maxZoom ?? 10,
   sliderValue: 1,
 });
-
-/** The reported width and height, ordered to match the photo as it decodes. */
-export function normalisedSize(reported: Size, decoded: Size): Size {
-  const larger = Math.max(reported.width, reported.height);
-  const smaller = Math.min(reported.width, reported.height);
-  if (decoded.width > decoded.height) return { width: larger, height: smaller };
-  if (decoded.height > decoded.width) return { width: smaller, height: larger };
-  return { width: decoded.width, height: decoded.height };
-}
 
 type Framing = { photo: Size; view: Size; byView: boolean; isLandscape: boolean };
 

@@ -7,6 +7,7 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
 import { phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
+import { openWhatsappLink, WHATSAPP_STORE_PAGE, whatsappAppLink } from 'App/Services/whatsappLinks';
 
 /** The fields of the stored country settings that the login page reads. */
 export type LoginCountrySettings = {
@@ -243,14 +244,11 @@ export type LinkOpener = {
   openURL: (url: string) => Promise<void>;
 };
 
-export const WHATSAPP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.whatsapp';
+export { WHATSAPP_STORE_PAGE };
 
-/** WhatsApp's click-to-chat link when it can be opened, else WhatsApp's store page. */
-export async function openWhatsApp(links: LinkOpener, number: string): Promise<void> {
-  const chat = `whatsapp://send?phone=${encodeURIComponent(number)}`;
-  const canOpen = await links.canOpenURL(chat).catch(() => false);
-  await links.openURL(canOpen ? chat : WHATSAPP_STORE_PAGE);
-}
+/** WhatsApp's chat with the number when it can be opened, else WhatsApp's store page. */
+export const openWhatsApp = (links: LinkOpener, number: string): Promise<void> =>
+  openWhatsappLink(links, whatsappAppLink(encodeURIComponent(number)));
 
 /** A tap on a help contact: logs the channel and opens the dialler, WhatsApp or the mail app. */
 export async function openHelpContact(links: LinkOpener, channel: HelpChannel, value: string): Promise<void> {

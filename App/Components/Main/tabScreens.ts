@@ -39,6 +39,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
   })),
   // The ID mission tab, without its back button.
+  // The help centre's tab, in the help centre's chunk.
+  HelpComponent: lazyScreen(async () => ({ default: (await import('App/Components/Help/HelpComponent')).HelpTab })),
   // The account tab, in the account area's chunk.
   ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
   MyMissionWrapper: lazyScreen(async () => {

@@ -1,16 +1,8 @@
 import { isRecord, recordsOf } from 'App/Services/records';
 
-/** One staff member as the server lists it. */
-export type StaffMember = {
-  id?: number | string;
-  fullname?: string;
-  phone?: string;
-  is_adult?: boolean;
-  read_tnc?: boolean;
-  last_access_status?: string | null;
-  last_access_note?: string | null;
-  age_of_tnc?: number;
-};
+import type { StaffMember } from 'App/Services/common/user';
+
+export type { StaffMember };
 
 /** The locale groups of the staff screens: the age confirmation belongs to "id". */
 export type LocaleGroup = 'id' | 'ph' | 'kh';

@@ -12,6 +12,7 @@ import { submitEdit } from 'App/Store/profile/editProfileSave';
 import { editModalProfile } from 'App/Store/profile/editUserActions';
 
 import { pendingEditPayload, signOutLanding } from './profileRules';
+import { staffOfProfile } from 'App/Services/common/user';
 
 /** Loads the editor quietly, so that the save offer has the profile at hand; a failed load keeps the old one. */
 export function loadEditorQuietly(): AppThunk<Promise<void>> {
@@ -32,7 +33,7 @@ export function redirectEditProfile(): AppThunk<void> {
     if (role === 'admin') navigate(twinRoute('EditProfile'), undefined);
     else if (role === 'staff' && isRecord(profile)) {
       navigate('StaffDetail', {
-        staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },
+        staff: staffOfProfile(profile),
       });
     }
   };

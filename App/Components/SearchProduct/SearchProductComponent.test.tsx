@@ -69,4 +69,21 @@ describe('the product search', () => {
     fireEvent.changeText(screen.getByTestId('searchInput'), '');
     expect(navigation.setParams).toHaveBeenLastCalledWith({ key: expect.any(Number) });
   });
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a lost connection', { networkError: true }],
+    ['a reply without its list', { body: {} }],
+    ['a list of the wrong type', { body: { data: 'none' } }],
+  ])('after %s says the search failed, and its retry finds the products once the fault stops', async (_, fault) => {
+    await open();
+    backend.override({ match: PRODUCTS, times: 1, ...fault });
+    submit('kecap');
+    await screen.findByTestId('searchFailed');
+    expect(screen.queryByTestId('searchNoData')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('searchFailedRetry')));
+    await screen.findByTestId('searchList');
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
+    expect(searches().map((r) => r.query.search)).toEqual(['kecap', 'kecap']);
+  });
 });

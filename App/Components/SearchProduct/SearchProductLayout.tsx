@@ -11,6 +11,7 @@ import { ProductListRecommendation } from 'App/Components/Partials/ProductListRe
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
 import { ProductListCard } from 'App/Components/Partials/Product/ProductListCard';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
@@ -122,6 +123,8 @@ export function SearchProductLayout(model: SearchProductModel) {
       );
   } else if (model.isLoading) {
     body = <ActivityIndicator size="large" color={Colors.redKVX} style={styles.topSpinner} testID="searchLoading" />;
+  } else if (model.hasFailed) {
+    body = <RetryNotice onRetry={model.onRetry} testID="searchFailed" />;
   } else if (model.body === 'hiddenNotice') {
     body = (
       <View style={styles.notice} testID="searchHiddenNotice">

@@ -190,6 +190,9 @@ export function useSearchProduct(route?: SearchRoute) {
     view,
     country,
     isLoading: slice.contentLoading,
+    /** The search failed with nothing to show: the retry notice takes the body. */
+    hasFailed: slice.hasFailed && slice.products.length === 0 && !slice.contentLoading,
+    onRetry: () => void dispatch(search.submitSearch(slice.search)),
     isLoadingMore: slice.moreLoading,
     hasCart: cartAmountOf(cartLines) > 0,
     showCartBar: showsCartBar(country !== null, cartAmountOf(cartLines), slice.contentLoading),

@@ -27,6 +27,18 @@ export const STAND_IN_DEVICE: CameraDevice = {
   ],
 };
 
+export const STAND_IN_FRONT: CameraDevice = {
+  id: 'stand-in-front',
+  position: 'front',
+  minZoom: 1,
+  maxZoom: 4,
+  neutralZoom: 1,
+  formats: [
+    { photoWidth: 1280, photoHeight: 720, maxFps: 60 },
+    { photoWidth: 1920, photoHeight: 1080, maxFps: 30 },
+  ],
+};
+
 const DEFAULT_PICTURE: FedPicture = {
   uri: `data:${FIXTURE_PHOTO.type};base64,${FIXTURE_PHOTO.base64}`,
   width: FIXTURE_PHOTO.width,
@@ -43,13 +55,15 @@ type Decoder = Pick<PhotoCameraService, 'imageSize' | 'crop' | 'readAsBase64'>;
  */
 export function createFakePhotoCamera(decoder?: Decoder) {
   let permission = 'granted';
-  let devices: CameraDevice[] = [STAND_IN_DEVICE];
+  let devices: CameraDevice[] = [STAND_IN_DEVICE, STAND_IN_FRONT];
   let emptyAnswers = 0;
   let takeFailure: Error | null = null;
   const waiting: FedPicture[] = [];
   const decodedSizes = new Map<string, { width: number; height: number }>();
   const crops: { uri: string; request: CropRequest }[] = [];
   const mounted = new Set<() => PhotoCameraViewProps>();
+  const discarded: string[] = [];
+  let purges = 0;
 
   function FakePhotoCameraView(props: PhotoCameraViewProps) {
     const latest = useRef(props);
@@ -99,6 +113,12 @@ export function createFakePhotoCamera(decoder?: Decoder) {
       return { uri: `${uri}#cropped${crops.length}`, ...request.displaySize };
     },
     readAsBase64: async (uri) => (decoder ? decoder.readAsBase64(uri) : `base64-of-${uri}`),
+    discard: async (uri) => {
+      discarded.push(uri);
+    },
+    purgeCaptures: async () => {
+      purges += 1;
+    },
   };
 
   return {
@@ -107,6 +127,9 @@ export function createFakePhotoCamera(decoder?: Decoder) {
     feed(picture: FedPicture) {
       waiting.push(picture);
     },
+    /** The files deleted so far, oldest first, and how often the screen purged the rest. */
+    discarded: () => [...discarded],
+    purges: () => purges,
     /** The crops asked for so far, oldest first. */
     crops: () => [...crops],
     /** Reports a camera failure to every mounted camera. */
@@ -127,8 +150,10 @@ export function createFakePhotoCamera(decoder?: Decoder) {
     },
     reset() {
       permission = 'granted';
-      devices = [STAND_IN_DEVICE];
+      devices = [STAND_IN_DEVICE, STAND_IN_FRONT];
       emptyAnswers = 0;
+      discarded.length = 0;
+      purges = 0;
       takeFailure = null;
       waiting.length = 0;
       crops.length = 0;

@@ -1,17 +1,19 @@
 import { Camera, CameraView } from 'expo-camera';
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { imagePicker } from 'App/Platform/imagePicker';
 
+import { createDiscards } from './discards';
 import type { CameraDevice, CroppedImage, CropRequest, PhotoCameraService, PhotoCameraViewProps } from './types';
 
 type PhoneManipulator = { manipulate(source: string | ImageRef): ImageManipulatorContext };
 const manipulator = ImageManipulator as unknown as PhoneManipulator;
 
-// The camera module picks the back camera and its largest photo itself; its zoom runs from 0 to 1,
-// which the screen's 1 to 10 range maps onto.
+// The camera module picks the camera's largest photo itself; its zoom runs from 0 to 1, which the
+// screen's 1 to 10 range maps onto.
 const BACK_CAMERA: CameraDevice = {
   id: 'back',
   position: 'back',
@@ -20,6 +22,23 @@ const BACK_CAMERA: CameraDevice = {
   neutralZoom: 1,
   formats: [{ photoWidth: 4000, photoHeight: 3000, maxFps: 30 }],
 };
+
+const FRONT_CAMERA: CameraDevice = {
+  id: 'front',
+  position: 'front',
+  minZoom: 1,
+  maxZoom: 10,
+  neutralZoom: 1,
+  formats: [{ photoWidth: 2560, photoHeight: 1920, maxFps: 30 }],
+};
+
+type PhoneFile = { exists: boolean; delete(): void };
+
+// Only files the camera or the cropper wrote are given here; a missing file counts as deleted.
+const discards = createDiscards(async (uri) => {
+  const file = new File(uri) as unknown as PhoneFile;
+  if (file.exists) file.delete();
+});
 
 // EXIF orientation of a photo and where the phone stood.
 const EXIF_ORIENTATION: Record<number, string> = {
@@ -66,7 +85,7 @@ function PhotoCameraView({
       ref={setView}
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
-      facing="back"
+      facing={device.position}
       mode="picture"
       active={isActive}
       zoom={high > low ? Math.min(1, Math.max(0, (zoom - low) / (high - low))) : 0}
@@ -101,11 +120,13 @@ async function crop(uri: string, { offset, size, displaySize }: CropRequest): Pr
 
 export const photoCamera = {
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).status,
-  getDevices: async () => [BACK_CAMERA],
+  getDevices: async () => [BACK_CAMERA, FRONT_CAMERA],
   PhotoCameraView,
   imageSize,
   crop,
   readAsBase64: (uri: string) => imagePicker.readAsBase64(uri),
+  discard: discards.discard,
+  purgeCaptures: discards.purgeCaptures,
 } satisfies PhotoCameraService;
 
 export * from './types';

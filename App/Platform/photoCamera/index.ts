@@ -27,7 +27,8 @@ function canvasOf(width: number, height: number) {
   return { canvas, context };
 }
 
-// The page's images are data URIs: the preview shows them and the base64 read takes them apart.
+// The page's images are data URIs: the preview shows them and the base64 read takes them apart, and
+// there is no file to delete.
 const decoder = {
   async imageSize(uri: string) {
     const image = await loadImage(uri);
@@ -80,24 +81,37 @@ async function requestPermission(): Promise<string> {
   }
 }
 
-const PAGE_DEVICE: CameraDevice = {
-  id: 'page-camera',
-  position: 'back',
-  minZoom: 1,
-  maxZoom: 1,
-  neutralZoom: 1,
-  formats: [{ photoWidth: 1920, photoHeight: 1080, maxFps: 30 }],
-};
+const PAGE_DEVICES: CameraDevice[] = [
+  {
+    id: 'page-camera',
+    position: 'back',
+    minZoom: 1,
+    maxZoom: 1,
+    neutralZoom: 1,
+    formats: [{ photoWidth: 1920, photoHeight: 1080, maxFps: 30 }],
+  },
+  {
+    id: 'page-camera-user',
+    position: 'front',
+    minZoom: 1,
+    maxZoom: 1,
+    neutralZoom: 1,
+    formats: [{ photoWidth: 1280, photoHeight: 720, maxFps: 30 }],
+  },
+];
+
+const facingOf = (device: CameraDevice) => (device.position === 'front' ? 'user' : 'environment');
 
 function PageCameraView(props: PhotoCameraViewProps) {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const { cameraRef, onInitialized, onError, isActive } = props;
+  const facingMode = facingOf(props.device);
   useEffect(() => {
     if (!video || !isActive) return;
     let stream: MediaStream | null = null;
     let isCancelled = false;
     navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment', width: { ideal: 1920 } } })
+      .getUserMedia({ video: { facingMode, width: { ideal: 1920 } } })
       .then((opened) => {
         if (isCancelled) return opened.getTracks().forEach((track) => track.stop());
         stream = opened;
@@ -127,7 +141,7 @@ function PageCameraView(props: PhotoCameraViewProps) {
     };
     // The callbacks are the screen's own and stay; a new stream per change of them would flicker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [video, isActive, cameraRef]);
+  }, [video, isActive, cameraRef, facingMode]);
   return createElement(
     View,
     { testID: props.testID, style: [StyleSheet.absoluteFill, props.style] },
@@ -146,9 +160,11 @@ function BrowserPhotoCameraView(props: PhotoCameraViewProps) {
 
 export const photoCamera = {
   requestPermission,
-  getDevices: async () => (usesPageCamera ? [PAGE_DEVICE] : standIn.getDevices()),
+  getDevices: async () => (usesPageCamera ? PAGE_DEVICES : standIn.getDevices()),
   PhotoCameraView: BrowserPhotoCameraView,
   ...decoder,
+  discard: async (_uri: string) => undefined,
+  purgeCaptures: async () => undefined,
 } satisfies PhotoCameraService;
 
 export { STAND_IN_DEVICE };

@@ -56,4 +56,11 @@ export type PhotoCameraService = {
   crop(uri: string, request: CropRequest): Promise<CroppedImage>;
   /** The image's bytes as base64 text, without a data-URI prefix. */
   readAsBase64(uri: string): Promise<string>;
+  /**
+   * Deletes a photo or crop file once it has been read; one that cannot be deleted now is tried again,
+   * and kept for `purgeCaptures`. Never rejects.
+   */
+  discard(uri: string): Promise<void>;
+  /** Deletes the files that could not be deleted before; a screen calls it as it closes. Never rejects. */
+  purgeCaptures(): Promise<void>;
 };

@@ -9,8 +9,35 @@ export type PointInformationQuery = {
   level_id?: string | number | null;
 };
 
-/** A store photo; `path` is null while none is taken. */
-export type StoreImage = UnknownRecord & { type?: string; path?: string | null; status?: string };
+/** Example photos of a store-photo slot's guideline. */
+export type StorePhotoGuidelinePhotos = {
+  correct_photo?: string | null;
+  blocked_photo?: string | null;
+  blurred_photo?: string | null;
+  dark_photo?: string | null;
+};
+
+/** What the store-photo camera is given of a slot: its guideline photos, its text and its id. */
+export type GuidelineData = StorePhotoGuidelinePhotos & {
+  id: number | string;
+  guidelineDescription: string | null;
+};
+
+/**
+ * A store-photo slot as the programme reviews it; `path` is null while none is taken, `is_verified` null
+ * until reviewed, `guide_description` an HTML fragment of the slot's guideline.
+ */
+export type StoreImage = UnknownRecord & {
+  id?: number | string;
+  type?: string;
+  type_name?: string;
+  path?: string | null;
+  is_verified?: boolean | null;
+  is_submitted?: boolean;
+  reason?: string | null;
+  guide_description?: string | null;
+  guideline_photos?: StorePhotoGuidelinePhotos | null;
+};
 
 /** One task of a member's report. */
 export type PaguyubanTaskItem = {
@@ -126,6 +153,16 @@ export const businessService = {
       method: 'GET',
       endpoint_type: family('business'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** {id, image}: a new photo (Base64 JPEG without prefix) for one store-photo slot; a true-like `status` when taken in. */
+  uploadStoreImage: ownPath((record: { id: number | string; image: string }) =>
+    send<Reply<unknown>>({
+      url: 'api/v1/business/retailer/profile/store-image',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('business'),
     }),
   ),
 

@@ -17,8 +17,12 @@ const ARGUMENTS: Record<string, unknown[]> = {
 };
 
 const services = loadServices('ID');
-// The distributor channel's calls join the start-up's catalogue in the report.
-const catalogue: Record<string, unknown> = { ...services.CommonService, ...services.rrpService };
+// The distributor channel's and the help centre's calls join the start-up's catalogue in the report.
+const catalogue: Record<string, unknown> = {
+  ...services.CommonService,
+  ...services.rrpService,
+  ...services.helpService,
+};
 const names = ownPathNames(catalogue);
 const request = jest.mocked(services.request.request);
 

@@ -22,9 +22,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Profile and account
   // Registration and verification
   // Store identity, location and staff
-  'deleteStaff',
-  'updateStaff',
-  'uploadStoreImage',
   // Distributor-channel shopping
   'getCreditLimitRRP',
   'getPaymentMethodRRPV2',
@@ -72,20 +69,6 @@ export const UNFIXED_METHOD_NAMES = [
   'qiscusGetObrolanDetailRoom',
   'qiscusGetTemplateMessage',
   // Help and assistant
-  'dislikeContent',
-  'getBantuanListCategory',
-  'getContactPermendag',
-  'getDetailHelp',
-  'getHelpCategories',
-  'getHelps',
-  'getHelpsByCategory',
-  'getHelpVideoList',
-  'getListBantuanByCategory',
-  'getSearchBantuan',
-  'getShowBantuanById',
-  'likeContent',
-  'postLikeHelp',
-  'postUnlikeHelp',
   // Pay-later and partner services
   'bpjsRegistration',
   'checkBusinessArea',

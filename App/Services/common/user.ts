@@ -9,6 +9,44 @@ import { ownPath } from './ownPath';
 import type { AuthorizationReply } from '../storage';
 import type { UnknownRecord } from '../records';
 
+/** One staff member as the server lists it; `id` is sent back as `staff_id`. */
+export type StaffMember = {
+  id?: number | string;
+  fullname?: string;
+  phone?: string;
+  is_adult?: boolean;
+  read_tnc?: boolean;
+  last_access_status?: string | null;
+  last_access_note?: string | null;
+  age_of_tnc?: number;
+};
+
+/**
+ * The staff record a signed-in staff user edits: their own name, phone and id from the profile, the
+ * boxes unticked, so they accept the terms again.
+ */
+export function staffOfProfile(profile: Record<string, unknown>): StaffMember {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const id = profile.id;
+  return {
+    fullname: text(profile.fullname),
+    phone: text(profile.phone),
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    is_adult: false,
+    read_tnc: false,
+  };
+}
+
+/** A staff member's correction, sent as a POST carrying `_method` "PUT"; `is_adult` only from an owner. */
+export type StaffUpdateBody = {
+  _method: 'PUT';
+  fullname: string;
+  phone: string;
+  staff_id: number | string;
+  read_tnc: boolean;
+  is_adult?: boolean;
+};
+
 /** What the sign-in screens send: username, password, type or type_auth, device_id, device_info. */
 export type SignInRecord = JsonRecord;
 
@@ -512,6 +550,29 @@ export const userService = {
   addStaff: ownPath((record: { fullname: string; phone: string; is_adult: boolean; read_tnc: boolean }) =>
     send<Reply<unknown>>({
       url: 'api/v1/user/retailer/staff',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /**
+   * {_method "PUT", fullname, phone, staff_id, read_tnc, is_adult (owners only)}, sent as a POST: corrects a
+   * staff member; the reply is not read.
+   */
+  updateStaff: ownPath((record: StaffUpdateBody) =>
+    send<Reply<unknown>>({
+      url: 'api/v1/user/retailer/staff/update',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
+  /** {staff_id}: removes a staff member. */
+  deleteStaff: ownPath((record: { staff_id: number | string }) =>
+    send<Reply<unknown>>({
+      url: 'api/v1/user/retailer/staff/delete',
       method: 'POST',
       data: record,
       endpoint_type: family('user'),

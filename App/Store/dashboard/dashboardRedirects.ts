@@ -4,7 +4,7 @@ import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest'
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { resetRoute } from 'App/Navigation/NavigationService';
-import type { RouteName } from 'App/Navigation/routes';
+import { twinRoute, type RouteName } from 'App/Navigation/routes';
 import { Event, getTargetUrl, logEvent, logSelectPromotion } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { loadEncryption } from 'App/Services/encryptionLoader';
@@ -19,6 +19,7 @@ import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 
 import { _launchZerodEdozi, askCameraForMissions, diff_minutes, HOME_PAGE_NAME } from './dashboardApps';
 import { dashboardInputsOf, type DashboardInputs } from './dashboardInputs';
+import { staffOfProfile } from 'App/Services/common/user';
 
 export type TargetPage = {
   type?: string;
@@ -329,7 +330,7 @@ export function redirectProfile(ui: HomeUi): HomeThunk {
         return;
       case 'staff':
         ui.open('StaffDetail', {
-          staff: { fullname: profile.fullname, phone: profile.phone, id: profile.id, is_adult: false, read_tnc: false },
+          staff: staffOfProfile(profile),
         });
         return;
       default:
@@ -465,7 +466,7 @@ function openLandingPage(ui: HomeUi, dispatch: AppDispatch, banner: BannerLike):
     case 'pelanggan':
       return dispatch(redirectCustomerPage(ui));
     case 'bantuan':
-      return ui.open('Help', { fromBanner: true });
+      return ui.open(twinRoute('Help'), { fromBanner: true });
     case 'profil_saya':
       return ui.open('Profile');
     case 'pojok_modal':

@@ -14,10 +14,10 @@ import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 const { COIN_HISTORY, INCENTIVE_HISTORY, EXPIRING_COINS } = require('../../../fixtures/backend/data/globalState');
 const { retailerMenu } = require('../../../fixtures/backend/data/menu');
+const { storePhotos } = require('../../../fixtures/backend/data/storePhotos');
 const {
   paylaterInformation,
   virtualAccountBanks,
-  storeImages,
   popUpMessages,
   unreadCount,
 } = require('../../../fixtures/backend/data/appLoads');
@@ -210,7 +210,7 @@ const ROWS: Row[] = [
     run: () => loads.getStoreImages(),
     path: 'api/v1/business/retailer/profile/store-image',
     loader: 'storeImageLoading',
-    loaded: (s) => expect(s.storeImages).toEqual(storeImages()),
+    loaded: (s) => expect(s.storeImages).toEqual(storePhotos('ID')),
     failed: (s) => expect(s.storeImages).toEqual([]),
   },
   {

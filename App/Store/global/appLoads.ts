@@ -142,10 +142,13 @@ type HistorySource = {
 /**
  * One page of a history, the page the slice holds. An initial load starts over from page 1. A reply
  * counts only while the slice still waits for the page it answers: a refresh or a second load that moved
- * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load
- * lowers the loader again, so the screen does not stay on it.
+ * the paging on meanwhile makes it stale, and its entries would otherwise repeat. A failed initial load,
+ * or one answered without its list, lowers the loader again, so the screen does not stay on it.
  */
-function loadHistory(history: HistorySource, initial: boolean): AppThunk<Promise<void>> {
+/** How a history load ended: null once its page came (or went stale), else the failure. */
+export type HistoryLoad = { failure: unknown } | null;
+
+function loadHistory(history: HistorySource, initial: boolean): AppThunk<Promise<HistoryLoad>> {
   return async (dispatch, getState) => {
     if (initial) {
       dispatch({ type: history.types.process });
@@ -160,11 +163,17 @@ function loadHistory(history: HistorySource, initial: boolean): AppThunk<Promise
     } catch (failure) {
       if (initial) dispatch({ type: history.types.process, payload: false });
       history.onFailure?.(failure);
-      return;
+      return { failure };
     }
-    if (getState().globalReducer[history.page] !== page) return;
+    // A reply without its list of entries is no page: taken as an empty one it would say "nothing here".
+    if (!isRecord(reply) || !Array.isArray(reply.data)) {
+      if (initial) dispatch({ type: history.types.process, payload: false });
+      return { failure: { status: 0, data: reply ?? null, headers: {} } };
+    }
+    if (getState().globalReducer[history.page] !== page) return null;
     dispatch({ type: history.types.retrieve, payload: reply });
     dispatch({ type: history.types.lastPage, payload: reply?.next_page_url ?? null });
+    return null;
   };
 }
 
@@ -211,17 +220,17 @@ const EXPIRING_COINS: HistorySource = {
   onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
 };
 
-export function loadHistoryCoin(initial = false): AppThunk<Promise<void>> {
+export function loadHistoryCoin(initial = false): AppThunk<Promise<HistoryLoad>> {
   return loadHistory(COIN_HISTORY, initial);
 }
 
-export function loadHistoryIncentive(initial = false): AppThunk<Promise<void>> {
+export function loadHistoryIncentive(initial = false): AppThunk<Promise<HistoryLoad>> {
   return loadHistory(INCENTIVE_HISTORY, initial);
 }
 
 /** A `params` member of the argument is not used: the paging comes from the slice. */
 export function getExpiredSoonList({ initial = false }: { initial?: boolean; params?: unknown } = {}): AppThunk<
-  Promise<void>
+  Promise<HistoryLoad>
 > {
   return loadHistory(EXPIRING_COINS, initial);
 }
@@ -261,16 +270,17 @@ export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<
   };
 }
 
-/** Loads the store photos; a failure keeps the photos held. */
-export function getStoreImages(): AppThunk<Promise<void>> {
+/** Loads the store photos; a failure keeps the photos held. Resolves whether the list came in. */
+export function getStoreImages(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_PROCESS });
     const reply = await attempt(() => CommonService.getStoreImages());
     if (reply === FAILED) {
       dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_FAILED });
-      return;
+      return false;
     }
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_SUCCESS, payload: reply?.data });
+    return true;
   };
 }
 

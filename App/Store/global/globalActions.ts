@@ -21,7 +21,7 @@ import {
   type WsCartItem,
 } from 'App/Services/cartStorage';
 
-import { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive } from './appLoads';
+import { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive, type HistoryLoad } from './appLoads';
 import {
   redactedText,
   type AppLink,
@@ -395,12 +395,12 @@ export function loadTaskGroups(): AppThunk<Promise<UnknownRecord[] | null>> {
 export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
 
 /** The histories whose next page is on its way: scrolls at the end ask for no other meanwhile. */
-const loadingMore = new Set<() => AppThunk<Promise<void>>>();
+const loadingMore = new Set<() => AppThunk<Promise<unknown>>>();
 
 /** The next page, unless one is loading or the last one came. */
 function loadMore(
   isBusy: (state: GlobalState) => boolean,
-  load: () => AppThunk<Promise<void>>,
+  load: () => AppThunk<Promise<unknown>>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (loadingMore.has(load) || isBusy(getState().globalReducer)) return;
@@ -418,7 +418,7 @@ const nextIncentivePage = () => loadHistoryIncentive(false);
 const nextExpiringPage = () => getExpiredSoonList();
 
 /** The coin history from its first page again. The screens pass false; it is not read. */
-export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
+export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<HistoryLoad>> {
   return loadHistoryCoin(true);
 }
 
@@ -426,7 +426,7 @@ export function handleLoadMoreHistoryCoin(_unused?: unknown): AppThunk<Promise<v
   return loadMore((s) => s.baseLoading_hc || s.lastPage_hc, nextHistoryCoinPage);
 }
 
-export function handleRefreshHistoryIncentive(): AppThunk<Promise<void>> {
+export function handleRefreshHistoryIncentive(): AppThunk<Promise<HistoryLoad>> {
   return loadHistoryIncentive(true);
 }
 
@@ -434,7 +434,7 @@ export function handleLoadMoreHistoryIncentive(): AppThunk<Promise<void>> {
   return loadMore((s) => s.baseLoading_hi || s.lastPage_hi, nextIncentivePage);
 }
 
-export function handleRefreshExpiredSoonList(): AppThunk<Promise<void>> {
+export function handleRefreshExpiredSoonList(): AppThunk<Promise<HistoryLoad>> {
   return getExpiredSoonList({ initial: true });
 }
 

@@ -1,9 +1,11 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { cookies } from 'App/Platform/cookies';
+import { cartOwnerOf, keepCartFor } from 'App/Services/cartStorage';
 import { logger } from 'App/Services/logger';
 import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import {
+  getProfileFromStorage,
   removeAuthFromStorage,
   removeLastOpennedBanner,
   setAuthorization,
@@ -28,10 +30,15 @@ async function step(name: string, run: () => unknown): Promise<void> {
  * a pending app link and the community group. Signing out and a session the server ended both run it, so neither leaves
  * anything that would sign the retailer in again on the next start.
  */
-export async function wipeSignIn(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function wipeSignIn(
+  dispatch: Dispatch<UnknownAction>,
+  { keepsCart = false }: { keepsCart?: boolean } = {},
+): Promise<void> {
   await step('last opened banner', () => removeLastOpennedBanner());
   await step('authorization', () => setAuthorization(null));
   forgetTokenRegistration();
+  // A session the server ended was not the retailer's choice: their cart waits for their next sign-in.
+  if (keepsCart) await step('kept cart', async () => keepCartFor(cartOwnerOf(await getProfileFromStorage())));
   await step('stored sign-in data', async () => {
     if (!(await removeAuthFromStorage())) throw new Error('the stored sign-in data was not wiped');
   });

@@ -58,12 +58,17 @@ export function loadMyProducts(initial = false): AppThunk<Promise<void>> {
     try {
       reply = await CommonService.getProducts(query);
     } catch {
-      // The request layer has told the retailer; the results stay.
+      // The request layer has told the retailer (a 503 it leaves to the screen's retry notice); the results stay.
       if (request === latestRequest) dispatch({ type: T.SEARCH_PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
       return;
     }
     if (request !== latestRequest) return;
-    const body = isRecord(reply) ? reply : {};
+    // A reply without its list of products is no answer to the search: it is not shown as "nothing found".
+    if (!isRecord(reply) || !Array.isArray(reply.data)) {
+      dispatch({ type: T.SEARCH_PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
+      return;
+    }
+    const body = reply;
     const products = (Array.isArray(body.data) ? body.data.filter(isRecord) : []) as WsProduct[];
     try {
       if (initial)

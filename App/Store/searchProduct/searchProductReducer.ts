@@ -21,6 +21,8 @@ export type SearchProductState = {
   prev_page_url: string | null;
   /** Null when there is no further page. */
   next_page_url: string | null;
+  /** The first page or a refresh failed: what shows is not the search's answer. */
+  hasFailed: boolean;
 };
 
 export const initialSearchProductState: SearchProductState = {
@@ -32,6 +34,7 @@ export const initialSearchProductState: SearchProductState = {
   search: '',
   prev_page_url: null,
   next_page_url: null,
+  hasFailed: false,
 };
 
 type Action = UnknownAction & { payload?: unknown };
@@ -42,7 +45,7 @@ const linkOf = (value: unknown): string | null => (typeof value === 'string' && 
 export const searchProductReducer: Reducer<SearchProductState> = createReducer<State, Action>(
   initialSearchProductState,
   {
-    [T.SEARCH_PRODUCT_ON_PROCCESS]: (state: State) => ({ ...state, contentLoading: true }),
+    [T.SEARCH_PRODUCT_ON_PROCCESS]: (state: State) => ({ ...state, contentLoading: true, hasFailed: false }),
     [T.SEARCH_PRODUCT_RETRIEVED]: (state: State, action: Action) => {
       const reply = isRecord(action.payload) ? action.payload : {};
       const page = (Array.isArray(reply.data) ? reply.data.filter(isRecord) : []) as WsProduct[];
@@ -53,24 +56,30 @@ export const searchProductReducer: Reducer<SearchProductState> = createReducer<S
         moreLoading: false,
         prev_page_url: linkOf(reply.prev_page_url),
         next_page_url: linkOf(reply.next_page_url),
+        hasFailed: false,
       };
     },
-    [T.SEARCH_PRODUCT_LOAD_FAILED]: (state: State, action: Action) => ({
-      ...state,
-      contentLoading: false,
-      moreLoading: false,
-      page: isRecord(action.payload) && action.payload.wasLoadMore && state.page > 1 ? state.page - 1 : state.page,
-    }),
+    [T.SEARCH_PRODUCT_LOAD_FAILED]: (state: State, action: Action) => {
+      const wasLoadMore = isRecord(action.payload) && action.payload.wasLoadMore === true;
+      return {
+        ...state,
+        contentLoading: false,
+        moreLoading: false,
+        page: wasLoadMore && state.page > 1 ? state.page - 1 : state.page,
+        // A further page that failed leaves the results shown; the next scroll asks again.
+        hasFailed: state.hasFailed || !wasLoadMore,
+      };
+    },
     [T.SEARCH_PRODUCT_INITIAL]: (state: State) => ({ ...state, page: 1, per_page: 8 }),
     [T.SEARCH_PRODUCT_RETRIEVE_LAST_PAGE]: (state: State, action: Action) => ({
       ...state,
       next_page_url: linkOf(action.payload),
     }),
     [T.SEARCH_PRODUCT_LOAD_MORE]: (state: State) => ({ ...state, page: state.page + 1, moreLoading: true }),
-    [T.SEARCH_PRODUCT_REFRESH]: (state: State) => ({ ...state, page: 1, contentLoading: true }),
+    [T.SEARCH_PRODUCT_REFRESH]: (state: State) => ({ ...state, page: 1, contentLoading: true, hasFailed: false }),
     [T.SUBMIT_SEARCH_PRODUCT]: (state: State, action: Action) => {
       const search = typeof action.payload === 'string' ? action.payload : '';
-      return { ...state, search, page: 1, contentLoading: search ? true : state.contentLoading };
+      return { ...state, search, page: 1, contentLoading: search ? true : state.contentLoading, hasFailed: false };
     },
     [T.SEARCH_PRODUCT_UNMOUNT]: () => initialSearchProductState,
   },

@@ -30,8 +30,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 21 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(21);
+  it('are the 20 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(20);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

@@ -61,7 +61,6 @@ export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
 // The catalogue cart's state that the coin screens read has a folder of its own.
 export { catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmReducer';
 export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
-export const helpReducer = createSliceReducer<EmptySlice>({});
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 // The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
 export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';

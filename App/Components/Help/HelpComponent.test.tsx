@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installPack, setCurrentLocale } from 'App/I18n';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import HelpComponent from './HelpComponent';
+
+const { retailerMenu } = require('../../../fixtures/backend/data/menu');
+
+const backend = serveFixtureBackend();
+
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
+const SEARCH = 'api/v1/content/retailer/help/search';
+
+async function open(menu: unknown = retailerMenu('ID')) {
+  const view = renderScreen(<HelpComponent route={{ key: 'h', name: 'Help', params: { fromBanner: true } }} />, {
+    preloadedState: { globalReducer: { menu: menu as Record<string, unknown>[] } },
+    route: { name: 'Help' },
+  });
+  await backend.settled();
+  return view;
+}
+
+const titles = () => screen.queryAllByTestId('help-card').map((card) => card.props.accessibilityLabel as string);
+
+describe('the help centre', () => {
+  it("shows nothing without the menu's help entry", async () => {
+    await open([{ value: 'home', children: [] }]);
+    expect(screen.queryByTestId('helpSearch')).toBeNull();
+    expect(screen.getByTestId('helpComponent')).toBeTruthy();
+  });
+
+  it('shows the reply to the latest search text, whatever the order the replies arrive in', async () => {
+    await open();
+    await screen.findByTestId('helpCategory-0');
+    backend.override({
+      match: SEARCH,
+      delay: 150,
+      body: { status: 'success', data: [{ id: 1, title: 'Jawaban lama' }] },
+    });
+    fireEvent.changeText(screen.getByTestId('helpSearch'), 'k');
+    fireEvent.changeText(screen.getByTestId('helpSearch'), 'koin');
+    await waitFor(() =>
+      expect(titles()).toEqual(['Kapan hadiah misi masuk?', 'Cara menukar koin', 'Masa berlaku koin']),
+    );
+    // The older search's slow reply comes in last and is not shown.
+    await backend.arrived(SEARCH, 2);
+    await backend.settled();
+    expect(titles()).toEqual(['Kapan hadiah misi masuk?', 'Cara menukar koin', 'Masa berlaku koin']);
+  });
+
+  it('ends the placeholder when a search fails, and finds articles when typing again', async () => {
+    await open();
+    await screen.findByTestId('helpCategory-0');
+    backend.override({ match: SEARCH, status: 500 });
+    fireEvent.changeText(screen.getByTestId('helpSearch'), 'koin');
+    await waitFor(() => expect(screen.queryByTestId('shimmerHelp')).toBeNull());
+    expect(screen.getByTestId('back-to-main-help')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('helpSearch'), 'koin ');
+    await waitFor(() => expect(titles()).toHaveLength(3));
+  });
+
+  it('a category lists its articles; the back button shows the categories again', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('helpCategory-1'));
+    await waitFor(() => expect(titles()).toEqual(['Cara mengerjakan misi foto', 'Kapan hadiah misi masuk?']));
+    fireEvent.press(screen.getByTestId('back-to-main-help'));
+    expect(screen.getByTestId('helpCategory-0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+
+export type ImageZoomViewerProps = {
+  visible: boolean;
+  uri: string | null;
+  onClose: () => void;
+  /** The close button's accessible name. */
+  closeLabel: string;
+  testID?: string;
+};
+
+const ZOOM = 2.5;
+
+/**
+ * One picture over a dark layer, to look at closely: pinch to zoom where the system zooms a scroll view,
+ * a double tap elsewhere. The round button, the back key and a tap on the layer close it.
+ */
+export function ImageZoomViewer({
+  visible,
+  uri,
+  onClose,
+  closeLabel,
+  testID = 'imageZoomViewer',
+}: ImageZoomViewerProps) {
+  const window = useWindowDimensions();
+  const [isZoomed, setZoomed] = useState(false);
+  const [lastTap, setLastTap] = useState(0);
+  if (!visible || !uri) return null;
+  const scale = isZoomed ? ZOOM : 1;
+  const onTap = () => {
+    const now = Date.now();
+    if (now - lastTap < 300) setZoomed((zoomed) => !zoomed);
+    setLastTap(now);
+  };
+  const close = () => {
+    setZoomed(false);
+    onClose();
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.layer} testID={testID}>
+        <ScrollView
+          maximumZoomScale={4}
+          minimumZoomScale={1}
+          centerContent
+          contentContainerStyle={styles.content}
+          horizontal={false}
+        >
+          <Pressable onPress={onTap}>
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={{ width: window.width * scale, height: window.height * 0.7 * scale }}
+              testID={`${testID}Image`}
+            />
+          </Pressable>
+        </ScrollView>
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID={`${testID}Close`}
+        >
+          <MaterialIcons name="close" size={24} color={Colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    bottom: 100,
+    alignSelf: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+});
