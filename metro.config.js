@@ -6,32 +6,153 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { chunkListLoader, groupSharedModules } = require('./scripts/sharedChunks');
+
+const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
+  paths: [path.dirname(require.resolve('expo/metro-config'))],
+});
+const fromSerializer = (request) => require(require.resolve(request, { paths: [path.dirname(SERIALIZER)] }));
+
+/** Per graph: the lazy chunk of each import target, and the set of chunks that are written out. */
+const sharingOf = new WeakMap();
+
 /**
- * Expo's web export moves every module that two lazy chunks share into one "__common" chunk, which the
- * page loads at start, before the first screen: a module shared by two features' screens is paid for
- * by every launch. Here each lazy chunk keeps its own copy of what it shares instead (the module loader
- * keeps the first definition of a module and ignores a repeated one), so a screen's code loads with
- * that screen. The export's chunk serializer is loaded from its own source with that one step left
- * out, and takes the place of the stock one; when a new version of it no longer has the step, the
- * build stops here rather than loading shared code at start unnoticed.
+ * Modules that several lazy chunks use go into shared chunks, one for each set of lazy chunks that
+ * uses them (the icon glyph map, the ciphers, the shop's rules…), so that such code is written once and
+ * a screen still loads only the code it uses, never a module none of its own code needs; only small
+ * groups stay copied (scripts/sharedChunks.js). Expo's stock step instead moves every module that two
+ * lazy chunks share into one "__common" chunk that the page loads at start, before the first screen: a
+ * module shared by two features' screens would be paid for by every launch. Modules of the entry stay
+ * in the entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded
+ * side by side (see chunkListLoader). Web only: a native bundle loads one file per import.
  */
-function keepSharedModulesInTheirChunks() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
-    paths: [path.dirname(require.resolve('expo/metro-config'))],
-  });
-  const step = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(step)) {
-    throw new Error(`metro.config.js: ${file} no longer cuts a common chunk the way this config expects`);
+function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
+  if (graph.transformOptions?.platform !== 'web') return;
+  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
+  const lazyChunkOf = new Map();
+  for (const chunk of lazy) for (const entry of chunk.entries) lazyChunkOf.set(entry.path, chunk);
+  const sharing = { lazyChunkOf, chunks, shared: [], filenames: undefined, baseUrl: '/' };
+  sharingOf.set(graph, sharing);
+
+  const root = options.serverRoot ?? options.projectRoot;
+  const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+  for (const { owners, modules } of groupSharedModules(lazy, sizeOf)) {
+    // Named after its largest module, to be found in the export's file list.
+    const largest = modules.reduce((best, module) => (sizeOf(module) > sizeOf(best) ? module : best));
+    const label = path.basename(largest.path).replace(/\.\w+$/, '');
+    const shared = new Chunk(path.join(root, `shared-${label}.js`), new Set(modules), graph, options, true, true);
+    for (const owner of owners) {
+      for (const module of modules) owner.deps.delete(module);
+      owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
+    }
+    shared.sharedIndex = sharing.shared.push(shared) - 1;
+    // Every shared chunk's name is written once into the entry: a shorter hash keeps the entry small.
+    shared.getFilename = (src) =>
+      Chunk.prototype.getFilename
+        .call(shared, src)
+        .replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
+    chunks.add(shared);
   }
-  const patched = new Module(file, module);
-  patched.filename = file;
-  patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(step, 'const commonChunk = undefined;'), file);
-  require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+  if (process.env.CHUNK_REPORT) {
+    const report = [...chunks].map((chunk) => ({
+      chunk: path.relative(root, chunk.name),
+      owners: lazy
+        .filter((owner) => owner.sharedChunks?.includes(chunk))
+        .map((owner) => path.relative(root, owner.name)),
+      modules: [...chunk.deps].map((module) => [path.relative(root, module.path), sizeOf(module)]),
+    }));
+    fs.writeFileSync(process.env.CHUNK_REPORT, JSON.stringify(report));
+  }
 }
 
-keepSharedModulesInTheirChunks();
+/** The written-out chunks a lazy import of `target` loads: its shared chunks, then its own chunk. */
+function chunksToLoad(graph, target) {
+  const sharing = sharingOf.get(graph);
+  const chunk = sharing?.lazyChunkOf.get(target);
+  if (!chunk) return undefined;
+  return [...(chunk.sharedChunks ?? []), chunk].filter((each) => sharing.chunks.has(each));
+}
+
+function loadSerializerWithSharedChunks() {
+  const step = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  const source = fs.readFileSync(SERIALIZER, 'utf8');
+  if (!source.includes(step)) {
+    throw new Error(`metro.config.js: ${SERIALIZER} no longer cuts a common chunk the way this config expects`);
+  }
+  const patched = new Module(SERIALIZER, module);
+  patched.filename = SERIALIZER;
+  patched.paths = Module._nodeModulePaths(path.dirname(SERIALIZER));
+  patched._compile(
+    source.replace(step, 'const commonChunk = undefined; exports.shareModulesOfLazyChunks(chunks, graph, options);'),
+    SERIALIZER,
+  );
+  const { Chunk } = patched.exports;
+  patched.exports.shareModulesOfLazyChunks = (chunks, graph, options) =>
+    shareModulesOfLazyChunks(chunks, graph, options, Chunk);
+
+  const { isResolvedDependency } = fromSerializer('@expo/metro/metro/lib/isResolvedDependency');
+  const { getBaseUrlOption } = fromSerializer('./fork/baseJSBundle');
+  const lazyImportsOf = (chunk) =>
+    [...chunk.deps].flatMap((module) =>
+      [...module.dependencies.values()].filter(
+        (dependency) => isResolvedDependency(dependency) && dependency.data.data.asyncType,
+      ),
+    );
+
+  // The chunks a chunk's lazy imports reach (its file name's hash covers theirs).
+  const stockTargets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunkByPath) {
+    if (!sharingOf.has(this.graph) || this.options.includeAsyncPaths) return stockTargets.call(this, chunkByPath);
+    if (this._asyncTargets) return this._asyncTargets;
+    const targets = new Set();
+    for (const dependency of lazyImportsOf(this)) {
+      for (const chunk of chunksToLoad(this.graph, dependency.absolutePath) ?? []) targets.add(chunk);
+    }
+    this._asyncTargets = targets;
+    return targets;
+  };
+
+  // The files each lazy import loads, as one comma-joined list.
+  const stockPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(chunksByPath, filenamesByChunk) {
+    if (!sharingOf.has(this.graph) || this.options.includeAsyncPaths) {
+      return stockPaths.call(this, chunksByPath, filenamesByChunk);
+    }
+    const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
+    Object.assign(sharingOf.get(this.graph), { filenames: filenamesByChunk, baseUrl });
+    const paths = {};
+    for (const dependency of lazyImportsOf(this)) {
+      const stock = chunksByPath.get(dependency.absolutePath);
+      const toLoad = chunksToLoad(this.graph, dependency.absolutePath) ?? (stock?.isAsync ? [stock] : []);
+      const files = toLoad.map((chunk) => {
+        const file = filenamesByChunk.get(chunk);
+        if (!file) throw new Error(`metro.config.js: no file name for the chunk ${chunk.name}`);
+        return chunk.sharedIndex === undefined ? baseUrl + file : `~${chunk.sharedIndex}`;
+      });
+      if (files.length) paths[dependency.absolutePath] = files.join(',');
+    }
+    return paths;
+  };
+  // The entry carries the loader that takes those lists.
+  const stockCode = Chunk.prototype.serializeToCodeWithTemplates;
+  Chunk.prototype.serializeToCodeWithTemplates = function serializeToCodeWithTemplates(serializerConfig, options) {
+    const result = stockCode.call(this, serializerConfig, options);
+    const sharing = sharingOf.get(this.graph);
+    if (!this.isEntry || this.isAsync || !sharing) return result;
+    // The file names are known once the lazy imports' paths are (not for the name's own hash).
+    const { filenames, baseUrl } = sharing;
+    const files =
+      options?.computedAsyncModulePaths && filenames
+        ? sharing.shared.map((chunk) => baseUrl + (filenames.get(chunk) ?? ''))
+        : [];
+    const settingsEnd = result.code.startsWith('var __BUNDLE_START_TIME__') ? result.code.indexOf('\n') + 1 : 0;
+    const code = result.code.slice(0, settingsEnd) + chunkListLoader(files) + result.code.slice(settingsEnd);
+    return { ...result, code };
+  };
+  require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+}
+
+loadSerializerWithSharedChunks();
 
 const config = getDefaultConfig(__dirname);
 

@@ -53,6 +53,7 @@ export const MESSAGES = [
   'errorBoundary',
   'coinHistoryFailed',
   'searchFailed',
+  'orderDetailFailed',
 ];
 
 /** Keeps the call failing with `fault` until the returned function is called. */

@@ -201,10 +201,22 @@ export const FAULT_SHARES = {
 const isShown = (page, id) => visible(page, id).isVisible();
 
 /** A signed-in launch at the app's address, then the screen of the route once the tabs are up. */
-async function launchInto({ page, baseUrl }, route) {
+async function launchInto({ page, baseUrl }, route, params) {
   await page.goto(baseUrl, LAUNCH);
   await byTestId(page, 'mainTabBar').waitFor();
-  await navigate(page, route);
+  await navigate(page, route, params);
+}
+
+/**
+ * Presses the element when it shows; resolves whether it was pressed. A second load that was on its way
+ * may take the notice down between the look and the press.
+ */
+async function pressIfShown(page, id) {
+  if (!(await isShown(page, id))) return false;
+  return visible(page, id)
+    .click({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** The coin history's first page: its failure leaves an empty list that says so, with a retry. */
@@ -215,11 +227,10 @@ export const COIN_HISTORY_STAGE = {
   prepare: leaveApp,
   start: (context) => launchInto(context, 'CoinHistory'),
   shown: ['DetailHistoryCoin'],
-  // The empty list's retry; after a new sign-in the screen is opened again.
-  retry: async (context) => {
-    if (await isShown(context.page, 'coinHistoryFailedRetry'))
-      await visible(context.page, 'coinHistoryFailedRetry').click();
-    else await navigate(context.page, 'CoinHistory');
+  // The empty list's retry, else a pull on the list; after a new sign-in the screen is opened again.
+  retry: async ({ page }) => {
+    if (!(await isShown(page, 'CoinHistory'))) await navigate(page, 'CoinHistory');
+    else if (!(await pressIfShown(page, 'coinHistoryFailedRetry'))) await pullDown(page, 'listRiwayatCoin');
   },
 };
 
@@ -243,10 +254,27 @@ export const SEARCH_STAGE = {
   },
   shown: ['searchList'],
   retry: async ({ page }) => {
-    if (await isShown(page, 'searchFailedRetry')) await visible(page, 'searchFailedRetry').click();
-    else await searchKecap(page);
+    if (!(await pressIfShown(page, 'searchFailedRetry'))) await searchKecap(page);
   },
   // A launch asks the same path for the profile's promotions: a 401 there ends the session before the
   // search opens (the session's end is the sign-in stages' case).
   faults: FAULTS.filter(([, fault]) => fault.status !== 401),
+};
+
+/** An order ready for pick-up: its detail opens without a notice of its own over it. */
+const READY_ORDER = { orderId: 52036 };
+
+/** The order detail's read: its failure shows the detail's notice with a retry. */
+export const ORDER_DETAIL_CALLS = signedIn([
+  { path: `api/v1/order/retailer/order/${READY_ORDER.orderId}`, method: 'GET' },
+]);
+
+export const ORDER_DETAIL_STAGE = {
+  open: signInOnce,
+  prepare: leaveApp,
+  start: (context) => launchInto(context, 'TransactionDetail', READY_ORDER),
+  shown: ['orderStatusChip'],
+  retry: async ({ page }) => {
+    if (!(await pressIfShown(page, 'buttonRetryOrder'))) await navigate(page, 'TransactionDetail', READY_ORDER);
+  },
 };

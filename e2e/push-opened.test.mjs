@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { e2eTest, nextFrames, waitUntil } from './harness.mjs';
-import { pendingScreen, waitForRoute } from './pages/app.mjs';
+import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
+import { waitForRoute } from './pages/app.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import {
@@ -93,7 +93,8 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
         body: 'Ada yang bisa dibantu?',
         data: { entity_type: 'landing_page', data: '{"landing_page_value":"bantuan"}', notification_id: '7004' },
       });
-      await pendingScreen(page, twin('Help')).waitFor();
+      await waitForRoute(page, twin('Help'));
+      await byTestId(page, 'helpComponent').waitFor();
 
       // A chat message is not reported: only the three taps above are.
       await queueOpened(backend, {

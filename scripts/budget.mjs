@@ -39,12 +39,15 @@ const CHROMIUM =
  * loaded when the budget was last set, plus 2% (the PH and ZA sign-in form is their start screen, as
  * light as a first launch). The first launch keeps the room freed when each export came to carry its own
  * edition's texts only (it loads about 341 KiB; ZA 339) for the texts of the first screens to come.
- * Raise a figure only for a reason you can name.
+ * The home: what it loads since the tab container and each edition's home came in chunks of their own
+ * (an export no longer carries the other editions' homes into it) and code shared by lazy chunks in
+ * shared chunks, plus 2%. The phone sign-in form: 3 KiB more for the entry's loader of shared chunks and
+ * the files its code is now cut into. Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 },
-  'sign-in': { ID: 386, PH: 351, KH: 386, ZA: 348, JO: 386 },
-  home: { ID: 598, PH: 598, KH: 598, ZA: 598, JO: 598 },
+  'sign-in': { ID: 389, PH: 351, KH: 389, ZA: 348, JO: 389 },
+  home: { ID: 572, PH: 534, KH: 534, ZA: 541, JO: 534 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

@@ -38,7 +38,16 @@ export const SCREENS = [
   // The JO edition opens the same container under its twin's name.
   ...(['MainConsumer', 'MainConsumerRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(async () => ({ default: (await import('App/Components/Main/homeArea')).MainConsumer })),
+    component: lazyScreen(async () => {
+      // The home tab's screen loads beside its container rather than after it; the edition is fixed
+      // at build time, so an export carries the import of its own home only.
+      const home =
+        process.env.EXPO_PUBLIC_COUNTRY === 'ID' || !process.env.EXPO_PUBLIC_COUNTRY
+          ? import('App/Components/DashboardID/DashboardIDComponent')
+          : import('App/Components/Dashboard/DashboardComponent');
+      const [container] = await Promise.all([import('App/Components/Main/MainConsumer'), home]);
+      return container;
+    }),
   })),
   {
     name: 'Intro',
@@ -192,9 +201,7 @@ export const SCREENS = [
   // The shopping dashboard; the JO edition opens the same screen under its twin's name.
   ...(['BelanjaDashboard', 'BelanjaDashboardRTL'] as const).map((name) => ({
     name,
-    component: lazyScreen(async () => ({
-      default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
-    })),
+    component: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
   ...(['ReportForm'] as const).map((name) => ({ name, component: pending })),
@@ -396,27 +403,35 @@ export const SCREENS = [
     name,
     component: pending,
   })),
-  // The PH and ZA start screen, their registration forms, the code screen and the provider's password page.
-  {
-    name: 'PhHomePage',
-    component: lazyScreen(() => import('App/Components/PhHome/PhHomePageComponent')),
-  },
-  {
-    name: 'PhRegister',
-    component: lazyScreen(() => import('App/Components/PhRegister/PhRegisterComponent')),
-  },
-  {
-    name: 'PhRegisterNew',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PhRegisterNewComponent')),
-  },
-  {
-    name: 'PhOtpVerification',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PhOtpVerificationComponent')),
-  },
-  {
-    name: 'PHResetAzurePassword',
-    component: lazyScreen(() => import('App/Components/PhRegistration/PHResetAzurePasswordComponent')),
-  },
+  // The PH and ZA start screen, their registration forms, the code screen and the provider's password
+  // page. The edition is fixed at build time: the other editions never open them and their exports
+  // leave them out (the pending screen stands in).
+  ...(process.env.EXPO_PUBLIC_COUNTRY === 'PH' || process.env.EXPO_PUBLIC_COUNTRY === 'ZA'
+    ? [
+        {
+          name: 'PhHomePage' as const,
+          component: lazyScreen(() => import('App/Components/PhHome/PhHomePageComponent')),
+        },
+        {
+          name: 'PhRegister' as const,
+          component: lazyScreen(() => import('App/Components/PhRegister/PhRegisterComponent')),
+        },
+        {
+          name: 'PhRegisterNew' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PhRegisterNewComponent')),
+        },
+        {
+          name: 'PhOtpVerification' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PhOtpVerificationComponent')),
+        },
+        {
+          name: 'PHResetAzurePassword' as const,
+          component: lazyScreen(() => import('App/Components/PhRegistration/PHResetAzurePasswordComponent')),
+        },
+      ]
+    : (['PhHomePage', 'PhRegister', 'PhRegisterNew', 'PhOtpVerification', 'PHResetAzurePassword'] as const).map(
+        (name) => ({ name, component: pending }),
+      )),
   {
     name: 'GeoLocation',
     component: lazyScreen(() => import('App/Components/GeoLocation/GeoLocationComponent')),

@@ -18,33 +18,48 @@ export type TabScreenProps = {
 
 /**
  * The screens that tabs open, by scene name. A scene without an entry shows the pending screen that
- * names it; a feature adds its line here when its screen is built, loaded on first open.
+ * names it; a feature adds its line here when its screen is built, loaded on first open. The edition is
+ * fixed at build time and only ID's tab bar opens the ID scenes (and only the others' the shared home),
+ * so an export carries its own edition's tab screens only; a scene of another edition shows the pending
+ * screen. (A build that names no edition is an ID one.)
  */
-export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScreenProps>>> = {
-  // Both come with the container, in the home's one chunk.
-  DashboardComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).DashboardComponent,
-  })),
-  BelanjaDashboardComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).BelanjaDashboardComponent,
-  })),
-  // The ID home shares the container's home pieces, so it comes in the same chunk.
-  // The purchase history of the "receipt" tab, in its own chunk.
-  RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
-  // A distributor-channel retailer's "receipt" tab: the same list over the distributor orders.
-  RRPDaftarTransaksiComponent: lazyScreen(() => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent')),
-  // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
-  RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
-  DashboardIDComponent: lazyScreen(async () => ({
-    default: (await import('App/Components/Main/homeArea')).DashboardIDComponent,
-  })),
-  // The ID mission tab, without its back button.
-  // The help centre's tab, in the help centre's chunk.
-  HelpComponent: lazyScreen(async () => ({ default: (await import('App/Components/Help/HelpComponent')).HelpTab })),
-  // The account tab, in the account area's chunk.
-  ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
-  MyMissionWrapper: lazyScreen(async () => {
-    const { default: MyMissionWrapper } = await import('App/Components/MissionList/MyMissionComponent');
-    return { default: (props: TabScreenProps) => createElement(MyMissionWrapper, { ...props, hideBackButton: true }) };
-  }),
-};
+export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScreenProps>>> =
+  process.env.EXPO_PUBLIC_COUNTRY === 'ID' || !process.env.EXPO_PUBLIC_COUNTRY
+    ? {
+        // The ID home.
+        DashboardIDComponent: lazyScreen(() => import('App/Components/DashboardID/DashboardIDComponent')),
+        BelanjaDashboardComponent: lazyScreen(
+          () => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent'),
+        ),
+        // The purchase history of the "receipt" tab, in its own chunk.
+        RiwayatBelanja: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
+        // A distributor-channel retailer's "receipt" tab: the same list over the distributor orders.
+        RRPDaftarTransaksiComponent: lazyScreen(
+          () => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent'),
+        ),
+        // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
+        RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
+        // The help centre's tab, in the help centre's chunk.
+        HelpComponent: lazyScreen(async () => ({
+          default: (await import('App/Components/Help/HelpComponent')).HelpTab,
+        })),
+        // The account tab, in the account area's chunk.
+        ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
+        // The ID mission tab, without its back button.
+        MyMissionWrapper: lazyScreen(async () => {
+          const { default: MyMissionWrapper } = await import('App/Components/MissionList/MyMissionComponent');
+          return {
+            default: (props: TabScreenProps) => createElement(MyMissionWrapper, { ...props, hideBackButton: true }),
+          };
+        }),
+      }
+    : {
+        // The home of the other editions.
+        DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+        // The help centre's tab, in the help centre's chunk.
+        HelpComponent: lazyScreen(async () => ({
+          default: (await import('App/Components/Help/HelpComponent')).HelpTab,
+        })),
+        // The account tab, in the account area's chunk.
+        ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
+      };
