@@ -60,7 +60,8 @@ import { wipeSignIn } from 'App/Store/global/signOutWipe';
 import { store } from 'App/Store/store';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
-// The JO edition has twin screens of its own, so the layout is never mirrored.
+// The platform's own mirroring stays off: the root view carries the edition's direction, and a second
+// mirroring would turn JO back to left to right.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 // react-native-web has no left-right swapping to turn off.

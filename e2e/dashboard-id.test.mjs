@@ -48,16 +48,16 @@ e2eTest('the home opens one entry of each kind', {}, async ({ page, baseUrl, bac
   await openAndReturn(page, 'myCointSection', 'CoinHistory');
   await openAndReturn(page, 'misi', 'missionListScreen');
   // A banner and a ticker: each tap is recorded with the server, then its static page opens.
-  await openAndReturn(page, 'homeBanner-1', 'pendingScreen-Static');
+  await openAndReturn(page, 'homeBanner-1', 'staticContentComponent');
   await backend.waitForRequest('api/v1/business/retailer/banner/track');
-  await openAndReturn(page, 'banner', 'pendingScreen-Static');
+  await openAndReturn(page, 'banner', 'staticContentComponent');
   await backend.waitForRequest('api/v1/business/retailer/banner/track', { count: 2 });
 });
 
 e2eTest('a banner opens even when its click record fails', {}, async ({ page, baseUrl, backend }) => {
   await signInToHomeID(page, { baseUrl, backend });
   await backend.scenario('banner-track-failing');
-  await openAndReturn(page, 'homeBanner-1', 'pendingScreen-Static');
+  await openAndReturn(page, 'homeBanner-1', 'staticContentComponent');
 });
 
 e2eTest(

@@ -35,7 +35,7 @@ for (const [name, failure] of [
       await backend.override({ match: TRACK, ...failure });
       await openGallery(page, baseUrl, SECTION);
       await byTestId(page, 'kitRedirectBannerStatic').click();
-      await byTestId(page, 'pendingScreen-Static').waitFor();
+      await byTestId(page, 'staticContentComponent').waitFor();
     },
   );
 }
@@ -43,7 +43,7 @@ for (const [name, failure] of [
 e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) => {
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStatic').click();
-  await byTestId(page, 'pendingScreen-Static').waitFor();
+  await byTestId(page, 'staticContentComponent').waitFor();
   const [tap] = await backend.waitForRequest(TRACK);
   assert.deepEqual(tap.body, { banner_id: 9001, type: 'clicks' });
 });
@@ -51,7 +51,7 @@ e2eTest('a banner tap is recorded', EDITION, async ({ page, baseUrl, backend }) 
 e2eTest('a store-code link opens with the keyed hash only', EDITION, async ({ page, baseUrl, backend }) => {
   await openGallery(page, baseUrl, SECTION);
   await byTestId(page, 'kitRedirectBannerStoreCode').click();
-  await byTestId(page, 'pendingScreen-Static').waitFor();
+  await byTestId(page, 'staticIFrame').waitFor();
   assert.equal((await backend.waitForRequest('api/v1/task/retailer/view-osem-mission-performance')).length, 1);
   assert.equal(JSON.stringify(backend.state.requests).includes('TK-0042'), false);
 });
@@ -68,7 +68,7 @@ e2eTest(
       await byTestId(page, 'alertHostMessage').textContent(),
       'Something went wrong. Please try again later.',
     );
-    assert.equal(await byTestId(page, 'pendingScreen-Static').count(), 0);
+    assert.equal(await byTestId(page, 'staticIFrame').count(), 0);
   },
 );
 

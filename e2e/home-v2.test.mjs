@@ -80,7 +80,7 @@ e2eTest(
     const banner = inHomeV2(page, HOME_V2.banner).first();
     await banner.waitFor();
     await banner.click();
-    await byTestId(page, 'pendingScreen-Static').waitFor();
+    await byTestId(page, 'staticImage').waitFor();
     await backend.waitForRequest('api/v1/business/retailer/banner/track');
     await page.goBack();
     await byTestId(page, HOME_V2.screen).waitFor();

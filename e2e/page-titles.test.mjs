@@ -33,7 +33,6 @@ async function assertNamed(page) {
 const OPENED = [
   ['XpLeaderboard', { id: 1 }],
   ['PencapaianToko', undefined],
-  // Still a stand-in screen: it is named all the same.
   ['ReportForm', undefined],
 ];
 

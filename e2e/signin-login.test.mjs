@@ -56,11 +56,12 @@ e2eTest('JO shows the mirrored twin, also under its RTL route', { edition: 'JO' 
   await notFirstLaunch(page);
   await page.goto(baseUrl);
   await byTestId(page, 'loginPageFormRTL').waitFor();
-  const direction = (id) =>
+  // The row reads right to left as the whole app does, turned once at the root and not again by itself.
+  const layout = (id) =>
     byTestId(page, id)
       .first()
-      .evaluate((node) => getComputedStyle(node).flexDirection);
-  assert.equal(await direction('loginPageLabelRow'), 'row-reverse');
+      .evaluate((node) => `${getComputedStyle(node).direction} ${getComputedStyle(node).flexDirection}`);
+  assert.equal(await layout('loginPageLabelRow'), 'rtl row');
   await page.evaluate(() => window.__oruTestHooks.navigate('LoginPageRTL'));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="loginPageFormRTL"]').length >= 1);
   assert.equal(await byTestId(page, 'loginPageForm').count(), 0);

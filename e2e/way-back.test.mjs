@@ -7,45 +7,10 @@ import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { PRODUCT_DETAIL } from './pages/productDetail.mjs';
 import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
+import { routeName, textsInNoFace } from './pages/walk.mjs';
 
 const require = createRequire(import.meta.url);
 const { productPage } = require('../fixtures/backend/data/products.js');
-
-const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute().name);
-
-/**
- * The texts on show whose face names neither a face the page registered nor a generic family to fall
- * back on: the browser draws those in its default serif face. Frames (the HTML descriptions) count too.
- */
-async function textsInNoFace(page) {
-  const unfaced = [];
-  for (const frame of page.frames()) {
-    const found = await frame
-      .evaluate(() => {
-        const generic = /^(serif|sans-serif|monospace|system-ui|cursive|fantasy)$/;
-        const registered = new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')));
-        const parent = window.parent === window ? null : window.parent.document;
-        if (parent) for (const face of parent.fonts) registered.add(face.family.replace(/["']/g, ''));
-        const shown = [...document.querySelectorAll('body *')].filter(
-          (node) =>
-            [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()) &&
-            node.getClientRects().length > 0,
-        );
-        return shown
-          .filter((node) => {
-            const families = getComputedStyle(node)
-              .fontFamily.split(',')
-              .map((name) => name.trim().replace(/["']/g, ''));
-            const fallsBack = families.some((name) => generic.test(name) && name !== 'serif');
-            return !fallsBack && !families.some((name) => registered.has(name));
-          })
-          .map((node) => `${node.textContent.trim().slice(0, 30)} (${getComputedStyle(node).fontFamily})`);
-      })
-      .catch(() => []);
-    unfaced.push(...found);
-  }
-  return unfaced;
-}
 
 /** Presses the shown bar's back button and waits until the app stands on `route` again. */
 async function goBackTo(page, route) {

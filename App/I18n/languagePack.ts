@@ -233,7 +233,7 @@ function startSetLang(locale: string): void {
 export async function setI18nConfig(): Promise<string | undefined> {
   try {
     clearTranslateMemo();
-    // Right-to-left layout stays off in every edition: JO has its own twin screens.
+    // The platform's right-to-left switch stays off in every edition: the root view sets the direction.
     I18nManager.allowRTL(false);
     I18nManager.forceRTL(false);
     i18n.defaultLocale = 'id';

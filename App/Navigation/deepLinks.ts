@@ -449,7 +449,7 @@ export function checkPermissions(classes: readonly string[]): Promise<boolean> {
 }
 
 /** Whether a feature list (a list, or a comma-separated text) holds the feature. */
-function holdsFeature(features: unknown, name: string): boolean {
+export function holdsFeature(features: unknown, name: string): boolean {
   if (Array.isArray(features)) return features.includes(name);
   if (typeof features === 'string') return features.split(',').some((feature) => feature.trim() === name);
   return false;

@@ -86,6 +86,9 @@ type BannerParams = {
   typePage?: string;
   /** A web page opened from a notification: {target_page: {type "iframe", url}}. */
   notification?: unknown;
+  /** With `onClickShare`, the static page offers to share its banner. */
+  shareable?: boolean;
+  onClickShare?: (banner: unknown) => void;
 };
 
 /** Vouchers and promos chosen at checkout, handed back to the cart or the checkout. */

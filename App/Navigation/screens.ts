@@ -112,8 +112,6 @@ export const SCREENS = [
       'PromosiPage',
       'TransferCoupon',
       'ImageDetail',
-      'Notification',
-      'NotificationRTL',
       'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
@@ -204,7 +202,12 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/BelanjaDashboard/BelanjaDashboardComponent')),
   })),
   // Opened from the shopping dashboard's banners, order summaries and points entry.
-  ...(['ReportForm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'ReportForm', component: lazyScreen(() => import('App/Components/ReportForm/ReportFormComponent')) },
+  // The notification inbox on the root stack; the tab container shows the same screen as a tab.
+  ...(['Notification', 'NotificationRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Notification/NotificationComponent')),
+  })),
   // The purchase history; no RTL twin.
   {
     name: 'RiwayatBelanja',
@@ -244,14 +247,17 @@ export const SCREENS = [
       'Customer',
       'ZerodEdoziAds',
       'ChatBot',
-      'Static',
-      'StaticRTL',
       'NewsDetail',
       'CouponHistory',
       'CouponHistoryRTL',
       'CatalogueVlmDetail',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
+  ...(['Static', 'StaticRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Static/StaticContentComponent')),
+  })),
   // The store's places on the map and its staff.
   { name: 'StaffDetail', component: lazyScreen(() => import('App/Components/ManagementStaff/StaffDetailComponent')) },
   // The store's photos, and in ID the guided camera that takes them.

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
@@ -105,7 +106,7 @@ export function CartPaymentSection({ model }: Props) {
                 <View key={row.kind}>
                   <TouchableOpacity style={styles.menuRow} onPress={() => payment.choosePaymentRow(row)}>
                     <Text style={styles.label}>{row.label}</Text>
-                    <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.grey} />
+                    <MaterialIcons name={pointing('arrow-forward-ios')} size={16} color={Colors.grey} />
                   </TouchableOpacity>
                   {row.link ? (
                     <TouchableOpacity onPress={payment.openRegistrationLanding}>
@@ -128,7 +129,7 @@ export function CartPaymentSection({ model }: Props) {
                   >
                     <BankLogo name={row.label} style={styles.logo} />
                     <Text style={[styles.label, styles.grow]}>{row.label}</Text>
-                    <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.grey} />
+                    <MaterialIcons name={pointing('arrow-forward-ios')} size={16} color={Colors.grey} />
                   </TouchableOpacity>
                 );
               })}

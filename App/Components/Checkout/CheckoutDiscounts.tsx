@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { CheckoutOptionCard, CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
@@ -89,7 +90,7 @@ export function VoucherSection({ model }: { model: CheckoutModel }) {
         <Text style={[styles.rowValue, isPH && !hasDiscount ? styles.greyed : null]} {...makeTestId('voucherAmount')}>
           {amount}
         </Text>
-        <MaterialIcons name="chevron-right" size={22} color={Colors.grey} />
+        <MaterialIcons name={pointing('chevron-right')} size={22} color={Colors.grey} />
       </TouchableOpacity>
       {isPH ? null : <CoinDiscountSection {...coinProps(model)} />}
     </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
@@ -31,7 +32,7 @@ export function PaymentRow({ model }: Props) {
         <Text style={styles.rowValue} numberOfLines={1} {...makeTestId('selectedPayment')}>
           {model.selectedPayment ?? ''}
         </Text>
-        <MaterialIcons name="chevron-right" size={22} color={Colors.grey} />
+        <MaterialIcons name={pointing('chevron-right')} size={22} color={Colors.grey} />
       </TouchableOpacity>
       {model.choices.paymentType === 'virtual-account' ? (
         <View style={styles.bankBox}>

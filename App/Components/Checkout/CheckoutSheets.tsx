@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { BankLogo } from 'App/Components/Partials/BankLogo';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
@@ -113,7 +114,7 @@ function OptionCard({
       <View style={styles.optionImage}>{image}</View>
       <Text style={styles.optionTitle}>{title}</Text>
       <MaterialIcons
-        name={isSelected ? 'check-circle' : 'chevron-right'}
+        name={isSelected ? 'check-circle' : pointing('chevron-right')}
         size={22}
         color={isSelected ? Colors.redGuardsman : Colors.grey}
       />

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -70,7 +71,7 @@ export function ShippingRow({ model }: Props) {
         <Text style={styles.rowValue} numberOfLines={1} ellipsizeMode="tail" {...makeTestId('shippingText')}>
           {model.choices.shippingText}
         </Text>
-        <MaterialIcons name="chevron-right" size={22} color={Colors.grey} />
+        <MaterialIcons name={pointing('chevron-right')} size={22} color={Colors.grey} />
       </View>
     </TouchableOpacity>
   );
@@ -359,7 +360,7 @@ export function ShippingPanelID({ model }: Props) {
                   </Text>
                 </View>
                 <MaterialIcons
-                  name={isSelected ? 'check-circle' : 'chevron-right'}
+                  name={isSelected ? 'check-circle' : pointing('chevron-right')}
                   size={22}
                   color={isSelected ? Colors.redGuardsman : Colors.grey}
                 />

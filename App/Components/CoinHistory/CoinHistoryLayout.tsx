@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Button } from 'App/Components/Partials/Button';
@@ -43,7 +44,7 @@ function Header({ m }: Part) {
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <Pressable style={styles.back} onPress={m.goBack} testID="btnBack" accessibilityRole="button">
-          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+          <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
         </Pressable>
         <Text style={styles.headerTitle}>{translate('my_coint.title2')}</Text>
       </View>
@@ -98,7 +99,7 @@ function ExchangeMenu({ m }: Part) {
       <View style={styles.optionRow}>
         <Image source={icon} style={styles.optionIcon} />
         <Text style={styles.optionLabel}>{label}</Text>
-        <MaterialIcons name="chevron-right" size={20} color={Colors.lightGrey} />
+        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.lightGrey} />
       </View>
     </PointCard>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -82,7 +83,7 @@ function Highlight({ view }: { view: EditProfileView }) {
       />
       <Text style={styles.highlightText}>{translate('edit_profile.text21')}</Text>
       {kind === 'touchCard' ? (
-        <MaterialIcons name={view.isRtl ? 'chevron-left' : 'chevron-right'} size={iconSize} color={Colors.darkText} />
+        <MaterialIcons name={pointing('chevron-right')} size={iconSize} color={Colors.darkText} />
       ) : null}
     </LinearGradient>
   );
@@ -136,7 +137,7 @@ export function EditProfileLayout({ view }: { view: EditProfileView }) {
     return <ShimmerEditProfilePage />;
   }
   return (
-    <View style={[styles.page, view.isRtl && styles.rtl]} testID="editProfileScreen">
+    <View style={styles.page} testID="editProfileScreen">
       <Tabs view={view} />
       <ScrollView
         ref={onScrollView}

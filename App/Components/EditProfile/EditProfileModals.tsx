@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -101,7 +102,7 @@ function ChangePhone({ view }: { view: EditProfileView }) {
         <Text style={styles.choiceLabel}>{label}</Text>
         <Text style={styles.choiceSub}>{sub}</Text>
       </View>
-      <MaterialIcons name={view.isRtl ? 'chevron-left' : 'chevron-right'} size={24} color={Colors.darkText} />
+      <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.darkText} />
     </Pressable>
   );
   return (

@@ -8,7 +8,6 @@ export const PH_RED = Colors.redKVXNewPH;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.greyBackground },
-  rtl: { direction: 'rtl' },
   tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
   tabText: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.darkgrey },

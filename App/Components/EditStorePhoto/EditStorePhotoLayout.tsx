@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { Button } from 'App/Components/Partials/Button';
 import { ImageZoomViewer } from 'App/Components/Partials/ImageZoomViewer';
@@ -25,7 +24,7 @@ export function EditStorePhotoLayout(model: EditStorePhotoModel) {
   }
   if (!model.slots) return null;
   return (
-    <View style={[styles.page, isRTL() && styles.rtl]} testID="editStorePhoto">
+    <View style={styles.page} testID="editStorePhoto">
       <ScrollView testID="storeImage" contentContainerStyle={styles.list}>
         {model.slots.map((slot) => (
           <PhotoCard
@@ -60,7 +59,6 @@ export function EditStorePhotoLayout(model: EditStorePhotoModel) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.greyBackground },
   // JO reads right to left: the cards and their buttons follow the writing direction.
-  rtl: { direction: 'rtl' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingBottom: 16 },
   bottom: { padding: 16, backgroundColor: Colors.white },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 
@@ -25,7 +26,7 @@ function FilterRow({
         <Text style={styles.value} numberOfLines={1} testID={`${testID}Value`}>
           {value}
         </Text>
-        <MaterialIcons name="chevron-right" size={22} color="#999999" />
+        <MaterialIcons name={pointing('chevron-right')} size={22} color="#999999" />
       </View>
     </Pressable>
   );

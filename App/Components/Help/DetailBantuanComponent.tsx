@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { htmlView } from 'App/Platform/htmlView';
@@ -80,7 +79,7 @@ export function DetailBantuanLayout({ model }: { model: DetailBantuanModel }) {
         ) : null}
       </ScrollView>
       <Text style={styles.question}>{translate('help_detail.text1')}</Text>
-      <View style={[styles.verdicts, isRTL() && styles.rtlRow]}>
+      <View style={styles.verdicts}>
         <VerdictButton like active={verdict.likeStatus} count={verdict.likesCount} onPress={model.onLike} />
         <VerdictButton
           like={false}
@@ -112,5 +111,4 @@ const styles = StyleSheet.create({
   verdicts: { flexDirection: 'row', justifyContent: 'center', gap: 40, paddingVertical: 16 },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   count: { fontFamily: FontFamily.POPPINS.MEDIUM, fontSize: 15, color: Colors.black },
-  rtlRow: { flexDirection: 'row-reverse' },
 });

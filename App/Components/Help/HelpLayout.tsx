@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { isRTL } from 'App/Config/config';
@@ -57,7 +58,7 @@ function Header({ model }: { model: HelpCentreModel }) {
       accessibilityRole="button"
       accessibilityLabel={translate('global.button.back')}
     >
-      <MaterialIcons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={24} color={Colors.white} />
+      <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
     </Pressable>
   ) : null;
   if (model.edition === 'PH') {
@@ -106,7 +107,7 @@ function BackToHelp({ model }: { model: HelpCentreModel }) {
       testID="back-to-main-help"
       accessibilityRole="button"
     >
-      <MaterialIcons name="arrow-back" size={18} color={accentOf(model.edition)} />
+      <MaterialIcons name={pointing('arrow-back')} size={18} color={accentOf(model.edition)} />
       <Text style={[styles.backToHelpText, { color: accentOf(model.edition) }]}>{translate('help.text2')}</Text>
     </Pressable>
   );
@@ -194,7 +195,7 @@ function ContactTab({ model }: { model: HelpCentreModel }) {
         contact.rows.map((row) => (
           <Pressable
             key={row.kind}
-            style={[styles.contactRow, rtl && styles.rtlRow]}
+            style={styles.contactRow}
             onPress={() => model.onContactRow(row)}
             testID={row.testID}
             accessibilityRole="button"
@@ -206,7 +207,7 @@ function ContactTab({ model }: { model: HelpCentreModel }) {
                 {row.subtitle ?? (row.subtitleKey ? translate(row.subtitleKey) : '')}
               </Text>
             </View>
-            <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={Colors.black} />
+            <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.black} />
           </Pressable>
         ))
       )}
@@ -243,7 +244,7 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
     <View style={styles.screen} testID="helpComponent">
       {model.showsSpinWheel ? <SpinWheelFloatingIcon /> : null}
       {model.showsHeader ? <Header model={model} /> : null}
-      <View style={[styles.tabs, isRTL() && styles.rtlRow]} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist">
         {model.tabs.map((tab) => {
           const isSelected = tab.value === model.selected;
           return (
@@ -329,7 +330,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   contactRowTexts: { flex: 1 },
-  rtlRow: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right' },
   ministry: { marginTop: 16, gap: 6 },
 });

@@ -87,8 +87,8 @@ const HelpVideoItem = memo(function HelpVideoItem({
         </View>
       )}
       <Text style={[styles.title, rtl && styles.rtlText]}>{item.title ?? ''}</Text>
-      <View style={[styles.actions, rtl && styles.rtlRow]}>
-        <View style={[styles.action, rtl && styles.rtlRow]}>
+      <View style={styles.actions}>
+        <View style={styles.action}>
           <Pressable
             onPress={() => onLike(item)}
             testID={`likeVideo-${index}`}
@@ -103,7 +103,7 @@ const HelpVideoItem = memo(function HelpVideoItem({
           </Text>
         </View>
         <Pressable
-          style={[styles.action, rtl && styles.rtlRow]}
+          style={styles.action}
           onPress={() => onShare(item)}
           testID={`shareVideo-${index}`}
           accessibilityRole="button"
@@ -200,7 +200,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 24, marginHorizontal: 16, marginTop: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rtlRow: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right' },
   count: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.black },
   loadingLine: { marginHorizontal: 16, marginTop: 10 },

@@ -18,7 +18,6 @@ export const styles = StyleSheet.create({
   bannerTitle: { color: Colors.white, textAlign: 'center', fontWeight: 'bold' },
   bannerBody: { color: Colors.white, textAlign: 'center', fontStyle: 'italic' },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  languageRowRTL: { flexDirection: 'row-reverse', justifyContent: 'flex-end', padding: 12 },
   languageButton: {
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -30,7 +29,6 @@ export const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center', marginVertical: 16 },
   form: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowRTL: { flexDirection: 'row-reverse', alignItems: 'center' },
   textRTL: { textAlign: 'right' },
   label: { flex: 1, color: TEXT, fontWeight: 'bold' },
   forgotPhone: { color: TEXT, fontSize: SMALL_TEXT, textDecorationLine: 'underline' },

@@ -73,7 +73,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
     );
   }
 
-  const row = rtl ? styles.rowRTL : styles.row;
+  const row = styles.row;
   const textAlign = rtl ? styles.textRTL : null;
   const isIdEdition = showsIdExtras(country);
   return (
@@ -87,7 +87,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
             </View>
           ) : null}
           {country ? (
-            <View style={rtl ? styles.languageRowRTL : styles.languageRow}>
+            <View style={styles.languageRow}>
               <TouchableOpacity style={styles.languageButton} testID="updateLanguage" onPress={languagePicker.open}>
                 <View style={styles.languageInner}>
                   <MaterialIcons name="language" size={16} color={styles.languageText.color} />
@@ -137,7 +137,7 @@ export function LoginPageLayout(props: LoginPageLayoutProps) {
             <Button testID="buttonSubmitLogin" onPress={props.onSubmit} style={styles.submit}>
               {translate('global.button.login')}
             </Button>
-            <View style={[styles.registerRow, rtl && styles.rowRTL]}>
+            <View style={styles.registerRow}>
               <Text style={styles.smallText}>{translate('login.text1')} </Text>
               <TouchableOpacity testID="directToRegisterPage" onPress={openRegistration}>
                 <Text style={[styles.smallText, styles.underline]}>{translate('login.text2')}</Text>

@@ -6,7 +6,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { rootReducer } from 'App/Store/rootReducer';
 
-import { NOTIFICATION_LIST_RETRIEVED } from 'App/Store/main/containerLoads';
+import { NOTIFICATION_ON_FAIL, NOTIFICATION_ON_SUCCESS } from 'App/Store/notification/notificationTypes';
 import { onTabSelected } from './mainTabSelection';
 
 jest.mock('App/Services/screenshotGuard', () => ({
@@ -63,17 +63,17 @@ describe('onTabSelected', () => {
   });
 
   it('reloads the notification list when the notifications tab opens outside ID', async () => {
-    const dispatched: { type: string; payload?: { data: unknown[] } }[] = [];
+    const dispatched: { type: string; payload?: unknown[] }[] = [];
     const dispatch = (action: unknown): unknown =>
       typeof action === 'function' ? action(dispatch, () => ({})) : dispatched.push(action as never);
     onTabSelected('JO', 'notifications-none', { setParams: jest.fn(), translate: (k) => k, dispatch });
     expect(await backend.arrived('api/v1/user/retailer/notification')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const loaded = dispatched.find((action) => action.type === NOTIFICATION_LIST_RETRIEVED);
-    expect(loaded?.payload?.data.length).toBeGreaterThan(0);
+    const loaded = dispatched.find((action) => action.type === NOTIFICATION_ON_SUCCESS);
+    expect(loaded?.payload?.length).toBeGreaterThan(0);
   });
 
-  it('a failed notification reload changes nothing and throws nowhere', async () => {
+  it('a failed notification load ends as a failed load and throws nowhere', async () => {
     backend.override({ match: 'api/v1/user/retailer/notification', status: 500, body: { status: false } });
     const seen: unknown[] = [];
     const dispatch = (action: unknown): unknown => {
@@ -82,7 +82,9 @@ describe('onTabSelected', () => {
     };
     onTabSelected('KH', 'notifications-none', { setParams: jest.fn(), translate: (k) => k, dispatch });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen.some((action) => (action as { type?: string }).type === NOTIFICATION_LIST_RETRIEVED)).toBe(false);
+    const types = seen.map((action) => (action as { type?: string }).type);
+    expect(types).toContain(NOTIFICATION_ON_FAIL);
+    expect(types).not.toContain(NOTIFICATION_ON_SUCCESS);
   });
 
   it('opening the ID order tab loads the first page of the order history into its slice', async () => {

@@ -39,6 +39,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         ),
         // A distributor-channel retailer's "shopping-bag" tab: the distributor shop's dashboard.
         RRPDashboardBelanjaComponent: lazyScreen(() => import('App/Components/RRPShop/RRPDashboardBelanjaComponent')),
+        // The notification inbox, in its own chunk (the same screen as the `Notification` route).
+        NotificationComponent: lazyScreen(() => import('App/Components/Notification/NotificationComponent')),
         // The help centre's tab, in the help centre's chunk.
         HelpComponent: lazyScreen(async () => ({
           default: (await import('App/Components/Help/HelpComponent')).HelpTab,
@@ -56,6 +58,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     : {
         // The home of the other editions.
         DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+        // The notification inbox, in its own chunk (the same screen as the `Notification` route).
+        NotificationComponent: lazyScreen(() => import('App/Components/Notification/NotificationComponent')),
         // The help centre's tab, in the help centre's chunk.
         HelpComponent: lazyScreen(async () => ({
           default: (await import('App/Components/Help/HelpComponent')).HelpTab,

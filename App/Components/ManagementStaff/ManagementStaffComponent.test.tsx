@@ -191,15 +191,13 @@ describe('the writing direction', () => {
     config.country = 'ID';
   });
 
-  it.each([
-    ['JO', 'rtl'],
-    ['ID', undefined],
-  ] as const)('in %s the list and the add panel read %s', async (edition, direction) => {
+  // The root view turns the whole app in JO; a direction of the screen's own would turn it twice.
+  it.each(['JO', 'ID'] as const)('in %s the list and the add panel take the root direction', async (edition) => {
     config.country = edition;
     await open();
     fireEvent.press(await screen.findByTestId('addStaff'));
     for (const id of ['managementStaff', 'addStaffPanel']) {
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).direction).toBe(direction);
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).direction).toBeUndefined();
     }
   });
 });

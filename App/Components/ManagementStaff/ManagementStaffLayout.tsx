@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { Button } from 'App/Components/Partials/Button';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
@@ -38,7 +37,7 @@ export function ManagementStaffLayout(model: ManagementStaffModel) {
     );
   }
   return (
-    <View style={[styles.page, isRTL() && styles.rtl]} testID="managementStaff">
+    <View style={styles.page} testID="managementStaff">
       <ScrollView style={styles.list} testID="listStaff">
         {showsUnderAgeBanner(model.group, model.staffs) ? (
           <View style={styles.banner} testID="underAgeBanner">
@@ -81,7 +80,6 @@ export function ManagementStaffLayout(model: ManagementStaffModel) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.greyBackground },
   // JO reads right to left: rows, marks and chevrons follow the writing direction.
-  rtl: { direction: 'rtl' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { flex: 1 },
   banner: {

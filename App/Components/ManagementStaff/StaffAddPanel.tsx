@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Button } from 'App/Components/Partials/Button';
@@ -22,7 +21,7 @@ export function StaffAddPanel(model: ManagementStaffModel) {
           onPress={on.closePanel}
           accessibilityLabel={translate('global.button.cancel')}
         />
-        <View style={[styles.panel, isRTL() && styles.rtl]} testID="addStaffPanel">
+        <View style={styles.panel} testID="addStaffPanel">
           <View style={styles.header}>
             <Text style={styles.title}>{translate('staff_management.button1')}</Text>
             <TouchableOpacity onPress={on.closePanel} testID="cancelSubmitStaff" accessibilityLabel="cancelSubmitStaff">
@@ -87,7 +86,6 @@ export function StaffAddPanel(model: ManagementStaffModel) {
 }
 
 const styles = StyleSheet.create({
-  rtl: { direction: 'rtl' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   dismiss: { flex: 1 },
   panel: {

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Button } from 'App/Components/Partials/Button';
@@ -45,7 +44,7 @@ export function StaffDetailLayout(model: StaffDetailModel) {
   const { form, errors, on } = model;
   const saveState = model.isSaveDisabled ? 'Disabled' : 'Enabled';
   return (
-    <View style={[styles.page, isRTL() && styles.rtl]} testID="staffDetail">
+    <View style={styles.page} testID="staffDetail">
       <ScrollView contentContainerStyle={styles.content}>
         <Input2
           title={translate('input.1')}
@@ -118,7 +117,6 @@ export function StaffDetailLayout(model: StaffDetailModel) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   // JO reads right to left: the fields and boxes follow the writing direction.
-  rtl: { direction: 'rtl' },
   content: { padding: 16, gap: 12 },
   prefix: { color: Colors.darkText, fontWeight: 'bold' },
   section: { gap: 8 },

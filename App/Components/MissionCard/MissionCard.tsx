@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -29,7 +30,7 @@ export function MissionCard({ index, item }: MissionCardProps) {
           </Text>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#999999" />
+      <MaterialIcons name={pointing('chevron-right')} size={24} color="#999999" />
     </Pressable>
   );
 }

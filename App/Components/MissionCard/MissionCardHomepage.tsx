@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -44,7 +45,7 @@ function MissionCardHomepageView(props: MissionCardHomepageProps) {
           </View>
           <Pressable onPress={card.onMulaiButton} style={styles.open} {...createTestId('lihatMisi')}>
             <Text style={styles.openText}>Lihat Misi</Text>
-            <MaterialIcons name="chevron-right" size={20} color={Colors.redKVX} />
+            <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.redKVX} />
           </Pressable>
         </View>
         <View>

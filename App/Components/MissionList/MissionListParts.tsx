@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { ContainerPotentialCoin } from 'App/Components/MissionCard/ContainerPotentialCoin';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
@@ -54,7 +55,7 @@ function PerformanceButton({ screen }: { screen: MissionListState }) {
         >
           <MaterialIcons name="play-circle-outline" size={20} color="#ED1C24" />
           <Text style={styles.performanceText}>{label}</Text>
-          <MaterialIcons name="chevron-right" size={20} color="#333333" />
+          <MaterialIcons name={pointing('chevron-right')} size={20} color="#333333" />
         </LinearGradient>
       </Pressable>
     </CoachmarkStep>
@@ -72,7 +73,7 @@ export function MissionHeader({ screen }: { screen: MissionListState }) {
       <View style={styles.titleRow}>
         {showsBack ? (
           <Pressable {...createTestId('btnBack')} onPress={screen.onBack} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+            <MaterialIcons name={pointing('arrow-back')} size={22} color="#FFFFFF" />
           </Pressable>
         ) : null}
         <Text style={styles.title}>{params.title || translate('global.title.1')}</Text>

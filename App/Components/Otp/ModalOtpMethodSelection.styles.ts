@@ -56,5 +56,4 @@ export const modalOtpMethodSelectionStyles = StyleSheet.create({
   submitText: { fontFamily: FontFamily.POPPINS.SEMIBOLD, fontSize: 14, color: Colors.white, marginEnd: 6 },
   submitTextDisabled: { color: Colors.grey },
   // The arrow points the way the text reads.
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 
 import { modalOtpMethodSelectionStyles as styles } from './ModalOtpMethodSelection.styles';
@@ -86,10 +86,9 @@ export function ModalOtpMethodSelection({
               {translate('input_passcode.modal.submit')}
             </Text>
             <MaterialIcons
-              name="arrow-forward"
+              name={pointing('arrow-forward')}
               size={18}
               color={selectedMethod === null ? Colors.grey : Colors.white}
-              style={isRTL() ? styles.mirrored : undefined}
             />
           </TouchableOpacity>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { sharedStyles } from './sharedStyles';
+import { pointing } from 'App/Config/direction';
 
 /** Sample store texts of the card. */
 export const SAMPLE_SHOP = {
@@ -26,7 +27,7 @@ export function AddressCard() {
           </Button>
         </View>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={36} color="#ececec" />
+      <MaterialIcons name={pointing('keyboard-arrow-right')} size={36} color="#ececec" />
     </View>
   );
 }

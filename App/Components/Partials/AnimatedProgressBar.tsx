@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -88,7 +89,7 @@ function AnimatedProgressBarView({
       <Text testID={`${testID}Label`} style={[styles.label, { right: ratio(20) }]}>
         {labelText}
       </Text>
-      <MaterialIcons name="chevron-right" size={12} color={Colors.darkgrey} style={styles.chevron} />
+      <MaterialIcons name={pointing('chevron-right')} size={12} color={Colors.darkgrey} style={styles.chevron} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { ProductReminderListCard } from 'App/Components/Partials/Product/ProductReminderListCard';
 import { config } from 'App/Config/config';
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -133,19 +134,18 @@ export function CartFooter({
     });
 
   if (amount <= 0) return null;
-  const rtl = isCartFooterRTL ? styles.rtl : null;
   return (
     <View style={styles.pinned} pointerEvents="box-none">
       <TouchableOpacity
-        style={[styles.bar, { backgroundColor: BAR_RED }, rtl]}
+        style={[styles.bar, { backgroundColor: BAR_RED }]}
         onPress={redirectCart}
         accessible={accessible}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <View style={[styles.side, rtl]}>
-          <View style={isCartFooterRTL ? styles.basketRtl : styles.basket}>
+        <View style={styles.side}>
+          <View style={styles.basket}>
             <MaterialIcons name="shopping-basket" size={24} color="#FFFFFF" />
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID={`${testID}Count`}>
@@ -155,11 +155,11 @@ export function CartFooter({
           </View>
           <Text style={styles.label}>{translate('global.cart')}</Text>
         </View>
-        <View style={[styles.side, rtl]}>
+        <View style={styles.side}>
           <Text style={[styles.total, isCartFooterRTL ? styles.alignStart : null]} testID="totalPriceCart">
             {totalText(total, country)}
           </Text>
-          <MaterialIcons name={isCartFooterRTL ? 'chevron-left' : 'chevron-right'} size={24} color="#FFFFFF" />
+          <MaterialIcons name={pointing('chevron-right')} size={24} color="#FFFFFF" />
         </View>
       </TouchableOpacity>
       <Modal transparent visible={isReminderShown} animationType="fade" onRequestClose={closeReminderProduct}>
@@ -207,10 +207,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rtl: { flexDirection: 'row-reverse' },
   side: { flexDirection: 'row', alignItems: 'center' },
   basket: { marginEnd: 12 },
-  basketRtl: { marginStart: 12 },
   badge: {
     position: 'absolute',
     top: -6,

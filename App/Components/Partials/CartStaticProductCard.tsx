@@ -122,7 +122,7 @@ export function CartStaticProductCard({
   const struck = requestedPrice(item, config.country);
   const rtl = isCartStaticProductCard;
   return (
-    <View style={[styles.row, rtl && styles.rtl, MARKED.includes(String(item.status)) && styles.marked]}>
+    <View style={[styles.row, MARKED.includes(String(item.status)) && styles.marked]}>
       <View style={styles.frame}>
         {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.image} /> : null}
       </View>
@@ -195,7 +195,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.greyAlto,
     backgroundColor: Colors.white,
   },
-  rtl: { flexDirection: 'row-reverse' },
   marked: { backgroundColor: '#FFFBC3' },
   frame: {
     width: 70,

@@ -173,7 +173,7 @@ describe('the box', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it('stands after the label under labelRTL, as the native box even in PH', () => {
+  it('leads the label under labelRTL, as the native box even in PH; the root turns the row', () => {
     jest.replaceProperty(config, 'country', 'PH');
     render(<Checkbox type="smoking" labelRTL />);
     const row = screen.toJSON() as { children: { type: string }[] };
@@ -182,8 +182,8 @@ describe('the box', () => {
       expect.arrayContaining([{ textAlign: 'right' }]),
     );
     expect(box().props.color).toBe('#991B03');
-    // The label column comes first: the box is inside the second child.
-    expect(JSON.stringify(row.children[1])).toContain('"checkbox"');
+    // The box comes first, at the row's start: the right, where the layout reads right to left.
+    expect(JSON.stringify(row.children[0])).toContain('"checkbox"');
   });
 
   it.each(['ID', 'KH', 'ZA', 'JO'])('of nivo-customer-term is black in %s', (country) => {

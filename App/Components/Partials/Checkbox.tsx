@@ -257,15 +257,9 @@ export function Checkbox({
     </View>
   );
 
-  if (labelRTL) {
-    return (
-      <View style={[styles.row, containerStyle]}>
-        {labelColumn}
-        {nativeBox}
-      </View>
-    );
-  }
-  if (isPH) {
+  // The box leads and the label follows: where the layout reads right to left the row starts at the right.
+  // The right-to-left twin keeps the native box in every edition.
+  if (isPH && !labelRTL) {
     return (
       <View style={[styles.row, containerStyle]}>
         <Pressable

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -35,7 +36,7 @@ export function CheckoutOptionCard({ imageIcon, title, description, optionTitle,
       <View style={styles.separator} />
       <TouchableOpacity style={styles.linkRow} onPress={onPress} {...createTestId(optionTitle)}>
         <Text style={styles.linkText}>{optionTitle}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={Colors.redGuardsman} />
+        <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.redGuardsman} />
       </TouchableOpacity>
     </View>
   );

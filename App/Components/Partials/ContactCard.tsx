@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { isRTL } from 'App/Config/config';
@@ -38,7 +39,7 @@ export function ContactCard({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.card, rtl && styles.rtlRow, style]}
+      style={[styles.card, style]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? `contact-${testID ?? ''}`}
@@ -50,7 +51,7 @@ export function ContactCard({
         <Text style={styles.title}>{contact.title ?? ''}</Text>
         <Text style={styles.value}>{contact.value ?? ''}</Text>
       </View>
-      <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={Colors.black} />
+      <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.black} />
     </Pressable>
   );
 }
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  rtlRow: { flexDirection: 'row-reverse' },
   rtlText: { alignItems: 'flex-end' },
   logo: { width: 34, height: 34 },
   texts: { flex: 1 },

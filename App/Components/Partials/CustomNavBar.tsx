@@ -21,6 +21,7 @@ import type { UnknownAction } from 'redux';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { normalize, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
@@ -96,8 +97,6 @@ const selectBarStore = (state: RootState) => ({
 // Old Android draws the app below the status bar, so the bar has nothing to leave room for.
 const isUnderStatusBar = !(Platform.OS === 'android' && Number(Platform.Version) <= 19);
 
-const RTL_ROW: ViewStyle = { flexDirection: 'row-reverse' };
-
 /**
  * The header bar of the stack screens: back button and title, and a right-hand area that depends on
  * the screen. It also owns the back rule (`redirectBack`), which every back button here calls.
@@ -133,14 +132,12 @@ export function CustomNavBar(props: CustomNavBarProps) {
     });
 
   const isPH = config.country === 'PH';
-  const isMirrored = !!bar.isRTLtitle;
   const currentRoute = currentRouteName() ?? focusedRoute;
   const frameIds = { testID: bar.testID, accessibilityLabel: bar.accessibilityLabel };
 
   if (bar.linearGradient) {
-    const rows = [styles.row, isMirrored && RTL_ROW];
     const content = (
-      <GradientSlots bar={bar} currentRoute={currentRoute} onBack={onBack} dispatch={dispatch} style={rows} />
+      <GradientSlots bar={bar} currentRoute={currentRoute} onBack={onBack} dispatch={dispatch} style={styles.row} />
     );
     if (isPH) {
       return (
@@ -158,7 +155,7 @@ export function CustomNavBar(props: CustomNavBarProps) {
 
   const hasRightSlot = !!bar.withIcon || !!bar.customNav;
   const row = (
-    <View style={[styles.row, isPH && isMirrored && RTL_ROW]}>
+    <View style={styles.row}>
       <StandardLeft bar={bar} onBack={onBack} />
       {/* The middle slot stays empty; it keeps the slots spread across the bar. */}
       <View />
@@ -206,10 +203,9 @@ function BackButton({
   );
 }
 
-function Arrow({ isMirrored }: { isMirrored: boolean }) {
-  return (
-    <MaterialIcons name={isMirrored ? 'keyboard-arrow-right' : 'keyboard-arrow-left'} size={30} color={Colors.white} />
-  );
+/** The back arrow: it points to the bar's leading edge, which is the right one where the layout reads right to left. */
+function Arrow() {
+  return <MaterialIcons name={pointing('keyboard-arrow-left')} size={30} color={Colors.white} />;
 }
 
 /** The standard left slot: the title alone, the order-detail layout, or the back button with the title. */
@@ -227,7 +223,7 @@ function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
     return (
       <View style={[styles.leftSlot, styles.orderDetail]}>
         <BackButton onBack={onBack} style={styles.iconButton}>
-          <Arrow isMirrored={false} />
+          <Arrow />
         </BackButton>
         <Title title={bar.title} style={[styles.titleOrderDetail, orderTitle]} />
         <Pressable
@@ -242,15 +238,9 @@ function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
     );
   }
 
-  const leading = bar.leftButtonImage ?? <Arrow isMirrored={!!bar.isRTLtitle} />;
-  if (bar.isRTLtitle) {
-    return (
-      <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning, styles.backAtEnd]}>
-        <Title title={bar.title} style={styles.titleAcrossBar} />
-        {leading}
-      </BackButton>
-    );
-  }
+  // The arrow leads and the title follows; where the layout reads right to left the row itself starts at
+  // the right, so the mirrored bar (`isRTLtitle`) needs no order of its own.
+  const leading = bar.leftButtonImage ?? <Arrow />;
   const isBesideArrow = bar.textRight !== null && bar.textRight !== undefined;
   return (
     <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning]}>
@@ -358,7 +348,6 @@ function GradientSlots({
   dispatch: Dispatch;
   style: StyleProp<ViewStyle>;
 }) {
-  const isMirrored = !!bar.isRTLtitle;
   let item: ReactNode = null;
   if (bar.title && bar.isRightTitle) {
     item = <Title title={bar.title} />;
@@ -376,8 +365,8 @@ function GradientSlots({
   }
   return (
     <View style={style}>
-      <BackButton onBack={onBack} style={[styles.leftNav, isMirrored && RTL_ROW]}>
-        <Arrow isMirrored={isMirrored} />
+      <BackButton onBack={onBack} style={styles.leftNav}>
+        <Arrow />
         {bar.isLeftTitle ? <Title title={bar.title} /> : null}
       </BackButton>
       <BackButton onBack={onBack} style={styles.middleNav}>
@@ -402,7 +391,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leftSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   backSpanning: { paddingHorizontal: 8 },
-  backAtEnd: { justifyContent: 'flex-end' },
   orderDetail: { justifyContent: 'space-between', paddingHorizontal: 4 },
   title: {
     color: Colors.white,
@@ -414,7 +402,7 @@ const styles = StyleSheet.create({
   titleMiddle: { textAlign: 'center' },
   // Centred across the whole bar, whatever stands beside it.
   titleAcrossBar: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  titleBesideArrow: { flexShrink: 1, textAlign: 'left', marginStart: 4 },
+  titleBesideArrow: { flexShrink: 1, marginStart: 4 },
   titleOrderDetail: { flex: 1, textAlign: 'left', marginHorizontal: 4 },
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   chatIcon: { width: 26, height: 26 },

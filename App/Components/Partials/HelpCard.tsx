@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { isRTL } from 'App/Config/config';
 import type { HelpArticle } from 'App/Services/common/help';
 
 export type HelpCardProps = { item: HelpArticle; onPress: () => void };
@@ -12,7 +11,7 @@ export function HelpCard({ item, onPress }: HelpCardProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.row, isRTL() && styles.rtl]}
+      style={styles.row}
       testID="help-card"
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
@@ -26,7 +25,6 @@ export function HelpCard({ item, onPress }: HelpCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, gap: 12 },
-  rtl: { flexDirection: 'row-reverse' },
   icon: { width: 30, height: 30 },
   title: { flex: 1, fontFamily: FontFamily.POPPINS.BOLD, fontSize: 14, color: Colors.black },
   divider: {

@@ -54,7 +54,7 @@ describe('Input2 error rule', () => {
     ['error false is no error', { testID: 'name', value: '', error: false }, false, false],
   ])('%s', (_case, props, frame, text) => {
     render(<Input2 placeholder="Nama" {...props} />);
-    const field = screen.getByLabelText('inputNamaLabel');
+    const field = screen.getByLabelText('Nama');
     expect(hasRedFrameAround(field)).toBe(frame);
     expect(screen.queryByTestId(`${field.props.testID}Error`)?.props.children ?? null).toBe(text ? props.error : null);
   });
@@ -145,7 +145,7 @@ describe('Input2 field', () => {
 
   it('builds its ids from the placeholder when the caller gives none', () => {
     render(<Input2 placeholder="Nomor HP" />);
-    const field = screen.getByLabelText('inputNomor HPLabel');
+    const field = screen.getByLabelText('Nomor HP');
     expect(field.props.testID).toBe('inputNomorHP');
     expect(field.props.accessible).toBe(false);
   });

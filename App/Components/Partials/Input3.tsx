@@ -18,14 +18,14 @@ const LINK_RED = '#ED1C24';
 
 /** `Input2`'s twin for phone fields, with a change-phone link at the end of its title row. */
 export function Input3({ country, onPressText, ...props }: Input3Props) {
-  const { labelRTL, multiline } = props;
+  const { multiline } = props;
   return (
     <OutlinedField
       {...props}
       stickyErrorIds={INPUT3_STICKY_ERROR_TEST_IDS}
       sizeStyle={multiline && { minHeight: 140 }}
       renderHeader={(title, fieldTestID) => (
-        <View style={[sharedStyles.spaceBetweenRowCenter, labelRTL && { flexDirection: 'row-reverse' }]}>
+        <View style={sharedStyles.spaceBetweenRowCenter}>
           {title ?? <View />}
           {country !== 'ZA' ? (
             <Text

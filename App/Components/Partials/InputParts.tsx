@@ -59,11 +59,19 @@ export function counterText(value: string | undefined | null, maxLength: number 
   return `${value?.length ?? 0} / ${maxLength ?? ''}`;
 }
 
-/** The field's test id and accessibility label, from the caller's or from the placeholder. */
-export function inputIds(testID: string | undefined, accessibilityLabel: string | undefined, placeholder?: string) {
+/**
+ * The field's test id, from the caller's or from the placeholder, and the name a screen reader gives it:
+ * the caller's, else the title shown over the field, else its placeholder.
+ */
+export function inputIds(
+  testID: string | undefined,
+  accessibilityLabel: string | undefined,
+  placeholder?: string,
+  title?: string,
+) {
   return {
     testID: testID ?? camelizeCase(`input ${placeholder ?? ''}`.trim()),
-    accessibilityLabel: accessibilityLabel ?? `input${placeholder ?? ''}Label`,
+    accessibilityLabel: accessibilityLabel ?? (title || placeholder || undefined),
   };
 }
 
@@ -177,10 +185,10 @@ export type FieldProps = {
  * The field's workings every input shares: the caller's handle, the password eye, the ids, and the
  * properties of the `TextInput` itself. `editable={false}` (or null) gives the disabled look.
  */
-export function useField(props: FieldProps, defaultPlaceholderColor: ColorValue) {
+export function useField(props: FieldProps & { title?: string }, defaultPlaceholderColor: ColorValue) {
   const field = useInputHandle(props.ref, props.onRef);
   const { passVisible, isHidden, toggle } = usePasswordVisibility(props.secureTextEntry);
-  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder);
+  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder, props.title);
   const isDisabledLook = props.editable !== undefined && !props.editable;
   const fieldProps = {
     ref: field,
@@ -303,7 +311,6 @@ export function OutlinedField(props: OutlinedFieldProps) {
             flat ? outlinedStyles.flat : sharedStyles.btnShadow,
             editable === false && outlinedStyles.disabledBox,
             showsError && outlinedStyles.errorBox,
-            labelRTL && outlinedStyles.rtlBox,
             wrapperInputStyle,
           ]}
         >
@@ -358,7 +365,6 @@ export const outlinedStyles = StyleSheet.create({
   flat: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
   disabledBox: { backgroundColor: '#ececec' },
   errorBox: { borderColor: ERROR_RED },
-  rtlBox: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right' },
   field: { flex: 1, color: '#4c4c4c', fontSize: normalize(13), paddingVertical: 10 },
   multiline: { textAlignVertical: 'top' },

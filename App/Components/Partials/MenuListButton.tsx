@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 
 /** A staff member's last access, as the staff list gives it. */
@@ -75,7 +76,7 @@ export function MenuListButton({
           {isStaff ? <MaterialIcons name="error" size={24} color="#f8b545" /> : null}
           {bubble ? <View style={styles.bubble} testID={`${testID ?? label}Bubble`} /> : null}
           <MaterialIcons
-            name={chevronDirection === 'left' ? 'chevron-left' : 'chevron-right'}
+            name={pointing(chevronDirection === 'left' ? 'chevron-left' : 'chevron-right')}
             size={24}
             color="#4a4a4a"
           />

@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { HtmlM3u8, HtmlMpd } from 'App/Config/htmlPages';
 import { makeTestId } from 'App/Config/testIds';
 import { FontFamily } from 'App/Config/Fonts';
@@ -279,7 +280,7 @@ export function ModalGuidance({
             onPress={() => scrollTo(panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
-            <MaterialIcons name="arrow-back" size={40} color="#AAAAAA" />
+            <MaterialIcons name={pointing('arrow-back')} size={40} color="#AAAAAA" />
           </Pressable>
         ) : null}
         {mechanism_guideline.length > 0 && panduanIndex < mechanism_guideline.length - 1 ? (
@@ -288,7 +289,7 @@ export function ModalGuidance({
             onPress={() => scrollTo(panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >
-            <MaterialIcons name="arrow-forward" size={40} color="#AAAAAA" />
+            <MaterialIcons name={pointing('arrow-forward')} size={40} color="#AAAAAA" />
           </Pressable>
         ) : null}
         <View style={styles.dots}>

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -160,7 +161,7 @@ export function ProgressBar({
       </View>
       {withIcon ? (
         <View style={styles.icon}>
-          <MaterialIcons name="chevron-right" size={20} color={Colors.darkgrey} />
+          <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.darkgrey} />
         </View>
       ) : null}
     </View>

@@ -16,6 +16,8 @@ import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { camelizeCase, makeTestId } from 'App/Config/testIds';
 
+import { CUT_WITH_ELLIPSIS } from './fieldEllipsis';
+
 const ICON_SIZE = 25;
 const ICON_COLOR = 'rgb(150,150,150)';
 const PLACEHOLDER_COLOR = 'rgba(80,80,80,0.6)';
@@ -113,7 +115,7 @@ export class SearchInput extends Component<SearchInputProps> {
         accessible={p.accessible ?? false}
         accessibilityLabel={ids.accessibilityLabel}
         testID={ids.testID}
-        style={style}
+        style={[CUT_WITH_ELLIPSIS, style]}
         {...plainOnly}
       />
     );

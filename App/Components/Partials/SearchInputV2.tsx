@@ -15,6 +15,7 @@ import {
 import { Colors } from 'App/Config/Colors';
 import { normalize } from 'App/Config/sizes';
 
+import { CUT_WITH_ELLIPSIS } from './fieldEllipsis';
 import { inputIds, useInputHandle, type InputHandle } from './InputParts';
 
 export type SearchInputV2Props = {
@@ -83,7 +84,7 @@ export function SearchInputV2({
       accessible={accessible}
       accessibilityLabel={ids.accessibilityLabel}
       testID={ids.testID}
-      style={[styles.input, inputStyle]}
+      style={[CUT_WITH_ELLIPSIS, styles.input, inputStyle]}
     />
   );
 

@@ -69,7 +69,7 @@ export function Select<T extends object>({
   const selectId = testID ?? camelizeCase(`select ${placeholder ?? ''}`.trim());
 
   return (
-    <View style={[styles.base, labelRTL && styles.rtl, baseStyle]}>
+    <View style={[styles.base, baseStyle]}>
       <View style={[styles.box, containerStyle]}>
         <Picker
           selectedValue={value ?? undefined}
@@ -83,7 +83,8 @@ export function Select<T extends object>({
           dropdownIconColor="#000"
           style={[styles.picker, { color: valueColor }]}
           accessible={accessible}
-          accessibilityLabel={accessibilityLabel ?? `select${placeholder ?? ''}Label`}
+          // The name a screen reader gives the picker: the caller's, else the placeholder it shows.
+          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
           testID={selectId}
         >
           {choices.map((choice, position) => (
@@ -107,7 +108,6 @@ export function Select<T extends object>({
 
 const styles = StyleSheet.create({
   base: { width: '100%', padding: 10 },
-  rtl: { direction: 'rtl' },
   box: { borderWidth: 2, borderColor: '#ECECEC', borderRadius: 5, backgroundColor: 'white' },
   picker: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 44 },
 });

@@ -22,7 +22,7 @@ describe('Select2', () => {
       ['Grosir', 'grosir', RN.processColor('#000')],
       ['Retail', 'retail', RN.processColor('#000')],
     ]);
-    expect(screen.getByLabelText('selectPilih tipeLabel')).toBeTruthy();
+    expect(screen.getByLabelText('Pilih tipe')).toBeTruthy();
   });
 
   it('draws entry labels white in dark mode', () => {

@@ -74,7 +74,8 @@ export function Select2<T extends object>({
           mode="dropdown"
           style={styles.picker}
           accessible={accessible}
-          accessibilityLabel={accessibilityLabel ?? `select${placeholder ?? ''}Label`}
+          // The name a screen reader gives the picker: the caller's, else its title, else its placeholder.
+          accessibilityLabel={accessibilityLabel ?? (title || placeholder || undefined)}
           testID={selectId}
         >
           {choices.map((choice, position) => (

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -122,10 +123,10 @@ export function TransactionCard({
           {textOf(item.status_indo)}
         </Text>
       </View>
-      <View style={[styles.body, rtl && styles.rtl]}>
+      <View style={styles.body}>
         <View style={styles.grow}>
           {/* The currency code in front names the currency, so the amount carries no symbol of its own. */}
-          <View style={[styles.amountRow, rtl && styles.rtl]}>
+          <View style={styles.amountRow}>
             <Text style={styles.currency}>{translate('global.currency_code')}</Text>
             <Text style={styles.amount} testID="totalPriceOrder">
               {decimal(Number(item.total_payment) || 0, country.settings, false)}
@@ -151,7 +152,7 @@ export function TransactionCard({
             </Pressable>
           )}
         </View>
-        <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={Colors.doveGray} />
+        <MaterialIcons name={pointing('chevron-right')} size={22} color={Colors.doveGray} />
       </View>
     </Pressable>
   );
@@ -169,7 +170,6 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 4 },
   chipText: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12 },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  rtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   currency: { fontSize: 11, color: Colors.doveGray, marginEnd: 4 },

@@ -25,9 +25,12 @@ export function labelText(children: ReactNode): string {
   return '';
 }
 
-/** The accessibility label of a button that is given none: "button", its label and "Label". */
-export function defaultButtonLabel(children: ReactNode): string {
-  return `button${labelText(children)}Label`;
+/**
+ * The accessibility label of a button that is given none: the words it shows. A button that shows an
+ * element rather than words gets no label of its own and is named by what it draws.
+ */
+export function defaultButtonLabel(children: ReactNode): string | undefined {
+  return labelText(children).trim() || undefined;
 }
 
 // No caller relies on the id of a button given none; every such button shares this one.

@@ -7,6 +7,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
 
 import { FACE_NAMES } from 'App/Config/Fonts';
 
@@ -24,4 +25,6 @@ export const TEXT_FONTS = {
   [FACE_NAMES.POPPINS.MEDIUM]: Poppins_500Medium,
   [FACE_NAMES.POPPINS.SEMIBOLD]: Poppins_600SemiBold,
   [FACE_NAMES.POPPINS.BOLD]: Poppins_700Bold,
+  // The stamp card's title.
+  [FACE_NAMES.POPPINS.BOLD_ITALIC]: Poppins_700Bold_Italic,
 } as const;

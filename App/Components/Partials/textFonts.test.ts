@@ -25,6 +25,7 @@ describe('the text faces', () => {
         FACE_NAMES.POPPINS.MEDIUM,
         FACE_NAMES.POPPINS.SEMIBOLD,
         FACE_NAMES.POPPINS.BOLD,
+        FACE_NAMES.POPPINS.BOLD_ITALIC,
       ].sort(),
     );
     expect(Object.values(loaded).every((file) => file !== undefined && file !== null)).toBe(true);

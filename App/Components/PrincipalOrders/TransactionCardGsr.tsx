@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
@@ -53,7 +54,7 @@ export function TransactionCardGsr({ item, index, testID, accessibilityLabel }: 
             <Text style={styles.detailLabelText}>{translate('history_order.button2')}</Text>
           </View>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={Colors.gray} />
+        <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.gray} />
       </View>
     </TouchableOpacity>
   );

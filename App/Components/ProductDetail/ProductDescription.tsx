@@ -2,7 +2,6 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 
 import { BLOCKS, parseDescription, type DescriptionNode } from './productDescription';
@@ -97,7 +96,7 @@ export const ProductDescription = memo(function ProductDescription({
       } else if (node.tag === 'li') {
         item += 1;
         out.push(
-          <View key={at} style={[styles.item, isRTL() && styles.itemRTL]}>
+          <View key={at} style={styles.item}>
             <Text style={[styles.text, { lineHeight: blockLineHeight }]}>{ordered ? `${item}.` : '\u2022'}</Text>
             <View style={styles.itemBody}>{blocks(node.children, at)}</View>
           </View>,
@@ -144,6 +143,5 @@ const styles = StyleSheet.create({
   list: { marginVertical: 4 },
   item: { flexDirection: 'row', gap: 6 },
   // The app keeps the layout unmirrored, so a right-to-left list puts its bullets on the right itself.
-  itemRTL: { flexDirection: 'row-reverse' },
   itemBody: { flex: 1 },
 });

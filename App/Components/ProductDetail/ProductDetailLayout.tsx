@@ -7,7 +7,6 @@ import { Button } from 'App/Components/Partials/Button';
 import { Select } from 'App/Components/Partials/Select';
 import { MaxQuantityNotice } from 'App/Components/Partials/Product/ProductCard';
 import { Colors } from 'App/Config/Colors';
-import { isRTL } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
@@ -24,7 +23,7 @@ function NameBlock({ model }: { model: ProductDetailModel }) {
   if (!product) return null;
   const { struck, now } = shownPrices(model.priceEntry);
   return (
-    <View style={[styles.names, isRTL() && styles.namesRTL]}>
+    <View style={styles.names}>
       {product.other_name ? (
         <>
           <Text style={styles.alias} {...makeTestId('productName')}>

@@ -10,7 +10,6 @@ export const styles = StyleSheet.create({
   heart: { position: 'absolute', end: 10, alignItems: 'center', justifyContent: 'center' },
   names: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
   // Prices read left to right; on a right-to-left screen they still line up with the name.
-  namesRTL: { alignItems: 'flex-end' },
   alias: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 18, color: Colors.black },
   subName: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.gray },
   struck: {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
@@ -84,7 +85,7 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
         <Text style={styles.total} testID="totalPriceCart">
           {money(cartTotal(cart), country)}
         </Text>
-        <MaterialIcons name="arrow-forward" size={22} color={Colors.white} style={styles.flip} />
+        <MaterialIcons name={pointing('arrow-forward')} size={22} color={Colors.white} style={styles.flip} />
       </View>
     </CartBar>
   );

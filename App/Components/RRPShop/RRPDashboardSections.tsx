@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
@@ -28,7 +29,12 @@ export function AppBar({ m }: Section) {
     <LinearGradient colors={[...Colors.gradientTopBarRedKVX] as [string, string]} style={rrpStyles.topBar}>
       {m.canGoBack ? (
         <Pressable onPress={m.goBack} {...makeTestId('btnBack')}>
-          <MaterialIcons name="keyboard-arrow-left" size={36} color={Colors.white} style={styles.backIcon} />
+          <MaterialIcons
+            name={pointing('keyboard-arrow-left')}
+            size={36}
+            color={Colors.white}
+            style={styles.backIcon}
+          />
         </Pressable>
       ) : null}
       <Pressable style={styles.search} onPress={m.openSearch} {...makeTestId('searchProduct')}>
@@ -179,7 +185,7 @@ function DetailPill({ onPress, testID }: { onPress: () => void; testID: string }
     <Pressable onPress={onPress} {...makeTestId(testID)}>
       <LinearGradient colors={['#F27C80', '#ED1C24']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
         <Text style={styles.pillText}>{translate('rrp_shop.see_detail')}</Text>
-        <MaterialIcons name="arrow-forward" size={12} color={Colors.white} />
+        <MaterialIcons name={pointing('arrow-forward')} size={12} color={Colors.white} />
       </LinearGradient>
     </Pressable>
   );

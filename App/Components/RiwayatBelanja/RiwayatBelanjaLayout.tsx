@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pointing } from 'App/Config/direction';
 import { getStatusChipColor } from 'App/Components/Partials/statusChipColor';
 import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { TransactionCard } from 'App/Components/Partials/TransactionCard';
@@ -95,7 +96,7 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
             {label ? translate(label) : ''}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={20} color={Colors.grey} />
+        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
       </View>
       <Text style={styles.date}>{placed.isValid() ? placed.format('dddd, DD MMMM YYYY') : ''}</Text>
       <View style={styles.productRow}>
@@ -150,7 +151,7 @@ function CustomHeader(m: RiwayatBelanjaModel) {
       <View style={styles.headerRow}>
         {m.canGoBack ? (
           <Pressable {...makeTestId('btnBack')} onPress={m.goBack} hitSlop={8}>
-            <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+            <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
           </Pressable>
         ) : null}
         {m.isSearchOpen ? (

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, type ViewToken } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ProductListFavorite } from 'App/Components/BelanjaDashboard/carousels/ProductListFavorite';
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
@@ -158,7 +159,7 @@ export function SearchProductLayout(model: SearchProductModel) {
       <SpinWheelFloatingIcon />
       <LinearGradient colors={[...Colors.gradientTopBarRedKVX]} style={styles.topBar}>
         <Pressable style={styles.back} onPress={model.onBack} testID="searchBack" role="button">
-          <MaterialIcons name="chevron-left" size={32} color={Colors.white} />
+          <MaterialIcons name={pointing('chevron-left')} size={32} color={Colors.white} />
         </Pressable>
         <View style={styles.box}>
           <SearchInput

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { config } from 'App/Config/config';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
@@ -219,7 +220,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
           </View>
           <View style={styles.coachBox}>
             <Text style={styles.coachText}>{translate('spin_the_wheel.text1')}</Text>
-            <MaterialIcons name="arrow-forward" size={18} color={Colors.white} />
+            <MaterialIcons name={pointing('arrow-forward')} size={18} color={Colors.white} />
           </View>
           <View style={styles.coachTriangle} />
         </Pressable>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
+import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 
 import {
@@ -14,6 +15,9 @@ import {
   type WheelSegment,
   type WheelSlice,
 } from './wheelRules';
+
+// The wheel's numbers in the app's face; a drawing's text otherwise takes the browser's serif default.
+const WHEEL_FACE = FontFamily.OPEN_SANS.BOLD;
 
 // The app's own column, as the screen around the wheel measures it: a browser's screen may be wider.
 const W = SCREEN_WIDTH;
@@ -94,7 +98,15 @@ function Label({
       ) : type === 'xp' ? (
         <G>
           <Circle cx={cx + 1} cy={cy - 10} r={15} fill="#ED1C24" />
-          <SvgText x={cx + 1} y={cy - 5} fill="#fff" fontSize={12} fontWeight="800" textAnchor="middle">
+          <SvgText
+            x={cx + 1}
+            y={cy - 5}
+            fill="#fff"
+            fontFamily={WHEEL_FACE}
+            fontSize={12}
+            fontWeight="800"
+            textAnchor="middle"
+          >
             XP
           </SvgText>
         </G>
@@ -106,6 +118,7 @@ function Label({
           x={x}
           y={textY}
           fill={options.textColor ?? '#fff'}
+          fontFamily={WHEEL_FACE}
           fontSize={size}
           fontWeight="800"
           textAnchor="middle"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { startStampVisit } from 'App/Store/task/stampStart';
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingBottom: 2,
   },
-  name: { color: RED, fontFamily: 'Poppins-BoldItalic' },
+  name: { color: RED, fontFamily: FontFamily.POPPINS.BOLD_ITALIC },
   outline: { position: 'absolute', top: 0, left: 0 },
-  deadline: { position: 'absolute', zIndex: 10, fontFamily: 'Poppins-Regular', color: RED },
-  deadlineDate: { fontFamily: 'Poppins-Bold', fontSize: 9 },
+  deadline: { position: 'absolute', zIndex: 10, fontFamily: FontFamily.POPPINS.REGULAR, color: RED },
+  deadlineDate: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 9 },
   content: { marginTop: 40, gap: 8 },
   row: { paddingLeft: 10 },
   detail: { marginHorizontal: 10 },

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ModalGuidance } from 'App/Components/Partials/MissionGuidance';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { makeTestId } from 'App/Config/testIds';
@@ -205,7 +206,7 @@ export function GuidancePictures(props: TaskListState) {
             onPress={() => move(props.panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
-            <MaterialIcons name="arrow-back" size={40} color="#AAAAAA" />
+            <MaterialIcons name={pointing('arrow-back')} size={40} color="#AAAAAA" />
           </Pressable>
         ) : null}
         {props.panduanIndex < pages.length - 1 ? (
@@ -214,7 +215,7 @@ export function GuidancePictures(props: TaskListState) {
             onPress={() => move(props.panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >
-            <MaterialIcons name="arrow-forward" size={40} color="#AAAAAA" />
+            <MaterialIcons name={pointing('arrow-forward')} size={40} color="#AAAAAA" />
           </Pressable>
         ) : null}
         <View style={styles.guidanceDots}>

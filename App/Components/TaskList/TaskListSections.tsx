@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { UpcomingButton } from 'App/Components/MissionCard/MissionCardPieces';
 import { Button } from 'App/Components/Partials/Button';
@@ -354,7 +355,7 @@ export function TutorialButton(props: TaskListState) {
           </View>
           <Text style={styles.tutorialText}>{translate('task.text52')}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={20} color="#FFFFFF" />
+        <MaterialIcons name={pointing('chevron-right')} size={20} color="#FFFFFF" />
       </LinearGradient>
     </Pressable>
   );

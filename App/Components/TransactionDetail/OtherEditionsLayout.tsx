@@ -389,7 +389,10 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
           : null;
   return (
     <>
-      <ScrollView contentContainerStyle={styles.scroll} {...makeTestId('TransactionDetail')}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, styles.scrollUnderFloating]}
+        {...makeTestId('TransactionDetail')}
+      >
         <ProgressBlock {...model} />
         <Answers {...model} />
         {showsReceiveButton(order, { country: config.country, isAmo: !!business.wholesaler_is_amo }) ? (
@@ -478,6 +481,7 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
       </ScrollView>
       <Pressable
         {...makeTestId('buttonFloatingChat')}
+        accessibilityRole="button"
         onPress={() => void model.openChatToAgen()}
         style={styles.floating}
       >

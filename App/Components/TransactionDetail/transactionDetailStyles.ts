@@ -8,6 +8,8 @@ const bold = { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' as cons
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { paddingBottom: 24 },
+  // Room under the last row for the floating chat button, so that it never covers the order's total.
+  scrollUnderFloating: { paddingBottom: 88 },
   block: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   label: { color: Colors.doveGray, fontSize: 13 },
@@ -97,7 +99,7 @@ export const styles = StyleSheet.create({
   outlineText: { color: Colors.redKVX },
   floating: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     bottom: 16,
     backgroundColor: Colors.greenKVX,
     borderRadius: 24,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { Button } from 'App/Components/Partials/Button';
 import { createTestId, makeTestId } from 'App/Config/testIds';
@@ -68,7 +69,7 @@ export function UndianDetailLayout(props: DetailProps) {
             resizeMode="cover"
           />
           <Pressable {...makeTestId('backNavigationUndianList')} style={styles.back} onPress={props.backNav}>
-            <MaterialIcons name="chevron-left" size={28} color="#fff" />
+            <MaterialIcons name={pointing('chevron-left')} size={28} color="#fff" />
           </Pressable>
           {undianExpired ? null : (
             <Button {...makeTestId('showPageCoinExchange')} style={styles.join} onPress={props.ikutUndian}>
@@ -104,7 +105,7 @@ export function UndianDetailLayout(props: DetailProps) {
           <Image source={COUPON} style={styles.rowIcon} />
           <Text style={styles.rowText}>Kupon Undianmu</Text>
           <Text style={styles.rowValue}>{`${couponCount} Kupon`}</Text>
-          <MaterialIcons name="chevron-right" size={24} color="#777" />
+          <MaterialIcons name={pointing('chevron-right')} size={24} color="#777" />
         </Pressable>
         <Pressable
           {...makeTestId('undianDaftarPemenang')}
@@ -113,7 +114,7 @@ export function UndianDetailLayout(props: DetailProps) {
         >
           <Image source={TROPHY} style={styles.rowIcon} />
           <Text style={styles.rowText}>Daftar Pemenang</Text>
-          <MaterialIcons name="chevron-right" size={24} color="#777" />
+          <MaterialIcons name={pointing('chevron-right')} size={24} color="#777" />
         </Pressable>
         <View style={styles.foot} />
       </ScrollView>

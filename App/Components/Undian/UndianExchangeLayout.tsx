@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { makeTestId } from 'App/Config/testIds';
 
@@ -18,7 +19,7 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
       <LinearGradient colors={['#ED1C24', '#B50910']} style={styles.header}>
         <View style={styles.titleRow}>
           <Pressable {...makeTestId('backNavigationUndianDetail')} onPress={props.backNav}>
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
+            <MaterialIcons name={pointing('arrow-back')} size={24} color="#fff" />
           </Pressable>
           <Text style={styles.title}>Tukar Koin</Text>
         </View>

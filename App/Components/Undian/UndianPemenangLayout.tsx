@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { makeTestId } from 'App/Config/testIds';
 
 import { textOf } from 'App/Services/records';
@@ -138,7 +139,7 @@ export function UndianPemenangLayout(props: Props) {
       <View style={styles.banner}>
         <Image source={banner ? { uri: banner } : DEFAULT_BANNER} style={styles.bannerImage} resizeMode="cover" />
         <Pressable {...makeTestId('backNavigationUndianDetail')} style={detailStyles.back} onPress={props.backNav}>
-          <MaterialIcons name="chevron-left" size={28} color="#ffffff" />
+          <MaterialIcons name={pointing('chevron-left')} size={28} color="#ffffff" />
         </Pressable>
       </View>
       <View style={styles.area}>{area}</View>

@@ -110,8 +110,10 @@ const styles = StyleSheet.create({
     end: 0,
     borderRadius: 10,
     backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    // The date stands at the foot's end, where a held voucher's validity stands, so the name stays readable.
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    padding: 10,
   },
   pendingBox: {
     backgroundColor: '#fff',

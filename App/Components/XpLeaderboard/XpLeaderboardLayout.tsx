@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
@@ -107,7 +108,7 @@ function PickerCard({
           {value}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={20} color={Colors.grey} />
+      <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
     </Pressable>
   );
 }
@@ -194,7 +195,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
       <View style={styles.background} />
       <View style={styles.topBar}>
         <Pressable onPress={m.goBack} hitSlop={8} {...makeTestId('btnBack')}>
-          <MaterialIcons name="arrow-back-ios" size={21} color={Colors.white} />
+          <MaterialIcons name={pointing('arrow-back-ios')} size={21} color={Colors.white} />
         </Pressable>
         <View style={styles.titleBox}>
           {m.isLoadingPage ? (

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
@@ -104,7 +105,7 @@ export function XPContainer({
             </Text>
           </View>
           <View style={styles.arrow}>
-            <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.black333333} />
+            <MaterialIcons name={pointing('arrow-forward-ios')} size={16} color={Colors.black333333} />
           </View>
         </Pressable>
       </LinearGradient>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { CoinHistoryTab } from 'App/Components/CoinHistory/CoinHistoryTab';
@@ -116,7 +117,7 @@ function Header({ view }: { view: XpProgramView }) {
       <LinearGradient colors={[Colors.redKVX, '#9F0004']} style={styles.background} />
       <View {...makeTestId('xpProgramPageHeader')} style={styles.titleBar}>
         <TouchableOpacity onPress={view.onBack} hitSlop={10} testID="xpProgramBack">
-          <MaterialIcons name="arrow-back-ios" size={21} color={Colors.white} />
+          <MaterialIcons name={pointing('arrow-back-ios')} size={21} color={Colors.white} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
           {detail.title ?? ''}

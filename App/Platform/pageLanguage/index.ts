@@ -1,10 +1,13 @@
+import { layoutDirection } from 'App/Config/direction';
+
 import type { PageLanguage } from './types';
 
-// The layout stays left-to-right in every edition (JO has its own twin screens), so only `lang` follows it.
+// The page reads in the edition's direction too, so what the app draws outside its root view (pop-ups,
+// sheets) reads the same way as the rest.
 export const pageLanguage: PageLanguage = {
   set(languageTag) {
     if (typeof document === 'undefined') return;
     document.documentElement.lang = languageTag;
-    document.documentElement.dir = 'ltr';
+    document.documentElement.dir = layoutDirection();
   },
 };

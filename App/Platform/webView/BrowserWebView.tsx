@@ -39,6 +39,7 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onLoadStart,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -54,6 +55,15 @@ export function WebView({
   }, [onMessage]);
   const isBuilt = 'html' in source;
   const src = !isBuilt && (isSecureAddress(source.uri) || isOwnOrigin(source.uri)) ? source.uri : undefined;
+  const onLoadStartRef = useRef(onLoadStart);
+  useEffect(() => {
+    onLoadStartRef.current = onLoadStart;
+  }, [onLoadStart]);
+  // The frame starts loading as soon as it holds its page.
+  const page = isBuilt ? source.html : src;
+  useEffect(() => {
+    if (page !== undefined) onLoadStartRef.current?.();
+  }, [page]);
 
   useImperativeHandle(
     ref,

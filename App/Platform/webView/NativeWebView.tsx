@@ -14,6 +14,7 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo,
+  onLoadStart,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -39,6 +40,7 @@ export function WebView({
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onNavigationStateChange={
         onNavigationStateChange
           ? (state) => onNavigationStateChange({ url: state.url, title: state.title, loading: state.loading })

@@ -30,6 +30,8 @@ export type PlatformWebViewProps = {
   /** Receives each text the page posts. */
   onMessage?: (message: string) => void;
   allowsFullscreenVideo?: boolean;
+  /** Told when the view starts loading its page (in the browser, as the frame takes its address). */
+  onLoadStart?: () => void;
   /** Told each page the view has shown (its address and title). */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /**

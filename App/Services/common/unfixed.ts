@@ -12,13 +12,11 @@ export const UNFIXED_METHOD_NAMES = [
   // Stamps, spin the wheel, lottery and badges
   // Notifications, activity and content pages
   'getBannerCustomerDetail',
-  'getBannerDetail',
   'getBelanjaPopup',
   'getListInfoBoard',
   'getNewsCategories',
   'likeNews',
   'postShareBannerCustomer',
-  'sendReport',
   // Profile and account
   // Registration and verification
   // Store identity, location and staff

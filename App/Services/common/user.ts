@@ -4,7 +4,7 @@ import { loadEncryption } from '../encryptionLoader';
 import { getLocale } from '../storage';
 import { signInThrottleMessage } from '../throttle';
 import { SIGN_OUT_RECORD } from './signOutRecord';
-import { family, send, withClientTag, withDevNoCache, type JsonRecord, type PagedReply, type Reply } from './send';
+import { family, send, withClientTag, withDevNoCache, type JsonRecord, type Reply } from './send';
 import { ownPath } from './ownPath';
 import type { AuthorizationReply } from '../storage';
 import type { UnknownRecord } from '../records';
@@ -395,12 +395,11 @@ export const userService = {
     }),
   ),
 
-  /** {data, current_page, last_page}: the retailer's notifications, newest first. */
-  getNotifications: ownPath((query: JsonRecord = { page: 1 }, skip = false) =>
-    send<PagedReply<UnknownRecord>>({
+  /** {result}: the retailer's whole notification inbox, in the server's order. */
+  getNotifications: ownPath((skip = false) =>
+    send<Reply & { result?: UnknownRecord[] }>({
       url: 'api/v1/user/retailer/notification',
       method: 'GET',
-      params: query,
       endpoint_type: family('user'),
       skip_error_message: skip,
     }),

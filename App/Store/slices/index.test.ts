@@ -24,14 +24,16 @@ const {
   kodePromoReducer: _kodePromoReducer,
   catalogueVlmReducer: _catalogueVlmReducer,
   rrpDashboardBelanjaReducer: _rrpDashboardBelanjaReducer,
+  notificationReducer: _notificationReducer,
+  reportFormReducer: _reportFormReducer,
   ...reducers
 } = slices;
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 20 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(20);
+  it('are the 18 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(18);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

@@ -48,13 +48,15 @@ export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
   },
 );
 export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
-export const notificationReducer = createSliceReducer<EmptySlice>({});
+// The notification inbox has a folder of its own; the tab container loads it.
+export { notificationReducer } from '../notification/notificationReducer';
 export const customerReducer = createSliceReducer<EmptySlice>({});
 export const chatReducer = createSliceReducer<EmptySlice>({});
 export const transferCouponReducer = createSliceReducer<EmptySlice>({});
 export const promoReducer = createSliceReducer<EmptySlice>({});
 export const promoFormReducer = createSliceReducer<EmptySlice>({});
-export const reportFormReducer = createSliceReducer<EmptySlice>({});
+// The banner report's reasons have a folder of their own; the tab container loads them.
+export { reportFormReducer } from '../reportForm/reportFormReducer';
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
 export const csChatReducer = createSliceReducer<EmptySlice>({});
 export const roomChatMCReducer = createSliceReducer<EmptySlice>({});

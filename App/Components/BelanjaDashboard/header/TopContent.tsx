@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { Colors } from 'App/Config/Colors';
@@ -32,7 +33,7 @@ export function SearchProduct({ onPress = redirectSearch, country = config.count
           editable={false}
           placeholder={translate('zuzar_store.input1')}
           testID="searchProductField"
-          style={[styles.searchField, isPH && styles.searchFieldPH, isMirrored && styles.searchFieldMirrored]}
+          style={[styles.searchField, isPH && styles.searchFieldPH]}
           inputStyle={[styles.searchInput, isMirrored && styles.searchInputMirrored]}
         />
       </View>
@@ -87,8 +88,15 @@ export function TopContent({
   if (country === 'PH') {
     return (
       <View testID="belanjaTopContent" style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={onBack} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.back')}
+          testID="belanjaBack"
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
         </Pressable>
         <Image source={headerImages.logoPH} resizeMode="contain" style={styles.logoPH} />
         <View style={styles.full}>
@@ -119,7 +127,6 @@ const styles = StyleSheet.create({
   searchField: { height: 40 },
   searchFieldPH: { backgroundColor: Colors.white },
   searchInput: { height: 40 },
-  searchFieldMirrored: { flexDirection: 'row-reverse', paddingEnd: 8 },
   searchInputMirrored: { textAlign: 'right', writingDirection: 'rtl', fontSize: 13, paddingHorizontal: 6 },
   back: { paddingEnd: 8 },
   logoPH: { width: 32, height: 32, marginEnd: 8 },

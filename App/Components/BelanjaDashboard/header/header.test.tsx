@@ -67,7 +67,7 @@ describe('header row by edition', () => {
     show(<TopContent country={country} />);
     expect(Boolean(screen.queryByTestId('search'))).toBe(expected.search);
     expect(Boolean(screen.queryByTestId('shoppingRecommendation'))).toBe(expected.recommendation);
-    expect(screen.queryAllByRole('button').some((b) => !b.props.testID)).toBe(expected.back);
+    expect(Boolean(screen.queryByTestId('belanjaBack'))).toBe(expected.back);
   });
 
   it('the search box opens the search, the button the recommendation, the PH arrow goes back', () => {
@@ -78,7 +78,7 @@ describe('header row by edition', () => {
     expect(screen.getByTestId('searchProductField').props.editable).toBe(false);
     screen.unmount();
     show(<TopContent country="PH" />);
-    fireEvent.press(screen.queryAllByRole('button').find((b) => !b.props.testID)!);
+    fireEvent.press(screen.getByLabelText('Kembali'));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

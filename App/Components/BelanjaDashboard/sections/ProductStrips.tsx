@@ -65,16 +65,11 @@ export function StripHeader({
   // The right-to-left edition mirrors the row: the title starts at the right, the link sits at the left.
   const isMirrored = config.country === 'JO';
   return (
-    <View style={[styles.header, isMirrored && styles.headerMirrored]}>
+    <View style={styles.header}>
       <Text style={[styles.title, isMirrored && styles.titleMirrored]} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable
-        {...makeTestId(linkId)}
-        onPress={onPressLink}
-        hitSlop={8}
-        style={[styles.linkBox, isMirrored && styles.linkBoxMirrored]}
-      >
+      <Pressable {...makeTestId(linkId)} onPress={onPressLink} hitSlop={8} style={styles.linkBox}>
         <Text style={[styles.link, isMirrored && styles.linkMirrored]}>{translate('zuzar_store.text2')}</Text>
       </Pressable>
     </View>
@@ -247,10 +242,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { flex: 1, fontSize: 15, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: '700' },
-  headerMirrored: { flexDirection: 'row-reverse' },
   titleMirrored: { textAlign: 'right', writingDirection: 'rtl' },
   linkBox: { flexShrink: 0, marginStart: 12 },
-  linkBoxMirrored: { marginStart: 0, marginEnd: 12 },
   link: { fontSize: 13, color: Colors.redKVX, textAlign: 'right', fontFamily: FontFamily.OPEN_SANS.REGULAR },
   linkMirrored: { textAlign: 'left', writingDirection: 'rtl' },
   struck: { marginTop: 4, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },

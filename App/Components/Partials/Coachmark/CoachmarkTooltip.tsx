@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH, normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
@@ -33,7 +34,7 @@ export function CoachmarkTooltip({ text, isLastStep, onNext, onStop, style }: Co
         onPress={isLastStep ? onStop : onNext}
         style={styles.button}
       >
-        <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+        <MaterialIcons name={pointing('arrow-forward')} size={18} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -83,7 +83,7 @@ export function MaxQuantityNotice({ visible, onClose }: { visible: boolean; onCl
 }
 
 /** The minus button, the typed amount and the add button. */
-export function AmountCounter({ model, isReversed = false }: { model: ProductCardModel; isReversed?: boolean }) {
+export function AmountCounter({ model }: { model: ProductCardModel }) {
   const [draft, setDraft] = useState<string | null>(null);
   const dark = config.country === 'PH';
   const button = (disabled: boolean) => [
@@ -92,7 +92,7 @@ export function AmountCounter({ model, isReversed = false }: { model: ProductCar
     disabled && styles.disabled,
   ];
   return (
-    <View style={[styles.counter, isReversed && styles.reversed]}>
+    <View style={styles.counter}>
       <TouchableOpacity
         onPress={() => void model.onMinus()}
         disabled={model.isMinusDisabled}
@@ -181,7 +181,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {!isPH ? (
           <TouchableOpacity
             onPress={model.onFavorite}
-            style={[styles.heart, props.isProductCardRTL && styles.heartStart]}
+            style={styles.heart}
             hitSlop={8}
             role="checkbox"
             aria-checked={model.isFavorited}
@@ -214,7 +214,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       {orderable ? (
         <>
           <PackagingPicker model={model} />
-          <AmountCounter model={model} isReversed={props.isProductCardRTL} />
+          <AmountCounter model={model} />
         </>
       ) : (
         <Text style={[styles.empty, isPH && styles.emptyPH]}>{translate('global.empty_stock')}</Text>
@@ -238,7 +238,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   heart: { position: 'absolute', end: 4, bottom: 4 },
-  heartStart: { end: undefined, start: 4 },
   tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, backgroundColor: '#FFD400', fontSize: 11 },
   alias: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
   nameSmall: { fontSize: 11, color: '#777777' },
@@ -251,7 +250,6 @@ const styles = StyleSheet.create({
   paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
   packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  reversed: { flexDirection: 'row-reverse' },
   counterButton: {
     width: 28,
     height: 28,

@@ -50,10 +50,10 @@ function TilePlaceholder({ testID }: { testID: string }) {
   );
 }
 
-type CounterProps = { model: TileModel; index: number; accessibilityLabel?: number; isReversed?: boolean };
+type CounterProps = { model: TileModel; index: number; accessibilityLabel?: number };
 
 /** Minus, the amount field and plus; the plus is off at the cap, the minus never. */
-function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterProps) {
+function TileCounter({ model, index, accessibilityLabel }: CounterProps) {
   const isPH = config.country === 'PH';
   const step = Number(accessibilityLabel ?? 0) + 1;
   const ids = isPH
@@ -72,7 +72,7 @@ function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterPr
   const amount = Number(model.shownAmount);
   const minusGrey = isPH && !(amount > 0);
   return (
-    <View style={[styles.counter, isPH && styles.counterPH, isReversed && styles.reversed]} {...ids.row}>
+    <View style={[styles.counter, isPH && styles.counterPH]} {...ids.row}>
       <TouchableOpacity onPress={model.onMinus} style={[styles.button, minusGrey && styles.grey]} {...ids.minus}>
         <MaterialIcons name="remove" size={14} color={Colors.white} />
       </TouchableOpacity>
@@ -151,7 +151,7 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
   const block = (
     <View testID="promoPrices">
       {promoPriceBlock(item, edition).map((row, rowIndex) => (
-        <View key={rowIndex} style={[styles.priceRow, isPromoCardRTL && styles.reversed]}>
+        <View key={rowIndex} style={styles.priceRow}>
           <Text
             style={[
               row.isStruck ? styles.struck : styles.current,
@@ -180,19 +180,13 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
     </Text>
   );
   const counter = orderable ? (
-    <TileCounter
-      model={model}
-      index={index}
-      accessibilityLabel={props.accessibilityLabel}
-      isReversed={isPromoCardRTL}
-    />
+    <TileCounter model={model} index={index} accessibilityLabel={props.accessibilityLabel} />
   ) : (
     <EmptyStock />
   );
-  const mirrored = isPromoCardRTL ? styles.mirrored : null;
   if (isPH) {
     return (
-      <Pressable style={[styles.card, mirrored]} onPress={model.onOpenDetail} {...makeTestId(label)}>
+      <Pressable style={styles.card} onPress={model.onOpenDetail} {...makeTestId(label)}>
         {picture}
         {name}
         {block}
@@ -202,7 +196,7 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
     );
   }
   return (
-    <View style={[styles.card, { height: width > 484 ? 185 : 175 }, mirrored]} {...makeTestId(label)}>
+    <View style={[styles.card, { height: width > 484 ? 185 : 175 }]} {...makeTestId(label)}>
       <Pressable onPress={orderable ? model.onOpenDetail : undefined} disabled={!orderable}>
         {picture}
       </Pressable>
@@ -292,7 +286,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyAlto,
     backgroundColor: Colors.white,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   pictureBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
   pictureBoxPH: { height: undefined, minHeight: 80 },
   picture: { width: '100%', height: 70 },
@@ -318,7 +311,6 @@ const styles = StyleSheet.create({
   noBorder: { borderWidth: 0 },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   counterPH: { marginTop: 3 },
-  reversed: { flexDirection: 'row-reverse' },
   button: {
     width: 22,
     height: 22,

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { config } from 'App/Config/config';
+
+import { PhoneFrame } from './PhoneFrame';
+
+describe('the phone frame', () => {
+  it.each([
+    ['JO', 'rtl'],
+    ['ID', 'ltr'],
+    ['PH', 'ltr'],
+  ] as const)('lays the %s app out %s from the root', (country, direction) => {
+    jest.replaceProperty(config, 'country', country);
+    render(
+      <PhoneFrame>
+        <Text>Home</Text>
+      </PhoneFrame>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('phoneFrame').props.style).direction).toBe(direction);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ViewStyle } from 'react-native';
+
+import { isRTL } from './config';
+
+/**
+ * The app's one way of reading right to left: the whole tree is laid out right to left at its root
+ * (`rootDirection`), so rows, start/end spacing and text alignment follow by themselves. Nothing below
+ * the root reverses a row for the edition again; only pictures that point a way are turned here.
+ */
+export const isMirrored = (country?: string) => isRTL(country);
+
+/** The layout direction of the edition, for the root view and the host page. */
+export const layoutDirection = (country?: string): 'rtl' | 'ltr' => (isMirrored(country) ? 'rtl' : 'ltr');
+
+/** The style the root view takes, so everything under it reads in the edition's direction. */
+export const rootDirection = (country?: string): ViewStyle => ({ direction: layoutDirection(country) });
+
+const SIDES: Record<string, string> = {
+  left: 'right',
+  right: 'left',
+  back: 'forward',
+  forward: 'back',
+  before: 'next',
+  next: 'before',
+};
+
+/**
+ * The name of an icon that points a way (`chevron-right`, `arrow-back`, `navigate-next`, …) as it
+ * points in the edition: its mirror where the layout reads right to left. Other names pass unchanged.
+ */
+export function pointing<Name extends string>(name: Name, country?: string): Name {
+  if (!isMirrored(country)) return name;
+  return name.replace(/\b(left|right|back|forward|before|next)\b/, (side) => SIDES[side] ?? side) as Name;
+}

@@ -1,0 +1,198 @@
+// What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
+import { byTestId } from '../harness.mjs';
+
+/** The route the app's navigation stands on. */
+export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
+
+/**
+ * The texts on show whose face names neither a face the page registered nor a generic family to fall
+ * back on: the browser draws those in its default serif face. Frames (the HTML descriptions) count too.
+ */
+export async function textsInNoFace(page) {
+  const unfaced = [];
+  for (const frame of page.frames()) {
+    const found = await frame
+      .evaluate(() => {
+        const generic = /^(serif|sans-serif|monospace|system-ui|cursive|fantasy)$/;
+        const registered = new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')));
+        const parent = window.parent === window ? null : window.parent.document;
+        if (parent) for (const face of parent.fonts) registered.add(face.family.replace(/["']/g, ''));
+        const shown = [...document.querySelectorAll('body *')].filter(
+          (node) =>
+            [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()) &&
+            node.getClientRects().length > 0,
+        );
+        return shown
+          .filter((node) => {
+            const families = getComputedStyle(node)
+              .fontFamily.split(',')
+              .map((name) => name.trim().replace(/["']/g, ''));
+            const fallsBack = families.some((name) => generic.test(name) && name !== 'serif');
+            return !fallsBack && !families.some((name) => registered.has(name));
+          })
+          .map((node) => `${node.textContent.trim().slice(0, 30)} (${getComputedStyle(node).fontFamily})`);
+      })
+      .catch(() => []);
+    unfaced.push(...found);
+  }
+  return unfaced;
+}
+
+/**
+ * The texts and pictures on show that stand partly outside the app's column and are not inside a
+ * sideways scroller (whose cards may run on past the edge): a screen drawn wider than the phone. A part
+ * cut off by a box inside the column (a line ending in an ellipsis) does not count; one cut by the
+ * column's own edge does.
+ */
+export function outsideTheWidth(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    const box = (frame ?? document.documentElement).getBoundingClientRect();
+    const inside = (rect) => rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    /** The node's left and right as boxes inside the column that clip it let it show, or null inside a scroller. */
+    const shownSpan = (node) => {
+      const rect = node.getBoundingClientRect();
+      let [left, right] = [rect.left, rect.right];
+      for (let up = node.parentElement; up && up !== frame; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return null;
+        const clip = up.getBoundingClientRect();
+        if (overflowX !== 'visible' && inside(clip))
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return { left, right };
+    };
+    const drawn = [...document.querySelectorAll('body *')].filter((node) => {
+      const isText = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+      return (isText || node.tagName === 'IMG' || node.tagName === 'CANVAS') && node.getClientRects().length > 0;
+    });
+    const found = [];
+    for (const node of drawn) {
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const span = shownSpan(node);
+      if (!span || span.right <= span.left || inside(span)) continue;
+      const name =
+        node.textContent.trim().slice(0, 30) || node.closest('[data-testid]')?.dataset.testid || node.tagName;
+      found.push(
+        `${name} (${Math.round(span.left)}…${Math.round(span.right)} of ${Math.round(box.left)}…${Math.round(box.right)})`,
+      );
+    }
+    return found;
+  });
+}
+
+/** Where the shown tab bar sits against the window's foot: null when no bar shows, else the gap in pixels. */
+export function tabBarGap(page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll('[data-testid="mainTabBar"]')].find(
+      (node) => node.getClientRects().length,
+    );
+    if (!bar) return null;
+    return Math.round(innerHeight - bar.getBoundingClientRect().bottom);
+  });
+}
+
+/**
+ * The rows on show that read left to right although the page reads right to left: a row laid out in the
+ * left-to-right direction, or a reversed row that turns the page's direction back. Each named by its
+ * nearest test id and its first words.
+ */
+export function unmirroredRows(page) {
+  return page.evaluate(() => {
+    if (document.documentElement.dir !== 'rtl') return ['the page does not read right to left'];
+    return [...document.querySelectorAll('[data-testid="phoneFrame"] *')]
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) return false;
+        const children = [...node.children].filter((child) => child.getClientRects().length > 0);
+        if (children.length < 2 || node.getClientRects().length === 0) return false;
+        const readsLeftToRight = (style.direction === 'ltr') !== (style.flexDirection === 'row-reverse');
+        return readsLeftToRight;
+      })
+      .map(
+        (node) => `${node.closest('[data-testid]')?.dataset.testid ?? '?'}: ${node.textContent.trim().slice(0, 30)}`,
+      );
+  });
+}
+
+/** The way back a screen shows: its bar's back button, or another control that names going back. */
+export const wayBack = (page) =>
+  page
+    .locator('[data-testid="btnBack"], [data-testid$="Back"], [data-testid^="back"], [data-testid$="back"]')
+    .locator('visible=true')
+    .first();
+
+/** The tab cells of the shown tab bar (a container further down the stack keeps its own, hidden). */
+export const tabCells = (page) => byTestId(page, 'mainTabBar').locator('visible=true').first().locator('[role="tab"]');
+
+/**
+ * Waits until the page has stopped adding and removing things (no node or text changed for `frames`
+ * drawn frames in a row), as once a screen's loads have come back and drawn. Attribute changes (a
+ * carousel's slide, a blink) do not count. Gives up quietly after `limit` ms: a screen that never stops
+ * changing is still checked as it stands.
+ */
+export const quiet = (page, { frames = 12, limit = 5000 } = {}) =>
+  page.evaluate(
+    ([wanted, most]) =>
+      new Promise((resolve) => {
+        let calm = 0;
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          calm = 0;
+        });
+        observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+        const look = () => {
+          calm += 1;
+          if (calm >= wanted || performance.now() - started > most) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [frames, limit],
+  );
+
+/** Whether something (a pop-up, an alert, a mask) lies over the middle of the screen `id`. */
+export const isCovered = (page, id) =>
+  page.evaluate((screenId) => {
+    const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(
+      (node) => node.getClientRects().length,
+    );
+    if (!screen) return true;
+    const box = screen.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      Math.min(box.top + box.height / 2, innerHeight / 2),
+    );
+    return !hit || !screen.contains(hit);
+  }, id);
+
+/**
+ * Closes what covers the screen `id` as a person would: the Escape key (the browser's back), else the
+ * last button of the layer on top. Resolves whether the screen is uncovered again.
+ */
+export async function closeCover(page, id) {
+  await page.keyboard.press('Escape');
+  await quiet(page, { limit: 1500 });
+  if (!(await isCovered(page, id))) return true;
+  const pressed = await page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    let layer = hit;
+    while (layer?.parentElement && layer.parentElement !== document.body) {
+      if (layer.parentElement.querySelectorAll('[role="button"], [tabindex="0"]').length) break;
+      layer = layer.parentElement;
+    }
+    const buttons = [
+      ...(layer?.parentElement ?? document.body).querySelectorAll('[role="button"], [tabindex="0"]'),
+    ].filter((node) => node.getClientRects().length);
+    const last = buttons.at(-1);
+    last?.click();
+    return Boolean(last);
+  });
+  if (pressed) await quiet(page, { limit: 1500 });
+  return !(await isCovered(page, id));
+}

@@ -1,0 +1,180 @@
+// A walk through each edition as a new retailer would take it: every tab, then every entry of the home
+// once. Every screen reached is held to what a person expects of it.
+import assert from 'node:assert/strict';
+
+import { EDITIONS } from './editions.mjs';
+import { byTestId, e2eTest, keepScreenshot, nextFrames, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
+import { HOME } from './pages/home.mjs';
+import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
+import {
+  closeCover,
+  isCovered,
+  outsideTheWidth,
+  quiet,
+  routeName,
+  tabBarGap,
+  tabCells,
+  textsInNoFace,
+  unmirroredRows,
+  wayBack,
+} from './pages/walk.mjs';
+
+/** Entries the walk leaves alone: they end the session rather than open a screen. */
+const LEAVES_THE_APP = ['logoutHome', 'profileMenuSignOut'];
+
+/** The XP programme's own wording, which it writes in Indonesian in every edition. */
+const XP_PROGRAMME_WORDS = [
+  'Baca Syarat & Ketentuan ORU Loyalty',
+  'Lihat Semua Reward',
+  'Kumpulkan terus XP untuk mencapai reward selanjutnya',
+  'Baca keterangan dibawah mengenai reward yang bisa kamu nikmati',
+  'Kamu sudah mencapai',
+  'Kamu belum sampai',
+  'Reward Terkunci',
+  'Tanggal Kedaluwarsa',
+  'Jumlah XP',
+  'Memuat riwayat XP',
+];
+
+/** Whether a reviewer asked for a picture of every screen the walk reaches (`E2E_WALK_SCREENS=1`). */
+const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
+
+/** The home's entries: one test id for each kind of control it shows, in the order they stand. */
+function homeEntries(page, screen) {
+  return page.evaluate(
+    ([screenId, skipped]) => {
+      const home = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(
+        (node) => node.getClientRects().length,
+      );
+      if (!home) return [];
+      const ids = [];
+      for (const node of home.querySelectorAll('[role="button"], [role="link"], [tabindex="0"]')) {
+        const id = node.dataset.testid;
+        if (!id || ids.includes(id) || skipped.includes(id)) continue;
+        if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA' || node.getClientRects().length === 0) continue;
+        ids.push(id);
+      }
+      return ids;
+    },
+    [screen, LEAVES_THE_APP],
+  );
+}
+
+/** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
+async function settled(page) {
+  await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
+  // Its first load's spinner, while it lasts: a spinner that stays (a list's foot) is checked as it stands.
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length),
+      null,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+  await quiet(page);
+}
+
+/** What is wrong with the screen on show, each as a sentence naming `where`. */
+async function faultsOf(page, edition, where) {
+  const faults = [];
+  for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
+  for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
+  const gap = await tabBarGap(page);
+  if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
+  if (edition === 'JO') {
+    for (const row of await unmirroredRows(page)) faults.push(`${where}: a row reads left to right: ${row}`);
+  }
+  if (KEEPS_EVERY_SCREEN || faults.length) await keepScreenshot(page, `walk-${edition}-${where}`);
+  return faults;
+}
+
+for (const edition of EDITIONS) {
+  e2eTest(
+    'a walk through every tab and every home entry meets no broken screen',
+    { edition, timeout: 180000, language: { allow: XP_PROGRAMME_WORDS } },
+    async ({ page, baseUrl, backend }) => {
+      const screen = edition === 'ID' ? HOME_ID.screen : HOME.screen;
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await quiet(page);
+      const home = await routeName(page);
+      const container = edition === 'JO' ? 'MainConsumerRTL' : 'MainConsumer';
+      const shownHome = () => byTestId(page, screen).locator('visible=true').first();
+      /** Back on the home: the tab container, and its first tab. */
+      const toHome = async () => {
+        if ((await routeName(page)) !== home) {
+          await navigate(page, container);
+          await tabCells(page).first().click();
+        }
+        await shownHome().waitFor();
+      };
+      const faults = await faultsOf(page, edition, 'home');
+      // The tabs' own routes: a tab is no screen to come back from.
+      const tabRoutes = new Set([home]);
+
+      // Every tab, from the home's bar.
+      const tabs = await tabCells(page).count();
+      for (let index = 1; index < tabs; index++) {
+        const key = (await tabCells(page).nth(index).getAttribute('data-testid')) || String(index);
+        await tabCells(page).nth(index).click();
+        await settled(page);
+        faults.push(...(await faultsOf(page, edition, `tab ${key}`)));
+        const opened = await routeName(page);
+        tabRoutes.add(opened);
+        if (!(await byTestId(page, 'mainTabBar').locator('visible=true').count())) {
+          // A tab that opens a screen of its own, over the bar, leads back to the home.
+          tabRoutes.delete(opened);
+          if (!(await wayBack(page).isVisible())) faults.push(`tab ${key}: ${opened} has no way back`);
+          await toHome();
+        }
+        await tabCells(page).first().click();
+        await shownHome().waitFor();
+      }
+
+      // Every entry of the home, once.
+      const entries = await homeEntries(page, screen);
+      assert.ok(entries.length > 3, `${edition}: the home shows its entries (${entries.join(', ')})`);
+      for (const id of entries) {
+        const entry = shownHome().locator(`[data-testid="${id}"]`).first();
+        if (!(await entry.count())) continue;
+        await entry.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        const pressed = await entry.click({ timeout: 3000 }).then(
+          () => true,
+          (error) => {
+            const cover = error.message.split('\n').find((line) => line.includes('intercepts pointer events'));
+            faults.push(`${id}: cannot be pressed${cover ? `: ${cover.trim()}` : ''}`);
+            return false;
+          },
+        );
+        if (!pressed) continue;
+        await nextFrames(page);
+        await settled(page);
+        const reached = await routeName(page);
+        if (!tabRoutes.has(reached)) {
+          faults.push(...(await faultsOf(page, edition, `${id} ${reached}`)));
+          const back = wayBack(page);
+          if (await back.isVisible()) {
+            await back.click();
+            await waitUntil(async () => (await routeName(page)) !== reached, {
+              message: `${id}: the way back from ${reached}`,
+            }).catch(() => faults.push(`${id}: the way back from ${reached} stays there`));
+          } else faults.push(`${id}: ${reached} has no way back`);
+          await toHome();
+        } else if (await isCovered(page, screen)) {
+          // A pop-up over the home: it reads right, and a person can close it.
+          faults.push(...(await faultsOf(page, edition, `${id} pop-up`)));
+          if (!(await closeCover(page, screen))) {
+            faults.push(`${id}: its pop-up does not close`);
+            await page.reload();
+          }
+          await toHome();
+        }
+      }
+      assert.deepEqual([...new Set(faults)], []);
+    },
+  );
+}
