@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { RRP_SHOP, card, cartBadge, openDistributorShop, pullToRefresh } from './pages/rrpShop.mjs';
 
+const require = createRequire(import.meta.url);
+const { rrpProduct, vatRateOf } = require('../fixtures/backend/data/rrpCart.js');
+const { moneyText } = require('../fixtures/backend/data/editions.js');
+
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
+/** The staples category of each edition's distributor, as its tile's test id names it (blanks cut out). */
+const STAPLES = { PH: 'Staples', KH: 'គ្រឿងទេស', ZA: 'Staples', JO: 'موادأساسية' };
+const OIL = 41001;
+
+const shownMoney = (text) => text.replace(/\s+/g, ' ').trim();
 
 e2eTest(
   'the distributor dashboard adds to the cart within stock, and its cart bar follows',
@@ -84,3 +94,34 @@ e2eTest(
     await byTestId(page, 'Sembako').waitFor();
   },
 );
+
+for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
+  e2eTest(
+    "the edition's own distributor: its categories, products and cart total in its language and money",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openDistributorShop(page, { baseUrl, backend, edition });
+      await byTestId(page, STAPLES[edition]).waitFor();
+      const oil = rrpProduct(OIL, edition);
+      await byTestId(page, RRP_SHOP.buyAgain).getByText(oil.name).first().waitFor();
+      await keepScreenshot(page, `distributor-shop-${edition}`);
+
+      await byTestId(page, card.plus(0)).click();
+      await waitUntil(
+        async () =>
+          (await cartBadge(page)
+            .innerText()
+            .catch(() => '')) === '1',
+        { message: 'one carton' },
+      );
+      // One carton at the distributor's price with the country's VAT, in the edition's money. The cart bar
+      // cuts the VAT to a whole unit of the currency, as the channel's rule has it.
+      const [{ price }] = oil.prices;
+      const vatPercent = Math.round(vatRateOf(edition) * 100);
+      assert.equal(
+        shownMoney(await byTestId(page, RRP_SHOP.cartTotal).innerText()),
+        shownMoney(moneyText(edition, price + Math.floor((price * vatPercent) / 100))),
+      );
+    },
+  );
+}

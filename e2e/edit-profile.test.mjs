@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { EDITIONS } from './editions.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { expectOwnLanguage } from './ownLanguage.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import {
   answerFixedSurvey,
@@ -13,7 +15,8 @@ import {
 import { typeDigits } from './pages/passcode.mjs';
 
 const SAVE = 'api/v1/user/retailer/profile/update';
-const NAME = 'Nama Baru Pemilik';
+/** The new owner's name each edition's retailer types. */
+const NAMES = { ID: 'Nama Baru Pemilik', PH: 'Maria Nena Dela Cruz' };
 const DETAIL = 'Dekat pos ronda, pagar biru';
 
 for (const edition of ['ID', 'PH']) {
@@ -21,9 +24,11 @@ for (const edition of ['ID', 'PH']) {
     `${edition}: the name and address detail are saved through the code screen, after a failed save is retried`,
     { edition },
     async ({ page, baseUrl, backend }) => {
+      const NAME = NAMES[edition];
       await openAccountTab(page, { baseUrl, backend, edition, memory: { editProfileNeedsOtp: true } });
       await openEditProfile(page);
-      await keepScreenshot(page, `edit-profile-owner-${edition}`);
+      // The editor's own load is done once its banner's ring shows the value: nothing refills the fields later.
+      await waitForText(page, 'progressRing', /70/);
       await fillField(page, EDIT_PROFILE.name, NAME);
       // ID saves the store tab (the name goes with it); PH, whose store tab asks for its area selects, the owner tab.
       const submit = edition === 'ID' ? EDIT_PROFILE.submitStore : 'submitOwner';
@@ -101,14 +106,19 @@ e2eTest(
   },
 );
 
-for (const edition of ['KH', 'ZA', 'JO']) {
-  e2eTest(`${edition}: the editor shows both tabs`, { edition }, async ({ page, baseUrl, backend }) => {
-    await openAccountTab(page, { baseUrl, backend, edition });
-    await openEditProfile(page);
-    await byTestId(page, EDIT_PROFILE.name).waitFor();
-    await keepScreenshot(page, `edit-profile-owner-${edition}`);
-    await byTestId(page, EDIT_PROFILE.storeTab).click();
-    await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
-    await keepScreenshot(page, `edit-profile-store-${edition}`);
-  });
+for (const edition of EDITIONS) {
+  e2eTest(
+    `${edition}: both tabs of the editor show the store's own records and words, fields included`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      await openEditProfile(page);
+      await expectOwnLanguage(page, edition, { where: "the editor's owner tab", fields: true });
+      await keepScreenshot(page, `edit-profile-owner-${edition}`);
+      await byTestId(page, EDIT_PROFILE.storeTab).click();
+      await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
+      await expectOwnLanguage(page, edition, { where: "the editor's store tab", fields: true });
+      await keepScreenshot(page, `edit-profile-store-${edition}`);
+    },
+  );
 }

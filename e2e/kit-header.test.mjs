@@ -58,5 +58,7 @@ e2eTest('the consent box toggles and its terms link opens the terms screen', {},
   assert.equal(await byTestId(page, 'kitCheckboxTermState').textContent(), 'not ticked');
 
   await term.getByTestId('linkText').first().click();
-  await byTestId(page, 'pendingScreen-TermCondition').waitFor();
+  await byTestId(page, 'termConditionBody').waitFor();
+  await byTestId(page, 'termConditionClose').click();
+  await byTestId(page, 'termCondition').waitFor({ state: 'detached' });
 });

@@ -91,7 +91,7 @@ e2eTest(
     // The home tab opens the home dashboard.
     await byTestId(page, 'dashboardComponent').waitFor();
     await tabCell(page, 'rss-feed').click();
-    await byTestId(page, 'pendingScreen-NewsListComponent').waitFor({ state: 'visible' });
+    await byTestId(page, 'newsCategories').waitFor({ state: 'visible' });
   },
 );
 

@@ -85,10 +85,20 @@ export function foreignTextsIn(text, edition, { allow = [] } = {}) {
 
 /**
  * Fails when the page's visible text holds another edition's words; `where` names the screen in the
- * message.
+ * message. With `fields`, what the form's fields hold and their placeholders count as shown text too:
+ * a form filled from the fixture's records shows those records in its fields.
  */
-export async function expectOwnLanguage(page, edition, { where = 'the screen', allow = [] } = {}) {
-  const text = await page.evaluate(() => document.body.innerText);
+export async function expectOwnLanguage(page, edition, { where = 'the screen', allow = [], fields = false } = {}) {
+  const text = await page.evaluate((withFields) => {
+    const shown = [document.body.innerText];
+    if (withFields) {
+      for (const field of document.querySelectorAll('input, textarea')) {
+        if (field.type === 'hidden' || field.type === 'checkbox' || field.type === 'radio') continue;
+        shown.push(field.value, field.getAttribute('placeholder') || '');
+      }
+    }
+    return shown.join('\n');
+  }, fields);
   const found = foreignTextsIn(text, edition, { allow });
   if (found.length) {
     throw new Error(`${edition}: ${where} shows another edition's words: ${found.map((f) => `"${f}"`).join(', ')}`);

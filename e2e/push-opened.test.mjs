@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
@@ -14,6 +15,15 @@ import {
   reportedIds,
   waitForLocalNotification,
 } from './pages/push.mjs';
+
+const require = createRequire(import.meta.url);
+const { linkTargetsOf } = require('../fixtures/backend/data/deepLinks.js');
+
+/** The linked mission's name as the task list's title takes it: cut after 19 letters when too long. */
+const shownTitleOf = (edition) => {
+  const { name } = linkTargetsOf(edition).TSM_MISSIONS[MISSION];
+  return name.length > 20 ? `${name.slice(0, 19)}...` : name;
+};
 
 /** The order detail opens this long after the home has taken the order's link. */
 const ORDER_DETAIL_DELAY_MS = 10000;
@@ -100,8 +110,7 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
 
   e2eTest(
     'a mission link whose lookup fails opens nothing; the same tap opens the mission once the backend answers',
-    // The linked mission's name is the fixture's Indonesian one in every edition.
-    { edition, language: { allow: ['Misi Pajang Produk ...'] } },
+    { edition },
     async ({ page, baseUrl, backend }) => {
       await signIn(page, { baseUrl, backend });
       const before = (await currentRoute(page)).name;
@@ -125,7 +134,7 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
       await waitForRoute(page, twin('TaskList'));
       assert.deepEqual((await currentRoute(page)).params, {
         missionId: String(MISSION),
-        title: 'Misi Pajang Produk ...',
+        title: shownTitleOf(edition),
       });
     },
   );

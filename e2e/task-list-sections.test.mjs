@@ -48,7 +48,8 @@ e2eTest('an in-app link of the description opens the in-app page', {}, async ({ 
   await openMission(page, 524);
   await part(page, TASK_LIST.closeGuidance).click();
   await descriptionLink(page, 'Lihat contoh pemasangan').click();
-  await part(page, 'pendingScreen-Iframe').waitFor();
+  await part(page, 'iFrameComponent').waitFor();
+  await part(page, 'iFrameLoading').waitFor({ state: 'detached' });
 });
 
 e2eTest('the share invitation shows once and not again on the next mission', {}, async ({ page, baseUrl, backend }) => {

@@ -14,11 +14,11 @@ import type * as DeepLinksModule from './deepLinks';
 import type * as NavigationModule from './NavigationService';
 
 const {
-  TSM_NOT_FOUND,
   GROUP_NOT_FOUND,
   CHALLENGE_NOT_FOUND,
   SHOP_DASHBOARD,
   shopDashboardOf,
+  linkTargetsOf,
 } = require('../../fixtures/backend/data/deepLinks');
 const { wsProducts } = require('../../fixtures/backend/data/products');
 
@@ -120,8 +120,15 @@ async function finish(work: Promise<unknown>, budgetMs = 5000): Promise<void> {
 const urls = () => backend.requests.map((request) => request.url);
 const notice = (title: unknown, message: unknown) => ({ isDeeplinkNotFound: true, errorData: { title, message } });
 
+/** The not-found notice of a sequenced mission, with the texts of the edition's backend. */
+const tsmNotFoundNotice = (edition: Edition) => {
+  const { title, message } = linkTargetsOf(edition).TSM_NOT_FOUND;
+  return notice(title, message);
+};
+
 // Read under the tests' clock: the shop's discount deadlines count from today.
-const shopProduct = (skuId: number) => wsProducts().find((product: { sku_id: number }) => product.sku_id === skuId);
+const shopProduct = (skuId: number, edition: Edition = 'ID') =>
+  wsProducts(edition).find((product: { sku_id: number }) => product.sku_id === skuId);
 
 describe('reading a link', () => {
   const { parseDeepLink } = load('ID');
@@ -317,7 +324,8 @@ describe('missions', () => {
   it('"misi-tsm" outside the audience shows the not-found notice with the reply\'s texts', async () => {
     const { followDeepLink, stack } = load('JO');
     await finish(followDeepLink('retailer://misi-tsm/999'));
-    expect(stack.moves).toEqual([['navigate', 'MainConsumer', notice(TSM_NOT_FOUND.title, TSM_NOT_FOUND.message)]]);
+    const { title, message } = linkTargetsOf('JO').TSM_NOT_FOUND;
+    expect(stack.moves).toEqual([['navigate', 'MainConsumer', notice(title, message)]]);
   });
 
   it.each([
@@ -333,11 +341,13 @@ describe('missions', () => {
   });
 
   it.each([
-    ['ID', ['navigate', 'MainConsumer', notice(TSM_NOT_FOUND.title, TSM_NOT_FOUND.message)]],
-    ['PH', ['navigate', 'MainConsumer', notice(TSM_NOT_FOUND.title, TSM_NOT_FOUND.message)]],
+    ['ID', ['navigate', 'MainConsumer', tsmNotFoundNotice('ID')]],
+    ['PH', ['navigate', 'MainConsumer', tsmNotFoundNotice('PH')]],
     ['JO', ['navigate', 'MainConsumerRTL', undefined]],
   ] as const)('%s: "question-based" outside the audience', async (country, move) => {
     const { followDeepLink, stack } = load(country);
+    // The backend answers in the caller's edition's language.
+    backend.memory.profileEdition = country;
     await finish(followDeepLink('retailer://question-based/999'));
     expect(stack.moves).toEqual([move]);
   });
@@ -453,7 +463,7 @@ describe('shared products and promotions', () => {
         query: { type: 'product', sku_id: '11021' },
       }),
     ]);
-    expect(stack.moves).toEqual([['navigate', route, { item: shopProduct(11021) }]]);
+    expect(stack.moves).toEqual([['navigate', route, { item: shopProduct(11021, country) }]]);
   });
 
   it('"promo-product-page" checks the product at the wholesaler', async () => {

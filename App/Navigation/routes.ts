@@ -109,7 +109,8 @@ type CartParams = OrderChoiceParams & {
   shippingType?: string | null;
   courierServiceId?: number | string | null;
 };
-type TermsParams = { termState?: string };
+/** `termState` "term" shows the terms, anything else the privacy policy; opened as a modal, leaving may call `reopenCallback`. */
+type TermsParams = { termState?: string; isModalTerm?: boolean; reopenCallback?: () => void };
 type HelpParams = { actionFrom?: string };
 /** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
 type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };

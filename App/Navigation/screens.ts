@@ -111,7 +111,6 @@ export const SCREENS = [
       'ObrolanRTL',
       'PromosiPage',
       'TransferCoupon',
-      'ImageDetail',
       'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
@@ -214,10 +213,19 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/RiwayatBelanja/RiwayatBelanjaComponent')),
   },
   // Opened from the header bar and the consent texts.
-  ...(['TermCondition', 'TermConditionRTL', 'FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({
+  ...(['TermCondition', 'TermConditionRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
+  ...(['FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'NewsDetail', component: lazyScreen(() => import('App/Components/News/NewsDetailComponent')) },
+  // The content pages that many features open.
+  { name: 'Iframe', component: lazyScreen(() => import('App/Components/ContentPages/IframeComponent')) },
+  { name: 'ImageDetail', component: lazyScreen(() => import('App/Components/ContentPages/ImageDetailComponent')) },
+  {
+    name: 'PrivacyPolicyTnC',
+    component: lazyScreen(() => import('App/Components/ContentPages/PrivacyPolicyTnCComponent')),
+  },
   // Opened from the login page.
   ...(['VadeHelp', 'UdeskChat'] as const).map((name) => ({ name, component: pending })),
   {
@@ -247,7 +255,6 @@ export const SCREENS = [
       'Customer',
       'ZerodEdoziAds',
       'ChatBot',
-      'NewsDetail',
       'CouponHistory',
       'CouponHistoryRTL',
       'CatalogueVlmDetail',
@@ -397,7 +404,7 @@ export const SCREENS = [
   // The programme's leaderboard, also opened by its link once the retailer's audience is confirmed.
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
-  ...(['Iframe', 'Catalogs', 'DashboardPartner'] as const).map((name) => ({ name, component: pending })),
+  ...(['Catalogs', 'DashboardPartner'] as const).map((name) => ({ name, component: pending })),
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {
@@ -498,7 +505,7 @@ export const SCREENS = [
   },
   { name: 'KontrakVlm', component: lazyScreen(() => import('App/Components/Agreement/KontrakVlmComponent')) },
   { name: 'MyCard', component: lazyScreen(() => import('App/Components/Agreement/MyCardComponent')) },
-  ...(['PrivacyPolicyTnC', 'PaguyubanDashboard'] as const).map((name) => ({ name, component: pending })),
+  { name: 'PaguyubanDashboard', component: pending },
   // Every kit component on one page, only in the builds made for the browser tests. The test reads the
   // setting as the literal the bundler inlines, so a release build folds it to false and drops the
   // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares

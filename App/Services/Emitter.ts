@@ -37,6 +37,8 @@ export type EventMap = {
   stamp_visit_activity: undefined;
   /** A staff member was corrected or removed: the staff list loads again. The value is not read. */
   staff_updated: 'staff_update' | undefined;
+  /** An article was liked or unliked on its page: the news cards follow. */
+  newsLike: { news_id: number; like_status: boolean; likes_count: number };
 } & {
   /** What the chat SDK hands over, as it came. */
   [Name in ChatEvent | `${ChatEvent}-mc`]: unknown;

@@ -1,5 +1,5 @@
 // The profile editor and its completion checklist.
-import { byTestId } from '../harness.mjs';
+import { byTestId, waitUntil } from '../harness.mjs';
 import { ACCOUNT } from './account.mjs';
 
 export const EDIT_PROFILE = {
@@ -26,10 +26,22 @@ export async function answerFixedSurvey(page, question, optionIds) {
   await byTestId(page, `modalSurvey${question}`).waitFor({ state: 'hidden' });
 }
 
-/** Opens the editor from the account tab's edit row. */
+/**
+ * Opens the editor from the account tab's edit row and waits for its fields to be filled from the
+ * profile, so that nothing typed next is overwritten by them.
+ */
 export async function openEditProfile(page) {
   await byTestId(page, ACCOUNT.edit).click();
   await byTestId(page, EDIT_PROFILE.screen).waitFor();
+  await waitUntil(
+    async () =>
+      (await byTestId(page, EDIT_PROFILE.name)
+        .inputValue()
+        .catch(() => '')) !== '',
+    {
+      message: "the owner's name filled in",
+    },
+  );
 }
 
 /** Types into one of the editor's text fields, replacing what it held. */

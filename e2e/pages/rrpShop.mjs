@@ -32,20 +32,23 @@ export const card = {
 /**
  * Signs the distributor-channel retailer in through the login page and opens the shopping-bag tab, its
  * distributor dashboard. `memory` goes to the fixture backend first (`rrpBlockOrder` blocks ordering);
- * `beforeShop` runs on the home, once its loads went out, before the tab opens.
+ * `beforeShop` runs on the home, once its loads went out, before the tab opens. Outside ID the edition's
+ * own retailer is made a distributor-channel one, and the dashboard is opened by its route.
  */
-export async function openDistributorShop(page, { baseUrl, backend, memory = {}, beforeShop }) {
+export async function openDistributorShop(page, { baseUrl, backend, edition = 'ID', memory = {}, beforeShop }) {
   await signIn(page, {
     baseUrl,
     backend,
-    edition: 'ID',
-    phone: DISTRIBUTOR_PHONE,
-    profileEdition: 'ID',
+    edition,
+    ...(edition === 'ID' ? { phone: DISTRIBUTOR_PHONE } : {}),
+    profileEdition: edition,
     stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } },
-    memory: { popupConfirmations: [], ...memory },
+    memory: { popupConfirmations: [], ...(edition === 'ID' ? {} : { rrpUser: true }), ...memory },
   });
   if (beforeShop) await beforeShop();
-  await byTestId(page, 'mainTab-shopping-bag-title').click();
+  // ID's shopping-bag tab opens it; the other editions' homes have no such tab.
+  if (edition === 'ID') await byTestId(page, 'mainTab-shopping-bag-title').click();
+  else await page.evaluate(() => window.__oruTestHooks.navigate('RRPDashboardBelanja'));
   await byTestId(page, RRP_SHOP.screen).waitFor();
 }
 

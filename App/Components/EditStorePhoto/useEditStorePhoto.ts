@@ -74,7 +74,7 @@ export function useEditStorePhoto(_route?: ScreenRoute<'EditStorePhoto' | 'EditS
 
   useEffect(() => {
     isMounted.current = true;
-    navigation?.setParams({ title: translate('edit_profile.label3') });
+    navigation?.setParams({ title: translate('edit_profile.label3'), hideNavBar: false });
     void load();
     return () => {
       isMounted.current = false;

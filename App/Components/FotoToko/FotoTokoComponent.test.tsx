@@ -70,7 +70,7 @@ describe('the camera search', () => {
     fakePhotoCamera.setEmptyAnswers(2);
     const { navigation: nav } = open();
     expect(await screen.findByTestId('fotoTokoShutter')).toBeTruthy();
-    expect(nav.setParams).toHaveBeenCalledWith({ title: expect.any(String) });
+    expect(nav.setParams).toHaveBeenCalledWith({ title: expect.any(String), hideNavBar: false });
   });
 
   it('without the permission it stays on the loading indicator and sets no title', async () => {

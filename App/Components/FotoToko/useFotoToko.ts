@@ -96,7 +96,7 @@ export function useFotoToko(route?: ScreenRoute<'FotoToko'>) {
       if (!isAlive.current) return;
       const device = devices.find((candidate) => candidate.position === 'back');
       if (device) patch({ device, hasPermission: true, zoom: device.neutralZoom ?? 1 });
-      navigation?.setParams({ title: translate('store_camera.title') });
+      navigation?.setParams({ title: translate('store_camera.title'), hideNavBar: false });
     };
     void start();
     return () => {

@@ -45,6 +45,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         HelpComponent: lazyScreen(async () => ({
           default: (await import('App/Components/Help/HelpComponent')).HelpTab,
         })),
+        // The news tab, in its own chunk.
+        NewsListComponent: lazyScreen(() => import('App/Components/News/NewsListComponent')),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
         // The ID mission tab, without its back button.
@@ -66,6 +68,8 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         HelpComponent: lazyScreen(async () => ({
           default: (await import('App/Components/Help/HelpComponent')).HelpTab,
         })),
+        // The news tab, in its own chunk.
+        NewsListComponent: lazyScreen(() => import('App/Components/News/NewsListComponent')),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
       };

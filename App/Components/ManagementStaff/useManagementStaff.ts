@@ -80,7 +80,7 @@ export function useManagementStaff(_route?: ScreenRoute<'ManagementStaff' | 'Man
 
   useEffect(() => {
     isMounted.current = true;
-    navigation?.setParams({ title: translate('staff_management.title') });
+    navigation?.setParams({ title: translate('staff_management.title'), hideNavBar: false });
     void newTrackScreen('management-staff').catch(() => undefined);
     const offBlur = navigation?.addListener('blur', () => void enableScreenshot().catch(() => undefined));
     void getCountry()

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { validateClass } from 'App/Components/Partials/validateClass';
 import { CommonService } from 'App/Services/CommonService';
@@ -50,6 +51,12 @@ export function useStaffDetail(route?: ScreenRoute<'StaffDetail'>) {
   const [errors, setErrors] = useState(NO_ERRORS);
   const [baseLoading, setBaseLoading] = useState(false);
   const isMounted = useRef(true);
+  const navigation = useScreenNavigation<'StaffDetail'>();
+
+  // The app's bar, with its way back, over the form.
+  useLayoutEffect(() => {
+    navigation?.setParams({ title: translate('page_title.StaffDetail'), hideNavBar: false });
+  }, [navigation]);
 
   useEffect(() => {
     isMounted.current = true;

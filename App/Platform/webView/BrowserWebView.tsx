@@ -40,6 +40,7 @@ export function WebView({
   onMessage,
   allowsFullscreenVideo,
   onLoadStart,
+  onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -80,6 +81,7 @@ export function WebView({
   );
 
   const onLoad = useCallback(() => {
+    onLoadEnd?.();
     const node = frame.current;
     // `contentDocument` is null for a page of another origin: no script goes there.
     const doc = node?.contentDocument;
@@ -105,7 +107,7 @@ export function WebView({
     const script = doc.createElement('script');
     script.textContent = injectedJavaScript;
     (doc.body ?? doc.documentElement).appendChild(script);
-  }, [injectedJavaScript, injectOnlyInto, isBuilt, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  }, [injectedJavaScript, injectOnlyInto, isBuilt, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest]);
 
   return (
     <View style={style}>

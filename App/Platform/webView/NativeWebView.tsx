@@ -15,6 +15,7 @@ export function WebView({
   onMessage,
   allowsFullscreenVideo,
   onLoadStart,
+  onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -48,13 +49,11 @@ export function WebView({
       }
       // A script meant for some pages only is run after each load of those pages.
       injectedJavaScript={injectOnlyInto ? undefined : injectedJavaScript}
-      onLoadEnd={
-        injectOnlyInto && injectedJavaScript
-          ? (event) => {
-              if (injectOnlyInto(event.nativeEvent.url)) view.current?.injectJavaScript(`${injectedJavaScript};true;`);
-            }
-          : undefined
-      }
+      onLoadEnd={(event) => {
+        onLoadEnd?.();
+        if (injectOnlyInto && injectedJavaScript && injectOnlyInto(event.nativeEvent.url))
+          view.current?.injectJavaScript(`${injectedJavaScript};true;`);
+      }}
       injectedJavaScriptForMainFrameOnly
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       allowsFullscreenVideo={allowsFullscreenVideo}

@@ -30,8 +30,10 @@ export type PlatformWebViewProps = {
   /** Receives each text the page posts. */
   onMessage?: (message: string) => void;
   allowsFullscreenVideo?: boolean;
-  /** Told when the view starts loading its page (in the browser, as the frame takes its address). */
+  /** Told when the view starts loading a page (in the browser: when the view is given its address). */
   onLoadStart?: () => void;
+  /** Told when a page load has ended, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
   /** Told each page the view has shown (its address and title). */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /**

@@ -13,8 +13,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Notifications, activity and content pages
   'getBannerCustomerDetail',
   'getListInfoBoard',
-  'getNewsCategories',
-  'likeNews',
   'postShareBannerCustomer',
   // Profile and account
   // Registration and verification

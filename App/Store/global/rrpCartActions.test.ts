@@ -26,6 +26,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
 }));
 
 const { CATALOGUE, rrpRecommendations } = require('../../../fixtures/backend/data/rrpCart');
+const { dayFromToday } = require('../../../fixtures/backend/data/editions');
 
 const backend = serveFixtureBackend();
 
@@ -703,7 +704,7 @@ describe('submitCartRRP', () => {
       status: true,
       message: 'Pesanan berhasil dibuat',
       order_id: [70012345],
-      rrp_delivery_date: '2025-06-12',
+      rrp_delivery_date: dayFromToday(2).slice(0, 10),
       virtual_account_uuid: '5b0e7c1a-3d2f-4e8b-9a61-0c4d2f7e8a13',
       exceeded_order_product_limit: false,
       overdue_message: '',
@@ -797,7 +798,7 @@ describe.each([
     reply: {
       status: true,
       message: 'Pembayaran dengan limit kredit berhasil',
-      data: { order_id: 70012345, payment_status: 'paid', paid_at: '2025-06-10 14:32:05' },
+      data: { order_id: 70012345, payment_status: 'paid', paid_at: dayFromToday(0, '14:32:05') },
     },
   },
   {
@@ -818,7 +819,7 @@ describe.each([
         order_id: 70012345,
         bank_code: '014',
         virtual_account_number: '8808100070012345',
-        expired_at: '2025-06-11 23:59:59',
+        expired_at: dayFromToday(1),
       },
     },
   },
