@@ -81,7 +81,10 @@ e2eTest(
     await byTestId(page, 'alertHostButton0').click();
     await byTestId(page, 'loginPage').waitFor();
     const storedCart = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('carts') ?? '[]'));
-    assert.deepEqual(await storedCart(), [], 'the ended session leaves no cart behind');
+    // The wipe runs beside the sign-in page's first drawing: the cart goes once it has run.
+    await waitUntil(async () => (await storedCart()).length === 0, {
+      message: 'the ended session leaves no cart behind',
+    });
 
     await signIn(page, { baseUrl, backend });
     await waitUntil(async () => (await storedCart()).some((line) => line.sku_id === TIERED && line.amount === 1), {

@@ -9,7 +9,7 @@ import { decryptWithPassphrase } from './encryption';
 import type * as ProfileStorageModule from './profileStorage';
 import type * as RequestModule from './request';
 import type { RequestOptions } from './requestTypes';
-import { getProfileFromStorage, storeProfile } from './storage';
+import { getProfileFromStorage, setAuthorization, storeProfile } from './storage';
 
 const { STORES } = require('../../fixtures/backend/data/retailerProfile');
 
@@ -94,21 +94,33 @@ describe('setProfileFromRest', () => {
     expect(await memorySecureStore.getItem('profile')).not.toContain('Siti');
   });
 
-  it.each([
-    [
-      'the retailer the cart was kept for gets it back',
-      STORES.ID.profile.id,
-      [{ sku_id: 7, packaging: 'pcs', amount: 2 }],
-    ],
-    ['another retailer never sees it', 1, null],
-  ])('after a session the server ended, %s', async (_, owner, cart) => {
+  describe('after a session the server ended', () => {
     const lines = [{ sku_id: 7, packaging: 'pcs', amount: 2 }];
-    await AsyncStorage.setItem('carts_kept', JSON.stringify({ owner: String(owner), lines }));
+    const keepCartFor = (owner: unknown) =>
+      AsyncStorage.setItem('carts_kept', JSON.stringify({ owner: String(owner), lines }));
+    const storedCart = async () => JSON.parse((await AsyncStorage.getItem('carts')) ?? 'null');
 
-    await ID.setProfileFromRest();
+    it.each([
+      ['the retailer the cart was kept for gets it back', STORES.ID.profile.id, lines],
+      ['another retailer never sees it', 1, null],
+    ])('once signed in again, %s', async (_, owner, cart) => {
+      await keepCartFor(owner);
+      await setAuthorization({ access_token: 'next-session' });
 
-    expect(JSON.parse((await AsyncStorage.getItem('carts')) ?? 'null')).toEqual(cart);
-    expect(await AsyncStorage.getItem('carts_kept')).toBeNull();
+      await ID.setProfileFromRest();
+
+      expect(await storedCart()).toEqual(cart);
+      expect(await AsyncStorage.getItem('carts_kept')).toBeNull();
+    });
+
+    it('a profile read while no one is signed in brings nothing back and the cart stays kept', async () => {
+      await keepCartFor(STORES.ID.profile.id);
+
+      await ID.setProfileFromRest();
+
+      expect(await storedCart()).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem('carts_kept')) ?? 'null')).toMatchObject({ lines });
+    });
   });
 
   it('gives a bare user the empty business record and asks for no business part', async () => {

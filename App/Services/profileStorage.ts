@@ -3,7 +3,7 @@ import { config } from 'App/Config/config';
 import { CommonService } from './CommonService';
 import { isSkipFlag } from './requestTypes';
 import { cartOwnerOf, takeBackKeptCart } from './cartStorage';
-import { getProfileFromStorage, storeProfile } from './storage';
+import { getAuthorization, getProfileFromStorage, storeProfile } from './storage';
 import { dataRecordOf, isRecord } from './records';
 
 type Id = string | number;
@@ -283,8 +283,11 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
     }
   }
 
-  // A signed-in retailer gets back the cart a session the server ended had set aside for them.
-  if (await storeProfile(profile)) await takeBackKeptCart(cartOwnerOf(profile));
+  // A signed-in retailer gets back the cart a session the server ended had set aside for them; a
+  // profile read while no one is signed in (the sign-in page after that end) brings nothing back.
+  if ((await storeProfile(profile)) && (await getAuthorization().catch(() => null))) {
+    await takeBackKeptCart(cartOwnerOf(profile));
+  }
   return profile;
 }
 

@@ -138,6 +138,11 @@ export function getAuthorization(): Promise<AuthorizationReply | null> {
  */
 let isSessionOver = false;
 
+/** Whether a sign-out or a session the server ended came after the last sign-in (see `isSessionOver`). */
+export function hasSessionEnded(): boolean {
+  return isSessionOver;
+}
+
 /** Stores the token reply; null removes it. */
 export function setAuthorization(reply: AuthorizationReply | null): Promise<void> {
   isSessionOver = reply === null;

@@ -15,6 +15,7 @@ import {
 import { resetPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
 
 import { revokeProfile, routeAppLink } from './globalActions';
+import { endPricingTurns } from './pricingTurn';
 
 /** Runs one step of the wipe; a failing step is logged and the next one still runs. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -34,6 +35,7 @@ export async function wipeSignIn(
   dispatch: Dispatch<UnknownAction>,
   { keepsCart = false }: { keepsCart?: boolean } = {},
 ): Promise<void> {
+  endPricingTurns();
   await step('last opened banner', () => removeLastOpennedBanner());
   await step('authorization', () => setAuthorization(null));
   forgetTokenRegistration();
