@@ -8,7 +8,7 @@ import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
 import { CustomToaster } from 'App/Components/Partials/CustomToaster';
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
-import { loadIconFonts } from 'App/Components/Partials/iconFonts';
+import { placeIconFonts } from 'App/Components/Partials/iconFonts';
 import { LazyMessageToastHost } from 'App/Components/Partials/LazyMessageToastHost';
 import { LazyStampTimer } from 'App/Components/Stamps/LazyStampTimer';
 import { loadTextFonts } from 'App/Components/Partials/textFonts';
@@ -137,18 +137,16 @@ function firstSafeAreaMetrics(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
+// The icon font is registered before anything draws, so that no icon waits for it (see `placeIconFonts`);
+// the browser fetches the file the first time an icon asks for it, and the first screen draws none.
+void placeIconFonts().catch((error: unknown) =>
+  logger.error('Icon font could not be loaded', error instanceof Error ? error.message : undefined),
+);
+
 export default function App() {
-  // Text draws as soon as its faces arrive; nothing waits for them. The first screen draws no icon: the
-  // icon font, whose loader watches the page until the file has come, loads once that screen is up (an
-  // icon mounted before then asks for the font itself).
+  // Text draws as soon as its faces arrive; nothing waits for them.
   useEffect(() => {
     void loadTextFonts();
-    afterFirstScreen(
-      () =>
-        void loadIconFonts().catch((error: unknown) =>
-          logger.error('Icon font could not be loaded', error instanceof Error ? error.message : undefined),
-        ),
-    );
   }, []);
   const [countryCode, setCountryCode] = useState('');
   const countryCodeRef = useRef('');

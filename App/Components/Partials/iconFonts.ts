@@ -1,4 +1,6 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { type loadAsync, useFonts } from 'expo-font';
+
+import { iconFaces } from 'App/Platform/iconFaces';
 
 type FontMap = Parameters<typeof loadAsync>[0] & object;
 
@@ -14,11 +16,13 @@ export const ICON_FONTS: FontMap = {
 };
 
 /**
- * Loads the start-up icon fonts. On the web an icon set draws its glyphs only once its font file has
- * arrived; until then a glyph is an empty box, so the app asks for them as it starts.
+ * Registers the start-up icon fonts before the first screen draws. On the web an icon set draws its
+ * glyphs only once it counts its font as loaded, and an icon that had to wait for the file stays an
+ * empty box if the file is slow: registered first, every icon draws and its glyphs fill in as the file
+ * arrives, which the browser fetches the first time an icon asks for it.
  */
-export function loadIconFonts(): Promise<void> {
-  return loadAsync(ICON_FONTS);
+export function placeIconFonts(): Promise<void> {
+  return iconFaces.place(ICON_FONTS);
 }
 
 /**
