@@ -245,6 +245,8 @@ export type RootStackParamList = {
   CustomerPageRTL: Opened<{ isVoucher?: boolean }>;
   InfoBoard: Opened<{ activeTab?: string }>;
   InfoBoardRTL: Opened<{ activeTab?: string }>;
+  /** Passes an info-board consumer event (a `Banner`) on to an audience. */
+  ShareBannerPage: Opened<{ banner?: unknown }>;
   Obrolan: Opened<ChatRoomParams>;
   ObrolanRTL: Opened<ChatRoomParams>;
   WSSaya: Opened<WSSayaParams>;

@@ -105,8 +105,6 @@ export const SCREENS = [
       'CustomerAddRTL',
       'CustomerPage',
       'CustomerPageRTL',
-      'InfoBoard',
-      'InfoBoardRTL',
       'Obrolan',
       'ObrolanRTL',
       'PromosiPage',
@@ -117,6 +115,15 @@ export const SCREENS = [
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  // The info board (the JO edition opens the same screen under its twin's name) and its share page.
+  ...(['InfoBoard', 'InfoBoardRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/InfoBoard/InfoBoardComponent')),
+  })),
+  {
+    name: 'ShareBannerPage',
+    component: lazyScreen(() => import('App/Components/ShareBanner/ShareBannerComponent')),
+  },
   // The profile editor (the JO edition opens the same screen under its twin's name) and its checklist.
   ...(['EditProfile', 'EditProfileRTL'] as const).map((name) => ({
     name,

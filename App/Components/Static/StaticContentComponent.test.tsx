@@ -7,7 +7,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import StaticContentComponent from './StaticContentComponent';
-import { lineHeightsOf, wrappedBodyOf } from './staticContentRules';
+import { lineHeightsOf, wrappedBodyOf } from 'App/Services/serverHtmlStyle';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),

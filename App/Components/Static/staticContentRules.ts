@@ -67,23 +67,3 @@ export function pageParts(page: StaticPageContent, source: UnknownRecord | null)
   const hasReport = first !== undefined && !isTicker(source);
   return { picture: hasReport ? textOf(first.image_url) : '', hasReport };
 }
-
-/** Line heights of the body: Khmer script needs more room. */
-export const lineHeightsOf = (locale: string) =>
-  locale === 'km' ? { wrapper: 30, paragraph: 28 } : { wrapper: 26, paragraph: 24 };
-
-/**
- * The body in its wrapper. The web view reads a bare number as a multiple of the font size, so the
- * wrapper's height is given in pixels, as the phone's renderer reads the bare number. The text's own
- * script sets its direction, so an Arabic page reads from the right.
- */
-export const wrappedBodyOf = (body: string, wrapper: number) =>
-  `<div dir="auto" style="line-height: ${wrapper}px">${body}</div>`;
-
-/** The paragraph and link styles of the body; the measured box holds its paragraphs' margins too. */
-export const bodyCssOf = (paragraph: number) => `
-body { margin: 0; padding: 0; }
-#content { display: flow-root; }
-p { font-family: 'OpenSans-Bold', sans-serif; font-size: 16px; line-height: ${paragraph}px; color: #000000; }
-a { color: #0000EE; text-decoration: underline; }
-`;

@@ -9,10 +9,9 @@ import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
 import type { StaticPageContent } from 'App/Services/common/banner';
 import { logger } from 'App/Services/logger';
+import { bodyCssOf, lineHeightsOf, wrappedBodyOf } from 'App/Services/serverHtmlStyle';
 
 import {
-  bodyCssOf,
-  lineHeightsOf,
   pageOf,
   pageParts,
   reportedBannerOf,
@@ -21,7 +20,6 @@ import {
   titleOf,
   viewOf,
   webTargetOf,
-  wrappedBodyOf,
 } from './staticContentRules';
 
 /**

@@ -11,9 +11,6 @@ export const UNFIXED_METHOD_NAMES = [
   // XP programme and leaderboard
   // Stamps, spin the wheel, lottery and badges
   // Notifications, activity and content pages
-  'getBannerCustomerDetail',
-  'getListInfoBoard',
-  'postShareBannerCustomer',
   // Profile and account
   // Registration and verification
   // Store identity, location and staff

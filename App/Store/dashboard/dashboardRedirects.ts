@@ -622,7 +622,7 @@ export function redirectBayarNanti(ui: HomeUi): HomeThunk {
 }
 
 export function redirectInfoBoard(ui: HomeUi): HomeThunk {
-  return async () => ui.open('InfoBoard', { activeTab: 'info-terkini' });
+  return async () => ui.open(twinRoute('InfoBoard'), { activeTab: 'info-terkini' });
 }
 
 export function redirectDodavIvezir(ui: HomeUi): HomeThunk {

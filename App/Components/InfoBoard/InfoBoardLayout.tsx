@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { isMirrored } from 'App/Config/direction';
+import { FontFamily } from 'App/Config/Fonts';
+import { translate } from 'App/I18n';
+
+import { InfoBoardTab } from './InfoBoardTab';
+import type { InfoBoardModel } from './useInfoBoard';
+
+/** How far a horizontal swipe must travel before it changes the tab. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * A swipe across the tabs' pages: towards the reading direction's start shows the next tab. Only a
+ * clearly horizontal drag is taken, so the lists still scroll and pull.
+ */
+function useSwipe(index: number, onTab: (next: number) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (Math.abs(dx) < SWIPE_DISTANCE) return;
+          const towardsNext = isMirrored() ? dx > 0 : dx < 0;
+          onTab(index + (towardsNext ? 1 : -1));
+        },
+      }),
+    [index, onTab],
+  );
+}
+
+/** The board: a fixed bar of its two tabs over the tab on show; each tab keeps its list once drawn. */
+export function InfoBoardLayout({ tabs, index, visited, onTab }: InfoBoardModel) {
+  const swipe = useSwipe(index, onTab);
+  return (
+    <View style={styles.screen} testID="infoBoard">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab, position) => {
+          const isSelected = position === index;
+          return (
+            <Pressable
+              key={tab.key}
+              onPress={() => onTab(position)}
+              style={[styles.tab, isSelected && styles.selectedTab]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              testID={`infoBoardTab-${tab.key}`}
+            >
+              <Text style={[styles.tabText, isSelected && styles.selectedText]} numberOfLines={1}>
+                {translate(tab.title)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.pages} {...swipe.panHandlers}>
+        {tabs.map((tab, position) =>
+          visited.includes(position) ? (
+            <View
+              key={tab.key}
+              style={[styles.page, position !== index && styles.hidden]}
+              testID={`infoBoardPage-${tab.key}`}
+            >
+              <InfoBoardTab tab={tab} />
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: Colors.primary },
+  tabText: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 14, color: Colors.grey },
+  selectedText: { fontFamily: FontFamily.OPEN_SANS.BOLD, color: Colors.primary },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
