@@ -162,7 +162,10 @@ describe('an item tap', () => {
   });
 
   it('a mission the store is not in says so and leaves the board', async () => {
-    backend.override({ match: 'api/v1/task/retailer/task-tsm/audience/501', body: { status: false, data: { title: 'x' } } });
+    backend.override({
+      match: 'api/v1/task/retailer/task-tsm/audience/501',
+      body: { status: false, data: { title: 'x' } },
+    });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('infoTerkiniItem-1')));
     await backend.settled();

@@ -74,7 +74,10 @@ describe('the shopping rule', () => {
       { classification: 'KA', subscribe_status: { request_status: 'ditunda' } },
       noAccess('menu.store', 'VLM, Non-VLM, IMO, dan LAMP/HOP'),
     ],
-    [{ classification: 'VLM', subscribe_status: null }, { kind: 'open', route: 'WSNearby' }],
+    [
+      { classification: 'VLM', subscribe_status: null },
+      { kind: 'open', route: 'WSNearby' },
+    ],
     [{ classification: 'KA' }, { kind: 'open', route: 'WSNearby' }],
     [{ classification: 'VLM', subscribe_status: { request_status: 'ditolak' } }, { kind: 'none' }],
   ])('%j', (businesses, step) => {
@@ -98,12 +101,30 @@ describe('the web-link rule', () => {
 describe('a tap by target type', () => {
   const vlm = facts({ classification: 'VLM', subscribe_status: null });
   it.each<[Record<string, unknown>, BoardStep]>([
-    [{ type: 'static_page', slug: 'free-delivery' }, { kind: 'static', typePage: 'free-delivery' }],
-    [{ type: 'image', url: '/x.jpg' }, { kind: 'static', typePage: 'image - image' }],
-    [{ type: 'iframe', url: 'https://example.test/page' }, { kind: 'static', typePage: 'iframe - iframe' }],
-    [{ type: 'iframe', url: 'https://h/link/misi-tsm/501' }, { kind: 'mission', missionId: '501' }],
-    [{ type: 'spesific_product_b2b', product_info: { barcode: '899' } }, { kind: 'product', barcode: '899' }],
-    [{ type: 'landing_page', page: 'belanja' }, { kind: 'open', route: 'WSNearby' }],
+    [
+      { type: 'static_page', slug: 'free-delivery' },
+      { kind: 'static', typePage: 'free-delivery' },
+    ],
+    [
+      { type: 'image', url: '/x.jpg' },
+      { kind: 'static', typePage: 'image - image' },
+    ],
+    [
+      { type: 'iframe', url: 'https://example.test/page' },
+      { kind: 'static', typePage: 'iframe - iframe' },
+    ],
+    [
+      { type: 'iframe', url: 'https://h/link/misi-tsm/501' },
+      { kind: 'mission', missionId: '501' },
+    ],
+    [
+      { type: 'spesific_product_b2b', product_info: { barcode: '899' } },
+      { kind: 'product', barcode: '899' },
+    ],
+    [
+      { type: 'landing_page', page: 'belanja' },
+      { kind: 'open', route: 'WSNearby' },
+    ],
     [{ type: 'zev', url: 'https://zev' }, { kind: 'none' }],
   ])('%j', (target, step) => {
     expect(itemStepOf({ id: 1, target_page: target }, vlm, false)).toEqual(step);
