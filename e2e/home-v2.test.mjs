@@ -73,7 +73,7 @@ e2eTest(
     const tile = inHomeV2(page, 'infoBoard');
     await waitForStill(tile);
     await tile.click();
-    await byTestId(page, 'infoBoard').waitFor();
+    await byTestId(page, 'infoBoardScreen').waitFor();
     await page.goBack();
     await byTestId(page, HOME_V2.screen).waitFor();
 

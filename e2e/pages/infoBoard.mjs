@@ -3,7 +3,7 @@ import { byTestId, pullDown } from '../harness.mjs';
 import { press } from './homeID.mjs';
 
 export const INFO_BOARD = {
-  screen: 'infoBoard',
+  screen: 'infoBoardScreen',
   tile: 'infoBoard',
   tab: (key) => `infoBoardTab-${key}`,
   item: (key, index) => `${key}Item-${index}`,

@@ -35,7 +35,7 @@ function useSwipe(index: number, onTab: (next: number) => void) {
 export function InfoBoardLayout({ tabs, index, visited, onTab }: InfoBoardModel) {
   const swipe = useSwipe(index, onTab);
   return (
-    <View style={styles.screen} testID="infoBoard">
+    <View style={styles.screen} testID="infoBoardScreen">
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, position) => {
           const isSelected = position === index;
