@@ -80,7 +80,7 @@ export function useInfoBoard(route: ScreenProps<'InfoBoard' | 'InfoBoardRTL'>['r
   const [visited, setVisited] = useState<readonly number[]>(() => [index]);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('info_board.title') });
+    navigation?.setParams({ title: translate('info_board.title'), hideNavBar: false });
     // The title is set once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation of the opening counts
   }, []);

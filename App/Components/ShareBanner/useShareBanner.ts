@@ -36,7 +36,7 @@ export function useShareBanner(route: ScreenProps<'ShareBannerPage'>['route']) {
 
   useEffect(() => {
     isOpen.current = true;
-    navigation?.setParams({ title: translate('info_board.title') });
+    navigation?.setParams({ title: translate('info_board.title'), hideNavBar: false });
     if (bannerId !== null) {
       CommonService.getBannerCustomerDetail(bannerId).then(
         (reply) => {
