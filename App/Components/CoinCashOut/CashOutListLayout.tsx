@@ -28,9 +28,7 @@ export function CashOutListLayout(m: CashOutListModel) {
             <ActivityIndicator size="large" color={APP_RED} testID="cashOutSpinner" />
           </View>
         ) : null}
-        {content === 'empty' && m.failed ? (
-          <RetryNotice onRetry={m.refresh} testID="cashOutFailed" />
-        ) : null}
+        {content === 'empty' && m.failed ? <RetryNotice onRetry={m.refresh} testID="cashOutFailed" /> : null}
         {content === 'empty' && !m.failed ? (
           <View style={styles.centre}>
             <Text style={styles.empty}>{translate('global.message.5')}</Text>

@@ -50,9 +50,10 @@ export function useCashOutList(channel: CashOutChannel) {
   const [country, setCountry] = useState<CoinCountry | null>(null);
   // The last first-page load failed or came without its list: the screen says so, with a retry.
   const [failed, setFailed] = useState(false);
+  const firstPage = () => void dispatch(setup.load(true)).then((loaded) => setFailed(!loaded));
   const load = () => {
     setFailed(false);
-    void dispatch(setup.load(true)).then((loaded) => setFailed(!loaded));
+    firstPage();
   };
 
   useLayoutEffect(() => {
@@ -64,7 +65,7 @@ export function useCashOutList(channel: CashOutChannel) {
     getCountry<CoinCountry>()
       .then((settings) => isMounted && setCountry(settings ?? {}))
       .catch(() => isMounted && setCountry({}));
-    load();
+    firstPage();
     recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_DISBURSEMENT_PROGRAM, {
       durationMs: Date.now() - startTime,
     });
