@@ -51,7 +51,10 @@ beforeEach(() => {
 describe('the tabs', () => {
   it('opens on the first tab with one page of 30 and no share buttons; the second tab loads on its first visit', async () => {
     const rendered = await open('info-terkini');
-    expect(rendered.navigation.setParams).toHaveBeenCalledWith({ title: translate('info_board.title'), hideNavBar: false });
+    expect(rendered.navigation.setParams).toHaveBeenCalledWith({
+      title: translate('info_board.title'),
+      hideNavBar: false,
+    });
     expect(listsAsked()).toEqual([{ type: 'info-terkini', page: '1', per_page: '30' }]);
     expect(shownCount('infoTerkini')).toBe(30);
     expect(screen.getByTestId('infoTerkiniItem-0')).toBeTruthy();

@@ -41,7 +41,10 @@ describe('the share page', () => {
     expect(screen.getByTestId('shareBannerPage')).toBeTruthy();
     await backend.settled();
     expect(screen.queryByTestId('shareBannerLoader')).toBeNull();
-    expect(rendered.navigation.setParams).toHaveBeenCalledWith({ title: translate('info_board.title'), hideNavBar: false });
+    expect(rendered.navigation.setParams).toHaveBeenCalledWith({
+      title: translate('info_board.title'),
+      hideNavBar: false,
+    });
     expect(screen.getByTestId('shareBannerImage').props.source).toEqual({
       uri: '/fixture-assets/banner/board/id-8101.jpg',
     });
