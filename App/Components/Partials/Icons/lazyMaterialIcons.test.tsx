@@ -2,12 +2,14 @@ import PackageIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import PackageGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
 import { firstScreenPainted, resetFirstScreen } from 'App/Platform/afterFirstScreen';
 
 import MaterialIcons, { GLYPHS_RETRY_MAX_MS, resetGlyphsForTest } from './lazyMaterialIcons';
 
-const HOME = String.fromCodePoint(PackageIcons.glyphMap.home);
-const GLYPHS = { home: PackageIcons.glyphMap.home };
+const HOME = String.fromCodePoint(PackageGlyphs.home);
+const GLYPHS = { home: PackageGlyphs.home };
 
 /** Settles the fetch's promise chain. */
 const settle = () => act(async () => undefined);
