@@ -167,12 +167,13 @@ export const SCREENS = [
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPProductDetail', 'RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
+  {
+    name: 'RRPProductDetail',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPProductDetailComponent')),
+  },
   // The distributor shop's own dashboard, also the shopping-bag tab of a distributor-channel retailer.
   {
     name: 'RRPDashboardBelanja',
