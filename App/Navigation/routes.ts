@@ -350,7 +350,7 @@ export type RootStackParamList = {
   RRPCreditLimit: Opened<{ checkAll?: boolean }>;
   RRPCreditNote: Opened;
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
-  RRPPilihanBelanja: Opened;
+  RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
   ZerodEdoziAds: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
