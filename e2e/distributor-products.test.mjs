@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
+import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 import { PRODUCT_PAGES, RRP_PRODUCTS, pullProducts, searchProducts, waitForProducts } from './pages/rrpProducts.mjs';
@@ -30,8 +31,9 @@ for (const edition of ['ID', 'JO']) {
       // The recommendation root unfolds its ranks; a rank loads the products bought before.
       await byTestId(page, RRP_PRODUCTS.category(BOUGHT_BEFORE[edition])).click();
       await byTestId(page, RRP_PRODUCTS.subCategory('past_order|1')).click();
-      await waitUntil(() => lastPageAsked(backend).cat_rank === '1', { message: 'the rank' });
-      assert.equal(lastPageAsked(backend).recomendation, 'past_order');
+      // A rank of a recommendation loads by its rank, under its root's recommendation.
+      await waitUntil(() => lastPageAsked(backend).recomendation === 'past_order', { message: 'the rank' });
+      assert.equal(lastPageAsked(backend).category_id, '1');
       await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41010, edition).name).waitFor();
 
       const sugar = rrpProduct(41002, edition);
@@ -51,6 +53,7 @@ e2eTest(
     await backend.scenario('rrp-products-failing');
     await byTestId(page, STAPLES.ID).click();
     await byTestId(page, RRP_PRODUCTS.empty).waitFor();
+    await closeMessages(page);
 
     const before = backend.requestsTo(PRODUCT_PAGES).length;
     await pullProducts(page);

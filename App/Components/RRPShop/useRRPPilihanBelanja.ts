@@ -34,7 +34,7 @@ export function useRRPPilihanBelanja(route?: ScreenRoute<'RRPPilihanBelanja'>) {
       // A configuration that cannot be read counts as no link-out: the title and the count still load.
       await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
       if (closed) return;
-      navigation?.setParams({ title: 'Belanja' });
+      navigation?.setParams({ title: 'Belanja', hideNavBar: false });
       void dispatch(getGsrProducts());
     })();
     return () => {

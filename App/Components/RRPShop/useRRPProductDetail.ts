@@ -64,7 +64,7 @@ export function useRRPProductDetail(route?: ScreenRoute<'RRPProductDetail'>) {
       // A configuration that cannot be read counts as no link-out: the title and prices still come.
       await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
       if (closed) return;
-      navigation?.setParams({ title: translate('product_detail.title') });
+      navigation?.setParams({ title: translate('product_detail.title'), hideNavBar: false });
       const settings = await getCountry<DecimalSettings>().catch(() => null);
       if (!closed) setCountry(settings);
     })();
