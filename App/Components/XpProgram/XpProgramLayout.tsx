@@ -12,6 +12,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import type { XpHistoryEntry } from 'App/Store/xpProgram/xpProgramReducer';
 
 import { ModalBannerXp } from './ModalBannerXp';
@@ -318,6 +319,10 @@ export function XpProgramLayout(view: XpProgramView) {
               index={index}
             />
           )
+        }
+        // A failed or unreadable detail is said under the header, rather than shown as an empty history.
+        ListEmptyComponent={
+          slice.detailFailed ? <RetryNotice onRetry={view.onRefresh} testID="xpDetailFailed" /> : null
         }
         ListFooterComponent={
           slice.isLoadingHistoryXp ? (
