@@ -28,7 +28,8 @@ e2eTest(
     await byTestId(page, 'buy-again-product-item-0').locator('visible=true').first().click();
     await byTestId(page, DETAIL.screen).waitFor();
     // The oil's carton with VAT, in rupiah.
-    await waitUntil(async () => /Rp/.test(await byTestId(page, DETAIL.price).innerText()), { message: 'the price' });
+    const price = byTestId(page, DETAIL.screen).locator(`[data-testid="${DETAIL.price}"]`);
+    await waitUntil(async () => /Rp/.test(await price.innerText()), { message: 'the price' });
     await keepScreenshot(page, 'distributor-product-detail-ID');
     await byTestId(page, DETAIL.plus).click();
     await byTestId(page, DETAIL.plus).click();

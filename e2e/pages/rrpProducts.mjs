@@ -22,7 +22,8 @@ export async function waitForProducts(page) {
 
 /** Types a search and submits it from the keyboard. */
 export async function searchProducts(page, text) {
-  const box = byTestId(page, RRP_PRODUCTS.search);
+  // The dashboards under the list carry search boxes of the same id.
+  const box = byTestId(page, 'search').locator(`[data-testid="${RRP_PRODUCTS.search}"]`);
   await box.fill(text);
   await box.press('Enter');
 }

@@ -82,6 +82,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         <View style={styles.grid}>
           {isEmpty ? (
             <FlatList
+              key="empty"
               data={[]}
               renderItem={null}
               contentContainerStyle={styles.centre}
@@ -97,6 +98,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
             />
           ) : m.hidesGrid ? null : (
             <FlatList
+              key="grid"
               data={m.products}
               numColumns={2}
               keyExtractor={(_item, position) => String(position)}
