@@ -71,6 +71,7 @@ export const pictureSize = (page, base64) =>
 
 /** Takes the ID card through its frame and waits for the review. */
 export async function shootCard(page) {
+  await byTestId(page, ID_CAMERA.cardShutter).waitFor();
   await feedNoisyPicture(page, 'frameCameraFeed');
   await byTestId(page, ID_CAMERA.cardShutter).click();
   await byTestId(page, ID_CAMERA.review).waitFor();
@@ -88,7 +89,8 @@ export async function openCardCamera(page) {
   await byTestId(page, 'rowKtp').click();
   await byTestId(page, 'guide-ktp').waitFor();
   await byTestId(page, 'buttonShowHistory').click();
-  await byTestId(page, ID_CAMERA.cardCamera).waitFor();
+  // The stand-in takes its pictures once its preview runs, as the shutter shows.
+  await byTestId(page, ID_CAMERA.cardShutter).waitFor();
 }
 
 /** The address of the ID-card photo the owner tab shows ("" while it shows none). */

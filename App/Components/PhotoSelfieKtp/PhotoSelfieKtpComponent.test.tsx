@@ -89,6 +89,21 @@ describe('the ID card', () => {
     expect(screen.queryByTestId('oversizeModal')).toBeNull();
   });
 
+  it.each([
+    ['a press and its release', ['pressIn', 'pressOut', 'press']],
+    ['a quick click whose press-out never comes', ['press']],
+  ])('%s: one frame is cropped', async (_case, events) => {
+    await open('ktp');
+    fakeFrameCamera.answerCrops(async () => ({ base64: GOOD }));
+    const shutter = await screen.findByTestId('cameraKtpShutter');
+    events.forEach((event) => fireEvent(shutter, event));
+    await act(async () => fakeFrameCamera.emitFrame());
+    expect(await screen.findByTestId('photoSelfieKtpReview')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('takePicture')));
+    await act(async () => fakeFrameCamera.emitFrame());
+    expect(fakeFrameCamera.regions()).toHaveLength(1);
+  });
+
   it('the retake discards the picture and restores the title', async () => {
     const { navigation: nav } = await open('ktp');
     await shootCard(GOOD);

@@ -49,7 +49,8 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
 
   useEffect(() => {
     isAlive.current = true;
-    setTitle(openingTitleKey(photoType));
+    // The header carries the title and the guidance's info button.
+    navigation?.setParams({ title: translate(openingTitleKey(photoType)), hideNavBar: false });
     void photoCamera
       .requestPermission()
       .catch(() => 'denied')
