@@ -104,7 +104,7 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
   useEffect(() => {
     const next = updateCropRegion(getFrameSize(latest.current.orientation, frameSize));
     setRegion(next);
-    captureRef.current?.setRegion(next);
+    captureRef.current?.setRegion(next, frameSize);
   }, [frameSize]);
 
   const shown = getFrameSize(orientation, frameSize);

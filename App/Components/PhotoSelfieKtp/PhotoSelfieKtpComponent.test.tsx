@@ -45,6 +45,8 @@ const titles = (nav: { setParams: jest.Mock }) =>
 async function shootCard(crop: string) {
   fakeFrameCamera.answerCrops(async () => ({ base64: crop }));
   const shutter = await screen.findByTestId('cameraKtpShutter');
+  // The first frame brings the frame size, whose region the next frame is cropped to.
+  await act(async () => fakeFrameCamera.emitFrame());
   fireEvent(shutter, 'pressIn');
   fireEvent(shutter, 'pressOut');
   await act(async () => fakeFrameCamera.emitFrame());
@@ -96,6 +98,7 @@ describe('the ID card', () => {
     await open('ktp');
     fakeFrameCamera.answerCrops(async () => ({ base64: GOOD }));
     const shutter = await screen.findByTestId('cameraKtpShutter');
+    await act(async () => fakeFrameCamera.emitFrame());
     events.forEach((event) => fireEvent(shutter, event));
     await act(async () => fakeFrameCamera.emitFrame());
     expect(await screen.findByTestId('photoSelfieKtpReview')).toBeTruthy();

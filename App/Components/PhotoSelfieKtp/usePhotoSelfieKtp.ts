@@ -50,7 +50,7 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
   useEffect(() => {
     isAlive.current = true;
     // The header carries the title and the guidance's info button.
-    navigation?.setParams({ title: translate(openingTitleKey(photoType)), hideNavBar: false });
+    navigation?.setParams({ title: translate(openingTitleKey(photoType)), hideNavBar: false, customRightNav: true });
     void photoCamera
       .requestPermission()
       .catch(() => 'denied')
