@@ -54,6 +54,10 @@ export async function feedCardScene(page) {
     .locator(`[data-testid="cameraKtpPreview"] img[src*="id-card-desk"]`)
     .first()
     .waitFor({ state: 'attached' });
+  // The card frame is drawn (and cropped) for the scene's size once its first frame has come.
+  await page
+    .locator(`[data-testid="cameraKtpFrame"] svg[viewBox="0 0 ${CARD_SCENE.width} ${CARD_SCENE.height}"]`)
+    .waitFor({ state: 'attached' });
 }
 
 /** The pixel size of a base64 JPEG (as the app hands it on), decoded by the page. */
