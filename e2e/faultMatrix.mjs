@@ -54,6 +54,8 @@ export const MESSAGES = [
   'coinHistoryFailed',
   'searchFailed',
   'orderDetailFailed',
+  'xpDetailFailed',
+  'cashOutFailed',
 ];
 
 /** Keeps the call failing with `fault` until the returned function is called. */

@@ -34,9 +34,10 @@ async function typePasscode(page, baseUrl) {
 /**
  * The phone check, the token call and the profile (`part` "first"), the other information, business
  * and points that complete the profile with the new authorization ("profile"), or the optional calls
- * that follow them ("optional").
+ * that follow them ("optional"); `faults`, when given, in place of every fault kind.
  */
-export function signInMatrix(part) {
+export function signInMatrix(part, { faults } = {}) {
+  const only = faults ? { faults } : {};
   if (part === 'first') {
     faultMatrix('sign-in', [{ path: 'api/v1/user/general/passcode/exist', method: 'POST' }], {
       open: async ({ page, baseUrl }) => {
@@ -56,6 +57,7 @@ export function signInMatrix(part) {
         await byTestId(page, LOGIN.submit).click();
         return 'retried';
       },
+      ...only,
     });
   }
   const stage = {
@@ -67,6 +69,7 @@ export function signInMatrix(part) {
     },
     shown: ['mainTabBar'],
     retry: ({ page, baseUrl }) => typePasscode(page, baseUrl),
+    ...only,
   };
   if (part === 'first') {
     faultMatrix('sign-in', [{ path: 'api/v1/user/retailer/token', method: 'POST' }, PROFILE_CALLS.first], stage);

@@ -278,3 +278,33 @@ export const ORDER_DETAIL_STAGE = {
     if (!(await pressIfShown(page, 'buttonRetryOrder'))) await navigate(page, 'TransactionDetail', READY_ORDER);
   },
 };
+
+/** The XP programme's detail, as its page asks for it: its failure says so under the header, with a retry. */
+export const XP_DETAIL_CALLS = signedIn([{ path: 'api/v1/task/retailer/xp-program/detail/:id' }]);
+
+const XP_PROGRAMME = { xpID: 12 };
+
+export const XP_DETAIL_STAGE = {
+  open: signInOnce,
+  prepare: leaveApp,
+  start: (context) => launchInto(context, 'XpProgram', XP_PROGRAMME),
+  shown: ['xpHistoryItem'],
+  retry: async ({ page }) => {
+    if (!(await isShown(page, 'xpProgramScreen'))) await navigate(page, 'XpProgram', XP_PROGRAMME);
+    else if (!(await pressIfShown(page, 'xpDetailFailedRetry'))) await pullDown(page, 'xpHistoryList');
+  },
+};
+
+/** The e-wallet cash-out options: a failed first page says so in the list's place, with a retry. */
+export const CASH_OUT_OPTIONS_CALLS = signedIn([{ path: 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi' }]);
+
+export const CASH_OUT_OPTIONS_STAGE = {
+  open: signInOnce,
+  prepare: leaveApp,
+  start: (context) => launchInto(context, 'SaldoZerodEdozi'),
+  shown: ['RedeemCoinCard'],
+  retry: async ({ page }) => {
+    if (!(await isShown(page, 'saldoZerodEdoziComponent'))) await navigate(page, 'SaldoZerodEdozi');
+    else if (!(await pressIfShown(page, 'cashOutFailedRetry'))) await pullDown(page, 'redeemCoinCard');
+  },
+};

@@ -41,8 +41,9 @@ const files = given.length
 // running (a server, a browser) could keep its process alive; past this the job is stopped, so that
 // one stuck file can never stall the run.
 const JOB_TIMEOUT = Number(process.env.E2E_FILE_TIMEOUT || 20 * 60 * 1000);
-// More failed jobs than this are not run again: so many failures are not chance.
-const MAX_RETRIED = 4;
+// More failed jobs than this are not run again: so many failures are not chance. A loaded machine fails
+// a handful of the timing-sensitive files (fault tables on a test clock, pulls) at once.
+const MAX_RETRIED = 10;
 
 // How long each job took last time, to start the longest first; a clean clone has no times of its
 // own yet and starts from the ones kept in the tree.
@@ -201,14 +202,17 @@ await Promise.all(
 );
 process.stdout.write('\n');
 
-// A job that failed runs once more, on its own, while the run has time. A failure that does not come
-// back is still printed, as flaky, so that it is mended rather than forgotten; one that comes back fails
-// the run as before.
+// A job that failed runs once more, on its own, while the run has time: one retry at a time, so that a
+// failure that came from a machine loaded by the pool and the exports beside it meets a quiet one. A
+// failure that does not come back is still printed, as flaky, so that it is mended rather than
+// forgotten; one that comes back fails the run as before.
 const failedJobs = done.filter((job) => job.broken || job.tests.some((entry) => !entry.isPassed));
 const flaky = [];
 if (failedJobs.length && failedJobs.length <= MAX_RETRIED && Date.now() < deadline) {
   process.stdout.write(`retrying ${failedJobs.length} failed job(s): `);
-  const retried = await pool(failedJobs, workers, runJob);
+  const retried = await pool(failedJobs, 1, (job) =>
+    Date.now() < deadline ? runJob(job) : { ...job, tests: [], broken: 'not run again: the run was out of time' },
+  );
   process.stdout.write('\n');
   retried.forEach((again, i) => {
     if (again.broken || again.tests.some((entry) => !entry.isPassed)) return;

@@ -22,6 +22,8 @@ export type EventMap = {
   sessionEnded: undefined;
   /** A call failed for good (after any repeat of the request layer's own), whether or not it was told. */
   requestFailed: { url: string; status: number };
+  /** A home section's call answered without the fields the section is drawn from: the section stays out. */
+  replyUnusable: { section: string };
   /** The retailer-insights web view hides its floating button. */
   'floatingRetailerAnalytic:hide': undefined;
   /** Camera access is blocked: the camera-permission modal shows itself. */

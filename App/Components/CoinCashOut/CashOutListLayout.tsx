@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
@@ -27,7 +28,8 @@ export function CashOutListLayout(m: CashOutListModel) {
             <ActivityIndicator size="large" color={APP_RED} testID="cashOutSpinner" />
           </View>
         ) : null}
-        {content === 'empty' ? (
+        {content === 'empty' && m.failed ? <RetryNotice onRetry={m.refresh} testID="cashOutFailed" /> : null}
+        {content === 'empty' && !m.failed ? (
           <View style={styles.centre}>
             <Text style={styles.empty}>{translate('global.message.5')}</Text>
           </View>

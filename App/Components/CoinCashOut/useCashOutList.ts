@@ -48,6 +48,13 @@ export function useCashOutList(channel: CashOutChannel) {
   const rows: CashOutOption[] = 'listZerodEdozi' in slice ? slice.listZerodEdozi : slice.listData;
   const [startTime] = useState(() => Date.now());
   const [country, setCountry] = useState<CoinCountry | null>(null);
+  // The last first-page load failed or came without its list: the screen says so, with a retry.
+  const [failed, setFailed] = useState(false);
+  const firstPage = () => void dispatch(setup.load(true)).then((loaded) => setFailed(!loaded));
+  const load = () => {
+    setFailed(false);
+    firstPage();
+  };
 
   useLayoutEffect(() => {
     navigation?.setParams({ title: translate(setup.title), hideNavBar: false });
@@ -58,7 +65,7 @@ export function useCashOutList(channel: CashOutChannel) {
     getCountry<CoinCountry>()
       .then((settings) => isMounted && setCountry(settings ?? {}))
       .catch(() => isMounted && setCountry({}));
-    dispatch(setup.load(true));
+    firstPage();
     recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.COIN_DISBURSEMENT_PROGRAM, {
       durationMs: Date.now() - startTime,
     });
@@ -78,7 +85,8 @@ export function useCashOutList(channel: CashOutChannel) {
     screenId: setup.screenId,
     listId: setup.listId,
     isTransferBank: channel === 'transferBank',
-    refresh: () => dispatch(setup.load(true)),
+    failed,
+    refresh: load,
     loadMore: () => dispatch(setup.loadMore()),
     open: (item: CashOutOption) => {
       void logEvent(setup.event);

@@ -148,4 +148,28 @@ describe('a section whose load failed', () => {
     expect(screen.queryByTestId('homeLoadFailed')).toBeNull();
     await backend.settled();
   });
+
+  it.each([
+    ['an empty record', 'api/v1/banner/retailer/homepage', {}, 'homeBanner-0'],
+    ['a bare list', 'api/v1/banner/retailer/homepage', [], 'homeBanner-0'],
+    ['a list that is text', 'api/v1/newsfeed/retailer/news', { status: true, data: 'nothing' }, 'dashboardNews-0'],
+    ['a mission record that is null', 'api/v1/task/retailer/mission/urgent', { data: null }, 'missionCard-0'],
+  ])('answered with %s is said, not taken as an empty section', async (_, match, body, section) => {
+    backend.override({ match, times: 1, body });
+    renderHome();
+    await screen.findByTestId('homeLoadFailed', {}, { timeout: 8000 });
+    expect(screen.queryByTestId(section)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('homeLoadFailedRetry')));
+    await screen.findByTestId(section, {}, { timeout: 8000 });
+    expect(screen.queryByTestId('homeLoadFailed')).toBeNull();
+    await backend.settled();
+  });
+
+  it('says nothing when every section answers, an empty list included', async () => {
+    backend.override({ match: 'api/v1/banner/retailer/homepage', times: 1, body: { status: true, data: [] } });
+    renderHome();
+    await screen.findByTestId('dashboardNews-0', {}, { timeout: 8000 });
+    await backend.settled();
+    expect(screen.queryByTestId('homeLoadFailed')).toBeNull();
+  });
 });

@@ -38,7 +38,9 @@ import {
   getMissionDashboard,
   getUnreadMessage,
   lacksDeliveryLocation,
+  sectionListOf,
   statusOf,
+  tellUnusable,
 } from 'App/Store/dashboard/dashboardLoads';
 
 import type { SetHome } from './dashboardIDState';
@@ -57,6 +59,7 @@ export async function getProfileProgress(set: SetHome, skip = false): Promise<vo
   }
   if (!isRecord(reply?.data)) {
     set({ loadingProfileProgress: false });
+    tellUnusable('profileProgress');
     return;
   }
   set({
@@ -70,7 +73,7 @@ export async function getProfileProgress(set: SetHome, skip = false): Promise<vo
 export async function getBanners(set: SetHome, skip = false): Promise<void> {
   try {
     const reply = await CommonService.getDashboardBanner(skip);
-    set({ banners: recordsOf(reply?.data), loadingBanner: false });
+    set({ banners: sectionListOf(reply, 'banners'), loadingBanner: false });
   } catch (failure) {
     set({ loadingBanner: false });
     throw failure;

@@ -132,15 +132,23 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       removeBlur?.();
     };
   }, [tabNavigation]);
-  // The home's loads keep their failures quiet and leave their section out: a call that failed while
-  // the home was on screen is said once, with a retry that loads the home again.
+  // The home's loads keep their failures quiet and leave their section out: a call that failed, or a
+  // section's reply that could not be read, while the home was on screen is said once, with a retry
+  // that loads the home again.
   const [hasFailedLoads, setFailedLoads] = useState(false);
   useEffect(() => {
-    const subscription = Emitter.addListener('requestFailed', ({ status }) => {
+    const onScreen = () => tabNavigation.isFocused?.() ?? true;
+    const failed = Emitter.addListener('requestFailed', ({ status }) => {
       // A refused session ends with its own prompt.
-      if (status !== 401 && (tabNavigation.isFocused?.() ?? true)) setFailedLoads(true);
+      if (status !== 401 && onScreen()) setFailedLoads(true);
     });
-    return () => subscription.remove();
+    const unusable = Emitter.addListener('replyUnusable', () => {
+      if (onScreen()) setFailedLoads(true);
+    });
+    return () => {
+      failed.remove();
+      unusable.remove();
+    };
   }, [tabNavigation]);
   const cardWidth = Math.round(window.width * 0.75);
 

@@ -68,6 +68,21 @@ describe.each(CHANNELS)('the %s cash-out history', (_name, load, prefix, slice, 
     toast.mockRestore();
     await until(() => backend.requests.some((r) => r.url === 'api/v2/retailer/log'));
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['a bare list', []],
+    ['a list that is text', { status: true, data: 'nothing' }],
+  ])('a reply of %s fails the load: the spinner stops and no list is taken from it', async (_case, body) => {
+    const { dispatch, state, types } = makeStore();
+    expect(await dispatch(load(true))).toBe(true);
+    backend.override({ match: url, times: 1, body });
+    expect(await dispatch(load(true))).toBe(false);
+    expect(types.slice(-1)).toEqual([`${prefix}_failed`]);
+    expect(state()[slice]).toMatchObject({ contentLoading: false, isRefreshing: false });
+    expect(await dispatch(load(true))).toBe(true);
+  });
 });
 
 describe('the next page of a cash-out list', () => {

@@ -4,6 +4,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import type { PageQuery } from 'App/Services/common/coin';
 import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
 import type { AppThunk, RootState } from 'App/Store/hooks';
 
 import { TRANSFER_BANK_TYPES, ZEROD_EDOZI_TYPES, type CashOutListTypes } from './cashOutTypes';
@@ -37,35 +38,41 @@ const TRANSFER_BANK = channel(
 );
 
 /**
- * Loads the page the slice names; `initial` starts again from page 1. The action returns before the
- * reply arrives. A failed first page stops the spinners and keeps the rows; a failed next page puts the
- * page back, so the next scroll asks for it again. A failure the service layer leaves unsaid is told.
+ * Loads the page the slice names; `initial` starts again from page 1. Resolves whether the page came in.
+ * A failed first page stops the spinners and keeps the rows; a failed next page puts the page back, so
+ * the next scroll asks for it again. A failure the service layer leaves unsaid is told; a reply without
+ * its list is not an empty list, and fails alike (the screen says so).
  */
-function loadList(list: Channel, initial: boolean, isNextPage = false): AppThunk {
+function loadList(list: Channel, initial: boolean, isNextPage = false): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const { types } = list;
     if (initial) {
       dispatch({ type: types.ON_PROCESS });
       dispatch({ type: types.INITIAL });
     }
+    const failed = () => dispatch({ type: isNextPage ? types.LOAD_MORE_FAILED : types.FAILED });
     const { page, per_page } = list.sliceOf(getState());
-    list
+    return list
       .call({ page, per_page })
       .then(
         (reply) => {
-          dispatch({ type: types.RETRIEVED, payload: reply });
-          if (initial) {
-            const next = (reply as { next_page_url?: unknown } | null)?.next_page_url;
-            dispatch({ type: types.RETRIEVE_LAST_PAGE, payload: next ?? null });
+          if (!isRecord(reply) || !Array.isArray(reply.data)) {
+            logger.debug('a cash-out option page came without its list');
+            failed();
+            return false;
           }
+          dispatch({ type: types.RETRIEVED, payload: reply });
+          if (initial) dispatch({ type: types.RETRIEVE_LAST_PAGE, payload: reply.next_page_url ?? null });
+          return true;
         },
         (failure: unknown) => {
           logger.debug('a cash-out option page did not load');
-          dispatch({ type: isNextPage ? types.LOAD_MORE_FAILED : types.FAILED });
+          failed();
           // A 503 and the like are left to the screen by the service layer: said here, not a silent spinner.
           if (!isToldByRequestLayer(failureStatus(failure))) {
             systemToast.show(translate('global.message.2'), TOAST_DURATION.LONG);
           }
+          return false;
         },
       )
       .finally(() => {
@@ -80,24 +87,24 @@ function loadMore(list: Channel): AppThunk {
     if (list.loadingMore || list.sliceOf(getState()).next_page_url === null) return;
     list.loadingMore = true;
     dispatch({ type: list.types.LOAD_MORE });
-    dispatch(loadList(list, false, true));
+    void dispatch(loadList(list, false, true));
   };
 }
 
 function refresh(list: Channel): AppThunk {
   return (dispatch) => {
     dispatch({ type: list.types.REFRESH });
-    dispatch(loadList(list, false));
+    void dispatch(loadList(list, false));
   };
 }
 
 /** The e-wallet cash-out options. */
-export function loadListZerodEdozi(initial = false): AppThunk {
+export function loadListZerodEdozi(initial = false): AppThunk<Promise<boolean>> {
   return loadList(ZEROD_EDOZI, initial);
 }
 
 /** The bank cash-out options. */
-export function loadListTransferBank(initial = false): AppThunk {
+export function loadListTransferBank(initial = false): AppThunk<Promise<boolean>> {
   return loadList(TRANSFER_BANK, initial);
 }
 

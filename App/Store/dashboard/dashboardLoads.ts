@@ -10,6 +10,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, getTargetUrl, logEvent, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
+import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -54,6 +55,19 @@ export const SURVEY_CLOSED_DATE_KEY = 'popup_survey_closed_date';
 
 /** The failure's status only: the server's body and headers stay out of the console. */
 export const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : failure);
+
+/**
+ * The list a section's reply holds under `data`. A reply without one is not an empty list: the section
+ * stays out, and the home on screen is told, so that it can say part of it is missing.
+ */
+export function sectionListOf(reply: unknown, section: string): UnknownRecord[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) tellUnusable(section);
+  return recordsOf(data);
+}
+
+/** Tells the home on screen that a section's reply could not be read. */
+export const tellUnusable = (section: string) => Emitter.emit('replyUnusable', { section });
 
 /**
  * Starts a load without waiting for it: a throw or a rejection is logged and goes no further, so one
@@ -126,7 +140,7 @@ export async function getMissionDashboard(setState: SetHomeScreenState, skip = f
         visibleMissionDashboard: reply.data.is_show === true,
         myMissionDashboard: recordsOf(reply.data.missions),
       });
-    }
+    } else tellUnusable('missions');
   } catch (failure) {
     logger.error('getMissionDashboard failed', statusOf(failure));
   } finally {
@@ -148,7 +162,7 @@ export async function getDashboardTicker(setState: SetHomeScreenState, skip = fa
   let tickers: UnknownRecord[];
   try {
     const reply = await CommonService.getDashboardTicker(skip);
-    tickers = recordsOf(reply?.data);
+    tickers = sectionListOf(reply, 'tickers');
   } catch (failure) {
     // Both placeholders go: the strip and the carousel show nothing rather than wait for ever.
     setState({ loadingBanner: false, loadingDashboardTicker: false });
@@ -352,7 +366,7 @@ export const HOME_NEWS_COUNT = 5;
 export async function getDashboardNewsfeed(setState: SetHomeScreenState, skip = false): Promise<void> {
   try {
     const reply = await CommonService.getNews({ page: 1, per_page: HOME_NEWS_COUNT }, skip);
-    setState({ news: recordsOf(reply?.data), loadingNews: false });
+    setState({ news: sectionListOf(reply, 'news'), loadingNews: false });
   } catch (failure) {
     setState({ loadingNews: false });
     logger.error('getDashboardNewsfeed failed', statusOf(failure));

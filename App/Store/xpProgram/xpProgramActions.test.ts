@@ -146,4 +146,17 @@ describe('the programme detail and its history pages', () => {
     await store.dispatch(getXPDetail({ id: 12, params: { page: 1, per_page: 10 } }));
     expect(store.state()).toMatchObject({ isLoading: false, detail: { title: 'ORU Loyalty' } });
   });
+
+  it.each([
+    ['an empty record', { body: {} }],
+    ['null', { body: null }],
+    ['a 503', { status: 503, body: { message: 'down' } }],
+  ])('marks the detail failed after %s, and a good reply clears the mark', async (_, fault) => {
+    const store = makeStore();
+    backend.override({ match: DETAIL, times: 1, ...fault });
+    await store.dispatch(getXPDetail({ id: 12, params: { page: 1, per_page: 10 } }));
+    expect(store.state()).toMatchObject({ isLoading: false, detailFailed: true });
+    await store.dispatch(getXPDetail({ id: 12, params: { page: 1, per_page: 10 } }));
+    expect(store.state()).toMatchObject({ detailFailed: false, detail: { title: 'ORU Loyalty' } });
+  });
 });

@@ -80,6 +80,8 @@ export type XpProgramState = {
   errorBar: unknown;
   isLoadMorePossible: boolean;
   isLoadingHistoryXp: boolean;
+  /** The last detail load failed or came back unreadable: the page says so, with a retry. */
+  detailFailed: boolean;
 };
 
 export const initialXpBarData: XpBarData = {
@@ -122,6 +124,7 @@ export const initialXpProgramState: XpProgramState = {
   errorBar: {},
   isLoadMorePossible: true,
   isLoadingHistoryXp: false,
+  detailFailed: false,
 };
 
 const BLANK_SPOTLIGHT: XpSpotlightReward = { description: '', image: '', path: '', isBlank: true };
@@ -176,10 +179,15 @@ export const XpProgramReducer: Reducer<XpProgramState> = createReducer<XpProgram
     }),
     [T.PROGRESS_BAR_XP_FAIL]: (state) => ({ ...state, isBarLoading: false }),
     [T.PROGRESS_BAR_XP_ERROR]: (state, action) => ({ ...state, isBarLoading: false, errorBar: action.payload }),
-    [T.DETAIL_XP_GET]: (state) => ({ ...state, isLoading: true }),
-    [T.DETAIL_XP_SUCCESS]: (state, action) => ({ ...state, isLoading: false, detail: detailOf(action.payload) }),
-    [T.DETAIL_XP_FAIL]: (state) => ({ ...state, isLoading: false }),
-    [T.DETAIL_XP_ERROR]: (state, action) => ({ ...state, isLoading: false, error: action.payload }),
+    [T.DETAIL_XP_GET]: (state) => ({ ...state, isLoading: true, detailFailed: false }),
+    [T.DETAIL_XP_SUCCESS]: (state, action) => ({
+      ...state,
+      isLoading: false,
+      detailFailed: false,
+      detail: detailOf(action.payload),
+    }),
+    [T.DETAIL_XP_FAIL]: (state) => ({ ...state, isLoading: false, detailFailed: true }),
+    [T.DETAIL_XP_ERROR]: (state, action) => ({ ...state, isLoading: false, detailFailed: true, error: action.payload }),
     [T.SET_XP_FILTER]: (state, action) => ({ ...state, xpFilter: payloadOf<XpFilter>(action) }),
     [T.RESET_XP_FILTER]: (state) => ({ ...state, xpFilter: initialXpFilter }),
     [T.LOAD_MORE_HISTORY_XP]: (state, action) => {
