@@ -410,7 +410,8 @@ export type RootStackParamList = {
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{
     photoType?: 'ktp' | 'selfie-ktp';
-    /** Shows the header's guidance button. */
+    /** The gradient header, with the guidance button. */
+    linearGradient?: boolean;
     customRightNav?: boolean;
   }>;
   // The picking list of the product filter: the product list's stored entries under `title`

@@ -50,7 +50,12 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
   useEffect(() => {
     isAlive.current = true;
     // The header carries the title and the guidance's info button.
-    navigation?.setParams({ title: translate(openingTitleKey(photoType)), hideNavBar: false, customRightNav: true });
+    navigation?.setParams({
+      title: translate(openingTitleKey(photoType)),
+      hideNavBar: false,
+      linearGradient: true,
+      customRightNav: true,
+    });
     void photoCamera
       .requestPermission()
       .catch(() => 'denied')
