@@ -4,7 +4,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
-import { isMirrored } from 'App/Config/direction';
+import { insetOf, isMirrored } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
@@ -85,14 +85,17 @@ export function Step({
   const labelPlace = isLastItem ? { end: 0 } : { start: markerStart - halfWidth + DIAMETER / 2 };
   return (
     <>
-      <View {...makeTestId(`xpStep${index}`)} style={[styles.marker, positionStyle, !isReached && styles.markerOpen]}>
+      <View
+        {...makeTestId(`xpStep${index}`)}
+        style={[styles.marker, insetOf(positionStyle), !isReached && styles.markerOpen]}
+      >
         {isReached ? (
           <IconXP IconXPSize={INNER + 2} />
         ) : (
           <View style={styles.markerHole} testID={`xpStepOpen${index}`} />
         )}
       </View>
-      <View style={[styles.label, labelPlace, { top: lifted ? -46 : 10 }]} onLayout={onLayout}>
+      <View style={[styles.label, insetOf(labelPlace), { top: lifted ? -46 : 10 }]} onLayout={onLayout}>
         <Text
           style={[styles.labelText, isLastItem && styles.labelEnd, isReached && styles.labelReached]}
           numberOfLines={2}

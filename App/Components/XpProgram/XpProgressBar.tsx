@@ -4,7 +4,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyl
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
-import { isMirrored } from 'App/Config/direction';
+import { insetOf, isMirrored } from 'App/Config/direction';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import type { LabelFrame, LabelLayout } from 'App/Store/xpProgram/xpProgramReducer';
@@ -62,10 +62,10 @@ export function Milestone({
   };
   return (
     <View {...makeTestId(`xpMilestone_${index}`)} style={styles.milestone}>
-      <View style={[styles.marker, positionStyle]}>
+      <View style={[styles.marker, insetOf(positionStyle)]}>
         <View style={styles.markerInner}>{isReached ? <IconXP IconXPSize={INNER} /> : null}</View>
       </View>
-      <View style={[styles.milestoneLabel, positionStyle, { top: lifted ? -32 : 24 }]} onLayout={onLayout}>
+      <View style={[styles.milestoneLabel, insetOf(positionStyle), { top: lifted ? -32 : 24 }]} onLayout={onLayout}>
         <View
           style={
             isMilestone
@@ -141,7 +141,7 @@ export const XpProgressBar = memo(function XpProgressBar({
         <View {...makeTestId(`xpBarContent_in_${origin}`)} style={[styles.track, { height }]}>
           <Animated.View
             {...makeTestId(`xpBarProgress_in_${origin}`)}
-            style={[styles.fill, { height, width: width as unknown as number }]}
+            style={[styles.fill, insetOf({ start: 0 }), { height, width: width as unknown as number }]}
           >
             <LinearGradient
               colors={progressBarColors}
@@ -158,7 +158,7 @@ export const XpProgressBar = memo(function XpProgressBar({
 
 const styles = StyleSheet.create({
   track: { width: '100%', borderRadius: 20, backgroundColor: Colors.greyMercury, overflow: 'hidden' },
-  fill: { position: 'absolute', start: 0, top: 0, borderRadius: 20, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, borderRadius: 20, overflow: 'hidden' },
   withCheckpoints: { paddingTop: OUTER / 2, marginBottom: 48 },
   milestone: { position: 'absolute', left: 0, right: 0, top: 0 },
   marker: {
