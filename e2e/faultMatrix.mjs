@@ -91,7 +91,7 @@ export async function waitForOutcome(page, where, shown, toastsBefore) {
     .waitForFunction(
       ([list, before]) =>
         list.find((id) => document.querySelector(`[data-testid="${id}"]`)?.getClientRects().length) ??
-        (before !== null && window.__oruTestHooks.systemToasts().length > before ? 'systemToast' : undefined),
+        (before !== null && (window.__oruTestHooks.systemToasts?.().length ?? 0) > before ? 'systemToast' : undefined),
       [ids, toastsBefore ?? null],
       { timeout: SLOW_MS },
     )

@@ -41,7 +41,7 @@ faultMatrix('mission draft', [DRAFT], {
     await context.page.goto(context.baseUrl, LAUNCH);
     await byTestId(context.page, 'mainTabBar').waitFor({ timeout: SLOW_MS });
     await typeAnswer(context.page, context.answer);
-    context.toastsBefore = await context.page.evaluate(() => window.__oruTestHooks.systemToasts().length);
+    context.toastsBefore = await context.page.evaluate(() => window.__oruTestHooks.systemToasts?.().length ?? 0);
     await part(context.page, TASK_LIST.draft).click();
   },
   // A saved draft goes back to the tabs; a failed one is told by a toast, the modal or the alert.
