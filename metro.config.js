@@ -157,6 +157,20 @@ loadSerializerWithSharedChunks();
 const config = getDefaultConfig(__dirname);
 
 /**
+ * On the web, the Material icon set is our own (App/Components/Partials/Icons/lazyMaterialIcons.tsx):
+ * the same component, whose glyph map is a chunk fetched once the first screen has painted instead of
+ * part of every chunk that draws an icon. Native bundles keep the package's set.
+ */
+const LAZY_MATERIAL_ICONS = path.join(__dirname, 'App/Components/Partials/Icons/lazyMaterialIcons.tsx');
+const stockResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: LAZY_MATERIAL_ICONS };
+  }
+  return (stockResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/**
  * A module's code runs when one of its imports is first used, not when the file that imports it runs:
  * the launch pays only for what the first screen touches (a feature's services, say, wait for its
  * first call). Imports kept for their side effects alone still run in place, in their order.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
 import {
   ACTIVITY,
   ORDER_LIST_PATH,
@@ -9,14 +9,15 @@ import {
   orderRows,
   pickDay,
   scrollToEnd,
+  scrollToTop,
   waitForRows,
 } from './pages/activity.mjs';
 import { storeOnEveryLoad } from './pages/app.mjs';
 import { daysAgo } from './pages/dateSheet.mjs';
 import { ORDER_DETAIL } from './pages/orderDetail.mjs';
 
-/** Opens the PH tabs and the activity tab's order list. */
-async function openOrderList(page, baseUrl) {
+/** Opens the PH tabs on the activity tab, which starts on What's New. */
+async function openActivity(page, baseUrl) {
   // The PH fixture store's address is incomplete: the home asks to complete it at a moment of its own.
   await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
     prompt.getByText(/^no$/i).click(),
@@ -29,12 +30,18 @@ async function openOrderList(page, baseUrl) {
     .locator('[role="tab"]')
     .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
     .click();
+  await byTestId(page, ACTIVITY.newTab).waitFor();
+}
+
+/** Opens the activity tab's order list. */
+async function openOrderList(page, baseUrl) {
+  await openActivity(page, baseUrl);
   await byTestId(page, ACTIVITY.orderTab).click();
   await waitForRows(page, 8);
 }
 
 e2eTest(
-  'the PH order list pages down and keeps its rows through a failed next page',
+  'the PH order list pages down, keeps its rows through a failed next page and asks for it again',
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
     await openOrderList(page, baseUrl);
@@ -44,6 +51,24 @@ e2eTest(
     // The failed page is told and leaves the loaded orders where they were.
     await dismissErrorModal(page);
     await waitForRows(page, 8);
+    await byTestId(page, ACTIVITY.retry).waitFor();
+
+    // Coming back to the end asks for the failed page again, and it arrives below the kept rows.
+    await scrollToTop(page);
+    await scrollToEnd(page);
+    await backend.waitForRequest(ORDER_LIST_PATH, { count: 3 });
+    await waitForRows(page, 16);
+    assert.equal(backend.requestsTo(ORDER_LIST_PATH).at(-1).query.cursor, '3093');
+
+    // A second failure is asked again with the retry under the list.
+    await backend.scenario('order-list-failing');
+    await scrollToEnd(page);
+    await backend.waitForRequest(ORDER_LIST_PATH, { count: 4 });
+    await dismissErrorModal(page);
+    await waitForRows(page, 16);
+    await byTestId(page, ACTIVITY.retry).click();
+    await waitForRows(page, 20);
+    await byTestId(page, ACTIVITY.retry).waitFor({ state: 'detached' });
   },
 );
 
@@ -51,7 +76,13 @@ e2eTest(
   'the PH order list filters by a status and a date range and opens an order',
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
-    await openOrderList(page, baseUrl);
+    // What's New draws the order notifications with the notification tab's own rows.
+    await openActivity(page, baseUrl);
+    await byTestId(page, 'cardNotif-0').waitFor();
+    await keepScreenshot(page, 'PH-activity-whats-new');
+    await byTestId(page, ACTIVITY.orderTab).click();
+    await waitForRows(page, 8);
+
     await byTestId(page, ACTIVITY.filterButton).click();
     await chip(page, 'status', 'pesanan-baru').click();
     await byTestId(page, ACTIVITY.applyFilter).click();

@@ -6,7 +6,7 @@ import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { RRP_SHOP, card, cartBadge, openDistributorShop, pullToRefresh } from './pages/rrpShop.mjs';
 
 const require = createRequire(import.meta.url);
-const { rrpProduct, vatRateOf } = require('../fixtures/backend/data/rrpCart.js');
+const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
 const { moneyText } = require('../fixtures/backend/data/editions.js');
 
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
@@ -114,13 +114,12 @@ for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
             .catch(() => '')) === '1',
         { message: 'one carton' },
       );
-      // One carton at the distributor's price with the country's VAT, in the edition's money. The cart bar
-      // cuts the VAT to a whole unit of the currency, as the channel's rule has it.
-      const [{ price }] = oil.prices;
-      const vatPercent = Math.round(vatRateOf(edition) * 100);
+      // One carton at the distributor's price with the country's VAT, in the edition's money: the bar counts
+      // the VAT to the currency's smallest unit (JOD 16.449, ₱ 1,204.84), the figure the cart will charge.
+      const [{ price_vat: priceWithVat }] = oil.prices;
       assert.equal(
         shownMoney(await byTestId(page, RRP_SHOP.cartTotal).innerText()),
-        shownMoney(moneyText(edition, price + Math.floor((price * vatPercent) / 100))),
+        shownMoney(moneyText(edition, priceWithVat)),
       );
     },
   );

@@ -19,6 +19,7 @@ import {
   textsInNoFace,
   unmirroredRows,
   wayBack,
+  wordsBrokenApart,
 } from './pages/walk.mjs';
 
 /** Entries the walk leaves alone: they end the session rather than open a screen. */
@@ -83,6 +84,7 @@ async function faultsOf(page, edition, where) {
   const faults = [];
   for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
   for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
+  for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {

@@ -1,4 +1,4 @@
-import { layoutDirection, pointing, rootDirection } from './direction';
+import { insetOf, layoutDirection, pointing, rootDirection } from './direction';
 
 describe('the reading direction of an edition', () => {
   it.each([
@@ -26,5 +26,19 @@ describe('the reading direction of an edition', () => {
   ])('a JO icon %s points as %s; other editions keep it', (name, mirrored) => {
     expect(pointing(name, 'JO')).toBe(mirrored);
     expect(pointing(name, 'ID')).toBe(name);
+  });
+
+  it.each([
+    [{ start: 12 }, { left: 12 }, { right: 12 }],
+    [{ end: 0 }, { right: 0 }, { left: 0 }],
+    [
+      { start: 4, end: 8 },
+      { left: 4, right: 8 },
+      { right: 4, left: 8 },
+    ],
+    [{}, {}, {}],
+  ])('a place %j stands at %j, and at %j in JO', (place, ltr, rtl) => {
+    expect(insetOf(place, 'ID')).toEqual(ltr);
+    expect(insetOf(place, 'JO')).toEqual(rtl);
   });
 });

@@ -15,6 +15,19 @@ export const layoutDirection = (country?: string): 'rtl' | 'ltr' => (isMirrored(
 /** The style the root view takes, so everything under it reads in the edition's direction. */
 export const rootDirection = (country?: string): ViewStyle => ({ direction: layoutDirection(country) });
 
+/**
+ * The left or right inset of a place given from the start or the end of its row. The layout engine
+ * reads `left` and `right` as they are, so a place drawn over a row (an absolute marker) takes its side
+ * here: the start is the left, or the right where the layout reads right to left.
+ */
+export function insetOf(place: { start?: number; end?: number }, country?: string): { left?: number; right?: number } {
+  const [start, end] = isMirrored(country) ? (['right', 'left'] as const) : (['left', 'right'] as const);
+  const inset: { left?: number; right?: number } = {};
+  if (place.start !== undefined) inset[start] = place.start;
+  if (place.end !== undefined) inset[end] = place.end;
+  return inset;
+}
+
 const SIDES: Record<string, string> = {
   left: 'right',
   right: 'left',

@@ -8,6 +8,7 @@ export const ACTIVITY = {
   list: 'orderList',
   row: 'Partials:HistoryOrderSegment:historyOrder',
   empty: 'orderListEmpty',
+  retry: 'orderListRetry',
   dateButton: 'orderDateButton',
   filterButton: 'orderFilterButton',
   startDate: 'orderFilterStartDate',
@@ -31,7 +32,11 @@ export async function waitForRows(page, count) {
   );
 }
 
-/** Wheels the order list by `delta` and waits until it stands at its end (down) or its top (up). */
+/**
+ * Wheels the order list by `delta` and waits until it stands near its end (down: within half its height,
+ * where the list asks for its next page; the footer below the rows changes as a page loads or fails) or
+ * at its top (up).
+ */
 async function wheelList(page, delta) {
   const list = byTestId(page, ACTIVITY.list).first();
   const box = await list.boundingBox();
@@ -40,7 +45,9 @@ async function wheelList(page, delta) {
   const node = await list.elementHandle();
   await page.waitForFunction(
     ([element, isDown]) =>
-      isDown ? element.scrollTop + element.clientHeight >= element.scrollHeight - 2 : element.scrollTop <= 0,
+      isDown
+        ? element.scrollTop + element.clientHeight >= element.scrollHeight - element.clientHeight / 2
+        : element.scrollTop <= 0,
     [node, delta > 0],
   );
 }

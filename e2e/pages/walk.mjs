@@ -84,6 +84,31 @@ export function outsideTheWidth(page) {
   });
 }
 
+/**
+ * The single words on show that their box breaks into lines of a letter or two: a button or a label
+ * too narrow for its one word (a script without blanks, as Khmer, writes a whole label as one word).
+ */
+export function wordsBrokenApart(page) {
+  return page.evaluate(() => {
+    const letters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const word = node.textContent.trim();
+      if (!word || /\s/.test(word)) continue;
+      const count = [...letters.segment(word)].length;
+      if (count < 3 || count > 40) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = new Set(
+        [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+      );
+      if (tops.size >= 2 && count / tops.size < 3) found.push(`${word} (${tops.size} lines)`);
+    }
+    return found;
+  });
+}
+
 /** Where the shown tab bar sits against the window's foot: null when no bar shows, else the gap in pixels. */
 export function tabBarGap(page) {
   return page.evaluate(() => {

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
+import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import type { DatePickerFake } from 'App/Platform/datePicker/fake';
+import { loadNotificationHandlers } from 'App/Services/push/handlersLoader';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import ActivityComponent from './ActivityComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('App/Services/push/handlersLoader', () => {
+  const openNotificationEntity = jest.fn(async () => undefined);
+  return { loadNotificationHandlers: jest.fn(async () => ({ openNotificationEntity })) };
+});
 jest.mock('App/Platform/datePicker', () => {
   const fake = jest.requireActual('App/Platform/datePicker/fake').createFakeDatePicker();
   return { datePicker: fake.datePicker, datePickerFake: fake };
@@ -17,6 +25,7 @@ const fake: DatePickerFake = require('App/Platform/datePicker').datePickerFake;
 const backend = serveFixtureBackend();
 const LIST = 'api/v1/order/retailer/order/toko-order-list';
 const FILTER = 'api/v1/order/retailer/order/toko-status-order-from-list';
+const READ = 'api/v1/user/retailer/notification/read';
 const orderRequests = () => backend.requests.filter((request) => request.url === LIST);
 const lastQuery = () => orderRequests().at(-1)?.query ?? {};
 
@@ -111,5 +120,59 @@ describe('the activity tab', () => {
     expect(await screen.findByTestId('orderListEmpty')).toBeTruthy();
     await backend.settled();
     expect(screen.getByText(/notification\.text1/)).toBeTruthy();
+  });
+
+  it('pages on at the end, offers to ask again for a failed page and keeps the loaded orders', async () => {
+    await openOrderTab();
+    const list = screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'orderList');
+    const toEnd = (y: number) =>
+      act(() =>
+        list?.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 1000 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        }),
+      );
+    backend.override({ match: LIST, status: 500, body: { status: false }, times: 1 });
+    await toEnd(390);
+    await backend.settled();
+    expect(orderRequests()).toHaveLength(2);
+    expect(screen.getAllByTestId('Partials:HistoryOrderSegment:historyOrder')).toHaveLength(8);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orderListRetry'));
+    });
+    await backend.settled();
+    expect(orderRequests()).toHaveLength(3);
+    expect(lastQuery().cursor).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'orderList' }).props.data).toHaveLength(16);
+    expect(screen.queryByTestId('orderListRetry')).toBeNull();
+  });
+});
+
+describe("What's New", () => {
+  let edition: typeof config.country;
+  beforeEach(() => {
+    edition = config.country;
+    config.country = 'PH';
+  });
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it('lists the order notifications in the notification rows and opens one, marking it read', async () => {
+    renderScreen(<ActivityComponent />);
+    await backend.settled();
+    const cards = screen.getAllByTestId(/^cardNotif-/);
+    expect(cards.length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notifCard-0'));
+    });
+    await backend.settled();
+    expect(backend.requests.some((request) => request.url === READ)).toBe(true);
+    const { openNotificationEntity } = await loadNotificationHandlers();
+    expect(openNotificationEntity).toHaveBeenCalledWith(expect.objectContaining({ entity_type: expect.any(String) }));
   });
 });

@@ -14,10 +14,10 @@ import {
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import type { UnknownRecord } from 'App/Services/records';
 import type { OrderFilterOption, TokoOrder } from 'App/Store/activity/activityReducer';
+import type { NotificationItem } from 'App/Store/notification/notificationTypes';
 
-import { ActivityNotificationRow } from './ActivityNotificationRow';
+import { NotificationSegment } from '../Notification/NotificationSegment';
 import { dateRangeLabel, endDateLimits, isFilterMarked, unreadBadge, dayOf } from './activityRules';
 import { DatepickerInput } from './DatepickerInput';
 import { HistoryOrderSegment } from './HistoryOrderSegment';
@@ -119,14 +119,24 @@ function EmptyText() {
 }
 
 function NewTab({ view }: { view: ActivityView }) {
+  const { edition, notifChanged, openNotification } = view;
   const renderItem = useCallback(
-    ({ item }: { item: UnknownRecord }) => <ActivityNotificationRow item={item} notifChanged={view.notifChanged} />,
-    [view.notifChanged],
+    ({ item, index }: { item: NotificationItem; index: number }) => (
+      <NotificationSegment
+        item={item}
+        notifChanged={notifChanged}
+        country={edition}
+        index={index}
+        onPress={openNotification}
+      />
+    ),
+    [edition, notifChanged, openNotification],
   );
   return (
     <FlatList
       data={view.newNotifications}
-      keyExtractor={(item, index) => String(item.id ?? index)}
+      extraData={notifChanged}
+      keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refreshNotifications} />}
       ListEmptyComponent={EmptyText}
@@ -186,12 +196,28 @@ function OrderTab({ view }: { view: ActivityView }) {
             </View>
           ) : null
         }
-        ListFooterComponent={
-          view.orderLoading && view.orderHistory.length > 0 ? <ActivityIndicator color={RED} /> : null
-        }
+        ListFooterComponent={<OrderListFooter view={view} />}
       />
       {view.orderHistory.length === 0 ? <EmptyText /> : null}
     </View>
+  );
+}
+
+/** Below the loaded orders: the next page on its way, or the offer to ask again for one that failed. */
+function OrderListFooter({ view }: { view: ActivityView }) {
+  if (view.orderHistory.length === 0) return null;
+  if (view.orderLoading) return <ActivityIndicator color={RED} />;
+  if (!view.isNextPageFailed) return null;
+  return (
+    <Pressable
+      onPress={view.retryNextPage}
+      style={styles.retry}
+      accessibilityRole="button"
+      {...makeTestId('orderListRetry')}
+    >
+      <MaterialIcons name="refresh" size={20} color={RED} />
+      <Text style={styles.retryText}>{translate('global.button.retry')}</Text>
+    </Pressable>
   );
 }
 
@@ -339,6 +365,8 @@ const styles = StyleSheet.create({
   marked: { borderColor: RED },
   dot: { position: 'absolute', top: 6, end: 6, width: 8, height: 8, borderRadius: 4, backgroundColor: RED },
   orders: { paddingHorizontal: 12, paddingBottom: 16, gap: 10 },
+  retry: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, padding: 12 },
+  retryText: { color: RED, fontWeight: '700' },
   empty: { alignItems: 'center', paddingTop: 32, gap: 12 },
   emptyPicture: { width: 200, height: 200 },
   emptyTitle: { fontWeight: '700', color: '#333' },

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
-import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import { config } from 'App/Config/config';
+import { isRecord, textOf } from 'App/Services/records';
 import { getProfileFromStorage, getUserQiscus } from 'App/Services/storage';
 import {
   appliedDate,
@@ -13,11 +14,13 @@ import {
   getOrderHistory,
   loadMoreHistory,
   refreshNotifications,
-  updateNotification,
 } from 'App/Store/activity/activityActions';
 import type { TokoOrder } from 'App/Store/activity/activityReducer';
 import { getUnreadNotif } from 'App/Store/global/appLoads';
-import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import type { NotificationItem } from 'App/Store/notification/notificationTypes';
+
+import { redirectNotification } from '../Notification/notificationThunks';
 
 import {
   ALL_SOURCE,
@@ -30,26 +33,6 @@ import {
 } from './activityRules';
 
 export type ActivityTab = 'new' | 'order';
-
-type NotificationView = { notifications: UnknownRecord[]; baseLoading: boolean; isRefreshing: boolean };
-
-/**
- * The notification slice's list and flags when it holds them; until then the mirror the activity
- * slice keeps of the same actions.
- */
-function notificationViewOf(state: RootState): NotificationView {
-  const shared: unknown = state.notificationReducer;
-  if (isRecord(shared) && Array.isArray(shared.notifications)) {
-    const list: UnknownRecord[] = shared.notifications;
-    return {
-      notifications: list,
-      baseLoading: shared.baseLoading === true,
-      isRefreshing: shared.isRefreshing === true,
-    };
-  }
-  const { notifications, baseLoading, isRefreshing } = state.activityReducer;
-  return { notifications, baseLoading, isRefreshing };
-}
 
 /** Opens an order with the chat names the order's chat needs; a missing stored record leaves them empty. */
 async function openOrder(order: TokoOrder): Promise<void> {
@@ -73,17 +56,17 @@ const INITIAL_SELECTION = { status: [ALL_STATUS], source: [ALL_SOURCE] };
 export function useActivity() {
   const dispatch = useAppDispatch();
   const country = useCountrySettingsFromStorage();
-  const notificationView = useAppSelector(
-    notificationViewOf,
-    (a, b) =>
-      a.notifications === b.notifications && a.baseLoading === b.baseLoading && a.isRefreshing === b.isRefreshing,
-  );
+  const notifications = useAppSelector((state) => state.notificationReducer.notifications);
+  const isNotificationLoading = useAppSelector((state) => state.notificationReducer.baseLoading);
+  const isRefreshing = useAppSelector((state) => state.notificationReducer.isRefreshing);
+  const notifChanged = useAppSelector((state) => state.notificationReducer.notifValueChanged);
   const unreadOrder = useAppSelector((state) => state.globalReducer.unread_notif_order);
   const orderLoading = useAppSelector((state) => state.activityReducer.baseLoading);
   const filterLoading = useAppSelector((state) => state.activityReducer.filterLoading);
   const filterStatus = useAppSelector((state) => state.activityReducer.filterStatus);
   const filterSource = useAppSelector((state) => state.activityReducer.filterSource);
   const orderHistory = useAppSelector((state) => state.activityReducer.orderHistory);
+  const isNextPageFailed = useAppSelector((state) => state.activityReducer.isNextPageFailed);
 
   const [currTab, setCurrTab] = useState<ActivityTab>('new');
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -96,6 +79,11 @@ export function useActivity() {
   // The end of the list is handled once per arrival there.
   const endHandled = useRef(false);
   const lastOffset = useRef(0);
+
+  // A page that arrived moves the end further down: arriving there again asks for the next one.
+  useEffect(() => {
+    endHandled.current = false;
+  }, [orderHistory]);
 
   useEffect(() => {
     void dispatch(getUnreadNotif());
@@ -129,8 +117,9 @@ export function useActivity() {
         setDates((now) => pickDate(now, field, picked)),
       closeCalendar: () => setCalendarOpen(false),
       refreshNotifications: () => void dispatch(refreshNotifications()),
-      notifChanged: (id: unknown) => void dispatch(updateNotification(id)),
+      openNotification: (item: NotificationItem) => void dispatch(redirectNotification(item)),
       reloadOrders: () => void dispatch(getOrderHistory()),
+      retryNextPage: () => void dispatch(loadMoreHistory()),
       openOrder: (order: TokoOrder) => void openOrder(order),
       /**
        * The next page once per arrival at the end: moving down within half the list's visible length
@@ -175,23 +164,23 @@ export function useActivity() {
     void dispatch(appliedDate({ start_date: dates.startDate, end_date: dates.endDate }));
   }, [dates, dispatch]);
 
-  const newNotifications = useMemo(
-    () => filterNotifPH(notificationView.notifications),
-    [notificationView.notifications],
-  );
+  const newNotifications = useMemo(() => filterNotifPH(notifications), [notifications]);
 
   return {
     country,
+    edition: config.country,
     currTab,
     unreadOrder,
     newNotifications,
-    isNotificationLoading: notificationView.baseLoading,
-    isRefreshing: notificationView.isRefreshing,
+    notifChanged,
+    isNotificationLoading,
+    isRefreshing,
     orderLoading,
     filterLoading,
     filterStatus,
     filterSource,
     orderHistory,
+    isNextPageFailed,
     isFilterOpen,
     isCalendarOpen,
     selectedStatus,

@@ -11,6 +11,7 @@ import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermis
 import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificationComponent';
 
 import { surveyImages } from 'App/Components/Partials/homeImages';
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { createTestId, makeTestId } from 'App/Config/testIds';
@@ -303,7 +304,8 @@ export function FloatingIcon({ view }: Props) {
     floatX: state.floatX,
     floatY: state.floatY,
     floatXSpin: state.floatXSpin,
-    width,
+    // The app's column, which a window wider than a phone holds in its middle.
+    width: Math.min(width, PHONE_WIDTH),
   });
   if (!plan) return null;
   const bounds = { minX: plan.x, maxX: plan.x, minY: 0, maxY: plan.maxY };

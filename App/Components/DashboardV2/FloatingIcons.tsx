@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 
 import { clampDrag, floatingLeft, type FloatingChoice } from './homeActionRules';
@@ -28,8 +29,10 @@ export type FloatingIconsProps = {
  * The icon that floats at the right edge: the spin game or the mission shortcut. A small toggle tucks it
  * half away; a drag moves it up or down within the screen, and it stays where it was dropped.
  */
-// The window's size when the module loads, as the icon's bounds.
-const { width: W, height: H } = Dimensions.get('window');
+// The app's column (narrower than a window wider than a phone) and the window's height when the module
+// loads, as the icon's bounds.
+const W = SCREEN_WIDTH;
+const H = Dimensions.get('window').height;
 
 /** One vertical offset shared by both icons: set aside at a drag's start, clamped while it moves. */
 function makeDrag() {

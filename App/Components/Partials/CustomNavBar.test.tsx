@@ -110,9 +110,14 @@ const pressBack = () => fireEvent.press(screen.getAllByTestId('btnBack')[0]);
 let alert: jest.SpyInstance;
 beforeAll(() => {
   installPack('id', {
-    global: { message: { 53: 'Batalkan pendaftaran?' }, button: { ok: 'OK', cancel: 'Batal' } },
+    global: {
+      message: { 53: 'Batalkan pendaftaran?' },
+      button: { ok: 'OK', cancel: 'Batal', back: 'Kembali', change_view: 'Ganti tampilan', share: 'Bagikan' },
+      label: { filter_title: 'Filter' },
+    },
     catalog_detail: { title2: 'Ubah Ukuran' },
     edit_profile: { text57: 'Foto KTP' },
+    page_title: { SearchCatalog: 'Cari Katalog' },
   });
   setCurrentLocale('id');
 });
@@ -295,6 +300,27 @@ describe('the view toggles', () => {
     renderBar(route, { customNav: true });
     fireEvent.press(screen.getByTestId(button));
     expect(stackNames()).toEqual(['Home', route, target]);
+  });
+});
+
+describe('the icon buttons', () => {
+  const labelOf = (testId: string) => screen.getAllByTestId(testId)[0].props.accessibilityLabel as unknown;
+
+  it.each([
+    ['Products', { customNav: true }, 'btnViewToggle', 'Ganti tampilan'],
+    ['Products', { customNav: true }, 'btnFilter', 'Filter'],
+    ['Catalogs', { customNav: true }, 'btnSearch', 'Cari Katalog'],
+    ['TaskList', { withIcon: 'share' }, 'btnRightNav', 'Bagikan'],
+    ['TaskList', { linearGradient: true, title: 'Foto Toko' }, 'btnBack', 'Kembali'],
+  ])('on %s (%j): %s is named %p', (route, params, button, name) => {
+    renderBar(route, params);
+    expect(labelOf(button)).toBe(name);
+  });
+
+  it('leave a back button that shows its title named by that title', () => {
+    renderBar('TaskList', { title: 'Misi Toko' });
+    expect(labelOf('btnBack')).toBeUndefined();
+    expect(screen.getByTestId('btnBack')).toHaveTextContent(/Misi Toko/);
   });
 });
 

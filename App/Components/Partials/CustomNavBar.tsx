@@ -44,6 +44,14 @@ import {
   truncateTitle,
   type BackNavigation,
 } from './navBarRules';
+import {
+  catalogSearchLabel,
+  chatLabel,
+  filterLabel,
+  photoGuideLabel,
+  rightIconLabel,
+  viewToggleLabel,
+} from './navBarLabels';
 import { useAppDispatch, useAppSelector, type AppDispatch } from 'App/Store/hooks';
 
 const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
@@ -187,17 +195,26 @@ function Title({ title, style }: { title?: string; style?: StyleProp<TextStyle> 
   );
 }
 
+/** A way back; one that shows no title is named for what it does. */
 function BackButton({
   onBack,
   style,
+  titled = false,
   children,
 }: {
   onBack: () => void;
   style?: StyleProp<ViewStyle>;
+  titled?: boolean;
   children: ReactNode;
 }) {
   return (
-    <Pressable {...makeTestId('btnBack')} accessibilityRole="button" onPress={onBack} style={style}>
+    <Pressable
+      {...makeTestId('btnBack')}
+      accessibilityRole="button"
+      accessibilityLabel={titled ? undefined : translate('global.button.back')}
+      onPress={onBack}
+      style={style}
+    >
       {children}
     </Pressable>
   );
@@ -229,6 +246,7 @@ function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
         <Pressable
           {...makeTestId('buttonHeaderChatAgen')}
           accessibilityRole="button"
+          accessibilityLabel={chatLabel()}
           onPress={() => bar.rightPress?.()}
           style={styles.iconButton}
         >
@@ -243,16 +261,32 @@ function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
   const leading = bar.leftButtonImage ?? <Arrow />;
   const isBesideArrow = bar.textRight !== null && bar.textRight !== undefined;
   return (
-    <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning]}>
+    <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning]} titled={Boolean(bar.title)}>
       {leading}
       <Title title={bar.title} style={isBesideArrow ? styles.titleBesideArrow : styles.titleAcrossBar} />
     </BackButton>
   );
 }
 
-function IconButton({ name, onPress, testID }: { name: IconName; onPress?: () => void; testID: string }) {
+function IconButton({
+  name,
+  onPress,
+  testID,
+  label,
+}: {
+  name: IconName;
+  onPress?: () => void;
+  testID: string;
+  label?: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.iconButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
       <MaterialIcons name={name} size={24} color={Colors.white} />
     </Pressable>
   );
@@ -273,10 +307,10 @@ function StandardRight({
     if (next !== mode) dispatch(setMode(next as ViewMode));
   };
   const viewToggle = (mode: string, setMode: (next: ViewMode) => UnknownAction) => (
-    <IconButton name="grid-on" testID="btnViewToggle" onPress={toggle(mode, setMode)} />
+    <IconButton name="grid-on" testID="btnViewToggle" label={viewToggleLabel()} onPress={toggle(mode, setMode)} />
   );
   const filter = (route: 'Filter' | 'FilterCatalog') => (
-    <IconButton name="filter-list" testID="btnFilter" onPress={() => navigate(route)} />
+    <IconButton name="filter-list" testID="btnFilter" label={filterLabel()} onPress={() => navigate(route)} />
   );
 
   let content: ReactNode;
@@ -307,7 +341,12 @@ function StandardRight({
         <>
           {viewToggle(bar.catalog_view, setCatalogView)}
           {filter('FilterCatalog')}
-          <IconButton name="search" testID="btnSearch" onPress={() => navigate('SearchCatalog')} />
+          <IconButton
+            name="search"
+            testID="btnSearch"
+            label={catalogSearchLabel()}
+            onPress={() => navigate('SearchCatalog')}
+          />
         </>
       );
       break;
@@ -329,7 +368,14 @@ function StandardRight({
       );
       break;
     default:
-      content = <IconButton name={bar.withIcon as IconName} testID="btnRightNav" onPress={() => bar.rightPress?.()} />;
+      content = (
+        <IconButton
+          name={bar.withIcon as IconName}
+          testID="btnRightNav"
+          label={rightIconLabel(bar.withIcon)}
+          onPress={() => bar.rightPress?.()}
+        />
+      );
   }
   return <View style={styles.rightSlot}>{content}</View>;
 }
@@ -358,18 +404,24 @@ function GradientSlots({
     const toggleTips = () =>
       dispatch(bar.photoType === 'selfie-ktp' ? setModalSelfieKtp(!bar.modalSelfieKtp) : setModalKtp(!bar.modalKtp));
     item = (
-      <Pressable {...makeTestId('btnInfo')} accessibilityRole="button" onPress={toggleTips} style={styles.iconButton}>
+      <Pressable
+        {...makeTestId('btnInfo')}
+        accessibilityRole="button"
+        accessibilityLabel={photoGuideLabel(bar.photoType === 'selfie-ktp')}
+        onPress={toggleTips}
+        style={styles.iconButton}
+      >
         <Image source={INFO_ICON} style={styles.infoIcon} />
       </Pressable>
     );
   }
   return (
     <View style={style}>
-      <BackButton onBack={onBack} style={styles.leftNav}>
+      <BackButton onBack={onBack} style={styles.leftNav} titled={Boolean(bar.isLeftTitle && bar.title)}>
         <Arrow />
         {bar.isLeftTitle ? <Title title={bar.title} /> : null}
       </BackButton>
-      <BackButton onBack={onBack} style={styles.middleNav}>
+      <BackButton onBack={onBack} style={styles.middleNav} titled={Boolean(bar.isCenterTitle && bar.title)}>
         {bar.isCenterTitle ? <Title title={bar.title} style={styles.titleMiddle} /> : null}
       </BackButton>
       <View style={styles.rightNav}>{item}</View>

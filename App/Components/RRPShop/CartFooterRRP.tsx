@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -18,6 +19,8 @@ import {
   cartTotal,
   cartUnits,
   keranjangItems,
+  moneyDigitsOf,
+  RECOMMENDATION_VAT_PERCENT,
   recommendationTotal,
   recommendationUnits,
 } from './rrpCardRules';
@@ -83,7 +86,7 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
       </View>
       <View style={styles.side}>
         <Text style={styles.total} testID="totalPriceCart">
-          {money(cartTotal(cart), country)}
+          {money(cartTotal(cart, moneyDigitsOf(country)), country)}
         </Text>
         <MaterialIcons name={pointing('arrow-forward')} size={22} color={Colors.white} style={styles.flip} />
       </View>
@@ -95,6 +98,8 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
 export function CartFooterRec({ country, accessible = false, accessibilityLabel, testID }: CartBarProps) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.globalReducer.productsRRPRec);
+  // The fixed rate is the rupiah channel's; other countries' recommendations carry their own.
+  const fixedVat = config.country === 'ID' ? RECOMMENDATION_VAT_PERCENT : null;
   const add = () => {
     dispatch(addRRPRecommendationToCart({ goToCart: true })).catch((failure: unknown) =>
       logger.error('recommendations not added to the cart', String(failure)),
@@ -110,7 +115,7 @@ export function CartFooterRec({ country, accessible = false, accessibilityLabel,
         </View>
       </View>
       <Text style={styles.total} testID="totalPriceCart">
-        {money(recommendationTotal(products), country)}
+        {money(recommendationTotal(products, moneyDigitsOf(country), fixedVat), country)}
       </Text>
     </CartBar>
   );

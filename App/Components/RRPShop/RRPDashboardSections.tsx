@@ -14,6 +14,7 @@ import { decimal } from 'App/Services/decimal';
 import { BelanjaMenuButtonRRP } from './RRPCategoryPieces';
 import { ProductCardRRP } from './ProductCardRRP';
 import { rrpStyles } from './rrpStyles';
+import { moneyDigitsOf } from './rrpCardRules';
 import { usedCredit } from './rrpDashboardRules';
 import type { RRPDashboardBelanjaModel } from './useRRPDashboardBelanja';
 
@@ -210,7 +211,7 @@ export function CreditLimitCard({ m }: Section) {
           <Text style={styles.small}>
             {translate('rrp_shop.used')}
             <Text style={styles.usedAmount}>
-              {m.country ? decimal(usedCredit(m.creditLimit), m.country, true) : ''}
+              {m.country ? decimal(usedCredit(m.creditLimit, moneyDigitsOf(m.country)), m.country, true) : ''}
             </Text>
           </Text>
           <Text style={styles.small}>

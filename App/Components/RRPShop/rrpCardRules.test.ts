@@ -4,6 +4,7 @@ import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
 import {
   badgeText,
   cartTotal,
+  moneyDigitsOf,
   cartUnits,
   keranjangItems,
   recommendationTotal,
@@ -114,6 +115,66 @@ describe('the cart bars', () => {
     expect(cartTotal(cart)).toBe(total);
   });
 
+  // Each edition's money: the rupiah and the riel count whole units, the peso and the rand cents, the
+  // dinar thousandths. A whole-unit currency cuts the VAT down; the others round it to their smallest unit.
+  describe.each([
+    [
+      'ID',
+      0,
+      [
+        ['3 × 312000 at 11 %', [line({ amount: 3, price: 312000, vat: 11 })], 1038960],
+        ['105 at 11 % cuts 11.55 down', [line({ amount: 1, price: 105, vat: 11 })], 116],
+      ],
+    ],
+    [
+      'KH',
+      0,
+      [
+        ['12300 at 10 %', [line({ amount: 1, price: 12300, vat: 10 })], 13530],
+        ['12345 at 10 % cuts 1234.5 down', [line({ amount: 1, price: 12345, vat: 10 })], 13579],
+      ],
+    ],
+    [
+      'PH',
+      2,
+      [
+        ['10.05 at 12 % rounds 1.206 up', [line({ amount: 1, price: 10.05, vat: 12 })], 11.26],
+        ['236.25 × 2 at 12 %', [line({ amount: 2, price: 236.25, vat: 12 })], 529.2],
+      ],
+    ],
+    [
+      'ZA',
+      2,
+      [
+        ['10.05 at 15 % rounds 1.5075 up', [line({ amount: 1, price: 10.05, vat: 15 })], 11.56],
+        ['354.55 at 15 % rounds 53.1825 down', [line({ amount: 1, price: 354.55, vat: 15 })], 407.73],
+      ],
+    ],
+    [
+      'JO',
+      3,
+      [
+        ['14.180 at 16 % rounds 2.2688 up', [line({ amount: 1, price: 14.18, vat: 16 })], 16.449],
+        [
+          'lines add up to the thousandth',
+          [line({ amount: 2, price: 14.18, vat: 16 }), line({ amount: 3, price: 3.215, vat: 16, is_pran: true })],
+          42.543,
+        ],
+      ],
+    ],
+  ] as const)('in %s (%i fraction digits)', (_edition, digits, cases) => {
+    it.each(cases)('%s', (_case, cart, total) => {
+      expect(cartTotal(cart, digits)).toBe(total);
+    });
+  });
+
+  it('takes the fraction digits from the money settings, none without them', () => {
+    const settings = (decimal?: number) => ({
+      currencies: { symbol: 'JOD', decimal, thousand_separator: ',', decimal_separator: '.' },
+    });
+    expect([settings(3), settings(2), settings(0), settings(), null].map(moneyDigitsOf)).toEqual([3, 2, 0, 0, 0]);
+  });
+
   it.each([
     [[600, 500], '999+'],
     [[999], '999'],
@@ -131,6 +192,19 @@ describe('the cart bars', () => {
     ];
     expect(recommendationTotal(recommendations)).toBe(116 + 200);
     expect(recommendationUnits([...recommendations, {}])).toBe(8);
+  });
+
+  it("puts their own VAT on recommendations outside the rupiah channel, at the currency's smallest unit", () => {
+    const recommendations = [
+      { package: 'carton', prices: [{ packaging: 'carton', price: 14.18, vat: 16 }], amount_recommendation: 1 },
+      {
+        package: 'carton',
+        prices: [{ packaging: 'carton', price: 3.215 }],
+        is_prod_consumable: 1,
+        amount_recommendation: 3,
+      },
+    ];
+    expect(recommendationTotal(recommendations, 3, null)).toBe(26.094);
   });
 
   it('reports one analytics item per line, in cart order', () => {

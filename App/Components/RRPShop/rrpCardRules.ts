@@ -4,6 +4,7 @@
  * count packagings; stock counts base units.
  */
 import type { RrpCartItem, RrpPackagePart, RrpPrice, RrpStock } from 'App/Services/cartStorage';
+import type { DecimalSettings } from 'App/Services/decimal';
 import type { UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
@@ -140,19 +141,45 @@ export const badgeText = (count: number) => (count > 999 ? '999+' : String(count
 export const cartUnits = (cart: readonly Pick<RrpCartItem, 'amount'>[]) =>
   cart.reduce((sum, line) => sum + Math.trunc(numberOr(line.amount)), 0);
 
+/** The fraction digits of the edition's money (3 for the dinar, 2 for the peso and rand, 0 for the rupiah). */
+export const moneyDigitsOf = (settings: DecimalSettings | null | undefined): number => {
+  const digits = settings?.currencies?.decimal;
+  return typeof digits === 'number' && Number.isInteger(digits) && digits > 0 ? digits : 0;
+};
+
+/** The amount at the currency's smallest unit, half away from zero; the shift keeps 1.005 from becoming 1.00. */
+function toMinorUnit(value: number, digits: number): number {
+  const shifted = Number(`${Math.round(Number(`${value}e${digits}`))}e-${digits}`);
+  return Number.isFinite(shifted) ? shifted : value;
+}
+
+/**
+ * A line's VAT in the edition's money: a currency of whole units (the rupiah) cuts it down to a whole
+ * unit, as the channel always has; one with a fraction rounds it to its smallest unit (a thousandth of a
+ * dinar, a cent), as the cart's pricing does, so the bar and the cart agree.
+ */
+export function lineVat(base: number, percent: number, digits: number): number {
+  const vat = (base * percent) / 100;
+  return digits > 0 ? toMinorUnit(vat, digits) : Math.floor(vat);
+}
+
 /**
  * The distributor cart's total: a consumable adds price × amount without VAT; a bundle adds its price
- * with VAT × amount; any other line adds its VAT per line, cut to a whole unit.
+ * with VAT × amount; any other line adds its VAT per line at the currency's smallest unit (`lineVat`).
  */
-export function cartTotal(cart: readonly HeldRrpLine[]): number {
-  return cart.reduce((sum, line) => {
+export function cartTotal(cart: readonly HeldRrpLine[], digits = 0): number {
+  const total = cart.reduce((sum, line) => {
     const amount = numberOr(line.amount);
     if (line.is_pran) return sum + numberOr(line.price) * amount;
     if (isOne(line.is_package)) return sum + numberOr(line.price_vat) * amount;
     const base = numberOr(line.price) * amount;
-    return sum + base + Math.floor((base * numberOr(line.vat)) / 100);
+    return sum + base + lineVat(base, numberOr(line.vat), digits);
   }, 0);
+  return toMinorUnit(total, digits);
 }
+
+/** The rupiah channel's fixed VAT rate on recommended products. */
+export const RECOMMENDATION_VAT_PERCENT = 11;
 
 /** The recommended products' badge: their recommended amounts, a missing one counting 0. */
 export const recommendationUnits = (products: readonly UnknownRecord[]) =>
@@ -160,15 +187,23 @@ export const recommendationUnits = (products: readonly UnknownRecord[]) =>
 
 /**
  * The recommended products' total: each with a price row for its packaging adds the first row's price ×
- * its recommended amount, and a non-consumable a fixed 11 % VAT on top (not its own `vat`).
+ * its recommended amount, and a non-consumable its VAT on top (`lineVat`). In the rupiah channel the
+ * rate is a fixed 11 % (not the product's own `vat`); elsewhere (`fixedPercent` null) the product's own
+ * rate, as its cart line will count it.
  */
-export function recommendationTotal(products: readonly UnknownRecord[]): number {
-  return products.reduce((sum, product) => {
+export function recommendationTotal(
+  products: readonly UnknownRecord[],
+  digits = 0,
+  fixedPercent: number | null = RECOMMENDATION_VAT_PERCENT,
+): number {
+  const total = products.reduce((sum, product) => {
     const prices = Array.isArray(product.prices) ? (product.prices as RrpPrice[]) : [];
     if (!priceRowOf(prices, String(product.package))) return sum;
     const base = numberOr(prices[0]?.price) * numberOr(product.amount_recommendation);
-    return sum + (isOne(product.is_prod_consumable) ? base : base + Math.floor(base * 0.11));
+    if (isOne(product.is_prod_consumable)) return sum + base;
+    return sum + base + lineVat(base, fixedPercent ?? numberOr(prices[0]?.vat), digits);
   }, 0);
+  return toMinorUnit(total, digits);
 }
 
 /** One analytics item per cart line, in cart order, for the cart bar's tap. */

@@ -55,8 +55,13 @@ describe('the distributor dashboard', () => {
     expect(showsCreditNote(record)).toBe(shows);
   });
 
-  it('counts the credit used from the whole parts', () => {
-    expect(usedCredit({ creditLimit: '8000000.75', availableCredit: '5000000.50' })).toBe(3000000);
+  it.each([
+    ['the rupiah from the whole parts', '8000000.75', '5000000.50', 0, 3000000],
+    ['the dinar to the thousandth', '227.273', '110.5', 3, 116.773],
+    ['the rand to the cent', '5681.82', '3000.05', 2, 2681.77],
+    ['an unreadable side as 0', '227.273', 'n/a', 3, 227.273],
+  ])('counts the credit used: %s', (_case, creditLimit, availableCredit, digits, used) => {
+    expect(usedCredit({ creditLimit, availableCredit }, digits)).toBe(used);
   });
 
   it('keeps the priced re-order products, and none for a blocked retailer', () => {
@@ -84,5 +89,14 @@ describe('the distributor dashboard', () => {
     ];
     const lines = [line(1, 'karton', 10000), line(1, 'pak', 1100), line(2, 'bal', 4000), line(3, 'pak', 10)];
     expect(repricedLines(lines, products)).toEqual([{ ...line(1, 'karton', 10000), price: 12000, price_vat: 13320 }]);
+  });
+
+  it('sees a dinar price change below a whole dinar and keeps the new price whole to the thousandth', () => {
+    const products = [{ sku_id: 1, prices: [{ packaging: 'carton', price: '14.185', price_vat: '16.455' }] }];
+    const lines = [line(1, 'carton', 14.18)];
+    expect(repricedLines(lines, products, 3)).toEqual([
+      { ...line(1, 'carton', 14.18), price: 14.185, price_vat: 16.455 },
+    ]);
+    expect(repricedLines([line(1, 'carton', 14.185)], products, 3)).toEqual([]);
   });
 });

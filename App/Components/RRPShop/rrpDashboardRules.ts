@@ -29,8 +29,22 @@ const whole = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** The credit used: the whole part of the limit less the whole part of what is available. */
-export const usedCredit = (record: CreditLimitInfo) => whole(record.creditLimit) - whole(record.availableCredit);
+/**
+ * A money value of a reply as the screen counts it: in a currency of whole units (the rupiah) its whole
+ * part, as the channel always has; in one with a fraction (the dinar, the peso) to its smallest unit, so
+ * that a dinar's thousandths are not cut away.
+ */
+export function moneyAt(value: unknown, digits: number): number {
+  if (digits <= 0) return whole(value);
+  const number = Number(value);
+  if (value === null || value === '' || !Number.isFinite(number)) return 0;
+  const shifted = Number(`${Math.round(Number(`${number}e${digits}`))}e-${digits}`);
+  return Number.isFinite(shifted) ? shifted : number;
+}
+
+/** The credit used: the limit less what is available, each counted by `moneyAt`. */
+export const usedCredit = (record: CreditLimitInfo, digits = 0) =>
+  moneyAt(moneyAt(record.creditLimit, digits) - moneyAt(record.availableCredit, digits), digits);
 
 /** The re-order row: the products with at least one price, none for a blocked retailer. */
 export function reorderProducts(products: readonly RrpListProduct[], isBlocked: boolean): RrpListProduct[] {
@@ -40,17 +54,22 @@ export function reorderProducts(products: readonly RrpListProduct[], isBlocked: 
 
 /**
  * The cart lines whose price the server changed, each compared with the price row of its own packaging
- * (a line whose packaging the reply no longer prices keeps its price), with the new price and VAT price.
+ * (a line whose packaging the reply no longer prices keeps its price), with the new price and VAT price;
+ * prices are compared as `moneyAt` counts them.
  */
-export function repricedLines(lines: readonly HeldRrpLine[], products: readonly UnknownRecord[]): HeldRrpLine[] {
+export function repricedLines(
+  lines: readonly HeldRrpLine[],
+  products: readonly UnknownRecord[],
+  digits = 0,
+): HeldRrpLine[] {
   const changed: HeldRrpLine[] = [];
   for (const line of lines) {
     const product = products.find((entry) => entry.sku_id === line.sku_id);
     const prices = Array.isArray(product?.prices) ? (product.prices as RrpPrice[]) : [];
     const row = prices.find((entry) => entry?.packaging === line.packaging);
     if (!row) continue;
-    const price = whole(row.price);
-    if (price === whole(line.price)) continue;
+    const price = moneyAt(row.price, digits);
+    if (price === moneyAt(line.price, digits)) continue;
     changed.push({ ...line, price, price_vat: Number(row.price_vat ?? row.price) });
   }
   return changed;

@@ -23,7 +23,7 @@ const PRICE_PAGE = 20;
  * cart was read, and rewrites the lines whose price changed, one after another. Resolves whether any
  * line changed; an empty cart asks nothing.
  */
-export function repriceCartRRP(): AppThunk<Promise<boolean>> {
+export function repriceCartRRP(digits = 0): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const lines = getState().globalReducer.productsRRP;
     if (lines.length === 0) return false;
@@ -36,7 +36,7 @@ export function repriceCartRRP(): AppThunk<Promise<boolean>> {
       const lastPage = Number(reply.last_page);
       last = Number.isFinite(lastPage) ? lastPage : page;
     }
-    const changed = repricedLines(lines, products);
+    const changed = repricedLines(lines, products, digits);
     for (const line of changed) await dispatch(updateToCartRRP(line));
     return changed.length > 0;
   };
@@ -63,10 +63,10 @@ export function loadDashboardVisit(): AppThunk<void> {
  * then the cart, the order-again products and the credit notes. Resolves whether a price changed; a
  * failed step skips the rest and rejects.
  */
-export function refreshDashboard(): AppThunk<Promise<boolean>> {
+export function refreshDashboard(digits = 0): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     await dispatch(loadDashboard());
-    const isRepriced = await dispatch(repriceCartRRP());
+    const isRepriced = await dispatch(repriceCartRRP(digits));
     quietly(dispatch(getCartRRP()));
     quietly(dispatch(getProducts()));
     quietly(dispatch(loadInfoCN()));

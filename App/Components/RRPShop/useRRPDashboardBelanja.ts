@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { noTransactionVisible, setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardActions';
 import { dialogOutOfLimit } from 'App/Store/rrpProducts/rrpProductsActions';
 
-import { cartUnits } from './rrpCardRules';
+import { cartUnits, moneyDigitsOf } from './rrpCardRules';
 import { isBlockedOrder, orderBadge, reorderProducts, showsCreditLimit, showsCreditNote } from './rrpDashboardRules';
 import { loadDashboardVisit, refreshDashboard } from './rrpDashboardThunks';
 
@@ -66,13 +66,13 @@ export function useRRPDashboardBelanja() {
   const handleRefresh = useCallback(async () => {
     setLoadData(true);
     try {
-      if (await dispatch(refreshDashboard())) setPriceUpdateModal(true);
+      if (await dispatch(refreshDashboard(moneyDigitsOf(country)))) setPriceUpdateModal(true);
     } catch {
       // The service layer has told the retailer; the screen keeps what it shows.
     } finally {
       if (isMounted.current) setLoadData(false);
     }
-  }, [dispatch]);
+  }, [dispatch, country]);
 
   const listed = slice.dashboard.categories;
   const categories: ProductCategory[] = useMemo(() => (Array.isArray(listed) ? listed : []), [listed]);

@@ -305,7 +305,6 @@ function TaskListCardInner({
       return (
         <Datepicker
           date={value?.[0] ?? text ?? null}
-          placeholder="YYYY-MM-DD"
           disabled={!isEnabled}
           onDateChange={(date) => {
             track();
@@ -373,8 +372,8 @@ function TaskListCardInner({
                 accessibilityState={{ checked: current === option }}
                 aria-checked={current === option}
               >
-                <Text style={styles.optionText}>{option}</Text>
                 <View style={[styles.dot, current === option ? styles.dotOn : null]} />
+                <Text style={styles.optionText}>{option}</Text>
               </Pressable>
             ),
           )}

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
+import { insetOf, isMirrored } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
@@ -80,18 +81,21 @@ export function Step({
     setHalfWidth(width / 2);
     actionSetLayout({ layout: { x, y, width, height }, index });
   };
-  const markerLeft = 'left' in positionStyle ? positionStyle.left : 0;
-  const labelPlace = isLastItem ? { right: 0 } : { left: markerLeft - halfWidth + DIAMETER / 2 };
+  const markerStart = 'start' in positionStyle ? positionStyle.start : 0;
+  const labelPlace = isLastItem ? { end: 0 } : { start: markerStart - halfWidth + DIAMETER / 2 };
   return (
     <>
-      <View {...makeTestId(`xpStep${index}`)} style={[styles.marker, positionStyle, !isReached && styles.markerOpen]}>
+      <View
+        {...makeTestId(`xpStep${index}`)}
+        style={[styles.marker, insetOf(positionStyle), !isReached && styles.markerOpen]}
+      >
         {isReached ? (
           <IconXP IconXPSize={INNER + 2} />
         ) : (
           <View style={styles.markerHole} testID={`xpStepOpen${index}`} />
         )}
       </View>
-      <View style={[styles.label, labelPlace, { top: lifted ? -46 : 10 }]} onLayout={onLayout}>
+      <View style={[styles.label, insetOf(labelPlace), { top: lifted ? -46 : 10 }]} onLayout={onLayout}>
         <Text
           style={[styles.labelText, isLastItem && styles.labelEnd, isReached && styles.labelReached]}
           numberOfLines={2}
@@ -214,7 +218,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.OPEN_SANS.REGULAR,
   },
-  labelEnd: { textAlign: 'right' },
+  // The last label ends where the track ends: at its right, or at its left where the layout reads right to left.
+  labelEnd: { textAlign: isMirrored() ? 'left' : 'right' },
   labelReached: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleValue: { fontSize: 20, fontWeight: 'bold', lineHeight: 30, color: Colors.white },

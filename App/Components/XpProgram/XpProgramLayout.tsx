@@ -1,9 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { pointing } from 'App/Config/direction';
+import { isMirrored, pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { CoinHistoryTab } from 'App/Components/CoinHistory/CoinHistoryTab';
@@ -95,7 +105,8 @@ function BannerCarousel({ view }: { view: XpProgramView }) {
 function ProgressTrack({ x, children }: { x: number | null; children: ReactNode }) {
   const track = useRef<ScrollView>(null);
   useEffect(() => {
-    if (x !== null) track.current?.scrollTo({ x, y: 0 });
+    // A page read right to left counts its scroll from the right edge, leftwards, so the way to a level is negative.
+    if (x !== null) track.current?.scrollTo({ x: isMirrored() && Platform.OS === 'web' ? -x : x, y: 0 });
   }, [x]);
   return (
     <ScrollView ref={track} horizontal showsHorizontalScrollIndicator={false} {...makeTestId('wrapperProgressBarXp')}>
@@ -117,7 +128,13 @@ function Header({ view }: { view: XpProgramView }) {
     <View>
       <LinearGradient colors={[Colors.redKVX, '#9F0004']} style={styles.background} />
       <View {...makeTestId('xpProgramPageHeader')} style={styles.titleBar}>
-        <TouchableOpacity onPress={view.onBack} hitSlop={10} testID="xpProgramBack">
+        <TouchableOpacity
+          onPress={view.onBack}
+          hitSlop={10}
+          testID="xpProgramBack"
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.button.back')}
+        >
           <MaterialIcons name={pointing('arrow-back-ios')} size={21} color={Colors.white} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
@@ -127,6 +144,8 @@ function Header({ view }: { view: XpProgramView }) {
           onPress={detail.is_show_leaderboard === 1 ? view.onLeaderboard : undefined}
           style={styles.leaderboard}
           testID="xpLeaderboardIcon"
+          accessibilityRole={detail.is_show_leaderboard === 1 ? 'button' : undefined}
+          accessibilityLabel={detail.is_show_leaderboard === 1 ? translate('page_title.XpLeaderboard') : undefined}
         >
           {detail.is_show_leaderboard === 1 ? (
             <MaterialIcons name="leaderboard" size={24} color={Colors.white} />

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyl
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
+import { insetOf, isMirrored } from 'App/Config/direction';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import type { LabelFrame, LabelLayout } from 'App/Store/xpProgram/xpProgramReducer';
@@ -36,6 +37,8 @@ export type MilestoneProps = {
 };
 
 const OUTER = SCREEN_WIDTH / 15.65;
+/** A label moves back towards the bar's start by this sign: left, or right where the layout reads right to left. */
+const toStart = isMirrored() ? 1 : -1;
 const INNER = SCREEN_WIDTH / 29.55;
 
 /** One checkpoint of the thin bar: a marker on the bar and its two-line label, lifted when crowded. */
@@ -59,13 +62,15 @@ export function Milestone({
   };
   return (
     <View {...makeTestId(`xpMilestone_${index}`)} style={styles.milestone}>
-      <View style={[styles.marker, positionStyle]}>
+      <View style={[styles.marker, insetOf(positionStyle)]}>
         <View style={styles.markerInner}>{isReached ? <IconXP IconXPSize={INNER} /> : null}</View>
       </View>
-      <View style={[styles.milestoneLabel, positionStyle, { top: lifted ? -32 : 24 }]} onLayout={onLayout}>
+      <View style={[styles.milestoneLabel, insetOf(positionStyle), { top: lifted ? -32 : 24 }]} onLayout={onLayout}>
         <View
           style={
-            isMilestone ? { transform: [{ translateX: -(halfWidth - OUTER / 2) }] } : (containerTextStyle ?? undefined)
+            isMilestone
+              ? { transform: [{ translateX: toStart * (halfWidth - OUTER / 2) }] }
+              : (containerTextStyle ?? undefined)
           }
         >
           <Text style={styles.milestoneText}>{description}</Text>
@@ -136,7 +141,7 @@ export const XpProgressBar = memo(function XpProgressBar({
         <View {...makeTestId(`xpBarContent_in_${origin}`)} style={[styles.track, { height }]}>
           <Animated.View
             {...makeTestId(`xpBarProgress_in_${origin}`)}
-            style={[styles.fill, { height, width: width as unknown as number }]}
+            style={[styles.fill, insetOf({ start: 0 }), { height, width: width as unknown as number }]}
           >
             <LinearGradient
               colors={progressBarColors}
@@ -153,7 +158,7 @@ export const XpProgressBar = memo(function XpProgressBar({
 
 const styles = StyleSheet.create({
   track: { width: '100%', borderRadius: 20, backgroundColor: Colors.greyMercury, overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, borderRadius: 20, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, borderRadius: 20, overflow: 'hidden' },
   withCheckpoints: { paddingTop: OUTER / 2, marginBottom: 48 },
   milestone: { position: 'absolute', left: 0, right: 0, top: 0 },
   marker: {

@@ -32,9 +32,9 @@ const SW = 360;
 describe('the step bar geometry', () => {
   it('spans 950 with levels 190 apart for five levels, the middle step half a marker before 380', () => {
     expect(stepGeometry(5, SW)).toEqual({ span: 950, spacing: 190, trackWidth: 760, segment: 190 });
-    expect(stepPosition(2, 5, 300, 1000, SW)).toEqual({ left: 380 - SW / 31.3 });
-    expect(stepPosition(4, 5, 1000, 1000, SW)).toEqual({ right: 0 });
-    expect(stepPosition(0, 5, 100, 1000, SW)).toEqual({ left: 95 });
+    expect(stepPosition(2, 5, 300, 1000, SW)).toEqual({ start: 380 - SW / 31.3 });
+    expect(stepPosition(4, 5, 1000, 1000, SW)).toEqual({ end: 0 });
+    expect(stepPosition(0, 5, 100, 1000, SW)).toEqual({ start: 95 });
   });
 
   it('makes two levels one segment over a track of two thirds of the span', () => {
@@ -61,7 +61,7 @@ describe('the step bar geometry', () => {
   });
 
   it('places the first step at 0 when the maximum is 0', () => {
-    expect(stepPosition(0, 3, 100, 0, SW)).toEqual({ left: 0 });
+    expect(stepPosition(0, 3, 100, 0, SW)).toEqual({ start: 0 });
   });
 
   it.each([

@@ -96,7 +96,11 @@ export function stepGeometry(n: number, screenWidth: number) {
 /** Horizontal distance between two levels on the programme's track, by which the carousel scrolls it. */
 export const xPositionPerLevel = (n: number) => (n > 0 ? (200 + 150 * n) / n : 200);
 
-export type MarkerPosition = { left: number } | { right: number } | Record<string, never>;
+/**
+ * A marker's place along its bar, from the bar's start or its end, so that the bar reads in the layout's
+ * direction (from the right where the layout reads right to left).
+ */
+export type MarkerPosition = { start: number } | { end: number } | Record<string, never>;
 
 /** Where step `index` of the step bar stands. */
 export function stepPosition(
@@ -107,12 +111,12 @@ export function stepPosition(
   screenWidth: number,
 ): MarkerPosition {
   const { span, spacing } = stepGeometry(n, screenWidth);
-  if (index === n - 1) return { right: 0 };
+  if (index === n - 1) return { end: 0 };
   if (index === 0) {
     const maximum = finite(maximumXP) ?? 0;
-    return { left: maximum > 0 ? ((finite(xp) ?? 0) * span) / maximum : 0 };
+    return { start: maximum > 0 ? ((finite(xp) ?? 0) * span) / maximum : 0 };
   }
-  return { left: index * spacing - screenWidth / 31.3 };
+  return { start: index * spacing - screenWidth / 31.3 };
 }
 
 /** Where checkpoint `index` of the thin bar stands: start, end, or centred on its XP. */
@@ -125,8 +129,8 @@ export function checkpointPosition(
   screenWidth: number,
 ): MarkerPosition {
   if (index === 0) return {};
-  if (index === count - 1) return { right: 0 };
-  return { left: progressPercentage(xp, maximumXP, barWidth) - screenWidth / 31.3 };
+  if (index === count - 1) return { end: 0 };
+  return { start: progressPercentage(xp, maximumXP, barWidth) - screenWidth / 31.3 };
 }
 
 /**

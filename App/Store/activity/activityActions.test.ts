@@ -25,6 +25,8 @@ const page = (ids: number[], next: string | null, echo: Record<string, unknown> 
   result: { data: ids.map(order), next_cursor: next },
 });
 
+const historyReply = (reply: unknown) => reply as Awaited<ReturnType<typeof CommonService.getHistoryOrder>>;
+
 const reduce = (...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce(T.activityReducer, T.initialActivityState);
 
@@ -119,21 +121,31 @@ describe('the order list loads', () => {
     expect(store.getState().activityReducer.baseLoading).toBe(false);
   });
 
-  it('keeps the loaded orders when a next page fails, and runs one next page at a time', async () => {
+  it('keeps the loaded orders when a next page fails, runs one next page at a time and asks again', async () => {
     const store = makeTestStore();
     let fail: (reason: unknown) => void = () => undefined;
     const get = jest
       .spyOn(CommonService, 'getHistoryOrder')
-      .mockResolvedValueOnce(page([1, 2], 'c2') as never)
-      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+      .mockResolvedValueOnce(historyReply(page([1, 2], 'c2')))
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValueOnce(historyReply(page([3], null)));
     await store.dispatch(getOrderHistory());
     const loading = store.dispatch(loadMoreHistory());
     await store.dispatch(loadMoreHistory());
     expect(get).toHaveBeenCalledTimes(2);
     fail({ status: 500 });
     await loading;
-    expect(store.getState().activityReducer).toMatchObject({ baseLoading: false, nextPage: 'c2' });
+    expect(store.getState().activityReducer).toMatchObject({
+      baseLoading: false,
+      nextPage: 'c2',
+      isNextPageFailed: true,
+    });
     expect(store.getState().activityReducer.orderHistory.map((row) => row.id)).toEqual([1, 2]);
+
+    await store.dispatch(loadMoreHistory());
+    expect(get).toHaveBeenLastCalledWith(expect.objectContaining({ cursor: 'c2' }));
+    expect(store.getState().activityReducer).toMatchObject({ nextPage: null, isNextPageFailed: false });
+    expect(store.getState().activityReducer.orderHistory.map((row) => row.id)).toEqual([1, 2, 3]);
   });
 
   it('drops a next page that arrives after a newer filter replaced the list', async () => {

@@ -58,6 +58,8 @@ export type ActivityState = {
   orderHistory: TokoOrder[];
   /** Cursor of the next page; empty or null when there is none. */
   nextPage: string | null;
+  /** The last next page failed: the loaded orders stay and the list offers to ask for it again. */
+  isNextPageFailed: boolean;
   historyFilter: HistoryFilter;
 };
 
@@ -78,6 +80,7 @@ export const initialActivityState: ActivityState = {
   filterSource: [],
   orderHistory: [],
   nextPage: '',
+  isNextPageFailed: false,
   historyFilter: defaultHistoryFilter(),
 };
 
@@ -158,7 +161,7 @@ export const activityReducer: Reducer<ActivityState> = createReducer<ActivitySta
         filterSource: optionsOf(reply.order_from),
       };
     },
-    [HISTORY_ON_PROCESS]: (state) => ({ ...state, baseLoading: true }),
+    [HISTORY_ON_PROCESS]: (state) => ({ ...state, baseLoading: true, isNextPageFailed: false }),
     [HISTORY_ON_SUCCESS]: (state, { payload }) => {
       const page = pageOf(payload);
       if (!page) return state;
@@ -181,7 +184,7 @@ export const activityReducer: Reducer<ActivityState> = createReducer<ActivitySta
       return { ...state, orderHistory: page.rows, nextPage: page.next, isRefreshing: false };
     },
     [HISTORY_ON_FAIL]: (state) => ({ ...state, orderHistory: [], baseLoading: false }),
-    [HISTORY_LOAD_MORE_FAIL]: (state) => ({ ...state, baseLoading: false }),
+    [HISTORY_LOAD_MORE_FAIL]: (state) => ({ ...state, baseLoading: false, isNextPageFailed: true }),
     [FILTER_APPLIED]: (state, { payload }) => {
       const applied = isRecord(payload) ? payload : {};
       // A list the echo leaves out keeps its value, so the next load still sends a list.

@@ -402,7 +402,7 @@ describe('getProductsRRPRecommendation reshapes the recommendations', () => {
       ...sent,
       package: 'karton',
       packaging: ['karton'],
-      prices: [{ packaging: 'karton', packaging_amount: 12, price: 312000, price_vat: 346320, vat: 34320 }],
+      prices: [{ packaging: 'karton', packaging_amount: 12, price: 312000, price_vat: 346320, vat: 11 }],
       stock_ilogic: [{ code: 'MGR-2L-K12', qty_available: 85 }],
       amount_recommendation: 5,
       is_recommendation_product: true,
@@ -462,6 +462,20 @@ describe('getProductsRRPRecommendation reshapes the recommendations', () => {
       });
     },
   );
+
+  it.each([
+    ['the rupiah texts as whole numbers', '312000.00', '346320.00', 312000, 346320],
+    ['the dinar keeps its thousandths', '14.180', '16.449', 14.18, 16.449],
+    ['the peso keeps its cents', '1075.75', '1204.84', 1075.75, 1204.84],
+    ['unreadable prices as 0', 'abc', null, 0, 0],
+  ])('reads the prices of %s', async (_case, price, withVat, read, readWithVat) => {
+    steerFirst({ price, vat_price: withVat, product_vat: '16' }, 85);
+    const { dispatch, state } = makeStore();
+    await dispatch(actions.getProductsRRPRecommendation({}));
+    expect(bySku(state(), MINYAK).prices).toEqual([
+      { packaging: 'karton', packaging_amount: 12, price: read, price_vat: readWithVat, vat: 16 },
+    ]);
+  });
 
   it('names the origin it is given and marks the loaded flag false, then true', async () => {
     const { dispatch, state, log } = makeStore({ productsRRPRecLoaded: true });
@@ -561,9 +575,9 @@ describe('addRRPRecommendationToCart', () => {
       category_id: null,
       price: 168000,
       price_vat: 186480,
-      vat: 18480,
+      vat: 11,
       packaging_amount: 10,
-      prices: [{ packaging: 'bal', packaging_amount: 10, price: 168000, price_vat: 186480, vat: 18480 }],
+      prices: [{ packaging: 'bal', packaging_amount: 10, price: 168000, price_vat: 186480, vat: 11 }],
       stock_ilogic: [{ code: 'GPS-1KG-B10', qty_available: 120 }],
       is_pran: false,
       uom_qty: 1,

@@ -113,6 +113,16 @@ function integerOf(value: unknown): number {
   return Number.isFinite(whole) ? whole : 0;
 }
 
+/**
+ * A money text of the reply ("312000.00", "14.180") as a number. The reply writes amounts at the
+ * currency's smallest unit, so cutting to a whole number would only take the dinar's and the peso's
+ * fraction away; unreadable values are 0.
+ */
+function moneyOf(value: unknown): number {
+  const amount = Number(value);
+  return value !== null && value !== '' && Number.isFinite(amount) ? amount : 0;
+}
+
 function cutToTens(value: unknown): number {
   return Math.floor(integerOf(value) / 10) * 10;
 }
@@ -331,8 +341,8 @@ function reshapeRecommendation(
       {
         packaging: product.packaging,
         packaging_amount: product.packaging_amount,
-        price: integerOf(product.price),
-        price_vat: integerOf(product.vat_price),
+        price: moneyOf(product.price),
+        price_vat: moneyOf(product.vat_price),
         vat: integerOf(product.product_vat),
       },
     ],

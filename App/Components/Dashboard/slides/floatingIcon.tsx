@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { redirectNewMission } from 'App/Store/dashboard/dashboardRedirects';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { RouteName } from 'App/Navigation/routes';
@@ -141,7 +142,8 @@ const idsOf = (kind: FloatKind) =>
 
 /** The one floating icon over the page, or nothing. */
 export function renderFloatingIcon(view: DashboardView): ReactNode {
-  const plan = floatingIconPlan(view, Dimensions.get('window').width);
+  // The app's column, which a window wider than a phone holds in its middle.
+  const plan = floatingIconPlan(view, SCREEN_WIDTH);
   if (!plan) return null;
   const ids = idsOf(plan.kind);
   const common = {

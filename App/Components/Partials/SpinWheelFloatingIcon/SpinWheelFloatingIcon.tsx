@@ -4,14 +4,16 @@ import { Dimensions } from 'react-native';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { config } from 'App/Config/config';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 
 import { spinIconPlan, type SpinIconImages } from './spinWheelRules';
 import { useSpinWheelFloatingIcon } from './useSpinWheelFloatingIcon';
 
-// The icon's width follows the window as it was when the app started, as the home screens' icons do.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// The icon's width and place follow the app's column as it was when the app started, as the home screens'
+// icons do: in a window wider than a phone the column is narrower than the window.
+const WINDOW_WIDTH = SCREEN_WIDTH;
 
 const images: SpinIconImages = {
   idIcon: slideImages.spinFallbackId,

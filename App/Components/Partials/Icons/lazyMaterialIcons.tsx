@@ -1,0 +1,97 @@
+import createIconSet from '@expo/vector-icons/build/createIconSet';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
+
+/**
+ * The Material icon set for the web export, in place of the icon package's own (the bundler hands this
+ * module to every import of that set on the web). The package's set carries its glyph map, every icon's
+ * name and code point (about 20 KiB gzip), in the code of whatever screen draws an icon: the sign-in
+ * form would wait for it. Here the map is a chunk of its own, fetched once the first screen has painted;
+ * an icon drawn before that keeps its place, empty, and shows its glyph when the map arrives. A failed
+ * fetch is tried again, so that no icon stays empty for good.
+ */
+
+type GlyphMap = Record<string, number>;
+
+/** Filled in place when the map arrives: the drawing set reads its glyphs from this very object. */
+const glyphMap: GlyphMap = {};
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const IconSet = createIconSet(glyphMap, 'material', font);
+
+/** The longest wait before fetching the map again after a failed fetch. */
+export const GLYPHS_RETRY_MAX_MS = 30000;
+const GLYPHS_RETRY_FIRST_MS = 1000;
+
+let hasGlyphs = false;
+let isFetching = false;
+let isWanted = false;
+let retryMs = GLYPHS_RETRY_FIRST_MS;
+const listeners = new Set<() => void>();
+
+const fetchFromChunk = (): Promise<GlyphMap> =>
+  import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json').then(
+    (module): GlyphMap => module.default,
+  );
+let fetchGlyphs = fetchFromChunk;
+
+function fetchOnce(): void {
+  if (hasGlyphs || isFetching) return;
+  isFetching = true;
+  fetchGlyphs().then(
+    (glyphs) => {
+      Object.assign(glyphMap, glyphs);
+      hasGlyphs = true;
+      isFetching = false;
+      for (const listener of [...listeners]) listener();
+    },
+    () => {
+      isFetching = false;
+      const wait = retryMs;
+      retryMs = Math.min(retryMs * 2, GLYPHS_RETRY_MAX_MS);
+      setTimeout(fetchOnce, wait);
+    },
+  );
+}
+
+/** Asks for the map once the first screen has painted (at once after that), the first time only. */
+function wantGlyphs(): void {
+  if (isWanted) return;
+  isWanted = true;
+  afterFirstScreen(fetchOnce);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const glyphsArrived = () => hasGlyphs;
+
+function MaterialIcons(props: IconProps<string>) {
+  const isReady = useSyncExternalStore(subscribe, glyphsArrived, glyphsArrived);
+  useEffect(wantGlyphs, []);
+  if (isReady) return <IconSet {...props} />;
+  // The glyph's place, held until its code point is known.
+  const { size = 12, style } = props;
+  return <IconSet {...props} name="" size={size} style={[{ width: size }, style]} />;
+}
+
+export default Object.assign(MaterialIcons, {
+  glyphMap,
+  getRawGlyphMap: () => glyphMap,
+  getFontFamily: IconSet.getFontFamily,
+  loadFont: IconSet.loadFont,
+  font: IconSet.font,
+});
+
+/** For tests: forgets the map and the fetch, and fetches with `fetcher` from now on. */
+export function resetGlyphsForTest(fetcher?: () => Promise<GlyphMap>): void {
+  for (const key of Object.keys(glyphMap)) delete glyphMap[key];
+  hasGlyphs = false;
+  isFetching = false;
+  isWanted = false;
+  retryMs = GLYPHS_RETRY_FIRST_MS;
+  fetchGlyphs = fetcher ?? fetchFromChunk;
+}
