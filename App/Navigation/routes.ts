@@ -350,7 +350,7 @@ export type RootStackParamList = {
   RRPCreditLimit: Opened<{ checkAll?: boolean }>;
   RRPCreditNote: Opened;
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
-  RRPPilihanBelanja: Opened;
+  RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
   ZerodEdoziAds: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
@@ -408,7 +408,12 @@ export type RootStackParamList = {
   // The code scanner of a mission's UPC rows; `cb` takes the code read
   NewQrScanner: Opened<{ upc_scan?: boolean; index?: number; cb?: (code: string) => void }>;
   // The ID-card and selfie camera of the data verification
-  PhotoSelfieKtp: Opened<{ photoType?: 'ktp' | 'selfie-ktp' }>;
+  PhotoSelfieKtp: Opened<{
+    photoType?: 'ktp' | 'selfie-ktp';
+    /** The gradient header, with the guidance button. */
+    linearGradient?: boolean;
+    customRightNav?: boolean;
+  }>;
   // The picking list of the product filter: the product list's stored entries under `title`
   CategoryListing: Opened<{ from?: string; title?: string }>;
   // A custom bundle's composition, opened from a product card

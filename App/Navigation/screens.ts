@@ -167,10 +167,18 @@ export const SCREENS = [
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
   ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPProducts', 'RRPProductDetail', 'RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The distributor channel's catalogue of a category.
+  { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
+  // Where a retailer of several channels shops.
+  {
+    name: 'RRPPilihanBelanja',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPPilihanBelanjaComponent')),
+  },
+  {
+    name: 'RRPProductDetail',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPProductDetailComponent')),
+  },
   // The distributor shop's own dashboard, also the shopping-bag tab of a distributor-channel retailer.
   {
     name: 'RRPDashboardBelanja',
@@ -249,17 +257,9 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(
-    [
-      'RRPPilihanBelanja',
-      'Customer',
-      'ZerodEdoziAds',
-      'ChatBot',
-      'CouponHistory',
-      'CouponHistoryRTL',
-      'CatalogueVlmDetail',
-    ] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL', 'CatalogueVlmDetail'] as const).map(
+    (name) => ({ name, component: pending }),
+  ),
   // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
   ...(['Static', 'StaticRTL'] as const).map((name) => ({
     name,

@@ -1,5 +1,6 @@
 // The forgot-phone data verification, its photo guidance and the change-phone form after it.
 import { byTestId } from '../harness.mjs';
+import { ID_CAMERA, shootCard, shootSelfie } from './idCardCamera.mjs';
 
 export const VERIFY = {
   screen: 'dataVerificationForm',
@@ -24,10 +25,14 @@ export const CHANGE_PHONE = {
   next: 'buttonWrapper',
 };
 
-/** Takes a photo through the guidance panel; the browser's camera stands in with its fixture photo. */
+/** Takes a photo through the guidance panel and the ID-card camera, fed a picture heavy enough to keep. */
 export async function takePhoto(page, box) {
   await byTestId(page, box).click();
   await byTestId(page, VERIFY.startPhoto).click();
+  await byTestId(page, ID_CAMERA.screen).waitFor();
+  if (box === VERIFY.ktp) await shootCard(page);
+  else await shootSelfie(page);
+  await byTestId(page, ID_CAMERA.next).click();
   await byTestId(page, `${box}Photo`).waitFor();
 }
 

@@ -38,8 +38,11 @@ export function selfieRow(slice: IdentityFlags): IdentityRow {
 }
 
 /** A held photo as a picture address: a web address as it is, base64 data as a data address. */
+// A JPEG's base64 text starts with "/9j/" as well, but a server path has a dot, which base64 never has.
 export const photoUri = (photo: string): string =>
-  photo.startsWith('http') || photo.startsWith('/') ? photo : `data:image/jpeg;base64,${photo}`;
+  /^(https?|data|file):/.test(photo) || (photo.startsWith('/') && photo.includes('.'))
+    ? photo
+    : `data:image/jpeg;base64,${photo}`;
 
 /** The phone the SMS choice names: the calling code, the number, its last four characters hidden. */
 export const maskedPhone = (callingCode: unknown, phone: unknown): string => {

@@ -1,10 +1,20 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
+import { makeTestId } from 'App/Config/testIds';
+import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import { getCountry } from 'App/Services/storage';
+import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
+import { useAppDispatch, useAppStore } from 'App/Store/hooks';
 
-import { type UnknownRecord, isRecord, textOf } from 'App/Services/records';
-import { priceText, useCountrySettings } from './productPrices';
+import { PackagingPicker } from './Product/PackagingPicker';
+
+/** The amount is read again this long after a packaging is picked. */
+export const REC_SETTLE_MS = 100;
 
 export type ProductCardRecProps = {
   /** The card stands in a strip of products to order again. */
@@ -16,36 +26,110 @@ export type ProductCardRecProps = {
   testID?: string;
 };
 
-/** The price entry of the recommended packaging, else the first one. */
-function recommendedPrice(item: UnknownRecord): UnknownRecord | null {
-  const prices = Array.isArray(item.prices) ? item.prices.filter(isRecord) : [];
-  const packaging = textOf(item.package);
-  return prices.find((entry) => entry.packaging === packaging) ?? prices[0] ?? null;
+const amountOf = (value: unknown) => {
+  const amount = Number(value);
+  return value === null || value === undefined || !Number.isFinite(amount) ? null : amount;
+};
+
+/** The recommended amount of the product in a packaging: the held recommendation's, else the item's own. */
+export function recommendedAmount(held: readonly unknown[], item: UnknownRecord, packaging: string): number | null {
+  const entry = held.find(
+    (product): product is UnknownRecord =>
+      isRecord(product) && product.sku_id === item.sku_id && product.package === packaging,
+  );
+  return amountOf(entry ? entry.amount_recommendation : item.amount_recommendation);
 }
 
-/** A recommended distributor-channel product: picture, name, the recommended amount and its packaging. */
+/** The money the card shows for a packaging: its price with VAT, else its price, else 0. */
+export function recommendedPrice(prices: unknown, packaging: string): number {
+  const row = Array.isArray(prices) ? prices.find((entry) => isRecord(entry) && entry.packaging === packaging) : null;
+  const value = isRecord(row) ? (row.price_vat ?? row.price) : 0;
+  return amountOf(value) ?? 0;
+}
+
+/**
+ * A recommended distributor-channel product of the restock row: picture, name, the price of the chosen
+ * packaging and the recommended amount. Its plus fills the distributor cart with every recommendation
+ * in stock and opens the cart; the card itself edits no amount.
+ */
 export function ProductCardRec({ isBelanjaOrderAgain, item, index, style, testID }: ProductCardRecProps) {
-  const settings = useCountrySettings();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const product = isRecord(item) ? item : {};
-  const entry = recommendedPrice(product);
+  const packagings = Array.isArray(product.packaging) ? product.packaging.map((name) => textOf(name)) : [];
+  const [packaging, setPackaging] = useState(textOf(product.package));
+  const [isOpen, setOpen] = useState(false);
+  // Read at mount from the held recommendations, as after a pick.
+  const [currentAmount, setCurrentAmount] = useState(() =>
+    recommendedAmount(store.getState().globalReducer.productsRRPRec, product, textOf(product.package)),
+  );
+  const [country, setCountry] = useState<DecimalSettings | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const checkCurrentAmount = useCallback(
+    (chosen: string) =>
+      setCurrentAmount(recommendedAmount(store.getState().globalReducer.productsRRPRec, item, chosen)),
+    [store, item],
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    void getCountry<DecimalSettings>()
+      .then((settings) => isMounted && setCountry(settings))
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const pick = (chosen: string) => {
+    setPackaging(chosen);
+    setOpen(false);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => checkCurrentAmount(chosen), REC_SETTLE_MS);
+  };
+
   const image = textOf(product.image_url);
-  const price = Number(entry?.price);
-  const amount = Number(product.amount_recommendation);
   const id = testID ?? `productCardRec-${index}`;
   return (
     <View style={[styles.card, isBelanjaOrderAgain && styles.orderAgain, style]} testID={id}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {textOf(product.name)}
       </Text>
-      {Number.isFinite(price) ? <Text style={styles.price}>{priceText(price, settings)}</Text> : null}
-      <View style={styles.packaging} testID={`${id}Packaging`}>
-        <Text style={styles.amount}>{Number.isFinite(amount) ? String(amount) : '0'}</Text>
-        <Text style={styles.unit}>{textOf(entry?.packaging) || textOf(product.package)}</Text>
+      <Text style={styles.price} numberOfLines={1} {...makeTestId('productPrice')}>
+        {country ? decimal(recommendedPrice(product.prices, packaging), country, true) : '-'}
+      </Text>
+      <PackagingPicker
+        packagings={packagings}
+        value={packaging}
+        isOpen={isOpen}
+        onToggle={() => setOpen(!isOpen)}
+        onPick={pick}
+        testID={`${id}Packaging`}
+      />
+      <View style={styles.amountRow}>
+        <View {...makeTestId('minusAmountProduct')}>
+          <MaterialIcons name="remove-circle" size={26} color={Colors.grey} />
+        </View>
+        <TextInput
+          style={styles.field}
+          value={currentAmount === null ? '0' : String(currentAmount)}
+          editable={false}
+          accessible={false}
+          testID="qtyProduct"
+        />
+        <Pressable
+          onPress={() => void dispatch(addRRPRecommendationToCart({ goToCart: true }))}
+          {...makeTestId('addAmountProduct')}
+        >
+          <MaterialIcons name="add-circle" size={26} color={Colors.primary} />
+        </Pressable>
       </View>
     </View>
   );
@@ -54,20 +138,23 @@ export function ProductCardRec({ isBelanjaOrderAgain, item, index, style, testID
 const styles = StyleSheet.create({
   card: { width: 150, padding: 8, borderRadius: 8, backgroundColor: Colors.white },
   orderAgain: { minHeight: 250 },
-  picture: { width: 134, height: 110, borderRadius: 6, backgroundColor: Colors.greyMercury },
+  picture: { width: '100%', height: 100, borderRadius: 6, backgroundColor: Colors.greyMercury },
   name: { marginTop: 8, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
   price: { marginTop: 4, fontSize: 13, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
-  packaging: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.greyDDDDDD,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+  amountRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    marginHorizontal: 6,
+    height: 30,
+    paddingVertical: 0,
+    borderBottomWidth: 1,
+    borderColor: '#D9D9D9',
+    textAlign: 'center',
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    fontSize: 13,
+    color: Colors.black333333,
   },
-  amount: { fontSize: 13, fontFamily: FontFamily.OPEN_SANS.BOLD, color: Colors.black333333 },
-  unit: { fontSize: 12, color: Colors.gray },
 });

@@ -72,6 +72,8 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
   const [frameSize, setFrameSize] = useState<Size>({ width: 1080, height: 1920 });
   const [region, setRegion] = useState<CropRegion>(FULL);
   const [isPressed, setPressed] = useState(false);
+  // A quick click in a browser can end without a press-out: its press then stands for the release.
+  const isReleased = useRef(false);
   const latest = useRef({ takePicture, setBaseLoading, orientation });
   useEffect(() => {
     latest.current = { takePicture, setBaseLoading, orientation };
@@ -102,7 +104,7 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
   useEffect(() => {
     const next = updateCropRegion(getFrameSize(latest.current.orientation, frameSize));
     setRegion(next);
-    captureRef.current?.setRegion(next);
+    captureRef.current?.setRegion(next, frameSize);
   }, [frameSize]);
 
   const shown = getFrameSize(orientation, frameSize);
@@ -121,10 +123,18 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
           <CardFrame region={region} view={shown} />
           <View style={[styles.bar, { height: barHeight }]}>
             <Pressable
-              onPressIn={() => setPressed(true)}
+              onPressIn={() => {
+                isReleased.current = false;
+                setPressed(true);
+              }}
               onPressOut={() => {
+                isReleased.current = true;
                 setPressed(false);
                 captureRef.current?.release();
+              }}
+              onPress={() => {
+                if (!isReleased.current) captureRef.current?.release();
+                isReleased.current = false;
               }}
               accessibilityRole="button"
               testID="cameraKtpShutter"

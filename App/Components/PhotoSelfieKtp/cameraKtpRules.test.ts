@@ -66,16 +66,19 @@ describe('the capture', () => {
     };
   }
 
+  const REGION = { left: 10, width: 80, top: 35.5, height: 29 };
+
   function machine() {
     let finishConversion: (text: string) => void = () => undefined;
     const handlers = {
       setBaseLoading: jest.fn(),
       reencode: jest.fn(() => new Promise<string>((resolve) => (finishConversion = resolve))),
       takePicture: jest.fn(),
-      onFrameSize: jest.fn(),
+      // The screen answers a new frame size with the region for it.
+      onFrameSize: jest.fn((size: { width: number; height: number }) => capture.setRegion(REGION, size)),
     };
     const capture = createCaptureMachine(handlers);
-    capture.setRegion({ left: 10, width: 80, top: 35.5, height: 29 });
+    capture.setRegion(REGION, { width: 1080, height: 1920 });
     return { capture, handlers, finish: (text: string) => finishConversion(text) };
   }
 
@@ -100,6 +103,18 @@ describe('the capture', () => {
     expect(handlers.takePicture).toHaveBeenCalledWith('cut-again');
     expect(handlers.setBaseLoading).toHaveBeenLastCalledWith(false);
     expect(capture.shared.taken).toBe(false);
+  });
+
+  it('crops no frame of a new size before its region has come', async () => {
+    const { capture, handlers } = machine();
+    handlers.onFrameSize.mockImplementation(() => undefined);
+    const held = heldFrame();
+    capture.release();
+    void capture.onFrame(held.frame);
+    expect(held.frame.crop).not.toHaveBeenCalled();
+    capture.setRegion(REGION, { width: 1920, height: 1080 });
+    void capture.onFrame(held.frame);
+    expect(held.frame.crop).toHaveBeenCalledWith(REGION);
   });
 
   it('remembers a release during a conversion and crops the first frame after it', async () => {

@@ -50,6 +50,8 @@ export type CaptureHandlers = {
 export function createCaptureMachine(handlers: CaptureHandlers) {
   const shared = {
     cropRegion: null as CropRegion | null,
+    /** The stored frame size the region was computed for. */
+    regionFor: null as Size | null,
     size: { width: 1080, height: 1920 } as Size,
     taken: false,
     shouldTake: false,
@@ -70,8 +72,9 @@ export function createCaptureMachine(handlers: CaptureHandlers) {
 
   return {
     shared,
-    setRegion(region: CropRegion) {
+    setRegion(region: CropRegion, forSize: Size) {
       shared.cropRegion = region;
+      shared.regionFor = forSize;
     },
     release() {
       shared.shouldTake = true;
@@ -84,7 +87,11 @@ export function createCaptureMachine(handlers: CaptureHandlers) {
         handlers.onFrameSize(delivered);
       }
       const region = shared.cropRegion;
-      if (shared.taken || shared.isCropping || !shared.shouldTake || !region) return;
+      // A new frame size gets its region on the script's next turn: until then the drawn frame and the
+      // region belong to the old size, and a crop would cut the wrong part of the picture.
+      const isRegionCurrent =
+        shared.regionFor?.width === shared.size.width && shared.regionFor?.height === shared.size.height;
+      if (shared.taken || shared.isCropping || !shared.shouldTake || !region || !isRegionCurrent) return;
       shared.isCropping = true;
       shared.shouldTake = false;
       handlers.setBaseLoading(true);

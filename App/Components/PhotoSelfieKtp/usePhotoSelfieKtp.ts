@@ -49,7 +49,13 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
 
   useEffect(() => {
     isAlive.current = true;
-    setTitle(openingTitleKey(photoType));
+    // The header carries the title and the guidance's info button.
+    navigation?.setParams({
+      title: translate(openingTitleKey(photoType)),
+      hideNavBar: false,
+      linearGradient: true,
+      customRightNav: true,
+    });
     void photoCamera
       .requestPermission()
       .catch(() => 'denied')

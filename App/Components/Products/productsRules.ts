@@ -1,6 +1,6 @@
-import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
-import { ucFirstAllWords, type WsProduct } from 'App/Components/Partials/Product/productRules';
+import type { WsProduct } from 'App/Components/Partials/Product/productRules';
 
 /**
  * The products a list shows in the edition. ID keeps the prices up to the price ceiling (a product with
@@ -30,40 +30,7 @@ export function shownProducts(
   return kept.map((product) => ({ ...product, categoryName }));
 }
 
-export type CurrentCategory = { categoryId: unknown; index: number; categoryName: string; expand: boolean };
-
-/**
- * The current category at opening: depth first, the category whose id is the route's, when a category is
- * chosen on the dashboard and its parent is this category's parent.
- */
-export function initSelected(categories: unknown, categoryId: unknown, selected: unknown): CurrentCategory | null {
-  if (!isRecord(selected)) return null;
-  const walk = (level: unknown): CurrentCategory | null => {
-    const list = Array.isArray(level) ? level.filter(isRecord) : [];
-    for (const [index, category] of list.entries()) {
-      if (category.id === categoryId && selected.parent_id === category.parent_id) {
-        const children = Array.isArray(category.childrens) ? category.childrens : [];
-        return {
-          categoryId: category.id,
-          index,
-          categoryName: ucFirstAllWords(category.name),
-          expand: children.length > 0,
-        };
-      }
-      if (Array.isArray(category.childrens) && category.childrens.length > 0) {
-        const found = walk(category.childrens);
-        if (found) return found;
-      }
-    }
-    return null;
-  };
-  return walk(categories);
-}
-
-/** The top-level categories of the column, as the route gives them. */
-export function topCategories(categories: unknown): UnknownRecord[] {
-  return Array.isArray(categories) ? categories.filter(isRecord) : [];
-}
+export { initSelected, topCategories, type CurrentCategory } from 'App/Components/Partials/Product/categoryRules';
 
 /** PH's sort choice: 1 price ascending, 2 price descending. */
 export type PhSort = { id: number; label: string };
@@ -109,38 +76,4 @@ export function phFilterOf(param: unknown): PhFilter | null {
   return { id, name_type: typeof param.name_type === 'string' ? param.name_type : '' };
 }
 
-export type ScrollPosition = {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-};
-
-/** Whether a scroll has come near enough to the list's end for the next page: 50 px with a cart, else 20. */
-export function nearListEnd(position: ScrollPosition, hasCart: boolean): boolean {
-  const distance = hasCart ? 50 : 20;
-  return position.layoutMeasurement.height + position.contentOffset.y >= position.contentSize.height - distance;
-}
-
-/** The stamp the product list times: "Scroll Catalogue" only; the override's task and target come first. */
-export function scrollStampTarget(stampData: unknown, stampOverride: unknown): number | null {
-  const current = isRecord(stampData) && isRecord(stampData.detail_current_stamp) ? stampData.detail_current_stamp : {};
-  const override = isRecord(stampOverride) ? stampOverride : {};
-  const task = override.task_detail ?? current.task_detail;
-  if (task !== 'Scroll Catalogue') return null;
-  const target = Number(override.target_value ?? current.target_value);
-  return Number.isFinite(target) && target > 0 ? target : null;
-}
-
-/**
- * Whether the scroll stamp's timer starts now: a visit is on with its timer at 0, a target is set, and
- * either the list has just finished loading or the visit has just turned on while it is not loading.
- */
-export function startsScrollStamp(
-  before: { loading: boolean; visit: boolean },
-  now: { loading: boolean; visit: boolean; timer: number; target: number | null },
-): boolean {
-  if (!now.visit || now.timer !== 0 || now.target === null) return false;
-  const loaded = before.loading && !now.loading;
-  const visitBegan = !before.visit && !now.loading;
-  return loaded || visitBegan;
-}
+export { nearListEnd, scrollStampTarget, startsScrollStamp, type ScrollPosition } from 'App/Store/task/catalogueStamp';

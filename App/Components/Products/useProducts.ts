@@ -6,7 +6,7 @@ import { getCartR } from 'App/Store/global/globalActions';
 import { ucFirstAllWords } from 'App/Components/Partials/Product/productRules';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { currentRouteName, navigate } from 'App/Navigation/NavigationService';
+import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute, type ScreenRoute } from 'App/Navigation/routes';
 import { Event, logEvent, viewItemList } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
@@ -19,6 +19,7 @@ import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 import { handleRefreshAct } from 'App/Store/productList/productListActions';
 import { handleLoadMoreAct, loadMyProducts, productSetFilterPH } from 'App/Store/productList/productListLoads';
+import { endStampVisit } from 'App/Store/task/catalogueStamp';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import {
@@ -43,16 +44,6 @@ type ProductsRoute = ScreenRoute<'Products' | 'ProductsRTL'>;
 export const OPENING_SPINNER_MS = 1000;
 
 const b2bFlagOf = (value: unknown): 0 | 1 => (value === 1 || value === true || value === '1' ? 1 : 0);
-
-/** In ID, leaving the screen whose stamp visit is timed ends that visit. */
-function endStampVisit(): AppThunk<void> {
-  return (dispatch, getState) => {
-    if (config.country !== 'ID') return;
-    if (currentRouteName() === (getState().submissionReducer.currentSceneStamp ?? '')) {
-      void dispatch(setStampVisit({ timerVisit: 0, isStampVisit: false, isResetCurrentScene: true }));
-    }
-  };
-}
 
 /** PH's panel applied: the price order and filter go to the list, which loads its first page again. */
 function applyPhChoice(sort: PhSort, filter: PhFilter): AppThunk<Promise<void>> {

@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PackagingPicker } from 'App/Components/Partials/Product/PackagingPicker';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -172,25 +172,14 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
         {price}
       </Text>
       {item.availability !== 'out-of-stock' ? (
-        <View style={styles.picker}>
-          <Pressable
-            style={styles.pickerBox}
-            onPress={() => setOpen(!isOpen)}
-            {...makeTestId(`packagingProduct-${index}`)}
-          >
-            <Text style={styles.pickerText}>{packaging}</Text>
-            <MaterialIcons name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={16} color={Colors.black} />
-          </Pressable>
-          {isOpen ? (
-            <ScrollView style={styles.pickerList} nestedScrollEnabled>
-              {packagings.map((name) => (
-                <Pressable key={name} style={styles.pickerRow} onPress={() => choosePackaging(name)}>
-                  <Text style={styles.pickerText}>{name}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-        </View>
+        <PackagingPicker
+          packagings={packagings}
+          value={packaging}
+          isOpen={isOpen}
+          onToggle={() => setOpen(!isOpen)}
+          onPick={choosePackaging}
+          testID={`packagingProduct-${index}`}
+        />
       ) : null}
       <View style={styles.amountRow}>
         <Pressable onPress={removeToCart} {...makeTestId(`minusAmountProduct-${index}`)}>
@@ -223,20 +212,6 @@ const styles = StyleSheet.create({
   image: { height: 100, width: '100%', borderRadius: 6, backgroundColor: '#F4F4F4' },
   name: { marginTop: 6, fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: Colors.black },
   price: { marginTop: 2, fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: Colors.black },
-  picker: { marginTop: 6, zIndex: 2 },
-  pickerBox: {
-    height: 30,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pickerList: { maxHeight: 70, borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6 },
-  pickerRow: { height: 30, justifyContent: 'center', paddingHorizontal: 8 },
-  pickerText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: Colors.black },
   amountRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The field shares the row with both buttons: it takes what they leave, never its own width.
   field: {

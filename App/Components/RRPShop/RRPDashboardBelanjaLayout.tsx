@@ -1,15 +1,13 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
-import { Colors } from 'App/Config/Colors';
-import { FontFamily } from 'App/Config/Fonts';
-import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import { CartFooterRRP } from './CartFooterRRP';
+import { RRPNotice as Notice } from './RRPNotice';
 import {
   AppBar,
   Banner,
@@ -20,40 +18,7 @@ import {
   PesanLagi,
   Tiles,
 } from './RRPDashboardSections';
-import { rrpStyles } from './rrpStyles';
 import type { RRPDashboardBelanjaModel } from './useRRPDashboardBelanja';
-
-/** A notice over the dimmed screen: "Maaf", its text and an OK button. */
-function Notice({
-  isVisible,
-  text,
-  onClose,
-  testID,
-}: {
-  isVisible: boolean;
-  text: string;
-  onClose: () => void;
-  testID: string;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <Modal transparent visible={isVisible} onRequestClose={onClose}>
-      <View style={rrpStyles.modalBackground}>
-        <View style={[styles.notice, { width: Math.min(width, 480) - 80 }]} testID={testID}>
-          <Text style={rrpStyles.textTitle}>{translate('rrp_shop.sorry')}</Text>
-          <Text style={styles.noticeText}>{text}</Text>
-          <Pressable
-            style={[rrpStyles.buttonNoAccess, styles.okButton]}
-            onPress={onClose}
-            {...makeTestId('buttonOkFitur')}
-          >
-            <Text style={styles.okText}>{translate('global.button.ok')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 /** The distributor shop's dashboard, drawn from its hook's state. */
 export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
@@ -118,14 +83,4 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   withBar: { paddingBottom: 70 },
-  notice: { minHeight: 160, borderRadius: 15, backgroundColor: Colors.white, padding: 20, alignItems: 'center' },
-  noticeText: {
-    marginTop: 8,
-    textAlign: 'center',
-    fontFamily: FontFamily.POPPINS.REGULAR,
-    fontSize: 13,
-    color: '#333333',
-  },
-  okButton: { marginTop: 16, alignSelf: 'stretch' },
-  okText: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 14, color: Colors.white },
 });

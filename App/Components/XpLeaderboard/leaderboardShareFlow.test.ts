@@ -1,7 +1,15 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { PictureFilesService } from 'App/Platform/pictureFiles';
 import type { ShareContent, ShareSheetService } from 'App/Platform/share';
 
 import { generateShareImage, saveImage, type ShareFlowDeps } from './leaderboardShareFlow';
+
+// The alerts read the language pack: ID's gives the texts below, JO's its own.
+beforeAll(() => {
+  installPack('ar_JO', require('../../../fixtures/backend/data/lang/ar_JO.json'));
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+});
+afterAll(() => setCurrentLocale('id'));
 
 const VIEWS = { square: { base64: 'sq64', file: 'sqFile' }, vertical: { base64: 'vt64', file: 'vtFile' } };
 
@@ -74,6 +82,22 @@ describe('saving the share picture', () => {
     await saveImage(run.deps, 'square');
     expect(run.asked.count).toBe(0);
     expect(run.alerts).toEqual([[null, 'Berhasil simpan gambar']]);
+  });
+
+  it('tells a retailer of JO in Arabic', async () => {
+    setCurrentLocale('ar_JO');
+    try {
+      const saved = fakes({ level: 33 });
+      await saveImage(saved.deps, 'square');
+      const refused = fakes({ level: 31 });
+      await saveImage(refused.deps, 'square');
+      expect([...saved.alerts, ...refused.alerts]).toEqual([
+        [null, 'تم حفظ الصورة'],
+        ['تم رفض الإذن', 'لا يمكن حفظ الصورة دون إذن.'],
+      ]);
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 
   it('shows a failed gallery save with its message, leaving the temporary file', async () => {

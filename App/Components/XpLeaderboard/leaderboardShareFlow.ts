@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import type { PictureFilesService } from 'App/Platform/pictureFiles';
 import type { ShareSheetService } from 'App/Platform/share';
 import { Event, type EventName } from 'App/Services/analytics/events';
@@ -54,13 +55,13 @@ export async function saveImage(deps: ShareFlowDeps, shape: ShareShape): Promise
   try {
     deps.log(Event.CLICK_XP_SHARE_SAVE, { option_name: shape === 'vertical' ? 'Vertical' : 'Square' });
     if (!(await mayWriteStorage(deps.picture))) {
-      deps.alert('Permission Denied', 'Cannot save image without permission.');
+      deps.alert(translate('xp_leaderboard.permission_denied'), translate('xp_leaderboard.save_needs_permission'));
       return;
     }
     const path = `${deps.picture.temporaryDirectory}/photo.jpg`;
     await deps.picture.writeBase64File(path, base64);
     await deps.picture.saveToGallery(path);
-    deps.alert(null, 'Berhasil simpan gambar');
+    deps.alert(null, translate('xp_leaderboard.image_saved'));
     await deps.picture.deleteFile(path);
   } catch (failure) {
     deps.alert(null, messageOfFailure(failure));
@@ -77,7 +78,7 @@ export async function shareImage(deps: ShareFlowDeps, shape: ShareShape, message
   }
   try {
     if (!(await mayWriteStorage(deps.picture))) {
-      deps.alert('Permission Denied', 'Cannot share image without permission.');
+      deps.alert(translate('xp_leaderboard.permission_denied'), translate('xp_leaderboard.share_needs_permission'));
       return;
     }
     await deps.share.open({

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installPack, setCurrentLocale } from 'App/I18n';
+import { serveFixtureBackend, type RecordedRequest } from 'App/Services/__fixtures__/fixtureBackend';
+import { Emitter } from 'App/Services/Emitter';
+import { setCountry } from 'App/Services/storage';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import RRPProductsComponent from './RRPProductsComponent';
+
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+const { rrpShopDashboard } = require('../../../fixtures/backend/data/rrpShop');
+
+const backend = serveFixtureBackend();
+const PAGES = 'api/v1/product/retailer/product/rrp/reorder';
+const categories = rrpShopDashboard('ID').categories;
+
+const pages = () => (backend.requests as RecordedRequest[]).filter((request) => request.url === PAGES);
+
+async function renderList() {
+  const view = renderScreen(<RRPProductsComponent route={{ params: { categoryId: 3, categories } }} />, {
+    preloadedState: { rrpDashboardBelanjaReducer: { selectedCategoryProduct: categories[0] } },
+  });
+  // The start-up spinner gives way a second after the money settings were read.
+  await waitFor(() => expect(screen.queryByTestId('productsGrid')).toBeTruthy(), { timeout: 3000 });
+  await backend.settled();
+  return view;
+}
+
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setCountry(countrySettings.ID);
+});
+
+describe('the distributor product list', () => {
+  it('loads the route’s category, titles itself and shows its products', async () => {
+    const { navigation } = await renderList();
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Product RRP' });
+    await waitFor(() => expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy());
+    expect(pages()[0]?.query).toMatchObject({ category_id: '3', page: '1', per_page: '10' });
+    expect(screen.queryByText('Teh Celup 25s')).toBeNull();
+  });
+
+  it('shows the empty text when the first page fails', async () => {
+    backend.override({ match: PAGES, status: 500, body: { status: false, message: 'Server error' } });
+    await renderList();
+    await waitFor(() => expect(screen.getByTestId('productsEmpty')).toBeTruthy());
+  });
+
+  it('searches from the first page, and clearing the search reloads the route’s category', async () => {
+    await renderList();
+    await act(async () =>
+      fireEvent(screen.getByTestId('searchProduct'), 'submitEditing', { nativeEvent: { text: 'gula' } }),
+    );
+    await backend.settled();
+    expect(pages().at(-1)?.query).toMatchObject({ search: 'gula', page: '1' });
+    await waitFor(() => expect(screen.getByText('Gula Pasir 1kg')).toBeTruthy());
+    // A tap on another category first: the cleared search still goes back to the route's.
+    await act(async () => fireEvent.press(screen.getByTestId('Products-Minuman')));
+    await backend.settled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('searchProduct'), ''));
+    await backend.settled();
+    expect(pages().at(-1)?.query).toMatchObject({ category_id: '3', search: '' });
+  });
+
+  it('loads the route’s category again on "product_refresh"', async () => {
+    await renderList();
+    const before = pages().length;
+    await act(async () => Emitter.emit('product_refresh'));
+    await backend.settled();
+    expect(pages()).toHaveLength(before + 1);
+  });
+});

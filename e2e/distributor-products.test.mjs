@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { closeMessages } from './faultMatrix.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { openDistributorShop } from './pages/rrpShop.mjs';
+import { PRODUCT_PAGES, RRP_PRODUCTS, pullProducts, searchProducts, waitForProducts } from './pages/rrpProducts.mjs';
+
+const require = createRequire(import.meta.url);
+const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
+
+/** Each edition's staples tile and the root of the products bought before, as their test ids name them. */
+const STAPLES = { ID: 'Sembako', JO: 'موادأساسية' };
+const BOUGHT_BEFORE = { ID: 'Pernah Dibeli', JO: 'تم شراؤه سابقا' };
+
+const lastPageAsked = (backend) => backend.requestsTo(PRODUCT_PAGES).at(-1).query;
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    'the distributor catalogue: a category, a sub-category by rank and a search',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openDistributorShop(page, { baseUrl, backend, edition });
+      await byTestId(page, STAPLES[edition]).click();
+      await waitForProducts(page);
+      const oil = rrpProduct(41001, edition);
+      await byTestId(page, RRP_PRODUCTS.grid).getByText(oil.name).waitFor();
+      assert.equal(lastPageAsked(backend).category_id, '3');
+      await keepScreenshot(page, `distributor-products-${edition}`);
+
+      // The recommendation root unfolds its ranks; a rank loads the products bought before.
+      await byTestId(page, RRP_PRODUCTS.category(BOUGHT_BEFORE[edition])).click();
+      await byTestId(page, RRP_PRODUCTS.subCategory('past_order|1')).click();
+      // A rank of a recommendation loads by its rank, under its root's recommendation.
+      await waitUntil(() => lastPageAsked(backend).recomendation === 'past_order', { message: 'the rank' });
+      assert.equal(lastPageAsked(backend).category_id, '1');
+      await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41010, edition).name).waitFor();
+
+      const sugar = rrpProduct(41002, edition);
+      await searchProducts(page, sugar.name.slice(0, 4));
+      await waitUntil(() => lastPageAsked(backend).search === sugar.name.slice(0, 4), { message: 'the search' });
+      await byTestId(page, RRP_PRODUCTS.grid).getByText(sugar.name).waitFor();
+      assert.equal(await byTestId(page, RRP_PRODUCTS.grid).getByText(oil.name).count(), 0);
+    },
+  );
+}
+
+e2eTest(
+  'a failed first page shows the empty text, and a pull to refresh is the retry',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend });
+    await backend.scenario('rrp-products-failing');
+    await byTestId(page, STAPLES.ID).click();
+    await byTestId(page, RRP_PRODUCTS.empty).waitFor();
+    await closeMessages(page);
+
+    const before = backend.requestsTo(PRODUCT_PAGES).length;
+    await pullProducts(page);
+    await waitUntil(() => backend.requestsTo(PRODUCT_PAGES).length > before, { message: 'the retry' });
+    await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41001, 'ID').name).waitFor();
+  },
+);
