@@ -80,13 +80,19 @@ export async function assertHealthy(page, where) {
   );
 }
 
-/** Waits until one of the app's failure messages or one of `shown` (the stage's data) shows; resolves its id. */
-export async function waitForOutcome(page, where, shown) {
+/**
+ * Waits until one of the app's failure messages or one of `shown` (the stage's data) shows; resolves its
+ * id. With `toastsBefore` (the count of system toasts the page had shown before the stage's press), a
+ * system toast shown since tells too ('systemToast').
+ */
+export async function waitForOutcome(page, where, shown, toastsBefore) {
   const ids = [...MESSAGES, ...shown];
   const found = await page
     .waitForFunction(
-      (list) => list.find((id) => document.querySelector(`[data-testid="${id}"]`)?.getClientRects().length),
-      ids,
+      ([list, before]) =>
+        list.find((id) => document.querySelector(`[data-testid="${id}"]`)?.getClientRects().length) ??
+        (before !== null && (window.__oruTestHooks.systemToasts?.().length ?? 0) > before ? 'systemToast' : undefined),
+      [ids, toastsBefore ?? null],
       { timeout: SLOW_MS },
     )
     .catch(() => null);
@@ -217,7 +223,9 @@ function casesOf(group, faults, sequential) {
  *   the session (`context.afterSignOut`);
  * - `prepare(context)`, when given, runs before each fault is set up (e.g. leaves the app's page, so that
  *   the last round's page cannot meet the new fault);
- * - `start(context)` starts the stage (a launch, a press, a reload) so that it makes the calls;
+ * - `start(context)` starts the stage (a launch, a press, a reload) so that it makes the calls; a stage
+ *   that tells its failures by a system toast sets `context.toastsBefore` to the page's count of them
+ *   before its press;
  * - `shown`: the ids that show the stage has its data;
  * - `placeholders`: a selector of the stage's loading placeholders, which must all come down whatever fails;
  * - `retry(context)` retries the way the retailer would once the fault has stopped, and resolves once the
@@ -287,7 +295,7 @@ export function faultMatrix(
             }
             const endsSession = fault.status === 401 && failing.some((call) => call.signedIn);
             // The session-ended prompt may come after the stage has drawn its data.
-            await waitForOutcome(page, where, endsSession ? ['alertHostMessage'] : shown);
+            await waitForOutcome(page, where, endsSession ? ['alertHostMessage'] : shown, context.toastsBefore);
             await assertHealthy(page, where);
             const told = await closeMessages(page);
             // A screen still loading behind the message shows its spinner until it has drawn.
@@ -305,8 +313,10 @@ export function faultMatrix(
               context.afterSignOut = false;
             }
             const outcome = await retry(context);
-            await page
-              .locator(shown.map((id) => `[data-testid="${id}"] >> visible=true`).join(', '))
+            // Any one of the stage's ids, each as it shows.
+            await shown
+              .map((id) => page.locator(`[data-testid="${id}"] >> visible=true`))
+              .reduce((either, other) => either.or(other))
               .first()
               .waitFor({ timeout: SLOW_MS });
             // A stage that went on with the reply (it was one it could use) has nothing to retry.

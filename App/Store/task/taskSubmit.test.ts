@@ -67,6 +67,7 @@ describe('sending a mission', () => {
     ['an empty body', { body: '' }, true],
     ['{}', { body: {} }, true],
     ['a refusal in a success', { body: { status: false, message: 'Gagal' } }, true],
+    ['wrongly typed fields', { body: { status: 'yes', data: 'nothing', message: ['x'] } }, true],
     ['a 503, which the service layer leaves to its caller', { status: 503 }, true],
     ['a 500, which the service layer tells', { status: 500 }, false],
   ])(

@@ -121,11 +121,19 @@ export type SubmitMode = 'draft' | 'cart' | null;
 /** What a reply that confirms nothing (an empty body, `{}`) fails the sending with. */
 const UNCONFIRMED = new Error('the answers were not confirmed');
 
-/** A reply that confirms the answers were taken: a record that says something, and not that it failed. */
+/**
+ * A reply that confirms the answers were taken: a record that says so in a field of its own type (a
+ * true or "success" status or success, a message text, an UPC status), and not that it failed. A reply
+ * whose fields are of other types confirms nothing.
+ */
 function isTakenReply(reply: unknown): reply is UnknownRecord {
   if (!isRecord(reply) || reply.status === false || reply.success === false) return false;
-  return ['status', 'success', 'message', 'status_upc'].some(
-    (field) => reply[field] !== undefined && reply[field] !== null,
+  const says = (value: unknown) => value === true || value === 'success';
+  return (
+    says(reply.status) ||
+    says(reply.success) ||
+    (typeof reply.message === 'string' && reply.message !== '') ||
+    typeof reply.status_upc === 'number'
   );
 }
 
