@@ -11,7 +11,6 @@ import {
 import { Colors } from 'App/Config/Colors';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
-import { translate } from 'App/I18n';
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { LazySpandukPopup } from './LazySpandukPopup';
 import { CustomTabBarNew } from 'App/Components/Main/CustomTabBarNew';
@@ -284,11 +283,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
       {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
       {isPH ? <CustomTabBarNew /> : null}
       {edition === 'ID' ? <ModalPermissionNotification /> : null}
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
     </View>
   );
 }

@@ -187,11 +187,7 @@ export function CheckoutLayout(model: CheckoutModel) {
       </ScrollView>
       <ConfirmBar model={model} />
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
       <VoucherPanels model={model} />
       <PromoCodeRestriction promoRestriction={model.promoRestriction} />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />

@@ -95,11 +95,7 @@ export function HomeOverlays({
           setDynamicData={handlers.setEmptyDynamic}
         />
       ) : null}
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
       {state.coachmark !== null && state.dynamicModalData.length === 0 ? (
         <PopUpNotificationComponent zevPress={handlers.openZEV} />
       ) : null}

@@ -157,11 +157,7 @@ export function ProductDetailLayout(model: ProductDetailModel) {
         </View>
       </ScrollView>
       <MaxQuantityNotice visible={model.modalQtyVisible} onClose={model.closeNotice} />
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
     </View>
   );
 }

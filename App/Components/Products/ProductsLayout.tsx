@@ -147,11 +147,7 @@ export function ProductsLayout(model: ProductsModel) {
           onApply={model.onApplySort}
         />
       ) : null}
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
       {hasRows ? <CapitalPopup open={model.popupOpen} isGrid={isGrid} onClose={model.togglePopup} /> : null}
     </View>
   );

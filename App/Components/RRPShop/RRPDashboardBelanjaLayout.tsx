@@ -62,11 +62,7 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         onClose={m.closeOutOfLimit}
         testID="outOfLimitModal"
       />
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
       {m.showPriceUpdateModal ? (
         <ModalAlert2
           dataTextHeader={translate('rrp_shop.information')}

@@ -8,7 +8,6 @@ import { Colors } from 'App/Config/Colors';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
-import { translate } from 'App/I18n';
 
 import type { RRPPilihanBelanjaModel } from './useRRPPilihanBelanja';
 
@@ -41,11 +40,7 @@ export function RRPPilihanBelanjaLayout(m: RRPPilihanBelanjaModel) {
           onPress={m.openPrincipal}
         />
       ) : null}
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
     </View>
   );
 }

@@ -115,11 +115,7 @@ export function RRPProductDetailLayout(m: RRPProductDetailModel) {
           <QuantityRow m={m} />
         </View>
       </ScrollView>
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
     </View>
   );
 }

@@ -1,39 +1,15 @@
-import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
-import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
-import { viewHeightOf } from 'App/Services/htmlLinkRules';
 
 import type { ShareBannerModel } from './useShareBanner';
-
-/** The consumers' text at the height of its content; a tapped link goes to the phone's own handler. */
-function ConsumerBody({ model }: { model: ShareBannerModel }) {
-  const [height, setHeight] = useState(0);
-  const { onLinkPress } = model;
-  const onMessage = useCallback(
-    (message: HtmlViewMessage) => {
-      if (message.type === 'height') setHeight(message.data);
-      else onLinkPress(message.url);
-    },
-    [onLinkPress],
-  );
-  return (
-    <htmlView.HtmlView
-      content={model.body}
-      css={model.css}
-      style={{ width: '100%', height: viewHeightOf(height) }}
-      onMessage={onMessage}
-      testID="shareBannerBody"
-    />
-  );
-}
 
 /** The share page: the event's picture and consumer text, the audience to choose and the send. */
 export function ShareBannerLayout(model: ShareBannerModel) {
@@ -47,7 +23,7 @@ export function ShareBannerLayout(model: ShareBannerModel) {
           ) : null}
         </View>
         <Text style={styles.label}>{translate('share_banner.text2')}</Text>
-        <ConsumerBody model={model} />
+        <ServerHtmlBody content={model.body} css={model.css} onLinkPress={model.onLinkPress} testID="shareBannerBody" />
         <Text style={styles.label}>{translate('share_banner.text3')}</Text>
         <View accessibilityRole="radiogroup" testID="shareBannerTargets">
           {model.targets.map((option) => (

@@ -1,38 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
-import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 import { webView } from 'App/Platform/webView';
-import { viewHeightOf } from 'App/Services/htmlLinkRules';
 
 import type { StaticContentScreen } from './useStaticContent';
-
-/** The server's body at the height of its content; a tapped link goes to the phone's own handler. */
-function Body({ screen }: { screen: StaticContentScreen }) {
-  const [height, setHeight] = useState(0);
-  const { onLinkPress } = screen;
-  const onMessage = useCallback(
-    (message: HtmlViewMessage) => {
-      if (message.type === 'height') setHeight(message.data);
-      else onLinkPress(message.url);
-    },
-    [onLinkPress],
-  );
-  return (
-    <htmlView.HtmlView
-      content={screen.body}
-      css={screen.css}
-      style={{ width: '100%', height: viewHeightOf(height) }}
-      onMessage={onMessage}
-      testID="staticContentBody"
-    />
-  );
-}
 
 function WebPage({ screen, url, testID }: { screen: StaticContentScreen; url: string; testID: string }) {
   return (
@@ -116,7 +92,12 @@ export function StaticContentLayout(screen: StaticContentScreen) {
         <Text style={styles.title} testID="staticContentTitle">
           {view.page.title}
         </Text>
-        <Body screen={screen} />
+        <ServerHtmlBody
+          content={screen.body}
+          css={screen.css}
+          onLinkPress={screen.onLinkPress}
+          testID="staticContentBody"
+        />
       </View>
     </ScrollView>
   );

@@ -21,19 +21,15 @@ const SHOPPING_BAG = {
   other: require('App/Images/belanja.png') as ImageSourcePropType,
 };
 
-export type ModalOpenTokoWebProps = {
-  textTitle: string;
-  subTitle: string;
-  /** The tick box's label. */
-  checkBoxTitle: string;
-};
-
 /**
  * The web-shop notice: explains the move to the web shop, lets the retailer stop the reminder and opens
  * the web shop, signed in. Its visibility is the one global flag, so every placed copy shows and hides
- * together.
+ * together; every screen that places it shows the same texts.
  */
-export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOpenTokoWebProps) {
+export function ModalOpenTokoWeb() {
+  const textTitle = translate('oru_toko_web.title');
+  const subTitle = translate('oru_toko_web.text1');
+  const checkBoxTitle = translate('oru_toko_web.checkbox1');
   const dispatch = useAppDispatch();
   const showModalTokoWeb = useAppSelector((state) => state.globalReducer.showModalTokoWeb);
   const isReminding = useAppSelector((state) => state.globalReducer.isReminderOpenLinkTokoWeb);

@@ -35,7 +35,7 @@ function showNotice(global: Partial<GlobalState> = {}): Store {
   const store = makeStore({ showModalTokoWeb: true, isReminderOpenLinkTokoWeb: true, ...global });
   render(
     <Provider store={store}>
-      <ModalOpenTokoWeb textTitle="Belanja di web" subTitle="Pindah ke toko web" checkBoxTitle="Jangan ingatkan lagi" />
+      <ModalOpenTokoWeb />
     </Provider>,
   );
   return store;
@@ -76,9 +76,9 @@ describe('the web-shop path', () => {
 describe('ModalOpenTokoWeb', () => {
   it('shows the texts while the global flag is set and nothing without it', () => {
     showNotice();
-    expect(screen.getByText('Belanja di web')).toBeTruthy();
-    expect(screen.getByText('Pindah ke toko web')).toBeTruthy();
-    expect(screen.getByText('Jangan ingatkan lagi')).toBeTruthy();
+    expect(screen.getByText(idPack.oru_toko_web.title)).toBeTruthy();
+    expect(screen.getByText(idPack.oru_toko_web.text1)).toBeTruthy();
+    expect(screen.getByText(idPack.oru_toko_web.checkbox1)).toBeTruthy();
     expect(screen.getByText(idPack.global.button.next)).toBeTruthy();
     screen.unmount();
     showNotice({ showModalTokoWeb: false });

@@ -15,7 +15,6 @@ import {
 } from 'App/Components/BelanjaDashboard/header';
 import { InactiveWholesalerModal, ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals';
 import { config } from 'App/Config/config';
-import { translate } from 'App/I18n';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { useAppDispatch } from 'App/Store/hooks';
 
@@ -142,11 +141,7 @@ export function ShopHeaderSection() {
           note('inactiveOk')();
         }}
       />
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
+      <ModalOpenTokoWeb />
     </View>
   );
 }
