@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { getLastOpennedBanner, setLastOpennedBanner } from 'App/Services/storage';
 
 import SpandukPopup, { TIMING_NEXT_BANNER_MS } from './SpandukPopup';
@@ -56,7 +56,7 @@ describe('the banner series', () => {
   });
 
   async function mount(list: unknown[]) {
-    jest.spyOn(CommonService, 'getBelanjaPopup').mockResolvedValue({ data: list } as never);
+    jest.spyOn(CommonService, 'getBelanjaPopup').mockResolvedValue({ data: list } as ReplyOf<'getBelanjaPopup'>);
     render(<SpandukPopup isBelanjaMenu now={today} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
   }

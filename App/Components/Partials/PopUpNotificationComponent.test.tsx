@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import * as Navigation from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import PopUpNotificationComponent from './PopUpNotificationComponent';
@@ -25,7 +25,9 @@ const popup = {
 
 function mount(reply: () => Promise<unknown>, zevPress = jest.fn()) {
   const get = jest.spyOn(CommonService, 'getPopUpNotification').mockImplementation(reply as never);
-  const send = jest.spyOn(CommonService, 'sendPopUpNotification').mockResolvedValue({ status: false } as never);
+  const send = jest
+    .spyOn(CommonService, 'sendPopUpNotification')
+    .mockResolvedValue({ status: false } as ReplyOf<'sendPopUpNotification'>);
   const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   render(
     <Provider store={makeTestStore()}>

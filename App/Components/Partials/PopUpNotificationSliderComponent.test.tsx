@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import PopUpNotificationSliderComponent from './PopUpNotificationSliderComponent';
@@ -53,8 +53,12 @@ describe('the slider', () => {
       },
     };
     jest.spyOn(CommonService, 'getPopUpNotificationList').mockResolvedValue(list as never);
-    const send = jest.spyOn(CommonService, 'sendPopUpNotification').mockResolvedValue({ status: false } as never);
-    const shop = jest.spyOn(CommonService, 'sendPopUpNotificationShopping').mockResolvedValue({} as never);
+    const send = jest
+      .spyOn(CommonService, 'sendPopUpNotification')
+      .mockResolvedValue({ status: false } as ReplyOf<'sendPopUpNotification'>);
+    const shop = jest
+      .spyOn(CommonService, 'sendPopUpNotificationShopping')
+      .mockResolvedValue({} as ReplyOf<'sendPopUpNotificationShopping'>);
     const store = makeTestStore();
     const onClose = jest.fn();
     render(

@@ -1,6 +1,6 @@
 import * as NavigationService from 'App/Navigation/NavigationService';
 import * as Alert from 'App/Platform/alert/callAlert';
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { routePopupSide, type PopupRouting } from './popUpRouting';
@@ -149,7 +149,9 @@ describe('the web-link rule', () => {
   });
 
   it("tells a retailer outside the mission's audience and stays", async () => {
-    jest.spyOn(CommonService, 'getTaskDetailByAudienceTSM').mockResolvedValue({ data: {} } as never);
+    jest
+      .spyOn(CommonService, 'getTaskDetailByAudienceTSM')
+      .mockResolvedValue({ data: {} } as ReplyOf<'getTaskDetailByAudienceTSM'>);
     await settle(route({ action: 'iframe', action_data: 'https://web.example/x/misi-tsm/55' }), 200);
     expect(Alert.callAlert).toHaveBeenCalledWith(
       null,
@@ -160,7 +162,9 @@ describe('the web-link rule', () => {
   });
 
   it('checks the leaderboard audience after 1000 ms and opens it only for the audience', async () => {
-    const check = jest.spyOn(CommonService, 'checkXpLeaderboardAudience').mockResolvedValue({ data: true } as never);
+    const check = jest
+      .spyOn(CommonService, 'checkXpLeaderboardAudience')
+      .mockResolvedValue({ data: true } as ReplyOf<'checkXpLeaderboardAudience'>);
     const going = route({ action: 'iframe', action_data: 'https://web.example/7/Leaderboard_week' });
     await jest.advanceTimersByTimeAsync(999);
     expect(check).not.toHaveBeenCalled();
@@ -173,8 +177,10 @@ describe('the web-link rule', () => {
     ['a key: the keyed hash', { data: 'k3y' }, /ID=[0-9a-f]{64}&/],
     ['no key: the plain business code', {}, /ID=TK-001&/],
   ])('puts the store code into a programme link with %s', async (_name, key, code) => {
-    jest.spyOn(CommonService, 'getVureKey').mockResolvedValue(key as never);
-    const view = jest.spyOn(CommonService, 'viewOsemMissionPerformance').mockResolvedValue({} as never);
+    jest.spyOn(CommonService, 'getVureKey').mockResolvedValue(key as ReplyOf<'getVureKey'>);
+    const view = jest
+      .spyOn(CommonService, 'viewOsemMissionPerformance')
+      .mockResolvedValue({} as ReplyOf<'viewOsemMissionPerformance'>);
     await settle(route({ action: 'iframe', action_data: 'https://vure.retailer.example/osem?ID=[Store.Code]&x=1' }), 0);
     const [, params] = navigate.mock.calls[0] as [string, { banner: { target_page: { url: string } } }];
     expect(params.banner.target_page.url).toMatch(code);
@@ -192,7 +198,9 @@ describe('the web-link rule', () => {
 
 describe('the product rule', () => {
   it('opens the first product of the barcode, and tells of an unknown one', async () => {
-    const products = jest.spyOn(CommonService, 'getProducts').mockResolvedValueOnce({ data: [{ sku_id: 1 }] } as never);
+    const products = jest
+      .spyOn(CommonService, 'getProducts')
+      .mockResolvedValueOnce({ data: [{ sku_id: 1 }] } as ReplyOf<'getProducts'>);
     await route({ action: 'spesific_product_b2b', action_data: '{"product_info":{"barcode":"8991"}}' });
     expect(products).toHaveBeenCalledWith({ barcode: '8991' }, true);
     expect(navigate).toHaveBeenCalledWith('ProductDetail', { item: { sku_id: 1 }, handleBackToBelanjaDashboard: true });

@@ -1,4 +1,4 @@
-import { CommonService } from 'App/Services/CommonService';
+import { CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import {
@@ -114,7 +114,9 @@ describe('the order list loads', () => {
 
   it('asks nothing at the end of the list and leaves the loading flag down', async () => {
     const store = makeTestStore();
-    const get = jest.spyOn(CommonService, 'getHistoryOrder').mockResolvedValue(page([1], null) as never);
+    const get = jest
+      .spyOn(CommonService, 'getHistoryOrder')
+      .mockResolvedValue(page([1], null) as ReplyOf<'getHistoryOrder'>);
     await store.dispatch(getOrderHistory());
     await store.dispatch(loadMoreHistory());
     expect(get).toHaveBeenCalledTimes(1);
@@ -189,7 +191,9 @@ describe('the filter options and the notifications', () => {
 
   it('loads the notifications and marks one read after the profile reload', async () => {
     const store = makeTestStore();
-    jest.spyOn(CommonService, 'getNotifications').mockResolvedValue({ result: [{ id: 4, status: 'unread' }] } as never);
+    jest
+      .spyOn(CommonService, 'getNotifications')
+      .mockResolvedValue({ result: [{ id: 4, status: 'unread' }] } as ReplyOf<'getNotifications'>);
     const profile = jest.spyOn(CommonService, 'getProfile').mockRejectedValue({ status: 500 });
     await store.dispatch(getNotifications());
     await store.dispatch(updateNotification(4));
