@@ -40,9 +40,9 @@ export async function waitForRows(page, count) {
 async function wheelList(page, delta) {
   const list = byTestId(page, ACTIVITY.list).first();
   const box = await list.boundingBox();
+  const node = await list.elementHandle();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, delta);
-  const node = await list.elementHandle();
   await page.waitForFunction(
     ([element, isDown]) =>
       isDown
@@ -52,8 +52,16 @@ async function wheelList(page, delta) {
   );
 }
 
-/** Scrolls the order list to its end with the wheel, as a finger's fling would. */
-export const scrollToEnd = (page) => wheelList(page, 5000);
+/**
+ * Scrolls the order list to its end with the wheel, by just the distance left. A longer wheel goes on
+ * scrolling while the next page arrives, into the new end, and asks for one page more.
+ */
+export async function scrollToEnd(page) {
+  const left = await byTestId(page, ACTIVITY.list)
+    .first()
+    .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  await wheelList(page, Math.max(1, Math.ceil(left)));
+}
 
 /** Scrolls the order list back to its top. */
 export const scrollToTop = (page) => wheelList(page, -5000);

@@ -150,6 +150,35 @@ describe('the activity tab', () => {
     expect(screen.UNSAFE_getByProps({ testID: 'orderList' }).props.data).toHaveLength(16);
     expect(screen.queryByTestId('orderListRetry')).toBeNull();
   });
+
+  it('asks once per arrival at the end, whatever repeats of the same position follow', async () => {
+    await openOrderTab();
+    const list = screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'orderList');
+    // A short first page: from its top the end is already within half a screen.
+    const scrollTo = (y: number) =>
+      act(async () => {
+        list?.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 800 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        });
+      });
+    await scrollTo(0);
+    await scrollTo(0);
+    await backend.settled();
+    expect(orderRequests()).toHaveLength(1);
+
+    await scrollTo(150);
+    await scrollTo(150);
+    await backend.settled();
+    expect(orderRequests()).toHaveLength(2);
+    // The page arrived: repeats of where the list stands, as a scroll's end sends, ask for no other.
+    await scrollTo(150);
+    await backend.settled();
+    expect(orderRequests()).toHaveLength(2);
+  });
 });
 
 describe("What's New", () => {

@@ -124,9 +124,12 @@ export function useActivity() {
       /**
        * The next page once per arrival at the end: moving down within half the list's visible length
        * of its end asks for a page; the end is armed again once the list moves up or away from it.
+       * An event that does not move the list (the browser repeats the last position when a scroll
+       * ends) changes nothing: a short page seen from the top would otherwise count as an arrival.
        */
       onScroll: (event: ListScrollEvent) => {
         const offset = event.nativeEvent.contentOffset.y;
+        if (offset === lastOffset.current) return;
         const isMovingUp = offset < lastOffset.current;
         lastOffset.current = offset;
         if (isMovingUp || !isNearEnd(event.nativeEvent)) {
