@@ -13,6 +13,7 @@ import { thunk } from 'redux-thunk';
 import { buildSettings } from 'App/Config/buildSettings';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { expectConsole } from 'App/testing/console';
 import { encryptWithPassphrase } from 'App/Services/encryption';
 import { Emitter } from 'App/Services/Emitter';
 import type { RrpCartItem, WsCartItem } from 'App/Services/cartStorage';
@@ -358,6 +359,44 @@ describe('coin history paging', () => {
     const { dispatch, state } = makeStore();
     await dispatch(actions.handleRefreshHistoryCoin(false));
     expect([state().baseLoading_hc, state().historyCoin]).toEqual([false, []]);
+  });
+});
+
+describe.each([
+  [
+    'coin history',
+    'api/v1/coin/retailer/coin/history',
+    () => actions.handleRefreshHistoryCoin(false),
+    () => actions.handleLoadMoreHistoryCoin(false),
+    ['1', '1', '2'],
+  ],
+  [
+    'incentive history',
+    'api/v1/coin/retailer/incentive/history',
+    () => actions.handleRefreshHistoryIncentive(),
+    () => actions.handleLoadMoreHistoryIncentive(),
+    ['1', '1', '2'],
+  ],
+  [
+    'expiring coins',
+    'api/v1/coin/retailer/coin/expired-soon',
+    () => actions.handleRefreshExpiredSoonList(),
+    () => actions.handleLoadMoreExpiredSoonList(),
+    // The fixture's expiring coins fit on one page.
+    ['1', '1'],
+  ],
+])('%s after a failed first page', (name, url, refresh, loadMore, pagesAfter) => {
+  it('asks for no next page from the empty list, and pages on once the first page came', async () => {
+    backend.override({ match: url, status: 500, times: 1 });
+    if (name === 'expiring coins') expectConsole('warn', ['getExpiredSoonList failed 500']);
+    const { dispatch } = makeStore();
+    await dispatch(refresh());
+    await dispatch(loadMore());
+    expect(requestsTo(url).map((r) => r.query.page)).toEqual(['1']);
+
+    await dispatch(refresh());
+    await dispatch(loadMore());
+    expect(requestsTo(url).map((r) => r.query.page)).toEqual(pagesAfter);
   });
 });
 

@@ -397,7 +397,11 @@ export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
 /** The histories whose next page is on its way: scrolls at the end ask for no other meanwhile. */
 const loadingMore = new Set<() => AppThunk<Promise<unknown>>>();
 
-/** The next page, unless one is loading or the last one came. */
+/**
+ * The next page, unless one is loading or the last one came. Nothing follows a first page that never
+ * came (a failed one leaves the empty list at page 1): its notice and the pull load it again, and a
+ * scroll at the end of the empty list would only ask for the same page unseen and tell its failure twice.
+ */
 function loadMore(
   isBusy: (state: GlobalState) => boolean,
   load: () => AppThunk<Promise<unknown>>,
@@ -423,7 +427,7 @@ export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<Hi
 }
 
 export function handleLoadMoreHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_hc || s.lastPage_hc, nextHistoryCoinPage);
+  return loadMore((s) => s.baseLoading_hc || s.lastPage_hc || s.page_hc <= 1, nextHistoryCoinPage);
 }
 
 export function handleRefreshHistoryIncentive(): AppThunk<Promise<HistoryLoad>> {
@@ -431,7 +435,7 @@ export function handleRefreshHistoryIncentive(): AppThunk<Promise<HistoryLoad>> 
 }
 
 export function handleLoadMoreHistoryIncentive(): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_hi || s.lastPage_hi, nextIncentivePage);
+  return loadMore((s) => s.baseLoading_hi || s.lastPage_hi || s.page_hi <= 1, nextIncentivePage);
 }
 
 export function handleRefreshExpiredSoonList(): AppThunk<Promise<HistoryLoad>> {
@@ -439,7 +443,7 @@ export function handleRefreshExpiredSoonList(): AppThunk<Promise<HistoryLoad>> {
 }
 
 export function handleLoadMoreExpiredSoonList(): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_exp || s.lastPage_exp, nextExpiringPage);
+  return loadMore((s) => s.baseLoading_exp || s.lastPage_exp || s.page_exp <= 1, nextExpiringPage);
 }
 
 /** Keeps the server pop-ups the slider has shown, so a dashboard mounts it only for a new one. */
