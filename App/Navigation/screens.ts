@@ -57,6 +57,11 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/Cart/CartComponent')),
   })),
+  {
+    name: 'VideoRetailerAnalytic',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/VideoRetailerAnalytic')),
+  },
+  { name: 'RetailerWrapped', component: pending },
   ...(['Checkout', 'CheckoutRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Checkout/CheckoutComponent')),
