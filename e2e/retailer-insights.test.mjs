@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
-import { cartScreen } from './pages/cart.mjs';
+import { cartLine, cartScreen } from './pages/cart.mjs';
+import { closeMessages } from './faultMatrix.mjs';
 import { HOME_ID, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
 import { RA, RECOMMENDATION, pressRA } from './pages/retailerInsights.mjs';
 
@@ -21,10 +22,10 @@ e2eTest(
     await pressRA(page, RA.sheetPlus(2));
     await waitUntil(async () => (await byTestId(page, RA.sheetAmount(2)).first().textContent()) === '1');
     await pressRA(page, RA.sheetViewCart);
-    await cartScreen(page).waitFor();
+    await cartLine(page, 1).waitFor();
     const cart = await cartScreen(page).textContent();
     assert.match(cart, /Mi Goreng Pedas 85 g/);
-    assert.match(cart, /Minyak Goreng Pouch 2 L/);
+    assert.match(cart, /Teh Melati Botol 350 ml/);
     assert.doesNotMatch(cart, /Kopi Susu Gula Aren/, 'the product nobody added stays out');
   },
 );
@@ -36,9 +37,9 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     await pressRA(page, RA.seeMore);
     await pressRA(page, RA.sheetAddAll);
-    await cartScreen(page).waitFor();
+    await cartLine(page, 2).waitFor();
     const cart = await cartScreen(page).textContent();
-    for (const name of ['Mi Goreng Pedas 85 g', 'Kopi Susu Gula Aren 200 ml', 'Minyak Goreng Pouch 2 L'])
+    for (const name of ['Mi Goreng Pedas 85 g', 'Kopi Susu Gula Aren 200 ml', 'Teh Melati Botol 350 ml'])
       assert.match(cart, new RegExp(name));
   },
 );
@@ -51,6 +52,9 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     await byTestId(page, HOME_ID.menu).waitFor();
     await backend.waitForRequest(RECOMMENDATION);
+    // The service layer tells the failure; the home stays without the widget behind it.
+    await page.locator('[data-testid="alertHostButton0"], [data-testid="exceptionErrorModalButton"]').first().waitFor();
+    await closeMessages(page);
     assert.equal(await byTestId(page, RA.widget).count(), 0);
     await pullToRefresh(page);
     await backend.waitForRequest(RECOMMENDATION, { count: 2 });
