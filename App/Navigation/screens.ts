@@ -61,7 +61,10 @@ export const SCREENS = [
     name: 'VideoRetailerAnalytic',
     component: lazyScreen(() => import('App/Components/RetailerInsights/VideoRetailerAnalytic')),
   },
-  { name: 'RetailerWrapped', component: pending },
+  {
+    name: 'RetailerWrapped',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/RetailerWrappedComponent')),
+  },
   ...(['Checkout', 'CheckoutRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Checkout/CheckoutComponent')),
