@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { signInToHome } from './pages/login.mjs';
 import { cartLine, cartScreen } from './pages/cart.mjs';
 import { closeMessages } from './faultMatrix.mjs';
-import { HOME_ID, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
-import { RA, RECOMMENDATION, pressRA } from './pages/retailerInsights.mjs';
+import { HOME_ID, openedLinks, pullToRefresh, recordOpenedLinks, signInToHomeID } from './pages/homeID.mjs';
+import { RA, RECOMMENDATION, WRAP, pressRA, wrapMessages, wrapPage } from './pages/retailerInsights.mjs';
 
 e2eTest(
   'the ID retailer adds recommended products from the widget and the sheet and finds them in the cart',
-  { editions: ['ID'] },
+  {},
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
     await byTestId(page, RA.widget).first().waitFor();
@@ -32,7 +33,7 @@ e2eTest(
 
 e2eTest(
   'the sheet adds every recommended product at its quantity and goes to the cart',
-  { editions: ['ID'] },
+  {},
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
     await pressRA(page, RA.seeMore);
@@ -46,7 +47,7 @@ e2eTest(
 
 e2eTest(
   'a failed recommendation load leaves the home without the widget until a pull brings it',
-  { editions: ['ID'] },
+  {},
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('retailer-analytic-failing');
     await signInToHomeID(page, { baseUrl, backend });
@@ -61,3 +62,64 @@ e2eTest(
     await byTestId(page, RA.widget).first().waitFor();
   },
 );
+
+e2eTest(
+  'the recap opens from the home footer, hands the page its token, opens a checked link and closes on request',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend, memory: { oruWrappedCampaign: 'full' } });
+    await backend.waitForRequest(WRAP.config);
+    await pressRA(page, WRAP.footerBar);
+    await byTestId(page, WRAP.screen).first().waitFor();
+    await recordOpenedLinks(page);
+    // The handshake: the page asks, the app answers with the sign-in token, the page is ready.
+    await wrapPage(page).locator('#wrapState', { hasText: 'Halo, rekap untuk sticky_footer' }).waitFor();
+    await waitUntil(async () => wrapMessages(backend).includes('INIT'));
+    const init = backend.requestsTo(WRAP.log).find((request) => request.body.message.type === 'INIT').body.message;
+    assert.equal(init.payload.sourceApp, 'retailer');
+    assert.equal(init.payload.campaignId, '2026');
+    assert.ok(init.payload.token.length > 0, 'the stored token went to the page');
+    // A link in capitals with spaces round it opens; a plain http one is refused with a toast.
+    await wrapPage(page).locator('#wrapCta').click();
+    await waitUntil(async () => (await openedLinks(page)).length === 1);
+    assert.deepEqual(await openedLinks(page), ['HTTPS://retailer.oru-vlm.example/belanja']);
+    await wrapPage(page).locator('#wrapBadCta').click();
+    await byTestId(page, WRAP.toast).first().waitFor();
+    assert.equal((await openedLinks(page)).length, 1);
+    // The page's own close goes back without telling the page it is leaving.
+    await wrapPage(page).locator('#wrapClose').click();
+    await byTestId(page, HOME_ID.screen).first().waitFor();
+    await byTestId(page, WRAP.screen).first().waitFor({ state: 'detached' });
+    assert.ok(!wrapMessages(backend).includes('PLAYER_CLOSE'));
+  },
+);
+
+e2eTest("leaving the playing recap by the browser's back tells its page", {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend, memory: { oruWrappedCampaign: 'full' } });
+  await pressRA(page, WRAP.footerBar);
+  await wrapPage(page).locator('#wrapState', { hasText: 'Halo' }).waitFor();
+  await page.goBack();
+  await byTestId(page, HOME_ID.screen).first().waitFor();
+  await waitUntil(async () => wrapMessages(backend).includes('PLAYER_CLOSE'));
+  assert.equal(wrapMessages(backend).filter((type) => type === 'PLAYER_CLOSE').length, 1);
+});
+
+e2eTest('without the campaign the home shows nothing of the recap', {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  await backend.waitForRequest(WRAP.config);
+  await byTestId(page, RA.widget).first().waitFor();
+  assert.equal(await byTestId(page, WRAP.footer).count(), 0);
+});
+
+for (const edition of ['JO', 'ZA']) {
+  e2eTest(
+    'the home asks for no recap configuration and shows nothing of it',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, { baseUrl, backend, edition, memory: { oruWrappedCampaign: 'full' } });
+      await byTestId(page, 'dashboardSection-topBar').waitFor();
+      assert.equal(backend.requestsTo(WRAP.config).length, 0);
+      assert.equal(await byTestId(page, WRAP.footer).count(), 0);
+    },
+  );
+}

@@ -33,3 +33,20 @@ export async function pressRA(page, id) {
   await control.scrollIntoViewIfNeeded();
   await control.click();
 }
+
+export const WRAP = {
+  footer: 'oruWrappedStickyFooter',
+  footerBar: 'oruWrappedStickyFooterBanner',
+  screen: 'retailerWrappedScreen',
+  frame: 'retailerWrappedWebView',
+  toast: 'wrapErrorMessage',
+  log: '__wrap/log',
+  config: 'api/v1/task/retailer/oru-wrapped/config/:business_id',
+};
+
+/** The message types the stand-in recap page received, in order. */
+export const wrapMessages = (backend) =>
+  backend.requestsTo(WRAP.log).map((request) => request.body && request.body.message && request.body.message.type);
+
+/** The stand-in recap page inside the player. */
+export const wrapPage = (page) => page.frameLocator(`[data-testid="${WRAP.frame}"]`);
