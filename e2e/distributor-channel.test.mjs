@@ -91,10 +91,9 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await waitUntil(async () => (await byTestId(page, RRP_PRODUCTS.cart).count()) > 0, { message: 'the cart bar' });
 
       await shownBackButton(page).click();
-      await waitUntil(
-        async () => (await shown(byTestId(page, 'editAmountProduct-0')).inputValue()) === '2',
-        { message: 'the card shows 2' },
-      );
+      await waitUntil(async () => (await shown(byTestId(page, 'editAmountProduct-0')).inputValue()) === '2', {
+        message: 'the card shows 2',
+      });
       assert.equal(await byTestId(page, DETAIL.screen).count(), 0);
     },
   );
