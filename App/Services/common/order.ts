@@ -13,7 +13,7 @@ import {
   type Reply,
 } from './send';
 import { ownPath } from './ownPath';
-import type { CustomBundle, SkuId, WsCartItem } from '../cartStorage';
+import type { CustomBundle, RrpStock, SkuId, WsCartItem } from '../cartStorage';
 import type { UnknownRecord } from '../records';
 import type { RequestOptions } from '../requestTypes';
 
@@ -106,6 +106,8 @@ export type InvoiceReply = Reply & {
   grand_total?: number;
   total_payment?: number;
   summary?: unknown[];
+  /** The distributor's pricing lists the warehouse stock by product code. */
+  stock_ilogic?: RrpStock[];
 };
 
 /** A placed wholesaler order. */
