@@ -112,6 +112,8 @@ export type RrpCartItem = {
   is_package?: number;
   product_packages?: RrpPackagePart[];
   is_recommendation_product?: boolean;
+  /** The amount recommended to the store, on a line made from a recommendation. */
+  amount_recommendation?: number;
   max_qty_treshold?: number;
 };
 

@@ -398,7 +398,7 @@ export function getProductsRRPRecommendation({
 }
 
 /** The cart line of a recommendation, at its recommended amount; none without a price of its packaging. */
-function recommendationLine(recommendation: RrpRecommendation): RrpRecommendationLine | null {
+export function recommendationLine(recommendation: RrpRecommendation): RrpRecommendationLine | null {
   const entry = priceOf(recommendation.prices, recommendation.package);
   if (!entry) return null;
   const amount = recommendation.amount_recommendation;
@@ -415,7 +415,7 @@ function recommendationLine(recommendation: RrpRecommendation): RrpRecommendatio
 }
 
 /** A line is taken only when its recommended amount is in stock. */
-function isServable(line: RrpRecommendationLine): boolean {
+export function isServable(line: RrpRecommendationLine): boolean {
   const stock = Number(line.stock_ilogic?.[0]?.qty_available);
   return line.amount_recommendation > 0 && stock > 0 && stock >= line.amount_recommendation;
 }
