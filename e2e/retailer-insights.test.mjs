@@ -82,7 +82,8 @@ e2eTest(
     // A link in capitals with spaces round it opens; a plain http one is refused with a toast.
     await wrapPage(page).locator('#wrapCta').click();
     await waitUntil(async () => (await openedLinks(page)).length === 1);
-    assert.deepEqual(await openedLinks(page), ['HTTPS://retailer.oru-vlm.example/belanja']);
+    // The browser writes the scheme in lower case as it opens the link.
+    assert.match((await openedLinks(page))[0], /^https:\/\/retailer\.oru-vlm\.example\/belanja$/i);
     await wrapPage(page).locator('#wrapBadCta').click();
     await byTestId(page, WRAP.toast).first().waitFor();
     assert.equal((await openedLinks(page)).length, 1);
@@ -123,3 +124,57 @@ for (const edition of ['JO', 'ZA']) {
     },
   );
 }
+
+/** The seconds the video page's clip has run. */
+const clipSeconds = async (page) =>
+  Number(await page.frameLocator(`[data-testid="${RA.playerFrame}"]`).locator('#clip').getAttribute('data-seconds'));
+
+e2eTest(
+  'the video plays full screen, adds its products, floats over the cart without restarting and comes back',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('retailer-analytic-video-short');
+    await signInToHomeID(page, { baseUrl, backend });
+    await pressRA(page, RA.thumbnail);
+    await byTestId(page, RA.playerAddAll).first().waitFor();
+    await waitUntil(async () => (await clipSeconds(page)) >= 1);
+    await pressRA(page, RA.playerAddAll);
+    await cartLine(page, 1).waitFor();
+    const cart = await cartScreen(page).textContent();
+    assert.match(cart, /Mi Goreng Pedas 85 g/);
+    assert.match(cart, /Kopi Susu Gula Aren 200 ml/);
+    // Floating over the cart, the same clip goes on.
+    await byTestId(page, RA.playerClose).first().waitFor();
+    const floating = await clipSeconds(page);
+    await waitUntil(async () => (await clipSeconds(page)) > floating);
+    // A tap on the thumbnail brings it full screen again, still the same clip; the back arrow closes it.
+    await byTestId(page, RA.playerDrag).first().click();
+    await byTestId(page, RA.playerBack).first().waitFor();
+    assert.ok((await clipSeconds(page)) >= floating, 'the clip did not start again');
+    await pressRA(page, RA.playerBack);
+    await byTestId(page, RA.player).first().waitFor({ state: 'detached' });
+    await cartScreen(page).waitFor();
+  },
+);
+
+e2eTest(
+  'the floating video closes with its button and the video widget opens the sheet for a longer list',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('retailer-analytic-video');
+    await signInToHomeID(page, { baseUrl, backend });
+    await pressRA(page, RA.seeMore);
+    await byTestId(page, RA.sheet).first().waitFor();
+    await pressRA(page, RA.sheetAddAll);
+    await cartLine(page, 4).waitFor();
+    await page.goBack();
+    await pressRA(page, RA.thumbnail);
+    await byTestId(page, RA.playerSeeMore).first().waitFor();
+    // The player's own sheet: going to the cart leaves the video floating.
+    await pressRA(page, RA.playerSeeMore);
+    await pressRA(page, RA.sheetViewCart);
+    await cartScreen(page).waitFor();
+    await pressRA(page, RA.playerClose);
+    await byTestId(page, RA.player).first().waitFor({ state: 'detached' });
+  },
+);

@@ -44,15 +44,23 @@ function StickyFooter({ pageLocation, children }: Props) {
   const [viewed, setViewed] = useState<ViewedConfigs | null>(null);
   const impressionAsked = useRef(false);
 
+  // The footer's own copy of the viewed list, read once, as soon as there is a footer to show.
+  const hasEntry = !!entry;
+  const readStarted = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    let isMounted = true;
+    if (!hasEntry || readStarted.current) return;
+    readStarted.current = true;
     void readViewedConfigs().then((stored) => {
-      if (isMounted) setViewed(stored);
+      if (isMounted.current) setViewed(stored);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [hasEntry]);
 
   const shows = !!entry && shouldDisplayStickyFooter(entry.display_behavior, entry.id, viewed ?? {}, dismissed);
 

@@ -220,18 +220,25 @@ export function MiniStepper(props: { amount: number; onPlus: () => void; onMinus
   );
 }
 
-export function SeeMoreButton({ extra, onPress, label }: { extra: number; onPress: () => void; label?: string }) {
+type WideButtonProps = { onPress: () => void; testID?: string };
+
+export function SeeMoreButton({
+  extra,
+  onPress,
+  label,
+  testID = 'raSeeMore',
+}: WideButtonProps & { extra: number; label?: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.wideButton} {...makeTestId('raSeeMore')}>
+    <Pressable onPress={onPress} style={styles.wideButton} {...makeTestId(testID)}>
       <Text style={styles.wideButtonText}>{`${label ?? translate('retailer_analytic.see_more')} `}</Text>
       <Text style={styles.extraBadge}>{`+${extra}`}</Text>
     </Pressable>
   );
 }
 
-export function AddAllButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function AddAllButton({ label, onPress, testID = 'raAddAll' }: WideButtonProps & { label: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.wideButton} {...makeTestId('raAddAll')}>
+    <Pressable onPress={onPress} style={styles.wideButton} {...makeTestId(testID)}>
       <MaterialIcons name="add" size={18} color={Colors.primary} />
       <Text style={styles.wideButtonText}>{label}</Text>
     </Pressable>
