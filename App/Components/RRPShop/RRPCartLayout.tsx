@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from 'App/Components/Partials/Loader';
-import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
 import { Colors } from 'App/Config/Colors';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
@@ -14,7 +13,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { RRPCartProductCard } from './RRPCartProductCard';
 import { CartFoot, CreditPanel, CreditStrip, StockPanel } from './RRPCartPanels';
 import type { SectionKind } from './rrpCartRules';
-import { RRPNotice } from './RRPNotice';
+import { PriceUpdateNotice, RRPNotice } from './RRPNotice';
 import { rrpStyles } from './rrpStyles';
 import type { RRPCartModel } from './useRRPCart';
 
@@ -83,15 +82,7 @@ export function RRPCartLayout(m: RRPCartModel) {
         </View>
       </View>
       <Loader visible={m.isSubmitting} text={translate('global.loader.10')} />
-      {m.showPriceUpdateModal ? (
-        <ModalAlert2
-          dataTextHeader={translate('rrp_shop.information')}
-          dataTextSubHeader={translate('global.message.price_update_cart')}
-          btnText={translate('rrp_shop.close')}
-          onClose={m.closePriceUpdate}
-          testID="priceUpdateModal"
-        />
-      ) : null}
+      <PriceUpdateNotice isVisible={m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
       <RRPNotice
         isVisible={m.showDialogOutOfLimitCart}
         text={translate('rrp_cart.out_of_limit', m.outOfLimit)}

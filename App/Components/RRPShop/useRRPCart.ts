@@ -101,7 +101,7 @@ export function useRRPCart(route?: ScreenRoute<'RRPCart'>) {
     const pending = timers.current;
     // The loading sequence.
     void (async () => {
-      navigation?.setParams({ title: 'Keranjang' });
+      navigation?.setParams({ title: translate('rrp_cart.title') });
       const settings = await getCountry<DecimalSettings>().catch(() => null);
       if (!isMounted.current) return;
       digitsRef.current = moneyDigitsOf(settings);
