@@ -53,6 +53,7 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
         .replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
     chunks.add(shared);
   }
+  giveEachLazyChunkWhatItRequires(lazy, chunks);
   if (process.env.CHUNK_REPORT) {
     const report = [...chunks].map((chunk) => ({
       chunk: path.relative(root, chunk.name),
@@ -62,6 +63,31 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
       modules: [...chunk.deps].map((module) => [path.relative(root, module.path), sizeOf(module)]),
     }));
     fs.writeFileSync(process.env.CHUNK_REPORT, JSON.stringify(report));
+  }
+}
+
+/**
+ * A lazy import runs its modules once its own chunk and its shared chunks are in, with nothing else
+ * loaded that it could count on but the entry. So whatever a module of those files requires at once
+ * must be among them: a module that none of them holds is copied into the lazy chunk itself.
+ */
+function giveEachLazyChunkWhatItRequires(lazy, chunks) {
+  const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  for (const chunk of lazy) {
+    const held = new Set(chunk.deps);
+    for (const shared of chunk.sharedChunks ?? []) for (const module of shared.deps) held.add(module);
+    const pending = [...held];
+    while (pending.length) {
+      const module = pending.pop();
+      for (const dependency of module.dependencies.values()) {
+        if (dependency.data.data.asyncType) continue;
+        const required = chunk.graph.dependencies.get(dependency.absolutePath);
+        if (!required || held.has(required) || entry?.deps.has(required)) continue;
+        held.add(required);
+        chunk.deps.add(required);
+        pending.push(required);
+      }
+    }
   }
 }
 

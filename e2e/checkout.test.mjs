@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { CART, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
-import { CHECKOUT, checkoutPart, checkoutScreen, transactionDetail } from './pages/checkout.mjs';
+import {
+  CHECKOUT,
+  checkoutPart,
+  checkoutScreen,
+  closeDialogThenFailedSheet,
+  transactionDetail,
+} from './pages/checkout.mjs';
 import { openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
@@ -49,10 +55,11 @@ e2eTest(
     // The server refuses the first order: the failure sheet offers a retry, which places it.
     await backend.override({ method: 'POST', match: ORDER, status: 500, times: 1 });
     await byTestId(page, CHECKOUT.confirmPay).click();
-    // The service layer's own message of the failed call stays beneath the sheet until the retry ends.
-    await byTestId(page, CHECKOUT.failed).waitFor();
+    // The service layer's own message of the failed call comes first; the sheet opens once it is closed.
+    await closeDialogThenFailedSheet(page);
     await byTestId(page, CHECKOUT.tryAgain).click();
     await byTestId(page, CHECKOUT.success).waitFor();
+    assert.equal(await byTestId(page, 'exceptionErrorModal').isVisible(), false, 'no dialog left over');
     const orders = backend.requestsTo(ORDER, { method: 'POST' });
     assert.equal(orders.length, 2);
     assert.equal(orders[1].body.payment_type, 'cod');

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { signIn } from './pages/login.mjs';
 import { RRP_PRODUCTS, waitForProducts } from './pages/rrpProducts.mjs';
-import { RRP_SHOP, openDistributorShop } from './pages/rrpShop.mjs';
+import { RRP_SHOP } from './pages/rrpShop.mjs';
 import { shownBackButton } from './pages/wayBack.mjs';
+
+const require = createRequire(import.meta.url);
+const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
+const { moneyText } = require('../fixtures/backend/data/editions.js');
+const { CHANNEL_CHOICE_PHONE } = require('../fixtures/backend/data/retailerProfile.js');
 
 const DETAIL = {
   screen: 'rrpProductDetail',
@@ -12,35 +19,82 @@ const DETAIL = {
   price: 'productPrice',
 };
 
-e2eTest(
-  'the channel choice opens the distributor shop, and a product detail adds to the card’s amount',
-  { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
-    await openDistributorShop(page, { baseUrl, backend });
-    await page.evaluate(() => window.__oruTestHooks.navigate('RRPPilihanBelanja'));
-    await byTestId(page, 'buttonBelanjaZuzar').waitFor();
-    await keepScreenshot(page, 'distributor-channel-ID');
-    await byTestId(page, 'buttonBelanjaNIVO').click();
-    await byTestId(page, RRP_SHOP.screen).locator('visible=true').first().waitFor();
+const CHOICE = {
+  screen: 'rrpPilihanBelanja',
+  wholesaler: 'buttonBelanjaZuzar',
+  distributor: 'buttonBelanjaNIVO',
+  principal: 'buttonBelanjaPrinsipal',
+};
 
-    await byTestId(page, 'Sembako').locator('visible=true').first().click();
-    await waitForProducts(page);
-    await byTestId(page, 'buy-again-product-item-0').locator('visible=true').first().click();
-    await byTestId(page, DETAIL.screen).waitFor();
-    // The oil's carton with VAT, in rupiah.
-    const price = byTestId(page, DETAIL.screen).locator(`[data-testid="${DETAIL.price}"]`);
-    await waitUntil(async () => /Rp/.test(await price.innerText()), { message: 'the price' });
-    await keepScreenshot(page, 'distributor-product-detail-ID');
-    await byTestId(page, DETAIL.plus).click();
-    await byTestId(page, DETAIL.plus).click();
-    await byTestId(page, DETAIL.add).click();
-    await waitUntil(async () => (await byTestId(page, RRP_PRODUCTS.cart).count()) > 0, { message: 'the cart bar' });
+/** Each edition's staples tile on the distributor dashboard, as its test id names it (blanks cut out). */
+const STAPLES = { ID: 'Sembako', KH: 'គ្រឿងទេស', JO: 'موادأساسية' };
+const OIL = 41001;
 
-    await shownBackButton(page).click();
-    await waitUntil(
-      async () => (await byTestId(page, 'editAmountProduct-0').locator('visible=true').first().inputValue()) === '2',
-      { message: 'the card shows 2' },
-    );
-    assert.equal(await byTestId(page, DETAIL.screen).count(), 0);
-  },
-);
+const shown = (locator) => locator.locator('visible=true').first();
+const oneLine = (text) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * Signs in a retailer who may also order from the distributor: ID's has a fixture phone of its own,
+ * the other editions' retailer is made one.
+ */
+function signInChoosingChannel(page, { baseUrl, backend, edition }) {
+  return signIn(page, {
+    baseUrl,
+    backend,
+    edition,
+    profileEdition: edition,
+    ...(edition === 'ID' ? { phone: CHANNEL_CHOICE_PHONE } : {}),
+    stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } },
+    memory: edition === 'ID' ? {} : { channelChoice: true },
+  });
+}
+
+/** Whether the row draws its first child (the picture) to the right of its label: read right to left. */
+const readsRightToLeft = (row) =>
+  row.evaluate((element) => {
+    const [picture, label] = [...element.children].map((child) => child.getBoundingClientRect());
+    return picture.left > label.left;
+  });
+
+for (const edition of ['ID', 'JO', 'KH']) {
+  e2eTest(
+    'the home’s shopping entry offers the distributor, whose product detail adds to the card’s amount',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInChoosingChannel(page, { baseUrl, backend, edition });
+      await shown(byTestId(page, 'belanja')).click();
+      await byTestId(page, CHOICE.screen).waitFor();
+      const distributor = byTestId(page, CHOICE.distributor);
+      await distributor.waitFor();
+      // The retailer may order from the distributor and has no principal count to make.
+      assert.equal(await byTestId(page, CHOICE.wholesaler).count(), 1);
+      assert.equal(await byTestId(page, CHOICE.principal).count(), 0);
+      assert.equal(await readsRightToLeft(distributor), edition === 'JO');
+      await keepScreenshot(page, `distributor-channel-${edition}`);
+
+      await distributor.click();
+      await shown(byTestId(page, RRP_SHOP.screen)).waitFor();
+      await shown(byTestId(page, STAPLES[edition])).click();
+      await waitForProducts(page);
+      await shown(byTestId(page, 'buy-again-product-item-0')).click();
+      await byTestId(page, DETAIL.screen).waitFor();
+      // The oil's carton with the country's VAT, in the edition's money.
+      const [{ price_vat: priceWithVat }] = rrpProduct(OIL, edition).prices;
+      const price = byTestId(page, DETAIL.screen).locator(`[data-testid="${DETAIL.price}"]`);
+      await waitUntil(async () => oneLine(await price.innerText()) === oneLine(moneyText(edition, priceWithVat)), {
+        message: 'the price with VAT',
+      });
+      await keepScreenshot(page, `distributor-product-detail-${edition}`);
+      await byTestId(page, DETAIL.plus).click();
+      await byTestId(page, DETAIL.plus).click();
+      await byTestId(page, DETAIL.add).click();
+      await waitUntil(async () => (await byTestId(page, RRP_PRODUCTS.cart).count()) > 0, { message: 'the cart bar' });
+
+      await shownBackButton(page).click();
+      await waitUntil(async () => (await shown(byTestId(page, 'editAmountProduct-0')).inputValue()) === '2', {
+        message: 'the card shows 2',
+      });
+      assert.equal(await byTestId(page, DETAIL.screen).count(), 0);
+    },
+  );
+}

@@ -449,11 +449,11 @@ export const waitForStart = (page, options) => byTestId(page, 'introScreen').wai
  * A pull to refresh as on a phone: the (visible) scroll view of `id` is brought back to its top with the
  * wheel, then dragged down from there until its control shows that the pull is far enough, and let go.
  * A drag while the list is scrolled down only moves the list. A drag the page did not take (it was
- * still laying out) is made once more.
+ * still laying out, or a loaded machine drew the control late) is made again, twice at most.
  */
 export async function pullDown(page, id) {
   const scroll = page.locator(`[data-testid="${id}"] >> visible=true`).first();
-  for (let attempt = 0; attempt < 2; attempt++) {
+  for (let attempt = 0; attempt < 3; attempt++) {
     const box = await scroll.boundingBox();
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + box.height / 2);
@@ -465,7 +465,7 @@ export async function pullDown(page, id) {
     await page.mouse.move(x, box.y + 220, { steps: 8 });
     const isTaken = await page
       .waitForFunction((list) => list.parentElement?.querySelector('[data-testid="pullToRefreshSpinner"]'), node, {
-        timeout: 2000,
+        timeout: 5000,
       })
       .then(
         () => true,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, pullDown, waitUntil } from './harness.mjs';
 import { CART, openCartFromBar } from './pages/cart.mjs';
-import { CHECKOUT, checkoutPart, checkoutScreen } from './pages/checkout.mjs';
+import { CHECKOUT, checkoutPart, checkoutScreen, closeDialogThenFailedSheet } from './pages/checkout.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
 import { toastsShown } from './pages/lottery.mjs';
 import { openShop } from './pages/products.mjs';
@@ -39,7 +39,7 @@ e2eTest(
       { method: 'GET', match: ORDER, lostReply: true },
     ]);
     await byTestId(page, CHECKOUT.confirmPay).click();
-    await byTestId(page, CHECKOUT.failed).waitFor();
+    await closeDialogThenFailedSheet(page);
     assert.equal(backend.state.memory.lastOrderId, 3101);
 
     // "Coba Lagi" sends the same order under the same key: the server answers with the first order.
@@ -95,7 +95,7 @@ e2eTest(
 
     await backend.override({ method: 'POST', match: ORDER, body: {} });
     await byTestId(page, CHECKOUT.confirmPay).click();
-    await byTestId(page, CHECKOUT.failed).waitFor();
+    await closeDialogThenFailedSheet(page);
     assert.equal(backend.state.memory.lastOrderId, undefined);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('carts') || '[]'));
     assert.deepEqual(

@@ -66,6 +66,7 @@ build_web() {
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
   node scripts/compileHints.js "${DIST_ROOT:-dist}/$edition"
+  node scripts/checkChunks.js "${DIST_ROOT:-dist}/$edition"
 }
 
 # A hash of everything an edition's web export is made from: the app's sources and pictures (its tests
@@ -75,7 +76,7 @@ export_fingerprint() {
   local edition="$1"
   export_build_settings
   local inputs=() input
-  for input in App assets index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js; do
+  for input in App assets index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js scripts/checkChunks.js; do
     [ -e "$input" ] && inputs+=("$input")
   done
   {

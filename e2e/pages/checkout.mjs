@@ -100,3 +100,18 @@ export async function openCartWith(page, lines) {
   await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
   await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
 }
+
+/**
+ * A failed ID order: the service layer's error dialog of the failure shows first, alone, and the failure
+ * sheet opens once it is closed. Resolves the dialog's text.
+ */
+export async function closeDialogThenFailedSheet(page) {
+  const ok = byTestId(page, 'exceptionErrorModalButton');
+  await ok.waitFor();
+  const text = await byTestId(page, 'exceptionErrorModalMessage').innerText();
+  if (await byTestId(page, CHECKOUT.failed).isVisible()) throw new Error('The failure sheet opened over the dialog');
+  await ok.click();
+  await ok.waitFor({ state: 'detached' });
+  await byTestId(page, CHECKOUT.failed).waitFor();
+  return text;
+}

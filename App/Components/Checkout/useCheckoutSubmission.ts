@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+import { afterErrorDialogs } from 'App/Components/Partials/ExceptionErrorModal';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { pop, resetRoute } from 'App/Navigation/NavigationService';
@@ -62,6 +63,10 @@ export function useCheckoutSubmission({
   const [isProcessingOrder, setProcessingOrder] = useState(false);
   const [result, setResult] = useState<SubmissionResult>({ success: false, failed: false, outcome: null });
   const [isPromoRestrictionShown, setPromoRestrictionShown] = useState(false);
+  // The failure sheet waits for the service layer's error dialog of the same failure: opened at once it
+  // would cover the dialog, leaving its button out of reach and the dialog standing after the retry.
+  const stopWaitingForDialogs = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopWaitingForDialogs.current(), []);
 
   const endWithCheck = (check: OrderCheck) => {
     if (check.marksShipping) updateChoices((now) => ({ ...now, isShippingUnset: true }));
@@ -119,7 +124,12 @@ export function useCheckoutSubmission({
     }
     setSend(false);
     setProcessingOrder(false);
-    if (isID) setResult({ success: false, failed: true, outcome: outcome.failure });
+    if (isID) {
+      stopWaitingForDialogs.current();
+      stopWaitingForDialogs.current = afterErrorDialogs(() =>
+        setResult({ success: false, failed: true, outcome: outcome.failure }),
+      );
+    }
   };
 
   /** The pay-later confirmation is part of the page for a retailer with pay-later and a complete shipping. */

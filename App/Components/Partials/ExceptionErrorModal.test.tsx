@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { ExceptionErrorModal } from './ExceptionErrorModal';
+import { afterErrorDialogs, ExceptionErrorModal } from './ExceptionErrorModal';
 
 const ICON = { uri: 'https://example.invalid/icons8-delete.png' };
 
@@ -70,5 +70,79 @@ describe('ExceptionErrorModal', () => {
     expect(screen.getByTestId('exceptionErrorModalTitle')).toHaveTextContent('No connection');
     expect(screen.queryByTestId('exceptionErrorModalIcon')).toBeNull();
     expect(screen.queryByText('first')).toBeNull();
+  });
+});
+
+describe('afterErrorDialogs', () => {
+  /** Two dialogs side by side (the app's own and a screen's), each closed by its OK. */
+  function renderTwo() {
+    const first = createRef<ExceptionErrorModal>();
+    const second = createRef<ExceptionErrorModal>();
+    const view = render(
+      <>
+        <ExceptionErrorModal ref={first} hideErrorModal={() => first.current!.hide()} />
+        <ExceptionErrorModal ref={second} hideErrorModal={() => second.current!.hide()} />
+      </>,
+    );
+    return { first, second, view };
+  }
+
+  it('runs at once while no dialog shows, also after one has shown and closed', () => {
+    const { first } = renderTwo();
+    const run = jest.fn();
+    afterErrorDialogs(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    act(() => first.current!.show('t', 'm'));
+    act(() => first.current!.hide());
+    afterErrorDialogs(run);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits until the dialog is closed by its OK, and runs once however often it is closed', () => {
+    const { first } = renderTwo();
+    act(() => first.current!.show('Error', 'Failed'));
+    const run = jest.fn();
+    afterErrorDialogs(run);
+    expect(run).not.toHaveBeenCalled();
+    act(() => first.current!.show('Error', 'Failed again'));
+    expect(run).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(run).toHaveBeenCalledTimes(1);
+    act(() => first.current!.hide());
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits through a second dialog that shows meanwhile, until the last one closes', () => {
+    const { first, second } = renderTwo();
+    act(() => first.current!.show('Error', 'one'));
+    const run = jest.fn();
+    afterErrorDialogs(run);
+    act(() => second.current!.show('Error', 'two'));
+    act(() => first.current!.hide());
+    expect(run).not.toHaveBeenCalled();
+    act(() => second.current!.hide());
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs when the showing dialog goes away unclosed', () => {
+    const { first, view } = renderTwo();
+    act(() => first.current!.show('Error', 'Failed'));
+    const run = jest.fn();
+    afterErrorDialogs(run);
+    view.unmount();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run once called off', () => {
+    const { first } = renderTwo();
+    act(() => first.current!.show('Error', 'Failed'));
+    const run = jest.fn();
+    const kept = jest.fn();
+    const callOff = afterErrorDialogs(run);
+    afterErrorDialogs(kept);
+    callOff();
+    act(() => first.current!.hide());
+    expect(run).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { Colors } from 'App/Config/Colors';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import type { RRPPilihanBelanjaModel } from './useRRPPilihanBelanja';
 
@@ -28,13 +29,23 @@ export function RRPPilihanBelanjaLayout(m: RRPPilihanBelanjaModel) {
   return (
     <View style={styles.screen} {...makeTestId('rrpPilihanBelanja')}>
       <ModalPermissionNotification />
-      <Choice label="Belanja Dari Zuzar VLM" icon="storefront" id="buttonBelanjaZuzar" onPress={m.redirectWholeSaler} />
+      <Choice
+        label={translate('rrp_shop.channel_wholesaler')}
+        icon="storefront"
+        id="buttonBelanjaZuzar"
+        onPress={m.redirectWholeSaler}
+      />
       {m.isRRPOrder ? (
-        <Choice label="Belanja Produk NIVO" icon="local-shipping" id="buttonBelanjaNIVO" onPress={m.openDistributor} />
+        <Choice
+          label={translate('rrp_shop.channel_distributor')}
+          icon="local-shipping"
+          id="buttonBelanjaNIVO"
+          onPress={m.openDistributor}
+        />
       ) : null}
       {m.isGsr ? (
         <Choice
-          label="Belanja Dari Prinsipal"
+          label={translate('rrp_shop.channel_principal')}
           icon="shopping-bag"
           id="buttonBelanjaPrinsipal"
           onPress={m.openPrincipal}

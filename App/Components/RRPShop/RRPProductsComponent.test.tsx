@@ -69,6 +69,20 @@ describe('the distributor product list', () => {
     expect(pages().at(-1)?.query).toMatchObject({ category_id: '3', search: '' });
   });
 
+  it('shows the pull indicator over the drawn grid until the page comes back, also when it fails', async () => {
+    await renderList();
+    await waitFor(() => expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy());
+    const refreshing = () => screen.getByTestId('productsGrid').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(false);
+    backend.override({ match: PAGES, status: 500, delay: 400 });
+    act(() => screen.getByTestId('productsGrid').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(refreshing()).toBe(true));
+    // The grid stays under the indicator while its first page loads again.
+    expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy();
+    await backend.settled();
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+
   it('loads the route’s category again on "product_refresh"', async () => {
     await renderList();
     const before = pages().length;

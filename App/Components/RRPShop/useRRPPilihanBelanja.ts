@@ -34,7 +34,7 @@ export function useRRPPilihanBelanja(route?: ScreenRoute<'RRPPilihanBelanja'>) {
       // A configuration that cannot be read counts as no link-out: the title and the count still load.
       await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
       if (closed) return;
-      navigation?.setParams({ title: 'Belanja', hideNavBar: false });
+      navigation?.setParams({ title: translate('rrp_shop.channel_title'), hideNavBar: false });
       void dispatch(getGsrProducts());
     })();
     return () => {
@@ -53,7 +53,7 @@ export function useRRPPilihanBelanja(route?: ScreenRoute<'RRPPilihanBelanja'>) {
         navigate('BelanjaDashboard', { textRight: outcome.textRight });
         return;
       case 'pending':
-        callAlert(null, 'Status Subscribe anda ditunda', [{ text: ok }]);
+        callAlert(null, translate('rrp_shop.subscription_pending'), [{ text: ok }]);
         return;
       case 'nearby':
         navigate('WSNearby');

@@ -156,9 +156,17 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     Emitter.emit('stamp_visit_activity');
   };
 
+  // The slice never raises its own refresh flag, so the pull indicator would never show: the list
+  // holds the pull itself, until the first page and the price check have come back.
+  const [isPulling, setPulling] = useState(false);
   const handleRefresh = async () => {
-    await dispatch(handleRefreshAct());
-    if (await dispatch(checkCartUpdate())) setPriceUpdateModal(true);
+    setPulling(true);
+    try {
+      await dispatch(handleRefreshAct());
+      if (await dispatch(checkCartUpdate())) setPriceUpdateModal(true);
+    } finally {
+      setPulling(false);
+    }
   };
 
   const onChangeSearch = (text: string) => {
@@ -184,8 +192,9 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     redirectToProducts,
     products,
     isListLoading: slice.baseLoading,
-    hidesGrid: slice.page === 1 && slice.baseLoading,
-    isRefreshing: slice.isRefreshing,
+    // A pull keeps the grid drawn under its indicator; only a new first page hides it.
+    hidesGrid: slice.page === 1 && slice.baseLoading && !isPulling,
+    isRefreshing: slice.isRefreshing || isPulling,
     handleRefresh,
     onScroll,
     search: (text: string) => void dispatch(submitSearch(text, null)),

@@ -1,0 +1,60 @@
+const { faultsOfExport } = require('../../scripts/checkChunks');
+
+/** A module as the bundler writes it: its factory, id and dependency map. */
+const define = (id: number, deps: number[] | string) =>
+  `__d(function(g,r,i,a,m,e,d){e.x=1},${id},${typeof deps === 'string' ? deps : `[${deps.join(',')}]`});\n`;
+const entryWith = (shared: string[], ...modules: string[]) =>
+  `(function(g,t){})(globalThis,${JSON.stringify(shared)});\n${modules.join('')}`;
+const ENTRY = '/_expo/static/js/web/index-1.js';
+const SHARED = '/_expo/static/js/web/shared-navBar-2.js';
+const SCREEN = '/_expo/static/js/web/Screen-3.js';
+
+describe('the lazy imports of a web export', () => {
+  // The entry imports module 10 lazily; its list is the shared navigation bar and the screen's chunk.
+  const importOfScreen = `{"0":1,"1":10,"paths":{"10":"~0,${SCREEN}"}}`;
+
+  const exportWith = (barDeps: number[]) => ({
+    [ENTRY]: entryWith([SHARED], define(0, importOfScreen), define(1, [])),
+    [SHARED]: define(11, barDeps),
+    // The screen holds its own copy of the small module 20 that the bar needs.
+    [SCREEN]: define(10, [11, 12]) + define(12, [20]) + define(20, []),
+  });
+
+  it('finds nothing when the listed files and the entry hold all that their modules require', () => {
+    expect(faultsOfExport(exportWith([1, 20]), ENTRY)).toEqual([]);
+  });
+
+  it('finds a module that the shared bar requires and no listed file holds', () => {
+    expect(faultsOfExport(exportWith([1, 20, 21]), ENTRY)).toEqual([
+      expect.stringMatching(/module 10 .*undefined: 21$/),
+    ]);
+  });
+
+  it('names the module that is required but defined nowhere in the list', () => {
+    const scripts = {
+      [ENTRY]: entryWith([SHARED], define(0, importOfScreen), define(1, [])),
+      [SHARED]: define(11, [1, 30]),
+      [SCREEN]: define(10, [11]),
+      '/_expo/static/js/web/Other-4.js': define(30, []),
+    };
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([
+      `the import of module 10 (${SHARED}, ${SCREEN}) leaves modules undefined: 30`,
+    ]);
+  });
+
+  it('names a listed file the export lacks, which a host would answer with the page', () => {
+    const scripts = { [ENTRY]: entryWith([SHARED], define(0, importOfScreen)), [SCREEN]: define(10, []) };
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([`the import of module 10 names files the export lacks: ${SHARED}`]);
+  });
+
+  it('does not count a lazily imported module as required at once', () => {
+    const nested = `{"0":1,"1":40,"paths":{"40":"/_expo/static/js/web/Later-5.js"}}`;
+    const scripts = {
+      [ENTRY]: entryWith([SHARED], define(0, importOfScreen), define(1, [])),
+      [SHARED]: define(11, []),
+      [SCREEN]: define(10, nested),
+      '/_expo/static/js/web/Later-5.js': define(40, [1]),
+    };
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([]);
+  });
+});

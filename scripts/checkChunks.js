@@ -1,0 +1,97 @@
+// Checks a web export's lazy imports before anything is served from it: each import's list of files
+// must name files that exist, and those files with the entry must define every module their modules
+// require. A hole would not show as a missing file: a host that answers unknown paths with the page
+// would hand the browser HTML for the script, and the screen would stop on "Requiring unknown module"
+// only when it is the first to need that module, depending on what loaded before it.
+//   node scripts/checkChunks.js DIR
+const fs = require('fs');
+const path = require('path');
+
+/** The modules a script defines, each with the modules it requires (lazy imports' targets included). */
+function modulesOf(code) {
+  const modules = new Map();
+  // A module with lazy imports carries its dependency map as an object with the imports' file lists.
+  for (const match of code.matchAll(/\},(\d+),(?:\[([0-9,]*)\]|\{((?:"\d+":\d+,?)*))/g)) {
+    const deps =
+      match[2] !== undefined
+        ? match[2].split(',').filter(Boolean).map(Number)
+        : [...match[3].matchAll(/"\d+":(\d+)/g)].map((each) => Number(each[1]));
+    modules.set(Number(match[1]), deps);
+  }
+  return modules;
+}
+
+/** Every lazy import's target and the files it loads ("~N" names the entry's N-th shared file). */
+function loadListsOf(code) {
+  const lists = new Map();
+  const file = '(?:~\\d+|/[^",]*\\.js)';
+  for (const match of code.matchAll(new RegExp(`"(\\d+)":"(${file}(?:,${file})*)"`, 'g'))) {
+    lists.set(match[2], Number(match[1]));
+  }
+  return lists;
+}
+
+/**
+ * The faults of an export given as its scripts (`{ [url]: code }`) and its entry's url: one line per
+ * lazy import that names a file the export lacks or leaves a required module undefined.
+ */
+function faultsOfExport(scripts, entryUrl) {
+  const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
+  const table = scripts[entryUrl].match(/\}\)\(globalThis,(\[[^\]]*\])\);/);
+  const shared = table ? JSON.parse(table[1]) : [];
+  const lists = new Map();
+  for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
+  const targets = new Set(lists.values());
+  const faults = [];
+  for (const [list, target] of lists) {
+    const files = list.split(',').map((file) => (file.startsWith('~') ? shared[Number(file.slice(1))] : file));
+    const absent = files.filter((file) => !modules.has(file));
+    if (absent.length) {
+      faults.push(`the import of module ${target} names files the export lacks: ${absent.join(', ')}`);
+      continue;
+    }
+    const defined = new Set(modules.get(entryUrl).keys());
+    for (const file of files) for (const id of modules.get(file).keys()) defined.add(id);
+    const missing = new Set();
+    for (const file of files) {
+      for (const deps of modules.get(file).values()) {
+        for (const dep of deps) if (!defined.has(dep) && !targets.has(dep)) missing.add(dep);
+      }
+    }
+    if (missing.size) {
+      faults.push(
+        `the import of module ${target} (${files.join(', ')}) leaves modules undefined: ${[...missing].join(', ')}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The faults of the web export in `dir`. */
+function checkExport(dir) {
+  const root = path.join(dir, '_expo', 'static', 'js', 'web');
+  const scripts = {};
+  for (const name of fs.readdirSync(root)) {
+    if (name.endsWith('.js')) scripts[`/_expo/static/js/web/${name}`] = fs.readFileSync(path.join(root, name), 'utf8');
+  }
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entryUrl = Object.keys(scripts).find((url) => html.includes(url));
+  if (!entryUrl) return ['the page loads none of the export\u2019s scripts'];
+  return faultsOfExport(scripts, entryUrl);
+}
+
+module.exports = { faultsOfExport, checkExport };
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir || !fs.existsSync(path.join(dir, 'index.html'))) {
+    console.error('usage: node scripts/checkChunks.js DIR (a web export, with its index.html)');
+    process.exit(2);
+  }
+  const faults = checkExport(dir);
+  if (faults.length) {
+    console.error(`✗ ${dir}: ${faults.length} lazy import(s) would fail:\n  ${faults.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`› every lazy import of ${dir} has its modules`);
+}
