@@ -197,9 +197,11 @@ function Header({ view }: { view: XpProgramView }) {
       {inView ? (
         <View {...makeTestId('rewardXpContainer')} style={styles.rewardArea}>
           <View {...makeTestId('rewardXpWrapper')} style={styles.rewardLine}>
-            <Text style={styles.rewardHeading}>{`Reward ${formatXp(inView.xp)} XP`}</Text>
+            <Text style={styles.rewardHeading}>
+              {translate('xp_program.reward_heading', { xp: formatXp(inView.xp) })}
+            </Text>
             <TouchableOpacity onPress={view.onShowAllRewards} testID="showAllRewards">
-              <Text style={styles.rewardLink}>Lihat Semua Reward</Text>
+              <Text style={styles.rewardLink}>{translate('xp_program.see_all_rewards')}</Text>
             </TouchableOpacity>
           </View>
           <View style={styles.tiles}>
@@ -224,7 +226,7 @@ function Header({ view }: { view: XpProgramView }) {
       <BannerCarousel view={view} />
       {detail.tnc_flag === true ? (
         <TouchableOpacity {...makeTestId('buttonTnc')} style={styles.tncButton} onPress={view.onTnc}>
-          <Text style={styles.tncText}>Baca Syarat & Ketentuan ORU Loyalty</Text>
+          <Text style={styles.tncText}>{translate('xp_program.read_tnc')}</Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.band} />
@@ -262,8 +264,8 @@ function TabBar({
         </View>
       ) : (
         <View style={styles.expiryHeadings}>
-          <Text style={styles.expiryHeading}>Tanggal Kedaluwarsa</Text>
-          <Text style={styles.expiryHeading}>Jumlah XP</Text>
+          <Text style={styles.expiryHeading}>{translate('xp_program.expiry_date')}</Text>
+          <Text style={styles.expiryHeading}>{translate('xp_program.xp_amount')}</Text>
         </View>
       )}
     </View>
@@ -346,7 +348,7 @@ export function XpProgramLayout(view: XpProgramView) {
         ListFooterComponent={
           slice.isLoadingHistoryXp ? (
             <View style={styles.footer} testID="xpHistoryLoading">
-              <Text style={styles.footerText}>Memuat riwayat XP</Text>
+              <Text style={styles.footerText}>{translate('xp_program.loading_history')}</Text>
               <ActivityIndicator size="large" color="#AAA" />
             </View>
           ) : null
