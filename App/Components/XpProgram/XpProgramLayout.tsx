@@ -16,6 +16,7 @@ import {
 import { isMirrored, pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { CoinHistoryTab } from 'App/Components/CoinHistory/CoinHistoryTab';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -117,6 +118,8 @@ function ProgressTrack({ x, children }: { x: number | null; children: ReactNode 
 
 function Header({ view }: { view: XpProgramView }) {
   const { detail, layout, xpFilter } = view.slice;
+  // XP groups its thousands as the edition writes its money, as on the home.
+  const settings = useCountrySettings();
   const milestones = detail.milestones ?? [];
   const skip = skipOf(detail);
   const cards = milestones.slice(skip);
@@ -181,8 +184,8 @@ function Header({ view }: { view: XpProgramView }) {
               key={index}
               isCurrentXp={item.is_current === true}
               isReached={current >= (item.xp ?? 0)}
-              xp={formatXp(item.xp)}
-              currentXp={formatXp(current)}
+              xp={formatXp(item.xp, settings)}
+              currentXp={formatXp(current, settings)}
             />
           ))}
           renderPagination={(shown, count) => (
@@ -198,7 +201,7 @@ function Header({ view }: { view: XpProgramView }) {
         <View {...makeTestId('rewardXpContainer')} style={styles.rewardArea}>
           <View {...makeTestId('rewardXpWrapper')} style={styles.rewardLine}>
             <Text style={styles.rewardHeading}>
-              {translate('xp_program.reward_heading', { xp: formatXp(inView.xp) })}
+              {translate('xp_program.reward_heading', { xp: formatXp(inView.xp, settings) })}
             </Text>
             <TouchableOpacity onPress={view.onShowAllRewards} testID="showAllRewards">
               <Text style={styles.rewardLink}>{translate('xp_program.see_all_rewards')}</Text>

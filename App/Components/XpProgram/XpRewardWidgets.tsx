@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Button } from 'App/Components/Partials/Button';
 import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
 import { Colors } from 'App/Config/Colors';
@@ -199,7 +200,7 @@ export type ModalRewardProps = { isVisible: boolean; closeModal: () => void; mil
 /** "Semua Reward": every level after the first with its rewards, each leading to where it is redeemed. */
 export function ModalReward({ isVisible, closeModal, milestones }: ModalRewardProps) {
   const dispatch = useAppDispatch();
-  const sections = rewardSections(milestones);
+  const sections = rewardSections(milestones, useCountrySettings());
   const redirect = (reward: XpReward) => {
     closeModal();
     void dispatch(rewardRedirect(reward.path));
