@@ -13,6 +13,13 @@ configure({ asyncUtilTimeout: 5000 });
 // secure store is the memory one; tests read and reset it through `memorySecureStore`.
 jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStore }));
 
+// Jest talks to no chat service: both chat clients are the recording stand-ins (the app's own client
+// is tested against the fixture's chat service in its own suite).
+jest.mock('App/Platform/chat', () => {
+  const { createStandInChatClient } = jest.requireActual('App/Platform/chat/standIn');
+  return { chat: { qiscus: createStandInChatClient(), qiscusMC: createStandInChatClient() } };
+});
+
 // Jest has no font files: every face, the icon families' too, counts as loaded, so that an icon draws its
 // glyph at once rather than updating itself after the test when a font load returns.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

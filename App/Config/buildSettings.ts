@@ -70,6 +70,10 @@ export const buildSettings = {
   CONF_QISCUS_APP_ID_MC: pick(process.env.EXPO_PUBLIC_CONF_QISCUS_APP_ID_MC, 'fixture-chat-app-mc'),
   /** Passphrase of the secure store's enciphering. */
   CONF_WRITE_AND_READ: pick(process.env.EXPO_PUBLIC_CONF_WRITE_AND_READ, developmentSecrets.CONF_WRITE_AND_READ),
+  /** The chat service the two chat clients talk to (REST below it, the real-time channel at "/realtime"). */
+  QISCUS_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_BASE_URL, `${apiBase.replace(/\/+$/, '')}/chat-service`),
+  /** The chat vendor's API host, where a device's push token is removed. */
+  QISCUS_API_HOST: pick(process.env.EXPO_PUBLIC_QISCUS_API_HOST, `${apiBase.replace(/\/+$/, '')}/chat-api`),
   QISCUS_CHANNEL_ID: pick(process.env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
   QISCUS_OMNICHANNEL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
   QISCUS_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),

@@ -71,6 +71,8 @@ export const config = {
     .filter(Boolean),
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
+  qiscusBaseUrl: b.QISCUS_BASE_URL,
+  qiscusApiHost: b.QISCUS_API_HOST,
   env: envNameOf(b.CONF_ENV),
   country: b.COUNTRY as Country,
   channelId: b.QISCUS_CHANNEL_ID,

@@ -36,7 +36,6 @@ const SLICE_KEYS = [
   'roomChatMCReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
-  'orderDetailVlmReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
@@ -60,9 +59,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 49 slices there from the start under their keys, in their order', () => {
+  it('holds the 48 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(49);
+    expect(SLICE_KEYS).toHaveLength(48);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

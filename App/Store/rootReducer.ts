@@ -29,7 +29,6 @@ import {
   nivoCustomerReducer,
   notificationReducer,
   obrolanReducer,
-  orderDetailVlmReducer,
   oruWrappedReducer,
   paguyubanReducer,
   phRegisterNewReducer,
@@ -71,6 +70,8 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
+import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -107,7 +108,6 @@ const eagerReducers = {
   roomChatMCReducer,
   catalogueVlmReducer,
   catalogListReducer,
-  orderDetailVlmReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
@@ -162,6 +162,9 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  /** The catalogue: the start-up holds its first state, and the catalogue's reducer takes the key over. */
+  catalogueVlmReducer: CatalogueVlmState;
+  orderDetailVlmReducer: OrderDetailVlmState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -1,11 +1,7 @@
-import { createStandInChatClient } from './standIn';
-import type { ChatPlatform } from './types';
+import { createChatPlatform } from './platform';
 
-// The vendor's chat SDK binds here on the phone, with the device-token requests (register and remove the
-// push token of the signed-in user); until it is part of the build the stand-in serves.
-export const chat: ChatPlatform = {
-  qiscus: createStandInChatClient(),
-  qiscusMC: createStandInChatClient(),
-};
+// The vendor's chat SDK binds here on the phone. Until it is part of the build the phone talks to the
+// chat service as the browser does.
+export const chat = createChatPlatform();
 
 export * from './types';

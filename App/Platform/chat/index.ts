@@ -1,10 +1,6 @@
-import { createStandInChatClient } from './standIn';
-import type { ChatPlatform } from './types';
+import { createChatPlatform } from './platform';
 
-// The chat vendor has no browser SDK here; the browser build chats with the stand-in clients.
-export const chat: ChatPlatform = {
-  qiscus: createStandInChatClient(),
-  qiscusMC: createStandInChatClient(),
-};
+// The browser's chat service lies below the page's own origin unless the build names another.
+export const chat = createChatPlatform(typeof window !== 'undefined' ? window.location?.href : undefined);
 
 export * from './types';

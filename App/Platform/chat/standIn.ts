@@ -1,9 +1,14 @@
-import type { ChatCallbacks, ChatClient, ChatRoom } from './types';
+import type { ChatCallbacks, ChatClient, ChatComment, ChatRoom, ChatUser } from './types';
 
 export type StandInOperation = 'loadRoomList' | 'getRoomById' | 'setDeviceToken' | 'removeDeviceToken';
 
 /** The stand-in's own controls, for tests: the SDK's callbacks and what the chat service would answer. */
 export type StandInChatClient = ChatClient & {
+  /** Signs a user in at once, without an identity token. */
+  setUser(userId: string, userKey: string, displayName?: string): Promise<void>;
+  readonly appId: string | null;
+  /** The comments sent so far, with their room. */
+  readonly sent: ChatComment[];
   /** The callbacks given at `init`, to play the SDK's events. */
   readonly callbacks: ChatCallbacks;
   setRooms(rooms: ChatRoom[]): void;
@@ -16,13 +21,16 @@ export type StandInChatClient = ChatClient & {
 };
 
 /**
- * A chat client of our own that keeps the SDK's shape without a chat service behind it, so every
- * screen runs where the vendor SDK is not bound. It records what it is asked and signs in at once.
+ * A chat client of our own that keeps the client's shape without a chat service behind it, for Jest:
+ * it records what it is asked and signs in at once. The app's own client talks to the fixture's chat
+ * service, and is tested against it.
  */
 export function createStandInChatClient(): StandInChatClient {
   let callbacks: ChatCallbacks = {};
   let appId: string | null = null;
   let isLogin = false;
+  let user: ChatUser | null = null;
+  const sent: ChatComment[] = [];
   let rooms: ChatRoom[] = [];
   let nonceCount = 0;
   const failures = new Map<StandInOperation, unknown>();
@@ -35,9 +43,11 @@ export function createStandInChatClient(): StandInChatClient {
       appId = id;
       callbacks = given;
     },
-    async setUser(userId, _userKey, displayName) {
+    async setUser(userId, userKey, displayName) {
       isLogin = true;
-      callbacks.loginSuccessCallback?.({ user: { id: userId, email: userId, username: displayName ?? userId } });
+      const signedIn = { id: userId, email: userId, username: displayName ?? userId };
+      user = { ...signedIn, token: userKey };
+      callbacks.loginSuccessCallback?.({ user: signedIn });
     },
     async getNonce() {
       nonceCount += 1;
@@ -47,12 +57,14 @@ export function createStandInChatClient(): StandInChatClient {
       if (typeof identityToken !== 'string' || !identityToken) return null;
       return { id: identityToken, email: identityToken, username: identityToken };
     },
-    async setUserWithIdentityToken(user) {
+    async setUserWithIdentityToken(given) {
       isLogin = true;
-      callbacks.loginSuccessCallback?.({ user });
+      user = given;
+      callbacks.loginSuccessCallback?.({ user: given });
     },
     disconnect() {
       isLogin = false;
+      user = null;
     },
     async loadRoomList() {
       guard('loadRoomList');
@@ -63,6 +75,31 @@ export function createStandInChatClient(): StandInChatClient {
       const held = rooms.find((room) => String(room.id) === String(roomId));
       // The chat service makes the room an order asks for; the stand-in answers with a bare one.
       return held ? { ...held } : { id: roomId, name: `Room ${String(roomId)}`, participants: [], count_notif: 0 };
+    },
+    async loadMore() {
+      return [];
+    },
+    async sendComment(roomId, text, uniqueId, type, payload, extras) {
+      const comment: ChatComment = {
+        id: sent.length + 1,
+        room_id: roomId,
+        message: text,
+        unique_temp_id: uniqueId,
+        type: type ?? 'text',
+        payload,
+        extras,
+      };
+      sent.push(comment);
+      return comment;
+    },
+    async publishTyping() {
+      return undefined;
+    },
+    upload(file, callback) {
+      callback(null, null, `https://chat.test/${file.name}`);
+    },
+    exitChatRoom() {
+      return undefined;
     },
     async setDeviceToken(pushToken) {
       guard('setDeviceToken');
@@ -78,6 +115,23 @@ export function createStandInChatClient(): StandInChatClient {
     get appId() {
       return appId;
     },
+    get AppId() {
+      return appId;
+    },
+    get isInit() {
+      return appId !== null;
+    },
+    get isConfigLoaded() {
+      return appId !== null;
+    },
+    get userData() {
+      return user;
+    },
+    get user_id() {
+      return user ? String(user.email) : null;
+    },
+    baseURL: 'https://chat.test',
+    sent,
     get callbacks() {
       return callbacks;
     },
@@ -93,6 +147,8 @@ export function createStandInChatClient(): StandInChatClient {
     deviceTokens,
     reset() {
       isLogin = false;
+      user = null;
+      sent.splice(0);
       rooms = [];
       failures.clear();
       deviceTokens.registered.splice(0);
