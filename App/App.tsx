@@ -15,7 +15,7 @@ import { loadTextFonts } from 'App/Components/Partials/textFonts';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
 import { PhoneFrame } from 'App/Components/Partials/PhoneFrame';
 import { StartupSplash } from 'App/Components/Partials/StartupSplash';
-import { WebViewRetailerAnalytic } from 'App/Components/RetailerInsights/WebViewRetailerAnalytic';
+import { LazyFloatingRetailerAnalytic } from 'App/Components/RetailerInsights/LazyFloatingRetailerAnalytic';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { setI18nConfig } from 'App/I18n/languagePack';
@@ -293,7 +293,7 @@ export default function App() {
             <CoachmarkProvider>
               <RouterComponent locale={countryCode} />
               <LazyStampTimer />
-              <WebViewRetailerAnalytic />
+              <LazyFloatingRetailerAnalytic />
             </CoachmarkProvider>
           </Provider>
         </ErrorBoundary>
