@@ -6,6 +6,7 @@ import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
+import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -132,15 +133,6 @@ type OrderDetailParams = {
   productsForGTM?: unknown;
   purchaseForGTM?: unknown;
   [key: string]: unknown;
-};
-/** An order's chat: the room data and what the chat shows and sends with its messages. */
-type OrderChatParams = {
-  dataQiscus?: unknown;
-  invoiceNumber?: string;
-  wholesalerName?: string;
-  orderID?: unknown;
-  qiscusRoomId?: unknown;
-  chatToAgen?: boolean;
 };
 /** My wholesaler: `forceDeactivate` opens its deactivation, `openPointTab` its points tab. */
 export type WSSayaParams = HeaderParams & {

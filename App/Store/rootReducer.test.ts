@@ -25,7 +25,6 @@ const SLICE_KEYS = [
   'orderDetailReducer',
   'notificationReducer',
   'customerReducer',
-  'chatReducer',
   'loginReducer',
   'transferCouponReducer',
   'promoReducer',
@@ -33,7 +32,6 @@ const SLICE_KEYS = [
   'reportFormReducer',
   'productTaggingReducer',
   'csChatReducer',
-  'roomChatMCReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
   'orderDetailVlmReducer',
@@ -41,7 +39,6 @@ const SLICE_KEYS = [
   'tukarVoucherReducer',
   'gsrReducer',
   'missionPageReducer',
-  'obrolanReducer',
   'zerodEdoziReducer',
   'transferBankReducer',
   'listPaymentReducer',
@@ -60,9 +57,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 49 slices there from the start under their keys, in their order', () => {
+  it('holds the 46 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(49);
+    expect(SLICE_KEYS).toHaveLength(46);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

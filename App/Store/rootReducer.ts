@@ -13,7 +13,6 @@ import {
   XpProgramReducer,
   catalogueVlmReducer,
   challengeListReducer,
-  chatReducer,
   csChatReducer,
   customerAddReducer,
   customerReducer,
@@ -28,7 +27,6 @@ import {
   nivoCustomerAddReducer,
   nivoCustomerReducer,
   notificationReducer,
-  obrolanReducer,
   orderDetailVlmReducer,
   oruWrappedReducer,
   paguyubanReducer,
@@ -39,7 +37,6 @@ import {
   promoReducer,
   qrRezazudozReducer,
   reportFormReducer,
-  roomChatMCReducer,
   rrpDashboardBelanjaReducer,
   searchCatalogReducer,
   signUpReducer,
@@ -71,6 +68,7 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -96,7 +94,6 @@ const eagerReducers = {
   orderDetailReducer,
   notificationReducer,
   customerReducer,
-  chatReducer,
   loginReducer,
   transferCouponReducer,
   promoReducer,
@@ -104,7 +101,6 @@ const eagerReducers = {
   reportFormReducer,
   productTaggingReducer,
   csChatReducer,
-  roomChatMCReducer,
   catalogueVlmReducer,
   catalogListReducer,
   orderDetailVlmReducer,
@@ -112,7 +108,6 @@ const eagerReducers = {
   tukarVoucherReducer,
   gsrReducer,
   missionPageReducer,
-  obrolanReducer,
   zerodEdoziReducer,
   transferBankReducer,
   listPaymentReducer,
@@ -162,6 +157,9 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  chatReducer: ChatState;
+  roomChatMCReducer: RoomChatMCState;
+  obrolanReducer: ObrolanState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;
