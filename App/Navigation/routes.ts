@@ -451,7 +451,11 @@ export type RootStackParamList = {
   Iframe: Opened<{ link?: string }>;
   // A picture full size, with its content-link records; an animated one starts on its thumbnail
   ImageDetail: Opened<{ image?: string; image_description?: unknown; isGIF?: boolean; thumbnail?: string | null }>;
-  Catalogs: Opened<{ categoryId?: number }>;
+  Catalogs: Opened<{ categoryId?: number | string }>;
+  // The programme catalogue: a product, its pictures full screen, and one order with its vendor chat
+  CatalogDetail: Opened<{ item: Record<string, unknown> }>;
+  PopupImages: Opened<{ imagesTahapan: { url: string }[] }>;
+  TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
 };
 

@@ -153,6 +153,7 @@ export const SCREENS = [
   },
   // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
   { name: 'CartVlm', component: pending },
+  ...(['CatalogDetail', 'PopupImages', 'TransactionDetailVlm'] as const).map((name) => ({ name, component: pending })),
   // Targets of deep links and opened chat notifications.
   ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
     name,

@@ -34,7 +34,6 @@ const SLICE_KEYS = [
   'csChatReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
-  'orderDetailVlmReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
@@ -57,9 +56,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 46 slices there from the start under their keys, in their order', () => {
+  it('holds the 45 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(46);
+    expect(SLICE_KEYS).toHaveLength(45);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -27,7 +27,6 @@ import {
   nivoCustomerAddReducer,
   nivoCustomerReducer,
   notificationReducer,
-  orderDetailVlmReducer,
   oruWrappedReducer,
   paguyubanReducer,
   phRegisterNewReducer,
@@ -69,6 +68,8 @@ import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
 import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
+import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
+import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -103,7 +104,6 @@ const eagerReducers = {
   csChatReducer,
   catalogueVlmReducer,
   catalogListReducer,
-  orderDetailVlmReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
@@ -160,6 +160,9 @@ export interface LateSliceStates {
   chatReducer: ChatState;
   roomChatMCReducer: RoomChatMCState;
   obrolanReducer: ObrolanState;
+  /** The catalogue: the start-up holds its first state, and the catalogue's reducer takes the key over. */
+  catalogueVlmReducer: CatalogueVlmState;
+  orderDetailVlmReducer: OrderDetailVlmState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -2,7 +2,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import type { WsCartItem } from 'App/Services/cartStorage';
 import * as pricing from 'App/Store/global/pricingActions';
-import * as vlm from 'App/Store/vlmCatalogue/vlmCatalogueActions';
+import * as vlm from 'App/Store/vlmCatalogue/catalogueVlmActions';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { redirectCart, REPRICE_MS, REPRICE_VLM_MS } from './voucherDetailThunks';

@@ -7,16 +7,9 @@ import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getVoucherRedeem, setVoucherRedeemId } from 'App/Store/global/globalActions';
 import { getInvoiceCart, type InvoiceRequest } from 'App/Store/global/pricingActions';
 import type { AppThunk, RootState } from 'App/Store/hooks';
-import { cartVlm, setVoucherVlmRedeemId } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
+import { cartVlm, requestFromStore, setVoucherVlmRedeemId } from 'App/Store/vlmCatalogue/catalogueVlmActions';
 
-import {
-  availableIds,
-  canUse,
-  catalogueOrderRequest,
-  deliveryAddress,
-  isCatalogueVoucher,
-  shoppingEntry,
-} from './voucherRules';
+import { availableIds, canUse, isCatalogueVoucher, shoppingEntry } from './voucherRules';
 
 /** The shipping choice the ID checkout hands over; each is null when not set. */
 export type ShippingChoice = {
@@ -75,16 +68,7 @@ export function retrieveInvoice(shipping: ShippingChoice): AppThunk<Promise<void
 
 /** Prices the catalogue cart from the catalogue slice and the delivery address as they stand now. */
 export function retrieveVlmInvoice(): AppThunk<void> {
-  return (dispatch, getState) => {
-    const state = getState();
-    const edited = state.editUserReducer as unknown as UnknownRecord;
-    const { address, addressDetail } = deliveryAddress(
-      edited.delivery_address,
-      edited.delivery_address_detail,
-      businessOf(state),
-    );
-    dispatch(cartVlm(catalogueOrderRequest(state.catalogueVlmReducer, address, addressDetail)));
-  };
+  return (dispatch, getState) => dispatch(cartVlm(requestFromStore(getState())));
 }
 
 /** This screen's shopping entry while the wholesaler cart is empty. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RedeemedVoucher } from 'App/Services/common/coin';
-import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { numberOf, textOf } from 'App/Services/records';
 
 /** The scroll position a list reports. */
 export type ScrollMetrics = {
@@ -65,53 +65,4 @@ export function shoppingEntry(statusBelanja: unknown, requestStatus: unknown): S
   if (requestStatus === 'ditunda') return 'pending-notice';
   if (!hasStatus) return 'nearby';
   return 'none';
-}
-
-/** The catalogue cart's state that its pricing request is built from. */
-export type CatalogueCart = {
-  cartProducts: UnknownRecord[];
-  cartNotes: UnknownRecord[];
-  voucherRedeemId: unknown;
-  vlmCoinRedeem: unknown;
-};
-
-/**
- * The catalogue's pricing request: only lines with an amount above 0, one order per vendor in the
- * order the vendors first occur, each with the note standing at the vendor's position.
- */
-export function catalogueOrderRequest(cart: CatalogueCart, address: unknown, addressDetail: unknown) {
-  const lines = recordsOf(cart.cartProducts).filter((line) => (numberOf(line.amount) ?? 0) > 0);
-  const vendors: unknown[] = [];
-  lines.forEach((line) => {
-    if (!vendors.some((vendor) => String(vendor) === String(line.vendor_company_id)))
-      vendors.push(line.vendor_company_id);
-  });
-  const notes = Array.isArray(cart.cartNotes) ? cart.cartNotes : [];
-  return {
-    voucher_redeem_id: (cart.voucherRedeemId ?? null) as number | string | null,
-    address,
-    address_detail: addressDetail,
-    orders: vendors.map((vendor, position) => {
-      const entry = notes[position];
-      return {
-        products: lines
-          .filter((line) => String(line.vendor_company_id) === String(vendor))
-          .map((line) => ({ sku_id: line.sku_id, qty: numberOf(line.amount) ?? 0 })),
-        vendor_company_id: vendor,
-        note: isRecord(entry) ? textOf(entry.note) : '',
-      };
-    }),
-    use_coin: cart.vlmCoinRedeem === true,
-  };
-}
-
-const isSet = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && !(isRecord(value) && Object.keys(value).length === 0);
-
-/** The edited delivery address when there is one, else the profile's own. */
-export function deliveryAddress(edited: unknown, editedDetail: unknown, business: UnknownRecord | undefined) {
-  return {
-    address: isSet(edited) ? edited : (business?.delivery_address ?? null),
-    addressDetail: isSet(editedDetail) ? editedDetail : (business?.delivery_address_detail ?? null),
-  };
 }

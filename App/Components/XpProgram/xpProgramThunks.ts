@@ -3,6 +3,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { isRecord } from 'App/Services/records';
 import { createRetryGate } from 'App/Services/retryGate';
 import type { AppThunk } from 'App/Store/hooks';
+import { getVlmCatagories } from 'App/Store/vlmCatalogue/catalogueVlmActions';
 import * as xp from 'App/Store/xpProgram/xpProgramActions';
 import type { XpFilter, XpRewardPath } from 'App/Store/xpProgram/xpProgramReducer';
 
@@ -11,12 +12,14 @@ import { refreshFilter } from './xpProgramRules';
 /**
  * Where a reward leads. A partner reward opens the partner's dashboard once both of its lookups have
  * answered (one after the other); a failure of either leaves the retailer where they are. A catalogue
- * reward opens the catalogue's category 5 at once. Anything else, a blank tile among them, does nothing.
+ * reward loads the catalogue's categories and opens its category 5 at once. Anything else, a blank tile among them, does nothing.
  */
 export function rewardRedirect(path: XpRewardPath | '' | undefined): AppThunk<Promise<void>> {
-  return async () => {
+  return async (dispatch) => {
     const menu = path && typeof path === 'object' ? path.menu : undefined;
     if (menu === 'katalog_vlm') {
+      // The list's category chips are the catalogue's categories.
+      void dispatch(getVlmCatagories());
       navigate('Catalogs', { categoryId: 5 });
       return;
     }

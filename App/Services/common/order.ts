@@ -458,13 +458,15 @@ export const orderService = {
 
   /**
    * {status: "success" | "error", data}: the shopping vouchers for these cart lines, each with `eligible`
-   * and `available`, the retailer's redeem ids of that voucher. The body is {products}.
+   * and `available`, the retailer's redeem ids of that voucher. The body is {products}; the query, when
+   * given, names the cart the vouchers are for ({type: "vlm-catalogue"} for the programme catalogue).
    */
-  getVoucherOrder: ownPath((query: JsonRecord, skip = false) =>
+  getVoucherOrder: ownPath((body: JsonRecord, query: JsonRecord | null = null, skip = false) =>
     send<VoucherListReply>({
       url: 'api/v1/order/retailer/voucher/list',
       method: 'POST',
-      data: query,
+      data: body,
+      params: query ?? undefined,
       endpoint_type: family('order'),
       skip_error_message: skip,
     }),

@@ -26,16 +26,7 @@ export const UNFIXED_METHOD_NAMES = [
   'rrpCheckPayment',
   'uploadBuktiRRP',
   // Programme catalogue
-  'getCatalogs',
-  'getOrderDetailVlm',
-  'getOrderHistoryVlm',
   'getPromoDetail',
-  'getSizeLayoutTemplate',
-  'getVlmCatagories',
-  'getVlmProductCatalogue',
-  'orderCartVlm',
-  'qiscusCreateRoomIdVlm',
-  'updateOrderVlm',
   // Consumers and promotions
   'checkProhibitedKeyword',
   'customerRedeem',

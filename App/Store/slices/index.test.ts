@@ -32,8 +32,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 17 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(17);
+  it('are the 16 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(16);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

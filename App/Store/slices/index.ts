@@ -59,9 +59,8 @@ export { reportFormReducer } from '../reportForm/reportFormReducer';
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
 // The customer-service room list is read by the tab bars at start-up; it has a folder of its own.
 export { csChatReducer } from '../chat/csChatReducer';
-// The catalogue cart's state that the coin screens read has a folder of its own.
-export { catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmReducer';
-export const orderDetailVlmReducer = createSliceReducer<EmptySlice>({});
+// The catalogue slice's first state; the catalogue's own reducer takes the key over when its code loads.
+export { catalogueVlmStartReducer as catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmStart';
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
 // The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
 export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';

@@ -1,87 +1,135 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { OrderVoucher } from 'App/Services/common/order';
+import type {
+  VlmCartInvoice,
+  VlmCatalogueCategory,
+  VlmCatalogueItem,
+  VlmCatalogueStage,
+  VlmCoinOffer,
+  VlmOrderHistoryPage,
+} from 'App/Services/common/catalogue';
 import { createReducer } from 'App/Services/helpers';
-import { isRecord, numberOf, recordsOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, listOf, recordsOf, type UnknownRecord } from 'App/Services/records';
 
-/** Action types of the programme catalogue's cart that the coin screens use. */
-export const VLM_CATALOGUE_UPDATE_CART_ON_PROCESS = 'vlm_catalogue_update_cart_on_process';
-export const VLM_CATALOGUE_UPDATE_CART_ON_SUCCESS = 'vlm_catalogue_update_cart_on_success';
-export const VLM_CATALOGUE_UPDATE_CART_ON_ERROR = 'vlm_catalogue_update_cart_on_error';
-export const SET_VOUCHER_VLM_REDEEM_ID_ORDER = 'set_voucher_vlm_redeem_id_order';
+import { cartWithLine, invoiceWithNote, linesOfInvoice } from './catalogueVlmRules';
+import { initialCatalogueVlmState, type CatalogueVlmState, type VlmId } from './catalogueVlmStart';
+import * as T from './catalogueVlmTypes';
 
-/** One line of the catalogue cart. */
-export type VlmCartLine = {
-  sku_id?: number | string;
-  amount?: number;
-  vendor_company_id?: number | string;
-} & UnknownRecord;
-
-/** One vendor's order of the priced catalogue cart, with the note typed for it. */
-export type VlmInvoiceOrder = {
-  vendor_company_id?: number | string;
-  note?: string;
-  products?: unknown;
-} & UnknownRecord;
-
-export type CatalogueVlmState = {
-  /** The catalogue cart, every vendor's lines in one list. */
-  cartProducts: VlmCartLine[];
-  /** The vendor orders as they stood when a note was last typed; matched to vendors by position. */
-  cartNotes: VlmInvoiceOrder[];
-  invoice: UnknownRecord;
-  /** The chosen voucher's redeem id, or null. */
-  voucherRedeemId: number | string | null;
-  /** Whether the order is paid partly with programme coins. */
-  vlmCoinRedeem: boolean;
-  vlmCoin: UnknownRecord | null;
-  cartUpdateLoading: boolean;
-};
-
-export const initialCatalogueVlmState: CatalogueVlmState = {
-  cartProducts: [],
-  cartNotes: [],
-  invoice: {},
-  voucherRedeemId: null,
-  vlmCoinRedeem: false,
-  vlmCoin: null,
-  cartUpdateLoading: false,
-};
+export { initialCatalogueVlmState, type CatalogueVlmState } from './catalogueVlmStart';
 
 type VlmAction = UnknownAction & { payload?: unknown; vlmCoinPayload?: unknown };
+type Handler = (state: CatalogueVlmState, action: VlmAction) => CatalogueVlmState;
 
-const vendorOf = (line: UnknownRecord): number => numberOf(line.vendor_company_id) ?? 0;
+const idOrNull = (value: unknown): VlmId | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
-/** The priced lines of every vendor order, grouped by ascending vendor id, each with its priced amount. */
-export function linesOfInvoice(invoice: UnknownRecord): VlmCartLine[] {
-  const lines = recordsOf(invoice.orders).flatMap((order) =>
-    recordsOf(order.products).map((line) => ({
-      ...line,
-      vendor_company_id: line.vendor_company_id ?? order.vendor_company_id,
-      amount: numberOf(line.qty) ?? numberOf(line.amount) ?? 0,
-    })),
-  );
-  // A stable sort: lines of one vendor keep the invoice's order.
-  return lines.sort((a, b) => vendorOf(a) - vendorOf(b)) as VlmCartLine[];
-}
+/** A flag of the slice set, every other field kept. */
+const flag =
+  (field: keyof CatalogueVlmState, value: boolean, extra?: (payload: unknown) => Partial<CatalogueVlmState>): Handler =>
+  (state, { payload }) => ({ ...state, [field]: value, ...extra?.(payload) });
+
+const list = (payload: unknown) => listOf(payload);
 
 export const catalogueVlmReducer: Reducer<CatalogueVlmState> = createReducer<CatalogueVlmState, VlmAction>(
   initialCatalogueVlmState,
   {
-    [VLM_CATALOGUE_UPDATE_CART_ON_PROCESS]: (state) => ({ ...state, cartUpdateLoading: true }),
-    [VLM_CATALOGUE_UPDATE_CART_ON_SUCCESS]: (state, { payload, vlmCoinPayload }) => {
-      const invoice = isRecord(payload) ? payload : {};
+    [T.VLM_CATALOGUE_SUBMIT_PROCESS]: flag('baseLoading', true),
+    [T.VLM_CATALOGUE_SUBMIT_SUCCESS]: flag('baseLoading', false, (payload) => ({
+      layoutTemplate: isRecord(payload) ? payload : {},
+    })),
+    [T.VLM_CATALOGUE_SUBMIT_ERROR]: flag('baseLoading', false),
+    [T.VLM_CATALOGUE_DETAIL_GET_IMAGES]: (state, { payload }) => ({ ...state, images: list(payload) }),
+    [T.VLM_CATALOGUE_GET_PRODUCT_CATALOGUE_VLM_ON_PROCESS]: flag('productsLoading', true),
+    [T.VLM_CATALOGUE_GET_PRODUCT_CATALOGUE_VLM_ON_SUCCESS]: flag('productsLoading', false, (payload) => ({
+      products: recordsOf(payload) as VlmCatalogueStage[],
+    })),
+    [T.VLM_CATALOGUE_GET_PRODUCT_CATALOGUE_VLM_ON_ERROR]: flag('productsLoading', false),
+    [T.VLM_CATALOGUE_GET_PRODUCT_CATALOGUE_VLM_GET_IMAGES]: (state, { payload }) => ({
+      ...state,
+      imagesProduct: list(payload),
+    }),
+    [T.VLM_CATALOGUE_GET_CATEGORY_VLM_ON_PROCESS]: flag('categoriesLoading', true),
+    [T.VLM_CATALOGUE_GET_CATEGORY_VLM_ON_SUCCESS]: flag('categoriesLoading', false, (payload) => ({
+      categories: recordsOf(payload) as VlmCatalogueCategory[],
+    })),
+    [T.VLM_CATALOGUE_GET_CATEGORY_VLM_ON_ERROR]: flag('categoriesLoading', false),
+    [T.VLM_CATALOGUE_UPDATE_CART]: (state, { payload }) =>
+      isRecord(payload)
+        ? { ...state, cartProducts: cartWithLine(state.cartProducts, payload as VlmCatalogueItem), cartAdded: false }
+        : state,
+    [T.VLM_CATALOGUE_REMOVE_CART]: (state) => ({ ...state, cartProducts: [] }),
+    [T.VLM_CATALOGUE_GET_SIZE_WIDTH_LAYOUT_TEMPLATE_ON_PROCESS]: flag('baseLoading', true),
+    [T.VLM_CATALOGUE_GET_SIZE_WIDTH_LAYOUT_TEMPLATE_ON_SUCCESS]: flag('baseLoading', false, (payload) => ({
+      layoutWidth: list(payload),
+    })),
+    [T.VLM_CATALOGUE_GET_SIZE_WIDTH_LAYOUT_TEMPLATE_ON_ERROR]: flag('baseLoading', false),
+    [T.VLM_CATALOGUE_GET_SIZE_HEIGHT_LAYOUT_TEMPLATE_ON_PROCESS]: flag('baseLoading', true),
+    [T.VLM_CATALOGUE_GET_SIZE_HEIGHT_LAYOUT_TEMPLATE_ON_SUCCESS]: flag('baseLoading', false, (payload) => ({
+      layoutHeight: list(payload),
+    })),
+    [T.VLM_CATALOGUE_GET_SIZE_HEIGHT_LAYOUT_TEMPLATE_ON_ERROR]: flag('baseLoading', false),
+    [T.VLM_CATALOGUE_UPDATE_CART_ON_PROCESS]: flag('cartUpdateLoading', true),
+    [T.VLM_CATALOGUE_UPDATE_CART_ON_SUCCESS]: (state, { payload, vlmCoinPayload }) => {
+      const invoice: VlmCartInvoice = isRecord(payload) ? payload : {};
       return {
         ...state,
-        cartProducts: linesOfInvoice(invoice),
+        cartProducts: linesOfInvoice(invoice, state.cartProducts),
         invoice,
-        vlmCoin: isRecord(vlmCoinPayload) ? vlmCoinPayload : null,
+        vlmCoin: isRecord(vlmCoinPayload) ? (vlmCoinPayload as VlmCoinOffer) : null,
         cartUpdateLoading: false,
       };
     },
-    [VLM_CATALOGUE_UPDATE_CART_ON_ERROR]: (state) => ({ ...state, cartUpdateLoading: false }),
-    [SET_VOUCHER_VLM_REDEEM_ID_ORDER]: (state, { payload }) => ({
+    [T.VLM_CATALOGUE_UPDATE_CART_ON_ERROR]: flag('cartUpdateLoading', false),
+    [T.VLM_CATALOGUE_NOTE_ON_CHANGE]: (state, { payload }) => {
+      if (!isRecord(payload) || !isRecord(payload.item)) return state;
+      const invoice = invoiceWithNote(state.invoice, payload.item, String(payload.text ?? ''));
+      return invoice ? { ...state, invoice, cartNotes: invoice.orders ?? [] } : state;
+    },
+    [T.VLM_CATALOGUE_GET_VENDOR_COMPANY_ID]: (state, { payload }) => ({ ...state, vendorCompanyId: idOrNull(payload) }),
+    [T.VLM_CATALOGUE_ORDER_CART_ON_PROCESS]: flag('cartLoading', true),
+    [T.VLM_CATALOGUE_ORDER_CART_ON_SUCCESS]: flag('cartLoading', false),
+    [T.VLM_CATALOGUE_ORDER_CART_ON_ERROR]: flag('cartLoading', false),
+    [T.VLM_CATALOGUE_RESET_CART]: () => initialCatalogueVlmState,
+    [T.VLM_CATALOGUE_EXPAND_PRODUCT]: (state, { payload }) => {
+      if (!isRecord(payload)) return state;
+      const index = state.products.findIndex((stage) => String(stage.id) === String(payload.id));
+      if (index < 0) return state;
+      const products = [...state.products];
+      products[index] = { ...products[index], expand: payload.expand !== true };
+      return { ...state, products };
+    },
+    [T.VLM_CATALOGUE_GET_HISTORY_ORDER_ON_PROCESS]: flag('orderHistoryLoading', true),
+    [T.VLM_CATALOGUE_GET_HISTORY_ORDER_ON_SUCCESS]: flag('orderHistoryLoading', false, (payload) => ({
+      orderHistoryVlm: isRecord(payload) ? (payload as VlmOrderHistoryPage) : null,
+    })),
+    [T.VLM_CATALOGUE_GET_HISTORY_ORDER_ON_ERROR]: flag('orderHistoryLoading', false),
+    [T.VLM_CATALOGUE_HISTORY_CHAT_JOINED]: (state, { payload }) =>
+      // Only the page it was joined to takes the chat data: a newer page has come meanwhile otherwise.
+      isRecord(payload) && state.orderHistoryVlm === payload.page
+        ? { ...state, orderHistoryVlm: payload.joined as VlmOrderHistoryPage }
+        : state,
+    [T.VLM_CATALOGUE_UPDATE_CART_PRODUCTS]: (state, { payload }) => {
+      const given: UnknownRecord = isRecord(payload) ? payload : {};
+      return {
+        ...state,
+        cartProducts: recordsOf(given.cartProducts) as VlmCatalogueItem[],
+        invoice: isRecord(given.invoice) ? given.invoice : {},
+      };
+    },
+    [T.GET_VOUCHER_ORDER_VLM_ON_PROCESS]: (state) => ({ ...state, voucherLoading: true, cartUpdateLoading: true }),
+    [T.GET_VOUCHER_ORDER_VLM_ON_SUCCESS]: (state, { payload }) => ({
       ...state,
-      voucherRedeemId: typeof payload === 'number' || (typeof payload === 'string' && payload !== '') ? payload : null,
+      voucherLoading: false,
+      cartUpdateLoading: false,
+      vouchers: recordsOf(payload) as OrderVoucher[],
     }),
+    [T.GET_VOUCHER_ORDER_VLM_ON_ERROR]: (state) => ({ ...state, voucherLoading: false, cartUpdateLoading: false }),
+    [T.SET_VOUCHER_VLM_REDEEM_ID_ORDER]: (state, { payload }) => ({ ...state, voucherRedeemId: idOrNull(payload) }),
+    [T.GET_VOUCHER_REDEEM_VLM]: (state, { payload }) => ({
+      ...state,
+      voucherRedeem: isRecord(payload) ? payload : null,
+    }),
+    [T.VLM_CATALOGUE_SET_REDEEM_VLM_COIN]: (state, { payload }) => ({ ...state, vlmCoinRedeem: payload === true }),
   },
 );
