@@ -30,16 +30,11 @@ const RECAP = 'https://wrap.example/rado';
 const PARAMS = { token: 'tok-1', source_app: 'retailer', entry_point: 'profile_widget', campaign_id: '2026' };
 const types = () => posted.map((message) => JSON.parse(message).type);
 
-let settings: string;
 beforeEach(() => {
   posted.length = 0;
-  settings = buildSettings.RETAILER_WRAP_URL;
-  buildSettings.RETAILER_WRAP_URL = RECAP;
+  jest.replaceProperty(buildSettings, 'RETAILER_WRAP_URL', RECAP);
 });
-afterEach(() => {
-  buildSettings.RETAILER_WRAP_URL = settings;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function open() {
   return renderScreen(<RetailerWrappedComponent route={{ params: PARAMS } as never} />, {

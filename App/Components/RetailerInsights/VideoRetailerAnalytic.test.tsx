@@ -26,7 +26,7 @@ describe('the video screen', () => {
     const handler = addListener.mock.calls[0][1];
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handler();
+      consumed = handler({} as never);
     });
     expect(consumed).toBe(true);
     expect(mode(view)).toBe('hidden');
