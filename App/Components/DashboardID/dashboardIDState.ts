@@ -23,6 +23,8 @@ export type HomeState = HomeScreenState & {
   raBottomSheetVisible: boolean;
   raBottomSheetProducts: UnknownRecord[];
   raBottomSheetTitle: string;
+  /** The sections fetched after the first view have been drawn. */
+  hasLowerSections: boolean;
 };
 
 export type SetHome = (patch: Partial<HomeState>) => void;
@@ -43,6 +45,7 @@ export function initialHomeState(size: WindowSize): HomeState {
     raBottomSheetVisible: false,
     raBottomSheetProducts: [],
     raBottomSheetTitle: '',
+    hasLowerSections: false,
   };
 }
 

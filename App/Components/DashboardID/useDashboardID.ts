@@ -357,6 +357,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
         raBottomSheetTitle: textOf(title),
       }),
     closeRaSheet: () => set({ raBottomSheetVisible: false }),
+    onLowerSectionsShown: () => set({ hasLowerSections: true }),
   };
 
   return {
