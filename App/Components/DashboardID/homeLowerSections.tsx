@@ -1,6 +1,5 @@
 /** The lower body of the ID home: the menu grid, missions, challenges, products, news, footer. */
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -24,7 +23,6 @@ import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrapp
 import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
 import { StampSection } from 'App/Components/Stamps/StampSection';
 import { CARD_GRADIENT, XPContainer, xpCardColors } from 'App/Components/XpProgram/XPContainer';
-import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { MissionListItem } from 'App/Services/missionRecords';
