@@ -305,7 +305,9 @@ export type RootStackParamList = {
   BelanjaSuccessDaftarKodeWS: Opened;
 
   // Distributor channel
-  RRPCart: Opened<{ isRecommendation?: boolean }>;
+  /** Both flags rebuild the cart from the store's recommendations; `isReorder` is passed by a reorder and not read. */
+  RRPCart: Opened<{ isRecommendation?: boolean; isLoadRecommendation?: boolean; isReorder?: boolean }>;
+  RRPCheckout: Opened;
   RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field

@@ -90,6 +90,8 @@ export type RrpCartItem = {
   packaging: string;
   amount: number;
   name: string;
+  /** An alias of the product, shown over its name. */
+  other_name?: string;
   image_url: string;
   category_id: SkuId | null;
   categoryName?: string;
