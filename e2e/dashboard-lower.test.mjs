@@ -122,7 +122,8 @@ e2eTest(
     isRefusing = false;
     await byTestId(page, 'homeLowerFailedRetry').click();
     await byTestId(page, 'menuGrid').waitFor();
-    await byTestId(page, 'dashboardSection-footer').waitFor();
+    // The footer holds the cart bar only when the cart has lines: there, not shown.
+    await byTestId(page, 'dashboardSection-footer').waitFor({ state: 'attached' });
     await byTestId(page, 'homeLowerFailed').waitFor({ state: 'detached' });
   },
 );
