@@ -57,6 +57,14 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/Cart/CartComponent')),
   })),
+  {
+    name: 'VideoRetailerAnalytic',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/VideoRetailerAnalytic')),
+  },
+  {
+    name: 'RetailerWrapped',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/RetailerWrappedComponent')),
+  },
   ...(['Checkout', 'CheckoutRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Checkout/CheckoutComponent')),

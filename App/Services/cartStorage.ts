@@ -63,6 +63,11 @@ export type WsCartItem = {
   price_default_qty?: number | null;
   price_discount?: number | null;
   isRA?: boolean;
+  /** The recommended amount an add-all of the recommendation put in. */
+  quantity_recommendation?: number;
+  category_id?: unknown;
+  order_product_from?: unknown;
+  is_inventory_management_active?: unknown;
   custom_bundle?: CustomBundle;
   /** A custom bundle's compositions, each with the number of bundles of the line composed so. */
   custom_bundles?: (CustomBundle & { amount: number })[];

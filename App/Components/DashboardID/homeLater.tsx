@@ -3,7 +3,7 @@
  * cart footer, the floating icon, the overlays and the analytics sheet. The home fetches this chunk once
  * it has painted the retailer's name, its top bar and carousels.
  */
-import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
+import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 
 import {
   AddSellingRail,
@@ -60,7 +60,6 @@ export function HomeLowerOverlays({
       <RetailerAnalyticBottomSheet
         visible={state.raBottomSheetVisible && view.isFocused}
         products={state.raBottomSheetProducts}
-        title={state.raBottomSheetTitle}
         onClose={handlers.closeRaSheet}
       />
     </>
