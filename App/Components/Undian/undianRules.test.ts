@@ -68,7 +68,7 @@ describe('in another edition’s language', () => {
       expect(periodLine('', '2024-01-31')).toBe(period);
       const { fields } = countdownOf(5 * HOUR + 7_000);
       expect(countdownParts(fields).map((part) => `${part.value} ${part.unit}`)).toEqual(parts);
-      expect(confirmText('12', 1500)).toBe(confirm);
+      expect(confirmText('2', 150)).toBe(confirm);
       expect(exchangeRefusal('', 1000, 5000)).not.toMatch(/Maaf|koin/);
       expect(exchangeRefusal('1', 1000, 999)).not.toMatch(/Maaf|koin/);
     },
