@@ -73,9 +73,12 @@ function PrizeCard({ group, props }: { group: PrizeGroup; props: Props }) {
         onMomentumScrollEnd={big ? props.enableScroll : undefined}
       >
         <Row
-          cells={['column_rado', 'column_owner', 'column_city', 'column_coupons'].map((key) =>
-            translate(`undian.${key}`),
-          )}
+          cells={[
+            translate('undian.column_rado'),
+            translate('undian.column_owner'),
+            translate('undian.column_city'),
+            translate('undian.column_coupons'),
+          ]}
           grey={false}
           bold
         />
