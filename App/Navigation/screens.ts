@@ -157,7 +157,7 @@ export const SCREENS = [
   { name: 'PopupImages', component: lazyScreen(() => import('App/Components/CatalogueVlm/PopupImagesComponent')) },
   {
     name: 'TransactionDetailVlm',
-    component: lazyScreen(() => import('App/Components/TransactionDetailVlm/TransactionDetailVlmComponent')),
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
   // Targets of deep links and opened chat notifications.
   ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
