@@ -122,7 +122,7 @@ e2eTest(
   'two vendors make two groups in the cart, and an address without its pin is noticed before sending',
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, { baseUrl, backend, edition: 'JO' });
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
     await navigate(page, 'Catalogs', { categoryId: 5 });
     await byTestId(page, CATALOGUE.card(13015)).waitFor();
     await pressOnCard(page, 13015, CATALOGUE.plus, 1);
@@ -145,7 +145,7 @@ e2eTest(
   'a product detail puts units in the cart and opens its picture; an order detail that fails comes back with a retry',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, { baseUrl, backend, edition: 'KH' });
+    await signInToHome(page, { baseUrl, backend, edition: 'KH', stored: { coachmark: { isSetCoachmark: true } } });
     await navigate(page, 'Catalogs', { categoryId: 5 });
     await byTestId(page, CATALOGUE.card(13015)).locator(`[data-testid="${CATALOGUE.image}"]`).click();
     await waitForScreen(page, CATALOGUE.detail);
