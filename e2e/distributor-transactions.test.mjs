@@ -26,7 +26,7 @@ e2eTest(
     // One line's packaging is no longer sold: the others go to the distributor cart, and the retailer is told.
     await byTestId(page, 'buttonAction-7115').click();
     await page.getByText('Sebagian produk tidak tersedia dan tidak masuk keranjang.').first().waitFor();
-    await byTestId(page, 'pendingScreen-RRPCart').waitFor();
+    await byTestId(page, 'rrpCart').waitFor();
     const reorder = backend.requestsTo('api/v1/product/retailer/product/rrp/reorder').at(-1);
     assert.deepEqual([reorder.query['product_rrp_reorder[]']].flat(), ['41001', '41010', '41010']);
     await page.goBack();

@@ -155,7 +155,7 @@ export const HOME_TAB_CALLS = [
   { path: 'api/v1/task/retailer/spin-wheel/active' },
   { path: 'api/v1/task/retailer/spin-wheel-zuzar/active' },
   { path: 'api/v1/task/retailer/paguyuban/detail' },
-  { path: 'api/v1/task/retailer/oru-wrapped/config' },
+  { path: 'api/v1/task/retailer/oru-wrapped/config/:business_id' },
   { path: 'api/v1/task/retailer/config/zev-toko-configurations' },
   { path: 'api/v2/task/retailer/task/info' },
   { path: 'api/v1/user/retailer/config/oru-toko-web' },

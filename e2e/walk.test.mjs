@@ -25,20 +25,6 @@ import {
 /** Entries the walk leaves alone: they end the session rather than open a screen. */
 const LEAVES_THE_APP = ['logoutHome', 'profileMenuSignOut'];
 
-/** The XP programme's own wording, which it writes in Indonesian in every edition. */
-const XP_PROGRAMME_WORDS = [
-  'Baca Syarat & Ketentuan ORU Loyalty',
-  'Lihat Semua Reward',
-  'Kumpulkan terus XP untuk mencapai reward selanjutnya',
-  'Baca keterangan dibawah mengenai reward yang bisa kamu nikmati',
-  'Kamu sudah mencapai',
-  'Kamu belum sampai',
-  'Reward Terkunci',
-  'Tanggal Kedaluwarsa',
-  'Jumlah XP',
-  'Memuat riwayat XP',
-];
-
 /** Whether a reviewer asked for a picture of every screen the walk reaches (`E2E_WALK_SCREENS=1`). */
 const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
 
@@ -97,7 +83,7 @@ async function faultsOf(page, edition, where) {
 for (const edition of EDITIONS) {
   e2eTest(
     'a walk through every tab and every home entry meets no broken screen',
-    { edition, timeout: 180000, language: { allow: XP_PROGRAMME_WORDS } },
+    { edition, timeout: 180000 },
     async ({ page, baseUrl, backend }) => {
       const screen = edition === 'ID' ? HOME_ID.screen : HOME.screen;
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });

@@ -57,6 +57,9 @@ export const buildSettings = {
   PAYLATER_BANK_ORIGINS: pick(process.env.EXPO_PUBLIC_PAYLATER_BANK_ORIGINS, `${apiBase.replace(/\/+$/, '')}/__bank`),
   // The programme's own hosts, comma-separated: only links to them get the store's code and name
   // or a mission id filled into their placeholders.
+  // The yearly recap's web page. The default is the fixture backend's stand-in page, below the API base
+  // (a relative value is taken against the app's page).
+  RETAILER_WRAP_URL: pick(process.env.EXPO_PUBLIC_RETAILER_WRAP_URL, `${apiBase.replace(/\/+$/, '')}/__wrap`),
   PROGRAMME_LINK_HOSTS: pick(
     process.env.EXPO_PUBLIC_PROGRAMME_LINK_HOSTS,
     'vure.retailer.example,retailer.oru-vlm.example',

@@ -5,7 +5,7 @@ import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { wantToastHost } from 'App/Platform/systemToast/toastHost';
 import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
 
-import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
+import { firstScreenPainted, useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 
 let hasDrawnAScreen = false;
 
@@ -28,6 +28,12 @@ function FirstDrawSignal() {
     setTimeout(wantToastHost, AFTER_FIRST_DRAW_MS);
   }, []);
   return null;
+}
+
+/** Shown while a screen's chunk is on its way: the start-up work waits for the screen, not its placeholder. */
+function ScreenLoading() {
+  useFirstScreenHold(true);
+  return <StartupSplash testID="screenLoading" hasLogo={false} />;
 }
 
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
@@ -73,7 +79,7 @@ export function lazyScreen<P extends object>(
           setLoads((count) => count + 1);
         }}
       >
-        <Suspense fallback={<StartupSplash testID="screenLoading" hasLogo={false} />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Body {...props} />
           <FirstDrawSignal />
         </Suspense>

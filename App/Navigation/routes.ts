@@ -6,6 +6,7 @@ import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
+import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -216,6 +217,10 @@ export type RootStackParamList = {
   OtpResetPasswordRTL: undefined | OtpScreenParams;
   SuccessResetPassword: undefined;
   Cart: Opened<CartParams>;
+  /** The recommendation video, full screen: the player lies over this screen. */
+  VideoRetailerAnalytic: { data?: RetailerAnalyticWidgetData };
+  /** The yearly recap's web player; every parameter is a text. */
+  RetailerWrapped: { token?: string; source_app?: string; entry_point?: string; campaign_id?: string };
   CartRTL: Opened<CartParams>;
 
   // Checkout and the order detail it leads to
@@ -305,7 +310,9 @@ export type RootStackParamList = {
   BelanjaSuccessDaftarKodeWS: Opened;
 
   // Distributor channel
-  RRPCart: Opened<{ isRecommendation?: boolean }>;
+  /** Both flags rebuild the cart from the store's recommendations; `isReorder` is passed by a reorder and not read. */
+  RRPCart: Opened<{ isRecommendation?: boolean; isLoadRecommendation?: boolean; isReorder?: boolean }>;
+  RRPCheckout: Opened;
   RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field

@@ -57,6 +57,14 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/Cart/CartComponent')),
   })),
+  {
+    name: 'VideoRetailerAnalytic',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/VideoRetailerAnalytic')),
+  },
+  {
+    name: 'RetailerWrapped',
+    component: lazyScreen(() => import('App/Components/RetailerInsights/RetailerWrappedComponent')),
+  },
   ...(['Checkout', 'CheckoutRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Checkout/CheckoutComponent')),
@@ -179,7 +187,9 @@ export const SCREENS = [
   // The chat of an order, and the distributor channel's order detail.
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
-  ...(['RRPCart'] as const).map((name) => ({ name, component: pending })),
+  // The distributor checkout comes later; its cart opens it.
+  { name: 'RRPCheckout', component: pending },
+  { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },

@@ -63,6 +63,11 @@ export type WsCartItem = {
   price_default_qty?: number | null;
   price_discount?: number | null;
   isRA?: boolean;
+  /** The recommended amount an add-all of the recommendation put in. */
+  quantity_recommendation?: number;
+  category_id?: unknown;
+  order_product_from?: unknown;
+  is_inventory_management_active?: unknown;
   custom_bundle?: CustomBundle;
   /** A custom bundle's compositions, each with the number of bundles of the line composed so. */
   custom_bundles?: (CustomBundle & { amount: number })[];
@@ -90,6 +95,8 @@ export type RrpCartItem = {
   packaging: string;
   amount: number;
   name: string;
+  /** An alias of the product, shown over its name. */
+  other_name?: string;
   image_url: string;
   category_id: SkuId | null;
   categoryName?: string;

@@ -2,7 +2,7 @@
 import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
-import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
+import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 import { createTestId } from 'App/Config/testIds';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
@@ -87,7 +87,6 @@ export function DashboardIDLayout(view: DashboardIDView) {
       <RetailerAnalyticBottomSheet
         visible={state.raBottomSheetVisible && view.isFocused}
         products={state.raBottomSheetProducts}
-        title={state.raBottomSheetTitle}
         onClose={handlers.closeRaSheet}
       />
     </View>

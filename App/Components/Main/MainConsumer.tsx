@@ -11,7 +11,7 @@ import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
+import { afterFirstScreen, useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { clippedViews } from 'App/Platform/clippedViews';
 import { CommonService } from 'App/Services/CommonService';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
@@ -153,6 +153,8 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     () => (country !== 'ID' ? fixedTabRoutes(country) : Array.isArray(navbar) ? navbar : []),
     [country, navbar],
   );
+  // The start-up work waits for the tabs (and the home under them), not for the spinner shown meanwhile.
+  useFirstScreenHold(routes.length === 0 && navbar === 'loading');
 
   useEffect(() => {
     let isMounted = true;

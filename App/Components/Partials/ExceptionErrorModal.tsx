@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { afterAlerts } from 'App/Platform/alert';
 
 import { ModalButton, ModalCard } from './ModalCard';
 
@@ -31,26 +32,48 @@ function releaseWaiting(): void {
   ready.forEach((run) => run());
 }
 
-/**
- * Runs `run` once no error dialog shows: at once, or when the last one showing closes. A screen's own
- * sheet that would open over the dialog waits with it, so the retailer reads the dialog, closes it and
- * then meets the sheet. Returns a function that calls the wait off (for a screen that goes away).
- */
-export function afterErrorDialogs(run: () => void): () => void {
+/** Runs `run` once no error dialog shows; returns a function that calls the wait off. */
+function afterDialogs(run: () => void): () => void {
   if (shownDialogs.size === 0) {
     run();
     return () => undefined;
   }
-  let isDone = false;
-  const once = () => {
-    if (isDone) return;
-    isDone = true;
-    run();
-  };
-  waiting.push(once);
+  waiting.push(run);
   return () => {
-    isDone = true;
-    waiting = waiting.filter((entry) => entry !== once);
+    waiting = waiting.filter((entry) => entry !== run);
+  };
+}
+
+/**
+ * Runs `run` once neither an error dialog nor an alert shows: at once, or when the last one showing
+ * closes. A screen's own sheet that would open over the message waits with it, so the retailer reads the
+ * message, closes it and then meets the sheet. Returns a function that calls the wait off (for a screen
+ * that goes away).
+ */
+export function afterErrorDialogs(run: () => void): () => void {
+  let isOff = false;
+  let callOff: () => void = () => undefined;
+  const step = () => {
+    if (isOff) return;
+    if (shownDialogs.size > 0) {
+      callOff = afterDialogs(step);
+      return;
+    }
+    callOff = afterAlerts(() => {
+      if (isOff) return;
+      // An error dialog may have come up while the alert was answered.
+      if (shownDialogs.size > 0) {
+        callOff = afterDialogs(step);
+        return;
+      }
+      isOff = true;
+      run();
+    });
+  };
+  step();
+  return () => {
+    isOff = true;
+    callOff();
   };
 }
 

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
-import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import { CartFooterRRP } from './CartFooterRRP';
-import { RRPNotice as Notice } from './RRPNotice';
+import { PriceUpdateNotice, RRPNotice as Notice } from './RRPNotice';
 import {
   AppBar,
   Banner,
@@ -63,15 +62,7 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         testID="outOfLimitModal"
       />
       <ModalOpenTokoWeb />
-      {m.showPriceUpdateModal ? (
-        <ModalAlert2
-          dataTextHeader={translate('rrp_shop.information')}
-          dataTextSubHeader={translate('global.message.price_update_cart')}
-          btnText={translate('rrp_shop.close')}
-          onClose={m.closePriceUpdate}
-          testID="priceUpdateModal"
-        />
-      ) : null}
+      <PriceUpdateNotice isVisible={m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
     </View>
   );
 }

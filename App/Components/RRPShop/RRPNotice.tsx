@@ -4,6 +4,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
 
 import { rrpStyles } from './rrpStyles';
 
@@ -42,6 +43,20 @@ export function RRPNotice({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The notice that the cart's prices changed: "Informasi" with the price-update text and "Tutup". */
+export function PriceUpdateNotice({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  if (!isVisible) return null;
+  return (
+    <ModalAlert2
+      dataTextHeader={translate('rrp_shop.information')}
+      dataTextSubHeader={translate('global.message.price_update_cart')}
+      btnText={translate('rrp_shop.close')}
+      onClose={onClose}
+      testID="priceUpdateModal"
+    />
   );
 }
 

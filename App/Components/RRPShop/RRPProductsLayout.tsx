@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { Loader } from 'App/Components/Partials/Loader';
-import { ModalAlert2 } from 'App/Components/Partials/ModalAlert2';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { Colors } from 'App/Config/Colors';
 import { pointing } from 'App/Config/direction';
@@ -16,7 +15,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { CartFooterRRP } from './CartFooterRRP';
 import { ProductCardRRP } from './ProductCardRRP';
 import { CategoryProductCardRRP } from './RRPCategoryPieces';
-import { RRPNotice } from './RRPNotice';
+import { PriceUpdateNotice, RRPNotice } from './RRPNotice';
 import { rrpStyles } from './rrpStyles';
 import type { RRPProductsModel } from './useRRPProducts';
 
@@ -115,15 +114,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" />
       ) : null}
       <Loader visible={m.isListLoading} text={translate('global.loader.13')} />
-      {!isEmpty && m.showPriceUpdateModal ? (
-        <ModalAlert2
-          dataTextHeader={translate('rrp_shop.information')}
-          dataTextSubHeader={translate('global.message.price_update_cart')}
-          btnText={translate('rrp_shop.close')}
-          onClose={m.closePriceUpdate}
-          testID="priceUpdateModal"
-        />
-      ) : null}
+      <PriceUpdateNotice isVisible={!isEmpty && m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
       <RRPNotice
         isVisible={m.showDialogOutOfLimit}
         text={translate('rrp_shop.out_of_limit', m.outOfLimit)}

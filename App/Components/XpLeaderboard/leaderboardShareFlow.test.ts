@@ -41,7 +41,12 @@ function fakes({ level = null, granted = false, grantOnAsk = false, failGallery 
     deleteFile: async (path) => void files.delete(path),
     fileExists: async (path) => files.has(path),
   };
-  const share: ShareSheetService = { open: async (content) => void shared.push(content), shared };
+  const share: ShareSheetService = {
+    open: async (content) => void shared.push(content),
+    shareImage: async () => undefined,
+    shared,
+    sharedImages: [],
+  };
   const deps: ShareFlowDeps = {
     picture,
     share,

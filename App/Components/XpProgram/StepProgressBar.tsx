@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { insetOf, isMirrored } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
@@ -75,6 +76,7 @@ export function Step({
   itemLayout = NO_LAYOUT,
 }: StepProps) {
   const [halfWidth, setHalfWidth] = useState(0);
+  const settings = useCountrySettings();
   const lifted = index !== 0 && !isLastItem && isLabelLifted(itemLayout, index, 'step');
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
@@ -100,7 +102,7 @@ export function Step({
           style={[styles.labelText, isLastItem && styles.labelEnd, isReached && styles.labelReached]}
           numberOfLines={2}
         >
-          {`${formatXp(checkPoint)} ${translate('xp_program.xp')}`}
+          {`${formatXp(checkPoint, settings)} ${translate('xp_program.xp')}`}
         </Text>
       </View>
     </>

@@ -16,6 +16,7 @@ import {
 import { isMirrored, pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { CoinHistoryTab } from 'App/Components/CoinHistory/CoinHistoryTab';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -117,6 +118,8 @@ function ProgressTrack({ x, children }: { x: number | null; children: ReactNode 
 
 function Header({ view }: { view: XpProgramView }) {
   const { detail, layout, xpFilter } = view.slice;
+  // XP groups its thousands as the edition writes its money, as on the home.
+  const settings = useCountrySettings();
   const milestones = detail.milestones ?? [];
   const skip = skipOf(detail);
   const cards = milestones.slice(skip);
@@ -181,8 +184,8 @@ function Header({ view }: { view: XpProgramView }) {
               key={index}
               isCurrentXp={item.is_current === true}
               isReached={current >= (item.xp ?? 0)}
-              xp={formatXp(item.xp)}
-              currentXp={formatXp(current)}
+              xp={formatXp(item.xp, settings)}
+              currentXp={formatXp(current, settings)}
             />
           ))}
           renderPagination={(shown, count) => (
@@ -197,9 +200,11 @@ function Header({ view }: { view: XpProgramView }) {
       {inView ? (
         <View {...makeTestId('rewardXpContainer')} style={styles.rewardArea}>
           <View {...makeTestId('rewardXpWrapper')} style={styles.rewardLine}>
-            <Text style={styles.rewardHeading}>{`Reward ${formatXp(inView.xp)} XP`}</Text>
+            <Text style={styles.rewardHeading}>
+              {translate('xp_program.reward_heading', { xp: formatXp(inView.xp, settings) })}
+            </Text>
             <TouchableOpacity onPress={view.onShowAllRewards} testID="showAllRewards">
-              <Text style={styles.rewardLink}>Lihat Semua Reward</Text>
+              <Text style={styles.rewardLink}>{translate('xp_program.see_all_rewards')}</Text>
             </TouchableOpacity>
           </View>
           <View style={styles.tiles}>
@@ -224,7 +229,7 @@ function Header({ view }: { view: XpProgramView }) {
       <BannerCarousel view={view} />
       {detail.tnc_flag === true ? (
         <TouchableOpacity {...makeTestId('buttonTnc')} style={styles.tncButton} onPress={view.onTnc}>
-          <Text style={styles.tncText}>Baca Syarat & Ketentuan ORU Loyalty</Text>
+          <Text style={styles.tncText}>{translate('xp_program.read_tnc')}</Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.band} />
@@ -262,8 +267,8 @@ function TabBar({
         </View>
       ) : (
         <View style={styles.expiryHeadings}>
-          <Text style={styles.expiryHeading}>Tanggal Kedaluwarsa</Text>
-          <Text style={styles.expiryHeading}>Jumlah XP</Text>
+          <Text style={styles.expiryHeading}>{translate('xp_program.expiry_date')}</Text>
+          <Text style={styles.expiryHeading}>{translate('xp_program.xp_amount')}</Text>
         </View>
       )}
     </View>
@@ -346,7 +351,7 @@ export function XpProgramLayout(view: XpProgramView) {
         ListFooterComponent={
           slice.isLoadingHistoryXp ? (
             <View style={styles.footer} testID="xpHistoryLoading">
-              <Text style={styles.footerText}>Memuat riwayat XP</Text>
+              <Text style={styles.footerText}>{translate('xp_program.loading_history')}</Text>
               <ActivityIndicator size="large" color="#AAA" />
             </View>
           ) : null

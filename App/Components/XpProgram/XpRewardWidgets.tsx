@@ -15,12 +15,14 @@ import {
 } from 'react-native';
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Button } from 'App/Components/Partials/Button';
 import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { XpMilestone, XpReward } from 'App/Store/xpProgram/xpProgramReducer';
 
@@ -134,7 +136,7 @@ export function ContentRewardXp({ desc = '', status, index, image = '', onPress,
           <LockedPicture />
         </View>
         <Text style={styles.tileLabel} numberOfLines={3}>
-          Reward Terkunci
+          {translate('xp_program.reward_locked')}
         </Text>
       </View>
     );
@@ -162,8 +164,8 @@ export function ContentXpCard({ xp, isReached, isCurrentXp = false, currentXp = 
           <LockedPicture />
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>{`Kamu belum sampai ${xp} XP`}</Text>
-          <Text style={styles.cardNote}>Kumpulkan terus XP untuk mencapai reward selanjutnya</Text>
+          <Text style={styles.cardTitle}>{translate('xp_program.not_reached', { xp })}</Text>
+          <Text style={styles.cardNote}>{translate('xp_program.keep_collecting')}</Text>
         </View>
       </View>
     );
@@ -180,12 +182,12 @@ export function ContentXpCard({ xp, isReached, isCurrentXp = false, currentXp = 
               <IconXP IconXPSize={24} />
               <Text style={styles.currentXp}>{`${currentXp} XP`}</Text>
             </View>
-            <Text style={styles.cardNote}>Kumpulkan terus XP untuk mencapai reward selanjutnya</Text>
+            <Text style={styles.cardNote}>{translate('xp_program.keep_collecting')}</Text>
           </>
         ) : (
           <>
-            <Text style={[styles.cardTitle, styles.reachedTitle]}>{`Kamu sudah mencapai ${xp} XP!`}</Text>
-            <Text style={styles.cardNote}>Baca keterangan dibawah mengenai reward yang bisa kamu nikmati</Text>
+            <Text style={[styles.cardTitle, styles.reachedTitle]}>{translate('xp_program.reached', { xp })}</Text>
+            <Text style={styles.cardNote}>{translate('xp_program.read_below')}</Text>
           </>
         )}
       </View>
@@ -198,13 +200,18 @@ export type ModalRewardProps = { isVisible: boolean; closeModal: () => void; mil
 /** "Semua Reward": every level after the first with its rewards, each leading to where it is redeemed. */
 export function ModalReward({ isVisible, closeModal, milestones }: ModalRewardProps) {
   const dispatch = useAppDispatch();
-  const sections = rewardSections(milestones);
+  const sections = rewardSections(milestones, useCountrySettings());
   const redirect = (reward: XpReward) => {
     closeModal();
     void dispatch(rewardRedirect(reward.path));
   };
   return (
-    <WhiteModalReward isVisible={isVisible} name="Semua Reward" closeButtonPress={closeModal} testID="modalReward">
+    <WhiteModalReward
+      isVisible={isVisible}
+      name={translate('xp_program.all_rewards')}
+      closeButtonPress={closeModal}
+      testID="modalReward"
+    >
       <View {...makeTestId('containerDateRadio')}>
         {sections.map(({ milestone, heading }, index) => (
           <View key={`${heading}${index}`}>
@@ -232,7 +239,7 @@ export function ModalReward({ isVisible, closeModal, milestones }: ModalRewardPr
                 <View style={[styles.rewardImage, styles.centred]}>
                   <MaterialIcons name="lock" size={24} color={Colors.gray} />
                 </View>
-                <Text style={styles.rewardText}>Reward Terkunci</Text>
+                <Text style={styles.rewardText}>{translate('xp_program.reward_locked')}</Text>
               </View>
             )}
             {index < sections.length - 1 ? <View style={styles.band} /> : null}

@@ -27,6 +27,8 @@ import {
   xpCardTexts,
 } from './xpProgramRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 const SW = 360;
 
 describe('the step bar geometry', () => {
@@ -217,10 +219,23 @@ describe('the programme page', () => {
     ['14', null],
   ])('labels the range %s', (selected, key) => expect(rangeTextKey(selected)).toBe(key));
 
-  it('writes XP with a dot between thousands in every edition', () => {
+  it('writes XP with a dot between thousands until the country settings are known', () => {
     expect(formatXp(1500)).toBe('1.500');
     expect(formatXp('2000')).toBe('2.000');
     expect(formatXp(undefined)).toBe('0');
+  });
+
+  it.each([
+    ['ID', '1.350', '1.000 - 12.500 XP'],
+    ['PH', '1,350', '1,000 - 12,500 XP'],
+    ['KH', '1,350', '1,000 - 12,500 XP'],
+    ['ZA', '1 350', '1 000 - 12 500 XP'],
+    ['JO', '1,350', '1,000 - 12,500 XP'],
+  ])('groups XP as %s writes its money, with no fraction', (edition, current, range) => {
+    const settings = countrySettings[edition];
+    expect(formatXp(1350, settings)).toBe(current);
+    expect(formatXp('1350.6', settings)).toBe(formatXp(1351, settings));
+    expect(rewardSections([{ xp: 0 }, { xp: 1000 }, { xp: 12500 }], settings)[0]?.heading).toBe(range);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { translate } from 'App/I18n';
-import { formatCount } from 'App/Services/decimal';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type {
   LabelLayout,
   XpBanner,
@@ -28,9 +28,9 @@ export function longDate(value: unknown): string {
 }
 
 /** XP amounts read the same in every edition: no decimals, a dot between thousands. */
-export function formatXp(amount: unknown): string {
+export function formatXp(amount: unknown, settings?: DecimalSettings | null): string {
   const value = typeof amount === 'number' ? amount : Number(amount);
-  return formatCount(Number.isFinite(value) ? value : 0);
+  return formatCount(Number.isFinite(value) ? value : 0, settings);
 }
 
 const finite = (value: unknown): number | null => {
@@ -298,14 +298,19 @@ export function rewardLabel(description: unknown): string {
 }
 
 /** The all-rewards list: every level but the first, with its XP range. */
-export function rewardSections(milestones: unknown): { milestone: XpMilestone; heading: string }[] {
+export function rewardSections(
+  milestones: unknown,
+  settings?: DecimalSettings | null,
+): { milestone: XpMilestone; heading: string }[] {
   if (!Array.isArray(milestones)) return [];
   const list = milestones as XpMilestone[];
   return list.slice(1).map((milestone, i) => {
     const next = list[i + 2];
     return {
       milestone,
-      heading: next ? `${formatXp(milestone.xp)} - ${formatXp(next.xp)} XP` : `${formatXp(milestone.xp)} XP`,
+      heading: next
+        ? `${formatXp(milestone.xp, settings)} - ${formatXp(next.xp, settings)} XP`
+        : `${formatXp(milestone.xp, settings)} XP`,
     };
   });
 }

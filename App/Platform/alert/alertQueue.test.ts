@@ -47,4 +47,34 @@ describe('browser alert queue', () => {
     alertQueue.dismiss(alertQueue.current()[0].id);
     expect(alertQueue.current()).toHaveLength(0);
   });
+
+  describe('afterAll', () => {
+    it('runs at once with no alert, and only once the last of several is answered', () => {
+      const atOnce = jest.fn();
+      alertQueue.afterAll(atOnce);
+      expect(atOnce).toHaveBeenCalledTimes(1);
+
+      alertQueue.push(null, 'Satu');
+      alertQueue.push(null, 'Dua');
+      const run = jest.fn();
+      alertQueue.afterAll(run);
+      const [first, second] = alertQueue.current();
+      alertQueue.press(first.id, 0);
+      expect(run).not.toHaveBeenCalled();
+      alertQueue.press(second.id, 0);
+      expect(run).toHaveBeenCalledTimes(1);
+      alertQueue.push(null, 'Tiga');
+      alertQueue.press(alertQueue.current()[0].id, 0);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not run once called off', () => {
+      alertQueue.push(null, 'Satu');
+      const run = jest.fn();
+      const callOff = alertQueue.afterAll(run);
+      callOff();
+      alertQueue.press(alertQueue.current()[0].id, 0);
+      expect(run).not.toHaveBeenCalled();
+    });
+  });
 });

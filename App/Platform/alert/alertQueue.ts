@@ -36,4 +36,23 @@ export const alertQueue = {
   clear(): void {
     publish([]);
   },
+  /**
+   * Runs `run` once no alert waits to be answered: at once, or when the last one is closed. Returns a
+   * function that calls the wait off.
+   */
+  afterAll(run: () => void): () => void {
+    if (alerts.length === 0) {
+      run();
+      return () => undefined;
+    }
+    const listener: Listener = (next) => {
+      if (next.length > 0) return;
+      listeners.delete(listener);
+      run();
+    };
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 };

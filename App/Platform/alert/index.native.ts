@@ -9,6 +9,12 @@ export const alertService: AlertService = {
     }),
 };
 
+/** The system's alerts stand above everything the app draws: nothing needs to wait for them. */
+export function afterAlerts(run: () => void): () => void {
+  run();
+  return () => undefined;
+}
+
 /** The system draws alerts on the phone; there is nothing to host. */
 export function AlertHost(): null {
   return null;

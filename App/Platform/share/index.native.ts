@@ -1,8 +1,12 @@
 import { Share } from 'react-native';
 
-import type { ShareContent, ShareSheetService } from './types';
+import type { ShareContent, ShareSheetService, SharedImage } from './types';
 
 const shared: ShareContent[] = [];
+const sharedImages: SharedImage[] = [];
+
+const dataAddress = ({ base64, type }: SharedImage) =>
+  base64.startsWith('data:') ? base64 : `data:${type};base64,${base64}`;
 
 export const shareSheet: ShareSheetService = {
   async open(content) {
@@ -18,7 +22,13 @@ export const shareSheet: ShareSheetService = {
       // The retailer closed the sheet.
     }
   },
+  async shareImage(image) {
+    sharedImages.push(image);
+    // A dismissed sheet resolves as well; only a sheet that cannot open rejects.
+    await Share.share({ url: dataAddress(image), message: '' });
+  },
   shared,
+  sharedImages,
 };
 
 export * from './types';

@@ -1,6 +1,7 @@
-import type { ShareContent, ShareSheetService } from './types';
+import type { ShareContent, ShareSheetService, SharedImage } from './types';
 
 const shared: ShareContent[] = [];
+const sharedImages: SharedImage[] = [];
 
 // The browser shares through the navigator where it can; otherwise the content is only kept.
 export const shareSheet: ShareSheetService = {
@@ -16,7 +17,12 @@ export const shareSheet: ShareSheetService = {
       // The retailer closed the sheet, or the browser refused it.
     }
   },
+  // The browser has no sheet for inline image data: the image is kept, and the sheet counts as closed.
+  async shareImage(image) {
+    sharedImages.push(image);
+  },
   shared,
+  sharedImages,
 };
 
 export * from './types';

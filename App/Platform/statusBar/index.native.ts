@@ -8,6 +8,7 @@ export const statusBar = {
     // Only Android's status bar has a background of its own; elsewhere the call just warns.
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(backgroundColor);
   },
+  pageInset: () => (Platform.OS === 'android' ? StatusBar.currentHeight || 24 : 0),
 } satisfies StatusBarService;
 
 export * from './types';

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isSecureAddress, type PlatformWebViewProps } from './types';
@@ -25,6 +25,32 @@ type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** How long a frame that talks to the app outlives its view, so that a last message still reaches its page. */
+const LAST_WORDS_MS = 1500;
+
+type MovableParent = HTMLElement & { moveBefore?: (node: Node, child: Node | null) => void };
+
+/**
+ * Keeps the frame's page alive for a moment after its view goes away: a message posted to it just
+ * before (a close notice) is delivered only while its page lives. The frame moves, page and all,
+ * into a hidden holder and is removed from there; a browser that cannot move a live frame drops it.
+ */
+function parkFrame(node: HTMLIFrameElement | null) {
+  if (!node?.isConnected || typeof document === 'undefined') return;
+  const holder = document.createElement('div') as MovableParent;
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText = 'position:fixed;left:-10000px;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden';
+  if (typeof holder.moveBefore !== 'function') return;
+  document.body.appendChild(holder);
+  try {
+    holder.moveBefore(node, null);
+  } catch {
+    holder.remove();
+    return;
+  }
+  setTimeout(() => holder.remove(), LAST_WORDS_MS);
+}
+
 /**
  * The browser's web view: a frame. A page the app built goes in as `srcdoc` (same origin, so the
  * script can be injected); an address loads as `src`, https or of the app's own origin, and gets a
@@ -38,6 +64,9 @@ export function WebView({
   style,
   injectedJavaScript,
   onMessage,
+  acceptsFrameMessages,
+  injectedJavaScriptBeforeContentLoaded,
+  autoplay,
   allowsFullscreenVideo,
   onLoadStart,
   onLoadEnd,
@@ -55,6 +84,25 @@ export function WebView({
     onMessageRef.current = onMessage;
   }, [onMessage]);
   const isBuilt = 'html' in source;
+
+  // A page of another origin speaks through `window.parent.postMessage`: only its own frame is heard.
+  useEffect(() => {
+    if (!acceptsFrameMessages) return undefined;
+    const hear = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onMessageRef.current?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data), {
+        url: event.origin && event.origin !== 'null' ? event.origin : null,
+      });
+    };
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, [acceptsFrameMessages]);
+  useLayoutEffect(() => {
+    if (!acceptsFrameMessages) return undefined;
+    const node = frame.current;
+    return () => parkFrame(node);
+  }, [acceptsFrameMessages]);
+
   const src = !isBuilt && (isSecureAddress(source.uri) || isOwnOrigin(source.uri)) ? source.uri : undefined;
   const onLoadStartRef = useRef(onLoadStart);
   useEffect(() => {
@@ -98,16 +146,30 @@ export function WebView({
       if (onShouldStartLoadWithRequest) guardLeaving(doc, onShouldStartLoadWithRequest);
       onNavigationStateChange?.({ url, title: doc.title, loading: false });
     }
+    if (injectedJavaScriptBeforeContentLoaded && (!injectOnlyInto || (url !== null && injectOnlyInto(url)))) {
+      // A frame runs nothing before its page: the script comes first of what the app adds.
+      const early = doc.createElement('script');
+      early.textContent = injectedJavaScriptBeforeContentLoaded;
+      (doc.head ?? doc.documentElement).appendChild(early);
+    }
     if (!injectedJavaScript) return;
     if (injectOnlyInto && (url === null || !injectOnlyInto(url))) return;
     const bridge: BridgedWindow['ReactNativeWebView'] = {
-      postMessage: (data: unknown) => onMessageRef.current?.(String(data)),
+      postMessage: (data: unknown) => onMessageRef.current?.(String(data), { url: frameAddress(node) }),
     };
     Reflect.set(win, 'ReactNativeWebView', bridge);
     const script = doc.createElement('script');
     script.textContent = injectedJavaScript;
     (doc.body ?? doc.documentElement).appendChild(script);
-  }, [injectedJavaScript, injectOnlyInto, isBuilt, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  }, [
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    injectOnlyInto,
+    isBuilt,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  ]);
 
   return (
     <View style={style}>
@@ -119,7 +181,9 @@ export function WebView({
         srcDoc: isBuilt ? source.html : undefined,
         src: isBuilt ? undefined : (src ?? 'about:blank'),
         allowFullScreen: allowsFullscreenVideo,
-        allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+        allow:
+          [autoplay ? 'autoplay' : '', allowsFullscreenVideo ? 'fullscreen' : ''].filter(Boolean).join('; ') ||
+          undefined,
         referrerPolicy: 'no-referrer',
         onLoad,
         style: FRAME_STYLE,

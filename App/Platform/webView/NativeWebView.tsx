@@ -13,6 +13,10 @@ export function WebView({
   style,
   injectedJavaScript,
   onMessage,
+  headers,
+  injectedJavaScriptBeforeContentLoaded,
+  textZoom,
+  autoplay,
   allowsFullscreenVideo,
   onLoadStart,
   onLoadEnd,
@@ -27,7 +31,8 @@ export function WebView({
   useImperativeHandle(ref, () => ({ postMessage: (message: string) => view.current?.postMessage(message) }), []);
   const isBuilt = 'html' in source;
   // An address that is not https is not loaded at all.
-  const loaded = isBuilt || isSecureAddress(source.uri) ? source : { html: '' };
+  const loaded =
+    isBuilt || isSecureAddress(source.uri) ? (!isBuilt && headers ? { ...source, headers } : source) : { html: '' };
   return (
     <NativeWebView
       ref={view}
@@ -55,7 +60,12 @@ export function WebView({
           view.current?.injectJavaScript(`${injectedJavaScript};true;`);
       }}
       injectedJavaScriptForMainFrameOnly
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? null })}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      textZoom={textZoom}
+      mediaPlaybackRequiresUserAction={!autoplay}
+      domStorageEnabled
+      scalesPageToFit
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback
       testID={testID}

@@ -27,8 +27,24 @@ export type PlatformWebViewProps = {
    * answers through `window.ReactNativeWebView.postMessage(text)`.
    */
   injectedJavaScript?: string;
-  /** Receives each text the page posts. */
-  onMessage?: (message: string) => void;
+  /**
+   * Receives each text the page posts, with the address of the page that sent it (in the browser,
+   * a page of another origin is known by its origin only; null when the sender is unknown).
+   */
+  onMessage?: (message: string, sender: { url: string | null }) => void;
+  /**
+   * A page of another origin that talks to the app through `window.parent.postMessage` (in the
+   * browser) is heard only when this is true; its messages come with its origin as the sender.
+   */
+  acceptsFrameMessages?: boolean;
+  /** Headers of the first page request (the phone only: a browser frame cannot set them). */
+  headers?: Record<string, string>;
+  /** Run before the page's own content loads (the phone; in the browser, pages of the app's origin). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** The page's text zoom in per cent, whatever the system's font scale (Android). */
+  textZoom?: number;
+  /** The page's media may start without a tap. */
+  autoplay?: boolean;
   allowsFullscreenVideo?: boolean;
   /** Told when the view starts loading a page (in the browser: when the view is given its address). */
   onLoadStart?: () => void;

@@ -358,16 +358,6 @@ export const taskService = {
     }),
   ),
 
-  /** {data: {product_carousel: {add_selling: {title, subtitle, background_color}}}}: the yearly recap's entry points. */
-  getOruWrappedConfig: ownPath((skip = false) =>
-    send<Reply<{ product_carousel?: UnknownRecord } & UnknownRecord>>({
-      url: 'api/v1/task/retailer/oru-wrapped/config',
-      method: 'GET',
-      endpoint_type: family('task'),
-      skip_error_message: skip,
-    }),
-  ),
-
   /** {tab, type (ID), group_id}: one mission tab's list; `data` says whether it carries groups or tasks. */
   getListTaskMisi: ownPath((request: JsonRecord) =>
     send<Reply<MissionListReply>>({

@@ -44,7 +44,8 @@ export type CoinFilter = {
 
 export type ChatCountNotif = { roomId: number | string | null; notifCount: number };
 
-export type FloatingRetailerAnalytic = { mode: 'hidden' | 'floating' | 'fullscreen'; data: unknown };
+/** The recommendation video player: its mode, its data, and an address used when the data has no video. */
+export type FloatingRetailerAnalytic = { mode: 'hidden' | 'floating' | 'fullscreen'; data: unknown; url?: string };
 
 /** A count from the server: a number, or a capped text such as "99+". */
 export type Count = number | string;
@@ -626,9 +627,9 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   [T.GLOBAL_FETCH_ACTIVITY]: field('activityData', asRecord),
   [T.GLOBAL_NON_VLM_ALERT]: field('showingNonVlmAlert', (p) => p === true),
   [T.GLOBAL_SET_FLOATING_RETAILER_ANALYTIC]: field('floatingRetailerAnalytic', (p) => {
-    const { mode, data = null } = asRecord(p);
+    const { mode, data = null, url } = asRecord(p);
     const shown: FloatingRetailerAnalytic['mode'] = mode === 'floating' || mode === 'fullscreen' ? mode : 'hidden';
-    return { mode: shown, data };
+    return typeof url === 'string' && url ? { mode: shown, data, url } : { mode: shown, data };
   }),
   [T.GLOBAL_TOTAL_PRICE_VALUE_CHANGE]: field('totalPriceValue', (p) => asNumber(p, 0)),
   [T.GLOBAL_SET_MODAL_KTP]: field('modalKtp', (p) => p === true),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CartFooter } from 'App/Components/Partials/CartFooter';
+import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { config } from 'App/Config/config';
 
 import { isCartBarDue } from './headerRules';
@@ -20,7 +21,11 @@ export type FooterProps = {
 export function Footer({ carts, country, edition = config.country }: FooterProps) {
   const cartBar = isCartBarDue(country, carts) ? <CartFooter country={country ?? null} testID="cart" /> : null;
   if (edition === 'ID') {
-    return <View testID="belanjaStickyFooter-belanja_page">{cartBar}</View>;
+    return (
+      <View testID="belanjaStickyFooter-belanja_page">
+        <OruWrappedStickyFooter pageLocation="belanja_page">{cartBar}</OruWrappedStickyFooter>
+      </View>
+    );
   }
   if (!cartBar) return null;
   return (

@@ -12,6 +12,8 @@ import { Poin } from './Poin';
 import { TopContent } from './TopContent';
 import { ZuzarOption } from './ZuzarOption';
 import type { UnknownRecord } from 'App/Services/records';
+import { Provider } from 'react-redux';
+import { makeTestStore } from 'App/testing/renderScreen';
 
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
@@ -36,7 +38,13 @@ jest.mock('App/Components/Partials/CartFooter', () => {
   return { CartFooter: ({ testID }: { testID: string }) => <Text testID={testID}>cart bar</Text> };
 });
 
-const show = (node: ReactNode) => render(<View testID="host">{node}</View>);
+// The shopping page's footer holds the recap's footer, which reads the store.
+const show = (node: ReactNode) =>
+  render(
+    <Provider store={makeTestStore()}>
+      <View testID="host">{node}</View>
+    </Provider>,
+  );
 const isEmpty = () => expect((screen.toJSON() as { children: unknown }).children).toBeNull();
 
 beforeEach(() => {

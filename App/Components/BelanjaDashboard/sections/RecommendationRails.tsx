@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
+import { OruWrappedCarouselBannerCard } from 'App/Components/RetailerInsights/OruWrappedCarouselBannerCard';
 import { translate } from 'App/I18n';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 
@@ -17,19 +18,7 @@ export function _getWrappedCarouselConfig(
   return isRecord(entry) ? entry : null;
 }
 
-/**
- * The recap card that leads a rail: its image in a rounded card. It stands in for the recap's own
- * banner card (impression, tap into the recap) until that card is built.
- */
-export function OruWrappedCarouselBannerCard({ carouselConfig }: { carouselConfig: UnknownRecord | null }) {
-  const image = carouselConfig?.background_image_url;
-  if (typeof image !== 'string' || !image) return null;
-  return (
-    <View testID="oruWrappedCarouselBannerCard" style={styles.card}>
-      <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
-    </View>
-  );
-}
+export { OruWrappedCarouselBannerCard };
 
 function _renderWrappedBanner(config: UnknownRecord | null) {
   return config ? <OruWrappedCarouselBannerCard carouselConfig={config} /> : null;
@@ -85,8 +74,3 @@ export function RecommendationRail({ railKey, edition, productCarouselConfig, re
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 120, height: 180, marginStart: 12, borderRadius: 10, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-});
