@@ -43,7 +43,11 @@ function Progress({ view }: { view: TransactionDetailVlmView }) {
           direction="vertical"
           stepCount={steps.length}
           currentPosition={numberOf(progress.current) ?? 0}
-          labels={steps.map((step) => RemoveDash(textOf(step.status)))}
+          labels={steps.map((step) =>
+            translate(`catalog_order_detail.status.${textOf(step.status)}`, {
+              defaultValue: RemoveDash(textOf(step.status)),
+            }),
+          )}
           customStyles={{
             stepIndicatorSize: 20,
             currentStepIndicatorSize: 20,
