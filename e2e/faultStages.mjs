@@ -295,16 +295,31 @@ export const XP_DETAIL_STAGE = {
   },
 };
 
-/** The e-wallet cash-out options: a failed first page says so in the list's place, with a retry. */
+/**
+ * The cash-out options of a channel (the e-wallets, the banks): a failed first page says so in the list's
+ * place, with a retry, else a pull on the list.
+ */
+function cashOutOptionsStage(route, screen, list) {
+  return {
+    open: signInOnce,
+    prepare: leaveApp,
+    start: (context) => launchInto(context, route),
+    shown: ['RedeemCoinCard'],
+    retry: async ({ page }) => {
+      if (!(await isShown(page, screen))) await navigate(page, route);
+      else if (!(await pressIfShown(page, 'cashOutFailedRetry'))) await pullDown(page, list);
+    },
+  };
+}
+
 export const CASH_OUT_OPTIONS_CALLS = signedIn([{ path: 'api/v1/coin/retailer/coin-sequencing/cash-out/zerod-edozi' }]);
 
-export const CASH_OUT_OPTIONS_STAGE = {
-  open: signInOnce,
-  prepare: leaveApp,
-  start: (context) => launchInto(context, 'SaldoZerodEdozi'),
-  shown: ['RedeemCoinCard'],
-  retry: async ({ page }) => {
-    if (!(await isShown(page, 'saldoZerodEdoziComponent'))) await navigate(page, 'SaldoZerodEdozi');
-    else if (!(await pressIfShown(page, 'cashOutFailedRetry'))) await pullDown(page, 'redeemCoinCard');
-  },
-};
+export const CASH_OUT_OPTIONS_STAGE = cashOutOptionsStage(
+  'SaldoZerodEdozi',
+  'saldoZerodEdoziComponent',
+  'redeemCoinCard',
+);
+
+export const BANK_OPTIONS_CALLS = signedIn([{ path: 'api/v1/coin/retailer/coin-sequencing/cash-out/transfer-bank' }]);
+
+export const BANK_OPTIONS_STAGE = cashOutOptionsStage('TransferBank', 'transferBankComponent', 'transferBankList');

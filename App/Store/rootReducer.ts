@@ -13,7 +13,6 @@ import {
   XpProgramReducer,
   catalogueVlmReducer,
   challengeListReducer,
-  chatReducer,
   csChatReducer,
   customerAddReducer,
   customerReducer,
@@ -28,7 +27,6 @@ import {
   nivoCustomerAddReducer,
   nivoCustomerReducer,
   notificationReducer,
-  obrolanReducer,
   oruWrappedReducer,
   paguyubanReducer,
   phRegisterNewReducer,
@@ -38,7 +36,6 @@ import {
   promoReducer,
   qrRezazudozReducer,
   reportFormReducer,
-  roomChatMCReducer,
   rrpDashboardBelanjaReducer,
   searchCatalogReducer,
   signUpReducer,
@@ -70,6 +67,7 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
@@ -98,7 +96,6 @@ const eagerReducers = {
   orderDetailReducer,
   notificationReducer,
   customerReducer,
-  chatReducer,
   loginReducer,
   transferCouponReducer,
   promoReducer,
@@ -106,14 +103,12 @@ const eagerReducers = {
   reportFormReducer,
   productTaggingReducer,
   csChatReducer,
-  roomChatMCReducer,
   catalogueVlmReducer,
   catalogListReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
   missionPageReducer,
-  obrolanReducer,
   zerodEdoziReducer,
   transferBankReducer,
   listPaymentReducer,
@@ -163,6 +158,9 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  chatReducer: ChatState;
+  roomChatMCReducer: RoomChatMCState;
+  obrolanReducer: ObrolanState;
   /** The catalogue: the start-up holds its first state, and the catalogue's reducer takes the key over. */
   catalogueVlmReducer: CatalogueVlmState;
   orderDetailVlmReducer: OrderDetailVlmState;

@@ -231,3 +231,32 @@ describe('the sheet', () => {
     expect(cart()[0].price).toBeUndefined();
   });
 });
+
+describe('the sheet packagings', () => {
+  it('a second packaging shows its own price and line, and each opening starts from the first again', async () => {
+    const products = [product(1, 1)];
+    const store = makeTestStore({ globalReducer: { products: [held(1, 'pcs', 4)], globalProfile: {} } });
+    const view = render(
+      <Provider store={store}>
+        <RetailerAnalyticBottomSheet visible products={products} onClose={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('raSheetPrice0')).toHaveTextContent('Rp12.500');
+    expect(screen.queryByTestId('raSheetStepper0Amount')).toBeNull();
+    const select = screen.UNSAFE_getByProps({ testID: 'raSheetPackaging0' });
+    act(() => select.props.onValueChange('pcs', 1));
+    expect(screen.getByTestId('raSheetPrice0')).toHaveTextContent('Rp900');
+    expect(screen.getByTestId('raSheetStepper0Amount')).toHaveTextContent('4');
+    await act(async () => fireEvent.press(screen.getByTestId('raSheetStepper0Plus')));
+    expect(store.getState().globalReducer.products).toEqual([expect.objectContaining({ packaging: 'pcs', amount: 5 })]);
+    const rerender = (visible: boolean) =>
+      view.rerender(
+        <Provider store={store}>
+          <RetailerAnalyticBottomSheet visible={visible} products={products} onClose={jest.fn()} />
+        </Provider>,
+      );
+    rerender(false);
+    rerender(true);
+    expect(screen.getByTestId('raSheetPrice0')).toHaveTextContent('Rp12.500');
+  });
+});
