@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { CART, cartLine, cartScreen, linePart, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
+import { openCartWith, shopLines } from './pages/checkout.mjs';
 import { signIn } from './pages/login.mjs';
 import { openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
@@ -92,3 +93,27 @@ e2eTest(
     });
   },
 );
+
+for (const edition of ['KH', 'ID']) {
+  e2eTest(
+    `${edition}: the cart bar's continue button keeps room around its word, and the total stands whole beside it`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await openCartWith(page, shopLines(edition, [[11021, 3]]));
+      await cartScreen(page).waitFor();
+      const button = cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first();
+      await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()));
+      const room = await button.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const word = range.getBoundingClientRect();
+        return { left: word.left - box.left, right: box.right - word.right, lines: range.getClientRects().length };
+      });
+      assert.ok(room.left >= 4 && room.right >= 4, `room beside the word: ${JSON.stringify(room)}`);
+      const total = await byTestId(page, CART.total).evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+      assert.ok(total, 'the total is not cut');
+    },
+  );
+}

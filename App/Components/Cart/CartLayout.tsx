@@ -90,13 +90,18 @@ export function CartLayout(model: CartModel) {
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <View>
+        <View style={styles.totalColumn}>
           <Text style={styles.totalLabel}>{translate('order_detail.text16')}</Text>
           <Text style={styles.total} {...createTestId('TotalAmount')}>
             {String(model.total)}
           </Text>
         </View>
-        <Button onPress={model.postDataSubmit} loader={model.isSend} {...makeTestId('btnCartKirim')}>
+        <Button
+          onPress={model.postDataSubmit}
+          loader={model.isSend}
+          style={styles.confirm}
+          {...makeTestId('btnCartKirim')}
+        >
           {translate('order.text6')}
         </Button>
       </View>
@@ -126,6 +131,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
+  // The total gives way only when the bar runs out of room; the button keeps room around its word, which
+  // a short one (Khmer's, of two stacked clusters) otherwise fills edge to edge.
+  totalColumn: { flexShrink: 1 },
+  confirm: { minWidth: 120, paddingHorizontal: 24 },
   totalLabel: { fontSize: 12, color: Colors.grey },
   total: { fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey },
 });

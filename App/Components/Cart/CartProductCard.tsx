@@ -6,11 +6,10 @@ import { buyMore, crossOutPrice, shownPrice } from 'App/Components/Cart/cartRule
 import { config } from 'App/Config/config';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
-import { translate } from 'App/I18n';
 import { decimal } from 'App/Services/decimal';
 
 import { AmountStepper } from 'App/Components/Partials/AmountStepper';
-import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { DeleteProductModal } from 'App/Components/Partials/DeleteProductModal';
 import { buyMoreHint } from 'App/Components/Partials/productPrices';
 import { useCartProductCard, type CartProductCardProps } from './useCartProductCard';
 
@@ -84,17 +83,10 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
           />
         </View>
       </View>
-      <CustomModal
+      <DeleteProductModal
         visible={card.isDeleteShown}
-        title={translate('order.text4')}
-        description={translate('order.text3')}
-        testID="deleteProductModal"
-        // The system back key leaves the question open.
-        onClose={() => undefined}
-        buttons={[
-          { text: translate('global.button.yes'), onPress: card.deleteFromCart },
-          { text: translate('global.button.no'), onPress: card.closeDeleteProduct },
-        ]}
+        onConfirm={card.deleteFromCart}
+        onCancel={card.closeDeleteProduct}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AmountStepper } from 'App/Components/Partials/AmountStepper';
-import { CustomModal } from 'App/Components/Partials/CustomModal';
+import { DeleteProductModal } from 'App/Components/Partials/DeleteProductModal';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -100,17 +100,11 @@ export function RRPCartProductCard(props: RRPCartProductCardProps) {
         </Pressable>
       ) : null}
       {isBundle && card.showDetails ? <BundleTable line={line} country={country} /> : null}
-      <CustomModal
+      <DeleteProductModal
         visible={card.isDeleteShown}
-        title={translate('order.text4')}
-        description={translate('order.text3')}
+        onConfirm={card.deleteFromCart}
+        onCancel={card.closeDeleteProduct}
         testID={`deleteProductModal${suffix}`}
-        // The system back key leaves the question open.
-        onClose={() => undefined}
-        buttons={[
-          { text: translate('global.button.yes'), onPress: card.deleteFromCart },
-          { text: translate('global.button.no'), onPress: card.closeDeleteProduct },
-        ]}
       />
     </View>
   );
