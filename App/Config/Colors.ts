@@ -34,7 +34,7 @@ export const Colors = {
   inputColor: '#F7F7F7',
   primary: '#DC1E2D',
   lightWhite: '#FAFAFA',
-  liveChat: '#25D366',
+  liveChat: '#CC0F08',
   silverChalice: '#ACACAC',
   black333333: '#333333',
   mintGreen: '#98FF98',

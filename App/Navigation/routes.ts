@@ -7,6 +7,7 @@ import type { StaffMember } from 'App/Services/common/user';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
+import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -133,19 +134,6 @@ type OrderDetailParams = {
   productsForGTM?: unknown;
   purchaseForGTM?: unknown;
   [key: string]: unknown;
-};
-/** An order's chat: the room data and what the chat shows and sends with its messages. */
-type OrderChatParams = {
-  dataQiscus?: unknown;
-  invoiceNumber?: string;
-  wholesalerName?: string;
-  orderID?: unknown;
-  qiscusRoomId?: unknown;
-  chatToAgen?: boolean;
-  /** A catalogue order's chat with its vendor: the vendor, and the order the invoice message shows. */
-  chatToVendor?: boolean;
-  vendorId?: unknown;
-  invoice?: unknown;
 };
 /** My wholesaler: `forceDeactivate` opens its deactivation, `openPointTab` its points tab. */
 export type WSSayaParams = HeaderParams & {

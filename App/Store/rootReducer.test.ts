@@ -25,7 +25,6 @@ const SLICE_KEYS = [
   'orderDetailReducer',
   'notificationReducer',
   'customerReducer',
-  'chatReducer',
   'loginReducer',
   'transferCouponReducer',
   'promoReducer',
@@ -33,14 +32,12 @@ const SLICE_KEYS = [
   'reportFormReducer',
   'productTaggingReducer',
   'csChatReducer',
-  'roomChatMCReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
   'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
   'missionPageReducer',
-  'obrolanReducer',
   'zerodEdoziReducer',
   'transferBankReducer',
   'listPaymentReducer',
@@ -59,9 +56,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 48 slices there from the start under their keys, in their order', () => {
+  it('holds the 45 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(48);
+    expect(SLICE_KEYS).toHaveLength(45);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

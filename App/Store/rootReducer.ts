@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { belanjaDashboardReducer } from './belanjaDashboard/belanjaDashboardReducer';
-import { catalogListReducer } from './catalogList/catalogListReducer';
+import { catalogListStartReducer as catalogListReducer } from './catalogList/catalogListStart';
 import { globalReducer } from './global/globalReducer';
 import { loginReducer } from './login/loginReducer';
 import { orderDetailReducer } from './orders/orderDetailReducer';
@@ -13,7 +13,6 @@ import {
   XpProgramReducer,
   catalogueVlmReducer,
   challengeListReducer,
-  chatReducer,
   csChatReducer,
   customerAddReducer,
   customerReducer,
@@ -28,7 +27,6 @@ import {
   nivoCustomerAddReducer,
   nivoCustomerReducer,
   notificationReducer,
-  obrolanReducer,
   oruWrappedReducer,
   paguyubanReducer,
   phRegisterNewReducer,
@@ -38,7 +36,6 @@ import {
   promoReducer,
   qrRezazudozReducer,
   reportFormReducer,
-  roomChatMCReducer,
   rrpDashboardBelanjaReducer,
   searchCatalogReducer,
   signUpReducer,
@@ -70,7 +67,9 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
+import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
@@ -97,7 +96,6 @@ const eagerReducers = {
   orderDetailReducer,
   notificationReducer,
   customerReducer,
-  chatReducer,
   loginReducer,
   transferCouponReducer,
   promoReducer,
@@ -105,14 +103,12 @@ const eagerReducers = {
   reportFormReducer,
   productTaggingReducer,
   csChatReducer,
-  roomChatMCReducer,
   catalogueVlmReducer,
   catalogListReducer,
   customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
   missionPageReducer,
-  obrolanReducer,
   zerodEdoziReducer,
   transferBankReducer,
   listPaymentReducer,
@@ -162,9 +158,14 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  chatReducer: ChatState;
+  roomChatMCReducer: RoomChatMCState;
+  obrolanReducer: ObrolanState;
   /** The catalogue: the start-up holds its first state, and the catalogue's reducer takes the key over. */
   catalogueVlmReducer: CatalogueVlmState;
   orderDetailVlmReducer: OrderDetailVlmState;
+  /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
+  catalogListReducer: CatalogListState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pointing } from 'App/Config/direction';
+import { ButtonChat } from 'App/Components/Partials/ButtonChat';
 import { getStatusChipColor } from 'App/Components/Partials/statusChipColor';
 import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { TransactionCard } from 'App/Components/Partials/TransactionCard';
@@ -12,6 +13,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { twinRoute } from 'App/Navigation/routes';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { WsOrder } from 'App/Services/common/order';
 import { decimal } from 'App/Services/decimal';
@@ -69,6 +71,21 @@ function EmptyTransaction({ title, message, onPress }: { title: string; message:
   );
 }
 
+/** A finished or cancelled order's chat is read-only. */
+const CLOSED_CHAT_STATUSES = new Set(['pesanan-dibatalkan', 'selesai']);
+
+/** Opens the wholesaler order's chat room with the room the history joined to it. */
+function openOrderChat(data: WsOrder) {
+  navigate(twinRoute('ChatRoom'), {
+    dataQiscus: { ...data.dataQiscus, isOpenChat: !CLOSED_CHAT_STATUSES.has(textOf(data.status)) },
+    qiscusRoomId: data.qiscus_room_id ?? null,
+    invoiceNumber: textOf(data.invoice_number),
+    wholesalerName: textOf(data.wholesaler_name),
+    orderID: data.id,
+    chatToAgen: true,
+  });
+}
+
 /** One order of the list: its shown status, date, first product, invoice, total and one action. */
 function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaModel }) {
   const status = shownStatus(data);
@@ -96,7 +113,12 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
             {label ? translate(label) : ''}
           </Text>
         </View>
-        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
+        <View style={styles.cardTopEnd}>
+          {m.type !== 'sfp' && data.qiscus_room_id ? (
+            <ButtonChat qiscusUnreadCount={data.notifCount} onPress={() => openOrderChat(data)} />
+          ) : null}
+          <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
+        </View>
       </View>
       <Text style={styles.date}>{placed.isValid() ? placed.format('dddd, DD MMMM YYYY') : ''}</Text>
       <View style={styles.productRow}>
@@ -331,6 +353,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: Colors.background,
   },
+  cardTopEnd: { flexDirection: 'row', alignItems: 'center' },
   cardTop: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -204,7 +204,7 @@ export function useTransactionDetail(route: DetailRoute) {
     const dataQiscus = {
       ...chatRoom,
       ...room,
-      retailer: { username: textOf(stored.fullname) || textOf(user.username), email: user.email },
+      retailer: { username: textOf(stored.fullname) || textOf(user.username), email: textOf(user.email) },
     };
     trackEvent('Chat', 'Click', { label: 'Chat', value: 1, non_interaction: 0 });
     navigate(twinRoute('ChatRoom'), {

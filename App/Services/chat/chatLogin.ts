@@ -1,9 +1,40 @@
 import type { ChatClient } from 'App/Platform/chat';
 
-import { qiscus } from './chatSession';
+import { qiscus, qiscusMC } from './chatSession';
 
 /** How often the client's sign-in is looked at. */
 export const CHAT_LOGIN_POLL_MS = 300;
+
+export type LoginSubscription = { unsubscribe(): void };
+
+/** A watch of a client's sign-in: it delivers `true` each time it finds the client signed in anew. */
+export type LoginWatch = { subscribe(next: (signedIn: true) => void): LoginSubscription };
+
+/**
+ * A new watch on the client's `isLogin`: from a subscription on it reads the flag every 300 ms (the
+ * first read 300 ms after subscribing), passes a value on only when it differs from the one before,
+ * and delivers only `true`. It reads until its subscriber unsubscribes.
+ */
+export function loginWatch(client: Pick<ChatClient, 'isLogin'>): LoginWatch {
+  return {
+    subscribe(next) {
+      let last: boolean | undefined;
+      const timer = setInterval(() => {
+        const value = client.isLogin;
+        if (value === last) return;
+        last = value;
+        if (value) next(true);
+      }, CHAT_LOGIN_POLL_MS);
+      return { unsubscribe: () => clearInterval(timer) };
+    },
+  };
+}
+
+/** A new watch on the order and consumer client's sign-in. */
+export const isLogin$ = () => loginWatch(qiscus);
+
+/** A new watch on the customer-service client's sign-in. */
+export const isLoginMC$ = () => loginWatch(qiscusMC);
 
 /**
  * Resolves true once the chat client is signed in (looked at every 300 ms), or false when it is not

@@ -15,6 +15,7 @@ import {
   initQiscusMC,
   qSuccessLogin,
   removeTokenQiscus,
+  removeTokenQiscusMC,
 } from './chatSession';
 
 jest.mock('App/Platform/systemToast', () => {
@@ -198,6 +199,18 @@ describe('removeTokenQiscus', () => {
     await removeTokenQiscus(token);
     expect(clients.qiscus.deviceTokens.removed).toEqual([]);
     expect(pushFake.counts.deletedTokens).toBe(1);
+  });
+});
+
+describe('removeTokenQiscusMC', () => {
+  it('removes the customer-service registration only, and still deletes the push token on a refusal', async () => {
+    await expect(removeTokenQiscusMC('tok-2')).resolves.toBeUndefined();
+    expect(clients.qiscusMC.deviceTokens.removed).toEqual(['tok-2']);
+    expect(clients.qiscus.deviceTokens.removed).toEqual([]);
+    clients.qiscusMC.fail('removeDeviceToken');
+    await expect(removeTokenQiscusMC('tok-2')).resolves.toBe(false);
+    await settle();
+    expect(pushFake.counts.deletedTokens).toBe(2);
   });
 });
 

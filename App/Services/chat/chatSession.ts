@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { chat, type ChatCallbacks, type ChatRoom, type ChatUser } from 'App/Platform/chat';
+import { chat, type ChatCallbacks, type ChatClient, type ChatRoom, type ChatUser } from 'App/Platform/chat';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { Emitter, type ChatEvent } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
@@ -120,21 +120,28 @@ export function initQiscusMC(): void {
 // --- Sign-out
 
 /**
- * Asks the chat service to forget this device's push token for the order and consumer chat user, then
- * deletes the token at the push service. The token is deleted also when the chat service refuses, and
- * the call resolves false then.
+ * Asks the chat service to forget this device's push token for the client's chat user, then deletes
+ * the token at the push service. The token is deleted also when the chat service refuses, and the call
+ * resolves false then.
  */
-export async function removeTokenQiscus(pushToken?: string | null): Promise<void | false> {
+async function removeToken(client: ChatClient, name: string, pushToken?: string | null): Promise<void | false> {
   if (!pushToken) return deleteToken();
   try {
-    await qiscus.removeDeviceToken(pushToken);
+    await client.removeDeviceToken(pushToken);
   } catch (error) {
-    logger.error('removeTokenQiscus', reason(error));
+    logger.error(name, reason(error));
     deleteToken().catch((failure) => logger.error('deleteToken', reason(failure)));
     return false;
   }
   return deleteToken();
 }
+
+/** Removes the push token of the order and consumer chat user (see `removeToken`). */
+export const removeTokenQiscus = (pushToken?: string | null) => removeToken(qiscus, 'removeTokenQiscus', pushToken);
+
+/** Removes the push token of the customer-service chat user (see `removeToken`). */
+export const removeTokenQiscusMC = (pushToken?: string | null) =>
+  removeToken(qiscusMC, 'removeTokenQiscusMC', pushToken);
 
 // --- Customer-service room list
 

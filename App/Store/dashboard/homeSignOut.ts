@@ -3,7 +3,7 @@ import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
-import { qiscus, qiscusMC, removeTokenQiscus } from 'App/Services/chat/chatSession';
+import { qiscus, qiscusMC, removeTokenQiscus, removeTokenQiscusMC } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
@@ -55,6 +55,8 @@ async function endChatSessions(): Promise<void> {
     pushToken = await storageGetFcmToken();
   });
   await step('chat device token', () => removeTokenQiscus(pushToken));
+  // The phone's next retailer must get no customer-service pushes of this one either.
+  await step('customer-service chat device token', () => removeTokenQiscusMC(pushToken));
   await step('order chat', () => qiscus.disconnect());
   await step('customer-service chat', () => qiscusMC.disconnect());
   await step('customer-service chat user', () => removeUserQiscusMC());

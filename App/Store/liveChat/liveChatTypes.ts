@@ -1,3 +1,4 @@
 export const SET_NOTIF_COUNT = 'SET_NOTIF_COUNT';
 export const LC_START_SUBMIT = 'LC_START_SUBMIT';
 export const LC_END_SUBMIT = 'LC_END_SUBMIT';
+export const LC_IS_RESOLVED = 'LC_IS_RESOLVED';

@@ -2,6 +2,7 @@ import type { ChatClient, ChatUser } from 'App/Platform/chat';
 import { qiscus, qiscusMC } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
 import type { Reply } from 'App/Services/common/send';
+import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import { getProfileFromStorage } from 'App/Services/storage';
 
@@ -23,7 +24,10 @@ async function loginWithIdentityToken(
   if (!token) return undefined;
   const user = await client.verifyIdentityToken(token);
   if (!user) return undefined;
-  await client.setUserWithIdentityToken(user);
+  // The client connects by itself; the chain goes on without waiting for it.
+  client
+    .setUserWithIdentityToken(user)
+    .catch((error) => logger.error('setUserWithIdentityToken', error instanceof Error ? error.message : error));
   return user;
 }
 

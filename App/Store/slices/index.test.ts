@@ -26,14 +26,15 @@ const {
   rrpDashboardBelanjaReducer: _rrpDashboardBelanjaReducer,
   notificationReducer: _notificationReducer,
   reportFormReducer: _reportFormReducer,
+  csChatReducer: _csChatReducer,
   ...reducers
 } = slices;
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 16 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(16);
+  it('are the 12 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(12);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -51,6 +52,10 @@ describe('the feature slices that handle nothing yet', () => {
       'zerodEdoziReducer',
       'transferBankReducer',
       'activityReducer',
+      'chatReducer',
+      'roomChatMCReducer',
+      'obrolanReducer',
+      'csChatReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

@@ -51,15 +51,14 @@ export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
 // The notification inbox has a folder of its own; the tab container loads it.
 export { notificationReducer } from '../notification/notificationReducer';
 export const customerReducer = createSliceReducer<EmptySlice>({});
-export const chatReducer = createSliceReducer<EmptySlice>({});
 export const transferCouponReducer = createSliceReducer<EmptySlice>({});
 export const promoReducer = createSliceReducer<EmptySlice>({});
 export const promoFormReducer = createSliceReducer<EmptySlice>({});
 // The banner report's reasons have a folder of their own; the tab container loads them.
 export { reportFormReducer } from '../reportForm/reportFormReducer';
 export const productTaggingReducer = createSliceReducer<EmptySlice>({});
-export const csChatReducer = createSliceReducer<EmptySlice>({});
-export const roomChatMCReducer = createSliceReducer<EmptySlice>({});
+// The customer-service room list is read by the tab bars at start-up; it has a folder of its own.
+export { csChatReducer } from '../chat/csChatReducer';
 // The catalogue slice's first state; the catalogue's own reducer takes the key over when its code loads.
 export { catalogueVlmStartReducer as catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmStart';
 export const customerAddReducer = createSliceReducer<EmptySlice>({});
@@ -68,7 +67,6 @@ export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';
 // The stock-count slice has a folder of its own.
 export { gsrReducer } from '../principalStock/gsrReducer';
 export { missionPageReducer, type MissionPageState } from '../missionList/missionPageReducer';
-export const obrolanReducer = createSliceReducer<EmptySlice>({});
 // The two cash-out history lists have a folder of their own.
 export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReducers';
 // The coin-redemption payments and the partner promo codes have folders of their own.

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './Buttons';
+import { ChatPartialsSection } from './ChatPartials';
 import { HeaderSection } from './Header';
 import { InputsSection } from './Inputs';
 import { PickersSection } from './Pickers';
@@ -31,4 +32,5 @@ export const GALLERY_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Progress', Section: ProgressSection },
   { title: 'Shop categories', Section: ShopCategoriesSection },
   { title: 'Shop header', Section: ShopHeaderSection },
+  { title: 'Chat', Section: ChatPartialsSection },
 ];

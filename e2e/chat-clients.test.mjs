@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, waitUntil } from './harness.mjs';
+import { historyCard, openHistory } from './pages/purchaseHistory.mjs';
+
+// The ID history's newest seeded orders: 52040's room holds two unread comments of the wholesaler,
+// 52039's room none.
+const UNREAD_ORDER = 52040;
+const READ_ORDER = 52039;
+const DESK_ROOM = 990001;
+const IDENTITY_TOKEN = 'api/v1/user/retailer/chat/identity-token';
+
+const chatBadge = (page, id) => historyCard(page, id).locator('[data-testid="chatZuzarBadge"]');
+
+/** Waits until the fixture's chat service has both clients of the page connected. */
+const bothConnected = (backend) =>
+  waitUntil(
+    async () => {
+      const reply = await fetch(`${backend.baseUrl}/backend/__control/chat/state`);
+      return (await reply.json()).connections === 2;
+    },
+    { message: 'both chat clients connected' },
+  );
+
+e2eTest(
+  'both chat clients sign in over the chat channel: the history shows unread counts and a desk comment raises the tab badge',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHistory(page, { baseUrl, backend });
+    await chatBadge(page, UNREAD_ORDER).waitFor();
+    assert.equal(await chatBadge(page, UNREAD_ORDER).textContent(), '2');
+    await historyCard(page, READ_ORDER).locator('[data-testid="chatZuzar"]').waitFor();
+    assert.equal(await chatBadge(page, READ_ORDER).count(), 0);
+
+    await bothConnected({ ...backend, baseUrl });
+    const tabBadge = page.locator('[data-testid="mainTabBar"] [data-testid$="-chatBadge"]');
+    assert.equal(await tabBadge.count(), 0);
+    await backend.control('chat/post', { room_id: DESK_ROOM, message: 'Halo, pesanan Ibu sudah kami cek.' });
+    await tabBadge.waitFor();
+    assert.equal(await tabBadge.textContent(), '1');
+  },
+);
+
+e2eTest(
+  'an identity-token reply without data once: the order chat signs in on its retry and the history still shows its counts',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await backend.override({ match: IDENTITY_TOKEN, method: 'POST', body: { status: true, message: 'success' } });
+    await openHistory(page, { baseUrl, backend });
+    await chatBadge(page, UNREAD_ORDER).waitFor();
+    assert.equal(await chatBadge(page, UNREAD_ORDER).textContent(), '2');
+    assert.equal(backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length, 2);
+  },
+);
