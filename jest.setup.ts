@@ -67,6 +67,16 @@ jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
 
+// The same for the ID home's sections under its first view, which load once the home has painted.
+jest.mock('App/Components/DashboardID/homeLaterLoader', () => ({
+  loadHomeLater: () => Promise.resolve(require('App/Components/DashboardID/homeLater')),
+}));
+
+// The same for the other editions' home.
+jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
+  loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),
+}));
+
 // The same for the pop-up answers' routing, which loads with a pop-up's first answer.
 jest.mock('App/Components/Partials/popUpRoutingLoader', () => ({
   loadPopUpRouting: () => Promise.resolve(require('App/Components/Partials/popUpRouting')),

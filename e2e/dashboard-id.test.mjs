@@ -114,3 +114,29 @@ e2eTest(
     await byTestId(page, HOME_ID.menu).waitFor();
   },
 );
+
+e2eTest(
+  'the sections under the first view come after the name; a failed fetch of them comes back with retry',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    // Refused until the retry is pressed; the top of the home stands meanwhile.
+    let isRefusing = true;
+    let refused = 0;
+    await page.route(/\/homeLater[^/]*\.js$/, (route) => {
+      if (!isRefusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, 'homeLowerFailed').waitFor();
+    assert.ok(refused >= 1);
+    await waitForText(page, 'fullname', /Siti Rahmawati/);
+    for (const id of [HOME_ID.topBar, HOME_ID.banners, HOME_ID.tickers]) await byTestId(page, id).waitFor();
+    assert.equal(await byTestId(page, HOME_ID.menu).count(), 0);
+    isRefusing = false;
+    await press(page, 'homeLowerFailedRetry');
+    await byTestId(page, HOME_ID.menu).waitFor();
+    await byTestId(page, 'missionCard-0').waitFor();
+    await byTestId(page, 'homeLowerFailed').waitFor({ state: 'detached' });
+  },
+);

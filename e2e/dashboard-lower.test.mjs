@@ -100,3 +100,30 @@ e2eTest(
     await bottom.locator('[data-testid="banner"]').first().waitFor();
   },
 );
+
+e2eTest(
+  'the sections under the first view come after it; a failed fetch of them comes back with retry',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    // Refused until the retry is pressed; the top of the home stands meanwhile.
+    let isRefusing = true;
+    let refused = 0;
+    await page.route(/\/dashboardLater[^/]*\.js$/, (route) => {
+      if (!isRefusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await signIn(page, baseUrl, backend);
+    await byTestId(page, 'homeLowerFailed').waitFor();
+    assert.ok(refused >= 1);
+    for (const id of ['topBar', 'profile', 'point', 'tickerGroup'])
+      await byTestId(page, `dashboardSection-${id}`).waitFor();
+    assert.equal(await byTestId(page, 'dashboardSection-menu').count(), 0);
+    isRefusing = false;
+    await byTestId(page, 'homeLowerFailedRetry').click();
+    await byTestId(page, 'menuGrid').waitFor();
+    // The footer holds the cart bar only when the cart has lines: there, not shown.
+    await byTestId(page, 'dashboardSection-footer').waitFor({ state: 'attached' });
+    await byTestId(page, 'homeLowerFailed').waitFor({ state: 'detached' });
+  },
+);

@@ -59,3 +59,49 @@ e2eTest(
     await page.getByText('Bamb*** Sutri***').waitFor();
   },
 );
+
+const shownTestId = (page, id) => byTestId(page, id).locator('visible=true').first();
+
+/** The lottery's own words in each edition's language, as its language pack writes them. */
+const WORDS = {
+  KH: { coupons: /គូប៉ុង 3/, success: 'ជោគជ័យ', winners: 'អ្នកឈ្នះ' },
+  JO: { coupons: /3 كوبون/, success: 'تم بنجاح', winners: 'فائزين' },
+};
+
+for (const edition of ['KH', 'JO']) {
+  e2eTest(
+    'a lottery of the edition reads in its language from the link to the winners',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, {
+        baseUrl,
+        backend,
+        edition,
+        profileEdition: edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+      });
+      await page.goto(`${baseUrl}/link/undian/41`);
+      await byTestId(page, LOTTERY.detail).waitFor();
+      await waitForText(page, LOTTERY.coupons, WORDS[edition].coupons);
+
+      await byTestId(page, LOTTERY.join).click();
+      await byTestId(page, LOTTERY.exchangeAvailable).waitFor();
+      await backend.waitForRequest(LOTTERY_PATHS.usableCoins);
+      await byTestId(page, LOTTERY.exchange).click();
+      await byTestId(page, LOTTERY.confirmText).waitFor();
+      await byTestId(page, LOTTERY.agree).click();
+      await backend.waitForRequest(LOTTERY_PATHS.exchange);
+      await waitUntil(async () => (await toastsShown(page)).includes(WORDS[edition].success), {
+        message: 'the success toast in the edition’s words',
+      });
+
+      // The list's ended lottery has its winners drawn.
+      await navigate(page, 'Undian');
+      // The detail below the list carries a link of the cards' id: the cards are the list's own.
+      await byTestId(page, LOTTERY.list).locator(`[data-testid="${LOTTERY.card}"]`).nth(1).click();
+      await shownTestId(page, LOTTERY.winners).click();
+      await byTestId(page, LOTTERY.winnersScreen).waitFor();
+      await byTestId(page, LOTTERY.winnersScreen).getByText(WORDS[edition].winners).first().waitFor();
+    },
+  );
+}

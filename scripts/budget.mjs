@@ -42,14 +42,16 @@ const CHROMIUM =
  * The home: what it loads since the tab container and each edition's home came in chunks of their own
  * (an export no longer carries the other editions' homes into it) and code shared by lazy chunks in
  * shared chunks, plus 2%. The phone sign-in form: what it loads since the icon glyph map (17 KiB) comes
- * after the first screen has painted, plus 2%. The home keeps its figure: its tab container paints first,
- * so the glyph map may be asked for before the home's own chunk has drawn the name. Raise a figure only
- * for a reason you can name.
+ * after the first screen has painted, plus 2%. Every home: what it loads since the work held back for
+ * the first screen also waits for the home's own content (its tabs, its chunk, the retailer's name) and
+ * the sections under its first view come in a chunk fetched once it has painted, plus 2%. Those holds
+ * live in the entry: the KH, JO and ZA first launch (and the ZA start screen) were given the 1 KiB they
+ * took past their figure. Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 351, PH: 351, KH: 351, ZA: 348, JO: 351 },
-  'sign-in': { ID: 378, PH: 351, KH: 381, ZA: 348, JO: 380 },
-  home: { ID: 572, PH: 534, KH: 534, ZA: 541, JO: 534 },
+  'first-launch': { ID: 351, PH: 351, KH: 352, ZA: 349, JO: 352 },
+  'sign-in': { ID: 378, PH: 351, KH: 381, ZA: 349, JO: 380 },
+  home: { ID: 477, PH: 474, KH: 474, ZA: 474, JO: 474 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

@@ -33,6 +33,19 @@ const TEMPLATE_EXPANSIONS = {
   'coachmark.text*': Array.from({ length: 8 }, (_, i) => `coachmark.text${i + 1}`),
   // The page title of every route of the root stack, a right-to-left twin under its screen's name.
   'page_title.*': routeNames().map((name) => `page_title.${name}`),
+  // The steps of a catalogue order's progress, by their status key.
+  'catalog_order_detail.status.*': [
+    'baru',
+    'diproses',
+    'dalam-pengiriman',
+    'diterima',
+    'selesai',
+    'konfirmasi-perubahan',
+    'perubahan-disetujui',
+    'diserahkan',
+    'dibatalkan',
+    'pesanan-dibatalkan',
+  ].map((status) => `catalog_order_detail.status.${status}`),
 };
 
 /** The root stack's route names, as its parameter list declares them, twins folded. */

@@ -160,8 +160,13 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/CoinCashOut/InformasiPenukaranKoinComponent')),
   },
   // The programme catalogue's cart comes with the catalogue; its route is there for the vouchers.
-  { name: 'CartVlm', component: pending },
-  ...(['CatalogDetail', 'PopupImages', 'TransactionDetailVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'CartVlm', component: lazyScreen(() => import('App/Components/CatalogueVlm/CartVlmComponent')) },
+  { name: 'CatalogDetail', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogDetailComponent')) },
+  { name: 'PopupImages', component: lazyScreen(() => import('App/Components/CatalogueVlm/PopupImagesComponent')) },
+  {
+    name: 'TransactionDetailVlm',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
+  },
   // Targets of deep links and opened chat notifications.
   ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
     name,
@@ -422,7 +427,8 @@ export const SCREENS = [
   // The programme's leaderboard, also opened by its link once the retailer's audience is confirmed.
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
-  ...(['Catalogs', 'DashboardPartner'] as const).map((name) => ({ name, component: pending })),
+  { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
+  { name: 'DashboardPartner', component: pending },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {

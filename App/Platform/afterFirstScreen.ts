@@ -34,7 +34,7 @@ function runWaiting(): void {
 }
 
 /** After the browser's next frame (on a phone, the next turn): what a commit drew has painted then. */
-function afterNextFrame(task: () => void): void {
+export function afterNextFrame(task: () => void): void {
   const later = () => setTimeout(task, 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
   else later();

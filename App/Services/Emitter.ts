@@ -35,6 +35,8 @@ export type EventMap = {
   products_unmount: undefined;
   /** Asks the products screen to load its first page again. */
   product_refresh: undefined;
+  /** The programme catalogue's product list loads its category's first page again. */
+  catalog_refresh: undefined;
   /** The product list scrolled: the floating stamp timer counts it as activity. */
   stamp_visit_activity: undefined;
   /** A staff member was corrected or removed: the staff list loads again. The value is not read. */

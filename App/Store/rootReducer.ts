@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { belanjaDashboardReducer } from './belanjaDashboard/belanjaDashboardReducer';
-import { catalogListReducer } from './catalogList/catalogListReducer';
+import { catalogListStartReducer as catalogListReducer } from './catalogList/catalogListStart';
 import { globalReducer } from './global/globalReducer';
 import { loginReducer } from './login/loginReducer';
 import { orderDetailReducer } from './orders/orderDetailReducer';
@@ -69,6 +69,7 @@ import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
 import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
+import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
@@ -163,6 +164,8 @@ export interface LateSliceStates {
   /** The catalogue: the start-up holds its first state, and the catalogue's reducer takes the key over. */
   catalogueVlmReducer: CatalogueVlmState;
   orderDetailVlmReducer: OrderDetailVlmState;
+  /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
+  catalogListReducer: CatalogListState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

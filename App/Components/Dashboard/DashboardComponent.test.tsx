@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeProfile } from 'App/Services/storage';
@@ -48,7 +49,7 @@ function fakeNavigation() {
 }
 
 // The rails of the layout read the store.
-const renderLayout = (view: DashboardView) =>
+const drawLayout = (view: DashboardView) =>
   render(
     <Provider store={makeTestStore()}>
       <DashboardLayout
@@ -60,6 +61,16 @@ const renderLayout = (view: DashboardView) =>
       />
     </Provider>,
   );
+
+/** Draws the layout with the sections that come after its first view (the footer is the last of them). */
+async function renderLayout(view: DashboardView) {
+  const drawn = drawLayout(view);
+  await screen.findByTestId('dashboardSection-footer');
+  return drawn;
+}
+
+// The home is the first screen here: its later sections come once it has painted.
+beforeAll(() => firstScreenPainted());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -136,14 +147,14 @@ describe('the layout per edition', () => {
     ],
   ])('%s places its sections in order', async (country, sections) => {
     const scope = makeHeaderScope({ country });
-    renderLayout(scope);
+    await renderLayout(scope);
     expect(sectionOrder()).toEqual(sections);
     await backend.settled();
   });
 
   it('drops the distributor rails while the web shop takes the shopping', async () => {
     const scope = makeHeaderScope({ country: 'JO', inputs: { globalConfigOruTokoWeb: { linkout: 'active' } } });
-    renderLayout(scope);
+    await renderLayout(scope);
     expect(sectionOrder()).not.toContain('productsRRPRec');
     expect(sectionOrder()).not.toContain('addSelling');
     expect(sectionOrder()).toContain('news');
@@ -153,7 +164,7 @@ describe('the layout per edition', () => {
   it('shows the not-found modal with the deep link texts first', async () => {
     const scope = makeHeaderScope({ country: 'KH', state: { showNotFound: true, titleNotFound: 'Own title' } });
     scope.routeParams = { errorData: { title: 'Halaman tidak ditemukan', message: 'Tautan sudah tidak berlaku' } };
-    renderLayout(scope);
+    await renderLayout(scope);
     expect(screen.getByText('Halaman tidak ditemukan')).toBeTruthy();
     expect(screen.getByText('Tautan sudah tidak berlaku')).toBeTruthy();
     await backend.settled();

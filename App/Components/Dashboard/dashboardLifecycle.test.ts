@@ -14,6 +14,7 @@ import {
   COACHMARK_MAX_TRIES,
   COACHMARK_RETRY_MS,
   createDashboardLifecycle,
+  isFullyLoaded,
   shouldShowPopupList,
   type DashboardTab,
 } from './dashboardLifecycle';
@@ -338,5 +339,18 @@ describe('the PH pop-up slider', () => {
     ['a reply of another shape', 'oops', { principal: [] }, false],
   ])('%s', (_name, body, shown, expected) => {
     expect(shouldShowPopupList(body, shown)).toBe(expected);
+  });
+});
+
+describe('the page the tour waits for', () => {
+  const base = { ...initialDashboardState({ width: 400, height: 800 }), ...LOADED };
+  it.each([
+    ['every load answered, sections drawn from the first pass', {}, true],
+    ['the later sections drawn', { hasLowerSections: true }, true],
+    ['the later sections still on their way', { hasLowerSections: false }, false],
+    ['the news still loading', { loadingNews: true }, false],
+    ['the profile not read yet', { loadedProfile: false }, false],
+  ])('%s', (_case, patch, expected) => {
+    expect(isFullyLoaded({ ...base, ...patch })).toBe(expected);
   });
 });

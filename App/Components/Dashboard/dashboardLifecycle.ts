@@ -93,10 +93,11 @@ export type DashboardTab = {
   now?: () => number;
 };
 
-/** Whether the screen's first loads have all ended. */
+/** Whether the screen's first loads have all ended and the sections drawn after the first view are there. */
 export function isFullyLoaded(state: DashboardState): boolean {
   return (
     state.loadedProfile &&
+    state.hasLowerSections !== false &&
     !state.loadingDashboardTicker &&
     !state.loadingMissionList &&
     !state.loadingProfileProgress &&

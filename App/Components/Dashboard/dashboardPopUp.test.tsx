@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { DashboardLayout } from './dashboardLayout';
@@ -29,6 +30,9 @@ const renderFor = (country: string, coachmark: { isSetCoachmark: boolean } | nul
     </Provider>,
   );
 
+// The home is the first screen here: the pop-ups come with its later sections once it has painted.
+beforeAll(() => firstScreenPainted());
+
 describe("the home's server pop-up", () => {
   it.each([
     ['KH', { isSetCoachmark: true }, true],
@@ -36,8 +40,9 @@ describe("the home's server pop-up", () => {
     ['JO', { isSetCoachmark: true }, true],
     ['KH', null, false],
     ['PH', { isSetCoachmark: true }, false],
-  ])('%s with the tour %p: mounted %p', (country, coachmark, mounted) => {
+  ])('%s with the tour %p: mounted %p', async (country, coachmark, mounted) => {
     renderFor(country, coachmark);
+    await screen.findByTestId('dashboardSection-footer');
     if (mounted) expect(screen.getByTestId('serverPopUp')).toHaveTextContent('function');
     else expect(screen.queryByTestId('serverPopUp')).toBeNull();
   });

@@ -23,6 +23,10 @@ export const mergeDashboardState = (state: DashboardState, patch: Partial<Dashbo
 
 /** The home dashboard's state record (`setState` and `getState` as `useScreenState`'s `set` and `get`). */
 export function useDashboardState(size: WindowSize) {
-  const { state, set, get } = useScreenState(size, initialDashboardState);
+  // The home's sections under its first view come in a later chunk: the tour waits for them.
+  const { state, set, get } = useScreenState(size, (at: WindowSize) => ({
+    ...initialDashboardState(at),
+    hasLowerSections: false,
+  }));
   return { state, setState: set, getState: get };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from 'App/Navigation/NavigationService';
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
 import { expectConsole } from 'App/testing/console';
@@ -69,6 +70,9 @@ function renderHome({ xp = false, rrpRec = [] as unknown[] } = {}) {
   );
   return { ...view, navigation };
 }
+
+// The home is the first screen here: its later sections come once it has painted.
+beforeAll(() => firstScreenPainted());
 
 beforeEach(async () => {
   jest.clearAllMocks();

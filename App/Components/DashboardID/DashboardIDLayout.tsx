@@ -1,36 +1,35 @@
 /** What the ID home draws: its overlays, then the page with its sections, in their fixed order. */
+import { useEffect } from 'react';
 import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
+import { laterModule } from 'App/Components/Partials/laterModule';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
-import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
+import { ShimmerMenuDashboard } from 'App/Components/Partials/Shimmers';
 import { createTestId } from 'App/Config/testIds';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { cartTotal } from './dashboardIDRules';
 import { BenefitSummary, PartnerCard, ProfileProgressCard, SearchBand, TopBar } from './homeHeaderSections';
-import {
-  AddSellingRail,
-  AnalyticsWidget,
-  BannerCarousel,
-  Footer,
-  MenuGrid,
-  MissionStrip,
-  NewsSection,
-  PinnedChallenges,
-  RestockRow,
-  StampBlock,
-  TickerCarousel,
-  XpBlock,
-} from './homeLowerSections';
-import { FloatingIcon, HomeOverlays } from './homeOverlays';
+import { BannerCarousel, TickerCarousel } from './homeCarousels';
+import { loadHomeLater } from './homeLaterLoader';
 import type { DashboardIDView } from './useDashboardID';
+
+/** The sections under the first view, with the overlays, in a chunk fetched once the home has painted. */
+const lower = laterModule(loadHomeLater);
 
 const background = require('App/Images/home_bg_id.png') as ImageSourcePropType;
 
 export function DashboardIDLayout(view: DashboardIDView) {
   const { state, inputs, handlers, scrollRef, scrollY, params } = view;
-  const isLinkout = inputs.globalConfigOruTokoWeb?.linkout === 'active';
+  const later = lower.useModule();
+  const Later = later.module;
+  // The tour, some of whose steps stand in the later sections, waits until they are drawn.
+  useEffect(() => {
+    if (Later) handlers.onLowerSectionsShown();
+    // Once, when the sections arrive: the handlers are made anew on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Later]);
   const errorData = (params.errorData ?? null) as { title?: unknown; message?: unknown } | null;
   const bandColor = scrollY.interpolate({
     inputRange: [0, 200],
@@ -40,7 +39,7 @@ export function DashboardIDLayout(view: DashboardIDView) {
   const bandHeight = scrollY.interpolate({ inputRange: [0, 175], outputRange: [55, 99], extrapolate: 'clamp' });
   return (
     <View style={styles.root} {...createTestId('DashboardIDComponent')}>
-      <FloatingIcon view={view} />
+      {Later ? <Later.FloatingIcon view={view} /> : null}
       <Animated.ScrollView
         ref={scrollRef}
         testID="dashboardIDScroll"
@@ -66,29 +65,16 @@ export function DashboardIDLayout(view: DashboardIDView) {
         ) : null}
         <View style={styles.main}>
           <PartnerCard view={view} />
-          <MenuGrid view={view} />
-          <AnalyticsWidget view={view} />
-          <XpBlock view={view} />
-          <MissionStrip view={view} />
-          <PinnedChallenges view={view} />
-          {isLinkout ? null : <RestockRow view={view} />}
-          <StampBlock view={view} />
-          {isLinkout ? null : <AddSellingRail view={view} />}
-          <NewsSection view={view} />
+          {Later ? (
+            <Later.HomeLowerMain view={view} />
+          ) : later.hasFailed ? (
+            <RetryNotice onRetry={later.retry} style={styles.failedNotice} testID="homeLowerFailed" />
+          ) : (
+            <ShimmerMenuDashboard />
+          )}
         </View>
       </Animated.ScrollView>
-      <Footer view={view} />
-      <HomeOverlays
-        view={view}
-        errorData={errorData}
-        showsDynamicContent={view.edition === 'ID'}
-        asksNotificationPermission={view.edition === 'ID'}
-      />
-      <RetailerAnalyticBottomSheet
-        visible={state.raBottomSheetVisible && view.isFocused}
-        products={state.raBottomSheetProducts}
-        onClose={handlers.closeRaSheet}
-      />
+      {Later ? <Later.HomeLowerOverlays view={view} errorData={errorData} /> : null}
     </View>
   );
 }

@@ -338,6 +338,7 @@ describe('the tour', () => {
     loadingDashboardTicker: false,
     loadingProfileProgress: false,
     loadingMissionList: false,
+    hasLowerSections: true,
   };
 
   it('waits for the page, retrying every 3000 ms, and goes on after ten retries', async () => {

@@ -7,6 +7,7 @@ import {
   floatingIconPlan,
   homeFacts,
   isDigest,
+  isFullyLoaded,
   isSecureAddress,
   menuGrid,
   missionPageOutcome,
@@ -477,5 +478,26 @@ describe('the floating icon', () => {
   });
   it('tucks the mission icon 50 to the side', () => {
     expect(floatingIconPlan({ ...base, floatHide: true })).toMatchObject({ x: 382, maxY: 810 });
+  });
+});
+
+describe('the page the tour waits for', () => {
+  const loaded = {
+    loadedProfile: true,
+    loadingDashboardTicker: false,
+    loadingBanner: false,
+    loadingProfileProgress: false,
+    loadingMissionList: false,
+    hasLowerSections: true,
+  };
+  it.each([
+    ['every load answered and the later sections drawn', {}, false, true],
+    ['the later sections still on their way', { hasLowerSections: false }, false, false],
+    ['a home that has no later sections', { hasLowerSections: undefined }, false, true],
+    ['the profile not read yet', { loadedProfile: false }, false, false],
+    ['the missions still loading', { loadingMissionList: true }, false, false],
+    ['the menu still loading', {}, true, false],
+  ])('%s', (_case, patch, menuLoader, expected) => {
+    expect(isFullyLoaded({ ...loaded, ...patch }, menuLoader)).toBe(expected);
   });
 });

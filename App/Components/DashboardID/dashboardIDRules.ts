@@ -18,15 +18,21 @@ export type LoadFlags = {
   loadingBanner: boolean;
   loadingProfileProgress: boolean;
   loadingMissionList: boolean;
+  /** The sections drawn after the first view (some tour steps stand in them); a home without them leaves it out. */
+  hasLowerSections?: boolean;
 };
 
-/** The first loads have all answered (the profile read, the ticker, banners, progress and missions). */
+/**
+ * The first loads have all answered (the profile read, the ticker, banners, progress and missions) and
+ * the sections drawn after the first view are there.
+ */
 export const isFullyLoaded = (state: LoadFlags, menuLoader: boolean): boolean =>
   state.loadedProfile &&
   !state.loadingDashboardTicker &&
   !state.loadingBanner &&
   !state.loadingProfileProgress &&
   !state.loadingMissionList &&
+  state.hasLowerSections !== false &&
   !menuLoader;
 
 export {

@@ -23,6 +23,8 @@ export type HomeState = HomeScreenState & {
   raBottomSheetVisible: boolean;
   raBottomSheetProducts: UnknownRecord[];
   raBottomSheetTitle: string;
+  /** The sections fetched after the first view have been drawn (a home without such sections leaves it out). */
+  hasLowerSections?: boolean;
 };
 
 export type SetHome = (patch: Partial<HomeState>) => void;
@@ -50,4 +52,5 @@ export function initialHomeState(size: WindowSize): HomeState {
  * The screen's one state record: `set` merges a patch, `get` reads the latest record also from a timer
  * or a load that outlives its render. Patches after unmount are dropped.
  */
-export const useHomeState = (size: WindowSize) => useScreenState(size, initialHomeState);
+export const useHomeState = (size: WindowSize, own: Partial<HomeState> = {}) =>
+  useScreenState(size, (at: WindowSize) => ({ ...initialHomeState(at), ...own }));

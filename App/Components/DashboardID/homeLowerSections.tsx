@@ -1,6 +1,5 @@
-/** The body of the ID home: carousels, the menu grid, missions, challenges, products, news, footer. */
+/** The lower body of the ID home: the menu grid, missions, challenges, products, news, footer. */
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -24,111 +23,17 @@ import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrapp
 import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
 import { StampSection } from 'App/Components/Stamps/StampSection';
 import { CARD_GRADIENT, XPContainer, xpCardColors } from 'App/Components/XpProgram/XPContainer';
-import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { MissionListItem } from 'App/Services/missionRecords';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 import { homeStyles as styles } from './dashboardID.styles';
-import {
-  analyticsWidgetData,
-  bannerHeight,
-  cartTotal,
-  homeFacts,
-  menuGrid,
-  tickerHeightFor,
-  tickerLook,
-  tileRule,
-} from './dashboardIDRules';
+import { keyOf } from './homeCarousels';
+import { analyticsWidgetData, cartTotal, homeFacts, menuGrid, tileRule } from './dashboardIDRules';
 import type { DashboardIDView } from './useDashboardID';
 
 type Props = { view: DashboardIDView };
-
-const keyOf = (record: UnknownRecord, index: number) => `${textOf(record.id) || 'item'}-${index}`;
-
-export function BannerCarousel({ view }: Props) {
-  const { state, width, handlers } = view;
-  if (state.loadingBanner) return <ShimmerBannerDashboard />;
-  const banners = recordsOf(state.banners);
-  if (banners.length === 0) return null;
-  return (
-    <View style={{ marginBottom: 16 }} testID="dashboardSection-banners">
-      <PagingCarousel
-        testID="bannerCarousel"
-        width={width}
-        height={bannerHeight(width)}
-        onLayout={(event) => handlers.onBannerLayout(event.nativeEvent.layout?.y ?? 0)}
-        onSnapToItem={handlers.onBannerChange}
-        renderPagination={(index, count) => (
-          <CarouselPagination activeSlide={index} dotsLength={count} testID="bannerDots" />
-        )}
-        slides={banners.map((banner, index) => (
-          <Pressable
-            key={keyOf(banner, index)}
-            style={[styles.bannerSlide, { width: width - 32 }]}
-            onPress={() => handlers.onBannerPress(banner, index)}
-            testID={`homeBanner-${index}`}
-          >
-            <Image source={{ uri: textOf(banner.image_url) }} style={styles.bannerImage} resizeMode="cover" />
-          </Pressable>
-        ))}
-      />
-    </View>
-  );
-}
-
-export function TickerCarousel({ view }: Props) {
-  const { state, width, handlers } = view;
-  if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
-  const shown = recordsOf(state.tickers)
-    .map((ticker, index) => ({ ticker, index, look: tickerLook(ticker.type_ticker) }))
-    .filter((entry) => entry.look !== null);
-  if (shown.length === 0) return null;
-  const height = tickerHeightFor(width);
-  return (
-    <View testID="dashboardSection-tickers">
-      <PagingCarousel
-        testID="tickerCarousel"
-        width={width}
-        height={height}
-        firstItem={state.tickerActiveIndex}
-        onLayout={(event) => handlers.onTickerLayout(event.nativeEvent.layout?.y ?? 0, height)}
-        onSnapToItem={handlers.onTickerChange}
-        renderPagination={(index, count) => (
-          <CarouselPagination activeSlide={index} dotsLength={count} testID="tickerDots" />
-        )}
-        slides={shown.map(({ ticker, index, look }) => (
-          <Pressable
-            key={keyOf(ticker, index)}
-            style={[styles.ticker, { backgroundColor: look?.card, width: width - 36 }]}
-            onPress={() => handlers.onTickerPress(ticker, index)}
-            testID="banner"
-          >
-            <View style={[styles.tickerStripe, { backgroundColor: look?.stripe }]} />
-            <View style={styles.tickerTexts}>
-              <Text style={styles.tickerTitle} numberOfLines={1}>
-                {textOf(ticker.ticker_title)}
-              </Text>
-              <Text style={styles.tickerText} numberOfLines={1}>
-                {textOf(ticker.ticker_contents)}
-              </Text>
-            </View>
-            {look?.closeSize ? (
-              <Pressable
-                style={styles.tickerClose}
-                onPress={() => handlers.hideTicker(ticker.id, index)}
-                testID={`closeTicker-${index}`}
-              >
-                <MaterialIcons name="close" size={look.closeSize} color={Colors.darkText} />
-              </Pressable>
-            ) : null}
-          </Pressable>
-        ))}
-      />
-    </View>
-  );
-}
 
 /** Three tiles to a row of the main block. */
 export const tileWidth = (width: number) => Math.floor((width * 0.89) / 3);

@@ -108,7 +108,8 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   const store = useAppStore();
   const inputs = useAppSelector(selectHomeInputs, shallowEqual);
   const window = useWindowDimensions();
-  const { state, set, get } = useHomeState(window);
+  // Its sections under the first view come in a later chunk: the tour waits for them.
+  const { state, set, get } = useHomeState(window, { hasLowerSections: false });
   const tour = useCoachmark();
   const tourRef = useRef(tour);
   const scrollRef = useRef<ScrollView | null>(null);
@@ -357,6 +358,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
         raBottomSheetTitle: textOf(title),
       }),
     closeRaSheet: () => set({ raBottomSheetVisible: false }),
+    onLowerSectionsShown: () => set({ hasLowerSections: true }),
   };
 
   return {

@@ -5,6 +5,7 @@ import { pointing } from 'App/Config/direction';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { Button } from 'App/Components/Partials/Button';
 import { createTestId, makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import { detailStyles as styles } from './undianDetailStyles';
 import { countdownParts, couponAreaHeight, imageOf } from './undianRules';
@@ -27,13 +28,13 @@ function CouponModal({ visible, numbers, onClose }: { visible: boolean; numbers:
           <Pressable {...makeTestId('closeModalUndian')} style={styles.modalClose} onPress={onClose}>
             <MaterialIcons name="close" size={24} color="#333" />
           </Pressable>
-          <Text style={styles.modalTitle}>Nomor Kupon</Text>
+          <Text style={styles.modalTitle}>{translate('undian.coupon_numbers')}</Text>
           <ScrollView
             style={[styles.couponArea, { height: couponAreaHeight(numbers.length, height) }]}
             persistentScrollbar
           >
             {numbers.length === 0 ? (
-              <Text style={styles.coupon}>Tidak ada kupon</Text>
+              <Text style={styles.coupon}>{translate('undian.no_coupons')}</Text>
             ) : (
               numbers.map((number, index) => (
                 <Text key={index} selectable style={styles.coupon} {...createTestId(`coupon-${index}`)}>
@@ -73,12 +74,12 @@ export function UndianDetailLayout(props: DetailProps) {
           </Pressable>
           {undianExpired ? null : (
             <Button {...makeTestId('showPageCoinExchange')} style={styles.join} onPress={props.ikutUndian}>
-              Ikut Undian
+              {translate('undian.join')}
             </Button>
           )}
         </View>
         <View style={styles.countdown} {...makeTestId('undianCountdown')}>
-          <Text style={styles.countdownLabel}>Berakhir dalam</Text>
+          <Text style={styles.countdownLabel}>{translate('undian.ends_in')}</Text>
           {countdownParts(fields).map((part, index) => (
             <Text key={part.unit}>
               {index > 0 ? <Text style={styles.countdownUnit}>:</Text> : null}
@@ -97,14 +98,14 @@ export function UndianDetailLayout(props: DetailProps) {
           />
           {data.desc_tc_status === 'inactive' ? null : (
             <Text {...makeTestId('undianList')} style={styles.terms} onPress={props.openTerms}>
-              Baca Syarat & Ketentuan Selengkapnya
+              {translate('undian.read_terms')}
             </Text>
           )}
         </View>
         <Pressable {...makeTestId('undianKuponSaya')} style={styles.row} onPress={props.openModal}>
           <Image source={COUPON} style={styles.rowIcon} />
-          <Text style={styles.rowText}>Kupon Undianmu</Text>
-          <Text style={styles.rowValue}>{`${couponCount} Kupon`}</Text>
+          <Text style={styles.rowText}>{translate('undian.my_coupons')}</Text>
+          <Text style={styles.rowValue}>{translate('undian.coupons', { count: couponCount })}</Text>
           <MaterialIcons name={pointing('chevron-right')} size={24} color="#777" />
         </Pressable>
         <Pressable
@@ -113,7 +114,7 @@ export function UndianDetailLayout(props: DetailProps) {
           onPress={props.renderPemenang}
         >
           <Image source={TROPHY} style={styles.rowIcon} />
-          <Text style={styles.rowText}>Daftar Pemenang</Text>
+          <Text style={styles.rowText}>{translate('undian.winners')}</Text>
           <MaterialIcons name={pointing('chevron-right')} size={24} color="#777" />
         </Pressable>
         <View style={styles.foot} />

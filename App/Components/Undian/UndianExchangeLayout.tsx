@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import { numberWithFormat } from './undianRules';
 import { RED } from './undianStyles';
@@ -21,28 +22,28 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
           <Pressable {...makeTestId('backNavigationUndianDetail')} onPress={props.backNav}>
             <MaterialIcons name={pointing('arrow-back')} size={24} color="#fff" />
           </Pressable>
-          <Text style={styles.title}>Tukar Koin</Text>
+          <Text style={styles.title}>{translate('undian.exchange_title')}</Text>
         </View>
         <View style={styles.coinRow}>
           <Image source={COIN_ICON} style={styles.coinIcon} />
           <Text style={styles.coinText} {...makeTestId('undianMyCoin')}>
             {loadingCoin
-              ? 'Memuat Koin...'
+              ? translate('undian.loading_coins')
               : `${props.showCoins ? numberWithFormat(props.myCoin) : ''} ${props.coinTitle}`}
           </Text>
         </View>
       </LinearGradient>
       <View style={styles.card}>
         <View style={styles.line}>
-          <Text style={styles.label}>Koin yang bisa digunakan</Text>
+          <Text style={styles.label}>{translate('undian.usable_coins')}</Text>
           <Text style={styles.value} {...makeTestId('undianAvailableCoin')}>
-            {`${numberWithFormat(props.availableCoint)} Koin`}
+            {translate('undian.coins', { count: numberWithFormat(props.availableCoint) })}
           </Text>
         </View>
-        <Text style={styles.price}>{`1 Kupon Undian = ${numberWithFormat(data.coin)} Koin`}</Text>
+        <Text style={styles.price}>{translate('undian.coupon_price', { coins: numberWithFormat(data.coin) })}</Text>
       </View>
       <View style={[styles.line, styles.section]}>
-        <Text style={styles.label}>Jumlah Nomor Undian</Text>
+        <Text style={styles.label}>{translate('undian.coupon_count')}</Text>
         <Text {...makeTestId('allCoinExchange')} style={styles.all} onPress={props.exchangeAll}>
           {props.allText}
         </Text>
@@ -76,9 +77,9 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
       </View>
       <View style={styles.divider} />
       <View style={[styles.line, styles.section]}>
-        <Text style={styles.label}>Koin yang ditukar</Text>
+        <Text style={styles.label}>{translate('undian.coins_spent')}</Text>
         <Text style={styles.value} {...makeTestId('undianCoinsToSpend')}>
-          {`${numberWithFormat(props.coinsToSpend)} Koin`}
+          {translate('undian.coins', { count: numberWithFormat(props.coinsToSpend) })}
         </Text>
       </View>
       <Pressable {...makeTestId('forceRedirectUndianDetail')} style={styles.hidden} onPress={props.toDetail} />
@@ -89,13 +90,13 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
           style={loadingCoin ? styles.grey : null}
           onPress={props.popupExchange}
         >
-          {loadingCoin ? 'Memuat Koin...' : 'Tukar Sekarang'}
+          {translate(loadingCoin ? 'undian.loading_coins' : 'undian.exchange_now')}
         </Button>
       </View>
       <Modal transparent visible={props.exchangeCoin} animationType="fade" onRequestClose={props.closeModal}>
         <View style={styles.backdrop}>
           <View style={styles.modal}>
-            <Text style={styles.modalTitle}>Konfirmasi</Text>
+            <Text style={styles.modalTitle}>{translate('undian.confirm')}</Text>
             <Text style={styles.modalText} {...makeTestId('exchangeConfirmText')}>
               {props.confirmText}
             </Text>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { makeTestId } from 'App/Config/testIds';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { translate } from 'App/I18n';
 
 import { imageOf, periodLine, type LotteryItem } from './undianRules';
 import { RED, styles } from './undianStyles';
@@ -46,7 +47,7 @@ export function EmptyBlock({ text, testID, children }: { text: string; testID: s
 export function RetryButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable {...makeTestId('retryLoad')} style={styles.retry} onPress={onPress}>
-      <Text style={styles.retryText}>Coba Lagi</Text>
+      <Text style={styles.retryText}>{translate('undian.retry')}</Text>
     </Pressable>
   );
 }
@@ -57,7 +58,7 @@ export function UndianLayout(props: ReturnType<typeof useUndian>) {
   let body;
   if (loadFailed) {
     body = (
-      <EmptyBlock testID="undianLoadFailed" text="Daftar undian gagal dimuat.">
+      <EmptyBlock testID="undianLoadFailed" text={translate('undian.list_failed')}>
         <RetryButton onPress={onRefresh} />
       </EmptyBlock>
     );
@@ -68,7 +69,7 @@ export function UndianLayout(props: ReturnType<typeof useUndian>) {
       </View>
     );
   } else if (totalData < 1) {
-    body = <EmptyBlock testID="undianEmpty" text="Tidak ada program undian yang bisa diikuti." />;
+    body = <EmptyBlock testID="undianEmpty" text={translate('undian.empty')} />;
   } else {
     body = listData.map((item, index) => <LotteryCard key={index} item={item} onOpen={openLottery} />);
   }

@@ -15,6 +15,7 @@ import { pointing } from 'App/Config/direction';
 import { makeTestId } from 'App/Config/testIds';
 
 import { textOf } from 'App/Services/records';
+import { translate } from 'App/I18n';
 
 import { detailStyles } from './undianDetailStyles';
 import { convertName, imageOf, type PrizeGroup } from './undianRules';
@@ -54,7 +55,7 @@ function PrizeCard({ group, props }: { group: PrizeGroup; props: Props }) {
         onPress={() => props.expand(group.title)}
       >
         <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
-          {`${group.title} - ${group.winners.length} Pemenang`}
+          {translate('undian.winner_group', { title: group.title, count: group.winners.length })}
         </Text>
         <MaterialIcons
           name={expanded ? 'expand-less' : 'expand-more'}
@@ -71,7 +72,16 @@ function PrizeCard({ group, props }: { group: PrizeGroup; props: Props }) {
         onScrollEndDrag={big ? props.enableScroll : undefined}
         onMomentumScrollEnd={big ? props.enableScroll : undefined}
       >
-        <Row cells={['Rado', 'Owner', 'Kota', 'Kupon']} grey={false} bold />
+        <Row
+          cells={[
+            translate('undian.column_rado'),
+            translate('undian.column_owner'),
+            translate('undian.column_city'),
+            translate('undian.column_coupons'),
+          ]}
+          grey={false}
+          bold
+        />
         {group.winners.map((winner, index) => (
           <Row
             key={index}
@@ -117,7 +127,7 @@ export function UndianPemenangLayout(props: Props) {
             <TextInput
               {...makeTestId('cariToko')}
               style={styles.searchField}
-              placeholder="Cari Nama Rado"
+              placeholder={translate('undian.search_name')}
               value={props.searchText}
               onChangeText={props.search}
             />

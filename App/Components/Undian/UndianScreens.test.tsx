@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import * as Navigation from 'App/Navigation/NavigationService';
 import { systemToast } from 'App/Platform/systemToast';
 import * as toastHost from 'App/Platform/systemToast/toastHost';
@@ -24,6 +25,11 @@ const LOTTERY = { id: 41, lottery_id: 7, coin: 1000, trade_creator_sub_group_id:
 const toDetail = expect.objectContaining({
   type: 'NAVIGATE',
   payload: expect.objectContaining({ name: 'UndianDetail', params: { data: LOTTERY }, pop: true, merge: true }),
+});
+
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
 });
 
 afterEach(() => {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
+
 import {
   convertName,
   countdownOf,
@@ -29,6 +31,13 @@ import {
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  installPack('ar_JO', require('../../../fixtures/backend/data/lang/ar_JO.json'));
+  installPack('km', require('../../../fixtures/backend/data/lang/km.json'));
+  setCurrentLocale('id');
+});
+
 describe('the period line', () => {
   beforeAll(() => dayjs.locale('id'));
   afterAll(() => dayjs.locale('en'));
@@ -39,6 +48,31 @@ describe('the period line', () => {
   ])('%s to %s reads %s', (start, end, line) => {
     expect(periodLine(start, end)).toBe(line);
   });
+});
+
+describe('in another edition’s language', () => {
+  afterEach(() => setCurrentLocale('id'));
+
+  it.each([
+    ['ar_JO', 'الفترة: -', ['05 ساعة', '00 دقيقة', '07 ثانية'], 'هل تريد استبدال 300 عملة مقابل 2 كوبون سحب؟'],
+    [
+      'km',
+      'រយៈពេល: -',
+      ['05 ម៉ោង', '00 នាទី', '07 វិនាទី'],
+      'តើអ្នកពិតជាចង់ប្តូរ 300 កាក់ ដើម្បីបាន 2 គូប៉ុងឆ្នោតមែនទេ?',
+    ],
+  ])(
+    '%s reads the period, the countdown, the confirmation and the refusals in its own words',
+    (locale, period, parts, confirm) => {
+      setCurrentLocale(locale);
+      expect(periodLine('', '2024-01-31')).toBe(period);
+      const { fields } = countdownOf(5 * HOUR + 7_000);
+      expect(countdownParts(fields).map((part) => `${part.value} ${part.unit}`)).toEqual(parts);
+      expect(confirmText('2', 150)).toBe(confirm);
+      expect(exchangeRefusal('', 1000, 5000)).not.toMatch(/Maaf|koin/);
+      expect(exchangeRefusal('1', 1000, 999)).not.toMatch(/Maaf|koin/);
+    },
+  );
 });
 
 describe('the countdown', () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { leadingDigits } from 'App/Services/amounts';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { translate } from 'App/I18n';
 
 /** One lottery as the backend sends it; every lottery screen passes the whole record on. */
 export type LotteryItem = {
@@ -32,9 +33,10 @@ export const imageOf = (url: unknown): string | null => (typeof url === 'string'
 export function periodLine(start: unknown, end: unknown): string {
   const from = dayjs(textOf(start));
   const to = dayjs(textOf(end));
-  if (!from.isValid() || !to.isValid()) return 'Periode: -';
+  if (!from.isValid() || !to.isValid()) return translate('undian.period', { range: '-' });
   const sameYear = from.format('YYYY') === to.format('YYYY');
-  return `Periode: ${from.format(sameYear ? 'DD MMMM' : 'DD MMMM YYYY')} - ${to.format('DD MMMM YYYY')}`;
+  const range = `${from.format(sameYear ? 'DD MMMM' : 'DD MMMM YYYY')} - ${to.format('DD MMMM YYYY')}`;
+  return translate('undian.period', { range });
 }
 
 /** The end of the list: the visible part reaches the content's end, give or take 1 px. */
@@ -82,10 +84,10 @@ export function countdownOf(remaining: number): { expired: boolean; fields: Coun
 export function countdownParts(fields: Countdown): { value: string; unit: string }[] {
   const days = Number(fields.days);
   return [
-    ...(days > 0 ? [{ value: fields.days, unit: 'Hari' }] : []),
-    { value: fields.hours, unit: 'Jam' },
-    { value: fields.minutes, unit: 'Menit' },
-    ...(days < 1 ? [{ value: fields.seconds, unit: 'Detik' }] : []),
+    ...(days > 0 ? [{ value: fields.days, unit: translate('undian.days') }] : []),
+    { value: fields.hours, unit: translate('undian.hours') },
+    { value: fields.minutes, unit: translate('undian.minutes') },
+    ...(days < 1 ? [{ value: fields.seconds, unit: translate('undian.seconds') }] : []),
   ];
 }
 
@@ -164,13 +166,13 @@ export const coinsFor = (count: string, coin: unknown): number => (parseInt(coun
 
 /** Why "Tukar Sekarang" refuses, or null when the confirmation may open. */
 export function exchangeRefusal(count: string, coin: unknown, availableCoin: number): string | null {
-  if (count === '' || Number(count) === 0) return 'Maaf, harus ada koin yang ditukarkan';
-  if (Number(coin) > availableCoin) return 'Maaf, koin untuk ditukar tidak mencukupi';
+  if (count === '' || Number(count) === 0) return translate('undian.none_to_exchange');
+  if (Number(coin) > availableCoin) return translate('undian.not_enough');
   return null;
 }
 
 export const confirmText = (count: string, coin: unknown): string =>
-  `Yakin mau tukar ${numberWithFormat(coinsFor(count, coin))} Koin untuk ${numberWithFormat(count)} kupon undian?`;
+  translate('undian.confirm_text', { coins: numberWithFormat(coinsFor(count, coin)), count: numberWithFormat(count) });
 
 /** The sub-trade groups whose coins count, as the text names them. */
 export const subTradeIds = (value: unknown): string[] => textOf(value).split(',');

@@ -7,6 +7,7 @@ import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/event
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { stopStampVisitOnScene } from 'App/Store/task/stampActions';
 import { handleLoadMoreAct, loadListLottery } from 'App/Store/undian/undianActions';
+import { translate } from 'App/I18n';
 
 import { isCloseToBottom, type LotteryItem } from './undianRules';
 
@@ -17,7 +18,7 @@ export function useUndian() {
   const { listData, total, isRefreshing, contentLoading, loadFailed } = useAppSelector((state) => state.undianReducer);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: 'Undian', hideNavBar: false });
+    navigation?.setParams({ title: translate('undian.title'), hideNavBar: false });
     void trackScreen('undian');
     void dispatch(loadListLottery(true));
   }, [dispatch, navigation]);

@@ -114,10 +114,10 @@ export function useUndianDetail(route: ScreenRoute<'UndianDetail'> | undefined) 
       if (!undianExpired) navigate('UndianExchange', { data });
     },
     renderPemenang: () => {
-      if (!hasWinners(data)) errorToast('Maaf, daftar pemenang belum tersedia.');
+      if (!hasWinners(data)) errorToast(translate('undian.no_winners_yet'));
       else navigate('UndianPemenang', { data });
     },
-    openTerms: () => navigate('UndianTermCondition', { title: 'Syarat & Ketentuan', data }),
+    openTerms: () => navigate('UndianTermCondition', { title: translate('undian.terms_title'), data }),
     openModal: () => setShowModal(true),
     closeModalUndian: () => setShowModal(false),
   };

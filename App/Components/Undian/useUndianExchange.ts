@@ -102,9 +102,9 @@ export function useUndianExchange(route: ScreenRoute<'UndianExchange'> | undefin
       // The coupons are made: the retailer leaves for the detail whatever the reload of the groups does.
       await dispatch(loadTaskGroups()).catch(() => null);
       toLotteryDetail(navigation, data);
-      systemToast.show('Sukses', TOAST_DURATION.SHORT);
+      systemToast.show(translate('undian.success'), TOAST_DURATION.SHORT);
     } else if (outcome === 'refused') {
-      systemToast.show('Gagal', TOAST_DURATION.SHORT);
+      systemToast.show(translate('undian.failed'), TOAST_DURATION.SHORT);
     }
   };
 

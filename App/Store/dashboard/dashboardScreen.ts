@@ -82,6 +82,8 @@ export type DashboardState = HomeScreenState & {
   dataModalAlert: DataModalAlert | DataModalAlert[];
   activeRecommFilter: number;
   showPopupList: boolean;
+  /** The sections fetched after the first view have been drawn (a state without the field has them). */
+  hasLowerSections?: boolean;
 };
 
 /** Merges a patch into the home screen's own state. */

@@ -113,28 +113,36 @@ export function requestFromStore(state: RootState): VlmCatalogueOrderRequest {
   return orderRequest(state.catalogueVlmReducer, fields);
 }
 
-// Pricings overlap (a change on a line sends one, and the voucher reload another); only the reply of the
-// newest one is applied, so an older reply arriving last never puts back an older cart.
+// Pricings overlap (a change on a line sends one, and the voucher reload another). A reply is applied
+// only when no newer pricing has been applied already, so an older reply arriving last never puts back
+// an older cart; the overlay stays until the newest pricing has answered.
 let pricingSequence = 0;
+let appliedSequence = 0;
+let isNewestOut = false;
 
-/**
- * Prices a request, then asks which coins it can use. With `needsSuccess` a reply whose status is not
- * "success" is a failure; a reply overtaken by a newer pricing changes nothing.
- */
+/** Prices a request, then asks which coins it can use; a reply whose status is not "success" is a failure. */
 function price(request: VlmCatalogueOrderRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
     pricingSequence += 1;
     const mine = pricingSequence;
+    isNewestOut = true;
     dispatch(plain(T.VLM_CATALOGUE_UPDATE_CART_ON_PROCESS));
     const body = request as unknown as JsonRecord;
+    const settle = () => {
+      if (mine === pricingSequence) isNewestOut = false;
+    };
     try {
       const priced = await CommonService.cartVlm(body);
       if (priced?.status !== 'success') throw new Error('The cart was not priced');
       const coin = await CommonService.getVlmCoin(body);
-      if (mine !== pricingSequence) return;
+      settle();
+      if (mine < appliedSequence) return;
+      appliedSequence = mine;
       dispatch({ type: T.VLM_CATALOGUE_UPDATE_CART_ON_SUCCESS, payload: priced.data, vlmCoinPayload: coin?.data });
+      if (isNewestOut) dispatch(plain(T.VLM_CATALOGUE_UPDATE_CART_ON_PROCESS));
     } catch (failure) {
       logger.debug('The catalogue cart was not priced', failure);
+      settle();
       if (mine === pricingSequence) dispatch(plain(T.VLM_CATALOGUE_UPDATE_CART_ON_ERROR));
     }
   };

@@ -16,24 +16,23 @@ jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logPromotionView: jest.fn(() => Promise.resolve()),
 }));
-// The slides of the PH banners and of the tickers come from their own module; stand-ins show one per entry.
-jest.mock('App/Components/Dashboard/slides', () => {
+// The slides of the PH banners and of the tickers come from their own modules; stand-ins show one per entry.
+function mockSlide(id: string) {
   const { Text: SlideText } = jest.requireActual('react-native');
-  const slide = (id: string) =>
-    function renderSlide(_scope: unknown, entry: { id: number }) {
-      return (
-        <SlideText key={entry.id} testID={`${id}-${entry.id}`}>
-          {String(entry.id)}
-        </SlideText>
-      );
-    };
-  return {
-    renderBanner: slide('phBanner'),
-    renderTicker: slide('tickerCard'),
-    tickerLook: (ticker: { type_ticker?: string }) =>
-      ['blue', 'yellow', 'red'].includes(String(ticker?.type_ticker)) ? {} : null,
+  return function renderSlide(_scope: unknown, entry: { id: number }) {
+    return (
+      <SlideText key={entry.id} testID={`${id}-${entry.id}`}>
+        {String(entry.id)}
+      </SlideText>
+    );
   };
-});
+}
+jest.mock('App/Components/Dashboard/slides/bannerSlides', () => ({ renderBanner: mockSlide('phBanner') }));
+jest.mock('App/Components/Dashboard/slides/tickerCards', () => ({
+  renderTicker: mockSlide('tickerCard'),
+  tickerLook: (ticker: { type_ticker?: string }) =>
+    ['blue', 'yellow', 'red'].includes(String(ticker?.type_ticker)) ? {} : null,
+}));
 
 const show = (node: ReactNode) => render(<View testID="host">{node}</View>);
 

@@ -6,7 +6,9 @@ import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
 import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
-import { renderBanner, renderTicker, tickerLook } from 'App/Components/Dashboard/slides';
+// From their own files: the slides' index also holds the floating icon, which comes after the first view.
+import { renderBanner } from 'App/Components/Dashboard/slides/bannerSlides';
+import { renderTicker, tickerLook } from 'App/Components/Dashboard/slides/tickerCards';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { callRef, RefKey } from 'App/Config/refRegistry';

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { afterFirstScreen, afterNextFrame } from 'App/Platform/afterFirstScreen';
+
+/** What a screen draws of a module that comes after its first paint. */
+export type LaterModuleState<M> = {
+  /** The module once it has arrived; null before. */
+  module: M | null;
+  /** The last fetch failed: the screen shows its retry notice in the module's place. */
+  hasFailed: boolean;
+  /** Fetches the module again after a failure. */
+  retry: () => void;
+};
+
+export type LaterModule<M> = {
+  /** The module for a mounted screen: fetched once the first screen's content has painted and a frame on. */
+  useModule: () => LaterModuleState<M>;
+};
+
+/**
+ * A part of a screen that the retailer does not see first (what lies below the fold, the dialogs that
+ * open over it) in a chunk of its own, fetched once the screen has painted: the screen's first frame
+ * does not wait for it. Every screen that asks shares one fetch; a failed one is fetched again on retry.
+ */
+export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  const fetchOnce = (): Promise<M> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (failure: unknown) => {
+        pending = null;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+
+  function useModule(): LaterModuleState<M> {
+    const [module, setModule] = useState<M | null>(() => loaded);
+    const [hasFailed, setFailed] = useState(false);
+    // Counts the retries: each one starts a fetch at once, the first waits for the screen's paint.
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (module !== null) return;
+      let isMounted = true;
+      const start = () => {
+        if (!isMounted) return;
+        fetchOnce().then(
+          (arrived) => isMounted && setModule(() => arrived),
+          () => isMounted && setFailed(true),
+        );
+      };
+      if (tries === 0) afterFirstScreen(() => afterNextFrame(start));
+      else start();
+      return () => {
+        isMounted = false;
+      };
+    }, [module, tries]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setTries((count) => count + 1);
+    }, []);
+    return { module, hasFailed, retry };
+  }
+
+  return { useModule };
+}
