@@ -46,7 +46,9 @@ const CALLS = [
   'getCompanyByAreaId',
   'getStaff',
   'getHomeChallangeProgress',
-  'getDetailPaguyuban',
+  'GetDetailPaguyuban',
+  'getPaguyubanMainPage',
+  'getPaguyubanMainMembers',
   'getStampTask',
   'getPopupConfirmation',
   'checkSpinner',
@@ -163,11 +165,13 @@ describe('the load order', () => {
     const afterProfile = order
       .slice(3)
       .filter((name) => !['getUnreadConsumerChat', 'getZerodEdoziAds', 'getRetailerAnalytic'].includes(name));
-    expect(afterProfile.slice(0, 12)).toEqual([
+    expect(afterProfile.slice(0, 14)).toEqual([
       'getCompanyByAreaId',
       'getStaff',
       'getHomeChallangeProgress',
-      'getDetailPaguyuban',
+      'GetDetailPaguyuban',
+      'getPaguyubanMainPage',
+      'getPaguyubanMainMembers',
       'getStampTask',
       'getPopupConfirmation',
       'checkSpinner',

@@ -24,7 +24,7 @@ import { getFlexPromo } from 'App/Store/global/pricingActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 import { fetchOruWrappedConfig } from 'App/Store/oruWrapped/oruWrappedActions';
-import { getDetailPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
+import { getDetailPaguyuban, getPaguyubanMainPage, getPaguyubanMember } from 'App/Store/paguyuban/paguyubanActions';
 import { setStampData } from 'App/Store/task/stampActions';
 import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
@@ -187,6 +187,8 @@ export function retrieveData(fromServer: boolean, options: unknown, hooks: Retri
       fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
       fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
       fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
+      fire('getPaguyubanMainPage', () => dispatch(getPaguyubanMainPage(skipOption)));
+      fire('getPaguyubanMember', () => dispatch(getPaguyubanMember(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
       set({ dynamicModalRefresh: true, dynamicModalData: [] });
       fire('getPopupConfirmation', async () => {

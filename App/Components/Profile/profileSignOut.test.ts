@@ -43,7 +43,7 @@ afterEach(() => {
 
 async function signOut(country: Country) {
   config.country = country;
-  const store = makeTestStore({ paguyubanReducer: { isPaguyubanMember: true, detail: { id: 4 } } });
+  const store = makeTestStore({ paguyubanReducer: { isPaguyubanMember: true, isMember: true } });
   const loading: boolean[] = [];
   await store.dispatch(signOutFromTab((isLoading) => loading.push(isLoading)));
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,7 +63,7 @@ describe('signing out from the account tab', () => {
     expect(backend.requests.filter((request) => request.url === SIGN_OUT)).toHaveLength(1);
     expect(await storage.getUserQiscusMC()).toBeNull();
     expect(await storage.getAuthorization()).toBeNull();
-    expect(store.getState().paguyubanReducer.isPaguyubanMember).toBeUndefined();
+    expect(store.getState().paguyubanReducer).toMatchObject({ isPaguyubanMember: false, isMember: false });
     expect(loading).toEqual([true, false]);
   });
 

@@ -58,7 +58,128 @@ export type PaguyubanTaskGroup = {
   items?: PaguyubanTaskItem[];
 };
 
+/** The group's detail; a `sync_date.status` of false means the group's data is not synchronised yet. */
+export type PaguyubanDetail = {
+  sync_date?: { status?: boolean | null; value?: unknown; transformed?: string };
+  is_member?: boolean;
+  paguyuban?: { name?: string; member_count?: number; point_amount?: number };
+  point?: { total_amount?: number; headers?: { name?: string; point_amount?: number }[] };
+  rapor?: PaguyubanTaskGroup[];
+};
+
+/** One report card: how many members finished one of the group's tasks. */
+export type PaguyubanRaporCard = { id?: number | string; name?: string; percentage?: string };
+
+/** A section of the report cards. */
+export type PaguyubanRaporGroup = { name?: string; tasks?: PaguyubanRaporCard[] };
+
+/** A member of the group as the member list and the report cards page it. */
+export type PaguyubanMemberRow = {
+  name?: string;
+  customer_code?: string;
+  foto?: string;
+  image_link?: string;
+  is_leader?: boolean;
+  ketua_paguyuban?: boolean | number;
+};
+
+/** A cursor page: `last_id` null or absent after the last page. */
+export type PaguyubanMemberPage = {
+  you?: PaguyubanMemberRow | null;
+  member?: { data?: PaguyubanMemberRow[]; last_id?: string | number | null };
+};
+
+export type PaguyubanRaporMemberPage = { data?: PaguyubanMemberRow[]; last_id?: string | number | null };
+
+/** One mission group of the group's main page; `hyperlink` is a mission id, or "-" for none. */
+export type PaguyubanMissionGroup = {
+  is_group?: boolean;
+  group_name?: string;
+  mission_detail?: { mission_name?: string; additional_notes?: string; hyperlink?: string }[];
+};
+
+/** The group's main page: `status` "success" for a member, the mission groups in `payload`. */
+export type PaguyubanMainPage = {
+  status?: string;
+  paguyuban_name?: string;
+  paguyuban_member?: number;
+  paguyuban_poin?: number;
+  ketua_paguyuban?: boolean | number;
+  bintang_vlm?: boolean | number;
+  payload?: PaguyubanMissionGroup[];
+};
+
+/** A member row of the main page's member list. */
+export type PaguyubanMainRow = {
+  name?: string;
+  code?: string;
+  image_link?: string;
+  ketua_paguyuban?: boolean | number;
+  bintang_vlm?: boolean | number;
+};
+
+export type CursorQuery = { last_id: string | number };
+
 export const businessService = {
+  /** `data`: the retailer's community group; the skip flag silences the failure message. */
+  GetDetailPaguyuban: ownPath((skip = false) =>
+    send<Reply<PaguyubanDetail>>({
+      url: 'api/v2/business/retailer/paguyuban/detail',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** `data`: the group's report cards, by section. */
+  GetPaguyubanRaporList: ownPath(() =>
+    send<Reply<PaguyubanRaporGroup[]>>({
+      url: 'api/v2/business/retailer/paguyuban/rapor',
+      method: 'GET',
+      endpoint_type: family('business'),
+    }),
+  ),
+
+  /** `data`: the retailer's own entry and one page of the other members; the first page takes "". */
+  GetPaguyubanMemberList: ownPath((query: CursorQuery) =>
+    send<Reply<PaguyubanMemberPage>>({
+      url: 'api/v2/business/retailer/paguyuban/member-list',
+      method: 'GET',
+      params: { last_id: query.last_id },
+      endpoint_type: family('business'),
+    }),
+  ),
+
+  /** `data`: one page of a report card's members; `completeness` "1" finished, "0" not. */
+  GetPaguyubanRaporMemberList: ownPath((query: CursorQuery & { rapor_id: string | number; completeness: '0' | '1' }) =>
+    send<Reply<PaguyubanRaporMemberPage>>({
+      url: 'api/v2/business/retailer/paguyuban/rapor/members',
+      method: 'GET',
+      params: { rapor_id: query.rapor_id, completeness: query.completeness, last_id: query.last_id },
+      endpoint_type: family('business'),
+    }),
+  ),
+
+  /** The group's main page itself, not in an envelope's `data`. */
+  getPaguyubanMainPage: ownPath((skip = false) =>
+    send<Reply & PaguyubanMainPage>({
+      url: 'api/v2/business/retailer/paguyuban/main-page',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
+  /** `data`: the main page's member rows. */
+  getPaguyubanMainMembers: ownPath((skip = false) =>
+    send<Reply<PaguyubanMainRow[]>>({
+      url: 'api/v2/business/retailer/paguyuban/main-page/members',
+      method: 'GET',
+      endpoint_type: family('business'),
+      skip_error_message: skip,
+    }),
+  ),
+
   /** `data`: the member's report, one task group a section. */
   GetPaguyubanMemberData: (code: string | number) =>
     send<Reply<PaguyubanTaskGroup[]>>(() => ({

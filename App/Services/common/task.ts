@@ -348,16 +348,6 @@ export const taskService = {
     }),
   ),
 
-  /** {data}: the retailer's community group (paguyuban) and its members' summary. */
-  getDetailPaguyuban: ownPath((skip = false) =>
-    send<Reply<UnknownRecord | null>>({
-      url: 'api/v1/task/retailer/paguyuban/detail',
-      method: 'GET',
-      endpoint_type: family('task'),
-      skip_error_message: skip,
-    }),
-  ),
-
   /** {tab, type (ID), group_id}: one mission tab's list; `data` says whether it carries groups or tasks. */
   getListTaskMisi: ownPath((request: JsonRecord) =>
     send<Reply<MissionListReply>>({

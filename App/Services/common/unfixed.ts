@@ -80,11 +80,6 @@ export const UNFIXED_METHOD_NAMES = [
   'shafwahAutoLogin',
   'shafwahRegistration',
   'submitTemplateForm',
-  // Community groups
-  'GetDetailPaguyuban',
-  'GetPaguyubanMemberList',
-  'GetPaguyubanRaporList',
-  'GetPaguyubanRaporMemberList',
   // Device programme
   'getBelieverContent',
 ] as const;

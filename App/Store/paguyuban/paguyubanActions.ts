@@ -1,28 +1,130 @@
 import type { UnknownAction } from 'redux';
 
 import { CommonService } from 'App/Services/CommonService';
-import { isSkipFlag } from 'App/Services/requestTypes';
+import type { PaguyubanDetail } from 'App/Services/common/business';
 import { isRecord } from 'App/Services/records';
+import { isSkipFlag } from 'App/Services/requestTypes';
 import type { AppThunk } from 'App/Store/hooks';
 
-import { PAGUYUBAN_DETAIL_LOADING, PAGUYUBAN_DETAIL_RETRIEVED, RESET_PAGUYUBAN } from './paguyubanReducer';
+import {
+  ERROR_GET_PAGUYUBAN_MAIN_PAGE,
+  ERROR_GET_PAGUYUBAN_MEMBER,
+  GET_DETAIL_PAGUYUBAN,
+  GET_PAGUYUBAN_MAIN_PAGE,
+  GET_PAGUYUBAN_MEMBER,
+  GET_PAGUYUBAN_RAPOR_LIST,
+  RESET_PAGUYUBAN,
+  SET_IS_MEMBER_PAGUYUBAN,
+  SET_LOADING_PAGUYUBAN,
+  SET_MY_PAGUYUBAN,
+  SET_MY_PAGUYUBAN_MISSION,
+  SET_PAGUYUBAN_POINT,
+  SET_PAGUYUBAN_RAPOR_LIST,
+  SET_PAGUYUBAN_SYNC_DATE,
+  SUCCESS_GET_PAGUYUBAN_MAIN_PAGE,
+  SUCCESS_GET_PAGUYUBAN_MEMBER,
+} from './paguyubanReducer';
 
-/** Loads the retailer's community group; the loading flag comes down also on failure. Never rejects. */
-export function getDetailPaguyuban(options: unknown = {}): AppThunk<Promise<void>> {
+// Bumped at every reset: a reply to a load started before it belongs to the retailer who signed out,
+// so it is dropped rather than shown to the next one.
+let generation = 0;
+
+/**
+ * Runs one load of the group's data. `apply` dispatches what the reply means; a failure becomes
+ * `failed`. Neither runs once the slice was reset after the load began. Never rejects.
+ */
+function load<Reply>(
+  started: UnknownAction,
+  call: () => Promise<Reply>,
+  apply: (reply: Reply) => UnknownAction[],
+  failed: (error: unknown) => UnknownAction,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: PAGUYUBAN_DETAIL_LOADING, payload: true });
+    const own = generation;
+    dispatch(started);
+    let actions: UnknownAction[];
     try {
-      const reply = await CommonService.getDetailPaguyuban(isSkipFlag(options));
-      dispatch({ type: PAGUYUBAN_DETAIL_RETRIEVED, payload: isRecord(reply?.data) ? reply.data : null });
-    } catch {
-      // The tiles that wait for it are enabled again below.
-    } finally {
-      dispatch({ type: PAGUYUBAN_DETAIL_LOADING, payload: false });
+      actions = apply(await call());
+    } catch (error) {
+      actions = [failed(error)];
     }
+    if (own !== generation) return;
+    actions.forEach((action) => dispatch(action));
   };
 }
 
-/** Puts the community-group state back to none (at sign-out). */
-export function resetPaguyuban(): UnknownAction {
+const failedMainPage = (error: unknown) => ({ type: ERROR_GET_PAGUYUBAN_MAIN_PAGE, payload: error });
+
+/** The detail's fields, each with its default; a reply not yet synchronised only ends the loading. */
+export function detailActions(reply: unknown): UnknownAction[] {
+  const data: PaguyubanDetail = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+  const syncDate = data.sync_date ?? {};
+  if (isRecord(syncDate) && syncDate.status === false) return [{ type: SET_LOADING_PAGUYUBAN }];
+  return [
+    { type: SET_IS_MEMBER_PAGUYUBAN, payload: data.is_member ?? false },
+    { type: SET_PAGUYUBAN_SYNC_DATE, payload: syncDate },
+    { type: SET_MY_PAGUYUBAN, payload: data.paguyuban ?? {} },
+    { type: SET_MY_PAGUYUBAN_MISSION, payload: Array.isArray(data.rapor) ? data.rapor : [] },
+    { type: SET_PAGUYUBAN_POINT, payload: data.point ?? {} },
+    { type: SET_LOADING_PAGUYUBAN },
+  ];
+}
+
+/** The group's detail. `true` or {skip_error_message: true} silences the service layer's messages. */
+function getDetailPaguyuban(options?: unknown): AppThunk<Promise<void>> {
+  const skip = isSkipFlag(options);
+  return load(
+    { type: GET_DETAIL_PAGUYUBAN },
+    () => CommonService.GetDetailPaguyuban(skip),
+    detailActions,
+    failedMainPage,
+  );
+}
+
+/** The group's report cards; a reply without a list gives none. */
+function getPaguyubanRaporList(): AppThunk<Promise<void>> {
+  return load(
+    { type: GET_PAGUYUBAN_RAPOR_LIST },
+    () => CommonService.GetPaguyubanRaporList(),
+    (reply) => [{ type: SET_PAGUYUBAN_RAPOR_LIST, payload: Array.isArray(reply?.data) ? reply.data : [] }],
+    failedMainPage,
+  );
+}
+
+/** Puts the slice back to its initial value (at sign-out); loads still running are dropped. */
+function resetPaguyuban(): UnknownAction {
+  generation += 1;
   return { type: RESET_PAGUYUBAN };
 }
+
+/** The group's main page: a member's reply carries status "success". */
+function getPaguyubanMainPage(options?: unknown): AppThunk<Promise<void>> {
+  const skip = isSkipFlag(options);
+  return load(
+    { type: GET_PAGUYUBAN_MAIN_PAGE },
+    () => CommonService.getPaguyubanMainPage(skip),
+    (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MAIN_PAGE, payload: isRecord(reply) ? reply : {} }],
+    failedMainPage,
+  );
+}
+
+/** The main page's member rows. */
+function getPaguyubanMember(options?: unknown): AppThunk<Promise<void>> {
+  const skip = isSkipFlag(options);
+  return load(
+    { type: GET_PAGUYUBAN_MEMBER },
+    () => CommonService.getPaguyubanMainMembers(skip),
+    (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MEMBER, payload: Array.isArray(reply?.data) ? reply.data : [] }],
+    (error) => ({ type: ERROR_GET_PAGUYUBAN_MEMBER, payload: error }),
+  );
+}
+
+export const paguyubanActions = {
+  getDetailPaguyuban,
+  getPaguyubanRaporList,
+  resetPaguyuban,
+  getPaguyubanMainPage,
+  getPaguyubanMember,
+};
+
+export { getDetailPaguyuban, getPaguyubanMainPage, getPaguyubanMember, getPaguyubanRaporList, resetPaguyuban };
