@@ -1,12 +1,12 @@
-import { keranjangItems } from 'App/Components/RRPShop/rrpCardRules';
+import { keranjangItems } from './rrpCardRules';
 import { productImpressionItems } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import { pageImpressionItems } from 'App/Store/productList/productListLoads';
 import type { WsProduct } from 'App/Store/productList/productModels';
 import { searchViewItems } from 'App/Store/searchProduct/searchProductActions';
 
-import { config } from './config';
-import { currencyCodeOf } from './currencyCodes';
+import { config } from 'App/Config/config';
+import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 const edition = config.country;
 afterEach(() => {
