@@ -3,6 +3,7 @@
  * the credit check, the 10,000 minimums, the Checkout button's locks, the order request and its outcome,
  * and the payment-method choice (default, sections, marks, the deposit-slip confirmation).
  */
+import { currencyCodeOf } from 'App/Config/currencyCodes';
 import type { StackResetState } from 'App/Navigation/NavigationService';
 import type { RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -386,7 +387,7 @@ export function analyticsItems(lines: readonly RrpCheckoutLine[], categories: re
       itemVariant: NOT_AVAILABLE,
       itemBrand: NOT_AVAILABLE,
       price: own !== 0 ? own : amountOf(priceRowOf(line.prices, line.packaging)?.price),
-      currency: 'IDR',
+      currency: currencyCodeOf(),
       quantity: line.amount,
       pkg: line.packaging,
     };
