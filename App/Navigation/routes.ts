@@ -389,7 +389,15 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
-  PaguyubanDashboardRevamp: Opened;
+  /** `showModalCoin` opens the points panel at once. */
+  PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
+  PaguyubanMemberRevamp: Opened;
+  PaguyubanRapor: Opened;
+  /** A report card: its id, its name and how many members finished it. */
+  PaguyubanDetailRapor: Opened<{ id?: string | number; vlmName?: string; completeness?: string }>;
+  /** A member's report: the member's photo, name and code. */
+  PaguyubanRaporAnggota: Opened<{ image?: string; vlmName?: string; code?: string }>;
+  PaguyubanMember: Opened;
   NivoLandingPage: Opened;
   NivoCustomer: Opened;
 

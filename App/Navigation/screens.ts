@@ -437,7 +437,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
   // Opened from the home menu tiles.
-  ...(['DodavIvezir', 'PaguyubanDashboardRevamp', 'NivoLandingPage', 'NivoCustomer'] as const).map((name) => ({
+  ...(['DodavIvezir', 'NivoLandingPage', 'NivoCustomer'] as const).map((name) => ({
     name,
     component: pending,
   })),
@@ -530,7 +530,29 @@ export const SCREENS = [
   },
   { name: 'KontrakVlm', component: lazyScreen(() => import('App/Components/Agreement/KontrakVlmComponent')) },
   { name: 'MyCard', component: lazyScreen(() => import('App/Components/Agreement/MyCardComponent')) },
-  { name: 'PaguyubanDashboard', component: pending },
+  // The community group, from the ID home's tile and the account menu.
+  {
+    name: 'PaguyubanDashboardRevamp',
+    component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanDashboardRevampComponent')),
+  },
+  {
+    name: 'PaguyubanMemberRevamp',
+    component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanMemberRevampComponent')),
+  },
+  { name: 'PaguyubanRapor', component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanRaporComponent')) },
+  {
+    name: 'PaguyubanDetailRapor',
+    component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanDetailRaporComponent')),
+  },
+  {
+    name: 'PaguyubanRaporAnggota',
+    component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanRaporAnggotaComponent')),
+  },
+  {
+    name: 'PaguyubanDashboard',
+    component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanDashboardComponent')),
+  },
+  { name: 'PaguyubanMember', component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanMemberComponent')) },
   // Every kit component on one page, only in the builds made for the browser tests. The test reads the
   // setting as the literal the bundler inlines, so a release build folds it to false and drops the
   // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares

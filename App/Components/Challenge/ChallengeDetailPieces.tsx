@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 import { Fonts } from 'App/Config/Fonts';
 import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
+import { Divider } from 'App/Components/Partials/Divider';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
@@ -20,7 +21,6 @@ import {
   rewardLinesOf,
   type PurchaseHistoryItem,
 } from './challengePiecesRules';
-import { Divider } from './ChallengePieces';
 
 /** How long the coin celebration covers the screen. */
 export const COIN_CELEBRATION_MS = 1800;

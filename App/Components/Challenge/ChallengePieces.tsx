@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { IcCoin30 } from 'App/Components/Partials/Icons/MissionIcons';
 import { ProgressBar } from 'App/Components/Partials/ProgressBar';
@@ -6,13 +6,6 @@ import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-
-export type DividerProps = { height?: number; color?: string; style?: StyleProp<ViewStyle> };
-
-/** A full-width grey block between sections. */
-export function Divider({ height = 12, color = Colors.greyConcrete, style }: DividerProps) {
-  return <View style={[{ width: '100%', height, backgroundColor: color }, style]} />;
-}
 
 export type ChallangeRewardCardProps = { potentialValue?: string; earnedValue?: string; showEarnedValue?: boolean };
 

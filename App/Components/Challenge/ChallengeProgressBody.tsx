@@ -11,7 +11,9 @@ import type { DecimalSettings } from 'App/Services/decimal';
 import { coinMoneyText, potentialCoinsOf, stageBarInputsOf } from './challengeCardRules';
 import type { ChallengeDetail } from './challengeDetailRules';
 import { Header } from './ChallengeHeader';
-import { ChallangeRewardCard, Divider } from './ChallengePieces';
+import { Divider } from 'App/Components/Partials/Divider';
+
+import { ChallangeRewardCard } from './ChallengePieces';
 
 export type ChallengeProgressBodyProps = {
   item: ChallengeDetail;

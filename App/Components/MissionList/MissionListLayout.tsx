@@ -8,19 +8,13 @@ import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInforma
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { XPContainer } from 'App/Components/XpProgram/XPContainer';
+import { PaguyubanFilter } from 'App/Components/Paguyuban/PaguyubanFilter';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { MissionListItem } from 'App/Services/missionRecords';
 
-import {
-  HeaderTabs,
-  MissionHeader,
-  PaguyubanFilter,
-  PinnedTabs,
-  ShareMissionSheet,
-  SortChip,
-} from './MissionListParts';
+import { HeaderTabs, MissionHeader, PinnedTabs, ShareMissionSheet, SortChip } from './MissionListParts';
 import { sortOptionsOf } from './missionListRules';
 import { PINNED_TABS_FROM, type MissionListState } from './useMissionList';
 
@@ -109,7 +103,19 @@ function rowsOf(screen: MissionListState): Row[] {
     { type: 'header', id: 'renderModal', draw: () => <SortSheet screen={screen} /> },
     { type: 'header', id: 'renderPaddingCard', draw: () => <View style={screen.params.scrollViewContainerStyle} /> },
     { type: 'header', id: '_renderSort', draw: () => <SortChip screen={screen} /> },
-    { type: 'header', id: 'renderPaguyuban', draw: () => <PaguyubanFilter screen={screen} /> },
+    {
+      type: 'header',
+      id: 'renderPaguyuban',
+      draw: () =>
+        screen.country === 'ID' && screen.isMember ? (
+          <PaguyubanFilter
+            isLoading={screen.slice.taskInfoLoading}
+            filterTab={screen.filterTab}
+            callback={screen.onChangeFilterTab}
+            setFilterTab={screen.setFilterTab}
+          />
+        ) : null,
+    },
     { type: 'header', id: 'renderXpParticipant', draw: () => <XpBar screen={screen} /> },
     {
       type: 'header',

@@ -223,34 +223,6 @@ export function SortChip({ screen }: { screen: MissionListState }) {
   );
 }
 
-/** The community-group chips (ID members). */
-export function PaguyubanFilter({ screen }: { screen: MissionListState }) {
-  if (screen.country !== 'ID' || !screen.isMember) return null;
-  if (screen.slice.taskInfoLoading) return <ShimmerBlock width={240} height={30} borderRadius={15} />;
-  const chips = [
-    { key: 'all', label: 'filter.all' },
-    { key: 'paguyuban', label: 'filter.paguyuban' },
-    { key: 'reguler', label: 'filter.regular' },
-  ];
-  return (
-    <View style={styles.chips}>
-      {chips.map((chip) => {
-        const active = screen.filterTab === chip.key;
-        return (
-          <Pressable
-            key={chip.key}
-            {...createTestId(`filterChip-${chip.key}`)}
-            onPress={() => screen.onChangeFilterTab(chip.key)}
-            style={[styles.chip, active ? styles.chipActive : null]}
-          >
-            <Text style={[styles.chipText, active ? styles.sortTextActive : null]}>{translate(chip.label)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The share-mission sheet, after a shareable mission was submitted. */
 export function ShareMissionSheet({ screen }: { screen: MissionListState }) {
   if (!screen.showsShareSheet) return null;

@@ -406,6 +406,7 @@ export function useMissionList(params: MissionListParams = {}) {
     showsShareSheet,
     redirectContent,
     onChangeFilterTab,
+    setFilterTab: (value: string) => void dispatch(storeFilterTab(value)),
     onPressSortOption: sorting.onPressSortOption,
     onApplySort: sorting.onApplySort,
     openSortModal: sorting.openSortModal,

@@ -44,7 +44,7 @@ export function HeaderSection() {
       <Pressable
         testID="kitHeaderOpenPending"
         style={styles.opener}
-        onPress={() => navigate('PaguyubanDashboard', { hideNavBar: false, title: LONG_TITLE })}
+        onPress={() => navigate('DashboardPartner', { hideNavBar: false, title: LONG_TITLE })}
       >
         <Text style={styles.openerText}>Buka paguyuban</Text>
       </Pressable>
