@@ -35,7 +35,7 @@ export const RAPOR_MEMBERS = 'api/v2/business/retailer/paguyuban/rapor/members';
 
 /**
  * Scrolls the member list to its end with the wheel until the list asks for a page beyond `seen`
- * requests: a wheel turned while the rows are still laid out may not reach the end.
+ * requests: a wheel turned while the rows are still laid out may not reach the end, so it turns again.
  */
 export async function scrollMembersToEnd(page, backend, seen) {
   const list = page.locator(`[data-testid="${PAGUYUBAN.memberList}"] >> visible=true`).first();
@@ -43,6 +43,8 @@ export async function scrollMembersToEnd(page, backend, seen) {
     async () => {
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Back up a little first, so that each turn ends with a scroll that arrives at the end.
+      await page.mouse.wheel(0, -300);
       await page.mouse.wheel(0, 5000);
       return backend.requestsTo(MEMBER_LIST).length > seen;
     },
