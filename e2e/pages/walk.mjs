@@ -85,6 +85,28 @@ export function outsideTheWidth(page) {
 }
 
 /**
+ * The boxes on show wider than the app's column: a card or a banner sized from a browser window wider
+ * than the phone. The content of a sideways scroller runs past the edge by design; its cards do not.
+ */
+export function widerThanTheColumn(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    if (!frame) return ['the app draws no column'];
+    const column = frame.getBoundingClientRect().width;
+    const scrolls = (node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowX);
+    return [...frame.querySelectorAll('*')]
+      .filter((node) => {
+        const { width } = node.getBoundingClientRect();
+        return width > column + 1 && node.getClientRects().length > 0 && !scrolls(node.parentElement);
+      })
+      .map((node) => {
+        const name = node.closest('[data-testid]')?.dataset.testid ?? node.textContent.trim().slice(0, 30);
+        return `${name} (${Math.round(node.getBoundingClientRect().width)} of ${Math.round(column)} px)`;
+      });
+  });
+}
+
+/**
  * The single words on show that their box breaks into lines of a letter or two: a button or a label
  * too narrow for its one word (a script without blanks, as Khmer, writes a whole label as one word).
  */
