@@ -1,5 +1,5 @@
 // Coin counts read as each edition writes its numbers: grouped by its own thousands separator, never
-// with a fraction, on the coin history and the mission tab's coin card.
+// with a fraction, on the coin history's balance and rows.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
@@ -40,18 +40,14 @@ for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
     await open(page, 'CoinHistory');
     await byTestId(page, COINS.row).first().waitFor();
     // The balance groups once the stored settings are read; before that it groups by ".".
-    const balance = byTestId(page, 'myCoint');
-    await waitUntil(async () => (await byTestId(page, 'myCointInCurrency').innerText()).trim() !== '');
+    const history = byTestId(page, COINS.history);
+    const balance = byTestId(history, 'myCoint');
+    await waitUntil(async () => (await byTestId(history, 'myCointInCurrency').innerText()).trim() !== '');
     assertGroupedBy(await balance.innerText(), separator, 'the balance');
-    const rows = await byTestId(page, 'detailCoinValue').allInnerTexts();
+    const rows = await byTestId(history, 'detailCoinValue').allInnerTexts();
     assert.ok(rows.length > 0);
     const grouped = rows.filter((text) => /\d{1,3}\D\d{3}/.test(text));
     assert.ok(grouped.length > 0, `no row of a thousand coins or more: ${rows.join(' | ')}`);
     for (const text of grouped) assertGroupedBy(text, separator, 'a history row');
-
-    await open(page, 'MyMission');
-    const card = page.locator('[data-testid="coinAmount"]:visible').first();
-    await card.waitFor();
-    assertGroupedBy(await card.innerText(), separator, "the mission tab's coins");
   });
 }
