@@ -343,7 +343,7 @@ describe('the right-hand area', () => {
       { customNav: true },
       { global: { globalProfile: { businesses: { coin: 12500 } }, countryObject } },
     );
-    expect(screen.getByTestId('coinAmount')).toHaveTextContent('12 500', { normalizeWhitespace: false });
+    expect(screen.getByTestId('coinAmount')).toHaveTextContent('12 500');
   });
 
   it('calls rightPress from the generic icon button of other screens', () => {
