@@ -248,7 +248,15 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
-  ...(['FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  ...(['CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  {
+    name: 'FilterCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/FilterCatalogComponent')),
+  },
+  {
+    name: 'SearchCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/SearchCatalogComponent')),
+  },
   { name: 'NewsDetail', component: lazyScreen(() => import('App/Components/News/NewsDetailComponent')) },
   // The content pages that many features open.
   { name: 'Iframe', component: lazyScreen(() => import('App/Components/ContentPages/IframeComponent')) },
