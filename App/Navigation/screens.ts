@@ -248,7 +248,7 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
-  ...(['CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'CatalogueVlm', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmComponent')) },
   {
     name: 'FilterCatalog',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/FilterCatalogComponent')),
@@ -288,9 +288,14 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL', 'CatalogueVlmDetail'] as const).map(
-    (name) => ({ name, component: pending }),
-  ),
+  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  {
+    name: 'CatalogueVlmDetail',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),
+  },
   // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
   ...(['Static', 'StaticRTL'] as const).map((name) => ({
     name,
