@@ -117,12 +117,15 @@ export const SCREENS = [
       'ObrolanRTL',
       'PromosiPage',
       'TransferCoupon',
-      'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  {
+    name: 'PromotionDetail',
+    component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
+  },
   // The info board (the JO edition opens the same screen under its twin's name) and its share page.
   ...(['InfoBoard', 'InfoBoardRTL'] as const).map((name) => ({
     name,
