@@ -10,6 +10,16 @@ export const KODE_PROMO = {
   notice: 'kodePromoNotice',
 };
 
+/** The detail of one promo code. */
+export const PROMOTION_DETAIL = {
+  screen: 'promotionDetailVlmComponent',
+  name: 'promotionDetailName',
+  minimum: 'promotionDetailMinimum',
+  usage: 'promotionDetailUsage',
+  cart: 'cart',
+  shop: 'belanja',
+};
+
 /** Opens the list as the home's shopping section does. */
 export async function openKodePromo(page) {
   await navigate(page, 'KodePromo');

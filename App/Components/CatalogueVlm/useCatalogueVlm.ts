@@ -19,7 +19,8 @@ export function useCatalogueVlm() {
   const [size, setSize] = useState<StoreSize>(NO_SIZE);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('catalog.title') });
+    // The stack's bar carries the title and the way back.
+    navigation?.setParams({ title: translate('catalog.title'), hideNavBar: false });
     // In ID, backing out of the screen whose stamp visit is timed stops that visit; the back goes on.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(stopStampVisitOnScene(currentRouteName()));

@@ -28,7 +28,8 @@ export function useCatalogueVlmDetail() {
   const [isCountryRead, setCountryRead] = useState(false);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('catalog_detail.title') });
+    // The stack's bar carries the title and the way back.
+    navigation?.setParams({ title: translate('catalog_detail.title'), hideNavBar: false });
     let isLive = true;
     const start = (stored: unknown) => {
       if (!isLive) return;

@@ -24,7 +24,8 @@ export function useFilterCatalog() {
   const [choice, setChoice] = useState(() => startCatalogChoice(list, categories));
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('filter.title1') });
+    // The stack's bar carries the title and the way back.
+    navigation?.setParams({ title: translate('filter.title1'), hideNavBar: false });
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

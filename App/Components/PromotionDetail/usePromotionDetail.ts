@@ -32,7 +32,8 @@ export function usePromotionDetail(route: ScreenRoute<'PromotionDetail'> | undef
 
   useEffect(() => {
     let isLive = true;
-    navigation?.setParams({ title: translate('promotion_detail.title') });
+    // The stack's bar carries the title and the way back.
+    navigation?.setParams({ title: translate('promotion_detail.title'), hideNavBar: false });
     getCountry().then(
       (stored) => {
         if (!isLive) return;
