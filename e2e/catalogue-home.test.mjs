@@ -5,6 +5,7 @@ import { ALERT, alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import { CATALOGUE, HOME_CATALOGUE, ROUTES } from './pages/catalogue.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { shownBackButton } from './pages/wayBack.mjs';
 
 /** From the home's catalogue tile, through its notice, to the store-size form. */
 async function openStoreSize(page, { baseUrl, backend }) {
@@ -124,7 +125,7 @@ e2eTest(
     await byTestId(page, 'Makanan Ringan').first().waitFor();
     assert.equal(await byTestId(page, HOME_CATALOGUE.order(0)).count(), 0);
 
-    await navigate(page, 'MainConsumer');
+    await shownBackButton(page).click();
     await waitForGone(page, HOME_CATALOGUE.home);
     await navigate(page, 'CatalogueVlmDetail');
     await byTestId(page, HOME_CATALOGUE.order(0)).waitFor();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, pullDown, waitForScreen, waitForText, waitUntil } from './harness.mjs';
-import { cartScreen } from './pages/cart.mjs';
+import { byTestId, e2eTest, pullDown, waitForGone, waitForLocatorText, waitForScreen, waitUntil } from './harness.mjs';
+import { CART } from './pages/cart.mjs';
 import { KODE_PROMO, PROMOTION_DETAIL, openKodePromo, promoRows } from './pages/kodePromo.mjs';
 import { toastsShown } from './pages/lottery.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
+import { shownBackButton } from './pages/wayBack.mjs';
 import { openShop } from './pages/products.mjs';
 
 const PROMOS = 'api/v1/order/retailer/promo-code/list';
@@ -35,7 +36,8 @@ e2eTest(
 const INVOICE = 'api/v1/order/retailer/invoice';
 const DETAIL = 'api/v1/order/retailer/promo-code/:id';
 
-const detailPart = (page, id) => byTestId(page, PROMOTION_DETAIL.screen).locator(`[data-testid="${id}"]`);
+/** A part of the topmost promo detail. */
+const detailPart = (page, id) => byTestId(page, PROMOTION_DETAIL.screen).last().locator(`[data-testid="${id}"]`);
 
 /** Opens the detail of the promo list's row at `index` and waits until it has loaded. */
 async function openDetail(page, index) {
@@ -61,15 +63,16 @@ e2eTest(
     await backend.override({ method: 'GET', match: DETAIL, status: 500, times: 1 });
     await openDetail(page, 1);
     await closeMessages(page);
-    await waitForText(page, PROMOTION_DETAIL.minimum, /Tidak ada/);
-    await openKodePromo(page);
+    await waitForLocatorText(detailPart(page, PROMOTION_DETAIL.minimum), /Tidak ada/);
+    await shownBackButton(page).click();
+    await waitForGone(page, PROMOTION_DETAIL.screen);
     await openDetail(page, 1);
-    await waitForText(page, PROMOTION_DETAIL.name, /DISKON 5%/);
-    assert.equal(await byTestId(page, PROMOTION_DETAIL.usage).count(), 0);
+    await waitForLocatorText(detailPart(page, PROMOTION_DETAIL.name), /DISKON 5%/);
+    assert.equal(await detailPart(page, PROMOTION_DETAIL.usage).count(), 0);
 
     const priced = backend.requestsTo(INVOICE).length;
     await detailPart(page, PROMOTION_DETAIL.cart).click();
-    await cartScreen(page).waitFor();
+    await waitForScreen(page, CART.screen);
     await waitUntil(
       async () =>
         backend
@@ -82,10 +85,10 @@ e2eTest(
     // The plain code is shown by its code; the cart does not meet it, so the cart opens with the notice.
     await openKodePromo(page);
     await openDetail(page, 0);
-    await waitForText(page, PROMOTION_DETAIL.name, /HEMAT25RB/);
-    await waitForText(page, PROMOTION_DETAIL.usage, /100/);
+    await waitForLocatorText(detailPart(page, PROMOTION_DETAIL.name), /HEMAT25RB/);
+    await waitForLocatorText(detailPart(page, PROMOTION_DETAIL.usage), /100/);
     await detailPart(page, PROMOTION_DETAIL.cart).click();
-    await cartScreen(page).waitFor();
+    await waitForScreen(page, CART.screen);
     await waitUntil(async () => (await toastsShown(page)).some((text) => /belum dapat digunakan/.test(text)), {
       message: 'the refusal toast',
     });
