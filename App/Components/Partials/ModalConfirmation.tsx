@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { Modal } from 'App/Platform/modal';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { PaymentMethodSheet } from 'App/Components/Partials/PaymentMethodSheet';
 import { isCashRowMarked, isCreditRowMarked } from 'App/Components/Partials/paymentSelectionRules';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
