@@ -117,12 +117,15 @@ export const SCREENS = [
       'ObrolanRTL',
       'PromosiPage',
       'TransferCoupon',
-      'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  {
+    name: 'PromotionDetail',
+    component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
+  },
   // The info board (the JO edition opens the same screen under its twin's name) and its share page.
   ...(['InfoBoard', 'InfoBoardRTL'] as const).map((name) => ({
     name,
@@ -187,9 +190,9 @@ export const SCREENS = [
   // The chat of an order, and the distributor channel's order detail.
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
-  // The distributor checkout comes later; its cart opens it.
-  { name: 'RRPCheckout', component: pending },
-  { name: 'RRPPayment', component: pending },
+  // The distributor checkout; its cart opens it. The payment screens come later.
+  { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
+  ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
@@ -249,7 +252,15 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
-  ...(['FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'CatalogueVlm', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmComponent')) },
+  {
+    name: 'FilterCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/FilterCatalogComponent')),
+  },
+  {
+    name: 'SearchCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/SearchCatalogComponent')),
+  },
   { name: 'NewsDetail', component: lazyScreen(() => import('App/Components/News/NewsDetailComponent')) },
   // The content pages that many features open.
   { name: 'Iframe', component: lazyScreen(() => import('App/Components/ContentPages/IframeComponent')) },
@@ -281,9 +292,14 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL', 'CatalogueVlmDetail'] as const).map(
-    (name) => ({ name, component: pending }),
-  ),
+  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  {
+    name: 'CatalogueVlmDetail',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),
+  },
   // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
   ...(['Static', 'StaticRTL'] as const).map((name) => ({
     name,
