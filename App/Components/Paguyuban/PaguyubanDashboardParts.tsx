@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { Modal } from 'App/Platform/modal';
 import type { PaguyubanTaskGroup } from 'App/Services/common/business';
 import { groupedCoins } from 'App/Services/decimal';
 
