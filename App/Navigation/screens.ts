@@ -185,7 +185,15 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/TaskList/TaskListComponent')),
   })),
   // The chat of an order, and the distributor channel's order detail.
-  ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
+  ...(['ChatRoom', 'ChatRoomRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/ChatRoom/ChatRoomComponent')),
+  })),
+  // The order chat's attachment and product-tagging screens, and the promotion form a consumer's message opens.
+  ...(['Media', 'ProductTagging', 'PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
   // Distributor channel
   // The distributor checkout comes later; its cart opens it.
   { name: 'RRPCheckout', component: pending },

@@ -45,12 +45,9 @@ export const UNFIXED_METHOD_NAMES = [
   'transferCoupon',
   'updatePromotion',
   // Chat
-  'getPromotionDetail',
-  'getVendorAutoChatReply',
   'getVlmProducts',
   'qiscusCreateRoomMultichannel',
   'qiscusGetObrolanDetailRoom',
-  'qiscusGetTemplateMessage',
   // Help and assistant
   // Pay-later and partner services
   'bpjsRegistration',
