@@ -197,6 +197,7 @@ export const SCREENS = [
   // Distributor channel
   // The distributor checkout comes later; its cart opens it.
   { name: 'RRPCheckout', component: pending },
+  { name: 'RRPPayment', component: pending },
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.

@@ -8,6 +8,7 @@ import type { DecimalSettings } from 'App/Services/decimal';
 import type { UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
+import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -215,7 +216,7 @@ export function keranjangItems(cart: readonly HeldRrpLine[]) {
     itemVariant: NOT_AVAILABLE,
     itemBrand: NOT_AVAILABLE,
     price: line.price ?? 0,
-    currency: 'IDR',
+    currency: currencyCodeOf(),
     quantity: line.amount ?? 1,
     index: position + 1,
     packaging: line.packaging || '',

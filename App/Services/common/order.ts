@@ -108,6 +108,8 @@ export type InvoiceReply = Reply & {
   summary?: unknown[];
   /** The distributor's pricing lists the warehouse stock by product code. */
   stock_ilogic?: RrpStock[];
+  /** The distributor's VAT of the lines that are not consumables. */
+  non_consumable_vat?: number;
 };
 
 /** A placed wholesaler order. */

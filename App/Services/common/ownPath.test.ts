@@ -12,6 +12,11 @@ const ARGUMENTS: Record<string, unknown[]> = {
   orderDetail: [{ id: 52038 }],
   updateOrder: [{ id: 52038 }, { _method: 'PUT', status: 'perubahan-disetujui' }],
   updateOrderRRP: [{ id: 7 }, { _method: 'PUT', status: 'pesanan-diterima' }],
+  getDetailOrderRRP: [7120],
+  rrpCancelPayment: [
+    { id: 7120 },
+    { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Ingin merubah jenis produk' },
+  ],
   updateQty: [{ id: 52038 }, { _method: 'PUT', products: [] }],
   qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
 };

@@ -4,8 +4,9 @@
  * channel's chunk rather than with the start-up's `CommonService`, so the first screens never pay for
  * them; the channel's thunks call them from here.
  */
+import { isOrderId, type OrderUpdateRequest } from './order';
 import { ownPath } from './ownPath';
-import { family, send, type JsonRecord, type Reply } from './send';
+import { family, path, refusal, send, type JsonRecord, type Reply } from './send';
 import type { UnknownRecord } from '../records';
 
 /** The credit-limit summary; amounts are numbers or digit texts. */
@@ -29,6 +30,38 @@ export type CreditNotePopupReply = Reply<UnknownRecord> & {
 };
 
 const orderCall = <R>(url: string) => send<R>({ url, method: 'GET', endpoint_type: family('order') });
+
+/** The retailer's credit: {is_credit_available, is_credit_exist, credit_limit, bill_on_run, bill_overdue, recalculate_acl}. */
+export type RrpCreditLimitReply = Reply & {
+  is_credit_available?: boolean;
+  is_credit_exist?: boolean;
+  credit_limit?: number;
+  bill_on_run?: number | string;
+  bill_overdue?: number | string;
+  recalculate_acl?: boolean;
+};
+
+/** Where an order's invoice or tax invoice can be fetched: `status` "success" when the document exists. */
+export type DocumentAddressReply = { status?: unknown; url?: unknown };
+
+/** Only a whole order id above 0 goes into a path; anything else fails without a call. */
+function forOrder<Body>(
+  id: unknown,
+  build: (orderId: number | string) => string,
+  method: 'GET' | 'POST',
+  data?: JsonRecord,
+) {
+  if (!isOrderId(id)) return Promise.reject(refusal('Refused an order id that is not a whole number above 0'));
+  return send<Body>(() => ({ url: build(id), method, data, endpoint_type: family('order') }));
+}
+
+const documentCall = (url: string, invoiceNumber: unknown) =>
+  send<DocumentAddressReply>({
+    url,
+    method: 'GET',
+    params: { invoice_number: String(invoiceNumber ?? '') },
+    endpoint_type: family('order'),
+  });
 
 export const rrpService = {
   /** {data}: the distributor products the store ordered before, to order again. */
@@ -59,6 +92,39 @@ export const rrpService = {
   /** The bill notices of the signed-in retailer: overdue, due and running bills. */
   notifCreditLimitRRP: ownPath(() =>
     orderCall<Reply<UnknownRecord>>('api/v1/order/retailer/order/rrp/credit-limit/notification'),
+  ),
+
+  /** The retailer's credit limit and bills, as the checkout checks them. */
+  getCreditLimitRRP: ownPath(() => orderCall<RrpCreditLimitReply>('api/v1/order/retailer/order/rrp/credit-limit')),
+
+  /** {data}: the payment methods the checkout offers, in the server's order. */
+  getPaymentMethodRRPV2: ownPath(() =>
+    orderCall<Reply<UnknownRecord[]>>('api/v2/order/retailer/order/rrp/payment-method'),
+  ),
+
+  /** {data}: the methods that pay credit bills and unpaid orders; the cash ones carry bank, product and icon. */
+  getPaymentMethodRRPCredit: ownPath(() =>
+    orderCall<Reply<UnknownRecord[]>>('api/v1/order/retailer/order/rrp/payment-method/credit'),
+  ),
+
+  /** One distributor order itself (not wrapped in `data`). */
+  getDetailOrderRRP: ownPath((id: unknown) =>
+    forOrder<UnknownRecord>(id, (orderId) => path`api/v1/order/retailer/order/rrp/${orderId}`, 'GET'),
+  ),
+
+  /** Cancels a distributor order: the body is {_method "PUT", status "pesanan-dibatalkan", alasan_pembatalan}. */
+  rrpCancelPayment: ownPath(({ id }: { id: unknown }, body: OrderUpdateRequest) =>
+    forOrder<Reply<unknown>>(id, (orderId) => path`api/v1/order/retailer/order/rrp/${orderId}/cancel`, 'POST', body),
+  ),
+
+  /** {status, url}: the address of an order's invoice PDF. */
+  getInvoiceOVTA: ownPath((invoiceNumber: unknown) =>
+    documentCall('api/v1/order/retailer/order/rrp/document/invoice', invoiceNumber),
+  ),
+
+  /** {status, url}: the address of an order's tax-invoice PDF. */
+  getFakturPajak: ownPath((invoiceNumber: unknown) =>
+    documentCall('api/v1/order/retailer/order/rrp/document/tax-invoice', invoiceNumber),
   ),
 
   /** {data}: the virtual accounts of distributor orders that still wait for payment. */

@@ -15,14 +15,7 @@ export const UNFIXED_METHOD_NAMES = [
   // Registration and verification
   // Store identity, location and staff
   // Distributor-channel shopping
-  'getCreditLimitRRP',
-  'getPaymentMethodRRPV2',
   // Distributor-channel orders, payment and invoices
-  'getDetailOrderRRP',
-  'getFakturPajak',
-  'getInvoiceOVTA',
-  'getPaymentMethodRRPCredit',
-  'rrpCancelPayment',
   'rrpCheckPayment',
   'uploadBuktiRRP',
   // Programme catalogue

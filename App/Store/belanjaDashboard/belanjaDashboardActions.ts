@@ -21,6 +21,7 @@ import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './bel
 import * as T from './belanjaDashboardTypes';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 import type { UnknownRecord } from 'App/Services/records';
+import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -32,7 +33,7 @@ export type ProductImpressionItem = {
   itemVariant: string;
   itemBrand: string;
   price: unknown;
-  currency: 'IDR';
+  currency: string;
   index: number;
   packaging: unknown;
 };
@@ -49,7 +50,7 @@ export function productImpressionItems(products: unknown, listName: string): Pro
       itemVariant: NOT_AVAILABLE,
       itemBrand: NOT_AVAILABLE,
       price: product.prices?.[0]?.price,
-      currency: 'IDR',
+      currency: currencyCodeOf(),
       index: position + 1,
       packaging:
         Array.isArray(product.packaging) && product.packaging.length > 0 ? product.packaging[0] : NOT_AVAILABLE,

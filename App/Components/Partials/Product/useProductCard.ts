@@ -44,6 +44,7 @@ import {
   type InventorySetting,
   type WsProduct,
 } from './productRules';
+import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 /** The grid card writes tier fields; the list row writes plain lines. */
 export type CardKind = 'grid' | 'list';
@@ -360,7 +361,7 @@ export function useProductCard(inputs: ProductCardInputs) {
             NOT_AVAILABLE,
             NOT_AVAILABLE,
             price,
-            'IDR',
+            currencyCodeOf(),
             positionOf(index),
             packaging || '',
           );
