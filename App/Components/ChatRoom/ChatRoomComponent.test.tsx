@@ -8,7 +8,11 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import ChatRoomComponent from './ChatRoomComponent';
 
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  currentRouteName: () => null,
+}));
 
 const backend = serveFixtureBackend();
 const client = qiscus as unknown as StandInChatClient;
