@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, pullDown } from './harness.mjs';
-import { pendingScreen } from './pages/app.mjs';
-import { KODE_PROMO, openKodePromo, promoRows } from './pages/kodePromo.mjs';
+import { byTestId, e2eTest, pullDown, waitForScreen } from './harness.mjs';
+import { KODE_PROMO, PROMOTION_DETAIL, openKodePromo, promoRows } from './pages/kodePromo.mjs';
 import { openShop } from './pages/products.mjs';
 
 const PROMOS = 'api/v1/order/retailer/promo-code/list';
@@ -26,6 +25,6 @@ e2eTest(
     assert.deepEqual(sent.body.products, []);
 
     await promoRows(page).first().click();
-    await pendingScreen(page, 'PromotionDetail').waitFor();
+    await waitForScreen(page, PROMOTION_DETAIL.screen);
   },
 );

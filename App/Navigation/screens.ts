@@ -117,12 +117,15 @@ export const SCREENS = [
       'ObrolanRTL',
       'PromosiPage',
       'TransferCoupon',
-      'PromotionDetail',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
     ] as const
   ).map((name) => ({ name, component: pending })),
+  {
+    name: 'PromotionDetail',
+    component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
+  },
   // The info board (the JO edition opens the same screen under its twin's name) and its share page.
   ...(['InfoBoard', 'InfoBoardRTL'] as const).map((name) => ({
     name,
@@ -257,7 +260,15 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/ContentPages/TermConditionComponent')),
   })),
-  ...(['FilterCatalog', 'SearchCatalog', 'CatalogueVlm'] as const).map((name) => ({ name, component: pending })),
+  { name: 'CatalogueVlm', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmComponent')) },
+  {
+    name: 'FilterCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/FilterCatalogComponent')),
+  },
+  {
+    name: 'SearchCatalog',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/SearchCatalogComponent')),
+  },
   { name: 'NewsDetail', component: lazyScreen(() => import('App/Components/News/NewsDetailComponent')) },
   // The content pages that many features open.
   { name: 'Iframe', component: lazyScreen(() => import('App/Components/ContentPages/IframeComponent')) },
@@ -289,9 +300,14 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL', 'CatalogueVlmDetail'] as const).map(
-    (name) => ({ name, component: pending }),
-  ),
+  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  {
+    name: 'CatalogueVlmDetail',
+    component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),
+  },
   // The page behind a banner, ticker, pop-up or notification: a static page, a web page or a picture.
   ...(['Static', 'StaticRTL'] as const).map((name) => ({
     name,

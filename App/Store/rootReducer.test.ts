@@ -19,7 +19,6 @@ const SLICE_KEYS = [
   'rrpDashboardBelanjaReducer',
   'productListReducer',
   'searchReducer',
-  'searchCatalogReducer',
   'searchProductReducer',
   'orderHistoryReducer',
   'orderDetailReducer',
@@ -56,9 +55,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 45 slices there from the start under their keys, in their order', () => {
+  it('holds the 44 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(45);
+    expect(SLICE_KEYS).toHaveLength(44);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -37,7 +37,6 @@ import {
   qrRezazudozReducer,
   reportFormReducer,
   rrpDashboardBelanjaReducer,
-  searchCatalogReducer,
   signUpReducer,
   taskListReducer,
   transferBankReducer,
@@ -71,6 +70,7 @@ import type { HelpState } from './help/helpReducer';
 import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
+import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
@@ -91,7 +91,6 @@ const eagerReducers = {
   rrpDashboardBelanjaReducer,
   productListReducer,
   searchReducer,
-  searchCatalogReducer,
   searchProductReducer,
   orderHistoryReducer,
   orderDetailReducer,
@@ -168,6 +167,7 @@ export interface LateSliceStates {
   orderDetailVlmReducer: OrderDetailVlmState;
   /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
   catalogListReducer: CatalogListState;
+  searchCatalogReducer: SearchCatalogState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

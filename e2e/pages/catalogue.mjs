@@ -33,7 +33,31 @@ export const CATALOGUE = {
   orderFailed: 'transactionDetailVlmFailed',
 };
 
+/** The catalogue's entry, home, search and filter. */
+export const HOME_CATALOGUE = {
+  tile: 'katalogVlm',
+  storeSize: 'catalogueVlm',
+  length: 'panjang toko',
+  width: 'lebar toko',
+  send: 'catalogueVlmSend',
+  home: 'catalogueVlmDetail',
+  stages: 'catalogueStages',
+  order: (index) => `transaction-${index}`,
+  searchButton: 'btnSearch',
+  filterButton: 'btnFilter',
+  search: 'searchCatalog',
+  searchInput: 'searchCatalogInput',
+  notice: 'searchCatalogNotice',
+  result: (sku) => `searchCatalogCard-${sku}`,
+  filter: 'filterCatalog',
+  filterCategory: 'filterCatalogCategory',
+  filterSort: 'filterCatalogSort',
+  filterApply: 'filterCatalogApply',
+};
+
 export const ROUTES = {
+  gate: 'api/v1/catalogue/retailer/company/area',
+  history: 'api/v1/catalogue/retailer/vlm/order',
   page: 'api/v1/catalogue/retailer/vlm/product/list',
   pricing: 'api/v1/catalogue/retailer/vlm/cart',
   order: 'api/v1/catalogue/retailer/vlm/order',

@@ -29,7 +29,8 @@ export function useCatalogs(route: ScreenRoute<'Catalogs'> | undefined) {
   const [selected, setSelected] = useState<number | string | undefined>(routeCategory);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('product.title') });
+    // The stack's bar carries the title and the way back.
+    navigation?.setParams({ title: translate('product.title'), hideNavBar: false });
     const subscription = Emitter.addListener('catalog_refresh', () => {
       setSelected(routeCategory);
       void dispatch(loadMyCatalogs(true, routeCategory));

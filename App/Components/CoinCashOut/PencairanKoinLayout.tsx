@@ -43,7 +43,7 @@ function BalanceCard({ m }: Part) {
             {coinMoney(balance, m.country)}
           </Text>
           <Text style={styles.cardCoins} {...createTestId('totalKoinTerkumpul')}>
-            {`${coinsText(balance)} ${translate('modal_detail_coin.coin')}`}
+            {`${coinsText(balance, m.country)} ${translate('modal_detail_coin.coin')}`}
           </Text>
         </View>
       ) : null}

@@ -56,7 +56,7 @@ function Header({ m }: Part) {
               {m.country ? coinMoney(m.balance, m.country) : ''}
             </Text>
             <Text style={styles.balanceCoins} testID="myCoint">
-              {`${coinsText(m.balance)} ${translate('my_coint.title2')}`}
+              {`${coinsText(m.balance, m.country)} ${translate('my_coint.title2')}`}
             </Text>
           </View>
         </View>

@@ -80,6 +80,23 @@ export type OrderVoucher = UnknownRecord & {
 /** `status` is true when the list could be built. */
 export type PromoListReply = Reply<PromoCode[]>;
 
+/** The detail of one promo code; `catalogue_id` null marks a plain code, shown by its `code`. */
+export type PromoCodeDetail = UnknownRecord & {
+  image?: string | null;
+  name?: string;
+  benefit?: string;
+  condition?: string;
+  catalogue_id?: number | string | null;
+  code?: string;
+  min_purchase?: number | null;
+  products?: string | null;
+  expiry_date?: string | null;
+  max_user?: number | null;
+};
+
+/** `status` is the boolean true when the detail was found. */
+export type PromoDetailReply = { status?: boolean; data?: PromoCodeDetail; message?: string };
+
 /** `status` is "success" or "error". */
 export type VoucherListReply = Reply<OrderVoucher[]>;
 
@@ -455,6 +472,15 @@ export const orderService = {
       data: query,
       endpoint_type: family('order'),
       skip_error_message: skip,
+    }),
+  ),
+
+  /** {status: true, data}: one promo code in full, for its detail screen. */
+  getPromoDetail: ownPath(({ id }: { id: number | string }) =>
+    send<PromoDetailReply>({
+      url: `api/v1/order/retailer/promo-code/${encodeURIComponent(String(id))}`,
+      method: 'GET',
+      endpoint_type: family('order'),
     }),
   ),
 

@@ -19,7 +19,6 @@ export const UNFIXED_METHOD_NAMES = [
   'rrpCheckPayment',
   'uploadBuktiRRP',
   // Programme catalogue
-  'getPromoDetail',
   // Consumers and promotions
   'checkProhibitedKeyword',
   'customerRedeem',

@@ -33,8 +33,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 12 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(12);
+  it('are the 11 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(11);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -43,6 +43,7 @@ describe('the feature slices that handle nothing yet', () => {
       'searchReducer',
       'searchProductReducer',
       'catalogListReducer',
+      'searchCatalogReducer',
       'loginReducer',
       'XpProgramReducer',
       'belanjaDashboardReducer',

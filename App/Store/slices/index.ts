@@ -47,7 +47,6 @@ export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
     }),
   },
 );
-export const searchCatalogReducer = createSliceReducer<EmptySlice>({});
 // The notification inbox has a folder of its own; the tab container loads it.
 export { notificationReducer } from '../notification/notificationReducer';
 export const customerReducer = createSliceReducer<EmptySlice>({});
