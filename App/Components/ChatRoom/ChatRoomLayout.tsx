@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
 
