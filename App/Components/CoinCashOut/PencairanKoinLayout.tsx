@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { coinMoney, coinsText } from 'App/Components/CoinHistory/coinHistoryRules';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
