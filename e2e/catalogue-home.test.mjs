@@ -42,7 +42,7 @@ e2eTest(
     await byTestId(page, CATALOGUE.card(13015)).waitFor();
 
     // The search sends one request for the typed text and lists its priced results.
-    await byTestId(page, HOME_CATALOGUE.searchButton).click();
+    await byTestId(page, HOME_CATALOGUE.searchButton).last().click();
     await waitForScreen(page, HOME_CATALOGUE.search);
     await waitForText(page, HOME_CATALOGUE.notice, /\S/);
     const before = backend.requestsTo(ROUTES.page).length;
@@ -77,7 +77,7 @@ e2eTest(
 
     await byTestId(page, 'Makanan Ringan').first().click();
     await byTestId(page, CATALOGUE.card(13015)).waitFor();
-    await byTestId(page, HOME_CATALOGUE.filterButton).click();
+    await byTestId(page, HOME_CATALOGUE.filterButton).last().click();
     await waitForScreen(page, HOME_CATALOGUE.filter);
     await waitForText(page, `${HOME_CATALOGUE.filterCategory}Value`, /Makanan Ringan/);
     await byTestId(page, HOME_CATALOGUE.filterSort).click();

@@ -34,6 +34,10 @@ e2eTest(
 );
 
 const INVOICE = 'api/v1/order/retailer/invoice';
+const PROMO_ROWS = [
+  { id: 601, code: 'HEMAT25RB', name: 'Hemat Rp25.000 belanja grosir', eligible: false, min_purchase: 500000 },
+  { id: 602, code: 'GROSIR5', name: 'Diskon 5% semua produk', eligible: true, min_purchase: 100000 },
+];
 const DETAIL = 'api/v1/order/retailer/promo-code/:id';
 
 /** A part of the topmost promo detail. */
@@ -50,7 +54,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    // Two cartons of coffee: enough for the 5% code, short of the Rp500.000 one.
+    // Two cartons of coffee in the cart, so that the detail offers the cart button.
     const coffee = productCard(byTestId(page, 'productListFavorite').first(), 11021);
     await coffee.waitFor();
     await press(coffee, PRODUCT_CARD.add);
@@ -58,6 +62,8 @@ e2eTest(
     await press(coffee, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(coffee, PRODUCT_CARD.amount).inputValue()) === '2');
 
+    // The server finds the cart meets the 5% code and not the other.
+    await backend.override({ method: 'POST', match: PROMOS, body: { status: true, data: PROMO_ROWS }, times: 2 });
     // The detail fails once: its blocks show without the code's data, and opening it again loads it.
     await openKodePromo(page);
     await backend.override({ method: 'GET', match: DETAIL, status: 500, times: 1 });
