@@ -86,8 +86,9 @@ e2eTest(
     const before = backend.requestsTo(ROUTES.page).length;
     await byTestId(page, HOME_CATALOGUE.filterApply).click();
     await backend.waitForRequest(ROUTES.page, { count: before + 1 });
+    // The first request after Apply is page 1 with the new sort; the list may ask for page 2 right after.
     assert.deepEqual(
-      { ...lastQuery(backend, ROUTES.page) },
+      { ...backend.requestsTo(ROUTES.page)[before].query },
       {
         filter: 'category',
         page: '1',
