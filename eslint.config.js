@@ -160,6 +160,12 @@ module.exports = defineConfig([
               message:
                 "Take RefreshControl from App/Platform/refreshControl: react-native-web's own never reacts to a drag.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal', 'ModalProps'],
+              message:
+                "Take Modal from App/Platform/modal: on the phone a pop-up's window does not take the edition's reading direction from the app.",
+            },
           ],
         },
       ],

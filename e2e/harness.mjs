@@ -449,7 +449,8 @@ export const waitForStart = (page, options) => byTestId(page, 'introScreen').wai
  * A pull to refresh as on a phone: the (visible) scroll view of `id` is brought back to its top with the
  * wheel, then dragged down from there until its control shows that the pull is far enough, and let go.
  * A drag while the list is scrolled down only moves the list. A drag the page did not take (it was
- * still laying out, or a loaded machine drew the control late) is made again, twice at most.
+ * still laying out, or a loaded machine drew the control late) is made again, twice at most. The drag
+ * starts below anything that covers the list's top.
  */
 export async function pullDown(page, id) {
   const scroll = page.locator(`[data-testid="${id}"] >> visible=true`).first();
@@ -460,9 +461,18 @@ export async function pullDown(page, id) {
     await page.mouse.wheel(0, -100000);
     const node = await scroll.elementHandle();
     await page.waitForFunction((list) => list.scrollTop <= 0, node);
-    await page.mouse.move(x, box.y + 20);
+    // A toast over the list's top (the message of the failure being retried) would take the press:
+    // the drag starts at the first point below it that belongs to the list.
+    const startY = await node.evaluate(
+      (list, { x, top, bottom }) => {
+        for (let y = top + 20; y < bottom; y += 20) if (list.contains(document.elementFromPoint(x, y))) return y;
+        return top + 20;
+      },
+      { x, top: box.y, bottom: box.y + box.height / 2 },
+    );
+    await page.mouse.move(x, startY);
     await page.mouse.down();
-    await page.mouse.move(x, box.y + 220, { steps: 8 });
+    await page.mouse.move(x, startY + 200, { steps: 8 });
     const isTaken = await page
       .waitForFunction((list) => list.parentElement?.querySelector('[data-testid="pullToRefreshSpinner"]'), node, {
         timeout: 5000,

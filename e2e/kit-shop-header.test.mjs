@@ -25,7 +25,7 @@ e2eTest('ID: the header, strip, menu and order summaries of the shopping dashboa
   // Seven wholesaler and three principal orders; points and vouchers share their id.
   assert.equal(await text(page, 'ordersBadge'), '10');
   const cells = inSection(page, 'myPoint');
-  assert.match(await cells.nth(0).innerText(), /1250 Poin/);
+  assert.match(await cells.nth(0).innerText(), /1\.250 Poin/);
   assert.match(await cells.nth(1).innerText(), /2 Voucher/);
   await inSection(page, 'ViewAllHistoryOrder').first().click();
   await cells.nth(0).click();

@@ -21,6 +21,7 @@ const CASES = [
     },
   ],
   ['a 500', { status: 500, body: { message: 'Server Error' } }],
+  ['an aborted connection', { networkError: true }],
 ];
 
 for (const [name, fault] of CASES) {

@@ -10,6 +10,7 @@ import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import {
   closeCover,
+  crampedButtons,
   isCovered,
   outsideTheWidth,
   quiet,
@@ -71,6 +72,7 @@ async function faultsOf(page, edition, where) {
   for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
   for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
   for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
+  for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {

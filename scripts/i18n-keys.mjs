@@ -33,6 +33,8 @@ const TEMPLATE_EXPANSIONS = {
   'coachmark.text*': Array.from({ length: 8 }, (_, i) => `coachmark.text${i + 1}`),
   // The page title of every route of the root stack, a right-to-left twin under its screen's name.
   'page_title.*': routeNames().map((name) => `page_title.${name}`),
+  // The digits 0 to 9, each written in the edition's own numerals (the catalogue's store sizes).
+  'global.number.*': Array.from({ length: 10 }, (_, i) => `global.number.${i}`),
   // The steps of a catalogue order's progress, by their status key.
   'catalog_order_detail.status.*': [
     'baru',

@@ -42,11 +42,25 @@ function groupSharedModules(lazy, sizeOf, minCode = MIN_SHARED_CODE) {
  * bundle loader, whenever it is set, is wrapped to take a comma-joined list of files, load each of them
  * (each file once, as it keeps one promise per file) and resolve when all are in, before the imported
  * code runs. A shared chunk is named in a list by its place in `files` ("~3"), its name written once.
+ *
+ * The modules of a listed file are defined only once a whole list that holds it is in. A module that is
+ * defined can then always run, as its list brought everything it needs: the runtime runs an import at
+ * once when its module is defined, and a shared file that arrived first would otherwise define a module
+ * whose small helpers (copied into each lazy file) were still on their way. Run then, it failed on
+ * "Requiring unknown module" and stayed failed, as a module that threw once throws again. The files'
+ * definitions wait, per file, in `w` (`1` once a list holding the file is in); the entry's own and any
+ * other script's definitions pass straight through.
  */
 const chunkListLoader = (files) =>
-  '(function(g,t){var k=(typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",one;' +
-  'function all(f){return Promise.all(String(f).split(",").map(function(p){return one(p.charAt(0)=="~"?t[+p.slice(1)]:p)})).then(function(){})}' +
-  'Object.defineProperty(g,k,{configurable:true,get:function(){return one==null?one:all},set:function(v){one=v}})' +
+  '(function(g,t){var x=typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"",one,def,w={};' +
+  'function all(f){var l=String(f).split(",").map(function(p){p=p.charAt(0)=="~"?t[+p.slice(1)]:p;' +
+  'var h=new URL(p,document.baseURI).href;w[h]||(w[h]=[]);return[p,h]});' +
+  'return Promise.all(l.map(function(e){return one(e[0])})).then(function(){l.forEach(function(e){' +
+  'var b=w[e[1]];if(b!==1){w[e[1]]=1;b.forEach(function(a){def.apply(g,a)})}})})}' +
+  'function d(){var s=document.currentScript,b=s&&w[s.src];b&&b!==1?b.push(arguments):def.apply(g,arguments)}' +
+  'function on(n,get,set){Object.defineProperty(g,x+n,{configurable:true,get:get,set:set})}' +
+  'on("__loadBundleAsync",function(){return one==null?one:all},function(v){one=v});' +
+  'on("__d",function(){return def==null?def:d},function(v){def=v})' +
   `})(globalThis,${JSON.stringify(files)});`;
 
 module.exports = { MIN_SHARED_CODE, groupSharedModules, chunkListLoader };

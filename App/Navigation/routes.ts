@@ -301,6 +301,7 @@ export type RootStackParamList = {
   /** Both flags rebuild the cart from the store's recommendations; `isReorder` is passed by a reorder and not read. */
   RRPCart: Opened<{ isRecommendation?: boolean; isLoadRecommendation?: boolean; isReorder?: boolean }>;
   RRPCheckout: Opened;
+  RRPHistoryPaymentCL: Opened;
   RRPPayment: Opened<{ orderId?: unknown; deliveryDate?: unknown; virtualAccountUUID?: string | null }>;
   RRPProducts: Opened<ProductListParams>;
 

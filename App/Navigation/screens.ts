@@ -190,9 +190,9 @@ export const SCREENS = [
   // The chat of an order, and the distributor channel's order detail.
   ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
   // Distributor channel
-  // The distributor checkout comes later; its cart opens it.
-  { name: 'RRPCheckout', component: pending },
-  { name: 'RRPPayment', component: pending },
+  // The distributor checkout; its cart opens it. The payment screens come later.
+  { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
+  ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.

@@ -14,7 +14,7 @@ export const RRP_CART = {
   closeCredit: 'closeModal',
   stockPanel: 'stockPanel',
   adjust: 'btnCartSesuaikan',
-  checkoutScreen: 'pendingScreen-RRPCheckout',
+  checkoutScreen: 'rrpCheckout',
 };
 
 /** A cart line's controls, by its position in its section. */

@@ -85,6 +85,28 @@ export function outsideTheWidth(page) {
 }
 
 /**
+ * The boxes on show wider than the app's column: a card or a banner sized from a browser window wider
+ * than the phone. The content of a sideways scroller runs past the edge by design; its cards do not.
+ */
+export function widerThanTheColumn(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    if (!frame) return ['the app draws no column'];
+    const column = frame.getBoundingClientRect().width;
+    const scrolls = (node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowX);
+    return [...frame.querySelectorAll('*')]
+      .filter((node) => {
+        const { width } = node.getBoundingClientRect();
+        return width > column + 1 && node.getClientRects().length > 0 && !scrolls(node.parentElement);
+      })
+      .map((node) => {
+        const name = node.closest('[data-testid]')?.dataset.testid ?? node.textContent.trim().slice(0, 30);
+        return `${name} (${Math.round(node.getBoundingClientRect().width)} of ${Math.round(column)} px)`;
+      });
+  });
+}
+
+/**
  * The single words on show that their box breaks into lines of a letter or two: a button or a label
  * too narrow for its one word (a script without blanks, as Khmer, writes a whole label as one word).
  */
@@ -107,6 +129,48 @@ export function wordsBrokenApart(page) {
     }
     return found;
   });
+}
+
+/** The least room a filled button leaves between its words and each of its edges, in pixels. */
+export const BUTTON_ROOM = 4;
+
+/**
+ * The filled buttons on show (a colour of their own) whose words come closer than `BUTTON_ROOM` to their
+ * left or right edge, or run past it: a label too long for its button.
+ */
+export function crampedButtons(page) {
+  return page.evaluate((room) => {
+    // A white or see-through box is a card or a link on the page, not a button drawn in a colour.
+    const filled = (node) => {
+      const colour = getComputedStyle(node).backgroundColor.replace(/\s/g, '');
+      return !['transparent', 'rgb(255,255,255)', 'rgba(255,255,255,1)'].includes(colour) && !/,0\)$/.test(colour);
+    };
+    const isIcon = (node) =>
+      /icon|material|awesome|feather|entypo/i.test(getComputedStyle(node.parentElement).fontFamily);
+    const found = [];
+    for (const button of document.querySelectorAll('[role="button"]')) {
+      if (!filled(button) || button.getClientRects().length === 0) continue;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const range = document.createRange();
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.trim() || isIcon(node)) continue;
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const sides = {
+          left: text.left - box.left,
+          right: box.right - text.right,
+        };
+        const tight = Object.entries(sides).filter(([, gap]) => gap < room - 0.5);
+        if (tight.length) {
+          const where = tight.map(([side, gap]) => `${side} ${Math.round(gap)} px`).join(', ');
+          found.push(`${node.textContent.trim().slice(0, 30)} (${where})`);
+        }
+      }
+    }
+    return found;
+  }, BUTTON_ROOM);
 }
 
 /** Where the shown tab bar sits against the window's foot: null when no bar shows, else the gap in pixels. */

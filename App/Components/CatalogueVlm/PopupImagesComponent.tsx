@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';

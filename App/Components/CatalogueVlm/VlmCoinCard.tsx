@@ -6,7 +6,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import type { VlmCoinOffer } from 'App/Services/common/catalogue';
-import { decimal, groupedCoins } from 'App/Services/decimal';
+import { decimal, formatCount } from 'App/Services/decimal';
 import { numberOf, textOf } from 'App/Services/records';
 
 export type VlmCoinCardProps = { item: VlmCoinOffer; selected: boolean; onPress: () => void };
@@ -24,7 +24,7 @@ export function VlmCoinCard({ item, selected, onPress }: VlmCoinCardProps) {
         <View style={styles.row}>
           <Image source={require('App/Images/icon-coin-vlm.png')} style={styles.coin} />
           <Text style={styles.count} testID="coinVlmCount">
-            {`${translate('cart.text10')} ${groupedCoins(item.coin)} ${translate('global.coint')}`}
+            {`${translate('cart.text10')} ${formatCount(item.coin, country)} ${translate('global.coint')}`}
           </Text>
         </View>
       </View>

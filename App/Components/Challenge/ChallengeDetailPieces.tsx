@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Fonts } from 'App/Config/Fonts';
 import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';

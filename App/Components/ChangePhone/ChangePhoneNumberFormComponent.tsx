@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Input2 } from 'App/Components/Partials/Input2';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { config } from 'App/Config/config';

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   type ImageSourcePropType,
-  Modal,
   ScrollView,
   StyleSheet,
   Switch,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { CheckoutOptionCard, CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { Datepicker2 } from 'App/Components/Partials/Datepicker2';
 import { Loader } from 'App/Components/Partials/Loader';

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { coinMoney, coinsText } from 'App/Components/CoinHistory/coinHistoryRules';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
@@ -43,7 +43,7 @@ function BalanceCard({ m }: Part) {
             {coinMoney(balance, m.country)}
           </Text>
           <Text style={styles.cardCoins} {...createTestId('totalKoinTerkumpul')}>
-            {`${coinsText(balance)} ${translate('modal_detail_coin.coin')}`}
+            {`${coinsText(balance, m.country)} ${translate('modal_detail_coin.coin')}`}
           </Text>
         </View>
       ) : null}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from 'App/I18n';
-import { groupedCoins, type DecimalSettings } from 'App/Services/decimal';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { getCountry } from 'App/Services/storage';
 
 import { kindText, nominalText, type CoinExchangeVoucher } from './coinExchangeRules';
@@ -75,13 +75,13 @@ export const CoinExchangeCard = memo(function CoinExchangeCard({
             <Text style={styles.footerText}>{`${translate('coint_exchange.text12')} : `}</Text>
             <Image source={COIN} style={styles.coinIcon} />
             <Text style={styles.footerText} testID="coinExchangePrice">
-              {groupedCoins(item.coin)}
+              {formatCount(item.coin, country)}
             </Text>
           </View>
           <View style={[styles.footerHalf, styles.footerRight]}>
             <Text style={styles.footerText}>{`${translate('coint_exchange.text13')} : `}</Text>
             <Image source={COIN} style={styles.coinIcon} />
-            <Text style={styles.footerText}>{groupedCoins(item.coin_available)}</Text>
+            <Text style={styles.footerText}>{formatCount(item.coin_available, country)}</Text>
           </View>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { translate } from 'App/I18n';
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { PointCard } from 'App/Components/Partials/PointCard';
 import { translate } from 'App/I18n';
 

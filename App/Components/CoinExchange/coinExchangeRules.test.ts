@@ -10,6 +10,8 @@ import {
   kindText,
 } from './coinExchangeRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 const COUNTRY = { currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',', decimal: 0 } };
 
 it.each([
@@ -64,6 +66,14 @@ describe('the exchange detail', () => {
       coint: '500',
       type: 'Voucher Susu',
     });
+  });
+
+  it.each([
+    ['PH', '12,500'],
+    ['ZA', '12 500'],
+    ['JO', '12,500'],
+  ])('names the price in %s grouped by its own separator', (edition, coint) => {
+    expect(confirmParams('shopping', { coin: 12500.4 }, countrySettings[edition]).coint).toBe(coint);
   });
 
   it('describes a shopping voucher: the wholesaler, the limits by scope, the dates and groups', () => {

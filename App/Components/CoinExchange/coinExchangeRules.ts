@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { decimal, groupedCoins, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** An offer that coins can buy: a shopping voucher or a consumer-voucher reimbursement. */
@@ -126,9 +126,13 @@ export function descriptionLines(
 }
 
 /** The parameters of the confirmation's message. */
-export function confirmParams(mode: ExchangeMode, voucher: CoinExchangeVoucher): { coint: string; type: string } {
+export function confirmParams(
+  mode: ExchangeMode,
+  voucher: CoinExchangeVoucher,
+  settings?: DecimalSettings | null,
+): { coint: string; type: string } {
   return {
-    coint: groupedCoins(voucher.coin),
+    coint: formatCount(voucher.coin, settings),
     type: mode === 'consumer' ? textOf(voucher.type_text) : 'Voucher Belanja',
   };
 }

@@ -117,7 +117,7 @@ export function useCoinExchangeDetail(route: ScreenRoute<'CoinExchangeDetail'> |
     lines: descriptionLines(mode, voucher, country),
     isApproved,
     canExchange: canExchange(isApproved, voucher),
-    confirmText: translate('coint_exchange_detail.text14', confirmParams(mode, voucher)),
+    confirmText: translate('coint_exchange_detail.text14', confirmParams(mode, voucher, country)),
     modalVisible,
     onTermChange: () => setApproved((held) => !held),
     coinExchange,

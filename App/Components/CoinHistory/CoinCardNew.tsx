@@ -61,7 +61,7 @@ export const CoinCardNew = memo(function CoinCardNew({ item, country }: CoinCard
             {rowMoney(item, country)}
           </Text>
           <Text style={styles.rowCoins} testID="detailCoinValue">
-            {`${rowCoins(item)} ${translate('benefit_detail.koin')}`}
+            {`${rowCoins(item, country)} ${translate('benefit_detail.koin')}`}
           </Text>
         </View>
       </Pressable>

@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
@@ -56,7 +48,7 @@ function Header({ m }: Part) {
               {m.country ? coinMoney(m.balance, m.country) : ''}
             </Text>
             <Text style={styles.balanceCoins} testID="myCoint">
-              {`${coinsText(m.balance)} ${translate('my_coint.title2')}`}
+              {`${coinsText(m.balance, m.country)} ${translate('my_coint.title2')}`}
             </Text>
           </View>
         </View>

@@ -1,5 +1,6 @@
-import { Image, Modal, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { translate } from 'App/I18n';
 

@@ -21,6 +21,8 @@ import {
   coinsText,
 } from './coinHistoryRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 const NOW = new Date(2026, 11, 28, 9, 30);
 const REF = referenceDates(NOW);
 const RANGE = { tanggalAwal: new Date(2026, 10, 3), tanggalAkhir: new Date(2026, 10, 20) };
@@ -129,8 +131,20 @@ describe('a history row', () => {
     expect([rowMoney({ coin }, COUNTRY), rowCoins({ coin })]).toEqual([money, coins]);
   });
 
-  it('groups millions with dots in every edition', () => {
+  it('groups millions with dots until the settings are read', () => {
     expect(coinsText(1234567)).toBe('1.234.567');
+  });
+
+  it.each([
+    ['ID', '1.234.567', '-18.600'],
+    ['PH', '1,234,567', '-18,600'],
+    ['KH', '1,234,567', '-18,600'],
+    ['ZA', '1 234 567', '-18 600'],
+    ['JO', '1,234,567', '-18,600'],
+  ])('groups coins in %s by its own separator, with no fraction', (edition, balance, debit) => {
+    const settings = countrySettings[edition];
+    expect(coinsText('1234567', settings)).toBe(balance);
+    expect(rowCoins({ coin: -18600 }, settings)).toBe(debit);
   });
 
   it.each([

@@ -168,8 +168,9 @@ export function coinMoney(coins: number, country: CoinCountry | null | undefined
   return decimal(coins * valuation, isRecord(country?.currencies) ? (country as DecimalSettings) : null, true);
 }
 
-/** The coins grouped in threes with "." in every edition (1.234.567); a negative count keeps its "-". */
-export const coinsText = (value: unknown): string => formatCoins(coinNumber(value));
+/** The coins grouped in threes by the edition's separator (1.234.567 in ID); a negative count keeps its "-". */
+export const coinsText = (value: unknown, country?: CoinCountry | null): string =>
+  formatCoins(coinNumber(value), isRecord(country?.currencies) ? (country as DecimalSettings) : null);
 
 export function plusMinus(coin: number): '' | '-' | '+' {
   if (coin === 0) return '';
@@ -183,9 +184,9 @@ export function rowMoney(item: CoinHistoryItem, country: CoinCountry | null | un
 }
 
 /** The coins line of a row: "+" in front of a credit, a debit keeps its own "-". */
-export function rowCoins(item: CoinHistoryItem): string {
+export function rowCoins(item: CoinHistoryItem, country?: CoinCountry | null): string {
   const coin = coinNumber(item.coin);
-  return `${coin > 0 ? '+' : ''}${coinsText(coin)}`;
+  return `${coin > 0 ? '+' : ''}${coinsText(coin, country)}`;
 }
 
 export const isDebit = (item: CoinHistoryItem): boolean => coinNumber(item.coin) < 0;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import { config } from 'App/Config/config';
@@ -86,7 +87,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `shopSlice` only marks when to read anew
     [selected, shopSlice, store],
   );
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const { state, setState, getState } = useDashboardState(window);
   const tourController = useCoachmark();
   const tourRef = useRef(tourController);

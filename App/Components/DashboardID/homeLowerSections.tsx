@@ -176,7 +176,7 @@ export function PinnedChallenges({ view }: Props) {
                 title={textOf(item.title)}
                 potentialCoin={numberOf(item.total_coin) ?? 0}
                 expiredDate={textOf(item.end_date)}
-                containerWidth={ratio(cardWidth) + 12}
+                containerWidth={Math.min(ratio(cardWidth) + 12, width - 32)}
                 actualProgress={`${numberOf(stage.actual) ?? 0}/${numberOf(stage.target) ?? 0}`}
                 potentialXP={numberOf(item.total_xp) ?? 0}
                 potentialStw={numberOf(item.total_stw) ?? 0}

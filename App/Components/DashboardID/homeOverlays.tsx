@@ -1,7 +1,8 @@
 /** The overlays of the ID home: its notices, modals, survey prompt and floating icon. */
 import type { ComponentProps } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';

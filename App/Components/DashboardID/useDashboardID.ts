@@ -3,9 +3,10 @@
  * lifecycle (loads, listeners, timers) and the handlers the layout calls.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, type ScrollView } from 'react-native';
+import { Animated, type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { callRef } from 'App/Config/refRegistry';
@@ -107,7 +108,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const inputs = useAppSelector(selectHomeInputs, shallowEqual);
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   // Its sections under the first view come in a later chunk: the tour waits for them.
   const { state, set, get } = useHomeState(window, { hasLowerSections: false });
   const tour = useCoachmark();

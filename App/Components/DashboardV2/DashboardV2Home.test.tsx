@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { navigate } from 'App/Navigation/NavigationService';
 import { logPromotionView } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -54,7 +55,8 @@ const viewedBanners = () =>
 it('logs a banner view only once the banners were scrolled into view, then one for each turn', async () => {
   await renderHome('banner');
   const carousel = await screen.findByTestId('bannerCarouselScroll', {}, { timeout: 8000 });
-  const width = 750;
+  // A banner is as wide as the app's column, which the test window (750) is wider than.
+  const width = PHONE_WIDTH;
   fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
   expect(viewedBanners()).toEqual([]);
   fireEvent(screen.getByTestId('dashboardV2Sections'), 'scrollEndDrag', {

@@ -1,7 +1,8 @@
 /** The homepage's recommended products: the group chips and the rail of tiles that fill the wholesaler cart. */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, Text, TextInput, View, type ViewToken } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, TextInput, View, type ViewToken } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { createFavoriteImpressions } from 'App/Components/BelanjaDashboard/carousels/favoriteImpressions';
 
 import { Select } from 'App/Components/Partials/Select';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { agreeUpdatedTerms } from 'App/Components/DashboardID/dashboardIDNotices';
 import { useHomeState } from 'App/Components/DashboardID/dashboardIDState';
 import { selectHomeInputs } from 'App/Components/DashboardID/useDashboardID';
+import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
 import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
@@ -104,7 +105,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   const inputs = useAppSelector(selectHomeInputs, shallowEqual);
   const pageInputs = useAppSelector(selectPageInputs, shallowEqual);
   const carts = useAppSelector((state) => state.globalReducer.products);
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const { state, set, get } = useHomeState(window);
   const scrollRef = useRef<ScrollView | null>(null);
   const params: AnyRecord = isRecord(route?.params) ? route.params : {};

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { Modal } from 'App/Platform/modal';
 import { GraphicBackground } from 'App/Components/ChangePhone/GraphicBackground';
 import { ModalPhoneInputUdesk } from 'App/Components/Login/ModalPhoneInputUdesk';
 import { Button } from 'App/Components/Partials/Button';

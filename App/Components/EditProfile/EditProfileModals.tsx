@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';

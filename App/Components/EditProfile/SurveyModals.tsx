@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { Button } from 'App/Components/Partials/Button';

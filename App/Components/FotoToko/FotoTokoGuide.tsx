@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { AutoHeightHTMLWebview } from 'App/Components/Partials/AutoHeightHTMLWebview';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { SliderMission } from 'App/Components/Partials/SliderMission';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { PointSaya } from 'App/Components/PointSaya/PointSayaComponent';
 import { Loader } from 'App/Components/Partials/Loader';

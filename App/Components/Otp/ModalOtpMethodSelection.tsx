@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 

@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProductCarouselCard } from 'App/Components/Partials/Product/TileCards';
 import type { WsProduct } from 'App/Components/Partials/Product/productRules';
@@ -8,6 +8,7 @@ import { translate } from 'App/I18n';
 
 import { type UnknownRecord, textOf } from 'App/Services/records';
 import { chipListOf, choiceOf, productsOfChoice, type CarouselChoice } from './carouselRules';
+import { useColumnSize } from './useColumnSize';
 
 const MIN_ITEM_WIDTH = 160;
 
@@ -121,7 +122,7 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
 /** One carousel: its title (and show-all link), its chips and its products on its own colour. */
 export function ListCarousel(props: CarouselSectionProps) {
   const { carousel, products, position, choices, variant, withChips, showAllPress } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   // The shared product card has a fixed width; an item never gets narrower than that card.
   const itemWidth = Math.max(Math.round(width * variant.itemShare), MIN_ITEM_WIDTH);
   const shown = productsOfChoice(products, choiceOf(choices, carousel.id));

@@ -336,6 +336,16 @@ describe('the right-hand area', () => {
     expect(screen.getByTestId('coinAmount')).toHaveTextContent('12.500');
   });
 
+  it("groups the retailer's coins by the edition's separator once its settings are stored", () => {
+    const countryObject = { currencies: { symbol: 'R', thousand_separator: ' ', decimal_separator: '.', decimal: 2 } };
+    renderBar(
+      'MyMission',
+      { customNav: true },
+      { global: { globalProfile: { businesses: { coin: 12500 } }, countryObject } },
+    );
+    expect(screen.getByTestId('coinAmount')).toHaveTextContent('12 500');
+  });
+
   it('calls rightPress from the generic icon button of other screens', () => {
     // The screens hand the bar their press in the route's params, which the navigator remarks on.
     expectConsole('warn', [/^Non-serializable values were found in the navigation state/]);

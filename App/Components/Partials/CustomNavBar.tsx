@@ -52,6 +52,7 @@ import {
   rightIconLabel,
   viewToggleLabel,
 } from './navBarLabels';
+import { currencySettingsOf } from './productPrices';
 import { useAppDispatch, useAppSelector, type AppDispatch } from 'App/Store/hooks';
 
 const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
@@ -94,6 +95,7 @@ export type CustomNavBarProps = NavBarParams & {
 
 const selectBarStore = (state: RootState) => ({
   globalProfile: state.globalReducer.globalProfile,
+  countryObject: state.globalReducer.countryObject,
   modalKtp: state.globalReducer.modalKtp,
   modalSelfieKtp: state.globalReducer.modalSelfieKtp,
   product_view: state.productListReducer.product_view as ViewMode | string,
@@ -362,7 +364,7 @@ function StandardRight({
         <View {...makeTestId('coinCard')} style={styles.coinCard}>
           <Image source={COIN_ICON} style={styles.coinIcon} />
           <Text {...makeTestId('coinAmount')} style={styles.coinAmount}>
-            {formatCoins(bar.globalProfile?.businesses?.coin)}
+            {formatCoins(bar.globalProfile?.businesses?.coin, currencySettingsOf(bar.countryObject))}
           </Text>
         </View>
       );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { config } from 'App/Config/config';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';

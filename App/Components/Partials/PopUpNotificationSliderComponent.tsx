@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { logSelectPopUpBanner } from 'App/Services/analytics/events';

@@ -1,5 +1,7 @@
 import { flipViewMode, formatCoins, titleSizeFor, truncateTitle } from './navBarRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 describe('the title as the bar shows it', () => {
   it.each([
     ['a title of 26 characters whole', 'Produk Rokok Kretek Filter', 'Produk Rokok Kretek Filter'],
@@ -46,5 +48,14 @@ describe('the coin amount', () => {
     [undefined, '0'],
   ])('of %p shows as %s', (coin, shown) => {
     expect(formatCoins(coin)).toBe(shown);
+  });
+
+  it.each([
+    ['ID', '12.500'],
+    ['PH', '12,500'],
+    ['ZA', '12 500'],
+    ['JO', '12,500'],
+  ])('groups by the separator of %s once its settings are read', (edition, shown) => {
+    expect(formatCoins(12500.4, countrySettings[edition])).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, reset } from 'App/Navigation/NavigationService';
-import { DEFAULT_COUNTRY_SETTINGS, decimal } from 'App/Services/decimal';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { logger } from 'App/Services/logger';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
@@ -42,10 +42,13 @@ export function titleSizeFor(width: number, isOrderDetail = false): number {
   return isOrderDetail ? 13 : 12;
 }
 
-/** The retailer's coins, rounded to whole coins and grouped by dots (12500 → "12.500"). */
-export function formatCoins(coin: unknown): string {
+/**
+ * The retailer's coins, rounded to whole coins and grouped by the edition's thousands separator
+ * (12500 → "12.500" in ID, "12,500" in PH); by "." until the settings have been read.
+ */
+export function formatCoins(coin: unknown, settings?: DecimalSettings | null): string {
   const amount = Number(coin);
-  return decimal(Number.isFinite(amount) ? amount : 0, DEFAULT_COUNTRY_SETTINGS);
+  return formatCount(Number.isFinite(amount) ? amount : 0, settings);
 }
 
 /**

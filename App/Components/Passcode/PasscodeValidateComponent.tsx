@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { useScreenshotBlock } from 'App/Components/PasscodeEntry/passcodeScreenGuard';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';

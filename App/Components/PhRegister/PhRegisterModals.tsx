@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button2 } from 'App/Components/Partials/Button2';
 import { Input2 } from 'App/Components/Partials/Input2';
 import { LinkText } from 'App/Components/Partials/LinkText';

@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import type { PhRegisterPopupButton, PhRegisterPopupData } from 'App/Store/phRegisterNew/phRegisterNewModels';

@@ -1,5 +1,6 @@
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { ShopModalFrame } from 'App/Components/BelanjaDashboard/modals/ShopModalFrame';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';

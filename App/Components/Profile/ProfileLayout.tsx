@@ -1,15 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { Loader } from 'App/Components/Partials/Loader';
 import { MenuListButton } from 'App/Components/Partials/MenuListButton';

@@ -1,5 +1,6 @@
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { Input } from 'App/Components/Partials/Input';
 import { Loader } from 'App/Components/Partials/Loader';

@@ -1,18 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { config } from 'App/Config/config';
 import { Colors } from 'App/Config/Colors';
@@ -20,6 +11,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
+import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { numberOf } from 'App/Services/records';
 
 import type { SpinTheWheelView } from './useSpinTheWheel';
@@ -137,7 +129,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
             </Text>
           ) : null}
           {plain ? (
-            <Text testID="myCoint">{`${formatCount(coins)} ${translate('global.coint')}`}</Text>
+            <Text testID="myCoint">{`${formatCount(coins, currencySettingsOf(view.country))} ${translate('global.coint')}`}</Text>
           ) : (
             <Text style={styles.bold} testID="myCointInCurrency">{`${points} ${translate('global.point')}`}</Text>
           )}

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Fonts } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
 import { Select } from 'App/Components/Partials/Select';

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { Loader } from 'App/Components/Partials/Loader';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';

@@ -4,7 +4,6 @@ import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { ModalGuidance } from 'App/Components/Partials/MissionGuidance';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { CartStaticProductCard } from 'App/Components/Partials/CartStaticProductCard';
 import { StepIndicator, type StepStatus } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { WsOrderProduct } from 'App/Services/common/order';

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import qrcode from 'qrcode-generator';
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Modal, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';

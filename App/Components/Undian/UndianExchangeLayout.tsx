@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { makeTestId } from 'App/Config/testIds';

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -13,6 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { RadioButton, type RadioEntry } from 'App/Components/Partials/RadioButton';
 import { Colors } from 'App/Config/Colors';

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Button } from 'App/Components/Partials/Button';

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 
 import type { DocumentFilesService } from './types';
 
@@ -27,6 +28,10 @@ export const documentFiles: DocumentFilesService = {
   },
   writeBase64: async (path, base64) => {
     fileAt(path).write(base64, { encoding: 'base64' });
+  },
+  download: async (url, path, headers) => {
+    const { status } = await downloadAsync(url, path, { headers });
+    return { status };
   },
   readBase64: async (path) => {
     const file = fileAt(path);

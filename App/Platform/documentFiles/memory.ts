@@ -2,6 +2,15 @@ import type { DocumentFilesService } from './types';
 
 const ROOT = '/documents';
 
+/** Bytes as standard Base64 text, a slice at a time so a large file stays within the call-stack limit. */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /**
  * The documents folder kept in memory: the browser has no private file system, and tests read back
  * what was written. A write into a folder that was never created fails, as it would on the phone.
@@ -21,6 +30,13 @@ export function createMemoryDocumentFiles() {
     writeBase64: async (path: string, base64: string) => {
       if (!folders.has(parentOf(path))) throw new Error(`No folder for ${path}`);
       files.set(path, base64);
+    },
+    // The browser fetches the document and keeps its bytes for the visit.
+    download: async (url: string, path: string, headers: Record<string, string>) => {
+      if (!folders.has(parentOf(path))) throw new Error(`No folder for ${path}`);
+      const reply = await fetch(url, { headers });
+      if (reply.status === 200) files.set(path, base64Of(new Uint8Array(await reply.arrayBuffer())));
+      return { status: reply.status };
     },
     readBase64: async (path: string) => files.get(path) ?? null,
     /** Empties the folder (tests). */

@@ -11,6 +11,11 @@ export type DocumentFilesService = {
   makeDirectory(path: string): Promise<void>;
   /** Writes Base64 text as the file's bytes; a file already there is replaced. */
   writeBase64(path: string, base64: string): Promise<void>;
+  /**
+   * Downloads the address into the file (replacing it) with these request headers and resolves with the
+   * reply's HTTP status; only a 200 writes the file. A network failure rejects.
+   */
+  download(url: string, path: string, headers: Record<string, string>): Promise<{ status: number }>;
   /** The file's bytes as Base64 text, or null when there is no such file. */
   readBase64(path: string): Promise<string | null>;
 };

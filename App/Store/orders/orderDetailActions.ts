@@ -1,14 +1,12 @@
-import dayjs from 'dayjs';
-
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { canGoback, navigate, pop } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
-import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 import { refusal } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
+import { sendOrderDetailEvent } from 'App/Services/orderDetailEvent';
 import { isRecord } from 'App/Services/records';
 import type { OrderQtyUpdateRequest, OrderUpdateRequest, WsOrder, WsOrderProduct } from 'App/Services/common/order';
 import type { AppThunk } from 'App/Store/hooks';
@@ -28,26 +26,6 @@ const RELOADED_IN_ID: readonly string[] = ['pesanan-diterima', 'perubahan-disetu
 /** A reply that names no order (an empty body, `{}`): nothing to show, and no success either. */
 const isEmptyOrder = (order: unknown) =>
   !isRecord(order) || order.id === undefined || order.id === null || order.id === '';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** The order's detail event of the native commerce module; analytics never holds the read up. */
-function sendDetailEvent(order: WsOrder): void {
-  const placed = dayjs(text(order.created_at));
-  try {
-    analyticsEvent.pesananDetail(
-      'Belanja Menu',
-      'Pesanan Saya',
-      text(order.status_indo),
-      text(order.invoice_number),
-      text(order.total_payment),
-      placed.isValid() ? placed.format('DD/MM/YY') : '',
-      placed.isValid() ? placed.format('dddd') : '',
-    );
-  } catch (failure) {
-    logger.debug('order detail event not sent', failure);
-  }
-}
 
 /**
  * Reads an order by id into the detail slice and resolves with it. A failed read, or a reply that names
@@ -71,7 +49,7 @@ export function getOrderDetail(id: unknown, _checkout?: unknown): AppThunk<Promi
       if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_FAILED });
       throw refusal(translate('global.message.2'));
     }
-    sendDetailEvent(reply);
+    sendOrderDetailEvent(reply);
     if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_RETRIEVED, payload: reply });
     return reply;
   };

@@ -4,6 +4,9 @@
  */
 import type { UnknownAction } from 'redux';
 
+import { rrpService } from 'App/Services/common/rrp';
+import { recordsOf } from 'App/Services/records';
+import type { AppThunk } from 'App/Store/hooks';
 import { registerSlice } from 'App/Store/rootReducer';
 
 import { rrpCheckoutReducer, type RrpCreditLimit, type RrpPaymentMethod } from './rrpCheckoutReducer';
@@ -20,3 +23,15 @@ export const setCreditLimitRRP = (creditLimit: RrpCreditLimit | null): UnknownAc
   type: T.CREDIT_LIMIT_RRP,
   payload: creditLimit,
 });
+
+/** Loads the checkout's payment methods into the slice; a failure leaves the list as it was. */
+export function getPaymentMethod(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await rrpService.getPaymentMethodRRPV2();
+      dispatch(setPaymentMethod(recordsOf(reply?.data)));
+    } catch {
+      // Not reported: the checkout offers the list it holds.
+    }
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -10,6 +11,7 @@ import { translate } from 'App/I18n';
 
 import { headerImages } from './headerImages';
 import { logPointMenuClicked, logVoucherMenuClicked, redirectVoucher } from './headerRedirects';
+import { formatCount } from 'App/Services/decimal';
 import { textOf } from 'App/Services/records';
 import { businessOf, heldOrderCount, voucherCount } from './headerRules';
 
@@ -66,8 +68,11 @@ export function Poin({
   onPoints,
   onVoucher = redirectVoucher,
 }: PoinProps) {
+  const settings = useCountrySettings();
   if (country === 'PH') return null;
-  const pointText = `${textOf(businessOf(globalProfile)?.point)} ${translate('global.point')}`;
+  const point = businessOf(globalProfile)?.point;
+  // Grouped as the edition writes counts; a missing balance stays empty, as the backend left it.
+  const pointText = `${textOf(point) ? formatCount(point, settings) : ''} ${translate('global.point')}`;
   const voucherText = `${voucherCount(voucherCountDetail)} ${translate('voucher.title')}`;
   return (
     <View testID="belanjaPoin" style={[sharedStyles.poinCoinBelanjaContainernew, styles.strip]}>

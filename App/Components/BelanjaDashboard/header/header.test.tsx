@@ -15,6 +15,7 @@ import type { UnknownRecord } from 'App/Services/records';
 import { Provider } from 'react-redux';
 import { makeTestStore } from 'App/testing/renderScreen';
 
+const { countrySettings } = require('../../../../fixtures/backend/data/countrySettings');
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
@@ -191,7 +192,8 @@ describe('orders, points and vouchers strip', () => {
 
   it('the points cell logs its value first, then opens the wholesaler points; the orders link opens the orders', () => {
     const { onPoints, onOrders } = strip();
-    const value = `1250 ${idPack.global.point}`;
+    const value = `1.250 ${idPack.global.point}`;
+    expect(screen.getByText(value)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('myPoint')[0]);
     expect(logEvent).toHaveBeenCalledWith('point_menu_clicked', {
       available_value: value,
@@ -202,6 +204,27 @@ describe('orders, points and vouchers strip', () => {
     expect(onOrders).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ViewAllHistoryOrder'));
     expect(onOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ZA', '12 500'],
+    ['JO', '12,500'],
+  ])('groups the points in %s by its own separator', (edition, shown) => {
+    const store = makeTestStore({ globalReducer: { countryObject: countrySettings[edition] } });
+    render(
+      <Provider store={store}>
+        <Poin
+          globalProfile={profile({ point: 12500 })}
+          orderHistories={[]}
+          gsrOrderHistories={[]}
+          voucherCountDetail={[]}
+          country={edition}
+          onOrders={jest.fn()}
+          onPoints={jest.fn()}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText(`${shown} ${idPack.global.point}`)).toBeTruthy();
   });
 
   it('shows a missing point balance as empty', () => {

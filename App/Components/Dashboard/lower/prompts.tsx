@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { closeModalSurvey } from 'App/Store/dashboard/dashboardLoads';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';

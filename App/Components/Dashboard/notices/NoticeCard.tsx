@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noticeStyles } from './noticeStyles';
+import { Modal } from 'App/Platform/modal';
 
 /** The styles of a notice card's frame, outermost first. */
 export type NoticeCardLook = {

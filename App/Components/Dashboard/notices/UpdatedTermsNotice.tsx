@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { textOf } from 'App/Services/records';
 import { dashboardStyles } from 'App/Components/Dashboard/dashboardStyles';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';

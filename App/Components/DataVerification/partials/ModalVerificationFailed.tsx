@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { CustomNavBar } from 'App/Components/Partials/CustomNavBar';
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
 const LONG_TITLE = 'Misi Belanja Bulanan Toko Anda';
@@ -32,13 +33,13 @@ export function HeaderSection() {
         <CustomNavBar
           navigation={preview}
           route={{ name: 'KitGallery' }}
-          title="Foto Toko"
+          title={translate('edit_profile.label3')}
           linearGradient
           isCenterTitle
         />
       </View>
       <View testID="kitHeaderForceReset">
-        <CustomNavBar navigation={preview} route={{ name: 'KitGallery' }} title="Pesanan Berhasil" forceReset />
+        <CustomNavBar navigation={preview} route={{ name: 'KitGallery' }} title={translate('order.text9')} forceReset />
       </View>
 
       <Pressable

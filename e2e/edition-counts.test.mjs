@@ -1,0 +1,53 @@
+// Coin counts read as each edition writes its numbers: grouped by its own thousands separator, never
+// with a fraction, on the coin history's balance and rows.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { COINS } from './pages/coins.mjs';
+import { signIn } from './pages/login.mjs';
+
+const require = createRequire(import.meta.url);
+const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every number in `text` is a whole count grouped by `separator`, and one of them has a group. */
+function assertGroupedBy(text, separator, what) {
+  const numbers = text.match(/\d[\d.,\s\u00a0]*\d|\d/g) ?? [];
+  assert.ok(numbers.length > 0, `${what}: no count in "${text}"`);
+  const whole = new RegExp(`^\\d{1,3}(${escape(separator)}\\d{3})*$`);
+  for (const number of numbers) assert.match(number.trim(), whole, `${what}: "${number}" in "${text}"`);
+}
+
+const open = async (page, route) => {
+  await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
+};
+
+for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
+  const separator = countrySettings[edition].currencies.thousand_separator;
+
+  e2eTest(`coin counts group by "${separator}"`, { edition }, async ({ page, baseUrl, backend }) => {
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition,
+      road: 'hook',
+      profileEdition: edition,
+      stored: { coachmark: { isSetCoachmark: true } },
+    });
+
+    await open(page, 'CoinHistory');
+    await byTestId(page, COINS.row).first().waitFor();
+    // The balance groups once the stored settings are read; before that it groups by ".".
+    const history = byTestId(page, COINS.history);
+    const balance = byTestId(history, 'myCoint');
+    await waitUntil(async () => (await byTestId(history, 'myCointInCurrency').innerText()).trim() !== '');
+    assertGroupedBy(await balance.innerText(), separator, 'the balance');
+    const rows = await byTestId(history, 'detailCoinValue').allInnerTexts();
+    assert.ok(rows.length > 0);
+    const grouped = rows.filter((text) => /\d{1,3}\D\d{3}/.test(text));
+    assert.ok(grouped.length > 0, `no row of a thousand coins or more: ${rows.join(' | ')}`);
+    for (const text of grouped) assertGroupedBy(text, separator, 'a history row');
+  });
+}
