@@ -2,6 +2,7 @@
 // cards and banners from that column, never from the window.
 import assert from 'node:assert/strict';
 
+import { EDITIONS } from './editions.mjs';
 import { e2eTest } from './harness.mjs';
 import { HOME } from './pages/home.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
@@ -10,7 +11,7 @@ import { outsideTheWidth, quiet, widerThanTheColumn } from './pages/walk.mjs';
 
 const WIDE = { width: 1280, height: 900 };
 
-for (const edition of ['ID', 'PH']) {
+for (const edition of EDITIONS) {
   e2eTest(
     'the home in a wide window keeps every card inside the app column',
     { edition, viewport: WIDE },
