@@ -116,6 +116,23 @@ type TermsParams = { termState?: string; isModalTerm?: boolean; reopenCallback?:
 type HelpParams = { actionFrom?: string };
 /** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
 type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
+/** The reply under way in an order chat, handed to its attachment screens. */
+type OrderChatReplyState = {
+  idReply: number | string;
+  nameUserReplied: string;
+  emailUserReplied: string;
+  messageReply: string;
+  isReplying: boolean;
+};
+
+type OrderChatAttachParams = OrderChatReplyState & {
+  id: number | string | null;
+  invoiceNumber?: string;
+  wholesalerName?: string;
+  chatToAgen: boolean;
+  chatToVendor: boolean;
+};
+
 type ChatRoomParams = {
   room_id?: unknown;
   room_title?: string;
@@ -259,6 +276,18 @@ export type RootStackParamList = {
   KodePromoRTL: Opened;
   /** The detail of a promo code, from the promo-code list or the checkout's voucher panel. */
   PromotionDetail: Opened<{ promo: unknown; shippingId?: unknown; courierServiceId?: unknown }>;
+  /** The form of one of the store's own promotions; `dataEdit` fills it for editing. */
+  PromotionForm: Opened<{ dataEdit?: unknown }>;
+  /** An order chat's picture to send: taken with the camera or picked from the gallery. */
+  Media: Opened<OrderChatAttachParams & { typeAttach: 'camera' | 'gallery' }>;
+  /** An order chat's product to tag into the room. */
+  ProductTagging: Opened<{
+    user: { id: number | string | null } & OrderChatReplyState;
+    wholesalerName?: string;
+    invoiceNumber?: string;
+    chatToAgen: boolean;
+    chatToVendor: boolean;
+  }>;
   Voucher: Opened;
   VoucherRTL: Opened;
   CoinHistory: Opened<CoinHistoryParams>;

@@ -188,7 +188,15 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/TaskList/TaskListComponent')),
   })),
   // The chat of an order, and the distributor channel's order detail.
-  ...(['ChatRoom', 'ChatRoomRTL', 'RRPTransactionDetail'] as const).map((name) => ({ name, component: pending })),
+  ...(['ChatRoom', 'ChatRoomRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/ChatRoom/ChatRoomComponent')),
+  })),
+  // The order chat's attachment and product-tagging screens, and the promotion form a consumer's message opens.
+  ...(['Media', 'ProductTagging', 'PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },

@@ -3,6 +3,7 @@ import { authService } from './common/auth';
 import { bannerService } from './common/banner';
 import { businessService } from './common/business';
 import { catalogueService } from './common/catalogue';
+import { chatService } from './common/chat';
 import { coinService } from './common/coin';
 import { contentService } from './common/content';
 import { cooService } from './common/coo';
@@ -41,6 +42,7 @@ const services = {
   ...areaService,
   ...bannerService,
   ...catalogueService,
+  ...chatService,
   ...newsfeedService,
   ...registrationService,
   ...profileService,

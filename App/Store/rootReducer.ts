@@ -45,6 +45,7 @@ import {
   zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
+import type { PromotionFormState } from './promotionForm/promotionForm';
 import type { AddAccountState } from './accountBank/accountBankReducer';
 import type { CoinExchangeState } from './coinExchange/coinExchangeReducer';
 import type { TransferDetailState } from './transferDetail/transferDetailReducer';
@@ -132,6 +133,7 @@ const eagerReducers = {
  * that a screen of another feature, a link or the start-up reads stays among the eager ones above.
  */
 export interface LateSliceStates {
+  promotionFormReducer: PromotionFormState;
   wsNearbyReducer: WsNearbyState;
   liveChatReducer: LiveChatState;
   shoppingRecommendationReducer: ShoppingRecommendationState;

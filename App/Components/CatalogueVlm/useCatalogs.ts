@@ -29,8 +29,8 @@ export function useCatalogs(route: ScreenRoute<'Catalogs'> | undefined) {
   const [selected, setSelected] = useState<number | string | undefined>(routeCategory);
 
   useEffect(() => {
-    // The stack's bar carries the title and the way back.
-    navigation?.setParams({ title: translate('product.title'), hideNavBar: false });
+    // The stack's bar carries the title, the way back and the view, filter and search buttons.
+    navigation?.setParams({ title: translate('product.title'), hideNavBar: false, customNav: true });
     const subscription = Emitter.addListener('catalog_refresh', () => {
       setSelected(routeCategory);
       void dispatch(loadMyCatalogs(true, routeCategory));

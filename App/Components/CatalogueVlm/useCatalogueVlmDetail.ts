@@ -28,8 +28,8 @@ export function useCatalogueVlmDetail() {
   const [isCountryRead, setCountryRead] = useState(false);
 
   useEffect(() => {
-    // The stack's bar carries the title and the way back.
-    navigation?.setParams({ title: translate('catalog_detail.title'), hideNavBar: false });
+    // The stack's bar carries the title, the way back and the store-size action.
+    navigation?.setParams({ title: translate('catalog_detail.title'), hideNavBar: false, customNav: true });
     let isLive = true;
     const start = (stored: unknown) => {
       if (!isLive) return;

@@ -44,6 +44,19 @@ describe('potential coins and their money text', () => {
     [100000, { ...DEFAULT_COUNTRY_SETTINGS, point_valuation: 100 }, 'RP 10.000.000 (100.000 Koin)'],
     [1500, { currencies: DEFAULT_COUNTRY_SETTINGS.currencies }, 'RP 150.000 (1.500 Koin)'],
     [20, {}, 'RP 2.000 (20 Koin)'],
+    [
+      12500,
+      { currencies: { symbol: 'R', thousand_separator: ' ', decimal_separator: '.', decimal: 2 }, point_valuation: 1 },
+      'R 12 500.00 (12 500 Koin)',
+    ],
+    [
+      12500,
+      {
+        currencies: { symbol: 'JOD', thousand_separator: ',', decimal_separator: '.', decimal: 3 },
+        point_valuation: 0.01,
+      },
+      'JOD 125.000 (12,500 Koin)',
+    ],
   ])('%i coins with %j read %s', (coins, country, text) => {
     expect(coinMoneyText(coins, country, 'Koin')).toBe(text);
   });

@@ -3,7 +3,7 @@ import {
   type ChallengeStage,
   type StageProgressItem,
 } from 'App/Components/Partials/stageProgressRules';
-import { decimal, DEFAULT_COUNTRY_SETTINGS, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { numberOf } from 'App/Services/records';
 
 import { stagesOf, type ChallengeDetail } from './challengeDetailRules';
@@ -44,19 +44,16 @@ export function potentialCoinsOf(
 export const pointValuationOf = (country: unknown): number =>
   numberOf((country as { point_valuation?: unknown } | null)?.point_valuation) ?? 100;
 
-/** A whole coin count with "." between thousands. */
-export const groupedCoins = (coins: number): string => String(Math.round(coins)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
 /** Whether a country record can format money: it must carry its currencies. */
 export const moneySettingsOf = (country: unknown): DecimalSettings =>
   country && typeof country === 'object' && 'currencies' in country && (country as DecimalSettings).currencies
     ? (country as DecimalSettings)
     : DEFAULT_COUNTRY_SETTINGS;
 
-/** Coins as money and as coins: "Rp 15.000 (150 Koin)". */
+/** Coins as money and as coins, both grouped as the edition writes numbers: "Rp 15.000 (150 Koin)". */
 export function coinMoneyText(coins: number, country: unknown, coinWord: string): string {
   const money = decimal(coins * pointValuationOf(country), moneySettingsOf(country), true);
-  return `${money} (${groupedCoins(coins)} ${coinWord})`;
+  return `${money} (${formatCount(coins, moneySettingsOf(country))} ${coinWord})`;
 }
 
 /** Words split at blanks, punctuation and case changes, each with a capital, joined by single blanks. */

@@ -69,7 +69,7 @@ export function MissionHubLayout(hub: MissionHubState) {
             <Text style={styles.coinTitle}>{coinTitle}</Text>
           </View>
           <Text style={styles.coinAmount} {...createTestId('coinAmount')}>
-            {groupedWhole(hub.globalProfile?.coinTotalB2BnB2C)}
+            {groupedWhole(hub.globalProfile?.coinTotalB2BnB2C, hub.country)}
           </Text>
         </Pressable>
         <View style={styles.menus}>

@@ -9,6 +9,8 @@ import {
   taskInfoOf,
 } from './missionHubRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 describe('the hub counters', () => {
   it('shows submitted of all, then approved of submitted', () => {
     expect(counterRows({ tasks: 10, submitted: 4, approved: 3 })).toEqual({
@@ -58,6 +60,14 @@ describe('the coin row', () => {
     ['abc', '0'],
   ])('writes %j as %s', (value, text) => {
     expect(groupedWhole(value)).toBe(text);
+  });
+
+  it.each([
+    ['PH', '1,234,567'],
+    ['ZA', '1 234 567'],
+    ['JO', '1,234,567'],
+  ])('groups by the separator of %s once its settings are read', (edition, text) => {
+    expect(groupedWhole(1234567.4, countrySettings[edition])).toBe(text);
   });
 });
 

@@ -1,4 +1,4 @@
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord } from 'App/Services/records';
 
 /** The mission counters of the signed-in retailer, as the task-info reply gives them. */
@@ -36,9 +36,12 @@ export function counterRows(info: HubTaskInfo) {
 /** The key of the shopping row's value: any truthy shopping answer means the retailer shopped this week. */
 export const shoppingTextKey = (shoppingInfo: unknown) => (shoppingInfo ? 'mission.text5' : 'mission.text2');
 
-/** A whole number with a full stop between thousands; a missing number reads 0. */
-export function groupedWhole(value: unknown): string {
-  return String(Math.round(whole(Number(value) || 0))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+/**
+ * A whole number grouped by the edition's thousands separator (a full stop until the settings are
+ * read); a missing number reads 0.
+ */
+export function groupedWhole(value: unknown, settings?: DecimalSettings | null): string {
+  return formatCount(Math.round(whole(Number(value) || 0)), settings);
 }
 
 /** The mission record of the profile's businesses, or an empty one. */

@@ -37,12 +37,9 @@ export const UNFIXED_METHOD_NAMES = [
   'transferCoupon',
   'updatePromotion',
   // Chat
-  'getPromotionDetail',
-  'getVendorAutoChatReply',
   'getVlmProducts',
   'qiscusCreateRoomMultichannel',
   'qiscusGetObrolanDetailRoom',
-  'qiscusGetTemplateMessage',
   // Help and assistant
   // Pay-later and partner services
   'bpjsRegistration',

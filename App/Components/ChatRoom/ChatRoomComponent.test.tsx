@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { qiscus } from 'App/Services/chat/chatSession';
+import { Emitter } from 'App/Services/Emitter';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import ChatRoomComponent from './ChatRoomComponent';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  currentRouteName: () => null,
+}));
+
+const backend = serveFixtureBackend();
+const client = qiscus as unknown as StandInChatClient;
+const ME = 'retkvx-10245@chat.test';
+const VENDOR = 'vendor@chat.test';
+const ROOM = 880100;
+const HOUR = 3600 * 1000;
+
+const comment = (id: number, message: string, email: string, msAgo: number) => ({
+  id,
+  room_id: ROOM,
+  message,
+  email,
+  username: email === ME ? 'Toko Sari' : 'CV Niaga',
+  unique_temp_id: `u-${id}`,
+  timestamp: new Date(Date.now() - msAgo).toISOString(),
+  status: 'sent',
+});
+
+function openRoom({
+  comments = [comment(1, 'Halo', VENDOR, HOUR)],
+  vendor = false,
+}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean } = {}) {
+  client.setRooms([
+    {
+      id: ROOM,
+      participants: [
+        { email: ME, username: 'Toko Sari' },
+        { email: VENDOR, username: 'CV Niaga' },
+      ],
+      comments,
+    },
+  ]);
+  const params = {
+    dataQiscus: { id: ROOM, isOpenChat: true, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
+    invoiceNumber: 'INV/VLM/5102',
+    wholesalerName: 'CV Niaga',
+    orderID: 5102,
+    ...(vendor
+      ? {
+          chatToVendor: true,
+          vendorId: 12,
+          invoice: { id: 5102, invoice_number: 'INV/VLM/5102', status_indo: 'dikirim', grand_total: 2499.5 },
+        }
+      : { chatToAgen: true }),
+  };
+  return renderScreen(<ChatRoomComponent route={{ key: 'c', name: 'ChatRoom', params } as never} />);
+}
+
+const sentTexts = () => client.sent.map((entry) => entry.message);
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(screen.getByTestId('chatInput'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('chatSendButton')));
+}
+
+/** The service's echo of the last comment sent, as the chat emitter hands it on. */
+function echoLast(extra: Record<string, unknown> = {}) {
+  const last = client.sent[client.sent.length - 1];
+  act(() =>
+    Emitter.emit('new-message', {
+      id: 9000 + client.sent.length,
+      room_id_str: String(ROOM),
+      message: last.message,
+      unique_temp_id: last.unique_temp_id,
+      email: ME,
+      username: 'Toko Sari',
+      timestamp: new Date().toISOString(),
+      payload: last.payload ? JSON.parse(String(last.payload)) : null,
+      ...extra,
+    }),
+  );
+}
+
+beforeEach(async () => {
+  client.reset();
+  await client.setUser(ME, 'key', 'Toko Sari');
+});
+
+describe('the order chat room', () => {
+  it('shows a send at once as pending, replaces it in place with its echo and follows its receipts', async () => {
+    const { store } = openRoom();
+    await screen.findByText('Halo');
+    await typeAndSend('Stok ada?');
+    await waitFor(() => expect(sentTexts()).toEqual(['Stok ada?']));
+    expect(screen.getByTestId('statusPending')).toBeTruthy();
+    echoLast();
+    expect(screen.getAllByText('Stok ada?')).toHaveLength(1);
+    expect(screen.getByTestId('statusSent')).toBeTruthy();
+    const uniqueId = client.sent[0].unique_temp_id;
+
+    // Receipts of another room and of another row change nothing.
+    act(() => Emitter.emit('read', { comment: { room_id: 1, unique_id: uniqueId } }));
+    act(() => Emitter.emit('read', { comment: { room_id: ROOM, unique_id: 'u-1' } }));
+    expect(screen.getByTestId('statusSent')).toBeTruthy();
+    act(() => Emitter.emit('read', { comment: { room_id: ROOM, unique_id: uniqueId } }));
+    act(() => Emitter.emit('delivered', { comment: { room_id: ROOM, unique_id: uniqueId } }));
+    expect(screen.getByTestId('statusRead')).toBeTruthy();
+    // A comment of another room is not shown.
+    act(() => Emitter.emit('new-message', { id: 77, room_id_str: '1', message: 'Lain', unique_temp_id: 'x' }));
+    expect(screen.queryByText('Lain')).toBeNull();
+    expect(store.getState().chatReducer.comments.map((row) => row.message)).toEqual(['Halo', 'Stok ada?']);
+    await backend.settled();
+  });
+
+  it('marks a failed send, and its retry sends the row’s own text under its own id', async () => {
+    openRoom();
+    await screen.findByText('Halo');
+    const send = jest.spyOn(client, 'sendComment').mockRejectedValueOnce(new Error('down'));
+    await typeAndSend('Kirim nota');
+    await screen.findByTestId('messageRetry');
+    expect(screen.getByTestId('statusFailed')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'something else');
+    await act(async () => fireEvent.press(screen.getByTestId('messageRetry')));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    const [first, second] = send.mock.calls;
+    expect(second[1]).toBe('Kirim nota');
+    expect(second[2]).toBe(first[2]);
+    expect(screen.queryByTestId('messageRetry')).toBeNull();
+    send.mockRestore();
+    await backend.settled();
+  });
+
+  it('changes nothing when the room answers after it closed', async () => {
+    let answer: (room: never) => void = () => undefined;
+    jest.spyOn(client, 'getRoomById').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { store, unmount } = openRoom();
+    await waitFor(() => expect(client.getRoomById).toHaveBeenCalled());
+    unmount();
+    await act(async () => answer({ id: ROOM, participants: [], comments: [comment(1, 'Late', VENDOR, 0)] } as never));
+    expect(store.getState().chatReducer.comments).toEqual([]);
+    expect(store.getState().globalReducer.chatCountNotif).not.toEqual({ roomId: ROOM, notifCount: 0 });
+    await backend.settled();
+  });
+
+  it('in a vendor chat posts the invoice card without a comment of today, and the auto-reply only after the first plain text', async () => {
+    openRoom({ vendor: true, comments: [comment(1, 'Kemarin', VENDOR, 30 * HOUR)] });
+    await screen.findByTestId('invoiceCard');
+    expect(screen.getByTestId('invoiceAmount').props.children).toMatch(/2\.500$/);
+    await waitFor(() => expect(sentTexts()).toEqual(['INV/VLM/5102']));
+    expect(JSON.parse(String(client.sent[0].payload))).toMatchObject({ type: 'invoice' });
+    echoLast();
+
+    await typeAndSend('Kapan dikirim?');
+    await waitFor(() => expect(client.sent).toHaveLength(3));
+    expect(client.sent[2]).toMatchObject({ type: 'custom' });
+    expect(JSON.parse(String(client.sent[2].payload))).toMatchObject({ type: 'auto-reply' });
+    echoLast();
+    echoLast();
+    await typeAndSend('Terima kasih');
+    await waitFor(() => expect(sentTexts()).toHaveLength(4));
+    await backend.settled();
+    expect(sentTexts()[3]).toBe('Terima kasih');
+  });
+
+  it.each([
+    ['a vendor chat with a comment of today', true],
+    ['a wholesaler chat', false],
+  ])('posts neither card nor reply in %s', async (_name, vendor) => {
+    openRoom({ vendor, comments: [comment(1, 'Pagi', VENDOR, 60 * 1000)] });
+    await screen.findByText('Pagi');
+    await typeAndSend('Halo');
+    await waitFor(() => expect(sentTexts()).toEqual(['Halo']));
+    await backend.settled();
+    expect(screen.queryByTestId('invoiceCard')).toBeNull();
+    expect(sentTexts()).toEqual(['Halo']);
+  });
+});

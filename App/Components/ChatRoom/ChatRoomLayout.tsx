@@ -1,0 +1,307 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
+import { RoomChat } from 'App/Components/Partials/ChatBubble/RoomChat';
+import { HeaderChat } from 'App/Components/Partials/HeaderChat';
+import { ImageZoomViewer } from 'App/Components/Partials/ImageZoomViewer';
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
+import { createTestId, makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import { Modal } from 'App/Platform/modal';
+import { RefreshControl } from 'App/Platform/refreshControl';
+import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
+
+import { chatRoomStyles as styles } from './chatRoom.styles';
+import {
+  ATTACHMENT_ENTRIES,
+  dateSeparator,
+  deliveryFlags,
+  isFirstOfGroup,
+  messageMenuEntries,
+  payloadType,
+  replyPreviewText,
+  showsPageBack,
+  type MenuEntry,
+  type MenuEntryId,
+} from './chatRoomRules';
+import type { ChatRoomModel } from './useChatRoom';
+
+const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
+
+function Menu({
+  entries,
+  visible,
+  onEntry,
+  onClose,
+  testID,
+}: {
+  entries: MenuEntry[];
+  visible: boolean;
+  onEntry: (id: MenuEntryId) => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} {...makeTestId(`${testID}Backdrop`)}>
+        <View style={styles.panel} {...makeTestId(testID)}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.id}
+              style={styles.entry}
+              onPress={() => onEntry(entry.id)}
+              {...makeTestId(`menu-${entry.id}`)}
+            >
+              <MaterialIcons name={entry.icon as 'reply'} size={24} color={brand()} />
+              <Text style={styles.entryLabel}>{translate(entry.labelKey)}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.separator} />
+          <Pressable style={styles.entry} onPress={() => onEntry('cancel')} {...makeTestId('menu-cancel')}>
+            <MaterialIcons name="cancel" size={24} color={brand()} />
+            <Text style={[styles.entryLabel, styles.cancelLabel]}>{translate('chat.text5')}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function DateLabel({ rows, index }: { rows: ChatRoomComment[]; index: number }) {
+  const separator = dateSeparator(rows, index);
+  if (!separator) return null;
+  return (
+    <View style={styles.datePill} testID="chatDateSeparator">
+      <Text style={styles.dateText}>{'todayKey' in separator ? translate('chat.text11') : separator.label}</Text>
+    </View>
+  );
+}
+
+function ReplyPreview({ model }: { model: ChatRoomModel }) {
+  const { messageReply, nameUserReplied } = model.reply;
+  const isImage = isFileImageText(messageReply);
+  return (
+    <View style={styles.replyBar} testID="chatReplyPreview">
+      <View style={styles.replyYellow} />
+      <View style={styles.replyBody}>
+        <Text style={styles.replyName}>{nameUserReplied}</Text>
+        <View style={styles.replyRow}>
+          {isImage ? <Image source={{ uri: fileImageUrl(messageReply) }} style={styles.replyThumb} /> : null}
+          <Text style={styles.replyText} numberOfLines={2}>
+            {replyPreviewText(messageReply)}
+          </Text>
+        </View>
+      </View>
+      <Pressable onPress={model.cancelReply} {...makeTestId('chatReplyCancel')}>
+        <MaterialIcons name="cancel" size={16} color={Colors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+function InputBar({ model }: { model: ChatRoomModel }) {
+  const color = brand();
+  return (
+    <View style={styles.inputArea}>
+      {model.isReplying ? <ReplyPreview model={model} /> : null}
+      {model.templateMessages.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.templates}>
+          {model.templateMessages.map((template, index) => (
+            <Pressable
+              key={`${index}-${template.title ?? ''}`}
+              style={[styles.chip, { borderColor: color }]}
+              onPress={() => model.applyTemplate(template)}
+              {...createTestId(`templateMessage-${index}`)}
+            >
+              <Text style={[styles.chipText, { color }]} numberOfLines={1} ellipsizeMode="tail">
+                {template.title ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.inputRow}>
+        {model.isAttachIcon ? (
+          <>
+            <Pressable
+              onPress={model.redirectProductTagging}
+              {...createTestId('chatProductTaggingButton')}
+              style={styles.iconButton}
+            >
+              <MaterialIcons name="local-offer" size={24} color={color} />
+            </Pressable>
+            <Pressable
+              onPress={model.openAttachment}
+              {...createTestId('chatAttachmentButton')}
+              style={styles.iconButton}
+            >
+              <MaterialIcons name="image" size={24} color={color} />
+            </Pressable>
+          </>
+        ) : null}
+        <TextInput
+          style={styles.input}
+          value={model.message}
+          onChangeText={model.onChangeText}
+          placeholder={translate('chat.input2')}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...createTestId('chatInput')}
+        />
+        <Pressable
+          onPress={model.sendMessage}
+          style={[styles.send, { backgroundColor: color }]}
+          {...createTestId('chatSendButton')}
+        >
+          <MaterialIcons name="send" size={20} color={Colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Rows({ model }: { model: ChatRoomModel }) {
+  const { rows, stateRows, params, room } = model;
+  return (
+    <>
+      {rows.map((row, index) => {
+        const flags = deliveryFlags(row);
+        return (
+          <View
+            key={`${String(row.id ?? index)}:${row.unique_id ?? ''}`}
+            {...createTestId(`chatMessageContainer-${index}`)}
+          >
+            <DateLabel rows={rows} index={index} />
+            <RoomChat
+              email={room.email}
+              emailSender={String(row.username_real ?? row.email ?? '')}
+              name={String(row.username_as || (row.username ? row.name : '') || room.name || '')}
+              vendorName={model.isVendorChat ? (params.wholesalerName ?? '') : room.name}
+              type="group"
+              message={String(row.message ?? '')}
+              time={String(row.time ?? '')}
+              payload={row.payload}
+              commentType={typeof row.type === 'string' ? row.type : undefined}
+              invoice={params.invoice}
+              chatToVendor={model.isVendorChat}
+              isFirst={isFirstOfGroup(stateRows, index)}
+              {...flags}
+              onLongPress={() => model.onMessagePressed(row)}
+              retryMessage={() => model.retryMessage(row)}
+              viewImage={() => model.previewImage(row)}
+              index={index}
+            />
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function ListArea({ model }: { model: ChatRoomModel }) {
+  const { listRef, isRefresh, loadOlder, loadMore, isLoadMore, rows, stateRows } = model;
+  const refresh = <RefreshControl refreshing={isRefresh} onRefresh={() => loadOlder()} />;
+  if (rows.length === 0) {
+    return <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="chatEmptyList" />;
+  }
+  const pageBack = showsPageBack(loadMore, isRefresh, isLoadMore, stateRows.length);
+  return (
+    <ScrollView ref={listRef} style={styles.list} contentContainerStyle={styles.listContent} refreshControl={refresh}>
+      {pageBack ? (
+        <Pressable style={styles.pageBack} onPress={() => loadOlder('button')} {...makeTestId('chatPageBack')}>
+          <MaterialIcons name="refresh" size={30} color={Colors.grey} />
+        </Pressable>
+      ) : null}
+      {isLoadMore ? <ActivityIndicator size={30} color={brand()} testID="chatPageBackSpinner" /> : null}
+      <Rows model={model} />
+    </ScrollView>
+  );
+}
+
+function Body({ model }: { model: ChatRoomModel }) {
+  if (model.isLoadRoom) {
+    return <ActivityIndicator size="large" color={brand()} style={styles.spinner} testID="chatRoomLoading" />;
+  }
+  if (model.isSignInLate) {
+    return (
+      <View style={styles.notice} testID="chatNotConnected">
+        <Text style={styles.noticeText}>{translate('chat.not_connected')}</Text>
+        <Pressable
+          style={[styles.noticeButton, { backgroundColor: brand() }]}
+          onPress={model.retryLoad}
+          {...makeTestId('chatRetryConnect')}
+        >
+          <Text style={styles.noticeButtonText}>{translate('global.button.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const bottom = model.room.isOpenChat ? (
+    <InputBar model={model} />
+  ) : (
+    <View style={[styles.closed, { backgroundColor: brand() }]} testID="chatClosedBar">
+      <Text style={styles.closedText}>{translate('chat.text6')}</Text>
+    </View>
+  );
+  return (
+    <>
+      <ListArea model={model} />
+      {Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{bottom}</KeyboardAvoidingView> : bottom}
+    </>
+  );
+}
+
+/** The order chat room: header, rows, input bar or closed bar, the menus and the picture viewer. */
+export function ChatRoomLayout(model: ChatRoomModel) {
+  const { params, isVendorChat, menuRow, viewed } = model;
+  const viewedUrl = (viewed?.payload as { content?: { url?: unknown } } | null | undefined)?.content?.url;
+  return (
+    <View style={styles.screen} {...makeTestId('chatRoom')}>
+      <HeaderChat
+        title=""
+        mainTitle={isVendorChat ? '' : (params.wholesalerName ?? '')}
+        roomTitle={isVendorChat ? (params.wholesalerName ?? '') : (params.invoiceNumber ?? '')}
+        subtitle={model.subtitle}
+      />
+      <Body model={model} />
+      <Menu
+        entries={
+          menuRow
+            ? messageMenuEntries({ isPending: !!menuRow.isPending, isImage: payloadType(menuRow) === 'image' })
+            : []
+        }
+        visible={!!menuRow}
+        onEntry={model.menuHandler}
+        onClose={model.closeMenu}
+        testID="chatMessageMenu"
+      />
+      <Menu
+        entries={ATTACHMENT_ENTRIES}
+        visible={model.attachment}
+        onEntry={model.menuHandler}
+        onClose={model.closeMenu}
+        testID="chatAttachmentMenu"
+      />
+      <ImageZoomViewer
+        visible={!!viewed}
+        uri={typeof viewedUrl === 'string' ? viewedUrl : null}
+        onClose={model.closeViewer}
+        closeLabel={translate('global.button.close')}
+      />
+      <ModalOpenTokoWeb />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+
+const width = Dimensions.get('window').width;
+const chipWidth = width * (width < 500 ? 0.35 : 0.4);
+
+export const chatRoomStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgb(239,239,239)' },
+  spinner: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8, flexGrow: 1 },
+  pageBack: { alignSelf: 'center', padding: 4 },
+  datePill: {
+    alignSelf: 'center',
+    backgroundColor: Colors.greyBackground,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginVertical: 8,
+  },
+  dateText: { fontSize: 11, color: Colors.grey, letterSpacing: 0.5 },
+  inputArea: { backgroundColor: Colors.white },
+  templates: { paddingHorizontal: 6, paddingTop: 6, flexGrow: 0 },
+  chip: {
+    maxWidth: chipWidth,
+    borderWidth: 2,
+    borderRadius: 18,
+    paddingHorizontal: 10,
+    height: 35,
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  chipText: { fontSize: 13 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, maxHeight: 120, paddingHorizontal: 6 },
+  iconButton: { padding: 6 },
+  input: { flex: 1, maxHeight: 110, fontSize: 14, paddingHorizontal: 8, paddingVertical: 6, color: Colors.darkgrey },
+  send: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  closed: { paddingVertical: 14, alignItems: 'center' },
+  closedText: { fontSize: 16, color: Colors.lightGrey, textAlign: 'center' },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    maxHeight: 100,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderColor: Colors.border,
+    paddingRight: 8,
+  },
+  replyYellow: { width: 5, alignSelf: 'stretch', backgroundColor: Colors.yellow },
+  replyBody: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
+  replyName: { fontSize: 12, fontWeight: '600', color: Colors.grey },
+  replyRow: { flexDirection: 'row', alignItems: 'center' },
+  replyThumb: { width: 33, height: 33, marginRight: 6 },
+  replyText: { fontSize: 14, flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: Colors.backgroundModal, justifyContent: 'flex-end' },
+  panel: { width: '100%', backgroundColor: Colors.lightGrey, paddingVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  entryLabel: { fontSize: 16, color: Colors.darkgrey, marginLeft: 12 },
+  cancelLabel: { color: Colors.red },
+  separator: { height: 1, backgroundColor: Colors.border, marginVertical: 4 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 14, color: Colors.darkgrey, textAlign: 'center', marginBottom: 12 },
+  noticeButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
+  noticeButtonText: { color: Colors.white, fontWeight: 'bold' },
+});
