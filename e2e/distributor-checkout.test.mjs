@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+
+import { closeMessages } from './faultMatrix.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
+import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
+import { RRP_CHECKOUT, checkoutPart, choosePaymentMethod } from './pages/rrpCheckout.mjs';
+import { openDistributorShop } from './pages/rrpShop.mjs';
+import { DELIVERY, deliveryPart, pickArea, searchAddress } from './pages/storeLocation.mjs';
+
+const PRICING = 'api/v1/order/retailer/order/rrp/invoice';
+const ORDER = 'api/v1/order/retailer/order/rrp';
+// The store has no delivery address yet.
+const NO_ADDRESS = { delivery_address: null, delivery_latitude: null, delivery_longitude: null };
+
+e2eTest(
+  'ID: the distributor checkout sets the missing address, takes a virtual account and lands on the order list',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend, memory: { deliveryAddress: NO_ADDRESS } });
+    await openCartWith(page, 2);
+    await byTestId(page, RRP_CART.checkout).first().click();
+    await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
+
+    // The missing address leads to the picker, which brings the chosen one back.
+    await checkoutPart(page, RRP_CHECKOUT.setAddress).click();
+    await deliveryPart(page, DELIVERY.search).waitFor();
+    await searchAddress(page, backend, 'Pejaten Raya', /Pejaten Raya No\.5/);
+    await deliveryPart(page, DELIVERY.subDistrict).waitFor();
+    await pickArea(page, DELIVERY.subDistrict, 'Pejaten Barat');
+    await waitUntil(async () => (await deliveryPart(page, DELIVERY.postalCode).inputValue()) === '12510');
+    await deliveryPart(page, DELIVERY.save).click();
+    await waitUntil(async () => /Pejaten Raya No\.5/.test(await checkoutPart(page, RRP_CHECKOUT.address).innerText()), {
+      message: 'the chosen address on the checkout',
+    });
+
+    // Credit is the default; a virtual-account bank is taken instead, and the credit box follows it.
+    await waitUntil(async () => (await checkoutPart(page, RRP_CHECKOUT.chosenPayment).innerText()) === 'Kredit', {
+      message: 'the default credit method',
+    });
+    await choosePaymentMethod(page, 'Permata Virtual Account');
+    assert.equal(await checkoutPart(page, RRP_CHECKOUT.chosenPayment).innerText(), 'Permata Virtual Account');
+    await checkoutPart(page, RRP_CHECKOUT.creditBox).waitFor();
+    await keepScreenshot(page, 'distributor-checkout-ID');
+
+    await checkoutPart(page, RRP_CHECKOUT.checkout).click();
+    await backend.waitForRequest(ORDER, { method: 'POST' });
+    const [sent] = backend.requestsTo(ORDER, { method: 'POST' });
+    assert.equal(sent.body.payment_type, 'cash');
+    assert.equal(sent.body.payment_method, 'VA');
+    assert.equal(sent.body.virtual_account_bank_code, '013');
+    assert.equal(sent.body.virtual_account_product_code, 'PERMATAVA');
+    assert.equal(sent.body.upload_proof_after_checkout, false);
+    assert.match(sent.body.address, /Pejaten Raya No\.5/);
+    assert.match(sent.body.device_id, /-a(.+)-\1$/);
+
+    await byTestId(page, RRP_CHECKOUT.success).waitFor();
+    await byTestId(page, RRP_CHECKOUT.toOrders).click();
+    await byTestId(page, 'transactionListCard-7120').first().waitFor();
+    assert.equal(await byTestId(page, RRP_CHECKOUT.screen).count(), 0);
+  },
+);
+
+e2eTest(
+  'ID: a failed pricing of the distributor checkout shows a retry, which loads the totals',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend });
+    await openCartWith(page, 2);
+    // The cart asks the distributor only at its own Checkout; the checkout's first pricing fails.
+    await backend.scenario('rrp-stock-failing');
+    const before = backend.requestsTo(PRICING).length;
+    await navigate(page, 'RRPCheckout');
+    await checkoutPart(page, RRP_CHECKOUT.retryNotice).waitFor();
+    assert.equal(backend.requestsTo(PRICING).length, before + 1);
+    // Nothing after the pricing ran: no credit limit was asked.
+    assert.equal(backend.requestsTo(`${ORDER}/credit-limit`).length, 0);
+
+    // The failed call's own message is closed first.
+    await closeMessages(page);
+    await checkoutPart(page, RRP_CHECKOUT.retry).click();
+    await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
+    await backend.waitForRequest(`${ORDER}/credit-limit`);
+    await waitUntil(async () => /\d/.test(await checkoutPart(page, RRP_CHECKOUT.total).innerText()), {
+      message: 'the checkout total',
+    });
+  },
+);
