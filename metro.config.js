@@ -46,13 +46,10 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
       owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
     }
     shared.sharedIndex = sharing.shared.push(shared) - 1;
-    // Every shared chunk's name is written once into the entry: a shorter hash keeps the entry small.
-    shared.getFilename = (src) =>
-      Chunk.prototype.getFilename
-        .call(shared, src)
-        .replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
+    shortenHash(shared);
     chunks.add(shared);
   }
+  for (const chunk of lazy) shortenHash(chunk);
   giveEachLazyChunkWhatItRequires(lazy, chunks);
   if (process.env.CHUNK_REPORT) {
     const report = [...chunks].map((chunk) => ({
@@ -64,6 +61,16 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
     }));
     fs.writeFileSync(process.env.CHUNK_REPORT, JSON.stringify(report));
   }
+}
+
+/**
+ * Every lazy and shared chunk's name is written into the entry (its route's import, the shared table),
+ * and a hash's hex digits do not compress: 12 of them keep the entry small and still tell versions apart.
+ */
+function shortenHash(chunk) {
+  const full = chunk.getFilename;
+  chunk.getFilename = (src) =>
+    full.call(chunk, src).replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
 }
 
 /**
