@@ -461,8 +461,9 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   chatIcon: { width: 26, height: 26 },
   rightSlot: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  // White as the title: the bar's red background leaves a red text unreadable.
   resetText: {
-    color: Colors.primary,
+    color: Colors.white,
     fontFamily: FontFamily.OPEN_SANS.BOLD,
     fontWeight: 'bold',
     fontSize: normalize(13),
