@@ -107,14 +107,16 @@ build_web_cached() {
   return "$status"
 }
 
-# How many exports build at once: each bundler takes about 3 GB and a few cores of its own, so as many
-# as the memory and the cores allow (E2E_BUILD_JOBS when set).
+# How many exports build at once: each bundler takes up to about 6 GB at its peak (a release build of
+# today's app) and a few cores of its own, so as many as the memory and the cores allow, leaving room
+# for the browser tests that run beside them (E2E_BUILD_JOBS when set). At 4 GB each, five at once on a
+# 23 GB machine had the system stop one of them.
 export_jobs() {
   if [ -n "${E2E_BUILD_JOBS:-}" ]; then echo "$E2E_BUILD_JOBS"; return; fi
   local cores memory_gb
   cores="$(node -p 'require("os").availableParallelism()')"
   memory_gb="$(awk '/MemAvailable/ { print int($2 / 1048576) }' /proc/meminfo 2>/dev/null || echo 4)"
-  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 4))
+  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 6))
   local jobs=$((by_cores < by_memory ? by_cores : by_memory))
   echo $((jobs < 1 ? 1 : jobs))
 }
