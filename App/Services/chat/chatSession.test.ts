@@ -13,6 +13,7 @@ import {
   getRoomList,
   initQiscus,
   initQiscusMC,
+  isOpenRoomOptions,
   qSuccessLogin,
   removeTokenQiscus,
   removeTokenQiscusMC,
@@ -281,11 +282,26 @@ describe('getRoomList', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('fails at a room whose options are not JSON, after the list is set', async () => {
-    clients.qiscusMC.setRooms([room(1, { is_resolved: false }), { id: 2, options: '{broken' }]);
-    await clients.qiscusMC.setUser('cs-1', 'key');
-    const dispatch = jest.fn();
-    await expect(getRoomList()(dispatch)).rejects.toThrow(SyntaxError);
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['mc_get_roomlist', 'mc_is_resolved']);
+  it('counts options that are not JSON as resolved and goes on with the list', async () => {
+    const rooms = [room(1, { is_resolved: false }), { id: 2, options: '{broken', count_notif: 1 }, room(3, {}, 2)];
+    const { actions } = await run(rooms);
+    expect(actions).toEqual([
+      { type: 'mc_get_roomlist', payload: rooms },
+      { type: 'mc_is_resolved', payload: { isResolved: false, roomId: 1 } },
+      { type: 'mc_is_resolved', payload: { isResolved: false, roomId: 3 } },
+      { type: 'mc_count_notif', payload: { isCountNotif: true, notifCount: 2 } },
+    ]);
+  });
+
+  it.each([
+    ['is_resolved false', JSON.stringify({ is_resolved: false }), true],
+    ['no is_resolved', JSON.stringify({ extras: { inquirycategory: 'Order' } }), true],
+    ['is_resolved true', JSON.stringify({ is_resolved: true }), false],
+    ['no options', null, false],
+    ['empty options', '', false],
+    ['options that are not JSON', '{broken', false],
+    ['options that are not a record', '[false]', false],
+  ])('reads a room with %s as open: %s', (_case, options, open) => {
+    expect(isOpenRoomOptions(options)).toBe(open);
   });
 });

@@ -147,11 +147,21 @@ export const removeTokenQiscusMC = (pushToken?: string | null) =>
 
 const ROOM_LIST_PARAMS = { page: 1, limit: 100, show_participants: false, show_empty: false };
 
-/** Whether the room's options say it is still open; options that are not JSON fail the list. */
-function isOpenRoom(room: ChatRoom): boolean {
-  if (!room.options) return false;
-  const options = JSON.parse(room.options) as { is_resolved?: unknown } | null;
-  return options?.is_resolved === false;
+/**
+ * Whether a room's options say it is still open: options with `is_resolved` false or absent. A room
+ * without options, or whose options cannot be read, counts as resolved, and the list goes on.
+ */
+export function isOpenRoomOptions(options: unknown): boolean {
+  if (typeof options !== 'string' || !options) return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(options);
+  } catch {
+    return false;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
+  const resolved = (parsed as { is_resolved?: unknown }).is_resolved;
+  return resolved === false || resolved === undefined || resolved === null;
 }
 
 /**
@@ -168,7 +178,7 @@ export function getRoomList() {
     let hasOpenRoom = false;
     let notifCount = 0;
     rooms.forEach((room) => {
-      if (isOpenRoom(room)) {
+      if (isOpenRoomOptions(room.options)) {
         hasOpenRoom = true;
         dispatch({ type: MC_IS_RESOLVED, payload: { isResolved: false, roomId: room.id } });
       }

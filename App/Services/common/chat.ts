@@ -19,8 +19,33 @@ export type ChatPromotion = UnknownRecord & {
   idr_price_discount?: string;
 };
 
-/** The order and consumer chat's calls to the programme's backend. */
+/** The creation request of a customer-service or live-chat room; `extras` is JSON text. */
+export type MultichannelRoomRequest = {
+  app_id: string;
+  user_id: string;
+  name?: string | null;
+  avatar?: string | null;
+  notes?: string;
+  extras: string;
+  reset_extras: true;
+  nonce: string;
+};
+
+/** A created room and the identity with which the customer-service client signs in to it. */
+export type MultichannelRoom = { room_id?: number | string; identity_token?: string };
+
+/** The chat's calls to the programme's backend. */
 export const chatService = {
+  /** {data: {room_id, identity_token}}: a new customer-service room with the retailer's question. */
+  qiscusCreateRoomMultichannel: ownPath((record: MultichannelRoomRequest) =>
+    send<Reply<MultichannelRoom>>({
+      url: 'api/v1/user/retailer/chat-mc/room',
+      method: 'POST',
+      data: record,
+      endpoint_type: family('user'),
+    }),
+  ),
+
   /** {data: [{title, body}]}: the template chips of the order chat. */
   qiscusGetTemplateMessage: ownPath(() =>
     send<Reply<ChatTemplateMessage[]>>({

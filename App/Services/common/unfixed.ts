@@ -38,7 +38,6 @@ export const UNFIXED_METHOD_NAMES = [
   'updatePromotion',
   // Chat
   'getVlmProducts',
-  'qiscusCreateRoomMultichannel',
   'qiscusGetObrolanDetailRoom',
   // Help and assistant
   // Pay-later and partner services
