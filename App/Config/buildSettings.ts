@@ -80,6 +80,11 @@ export const buildSettings = {
   QISCUS_CHANNEL_ID: pick(process.env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
   QISCUS_OMNICHANNEL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
   QISCUS_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),
+  /** The live chat's question-category service (platforms and their categories). */
+  LIVE_CHAT_CLASSIFICATION_URL: pick(
+    process.env.EXPO_PUBLIC_LIVE_CHAT_CLASSIFICATION_URL,
+    `${apiBase.replace(/\/+$/, '')}/live-chat-classification`,
+  ),
   UDESK_BASE_URL_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_BASE_URL_PRODUCTION),
   UDESK_WEB_PLUGIN_ID_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_PRODUCTION),
   UDESK_VIDEO_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_BASE_URL),

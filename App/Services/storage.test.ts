@@ -255,6 +255,7 @@ describe('removeAuthFromStorage', () => {
       'authorization',
       'profile',
       'qUser',
+      'idtkn',
     ]);
     expect(memorySecureStore.keys().sort()).toEqual(['access_token_azure', 'qMCUser']);
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(kept)))).toEqual(kept);

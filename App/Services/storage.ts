@@ -27,7 +27,7 @@ export type SpinnerCoachmarkRecord = { isSpinnerCoachmark: true };
 export type AzureTokenKey = 'azure_token' | 'access_token_azure' | 'refresh_token_azure' | 'exp_azure';
 
 // Wiped at sign-out, in this order. "qMCUser" and the identity-provider tokens stay.
-const SIGN_OUT_SECURE_KEYS = ['otp_expiry', 'session', 'fcmToken', 'authorization', 'profile', 'qUser'];
+const SIGN_OUT_SECURE_KEYS = ['otp_expiry', 'session', 'fcmToken', 'authorization', 'profile', 'qUser', 'idtkn'];
 
 // Private keys of the plain store.
 const PLAIN = {
@@ -265,6 +265,21 @@ export async function storeCookies(origin: string, cookies: JsonRecord): Promise
 export async function getCookies(origin: string): Promise<JsonRecord | null> {
   const all = await readSecureJson<Record<string, JsonRecord>>(SECURE_COOKIES, 'getCookies');
   return all?.[origin] ?? null;
+}
+
+// --- Live chat
+
+/**
+ * Keeps the request of the live chat that was started (phone, names, question), so that it can be
+ * resumed: enciphered, and wiped at sign-out. Null removes it.
+ */
+export function storeLiveChatRecord(record: object | null): Promise<void> {
+  return writeSecureJson('idtkn', record);
+}
+
+/** The stored live-chat request, or null. */
+export function retrieveLiveChatRecord<T extends object = JsonRecord>(): Promise<T | null> {
+  return readSecureJson<T>('idtkn', 'retrieveLiveChatRecord');
 }
 
 // --- Small values of the plain store
