@@ -12,7 +12,7 @@ import { IcCoin, IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Ic
 import { PotentialRewardCard } from 'App/Components/Partials/MissionDetailCards';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 
 import { dateTextOf } from 'App/Components/MissionCard/missionCardRules';
 
@@ -20,7 +20,6 @@ import { isUpcomingStart } from './taskListRules';
 import {
   coinMoneyOf,
   coachmarkTextKeyOf,
-  groupedNumber,
   hasRevisionPanel,
   isMissionDone,
   isStampMission,
@@ -241,7 +240,7 @@ const CARD_ICONS = {
 
 /** A coin amount as money, then the coins in brackets. */
 const coinText = (coins: number, coinValue: number, settings: DecimalSettings) =>
-  `${decimal(coins * coinValue, settings, true)} (${groupedNumber(coins)} ${translate('benefit_detail.koin')})`;
+  `${decimal(coins * coinValue, settings, true)} (${formatCount(Math.trunc(coins), settings)} ${translate('benefit_detail.koin')})`;
 
 /** The rewards: cards in ID, an info bar with the share button in the other editions. */
 export function RewardBlock(props: TaskListState) {
@@ -250,7 +249,7 @@ export function RewardBlock(props: TaskListState) {
     const cards = rewardCardsOf(detail, edition);
     if (cards.length === 0) return null;
     const { coinValue, settings } = coinMoneyOf(props.myCountry);
-    const xpText = (value: number) => `${groupedNumber(value)} ${translate('xp_program.xp')}`;
+    const xpText = (value: number) => `${formatCount(Math.trunc(value), settings)} ${translate('xp_program.xp')}`;
     return (
       <View style={styles.outerContainerReward} testID="missionRewards">
         <Text style={styles.rewardHeading}>Reward</Text>

@@ -19,6 +19,8 @@ import {
   withoutMark,
 } from './questionCardRules';
 
+import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+
 const rows = (...texts: string[]): UpcRow[] => texts.map((upcText) => ({ upcText }));
 
 describe('UPC codes', () => {
@@ -344,6 +346,19 @@ describe('free amounts and links', () => {
     ['abc', null],
   ])('formats %p as %p', (typed, shown) => {
     expect(numberFormat(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['PH', '12345', '12,345'],
+    ['PH', '12,345.60', '12,346'],
+    ['ZA', '1234567', '1 234 567'],
+    ['ZA', '1 234', '1 234'],
+    ['JO', '2500.4', '2,500'],
+    ['ID', '12.345,6', '12.346'],
+    ['PH', '12.345', '12'],
+    ['KH', 'abc', null],
+  ] as const)('reads %s amount %p as %p', (edition, typed, shown) => {
+    expect(numberFormat(typed, countrySettings[edition])).toBe(shown);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { RouteName } from 'App/Navigation/routes';
+import { DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
@@ -141,12 +142,19 @@ export function answerValuesOf(
 
 // --- Money in a free answer
 
-/** A typed amount with "." between thousands and no decimal part; null when it is no number. */
-export function numberFormat(text: string): string | null {
-  const plain = text.replace(/\./g, '').replace(',', '.');
+/**
+ * A typed amount read and written the edition's way: its thousands separator between groups, no
+ * decimal part (a typed fraction after the decimal separator rounds away); "." and "," until the
+ * settings are read. Null when it is no number.
+ */
+export function numberFormat(text: string, settings?: DecimalSettings | null): string | null {
+  const { thousand_separator: thousands, decimal_separator: fraction } = (
+    settings?.currencies ? settings : DEFAULT_COUNTRY_SETTINGS
+  ).currencies;
+  const plain = text.split(thousands).join('').replace(fraction, '.');
   if (!/^-?\d+(\.\d+)?$/.test(plain.trim())) return null;
   const rounded = Math.round(Number(plain));
-  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const digits = formatCount(Math.abs(rounded), settings);
   return rounded < 0 ? `-${digits}` : digits;
 }
 
