@@ -192,10 +192,12 @@ export function DeadlineAndVade(props: TaskListState) {
       ) : null}
       <View style={styles.vadeBlock}>
         <View>
-          <Text style={styles.numberText}>{`ID Misi: ${String(detail.id ?? '')}`}</Text>
-          <Text
-            style={styles.numberText}
-          >{`ID Submission: ${props.stateSubmissionId === null ? '' : String(props.stateSubmissionId)}`}</Text>
+          <Text style={styles.numberText}>{translate('task.mission_id', { id: String(detail.id ?? '') })}</Text>
+          <Text style={styles.numberText}>
+            {translate('task.submission_id', {
+              id: props.stateSubmissionId === null ? '' : String(props.stateSubmissionId),
+            })}
+          </Text>
         </View>
         {props.showVadeButton || isUpcomingStart(detail.start_date, props.now) ? (
           <Pressable style={styles.vadeButton} onPress={props.onVadeButton} {...createTestId('vadeButton')}>
@@ -206,22 +208,22 @@ export function DeadlineAndVade(props: TaskListState) {
       <Modal visible={props.isPopupShow} transparent animationType="fade" onRequestClose={props.closeVadePopup}>
         <View style={styles.popupBackdrop}>
           <View style={styles.popupCard} testID="vadePopup">
-            <Text style={styles.popupTitle}>Mau Tanya Vade?</Text>
-            <Text style={styles.popupText}>Apakah Anda mau mengirim pertanyaan ke Vade terkait misi ini?</Text>
+            <Text style={styles.popupTitle}>{translate('task.vade_title')}</Text>
+            <Text style={styles.popupText}>{translate('task.vade_text')}</Text>
             <View style={styles.popupButtons}>
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
                 testID="modalConfirmNoButton"
               >
-                <Text style={styles.popupNoText}>Tidak</Text>
+                <Text style={styles.popupNoText}>{translate('global.button.no')}</Text>
               </Pressable>
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
                 testID="modalConfirmYesButton"
               >
-                <Text style={styles.popupYesText}>Ya</Text>
+                <Text style={styles.popupYesText}>{translate('global.button.yes')}</Text>
               </Pressable>
             </View>
           </View>

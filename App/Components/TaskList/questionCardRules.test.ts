@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { MissionQuestion, UpcRow } from 'App/Store/task/taskModels';
 
 import {
@@ -20,6 +21,12 @@ import {
 } from './questionCardRules';
 
 import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+
+// The answer checks speak the edition's language; these cases read the Indonesian pack.
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
 
 const rows = (...texts: string[]): UpcRow[] => texts.map((upcText) => ({ upcText }));
 

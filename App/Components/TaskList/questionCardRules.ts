@@ -1,5 +1,6 @@
 import type { RouteName } from 'App/Navigation/routes';
 import { DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
+import { translate } from 'App/I18n';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
@@ -396,8 +397,8 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
       isBroken: [...refused].some((character) => answer.includes(character)),
       message:
         special !== undefined && special !== null
-          ? `Jawaban tidak boleh berisi karakter khusus, kecuali ${String(special)}`
-          : 'Jawaban tidak boleh berisi karakter khusus',
+          ? translate('task.answer_no_special_except', { chars: String(special) })
+          : translate('task.answer_no_special'),
     });
   }
   const min = boundOf(sub.min_char);
@@ -405,9 +406,10 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
     results.push({
       rule: 'minChar',
       isBroken: answer.length < min,
-      message: !typing
-        ? `Jawaban tidak boleh kurang dari ${String(sub.min_char)} karakter`
-        : `${kind === 'textarea' ? 'Maaf, jawaban' : 'Jawaban'} tidak diperbolehkan kurang dari ${String(sub.min_char)} karakter`,
+      message: translate(
+        !typing ? 'task.answer_min' : kind === 'textarea' ? 'task.answer_min_typing_sorry' : 'task.answer_min_typing',
+        { count: String(sub.min_char) },
+      ),
     });
   }
   const max = boundOf(sub.max_char);
@@ -415,16 +417,17 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
     results.push({
       rule: 'maxChar',
       isBroken: answer.length > max,
-      message: !typing
-        ? `Jawaban tidak boleh lebih dari ${String(sub.max_char)} karakter`
-        : `${kind === 'textarea' ? 'Maaf, jawaban' : 'Jawaban'} tidak diperbolehkan lebih dari ${String(sub.max_char)} karakter`,
+      message: translate(
+        !typing ? 'task.answer_max' : kind === 'textarea' ? 'task.answer_max_typing_sorry' : 'task.answer_max_typing',
+        { count: String(sub.max_char) },
+      ),
     });
   }
   if (kind === 'textarea' && sub.include_number !== '1') {
     results.push({
       rule: 'number',
       isBroken: /[0-9]/.test(answer),
-      message: typing ? 'Maaf, jawaban tidak diperbolehkan menggunakan angka' : 'Jawaban tidak boleh mengandung angka',
+      message: translate(typing ? 'task.answer_no_number_typing' : 'task.answer_no_number'),
     });
   }
   return results;

@@ -7,6 +7,7 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import type { DecimalSettings } from 'App/Services/decimal';
 import type { XpLeaderboardRow } from 'App/Store/xpLeaderboard/xpLeaderboardReducer';
 
@@ -140,7 +141,7 @@ function OwnRow(m: XpLeaderboardModel) {
         </View>
       ) : null}
       <View style={styles.nameColumn}>
-        <Text style={styles.ownName}>Kamu</Text>
+        <Text style={styles.ownName}>{translate('xp_leaderboard.you')}</Text>
         <Text style={styles.ownText}>{own.region}</Text>
       </View>
       <Text style={styles.ownXp} {...makeTestId('ownXp')}>
