@@ -37,8 +37,6 @@ export const UNFIXED_METHOD_NAMES = [
   'transferCoupon',
   'updatePromotion',
   // Chat
-  'getVlmProducts',
-  'qiscusGetObrolanDetailRoom',
   // Help and assistant
   // Pay-later and partner services
   'bpjsRegistration',
