@@ -193,13 +193,19 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChatRoom/ChatRoomComponent')),
   })),
   // The order chat's attachment and product-tagging screens, and the promotion form a consumer's message opens.
-  ...(['Media', 'ProductTagging', 'PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+  ...(['Media', 'ProductTagging', 'PromotionForm'] as const).map((name) => ({
     name,
     component: pending,
   })),
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
+  // One distributor order; its documents and the proof upload come later.
+  {
+    name: 'RRPTransactionDetail',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
+  },
+  ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
   ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
