@@ -35,20 +35,26 @@ import {
   type RrpOrderLine,
 } from './rrpOrderDetailRules';
 
-/** The order the open detail screen asked for; a load of any other order is dropped. */
-let wantedOrderId: string | null = null;
+/** The order the detail screen opened last asked for; a load of any other order is dropped. */
+let wanted: { orderId: string; screen: number } | null = null;
+let screens = 0;
 
-/** The detail opens on a clean slice: the previous order never shows, nor can its buttons act. */
-export function openOrderDetail(orderId: unknown): AppThunk<void> {
+/**
+ * The detail opens on a clean slice: the previous order never shows, nor can its buttons act. Gives
+ * the screen's number, which it hands back when it closes.
+ */
+export function openOrderDetail(orderId: unknown): AppThunk<number> {
   return (dispatch) => {
-    wantedOrderId = String(orderId);
+    screens += 1;
+    wanted = { orderId: String(orderId), screen: screens };
     dispatch({ type: T.ORDER_DETAIL_RETRIEVED, payload: {} });
+    return screens;
   };
 }
 
-/** The screen closed: nothing more is awaited. */
-export function closeOrderDetail(orderId: unknown): void {
-  if (wantedOrderId === String(orderId)) wantedOrderId = null;
+/** A detail screen closed: when it was the last one opened, nothing more is awaited. */
+export function closeOrderDetail(screen: number): void {
+  if (wanted?.screen === screen) wanted = null;
 }
 
 /**
@@ -60,7 +66,7 @@ export function loadRouteOrder(orderId: unknown): AppThunk<Promise<RrpOrder>> {
     if (!isOrderId(orderId)) throw new Error('not an order id');
     const reply = await rrpService.getDetailOrderRRP(orderId);
     if (!isRecord(reply) || reply.id === undefined || reply.id === null) throw new Error('no order in the reply');
-    if (wantedOrderId !== String(orderId)) return reply;
+    if (wanted?.orderId !== String(orderId)) return reply;
     sendOrderDetailEvent(reply);
     dispatch({ type: T.ORDER_DETAIL_RETRIEVED, payload: reply });
     void dispatch(getInvoiceOVTA(reply.invoice_number));

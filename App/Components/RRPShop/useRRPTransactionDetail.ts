@@ -159,14 +159,14 @@ export function useRRPTransactionDetail(route: DetailRoute) {
 
   useEffect(() => {
     isMounted.current = true;
-    dispatch(openOrderDetail(orderId));
+    const screen = dispatch(openOrderDetail(orderId));
     navigation?.setParams({ title: 'Rincian Pesanan' });
     void load();
     void dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' }));
     const held = timers.current;
     return () => {
       isMounted.current = false;
-      closeOrderDetail(orderId);
+      closeOrderDetail(screen);
       held.forEach(clearTimeout);
     };
     // Opened once per screen.
