@@ -21,8 +21,9 @@ e2eTest(
       id: 7116,
       beforeOpen: () => backend.override({ match: orderPath(7116), method: 'GET', status: 500, times: 1 }),
     });
-    await closeMessages(page);
     await byTestId(page, RRP_ORDER.failed).first().waitFor();
+    // The service layer's own message of the failure comes first.
+    await closeMessages(page);
     await byTestId(page, RRP_ORDER.back).first().waitFor();
     await byTestId(page, RRP_ORDER.retry).first().click();
     await byTestId(page, RRP_ORDER.idLayout).first().waitFor();
@@ -90,11 +91,11 @@ e2eTest('PH: a new order is cancelled through the panel', { edition: 'PH' }, asy
   await byTestId(page, RRP_ORDER.cancelOther).first().click();
   await byTestId(page, RRP_ORDER.cancelPanel).first().waitFor();
   await page.getByLabel('cancelReason-2').first().click();
-  await byTestId(page, RRP_ORDER.otherField).first().fill('Salah alamat');
+  await byTestId(page, RRP_ORDER.otherField).first().fill('Wrong address');
   await byTestId(page, RRP_ORDER.cancelSend).first().click();
   await waitForChanges(backend, 7119, 1, '/cancel');
   assert.deepEqual(sentChanges(backend, 7119, '/cancel'), [
-    { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Salah alamat' },
+    { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Wrong address' },
   ]);
   // The stack is replaced by the cancelled order.
   await byTestId(page, 'cancelReason').first().waitFor();

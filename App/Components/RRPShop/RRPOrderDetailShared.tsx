@@ -35,11 +35,13 @@ export function SuccessModal({ view }: { view: RRPTransactionDetailModel }) {
         <View style={styles.card} testID="rrpOrderSuccess">
           <Image source={SUCCESS_IMAGE} style={styles.successImage} resizeMode="contain" />
           <Text style={styles.title}>{translate('order.text9')}</Text>
-          <Text style={styles.centre}>
-            Terimakasih untuk berbelanja di ORU VLM Rado, Pesananmu akan diproses dan dikirim pada tanggal:
-          </Text>
+          <Text style={styles.centre}>{translate('rrp_order_detail.success_text')}</Text>
           <Text style={[styles.centre, styles.bold]}>{dateText(view.deliveryDate, 'dddd, DD MMMM YYYY')}</Text>
-          <RedButton title="Close" testID="buttonCloseSuccess" onPress={view.closeSuccess} />
+          <RedButton
+            title={translate('rrp_order_detail.close')}
+            testID="buttonCloseSuccess"
+            onPress={view.closeSuccess}
+          />
         </View>
       </View>
     </Modal>
@@ -56,8 +58,10 @@ export function PaymentProofs({ order }: { order: RRPTransactionDetailModel['ord
     .at(-1);
   return (
     <View style={styles.band} testID="paymentProofs">
-      <Text style={styles.bold}>Foto Bukti Pembayaran</Text>
-      <Text style={styles.italic}>{`Dikirim ${dateText(latest, 'DD MMMM YYYY HH:mm:ss')}`}</Text>
+      <Text style={styles.bold}>{translate('rrp_order_detail.proof_title')}</Text>
+      <Text style={styles.italic}>
+        {translate('rrp_order_detail.proof_sent', { date: dateText(latest, 'DD MMMM YYYY HH:mm:ss') })}
+      </Text>
       <View style={styles.proofRow}>
         {proofs.map((proof, at) => (
           <Image key={at} source={{ uri: textOf(proof.file_path) }} style={styles.proof} resizeMode="contain" />
@@ -93,8 +97,8 @@ export function DocumentPanel({ view }: { view: RRPTransactionDetailModel }) {
       >
         <Pressable style={styles.sheet} testID="documentPanel">
           <View style={styles.handle} />
-          {button('faktur', 'Lihat Faktur Pajak', 'lihatFakturButton', view.fakturAvailable)}
-          {button('invoice', 'Lihat Invoice', 'lihatInvoiceButton', view.invoiceAvailable)}
+          {button('faktur', translate('rrp_order_detail.view_tax_invoice'), 'lihatFakturButton', view.fakturAvailable)}
+          {button('invoice', translate('rrp_order_detail.view_invoice'), 'lihatInvoiceButton', view.invoiceAvailable)}
         </Pressable>
       </Pressable>
     </Modal>
@@ -147,9 +151,9 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
   return (
     <View style={styles.band}>
       <View style={styles.rowBetween}>
-        <Text style={styles.bold}>Tambahkan Produk Lainnya</Text>
+        <Text style={styles.bold}>{translate('rrp_order_detail.add_more')}</Text>
         <Text style={styles.link} onPress={() => view.openDashboard()} testID="recommendationSeeAll">
-          Lihat Semua
+          {translate('rrp_order_detail.see_all')}
         </Text>
       </View>
       <FlatList

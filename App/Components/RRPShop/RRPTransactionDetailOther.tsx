@@ -46,7 +46,7 @@ function Header({ view }: { view: View_ }) {
   return (
     <View style={styles.band} testID="orderHeader">
       <View style={styles.row}>
-        <Text style={styles.label}>No. Order</Text>
+        <Text style={styles.label}>{translate('rrp_order_detail.order_number')}</Text>
         <View style={styles.inline}>
           <Text style={styles.bold} testID="invoiceNumber">
             {textOf(order.invoice_number) || '-'}
@@ -60,7 +60,7 @@ function Header({ view }: { view: View_ }) {
         </View>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Tanggal Pemesanan</Text>
+        <Text style={styles.label}>{translate('rrp_order_detail.order_date')}</Text>
         <Text>{dateOf(order.created_at, 'DD-MM-YYYY HH:mm')}</Text>
       </View>
       {payment ? (
@@ -71,7 +71,7 @@ function Header({ view }: { view: View_ }) {
       ) : null}
       {showsDueDate(order) ? (
         <View style={styles.row} testID="dueDateRow">
-          <Text style={styles.label}>Tanggal Jatuh Tempo</Text>
+          <Text style={styles.label}>{translate('rrp_order_detail.due_date')}</Text>
           <Text>{dateOf(order.payment_due_date, 'DD-MM-YYYY')}</Text>
         </View>
       ) : null}
@@ -138,7 +138,7 @@ function Products({ view }: { view: View_ }) {
         <RRPCartStaticProductCard key={at} item={line} index={String(at)} locale={locale} />
       ))}
       <View style={styles.row}>
-        <Text style={styles.bold}>Total Pesanan</Text>
+        <Text style={styles.bold}>{translate('rrp_order_detail.total_order')}</Text>
         <View style={styles.inline}>
           <Text style={styles.bold} testID="totalPesanan">
             {money(order.total_customer_pay)}
@@ -153,11 +153,11 @@ function Products({ view }: { view: View_ }) {
       {view.expandSubSummary ? (
         <>
           <View style={styles.row}>
-            <Text style={styles.label}>Subtotal</Text>
+            <Text style={styles.label}>{translate('rrp_order_detail.subtotal')}</Text>
             <Text>{money(order.total)}</Text>
           </View>
           <View style={styles.row}>
-            <Text style={styles.label}>Pajak</Text>
+            <Text style={styles.label}>{translate('rrp_order_detail.tax')}</Text>
             <Text>{money(order.total_vat)}</Text>
           </View>
         </>
@@ -178,7 +178,7 @@ function CancelPanel({ view }: { view: View_ }) {
       <View style={styles.sheetDim}>
         <View style={styles.sheet} testID="cancelPanel">
           <View style={styles.row}>
-            <Text style={styles.bold}>Alasan Pembatalan</Text>
+            <Text style={styles.bold}>{translate('rrp_order_detail.cancel_title')}</Text>
             <Pressable onPress={() => view.setModalCancelOrder(false)} {...ids('btnCancelOrder')}>
               <MaterialIcons name="close" size={22} />
             </Pressable>
@@ -191,7 +191,7 @@ function CancelPanel({ view }: { view: View_ }) {
               testID="btnCancelOrder"
               accessibilityLabel={`cancelReason-${reason.id}`}
             >
-              <Text>{reason.text}</Text>
+              <Text>{translate(reason.key)}</Text>
               <Pressable onPress={() => view.chooseCancelReason(reason)} testID="btnMetodePembayaran">
                 <View style={[styles.mark, chosen === reason.id && styles.markOn]} />
               </Pressable>
@@ -202,7 +202,7 @@ function CancelPanel({ view }: { view: View_ }) {
               testID="Lainnya"
               accessibilityLabel="Lainnya"
               style={styles.input}
-              placeholder="Masukkan alasan pembatalan"
+              placeholder={translate('rrp_order_detail.reason_placeholder')}
               value={view.alasanCancelOrder}
               onChangeText={view.setAlasanCancelOrder}
             />
@@ -212,7 +212,7 @@ function CancelPanel({ view }: { view: View_ }) {
             onPress={view.confirmCancelPanel}
             {...ids('upload-bukti-pembayaran')}
           >
-            <Text style={styles.redText}>Batalkan Pesanan</Text>
+            <Text style={styles.redText}>{translate('rrp_order_detail.cancel_order')}</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -221,10 +221,10 @@ function CancelPanel({ view }: { view: View_ }) {
 }
 
 const BUTTONS: Record<Exclude<BottomButton, 'lanjutkanPembayaran'>, { title: string; id: string; isRed: boolean }> = {
-  konfirmasiPerubahan: { title: 'Konfirmasi Perubahan', id: 'konfirmasiPerubahanButton', isRed: true },
-  batalkanPesanan: { title: 'Batalkan Pesanan', id: 'batalkanPesananButton', isRed: false },
-  pesananDiterima: { title: 'Pesanan Diterima', id: 'buttonPesananDiterima', isRed: true },
-  pesanLagi: { title: 'Pesan Lagi', id: 'buttonPesanLagi', isRed: true },
+  konfirmasiPerubahan: { title: 'rrp_order_detail.confirm_change', id: 'konfirmasiPerubahanButton', isRed: true },
+  batalkanPesanan: { title: 'rrp_order_detail.cancel_order', id: 'batalkanPesananButton', isRed: false },
+  pesananDiterima: { title: 'rrp_order_detail.received', id: 'buttonPesananDiterima', isRed: true },
+  pesanLagi: { title: 'rrp_order_detail.order_again', id: 'buttonPesanLagi', isRed: true },
 };
 
 function BottomBar({ view }: { view: View_ }) {
@@ -261,7 +261,9 @@ function BottomBar({ view }: { view: View_ }) {
               onPress={actions[button]}
               {...ids(BUTTONS[button].id)}
             >
-              <Text style={BUTTONS[button].isRed ? styles.redText : styles.outlineText}>{BUTTONS[button].title}</Text>
+              <Text style={BUTTONS[button].isRed ? styles.redText : styles.outlineText}>
+                {translate(BUTTONS[button].title)}
+              </Text>
             </TouchableOpacity>
           ),
         )}
@@ -289,7 +291,7 @@ export function RRPTransactionDetailOther({ view }: { view: View_ }) {
         <PaymentProofs order={order} />
         {order.status === 'pesanan-dibatalkan' ? (
           <View style={styles.band} testID="cancelReason">
-            <Text style={styles.bold}>Alasan Pembatalan:</Text>
+            <Text style={styles.bold}>{translate('rrp_order_detail.cancel_reason_label')}</Text>
             <Text>{textOf(order.alasan_pembatalan) || '-'}</Text>
           </View>
         ) : null}

@@ -545,11 +545,11 @@ export function progressOf(
   };
 }
 
-/** The three reasons of the other editions' cancel panel; "Lainnya" takes a text of its own. */
+/** The three reasons of the other editions' cancel panel (the text is what is sent); "Lainnya" takes a text of its own. */
 export const CANCEL_REASONS = [
-  { id: 0, text: 'Ingin merubah jenis produk' },
-  { id: 1, text: 'Ingin merubah jumlah pesanan' },
-  { id: 2, text: 'Lainnya' },
+  { id: 0, text: 'Ingin merubah jenis produk', key: 'rrp_order_detail.reason_product' },
+  { id: 1, text: 'Ingin merubah jumlah pesanan', key: 'rrp_order_detail.reason_amount' },
+  { id: 2, text: 'Lainnya', key: 'rrp_order_detail.reason_other' },
 ] as const;
 
 /** The reason sent with a cancel: an empty text gets the default reason. */

@@ -3,6 +3,7 @@
  * (late answers for another order are dropped), its status changes, paying it by credit or a new
  * virtual account, and buying it again.
  */
+import { translate } from 'App/I18n';
 import type { StackResetState } from 'App/Navigation/NavigationService';
 import type { RrpPaymentSelection } from 'App/Components/Partials/paymentSelectionRules';
 import type { RrpCartItem } from 'App/Services/cartStorage';
@@ -89,17 +90,13 @@ export function sendOrderStatus(
   };
 }
 
-/** The text shown when a payment cannot go on, unless the server says why. */
-export const CREDIT_LIMIT_BUSY =
-  'Mohon maaf, transaksi belum dapat dilanjutkan saat ini karena sistem sedang memperbarui Credit Limit. Silakan coba kembali beberapa saat lagi.';
-
 export type PaymentOutcome = { kind: 'reset'; reset: StackResetState } | { kind: 'alert'; message: string };
 
 type PaymentContext = { orderId: unknown; deliveryDate: unknown; title: string };
 
 const refusalMessage = (reply: unknown) => {
   const message = isRecord(reply) ? textOf(reply.message) : '';
-  return message || CREDIT_LIMIT_BUSY;
+  return message || translate('rrp_order_detail.credit_busy');
 };
 
 const paymentBody = async (selection: RrpPaymentSelection) => ({
@@ -118,7 +115,7 @@ const stackUnder = (orderId: unknown, deliveryDate: unknown) => [
 /** Pays the order from the credit limit; a success opens its payment over a fresh stack. */
 export function payByCredit(selection: RrpPaymentSelection, at: PaymentContext): AppThunk<Promise<PaymentOutcome>> {
   return async (dispatch) => {
-    if (!isOrderId(at.orderId)) return { kind: 'alert', message: CREDIT_LIMIT_BUSY };
+    if (!isOrderId(at.orderId)) return { kind: 'alert', message: translate('rrp_order_detail.credit_busy') };
     const body = { ...(await paymentBody(selection)), orders: [{ id: at.orderId }] };
     let reply: unknown;
     try {
@@ -150,7 +147,7 @@ export function payByCredit(selection: RrpPaymentSelection, at: PaymentContext):
 /** Asks for a virtual account of the order; a success opens its payment over a fresh stack. */
 export function payByNewVa(selection: RrpPaymentSelection, at: PaymentContext): AppThunk<Promise<PaymentOutcome>> {
   return async (dispatch) => {
-    if (!isOrderId(at.orderId)) return { kind: 'alert', message: CREDIT_LIMIT_BUSY };
+    if (!isOrderId(at.orderId)) return { kind: 'alert', message: translate('rrp_order_detail.credit_busy') };
     const body = await paymentBody(selection);
     let reply: unknown;
     try {

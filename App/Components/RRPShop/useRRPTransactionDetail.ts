@@ -148,11 +148,10 @@ export function useRRPTransactionDetail(route: DetailRoute) {
       setLoadFailed(true);
       return;
     }
-    if (params.showUploadBukti) successToast('Bukti pembayaran berhasil diupload.');
+    if (params.showUploadBukti) successToast(translate('rrp_order_detail.proof_uploaded'));
     if (countryCodeOf((stored as DecimalSettings | null) ?? null) !== 'ID' && loaded.status === 'konfirmasi-perubahan')
-      successToast('Pesanan disesuaikan dengan perubahan.');
-    if (loaded.status === 'pembayaran-ditolak')
-      errorToast('Maaf, bukti pembayaranmu ditolak.\nMohon upload ulang bukti pembayaranmu.');
+      successToast(translate('rrp_order_detail.order_adjusted'));
+    if (loaded.status === 'pembayaran-ditolak') errorToast(translate('rrp_order_detail.proof_refused'));
     // The route's params are those the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, orderId]);
@@ -160,7 +159,7 @@ export function useRRPTransactionDetail(route: DetailRoute) {
   useEffect(() => {
     isMounted.current = true;
     const screen = dispatch(openOrderDetail(orderId));
-    navigation?.setParams({ title: 'Rincian Pesanan' });
+    navigation?.setParams({ title: translate('rrp_order_detail.title') });
     void load();
     void dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' }));
     const held = timers.current;
@@ -199,10 +198,15 @@ export function useRRPTransactionDetail(route: DetailRoute) {
     const grown = quantity - before;
     if (grown <= 0 || !toastRef.current || toastLocked.current) return;
     toastLocked.current = true;
-    toastRef.current.show(`${grown} Produk berhasil ditambahkan`, ACTION_TOAST_MS, 'Lihat', () => {
-      trackEvent('Cart', 'Click', { label: 'RRP Recommendation Cart', value: grown });
-      navigate('RRPCart');
-    });
+    toastRef.current.show(
+      translate('rrp_order_detail.added', { count: grown }),
+      ACTION_TOAST_MS,
+      translate('rrp_order_detail.see'),
+      () => {
+        trackEvent('Cart', 'Click', { label: 'RRP Recommendation Cart', value: grown });
+        navigate('RRPCart');
+      },
+    );
     later(TOAST_LOCK_MS, () => {
       toastLocked.current = false;
     });
@@ -257,7 +261,7 @@ export function useRRPTransactionDetail(route: DetailRoute) {
     try {
       await dispatch(loadRouteOrder(orderId));
     } catch {
-      errorToast('Gagal memperbarui status pesanan.');
+      errorToast(translate('rrp_order_detail.refresh_failed'));
     }
     setLoading(false);
   }, [dispatch, isReady, orderId, setLoading]);
@@ -267,10 +271,15 @@ export function useRRPTransactionDetail(route: DetailRoute) {
       navigate('RRPCart');
       return;
     }
-    toastRef.current.show(`${count} Produk berhasil ditambahkan`, ACTION_TOAST_MS, 'Lihat', () => {
-      trackEvent('Cart', 'Click', { label: 'RRP Reorder Cart', value: count });
-      navigate('RRPCart', { isReorder: true });
-    });
+    toastRef.current.show(
+      translate('rrp_order_detail.added', { count }),
+      ACTION_TOAST_MS,
+      translate('rrp_order_detail.see'),
+      () => {
+        trackEvent('Cart', 'Click', { label: 'RRP Reorder Cart', value: count });
+        navigate('RRPCart', { isReorder: true });
+      },
+    );
   }, []);
 
   const proccessReorderID = useCallback(async () => {
@@ -278,11 +287,11 @@ export function useRRPTransactionDetail(route: DetailRoute) {
     isReorderingID.current = true;
     setLoading(true);
     const outcome = await dispatch(reorderID(order));
-    if (outcome.kind === 'noLines') errorToast('Produk pesanan tidak tersedia.');
-    else if (outcome.kind === 'unavailable') errorToast('Produk sudah tidak tersedia.');
-    else if (outcome.kind === 'failed') errorToast('Gagal menambahkan produk. Silakan coba kembali.');
+    if (outcome.kind === 'noLines') errorToast(translate('rrp_order_detail.no_order_products'));
+    else if (outcome.kind === 'unavailable') errorToast(translate('rrp_order_detail.products_gone'));
+    else if (outcome.kind === 'failed') errorToast(translate('rrp_order_detail.add_failed'));
     else {
-      if (outcome.added < outcome.lines) errorToast('Maaf, beberapa barang yang kamu pesan lagi sedang kosong.');
+      if (outcome.added < outcome.lines) errorToast(translate('rrp_order_detail.some_gone'));
       alertOnOrderAgainID(outcome.added);
     }
     setLoading(false);
@@ -298,12 +307,12 @@ export function useRRPTransactionDetail(route: DetailRoute) {
     setLoading(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'unavailable') {
-      errorToast('Produk sudah tidak tersedia');
+      errorToast(translate('rrp_order_detail.products_gone_short'));
       return;
     }
     if (outcome.kind !== 'added') return;
     if (outcome.added !== outcome.lines)
-      later(PARTIAL_TOAST_DELAY_MS, () => errorToast('Maaf, beberapa barang yang kamu pesan lagi sedang kosong.'));
+      later(PARTIAL_TOAST_DELAY_MS, () => errorToast(translate('rrp_order_detail.some_gone')));
     if (outcome.added > 0) navigate('RRPCart');
   }, [dispatch, isReady, later, order, setLoading]);
 
