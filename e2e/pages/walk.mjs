@@ -1,5 +1,5 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
-import { byTestId } from '../harness.mjs';
+import { byTestId, keepScreenshot } from '../harness.mjs';
 
 /** The route the app's navigation stands on. */
 export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
@@ -82,6 +82,69 @@ export function outsideTheWidth(page) {
     }
     return found;
   });
+}
+
+/** The least room, in pixels, a text keeps from the column's own left and right edges. */
+export const EDGE_ROOM = 2;
+
+/**
+ * The texts on show whose words run to within `EDGE_ROOM` of the column's left or right edge, or past it:
+ * a text pressed against the phone's edge, whose first or last letter the edge cuts. Measured on the
+ * words' own lines, not their box, so a centred title in a full-width box does not count; as far as the
+ * boxes that clip them let them show, so a line cut short with an ellipsis does not either; nor does a
+ * sideways scroller's card, which runs on past the edge by design.
+ */
+export function textsAtTheEdge(page) {
+  return page.evaluate((room) => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    const box = (frame ?? document.documentElement).getBoundingClientRect();
+    const inside = (rect) => rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    /** The span the boxes that clip the text (a line cut with an ellipsis) let show, or null in a scroller. */
+    const shownSpan = (node, left, right) => {
+      for (let up = node; up && up !== frame; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return null;
+        const clip = up.getBoundingClientRect();
+        if (overflowX !== 'visible' && inside(clip))
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return { left, right };
+    };
+    const found = [];
+    const walker = document.createTreeWalker(frame ?? document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const owner = node.parentElement;
+      if (!text || !owner || owner.getClientRects().length === 0) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (/icon|material|awesome|feather|entypo/i.test(style.fontFamily)) continue;
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter(
+        (rect) =>
+          rect.width > 0 &&
+          rect.bottom > 0 &&
+          rect.top < innerHeight &&
+          // a slide waiting wholly beside the column is no text on show
+          rect.right > box.left &&
+          rect.left < box.right,
+      );
+      if (!lines.length) continue;
+      const span = shownSpan(
+        owner,
+        Math.min(...lines.map((rect) => rect.left)),
+        Math.max(...lines.map((rect) => rect.right)),
+      );
+      if (!span || span.right <= span.left) continue;
+      const { left, right } = span;
+      if (left >= box.left + room - 0.5 && right <= box.right - room + 0.5) continue;
+      found.push(
+        `${text.slice(0, 30)} (${Math.round(left)}…${Math.round(right)} of ${Math.round(box.left)}…${Math.round(box.right)})`,
+      );
+    }
+    return found;
+  }, EDGE_ROOM);
 }
 
 /**
@@ -284,4 +347,66 @@ export async function closeCover(page, id) {
   });
   if (pressed) await quiet(page, { limit: 1500 });
   return !(await isCovered(page, id));
+}
+
+/** Whether a reviewer asked for a picture of every screen a walk reaches (`E2E_WALK_SCREENS=1`). */
+const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
+
+/**
+ * The controls a person can press on the screen `id`, one test id for each kind, in the order they
+ * stand: buttons, links and focusable boxes on show, without fields and without the `skipped` ids.
+ */
+export function controlsOf(page, id, skipped = []) {
+  return page.evaluate(
+    ([screenId, left]) => {
+      const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(
+        (node) => node.getClientRects().length,
+      );
+      if (!screen) return [];
+      const ids = [];
+      for (const node of screen.querySelectorAll('[role="button"], [role="link"], [tabindex="0"]')) {
+        const testId = node.dataset.testid;
+        if (!testId || ids.includes(testId) || left.includes(testId)) continue;
+        if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA' || node.getClientRects().length === 0) continue;
+        ids.push(testId);
+      }
+      return ids;
+    },
+    [id, skipped],
+  );
+}
+
+/** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
+export async function settled(page) {
+  await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
+  // Its first load's spinner, while it lasts: a spinner that stays (a list's foot) is checked as it stands.
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await quiet(page);
+}
+
+/**
+ * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
+ * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, the tab bar off the foot and
+ * (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ */
+export async function faultsOf(page, edition, where) {
+  const faults = [];
+  for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
+  for (const item of await textsAtTheEdge(page)) faults.push(`${where}: a text against the column's edge: ${item}`);
+  for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
+  for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
+  for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
+  const gap = await tabBarGap(page);
+  if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
+  if (edition === 'JO') {
+    for (const row of await unmirroredRows(page)) faults.push(`${where}: a row reads left to right: ${row}`);
+  }
+  if (KEEPS_EVERY_SCREEN || faults.length) await keepScreenshot(page, `walk-${edition}-${where}`);
+  return faults;
 }
