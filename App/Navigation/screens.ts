@@ -111,8 +111,6 @@ export const SCREENS = [
     [
       'CustomerAdd',
       'CustomerAddRTL',
-      'CustomerPage',
-      'CustomerPageRTL',
       'Obrolan',
       'ObrolanRTL',
       'PromosiPage',
@@ -300,10 +298,21 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+  ...(['Customer', 'ZerodEdoziAds', 'ChatBot'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
+  ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CustomerPageComponent')),
+  })),
+  ...(['CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CouponHistoryComponent')),
+  })),
+  { name: 'QrScanner', component: pending },
+  { name: 'TukarVoucher', component: pending },
   {
     name: 'CatalogueVlmDetail',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),
