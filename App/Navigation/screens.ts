@@ -114,7 +114,6 @@ export const SCREENS = [
       'Obrolan',
       'ObrolanRTL',
       'PromosiPage',
-      'TransferCoupon',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
@@ -298,7 +297,7 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot'] as const).map((name) => ({
+  ...(['ZerodEdoziAds', 'ChatBot'] as const).map((name) => ({
     name,
     component: pending,
   })),
@@ -311,8 +310,10 @@ export const SCREENS = [
     name,
     component: lazyScreen(() => import('App/Components/Customer/CouponHistoryComponent')),
   })),
-  { name: 'QrScanner', component: pending },
-  { name: 'TukarVoucher', component: pending },
+  { name: 'Customer', component: lazyScreen(() => import('App/Components/Customer/CustomerComponent')) },
+  { name: 'TransferCoupon', component: lazyScreen(() => import('App/Components/Customer/TransferCouponComponent')) },
+  { name: 'QrScanner', component: lazyScreen(() => import('App/Components/Customer/QrScannerComponent')) },
+  { name: 'TukarVoucher', component: lazyScreen(() => import('App/Components/Customer/TukarVoucherComponent')) },
   {
     name: 'CatalogueVlmDetail',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),

@@ -91,12 +91,13 @@ export const consumerService = {
    * {data: record}. A refused lookup fails with {errors: {field: [message]}}.
    */
   findCustomerByPhone: ownPath(
-    (body: { phone?: unknown; total_purchase: { id?: number | string; total_purchase: number }[] }) =>
+    (body: { phone?: unknown; total_purchase: { id?: number | string; total_purchase: number }[] }, skip = false) =>
       send<Reply<CouponRecipient> | CouponRecipient>({
         url: 'api/v1/coupon/retailer/transfer/check',
         method: 'POST',
         data: body,
         endpoint_type: coupon,
+        skip_error_message: skip,
       }),
   ),
 
