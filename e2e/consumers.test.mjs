@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { CONSUMER_CALLS, CONSUMERS, consumerQr, scanCode, toastsShown, typeTotals } from './pages/consumers.mjs';
+import { navigate } from './pages/app.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 const REGISTERED = '81211112222';
 
@@ -109,3 +111,31 @@ e2eTest(
     await waitForText(page, CONSUMERS.voucherRow, /VK-7788/);
   },
 );
+
+for (const edition of ['JO', 'KH']) {
+  e2eTest(
+    'the consumer pages in the edition’s language and direction',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, {
+        baseUrl,
+        backend,
+        edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+        memory: { vlmStore: true },
+      });
+      await navigate(page, 'Customer');
+      await byTestId(page, CONSUMERS.couponsEntry).waitFor();
+      await keepScreenshot(page, `consumer-hub-${edition}`);
+      await navigate(page, edition === 'JO' ? 'CustomerPageRTL' : 'CustomerPage', { isVoucher: true });
+      await byTestId(page, CONSUMERS.voucherRow).first().waitFor();
+      await keepScreenshot(page, `consumer-vouchers-${edition}`);
+      await byTestId(page, CONSUMERS.couponTab).click();
+      await byTestId(page, CONSUMERS.couponRow).first().waitFor();
+      await byTestId(page, CONSUMERS.transferEntry).first().click();
+      await byTestId(page, CONSUMERS.total(0)).waitFor();
+      await typeTotals(page, ['1500']);
+      await keepScreenshot(page, `consumer-transfer-${edition}`);
+    },
+  );
+}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QRCodeScannerHandle } from 'App/Components/Partials/QRCodeScanner';
 import { scanModeOf, upcGroupsOf } from 'App/Components/Partials/qrReadRules';
 import { translate } from 'App/I18n';
-import { pop, popTo } from 'App/Navigation/NavigationService';
+import { getState, pop, popTo } from 'App/Navigation/NavigationService';
 import type { QrScannerParams } from 'App/Navigation/routes';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { trackScreen } from 'App/Services/analytics/events';
@@ -27,6 +27,12 @@ import { useCameraPermission } from 'App/Components/Partials/useCameraPermission
 import { alertOk } from './useTransferCoupon';
 
 const NO_ROWS: UndianItem[] = [];
+
+/** The coupons page the transfer started from: in JO it may be open under its twin's name. */
+function couponsPageInStack(): 'CustomerPage' | 'CustomerPageRTL' {
+  const names = (getState()?.routes ?? []).map((route) => route.name);
+  return names.lastIndexOf('CustomerPageRTL') > names.lastIndexOf('CustomerPage') ? 'CustomerPageRTL' : 'CustomerPage';
+}
 
 /**
  * The consumer QR scanner: a UPC answer, a read handed to its opener, or a coupon transfer to the
@@ -95,7 +101,7 @@ export function useQrScanner(params: QrScannerParams | undefined) {
       void dispatch(refreshProfile());
       dispatch(onSuccessSubmit());
       systemToast.show(translate('global.message.35'), TOAST_DURATION.SHORT);
-      popTo('CustomerPage');
+      popTo(couponsPageInStack());
     } catch {
       // The request layer has told the retailer; the panel stays for another try.
     }
