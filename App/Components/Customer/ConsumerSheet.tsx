@@ -1,29 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from 'App/Platform/modal';
-
 export type ConsumerSheetProps = {
   isVisible: boolean;
   children: ReactNode;
   testID?: string;
 };
 
-/** A panel sliding up from the bottom; it closes only through its own buttons. */
+/**
+ * A panel at the bottom of the screen over a dimmed page; it closes only through its own buttons. It
+ * stays inside the screen, so the app's error and alert pop-ups show above it.
+ */
 export function ConsumerSheet({ isVisible, children, testID }: ConsumerSheetProps) {
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID={testID} style={styles.sheet}>
-          {children}
-        </View>
+    <View style={styles.backdrop}>
+      <View testID={testID} style={styles.sheet}>
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
