@@ -29,9 +29,7 @@ export const UNFIXED_METHOD_NAMES = [
   'postPromotion',
   'updatePromotion',
   // Chat
-  'getVlmProducts',
   'qiscusCreateRoomMultichannel',
-  'qiscusGetObrolanDetailRoom',
   // Help and assistant
   // Pay-later and partner services
   'bpjsRegistration',
