@@ -27,14 +27,15 @@ const {
   notificationReducer: _notificationReducer,
   reportFormReducer: _reportFormReducer,
   csChatReducer: _csChatReducer,
+  productTaggingReducer: _productTaggingReducer,
   ...reducers
 } = slices;
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 11 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(11);
+  it('are the 10 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(10);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -57,6 +58,7 @@ describe('the feature slices that handle nothing yet', () => {
       'roomChatMCReducer',
       'obrolanReducer',
       'csChatReducer',
+      'productTaggingReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }
