@@ -8,6 +8,15 @@ import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
+import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+
+/** What a QR scanner screen may be opened with; the first mode that applies wins. */
+export type QrScannerParams = {
+  upc_scan?: boolean;
+  cb?: (code: string) => void;
+  onScaned?: (read: { data: string }) => void;
+  price?: UndianItem[];
+};
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -250,7 +259,18 @@ export type RootStackParamList = {
   TransactionDetailGsr: HeaderParams & { orderId: string | number };
   ChatRoom: Opened<OrderChatParams>;
   ChatRoomRTL: Opened<OrderChatParams>;
-  RRPTransactionDetail: Opened<{ orderId?: unknown }>;
+  RRPTransactionDetail: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    /** Exactly false when reached straight from an order flow: back then leads to the distributor dashboard. */
+    isOrderProcessed?: boolean;
+    /** A proof upload just succeeded: the success modal opens. */
+    showUploadBukti?: boolean;
+    cancelOrder?: boolean;
+  }>;
+  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string }>;
+  RRPFaktur: Opened<{ url?: string; fakturNumber?: unknown; fakturBase64?: string }>;
+  RRPUploadBukti: Opened<{ orderId?: unknown; deliveryDate?: unknown }>;
 
   // Features that app links open
   Undian: Opened;
@@ -349,7 +369,14 @@ export type RootStackParamList = {
   RRPCart: Opened<{ isRecommendation?: boolean; isLoadRecommendation?: boolean; isReorder?: boolean }>;
   RRPCheckout: Opened;
   RRPHistoryPaymentCL: Opened;
-  RRPPayment: Opened<{ orderId?: unknown; deliveryDate?: unknown; virtualAccountUUID?: string | null }>;
+  RRPPayment: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    virtualAccountUUID?: string | null;
+    bayarTagihan?: boolean;
+    dataPayment?: unknown;
+    totalPayment?: unknown;
+  }>;
   RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field
@@ -417,8 +444,9 @@ export type RootStackParamList = {
   EditStorePhotoRTL: Opened;
   /** The ID edition's store-photo camera: `callbackDone` takes the confirmed photo (Base64) and the slot id. */
   FotoToko: Opened<{ guidelinData?: GuidelineData; callbackDone?: (base64: string, id: number | string) => void }>;
-  CouponHistory: Opened;
-  CouponHistoryRTL: Opened;
+  /** `isShare` shows the consumers' share of the coupons on top. */
+  CouponHistory: Opened<{ isShare?: boolean }>;
+  CouponHistoryRTL: Opened<{ isShare?: boolean }>;
   Profile: Opened;
   ProfileRTL: Opened;
   SubmitSetting: Opened<{ typeData?: string }>;
@@ -427,6 +455,12 @@ export type RootStackParamList = {
   PrivacyPolicyTnC: Opened<{ typeData?: string }>;
   PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
+  /**
+   * The consumer QR scanner: `onScaned` takes the raw read; otherwise `price` (the lottery rows with
+   * their typed totals) looks the consumer up and transfers the coupons.
+   */
+  QrScanner: Opened<QrScannerParams>;
+  TukarVoucher: Opened;
   SetMapLocationDeliveryAddress: Opened<DeliveryAddressParams>;
   SetMapLocation: Opened<SetMapLocationParams>;
   CatalogueVlmDetail: Opened;
@@ -464,7 +498,7 @@ export type RootStackParamList = {
   // The camera of a mission's photo answers, opened by a photo question or an array question's photo cell
   GuidedCamera: Opened<GuidedCameraParams>;
   // The code scanner of a mission's UPC rows; `cb` takes the code read
-  NewQrScanner: Opened<{ upc_scan?: boolean; index?: number; cb?: (code: string) => void }>;
+  NewQrScanner: Opened<QrScannerParams & { index?: number }>;
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{
     photoType?: 'ktp' | 'selfie-ktp';

@@ -111,12 +111,9 @@ export const SCREENS = [
     [
       'CustomerAdd',
       'CustomerAddRTL',
-      'CustomerPage',
-      'CustomerPageRTL',
       'Obrolan',
       'ObrolanRTL',
       'PromosiPage',
-      'TransferCoupon',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
@@ -200,13 +197,19 @@ export const SCREENS = [
     name: 'ProductTagging',
     component: lazyScreen(() => import('App/Components/ProductTagging/ProductTaggingComponent')),
   },
-  ...(['PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+  ...(['PromotionForm'] as const).map((name) => ({
     name,
     component: pending,
   })),
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
+  // One distributor order; its documents and the proof upload come later.
+  {
+    name: 'RRPTransactionDetail',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
+  },
+  ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
   ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
@@ -307,10 +310,23 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+  ...(['ZerodEdoziAds', 'ChatBot'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
+  ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CustomerPageComponent')),
+  })),
+  ...(['CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CouponHistoryComponent')),
+  })),
+  { name: 'Customer', component: lazyScreen(() => import('App/Components/Customer/CustomerComponent')) },
+  { name: 'TransferCoupon', component: lazyScreen(() => import('App/Components/Customer/TransferCouponComponent')) },
+  { name: 'QrScanner', component: lazyScreen(() => import('App/Components/Customer/QrScannerComponent')) },
+  { name: 'TukarVoucher', component: lazyScreen(() => import('App/Components/Customer/TukarVoucherComponent')) },
   {
     name: 'CatalogueVlmDetail',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),

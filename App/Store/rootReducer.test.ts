@@ -23,9 +23,7 @@ const SLICE_KEYS = [
   'orderHistoryReducer',
   'orderDetailReducer',
   'notificationReducer',
-  'customerReducer',
   'loginReducer',
-  'transferCouponReducer',
   'promoReducer',
   'promoFormReducer',
   'reportFormReducer',
@@ -55,9 +53,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 44 slices there from the start under their keys, in their order', () => {
+  it('holds the 42 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(44);
+    expect(SLICE_KEYS).toHaveLength(42);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -15,7 +15,6 @@ import {
   challengeListReducer,
   csChatReducer,
   customerAddReducer,
-  customerReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
   dodavIvezirReducer,
@@ -40,7 +39,6 @@ import {
   signUpReducer,
   taskListReducer,
   transferBankReducer,
-  transferCouponReducer,
   tukarVoucherReducer,
   zerodEdoziReducer,
 } from './slices';
@@ -72,6 +70,8 @@ import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
+import type { CustomerState } from './customer/customerReducer';
+import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -95,9 +95,7 @@ const eagerReducers = {
   orderHistoryReducer,
   orderDetailReducer,
   notificationReducer,
-  customerReducer,
   loginReducer,
-  transferCouponReducer,
   promoReducer,
   promoFormReducer,
   reportFormReducer,
@@ -168,6 +166,8 @@ export interface LateSliceStates {
   /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
   catalogListReducer: CatalogListState;
   searchCatalogReducer: SearchCatalogState;
+  customerReducer: CustomerState;
+  transferCouponReducer: TransferCouponState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;
