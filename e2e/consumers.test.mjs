@@ -64,7 +64,8 @@ e2eTest(
 e2eTest(
   'a consumer QR code transfers the coupons and returns to the coupons page',
   { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend }) => {
+    await context.grantPermissions(['camera'], { origin: baseUrl });
     await signInToHomeID(page, { baseUrl, backend });
     await openCouponsPage(page);
     await byTestId(page, CONSUMERS.transferEntry).first().click();
