@@ -46,18 +46,15 @@ const SLICE_KEYS = [
   'phRegisterReducer',
   'phRegisterNewReducer',
   'paguyubanReducer',
-  'nivoCustomerReducer',
-  'qrRezazudozReducer',
-  'nivoCustomerAddReducer',
   'oruWrappedReducer',
   'daftarPartnerReducer',
   'detailGroupingMissionReducer',
 ];
 
 describe('the root reducer', () => {
-  it('holds the 44 slices there from the start under their keys, in their order', () => {
+  it('holds the 41 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(44);
+    expect(SLICE_KEYS).toHaveLength(41);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -24,8 +24,6 @@ import {
   kodePromoReducer,
   listPaymentReducer,
   missionPageReducer,
-  nivoCustomerAddReducer,
-  nivoCustomerReducer,
   notificationReducer,
   oruWrappedReducer,
   paguyubanReducer,
@@ -34,7 +32,6 @@ import {
   productTaggingReducer,
   promoFormReducer,
   promoReducer,
-  qrRezazudozReducer,
   reportFormReducer,
   rrpDashboardBelanjaReducer,
   signUpReducer,
@@ -72,6 +69,11 @@ import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
+import type {
+  NivoCustomerAddState,
+  NivoCustomerState,
+  QrRezazudozState,
+} from './nivoCustomer/nivoCustomerReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -118,9 +120,6 @@ const eagerReducers = {
   phRegisterReducer,
   phRegisterNewReducer,
   paguyubanReducer,
-  nivoCustomerReducer,
-  qrRezazudozReducer,
-  nivoCustomerAddReducer,
   oruWrappedReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
@@ -168,6 +167,9 @@ export interface LateSliceStates {
   /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
   catalogListReducer: CatalogListState;
   searchCatalogReducer: SearchCatalogState;
+  nivoCustomerReducer: NivoCustomerState;
+  qrRezazudozReducer: QrRezazudozState;
+  nivoCustomerAddReducer: NivoCustomerAddState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;
