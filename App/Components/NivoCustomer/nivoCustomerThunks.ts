@@ -4,6 +4,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { clipboard } from 'App/Platform/clipboard';
 import { secureRandom } from 'App/Platform/random';
+import { webView } from 'App/Platform/webView';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 import type { NivoCustomerLead } from 'App/Services/common/coo';
@@ -97,6 +98,12 @@ export const saveLead =
     return null;
   };
 
+/** The taste-advisor page's address as the build gives it; a path of the app's own host made whole. */
+export function tasteAdvisorBase(): string {
+  const base = buildSettings.QRREZAZUDOZ_URL;
+  return base.startsWith('/') ? webView.absoluteAddress(base) : base;
+}
+
 /**
  * A fresh code for the lead the QR slice holds: its content, or null when the lead has no id, the
  * retailer no business, or the build's key cannot encipher.
@@ -112,7 +119,7 @@ export const makeQrContent = (): AppThunk<string | null> => (_dispatch, getState
   try {
     const iv = secureRandom.getRandomBytes(TOKEN_IV_BYTES);
     const token = tasteAdvisorToken(leadId, businessId, buildSettings.QRREZAZUDOZ_KEY, iv);
-    return tasteAdvisorContent(buildSettings.QRREZAZUDOZ_URL, token);
+    return tasteAdvisorContent(tasteAdvisorBase(), token);
   } catch {
     // A key of the wrong length: the build is broken, and the code keeps what it showed.
     return null;

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { buildSettings } from 'App/Config/buildSettings';
 import { goBack, navigate } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { linking } from 'App/Platform/linking';
 import { useAppDispatch } from 'App/Store/hooks';
 import { editIsFromAddCustomer, editIsLogging } from 'App/Store/nivoCustomer/nivoCustomerActions';
 
-import { logQrCode, makeQrContent, qrFocusStep } from './nivoCustomerThunks';
+import { logQrCode, makeQrContent, qrFocusStep, tasteAdvisorBase } from './nivoCustomerThunks';
 
 /**
  * The taste-advisor code of the lead the QR slice holds. Each time the screen gains focus while a code
@@ -17,7 +16,7 @@ import { logQrCode, makeQrContent, qrFocusStep } from './nivoCustomerThunks';
 export function useQRRezazudoz() {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'QRRezazudoz'>();
-  const [content, setContent] = useState(buildSettings.QRREZAZUDOZ_URL);
+  const [content, setContent] = useState(tasteAdvisorBase);
   const [isGenerating, setGenerating] = useState(false);
   // Bumped with each new code: the log waits until the screen holds that code.
   const [generated, setGenerated] = useState(0);

@@ -5,15 +5,17 @@ import { formatHTMLWithSpacing } from 'App/Services/helpers';
 export type RewardLevelLook = { isGrayedOut: boolean; isCurrent: boolean; isBanded: boolean };
 
 /**
- * A level is greyed out when reached and not current, and the current one when both hold; only an
- * explicit false in `is_reached` leaves the white band of a level not yet reached.
+ * A level is greyed out when reached and not current, and the current one when both hold. A level
+ * not yet reached, or passed, has a white band; a level whose `is_reached` is missing is drawn as a
+ * reached one whose current flag is missing: full colour and banded.
  */
 export function rewardLevelLook(item: SfpRewardLevel): RewardLevelLook {
   const reached = item.is_reached;
+  if (reached === undefined || reached === null) return { isGrayedOut: false, isCurrent: false, isBanded: true };
   return {
     isGrayedOut: reached === true && item.is_current === false,
     isCurrent: reached === true && item.is_current === true,
-    isBanded: reached !== false,
+    isBanded: reached === true && item.is_current !== false,
   };
 }
 
