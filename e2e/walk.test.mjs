@@ -3,84 +3,25 @@
 import assert from 'node:assert/strict';
 
 import { EDITIONS } from './editions.mjs';
-import { byTestId, e2eTest, keepScreenshot, nextFrames, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { HOME } from './pages/home.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import {
   closeCover,
-  crampedButtons,
+  controlsOf,
+  faultsOf,
   isCovered,
-  outsideTheWidth,
   quiet,
   routeName,
-  tabBarGap,
+  settled,
   tabCells,
-  textsInNoFace,
-  unmirroredRows,
   wayBack,
-  wordsBrokenApart,
 } from './pages/walk.mjs';
 
 /** Entries the walk leaves alone: they end the session rather than open a screen. */
 const LEAVES_THE_APP = ['logoutHome', 'profileMenuSignOut'];
-
-/** Whether a reviewer asked for a picture of every screen the walk reaches (`E2E_WALK_SCREENS=1`). */
-const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
-
-/** The home's entries: one test id for each kind of control it shows, in the order they stand. */
-function homeEntries(page, screen) {
-  return page.evaluate(
-    ([screenId, skipped]) => {
-      const home = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(
-        (node) => node.getClientRects().length,
-      );
-      if (!home) return [];
-      const ids = [];
-      for (const node of home.querySelectorAll('[role="button"], [role="link"], [tabindex="0"]')) {
-        const id = node.dataset.testid;
-        if (!id || ids.includes(id) || skipped.includes(id)) continue;
-        if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA' || node.getClientRects().length === 0) continue;
-        ids.push(id);
-      }
-      return ids;
-    },
-    [screen, LEAVES_THE_APP],
-  );
-}
-
-/** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
-async function settled(page) {
-  await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
-  // Its first load's spinner, while it lasts: a spinner that stays (a list's foot) is checked as it stands.
-  await page
-    .waitForFunction(
-      () => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length),
-      null,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
-  await quiet(page);
-}
-
-/** What is wrong with the screen on show, each as a sentence naming `where`. */
-async function faultsOf(page, edition, where) {
-  const faults = [];
-  for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
-  for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
-  for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
-  for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
-  const gap = await tabBarGap(page);
-  if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
-  if (edition === 'JO') {
-    for (const row of await unmirroredRows(page)) faults.push(`${where}: a row reads left to right: ${row}`);
-  }
-  if (KEEPS_EVERY_SCREEN || faults.length) await keepScreenshot(page, `walk-${edition}-${where}`);
-  return faults;
-}
 
 for (const edition of EDITIONS) {
   e2eTest(
@@ -126,7 +67,7 @@ for (const edition of EDITIONS) {
       }
 
       // Every entry of the home, once.
-      const entries = await homeEntries(page, screen);
+      const entries = await controlsOf(page, screen, LEAVES_THE_APP);
       assert.ok(entries.length > 3, `${edition}: the home shows its entries (${entries.join(', ')})`);
       for (const id of entries) {
         const entry = shownHome().locator(`[data-testid="${id}"]`).first();

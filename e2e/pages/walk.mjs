@@ -1,5 +1,5 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
-import { byTestId } from '../harness.mjs';
+import { byTestId, keepScreenshot } from '../harness.mjs';
 
 /** The route the app's navigation stands on. */
 export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
@@ -284,4 +284,65 @@ export async function closeCover(page, id) {
   });
   if (pressed) await quiet(page, { limit: 1500 });
   return !(await isCovered(page, id));
+}
+
+/** Whether a reviewer asked for a picture of every screen a walk reaches (`E2E_WALK_SCREENS=1`). */
+const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
+
+/**
+ * The controls a person can press on the screen `id`, one test id for each kind, in the order they
+ * stand: buttons, links and focusable boxes on show, without fields and without the `skipped` ids.
+ */
+export function controlsOf(page, id, skipped = []) {
+  return page.evaluate(
+    ([screenId, left]) => {
+      const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(
+        (node) => node.getClientRects().length,
+      );
+      if (!screen) return [];
+      const ids = [];
+      for (const node of screen.querySelectorAll('[role="button"], [role="link"], [tabindex="0"]')) {
+        const testId = node.dataset.testid;
+        if (!testId || ids.includes(testId) || left.includes(testId)) continue;
+        if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA' || node.getClientRects().length === 0) continue;
+        ids.push(testId);
+      }
+      return ids;
+    },
+    [id, skipped],
+  );
+}
+
+/** Waits until the screen a press opened has come (its lazy part loaded) and has drawn what it loads. */
+export async function settled(page) {
+  await byTestId(page, 'screenLoading').locator('visible=true').first().waitFor({ state: 'hidden' });
+  // Its first load's spinner, while it lasts: a spinner that stays (a list's foot) is checked as it stands.
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await quiet(page);
+}
+
+/**
+ * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
+ * text in no loaded face, a word broken letter by letter, a cramped button, the tab bar off the foot and
+ * (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ */
+export async function faultsOf(page, edition, where) {
+  const faults = [];
+  for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
+  for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
+  for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
+  for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
+  const gap = await tabBarGap(page);
+  if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
+  if (edition === 'JO') {
+    for (const row of await unmirroredRows(page)) faults.push(`${where}: a row reads left to right: ${row}`);
+  }
+  if (KEEPS_EVERY_SCREEN || faults.length) await keepScreenshot(page, `walk-${edition}-${where}`);
+  return faults;
 }

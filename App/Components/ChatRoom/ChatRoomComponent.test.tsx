@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -46,7 +47,7 @@ function openRoom({
       comments,
     },
   ]);
-  const params = {
+  const params: OrderChatParams = {
     dataQiscus: { id: ROOM, isOpenChat: true, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
     invoiceNumber: 'INV/VLM/5102',
     wholesalerName: 'CV Niaga',
@@ -59,7 +60,7 @@ function openRoom({
         }
       : { chatToAgen: true }),
   };
-  return renderScreen(<ChatRoomComponent route={{ key: 'c', name: 'ChatRoom', params } as never} />);
+  return renderScreen(<ChatRoomComponent route={{ key: 'c', name: 'ChatRoom', params }} />);
 }
 
 const sentTexts = () => client.sent.map((entry) => entry.message);
@@ -137,12 +138,12 @@ describe('the order chat room', () => {
   });
 
   it('changes nothing when the room answers after it closed', async () => {
-    let answer: (room: never) => void = () => undefined;
+    let answer: (room: Awaited<ReturnType<typeof client.getRoomById>>) => void = () => undefined;
     jest.spyOn(client, 'getRoomById').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { store, unmount } = openRoom();
     await waitFor(() => expect(client.getRoomById).toHaveBeenCalled());
     unmount();
-    await act(async () => answer({ id: ROOM, participants: [], comments: [comment(1, 'Late', VENDOR, 0)] } as never));
+    await act(async () => answer({ id: ROOM, participants: [], comments: [comment(1, 'Late', VENDOR, 0)] }));
     expect(store.getState().chatReducer.comments).toEqual([]);
     expect(store.getState().globalReducer.chatCountNotif).not.toEqual({ roomId: ROOM, notifCount: 0 });
     await backend.settled();

@@ -52,9 +52,10 @@ it("draws the home's first view, then the sections under it once the name has pa
   ]);
   expect(screen.getByTestId('shimmerMenuDashboard')).toBeTruthy();
   act(() => firstScreenPainted());
-  // The paint alone does not fetch them while the name is still held.
+  // The paint alone does not fetch them while the name is still held: by the next turn of the event
+  // loop, every promise a fetch would have started has run.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setImmediate(resolve));
   });
   expect(screen.queryByTestId('dashboardSection-menu')).toBeNull();
   expect(setState).not.toHaveBeenCalledWith({ hasLowerSections: true });

@@ -58,6 +58,9 @@ describe('the help centre', () => {
     await screen.findByTestId('helpCategory-0');
     backend.override({ match: SEARCH, status: 500 });
     fireEvent.changeText(screen.getByTestId('helpSearch'), 'koin');
+    // The failed reply is let in first: on a busy machine it can take longer than one wait for the screen.
+    await backend.arrived(SEARCH);
+    await backend.settled();
     await waitFor(() => expect(screen.queryByTestId('shimmerHelp')).toBeNull());
     expect(screen.getByTestId('back-to-main-help')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('helpSearch'), 'koin ');

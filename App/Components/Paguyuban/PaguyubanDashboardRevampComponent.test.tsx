@@ -5,7 +5,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { PaguyubanTaskGroup } from 'App/Services/common/business';
 import { TASK_SET_STAMP_VISIT } from 'App/Store/task/submissionTypes';
-import { renderScreen } from 'App/testing/renderScreen';
+import { type PreloadedState, renderScreen } from 'App/testing/renderScreen';
 
 import PaguyubanDashboardRevampComponent from './PaguyubanDashboardRevampComponent';
 
@@ -34,12 +34,12 @@ const GROUPS: PaguyubanTaskGroup[] = [
   },
 ];
 
-function open(paguyuban: object, stamp = 'PaguyubanDashboardRevamp') {
+function open(paguyuban: PreloadedState['paguyubanReducer'], stamp = 'PaguyubanDashboardRevamp') {
   return renderScreen(<PaguyubanDashboardRevampComponent />, {
     preloadedState: {
       paguyubanReducer: paguyuban,
       submissionReducer: { currentSceneStamp: stamp },
-    } as never,
+    },
   });
 }
 

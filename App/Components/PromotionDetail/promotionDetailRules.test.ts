@@ -1,3 +1,5 @@
+import type { DecimalSettings } from 'App/Services/decimal';
+
 import {
   cartPress,
   expiryText,
@@ -9,7 +11,7 @@ import {
   usageLimit,
 } from './promotionDetailRules';
 
-const RUPIAH = { currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',' } } as never;
+const RUPIAH: DecimalSettings = { currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',' } };
 
 describe('the cart button of a promo code', () => {
   it.each([

@@ -1,3 +1,4 @@
+import type { HeldCartLine } from 'App/Store/global/globalReducer';
 import { getInvoice } from 'App/Store/global/pricingActions';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -7,9 +8,11 @@ jest.mock('App/Store/global/pricingActions', () => ({
   getInvoice: jest.fn(() => () => Promise.resolve({})),
 }));
 
-const LINES = [{ sku_id: 11021, qty: 2 }];
-const held = (products: unknown[] = LINES) =>
-  makeTestStore({ globalReducer: { products: products as never, promoCode: 'HEMAT25RB', voucherRedeemId: 90311 } });
+const LINES: HeldCartLine[] = [
+  { sku_id: 11021, packaging: 'pcs', amount: 2, name: 'Teh Botol 350 ml', image_url: '', index: 0, price: 3500 },
+];
+const held = (products: HeldCartLine[] = LINES) =>
+  makeTestStore({ globalReducer: { products, promoCode: 'HEMAT25RB', voucherRedeemId: 90311 } });
 
 beforeEach(() => {
   jest.useFakeTimers();
