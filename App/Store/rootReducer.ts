@@ -69,11 +69,7 @@ import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
-import type {
-  NivoCustomerAddState,
-  NivoCustomerState,
-  QrRezazudozState,
-} from './nivoCustomer/nivoCustomerReducer';
+import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from './nivoCustomer/nivoCustomerReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];

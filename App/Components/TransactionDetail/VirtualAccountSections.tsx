@@ -264,7 +264,9 @@ export function QRCodeInvoice({
           </Pressable>
           <Text style={styles.title}>Scan this QR Code to get your points</Text>
           <View style={styles.qrArea}>
-            {invoiceNumber ? <QrCodeView value={invoiceNumber} size={200} testID="Partials:QRCodeInvoice:QRCode" /> : null}
+            {invoiceNumber ? (
+              <QrCodeView value={invoiceNumber} size={200} testID="Partials:QRCodeInvoice:QRCode" />
+            ) : null}
             <Text style={styles.step}>{invoiceNumber}</Text>
           </View>
           <Pressable
