@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
 import { signIn } from './pages/login.mjs';
+import { BOARD, board, inBoard } from './pages/xpLeaderboard.mjs';
 
 const require = createRequire(import.meta.url);
 const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
@@ -20,8 +21,8 @@ function assertGroupedBy(text, separator, what) {
   for (const number of numbers) assert.match(number.trim(), whole, `${what}: "${number}" in "${text}"`);
 }
 
-const open = async (page, route) => {
-  await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
+const open = async (page, route, params) => {
+  await page.evaluate(([name, given]) => window.__oruTestHooks.navigate(name, given), [route, params]);
 };
 
 for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
@@ -49,5 +50,33 @@ for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
     const grouped = rows.filter((text) => /\d{1,3}\D\d{3}/.test(text));
     assert.ok(grouped.length > 0, `no row of a thousand coins or more: ${rows.join(' | ')}`);
     for (const text of grouped) assertGroupedBy(text, separator, 'a history row');
+  });
+}
+
+for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
+  const separator = countrySettings[edition].currencies.thousand_separator;
+
+  e2eTest(`leaderboard XP groups by "${separator}"`, { edition }, async ({ page, baseUrl, backend }) => {
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition,
+      road: 'hook',
+      profileEdition: edition,
+      stored: { coachmark: { isSetCoachmark: true } },
+    });
+
+    await open(page, 'XpLeaderboard', { id: 7 });
+    await board(page).waitFor();
+    await inBoard(page, BOARD.row).first().waitFor();
+    // The counts group once the stored settings are read: the own row's 12450 XP shows when they are.
+    const ownXp = `12${separator}450`;
+    await waitUntil(async () => (await inBoard(page, 'ownXp').innerText()).trim() === ownXp, {
+      message: `the own XP as ${ownXp}`,
+    });
+    const points = await inBoard(page, 'xpPoint').allInnerTexts();
+    const grouped = points.filter((text) => /\d{1,3}\D\d{3}/.test(text));
+    assert.ok(grouped.length > 0, `no row of a thousand XP or more: ${points.join(' | ')}`);
+    for (const text of grouped) assertGroupedBy(text, separator, 'a row');
   });
 }

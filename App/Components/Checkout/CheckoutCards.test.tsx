@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CartLine } from 'App/Components/Cart/cartRules';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
 import { updateAmount } from 'App/Store/global/cartActions';
@@ -12,7 +13,7 @@ import { recordFades } from 'App/testing/recordFades';
 import { CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';
 import { CheckoutModal, MESSAGE_FADE_OUT_MS, MESSAGE_HOLD_MS } from 'App/Components/Partials/CheckoutModal';
 import { CheckoutProductCard } from './CheckoutProductCard';
-import { CHECKOUT_CARD_DEBOUNCE_MS, MINIMUM_AMOUNT_MESSAGE } from './useCheckoutProductCard';
+import { CHECKOUT_CARD_DEBOUNCE_MS } from './useCheckoutProductCard';
 import { settleScreen } from 'App/testing/settle';
 
 jest.mock('App/Store/global/cartActions', () => ({
@@ -76,6 +77,8 @@ describe('the checkout line card', () => {
   });
 
   it('minus at 1 sends the go-to-the-cart message and leaves the line', async () => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
     const onError = jest.fn();
     const invoiceCallback = jest.fn();
     const { held } = renderCard(cartLine({ amount: 1 }), { onError, invoiceCallback });
@@ -83,7 +86,11 @@ describe('the checkout line card', () => {
       fireEvent.press(screen.getByTestId('removeBtn'));
       jest.advanceTimersByTime(CHECKOUT_CARD_DEBOUNCE_MS);
     });
-    expect(onError).toHaveBeenCalledWith(MINIMUM_AMOUNT_MESSAGE);
+    expect(onError).toHaveBeenCalledWith(
+      'Jumlah produk minimal 1. Untuk menghapus produk, silakan kembali ke halaman keranjang.',
+    );
+    // The other cases read their keys, so the pack goes again.
+    installPack('id', {});
     expect(held().amount).toBe(1);
     expect(invoiceCallback).not.toHaveBeenCalled();
   });

@@ -10,13 +10,11 @@ import {
 import { updateAmount, type CartProduct } from 'App/Store/global/cartActions';
 import { updateToCart } from 'App/Store/global/globalActions';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
+import { translate } from 'App/I18n';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 
 /** A run of changes on one card gives one re-pricing this long after the last change. */
 export const CHECKOUT_CARD_DEBOUNCE_MS = 300;
-
-export const MINIMUM_AMOUNT_MESSAGE =
-  'Jumlah produk minimal 1. Untuk menghapus produk, silakan kembali ke halaman keranjang.';
 
 export type CheckoutProductCardProps = {
   item: CartLine;
@@ -63,7 +61,7 @@ export function useCheckoutProductCard({ item, invoiceCallback, onError }: Check
     if (!line) return;
     const next = checkoutMinusLine(line);
     if (next === null) {
-      onError?.(MINIMUM_AMOUNT_MESSAGE);
+      onError?.(translate('checkout.minimum_amount'));
       return;
     }
     void dispatch(updateToCart(next));

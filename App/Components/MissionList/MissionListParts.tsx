@@ -19,8 +19,6 @@ import { headerTabsOf, pinnedTabsOf, sortOptionOf, tabCountOf, type MissionTab }
 import type { MissionListState } from './useMissionList';
 
 const COIN_PICTURE = require('App/Images/dashboard/icon-coin-home.png');
-export const TOUR_TEXT =
-  'Jangan sampai terlewat! Lihat performa misimu dan potensi yang masih bisa kamu raih bulan ini.';
 
 const tabColourOf = (country: string) => (country === 'PH' ? '#991B03' : '#ED1C24');
 
@@ -43,7 +41,7 @@ function PerformanceButton({ screen }: { screen: MissionListState }) {
   const { url, label } = screen.performance;
   if (screen.country !== 'ID' || !url || !label) return null;
   return (
-    <CoachmarkStep name="mission-performance" order={1} text={TOUR_TEXT}>
+    <CoachmarkStep name="mission-performance" order={1} text={translate('mission_list.performance_tour')}>
       <Pressable
         {...createTestId('btnMissionPerformance')}
         onPress={() => void screen.handleMissionPerformanceButton()}

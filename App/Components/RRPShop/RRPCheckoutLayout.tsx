@@ -27,7 +27,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal } from 'App/Services/decimal';
 
-import { paymentTypeLabel } from './rrpCheckoutRules';
+import { minimumText, paymentTypeLabel } from './rrpCheckoutRules';
 import { PriceUpdateNotice } from './RRPNotice';
 import type { RRPCheckoutModel } from './useRRPCheckout';
 
@@ -251,7 +251,7 @@ function BelowMinimumModal({ m, isVisible, text }: { m: RRPCheckoutModel; isVisi
         <View style={styles.bang}>
           <Text style={styles.bangText}>!</Text>
         </View>
-        <Text style={[styles.modalText, styles.grow]}>{translate(text)}</Text>
+        <Text style={[styles.modalText, styles.grow]}>{translate(text, { minimum: minimumText(m.country) })}</Text>
       </View>
       <Pressable style={styles.modalButton} onPress={m.leaveToAddProducts} {...makeTestId('btnOkMengerti')}>
         <Text style={styles.modalButtonText}>{translate('rrp_checkout.understood')}</Text>

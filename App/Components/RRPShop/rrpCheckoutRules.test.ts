@@ -11,6 +11,7 @@ import {
   deliveryAddressOf,
   isAddressUnsendable,
   minimumModals,
+  minimumText,
   NO_CHECKOUT_TOTALS,
   NO_CREDIT_CHECK,
   orderDeviceIdOf,
@@ -19,6 +20,8 @@ import {
   transformCarts,
   type ButtonInputs,
 } from './rrpCheckoutRules';
+
+import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
 
 const line = (fields: Partial<HeldRrpLine> & Record<string, unknown>): HeldRrpLine =>
   ({
@@ -162,6 +165,15 @@ describe('the 10,000 minimums', () => {
       showModalConsumableBelow10k: consumablesModal,
       showModalNonConsumableBelow10k: nonConsumablesModal,
     });
+  });
+
+  it.each([
+    ['ID', '10.000'],
+    ['PH', '10,000.00'],
+    ['ZA', '10 000.00'],
+    ['JO', '10,000.000'],
+  ] as const)('the notices write the minimum of %s as %s', (edition, text) => {
+    expect(minimumText(countrySettings[edition])).toBe(text);
   });
 });
 

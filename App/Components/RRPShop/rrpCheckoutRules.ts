@@ -11,6 +11,7 @@ import {
   selectionOf,
   type RrpPaymentSelection,
 } from 'App/Components/Partials/paymentSelectionRules';
+import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 
@@ -18,6 +19,9 @@ import { priceRowOf } from './rrpCardRules';
 
 /** Each group of the order (consumables after the credit note, the rest with VAT) must reach this. */
 export const MINIMUM_ORDER = 10000;
+
+/** The minimum as the below-minimum notices write it: the edition's money grouping, no symbol. */
+export const minimumText = (settings: DecimalSettings | null) => decimal(MINIMUM_ORDER, settings, false);
 
 /** The refusal text when the server gives none. */
 export const ORDER_FAILED_TEXT = 'Gagal Membuat Pesanan';
@@ -331,11 +335,12 @@ export function submitOutcome(
   result: unknown,
   request: Pick<RrpOrderBody, 'payment_method' | 'payment_type'>,
   paymentTitle: string,
+  failedText: string = ORDER_FAILED_TEXT,
 ): SubmitOutcome {
   const reply = isRecord(result) ? result : {};
   if (reply.status !== true) {
     if (reply.statusCode === 403) return { kind: 'reloadLimit' };
-    return { kind: 'refused', message: textOrNullOf(reply.message) ?? ORDER_FAILED_TEXT };
+    return { kind: 'refused', message: textOrNullOf(reply.message) ?? failedText };
   }
   const deliveryDate = textOrNullOf(reply.rrp_delivery_date);
   const overdueMessage = textOrNullOf(reply.overdue_message);

@@ -249,7 +249,12 @@ export function useRRPCheckout(_route?: ScreenRoute<'RRPCheckout'>) {
     set({ isSubmitting: true, isSend: true });
     const result = await dispatch(placeOrder(request, analyticsItems(lines, categories)));
     set({ isSubmitting: false });
-    const outcome = submitOutcome(result, request, translate('rrp.payment.page_title'));
+    const outcome = submitOutcome(
+      result,
+      request,
+      translate('rrp.payment.page_title'),
+      translate('rrp_checkout.order_failed'),
+    );
     if (outcome.kind === 'reloadLimit') {
       set({ isSend: false });
       const { record, isLoaded } = await dispatch(reloadCreditLimit());

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { missionAnswerClicked, sendInternalAnalytics } from 'App/Services/analytics/events';
+import { translate } from 'App/I18n';
 import { useAppStore } from 'App/Store/hooks';
 import type { MissionDetail, MissionQuestion } from 'App/Store/task/taskModels';
 
@@ -147,18 +148,18 @@ type VerificationStatusProps = { status?: unknown; reason?: string; detailReason
 /** The verification of an answer in ID: approved or rejected, with its reason. */
 export function VerificationStatus({ status = '-', reason = '', detailReason = '-' }: VerificationStatusProps) {
   if (config.country !== 'ID') return null;
-  const word = status === 1 ? 'Disetujui' : status === 0 ? 'Ditolak' : '-';
+  const word = status === 1 ? translate('task.verified_yes') : status === 0 ? translate('task.verified_no') : '-';
   const colour = status === 1 ? Colors.greenJade : status === 0 ? Colors.borderRedKVX : undefined;
   return (
     <View style={styles.verification} testID="verificationStatus">
       <Text style={styles.verificationLine}>
-        <Text style={styles.bold}>Status: </Text>
+        <Text style={styles.bold}>{`${translate('task.status_label')}: `}</Text>
         <Text style={[styles.bold, colour ? { color: colour } : null]} testID="verificationStatusWord">
           {word}
         </Text>
       </Text>
       <Text style={styles.verificationLine} testID="verificationReason">
-        <Text style={styles.bold}>Alasan: </Text>
+        <Text style={styles.bold}>{`${translate('task.reason_label')}: `}</Text>
         {reason === '' ? '-' : reason}
       </Text>
       {detailReason ? (

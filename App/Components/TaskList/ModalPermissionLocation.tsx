@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'App/Platform/modal';
 import { Fonts } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
+import { translate } from 'App/I18n';
 
 export type ModalPermissionLocationProps = {
   visible: boolean;
@@ -23,13 +24,13 @@ export function ModalPermissionLocation({
       <View style={styles.backdrop}>
         <View style={styles.card} testID="containerModalFailed">
           <Text style={styles.text} testID="containerContentFailed">
-            Bantu kami memberikan fitur terbaik untuk menghidupkan lokasi di pengaturan.
+            {translate('task.location_prompt')}
           </Text>
           <Pressable style={styles.action} onPress={onCallToAction} testID="contactVade" accessibilityRole="button">
-            <Text style={styles.actionText}>Buka Pengaturan</Text>
+            <Text style={styles.actionText}>{translate('task.location_settings')}</Text>
           </Pressable>
           <Pressable style={styles.later} onPress={onClose} testID="close" accessibilityRole="button">
-            <Text style={styles.laterText}>Lain Kali</Text>
+            <Text style={styles.laterText}>{translate('task.location_later')}</Text>
           </Pressable>
         </View>
       </View>

@@ -301,13 +301,13 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
         <View style={styles.veil}>
           <View style={styles.sourceBox} testID="arrayImageSource">
             <Pressable onPress={openCamera} style={styles.source} testID="arrayImageCamera">
-              <Text>Ambil foto</Text>
+              <Text>{translate('task.photo_camera')}</Text>
             </Pressable>
             <Pressable onPress={takeFromGallery} style={styles.source} testID="arrayImageGallery">
-              <Text>Pilih dari Galeri</Text>
+              <Text>{translate('task.photo_gallery')}</Text>
             </Pressable>
             <Pressable onPress={() => setChoosingSource(false)} style={styles.source} testID="arrayImageCancel">
-              <Text>Batal</Text>
+              <Text>{translate('global.button.cancel')}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -170,6 +171,8 @@ describe('the submitted view', () => {
 
   it('shows the verification of a rejected answer in the ID question-based view', () => {
     config.country = 'ID';
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
     renderScreen(
       <TaskListCard
         item={{
@@ -189,6 +192,8 @@ describe('the submitted view', () => {
     );
     expect(screen.getByTestId('verificationStatusWord').props.children).toBe('Ditolak');
     expect(screen.getByTestId('verificationDetail').props.children).toBe('Blur (retake)');
+    // The other cases read their keys, so the pack goes again.
+    installPack('id', {});
   });
 });
 

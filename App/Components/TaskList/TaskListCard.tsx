@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { TableMissionSubmission } from 'App/Components/Partials/MissionDetailCards';
 import { SwipeableMissionContent, type QuestionMedia } from 'App/Components/Partials/MissionGuidance';
@@ -213,6 +214,7 @@ function TaskListCardInner({
   const isEnabled = values.isEnabled;
   const options = optionsOf(question);
   const { track, logLater } = useQuestionAnalytics(question, number);
+  const settings = useCountrySettings();
 
   const [first] = useState(() => firstShowOf(question, value, saved, isAnswering));
   const [text, setText] = useState(() => values.answer || value?.[0] || first.reports[first.reports.length - 1] || '');
@@ -265,7 +267,7 @@ function TaskListCardInner({
       setValueIfNotRadio(typed);
       if (formatTimer.current) clearTimeout(formatTimer.current);
       formatTimer.current = setTimeout(() => {
-        const formatted = typed.length > 3 ? numberFormat(typed) : null;
+        const formatted = typed.length > 3 ? numberFormat(typed, settings) : null;
         if (formatted !== null) setValueIfNotRadio(formatted);
         report(formatted ?? typed);
       }, FORMAT_DELAY_MS);

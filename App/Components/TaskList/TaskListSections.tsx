@@ -12,7 +12,7 @@ import { IcCoin, IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Ic
 import { PotentialRewardCard } from 'App/Components/Partials/MissionDetailCards';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 
 import { dateTextOf } from 'App/Components/MissionCard/missionCardRules';
 
@@ -20,7 +20,6 @@ import { isUpcomingStart } from './taskListRules';
 import {
   coinMoneyOf,
   coachmarkTextKeyOf,
-  groupedNumber,
   hasRevisionPanel,
   isMissionDone,
   isStampMission,
@@ -193,10 +192,12 @@ export function DeadlineAndVade(props: TaskListState) {
       ) : null}
       <View style={styles.vadeBlock}>
         <View>
-          <Text style={styles.numberText}>{`ID Misi: ${String(detail.id ?? '')}`}</Text>
-          <Text
-            style={styles.numberText}
-          >{`ID Submission: ${props.stateSubmissionId === null ? '' : String(props.stateSubmissionId)}`}</Text>
+          <Text style={styles.numberText}>{translate('task.mission_id', { id: String(detail.id ?? '') })}</Text>
+          <Text style={styles.numberText}>
+            {translate('task.submission_id', {
+              id: props.stateSubmissionId === null ? '' : String(props.stateSubmissionId),
+            })}
+          </Text>
         </View>
         {props.showVadeButton || isUpcomingStart(detail.start_date, props.now) ? (
           <Pressable style={styles.vadeButton} onPress={props.onVadeButton} {...createTestId('vadeButton')}>
@@ -207,22 +208,22 @@ export function DeadlineAndVade(props: TaskListState) {
       <Modal visible={props.isPopupShow} transparent animationType="fade" onRequestClose={props.closeVadePopup}>
         <View style={styles.popupBackdrop}>
           <View style={styles.popupCard} testID="vadePopup">
-            <Text style={styles.popupTitle}>Mau Tanya Vade?</Text>
-            <Text style={styles.popupText}>Apakah Anda mau mengirim pertanyaan ke Vade terkait misi ini?</Text>
+            <Text style={styles.popupTitle}>{translate('task.vade_title')}</Text>
+            <Text style={styles.popupText}>{translate('task.vade_text')}</Text>
             <View style={styles.popupButtons}>
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
                 testID="modalConfirmNoButton"
               >
-                <Text style={styles.popupNoText}>Tidak</Text>
+                <Text style={styles.popupNoText}>{translate('global.button.no')}</Text>
               </Pressable>
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
                 testID="modalConfirmYesButton"
               >
-                <Text style={styles.popupYesText}>Ya</Text>
+                <Text style={styles.popupYesText}>{translate('global.button.yes')}</Text>
               </Pressable>
             </View>
           </View>
@@ -241,7 +242,7 @@ const CARD_ICONS = {
 
 /** A coin amount as money, then the coins in brackets. */
 const coinText = (coins: number, coinValue: number, settings: DecimalSettings) =>
-  `${decimal(coins * coinValue, settings, true)} (${groupedNumber(coins)} ${translate('benefit_detail.koin')})`;
+  `${decimal(coins * coinValue, settings, true)} (${formatCount(Math.trunc(coins), settings)} ${translate('benefit_detail.koin')})`;
 
 /** The rewards: cards in ID, an info bar with the share button in the other editions. */
 export function RewardBlock(props: TaskListState) {
@@ -250,7 +251,7 @@ export function RewardBlock(props: TaskListState) {
     const cards = rewardCardsOf(detail, edition);
     if (cards.length === 0) return null;
     const { coinValue, settings } = coinMoneyOf(props.myCountry);
-    const xpText = (value: number) => `${groupedNumber(value)} ${translate('xp_program.xp')}`;
+    const xpText = (value: number) => `${formatCount(Math.trunc(value), settings)} ${translate('xp_program.xp')}`;
     return (
       <View style={styles.outerContainerReward} testID="missionRewards">
         <Text style={styles.rewardHeading}>Reward</Text>

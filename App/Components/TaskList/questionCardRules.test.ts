@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { MissionQuestion, UpcRow } from 'App/Store/task/taskModels';
 
 import {
@@ -18,6 +19,14 @@ import {
   withMark,
   withoutMark,
 } from './questionCardRules';
+
+import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+
+// The answer checks speak the edition's language; these cases read the Indonesian pack.
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
 
 const rows = (...texts: string[]): UpcRow[] => texts.map((upcText) => ({ upcText }));
 
@@ -344,6 +353,19 @@ describe('free amounts and links', () => {
     ['abc', null],
   ])('formats %p as %p', (typed, shown) => {
     expect(numberFormat(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['PH', '12345', '12,345'],
+    ['PH', '12,345.60', '12,346'],
+    ['ZA', '1234567', '1 234 567'],
+    ['ZA', '1 234', '1 234'],
+    ['JO', '2500.4', '2,500'],
+    ['ID', '12.345,6', '12.346'],
+    ['PH', '12.345', '12'],
+    ['KH', 'abc', null],
+  ] as const)('reads %s amount %p as %p', (edition, typed, shown) => {
+    expect(numberFormat(typed, countrySettings[edition])).toBe(shown);
   });
 
   it.each([

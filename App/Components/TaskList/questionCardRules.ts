@@ -1,4 +1,6 @@
 import type { RouteName } from 'App/Navigation/routes';
+import { DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
+import { translate } from 'App/I18n';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission, TaskSubmissionItem, UpcRow } from 'App/Store/task/taskModels';
 
@@ -141,12 +143,19 @@ export function answerValuesOf(
 
 // --- Money in a free answer
 
-/** A typed amount with "." between thousands and no decimal part; null when it is no number. */
-export function numberFormat(text: string): string | null {
-  const plain = text.replace(/\./g, '').replace(',', '.');
+/**
+ * A typed amount read and written the edition's way: its thousands separator between groups, no
+ * decimal part (a typed fraction after the decimal separator rounds away); "." and "," until the
+ * settings are read. Null when it is no number.
+ */
+export function numberFormat(text: string, settings?: DecimalSettings | null): string | null {
+  const { thousand_separator: thousands, decimal_separator: fraction } = (
+    settings?.currencies ? settings : DEFAULT_COUNTRY_SETTINGS
+  ).currencies;
+  const plain = text.split(thousands).join('').replace(fraction, '.');
   if (!/^-?\d+(\.\d+)?$/.test(plain.trim())) return null;
   const rounded = Math.round(Number(plain));
-  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const digits = formatCount(Math.abs(rounded), settings);
   return rounded < 0 ? `-${digits}` : digits;
 }
 
@@ -388,8 +397,8 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
       isBroken: [...refused].some((character) => answer.includes(character)),
       message:
         special !== undefined && special !== null
-          ? `Jawaban tidak boleh berisi karakter khusus, kecuali ${String(special)}`
-          : 'Jawaban tidak boleh berisi karakter khusus',
+          ? translate('task.answer_no_special_except', { chars: String(special) })
+          : translate('task.answer_no_special'),
     });
   }
   const min = boundOf(sub.min_char);
@@ -397,9 +406,10 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
     results.push({
       rule: 'minChar',
       isBroken: answer.length < min,
-      message: !typing
-        ? `Jawaban tidak boleh kurang dari ${String(sub.min_char)} karakter`
-        : `${kind === 'textarea' ? 'Maaf, jawaban' : 'Jawaban'} tidak diperbolehkan kurang dari ${String(sub.min_char)} karakter`,
+      message: translate(
+        !typing ? 'task.answer_min' : kind === 'textarea' ? 'task.answer_min_typing_sorry' : 'task.answer_min_typing',
+        { count: String(sub.min_char) },
+      ),
     });
   }
   const max = boundOf(sub.max_char);
@@ -407,16 +417,17 @@ export function cellRulesOf(sub: SubQuestion, answer: string, when: 'typing' | '
     results.push({
       rule: 'maxChar',
       isBroken: answer.length > max,
-      message: !typing
-        ? `Jawaban tidak boleh lebih dari ${String(sub.max_char)} karakter`
-        : `${kind === 'textarea' ? 'Maaf, jawaban' : 'Jawaban'} tidak diperbolehkan lebih dari ${String(sub.max_char)} karakter`,
+      message: translate(
+        !typing ? 'task.answer_max' : kind === 'textarea' ? 'task.answer_max_typing_sorry' : 'task.answer_max_typing',
+        { count: String(sub.max_char) },
+      ),
     });
   }
   if (kind === 'textarea' && sub.include_number !== '1') {
     results.push({
       rule: 'number',
       isBroken: /[0-9]/.test(answer),
-      message: typing ? 'Maaf, jawaban tidak diperbolehkan menggunakan angka' : 'Jawaban tidak boleh mengandung angka',
+      message: translate(typing ? 'task.answer_no_number_typing' : 'task.answer_no_number'),
     });
   }
   return results;

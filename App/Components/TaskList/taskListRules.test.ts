@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { MissionDetail, MissionQuestion } from 'App/Store/task/taskModels';
 
 import {
@@ -16,6 +17,12 @@ import {
   vadePhoneOf,
   withoutFormulaStart,
 } from './taskListRules';
+
+// The answer checks speak the edition's language; these cases read the Indonesian pack.
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
 
 // A branching survey: 1 asks how many customers came; "Few" leads to the follow-up 2, "Many" to 4,
 // the free-text last option ("Other") to 5; 3 is a follow-up only reached from elsewhere.

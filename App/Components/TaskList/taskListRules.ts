@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import type { MissionDetail, MissionQuestion, Possibility, TaskSubmissionItem } from 'App/Store/task/taskModels';
 
 /** Where an answer error sits and what it says. */
@@ -259,14 +260,14 @@ export function textChecks(question: MissionQuestion, answer: string, position: 
       fails: [...forbidden].some((character) => answer.includes(character)),
       text:
         question.special_char === null || question.special_char === undefined
-          ? `Jawaban dari pertanyaan nomor ${n} tidak boleh berisi karakter khusus`
-          : `Jawaban dari pertanyaan nomor ${n} tidak boleh berisi karakter khusus, kecuali ${question.special_char}`,
+          ? translate('task.question_no_special', { number: n })
+          : translate('task.question_no_special_except', { number: n, chars: String(question.special_char) }),
     });
     checks.push({
       list: 'containErrorNumber',
       applies: String(question.include_number ?? '') !== '1',
       fails: /[0-9]/.test(answer),
-      text: `Jawaban dari pertanyaan nomor ${n} tidak diperbolehkan menggunakan angka`,
+      text: translate('task.question_no_number', { number: n }),
     });
   }
   if (kind === 'text' || kind === 'textarea' || kind === 'numeric') {
@@ -277,13 +278,13 @@ export function textChecks(question: MissionQuestion, answer: string, position: 
       list: 'containErrorMinChar',
       applies: question.min_char !== null && question.min_char !== undefined,
       fails: min !== null && answer.length < min,
-      text: `Jawaban dari pertanyaan nomor ${n} tidak diperbolehkan kurang dari ${question.min_char} karakter`,
+      text: translate('task.question_min', { number: n, count: String(question.min_char) }),
     });
     checks.push({
       list: 'containErrorMaxChar',
       applies: question.max_char !== null && question.max_char !== undefined,
       fails: max !== null && answer.length > max,
-      text: `Jawaban dari pertanyaan nomor ${n} tidak diperbolehkan lebih dari ${question.max_char} karakter`,
+      text: translate('task.question_max', { number: n, count: String(question.max_char) }),
     });
   }
   return checks;

@@ -3,7 +3,6 @@ import type { MissionDetail } from 'App/Store/task/taskModels';
 import { upcCoinOf } from './taskListRules';
 import {
   bannerButtonOf,
-  groupedNumber,
   hasRevisionPanel,
   lastChangeTextOf,
   missionAnalyticsParams,
@@ -256,11 +255,6 @@ describe('rewards', () => {
       { kind: 'spin', potential: 1, showEarned: false, earned: '' },
     ]);
     expect(rewardCardsOf({ ...done, aksi: 'misi_dikerjakan' }, 'ID').every((card) => !card.showEarned)).toBe(true);
-  });
-
-  it('groups a coin count with "." whatever the edition', () => {
-    expect(groupedNumber(1234567)).toBe('1.234.567');
-    expect(groupedNumber(999)).toBe('999');
   });
 });
 

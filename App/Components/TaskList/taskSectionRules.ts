@@ -222,10 +222,6 @@ export function rewardSummaryOf(
   };
 }
 
-/** A whole number with "." between groups of three digits, whatever the edition's separators. */
-export const groupedNumber = (value: number) =>
-  String(Math.trunc(numberOf(value))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
 export type RewardCardKind = 'coin' | 'xp' | 'merchandise' | 'spin';
 export type RewardCardValues = {
   kind: RewardCardKind;

@@ -11,6 +11,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { photoGallery } from 'App/Platform/photoGallery';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
+import { decimal } from 'App/Services/decimal';
 import { textOf } from 'App/Services/records';
 
 import { bankNameOf, formatIndonesian, showsVirtualAccount, wholeNumber } from './transactionDetailRules';
@@ -93,7 +94,7 @@ export function PermataVA(model: TransactionDetailModel) {
   return (
     <View style={styles.card} {...makeTestId('waitingPaymentBox')}>
       <View style={styles.header}>
-        <Text style={styles.title}>Menunggu Pembayaran</Text>
+        <Text style={styles.title}>{translate('order_detail.waiting_payment')}</Text>
         <BankLogo name={bankNameOf(order, model.banks)} />
         <Pressable {...makeTestId('buttonPaymentGuideInfo')} onPress={() => model.displayGuideVAPayment(true)}>
           <MaterialIcons name="info-outline" size={20} color={Colors.doveGray} />
@@ -116,7 +117,9 @@ export function PermataVA(model: TransactionDetailModel) {
         </View>
         <View style={screenStyles.row}>
           <Text style={screenStyles.label}>{translate('order_detail.text27')}</Text>
-          <Text style={screenStyles.value}>{`${translate('global.currency')}${wholeNumber(order.total_payment)}`}</Text>
+          <Text style={screenStyles.value} {...makeTestId('vaAmount')}>
+            {model.country ? decimal(Number(order.total_payment) || 0, model.country, true) : ''}
+          </Text>
           <Pressable
             {...makeTestId('buttonCopyVaAmount')}
             onPress={() => void model.copyText(String(Math.round(Number(order.total_payment) || 0)))}

@@ -30,7 +30,7 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
           <Text style={styles.coinText} {...makeTestId('undianMyCoin')}>
             {loadingCoin
               ? translate('undian.loading_coins')
-              : `${props.showCoins ? numberWithFormat(props.myCoin) : ''} ${props.coinTitle}`}
+              : `${props.showCoins ? numberWithFormat(props.myCoin, props.settings) : ''} ${props.coinTitle}`}
           </Text>
         </View>
       </LinearGradient>
@@ -38,10 +38,12 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
         <View style={styles.line}>
           <Text style={styles.label}>{translate('undian.usable_coins')}</Text>
           <Text style={styles.value} {...makeTestId('undianAvailableCoin')}>
-            {translate('undian.coins', { count: numberWithFormat(props.availableCoint) })}
+            {translate('undian.coins', { count: numberWithFormat(props.availableCoint, props.settings) })}
           </Text>
         </View>
-        <Text style={styles.price}>{translate('undian.coupon_price', { coins: numberWithFormat(data.coin) })}</Text>
+        <Text style={styles.price}>
+          {translate('undian.coupon_price', { coins: numberWithFormat(data.coin, props.settings) })}
+        </Text>
       </View>
       <View style={[styles.line, styles.section]}>
         <Text style={styles.label}>{translate('undian.coupon_count')}</Text>
@@ -80,7 +82,7 @@ export function UndianExchangeLayout(props: ReturnType<typeof useUndianExchange>
       <View style={[styles.line, styles.section]}>
         <Text style={styles.label}>{translate('undian.coins_spent')}</Text>
         <Text style={styles.value} {...makeTestId('undianCoinsToSpend')}>
-          {translate('undian.coins', { count: numberWithFormat(props.coinsToSpend) })}
+          {translate('undian.coins', { count: numberWithFormat(props.coinsToSpend, props.settings) })}
         </Text>
       </View>
       <Pressable {...makeTestId('forceRedirectUndianDetail')} style={styles.hidden} onPress={props.toDetail} />

@@ -28,6 +28,8 @@ import {
   type LotteryWinner,
 } from './undianRules';
 
+import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
@@ -198,6 +200,18 @@ describe('the exchange', () => {
 
   it('asks about the coins and coupons, formatted', () => {
     expect(confirmText('12', 1500)).toBe('Yakin mau tukar 18.000 Koin untuk 12 kupon undian?');
+  });
+
+  it.each([
+    ['ID', '18.000', '1.200.000'],
+    ['PH', '18,000', '1,200,000'],
+    ['ZA', '18 000', '1 200 000'],
+    ['JO', '18,000', '1,200,000'],
+  ] as const)('groups coins by the %s separator, never with a fraction', (edition, coins, million) => {
+    const settings = countrySettings[edition];
+    expect(confirmText('12', 1500, settings)).toContain(`${coins} `);
+    expect(numberWithFormat(1_200_000.7, settings)).toBe(million);
+    expect(numberWithFormat('', settings)).toBe('0');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { leadingDigits } from 'App/Services/amounts';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { translate } from 'App/I18n';
 
@@ -119,11 +120,14 @@ export const termsLineHeights = (locale: unknown) =>
 
 // ---- coin exchange ----
 
-/** Whole coins grouped by three with "."; 0, empty or not a number gives "0". */
-export function numberWithFormat(value: unknown): string {
+/**
+ * Whole coins grouped by three with the edition's thousands separator ("." until the settings are
+ * read); 0, empty or not a number gives "0".
+ */
+export function numberWithFormat(value: unknown, settings?: DecimalSettings | null): string {
   const number = Math.trunc(Number(value));
   if (value === '' || value === null || !Number.isFinite(number) || number === 0) return '0';
-  return String(number).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return formatCount(number, settings);
 }
 
 /** How many coupons the usable coins buy. */
@@ -171,8 +175,11 @@ export function exchangeRefusal(count: string, coin: unknown, availableCoin: num
   return null;
 }
 
-export const confirmText = (count: string, coin: unknown): string =>
-  translate('undian.confirm_text', { coins: numberWithFormat(coinsFor(count, coin)), count: numberWithFormat(count) });
+export const confirmText = (count: string, coin: unknown, settings?: DecimalSettings | null): string =>
+  translate('undian.confirm_text', {
+    coins: numberWithFormat(coinsFor(count, coin), settings),
+    count: numberWithFormat(count, settings),
+  });
 
 /** The sub-trade groups whose coins count, as the text names them. */
 export const subTradeIds = (value: unknown): string[] => textOf(value).split(',');

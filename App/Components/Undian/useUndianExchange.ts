@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { goBack } from 'App/Navigation/NavigationService';
@@ -108,8 +109,11 @@ export function useUndianExchange(route: ScreenRoute<'UndianExchange'> | undefin
     }
   };
 
+  const settings = currencySettingsOf(country);
+
   return {
     data,
+    settings,
     showCoins: country !== null,
     myCoin,
     availableCoint,
@@ -119,7 +123,7 @@ export function useUndianExchange(route: ScreenRoute<'UndianExchange'> | undefin
     loadingExchange,
     canDecrement: canDecrement(coinExchanged),
     coinsToSpend: coinsFor(coinExchanged, data.coin),
-    confirmText: confirmText(coinExchanged, data.coin),
+    confirmText: confirmText(coinExchanged, data.coin, settings),
     coinTitle: translate('my_coint.title2'),
     allText: translate('coint_exchange.button1'),
     noText: translate('global.button.no'),

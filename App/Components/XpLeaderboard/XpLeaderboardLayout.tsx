@@ -7,6 +7,8 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
+import type { DecimalSettings } from 'App/Services/decimal';
 import type { XpLeaderboardRow } from 'App/Store/xpLeaderboard/xpLeaderboardReducer';
 
 import { ModalCakupanLeaderboardXp, ModalPeriodeLeaderboardXp } from './LeaderboardPickers';
@@ -33,8 +35,14 @@ function MedalPicture({ medal, isEqual, place }: { medal: Medal; isEqual: boolea
 
 const MEDAL_PLACES: Record<Medal, number> = { gold: 1, silver: 2, bronze: 3 };
 
-const LeaderboardRow = memo(function LeaderboardRow({ row }: { row: XpLeaderboardRow }) {
-  const view = rowView(row);
+const LeaderboardRow = memo(function LeaderboardRow({
+  row,
+  settings,
+}: {
+  row: XpLeaderboardRow;
+  settings: DecimalSettings | null;
+}) {
+  const view = rowView(row, settings);
   const { badge, movement } = view;
   return (
     <View style={[styles.row, { backgroundColor: view.background }]} {...makeTestId('xpHistoryItem')}>
@@ -114,7 +122,7 @@ function PickerCard({
 }
 
 function OwnRow(m: XpLeaderboardModel) {
-  const own = ownRowView(m.leaderboard);
+  const own = ownRowView(m.leaderboard, m.settings);
   return (
     <Pressable style={styles.ownRow} onPress={m.openShare} {...makeTestId('ownLeaderboardRow')}>
       <View style={styles.ownRank}>
@@ -133,7 +141,7 @@ function OwnRow(m: XpLeaderboardModel) {
         </View>
       ) : null}
       <View style={styles.nameColumn}>
-        <Text style={styles.ownName}>Kamu</Text>
+        <Text style={styles.ownName}>{translate('xp_leaderboard.you')}</Text>
         <Text style={styles.ownText}>{own.region}</Text>
       </View>
       <Text style={styles.ownXp} {...makeTestId('ownXp')}>
@@ -248,7 +256,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
           {...makeTestId('leaderboardList')}
           data={m.rows}
           keyExtractor={(row, index) => String(row.id ?? index)}
-          renderItem={({ item }) => <LeaderboardRow row={item} />}
+          renderItem={({ item }) => <LeaderboardRow row={item} settings={m.settings} />}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={ListHeader}
           stickyHeaderIndices={[0]}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { translate } from 'App/I18n';
 import { goBack } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -74,9 +75,12 @@ export function useXpLeaderboard(route: ScreenRoute<'XpLeaderboard'> | undefined
     [],
   );
 
+  const settings = useCountrySettingsFromStorage();
+
   return {
     id,
     ...slice,
+    settings,
     rows,
     title: leaderboard.title ?? '',
     period: slice.periodSlicer,
@@ -101,8 +105,8 @@ export function useXpLeaderboard(route: ScreenRoute<'XpLeaderboard'> | undefined
     closeShare: () => setShowModalShare(false),
     selectedRatio,
     setSelectedRatio,
-    squareInputs: shareTemplateInputs(leaderboard, populationSlicer, 'square'),
-    verticalInputs: shareTemplateInputs(leaderboard, populationSlicer, 'vertical'),
+    squareInputs: shareTemplateInputs(leaderboard, populationSlicer, 'square', settings),
+    verticalInputs: shareTemplateInputs(leaderboard, populationSlicer, 'vertical', settings),
     holdCapture,
     saveImage: () => saveImage(deps, shapeOf(selectedRatio)),
     generateShareImage: () => generateShareImage(deps, shapeOf(selectedRatio), message),

@@ -9,6 +9,8 @@ import {
   xpLine,
 } from './xpLeaderboardRules';
 
+import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+
 describe('a ranked row', () => {
   it.each([
     ['yellow', 0, 5, 'rgba(255, 239, 193, 1)', { kind: 'medal', medal: 'gold', isEqual: false }],
@@ -120,5 +122,29 @@ describe('the share pictures', () => {
     expect(shareMessageOf({ copywriting_main: 'Aku #12!', copywriting_additional: 'Yuk ikut.' })).toBe(
       'Aku #12!\n\nYuk ikut.',
     );
+  });
+});
+
+describe('counts in each edition', () => {
+  const row = { ranking: 1234, user_xp: 1350000 };
+  it.each([
+    ['ID', '1.234', '1.350.000'],
+    ['PH', '1,234', '1,350,000'],
+    ['KH', '1,234', '1,350,000'],
+    ['ZA', '1 234', '1 350 000'],
+    ['JO', '1,234', '1,350,000'],
+  ] as const)('%s groups ranks and XP by its own separator, with no fraction', (edition, rank, xp) => {
+    const settings = countrySettings[edition];
+    expect(rowView(row, settings)).toMatchObject({ badge: { kind: 'box', text: rank }, xp });
+    expect(ownRowView({ ranking: 1234, xp: 1350000 }, settings)).toMatchObject({ rank, xp });
+    expect(shareTemplateInputs({ ranking: 1234, xp: 1350000 }, {}, 'square', settings)).toMatchObject({
+      ranking: rank,
+      xp,
+    });
+    expect(xpLine(1350000, settings)).toBe(`${xp} XP`);
+  });
+
+  it('keeps the sign and drops the fraction', () => {
+    expect(groupDigits(-12345.9, countrySettings.PH)).toBe('-12,345');
   });
 });

@@ -1,15 +1,18 @@
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type {
   XpLeaderboardData,
   XpLeaderboardRow,
   XpPopulationOption,
 } from 'App/Store/xpLeaderboard/xpLeaderboardReducer';
 
-/** A number's digits with "." before every group of three from the right (12345 is 12.345). */
-export function groupDigits(value: unknown): string {
+/**
+ * A number's whole part grouped by the edition's thousands separator (12345 is 12.345 in ID, 12,345 in
+ * PH); "." until the settings are read. A value that is no number shows as it came.
+ */
+export function groupDigits(value: unknown, settings?: DecimalSettings | null): string {
   const number = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(number)) return String(value ?? '');
-  const digits = String(Math.trunc(Math.abs(number)));
-  return `${number < 0 ? '-' : ''}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+  return `${number < 0 ? '-' : ''}${formatCount(Math.trunc(Math.abs(number)), settings)}`;
 }
 
 /** A text shown whole up to `max` characters, else its first `keep` and "..."; nothing when absent. */
@@ -43,13 +46,16 @@ export type RankBadge =
   | { kind: 'medal'; medal: Medal; isEqual: boolean }
   | { kind: 'box'; text: string; isWide: boolean };
 
-export function rankBadgeOf(row: Pick<XpLeaderboardRow, 'color' | 'is_equal' | 'ranking'>): RankBadge {
+export function rankBadgeOf(
+  row: Pick<XpLeaderboardRow, 'color' | 'is_equal' | 'ranking'>,
+  settings?: DecimalSettings | null,
+): RankBadge {
   const isEqual = Number(row.is_equal) === 1;
   const medal = MEDALS[String(row.color ?? '')];
   if (medal) return { kind: 'medal', medal, isEqual };
   const isWide = Number(row.ranking) >= 100;
   if (isEqual) return { kind: 'box', text: '=', isWide };
-  return { kind: 'box', text: isZeroOrAbsent(row.ranking) ? '0' : groupDigits(row.ranking), isWide };
+  return { kind: 'box', text: isZeroOrAbsent(row.ranking) ? '0' : groupDigits(row.ranking, settings), isWide };
 }
 
 /** The movement beside a rank: none for "none"; above 9999 its last three digits go on a line of their own. */
@@ -63,25 +69,25 @@ export function movementOf(status: unknown, adjustedRanking: unknown): Movement 
 }
 
 /** What one ranked store shows. */
-export function rowView(row: XpLeaderboardRow) {
+export function rowView(row: XpLeaderboardRow, settings?: DecimalSettings | null) {
   return {
     background: rowBackground(row.color),
-    badge: rankBadgeOf(row),
+    badge: rankBadgeOf(row, settings),
     movement: movementOf(row.status, row.adjustedRanking),
     name: shortened(row.name, 23, 20),
     region: shortened(row.region, 23, 20),
-    xp: isZeroOrAbsent(row.user_xp) ? '0' : groupDigits(row.user_xp),
+    xp: isZeroOrAbsent(row.user_xp) ? '0' : groupDigits(row.user_xp, settings),
   };
 }
 
 /** What the retailer's own pinned row shows. */
-export function ownRowView(data: XpLeaderboardData) {
+export function ownRowView(data: XpLeaderboardData, settings?: DecimalSettings | null) {
   const { ranking, region } = data;
   return {
-    rank: isAbsent(ranking) ? '' : ranking === '' ? '0' : groupDigits(ranking),
+    rank: isAbsent(ranking) ? '' : ranking === '' ? '0' : groupDigits(ranking, settings),
     movement: data.status === 'none' ? null : { isUp: data.status === 'up', text: String(data.adjustedRanking ?? '') },
     region: isAbsent(region) ? 'Zone' : shortened(region, 16, 13),
-    xp: isZeroOrAbsent(data.xp) ? '0' : groupDigits(data.xp),
+    xp: isZeroOrAbsent(data.xp) ? '0' : groupDigits(data.xp, settings),
   };
 }
 
@@ -93,11 +99,16 @@ export type ShareShape = 'vertical' | 'square';
 export const shapeOf = (ratio: unknown): ShareShape => (ratio === 1 ? 'vertical' : 'square');
 
 /** The inputs of both share templates; `image` is the shape's own background. */
-export function shareTemplateInputs(data: XpLeaderboardData, population: XpPopulationOption, shape: ShareShape) {
+export function shareTemplateInputs(
+  data: XpLeaderboardData,
+  population: XpPopulationOption,
+  shape: ShareShape,
+  settings?: DecimalSettings | null,
+) {
   return {
-    ranking: isZeroOrAbsent(data.ranking) ? '0' : groupDigits(data.ranking),
+    ranking: isZeroOrAbsent(data.ranking) ? '0' : groupDigits(data.ranking, settings),
     area: isAbsent(data.region) ? 'Zone' : String(data.region),
-    xp: isZeroOrAbsent(data.xp) ? '0' : groupDigits(data.xp),
+    xp: isZeroOrAbsent(data.xp) ? '0' : groupDigits(data.xp, settings),
     date: isAbsent(data.last_update) ? 'last_update' : String(data.last_update),
     image: (shape === 'vertical' ? data.share_image_vertical_url : data.share_image_square_url) ?? '',
     name: data.retailer_name ?? '',
@@ -107,8 +118,9 @@ export function shareTemplateInputs(data: XpLeaderboardData, population: XpPopul
 
 export type ShareTemplateInputs = ReturnType<typeof shareTemplateInputs>;
 
-/** The XP line of a template: a number grouped the Indonesian way, a text as it comes, then " XP". */
-export const xpLine = (xp: unknown) => `${typeof xp === 'number' ? groupDigits(xp) : String(xp ?? '')} XP`;
+/** The XP line of a template: a number grouped the edition's way, a text as it comes, then " XP". */
+export const xpLine = (xp: unknown, settings?: DecimalSettings | null) =>
+  `${typeof xp === 'number' ? groupDigits(xp, settings) : String(xp ?? '')} XP`;
 
 const RANK_SIZES: Record<ShareShape, [number, number][]> = {
   vertical: [

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
@@ -164,6 +165,7 @@ function InvoiceCard({
   brand: string;
 }) {
   const window = useWindowDimensions();
+  const settings = useCountrySettings();
   const content = isRecord(payload) && isRecord(payload.content) ? payload.content : {};
   return (
     <View style={[styles.invoice, { width: window.width - 60 }]} testID="invoiceCard">
@@ -176,7 +178,7 @@ function InvoiceCard({
             <View style={styles.invoiceHalf}>
               <Text style={styles.invoiceSmall}>{translate('global.currency_code')}</Text>
               <Text style={styles.invoiceAmount} testID="invoiceAmount">
-                {`${translate('global.currency')}${invoiceAmount(content.grand_total)}`}
+                {invoiceAmount(content.grand_total, settings)}
               </Text>
             </View>
             <Text style={[styles.invoiceSmall, styles.invoiceHalf]}>

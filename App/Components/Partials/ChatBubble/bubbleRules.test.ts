@@ -1,5 +1,7 @@
 import { captionOf, invoiceAmount, isOwnSide, quoteOf, statusMark, type BubbleFlags } from './bubbleRules';
 
+import { countrySettings } from '../../../../fixtures/backend/data/countrySettings';
+
 describe('the side of a row', () => {
   const me = 'retkvx-1@chat.test';
   it.each([
@@ -65,6 +67,15 @@ describe('the invoice amount and the caption', () => {
     ['abc', '0'],
   ])('%p reads %p', (total, text) => {
     expect(invoiceAmount(total)).toBe(text);
+  });
+
+  it.each([
+    ['PH', 1234567.4, '1,234,567'],
+    ['ZA', 62500, '62 500'],
+    ['JO', 10915.28, '10,915'],
+    ['KH', -2500, '-2,500'],
+  ] as const)("in %s %p reads %p, grouped the edition's way", (edition, total, text) => {
+    expect(invoiceAmount(total, countrySettings[edition])).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fileImageUrl } from 'App/Services/chat/chatRecords';
+import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 
 export type BubbleFlags = {
   isRead?: boolean;
@@ -73,12 +74,13 @@ export function captionOf(payload: unknown): string {
   return typeof source.caption === 'string' ? source.caption : '';
 }
 
-/** The invoice card's amount: rounded to a whole number, "." between groups of three digits. */
-export function invoiceAmount(total: unknown): string {
+/**
+ * The invoice card's amount: rounded to a whole number and grouped by the edition's thousands
+ * separator ("." until the settings are read); the currency code above it names the currency.
+ */
+export function invoiceAmount(total: unknown, settings?: DecimalSettings | null): string {
   const value = Math.round(Number(total));
-  if (!Number.isFinite(value)) return '0';
-  const sign = value < 0 ? '-' : '';
-  return sign + String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return Number.isFinite(value) ? formatCount(value, settings) : '0';
 }
 
 /** Each word with a capital first letter: the invoice card's status. */
