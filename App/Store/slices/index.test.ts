@@ -33,8 +33,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 11 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(11);
+  it('are the 8 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(8);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
