@@ -6,6 +6,8 @@ import { ALERT, alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import { CATALOGUE, HOME_CATALOGUE, ROUTES } from './pages/catalogue.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
+import { faultsOf, settled } from './pages/walk.mjs';
 import { shownBackButton } from './pages/wayBack.mjs';
 
 /** From the home's catalogue tile, through its notice, to the store-size form. */
@@ -139,5 +141,27 @@ e2eTest(
     await waitUntil(async () => backend.requestsTo(ROUTES.history).length === 2, {
       message: 'the second history load',
     });
+  },
+);
+
+e2eTest(
+  "JO: the catalogue home's header keeps its store-size action inside the bar, with room from its edge",
+  { edition: 'JO' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    await navigate(page, 'CatalogueVlmDetail');
+    await waitForScreen(page, HOME_CATALOGUE.home);
+    await settled(page);
+    const reset = byTestId(page, 'btnResetStoreSize').locator('visible=true').first();
+    const room = await reset.evaluate((node) => {
+      const bar = node.closest('[data-testid="phoneFrame"]').getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const words = range.getBoundingClientRect();
+      return { left: words.left - bar.left, right: bar.right - words.right };
+    });
+    // Right to left, the action ends the bar's row: at its left, as far from the edge as the arrow is.
+    assert.ok(room.left >= 8 && room.right > room.left, `the action's room: ${JSON.stringify(room)}`);
+    assert.deepEqual(await faultsOf(page, 'JO', 'catalogue home'), []);
   },
 );

@@ -64,6 +64,7 @@ const NOT_KEYS = [
   /^oru\./, // device storage names
   /^validation\.required$/, // the server's validation code, matched as such
   /^(com|org|net|co|id)\.[a-z0-9_]+\.[a-z0-9_.]+$/, // app package ids
+  /^android\.permission\.[A-Z_]+$/, // Android permission names
 ];
 
 const FILE_ENDINGS = new Set(

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import id from 'dayjs/locale/id';
 import km from 'dayjs/locale/km';
-import { I18n } from 'i18n-js';
+
+import { TextEngine } from './textEngine';
 
 // Registered once here, by value, so that date formatting can follow every edition's language: the
 // bundler drops an import that is only there for its side effect.
@@ -13,7 +14,7 @@ export type TranslateParams = Record<string, unknown>;
 export type LanguagePack = { [key: string]: string | LanguagePack };
 
 /** The one translation engine of the process. It starts with no pack. */
-export const i18n = new I18n({});
+export const i18n = new TextEngine();
 i18n.defaultLocale = 'id';
 i18n.locale = 'id';
 i18n.enableFallback = true;
@@ -25,7 +26,8 @@ export function translate(key: string, params?: TranslateParams): string {
   const memoKey = params ? key + JSON.stringify(params) : key;
   const hit = memo.get(memoKey);
   if (hit !== undefined) return hit;
-  const text = i18n.t(key, params);
+  const found = i18n.t(key, params);
+  const text = typeof found === 'string' ? found : String(found);
   memo.set(memoKey, text);
   return text;
 }

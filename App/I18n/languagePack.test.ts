@@ -37,9 +37,12 @@ function start(country: string): Loaded {
   }));
 }
 
-/** Waits (up to about a second) until the check holds. */
+/** Waits (up to ten seconds) until the check holds. */
 async function until(check: () => Promise<boolean>): Promise<boolean> {
-  for (let i = 0; i < 100; i++) {
+  // Bounded by time, not by a count of turns: on a busy machine a hundred short turns pass before the
+  // background switch has run.
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
     if (await check()) return true;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

@@ -136,8 +136,22 @@ type OrderChatAttachParams = OrderChatReplyState & {
 type ChatRoomParams = {
   room_id?: unknown;
   room_title?: string;
+  room_image?: string | null;
   room_imageTextDefault?: string;
   room_imageBgDefault?: string;
+  isStatusSubscription?: boolean;
+};
+
+/** What an attachment screen sends: a picture of the camera or the gallery, or a tagged product. */
+export type AttachKind = 'camera' | 'gallery' | 'product_tagging' | 'product_tagging_catalogue_vlm';
+
+type MediaParams = Partial<OrderChatAttachParams> & {
+  typeAttach: AttachKind;
+  type?: string;
+  /** The tagged product, with `element`: the chosen price entry, or the catalogue product itself. */
+  productTagging?: Record<string, unknown>;
+  /** The customer-service room's problem category. */
+  kategoriKendala?: string;
 };
 /**
  * An order's detail: `orderId` (a number, or its digits from a push message) and, from the history rows
@@ -279,7 +293,11 @@ export type RootStackParamList = {
   /** The form of one of the store's own promotions; `dataEdit` fills it for editing. */
   PromotionForm: Opened<{ dataEdit?: unknown }>;
   /** An order chat's picture to send: taken with the camera or picked from the gallery. */
-  Media: Opened<OrderChatAttachParams & { typeAttach: 'camera' | 'gallery' }>;
+  Media: Opened<MediaParams>;
+  /** A customer-service chat's picture to send. */
+  MediaMC: Opened<MediaParams>;
+  /** A consumer chat's picture to send. */
+  MediaObrolan: Opened<MediaParams>;
   /** An order chat's product to tag into the room. */
   ProductTagging: Opened<{
     user: { id: number | string | null } & OrderChatReplyState;

@@ -193,7 +193,14 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChatRoom/ChatRoomComponent')),
   })),
   // The order chat's attachment and product-tagging screens, and the promotion form a consumer's message opens.
-  ...(['Media', 'ProductTagging', 'PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+  { name: 'Media', component: lazyScreen(() => import('App/Components/Media/MediaComponent')) },
+  { name: 'MediaMC', component: lazyScreen(() => import('App/Components/Media/MediaMCComponent')) },
+  { name: 'MediaObrolan', component: lazyScreen(() => import('App/Components/Media/MediaObrolanComponent')) },
+  {
+    name: 'ProductTagging',
+    component: lazyScreen(() => import('App/Components/ProductTagging/ProductTaggingComponent')),
+  },
+  ...(['PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
     name,
     component: pending,
   })),

@@ -84,6 +84,69 @@ export function outsideTheWidth(page) {
   });
 }
 
+/** The least room, in pixels, a text keeps from the column's own left and right edges. */
+export const EDGE_ROOM = 2;
+
+/**
+ * The texts on show whose words run to within `EDGE_ROOM` of the column's left or right edge, or past it:
+ * a text pressed against the phone's edge, whose first or last letter the edge cuts. Measured on the
+ * words' own lines, not their box, so a centred title in a full-width box does not count; as far as the
+ * boxes that clip them let them show, so a line cut short with an ellipsis does not either; nor does a
+ * sideways scroller's card, which runs on past the edge by design.
+ */
+export function textsAtTheEdge(page) {
+  return page.evaluate((room) => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    const box = (frame ?? document.documentElement).getBoundingClientRect();
+    const inside = (rect) => rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    /** The span the boxes that clip the text (a line cut with an ellipsis) let show, or null in a scroller. */
+    const shownSpan = (node, left, right) => {
+      for (let up = node; up && up !== frame; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return null;
+        const clip = up.getBoundingClientRect();
+        if (overflowX !== 'visible' && inside(clip))
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return { left, right };
+    };
+    const found = [];
+    const walker = document.createTreeWalker(frame ?? document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const owner = node.parentElement;
+      if (!text || !owner || owner.getClientRects().length === 0) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (/icon|material|awesome|feather|entypo/i.test(style.fontFamily)) continue;
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter(
+        (rect) =>
+          rect.width > 0 &&
+          rect.bottom > 0 &&
+          rect.top < innerHeight &&
+          // a slide waiting wholly beside the column is no text on show
+          rect.right > box.left &&
+          rect.left < box.right,
+      );
+      if (!lines.length) continue;
+      const span = shownSpan(
+        owner,
+        Math.min(...lines.map((rect) => rect.left)),
+        Math.max(...lines.map((rect) => rect.right)),
+      );
+      if (!span || span.right <= span.left) continue;
+      const { left, right } = span;
+      if (left >= box.left + room - 0.5 && right <= box.right - room + 0.5) continue;
+      found.push(
+        `${text.slice(0, 30)} (${Math.round(left)}…${Math.round(right)} of ${Math.round(box.left)}…${Math.round(box.right)})`,
+      );
+    }
+    return found;
+  }, EDGE_ROOM);
+}
+
 /**
  * The boxes on show wider than the app's column: a card or a banner sized from a browser window wider
  * than the phone. The content of a sideways scroller runs past the edge by design; its cards do not.
@@ -329,12 +392,13 @@ export async function settled(page) {
 
 /**
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
- * text in no loaded face, a word broken letter by letter, a cramped button, the tab bar off the foot and
+ * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, the tab bar off the foot and
  * (right to left) a row that reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
   for (const item of await outsideTheWidth(page)) faults.push(`${where}: outside the width: ${item}`);
+  for (const item of await textsAtTheEdge(page)) faults.push(`${where}: a text against the column's edge: ${item}`);
   for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
   for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
   for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);

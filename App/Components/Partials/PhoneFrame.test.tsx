@@ -17,6 +17,9 @@ describe('the phone frame', () => {
         <Text>Home</Text>
       </PhoneFrame>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('phoneFrame').props.style).direction).toBe(direction);
+    const frame = screen.getByTestId('phoneFrame');
+    expect(StyleSheet.flatten(frame.props.style).direction).toBe(direction);
+    // The browser build takes start and end sides from the view's own reading direction.
+    expect(frame.props.dir).toBe(direction);
   });
 });

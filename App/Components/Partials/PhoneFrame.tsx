@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { rootDirection } from 'App/Config/direction';
+import { layoutDirection, rootDirection } from 'App/Config/direction';
 import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 
 /**
@@ -9,9 +9,13 @@ import { PHONE_WIDTH } from 'App/Config/phoneWidth';
  * root of the layout, so it carries the edition's reading direction.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  // The browser build resolves start and end spacing (`paddingEnd`, `marginStart`, `start`) from the
+  // `dir` of an enclosing view, not from the style's direction: without it they land on the left-to-right
+  // sides under a right-to-left layout. The phone reads the style alone and passes `dir` by.
+  const reading = { dir: layoutDirection() };
   return (
     <View style={styles.page}>
-      <View style={[styles.column, rootDirection()]} testID="phoneFrame">
+      <View {...reading} style={[styles.column, rootDirection()]} testID="phoneFrame">
         {children}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { family, path, send, type Reply } from './send';
+import { family, path, send, type PagedData, type Reply } from './send';
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
@@ -18,6 +18,22 @@ export type ChatPromotion = UnknownRecord & {
   idr_price?: string;
   idr_price_discount?: string;
 };
+
+/** A programme catalogue product as the order chat tags it. */
+export type TaggableCatalogueProduct = UnknownRecord & {
+  id?: Id;
+  name?: string;
+  images?: string[];
+  sku_id?: string;
+  price?: number;
+  price_formatted?: string;
+  description?: string;
+  status?: string;
+  created_at?: string;
+};
+
+/** A consumer chat room's detail: the consumer's name, picture and subscription. */
+export type ConsumerChatRoomDetail = { name?: string; image_url?: string; status_subscription?: boolean };
 
 /** The order and consumer chat's calls to the programme's backend. */
 export const chatService = {
@@ -50,6 +66,25 @@ export const chatService = {
       method: 'GET',
       endpoint_type: family('coupon'),
       skip_error_message: skip,
+    })),
+  ),
+
+  /** {status "success", data: {data, last_page}}: a page of the catalogue's products to tag into a vendor chat. */
+  getVlmProducts: ownPath((query: { page?: number; per_page?: number; search?: string }) =>
+    send<Reply<PagedData<TaggableCatalogueProduct>>>({
+      url: 'api/v1/catalogue/retailer/vlm/chat/product',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('catalogue'),
+    }),
+  ),
+
+  /** {data: {name, image_url, status_subscription}}: one of the store's consumer chat rooms. */
+  qiscusGetObrolanDetailRoom: ownPath(({ roomId }: { roomId: Id }) =>
+    send<Reply<ConsumerChatRoomDetail>>(() => ({
+      url: path`api/v1/coupon/retailer/chat/room/${roomId}`,
+      method: 'GET',
+      endpoint_type: family('coupon'),
     })),
   ),
 };

@@ -8,6 +8,7 @@ const { createState } = require('../../../fixtures/backend/state');
 // Arguments for the few methods that refuse to send without a usable one.
 const ARGUMENTS: Record<string, unknown[]> = {
   getDetailGsrOrder: ['7'],
+  qiscusGetObrolanDetailRoom: [{ roomId: 770001 }],
   // An order of the history (placed orders are the run's own).
   orderDetail: [{ id: 52038 }],
   updateOrder: [{ id: 52038 }, { _method: 'PUT', status: 'perubahan-disetujui' }],

@@ -37,9 +37,7 @@ export const UNFIXED_METHOD_NAMES = [
   'transferCoupon',
   'updatePromotion',
   // Chat
-  'getVlmProducts',
   'qiscusCreateRoomMultichannel',
-  'qiscusGetObrolanDetailRoom',
   // Help and assistant
   // Pay-later and partner services
   'bpjsRegistration',

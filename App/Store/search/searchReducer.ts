@@ -36,7 +36,7 @@ export const initialSearchState: SearchState = {
 type Action = UnknownAction & { payload?: unknown };
 const pageOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-export const searchReducer: Reducer<SearchState> = createReducer<SearchState, Action>(initialSearchState, {
+const productSearchReducer: Reducer<SearchState> = createReducer<SearchState, Action>(initialSearchState, {
   [SEARCH_ON_PROCCESS]: (state: SearchState) => ({ ...state, baseLoading: true }),
   [SEARCH_RETRIEVED]: (state: SearchState, action: Action) => ({
     ...state,
@@ -59,3 +59,11 @@ export const searchReducer: Reducer<SearchState> = createReducer<SearchState, Ac
   }),
   [SEARCH_UNMOUNT]: () => initialSearchState,
 });
+
+/** The order chat's product tagging sends the same action types under this scope; they are its own. */
+export const PRODUCT_TAGGING_SCOPE = 'productTagging';
+
+export const searchReducer: Reducer<SearchState> = (state, action) =>
+  (action as Action & { scope?: unknown }).scope === PRODUCT_TAGGING_SCOPE
+    ? (state ?? initialSearchState)
+    : productSearchReducer(state, action);

@@ -27,14 +27,15 @@ const {
   notificationReducer: _notificationReducer,
   reportFormReducer: _reportFormReducer,
   csChatReducer: _csChatReducer,
+  productTaggingReducer: _productTaggingReducer,
   ...reducers
 } = slices;
 
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 8 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(8);
+  it('are the 7 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(7);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -57,6 +58,7 @@ describe('the feature slices that handle nothing yet', () => {
       'roomChatMCReducer',
       'obrolanReducer',
       'csChatReducer',
+      'productTaggingReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

@@ -55,7 +55,8 @@ export const promoReducer = createSliceReducer<EmptySlice>({});
 export const promoFormReducer = createSliceReducer<EmptySlice>({});
 // The banner report's reasons have a folder of their own; the tab container loads them.
 export { reportFormReducer } from '../reportForm/reportFormReducer';
-export const productTaggingReducer = createSliceReducer<EmptySlice>({});
+// The order chat's product tagging has a folder of its own.
+export { productTaggingReducer } from '../productTagging/productTaggingReducer';
 // The customer-service room list is read by the tab bars at start-up; it has a folder of its own.
 export { csChatReducer } from '../chat/csChatReducer';
 // The catalogue slice's first state; the catalogue's own reducer takes the key over when its code loads.
