@@ -8,6 +8,15 @@ import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
+import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+
+/** What a QR scanner screen may be opened with; the first mode that applies wins. */
+export type QrScannerParams = {
+  upc_scan?: boolean;
+  cb?: (code: string) => void;
+  onScaned?: (read: { data: string }) => void;
+  price?: UndianItem[];
+};
 
 /**
  * What any route may carry for the app's header bar: the stack shows the bar only when a screen is
@@ -417,8 +426,9 @@ export type RootStackParamList = {
   EditStorePhotoRTL: Opened;
   /** The ID edition's store-photo camera: `callbackDone` takes the confirmed photo (Base64) and the slot id. */
   FotoToko: Opened<{ guidelinData?: GuidelineData; callbackDone?: (base64: string, id: number | string) => void }>;
-  CouponHistory: Opened;
-  CouponHistoryRTL: Opened;
+  /** `isShare` shows the consumers' share of the coupons on top. */
+  CouponHistory: Opened<{ isShare?: boolean }>;
+  CouponHistoryRTL: Opened<{ isShare?: boolean }>;
   Profile: Opened;
   ProfileRTL: Opened;
   SubmitSetting: Opened<{ typeData?: string }>;
@@ -427,6 +437,12 @@ export type RootStackParamList = {
   PrivacyPolicyTnC: Opened<{ typeData?: string }>;
   PaguyubanDashboard: Opened;
   TransferCoupon: Opened;
+  /**
+   * The consumer QR scanner: `onScaned` takes the raw read; otherwise `price` (the lottery rows with
+   * their typed totals) looks the consumer up and transfers the coupons.
+   */
+  QrScanner: Opened<QrScannerParams>;
+  TukarVoucher: Opened;
   SetMapLocationDeliveryAddress: Opened<DeliveryAddressParams>;
   SetMapLocation: Opened<SetMapLocationParams>;
   CatalogueVlmDetail: Opened;
@@ -467,7 +483,7 @@ export type RootStackParamList = {
   // The camera of a mission's photo answers, opened by a photo question or an array question's photo cell
   GuidedCamera: Opened<GuidedCameraParams>;
   // The code scanner of a mission's UPC rows; `cb` takes the code read
-  NewQrScanner: Opened<{ upc_scan?: boolean; index?: number; cb?: (code: string) => void }>;
+  NewQrScanner: Opened<QrScannerParams & { index?: number }>;
   // The ID-card and selfie camera of the data verification
   PhotoSelfieKtp: Opened<{
     photoType?: 'ktp' | 'selfie-ktp';

@@ -111,12 +111,9 @@ export const SCREENS = [
     [
       'CustomerAdd',
       'CustomerAddRTL',
-      'CustomerPage',
-      'CustomerPageRTL',
       'Obrolan',
       'ObrolanRTL',
       'PromosiPage',
-      'TransferCoupon',
       'BayarNanti',
       'PaylaterRegistration',
       'BantuanVaDe',
@@ -307,10 +304,23 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['Customer', 'ZerodEdoziAds', 'ChatBot', 'CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+  ...(['ZerodEdoziAds', 'ChatBot'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
+  ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CustomerPageComponent')),
+  })),
+  ...(['CouponHistory', 'CouponHistoryRTL'] as const).map((name) => ({
+    name,
+    component: lazyScreen(() => import('App/Components/Customer/CouponHistoryComponent')),
+  })),
+  { name: 'Customer', component: lazyScreen(() => import('App/Components/Customer/CustomerComponent')) },
+  { name: 'TransferCoupon', component: lazyScreen(() => import('App/Components/Customer/TransferCouponComponent')) },
+  { name: 'QrScanner', component: lazyScreen(() => import('App/Components/Customer/QrScannerComponent')) },
+  { name: 'TukarVoucher', component: lazyScreen(() => import('App/Components/Customer/TukarVoucherComponent')) },
   {
     name: 'CatalogueVlmDetail',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogueVlmDetailComponent')),

@@ -5,6 +5,7 @@ import { businessService } from './common/business';
 import { catalogueService } from './common/catalogue';
 import { chatService } from './common/chat';
 import { coinService } from './common/coin';
+import { consumerService } from './common/consumer';
 import { contentService } from './common/content';
 import { cooService } from './common/coo';
 import { couponService } from './common/coupon';
@@ -46,6 +47,7 @@ const services = {
   ...newsfeedService,
   ...registrationService,
   ...profileService,
+  ...consumerService,
 };
 
 type BuiltMethods = typeof services;

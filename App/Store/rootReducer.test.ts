@@ -23,9 +23,7 @@ const SLICE_KEYS = [
   'orderHistoryReducer',
   'orderDetailReducer',
   'notificationReducer',
-  'customerReducer',
   'loginReducer',
-  'transferCouponReducer',
   'promoReducer',
   'promoFormReducer',
   'reportFormReducer',
@@ -52,9 +50,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 41 slices there from the start under their keys, in their order', () => {
+  it('holds the 39 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(41);
+    expect(SLICE_KEYS).toHaveLength(39);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -15,7 +15,6 @@ import {
   challengeListReducer,
   csChatReducer,
   customerAddReducer,
-  customerReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
   dodavIvezirReducer,
@@ -37,7 +36,6 @@ import {
   signUpReducer,
   taskListReducer,
   transferBankReducer,
-  transferCouponReducer,
   tukarVoucherReducer,
   zerodEdoziReducer,
 } from './slices';
@@ -70,6 +68,8 @@ import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
 import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from './nivoCustomer/nivoCustomerReducer';
+import type { CustomerState } from './customer/customerReducer';
+import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -93,9 +93,7 @@ const eagerReducers = {
   orderHistoryReducer,
   orderDetailReducer,
   notificationReducer,
-  customerReducer,
   loginReducer,
-  transferCouponReducer,
   promoReducer,
   promoFormReducer,
   reportFormReducer,
@@ -166,6 +164,8 @@ export interface LateSliceStates {
   nivoCustomerReducer: NivoCustomerState;
   qrRezazudozReducer: QrRezazudozState;
   nivoCustomerAddReducer: NivoCustomerAddState;
+  customerReducer: CustomerState;
+  transferCouponReducer: TransferCouponState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -21,20 +21,12 @@ export const UNFIXED_METHOD_NAMES = [
   // Programme catalogue
   // Consumers and promotions
   'checkProhibitedKeyword',
-  'customerRedeem',
-  'customerRedeemHistory',
   'deletePromotion',
-  'findCustomerByPhone',
-  'getCouponHistory',
   'getCustomerDetail',
   'getListCustomer',
-  'getListUndian',
   'getPromotions',
   'getSearchListProducts',
   'postPromotion',
-  'qiscusGetObrolanListRoom',
-  'storeCustomer',
-  'transferCoupon',
   'updatePromotion',
   // Chat
   'qiscusCreateRoomMultichannel',

@@ -49,8 +49,6 @@ export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
 );
 // The notification inbox has a folder of its own; the tab container loads it.
 export { notificationReducer } from '../notification/notificationReducer';
-export const customerReducer = createSliceReducer<EmptySlice>({});
-export const transferCouponReducer = createSliceReducer<EmptySlice>({});
 export const promoReducer = createSliceReducer<EmptySlice>({});
 export const promoFormReducer = createSliceReducer<EmptySlice>({});
 // The banner report's reasons have a folder of their own; the tab container loads them.
