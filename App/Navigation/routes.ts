@@ -259,7 +259,18 @@ export type RootStackParamList = {
   TransactionDetailGsr: HeaderParams & { orderId: string | number };
   ChatRoom: Opened<OrderChatParams>;
   ChatRoomRTL: Opened<OrderChatParams>;
-  RRPTransactionDetail: Opened<{ orderId?: unknown }>;
+  RRPTransactionDetail: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    /** Exactly false when reached straight from an order flow: back then leads to the distributor dashboard. */
+    isOrderProcessed?: boolean;
+    /** A proof upload just succeeded: the success modal opens. */
+    showUploadBukti?: boolean;
+    cancelOrder?: boolean;
+  }>;
+  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string }>;
+  RRPFaktur: Opened<{ url?: string; fakturNumber?: unknown; fakturBase64?: string }>;
+  RRPUploadBukti: Opened<{ orderId?: unknown; deliveryDate?: unknown }>;
 
   // Features that app links open
   Undian: Opened;
@@ -358,7 +369,14 @@ export type RootStackParamList = {
   RRPCart: Opened<{ isRecommendation?: boolean; isLoadRecommendation?: boolean; isReorder?: boolean }>;
   RRPCheckout: Opened;
   RRPHistoryPaymentCL: Opened;
-  RRPPayment: Opened<{ orderId?: unknown; deliveryDate?: unknown; virtualAccountUUID?: string | null }>;
+  RRPPayment: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    virtualAccountUUID?: string | null;
+    bayarTagihan?: boolean;
+    dataPayment?: unknown;
+    totalPayment?: unknown;
+  }>;
   RRPProducts: Opened<ProductListParams>;
 
   // Opened from the home dashboard's search field

@@ -197,13 +197,19 @@ export const SCREENS = [
     name: 'ProductTagging',
     component: lazyScreen(() => import('App/Components/ProductTagging/ProductTaggingComponent')),
   },
-  ...(['PromotionForm', 'RRPTransactionDetail'] as const).map((name) => ({
+  ...(['PromotionForm'] as const).map((name) => ({
     name,
     component: pending,
   })),
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
+  // One distributor order; its documents and the proof upload come later.
+  {
+    name: 'RRPTransactionDetail',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
+  },
+  ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
   ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),

@@ -52,7 +52,7 @@ describe('loading an order', () => {
     expect(slice(store)).toMatchObject({ baseLoading: false, orderDetail: { id: ORDER_ID } });
     const event = analyticsEventRecorder.calls.find((call) => call.operation === 'pesananDetail');
     expect(event?.args).toHaveLength(7);
-    expect(event?.args.slice(0, 4)).toEqual(['Belanja Menu', 'Pesanan Saya', '', order.invoice_number]);
+    expect(event?.args.slice(0, 4)).toEqual(['Belanja Menu', 'Pesanan Saya', order.status_indo, order.invoice_number]);
     expect(event?.args[5]).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
     // The documents were asked for, but the order did not wait for their answers.
     expect(backend.requests.filter((request) => request.url.startsWith(`${ORDER}/document/`))).toHaveLength(0);
@@ -80,16 +80,17 @@ describe('changing an order', () => {
   } as const;
 
   it.each([
-    ['an update', () => updateOrder(ORDER_ID, change), `${ORDER}/${ORDER_ID}`],
-    ['a cancellation', () => cancelOrderRRP(ORDER_ID, cancel), `${ORDER}/${ORDER_ID}/cancel`],
+    ['an update', () => updateOrder(ORDER_ID, change), `${ORDER}/${ORDER_ID}`, 'pesanan-diterima'],
+    ['a cancellation', () => cancelOrderRRP(ORDER_ID, cancel), `${ORDER}/${ORDER_ID}/cancel`, 'pesanan-dibatalkan'],
   ])(
     'after %s, reloads the order, the list and the credit limit, never showing the loader',
-    async (_case, action, path) => {
+    async (_case, action, path, shown) => {
       const { store, seen } = recordingStore();
       store.dispatch({ type: T.ORDER_DETAIL_RETRIEVED, payload: { id: ORDER_ID, status: 'dalam-pengiriman' } });
       await store.dispatch(action());
       await backend.arrived(`${ORDER}/credit-limit/info`);
-      await waitForOrderStatus(store, 'menunggu-pembayaran');
+      // The reload shows the order as the backend changed it.
+      await waitForOrderStatus(store, shown);
       expect(backend.requests.find((request) => request.url === path && request.method === 'POST')?.body).toMatchObject(
         {
           _method: 'PUT',
