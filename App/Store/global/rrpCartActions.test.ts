@@ -808,11 +808,19 @@ describe.each([
     good: { order_id: 70012345, device_id: 'a52q-af3c1e2-9b7d4a0c' },
     bad: { device_id: 'a52q-af3c1e2-9b7d4a0c' },
     request: { method: 'POST', url: PAY_CREDIT },
-    missing: 'order_id',
+    missing: 'orders',
     reply: {
       status: true,
       message: 'Pembayaran dengan limit kredit berhasil',
-      data: { order_id: 70012345, payment_status: 'paid', paid_at: dayFromToday(0, '14:32:05') },
+      // The bills are paid through one virtual account for their sum.
+      data: {
+        order_id: 70012345,
+        virtual_account_uuid: 'va-credit-70012345',
+        virtual_account_number: '8808100070012345',
+        virtual_account_total_amount: 1250000,
+        virtual_account_expired_date: dayFromToday(1, '10:00:00'),
+        payment_status: 'menunggu-pembayaran',
+      },
     },
   },
   {
@@ -835,6 +843,7 @@ describe.each([
         virtual_account_number: '8808100070012345',
         expired_at: dayFromToday(1),
       },
+      virtual_account_uuid: 'va-70012345',
     },
   },
 ])('$name', ({ run, service, start, end, flag, good, bad, request, missing, reply }) => {
