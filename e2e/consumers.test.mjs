@@ -64,7 +64,8 @@ e2eTest(
 e2eTest(
   'a consumer QR code transfers the coupons and returns to the coupons page',
   { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend }) => {
+    await context.grantPermissions(['camera'], { origin: baseUrl });
     await signInToHomeID(page, { baseUrl, backend });
     await openCouponsPage(page);
     await byTestId(page, CONSUMERS.transferEntry).first().click();
@@ -72,8 +73,12 @@ e2eTest(
     await typeTotals(page, ['30000']);
     await byTestId(page, CONSUMERS.byQr).click();
     await byTestId(page, CONSUMERS.scanner).waitFor();
-    await byTestId(page, 'qrCodeScannerCamera').waitFor();
-    await scanCode(page, consumerQr(`+62${REGISTERED}`));
+    const code = consumerQr(`+62${REGISTERED}`);
+    // The stand-in camera takes a code once the scanner has warmed up.
+    await waitUntil(async () => (await scanCode(page, code)) === 1, {
+      interval: 100,
+      message: 'the scanner to take the code',
+    });
     await byTestId(page, CONSUMERS.recipient).waitFor();
     const [lookup] = await backend.waitForRequest(CONSUMER_CALLS.lookup, { method: 'POST' });
     assert.equal(lookup.body.phone, `+62${REGISTERED}`);

@@ -60,6 +60,11 @@ export const buildSettings = {
   // The yearly recap's web page. The default is the fixture backend's stand-in page, below the API base
   // (a relative value is taken against the app's page).
   RETAILER_WRAP_URL: pick(process.env.EXPO_PUBLIC_RETAILER_WRAP_URL, `${apiBase.replace(/\/+$/, '')}/__wrap`),
+  // The taste-advisor page a consumer opens by scanning a lead's code. The default is the fixture
+  // backend's stand-in page, below the API base.
+  QRREZAZUDOZ_URL: pick(process.env.EXPO_PUBLIC_QRREZAZUDOZ_URL, `${apiBase.replace(/\/+$/, '')}/__taste-advisor`),
+  /** AES key of the taste-advisor token (UTF-8; 16, 24 or 32 bytes). */
+  QRREZAZUDOZ_KEY: pick(process.env.EXPO_PUBLIC_QRREZAZUDOZ_KEY, developmentSecrets.QRREZAZUDOZ_KEY),
   PROGRAMME_LINK_HOSTS: pick(
     process.env.EXPO_PUBLIC_PROGRAMME_LINK_HOSTS,
     'vure.retailer.example,retailer.oru-vlm.example',

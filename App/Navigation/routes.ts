@@ -482,6 +482,9 @@ export type RootStackParamList = {
   PaguyubanMember: Opened;
   NivoLandingPage: Opened;
   NivoCustomer: Opened;
+  NivoCustomerAdd: Opened;
+  QRRezazudoz: Opened;
+  PotentialReward: Opened;
 
   // The PH and ZA registration, from the start screen
   PhRegister: Opened;

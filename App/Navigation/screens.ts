@@ -484,10 +484,17 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
   // Opened from the home menu tiles.
-  ...(['DodavIvezir', 'NivoLandingPage', 'NivoCustomer'] as const).map((name) => ({
+  ...(['DodavIvezir', 'NivoLandingPage', 'PotentialReward'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The device programme's leads: the list, the new-lead form and a lead's taste-advisor code.
+  { name: 'NivoCustomer', component: lazyScreen(() => import('App/Components/NivoCustomer/NivoCustomerComponent')) },
+  {
+    name: 'NivoCustomerAdd',
+    component: lazyScreen(() => import('App/Components/NivoCustomer/NivoCustomerAddComponent')),
+  },
+  { name: 'QRRezazudoz', component: lazyScreen(() => import('App/Components/NivoCustomer/QRRezazudozComponent')) },
   // The PH and ZA start screen, their registration forms, the code screen and the provider's password
   // page. The edition is fixed at build time: the other editions never open them and their exports
   // leave them out (the pending screen stands in).

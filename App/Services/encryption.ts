@@ -7,14 +7,15 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { config } from 'App/Config/config';
 import { secureRandom } from 'App/Platform/random';
 
-function toBase64(bytes: Uint8Array): string {
+/** Standard Base64 with "=" fill and no line breaks. */
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
 /** Throws on text that is not Base64. */
-function fromBase64(text: string): Uint8Array {
+export function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 

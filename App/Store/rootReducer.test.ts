@@ -44,18 +44,15 @@ const SLICE_KEYS = [
   'phRegisterReducer',
   'phRegisterNewReducer',
   'paguyubanReducer',
-  'nivoCustomerReducer',
-  'qrRezazudozReducer',
-  'nivoCustomerAddReducer',
   'oruWrappedReducer',
   'daftarPartnerReducer',
   'detailGroupingMissionReducer',
 ];
 
 describe('the root reducer', () => {
-  it('holds the 42 slices there from the start under their keys, in their order', () => {
+  it('holds the 39 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(42);
+    expect(SLICE_KEYS).toHaveLength(39);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

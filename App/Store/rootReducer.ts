@@ -23,8 +23,6 @@ import {
   kodePromoReducer,
   listPaymentReducer,
   missionPageReducer,
-  nivoCustomerAddReducer,
-  nivoCustomerReducer,
   notificationReducer,
   oruWrappedReducer,
   paguyubanReducer,
@@ -33,7 +31,6 @@ import {
   productTaggingReducer,
   promoFormReducer,
   promoReducer,
-  qrRezazudozReducer,
   reportFormReducer,
   rrpDashboardBelanjaReducer,
   signUpReducer,
@@ -70,6 +67,7 @@ import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
 import type { SearchCatalogState } from './searchCatalog/searchCatalogReducer';
 import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer';
+import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from './nivoCustomer/nivoCustomerReducer';
 import type { CustomerState } from './customer/customerReducer';
 import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
 
@@ -116,9 +114,6 @@ const eagerReducers = {
   phRegisterReducer,
   phRegisterNewReducer,
   paguyubanReducer,
-  nivoCustomerReducer,
-  qrRezazudozReducer,
-  nivoCustomerAddReducer,
   oruWrappedReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
@@ -166,6 +161,9 @@ export interface LateSliceStates {
   /** The catalogue list: the start-up's slice keeps the view mode, which the list's slice takes over. */
   catalogListReducer: CatalogListState;
   searchCatalogReducer: SearchCatalogState;
+  nivoCustomerReducer: NivoCustomerState;
+  qrRezazudozReducer: QrRezazudozState;
+  nivoCustomerAddReducer: NivoCustomerAddState;
   customerReducer: CustomerState;
   transferCouponReducer: TransferCouponState;
 }

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import qrcode from 'qrcode-generator';
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Modal } from 'App/Platform/modal';
+import { QrCodeView } from 'App/Components/Partials/QrCodeView';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
@@ -231,26 +231,6 @@ export function VirtualAccountGuideModal(model: TransactionDetailModel) {
   );
 }
 
-/** The QR code of a text as one SVG path of dark modules. */
-function QRCode({ value, size }: { value: string; size: number }) {
-  const { path, count } = useMemo(() => {
-    const code = qrcode(0, 'M');
-    code.addData(value);
-    code.make();
-    const n = code.getModuleCount();
-    let d = '';
-    for (let row = 0; row < n; row += 1) {
-      for (let col = 0; col < n; col += 1) if (code.isDark(row, col)) d += `M${col} ${row}h1v1h-1z`;
-    }
-    return { path: d, count: n };
-  }, [value]);
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${count} ${count}`} testID="Partials:QRCodeInvoice:QRCode">
-      <Path d={path} fill="#000" />
-    </Svg>
-  );
-}
-
 /** The saved picture of the code: white margin and black modules. */
 function qrPicture(value: string): string {
   const code = qrcode(0, 'M');
@@ -287,7 +267,9 @@ export function QRCodeInvoice({
           </Pressable>
           <Text style={styles.title}>Scan this QR Code to get your points</Text>
           <View style={styles.qrArea}>
-            {invoiceNumber ? <QRCode value={invoiceNumber} size={200} /> : null}
+            {invoiceNumber ? (
+              <QrCodeView value={invoiceNumber} size={200} testID="Partials:QRCodeInvoice:QRCode" />
+            ) : null}
             <Text style={styles.step}>{invoiceNumber}</Text>
           </View>
           <Pressable

@@ -23,7 +23,22 @@ export type SfpProgramProgress = {
   /** Text with markup. */
   remaining_eligible_next_reward?: string;
   current_reward?: { description?: string; image?: string; is_reached?: boolean };
-  rewards?: UnknownRecord[];
+  rewards?: SfpRewardLevel[];
+  /** Text with markup, shown above the reward levels. */
+  information?: string;
+};
+
+/** One reward level of the device programme. */
+export type SfpRewardLevel = {
+  image?: string;
+  /** The level's customer range, shown on its badge. */
+  title_level?: string;
+  /** Text with markup. */
+  description?: string;
+  is_reached?: boolean;
+  is_current?: boolean;
+  /** The smaller type on the badge and the description. */
+  is_font_size_changed?: boolean;
 };
 
 export const taskService = {

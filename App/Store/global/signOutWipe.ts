@@ -12,6 +12,7 @@ import {
   setGeoTagLocationNotif,
 } from 'App/Services/storage';
 
+import { resetNivoCustomer } from 'App/Store/nivoCustomer/nivoCustomerShared';
 import { resetPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
 
 import { revokeProfile, routeAppLink } from './globalActions';
@@ -28,7 +29,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 
 /**
  * Removes this phone's sign-in: the token, the stored sign-in data, cookies, the profile in the store,
- * a pending app link and the community group. Signing out and a session the server ended both run it, so neither leaves
+ * a pending app link, the community group and the device programme's leads. Signing out and a session the server ended both run it, so neither leaves
  * anything that would sign the retailer in again on the next start.
  */
 export async function wipeSignIn(
@@ -49,4 +50,5 @@ export async function wipeSignIn(
   await step('location notice', () => setGeoTagLocationNotif(true));
   await step('pending app link', () => dispatch(routeAppLink('')));
   await step('community group', () => dispatch(resetPaguyuban()));
+  await step('device programme', () => dispatch(resetNivoCustomer()));
 }

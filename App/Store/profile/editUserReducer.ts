@@ -16,6 +16,7 @@ import {
   type OperationalTime,
 } from './editProfileRules';
 import { editType, type EditTypeName } from './editUserTypes';
+import { isLeadFormEdit } from 'App/Store/nivoCustomer/nivoCustomerShared';
 
 // The identity fields that the data verification shares with the editor.
 export const EDIT_KTP_CHANGED = editType('EDIT_KTP_CHANGED');
@@ -367,13 +368,19 @@ function withoutSchedule(state: State, entry: unknown): State {
   return { ...state, operational_time: state.operational_time.filter((item) => item.day_id.join(',') !== key) };
 }
 
+const setPhone = setText('phone', 'err_phone');
+
 const HANDLERS: [EditTypeName, Handler][] = [
   ['EDIT_NAME_CHANGED', setText('name', 'err_name')],
   ['EDIT_GENDER_CHANGED', setText('gender')],
   ['EDIT_BIRTHPLACE_CHANGED', setText('birth_place')],
   ['EDIT_BIRTHDATE_CHANGED', (state, action) => ({ ...state, birth_date: payloadOf(action), err_birth_date: '' })],
   ['EDIT_KTP_CHANGED', setText('id_number', 'err_id_number')],
-  ['EDIT_PHONE_CHANGED', setText('phone', 'err_phone')],
+  [
+    'EDIT_PHONE_CHANGED',
+    // The new-lead form's phone edit shares this type; it is the consumer's phone, not the retailer's.
+    (state, action) => (isLeadFormEdit(action) ? state : setPhone(state, action)),
+  ],
   ['EDIT_EMAIL_CHANGED', setText('email', 'err_email')],
   ['EDIT_REFERRAL_CODE_CHANGED', setText('referralCode')],
   ['EDIT_TERMS_CONDITION_CHANGED', setFlag('read_tnc')],

@@ -74,9 +74,6 @@ export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
 export { phRegisterReducer } from '../phRegister/phRegisterReducer';
 export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
 export { paguyubanReducer } from '../paguyuban/paguyubanReducer';
-export const nivoCustomerReducer = createSliceReducer<EmptySlice>({});
-export const qrRezazudozReducer = createSliceReducer<EmptySlice>({});
-export const nivoCustomerAddReducer = createSliceReducer<EmptySlice>({});
 export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
 export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
 export {
