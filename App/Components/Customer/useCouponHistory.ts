@@ -22,7 +22,7 @@ export function useCouponHistory(route: ScreenRoute<'CouponHistory' | 'CouponHis
 
   useEffect(() => {
     if (!dispatch(checkConsumerAccess())) return;
-    navigation?.setParams({ title: translate('coupon_history.title') });
+    navigation?.setParams({ title: translate('coupon_history.title'), hideNavBar: false });
     void dispatch(loadMyHistory(true, true));
     // The slice is the consumer page's too: leaving puts its first page back in its own form.
     return () => void dispatch(loadMyHistory(true, false));

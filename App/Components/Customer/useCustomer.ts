@@ -33,7 +33,7 @@ export function useCustomer() {
   useEffect(() => {
     isLive.current = true;
     if (dispatch(checkConsumerAccess())) {
-      navigation?.setParams({ title: translate('customer.title') });
+      navigation?.setParams({ title: translate('customer.title'), hideNavBar: false });
       CommonService.qiscusGetObrolanListRoom({ page: 1 }).then(
         (reply) => {
           if (!isLive.current) return;

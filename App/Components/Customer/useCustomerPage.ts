@@ -39,7 +39,7 @@ export function useCustomerPage(route: ScreenRoute<'CustomerPage' | 'CustomerPag
 
   useEffect(() => {
     if (!dispatch(checkConsumerAccess())) return;
-    navigation?.setParams({ title: translate('customer.title') });
+    navigation?.setParams({ title: translate('customer.title'), hideNavBar: false });
     void callLastOpenApp();
     void dispatch(loadMyHistory(true, false));
     dispatch(loadVoucherHistory(true)).catch(() => undefined);

@@ -96,7 +96,7 @@ export function useTransferCoupon() {
   useEffect(() => {
     isLive.current = true;
     if (dispatch(checkConsumerAccess())) {
-      navigation?.setParams({ title: translate('coupon_transfer.title') });
+      navigation?.setParams({ title: translate('coupon_transfer.title'), hideNavBar: false });
       void loadList();
     }
     return () => {

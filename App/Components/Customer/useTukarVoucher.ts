@@ -68,7 +68,7 @@ export function useTukarVoucher() {
   useEffect(() => {
     isLive.current = true;
     if (dispatch(checkConsumerAccess())) {
-      navigation?.setParams({ title: translate('redeem_voucher.title') });
+      navigation?.setParams({ title: translate('redeem_voucher.title'), hideNavBar: false });
       dispatch(plain(SET_ACTIVE_TAB, 0));
     }
     return () => {
