@@ -25,7 +25,9 @@ const SMALL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkY
 e2eTest(
   'a mission with every kind of question is answered, a code scanned, and sent',
   {},
-  async ({ page, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend }) => {
+    // The scanner asks for the camera first and closes when it is refused.
+    await context.grantPermissions(['camera'], { origin: baseUrl });
     await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_HOME_TOUR });
     await openMission(page, EVERY_KIND);
     await part(page, TASK_LIST.input(1)).fill('Toko Sinar Jaya');
