@@ -31,10 +31,6 @@ const profile: RetailerProfile = {
 
 const form = { kategoriKendala: 'Pesanan', detailKendala: 'Pesanan saya belum datang' };
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function recorder() {
   const actions: UnknownAction[] = [];
   const dispatch: Dispatch = (a) => {
@@ -47,7 +43,8 @@ function recorder() {
 async function run(action: (dispatch: Dispatch) => Promise<unknown>) {
   const { actions, dispatch } = recorder();
   const result = await action(dispatch);
-  await settle();
+  // The room opens behind the creation, which does not wait for it: let its calls come back.
+  await backend.settled();
   return { result, actions, types: actions.map((a) => a.type) };
 }
 
