@@ -9,7 +9,6 @@ import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { trackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import type { CouponRecipient } from 'App/Services/common/consumer';
-import { sendOnce } from 'App/Services/idempotency';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { useAppDispatch } from 'App/Store/hooks';
 import { onSuccessSubmit } from 'App/Store/transferCoupon/transferCouponActions';
@@ -24,7 +23,7 @@ import {
   transferBodyOf,
 } from './consumerRules';
 import { useCameraPermission } from 'App/Components/Partials/useCameraPermission';
-import { alertOk } from './useTransferCoupon';
+import { alertOk, transferCouponOnce } from './useTransferCoupon';
 
 const NO_ROWS: UndianItem[] = [];
 
@@ -92,12 +91,7 @@ export function useQrScanner(params: QrScannerParams | undefined) {
     setOnProccess(true);
     const body = transferBodyOf(recipient);
     try {
-      await sendOnce(
-        'coupon-transfer',
-        body,
-        (key) => CommonService.transferCoupon(body, key),
-        async () => null,
-      );
+      await transferCouponOnce(body);
       void dispatch(refreshProfile());
       dispatch(onSuccessSubmit());
       systemToast.show(translate('global.message.35'), TOAST_DURATION.SHORT);

@@ -30,6 +30,16 @@ import type { MaskCurrency } from './moneyMask';
 
 const CONFIRM_DELAY_MS = 200;
 
+/** Sends a transfer under one key for its body, so a retry after a lost reply is not a second transfer. */
+export function transferCouponOnce(body: ReturnType<typeof transferBodyOf>) {
+  return sendOnce(
+    'coupon-transfer',
+    body,
+    (key) => CommonService.transferCoupon(body, key),
+    async () => null,
+  );
+}
+
 export type CountryRead = { callingCode: string; currency: MaskCurrency | null } | null;
 
 /** The calling code and currency of stored country settings; both may be missing. */
@@ -148,12 +158,7 @@ export function useTransferCoupon() {
     setOnProccess(true);
     const body = transferBodyOf(recipient);
     try {
-      await sendOnce(
-        'coupon-transfer',
-        body,
-        (key) => CommonService.transferCoupon(body, key),
-        async () => null,
-      );
+      await transferCouponOnce(body);
       dispatch(onSuccessSubmit());
       void dispatch(refreshProfile());
       systemToast.show(translate('global.message.35'), TOAST_DURATION.SHORT);
