@@ -6,12 +6,13 @@ import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStored
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { decimal } from 'App/Services/decimal';
 import { numberOf, textOf } from 'App/Services/records';
 import type { RrpOrderRow } from 'App/Store/rrpDaftarTransaksi/rrpDaftarTransaksiReducer';
 
-import { chipColourOf, firstProductOf, moreProductsText } from './transactionCardRRPRules';
+import { chipColourOf, firstProductOf, furtherProductCount } from './transactionCardRRPRules';
 
 export type TransactionCardRRPProps = { item: RrpOrderRow; index: number };
 
@@ -21,6 +22,7 @@ export function TransactionCardRRP({ item, index }: TransactionCardRRPProps) {
   if (!country) return null;
   const first = firstProductOf(item.products);
   const createdAt = item.created_at ? dayjs(item.created_at) : null;
+  const further = furtherProductCount(item.products);
   return (
     <View style={styles.card} testID={`transactionCardRRP-${textOf(item.id)}`}>
       <View style={styles.header}>
@@ -53,9 +55,11 @@ export function TransactionCardRRP({ item, index }: TransactionCardRRPProps) {
           -
         </Text>
       )}
-      <Text style={styles.more}>{moreProductsText(item.products)}</Text>
+      <Text style={styles.more}>
+        {further > 0 ? translate('rrp.daftar_pesanan.more_products', { count: further }) : ''}
+      </Text>
       <View style={styles.total}>
-        <Text style={styles.small}>Total Pesanan</Text>
+        <Text style={styles.small}>{translate('rrp.daftar_pesanan.total')}</Text>
         <Text style={styles.amount}>{decimal(numberOf(item.total_payment) ?? 0, country, true)}</Text>
       </View>
       <Pressable
@@ -63,7 +67,7 @@ export function TransactionCardRRP({ item, index }: TransactionCardRRPProps) {
         onPress={() => navigate('RRPTransactionDetail', { orderId: item.id, deliveryDate: item.rrp_delivery_date })}
         {...makeTestId(`transaction-${index}`)}
       >
-        <Text style={styles.buttonText}>Lihat Rincian</Text>
+        <Text style={styles.buttonText}>{translate('rrp.daftar_pesanan.detail')}</Text>
       </Pressable>
     </View>
   );

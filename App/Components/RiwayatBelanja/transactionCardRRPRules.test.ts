@@ -1,4 +1,4 @@
-import { chipColourOf, DEFAULT_CHIP_COLOUR, firstProductOf, moreProductsText } from './transactionCardRRPRules';
+import { chipColourOf, DEFAULT_CHIP_COLOUR, firstProductOf, furtherProductCount } from './transactionCardRRPRules';
 
 describe('the distributor order card', () => {
   it.each([
@@ -21,12 +21,12 @@ describe('the distributor order card', () => {
   });
 
   it.each([
-    [[{ name: 'a' }], ''],
-    [[{ name: 'a' }, { name: 'b' }, { name: 'c' }], '+2 produk lainnya'],
-    [[], ''],
-    [undefined, ''],
-  ])('tells of the products beyond the first of %j', (products, text) => {
-    expect(moreProductsText(products)).toBe(text);
+    [[{ name: 'a' }], 0],
+    [[{ name: 'a' }, { name: 'b' }, { name: 'c' }], 2],
+    [[], 0],
+    [undefined, 0],
+  ])('counts the products beyond the first of %j', (products, count) => {
+    expect(furtherProductCount(products)).toBe(count);
   });
 
   it('reads the first product, and nothing from an order without one', () => {

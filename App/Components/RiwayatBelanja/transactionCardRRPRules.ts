@@ -35,8 +35,7 @@ export function firstProductOf(products: unknown): FirstProduct | null {
   };
 }
 
-/** "+{n} produk lainnya" for the products beyond the first; empty for an order of one product or none. */
-export function moreProductsText(products: unknown): string {
-  const further = Array.isArray(products) ? products.length - 1 : 0;
-  return further > 0 ? `+${further} produk lainnya` : '';
+/** How many products the order holds beyond the first (none for an order of one product or none). */
+export function furtherProductCount(products: unknown): number {
+  return Array.isArray(products) ? Math.max(0, products.length - 1) : 0;
 }
