@@ -28,7 +28,7 @@ import { chatRoomStyles as styles } from './chatRoom.styles';
 import {
   ATTACHMENT_ENTRIES,
   consumerDeliveryFlags,
-  consumerHeader,
+  type consumerHeader,
   viewerUrl,
   dateSeparator,
   deliveryFlags,
