@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
+import { navigate, waitForRoute } from './pages/app.mjs';
 import { commentIn } from './pages/chatRoom.mjs';
 import { chooseFixturePhoto, MEDIA, sendWithCaption } from './pages/media.mjs';
-import { CONSUMER_CHAT, consumerRoom, consumerRow, openConsumerChats, roomBubble } from './pages/consumerChat.mjs';
+import {
+  CONSUMER_CHAT,
+  consumerRoom,
+  consumerRow,
+  openConsumerChats,
+  openConsumerChatsFromHub,
+  roomBubble,
+} from './pages/consumerChat.mjs';
+import { signInToHome } from './pages/login.mjs';
 
 // The ID store's first consumer chat: two unread, and the consumer's last message.
 const ROOM = 770001;
@@ -16,7 +25,7 @@ e2eTest(
   'the consumer chats list their rooms; a room opens with its messages, sends a text trimmed and a picture',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await openConsumerChats(page, { baseUrl, backend });
+    await openConsumerChatsFromHub(page, { baseUrl, backend });
     const first = consumerRow(page, 0);
     await first.waitFor();
     assert.match(await first.innerText(), new RegExp(CONSUMER));
@@ -88,3 +97,33 @@ e2eTest(
     await waitUntil(async () => (await consumerRoom(page).count()) === 0, { message: 'no room opened' });
   },
 );
+
+// Each edition's first consumer and that consumer's last message.
+const EDITIONS = {
+  JO: { twin: 'ObrolanRTL', consumer: 'أحمد الخطيب', message: 'هل يتوفر زيت الطبخ؟' },
+  KH: { twin: 'Obrolan', consumer: 'សុខ ចាន់ធី', message: 'តើនៅមានប្រេងឆាទេ?' },
+};
+
+for (const [edition, { twin, consumer, message }] of Object.entries(EDITIONS)) {
+  e2eTest(
+    'the list opened for a room forwards to it, whose header takes the detail name, and stays under it',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      // As the push routing opens a consumer chat: the list, with the room to forward to.
+      await navigate(page, twin, { room_id: String(ROOM), room_title: 'Pelanggan Lama' });
+      await consumerRoom(page).waitFor();
+      await backend.waitForRequest(`api/v1/coupon/retailer/chat/room/${ROOM}`);
+      await roomBubble(page, message).waitFor();
+      await waitForText(page, 'headerChatTitle', new RegExp(consumer));
+      await keepScreenshot(page, `consumer-chat-room-${edition}`);
+
+      // The list stays under the room.
+      await byTestId(page, 'headerChatBack').last().click();
+      await waitForRoute(page, twin);
+      await consumerRow(page, 0).waitFor();
+      assert.match(await consumerRow(page, 0).innerText(), new RegExp(consumer));
+      await keepScreenshot(page, `consumer-chat-list-${edition}`);
+    },
+  );
+}

@@ -1,6 +1,8 @@
 // The consumer chats: their list, its rows, and the room of one consumer.
 import { byTestId } from '../harness.mjs';
 import { navigate } from './app.mjs';
+import { CONSUMERS } from './consumers.mjs';
+import { press, signInToHomeID } from './homeID.mjs';
 import { signIn } from './login.mjs';
 
 export const CONSUMER_CHAT = {
@@ -18,9 +20,8 @@ export const consumerList = (page) => byTestId(page, CONSUMER_CHAT.list).last();
 export const consumerRow = (page, index) => byTestId(page, `obrolanRow-${index}`).last();
 export const consumerRoom = (page) => byTestId(page, CONSUMER_CHAT.room).last();
 
-/** The room's bubble that shows the text. */
-export const roomBubble = (page, text) =>
-  consumerRoom(page).locator('[data-testid="messageContainer"]', { hasText: text }).last();
+/** The room's message that shows the text (the consumer bubbles carry no test ids). */
+export const roomBubble = (page, text) => consumerRoom(page).getByText(text, { exact: true }).last();
 
 /** Signs the ID retailer in and opens the consumer chats; `before` runs once signed in, before the list opens. */
 export async function openConsumerChats(page, { baseUrl, backend, before }) {
@@ -35,5 +36,14 @@ export async function openConsumerChats(page, { baseUrl, backend, before }) {
   });
   if (before) await before();
   await navigate(page, 'Obrolan');
+  await consumerList(page).waitFor();
+}
+
+/** Signs the ID retailer in and opens the consumer chats as a person does: home tile, hub, chat entry. */
+export async function openConsumerChatsFromHub(page, { baseUrl, backend }) {
+  await signInToHomeID(page, { baseUrl, backend });
+  await press(page, CONSUMERS.homeTile);
+  await byTestId(page, CONSUMERS.hub).waitFor();
+  await byTestId(page, 'Obrolan').first().click();
   await consumerList(page).waitFor();
 }

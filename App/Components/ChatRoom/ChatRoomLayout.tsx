@@ -239,19 +239,18 @@ function Rows({ model }: { model: RoomModel }) {
 function ListArea({ model }: { model: RoomModel }) {
   const { listRef, isRefresh, loadOlder, loadMore, isLoadMore, rows, stateRows } = model;
   const refresh = <RefreshControl refreshing={isRefresh} onRefresh={() => loadOlder()} />;
-  if (rows.length === 0 && model.consumer) {
-    return (
-      <View style={[styles.list, styles.fadedArea]} testID="chatEmptyList">
-        <Image source={FADED_LOGO} resizeMode="contain" style={styles.fadedLogo} />
-      </View>
-    );
-  }
+  if (rows.length === 0 && model.consumer) return <FadedLogo />;
   if (rows.length === 0) {
     return <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="chatEmptyList" />;
   }
   const pageBack = showsPageBack(loadMore, isRefresh, isLoadMore, stateRows.length);
   return (
-    <ScrollView ref={listRef} style={styles.list} contentContainerStyle={styles.listContent} refreshControl={refresh}>
+    <ScrollView
+      ref={listRef}
+      style={[styles.list, model.consumer && styles.consumerPanel]}
+      contentContainerStyle={styles.listContent}
+      refreshControl={refresh}
+    >
       {pageBack ? (
         <Pressable style={styles.pageBack} onPress={() => loadOlder('button')} {...makeTestId('chatPageBack')}>
           <MaterialIcons name="refresh" size={30} color={Colors.grey} />
@@ -263,7 +262,24 @@ function ListArea({ model }: { model: RoomModel }) {
   );
 }
 
+function FadedLogo() {
+  return (
+    <View style={[styles.list, styles.fadedArea]} testID="chatEmptyList">
+      <Image source={FADED_LOGO} resizeMode="contain" style={styles.fadedLogo} />
+    </View>
+  );
+}
+
 function Body({ model }: { model: RoomModel }) {
+  if (model.isLoadRoom && model.consumer) {
+    // The consumer room keeps its faded logo under the spinner while the room loads.
+    return (
+      <View style={styles.list}>
+        <FadedLogo />
+        <ActivityIndicator size="large" color={Colors.redKVX} style={styles.consumerSpinner} testID="chatRoomLoading" />
+      </View>
+    );
+  }
   if (model.isLoadRoom) {
     return <ActivityIndicator size="large" color={brand()} style={styles.spinner} testID="chatRoomLoading" />;
   }

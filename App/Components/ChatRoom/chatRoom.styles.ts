@@ -72,6 +72,19 @@ export const chatRoomStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  fadedArea: { alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  consumerPanel: {
+    backgroundColor: Colors.greyBackground,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingTop: 8,
+  },
+  fadedArea: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyBackground,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
   fadedLogo: { width: 162, height: 162, opacity: 0.1, marginBottom: 42 },
+  consumerSpinner: { position: 'absolute', top: 110, alignSelf: 'center', width: 50, height: 50 },
 });

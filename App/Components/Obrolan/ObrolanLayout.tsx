@@ -5,6 +5,7 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import { isCloseToBottom } from 'App/Services/helpers';
 
 import { ListObrolanItem } from './ListObrolanItem';
@@ -47,6 +48,7 @@ export function ObrolanLayout(model: ObrolanModel) {
         onScroll={({ nativeEvent }) => {
           if (isCloseToBottom(nativeEvent)) model.onCloseToBottom();
         }}
+        onScrollEndDrag={({ nativeEvent }) => scrollPercentageEvent(nativeEvent, 'obrolan')}
         refreshControl={<RefreshControl refreshing={false} onRefresh={model.onRefresh} />}
         {...makeTestId('obrolanList')}
       >

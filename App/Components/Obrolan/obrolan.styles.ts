@@ -27,12 +27,12 @@ export const obrolanStyles = StyleSheet.create({
     borderColor: Colors.border,
   },
   initials: { color: '#DC1E2D', fontWeight: 'bold' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, fontWeight: 'bold', color: Colors.darkgrey },
   subscription: { fontSize: 12, color: Colors.redKVX },
   message: { fontSize: 13, color: Colors.grey, marginTop: 4 },
-  side: { alignItems: 'flex-end', marginLeft: 8 },
+  side: { alignItems: 'flex-end', marginStart: 8 },
   date: { fontSize: 11, color: Colors.label },
   badge: {
     marginTop: 6,
@@ -44,6 +44,6 @@ export const obrolanStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: Colors.white, fontSize: 11, fontWeight: 'bold' },
-  bars: { flex: 1, marginLeft: 12, gap: 8 },
+  badgeText: { color: Colors.white, fontSize: 11, fontWeight: 'bold', writingDirection: 'ltr' },
+  bars: { flex: 1, marginStart: 12, gap: 8 },
 });
