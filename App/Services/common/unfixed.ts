@@ -58,8 +58,6 @@ export const UNFIXED_METHOD_NAMES = [
   'shafwahAutoLogin',
   'shafwahRegistration',
   'submitTemplateForm',
-  // Device programme
-  'getBelieverContent',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];
