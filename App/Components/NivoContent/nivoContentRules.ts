@@ -175,7 +175,7 @@ export function videoIdOf(url: unknown): string | null {
   let id: string | null;
   if (!parsed) {
     id = ELEVEN_CHARACTER_ID.exec(link)?.[1] ?? null;
-  } else if (parsed.host.includes('youtu.be')) {
+  } else if (/youtu\.be/.test(parsed.host)) {
     id = parsed.path.replace('/', '');
   } else {
     const v = queryValue(parsed.query, 'v');
