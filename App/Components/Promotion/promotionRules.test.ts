@@ -56,7 +56,11 @@ describe('the fields a send requires', () => {
     ['an edit without a new picture', filled('product', { action_type: 'edit', image: pair('') }), []],
     ['a create without a picture', filled('product', { image: pair('') }), ['image']],
     ['a name of blanks only', filled('other', { name: pair('   ') }), ['name']],
-    ['a product without its prices', filled('product', { price: pair(null), price_discount: pair('') }), ['price', 'price_discount']],
+    [
+      'a product without its prices',
+      filled('product', { price: pair(null), price_discount: pair('') }),
+      ['price', 'price_discount'],
+    ],
     ['unticked tobacco terms', filled('other', { tnc_smoke: pair(false) }), ['tnc_smoke']],
     ['an expiry date value', filled('product', { expirate_at: pair(new Date(2030, 0, 5)) }), []],
     ['the other type ignores product fields', filled('other', { price: pair(null) }), []],
@@ -88,7 +92,16 @@ describe('the expiry rule', () => {
 
 describe('the prohibited-word check', () => {
   it.each([
-    ['product with a second name', 'product', 'Kopi', 'Besar', [{ index: 'nama_product', value: 'Kopi' }, { index: 'nama_opsional', value: 'Besar' }]],
+    [
+      'product with a second name',
+      'product',
+      'Kopi',
+      'Besar',
+      [
+        { index: 'nama_product', value: 'Kopi' },
+        { index: 'nama_opsional', value: 'Besar' },
+      ],
+    ],
     ['product without a second name', 'product', 'Kopi', '', [{ index: 'nama_product', value: 'Kopi' }]],
     ['other: the title only', 'other', 'Undian', 'left over', [{ index: 'nama', value: 'Undian' }]],
   ])('reads %s', (_case, type, name, option, searches) => {
@@ -96,7 +109,11 @@ describe('the prohibited-word check', () => {
   });
 
   it.each([
-    ['three sections', { status: 'failed', message: { section_1: 'a', section_2: 'b', section_3: 'c' } }, ['a', 'b', 'c']],
+    [
+      'three sections',
+      { status: 'failed', message: { section_1: 'a', section_2: 'b', section_3: 'c' } },
+      ['a', 'b', 'c'],
+    ],
     ['empty ones left out', { status: 'failed', message: { section_1: 'a', section_2: '', section_3: ' ' } }, ['a']],
     ['a text message', { status: 'failed', message: 'no' }, []],
     ['no reply', null, []],
