@@ -108,14 +108,7 @@ export const SCREENS = [
   },
   // Checkout, the order detail and the features app links open.
   ...(
-    [
-      'CustomerAdd',
-      'CustomerAddRTL',
-      'PromosiPage',
-      'BayarNanti',
-      'PaylaterRegistration',
-      'BantuanVaDe',
-    ] as const
+    ['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const
   ).map((name) => ({ name, component: pending })),
   {
     name: 'PromotionDetail',
