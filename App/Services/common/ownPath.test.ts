@@ -14,6 +14,7 @@ const ARGUMENTS: Record<string, unknown[]> = {
   updateOrder: [{ id: 52038 }, { _method: 'PUT', status: 'perubahan-disetujui' }],
   updateOrderRRP: [{ id: 7 }, { _method: 'PUT', status: 'pesanan-diterima' }],
   getDetailOrderRRP: [7120],
+  rrpCheckPayment: ['va-7120-bca'],
   rrpCancelPayment: [
     { id: 7120 },
     { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Ingin merubah jenis produk' },

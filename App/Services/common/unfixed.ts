@@ -16,7 +16,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Store identity, location and staff
   // Distributor-channel shopping
   // Distributor-channel orders, payment and invoices
-  'rrpCheckPayment',
   'uploadBuktiRRP',
   // Programme catalogue
   // Consumers and promotions
@@ -58,8 +57,6 @@ export const UNFIXED_METHOD_NAMES = [
   'shafwahAutoLogin',
   'shafwahRegistration',
   'submitTemplateForm',
-  // Device programme
-  'getBelieverContent',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];
