@@ -77,17 +77,23 @@ export async function saveDocumentCopy(deps: SaveDependencies, request: SaveRequ
   }
 }
 
-/** The toast's text key of each outcome: the tax invoice tells a failed permission step apart. */
+const TOAST_KEYS: Readonly<Record<'invoice' | 'faktur', Record<SaveOutcome, string>>> = {
+  invoice: {
+    saved: 'rrp.document.invoice_saved',
+    notPermitted: 'rrp.document.invoice_not_permitted',
+    failed: 'rrp.document.invoice_failed',
+    permissionFailed: 'rrp.document.invoice_failed',
+  },
+  // The tax invoice tells a failed permission step apart from a failed copy.
+  faktur: {
+    saved: 'rrp.document.faktur_saved',
+    notPermitted: 'rrp.document.faktur_not_permitted',
+    failed: 'rrp.document.faktur_failed',
+    permissionFailed: 'rrp.document.faktur_error',
+  },
+};
+
+/** The toast's text key of each outcome; a credit note is told of as an invoice. */
 export function saveToastKey(kind: SavedDocumentKind, outcome: SaveOutcome): string {
-  const document = kind === 'faktur' ? 'faktur' : 'invoice';
-  switch (outcome) {
-    case 'saved':
-      return `rrp.document.${document}_saved`;
-    case 'notPermitted':
-      return `rrp.document.${document}_not_permitted`;
-    case 'permissionFailed':
-      return document === 'faktur' ? 'rrp.document.faktur_error' : 'rrp.document.invoice_failed';
-    default:
-      return `rrp.document.${document}_failed`;
-  }
+  return TOAST_KEYS[kind === 'faktur' ? 'faktur' : 'invoice'][outcome];
 }
