@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { showMessageToast } from 'App/Components/Otp/messageToast';
 import * as NavigationService from 'App/Navigation/NavigationService';
+import type { RootStackParamList } from 'App/Navigation/routes';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -19,7 +20,7 @@ const backend = serveFixtureBackend();
 const CHECK = 'api/v1/order/retailer/order/rrp/check-payment/:key';
 const resetRoute = jest.mocked(NavigationService.resetRoute);
 
-type Params = NonNullable<Parameters<typeof RRPPaymentComponent>[0]['route']['params']>;
+type Params = NonNullable<RootStackParamList['RRPPayment']>;
 
 async function open(params: Params) {
   await setCountry(countrySettings.ID);
