@@ -204,7 +204,9 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
   },
   ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
+  // A virtual-account payment, watched until it is paid or expires.
+  { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
+  ...(['RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
