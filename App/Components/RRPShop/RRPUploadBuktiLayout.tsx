@@ -43,13 +43,12 @@ export function RRPUploadBuktiLayout(m: RRPUploadBuktiModel) {
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.statement}>
-          <checkbox.NativeCheckbox
-            value={m.isChecked}
-            onValueChange={m.toggleChecked}
-            color={Colors.redKVX}
-            testID="checkConfirmUpload"
-            accessibilityLabel="checkConfirmUpload"
-          />
+          {/* The whole box answers the tap; the tick box inside only shows the state. */}
+          <Pressable onPress={m.toggleChecked} {...makeTestId('checkConfirmUpload')} accessibilityRole="checkbox">
+            <View pointerEvents="none">
+              <checkbox.NativeCheckbox value={m.isChecked} color={Colors.redKVX} />
+            </View>
+          </Pressable>
           <Text style={styles.statementText}>
             {translate('rrp.upload_bukti.statement')}{' '}
             <Text style={styles.link} onPress={m.openTerms} testID="uploadTermsLink">
