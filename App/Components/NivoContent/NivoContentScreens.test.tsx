@@ -43,7 +43,7 @@ describe('the landing page', () => {
   it('shows the wrapped menu page: its title, and its shown cards in order leading to their routes', async () => {
     renderScreen(<NivoLandingPageComponent />, { route: { name: 'NivoLandingPage' } });
     await screen.findByTestId('nivoLandingCard11');
-    expect(title()).toBe('Program NIVO');
+    expect(title()).toBe('Program NIVO untuk VLM');
     expect(menuCalls()[0]?.query).toEqual(expect.objectContaining({ menu_category: 'halaman_utama' }));
     const cards = screen.getAllByTestId(/^nivoLandingCard/).map((card) => card.props.testID);
     expect(cards).toEqual(['nivoLandingCard11', 'nivoLandingCard12', 'nivoLandingCard13']);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NivoHeader } from 'App/Components/Partials/Sfp/NivoHeader';
 import { Colors } from 'App/Config/Colors';
@@ -22,12 +22,12 @@ function LandingCard({ section, onOpen }: { section: BelieverMenuSection; onOpen
       onPress={() => onOpen(section)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <ImageBackground
+      <Image
         source={landingBackgrounds[landingBackgroundOf(section.order)]}
-        style={styles.cardInner}
-        imageStyle={styles.cardImage}
+        style={styles.cardImage}
         resizeMode="cover"
-      >
+      />
+      <View style={styles.cardInner}>
         <View style={styles.iconBox}>
           {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
         </View>
@@ -38,7 +38,7 @@ function LandingCard({ section, onOpen }: { section: BelieverMenuSection; onOpen
           </Text>
           <Text style={styles.cardDescription}>{cutText(section.subtext1, 55)}</Text>
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   banner: { width: '100%', height: 200 },
   cards: { padding: 16, gap: 16 },
-  card: { height: 120, borderRadius: 16, overflow: 'hidden' },
+  card: { width: '100%', height: 120, borderRadius: 16, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   cardInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  cardImage: { borderRadius: 16 },
+  cardImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   iconBox: { width: 60, height: 60 },
   icon: { width: 60, height: 60 },
   cardText: { flex: 1 },

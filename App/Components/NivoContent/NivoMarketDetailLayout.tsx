@@ -4,7 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +15,7 @@ import {
 import { NivoHeader } from 'App/Components/Partials/Sfp/NivoHeader';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
-import { pointing } from 'App/Config/direction';
+import { isMirrored, pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -123,7 +123,9 @@ export function NivoMarketDetailLayout(view: NivoMarketDetailScreen) {
   // The row cannot be dragged: the arrows bring the chosen card to the first place.
   const row = useRef<ScrollView>(null);
   useEffect(() => {
-    row.current?.scrollTo({ x: view.currentIndex * (CARD_WIDTH + CARD_GAP), animated: true });
+    const x = view.currentIndex * (CARD_WIDTH + CARD_GAP);
+    // A browser counts a right-to-left row's offset from its right edge, growing negative.
+    row.current?.scrollTo({ x: isMirrored(config.country) && Platform.OS === 'web' ? -x : x, animated: true });
   }, [view.currentIndex]);
   const area = (
     <>
@@ -157,13 +159,17 @@ export function NivoMarketDetailLayout(view: NivoMarketDetailScreen) {
   return (
     <View style={styles.screen} testID="nivoMarketDetail">
       <NivoHeader title={view.title} onPress={view.onClose} />
-      {view.background ? (
-        <ImageBackground source={marketBackgrounds[view.background]} style={styles.area} resizeMode="cover">
-          {area}
-        </ImageBackground>
-      ) : (
-        <View style={styles.area}>{area}</View>
-      )}
+      <View style={styles.area}>
+        {view.background ? (
+          <Image
+            testID="nivoMarketBackground"
+            source={marketBackgrounds[view.background]}
+            style={styles.background}
+            resizeMode="cover"
+          />
+        ) : null}
+        {area}
+      </View>
       <View style={styles.notice}>
         <Text style={styles.noticeText}>
           {translate('nivo_content.bottom2')}
@@ -178,6 +184,7 @@ export function NivoMarketDetailLayout(view: NivoMarketDetailScreen) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   area: { flex: 1 },
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   rowBox: { flexGrow: 0, marginTop: Math.round(SCREEN_HEIGHT * 0.1) },
   row: { paddingHorizontal: 20 },
   slot: { width: CARD_WIDTH, height: CARD_HEIGHT, marginEnd: CARD_GAP },
