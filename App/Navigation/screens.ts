@@ -206,9 +206,15 @@ export const SCREENS = [
   ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
   // A virtual-account payment, watched until it is paid or expires.
   { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
-  ...(['RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
+  // The payments that wait, each counting down to its deadline.
+  {
+    name: 'RRPHistoryPaymentCL',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPHistoryPaymentCLComponent')),
+  },
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
-  ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The credit limit and its open bills, paid together.
+  { name: 'RRPCreditLimit', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditLimitComponent')) },
+  ...(['RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
   // Where a retailer of several channels shops.
