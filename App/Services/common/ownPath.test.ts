@@ -21,6 +21,8 @@ const ARGUMENTS: Record<string, unknown[]> = {
   ],
   updateQty: [{ id: 52038 }, { _method: 'PUT', products: [] }],
   qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
+  updatePromotion: [{ _method: 'PUT', id: 4101, type: 'product' }],
+  deletePromotion: [{ id: 4101 }],
 };
 
 const services = loadServices('ID');

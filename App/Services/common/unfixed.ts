@@ -19,14 +19,6 @@ export const UNFIXED_METHOD_NAMES = [
   'uploadBuktiRRP',
   // Programme catalogue
   // Consumers and promotions
-  'checkProhibitedKeyword',
-  'deletePromotion',
-  'getCustomerDetail',
-  'getListCustomer',
-  'getPromotions',
-  'getSearchListProducts',
-  'postPromotion',
-  'updatePromotion',
   // Chat
   // Help and assistant
   // Pay-later and partner services
@@ -43,8 +35,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getListTransactionsPU',
   'getPartnerListByTypePU',
   'getPaylaterHistoriesPaid',
-  'getPaylaterTemplate',
-  'getPaylaterTemplateModalUsaha',
   'getDodavIvezirPartnerType',
   'getDodavIvezirTemplateForm',
   'getRegistrationStatusPU',
@@ -52,7 +42,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getWebviewBankRayaZiridu',
   'getWhiteListBankRaya',
   'getWhiteListBankRayaZiridu',
-  'paylaterRegistrationInterest',
   'paylaterSubmitLoanModalin',
   'shafwahAutoLogin',
   'shafwahRegistration',
