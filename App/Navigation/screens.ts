@@ -168,10 +168,18 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
   // Targets of deep links and opened chat notifications.
-  ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
+  ...(['RoomObrolan', 'ConferenceCall'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // Customer service: its rooms, a room, the question form and a location to send.
+  { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
+  { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
+  {
+    name: 'CreateRoomCSChat',
+    component: lazyScreen(() => import('App/Components/CreateRoomCSChat/CreateRoomCSChatComponent')),
+  },
+  { name: 'SendLocation', component: lazyScreen(() => import('App/Components/SendLocation/SendLocationComponent')) },
   // The help centre, its articles and its videos; the JO edition opens the centre under its twin's name.
   ...(['Help', 'HelpRTL'] as const).map((name) => ({
     name,
