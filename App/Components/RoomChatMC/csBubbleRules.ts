@@ -56,12 +56,17 @@ export const hasAppLink = (text: string) => text.includes(APP_LINK_MARKER);
  * Whether a call invitation may open the meeting view: only an "https:" address on the configured
  * call service's host. Anything else in a message is not trusted to open a web view.
  */
-export function isTrustedCallUrl(url: string, callBaseUrl: string = config.callBaseUrl ?? ''): boolean {
+export function isTrustedCallUrl(
+  url: string,
+  callBaseUrl: string = config.callBaseUrl ?? '',
+  page: string = globalThis.location?.href ?? 'https://app.invalid/',
+): boolean {
   let target: URL;
   let allowed: URL;
   try {
     target = new URL(url);
-    allowed = new URL(callBaseUrl);
+    // A relative setting lies below the app's own page.
+    allowed = new URL(callBaseUrl, page);
   } catch {
     return false;
   }

@@ -8,6 +8,7 @@ import {
   receiptOf,
   replyPayload,
   sameRoom,
+  serviceRow,
   withReceipt,
   type ReplyContext,
   type MenuEntryId,
@@ -17,6 +18,7 @@ import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationServic
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
+import type { ChatComment } from 'App/Platform/chat';
 import { clipboard } from 'App/Platform/clipboard';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
@@ -193,7 +195,7 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
     try {
       const options = parseOptions(loaded.options);
-      const comments = Array.isArray(loaded.comments) ? (loaded.comments as ChatRoomComment[]) : [];
+      const comments = Array.isArray(loaded.comments) ? (loaded.comments as ChatComment[]).map(serviceRow) : [];
       if (comments.length > 0) {
         const outcome = historyOf({
           loaded: comments,
