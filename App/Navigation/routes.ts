@@ -383,6 +383,8 @@ export type RootStackParamList = {
     virtualAccountUUID?: string | null;
     bayarTagihan?: boolean;
     dataPayment?: unknown;
+    /** The bills a credit payment pays together. */
+    dataTagihan?: unknown[];
     totalPayment?: unknown;
   }>;
   RRPProducts: Opened<ProductListParams>;

@@ -108,16 +108,7 @@ export const SCREENS = [
   },
   // Checkout, the order detail and the features app links open.
   ...(
-    [
-      'CustomerAdd',
-      'CustomerAddRTL',
-      'Obrolan',
-      'ObrolanRTL',
-      'PromosiPage',
-      'BayarNanti',
-      'PaylaterRegistration',
-      'BantuanVaDe',
-    ] as const
+    ['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const
   ).map((name) => ({ name, component: pending })),
   {
     name: 'PromotionDetail',
@@ -167,11 +158,13 @@ export const SCREENS = [
     name: 'TransactionDetailVlm',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
-  // Targets of deep links and opened chat notifications.
-  ...(['RoomObrolan', 'ConferenceCall'] as const).map((name) => ({
+  // The store's chats with its consumers; the JO edition opens the list under its twin's name.
+  ...(['Obrolan', 'ObrolanRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
+  { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
+  { name: 'ConferenceCall', component: pending },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
@@ -218,9 +211,17 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
   },
   ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
+  // A virtual-account payment, watched until it is paid or expires.
+  { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
+  // The payments that wait, each counting down to its deadline.
+  {
+    name: 'RRPHistoryPaymentCL',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPHistoryPaymentCLComponent')),
+  },
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
-  ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The credit limit and its open bills, paid together.
+  { name: 'RRPCreditLimit', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditLimitComponent')) },
+  ...(['RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
   // Where a retailer of several channels shops.

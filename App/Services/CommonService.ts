@@ -15,6 +15,7 @@ import { newsfeedService } from './common/newsfeed';
 import { orderService } from './common/order';
 import { productService } from './common/product';
 import { profileService } from './common/profile';
+import { promotionService } from './common/promotion';
 import { raffleService } from './common/raffle';
 import { registrationService } from './common/registration';
 import type { Reply } from './common/send';
@@ -48,6 +49,7 @@ const services = {
   ...registrationService,
   ...profileService,
   ...consumerService,
+  ...promotionService,
 };
 
 type BuiltMethods = typeof services;

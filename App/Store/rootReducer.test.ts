@@ -24,14 +24,11 @@ const SLICE_KEYS = [
   'orderDetailReducer',
   'notificationReducer',
   'loginReducer',
-  'promoReducer',
-  'promoFormReducer',
   'reportFormReducer',
   'productTaggingReducer',
   'csChatReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
-  'customerAddReducer',
   'tukarVoucherReducer',
   'gsrReducer',
   'missionPageReducer',
@@ -50,9 +47,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 39 slices there from the start under their keys, in their order', () => {
+  it('holds the 36 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(39);
+    expect(SLICE_KEYS).toHaveLength(36);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

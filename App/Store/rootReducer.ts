@@ -14,7 +14,6 @@ import {
   catalogueVlmReducer,
   challengeListReducer,
   csChatReducer,
-  customerAddReducer,
   daftarPartnerReducer,
   detailGroupingMissionReducer,
   dodavIvezirReducer,
@@ -29,8 +28,6 @@ import {
   phRegisterNewReducer,
   phRegisterReducer,
   productTaggingReducer,
-  promoFormReducer,
-  promoReducer,
   reportFormReducer,
   rrpDashboardBelanjaReducer,
   signUpReducer,
@@ -40,7 +37,9 @@ import {
   zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
-import type { PromotionFormState } from './promotionForm/promotionForm';
+import type { PromoFormState } from './promotionForm/promotionForm';
+import type { PromoListState } from './promotion/promoList';
+import type { CustomerAddState } from './customerAdd/customerAdd';
 import type { AddAccountState } from './accountBank/accountBankReducer';
 import type { CoinExchangeState } from './coinExchange/coinExchangeReducer';
 import type { TransferDetailState } from './transferDetail/transferDetailReducer';
@@ -94,14 +93,11 @@ const eagerReducers = {
   orderDetailReducer,
   notificationReducer,
   loginReducer,
-  promoReducer,
-  promoFormReducer,
   reportFormReducer,
   productTaggingReducer,
   csChatReducer,
   catalogueVlmReducer,
   catalogListReducer,
-  customerAddReducer,
   tukarVoucherReducer,
   gsrReducer,
   missionPageReducer,
@@ -126,7 +122,9 @@ const eagerReducers = {
  * that a screen of another feature, a link or the start-up reads stays among the eager ones above.
  */
 export interface LateSliceStates {
-  promotionFormReducer: PromotionFormState;
+  promoReducer: PromoListState;
+  promoFormReducer: PromoFormState;
+  customerAddReducer: CustomerAddState;
   wsNearbyReducer: WsNearbyState;
   liveChatReducer: LiveChatState;
   shoppingRecommendationReducer: ShoppingRecommendationState;

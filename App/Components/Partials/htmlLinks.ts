@@ -13,20 +13,47 @@ const notForYou = () => callAlert(null, translate('global.message.184'), [{ text
 
 /** Whether the retailer may open the mission: the id the backend confirms, or null. */
 async function audienceMissionId(id: string): Promise<string | null> {
-  const reply = await CommonService.getTaskDetailByAudienceTSM({ id });
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  const data = await audienceMission(id);
   return data && data.id !== undefined && data.id !== null && data.id !== '' ? String(data.id) : null;
 }
+
+/** The mission the backend has open to the retailer, or null. */
+async function audienceMission(id: string) {
+  const reply = await CommonService.getTaskDetailByAudienceTSM({ id });
+  return isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+}
+
+/**
+ * How a mission share link is confirmed: by the mission's id in the reply, or (the programme's own
+ * pages) by any mission in the reply, the link's own id then opening it.
+ */
+export type MissionLinkCheck = 'replyId' | 'replyData';
 
 /**
  * Follows a link of a server's HTML fragment: missions after the backend has confirmed the retailer's
  * audience, challenges to the edition's detail, a new-window web link to the system's browser, and
  * anything else to the in-app page. `closeModal` runs before the app leaves a view shown in a modal.
  */
-export async function handleNavigationRequest(url: unknown, target?: unknown, closeModal?: () => void): Promise<void> {
+export async function handleNavigationRequest(
+  url: unknown,
+  target?: unknown,
+  closeModal?: () => void,
+  missionCheck: MissionLinkCheck = 'replyId',
+): Promise<void> {
   const route = htmlLinkRouteOf(url, target);
   switch (route.kind) {
     case 'mission': {
+      if (missionCheck === 'replyData') {
+        try {
+          const mission = await audienceMission(route.id);
+          closeModal?.();
+          if (mission) navigate('TaskList', { missionId: route.id, originSource: 'Link' });
+          else notForYou();
+        } catch (failure) {
+          logger.debug('mission link', failure instanceof Error ? failure.message : undefined);
+        }
+        return;
+      }
       let id: string | null;
       try {
         id = await audienceMissionId(route.id);

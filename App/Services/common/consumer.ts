@@ -1,4 +1,4 @@
-import { family, send, type JsonRecord, type PagedData, type Reply } from './send';
+import { family, send, type JsonRecord, type PagedData, type PagedReply, type Reply } from './send';
 import { ownPath } from './ownPath';
 import type { UnknownRecord } from '../records';
 
@@ -19,6 +19,27 @@ export type ConsumerVoucherHistoryItem = {
   customer_name?: string;
   status?: string;
   created_at?: string;
+};
+
+/** One consumer of the store, as its list shows them. */
+export type CustomerItem = {
+  user_id: number | string;
+  fullname?: string;
+  terverifikasi?: boolean;
+  langganan?: boolean;
+};
+
+/** One page of the store's consumers, with the number that match the search and filters. */
+export type CustomerListReply = PagedReply<CustomerItem> & {
+  first_page_url?: string | null;
+  prev_page_url?: string | null;
+};
+
+/** A consumer's purchases at the store; the total comes as the server writes it. */
+export type CustomerDetail = {
+  fullname?: string;
+  total_rupiah?: unknown;
+  product?: { name?: string; count?: unknown }[];
 };
 
 /** A lottery programme open for coupon transfers. */
@@ -51,8 +72,29 @@ export const consumerService = {
     }),
   ),
 
+  /** One page of the store's consumers that match the search, subscribers or verified ones only when asked. */
+  getListCustomer: ownPath(
+    (query: { page: number; per_page: number; search: string; langganan: boolean; terverifikasi: boolean }) =>
+      send<CustomerListReply>({
+        url: 'api/v1/business/retailer/customer',
+        method: 'GET',
+        params: { ...query, langganan: query.langganan ? 1 : 0, terverifikasi: query.terverifikasi ? 1 : 0 },
+        endpoint_type: family('business'),
+      }),
+  ),
+
+  /** {status, data}: one of the store's consumers with what they bought. */
+  getCustomerDetail: ownPath((query: { id: number | string }) =>
+    send<Reply<CustomerDetail>>({
+      url: 'api/v1/business/retailer/customer/detail',
+      method: 'GET',
+      params: query,
+      endpoint_type: family('business'),
+    }),
+  ),
+
   /** {data: rooms, unread}: one page of the store's consumer chat rooms. */
-  qiscusGetObrolanListRoom: ownPath((query: { page: number }) =>
+  qiscusGetObrolanListRoom: ownPath((query: { page: number; search?: string }) =>
     send<ConsumerChatRoomsReply>({
       url: 'api/v1/order/retailer/chat/consumer/room',
       method: 'GET',

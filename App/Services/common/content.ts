@@ -29,6 +29,23 @@ export type BelieverMenuPage = {
   sections?: BelieverMenuSection[];
 };
 
+/** One article of the programme: a retailer's success story or a piece of news. */
+export type BelieverStory = {
+  id?: number | string;
+  /** "berita" for news; anything else is a success story. */
+  type?: string;
+  image_url?: string;
+  /** May hold HTML tags. */
+  title?: string;
+  /** HTML. */
+  content?: string;
+  /** ISO 8601 date-time. */
+  created_at?: string;
+};
+
+/** The programme's articles: success stories and news, each in the order shown. */
+export type BelieverContent = { kisah_sukses?: BelieverStory[]; berita?: BelieverStory[] };
+
 /** A static text of the programme: its title and its HTML body. */
 export type StaticContent = { title?: string; body?: string };
 
@@ -59,6 +76,15 @@ export const contentService = {
       params,
       endpoint_type: family('content'),
     }),
+
+  /** The programme's success stories and news. */
+  getBelieverContent: ownPath(() =>
+    send<Reply<BelieverContent>>({
+      url: 'api/v1/content/retailer/believer/content',
+      method: 'GET',
+      endpoint_type: family('content'),
+    }),
+  ),
 
   /** Counts one view of a video; the body's `base64Path` is the Base64 form of the video's address. */
   updateViewVideo: ownPath((record: { base64Path: string }, skip = false) =>

@@ -14,12 +14,15 @@ const ARGUMENTS: Record<string, unknown[]> = {
   updateOrder: [{ id: 52038 }, { _method: 'PUT', status: 'perubahan-disetujui' }],
   updateOrderRRP: [{ id: 7 }, { _method: 'PUT', status: 'pesanan-diterima' }],
   getDetailOrderRRP: [7120],
+  rrpCheckPayment: ['va-7120-bca'],
   rrpCancelPayment: [
     { id: 7120 },
     { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Ingin merubah jenis produk' },
   ],
   updateQty: [{ id: 52038 }, { _method: 'PUT', products: [] }],
   qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
+  updatePromotion: [{ _method: 'PUT', id: 4101, type: 'product' }],
+  deletePromotion: [{ id: 4101 }],
 };
 
 const services = loadServices('ID');

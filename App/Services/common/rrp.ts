@@ -127,6 +127,15 @@ export const rrpService = {
     documentCall('api/v1/order/retailer/order/rrp/document/tax-invoice', invoiceNumber),
   ),
 
+  /** {data}: one virtual-account payment, looked up by its uuid or by the order it pays. */
+  rrpCheckPayment: ownPath((key: unknown) =>
+    send<Reply<UnknownRecord>>(() => ({
+      url: path`api/v1/order/retailer/order/rrp/check-payment/${key}`,
+      method: 'GET',
+      endpoint_type: family('order'),
+    })),
+  ),
+
   /** {data}: the virtual accounts of distributor orders that still wait for payment. */
   rrpGetPendingVA: ownPath(() => orderCall<Reply<UnknownRecord[]>>('api/v1/order/retailer/order/rrp/pending-va')),
 };

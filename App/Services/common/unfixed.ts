@@ -16,18 +16,9 @@ export const UNFIXED_METHOD_NAMES = [
   // Store identity, location and staff
   // Distributor-channel shopping
   // Distributor-channel orders, payment and invoices
-  'rrpCheckPayment',
   'uploadBuktiRRP',
   // Programme catalogue
   // Consumers and promotions
-  'checkProhibitedKeyword',
-  'deletePromotion',
-  'getCustomerDetail',
-  'getListCustomer',
-  'getPromotions',
-  'getSearchListProducts',
-  'postPromotion',
-  'updatePromotion',
   // Chat
   // Help and assistant
   // Pay-later and partner services
@@ -58,8 +49,6 @@ export const UNFIXED_METHOD_NAMES = [
   'shafwahAutoLogin',
   'shafwahRegistration',
   'submitTemplateForm',
-  // Device programme
-  'getBelieverContent',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];

@@ -34,8 +34,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 5 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(5);
+  it('are the 2 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(2);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',

@@ -49,8 +49,6 @@ export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
 );
 // The notification inbox has a folder of its own; the tab container loads it.
 export { notificationReducer } from '../notification/notificationReducer';
-export const promoReducer = createSliceReducer<EmptySlice>({});
-export const promoFormReducer = createSliceReducer<EmptySlice>({});
 // The banner report's reasons have a folder of their own; the tab container loads them.
 export { reportFormReducer } from '../reportForm/reportFormReducer';
 // The order chat's product tagging has a folder of its own.
@@ -59,7 +57,6 @@ export { productTaggingReducer } from '../productTagging/productTaggingReducer';
 export { csChatReducer } from '../chat/csChatReducer';
 // The catalogue slice's first state; the catalogue's own reducer takes the key over when its code loads.
 export { catalogueVlmStartReducer as catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmStart';
-export const customerAddReducer = createSliceReducer<EmptySlice>({});
 // The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
 export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';
 // The stock-count slice has a folder of its own.

@@ -29,7 +29,7 @@ describe('the promotion item', () => {
     await screen.findByTestId('chatPromotionCard');
     expect(screen.getByTestId('chatPromotionPrices')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('chatPromotionOpen')));
-    expect(store.getState().promotionFormReducer).toMatchObject({ actionType: 'edit', type: 'product' });
+    expect(store.getState().promoFormReducer).toMatchObject({ action_type: 'edit', type: 'product' });
     expect(navigate).toHaveBeenCalledWith('PromotionForm', { dataEdit: expect.objectContaining({ id: 7101 }) });
   });
 
