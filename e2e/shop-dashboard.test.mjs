@@ -9,10 +9,11 @@ import { signIn as signInAs } from './pages/login.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
 
-/** ID opens the shop from its shopping-bag tab; KH has no such tab and opens the `BelanjaDashboard` route. */
+/** ID opens the shop from its shopping-bag tab; KH and JO have no such tab and open the `BelanjaDashboard` route. */
 const EDITIONS = {
   ID: { open: 'tab' },
   KH: { open: 'route' },
+  JO: { open: 'route' },
 };
 
 /** Signs the edition's retailer in by the test hook, once the login page shows. */
@@ -77,6 +78,19 @@ for (const edition of Object.keys(EDITIONS)) {
       await waitForStill(root.locator('[data-testid="LihatSemuaProdukTerlaris"]'));
       await page.screenshot({ path: path.join(ARTIFACTS, `shop-dashboard-${edition}.png`), fullPage: true });
       await page.setViewportSize({ width: 412, height: 860 });
+
+      // Nothing is cut or pushed past the page's edge: the header button keeps the row's inset on both
+      // sides, and the first strip's cards show whole, their quantity buttons included.
+      const header = await root.locator('[data-testid="belanjaTopContent"]').boundingBox();
+      const button = await root.locator('[data-testid="shoppingRecommendation"]').boundingBox();
+      assert.ok(button.x >= header.x + 8, `the button starts ${button.x - header.x} px from the row's edge`);
+      assert.ok(
+        button.x + button.width <= header.x + header.width - 8,
+        `the button ends ${header.x + header.width - button.x - button.width} px from the row's edge`,
+      );
+      const strip = await root.locator('[data-testid="productVLMPromoList"]').boundingBox();
+      const card = await root.locator('[data-testid^="produk-pilihan-vlm-"]').first().boundingBox();
+      assert.ok(card.y + card.height <= strip.y + strip.height, 'the first strip cuts its cards at their foot');
 
       // A see-all link opens the product list of its virtual category.
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').click();

@@ -76,7 +76,7 @@ export_fingerprint() {
   local edition="$1"
   export_build_settings
   local inputs=() input
-  for input in App assets index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js scripts/checkChunks.js; do
+  for input in App assets public index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js scripts/checkChunks.js; do
     [ -e "$input" ] && inputs+=("$input")
   done
   {

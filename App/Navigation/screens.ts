@@ -107,10 +107,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['Obrolan', 'ObrolanRTL', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  ...(['BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
@@ -160,10 +157,13 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
   // Targets of deep links and opened chat notifications.
-  ...(['RoomChatMC', 'RoomObrolan'] as const).map((name) => ({
+  // The store's chats with its consumers; the JO edition opens the list under its twin's name.
+  ...(['Obrolan', 'ObrolanRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
+  { name: 'RoomChatMC', component: pending },
+  { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
   // The help centre, its articles and its videos; the JO edition opens the centre under its twin's name.
   ...(['Help', 'HelpRTL'] as const).map((name) => ({
     name,
@@ -207,9 +207,17 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
   },
   ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
-  ...(['RRPPayment', 'RRPHistoryPaymentCL'] as const).map((name) => ({ name, component: pending })),
+  // A virtual-account payment, watched until it is paid or expires.
+  { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
+  // The payments that wait, each counting down to its deadline.
+  {
+    name: 'RRPHistoryPaymentCL',
+    component: lazyScreen(() => import('App/Components/RRPShop/RRPHistoryPaymentCLComponent')),
+  },
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
-  ...(['RRPCreditLimit', 'RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The credit limit and its open bills, paid together.
+  { name: 'RRPCreditLimit', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditLimitComponent')) },
+  ...(['RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
   // Where a retailer of several channels shops.

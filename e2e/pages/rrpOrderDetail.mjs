@@ -44,9 +44,20 @@ export async function openOrderIn(page, { baseUrl, backend, edition, id }) {
     memory: { popupConfirmations: [], rrpUser: true },
   });
   await page.evaluate(() => window.__oruTestHooks.navigate('RRPDaftarTransaksi'));
-  const card = byTestId(page, `transactionListCard-${id}`).first();
-  await card.waitFor();
-  await card.click();
+  await openCardOf(page, edition, id);
+}
+
+/** Opens an order from the list on screen: ID's shared list, or the other editions' cards. */
+export async function openCardOf(page, edition, id) {
+  if (edition === 'ID') {
+    const card = byTestId(page, `transactionListCard-${id}`).first();
+    await card.waitFor();
+    await card.click();
+    return;
+  }
+  const button = byTestId(page, `transactionCardRRP-${id}`).first().locator('[data-testid^="transaction-"]');
+  await button.waitFor();
+  await button.click();
 }
 
 /** The status changes the fixture backend took for an order, in order. */

@@ -6,6 +6,8 @@ import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import type { RecommendationRailHandle } from 'App/Components/Partials/ProductListRecommendation';
 import type { SkuId } from 'App/Services/cartStorage';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
+import { decimal } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getPaylaterInformation } from 'App/Store/global/appLoads';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
@@ -262,6 +264,7 @@ export function useCart(route: CartRoute) {
   const virtualAccount = useAppSelector((state) => state.globalReducer.virtualAccount);
   const paylater = useAppSelector((state) => state.globalReducer.paylater);
   const offeredBanks = virtualAccountFilter(virtualAccount, isRecord(invoice) ? invoice.total_payment : 0);
+  const countrySettings = useCountrySettings();
   const paymentContext: PaymentContext = {
     edition: config.country,
     where: 'cart',
@@ -271,6 +274,7 @@ export function useCart(route: CartRoute) {
     offeredBanks,
     facility: NO_FACILITY,
     isPickup: initial.shippingType === 'pick-up',
+    money: (amount: number) => decimal(amount, countrySettings, true),
   };
   const later = (run: () => void) => setTimeout(run, CHOICE_REPRICE_MS);
 

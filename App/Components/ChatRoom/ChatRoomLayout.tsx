@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
@@ -26,6 +27,9 @@ import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Service
 import { chatRoomStyles as styles } from './chatRoom.styles';
 import {
   ATTACHMENT_ENTRIES,
+  consumerDeliveryFlags,
+  type consumerHeader,
+  viewerUrl,
   dateSeparator,
   deliveryFlags,
   isFirstOfGroup,
@@ -37,6 +41,17 @@ import {
   type MenuEntryId,
 } from './chatRoomRules';
 import type { ChatRoomModel } from './useChatRoom';
+
+type ConsumerHeaderProps = ReturnType<typeof consumerHeader>;
+/** The order room's model, or the consumer room's with its header. */
+type RoomModel = ChatRoomModel & { header?: ConsumerHeaderProps };
+
+const FADED_LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropType;
+
+const CONSUMER_ATTACHMENTS: MenuEntry[] = [
+  { id: 'camera', icon: 'camera', labelKey: 'chat.text12' },
+  { id: 'gallery', icon: 'image', labelKey: 'chat.text4' },
+];
 
 const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 
@@ -89,7 +104,7 @@ function DateLabel({ rows, index }: { rows: ChatRoomComment[]; index: number }) 
   );
 }
 
-function ReplyPreview({ model }: { model: ChatRoomModel }) {
+function ReplyPreview({ model }: { model: RoomModel }) {
   const { messageReply, nameUserReplied } = model.reply;
   const isImage = isFileImageText(messageReply);
   return (
@@ -111,7 +126,7 @@ function ReplyPreview({ model }: { model: ChatRoomModel }) {
   );
 }
 
-function InputBar({ model }: { model: ChatRoomModel }) {
+function InputBar({ model }: { model: RoomModel }) {
   const color = brand();
   return (
     <View style={styles.inputArea}>
@@ -133,7 +148,16 @@ function InputBar({ model }: { model: ChatRoomModel }) {
         </ScrollView>
       ) : null}
       <View style={styles.inputRow}>
-        {model.isAttachIcon ? (
+        {model.isAttachIcon && model.consumer ? (
+          <Pressable
+            onPress={model.openAttachment}
+            style={[styles.pictureButton, { backgroundColor: color }]}
+            {...makeTestId('obrolanAttachmentButton')}
+          >
+            <MaterialIcons name="image" size={22} color={Colors.white} />
+          </Pressable>
+        ) : null}
+        {model.isAttachIcon && !model.consumer ? (
           <>
             <Pressable
               onPress={model.redirectProductTagging}
@@ -173,12 +197,12 @@ function InputBar({ model }: { model: ChatRoomModel }) {
   );
 }
 
-function Rows({ model }: { model: ChatRoomModel }) {
+function Rows({ model }: { model: RoomModel }) {
   const { rows, stateRows, params, room } = model;
   return (
     <>
       {rows.map((row, index) => {
-        const flags = deliveryFlags(row);
+        const flags = model.consumer ? consumerDeliveryFlags(row) : deliveryFlags(row);
         return (
           <View
             key={`${String(row.id ?? index)}:${row.unique_id ?? ''}`}
@@ -186,6 +210,7 @@ function Rows({ model }: { model: ChatRoomModel }) {
           >
             <DateLabel rows={rows} index={index} />
             <RoomChat
+              variant={model.consumer ? 'consumer' : 'order'}
               email={room.email}
               emailSender={String(row.username_real ?? row.email ?? '')}
               name={String(row.username_as || (row.username ? row.name : '') || room.name || '')}
@@ -195,8 +220,8 @@ function Rows({ model }: { model: ChatRoomModel }) {
               time={String(row.time ?? '')}
               payload={row.payload}
               commentType={typeof row.type === 'string' ? row.type : undefined}
-              invoice={params.invoice}
-              chatToVendor={model.isVendorChat}
+              invoice={model.consumer ? undefined : params.invoice}
+              chatToVendor={model.consumer ? undefined : model.isVendorChat}
               isFirst={isFirstOfGroup(stateRows, index)}
               {...flags}
               onLongPress={() => model.onMessagePressed(row)}
@@ -211,15 +236,21 @@ function Rows({ model }: { model: ChatRoomModel }) {
   );
 }
 
-function ListArea({ model }: { model: ChatRoomModel }) {
+function ListArea({ model }: { model: RoomModel }) {
   const { listRef, isRefresh, loadOlder, loadMore, isLoadMore, rows, stateRows } = model;
   const refresh = <RefreshControl refreshing={isRefresh} onRefresh={() => loadOlder()} />;
+  if (rows.length === 0 && model.consumer) return <FadedLogo />;
   if (rows.length === 0) {
     return <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="chatEmptyList" />;
   }
   const pageBack = showsPageBack(loadMore, isRefresh, isLoadMore, stateRows.length);
   return (
-    <ScrollView ref={listRef} style={styles.list} contentContainerStyle={styles.listContent} refreshControl={refresh}>
+    <ScrollView
+      ref={listRef}
+      style={[styles.list, model.consumer && styles.consumerPanel]}
+      contentContainerStyle={styles.listContent}
+      refreshControl={refresh}
+    >
       {pageBack ? (
         <Pressable style={styles.pageBack} onPress={() => loadOlder('button')} {...makeTestId('chatPageBack')}>
           <MaterialIcons name="refresh" size={30} color={Colors.grey} />
@@ -231,7 +262,24 @@ function ListArea({ model }: { model: ChatRoomModel }) {
   );
 }
 
-function Body({ model }: { model: ChatRoomModel }) {
+function FadedLogo() {
+  return (
+    <View style={[styles.list, styles.fadedArea]} testID="chatEmptyList">
+      <Image source={FADED_LOGO} resizeMode="contain" style={styles.fadedLogo} />
+    </View>
+  );
+}
+
+function Body({ model }: { model: RoomModel }) {
+  if (model.isLoadRoom && model.consumer) {
+    // The consumer room keeps its faded logo under the spinner while the room loads.
+    return (
+      <View style={styles.list}>
+        <FadedLogo />
+        <ActivityIndicator size="large" color={Colors.redKVX} style={styles.consumerSpinner} testID="chatRoomLoading" />
+      </View>
+    );
+  }
   if (model.isLoadRoom) {
     return <ActivityIndicator size="large" color={brand()} style={styles.spinner} testID="chatRoomLoading" />;
   }
@@ -265,17 +313,24 @@ function Body({ model }: { model: ChatRoomModel }) {
 }
 
 /** The order chat room: header, rows, input bar or closed bar, the menus and the picture viewer. */
-export function ChatRoomLayout(model: ChatRoomModel) {
+export function ChatRoomLayout(model: RoomModel) {
   const { params, isVendorChat, menuRow, viewed } = model;
-  const viewedUrl = (viewed?.payload as { content?: { url?: unknown } } | null | undefined)?.content?.url;
+  const viewedUrl = viewed ? viewerUrl(viewed, model.consumer) : null;
   return (
-    <View style={styles.screen} {...makeTestId('chatRoom')}>
-      <HeaderChat
-        title=""
-        mainTitle={isVendorChat ? '' : (params.wholesalerName ?? '')}
-        roomTitle={isVendorChat ? (params.wholesalerName ?? '') : (params.invoiceNumber ?? '')}
-        subtitle={model.subtitle}
-      />
+    <View
+      style={[styles.screen, model.consumer && { backgroundColor: Colors.liveChat }]}
+      {...makeTestId(model.consumer ? 'roomObrolanComponent' : 'chatRoom')}
+    >
+      {model.header ? (
+        <HeaderChat isObrolan {...model.header} />
+      ) : (
+        <HeaderChat
+          title=""
+          mainTitle={isVendorChat ? '' : (params.wholesalerName ?? '')}
+          roomTitle={isVendorChat ? (params.wholesalerName ?? '') : (params.invoiceNumber ?? '')}
+          subtitle={model.subtitle}
+        />
+      )}
       <Body model={model} />
       <Menu
         entries={
@@ -289,7 +344,7 @@ export function ChatRoomLayout(model: ChatRoomModel) {
         testID="chatMessageMenu"
       />
       <Menu
-        entries={ATTACHMENT_ENTRIES}
+        entries={model.consumer ? CONSUMER_ATTACHMENTS : ATTACHMENT_ENTRIES}
         visible={model.attachment}
         onEntry={model.menuHandler}
         onClose={model.closeMenu}
@@ -297,11 +352,11 @@ export function ChatRoomLayout(model: ChatRoomModel) {
       />
       <ImageZoomViewer
         visible={!!viewed}
-        uri={typeof viewedUrl === 'string' ? viewedUrl : null}
+        uri={viewedUrl}
         onClose={model.closeViewer}
         closeLabel={translate('global.button.close')}
       />
-      <ModalOpenTokoWeb />
+      {model.consumer ? null : <ModalOpenTokoWeb />}
     </View>
   );
 }

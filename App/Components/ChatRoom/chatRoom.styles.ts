@@ -64,4 +64,27 @@ export const chatRoomStyles = StyleSheet.create({
   noticeText: { fontSize: 14, color: Colors.darkgrey, textAlign: 'center', marginBottom: 12 },
   noticeButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
   noticeButtonText: { color: Colors.white, fontWeight: 'bold' },
+  pictureButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  consumerPanel: {
+    backgroundColor: Colors.greyBackground,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingTop: 8,
+  },
+  fadedArea: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyBackground,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  fadedLogo: { width: 162, height: 162, opacity: 0.1, marginBottom: 42 },
+  consumerSpinner: { position: 'absolute', top: 110, alignSelf: 'center', width: 50, height: 50 },
 });

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import type { ChatComment } from 'App/Platform/chat';
 import {
   createUniqueId,
+  fileImageUrl,
+  isFileImageText,
   type ChatRoomComment,
   type CustomPayload,
   type MessageExtras,
@@ -358,3 +360,54 @@ export const shouldAutoReply = ({
 }) => isVendorChat && isPlainText && newestWasInvoice && !!replyText;
 
 export const autoReplyPayload = (text: string): CustomPayload => ({ type: 'auto-reply', content: { caption: text } });
+
+/** A text without the blanks and line breaks at its end. */
+export const trimmedEnd = (text: string) => text.replace(/[ \n]+$/, '');
+
+// --- The consumer room's header
+
+type ConsumerRouteParams = {
+  room_title?: string;
+  room_image?: string | null;
+  room_imageTextDefault?: string;
+  room_imageBgDefault?: string;
+  isStatusSubscription?: boolean;
+};
+
+/** The consumer header: the route's values until the room's detail has come, the detail's after. */
+export function consumerHeader(
+  params: ConsumerRouteParams,
+  detail: { name?: string; image_url?: string; status_subscription?: boolean } | null,
+) {
+  return {
+    imageRoom: params.room_image || (detail ? textOf(detail.image_url) : ''),
+    title: detail ? textOf(detail.name) : (params.room_title ?? ''),
+    isSubscription: detail ? detail.status_subscription === true : params.isStatusSubscription === true,
+    textImageRoomDefault: params.room_imageTextDefault ?? '',
+    bgImageRoomDefault: params.room_imageBgDefault,
+  };
+}
+
+/** The consumer bubble's marks: each from its own status or flag, not one implying the next. */
+export function consumerDeliveryFlags(row: ChatRoomComment) {
+  return {
+    isRead: row.status === 'read' || !!row.isRead,
+    isDelivered: row.status === 'delivered' || !!row.isDelivered,
+    isSent: row.status === 'sent' || !!row.isSent,
+    isPending: !!row.isPending,
+    isFailed: !!row.isFailed,
+  };
+}
+
+/**
+ * The picture the viewer shows for a row: the payload's `url`; in the consumer room also a banner's
+ * image and the address inside an older "[file]" text. Null when there is none.
+ */
+export function viewerUrl(row: ChatRoomComment, isConsumer: boolean): string | null {
+  const payload: unknown = row.payload;
+  const content = isRecord(payload) && isRecord(payload.content) ? payload.content : null;
+  if (content && typeof content.url === 'string' && content.url) return content.url;
+  if (!isConsumer) return null;
+  if (content && payloadType(row) === 'banner-customer' && typeof content.image === 'string') return content.image;
+  return isFileImageText(row.message) ? fileImageUrl(row.message) : null;
+}

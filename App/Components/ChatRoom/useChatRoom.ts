@@ -10,7 +10,7 @@ import type { ChatComment } from 'App/Platform/chat';
 import { clipboard } from 'App/Platform/clipboard';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
-import type { ChatRoomComment, OrderChatParams } from 'App/Services/chat/chatRecords';
+import { isFileImageText, type ChatRoomComment, type OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
 import type { ChatTemplateMessage } from 'App/Services/common/chat';
@@ -43,6 +43,7 @@ import {
   sendShape,
   serviceRow,
   shouldAutoReply,
+  trimmedEnd,
   withReceipt,
   type MenuEntryId,
   type ReplyContext,
@@ -51,6 +52,7 @@ import {
 /** How long a room waits for the chat client's sign-in before it says so and offers to try again. */
 export const CHAT_SIGN_IN_WAIT_MS = 10000;
 const TYPING_END_MS = 5000;
+const CONSUMER_SEND_DELAY_MS = 300;
 const SECOND_SCROLL_MS = 500;
 
 type Participant = { email?: string; username?: string };
@@ -75,11 +77,25 @@ const storeRowsOf =
  * invoice card and the vendor's automatic reply.
  */
 export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | undefined) {
-  const params: OrderChatParams = route?.params ?? {};
+  return useRoomEngine(route?.params ?? {}, null);
+}
+
+/** What the consumer chat room changes in the engine: the consumer's detail comes before the room load. */
+export type ConsumerRoom = { detail: () => Promise<void> };
+
+/** The consumer chat room: the engine on the consumer's room, always open, sent as nobody in particular. */
+export function useConsumerChatRoom(roomId: unknown, detail: () => Promise<void>) {
+  const id = typeof roomId === 'string' || typeof roomId === 'number' ? roomId : null;
+  return useRoomEngine({ qiscusRoomId: id }, { detail });
+}
+
+function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation<'ChatRoom' | 'ChatRoomRTL'>();
-  const [room] = useState(() => roomIdentity(params));
-  const isVendorChat = params.chatToVendor === true;
+  const navigation = useScreenNavigation<'ChatRoom' | 'ChatRoomRTL' | 'RoomObrolan'>();
+  const [room] = useState(() =>
+    consumer ? { ...roomIdentity(params), name: '', email: '', type: 'group', isOpenChat: true } : roomIdentity(params),
+  );
+  const isVendorChat = !consumer && params.chatToVendor === true;
   const comments = useAppSelector((state) => state.chatReducer?.comments);
   const roomIdLast = useAppSelector((state) => state.chatReducer?.roomIdLast ?? null);
   const isRefresh = useAppSelector((state) => !!state.globalReducer.isRefresh);
@@ -304,8 +320,9 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
     if (isVendorChat) await fetchAutoReply();
     if (!mounted.current) return;
     const newestWasInvoice = payloadType(rowsRef.current[rowsRef.current.length - 1]) === 'invoice';
-    const working = [...dispatch(storeRowsOf(room.id))];
-    const extras = messageExtras(params);
+    // The consumer room works from its own copy of the rows; the order room from the store's.
+    const working = consumer ? [...rowsRef.current] : [...dispatch(storeRowsOf(room.id))];
+    const extras = consumer ? '{}' : messageExtras(params);
     if (retried) {
       if (!retried.message || !retried.unique_id) return;
       putRows(markRetrying(working, retried.unique_id));
@@ -365,16 +382,23 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
         if (typing.message === '0') setTyping(false);
       }),
     ];
-    navigation?.setParams({ title: translate('chat.title4') });
-    void dispatch(checkWebShopLinkOut({ stopOnFailure: true })).catch(() => false);
-    // The load's states change when its answers arrive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadRoom();
-    CommonService.qiscusGetTemplateMessage()
-      .then((answer) => {
-        if (mounted.current && Array.isArray(answer?.data)) setTemplates(answer.data);
-      })
-      .catch((failure) => logger.debug('chat templates not read', failure));
+    navigation?.setParams({ title: translate(consumer ? 'chat.title1' : 'chat.title4') });
+    if (consumer) {
+      // The consumer's detail first (it feeds the header), then the room, whatever the detail did.
+      void consumer.detail().then(() => {
+        if (mounted.current) void loadRoom();
+      });
+    } else {
+      void dispatch(checkWebShopLinkOut({ stopOnFailure: true })).catch(() => false);
+      // The load's states change when its answers arrive.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void loadRoom();
+      CommonService.qiscusGetTemplateMessage()
+        .then((answer) => {
+          if (mounted.current && Array.isArray(answer?.data)) setTemplates(answer.data);
+        })
+        .catch((failure) => logger.debug('chat templates not read', failure));
+    }
     const keyboard = [
       Keyboard.addListener('keyboardDidShow', () => {
         if (!mounted.current) return;
@@ -407,6 +431,11 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
 
   const previewImage = (row: ChatRoomComment) => {
     const payload = row.payload as { type?: unknown; content?: Record<string, unknown> } | null | undefined;
+    if (consumer && !payload?.content) {
+      // An older picture message carries its address in its text.
+      if (isFileImageText(row.message)) setViewed(row);
+      return;
+    }
     if (!payload || !payload.content) return;
     if (payload.type === 'product') {
       navigate('ProductDetail', { item: payload.content.product_detail });
@@ -422,13 +451,13 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
 
   const openMedia = (typeAttach: 'camera' | 'gallery') => {
     setAttachment(false);
-    navigate('Media', {
+    navigate(consumer ? 'MediaObrolan' : 'Media', {
+      ...(consumer ? { type: 'push' } : {}),
       typeAttach,
       ...replyRef.current,
       isReplying: replyingRef.current,
       id: room.id,
-      invoiceNumber: params.invoiceNumber,
-      wholesalerName: params.wholesalerName,
+      ...(consumer ? {} : { invoiceNumber: params.invoiceNumber, wholesalerName: params.wholesalerName }),
       chatToAgen: !!params.chatToAgen,
       chatToVendor: !!params.chatToVendor,
     });
@@ -481,7 +510,18 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
       chatToVendor: !!params.chatToVendor,
     });
 
+  /** The consumer room's send: blanks and line breaks at the end go, and the send follows 300 ms later. */
+  const sendTrimmed = () => {
+    const typed = messageRef.current;
+    if (!typed) return;
+    const cut = trimmedEnd(typed);
+    if (!cut) return;
+    setMessage(cut);
+    later(() => void sendMessage(), CONSUMER_SEND_DELAY_MS);
+  };
+
   return {
+    consumer: !!consumer,
     params,
     room,
     isVendorChat,
@@ -496,7 +536,7 @@ export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | und
     loadOlder: (origin?: 'button') => void loadOlder(origin),
     message,
     onChangeText,
-    sendMessage: () => void sendMessage(),
+    sendMessage: consumer ? sendTrimmed : () => void sendMessage(),
     retryMessage: (row: ChatRoomComment) => void sendMessage(row),
     isReplying,
     reply,

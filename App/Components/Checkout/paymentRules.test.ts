@@ -1,3 +1,5 @@
+import { decimal } from 'App/Services/decimal';
+
 import { checkTransactionMinimumVA, NO_CHOICES, virtualAccountFilter } from './checkoutRules';
 import {
   applyPaymentRow,
@@ -18,6 +20,7 @@ const REGISTERED = {
   paylater_retailer_info: { limit: 5000000, saldo_limit: 3250000, member_status: 'active' },
 };
 const PENDING = { ...REGISTERED, paylater_retailer_registration_status_name: 'pending' };
+const KH_MONEY = { symbol: '៛', decimal: 0, thousand_separator: ',', decimal_separator: '.' };
 const BANK = { virtual_account_company_id: 12, name_bank: 'BRI', minimum_transaction: 10000 };
 
 const ctx = (changes: Partial<PaymentContext> = {}): PaymentContext => ({
@@ -29,6 +32,7 @@ const ctx = (changes: Partial<PaymentContext> = {}): PaymentContext => ({
   offeredBanks: [BANK],
   facility: NO_FACILITY,
   isPickup: true,
+  money: (amount) => decimal(amount, { currencies: KH_MONEY }, true),
   ...changes,
 });
 const shown = (changes: Partial<PaymentContext> = {}) =>
@@ -78,7 +82,9 @@ describe('the partner bank row', () => {
       true,
     ],
     ['a check running', { isLoading: true }, { text: '<checkout.load_limit>', isAlert: false }, false],
-    ['a known limit', { sisaLimit: 4250000 }, { text: 'Sisa limit: Rp 4.250.000', isAlert: false }, false],
+    ['a known limit', { sisaLimit: 1105000 }, { text: 'Sisa limit: ៛ 1,105,000', isAlert: false }, false],
+    ['a limit given as text', { sisaLimit: '1105000' }, { text: 'Sisa limit: ៛ 1,105,000', isAlert: false }, false],
+    ['an unreadable limit', { sisaLimit: 'n/a' }, { text: 'Sisa limit: -', isAlert: false }, false],
     ['nothing known yet', {}, null, false],
   ])('%s', (_case, facility, line, opensLanding) => {
     const row = ziridu(facility);

@@ -6,7 +6,7 @@ import type { SkuId } from 'App/Services/cartStorage';
 import { isRecord } from 'App/Services/records';
 import type { PaymentType } from 'App/Store/global/orderActions';
 
-import { formatRupiah, type CheckoutChoices, type VirtualAccountBank } from './checkoutRules';
+import type { CheckoutChoices, VirtualAccountBank } from './checkoutRules';
 
 export const ZIRIDU_LABEL = 'Ziridu - Bank Raya';
 export const ZAVUV_LABEL = 'Zavuv Avove';
@@ -91,16 +91,22 @@ export type PaymentContext = {
   facility: FacilityState;
   /** PH: a pick-up shipping is chosen. */
   isPickup: boolean;
+  /** An amount in the edition's money: symbol, separators and decimals. */
+  money: (amount: number) => string;
 };
 
 /** The Ziridu row's second line: the red not-activated text, the loading text, the remaining limit, or none. */
 function ziriduLine(ctx: PaymentContext): PaymentRow['secondLine'] {
   if (isFacilityNotActivated(ctx.facility)) return { text: ctx.t('checkout.not_active'), isAlert: true };
   if (ctx.facility.isLoading) return { text: ctx.t('checkout.load_limit'), isAlert: false };
-  if (ctx.facility.sisaLimit !== null) {
-    return { text: `Sisa limit: Rp ${formatRupiah(ctx.facility.sisaLimit)}`, isAlert: false };
-  }
-  return null;
+  if (ctx.facility.sisaLimit === null) return null;
+  return { text: `Sisa limit: ${limitText(ctx, ctx.facility.sisaLimit)}`, isAlert: false };
+}
+
+/** The remaining limit in the edition's money; "-" when the bank's answer is not a number. */
+function limitText(ctx: PaymentContext, limit: number | string): string {
+  const value = typeof limit === 'number' ? limit : limit.trim() !== '' ? Number(limit) : NaN;
+  return Number.isFinite(value) ? ctx.money(value) : '-';
 }
 
 const bankRows = (ctx: PaymentContext): PaymentRow[] =>

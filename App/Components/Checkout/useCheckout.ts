@@ -231,6 +231,7 @@ export function useCheckout(route: CheckoutRoute) {
     schedulePrice,
     setSend,
     setPaymentSheetShown,
+    country,
   });
   const submission = useCheckoutSubmission({
     current,

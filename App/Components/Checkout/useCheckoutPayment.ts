@@ -3,6 +3,7 @@ import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { CartLine } from 'App/Components/Cart/cartRules';
@@ -33,6 +34,8 @@ type PaymentArgs = {
   schedulePrice: () => void;
   setSend: (isSend: boolean) => void;
   setPaymentSheetShown: (isShown: boolean) => void;
+  /** The edition's money settings, as the checkout's amounts use them. */
+  country: DecimalSettings | null;
 };
 
 /**
@@ -49,6 +52,7 @@ export function useCheckoutPayment({
   schedulePrice,
   setSend,
   setPaymentSheetShown,
+  country: countrySettings,
 }: PaymentArgs) {
   const dispatch = useAppDispatch();
   const isID = config.country === 'ID';
@@ -67,6 +71,8 @@ export function useCheckoutPayment({
     offeredBanks,
     facility: paylaterModel.facility,
     isPickup: choices.isPickup,
+
+    money: (amount: number) => decimal(amount, countrySettings, true),
   };
   const rows = isID ? [] : paymentRows(paymentContext);
 

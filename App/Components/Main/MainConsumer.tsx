@@ -45,6 +45,7 @@ export function sceneNameFor(country: string, key: string, isRrpUser: boolean): 
       'account-circle': 'ProfileComponent',
       mission: 'ActivityComponent',
     };
+    if (key === 'receipt' && isRrpUser) return 'RRPDaftarTransaksiComponent';
     return fixed[key] ?? null;
   }
   const screen = SCREEN_MAPPING[key];

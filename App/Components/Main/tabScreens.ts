@@ -60,6 +60,10 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
     : {
         // The home of the other editions.
         DashboardComponent: lazyScreen(() => import('App/Components/Dashboard/DashboardComponent')),
+        // A distributor-channel retailer's "receipt" tab: its orders as cards.
+        RRPDaftarTransaksiComponent: lazyScreen(
+          () => import('App/Components/RiwayatBelanja/RRPDaftarTransaksiComponent'),
+        ),
         // The PH activity tab ("mission"): order notifications and the shop's order list, in its own chunk.
         ActivityComponent: lazyScreen(() => import('App/Components/Activity/ActivityComponent')),
         // The notification inbox, in its own chunk (the same screen as the `Notification` route).

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   redOld: { height: 85, paddingTop: 0 },
   avatar: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: 'bold' },
-  consumerTitle: { flex: 1, marginLeft: 10, color: Colors.white, fontWeight: '900', fontSize: normalize(18) },
+  consumerTitle: { flex: 1, marginStart: 10, color: Colors.white, fontWeight: '900', fontSize: normalize(18) },
   subscriber: { backgroundColor: Colors.white, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   subscriberText: { color: Colors.liveChat, fontSize: normalize(11), fontWeight: 'bold' },
   persona: { width: 60, height: 60 },

@@ -17,6 +17,8 @@ describe('the distributor transaction list', () => {
     renderScreen(<RRPDaftarTransaksiComponent />);
     await screen.findByTestId('transactionListCard-7120');
     expect(listQueries()).toEqual([{ page: '1', per_page: '10' }]);
+    // The fixture retailer has a payment waiting; the ID list shows no card for it.
+    expect(screen.queryByTestId('menungguPembayaranCard')).toBeNull();
 
     fireEvent.press(screen.getByTestId('buttonAction-7117'));
     fireEvent.press(await screen.findByTestId('modalConfirmRight'));

@@ -1,7 +1,21 @@
-import { RiwayatBelanjaLayout } from './RiwayatBelanjaLayout';
-import { useRiwayatBelanja } from './useRiwayatBelanja';
+import { config } from 'App/Config/config';
 
-/** The retailer's distributor-channel orders: search, status and date filters, paging, receipt and buy again. */
-export default function RRPDaftarTransaksiComponent() {
+import { RiwayatBelanjaLayout } from './RiwayatBelanjaLayout';
+import { RRPDaftarTransaksiLayout } from './RRPDaftarTransaksiLayout';
+import { useRiwayatBelanja } from './useRiwayatBelanja';
+import { useRRPDaftarTransaksi } from './useRRPDaftarTransaksi';
+
+/** ID: the shared list with search, status and date filters, paging, receipt and buy again. */
+function SharedList() {
   return <RiwayatBelanjaLayout {...useRiwayatBelanja('sfp')} />;
+}
+
+/** The other editions: the orders as cards under the payments that wait. */
+function CardList() {
+  return <RRPDaftarTransaksiLayout {...useRRPDaftarTransaksi()} />;
+}
+
+/** The retailer's distributor-channel orders, as a route and as a distributor retailer's receipt tab. */
+export default function RRPDaftarTransaksiComponent() {
+  return config.country === 'ID' ? <SharedList /> : <CardList />;
 }

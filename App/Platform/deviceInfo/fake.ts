@@ -1,6 +1,12 @@
 import type { DeviceInfoService } from './types';
 
-export type DeviceIds = { deviceId: string; instanceId: string; uniqueId: string; version: string };
+export type DeviceIds = {
+  deviceId: string;
+  instanceId: string;
+  uniqueId: string;
+  version: string;
+  systemVersion?: string;
+};
 
 export type DeviceInfoFake = DeviceInfoService & {
   set(ids: Partial<DeviceIds>): void;
@@ -15,6 +21,7 @@ export function createDeviceInfoFake(
     getInstanceId: async () => current.instanceId,
     getUniqueId: async () => current.uniqueId,
     getVersion: () => current.version,
+    getSystemVersion: () => current.systemVersion ?? '',
     set(changes) {
       current = { ...current, ...changes };
     },

@@ -34,6 +34,7 @@ export const deviceInfo = {
     return (await Application.getIosIdForVendorAsync()) ?? keptInstanceId();
   },
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
 } satisfies DeviceInfoService;
 
 export * from './types';

@@ -27,6 +27,7 @@ export const deviceInfo = {
   getInstanceId: async () => keptId('instance'),
   getUniqueId: async () => keptId('unique'),
   getVersion: () => Constants.expoConfig?.version ?? '',
+  getSystemVersion: () => '',
 } satisfies DeviceInfoService;
 
 export * from './types';

@@ -7,4 +7,6 @@ export type DeviceInfoService = {
   getUniqueId(): Promise<string>;
   /** The installed app's version name ("1.0.0"). */
   getVersion(): string;
+  /** The phone system's version ("13" for Android 13); empty where there is none to read (the browser). */
+  getSystemVersion(): string;
 };

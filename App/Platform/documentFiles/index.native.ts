@@ -7,6 +7,8 @@ import type { DocumentFilesService } from './types';
 // where the objects have the members below.
 type PhoneFile = {
   readonly exists: boolean;
+  delete(): void;
+  copy(destination: PhoneFile): void;
   write(content: string, options: { encoding: 'base64' }): void;
   base64(): Promise<string>;
 };
@@ -22,6 +24,8 @@ const folderAt = (path: string) => new Directory(path) as unknown as PhoneDirect
 /** The phone's documents directory, through the file system of the build. */
 export const documentFiles: DocumentFilesService = {
   documentsDirectory: (Paths.document as unknown as PhoneDirectory).uri.replace(/\/+$/, ''),
+  // Android's shared Download folder of the phone's first storage.
+  downloadDirectory: 'file:///storage/emulated/0/Download',
   exists: async (path) => fileAt(path).exists || folderAt(path).exists,
   makeDirectory: async (path) => {
     folderAt(path).create({ intermediates: true, idempotent: true });
@@ -32,6 +36,12 @@ export const documentFiles: DocumentFilesService = {
   download: async (url, path, headers) => {
     const { status } = await downloadAsync(url, path, { headers });
     return { status };
+  },
+  delete: async (path) => {
+    fileAt(path).delete();
+  },
+  copy: async (from, to) => {
+    fileAt(from).copy(fileAt(to));
   },
   readBase64: async (path) => {
     const file = fileAt(path);

@@ -22,6 +22,7 @@ export function createFakePermissions() {
   let notificationRequestAnswers: NotificationAnswer[] = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
   let isNotificationRequestAvailable = true;
   let settingsAnswer: Error | null = null;
+  let storageWriteAnswer: Answer = PERMISSION_RESULTS.GRANTED;
   const calls: (
     | 'openSettings'
     | 'checkCamera'
@@ -30,6 +31,9 @@ export function createFakePermissions() {
     | 'requestLocation'
     | 'checkNotifications'
     | 'requestNotifications'
+    | 'requestStorageWrite'
+    | 'checkStorageRead'
+    | 'requestCameraAndStorageRead'
   )[] = [];
 
   const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
@@ -58,6 +62,17 @@ export function createFakePermissions() {
       const answer = locationRequestAnswers.length > 1 ? locationRequestAnswers.shift()! : locationRequestAnswers[0];
       if (!(answer instanceof Error)) locationCheckAnswer = answer;
       return settle(answer);
+    },
+    requestStorageWrite: () => {
+      calls.push('requestStorageWrite');
+      return settle(storageWriteAnswer);
+    },
+    checkStorageRead: () => {
+      calls.push('checkStorageRead');
+      return settle(checkAnswer);
+    },
+    requestCameraAndStorageRead: async () => {
+      calls.push('requestCameraAndStorageRead');
     },
     checkNotifications: () => {
       calls.push('checkNotifications');
@@ -101,6 +116,9 @@ export function createFakePermissions() {
       isNotificationRequestAvailable = isAvailable;
     },
     /** Opening the settings fails with `error` (none: it opens again). */
+    setStorageWrite(answer: Answer) {
+      storageWriteAnswer = answer;
+    },
     setSettingsFailure(error: Error | null) {
       settingsAnswer = error;
     },
@@ -109,6 +127,7 @@ export function createFakePermissions() {
       notificationRequestAnswers = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
       isNotificationRequestAvailable = true;
       settingsAnswer = null;
+      storageWriteAnswer = PERMISSION_RESULTS.GRANTED;
       checkAnswer = PERMISSION_RESULTS.GRANTED;
       requestAnswers = [PERMISSION_RESULTS.GRANTED];
       locationCheckAnswer = PERMISSION_RESULTS.GRANTED;

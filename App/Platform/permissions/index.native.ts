@@ -18,6 +18,7 @@ function toResult(response: PermissionResponse): PermissionResult {
 
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 const COARSE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+const READ_STORAGE = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 
 /** Maps Android's answer onto the app's results: "never ask again" is blocked. */
 function fromAndroid(status: PermissionStatus | undefined): PermissionResult {
@@ -63,6 +64,19 @@ export const permissions = {
   },
   checkLocation,
   requestLocation,
+  requestStorageWrite: async () => {
+    if (Platform.OS !== 'android') return PERMISSION_RESULTS.GRANTED;
+    if (predatesRuntimePermissions()) return PERMISSION_RESULTS.GRANTED;
+    return fromAndroid(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE));
+  },
+  checkStorageRead: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return PERMISSION_RESULTS.GRANTED;
+    return (await PermissionsAndroid.check(READ_STORAGE)) ? PERMISSION_RESULTS.GRANTED : PERMISSION_RESULTS.DENIED;
+  },
+  requestCameraAndStorageRead: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
+    await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.CAMERA, READ_STORAGE]);
+  },
 } satisfies PermissionsService;
 
 export * from './types';

@@ -81,6 +81,10 @@ export const permissions = {
   requestCamera,
   checkLocation,
   requestLocation,
+  // The browser writes downloads and reads pictures without a permission of the page.
+  requestStorageWrite: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
+  checkStorageRead: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
+  requestCameraAndStorageRead: () => Promise.resolve(),
 } satisfies PermissionsService;
 
 export * from './types';

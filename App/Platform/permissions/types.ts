@@ -38,4 +38,10 @@ export type PermissionsService = {
    * for good, the system answers blocked without asking.
    */
   requestLocation(): Promise<PermissionResult>;
+  /** Asks for the right to write into the phone's shared storage (Android up to 12); granted elsewhere. */
+  requestStorageWrite(): Promise<PermissionResult>;
+  /** The right to read the phone's shared storage (Android), as it stands; granted elsewhere. */
+  checkStorageRead(): Promise<PermissionResult>;
+  /** Asks for the camera and the storage-read rights in one system dialog, where the system has one. */
+  requestCameraAndStorageRead(): Promise<void>;
 };

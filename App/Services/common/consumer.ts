@@ -94,7 +94,7 @@ export const consumerService = {
   ),
 
   /** {data: rooms, unread}: one page of the store's consumer chat rooms. */
-  qiscusGetObrolanListRoom: ownPath((query: { page: number }) =>
+  qiscusGetObrolanListRoom: ownPath((query: { page: number; search?: string }) =>
     send<ConsumerChatRoomsReply>({
       url: 'api/v1/order/retailer/chat/consumer/room',
       method: 'GET',

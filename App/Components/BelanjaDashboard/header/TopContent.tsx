@@ -131,6 +131,13 @@ const styles = StyleSheet.create({
   back: { paddingEnd: 8 },
   logoPH: { width: 32, height: 32, marginEnd: 8 },
   recommendationCell: { alignItems: 'center', justifyContent: 'center' },
-  recommendationButton: { backgroundColor: Colors.redKVX, width: '100%', paddingHorizontal: 4, minHeight: 40 },
+  // The button's own side margins would push a full-width button past the row's edge.
+  recommendationButton: {
+    backgroundColor: Colors.redKVX,
+    width: '100%',
+    marginHorizontal: 0,
+    paddingHorizontal: 4,
+    minHeight: 40,
+  },
   recommendationText: { fontSize: 12, color: Colors.white, textAlign: 'center' },
 });

@@ -95,7 +95,9 @@ function StripCarousel({
       data={products}
       keyExtractor={(item, index) => `${textOf(item.sku_id ?? item.id)}-${index}`}
       renderItem={({ item, index }) => (
-        <View style={{ width: SLIDE_WIDTH, height: slideHeight }}>{renderItem(item, index)}</View>
+        // The height is the least a slide takes: a taller card (a long name, a unit line) grows the
+        // strip rather than losing its quantity buttons under the next section.
+        <View style={{ width: SLIDE_WIDTH, minHeight: slideHeight }}>{renderItem(item, index)}</View>
       )}
       showsHorizontalScrollIndicator={false}
       snapToInterval={SLIDE_WIDTH}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootStackParamList } from 'App/Navigation/routes';
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { qiscus } from 'App/Services/chat/chatSession';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { renderScreen } from 'App/testing/renderScreen';
+
+import RoomObrolanComponent from './RoomObrolanComponent';
+
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  currentRouteName: () => null,
+}));
+
+const backend = serveFixtureBackend();
+const client = qiscus as unknown as StandInChatClient;
+const ME = 'retkvx-10245@chat.test';
+const CONSUMER = 'sari@consumer.test';
+// The fixture's first consumer room of the ID store.
+const ROOM = 770001;
+const DETAIL = `api/v1/coupon/retailer/chat/room/${ROOM}`;
+
+function openRoom(params: NonNullable<RootStackParamList['RoomObrolan']> = {}) {
+  client.setRooms([
+    {
+      id: ROOM,
+      participants: [
+        { email: ME, username: 'Toko Sari' },
+        { email: CONSUMER, username: 'Sari' },
+      ],
+      comments: [
+        {
+          id: 1,
+          room_id: ROOM,
+          message: 'Minyak ada?',
+          email: CONSUMER,
+          username: 'Sari',
+          unique_temp_id: 'u-1',
+          timestamp: new Date().toISOString(),
+          status: 'sent',
+        },
+      ],
+    },
+  ]);
+  return renderScreen(
+    <RoomObrolanComponent
+      route={{
+        key: 'r',
+        name: 'RoomObrolan',
+        params: {
+          room_id: ROOM,
+          room_title: 'Pelanggan Lama',
+          room_imageTextDefault: 'PL',
+          room_imageBgDefault: 'white',
+          ...params,
+        },
+      }}
+    />,
+  );
+}
+
+const sentTexts = () => client.sent.map((entry) => entry.message);
+
+beforeEach(async () => {
+  client.reset();
+  await client.setUser(ME, 'key', 'Toko Sari');
+});
+
+describe('the consumer chat room', () => {
+  it("heads with the route's name until the detail comes, and loads the room only after it", async () => {
+    backend.override({
+      match: DETAIL,
+      delay: 150,
+      body: { status: 'success', data: { name: 'Ibu Sari Wulandari', image_url: '', status_subscription: true } },
+    });
+    openRoom();
+    expect(screen.getByTestId('headerChatTitle')).toHaveTextContent('Pelanggan Lama');
+    expect(screen.getByTestId('headerChatInitials')).toHaveTextContent('PL');
+    expect(screen.queryByText('Minyak ada?')).toBeNull();
+    await screen.findByText('Minyak ada?');
+    expect(screen.getByTestId('headerChatTitle')).toHaveTextContent('Ibu Sari Wulandari');
+    expect(screen.getByTestId('headerChatSubscriber')).toBeTruthy();
+  });
+
+  it("keeps the route's header when the detail fails, and still loads the messages", async () => {
+    backend.override({ match: DETAIL, status: 500, body: { status: 'error', message: 'down' } });
+    openRoom({ isStatusSubscription: false });
+    await screen.findByText('Minyak ada?');
+    expect(screen.getByTestId('headerChatTitle')).toHaveTextContent('Pelanggan Lama');
+    expect(screen.getByTestId('headerChatInitials')).toHaveTextContent('PL');
+    expect(screen.queryByTestId('headerChatSubscriber')).toBeNull();
+  });
+
+  it('sends the text without its trailing blanks a moment after the press, with empty extras', async () => {
+    openRoom();
+    await screen.findByText('Minyak ada?');
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'hi  \n');
+    await act(async () => fireEvent.press(screen.getByTestId('chatSendButton')));
+    expect(screen.getByTestId('chatInput').props.value).toBe('hi');
+    expect(sentTexts()).toEqual([]);
+    await waitFor(() => expect(sentTexts()).toEqual(['hi']));
+    expect(client.sent[0].extras).toBe('{}');
+  });
+
+  it.each([['   \n'], ['']])('sends nothing for %j and leaves the input as it was', async (typed) => {
+    openRoom();
+    await screen.findByText('Minyak ada?');
+    fireEvent.changeText(screen.getByTestId('chatInput'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('chatSendButton')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByTestId('chatInput').props.value).toBe(typed);
+  });
+
+  it('shows the faded logo and the input, never the closed bar, in a room without messages', async () => {
+    openRoom();
+    client.setRooms([{ id: ROOM, participants: [{ email: ME, username: 'Toko Sari' }], comments: [] }]);
+    await screen.findByTestId('chatInput');
+    expect(screen.getByTestId('chatEmptyList')).toBeTruthy();
+    expect(screen.queryByTestId('chatClosedBar')).toBeNull();
+  });
+});
