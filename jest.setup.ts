@@ -17,7 +17,9 @@ jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStor
 // is tested against the fixture's chat service in its own suite).
 jest.mock('App/Platform/chat', () => {
   const { createStandInChatClient } = jest.requireActual('App/Platform/chat/standIn');
-  return { chat: { qiscus: createStandInChatClient(), qiscusMC: createStandInChatClient() } };
+  return {
+    chat: { qiscus: createStandInChatClient(), qiscusMC: createStandInChatClient(), shared: createStandInChatClient() },
+  };
 });
 
 // Jest has no font files: every face, the icon families' too, counts as loaded, so that an icon draws its

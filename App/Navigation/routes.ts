@@ -359,6 +359,14 @@ export type RootStackParamList = {
     isDeleteComments?: boolean;
   }>;
   RoomObrolan: Opened<ChatRoomParams>;
+  /** A customer-service room's location to send: the room data the room was opened with. */
+  SendLocation: Opened<{ dataQiscus?: unknown }>;
+  /** The form that asks customer service a question in a new room; `actionFrom` names the opener. */
+  CreateRoomCSChat: Opened<{ actionFrom?: string }>;
+  /** The retailer's customer-service rooms. */
+  CSChat: Opened;
+  /** A call meeting of customer service, at its link. */
+  ConferenceCall: Opened<{ linkUrl: string }>;
   BelanjaDashboard: Opened;
   BelanjaDashboardRTL: Opened;
   BelanjaDaftarKodeWS: Opened;

@@ -156,14 +156,21 @@ export const SCREENS = [
     name: 'TransactionDetailVlm',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
-  // Targets of deep links and opened chat notifications.
   // The store's chats with its consumers; the JO edition opens the list under its twin's name.
   ...(['Obrolan', 'ObrolanRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
-  { name: 'RoomChatMC', component: pending },
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
+  { name: 'ConferenceCall', component: pending },
+  // Customer service: its rooms, a room, the question form and a location to send.
+  { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
+  { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
+  {
+    name: 'CreateRoomCSChat',
+    component: lazyScreen(() => import('App/Components/CreateRoomCSChat/CreateRoomCSChatComponent')),
+  },
+  { name: 'SendLocation', component: lazyScreen(() => import('App/Components/SendLocation/SendLocationComponent')) },
   // The help centre, its articles and its videos; the JO edition opens the centre under its twin's name.
   ...(['Help', 'HelpRTL'] as const).map((name) => ({
     name,
