@@ -5,6 +5,7 @@ import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNew
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
 import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
+import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
@@ -290,6 +291,7 @@ export type RootStackParamList = {
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;
+  CustomerInfo: Opened<{ customer?: CustomerItem }>;
   CustomerPage: Opened<{ isVoucher?: boolean }>;
   CustomerPageRTL: Opened<{ isVoucher?: boolean }>;
   InfoBoard: Opened<{ activeTab?: string }>;

@@ -107,9 +107,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(
-    ['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
@@ -198,10 +196,15 @@ export const SCREENS = [
     name: 'ProductTagging',
     component: lazyScreen(() => import('App/Components/ProductTagging/ProductTaggingComponent')),
   },
-  ...(['PromotionForm'] as const).map((name) => ({
+  // The retailer's own promotions and their form.
+  { name: 'PromosiPage', component: lazyScreen(() => import('App/Components/Promotion/PromosiPageComponent')) },
+  { name: 'PromotionForm', component: lazyScreen(() => import('App/Components/Promotion/PromotionFormComponent')) },
+  // The store's consumers and one consumer's purchases.
+  ...(['CustomerAdd', 'CustomerAddRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/Customer/CustomerAddComponent')),
   })),
+  { name: 'CustomerInfo', component: lazyScreen(() => import('App/Components/Customer/CustomerInfoComponent')) },
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
