@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
@@ -15,6 +16,9 @@ import {
   shippingModalPart,
 } from './pages/checkout.mjs';
 import { signIn } from './pages/login.mjs';
+
+const require = createRequire(import.meta.url);
+const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 const ORDER = 'api/v1/order/retailer/order';
@@ -111,7 +115,9 @@ e2eTest(
     // The sheet checks the partner bank's facility and shows the remaining limit.
     await checkoutPart(page, PAYMENT.row).click();
     const sheet = byTestId(page, PAYMENT.sheet);
-    await sheet.locator(`[data-testid="${PAYMENT.paylaterLine}"]`).filter({ hasText: 'Sisa limit' }).waitFor();
+    // The bank's remaining limit, in riel as every KH amount.
+    const limit = `Sisa limit: ${moneyText('KH', amountIn('KH', 4250000))}`;
+    await sheet.locator(`[data-testid="${PAYMENT.paylaterLine}"]`).filter({ hasText: limit }).waitFor();
     await sheet.locator(`[data-testid="${PAYMENT.paylater}"]`).first().click();
     await sheet.waitFor({ state: 'detached' });
     await waitUntil(() => backend.requestsTo(INVOICE).at(-1).body.payment_type === 'pay-later');

@@ -64,6 +64,35 @@ function ownMoney(edition) {
 }
 
 /**
+ * The coins' amount, where the checkout shows one signed, is drawn with its minus in front of the
+ * digits, whichever way the line reads: the minus's box is left of the first digit's.
+ */
+async function expectMinusInFront(page, edition) {
+  const amount = byTestId(page, 'coin-discount-amount-id').first();
+  if ((await amount.count()) === 0) return;
+  const places = await amount.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode();
+    const text = node ? node.textContent : '';
+    const minus = text.indexOf('-');
+    const digit = text.search(/\d/);
+    if (minus < 0 || digit < 0) return null;
+    const boxOf = (at) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return { minus: boxOf(minus), digit: boxOf(digit), text };
+  });
+  if (places === null) return;
+  assert.ok(
+    places.minus < places.digit,
+    `${edition}: the coins' amount "${places.text}" shows its minus after the digits`,
+  );
+}
+
+/**
  * Every amount on the screen is in the edition's currency: no other edition's symbol shows, and each
  * amount in its own symbol is written the way its formatter writes money.
  */
@@ -165,6 +194,7 @@ for (const edition of EDITIONS) {
       });
       assert.ok((await expectOwnMoney(page, edition, 'the checkout')) > 0);
       await expectOwnLanguage(page, edition, { where: 'the checkout' });
+      await expectMinusInFront(page, edition);
 
       await placeOrder(page, edition);
       const [order] = backend.requestsTo(ORDER, { method: 'POST' });

@@ -1,4 +1,4 @@
-import { insetOf, layoutDirection, pointing, rootDirection, signedNumber } from './direction';
+import { insetOf, layoutDirection, pointing, rootDirection } from './direction';
 
 describe('the reading direction of an edition', () => {
   it.each([
@@ -40,10 +40,5 @@ describe('the reading direction of an edition', () => {
   ])('a place %j stands at %j, and at %j in JO', (place, ltr, rtl) => {
     expect(insetOf(place, 'ID')).toEqual(ltr);
     expect(insetOf(place, 'JO')).toEqual(rtl);
-  });
-
-  it('keeps a signed number whole inside a right-to-left line only', () => {
-    expect(signedNumber('-0.500', 'JO')).toBe('\u2066-0.500\u2069');
-    expect(signedNumber('-5.000', 'ID')).toBe('-5.000');
   });
 });

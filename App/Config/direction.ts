@@ -45,15 +45,3 @@ export function pointing<Name extends string>(name: Name, country?: string): Nam
   if (!isMirrored(country)) return name;
   return name.replace(/\b(left|right|back|forward|before|next)\b/, (side) => SIDES[side] ?? side) as Name;
 }
-
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
-
-/**
- * A signed number inside a right-to-left line keeps its sign in front: without an isolate the
- * browser's bidi rules move a leading "-" behind the digits ("0.000-"). Other editions read the
- * text as it is, so it passes unchanged there.
- */
-export function signedNumber(text: string, country?: string): string {
-  return isMirrored(country) ? `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_ISOLATE}` : text;
-}

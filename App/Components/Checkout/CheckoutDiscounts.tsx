@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
-import { pointing, signedNumber } from 'App/Config/direction';
+import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { CheckoutOptionCard, CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
@@ -144,7 +144,7 @@ function CoinRow({
 export function CoinDiscountSection({ amount, isUsed, onUse }: CoinDiscountProps) {
   return (
     <CoinRow
-      amountText={`( ${signedNumber(`${amount !== '' ? '-' : ''}${amount}`)} )`}
+      amountText={`( ${amount !== '' ? '-' : ''}${amount} )`}
       isUsed={isUsed}
       onUse={onUse}
       amountStyle={isUsed ? null : styles.greyed}

@@ -21,7 +21,7 @@ import { isCashRowMarked, isCreditRowMarked } from 'App/Components/Partials/paym
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { Modal } from 'App/Platform/modal';
-import { pointing, signedNumber } from 'App/Config/direction';
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -42,7 +42,7 @@ function CoinDiscountSection({ amount, isUsed, onUse }: { amount: number; isUsed
         {translate('my_coint.title2')}
       </Text>
       <Text style={[styles.label, !isUsed && styles.inactive]} {...makeTestId('coin-discount-amount-id')}>
-        {`( ${signedNumber(`${amount !== 0 ? '-' : ''}${amount}`)} )`}
+        {`( ${amount !== 0 ? '-' : ''}${amount} )`}
       </Text>
       <Switch
         value={isUsed}
