@@ -24,6 +24,10 @@ jest.mock('App/Platform/chat', () => {
 
 // Jest has no font files: every face, the icon families' too, counts as loaded, so that an icon draws its
 // glyph at once rather than updating itself after the test when a font load returns.
+// No picture cache under Jest: a prefetch succeeds at once and every picture measures 300 × 200.
+jest.mock('App/Platform/imageCache', () => ({
+  imageCache: { prefetch: () => Promise.resolve(true), sizeOf: () => Promise.resolve({ width: 300, height: 200 }) },
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Jest runs the phone's code as on iOS, where the system toast does not exist: the recorder stands in

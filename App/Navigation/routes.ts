@@ -4,6 +4,7 @@ import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
+import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
 import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
@@ -493,6 +494,16 @@ export type RootStackParamList = {
   PaguyubanRaporAnggota: Opened<{ image?: string; vlmName?: string; code?: string }>;
   PaguyubanMember: Opened;
   NivoLandingPage: Opened;
+  NivoExplore: Opened;
+  NivoProductPortofolio: Opened;
+  NivoMarketTarget: Opened;
+  /** A device model's content: its name and its sections from the portfolio's menu. */
+  NivoProductDetail: Opened<{ productName?: string; sectionData?: BelieverMenuSection[] }>;
+  /** A device model's consumer types: the model in capitals, its market page's title and its sections. */
+  NivoMarketDetail: Opened<{ productName?: string; pageName?: string; sectionData?: BelieverMenuSection[] }>;
+  NivoBeliever: Opened;
+  /** One article as the stories list holds it. */
+  NivoBelieverDetail: Opened<{ item?: BelieverStory }>;
   NivoCustomer: Opened;
   NivoCustomerAdd: Opened;
   QRRezazudoz: Opened;

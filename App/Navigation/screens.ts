@@ -496,10 +496,42 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
   // Opened from the home menu tiles.
-  ...(['DodavIvezir', 'NivoLandingPage', 'PotentialReward'] as const).map((name) => ({
+  ...(['DodavIvezir'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The device programme's landing page, its content menus, market detail and stories.
+  {
+    name: 'NivoLandingPage',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoLandingPageComponent')),
+  },
+  { name: 'NivoExplore', component: lazyScreen(() => import('App/Components/NivoContent/NivoExploreComponent')) },
+  {
+    name: 'NivoProductPortofolio',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoProductPortofolioComponent')),
+  },
+  {
+    name: 'NivoMarketTarget',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoMarketTargetComponent')),
+  },
+  {
+    name: 'NivoProductDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoProductDetailComponent')),
+  },
+  {
+    name: 'NivoMarketDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoMarketDetailComponent')),
+  },
+  { name: 'NivoBeliever', component: lazyScreen(() => import('App/Components/NivoContent/NivoBelieverComponent')) },
+  {
+    name: 'NivoBelieverDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoBelieverDetailComponent')),
+  },
+  // Every reward level of the programme, from the lead list's reward card.
+  {
+    name: 'PotentialReward',
+    component: lazyScreen(() => import('App/Components/NivoCustomer/PotentialRewardComponent')),
+  },
   // The device programme's leads: the list, the new-lead form and a lead's taste-advisor code.
   { name: 'NivoCustomer', component: lazyScreen(() => import('App/Components/NivoCustomer/NivoCustomerComponent')) },
   {
