@@ -21,8 +21,15 @@ export const REFUSED_PAYMENT = 'rrp-bill-payment-refused';
 /** The first check of a payment fails once. */
 export const CHECK_FAILING = 'rrp-check-payment-failing';
 
-/** How many bills of the credit-limit screen are ticked. */
-export const tickedBills = (page) => page.locator(`[data-testid="${RRP_PAYMENT.bill}"][aria-checked="true"]`).count();
+/** How many bills of the credit-limit screen are ticked: a ticked box is filled red. */
+export const tickedBills = (page) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+        (box) => getComputedStyle(box).backgroundColor === 'rgb(237, 28, 36)',
+      ).length,
+    RRP_PAYMENT.bill,
+  );
 
 /** Waits until the given number of bills are ticked. */
 export const waitForTicked = (page, count) =>
