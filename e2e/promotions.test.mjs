@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
 import { chooseFixturePhoto } from './pages/media.mjs';
 import { daysAgo } from './pages/dateSheet.mjs';
 import {
@@ -128,3 +130,50 @@ e2eTest(
     await keepScreenshot(page, 'customer-detail-ID');
   },
 );
+
+const CATEGORY = { JO: 'سحب', KH: 'ឆ្នោត' };
+
+for (const edition of ['JO', 'KH']) {
+  e2eTest(
+    'an other promotion and the consumer list in the edition’s language and direction',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, {
+        baseUrl,
+        backend,
+        edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+        memory: { vlmStore: true },
+      });
+      await navigate(page, 'PromosiPage');
+      await byTestId(page, PROMOTIONS.card(6)).waitFor();
+      await keepScreenshot(page, `promotions-list-${edition}`);
+
+      await byTestId(page, PROMOTIONS.createOther).click();
+      await byTestId(page, PROMOTIONS.form).waitFor();
+      await chooseFixturePhoto(page, () => byTestId(page, PROMOTIONS.picture).click());
+      await byTestId(page, PROMOTIONS.shownPicture).waitFor();
+      await byTestId(page, PROMOTIONS.category).selectOption({ label: CATEGORY[edition] });
+      await byTestId(page, PROMOTIONS.title).fill('Promo 2026');
+      await byTestId(page, PROMOTIONS.secondName).fill('1 + 1');
+      await pickExpiry(page, daysAhead(10));
+      await tickTobaccoTerms(page);
+      await keepScreenshot(page, `promotion-form-${edition}`);
+      await byTestId(page, PROMOTIONS.send).click();
+      await byTestId(page, PROMOTIONS.list).waitFor();
+      const [saved] = await backend.waitForRequest(PROMOTION_CALLS.list, { method: 'POST' });
+      assert.deepEqual(
+        [saved.body.type, saved.body.category, saved.body.name, saved.body.description, saved.body.price],
+        ['other', 'undian', 'Promo 2026', '1 + 1', ''],
+      );
+      // The Khmer picker keeps its day as a text; both reach the backend as that day.
+      assert.equal(saved.body.expirate_at, daysAhead(10));
+      await waitForText(page, PROMOTIONS.name(0), /^Promo 2026$/);
+
+      await navigate(page, edition === 'JO' ? 'CustomerAddRTL' : 'CustomerAdd');
+      await byTestId(page, CUSTOMERS.list).waitFor();
+      await waitForText(page, CUSTOMERS.total, /45/);
+      await keepScreenshot(page, `customer-list-${edition}`);
+    },
+  );
+}

@@ -19,6 +19,8 @@ export const PROMOTIONS = {
   picture: 'inputImagePromotion',
   shownPicture: 'promotionPicture',
   productName: 'inputNamaProduk',
+  category: 'promotionCategory',
+  title: 'inputPromotionTitle',
   price: 'inputPromotionPrice',
   priceDiscount: 'inputPromotionPriceDiscount',
   secondName: 'inputPromotionOptionalName',

@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { textOf } from 'App/Services/records';
@@ -14,8 +15,6 @@ import { amountOf, runningBillForm, type BillNotice } from './rrpBillRules';
 import { channelDate, countdownParts, msUntil } from './rrpClockRules';
 import { rrpStyles } from './rrpStyles';
 
-const OVERDUE_TEXT = 'Tagihan kamu sudah jatuh tempo. Mohon lakukan pembayaran sebelum bertransaksi kembali.';
-const RUNNING_TEXT = 'Kamu punya tagihan yang belum dibayar. Mohon lakukan pembayaran sebelum tanggal jatuh tempo.';
 const BOX_WIDTH = Dimensions.get('window').width - 80;
 
 const money = (value: unknown, country: DecimalSettings | null) =>
@@ -30,11 +29,11 @@ function AmountLines({ bill, country }: { bill: BillNotice; country: DecimalSett
   return (
     <>
       <Text style={styles.text}>
-        {'Jumlah Tagihan: '}
+        {translate('rrp.bill_reminder.amount')}
         <Text style={styles.bold}>{money(bill.total, country)}</Text>
       </Text>
       <Text style={styles.text}>
-        {'Jatuh Tempo: '}
+        {translate('rrp.bill_reminder.due')}
         <Text style={styles.bold}>{dueText(bill.payment_due_date)}</Text>
       </Text>
     </>
@@ -63,13 +62,13 @@ export function ModalJatuhTempo({
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
       <View style={rrpStyles.modalBackground}>
         <View style={[styles.box, height ? { minHeight: height } : null]} {...makeTestId('modalJatuhTempo')}>
-          <Text style={styles.title}>Maaf</Text>
+          <Text style={styles.title}>{translate('rrp.bill_reminder.sorry')}</Text>
           <Text style={styles.text} onLayout={(event) => onMeasured(event.nativeEvent.layout.height + 190)}>
-            {bill.is_overdue ? OVERDUE_TEXT : textOf(bill.text)}
+            {bill.is_overdue ? translate('rrp.bill_reminder.overdue') : textOf(bill.text)}
           </Text>
           <AmountLines bill={bill} country={country} />
           <Pressable style={[rrpStyles.buttonBayar, styles.full]} onPress={onPay} {...makeTestId('buttonOkFitur')}>
-            <Text style={styles.buttonText}>Bayar Sekarang</Text>
+            <Text style={styles.buttonText}>{translate('rrp.bill_reminder.pay_now')}</Text>
           </Pressable>
         </View>
       </View>
@@ -78,8 +77,21 @@ export function ModalJatuhTempo({
 }
 
 const UNITS = {
-  days: { labels: ['Hari', 'Jam', 'Menit', 'Detik'], box: 16, digits: 14 },
-  hours: { labels: ['Jam', 'Menit', 'Detik'], box: 20, digits: 16 },
+  days: {
+    labels: [
+      'rrp.bill_reminder.days',
+      'rrp.bill_reminder.hours',
+      'rrp.bill_reminder.minutes',
+      'rrp.bill_reminder.seconds',
+    ],
+    box: 16,
+    digits: 14,
+  },
+  hours: {
+    labels: ['rrp.bill_reminder.hours', 'rrp.bill_reminder.minutes', 'rrp.bill_reminder.seconds'],
+    box: 20,
+    digits: 16,
+  },
 };
 
 /** Digit boxes counting down to the due time every second, stopping at zero. */
@@ -104,7 +116,7 @@ function DigitCountdown({ dueDate, form }: { dueDate: unknown; form: 'days' | 'h
             </View>
             {index < parts.length - 1 ? <Text style={styles.separator}>:</Text> : null}
           </View>
-          <Text style={styles.label}>{unit.labels[index]}</Text>
+          <Text style={styles.label}>{translate(unit.labels[index])}</Text>
         </View>
       ))}
     </View>
@@ -128,18 +140,18 @@ export function ModalTagihanBerjalan({
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
       <View style={rrpStyles.modalBackground}>
         <View style={[styles.box, height ? { minHeight: height } : null]} {...makeTestId('modalTagihanBerjalan')}>
-          <Text style={styles.title}>Tagihan Berjalan</Text>
+          <Text style={styles.title}>{translate('rrp.bill_reminder.running_title')}</Text>
           <Text style={styles.text} onLayout={(event) => onMeasured(event.nativeEvent.layout.height + 230)}>
-            {RUNNING_TEXT}
+            {translate('rrp.bill_reminder.running')}
           </Text>
           <AmountLines bill={bill} country={country} />
           <DigitCountdown dueDate={bill.payment_due_date} form={form} />
           <View style={styles.buttons}>
             <Pressable style={[rrpStyles.buttonNanti, styles.half]} onPress={onLater} {...makeTestId('buttonOkFitur')}>
-              <Text style={styles.laterText}>Nanti Saja</Text>
+              <Text style={styles.laterText}>{translate('rrp.bill_reminder.later')}</Text>
             </Pressable>
             <Pressable style={[rrpStyles.buttonBayar, styles.half]} onPress={onPay} {...makeTestId('buttonOkFitur')}>
-              <Text style={styles.buttonText}>Bayar</Text>
+              <Text style={styles.buttonText}>{translate('rrp.bill_reminder.pay')}</Text>
             </Pressable>
           </View>
         </View>
@@ -165,10 +177,10 @@ export function CreditNotePopup({
     <Modal transparent visible onRequestClose={() => undefined}>
       <Pressable style={styles.popupBackdrop} onPress={onClose} {...makeTestId('creditNotePopupBackdrop')}>
         <Pressable style={styles.popup} {...makeTestId('creditNotePopup')}>
-          <Text style={styles.popupTitle}>Informasi</Text>
-          <Text style={styles.centred}>Anda memiliki credit note sebesar:</Text>
+          <Text style={styles.popupTitle}>{translate('rrp.bill_reminder.info')}</Text>
+          <Text style={styles.centred}>{translate('rrp.bill_reminder.cn_have')}</Text>
           <Text style={styles.popupAmount}>{country ? decimal(amount, country, true) : String(amount)}</Text>
-          <Text style={styles.centred}>{'Credit ini dapat digunakan untuk\nmemotong order berikutnya.'}</Text>
+          <Text style={styles.centred}>{translate('rrp.bill_reminder.cn_use')}</Text>
           <Pressable onPress={onClose} {...makeTestId('creditNotePopupOk')}>
             <LinearGradient
               colors={['#F27C80', '#ED1C24']}
@@ -176,7 +188,7 @@ export function CreditNotePopup({
               end={{ x: 1, y: 0 }}
               style={styles.popupButton}
             >
-              <Text style={styles.buttonText}>OK, Mengerti</Text>
+              <Text style={styles.buttonText}>{translate('rrp.bill_reminder.ok')}</Text>
             </LinearGradient>
           </Pressable>
         </Pressable>
