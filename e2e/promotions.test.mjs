@@ -133,7 +133,7 @@ e2eTest(
 
 const CATEGORY = { JO: 'سحب', KH: 'ឆ្នោត' };
 
-for (const edition of ['JO']) {
+for (const edition of ['JO', 'KH']) {
   e2eTest(
     'an other promotion and the consumer list in the edition’s language and direction',
     { edition },
