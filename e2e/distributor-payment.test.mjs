@@ -70,7 +70,7 @@ for (const edition of ['ID', 'JO']) {
       await byTestId(page, RRP_PAYMENT.creditLimit).first().waitFor();
       await byTestId(page, 'menungguPembayaranCard').first().click();
       await byTestId(page, RRP_PAYMENT.history).first().waitFor();
-      // The fixture's account is open until tomorrow evening: more than a day, in whole hours.
+      // The card counts down once its clock has ticked.
       await waitForText(page, 'cardPaymentCountdown-0', COUNTING);
       await keepScreenshot(page, `distributor-waiting-payments-${edition}`);
 
