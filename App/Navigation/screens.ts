@@ -107,9 +107,15 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(
-    ['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  // The pay-later landing.
+  {
+    name: 'BayarNanti',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
