@@ -27,7 +27,6 @@ function open(params: object = {}, classification = 'VLM') {
     route: { name: 'BayarNanti', params },
     preloadedState: { globalReducer: { globalProfile: { ...PROFILE, businesses: { classification } } } },
   });
-  act(() => navigation.emit('focus'));
   return navigation;
 }
 

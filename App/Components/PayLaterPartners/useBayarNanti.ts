@@ -207,7 +207,11 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
   }, []);
 
   // Every time the landing gains focus (its first showing included) it loads the standing anew.
-  useEffect(() => navigation?.addListener('focus', loadData), [loadData, navigation]);
+  // A screen drawn lazily may mount after its first focus went by: a focused mount counts as one.
+  useEffect(() => {
+    if (navigation?.isFocused()) loadData();
+    return navigation?.addListener('focus', loadData);
+  }, [loadData, navigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
