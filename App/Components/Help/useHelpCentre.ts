@@ -6,6 +6,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { trackEvent } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
+import { openRoomData } from 'App/Services/chat/csRooms';
 import { contentService } from 'App/Services/common/content';
 import { helpService, type HelpArticle, type HelpCategory, type PermendagContact } from 'App/Services/common/help';
 import { logger } from 'App/Services/logger';
@@ -13,7 +14,7 @@ import { isRecord, listOf } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { openWhatsappLink, whatsappChatLink } from 'App/Services/whatsappLinks';
 import { getHelpCategory } from 'App/Store/global/globalActions';
-import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import {
   availableTabsOf,
@@ -187,6 +188,10 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     [services.email],
   );
 
+  /** The customer-service chat: the open room when there is one, else the question form of a new room. */
+  const openCustomerServiceChat = useCallback(() => dispatch(openCustomerService()), [dispatch]);
+  const openCustomerServiceRooms = useCallback(() => navigate('CSChat'), []);
+
   const linkWhatsapp = useCallback((number: string) => {
     void openWhatsappLink(linking, whatsappChatLink(number)).catch(ignore);
   }, []);
@@ -229,11 +234,22 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
               : null,
           },
     onContactRow,
+    openCustomerServiceChat,
+    openCustomerServiceRooms,
     linkWhatsapp,
     modalChat,
     modalTelepon,
   };
 }
+
+const openCustomerService = (): AppThunk<void> => (_dispatch, getState) => {
+  const { isResolved, roomIdNotResolve } = getState().csChatReducer;
+  if (!isResolved && roomIdNotResolve !== null && roomIdNotResolve !== '') {
+    navigate('RoomChatMC', { dataQiscus: openRoomData(roomIdNotResolve), isLiveChat: true });
+  } else {
+    navigate('CreateRoomCSChat', { actionFrom: 'Bantuan' });
+  }
+};
 
 const recordsHaveHelp = (menu: unknown) =>
   Array.isArray(menu) && menu.some((entry) => isRecord(entry) && entry.value === 'bantuan');
