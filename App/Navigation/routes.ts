@@ -270,9 +270,16 @@ export type RootStackParamList = {
     showUploadBukti?: boolean;
     cancelOrder?: boolean;
   }>;
-  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string }>;
+  /** `isCreditNote`: the document is a credit note on the invoice of that number, saved under a name of its own. */
+  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string; isCreditNote?: boolean }>;
   RRPFaktur: Opened<{ url?: string; fakturNumber?: unknown; fakturBase64?: string }>;
-  RRPUploadBukti: Opened<{ orderId?: unknown; deliveryDate?: unknown }>;
+  RRPUploadBukti: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    isOrderProcessed?: boolean;
+    /** The proofs already stored for the order. */
+    images?: { id: number | string | null; image: string | null; upload?: number }[];
+  }>;
 
   // Features that app links open
   Undian: Opened;

@@ -218,7 +218,11 @@ export const SCREENS = [
     name: 'RRPTransactionDetail',
     component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
   },
-  ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
+  // An order's invoice and tax invoice (a credit note shows in the invoice viewer).
+  { name: 'RRPInvoice', component: lazyScreen(() => import('App/Components/RRPShop/RRPInvoiceComponent')) },
+  { name: 'RRPFaktur', component: lazyScreen(() => import('App/Components/RRPShop/RRPFakturComponent')) },
+  // The photos that prove a deposit-slip payment of an order.
+  { name: 'RRPUploadBukti', component: lazyScreen(() => import('App/Components/RRPShop/RRPUploadBuktiComponent')) },
   // A virtual-account payment, watched until it is paid or expires.
   { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
   // The payments that wait, each counting down to its deadline.
@@ -229,7 +233,8 @@ export const SCREENS = [
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   // The credit limit and its open bills, paid together.
   { name: 'RRPCreditLimit', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditLimitComponent')) },
-  ...(['RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The credit notes the distributor dashboard loaded, each opening its PDF.
+  { name: 'RRPCreditNote', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditNoteComponent')) },
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
   // Where a retailer of several channels shops.

@@ -16,7 +16,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Store identity, location and staff
   // Distributor-channel shopping
   // Distributor-channel orders, payment and invoices
-  'uploadBuktiRRP',
   // Programme catalogue
   // Consumers and promotions
   // Chat
