@@ -23,6 +23,7 @@ export function createFakePermissions() {
   let isNotificationRequestAvailable = true;
   let settingsAnswer: Error | null = null;
   let storageWriteAnswer: Answer = PERMISSION_RESULTS.GRANTED;
+  let callMediaFailure: Error | null = null;
   const calls: (
     | 'openSettings'
     | 'checkCamera'
@@ -34,6 +35,7 @@ export function createFakePermissions() {
     | 'requestStorageWrite'
     | 'checkStorageRead'
     | 'requestCameraAndStorageRead'
+    | 'requestCallMedia'
   )[] = [];
 
   const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
@@ -73,6 +75,10 @@ export function createFakePermissions() {
     },
     requestCameraAndStorageRead: async () => {
       calls.push('requestCameraAndStorageRead');
+    },
+    requestCallMedia: async () => {
+      calls.push('requestCallMedia');
+      if (callMediaFailure) throw callMediaFailure;
     },
     checkNotifications: () => {
       calls.push('checkNotifications');
@@ -122,11 +128,16 @@ export function createFakePermissions() {
     setSettingsFailure(error: Error | null) {
       settingsAnswer = error;
     },
+    /** The call-media request fails with `error` (none: it resolves again). */
+    setCallMediaFailure(error: Error | null) {
+      callMediaFailure = error;
+    },
     reset() {
       notificationCheckAnswer = PERMISSION_RESULTS.GRANTED;
       notificationRequestAnswers = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
       isNotificationRequestAvailable = true;
       settingsAnswer = null;
+      callMediaFailure = null;
       storageWriteAnswer = PERMISSION_RESULTS.GRANTED;
       checkAnswer = PERMISSION_RESULTS.GRANTED;
       requestAnswers = [PERMISSION_RESULTS.GRANTED];

@@ -77,6 +77,15 @@ export const permissions = {
     if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
     await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.CAMERA, READ_STORAGE]);
   },
+  requestCallMedia: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
+    await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      READ_STORAGE,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ]);
+  },
 } satisfies PermissionsService;
 
 export * from './types';

@@ -85,6 +85,8 @@ export const permissions = {
   requestStorageWrite: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   checkStorageRead: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   requestCameraAndStorageRead: () => Promise.resolve(),
+  // The browser asks for the camera and microphone itself when a page wants them.
+  requestCallMedia: () => Promise.resolve(),
 } satisfies PermissionsService;
 
 export * from './types';

@@ -44,4 +44,9 @@ export type PermissionsService = {
   checkStorageRead(): Promise<PermissionResult>;
   /** Asks for the camera and the storage-read rights in one system dialog, where the system has one. */
   requestCameraAndStorageRead(): Promise<void>;
+  /**
+   * Asks for what a call page needs (camera, microphone, storage read and write) in one system
+   * dialog, where the system has one; the answers are not passed on.
+   */
+  requestCallMedia(): Promise<void>;
 };
