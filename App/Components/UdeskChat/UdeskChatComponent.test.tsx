@@ -38,7 +38,7 @@ function open(params: NonNullable<ScreenProps<'UdeskChat'>['route']>['params'] =
     const listener = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listener?.();
+      handled = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     return handled;
   };

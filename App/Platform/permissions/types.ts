@@ -49,4 +49,8 @@ export type PermissionsService = {
    * dialog, where the system has one; the answers are not passed on.
    */
   requestCallMedia(): Promise<void>;
+  /** The camera and microphone rights, in that order, as they stand (granted where the system has no such rights). */
+  checkCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]>;
+  /** Asks for the camera and microphone in one system dialog; resolves both answers in that order. */
+  requestCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]>;
 };
