@@ -62,7 +62,7 @@ describe('the desk screen', () => {
   ])('type %p is titled %p and loads its page', (type, title, part) => {
     const config = type ? { userId: '812' } : CHAT;
     const { navigation } = open({ udeskConfig: config, type });
-    expect(navigation.setParams).toHaveBeenCalledWith({ title });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title, hideNavBar: false });
     expect(mockPage.address).toContain(part);
   });
 

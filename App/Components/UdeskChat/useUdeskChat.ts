@@ -65,7 +65,7 @@ export function useUdeskChat(route: ScreenProps<'UdeskChat'>['route']) {
   }, []);
 
   useEffect(() => {
-    navigation?.setParams({ title: udeskTitle(mode) });
+    navigation?.setParams({ title: udeskTitle(mode), hideNavBar: false });
   }, [mode, navigation]);
 
   useEffect(() => {
