@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
-import { HELP, openHelpFromBanner } from './pages/help.mjs';
+import { HELP, openHelpFromAccount } from './pages/help.mjs';
 import { askToLeave, deskValue, UDESK, waitForDeskChat } from './pages/udeskChat.mjs';
 
 const SIGNATURE = 'api/v1/user/general/customer-service/chat-signature';
 
-/** The contact tab's chat panel, opened from the help centre of a "bantuan" banner. */
+/** The contact tab's chat panel of the help centre. */
 async function openChatPanel(page) {
   await byTestId(page, HELP.tab('kontak')).click();
   await byTestId(page, 'chatVade').click();
@@ -15,11 +15,11 @@ async function openChatPanel(page) {
 }
 
 e2eTest(
-  'a help banner leads through the contact tab to the desk chat, which asks before it closes',
+  'the help centre leads through the contact tab to the desk chat, which asks before it closes',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.override({ method: 'POST', match: SIGNATURE, status: 500, times: 1 });
-    await openHelpFromBanner(page, { baseUrl, backend, edition: 'ID' });
+    await openHelpFromAccount(page, { baseUrl, backend });
     await openChatPanel(page);
     await keepScreenshot(page, 'help-desk-panel-ID');
 
@@ -27,13 +27,17 @@ e2eTest(
     await byTestId(page, 'askVade').click();
     assert.equal(await alertMessage(page), 'Gagal memuat data. Silakan coba lagi.');
     await pressAlertButton(page);
+    // The request layer tells the server failure in its own modal as well.
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, UDESK.screen).count(), 0);
 
-    // The next tap opens the desk with the stored phone in the chat's form.
+    // The next tap opens the desk with the stored phone.
     await byTestId(page, 'chatVade').click();
     await byTestId(page, 'askVade').click();
     await waitForDeskChat(page);
-    assert.match(await deskValue(page, 'deskPhone'), /^0\d{9,}$/);
+    // The ID profile stores the number without a plus, so the chat takes it as it stands.
+    assert.equal(await deskValue(page, 'deskPhone'), '6281234567890');
     assert.equal(await deskValue(page, 'deskSignature'), '5d41402abc4b2a76b9719d911017c592ae8f1b3c');
     await keepScreenshot(page, 'help-desk-chat-ID');
 
@@ -50,7 +54,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, context, baseUrl, backend }) => {
     await context.grantPermissions(['camera', 'microphone']);
-    await openHelpFromBanner(page, { baseUrl, backend, edition: 'ID' });
+    await openHelpFromAccount(page, { baseUrl, backend });
     await byTestId(page, HELP.tab('kontak')).click();
     await byTestId(page, 'videoCallVade').click();
     await waitForDeskChat(page, { call: true });
