@@ -17,11 +17,17 @@ jest.mock('App/Platform/secureStore', () => ({ secureStore: mockMemorySecureStor
 // is tested against the fixture's chat service in its own suite).
 jest.mock('App/Platform/chat', () => {
   const { createStandInChatClient } = jest.requireActual('App/Platform/chat/standIn');
-  return { chat: { qiscus: createStandInChatClient(), qiscusMC: createStandInChatClient() } };
+  return {
+    chat: { qiscus: createStandInChatClient(), qiscusMC: createStandInChatClient(), shared: createStandInChatClient() },
+  };
 });
 
 // Jest has no font files: every face, the icon families' too, counts as loaded, so that an icon draws its
 // glyph at once rather than updating itself after the test when a font load returns.
+// No picture cache under Jest: a prefetch succeeds at once and every picture measures 300 × 200.
+jest.mock('App/Platform/imageCache', () => ({
+  imageCache: { prefetch: () => Promise.resolve(true), sizeOf: () => Promise.resolve({ width: 300, height: 200 }) },
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Jest runs the phone's code as on iOS, where the system toast does not exist: the recorder stands in

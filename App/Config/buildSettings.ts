@@ -83,8 +83,15 @@ export const buildSettings = {
   /** The chat vendor's API host, where a device's push token is removed. */
   QISCUS_API_HOST: pick(process.env.EXPO_PUBLIC_QISCUS_API_HOST, `${apiBase.replace(/\/+$/, '')}/chat-api`),
   QISCUS_CHANNEL_ID: pick(process.env.EXPO_PUBLIC_QISCUS_CHANNEL_ID, '0'),
-  QISCUS_OMNICHANNEL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL),
-  QISCUS_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL),
+  /** The chat vendor's omnichannel service and its call service; the defaults are the fixture backend's. */
+  QISCUS_OMNICHANNEL_BASE_URL: pick(
+    process.env.EXPO_PUBLIC_QISCUS_OMNICHANNEL_BASE_URL,
+    `${apiBase.replace(/\/+$/, '')}/omnichannel`,
+  ),
+  QISCUS_CALL_BASE_URL: pick(
+    process.env.EXPO_PUBLIC_QISCUS_CALL_BASE_URL,
+    `${apiBase.replace(/\/+$/, '')}/call-service`,
+  ),
   /** The live chat's question-category service (platforms and their categories). */
   LIVE_CHAT_CLASSIFICATION_URL: pick(
     process.env.EXPO_PUBLIC_LIVE_CHAT_CLASSIFICATION_URL,

@@ -4,6 +4,8 @@ import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
+import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
+import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
@@ -268,9 +270,16 @@ export type RootStackParamList = {
     showUploadBukti?: boolean;
     cancelOrder?: boolean;
   }>;
-  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string }>;
+  /** `isCreditNote`: the document is a credit note on the invoice of that number, saved under a name of its own. */
+  RRPInvoice: Opened<{ url?: string; invoiceNumber?: unknown; invoiceBase64?: string; isCreditNote?: boolean }>;
   RRPFaktur: Opened<{ url?: string; fakturNumber?: unknown; fakturBase64?: string }>;
-  RRPUploadBukti: Opened<{ orderId?: unknown; deliveryDate?: unknown }>;
+  RRPUploadBukti: Opened<{
+    orderId?: unknown;
+    deliveryDate?: unknown;
+    isOrderProcessed?: boolean;
+    /** The proofs already stored for the order. */
+    images?: { id: number | string | null; image: string | null; upload?: number }[];
+  }>;
 
   // Features that app links open
   Undian: Opened;
@@ -289,6 +298,7 @@ export type RootStackParamList = {
   XpProgram: Opened<{ xpID?: unknown; isFromSpin?: boolean }>;
   CustomerAdd: Opened;
   CustomerAddRTL: Opened;
+  CustomerInfo: Opened<{ customer?: CustomerItem }>;
   CustomerPage: Opened<{ isVoucher?: boolean }>;
   CustomerPageRTL: Opened<{ isVoucher?: boolean }>;
   InfoBoard: Opened<{ activeTab?: string }>;
@@ -357,6 +367,14 @@ export type RootStackParamList = {
     isDeleteComments?: boolean;
   }>;
   RoomObrolan: Opened<ChatRoomParams>;
+  /** A customer-service room's location to send: the room data the room was opened with. */
+  SendLocation: Opened<{ dataQiscus?: unknown }>;
+  /** The form that asks customer service a question in a new room; `actionFrom` names the opener. */
+  CreateRoomCSChat: Opened<{ actionFrom?: string }>;
+  /** The retailer's customer-service rooms. */
+  CSChat: Opened;
+  /** A call meeting of customer service, at its link. */
+  ConferenceCall: Opened<{ linkUrl: string }>;
   BelanjaDashboard: Opened;
   BelanjaDashboardRTL: Opened;
   BelanjaDaftarKodeWS: Opened;
@@ -483,6 +501,16 @@ export type RootStackParamList = {
   PaguyubanRaporAnggota: Opened<{ image?: string; vlmName?: string; code?: string }>;
   PaguyubanMember: Opened;
   NivoLandingPage: Opened;
+  NivoExplore: Opened;
+  NivoProductPortofolio: Opened;
+  NivoMarketTarget: Opened;
+  /** A device model's content: its name and its sections from the portfolio's menu. */
+  NivoProductDetail: Opened<{ productName?: string; sectionData?: BelieverMenuSection[] }>;
+  /** A device model's consumer types: the model in capitals, its market page's title and its sections. */
+  NivoMarketDetail: Opened<{ productName?: string; pageName?: string; sectionData?: BelieverMenuSection[] }>;
+  NivoBeliever: Opened;
+  /** One article as the stories list holds it. */
+  NivoBelieverDetail: Opened<{ item?: BelieverStory }>;
   NivoCustomer: Opened;
   NivoCustomerAdd: Opened;
   QRRezazudoz: Opened;

@@ -107,9 +107,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(
-    ['CustomerAdd', 'CustomerAddRTL', 'PromosiPage', 'BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const
-  ).map((name) => ({ name, component: pending })),
+  ...(['BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
@@ -158,14 +156,21 @@ export const SCREENS = [
     name: 'TransactionDetailVlm',
     component: lazyScreen(() => import('App/Components/CatalogueVlm/TransactionDetailVlmComponent')),
   },
-  // Targets of deep links and opened chat notifications.
   // The store's chats with its consumers; the JO edition opens the list under its twin's name.
   ...(['Obrolan', 'ObrolanRTL'] as const).map((name) => ({
     name,
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
-  { name: 'RoomChatMC', component: pending },
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
+  { name: 'ConferenceCall', component: pending },
+  // Customer service: its rooms, a room, the question form and a location to send.
+  { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
+  { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
+  {
+    name: 'CreateRoomCSChat',
+    component: lazyScreen(() => import('App/Components/CreateRoomCSChat/CreateRoomCSChatComponent')),
+  },
+  { name: 'SendLocation', component: lazyScreen(() => import('App/Components/SendLocation/SendLocationComponent')) },
   // The help centre, its articles and its videos; the JO edition opens the centre under its twin's name.
   ...(['Help', 'HelpRTL'] as const).map((name) => ({
     name,
@@ -191,10 +196,15 @@ export const SCREENS = [
     name: 'ProductTagging',
     component: lazyScreen(() => import('App/Components/ProductTagging/ProductTaggingComponent')),
   },
-  ...(['PromotionForm'] as const).map((name) => ({
+  // The retailer's own promotions and their form.
+  { name: 'PromosiPage', component: lazyScreen(() => import('App/Components/Promotion/PromosiPageComponent')) },
+  { name: 'PromotionForm', component: lazyScreen(() => import('App/Components/Promotion/PromotionFormComponent')) },
+  // The store's consumers and one consumer's purchases.
+  ...(['CustomerAdd', 'CustomerAddRTL'] as const).map((name) => ({
     name,
-    component: pending,
+    component: lazyScreen(() => import('App/Components/Customer/CustomerAddComponent')),
   })),
+  { name: 'CustomerInfo', component: lazyScreen(() => import('App/Components/Customer/CustomerInfoComponent')) },
   // Distributor channel
   // The distributor checkout; its cart opens it. The payment screens come later.
   { name: 'RRPCheckout', component: lazyScreen(() => import('App/Components/RRPShop/RRPCheckoutComponent')) },
@@ -203,7 +213,11 @@ export const SCREENS = [
     name: 'RRPTransactionDetail',
     component: lazyScreen(() => import('App/Components/RRPShop/RRPTransactionDetailComponent')),
   },
-  ...(['RRPInvoice', 'RRPFaktur', 'RRPUploadBukti'] as const).map((name) => ({ name, component: pending })),
+  // An order's invoice and tax invoice (a credit note shows in the invoice viewer).
+  { name: 'RRPInvoice', component: lazyScreen(() => import('App/Components/RRPShop/RRPInvoiceComponent')) },
+  { name: 'RRPFaktur', component: lazyScreen(() => import('App/Components/RRPShop/RRPFakturComponent')) },
+  // The photos that prove a deposit-slip payment of an order.
+  { name: 'RRPUploadBukti', component: lazyScreen(() => import('App/Components/RRPShop/RRPUploadBuktiComponent')) },
   // A virtual-account payment, watched until it is paid or expires.
   { name: 'RRPPayment', component: lazyScreen(() => import('App/Components/RRPShop/RRPPaymentComponent')) },
   // The payments that wait, each counting down to its deadline.
@@ -214,7 +228,8 @@ export const SCREENS = [
   { name: 'RRPCart', component: lazyScreen(() => import('App/Components/RRPShop/RRPCartComponent')) },
   // The credit limit and its open bills, paid together.
   { name: 'RRPCreditLimit', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditLimitComponent')) },
-  ...(['RRPCreditNote'] as const).map((name) => ({ name, component: pending })),
+  // The credit notes the distributor dashboard loaded, each opening its PDF.
+  { name: 'RRPCreditNote', component: lazyScreen(() => import('App/Components/RRPShop/RRPCreditNoteComponent')) },
   // The distributor channel's catalogue of a category.
   { name: 'RRPProducts', component: lazyScreen(() => import('App/Components/RRPShop/RRPProductsComponent')) },
   // Where a retailer of several channels shops.
@@ -487,10 +502,42 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
   // Opened from the home menu tiles.
-  ...(['DodavIvezir', 'NivoLandingPage', 'PotentialReward'] as const).map((name) => ({
+  ...(['DodavIvezir'] as const).map((name) => ({
     name,
     component: pending,
   })),
+  // The device programme's landing page, its content menus, market detail and stories.
+  {
+    name: 'NivoLandingPage',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoLandingPageComponent')),
+  },
+  { name: 'NivoExplore', component: lazyScreen(() => import('App/Components/NivoContent/NivoExploreComponent')) },
+  {
+    name: 'NivoProductPortofolio',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoProductPortofolioComponent')),
+  },
+  {
+    name: 'NivoMarketTarget',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoMarketTargetComponent')),
+  },
+  {
+    name: 'NivoProductDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoProductDetailComponent')),
+  },
+  {
+    name: 'NivoMarketDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoMarketDetailComponent')),
+  },
+  { name: 'NivoBeliever', component: lazyScreen(() => import('App/Components/NivoContent/NivoBelieverComponent')) },
+  {
+    name: 'NivoBelieverDetail',
+    component: lazyScreen(() => import('App/Components/NivoContent/NivoBelieverDetailComponent')),
+  },
+  // Every reward level of the programme, from the lead list's reward card.
+  {
+    name: 'PotentialReward',
+    component: lazyScreen(() => import('App/Components/NivoCustomer/PotentialRewardComponent')),
+  },
   // The device programme's leads: the list, the new-lead form and a lead's taste-advisor code.
   { name: 'NivoCustomer', component: lazyScreen(() => import('App/Components/NivoCustomer/NivoCustomerComponent')) },
   {

@@ -37,6 +37,8 @@ export type EventMap = {
   product_refresh: undefined;
   /** The programme catalogue's product list loads its category's first page again. */
   catalog_refresh: undefined;
+  /** One of the store's promotions was deleted. */
+  promo_removed: 'promo_remove';
   /** The product list scrolled: the floating stamp timer counts it as activity. */
   stamp_visit_activity: undefined;
   /** A staff member was corrected or removed: the staff list loads again. The value is not read. */

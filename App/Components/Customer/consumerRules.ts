@@ -129,3 +129,25 @@ export function consumerAccessOf(profile: unknown): ConsumerAccess {
 /** A text the profile holds as it comes: numbers as digits, anything else empty. */
 export const shownOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The number of matching consumers as the list writes it: "0" when the reply gave none. */
+export const customerTotalOf = (total: number | null | undefined): string =>
+  typeof total === 'number' && total > 0 ? String(total) : '0';
+
+export type CustomerFilterToggle = {
+  filter: { isFilter: boolean; isLangganan: boolean; isTerverifikasi: boolean };
+  /** Whether the list must load again: only when a check was on before. */
+  shouldReload: boolean;
+};
+
+/** Opening or closing the filter panel clears both checks. */
+export function filterToggleOf(state: {
+  isFilter: boolean;
+  isLangganan: boolean;
+  isTerverifikasi: boolean;
+}): CustomerFilterToggle {
+  return {
+    filter: { isFilter: !state.isFilter, isLangganan: false, isTerverifikasi: false },
+    shouldReload: state.isLangganan || state.isTerverifikasi,
+  };
+}

@@ -7,6 +7,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { trackEvent } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
+import { openRoomData } from 'App/Services/chat/csRooms';
 import { contentService } from 'App/Services/common/content';
 import { helpService, type HelpArticle, type HelpCategory, type PermendagContact } from 'App/Services/common/help';
 import { logger } from 'App/Services/logger';
@@ -21,7 +22,7 @@ import {
   openDeskChatForPhone,
   openDeskChatForProfile,
 } from 'App/Store/help/deskChannels';
-import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import {
   availableTabsOf,
@@ -250,6 +251,10 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     [redirectVideoCallVade, services.email],
   );
 
+  /** The customer-service chat: the open room when there is one, else the question form of a new room. */
+  const openCustomerServiceChat = useCallback(() => dispatch(openCustomerService()), [dispatch]);
+  const openCustomerServiceRooms = useCallback(() => navigate('CSChat'), []);
+
   const linkWhatsapp = useCallback((number: string) => {
     void openWhatsappLink(linking, whatsappChatLink(number)).catch(ignore);
   }, []);
@@ -292,6 +297,8 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
               : null,
           },
     onContactRow,
+    openCustomerServiceChat,
+    openCustomerServiceRooms,
     linkWhatsapp,
     modalChat,
     modalTelepon,
@@ -311,6 +318,15 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     submitVade,
   };
 }
+
+const openCustomerService = (): AppThunk<void> => (_dispatch, getState) => {
+  const { isResolved, roomIdNotResolve } = getState().csChatReducer;
+  if (!isResolved && roomIdNotResolve !== null && roomIdNotResolve !== '') {
+    navigate('RoomChatMC', { dataQiscus: openRoomData(roomIdNotResolve), isLiveChat: true });
+  } else {
+    navigate('CreateRoomCSChat', { actionFrom: 'Bantuan' });
+  }
+};
 
 const recordsHaveHelp = (menu: unknown) =>
   Array.isArray(menu) && menu.some((entry) => isRecord(entry) && entry.value === 'bantuan');

@@ -1,6 +1,7 @@
 import type { NivoCustomerLead } from 'App/Services/common/coo';
 import type { SfpProgramProgress } from 'App/Services/common/task';
 import { groupedCoins } from 'App/Services/decimal';
+import { formatHTMLWithSpacing } from 'App/Services/helpers';
 import { phonePlanOf } from 'App/Services/phoneNumbers';
 import type { NivoCustomerSubmission } from 'App/Store/nivoCustomer/nivoCustomerActions';
 
@@ -127,4 +128,10 @@ export function leadSubmission(form: LeadForm, profile: CoachProfile, callingCod
     is_consent_join_zqm_database: form.newCustomerTerms2,
     is_consent_receive_marketing: form.newCustomerTerms3,
   };
+}
+
+/** The programme's information above the reward levels, centred; none when it is empty. */
+export function informationHtmlOf(information: unknown): string | null {
+  if (typeof information !== 'string' || information === '') return null;
+  return `<div style="text-align: center">${formatHTMLWithSpacing(information)}</div>`;
 }

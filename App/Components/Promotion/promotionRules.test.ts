@@ -62,7 +62,7 @@ describe('the fields a send requires', () => {
       ['price', 'price_discount'],
     ],
     ['unticked tobacco terms', filled('other', { tnc_smoke: pair(false) }), ['tnc_smoke']],
-    ['an expiry date value', filled('product', { expirate_at: pair(new Date(2030, 0, 5)) }), []],
+    ['an expiry date value', filled('product', { expirate_at: pair(new Date(Date.UTC(2030, 0, 5))) }), []],
     ['the other type ignores product fields', filled('other', { price: pair(null) }), []],
   ])('%s', (_case, form, missing) => {
     expect(missingFieldsOf(form as PromoFormState)).toEqual(missing);
@@ -78,8 +78,8 @@ describe('the expiry rule', () => {
   it.each([
     ['edit, active, yesterday', 'edit', 'active', '2026-06-14', true],
     ['edit, active, today', 'edit', 'active', '2026-06-15', false],
-    ['edit, active, today as a late date value', 'edit', 'active', new Date(2026, 5, 15, 23, 59), false],
-    ['edit, active, a past date value', 'edit', 'active', new Date(2026, 4, 1), true],
+    ['edit, active, today as a picked date', 'edit', 'active', new Date(Date.UTC(2026, 5, 15)), false],
+    ['edit, active, a past picked date', 'edit', 'active', new Date(Date.UTC(2026, 4, 1)), true],
     ['edit, active, tomorrow', 'edit', 'active', '2026-06-16', false],
     ['edit, expired, yesterday', 'edit', 'expired', '2026-06-14', false],
     ['edit, inactive, yesterday', 'edit', 'inactive', '2026-06-14', false],
@@ -164,7 +164,7 @@ describe('the fields as typed', () => {
   });
 
   it('keeps a Khmer date as a Latin-digit day text and other dates as they were picked', () => {
-    const picked = new Date(2026, 1, 3, 14, 0);
+    const picked = new Date(Date.UTC(2026, 1, 3));
     expect(storedExpiryOf(picked, 'km')).toBe('2026-02-03');
     expect(storedExpiryOf(picked, 'id')).toBe(picked);
   });

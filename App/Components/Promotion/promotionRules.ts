@@ -87,11 +87,14 @@ export function missingFieldsOf(form: PromoFormState): CheckedField[] {
   return requiredFieldsOf(form.type, form.action_type).filter((field) => isMissing(form[field].value));
 }
 
-/** A calendar day as a comparable number (YYYYMMDD), read where the phone is; null when it is no date. */
+/**
+ * An expiry's calendar day as a comparable number (YYYYMMDD); null when it is no date. The date picker
+ * picks a day as its midnight in UTC, so a date value is read in UTC.
+ */
 export function calendarDayOf(value: ExpiryValue | null | undefined): number | null {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return null;
-    return value.getFullYear() * 10000 + (value.getMonth() + 1) * 100 + value.getDate();
+    return value.getUTCFullYear() * 10000 + (value.getUTCMonth() + 1) * 100 + value.getUTCDate();
   }
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
   if (!match) return null;
@@ -110,8 +113,9 @@ export function isExpiryRefused(input: {
 }): boolean {
   if (input.actionType !== 'edit' || input.status !== 'active') return false;
   const day = calendarDayOf(input.expiry);
-  const today = calendarDayOf(input.today);
-  return day !== null && today !== null && day < today;
+  // Today is the day where the phone is.
+  const today = input.today.getFullYear() * 10000 + (input.today.getMonth() + 1) * 100 + input.today.getDate();
+  return day !== null && day < today;
 }
 
 /** The texts the prohibited-word check reads: a product's names, or another promotion's title. */
@@ -170,15 +174,14 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** A confirmed date as the form stores it: Khmer keeps a Latin-digit "YYYY-MM-DD" text, the others the date. */
 export function storedExpiryOf(date: Date, language: string): ExpiryValue {
   if (language !== 'km') return date;
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
 }
 
 /** A price as the form stores it: the shown text with everything but digits and dots removed. */
 export const storedPriceOf = (shown: string): string => shown.replace(/[^0-9.]/g, '');
 
-/** The expiry as the date picker shows it: a date text is read as that calendar day. */
+/** The expiry's calendar day as a local date, for writing it out. */
 export function expiryDateOf(value: ExpiryValue | null | undefined): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   const day = calendarDayOf(value);
   if (day === null) return null;
   return new Date(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100);

@@ -29,9 +29,6 @@ const EMPTY = require('App/Images/ic-empty-cl.png');
 const INITIAL = require('App/Images/ic-initial-support-cl.png');
 const SHOPPING = require('App/Images/ic-belanja-cl.png');
 
-const INFO_TEXT =
-  'Credit limit merupakan keputusan internal NIVO dan PT Halvorin. Untuk pertanyaan atau permintaan terkait credit limit, silakan hubungi staf yang bertanggung jawab.';
-
 function AppBar(m: RRPCreditLimitModel) {
   return (
     <LinearGradient colors={[...Colors.gradientTopBarRedKVX] as [string, string]} style={rrpStyles.topBarCL}>
@@ -39,7 +36,7 @@ function AppBar(m: RRPCreditLimitModel) {
         <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
       </Pressable>
       <Text style={[rrpStyles.navBarItemText, styles.grow]} {...makeTestId('navbarTitle')}>
-        Detail Tagihan & CL
+        {translate('rrp.credit_limit.title')}
       </Text>
       <Pressable style={styles.barButton} onPress={m.openInfo} {...makeTestId('creditLimitInfoButton')}>
         <MaterialIcons name="info-outline" size={24} color={Colors.white} />
@@ -52,7 +49,7 @@ function Chart(m: RRPCreditLimitModel) {
   const money = (value: unknown) => (m.country ? decimal(amountOf(value), m.country, true) : '');
   return (
     <View style={styles.chart}>
-      <Text style={styles.heading}>Credit Limit Tersedia</Text>
+      <Text style={styles.heading}>{translate('rrp.credit_limit.available')}</Text>
       <CircularProgressBar
         progress={m.progress ?? 0}
         radius={73}
@@ -65,10 +62,8 @@ function Chart(m: RRPCreditLimitModel) {
       <Text style={styles.available} {...makeTestId('creditLimitAvailable')}>
         {money(m.creditLimit.availableCredit)}
       </Text>
-      <Text style={styles.text}>{`dari ${money(m.creditLimit.creditLimit)}`}</Text>
-      <Text style={styles.note}>
-        Credit limit tersedia adalah hasil pengurangan transaksi ORU Rado dan transaksi lain
-      </Text>
+      <Text style={styles.text}>{translate('rrp.credit_limit.of', { amount: money(m.creditLimit.creditLimit) })}</Text>
+      <Text style={styles.note}>{translate('rrp.credit_limit.note')}</Text>
     </View>
   );
 }
@@ -82,7 +77,9 @@ function BillRow({ m, bill }: { m: RRPCreditLimitModel; bill: CreditBill }) {
       <Image source={row.isInitial ? INITIAL : SHOPPING} style={styles.billIcon} />
       <Pressable style={styles.grow} onPress={() => m.openBill(bill)}>
         <View style={styles.rowBetween}>
-          <Text style={styles.bold}>{row.isInitial ? 'Initial Support' : 'Belanja'}</Text>
+          <Text style={styles.bold}>
+            {translate(row.isInitial ? 'rrp.credit_limit.initial_support' : 'rrp.credit_limit.shopping')}
+          </Text>
           <Text style={styles.bold}>{m.country ? decimal(amountOf(bill.total), m.country, true) : ''}</Text>
         </View>
         <Text style={styles.text}>{textOf(bill.invoice_number)}</Text>
@@ -90,17 +87,20 @@ function BillRow({ m, bill }: { m: RRPCreditLimitModel; bill: CreditBill }) {
         {row.verifying ? <Text style={styles.verifying}>{textOf(bill.text)}</Text> : null}
         {row.showsCountdown ? (
           <View style={styles.dueLine}>
-            <Text style={styles.text}>Bayar sebelum </Text>
+            <Text style={styles.text}>{`${translate('rrp.credit_limit.pay_before')} `}</Text>
             <LiveCountdown dueDate={bill.payment_due_date} style={styles.countdown} />
           </View>
         ) : null}
         {row.showsDate && due ? (
-          <Text style={styles.dueDate}>{`Bayar sebelum ${dayjs(due).format('DD MMM YYYY')}`}</Text>
+          <Text
+            style={styles.dueDate}
+          >{`${translate('rrp.credit_limit.pay_before')} ${dayjs(due).format('DD MMM YYYY')}`}</Text>
         ) : null}
       </Pressable>
       <Pressable
         style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}
         onPress={() => m.pilihTagihan(bill)}
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
         {...makeTestId('bill')}
       >
@@ -113,12 +113,12 @@ function BillRow({ m, bill }: { m: RRPCreditLimitModel; bill: CreditBill }) {
 function Bills(m: RRPCreditLimitModel) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Tagihan Saya</Text>
-      <Text style={styles.note}>Hanya transaksi dari ORU Rado</Text>
+      <Text style={styles.heading}>{translate('rrp.credit_limit.my_bills')}</Text>
+      <Text style={styles.note}>{translate('rrp.credit_limit.only_rado')}</Text>
       {m.bills.length === 0 ? (
         <View style={styles.empty} {...makeTestId('noBills')}>
           <Image source={EMPTY} style={styles.emptyImage} resizeMode="contain" />
-          <Text style={styles.bold}>Tidak Ada Tagihan</Text>
+          <Text style={styles.bold}>{translate('rrp.credit_limit.no_bills')}</Text>
         </View>
       ) : (
         m.bills.map((bill, index) => <BillRow key={String(index)} m={m} bill={bill} />)
@@ -133,12 +133,12 @@ function InfoDialog(m: RRPCreditLimitModel) {
     <Modal transparent visible={m.showInfo} onRequestClose={m.closeInfo}>
       <View style={rrpStyles.modalBackground}>
         <View style={[styles.info, bodyHeight ? { height: bodyHeight + 130 } : null]}>
-          <Text style={styles.infoTitle}>Mengenai Credit Limit</Text>
+          <Text style={styles.infoTitle}>{translate('rrp.credit_limit.info_title')}</Text>
           <Text style={styles.infoText} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-            {INFO_TEXT}
+            {translate('rrp.credit_limit.info_text')}
           </Text>
           <Pressable style={rrpStyles.buttonNoAccess} onPress={m.closeInfo} {...makeTestId('buttonOkFitur')}>
-            <Text style={styles.infoButton}>Tutup</Text>
+            <Text style={styles.infoButton}>{translate('rrp.credit_limit.close')}</Text>
           </Pressable>
         </View>
       </View>

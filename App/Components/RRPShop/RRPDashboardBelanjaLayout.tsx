@@ -6,6 +6,7 @@ import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import { CartFooterRRP } from './CartFooterRRP';
+import { CreditNotePopup, ModalJatuhTempo, ModalTagihanBerjalan } from './RRPBillReminders';
 import { PriceUpdateNotice, RRPNotice as Notice } from './RRPNotice';
 import {
   AppBar,
@@ -62,6 +63,29 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         testID="outOfLimitModal"
       />
       <ModalOpenTokoWeb />
+      <ModalJatuhTempo
+        bill={m.reminder.tagihanJatuhTempo}
+        visible={m.reminder.showModalJatuhTempo}
+        country={m.country}
+        height={m.modalHeight}
+        onMeasured={m.setModalHeight}
+        onPay={m.payOverdue}
+      />
+      <ModalTagihanBerjalan
+        bill={m.reminder.tagihanBerjalan}
+        visible={m.reminder.showModalTagihanBerjalan}
+        country={m.country}
+        height={m.modalHeight}
+        onMeasured={m.setModalHeight}
+        onLater={m.laterRunning}
+        onPay={m.payRunning}
+      />
+      <CreditNotePopup
+        amount={m.cnPopupAmount}
+        visible={m.showCreditNotePopup}
+        country={m.country}
+        onClose={m.closeCreditNotePopup}
+      />
       <PriceUpdateNotice isVisible={m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
     </View>
   );

@@ -49,9 +49,15 @@ export function SuccessModal({ view }: { view: RRPTransactionDetailModel }) {
 }
 
 /** The photos that prove a payment, with the time the last was sent. */
-export function PaymentProofs({ order }: { order: RRPTransactionDetailModel['order'] }) {
+export function PaymentProofs({ view }: { view: RRPTransactionDetailModel }) {
+  const { order } = view;
   const proofs = recordsOf(order.payment_prove);
-  if (proofs.length === 0) return null;
+  const upload = view.proofUpload ? (
+    <TouchableOpacity style={styles.docButton} onPress={view.openProofUpload} {...makeTestId('openUploadBukti')}>
+      <Text style={styles.docText}>{translate('rrp.upload_bukti.open')}</Text>
+    </TouchableOpacity>
+  ) : null;
+  if (proofs.length === 0) return upload ? <View style={styles.band}>{upload}</View> : null;
   const latest = proofs
     .map((proof) => textOf(proof.created_at))
     .sort()
@@ -67,6 +73,7 @@ export function PaymentProofs({ order }: { order: RRPTransactionDetailModel['ord
           <Image key={at} source={{ uri: textOf(proof.file_path) }} style={styles.proof} resizeMode="contain" />
         ))}
       </View>
+      {upload}
     </View>
   );
 }

@@ -136,7 +136,9 @@ export function RRPPaymentLayout(m: RRPPaymentModel) {
               <Text style={styles.total} {...makeTestId('paymentTotal')}>
                 {money(m, record?.virtual_account_total_amount)}
               </Text>
-              <Text style={styles.fee}>{`Include service fee ${money(m, record?.virtual_account_fee)}`}</Text>
+              <Text style={styles.fee}>
+                {translate('rrp.payment.service_fee', { amount: money(m, record?.virtual_account_fee) })}
+              </Text>
             </View>
           </View>
           <View style={styles.rule} />

@@ -622,7 +622,7 @@ export function RRPTransactionDetailID({ view }: { view: View_ }) {
         <Address view={view} />
         <Summary view={view} />
         <RecommendationStrip view={view} />
-        <PaymentProofs order={view.order} />
+        <PaymentProofs view={view} />
         <CancelModal view={view} />
         <ChangeModal view={view} />
         <ReceiveModal view={view} />

@@ -288,7 +288,7 @@ export function RRPTransactionDetailOther({ view }: { view: View_ }) {
           />
         ) : null}
         <Products view={view} />
-        <PaymentProofs order={order} />
+        <PaymentProofs view={view} />
         {order.status === 'pesanan-dibatalkan' ? (
           <View style={styles.band} testID="cancelReason">
             <Text style={styles.bold}>{translate('rrp_order_detail.cancel_reason_label')}</Text>

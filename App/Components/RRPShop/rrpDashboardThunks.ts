@@ -44,8 +44,11 @@ export function repriceCartRRP(digits = 0): AppThunk<Promise<boolean>> {
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
-/** The eight loads of a visit, started together in the dashboard's order; none is waited for. */
-export function loadDashboardVisit(): AppThunk<void> {
+/**
+ * The eight loads of a visit, started together in the dashboard's order; none is waited for. Resolves
+ * with the bill notices (null when they could not be read), for the reminders.
+ */
+export function loadDashboardVisit(): AppThunk<Promise<unknown>> {
   return (dispatch) => {
     quietly(dispatch(loadInfoCL()));
     quietly(dispatch(loadCreditNotePopup()));
@@ -54,7 +57,7 @@ export function loadDashboardVisit(): AppThunk<void> {
     quietly(dispatch(loadDashboard(true)));
     quietly(dispatch(loadDaftarTransaksiSummary(true)));
     quietly(dispatch(getProducts()));
-    quietly(rrpService.notifCreditLimitRRP());
+    return rrpService.notifCreditLimitRRP().catch(() => null);
   };
 }
 

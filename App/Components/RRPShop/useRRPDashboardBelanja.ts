@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { noTransactionVisible, setSelectedCategory } from 'App/Store/rrpDashboard/rrpDashboardActions';
 import { dialogOutOfLimit } from 'App/Store/rrpProducts/rrpProductsActions';
 
+import { billReminder, NO_REMINDER, popupAmount, type BillNotice } from './rrpBillRules';
 import { cartUnits, moneyDigitsOf } from './rrpCardRules';
 import { isBlockedOrder, orderBadge, reorderProducts, showsCreditLimit, showsCreditNote } from './rrpDashboardRules';
 import { loadDashboardVisit, refreshDashboard } from './rrpDashboardThunks';
@@ -35,6 +37,14 @@ export function useRRPDashboardBelanja() {
   const [isLoadData, setLoadData] = useState(false);
   const [isNotAvailable, setNotAvailable] = useState(false);
   const [showPriceUpdateModal, setPriceUpdateModal] = useState(false);
+  // The dashboard's own route, or the home's when it is the shopping tab; flows that bring the
+  // retailer back after an order or a payment set `hideModal`, so the reminders stay away.
+  const route = useContext(NavigationRouteContext);
+  const hideModal = isRecord(route?.params) && route.params.hideModal === true;
+  const [reminder, setReminder] = useState(NO_REMINDER);
+  const [modalHeight, setModalHeight] = useState(0);
+  // The pop-up data the retailer has closed: a new reply stored later opens the pop-up again.
+  const [closedPopup, setClosedPopup] = useState<unknown>(null);
 
   const slice = useAppSelector((state) => state.rrpDashboardBelanjaReducer);
   const orders = useAppSelector((state) => state.rrpDaftarTransaksiReducer.daftarTransaksi);
@@ -51,10 +61,14 @@ export function useRRPDashboardBelanja() {
       const settings = await getCountry<DecimalSettings>().catch(() => null);
       if (isMounted.current) setCountry(settings);
     })();
-    dispatch(loadDashboardVisit());
+    void dispatch(loadDashboardVisit()).then((notices) => {
+      if (isMounted.current) setReminder(billReminder(notices, hideModal));
+    });
     return () => {
       isMounted.current = false;
     };
+    // The reminders are chosen once per visit, as the dashboard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {
@@ -90,8 +104,27 @@ export function useRRPDashboardBelanja() {
     navigate('RRPDaftarTransaksi');
   }, []);
 
+  const payBill = (bill: BillNotice | null) => navigate('RRPTransactionDetail', { orderId: bill?.id ?? '' });
+  const cnPopupAmount = popupAmount(slice.cnPopupData);
+
   return {
     country,
+    reminder,
+    modalHeight,
+    setModalHeight,
+    payOverdue: () => {
+      setReminder((was) => ({ ...was, showModalJatuhTempo: false }));
+      payBill(reminder.tagihanJatuhTempo);
+    },
+    payRunning: () => {
+      setReminder((was) => ({ ...was, showModalTagihanBerjalan: false }));
+      payBill(reminder.tagihanBerjalan);
+    },
+    laterRunning: () => setReminder((was) => ({ ...was, showModalTagihanBerjalan: false })),
+    cnPopupAmount,
+    showCreditNotePopup:
+      !hideModal && slice.cnPopupData !== null && slice.cnPopupData !== closedPopup && cnPopupAmount > 0,
+    closeCreditNotePopup: () => setClosedPopup(slice.cnPopupData),
     isLoadData,
     handleRefresh,
     goBack: () => navigation?.goBack(),

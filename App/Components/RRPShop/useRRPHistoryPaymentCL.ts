@@ -17,7 +17,7 @@ export function useRRPHistoryPaymentCL() {
   const refreshing = useAppSelector((state) => state.rrpDaftarTransaksiReducer.isLoadingDaftarMenungguPembayaran);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('rrp.waiting_payment.page_title') });
+    navigation?.setParams({ title: translate('rrp.waiting_payment.page_title'), hideNavBar: false });
     void dispatch(checkWebShopLinkOut({ path: 'rrp_shopping' }));
   }, [dispatch, navigation]);
 

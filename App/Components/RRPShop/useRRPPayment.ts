@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showMessageToast } from 'App/Components/Otp/messageToast';
+import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import type { ScreenProps } from 'App/Navigation/routes';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { clipboard } from 'App/Platform/clipboard';
 import { trackEvent } from 'App/Services/analytics/events';
 import type { OrderUpdateRequest } from 'App/Services/common/order';
@@ -65,6 +67,7 @@ async function loadPayment(key: unknown, held: unknown) {
  */
 export function useRRPPayment(route: ScreenProps<'RRPPayment'>['route'] | undefined) {
   const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation<'RRPPayment'>();
   const [params] = useState(() => route?.params ?? {});
   const orderId = params.orderId;
   const bills = recordsOf(params.dataTagihan);
@@ -83,6 +86,11 @@ export function useRRPPayment(route: ScreenProps<'RRPPayment'>['route'] | undefi
 
   const watchRef = useRef<PaymentWatch | null>(null);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    // The header's back arrow: the callers name the title only.
+    navigation?.setParams({ hideNavBar: false });
+  }, [navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -124,7 +132,7 @@ export function useRRPPayment(route: ScreenProps<'RRPPayment'>['route'] | undefi
           resetRoute(stackOnDashboard('RRPDaftarTransaksi'));
         }
       },
-      onExpiryNotice: () => showMessageToast('infoGray', EXPIRED_TEXT, TOAST_MS),
+      onExpiryNotice: () => showMessageToast('infoGray', translate('rrp.payment.expired'), TOAST_MS),
     });
     watchRef.current = watch;
     watch.start();

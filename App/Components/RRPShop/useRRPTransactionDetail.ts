@@ -30,6 +30,7 @@ import {
   reasonTextOf,
   type RrpOrderRecord,
 } from './rrpOrderDetailRules';
+import { proofUploadOf } from './rrpUploadBuktiRules';
 import {
   closeOrderDetail,
   loadRouteOrder,
@@ -384,8 +385,13 @@ export function useRRPTransactionDetail(route: DetailRoute) {
     updateOrder('pesanan-dibatalkan', label);
   }, [cancelReasonID, updateOrder]);
 
+  const proofUpload = proofUploadOf(order);
   return {
     order,
+    proofUpload,
+    openProofUpload: () => {
+      if (proofUpload) navigate('RRPUploadBukti', proofUpload);
+    },
     isReady,
     baseLoading,
     loadFailed,

@@ -1,10 +1,10 @@
 /**
  * The payment guides of a virtual account: one section per bank channel, each a title and its numbered
- * steps. The general set's texts come from the language pack; the BRI set's are fixed Indonesian texts.
+ * steps. Both sets' texts come from the language pack.
  */
 export type GuideSection = {
   title: string;
-  /** Translation keys (general set) or the texts themselves (BRI set). */
+  /** Translation keys, or the texts themselves when `isKey` is false. */
   steps: string[];
   isKey: boolean;
   /** The teller section is drawn in two blocks of its own. */
@@ -141,81 +141,79 @@ export const TELLER_BLOCKS = [
   },
 ];
 
-const EXAMPLE = 'contoh: 12345 0812 3456 7890';
-
 export const BRI_GUIDE: readonly GuideSection[] = [
   {
-    title: 'BRImo',
-    isKey: false,
+    title: 'order_detail.payment.briva.brimo.title',
+    isKey: true,
     steps: [
-      'Masuk ke aplikasi BRImo dengan nama pengguna dan kata sandi Anda.',
-      'Pilih menu "BRIVA".',
-      `Pilih sumber dana lalu masukkan kode BRIVA tagihan Anda (${EXAMPLE}).`,
-      'Periksa nomor BRIVA dan jumlah tagihan pada halaman konfirmasi.',
-      'Ikuti petunjuk untuk menyelesaikan pembayaran.',
-      'Simpan bukti transaksi sebagai bukti pembayaran.',
+      'order_detail.payment.briva.brimo.text1',
+      'order_detail.payment.briva.brimo.text2',
+      'order_detail.payment.briva.brimo.text3',
+      'order_detail.payment.briva.brimo.text4',
+      'order_detail.payment.briva.brimo.text5',
+      'order_detail.payment.briva.brimo.text6',
     ],
   },
   {
-    title: 'Internet Banking BRI',
-    isKey: false,
+    title: 'order_detail.payment.briva.internet_banking.title',
+    isKey: true,
     steps: [
-      'Masuk ke ib.bri.co.id dengan nama pengguna dan kata sandi Anda.',
-      'Pilih menu "Pembayaran > BRIVA".',
-      `Masukkan kode BRIVA tagihan Anda (${EXAMPLE}).`,
-      'Periksa nomor BRIVA dan jumlah tagihan.',
-      'Ikuti petunjuk untuk menyelesaikan pembayaran.',
-      'Simpan bukti pembayaran.',
+      'order_detail.payment.briva.internet_banking.text1',
+      'order_detail.payment.briva.internet_banking.text2',
+      'order_detail.payment.briva.internet_banking.text3',
+      'order_detail.payment.briva.internet_banking.text4',
+      'order_detail.payment.briva.internet_banking.text5',
+      'order_detail.payment.briva.internet_banking.text6',
     ],
   },
   {
-    title: 'Bayar Briva melalui Mobile Banking BRI',
-    isKey: false,
+    title: 'order_detail.payment.briva.mobile_banking.title',
+    isKey: true,
     steps: [
-      'Masuk ke aplikasi Mobile Banking BRI.',
-      'Pilih menu "Info > Info BRIVA".',
-      `Masukkan kode BRIVA tagihan Anda (${EXAMPLE}).`,
-      'Masukkan PIN Anda.',
-      'Ikuti petunjuk untuk menyelesaikan pembayaran.',
-      'Simpan notifikasi SMS sebagai bukti pembayaran.',
+      'order_detail.payment.briva.mobile_banking.text1',
+      'order_detail.payment.briva.mobile_banking.text2',
+      'order_detail.payment.briva.mobile_banking.text3',
+      'order_detail.payment.briva.mobile_banking.text4',
+      'order_detail.payment.briva.mobile_banking.text5',
+      'order_detail.payment.briva.mobile_banking.text6',
     ],
   },
   {
-    title: 'Bayar Briva melalui ATM BRI',
-    isKey: false,
+    title: 'order_detail.payment.briva.atm_bri.title',
+    isKey: true,
     steps: [
-      'Masukkan kartu ATM lalu PIN Anda.',
-      'Pilih menu "Transaksi Lain > Pembayaran > Lainnya > BRIVA".',
-      `Masukkan kode BRIVA tagihan Anda (${EXAMPLE}).`,
-      'Periksa nomor BRIVA dan jumlah tagihan.',
-      'Ikuti petunjuk untuk menyelesaikan pembayaran.',
-      'Simpan struk ATM sebagai bukti pembayaran.',
+      'order_detail.payment.briva.atm_bri.text1',
+      'order_detail.payment.briva.atm_bri.text2',
+      'order_detail.payment.briva.atm_bri.text3',
+      'order_detail.payment.briva.atm_bri.text4',
+      'order_detail.payment.briva.atm_bri.text5',
+      'order_detail.payment.briva.atm_bri.text6',
     ],
   },
   {
-    title: 'Bayar Briva melalui ATM Bank Lain',
-    isKey: false,
+    title: 'order_detail.payment.briva.atm_other.title',
+    isKey: true,
     steps: [
-      'Masukkan kartu ATM lalu PIN Anda.',
-      'Pilih menu "Transaksi Lain > Transfer > Ke Rek Bank Lain".',
-      'Masukkan kode bank BRI (002).',
-      'Masukkan jumlah tagihan.',
-      `Masukkan kode BRIVA tagihan Anda (${EXAMPLE}).`,
-      'Pilih rekening yang akan didebet.',
-      'Periksa nomor BRIVA dan jumlah tagihan.',
-      'Ikuti petunjuk untuk menyelesaikan pembayaran.',
-      'Simpan struk ATM sebagai bukti pembayaran.',
+      'order_detail.payment.briva.atm_other.text1',
+      'order_detail.payment.briva.atm_other.text2',
+      'order_detail.payment.briva.atm_other.text3',
+      'order_detail.payment.briva.atm_other.text4',
+      'order_detail.payment.briva.atm_other.text5',
+      'order_detail.payment.briva.atm_other.text6',
+      'order_detail.payment.briva.atm_other.text7',
+      'order_detail.payment.briva.atm_other.text8',
+      'order_detail.payment.briva.atm_other.text9',
     ],
   },
   {
-    title: 'Bayar Briva melalui Teller BRI',
-    isKey: false,
+    title: 'order_detail.payment.briva.teller.title',
+    isKey: true,
     steps: [
-      'Datang ke teller BRI dengan membawa nomor BRIVA Anda.',
-      'Isi formulir setoran bank.',
-      'Serahkan formulir dan uang sejumlah tagihan kepada teller.',
-      'Teller membukukan pembayaran melalui BRIVA.',
-      'Terima bukti pembayaran yang sudah divalidasi teller.',
+      'order_detail.payment.briva.teller.text1',
+      'order_detail.payment.briva.teller.text2',
+      'order_detail.payment.briva.teller.text3',
+      'order_detail.payment.briva.teller.text4',
+      'order_detail.payment.briva.teller.text5',
     ],
   },
 ];

@@ -16,5 +16,5 @@ export function createChatPlatform(origin?: string): ChatPlatform {
         ),
       config.qiscusBaseUrl,
     );
-  return { qiscus: client(), qiscusMC: client() };
+  return { qiscus: client(), qiscusMC: client(), shared: client() };
 }

@@ -91,4 +91,6 @@ export type ChatPlatform = {
   qiscus: ChatClient;
   /** The customer-service chat client. */
   qiscusMC: ChatClient;
+  /** The chat vendor's shared instance, with which an omnichannel customer room is started. */
+  shared: ChatClient;
 };

@@ -31,6 +31,15 @@ function paylaterCall<R>(path: string, method: 'GET' | 'POST' = 'POST', data?: J
   });
 }
 
+/** The loan-status reply of a pay-later product. */
+export type PaylaterStatusData = {
+  contract?: { status_approval?: string | null; pagu?: string | null } | null;
+  fintechData?: UnknownRecord | null;
+  dataOrder?: { invoice_number?: string | null } | null;
+  dataOrderRecent?: { paylater_payment_status?: string | null } | null;
+  url_payment_guide?: string | null;
+};
+
 /** The partner bank's facility check. */
 export type ZiriduFacilityReply = {
   code?: number;
@@ -692,8 +701,44 @@ export const orderService = {
     paylaterCall<Reply<{ responseCode?: string | number | null } | null>>('registration/status', 'GET'),
   ),
 
-  /** The retailer's pay-later contract, once there is one: {status, data: {contract: {status_approval}}}. */
-  getPaylaterStatus: ownPath(() =>
-    paylaterCall<Reply<{ contract?: { status_approval?: string | null } | null } | null>>('status', 'GET'),
+  /**
+   * The retailer's pay-later contract and loan for a product type (none for Ziridu): {status, data:
+   * {contract: {status_approval, pagu}, fintechData, dataOrder, dataOrderRecent, url_payment_guide}}.
+   */
+  getPaylaterStatus: ownPath((type: number | '' = '') =>
+    send<Reply<PaylaterStatusData | null>>({
+      url: 'api/v1/order/retailer/paylater/status',
+      method: 'GET',
+      params: type === '' ? undefined : { type },
+      endpoint_type: family('order'),
+      skip_error_message: true,
+    }),
+  ),
+
+  /** The Ziridu landing's content: {status, data} with banners, information, reasons, steps, questions, tips. */
+  getPaylaterTemplate: ownPath((type: number) =>
+    send<Reply<UnknownRecord | null>>({
+      url: 'api/v1/order/retailer/paylater/template',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('order'),
+      skip_error_message: true,
+    }),
+  ),
+
+  /** The Zevur Aredi landing's content, with its partner lenders (`companies`) and the bank's `url_logo`. */
+  getPaylaterTemplateModalUsaha: ownPath((type: number) =>
+    send<Reply<UnknownRecord | null> & { companies?: unknown; url_logo?: string | null }>({
+      url: 'api/v1/order/retailer/paylater/template/modal-usaha',
+      method: 'GET',
+      params: { type },
+      endpoint_type: family('order'),
+      skip_error_message: true,
+    }),
+  ),
+
+  /** Tells the lender that the retailer is interested ({status_approval: "interested"}). */
+  paylaterRegistrationInterest: ownPath((request: { status_approval: string }) =>
+    paylaterCall<Reply>('registration/interest', 'POST', request),
   ),
 };

@@ -15,6 +15,7 @@ const ARGUMENTS: Record<string, unknown[]> = {
   updateOrderRRP: [{ id: 7 }, { _method: 'PUT', status: 'pesanan-diterima' }],
   getDetailOrderRRP: [7120],
   rrpCheckPayment: ['va-7120-bca'],
+  uploadBuktiRRP: [{ order_id: 7120, images: [], sent_to_ovta: true }],
   rrpCancelPayment: [
     { id: 7120 },
     { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Ingin merubah jenis produk' },

@@ -41,6 +41,12 @@ export type RrpCreditLimitReply = Reply & {
   recalculate_acl?: boolean;
 };
 
+/** One photo slot of a payment proof: `upload` 0 deleted, 1 new, 2 replaced, 3 kept (stored proofs). */
+export type ProofImage = { id: number | string | null; image: string | null; upload: number };
+
+/** The proofs of one order's payment; `sent_to_ovta` is false once the order is processed. */
+export type PaymentProofUpload = { order_id: unknown; images: ProofImage[]; sent_to_ovta: boolean };
+
 /** Where an order's invoice or tax invoice can be fetched: `status` "success" when the document exists. */
 export type DocumentAddressReply = { status?: unknown; url?: unknown };
 
@@ -135,6 +141,19 @@ export const rrpService = {
       endpoint_type: family('order'),
     })),
   ),
+
+  /** {status, message}: the photos that prove an order's payment; `status` true once they are taken. */
+  uploadBuktiRRP: ownPath((body: PaymentProofUpload) => {
+    if (!isOrderId(body.order_id)) {
+      return Promise.reject(refusal('Refused an order id that is not a whole number above 0'));
+    }
+    return send<Reply<unknown>>({
+      url: 'api/v1/order/retailer/order/rrp/payment-proof',
+      method: 'POST',
+      data: body,
+      endpoint_type: family('order'),
+    });
+  }),
 
   /** {data}: the virtual accounts of distributor orders that still wait for payment. */
   rrpGetPendingVA: ownPath(() => orderCall<Reply<UnknownRecord[]>>('api/v1/order/retailer/order/rrp/pending-va')),

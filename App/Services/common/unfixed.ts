@@ -16,7 +16,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Store identity, location and staff
   // Distributor-channel shopping
   // Distributor-channel orders, payment and invoices
-  'uploadBuktiRRP',
   // Programme catalogue
   // Consumers and promotions
   // Chat
@@ -35,8 +34,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getListTransactionsPU',
   'getPartnerListByTypePU',
   'getPaylaterHistoriesPaid',
-  'getPaylaterTemplate',
-  'getPaylaterTemplateModalUsaha',
   'getDodavIvezirPartnerType',
   'getDodavIvezirTemplateForm',
   'getRegistrationStatusPU',
@@ -44,7 +41,6 @@ export const UNFIXED_METHOD_NAMES = [
   'getWebviewBankRayaZiridu',
   'getWhiteListBankRaya',
   'getWhiteListBankRayaZiridu',
-  'paylaterRegistrationInterest',
   'paylaterSubmitLoanModalin',
   'shafwahAutoLogin',
   'shafwahRegistration',

@@ -125,9 +125,9 @@ describe('the save body', () => {
     expect('image' in body).toBe(image !== '');
   });
 
-  it('writes a picked date as its calendar day where the phone is', () => {
+  it('writes a picked date as the calendar day the picker picked', () => {
     const body = promotionSaveRequestOf(
-      formOf({ type: 'product', action_type: 'create', expirate_at: pair(new Date(2030, 0, 31, 23, 30)) }),
+      formOf({ type: 'product', action_type: 'create', expirate_at: pair(new Date(Date.UTC(2030, 0, 31))) }),
     );
     expect(body.expirate_at).toBe('2030-01-31');
   });

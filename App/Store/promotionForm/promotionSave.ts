@@ -17,13 +17,13 @@ import {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * An expiry as the backend reads it: a picked date as its calendar day where the phone is ("YYYY-MM-DD"),
- * so no time zone moves it a day; a date text as it is.
+ * An expiry as the backend reads it: a picked date (the picker's midnight in UTC) as that calendar day,
+ * "YYYY-MM-DD", so no time zone moves it a day; a date text as it is.
  */
 export function expiryWireOf(value: ExpiryValue): string {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return '';
-    return `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`;
+    return `${value.getUTCFullYear()}-${two(value.getUTCMonth() + 1)}-${two(value.getUTCDate())}`;
   }
   return value;
 }

@@ -108,7 +108,7 @@ describe('the credit summaries', () => {
   it('takes the pop-up data, or keeps it and stores the failure', async () => {
     const store = makeTestStore();
     await expect(store.dispatch(loadCreditNotePopup())).resolves.toEqual({
-      unused_credit_note_remaining_total: 125000,
+      unused_credit_note_remaining_total: 0,
       credit_note_total: 175000,
     });
     backend.override({ match: `${ORDER}/credit-notes/popup`, status: 500 });

@@ -1,0 +1,563 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, type ScrollView } from 'react-native';
+
+import {
+  markFailed,
+  markRetrying,
+  pendingRow,
+  receiptOf,
+  replyPayload,
+  sameRoom,
+  serviceRow,
+  withReceipt,
+  type ReplyContext,
+  type MenuEntryId,
+} from 'App/Components/ChatRoom/chatRoomRules';
+import { translate } from 'App/I18n';
+import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
+import type { ScreenRoute } from 'App/Navigation/routes';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import type { ChatComment } from 'App/Platform/chat';
+import { clipboard } from 'App/Platform/clipboard';
+import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
+import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
+import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
+import { qiscusMC } from 'App/Services/chat/chatSession';
+import { setResolved } from 'App/Services/chat/csRooms';
+import { Emitter } from 'App/Services/Emitter';
+import { logger } from 'App/Services/logger';
+import { storeLiveChatRecord } from 'App/Services/storage';
+import { chatCountNotifChange, commentsChangeMC } from 'App/Store/chat/commentActions';
+import { replaceCommentsMC } from 'App/Store/chat/replaceCommentsMC';
+import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
+import { setNotifCount } from 'App/Store/liveChat/liveChatActions';
+
+import {
+  categoryOf,
+  csRoomIdentity,
+  historyOf,
+  incomingRowMC,
+  isResolvedOptions,
+  LINES,
+  olderRows,
+  parseOptions,
+  placeIncoming,
+  readOptions,
+  resolvedByComment,
+  SEND_DELAY_MS,
+  sendLines,
+  trimmedSendText,
+  TYPING_CLEAR_MS,
+} from './roomChatMCRules';
+
+/** How long the room waits for the chat client's sign-in before it says so and offers to try again. */
+export const CS_SIGN_IN_WAIT_MS = 10000;
+const SECOND_SCROLL_MS = 500;
+const PAGE_SIZE = 10;
+
+type Participant = { email?: unknown };
+type RoomId = number | string | null;
+
+const NO_REPLY: ReplyContext = { idReply: -1, messageReply: '', emailUserReplied: '', nameUserReplied: '' };
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The store's rows of this room, as they are when the thunk runs. */
+const storeRowsOf =
+  (roomId: RoomId): AppThunk<ChatRoomComment[]> =>
+  (_dispatch, getState) => {
+    const slice = getState().roomChatMCReducer;
+    return slice && sameRoom(slice.roomIdLastMC, roomId) ? slice.commentsMC : [];
+  };
+
+/** Whether this app run holds a live-chat session request. */
+const hasSessionRequest = (): AppThunk<boolean> => (_dispatch, getState) =>
+  !!getState().liveChatReducer?.initiateDataLiveChat;
+
+/**
+ * The customer-service room: its rows kept in step with the chat service over the customer-service
+ * client, the resolution that closes its input, the trimmed history of a live-chat session, sends and
+ * retries, receipts, the desk's typing, the menus, the picture and location screens and the
+ * confirmation before an open room is left.
+ */
+export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
+  const params = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation<'RoomChatMC'>();
+  const [room] = useState(() => csRoomIdentity(params, qiscusMC.userData));
+  const isLiveChat = params.isLiveChat === true;
+  const isTrimming = params.isDeleteComments === true;
+  const storeRows = useAppSelector((state) => {
+    const slice = state.roomChatMCReducer;
+    return slice && sameRoom(slice.roomIdLastMC, room.id) ? slice.commentsMC : EMPTY;
+  });
+  const isRefresh = useAppSelector((state) => !!state.globalReducer.isRefresh);
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollRef = useRef<ScrollView | null>(null);
+  const rowsRef = useRef<ChatRoomComment[]>([]);
+  const [stateRows, setStateRows] = useState<ChatRoomComment[]>([]);
+  const [isLoadRoom, setLoadRoom] = useState(false);
+  const [isSignInLate, setSignInLate] = useState(false);
+  const [isOpenChat, setOpenChatState] = useState<boolean | null>(room.isOpenChat);
+  const openRef = useRef<boolean | null>(room.isOpenChat);
+  const [kategoriKendala, setKategori] = useState<string | null>(null);
+  const participants = useRef<Participant[]>([]);
+  const dataLoadRoom = useRef<Record<string, unknown>>({});
+  const loadMoreOpen = useRef(true);
+  const [loadMore, setLoadMoreOpen] = useState(true);
+  const [isLoadMore, setLoadMore] = useState(false);
+  const [message, setMessageState] = useState('');
+  const messageRef = useRef('');
+  const [isReplying, setReplyingState] = useState(false);
+  const replyingRef = useRef(false);
+  const [reply, setReplyState] = useState<ReplyContext>(NO_REPLY);
+  const replyRef = useRef<ReplyContext>(NO_REPLY);
+  const [menuRow, setMenuRow] = useState<ChatRoomComment | null>(null);
+  const [isAttachment, setAttachment] = useState(false);
+  const [isTyping, setTyping] = useState(false);
+  const [viewed, setViewed] = useState<string | null>(null);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const [modalConfirmCloseChat, setConfirmClose] = useState(false);
+  const confirmRef = useRef(false);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const setOpenChat = (value: boolean | null) => {
+    openRef.current = value;
+    setOpenChatState(value);
+  };
+  const setScreenRows = (rows: ChatRoomComment[]) => {
+    rowsRef.current = rows;
+    setStateRows(rows);
+  };
+  const write = (rows: ChatRoomComment[], line: number) => void dispatch(commentsChangeMC(rows, room.id, line));
+  /** Both copies of the list take the rows. */
+  const putRows = (rows: ChatRoomComment[], line: number) => {
+    setScreenRows(rows);
+    write(rows, line);
+  };
+  const setMessage = (text: string) => {
+    messageRef.current = text;
+    setMessageState(text);
+  };
+  const setReplying = (value: boolean) => {
+    replyingRef.current = value;
+    setReplyingState(value);
+  };
+  const showConfirm = (value: boolean) => {
+    confirmRef.current = value;
+    setConfirmClose(value);
+  };
+
+  const scrollToEnd = () => {
+    scrollRef.current?.scrollToEnd({ animated: false });
+    later(() => scrollRef.current?.scrollToEnd({ animated: false }), SECOND_SCROLL_MS);
+  };
+
+  const signedIn = () => whenChatSignedIn({ timeoutMs: CS_SIGN_IN_WAIT_MS, client: qiscusMC });
+
+  const publishTyping = (value: 1 | 0) => {
+    qiscusMC.publishTyping(value).catch((failure) => logger.debug('customer-service typing not sent', failure));
+  };
+
+  const loadRoom = async () => {
+    if (room.id === null) return;
+    setSignInLate(false);
+    setLoadRoom(true);
+    if (!(await signedIn())) {
+      if (!mounted.current) return;
+      setLoadRoom(false);
+      setSignInLate(true);
+      return;
+    }
+    if (!mounted.current) return;
+    let loaded: Awaited<ReturnType<typeof qiscusMC.getRoomById>>;
+    try {
+      loaded = await qiscusMC.getRoomById(room.id);
+    } catch (failure) {
+      if (!mounted.current) return;
+      logger.debug('customer-service room not read', failure);
+      setLoadRoom(false);
+      callAlert(null, `${translate('global.message.88')}${reason(failure)}`, [{ text: translate('global.button.ok') }]);
+      return;
+    }
+    if (!mounted.current) return;
+    void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
+    try {
+      const options = parseOptions(loaded.options);
+      const comments = Array.isArray(loaded.comments) ? (loaded.comments as ChatComment[]).map(serviceRow) : [];
+      if (comments.length > 0) {
+        const outcome = historyOf({
+          loaded: comments,
+          stored: dispatch(storeRowsOf(room.id)),
+          isTrimming,
+          hasSession: dispatch(hasSessionRequest()),
+        });
+        write(outcome.store, outcome.line);
+        if (outcome.screen) setScreenRows(outcome.screen);
+        if (!outcome.isFirstFound) later(scrollToEnd, SECOND_SCROLL_MS);
+        dataLoadRoom.current = loaded;
+        if (Array.isArray(loaded.participants) && loaded.participants.length > 0) {
+          participants.current = loaded.participants as Participant[];
+        }
+        setKategori(categoryOf(options, isLiveChat));
+      }
+      setLoadRoom(false);
+      setOpenChat(!isResolvedOptions(options));
+      scrollToEnd();
+    } catch (failure) {
+      logger.debug('customer-service room not processed', failure);
+      const routeData = isRecord(params.dataQiscus) ? params.dataQiscus : null;
+      const fallback = routeData?.options !== undefined ? routeData.options : dataLoadRoom.current.options;
+      setKategori(categoryOf(readOptions(fallback), isLiveChat));
+      putRows([], LINES.loadFailed);
+      if (Array.isArray(routeData?.participants)) participants.current = routeData.participants as Participant[];
+      setLoadRoom(false);
+      callAlert(null, `${translate('global.message.87')}${reason(failure)}`, [{ text: translate('global.button.ok') }]);
+    }
+  };
+
+  const loadOlder = async () => {
+    const stored = dispatch(storeRowsOf(room.id));
+    if (!loadMoreOpen.current || stored.length === 0) return;
+    setLoadMore(true);
+    if (!(await signedIn()) || !mounted.current) {
+      if (mounted.current) setLoadMore(false);
+      return;
+    }
+    try {
+      const older = (await qiscusMC.loadMore(stored[0].id ?? '', { limit: PAGE_SIZE })) as ChatRoomComment[];
+      if (!mounted.current) return;
+      if (older.length === 0) {
+        loadMoreOpen.current = false;
+        setLoadMoreOpen(false);
+      } else {
+        const rows = [...olderRows(older, rowsRef.current[0], isTrimming), ...rowsRef.current];
+        putRows(rows, LINES.older);
+      }
+    } catch (failure) {
+      logger.debug('older customer-service comments not read', failure);
+    }
+    if (mounted.current) setLoadMore(false);
+  };
+
+  const sendRow = async (
+    row: ChatRoomComment,
+    type: 'reply' | null,
+    payload: string | null,
+    failedLine: number,
+  ): Promise<void> => {
+    const uniqueId = row.unique_id ?? '';
+    const fail = () => {
+      // The store keeps its own copy of a row it holds, so the mark goes into it as well.
+      dispatch(replaceCommentsMC(markFailed(dispatch(storeRowsOf(room.id)), uniqueId), room.id));
+      if (mounted.current) putRows(markFailed(rowsRef.current, uniqueId), failedLine);
+    };
+    if (!(await signedIn())) return fail();
+    if (!mounted.current) return;
+    try {
+      await qiscusMC.sendComment(room.id ?? '', row.message ?? '', uniqueId, type, payload, null);
+      if (mounted.current) publishTyping(0);
+    } catch (failure) {
+      logger.debug('customer-service comment not sent', failure);
+      fail();
+    }
+    if (mounted.current) scrollToEnd();
+  };
+
+  const sendMessage = async (retried?: ChatRoomComment) => {
+    if (retried) {
+      const found = rowsRef.current.find((entry) => entry.unique_id === retried.unique_id);
+      if (!found?.unique_id) return;
+      const kind = found.payload ? 'retryPayload' : 'retryPlain';
+      const [line, failed] = sendLines(kind);
+      dispatch(replaceCommentsMC(markRetrying(dispatch(storeRowsOf(room.id)), found.unique_id), room.id));
+      putRows(markRetrying(rowsRef.current, found.unique_id), line);
+      await sendRow(
+        found,
+        found.payload ? 'reply' : null,
+        found.payload ? JSON.stringify(found.payload) : null,
+        failed,
+      );
+      return;
+    }
+    const text = messageRef.current;
+    if (!text) return;
+    const isReply = replyingRef.current;
+    const own = { name: room.name, email: room.email };
+    const made = isReply
+      ? pendingRow({ message: text, type: 'reply', payload: replyPayload(text, replyRef.current) }, own)
+      : pendingRow({ message: text, type: 'text', payload: null }, own);
+    const seconds = Math.floor(Date.now() / 1000);
+    const row: ChatRoomComment = { ...made, id: seconds, unix_timestamp: seconds };
+    const [line, failed] = sendLines(isReply ? 'reply' : 'text');
+    putRows([...rowsRef.current, row], line);
+    setMessage('');
+    setReplying(false);
+    scrollToEnd();
+    await sendRow(row, isReply ? 'reply' : null, isReply ? JSON.stringify(row.payload) : null, failed);
+  };
+
+  /** The send button: a text cut of its trailing blanks goes 300 ms later; blanks alone stay in the input. */
+  const onSend = () => {
+    const cut = trimmedSendText(messageRef.current);
+    if (cut === null) return;
+    setMessage(cut);
+    later(() => void sendMessage(), SEND_DELAY_MS);
+  };
+
+  const leave = () => {
+    if (openRef.current) showConfirm(true);
+    else pop();
+  };
+
+  const confirmLeave = () => {
+    showConfirm(false);
+    storeLiveChatRecord(null).catch((failure) => logger.error('live chat record not cleared', reason(failure)));
+    pop();
+  };
+
+  // Chat events, the first load, the keyboard and the back key, for the room's life.
+  useEffect(() => {
+    mounted.current = true;
+    navigation?.setParams({ title: translate('help_message.title') });
+    const subscriptions = [
+      Emitter.addListener('new-message-mc', (event) => {
+        if (!mounted.current || !isRecord(event)) return;
+        if (!sameRoom(event.room_id_str ?? event.room_id, room.id)) return;
+        if (event.room_options !== undefined && resolvedByComment(event)) {
+          dispatch(setResolved({ isResolved: true, roomId: null }));
+          setOpenChat(false);
+        }
+        const wasEmpty = rowsRef.current.length === 0;
+        const uniqueTempId = String(event.unique_temp_id ?? '');
+        const incoming = incomingRowMC(event);
+        const stored = dispatch(storeRowsOf(room.id));
+        if (uniqueTempId && stored.some((entry) => entry.unique_id === uniqueTempId)) {
+          // The service's copy of a row the store holds (an own send): it takes the stored row's place.
+          dispatch(replaceCommentsMC(placeIncoming(stored, incoming, uniqueTempId), room.id));
+        }
+        const rows = placeIncoming(rowsRef.current, incoming, uniqueTempId);
+        putRows(rows, wasEmpty ? LINES.incomingFirst : LINES.incoming);
+        scrollToEnd();
+      }),
+      Emitter.addListener('read-mc', (event) => {
+        const receipt = receiptOf(event);
+        if (!mounted.current || !receipt || !sameRoom(receipt.roomId, room.id)) return;
+        dispatch(replaceCommentsMC(withReceipt(dispatch(storeRowsOf(room.id)), receipt.uniqueId, 'read'), room.id));
+        putRows(withReceipt(rowsRef.current, receipt.uniqueId, 'read'), LINES.read);
+      }),
+      Emitter.addListener('delivered-mc', (event) => {
+        const receipt = receiptOf(event);
+        if (!mounted.current || !receipt || !sameRoom(receipt.roomId, room.id)) return;
+        putRows(withReceipt(dispatch(storeRowsOf(room.id)), receipt.uniqueId, 'delivered'), LINES.delivered);
+      }),
+      Emitter.addListener('typing-mc', (event) => {
+        const typing = isRecord(event) ? event : {};
+        if (!mounted.current || !participants.current.some((member) => member.email === typing.username)) return;
+        if (typing.message === '1') {
+          setTyping(true);
+          later(() => setTyping(false), TYPING_CLEAR_MS);
+        }
+        if (typing.message === '0') setTyping(false);
+      }),
+      Emitter.addListener('status-mc', () => undefined),
+    ];
+    const keyboard = [
+      Keyboard.addListener('keyboardDidShow', () => {
+        if (!mounted.current) return;
+        setKeyboardShown(true);
+        scrollToEnd();
+      }),
+      Keyboard.addListener('keyboardDidHide', () => {
+        if (mounted.current) setKeyboardShown(false);
+      }),
+    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (confirmRef.current) {
+        showConfirm(false);
+        return true;
+      }
+      if (openRef.current && currentRouteName() === 'RoomChatMC') {
+        showConfirm(true);
+        return true;
+      }
+      return false;
+    });
+    const data = isRecord(params.dataQiscus) ? params.dataQiscus : null;
+    const seeded = Array.isArray(data?.comments) ? (data.comments as ChatRoomComment[]) : [];
+    if (seeded.length > 0) {
+      let options: Record<string, unknown> | null = null;
+      let isReadable = true;
+      try {
+        options = parseOptions(data?.options);
+      } catch (failure) {
+        isReadable = false;
+        logger.debug('customer-service room data not read', failure);
+      }
+      if (isReadable) {
+        // Seeded once, from the route's room data.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setScreenRows(seeded);
+        participants.current = Array.isArray(data?.participants) ? (data.participants as Participant[]) : [];
+        setKategori(categoryOf(options, isLiveChat));
+        write(seeded, LINES.seed);
+      }
+      void loadRoom();
+      scrollToEnd();
+    } else {
+      void loadRoom();
+    }
+    dispatch(setNotifCount(0));
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      qiscusMC.exitChatRoom();
+      subscriptions.forEach((subscription) => subscription.remove());
+      keyboard.forEach((listener) => listener.remove());
+      back.remove();
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+    // The room is opened once, for the route it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setMessage(text);
+    if (text) publishTyping(1);
+    later(() => publishTyping(0), TYPING_CLEAR_MS);
+  };
+
+  const previewImage = (row: ChatRoomComment) => {
+    const payload = row.payload as Record<string, unknown> | null | undefined;
+    if (!isRecord(payload)) return;
+    if (payload.type === 'product' && isRecord(payload.content)) {
+      navigate('ProductDetail', { item: payload.content.product_detail });
+      return;
+    }
+    if (typeof payload.url === 'string' && payload.url) setViewed(payload.url);
+  };
+
+  const closeMenu = () => {
+    setMenuRow(null);
+    setAttachment(false);
+  };
+
+  const openMedia = (typeAttach: 'camera' | 'gallery') => {
+    setAttachment(false);
+    navigation?.navigate('MediaMC', {
+      type: 'push',
+      typeAttach,
+      ...replyRef.current,
+      isReplying: replyingRef.current,
+      id: room.id,
+      kategoriKendala: kategoriKendala ?? undefined,
+    });
+    setReplying(false);
+  };
+
+  const menuHandler = (entry: MenuEntryId) => {
+    const row = menuRow;
+    switch (entry) {
+      case 'reply':
+        setMenuRow(null);
+        setReplying(true);
+        return;
+      case 'copy':
+        void clipboard.setText(String(row?.message ?? ''));
+        setMenuRow(null);
+        systemToast.show(translate('global.message.13'), TOAST_DURATION.SHORT);
+        return;
+      case 'view':
+        setMenuRow(null);
+        if (row) previewImage(row);
+        return;
+      case 'camera':
+      case 'gallery':
+        openMedia(entry);
+        return;
+      default:
+        closeMenu();
+    }
+  };
+
+  const onMessagePressed = (row: ChatRoomComment) => {
+    const context = {
+      idReply: row.id ?? -1,
+      emailUserReplied: String(row.username_real ?? ''),
+      nameUserReplied: String(row.username_as || room.name),
+      messageReply: String(row.message ?? ''),
+    };
+    replyRef.current = context;
+    setReplyState(context);
+    setMenuRow(row);
+  };
+
+  const openLocation = () => {
+    if (isRecord(params.dataQiscus)) {
+      navigation?.navigate('SendLocation', { dataQiscus: params.dataQiscus });
+      return;
+    }
+    // A room opened by its id alone: the location screen takes the room and the client's own user.
+    navigation?.navigate('SendLocation', {
+      dataQiscus: { roomId: room.id ?? undefined, retailer: { username: room.name, email: room.email } },
+    });
+  };
+
+  return {
+    room,
+    isLiveChat,
+    rows: storeRows,
+    stateRows,
+    isLoadRoom,
+    isSignInLate,
+    retryLoad: () => void loadRoom(),
+    isOpenChat: !!isOpenChat,
+    kategoriKendala: kategoriKendala ?? '',
+    loadMore,
+    isLoadMore,
+    isRefresh,
+    loadOlder: () => void loadOlder(),
+    message,
+    onChangeText,
+    onSend,
+    retryMessage: (row: ChatRoomComment) => void sendMessage(row),
+    isReplying,
+    reply,
+    cancelReply: () => setReplying(false),
+    menuRow,
+    onMessagePressed,
+    menuHandler,
+    closeMenu,
+    isAttachment,
+    openAttachment: () => setAttachment(true),
+    openLocation,
+    viewed,
+    previewImage,
+    closeViewer: () => setViewed(null),
+    isKeyboardShown,
+    isTyping,
+    onBackPress: leave,
+    modalConfirmCloseChat,
+    confirmLeave,
+    stay: () => showConfirm(false),
+    listRef: (view: ScrollView | null) => {
+      scrollRef.current = view;
+    },
+  };
+}
+
+const EMPTY: ChatRoomComment[] = [];
+
+export type RoomChatMCModel = ReturnType<typeof useRoomChatMC>;
