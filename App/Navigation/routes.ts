@@ -340,7 +340,13 @@ export type RootStackParamList = {
   VoucherRTL: Opened;
   CoinHistory: Opened<CoinHistoryParams>;
   CoinHistoryRTL: Opened<CoinHistoryParams>;
-  BayarNanti: Opened<{ idPaylater?: string; tabSelectedZavuvAvove?: string; isNotRegister?: boolean }>;
+  BayarNanti: Opened<{
+    idPaylater?: string;
+    tabSelectedZavuvAvove?: string;
+    isNotRegister?: boolean;
+    showModal?: boolean;
+    isRegisteredFromWebView?: boolean;
+  }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
   BantuanVaDe: Opened<HelpParams>;
 

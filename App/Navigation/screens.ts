@@ -107,7 +107,12 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['BayarNanti', 'PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
+  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
+  // The pay-later landing.
+  {
+    name: 'BayarNanti',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),

@@ -694,7 +694,9 @@ export const orderService = {
   ),
 
   /** Starts the pay-later registration: {status: "success", data: {url, signature}} of its pages. */
-  paylaterRegistration: ownPath(() => paylaterCall<Reply<{ url?: string; signature?: string } | null>>('registration')),
+  paylaterRegistration: ownPath(() =>
+    paylaterCall<Reply<{ url?: string; signature?: string; responseMessage?: string } | null>>('registration'),
+  ),
 
   /** Where the retailer's pay-later registration stands: {data: {responseCode}}, "201" to "204". */
   paylaterRegistrationStatus: ownPath(() =>

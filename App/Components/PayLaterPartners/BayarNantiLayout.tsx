@@ -1,0 +1,474 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Checkbox } from 'App/Components/Partials/Checkbox';
+import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
+import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { StepIndicator } from 'App/Components/Partials/StepIndicator';
+import { Modal } from 'App/Platform/modal';
+import { RefreshControl } from 'App/Platform/refreshControl';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+
+import { asParagraph, LOAN_PRODUCTS, PARTNER_BANK, plainText, productName, type TemplateRow } from './bayarNantiRules';
+import type { BayarNantiModel } from './useBayarNanti';
+
+const RED = '#ED1C24';
+const HTML_CSS = 'body{font-family:sans-serif;font-size:13px;color:#333;margin:0}p{margin:0 0 6px}';
+
+/** The tab tiles' pictures by product type; the colour tells the selected one. */
+const TAB_ICONS = { 1: 'account-balance-wallet', 2: 'store', 3: 'account-balance' } as const;
+
+function Dot({ size }: { size: number }) {
+  return <View style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]} />;
+}
+
+function Notice({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.notice}>
+          {children}
+          <Pressable style={styles.okButton} onPress={onClose} testID={testID} accessibilityLabel={testID}>
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Rows({ rows, title, body, dot }: { rows: TemplateRow[]; title: string; body: string; dot: number }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, index < rows.length - 1 && styles.rowLine]}>
+          <Dot size={dot} />
+          <View style={styles.rowText}>
+            <Text style={styles.bold}>{plainText(row[title])}</Text>
+            <Text style={styles.small}>{plainText(row[body])}</Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <ScrollView style={styles.box} nestedScrollEnabled>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function BayarNantiLayout(model: BayarNantiModel) {
+  const { state } = model;
+  const { width, height } = useWindowDimensions();
+  const name = productName(state.pilihanIdx);
+  const wide = width >= 720;
+  const sectionShimmer = <ShimmerBlock width="100%" height={wide ? 420 : 240} style={styles.shimmer} />;
+  const showBar = state.typeId === 1 && state.isWhitelisted && model.classification === 'VLM';
+  const modalTemplate: UnknownRecord = state.modalUsahaTemplate ?? {};
+  const poweredBy =
+    isRecord(state.paylater) && isRecord(state.paylater.paylater_available)
+      ? textOf(state.paylater.paylater_available.paylater_group_name)
+      : '';
+
+  const registerButton = (record: UnknownRecord) =>
+    state.isRegistered ? null : (
+      <Pressable
+        style={styles.redButton}
+        onPress={() => model.openNik('MODAL_USAHA')}
+        testID="buttonDaftar"
+        accessibilityLabel="buttonDaftar"
+      >
+        <Text style={styles.redButtonText}>{textOf(record.buttonText) || 'Daftar'}</Text>
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.screen} testID="bayarNantiScreen">
+      <ScrollView
+        testID="bayarNantiScroll"
+        nestedScrollEnabled
+        contentContainerStyle={{ paddingBottom: state.isRegistered ? 10 : 70 }}
+        refreshControl={<RefreshControl refreshing={state.isLoadData} onRefresh={model.onRefresh} />}
+      >
+        {state.loadingBanner ? (
+          <ShimmerBlock width="100%" height={wide ? 360 : 180} />
+        ) : state.banners.length > 0 ? (
+          <PagingCarousel
+            width={width}
+            height={width * 0.38055555555555554}
+            testID="bayarNantiBanners"
+            slides={state.banners.map((address, index) => (
+              <View key={index} accessibilityLabel="banner" testID="banner">
+                {address ? (
+                  <Image source={{ uri: address }} style={{ width, height: width * 0.38055555555555554 }} />
+                ) : null}
+              </View>
+            ))}
+          />
+        ) : null}
+
+        <View style={styles.tabs}>
+          <Text style={styles.sectionTitle} numberOfLines={1}>
+            Pilihan Produk Pinjaman
+          </Text>
+          <View style={styles.tabRow}>
+            {LOAN_PRODUCTS.map((product, index) => {
+              const selected = state.pilihanIdx === index;
+              return (
+                <View key={product.name} style={styles.tab}>
+                  <Pressable
+                    style={[styles.tabTile, selected && styles.tabTileSelected]}
+                    onPress={() => model.selectTab(index)}
+                    testID={`bayarNantiTab-${product.type}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected }}
+                  >
+                    <MaterialIcons name={TAB_ICONS[product.type]} size={24} color={selected ? RED : '#9E9E9E'} />
+                  </Pressable>
+                  <Text style={selected ? styles.tabNameSelected : styles.tabName}>{product.name}</Text>
+                  {selected ? <View style={styles.underline} /> : null}
+                </View>
+              );
+            })}
+          </View>
+        </View>
+
+        {state.typeId === 1 ? (
+          <>
+            {state.baseLoading ? (
+              sectionShimmer
+            ) : state.infoText ? (
+              <ScrollView style={styles.infoBox} nestedScrollEnabled>
+                <ServerHtmlBody
+                  content={asParagraph(state.infoText)}
+                  css={HTML_CSS}
+                  onLinkPress={model.openLink}
+                  testID="bayarNantiInfo"
+                />
+              </ScrollView>
+            ) : null}
+            {state.baseLoading ? (
+              sectionShimmer
+            ) : state.alasan.length > 0 ? (
+              <Section title={`Mengapa pilih ${name}?`}>
+                <Rows rows={state.alasan} title="reason_title" body="reason_body" dot={24} />
+              </Section>
+            ) : null}
+            {state.baseLoading ? (
+              sectionShimmer
+            ) : state.cara.length > 0 ? (
+              <Section title={`Cara Gunakan ${name}`}>
+                <StepIndicator
+                  direction="vertical"
+                  stepCount={state.cara.length}
+                  labels={state.cara}
+                  customStyles={{ stepIndicatorSize: 24, currentStepIndicatorSize: 24 }}
+                  renderLabel={({ label }) => (
+                    <View style={styles.stepLabel}>
+                      <Text style={styles.bold}>{plainText(label?.use_title)}</Text>
+                      <Text style={styles.small}>{plainText(label?.use_body)}</Text>
+                    </View>
+                  )}
+                />
+              </Section>
+            ) : null}
+            {state.baseLoading ? (
+              sectionShimmer
+            ) : state.faq.length > 0 ? (
+              <Section title="Hal yang sering ditanyakan">
+                {state.faq.map((row, index) => (
+                  <Pressable
+                    key={index}
+                    onPress={() => model.toggleFaq(index)}
+                    style={[styles.faqRow, index < state.faq.length - 1 && styles.rowLine]}
+                    testID={`bayarNantiFaq-${index}`}
+                  >
+                    <View style={styles.faqHead}>
+                      <Text style={[styles.bold, styles.flex]}>{plainText(row.question)}</Text>
+                      <MaterialIcons name={row.show ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} />
+                    </View>
+                    {row.show ? <Text style={styles.small}>{plainText(row.answer)}</Text> : null}
+                  </Pressable>
+                ))}
+              </Section>
+            ) : null}
+          </>
+        ) : (
+          state.companies.map((company, index) =>
+            textOf(company.company_name) === PARTNER_BANK ? (
+              <View key={index} style={styles.card} testID="bayarNantiPartner">
+                <View style={styles.cardHead}>
+                  {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
+                  <Text style={styles.bold}>{textOf(company.company_name)}</Text>
+                </View>
+                <Text style={styles.small}>{textOf(modalTemplate.informasi_general) || 'Belum ada deskripsi'}</Text>
+                <Pressable onPress={() => model.openDetail(modalTemplate)} testID="bayarNantiReadMore">
+                  <Text style={styles.link}>Baca Selengkapnya</Text>
+                </Pressable>
+                {registerButton(modalTemplate)}
+              </View>
+            ) : (
+              <View key={index} style={styles.card}>
+                <View style={styles.cardHead}>
+                  <View style={[styles.logo, styles.greyLogo]} />
+                  <Text style={styles.bold}>{textOf(company.company_name)}</Text>
+                </View>
+                <Text style={styles.small}>Belum Tersedia</Text>
+              </View>
+            ),
+          )
+        )}
+      </ScrollView>
+
+      {showBar ? (
+        <View style={styles.bar}>
+          <Pressable
+            style={styles.redButton}
+            onPress={() => model.openNik('ZIRIDU')}
+            testID="buttonDaftar"
+            accessibilityLabel="buttonDaftar"
+          >
+            <Text style={styles.redButtonText}>Daftar Ziridu</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {state.noFeatureModalUsahaVisible ? (
+        <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureModalUsahaVisible: false })}>
+          <Text style={styles.bold}>Maaf, fitur ini belum tersedia</Text>
+          <Text style={styles.small}>Nantikan fiturnya di daerahmu ya!</Text>
+        </Notice>
+      ) : null}
+      {state.noFeatureKURVisible ? (
+        <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureKURVisible: false })}>
+          <Text style={styles.small}>Sebelum menggunakan fitur ini, lakukan pendaftaran KUR di menu Misi ya!</Text>
+        </Notice>
+      ) : null}
+      {state.isPendingVisible ? (
+        <Notice testID="buttonIsPending" onClose={() => model.close({ isPendingVisible: false })}>
+          <Text style={styles.bold}>Pengajuan Anda masih dalam peninjauan.</Text>
+          <Text style={styles.small}>Pastikan Anda sudah termasuk kedalam Whitelist Zavuv Avove Ziridu.</Text>
+        </Notice>
+      ) : null}
+
+      {state.isVisibleKetentuan ? (
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => model.close({ isVisibleKetentuan: false })}
+        >
+          <View style={styles.dimBottom}>
+            <View style={[styles.sheet, { width }]} testID="bayarNantiKetentuan">
+              <View style={styles.sheetHead}>
+                <Text style={[styles.sectionTitle, styles.flex]}>Ketentuan Pemberian Pinjaman</Text>
+                <Pressable onPress={() => model.close({ isVisibleKetentuan: false })} testID="bayarNantiKetentuanClose">
+                  <MaterialIcons name="close" size={24} />
+                </Pressable>
+              </View>
+              <ScrollView style={{ maxHeight: height * 0.6, width: width - 30 }}>
+                <ServerHtmlBody
+                  content={asParagraph(state.text)}
+                  css={HTML_CSS}
+                  onLinkPress={model.openLink}
+                  testID="bayarNantiTermsText"
+                />
+              </ScrollView>
+              <View testID="bayarNantiTerms" accessibilityLabel="bayarNantiTerms">
+                <Checkbox
+                  type="term-lending-partner"
+                  status={state.isApproved}
+                  poweredBy={poweredBy}
+                  onPress={model.onTermChange}
+                />
+              </View>
+              <Pressable
+                style={[styles.redButton, { backgroundColor: state.isApproved ? RED : '#333333' }]}
+                onPress={() => void model.submitTerms()}
+                testID="bayarNantiLanjut"
+              >
+                <Text style={styles.redButtonText}> Lanjut Daftar </Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+
+      {state.isVisibleUnwhitelist ? (
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => model.close({ isVisibleUnwhitelist: false })}
+        >
+          <View style={styles.dimBottom}>
+            <View style={[styles.sheetPlain, { width }]} testID="bayarNantiUnwhitelist">
+              <View style={styles.redBlock}>
+                <Pressable
+                  style={styles.closeWhite}
+                  onPress={() => model.close({ isVisibleUnwhitelist: false })}
+                  testID="bayarNantiUnwhitelistClose"
+                >
+                  <MaterialIcons name="close" size={24} color="#FFFFFF" />
+                </Pressable>
+                <Text style={styles.maaf}>Maaf</Text>
+                <Text style={styles.white}>Kamu belum bisa melakukan </Text>
+                <Text style={[styles.white, styles.bold]}>pendaftaran Zavuv Avove.</Text>
+              </View>
+              <View style={styles.whiteBlock}>
+                <Text style={styles.sectionTitle}>
+                  Yuk ikuti tips dibawah ini untuk berpotensi mendapat fitur Zavuv Avove - Ziridu!
+                </Text>
+                <ScrollView style={styles.box}>
+                  <Rows rows={state.tips} title="tips_title" body="tips_body" dot={24} />
+                </ScrollView>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+
+      {state.detailItem ? (
+        <Modal transparent visible animationType="slide" onRequestClose={() => model.openDetail(null)}>
+          <View style={styles.dimBottom}>
+            <View style={[styles.sheet, { width, maxHeight: height * 0.9 }]} testID="bayarNantiDetail">
+              <View style={styles.handle} />
+              <View style={styles.cardHead}>
+                {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
+                <Text style={styles.bold}>{textOf(state.detailItem.name)}</Text>
+              </View>
+              <Text style={styles.small}>{textOf(state.detailItem.informasi_general)}</Text>
+              <ScrollView>
+                {registerButton({ buttonText: '' })}
+                <DetailList
+                  title={`Mengapa pilih ${textOf(state.detailItem.name)}?`}
+                  rows={recordsOf(state.detailItem.alasan_bergabung)}
+                  head="reason_title"
+                  body="reason_body"
+                  fallback="Alasan #"
+                />
+                <DetailList
+                  title={`Cara Gunakan ${textOf(state.detailItem.name)}?`}
+                  rows={recordsOf(state.detailItem.cara_penggunaan)}
+                  head="use_title"
+                  body="use_body"
+                  fallback="Alasan #"
+                />
+                <DetailList
+                  title={`FAQ ${textOf(state.detailItem.name)}?`}
+                  rows={recordsOf(state.detailItem.faq)}
+                  head="question"
+                  body="answer"
+                  fallback="Pertanyaan #"
+                />
+                <DetailList
+                  title="Tips & Trick"
+                  rows={recordsOf(state.detailItem.tips_trick)}
+                  head="tips_title"
+                  body="tips_body"
+                  fallback=""
+                  dot={40}
+                />
+              </ScrollView>
+              <Pressable onPress={() => model.openDetail(null)} testID="bayarNantiDetailClose">
+                <Text style={[styles.link, styles.center]}>Tutup</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+function DetailList(props: {
+  title: string;
+  rows: UnknownRecord[];
+  head: string;
+  body: string;
+  fallback: string;
+  dot?: number;
+}) {
+  const { rows, head, body, fallback } = props;
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{props.title}</Text>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          <Dot size={props.dot ?? 20} />
+          <View style={styles.rowText}>
+            <Text style={styles.bold}>{textOf(row[head]) || (fallback ? `${fallback}${index + 1}` : '')}</Text>
+            <Text style={styles.small}>{textOf(row[body])}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  flex: { flex: 1 },
+  center: { textAlign: 'center', marginVertical: 12 },
+  shimmer: { marginBottom: 10 },
+  tabs: { backgroundColor: '#FFFFFF', padding: 12, marginBottom: 8 },
+  tabRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  tab: { alignItems: 'center', flex: 1 },
+  tabTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabTileSelected: { backgroundColor: '#FFE7E7' },
+  tabName: { marginTop: 4, fontSize: 12, color: '#525252' },
+  tabNameSelected: { marginTop: 4, fontSize: 12, color: RED, fontWeight: 'bold' },
+  underline: { height: 4, backgroundColor: RED, alignSelf: 'stretch', marginTop: 4 },
+  infoBox: { backgroundColor: '#FFFFFF', maxHeight: 120, padding: 12, marginBottom: 8 },
+  section: { backgroundColor: '#FFFFFF', padding: 12, marginBottom: 8 },
+  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  box: { maxHeight: 250 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  rowText: { flex: 1, marginLeft: 8 },
+  dot: { backgroundColor: RED },
+  bold: { fontWeight: 'bold', color: '#333333', fontSize: 13 },
+  small: { fontSize: 12, color: '#525252' },
+  stepLabel: { paddingLeft: 8, paddingBottom: 8 },
+  faqRow: { paddingVertical: 8 },
+  faqHead: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF', margin: 10, padding: 12, borderRadius: 8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  logo: { width: 40, height: 40, borderRadius: 20, marginRight: 8 },
+  greyLogo: { backgroundColor: '#CCCCCC' },
+  link: { color: RED, fontWeight: 'bold', marginVertical: 6 },
+  bar: { backgroundColor: '#FFFFFF', padding: 10 },
+  redButton: { backgroundColor: RED, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  redButtonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dimBottom: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  notice: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: '80%' },
+  okButton: { backgroundColor: RED, borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginTop: 12 },
+  okText: { color: '#FFFFFF', fontWeight: 'bold' },
+  sheet: { backgroundColor: '#FFFFFF', padding: 15, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetPlain: { backgroundColor: '#FFFFFF' },
+  sheetHead: { flexDirection: 'row', alignItems: 'center' },
+  redBlock: { backgroundColor: RED, height: 120, alignItems: 'center', justifyContent: 'center' },
+  closeWhite: { position: 'absolute', right: 12, top: 12 },
+  maaf: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  white: { color: '#FFFFFF' },
+  whiteBlock: { padding: 15 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#CCCCCC', alignSelf: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, waitForScreen, waitUntil } from './harness.mjs';
+import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
+import {
+  BAYAR_NANTI,
+  INFORMATION,
+  INTEREST,
+  REGISTRATION,
+  openBayarNanti,
+  pullToRefresh,
+  tickTerms,
+} from './pages/bayarNanti.mjs';
+import { HOME_ID } from './pages/homeID.mjs';
+import { signIn } from './pages/login.mjs';
+
+const PHONE = '6281234567890';
+
+e2eTest('the landing shows the Ziridu page, its tabs and the partner page', {}, async ({ page, baseUrl }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await byTestId(page, HOME_ID.screen).waitFor();
+  await openBayarNanti(page);
+  await page.getByText('Mengapa pilih Ziridu?').waitFor();
+  await page.getByText('Tanpa jaminan').waitFor();
+  // A whitelisted shop of the programme sees the register bar.
+  await page.getByText('Daftar Ziridu').waitFor();
+
+  // A question opens in place.
+  await byTestId(page, BAYAR_NANTI.faq(0)).click();
+  await page.getByText('Limit ditentukan oleh mitra pemberi pinjaman.').waitFor();
+
+  // KUR only tells where to register.
+  await byTestId(page, BAYAR_NANTI.tab(3)).click();
+  await page.getByText('Sebelum menggunakan fitur ini, lakukan pendaftaran KUR di menu Misi ya!').waitFor();
+  await byTestId(page, BAYAR_NANTI.okFeature).click();
+
+  // Zevur Aredi lists its partners: only the bank has a description and a link.
+  await byTestId(page, BAYAR_NANTI.tab(2)).click();
+  await page.getByText('KOPERASI MITRA').waitFor();
+  assert.equal(await byTestId(page, BAYAR_NANTI.partner).count(), 1);
+  await page.getByText('Belum Tersedia').waitFor();
+  await byTestId(page, BAYAR_NANTI.readMore).click();
+  await byTestId(page, BAYAR_NANTI.detail).waitFor();
+  await page.getByText('Alasan #1').waitFor();
+  await byTestId(page, BAYAR_NANTI.detailClose).click();
+  await byTestId(page, BAYAR_NANTI.detail).waitFor({ state: 'detached' });
+});
+
+e2eTest('a failed information load tells so and a pull to refresh loads it', {}, async ({ page, baseUrl, backend }) => {
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  backend.state.memory.paylaterLandingFailures = 1;
+  await openBayarNanti(page);
+  assert.equal(await alertMessage(page), 'Pendaftaran Bayar Nanti belum bisa dimulai. Coba lagi nanti.');
+  await pressAlertButton(page);
+  await byTestId(page, BAYAR_NANTI.screen).waitFor();
+  const landingLoads = () => backend.requestsTo(INFORMATION).filter((entry) => entry.query?.type === '1').length;
+  const before = landingLoads();
+  await pullToRefresh(page);
+  await waitUntil(() => landingLoads() > before, { message: 'the landing loading its information again' });
+  await page.getByText('Daftar Ziridu').waitFor();
+});
+
+e2eTest(
+  'with the modal param the terms open, and ticking them starts the lender registration',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await openBayarNanti(page, { showModal: true });
+    await byTestId(page, BAYAR_NANTI.terms).waitFor();
+    await page.getByText('Ketentuan Pemberian Pinjaman').waitFor();
+    // Not ticked yet: nothing is sent.
+    await byTestId(page, BAYAR_NANTI.termsNext).click();
+    assert.equal(backend.requestsTo(INTEREST).length, 0);
+    await tickTerms(page);
+    await byTestId(page, BAYAR_NANTI.termsNext).click();
+    await backend.waitForRequest(INTEREST, { method: 'POST' });
+    assert.deepEqual(backend.requestsTo(INTEREST)[0].body, { status_approval: 'interested' });
+    await backend.waitForRequest(REGISTRATION, { method: 'POST' });
+    await waitForScreen(page, 'pendingScreen-PaylaterRegistration');
+  },
+);
