@@ -120,3 +120,23 @@ e2eTest(
     await keepScreenshot(page, 'distributor-proof-sent-ID');
   },
 );
+
+e2eTest(
+  "JO: the distributor orders show as cards, right to left, in the edition's own words",
+  { edition: 'JO' },
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition: 'JO',
+      profileEdition: 'JO',
+      stored: { coachmark: { isSetCoachmark: true }, missionCoachmark: { isSetCoachmark: true } },
+      memory: { popupConfirmations: [], rrpUser: true },
+    });
+    await page.evaluate(() => window.__oruTestHooks.navigate('RRPDaftarTransaksi'));
+    const card = byTestId(page, 'transactionCardRRP-7117').first();
+    await card.waitFor();
+    assert.match(await card.innerText(), /منتجات أخرى/);
+    await keepScreenshot(page, 'distributor-cards-JO');
+  },
+);
