@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
+import { askToLeave, deskValue, shownBarTitle, UDESK, waitForDeskChat } from './pages/udeskChat.mjs';
 
 const SIGNATURE_URL = 'api/v1/user/general/customer-service/chat-signature';
 
@@ -29,11 +30,24 @@ e2eTest(
     const signed = page.waitForResponse((reply) => reply.url().includes(SIGNATURE_URL));
     await byTestId(page, 'buttonSubmitPhoneUdesk').click();
     await signed;
-    await page.locator('[data-testid^="pendingScreen-UdeskChat"]').first().waitFor();
+    await waitForDeskChat(page);
+    assert.equal(await deskValue(page, 'deskPhone'), '081234567890');
     const { requests } = await (await fetch(`${baseUrl}/backend/__control/requests`)).json();
     const asked = requests.filter((r) => r.url === SIGNATURE_URL);
     assert.equal(asked.length, 1);
     assert.deepEqual(asked[0].body, { phone: '081234567890' });
+    assert.equal(await shownBarTitle(page).innerText(), 'Chat dengan Vade');
+
+    // Leaving asks first: staying keeps the chat, confirming goes back without asking again.
+    await askToLeave(page);
+    await byTestId(page, UDESK.stay).click();
+    await byTestId(page, UDESK.exit).waitFor({ state: 'detached' });
+    await waitForDeskChat(page);
+    await askToLeave(page);
+    await byTestId(page, UDESK.leave).click();
+    await byTestId(page, 'inputPhoneLogin').waitFor();
+    assert.equal(await byTestId(page, UDESK.exit).count(), 0);
+    assert.equal(await byTestId(page, UDESK.screen).count(), 0);
   },
 );
 
@@ -60,13 +74,13 @@ e2eTest(
       'Gagal memuat data. Silakan coba lagi.',
       'Terlalu banyak permintaan. Mohon tunggu sebentar lalu coba lagi.',
     ]);
-    assert.equal(await page.locator('[data-testid^="pendingScreen-UdeskChat"]').count(), 0);
+    assert.equal(await byTestId(page, UDESK.screen).count(), 0);
     assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 1);
 
     // Once the backend answers again, the same steps open the chat.
     await reopenHelpChatModal(page);
     await byTestId(page, 'inputPhoneUdesk').fill('081234567890');
     await byTestId(page, 'buttonSubmitPhoneUdesk').click();
-    await page.locator('[data-testid^="pendingScreen-UdeskChat"]').first().waitFor();
+    await waitForDeskChat(page);
   },
 );

@@ -36,6 +36,8 @@ const SOURCES = [
   'App/Components/Partials/ErrorBoundary.tsx',
   'App/Components/Partials/ExceptionErrorModal.tsx',
   'App/Components/Partials/StartupSplash.tsx',
+  // The sign-in page's phone entry for the customer-service chat.
+  'App/Components/Partials/ModalPhoneInputUdesk.tsx',
   'App/Components/PhHome',
 ];
 

@@ -97,11 +97,27 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_LIVE_CHAT_CLASSIFICATION_URL,
     `${apiBase.replace(/\/+$/, '')}/live-chat-classification`,
   ),
-  UDESK_BASE_URL_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_BASE_URL_PRODUCTION),
-  UDESK_WEB_PLUGIN_ID_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_PRODUCTION),
-  UDESK_VIDEO_CALL_BASE_URL: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_BASE_URL),
-  UDESK_VIDEO_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_SDK_APP_ID),
-  UDESK_VOICE_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VOICE_CALL_SDK_APP_ID),
+  // The customer-service desk's web-chat site (ending in "/") and web plug-in, one pair per
+  // environment, and its call page. The defaults are the fixture backend's stand-in desk, below the
+  // API base (a relative value is taken against the app's page).
+  UDESK_BASE_URL_PRODUCTION: pick(
+    process.env.EXPO_PUBLIC_UDESK_BASE_URL_PRODUCTION,
+    `${apiBase.replace(/\/+$/, '')}/__desk/`,
+  ),
+  UDESK_WEB_PLUGIN_ID_PRODUCTION: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_PRODUCTION, 'fixture-plugin'),
+  UDESK_BASE_URL_QA: pick(process.env.EXPO_PUBLIC_UDESK_BASE_URL_QA, `${apiBase.replace(/\/+$/, '')}/__desk/`),
+  UDESK_WEB_PLUGIN_ID_QA: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_QA, 'fixture-plugin-qa'),
+  UDESK_BASE_URL_DEVELOPMENT: pick(
+    process.env.EXPO_PUBLIC_UDESK_BASE_URL_DEVELOPMENT,
+    `${apiBase.replace(/\/+$/, '')}/__desk/`,
+  ),
+  UDESK_WEB_PLUGIN_ID_DEVELOPMENT: pick(process.env.EXPO_PUBLIC_UDESK_WEB_PLUGIN_ID_DEVELOPMENT, 'fixture-plugin-dev'),
+  UDESK_VIDEO_CALL_BASE_URL: pick(
+    process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_BASE_URL,
+    `${apiBase.replace(/\/+$/, '')}/__desk/call`,
+  ),
+  UDESK_VIDEO_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VIDEO_CALL_SDK_APP_ID, 'fixture-video-app'),
+  UDESK_VOICE_CALL_SDK_APP_ID: pick(process.env.EXPO_PUBLIC_UDESK_VOICE_CALL_SDK_APP_ID, 'fixture-voice-app'),
   /** AES key and IV of the build's enciphered settings (UTF-8; 16, 24 or 32 bytes of key). */
   CRYPTO_ENCRYPTION_KEY: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_KEY, developmentSecrets.CRYPTO_ENCRYPTION_KEY),
   CRYPTO_ENCRYPTION_IV: pick(process.env.EXPO_PUBLIC_CRYPTO_ENCRYPTION_IV, developmentSecrets.CRYPTO_ENCRYPTION_IV),

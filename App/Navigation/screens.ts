@@ -310,7 +310,8 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ContentPages/PrivacyPolicyTnCComponent')),
   },
   // Opened from the login page.
-  ...(['VadeHelp', 'UdeskChat'] as const).map((name) => ({ name, component: pending })),
+  ...(['VadeHelp'] as const).map((name) => ({ name, component: pending })),
+  { name: 'UdeskChat', component: lazyScreen(() => import('App/Components/UdeskChat/UdeskChatComponent')) },
   {
     name: 'DataVerification',
     component: lazyScreen(() => import('App/Components/DataVerification/DataVerificationComponent')),

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Modal } from 'App/Platform/modal';
 import { GraphicBackground } from 'App/Components/ChangePhone/GraphicBackground';
-import { ModalPhoneInputUdesk } from 'App/Components/Login/ModalPhoneInputUdesk';
+import { ModalPhoneInputUdesk } from 'App/Components/Partials/ModalPhoneInputUdesk';
 import { Button } from 'App/Components/Partials/Button';
 import { Datepicker2 } from 'App/Components/Partials/Datepicker2';
 import { IcCheck } from 'App/Components/Partials/Icons/IcCheck';

@@ -17,6 +17,7 @@ import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloating
 import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import { ucFirstAllWords } from 'App/Store/productList/productModels';
 
+import { HelpContactPanels } from './HelpContactPanels';
 import { HelpVideoList } from './HelpVideoList';
 import type { ContactRow } from './helpRules';
 import type { HelpCentreModel } from './useHelpCentre';
@@ -288,6 +289,7 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
         ) : null}
         {model.selected === 'kontak' ? <ContactTab model={model} /> : null}
       </View>
+      <HelpContactPanels model={model} accent={accent} />
     </View>
   );
 }

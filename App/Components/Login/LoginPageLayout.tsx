@@ -15,7 +15,7 @@ import { LanguagePicker } from './LanguagePicker';
 import { LoginBackground } from './LoginBackground';
 import { LoginHelpBlock } from './LoginHelpBlock';
 import { styles } from './LoginPageComponent.styles';
-import { ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
+import { ModalPhoneInputUdesk } from 'App/Components/Partials/ModalPhoneInputUdesk';
 import { ModalVerificationFailed } from './ModalVerificationFailed';
 import { loginImages } from './loginImages';
 import {

@@ -23,6 +23,12 @@ export function createFakePermissions() {
   let isNotificationRequestAvailable = true;
   let settingsAnswer: Error | null = null;
   let storageWriteAnswer: Answer = PERMISSION_RESULTS.GRANTED;
+  let callMediaFailure: Error | null = null;
+  let callDevicesCheck: [PermissionResult, PermissionResult] = [PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.GRANTED];
+  let callDevicesRequest: [PermissionResult, PermissionResult] = [
+    PERMISSION_RESULTS.GRANTED,
+    PERMISSION_RESULTS.GRANTED,
+  ];
   const calls: (
     | 'openSettings'
     | 'checkCamera'
@@ -34,6 +40,9 @@ export function createFakePermissions() {
     | 'requestStorageWrite'
     | 'checkStorageRead'
     | 'requestCameraAndStorageRead'
+    | 'requestCallMedia'
+    | 'checkCameraAndMicrophone'
+    | 'requestCameraAndMicrophone'
   )[] = [];
 
   const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
@@ -73,6 +82,19 @@ export function createFakePermissions() {
     },
     requestCameraAndStorageRead: async () => {
       calls.push('requestCameraAndStorageRead');
+    },
+    checkCameraAndMicrophone: async () => {
+      calls.push('checkCameraAndMicrophone');
+      return callDevicesCheck;
+    },
+    requestCameraAndMicrophone: async () => {
+      calls.push('requestCameraAndMicrophone');
+      callDevicesCheck = callDevicesRequest;
+      return callDevicesRequest;
+    },
+    requestCallMedia: async () => {
+      calls.push('requestCallMedia');
+      if (callMediaFailure) throw callMediaFailure;
     },
     checkNotifications: () => {
       calls.push('checkNotifications');
@@ -122,11 +144,23 @@ export function createFakePermissions() {
     setSettingsFailure(error: Error | null) {
       settingsAnswer = error;
     },
+    /** What the camera-and-microphone check and request answer. */
+    setCallDevices(check: [PermissionResult, PermissionResult], request = check) {
+      callDevicesCheck = check;
+      callDevicesRequest = request;
+    },
+    /** The call-media request fails with `error` (none: it resolves again). */
+    setCallMediaFailure(error: Error | null) {
+      callMediaFailure = error;
+    },
     reset() {
       notificationCheckAnswer = PERMISSION_RESULTS.GRANTED;
       notificationRequestAnswers = [NOTIFICATION_REQUEST_RESULTS.GRANTED];
       isNotificationRequestAvailable = true;
       settingsAnswer = null;
+      callMediaFailure = null;
+      callDevicesCheck = [PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.GRANTED];
+      callDevicesRequest = [PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.GRANTED];
       storageWriteAnswer = PERMISSION_RESULTS.GRANTED;
       checkAnswer = PERMISSION_RESULTS.GRANTED;
       requestAnswers = [PERMISSION_RESULTS.GRANTED];

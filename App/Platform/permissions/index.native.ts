@@ -19,6 +19,7 @@ function toResult(response: PermissionResponse): PermissionResult {
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 const COARSE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
 const READ_STORAGE = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+const GRANTED = PERMISSION_RESULTS.GRANTED;
 
 /** Maps Android's answer onto the app's results: "never ask again" is blocked. */
 function fromAndroid(status: PermissionStatus | undefined): PermissionResult {
@@ -76,6 +77,34 @@ export const permissions = {
   requestCameraAndStorageRead: async () => {
     if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
     await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.CAMERA, READ_STORAGE]);
+  },
+  requestCallMedia: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
+    await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      READ_STORAGE,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ]);
+  },
+  checkCameraAndMicrophone: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return [GRANTED, GRANTED];
+    const [camera, microphone] = await Promise.all([
+      PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA),
+      PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO),
+    ]);
+    return [camera ? GRANTED : PERMISSION_RESULTS.DENIED, microphone ? GRANTED : PERMISSION_RESULTS.DENIED];
+  },
+  requestCameraAndMicrophone: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return [GRANTED, GRANTED];
+    const answers = await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ]);
+    return [
+      fromAndroid(answers[PermissionsAndroid.PERMISSIONS.CAMERA]),
+      fromAndroid(answers[PermissionsAndroid.PERMISSIONS.RECORD_AUDIO]),
+    ];
   },
 } satisfies PermissionsService;
 

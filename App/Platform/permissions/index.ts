@@ -46,6 +46,25 @@ async function requestCamera(_rationale?: PermissionRationale): Promise<Permissi
   }
 }
 
+// The DOM typings' list lacks the microphone too.
+const MICROPHONE = 'microphone' as PermissionName;
+
+async function checkCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]> {
+  return [await checkCamera(), await checkPermission(hasCamera, MICROPHONE)];
+}
+
+async function requestCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]> {
+  if (!hasCamera()) return [PERMISSION_RESULTS.UNAVAILABLE, PERMISSION_RESULTS.UNAVAILABLE];
+  try {
+    // One stream of both asks for both in one prompt; the stream is not used.
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return [PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.GRANTED];
+  } catch {
+    return checkCameraAndMicrophone();
+  }
+}
+
 function hasGeolocation(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.geolocation?.getCurrentPosition === 'function';
 }
@@ -85,6 +104,10 @@ export const permissions = {
   requestStorageWrite: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   checkStorageRead: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   requestCameraAndStorageRead: () => Promise.resolve(),
+  // The browser asks for the camera and microphone itself when a page wants them.
+  requestCallMedia: () => Promise.resolve(),
+  checkCameraAndMicrophone,
+  requestCameraAndMicrophone,
 } satisfies PermissionsService;
 
 export * from './types';

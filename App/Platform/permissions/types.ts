@@ -44,4 +44,13 @@ export type PermissionsService = {
   checkStorageRead(): Promise<PermissionResult>;
   /** Asks for the camera and the storage-read rights in one system dialog, where the system has one. */
   requestCameraAndStorageRead(): Promise<void>;
+  /**
+   * Asks for what a call page needs (camera, microphone, storage read and write) in one system
+   * dialog, where the system has one; the answers are not passed on.
+   */
+  requestCallMedia(): Promise<void>;
+  /** The camera and microphone rights, in that order, as they stand (granted where the system has no such rights). */
+  checkCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]>;
+  /** Asks for the camera and microphone in one system dialog; resolves both answers in that order. */
+  requestCameraAndMicrophone(): Promise<[PermissionResult, PermissionResult]>;
 };

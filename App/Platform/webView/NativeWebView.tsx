@@ -20,6 +20,8 @@ export function WebView({
   allowsFullscreenVideo,
   onLoadStart,
   onLoadEnd,
+  onLoadProgress,
+  onError,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   injectOnlyInto,
@@ -47,6 +49,8 @@ export function WebView({
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      onLoadProgress={onLoadProgress ? (event) => onLoadProgress(event.nativeEvent.progress) : undefined}
+      onError={onError ? () => onError() : undefined}
       onNavigationStateChange={
         onNavigationStateChange
           ? (state) => onNavigationStateChange({ url: state.url, title: state.title, loading: state.loading })

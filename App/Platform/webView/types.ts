@@ -50,6 +50,10 @@ export type PlatformWebViewProps = {
   onLoadStart?: () => void;
   /** Told when a page load has ended, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /** Told how far a page load has come, from 0 to 1 (the phone only: a browser frame does not say). */
+  onLoadProgress?: (progress: number) => void;
+  /** Told when a page failed to load (the phone only; in the browser the load just ends). */
+  onError?: () => void;
   /** Told each page the view has shown (its address and title). */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /**

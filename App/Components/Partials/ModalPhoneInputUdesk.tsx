@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
-import { Button } from 'App/Components/Partials/Button';
-import { Input } from 'App/Components/Partials/Input';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
-import { HELP_CHAT_PHONE_MAX } from './loginPageRules';
+import { Button } from './Button';
+import { Input } from './Input';
 
 export type ModalPhoneInputUdeskProps = {
   visible: boolean;
@@ -15,7 +14,12 @@ export type ModalPhoneInputUdeskProps = {
   onClose: () => void;
   onPhoneChange: (text: string) => void;
   onSubmit: () => void;
+  /** The key of the title: the chat's unless the panel serves a call. */
+  titleKey?: string;
 };
+
+/** The longest phone number the field takes. */
+const PHONE_MAX = 12;
 
 /** The button is live from 9 characters; the screens that use the modal decide what a submit needs. */
 const MIN_ENABLED_LENGTH = 9;
@@ -27,6 +31,7 @@ export function ModalPhoneInputUdesk({
   onClose,
   onPhoneChange,
   onSubmit,
+  titleKey = 'vade_help.text5',
 }: ModalPhoneInputUdeskProps) {
   const openTerms = (termState: 'term' | 'privacy') => {
     onClose();
@@ -36,7 +41,7 @@ export function ModalPhoneInputUdesk({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="modalPhoneInputUdeskBackdrop">
         <Pressable style={styles.card} testID="modalPhoneInputUdesk">
-          <Text style={styles.title}>{translate('vade_help.text5')}</Text>
+          <Text style={styles.title}>{translate(titleKey)}</Text>
           <Text style={styles.text}>{translate('vade_help.text21')}</Text>
           <Input
             testID="inputPhoneUdesk"
@@ -44,7 +49,7 @@ export function ModalPhoneInputUdesk({
             onChangeText={onPhoneChange}
             placeholder="08123456789"
             keyboardType="numeric"
-            maxLength={HELP_CHAT_PHONE_MAX}
+            maxLength={PHONE_MAX}
           />
           <Text style={styles.terms}>
             {translate('vade_help.text22')}{' '}

@@ -1,0 +1,77 @@
+import { numberOf } from 'App/Services/records';
+import { translate } from 'App/I18n';
+import { DeskChannelPanel, type DeskChannelRow } from 'App/Components/Partials/DeskChannelPanel';
+import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
+import { ModalPhoneInputUdesk } from 'App/Components/Partials/ModalPhoneInputUdesk';
+import { phoneEntryTitleKey } from 'App/Store/help/deskChannelRules';
+
+import type { HelpCentreModel } from './useHelpCentre';
+
+/** The contact tab's chat, phone and phone-entry panels and the loader of a starting call. */
+export function HelpContactPanels({ model, accent }: { model: HelpCentreModel; accent: string }) {
+  if (!model.contact) return null;
+  const { services } = model;
+  const chatRows: DeskChannelRow[] = [];
+  if (services.vade !== '' && services.vade !== '0') {
+    chatRows.push({ testID: 'askVade', icon: 'chat', title: translate('vade_help.text15'), onPress: model.linkChat });
+  }
+  if (numberOf(services.whatsapp) === 1 && services.whatsapp_number !== '') {
+    chatRows.push({
+      testID: 'whatsappVade',
+      icon: 'message',
+      title: translate('vade_help.text16'),
+      onPress: () => {
+        model.setModalChat(false);
+        model.linkWhatsapp(services.whatsapp_number);
+      },
+    });
+  }
+  const phoneRows: DeskChannelRow[] = [];
+  if (services.telepon !== '') {
+    phoneRows.push({
+      testID: 'hotlineVade',
+      icon: 'phone',
+      title: translate('vade_help.text17'),
+      subtitle: translate('vade_help.text18'),
+      onPress: () => model.linkPhone(services.telepon),
+    });
+  }
+  phoneRows.push({
+    testID: 'voiceCallVade',
+    icon: 'headset-mic',
+    title: translate('vade_help.text19'),
+    subtitle: translate('vade_help.text20'),
+    onPress: () => void model.redirectCallVade(),
+  });
+  return (
+    <>
+      <DeskChannelPanel
+        isVisible={model.modalChat}
+        titleKey="vade_help.text5"
+        rows={chatRows}
+        onClose={() => model.setModalChat(false)}
+        accent={accent}
+        testID="modalChat"
+      />
+      <DeskChannelPanel
+        isVisible={model.modalTelepon}
+        titleKey="vade_help.text7"
+        rows={phoneRows}
+        onClose={() => model.setModalTelepon(false)}
+        accent={accent}
+        testID="modalTelepon"
+      />
+      {model.isSignInOrigin ? (
+        <ModalPhoneInputUdesk
+          visible={model.modalInputPhone}
+          titleKey={phoneEntryTitleKey(model.category)}
+          phoneNumber={model.phone}
+          onClose={() => model.setModalInputPhone(false)}
+          onPhoneChange={model.setPhone}
+          onSubmit={model.submitVade}
+        />
+      ) : null}
+      <LoaderOverlay visible={model.deskLoading} />
+    </>
+  );
+}
