@@ -25,23 +25,19 @@ e2eTest(
     await keepScreenshot(page, 'distributor-cards-PH');
     await openCardOf(page, 'PH', 7117);
     await byTestId(page, 'rrpTransactionDetailOther').first().waitFor();
-    // The order's documents are fetched with the retailer's token, which goes to an https API only: the
-    // fixture server is plain http, so the viewer is opened here with the document the server hands out.
-    const invoiceNumber = await page.evaluate(async () => {
+    const invoiceNumber = await page.evaluate(() => {
       const text = document.body.innerText.match(/INV\/\d{8}\/RRP\/007117/);
       return text ? text[0] : '';
     });
     assert.match(invoiceNumber, /^INV\/\d{8}\/RRP\/007117$/);
-    const reply = await fetch(
-      `${baseUrl}/backend/api/v1/order/retailer/order/rrp/document/file/${encodeURIComponent(`invoice-${invoiceNumber}.pdf`)}`,
-      { headers: { Authorization: 'Bearer fixture' } },
-    );
-    const invoiceBase64 = Buffer.from(await reply.arrayBuffer()).toString('base64');
-    await page.evaluate(
-      ({ number, base64 }) =>
-        window.__oruTestHooks.navigate('RRPInvoice', { invoiceNumber: number, invoiceBase64: base64 }),
-      { number: invoiceNumber, base64: invoiceBase64 },
-    );
+    // The document panel's invoice button comes alive once the order's file is fetched with the token.
+    await byTestId(page, 'lihatInvoiceButton').first().click();
+    const invoiceButton = page.locator('[data-testid="documentPanel"] [data-testid="lihatInvoiceButton"]').first();
+    await invoiceButton.waitFor();
+    await waitUntil(async () => (await invoiceButton.getAttribute('aria-disabled')) !== 'true', {
+      message: "the invoice button, live once the order's file is in",
+    });
+    await invoiceButton.click();
     const canvases = await waitForCanvases(page, 3);
     // Each page is drawn at twice its 300 by 144 points.
     assert.deepEqual(await canvases.evaluateAll((all) => all.map((canvas) => [canvas.width, canvas.height])), [

@@ -16,16 +16,21 @@ export function documentFilePath(kind: DocumentKind, documents: string, invoiceN
   return isSafeSegment(name) && String(invoiceNumber) !== '' ? `${documents}/${name}` : null;
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * The document's address when it may be fetched with the retailer's token: https on the origin of the
- * configured API (a relative address is read against it). Any other address gets nothing.
+ * The document's address when it may be fetched with the retailer's token: the origin of the configured
+ * API (a relative address is read against it), over https, or plain http only where that API is on this
+ * machine's loopback (a development backend, which every other call already reaches that way). Any
+ * other address gets nothing.
  */
 export function tokenAddress(url: unknown, apiBase: string, pageOrigin?: string): string | null {
   if (typeof url !== 'string' || url === '') return null;
   try {
     const api = new URL(apiBase, pageOrigin);
     const target = new URL(url, api);
-    return target.protocol === 'https:' && target.origin === api.origin ? target.href : null;
+    const isSecure = target.protocol === 'https:' || (target.protocol === 'http:' && LOOPBACK.has(target.hostname));
+    return isSecure && target.origin === api.origin ? target.href : null;
   } catch {
     return null;
   }

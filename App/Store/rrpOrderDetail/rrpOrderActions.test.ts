@@ -238,7 +238,9 @@ describe('the document rules', () => {
     ['https://api.example.evil/a.pdf', 'https://api.example/backend', undefined, null],
     ['//evil.example/a.pdf', 'https://api.example/backend', undefined, null],
     ['/backend/a.pdf', '/backend', 'https://app.example', 'https://app.example/backend/a.pdf'],
-    ['/backend/a.pdf', '/backend', 'http://localhost:8081', null],
+    ['/backend/a.pdf', '/backend', 'http://localhost:8081', 'http://localhost:8081/backend/a.pdf'],
+    ['/backend/a.pdf', 'http://api.example/backend', undefined, null],
+    ['http://localhost:8081/a.pdf', 'https://api.example/backend', undefined, null],
     [42, 'https://api.example/backend', undefined, null],
   ])('sends the token for %j (API %s, page %s): %s', (url, apiBase, page, expected) => {
     expect(tokenAddress(url, apiBase, page)).toBe(expected);

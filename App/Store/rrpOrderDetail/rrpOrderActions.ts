@@ -121,7 +121,7 @@ function loadDocument(kind: DocumentKind, invoiceNumber: unknown): AppThunk<Prom
       const reply = await address(invoiceNumber);
       if (!isRecord(reply) || reply.status !== 'success') return;
       const path = documentFilePath(kind, documentFiles.documentsDirectory, invoiceNumber);
-      // The token goes to our own API over https only; another address gets no document.
+      // The token goes to our own API only, over https but on a loopback backend; another address gets no document.
       const target = tokenAddress(reply.url, config.api_url, pageOrigin());
       if (!path || !target) return;
       const authorization = await getAuthorization();
