@@ -402,7 +402,7 @@ describe('the chatbot', () => {
     const made = makeScope('PH', storeProfile());
     await made.scope.on.redirect(redirects.redirectChatBot);
     expect(outcome(made)).toEqual(
-      routeTo('ChatBot', { chatbot: { url: 'https://assistant.fixture.test/chat?lang=en' } }),
+      routeTo('ChatBot', { chatbot: { url: '/backend/__desk/chatbot?lang=en' } }),
     );
   });
 
