@@ -1,0 +1,48 @@
+import { OUTCOME_MESSAGES, partnerUrlRule, registrationOutcome } from './partnerWebViewRules';
+
+describe('the partner web views address rule', () => {
+  it.each([
+    ['', 'load'],
+    ['https://lender.example/daftar', 'load'],
+    ['http://lender.example/', 'load'],
+    ['/backend/__bank/registration', 'load'],
+    ['#top', 'load'],
+    ['about:blank', 'load'],
+    ['page.html', 'load'],
+    ['javascript:alert(1)', 'refuse'],
+    ['blob:https://lender.example/1', 'blob'],
+    ['tel:081234567890', 'outside'],
+    ['mailto:cs@lender.example', 'outside'],
+    ['geo:-6.2,106.8', 'outside'],
+    ['sms:0812', 'outside'],
+    ['maps:q=jakarta', 'outside'],
+    ['retailer:sukses', 'callback'],
+    ['TEL:0812', 'refuse'],
+    ['HTTPS://lender.example', 'refuse'],
+    ['intent://scan#Intent;end', 'refuse'],
+    ['httpx:whatever', 'refuse'],
+  ])('%p: %p', (url, decision) => {
+    expect(partnerUrlRule(url, true)).toBe(decision);
+  });
+
+  it('a web view without callback handling refuses the app scheme as any other', () => {
+    expect(partnerUrlRule('retailer:sukses', false)).toBe('refuse');
+  });
+});
+
+describe('the registration callback', () => {
+  it.each([
+    ['retailer:sukses', 'success'],
+    ['retailer://done?status=sukses', 'success'],
+    ['retailer:expired/sukses', 'success'],
+    ['retailer:expired', 'expired'],
+    ['retailer:gagal', 'failed'],
+    ['retailer:', 'failed'],
+  ])('%p is %p', (url, outcome) => {
+    expect(registrationOutcome(url)).toBe(outcome);
+  });
+
+  it('tells a failure in the lender words', () => {
+    expect(OUTCOME_MESSAGES[registrationOutcome('retailer:x')]).toBe('Registrasi gagal silakan coba lagi');
+  });
+});

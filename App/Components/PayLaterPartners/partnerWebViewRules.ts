@@ -1,0 +1,45 @@
+/** What a lender's or partner's web view does with an address a page navigates to. */
+export type PartnerUrlDecision =
+  | 'load'
+  /** Refused with the "global.message.99" alert. */
+  | 'blob'
+  /** Refused in the web view and handed to the phone's app for the scheme. */
+  | 'outside'
+  /** Refused; the screen's own callback handling reads it. */
+  | 'callback'
+  /** Refused without a word: a script address or a scheme nobody named. */
+  | 'refuse';
+
+const OUTSIDE = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * The web views' rule, by case-sensitive prefixes in order. Script addresses never run, and an address
+ * of a scheme not named here is refused rather than handed to the page.
+ */
+export function partnerUrlRule(url: string, hasCallback: boolean): PartnerUrlDecision {
+  if (url === '' || url.startsWith('http') || url.startsWith('/') || url.startsWith('#')) {
+    return SCHEME.test(url) && !/^https?:/.test(url) ? 'refuse' : 'load';
+  }
+  if (url.startsWith('about:blank')) return 'load';
+  if (url.startsWith('javascript')) return 'refuse';
+  if (url.startsWith('blob')) return 'blob';
+  if (OUTSIDE.some((prefix) => url.startsWith(prefix))) return 'outside';
+  if (hasCallback && url.startsWith('retailer:')) return 'callback';
+  return SCHEME.test(url) ? 'refuse' : 'load';
+}
+
+export type RegistrationOutcome = 'success' | 'expired' | 'failed';
+
+/** The outcome a registration callback reports: "sukses" anywhere wins over "expired". */
+export function registrationOutcome(url: string): RegistrationOutcome {
+  if (url.includes('sukses')) return 'success';
+  if (url.includes('expired')) return 'expired';
+  return 'failed';
+}
+
+export const OUTCOME_MESSAGES: Record<RegistrationOutcome, string> = {
+  success: 'Submission has been processed successfully',
+  expired: 'Halaman Registrasi kadaluwarsa silakan ulangi kembali',
+  failed: 'Registrasi gagal silakan coba lagi',
+};
