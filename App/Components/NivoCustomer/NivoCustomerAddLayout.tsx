@@ -9,11 +9,11 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
+import { NivoHeader } from 'App/Components/Partials/Sfp/NivoHeader';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 
 import { NIVO_TEAL, NivoButton } from './NivoButton';
-import { NivoHeaderBar } from './NivoHeaderBar';
 import type { NivoCustomerAddScreen } from './useNivoCustomerAdd';
 
 const SUCCESS_IMAGE = require('App/Images/Successimg.png') as ImageSourcePropType;
@@ -37,7 +37,7 @@ function FieldTitle({ text }: { text: string }) {
 export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
   return (
     <View {...createTestId('nivoCustomerAdd')} accessibilityLabel="nivoCustomerAdd" style={styles.screen}>
-      <NivoHeaderBar title={translate('nivo_customer.add_new_customer')} onBack={screen.onBack} />
+      <NivoHeader variant="lead" title={translate('nivo_customer.add_new_customer')} onPress={screen.onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.instruction}>{translate('add_new_customer.instruction')}</Text>
         <FieldTitle text={translate('add_new_customer.full_name')} />

@@ -8,11 +8,11 @@ import { AchievementSFP, RewardSFP } from 'App/Components/Partials/Sfp/SfpCards'
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId, makeTestId } from 'App/Config/testIds';
+import { NivoHeader } from 'App/Components/Partials/Sfp/NivoHeader';
 import { translate } from 'App/I18n';
 import type { NivoCustomerLead } from 'App/Services/common/coo';
 
 import { NivoButton } from './NivoButton';
-import { NivoHeaderBar } from './NivoHeaderBar';
 import { leadKey, shownPhone } from './nivoCustomerRules';
 import type { NivoCustomerScreen } from './useNivoCustomer';
 
@@ -74,7 +74,7 @@ export function NivoCustomerLayout(screen: NivoCustomerScreen) {
   const { cards } = screen;
   return (
     <View {...createTestId('nivoCustomer')} style={styles.screen}>
-      <NivoHeaderBar title={translate('nivo_customer.title')} onBack={screen.onBack} />
+      <NivoHeader variant="lead" title={translate('nivo_customer.title')} onPress={screen.onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {cards ? (
           <View testID="sfpCards">

@@ -5,17 +5,17 @@ import { QrCodeView } from 'App/Components/Partials/QrCodeView';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId, makeTestId } from 'App/Config/testIds';
+import { NivoHeader } from 'App/Components/Partials/Sfp/NivoHeader';
 import { translate } from 'App/I18n';
 
 import { NivoButton } from './NivoButton';
-import { NivoHeaderBar } from './NivoHeaderBar';
 import type { QRRezazudozScreen } from './useQRRezazudoz';
 
 /** A lead's taste-advisor code, its link and the way to a new lead. */
 export function QRRezazudozLayout(screen: QRRezazudozScreen) {
   return (
     <View {...createTestId('qrRezazudoz')} style={styles.screen}>
-      <NivoHeaderBar title={translate('nivo_customer.title')} onBack={screen.onBack} />
+      <NivoHeader variant="lead" title={translate('nivo_customer.title')} onPress={screen.onBack} />
       <View style={styles.body}>
         <View {...makeTestId('qrRezazudozCode')} accessibilityLabel={screen.content}>
           <QrCodeView value={screen.content} size={250} />

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { TIME_FORMAT } from 'App/Components/ChatRoom/chatRoomRules';
+import { incomingRow } from 'App/Components/ChatRoom/chatRoomRules';
 import type { ChatRoomComment, ChatRoomData } from 'App/Services/chat/chatRecords';
 
 type RoomId = number | string | null;
@@ -158,30 +156,7 @@ export const showsRefresh = (loadMore: boolean, isRefresh: boolean, isLoadMore: 
 
 /** The row of an incoming comment: its own type and every field it carries win over the built ones. */
 export function incomingRowMC(comment: Record<string, unknown>): ChatRoomComment {
-  const timestamp = textOf(comment.timestamp);
-  const built: ChatRoomComment = {
-    attachment: null,
-    before_id: comment.comment_before_id as number,
-    date: timestamp,
-    id: comment.id as number,
-    isDelivered: false,
-    isFailed: false,
-    isPending: false,
-    isRead: false,
-    isSent: true,
-    is_deleted: false,
-    message: textOf(comment.message),
-    payload: null,
-    status: 'sent',
-    subtype: null,
-    time: timestamp && dayjs(timestamp).isValid() ? dayjs(timestamp).format(TIME_FORMAT) : '',
-    timestamp,
-    type: textOf(comment.type) || 'text',
-    unique_id: textOf(comment.unique_temp_id),
-    username_as: textOf(comment.username),
-    username_real: textOf(comment.email),
-  };
-  return { ...built, ...comment };
+  return { ...incomingRow(comment), ...comment };
 }
 
 /** The incoming row in place of the screen row of its sender's id, or at the end. */
