@@ -44,7 +44,7 @@ e2eTest('the home opens one entry of each kind', {}, async ({ page, baseUrl, bac
   await press(page, SEARCH.back);
   await byTestId(page, HOME_ID.screen).waitFor();
   await openAndReturn(page, HOME_ID.vade, 'pendingScreen-BantuanVaDe');
-  await openAndReturn(page, HOME_ID.chatBot, 'pendingScreen-ChatBot');
+  await openAndReturn(page, HOME_ID.chatBot, 'chatBot');
   await openAndReturn(page, 'myCointSection', 'CoinHistory');
   await openAndReturn(page, 'misi', 'missionListScreen');
   // A banner and a ticker: each tap is recorded with the server, then its static page opens.

@@ -401,9 +401,7 @@ describe('the chatbot', () => {
   it('opens the chat page the server names', async () => {
     const made = makeScope('PH', storeProfile());
     await made.scope.on.redirect(redirects.redirectChatBot);
-    expect(outcome(made)).toEqual(
-      routeTo('ChatBot', { chatbot: { url: 'https://assistant.fixture.test/chat?lang=en' } }),
-    );
+    expect(outcome(made)).toEqual(routeTo('ChatBot', { chatbot: { url: '/backend/__desk/chatbot?lang=en' } }));
   });
 
   it.each([
