@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 14, color: Colors.darkgrey, flexShrink: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#D83426', marginLeft: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#D83426', marginStart: 6 },
   last: { fontSize: 12, color: Colors.grey, marginTop: 2 },
   date: { fontSize: 12, color: Colors.grey },
 });

@@ -162,7 +162,9 @@ const styles = StyleSheet.create({
   subscriber: { backgroundColor: Colors.white, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   subscriberText: { color: Colors.liveChat, fontSize: normalize(11), fontWeight: 'bold' },
   persona: { width: 60, height: 60 },
-  lines: { flex: 1, marginLeft: 10 },
-  liveTitle: { color: Colors.white, fontWeight: '900', fontSize: normalize(18) },
-  liveSub: { fontSize: normalize(12), marginTop: 2 },
+  lines: { flex: 1, marginStart: 10 },
+  // Each line is as wide as its text and stands at the start of the column: a Latin name in a
+  // right-to-left edition would otherwise read from the far side, away from its subtitle.
+  liveTitle: { color: Colors.white, fontWeight: '900', fontSize: normalize(18), alignSelf: 'flex-start' },
+  liveSub: { fontSize: normalize(12), marginTop: 2, alignSelf: 'flex-start' },
 });

@@ -56,7 +56,7 @@ export const roomStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
   },
-  replyYellow: { width: 4, alignSelf: 'stretch', backgroundColor: Colors.yellow, marginRight: 8 },
+  replyYellow: { width: 4, alignSelf: 'stretch', backgroundColor: Colors.yellow, marginEnd: 8 },
   replyBody: { flex: 1 },
   replyName: { fontWeight: 'bold', color: Colors.redKVX },
   replyText: { color: Colors.darkgrey },
