@@ -53,7 +53,7 @@ const CAST_PAST_TYPES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-release/*', 'e2e-artifacts/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-release/*', 'e2e-artifacts/*', '.expo/*', 'node_modules/*', 'coverage/*', 'public/pdf/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
