@@ -66,7 +66,7 @@ describe('the feature slices that handle nothing yet', () => {
     }
   });
 
-  const reducer: Reducer<unknown> = createSliceReducer({});
+  const reducer = createSliceReducer<unknown>({});
 
   it('a slice made for a feature still to come starts as its own first state', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toEqual({});
