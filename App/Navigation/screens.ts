@@ -504,6 +504,8 @@ export const SCREENS = [
     name: 'DashboardPartner',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
   },
+  // The generic partner registration form, opened from the partner dashboard.
+  { name: 'DaftarPartner', component: pending },
   // A partner's own pages, from the partner dashboard and the partner transactions.
   {
     name: 'IFramePartner',

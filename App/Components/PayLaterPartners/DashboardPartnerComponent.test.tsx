@@ -26,7 +26,7 @@ const BPJS = `${PARTNER}/bpjs/registration/70412`;
 const SHAFWAH = `${PARTNER}/shafwah/registration`;
 const AREA = `${PARTNER}/business/70412/area`;
 const ELIGIBILITY = 'api/v1/task/retailer/xp/partner-eligibility';
-const REGISTRATION_CHECK = 'REGISTRATION_CHECK_PATH';
+const REGISTRATION_CHECK = `${PARTNER}/registration/check`;
 
 const PROFILE = { business_id: 70412, business_code: 'TK-70412', fullname: 'Siti Rahmawati', phone: '+6281234567890' };
 const WORDINGS = [
@@ -60,9 +60,19 @@ function open(name: string, { extra = {}, state = {} }: { extra?: UnknownRecord;
   });
 }
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const requestsTo = (url: string) => backend.requests.filter((request) => request.url === url);
 const press = (id: string) => act(() => fireEvent.press(screen.getAllByTestId(id).at(-1)!));
 const signUp = () => press('buttonDaftar');
+
+/** Ticks the consent: the native box inside its row. */
+function consent() {
+  const box = screen
+    .getByTestId('agreementDaftar')
+    .findAll((node: ReactTestInstance) => typeof node.props.onValueChange === 'function')[0];
+  act(() => box.props.onValueChange(true));
+}
 
 beforeEach(() => {
   alert.mockClear();
@@ -77,6 +87,30 @@ describe('opening a partner dashboard', () => {
     await backend.settled();
     expect(requestsTo(ELIGIBILITY)[0].query).toEqual({ template_id: '31' });
     expect(requestsTo(AREA)).toEqual([]);
+  });
+});
+
+describe('the registration check', () => {
+  it('keeps a registered retailer from signing up again: the consent shows ticked, the button is disabled', async () => {
+    backend.memory.partnerRegistered = { 31: true };
+    open('BPJS Ketenagakerjaan');
+    await backend.settled();
+    const box = screen
+      .getByTestId('agreementDaftar')
+      .findAll((node: ReactTestInstance) => typeof node.props.onValueChange === 'function')[0];
+    expect(box.props.value).toBe(true);
+    expect(screen.getAllByTestId('buttonDaftar').at(-1)).toBeDisabled();
+  });
+
+  it('opens the sign-up again and says so when the check fails', async () => {
+    backend.override({ match: REGISTRATION_CHECK, status: 500, times: 1 });
+    open('Volta');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await backend.settled();
+    expect(alert.mock.calls[0][0]).toBe('Perhatian!');
+    expect(screen.getAllByTestId('buttonDaftar').at(-1)).not.toBeDisabled();
+    signUp();
+    await waitFor(() => expect(navigated).toHaveBeenCalledWith('IFramePartner', expect.anything()));
   });
 });
 
@@ -116,8 +150,7 @@ describe('the sign-up routes by the partner name', () => {
     signUp();
     await backend.settled();
     expect(requestsTo(BPJS)).toEqual([]);
-    press('agreementDaftar');
-    // The box is the checkbox inside the consent row.
+    consent();
     signUp();
     await waitFor(() =>
       expect(navigated).toHaveBeenCalledWith('IFramePartner', {
@@ -136,7 +169,7 @@ describe('the sign-up routes by the partner name', () => {
     });
     open('BFI Finance');
     await backend.settled();
-    press('agreementDaftar');
+    consent();
     signUp();
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://bfi.example/daftar'));
   });
@@ -147,7 +180,7 @@ describe('Shafwah', () => {
     backend.memory.partnerNotJava = true;
     open('Shafwah');
     await backend.settled();
-    press('agreementDaftar');
+    consent();
     signUp();
     expect(screen.getByText(translate('dodav_ivezir.partner_dashboard.shafwah_java_only'))).toBeTruthy();
     press('buttonOkModal');
@@ -159,7 +192,7 @@ describe('Shafwah', () => {
     open('Shafwah');
     expect(await backend.arrived(AREA)).toBe(true);
     await backend.settled();
-    press('agreementDaftar');
+    consent();
     signUp();
     await waitFor(() => expect(navigated).toHaveBeenCalled());
     expect(requestsTo(SHAFWAH)[0].body).toEqual({
@@ -174,6 +207,37 @@ describe('Shafwah', () => {
       partnerTypeId: 3,
       partnerAlias: 'keuangan',
     });
+  });
+});
+
+describe('a registered Shafwah retailer', () => {
+  it('sees the status in place of the sign-up and goes on to the Shafwah site', async () => {
+    backend.memory.shafwahFlags = { approved: 1, can_register: 0 };
+    open('Shafwah');
+    await screen.findByTestId('containerShafwahStatus');
+    await backend.settled();
+    expect(screen.queryByTestId('agreementDaftar')).toBeNull();
+    expect(screen.getByTestId('textProceedToShafwahWeb')).toBeTruthy();
+    press('buttonDaftar');
+    await waitFor(() =>
+      expect(navigated).toHaveBeenCalledWith(
+        'IFramePartner',
+        expect.objectContaining({
+          url: '/backend/__partner/shafwah-login',
+          partner: 'Shafwah',
+          partnerAlias: 'keuangan',
+        }),
+      ),
+    );
+  });
+
+  it('sees a rejection without any button', async () => {
+    backend.memory.shafwahFlags = { rejected: 1, can_register: 0 };
+    open('Shafwah');
+    await screen.findByTestId('containerShafwahStatus');
+    await backend.settled();
+    expect(screen.queryByTestId('buttonDaftar')).toBeNull();
+    expect(screen.getByTestId('statusShafwah')).toHaveStyle({ color: '#BA0017' });
   });
 });
 

@@ -147,7 +147,6 @@ export function DashboardPartnerLayout(view: DashboardPartnerView) {
   if (!template) return <View style={styles.screen} {...makeTestId('dashboardPartnerComponent')} />;
 
   const info = generalInfoOf(template);
-  const isShafwah = view.name === 'Shafwah';
   const registeredShafwah = isShafwahRegistered(view.name, view.isPartnerRegistered);
   const benefits = recordsOf(template.benefit_detail);
   const steps = recordsOf(template.how_to_detail);
@@ -191,7 +190,12 @@ export function DashboardPartnerLayout(view: DashboardPartnerView) {
               >
                 <LoadableImage source={{ uri: textOf(benefit.icon) }} style={styles.benefitIcon} resizeMode="contain" />
                 <View style={styles.flex}>
-                  <PartnerHtml html={benefit.title} css={TITLE_CSS} onLinkPress={onLinkPress} testID={`benefitTitle-${index}`} />
+                  <PartnerHtml
+                    html={benefit.title}
+                    css={TITLE_CSS}
+                    onLinkPress={onLinkPress}
+                    testID={`benefitTitle-${index}`}
+                  />
                   <PartnerHtml
                     html={benefit.description}
                     css={BODY_CSS}
@@ -229,7 +233,11 @@ export function DashboardPartnerLayout(view: DashboardPartnerView) {
               />
             ) : null}
             {textOf(template.tnc_image) ? (
-              <LoadableImage source={{ uri: textOf(template.tnc_image) }} style={styles.tncImage} resizeMode="contain" />
+              <LoadableImage
+                source={{ uri: textOf(template.tnc_image) }}
+                style={styles.tncImage}
+                resizeMode="contain"
+              />
             ) : null}
           </View>
         ) : null}
@@ -242,7 +250,11 @@ export function DashboardPartnerLayout(view: DashboardPartnerView) {
           <View style={[styles.notice, { width: width - 80 }]} {...makeTestId('modalNotJava')}>
             <Text style={styles.noticeTitle}>Maaf</Text>
             <Text style={styles.noticeText}>{translate('dodav_ivezir.partner_dashboard.shafwah_java_only')}</Text>
-            <Pressable style={[styles.button, styles.okButton]} onPress={view.closeNotJava} {...makeTestId('buttonOkModal')}>
+            <Pressable
+              style={[styles.button, styles.okButton]}
+              onPress={view.closeNotJava}
+              {...makeTestId('buttonOkModal')}
+            >
               <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
@@ -296,7 +308,13 @@ const styles = StyleSheet.create({
   button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  notice: { height: 175, borderRadius: 15, backgroundColor: Colors.white, padding: 16, justifyContent: 'space-between' },
+  notice: {
+    height: 175,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
   noticeTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   noticeText: { fontSize: 13, color: '#555555', textAlign: 'center' },
   okButton: { backgroundColor: RED },

@@ -30,9 +30,14 @@ jest.mock('App/Platform/webView', () => {
   return { ...actual, webView: { ...actual.webView, WebView: FakeWebView, absoluteAddress: (a: string) => a } };
 });
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+// The phone's permissions and Android level, as a test sets them.
+jest.mock('App/Platform/mediaAccess', () => ({
+  ...jest.requireActual('App/Platform/mediaAccess/types'),
+  mediaAccess: { os: jest.fn(), version: jest.fn(() => 0), check: jest.fn(), requestMany: jest.fn() },
+}));
 
 const backend = serveFixtureBackend();
-const SHAFWAH_STATUS = 'SHAFWAH_STATUS_PATH';
+const SHAFWAH_STATUS = 'api/v1/business/retailer/dodav-ivezir/partners/keuangan/registration-status';
 const alert = jest.mocked(callAlert);
 
 type Params = NonNullable<ScreenProps<'IFramePartner'>['route']>['params'];
@@ -50,7 +55,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPage.props = null;
   alert.mockClear();
-  mediaAccess.reset();
+  jest.mocked(mediaAccess.version).mockReturnValue(0);
+  jest.mocked(mediaAccess.check).mockResolvedValue(true);
+  jest.mocked(mediaAccess.requestMany).mockClear().mockResolvedValue({});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,17 +87,26 @@ describe('the partner web view', () => {
     ['Volta', 18, 'LOAD_NO_CACHE'],
     ['Volta Motor Listrik', 33, 'LOAD_DEFAULT'],
   ])('%p on level %p caches with %p', (partner, level, mode) => {
-    mediaAccess.setSystem('android', level);
+    jest.mocked(mediaAccess.version).mockReturnValue(level);
     open({ url: 'https://volta.example/daftar', partner });
     act(() => jest.advanceTimersByTime(100));
     expect(mockPage.props?.cacheMode).toBe(mode);
   });
 
   it('asks for the camera and storage together when either is missing', async () => {
-    mediaAccess.setGranted(['android.permission.CAMERA']);
+    jest.mocked(mediaAccess.check).mockImplementation(async (permission) => permission === 'android.permission.CAMERA');
     open({ url: 'https://volta.example/daftar', partner: 'Volta' });
     await act(async () => undefined);
-    expect(mediaAccess.requests()).toEqual([['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE']]);
+    expect(mediaAccess.requestMany).toHaveBeenCalledWith([
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('asks nothing when both are granted', async () => {
+    open({ url: 'https://volta.example/daftar', partner: 'Volta' });
+    await act(async () => undefined);
+    expect(mediaAccess.requestMany).not.toHaveBeenCalled();
   });
 
   it('keeps the page above the keyboard and gives the room back when it hides', () => {
@@ -134,7 +150,12 @@ describe('leaving a partner page', () => {
   beforeEach(() => jest.useRealTimers());
 
   it('asks for the Shafwah status again on every loss of focus of a Shafwah page', async () => {
-    const navigation = open({ url: 'https://shafwah.example/r', partner: 'Shafwah', partnerTypeId: 2, partnerAlias: 'keuangan' });
+    const navigation = open({
+      url: 'https://shafwah.example/r',
+      partner: 'Shafwah',
+      partnerTypeId: 2,
+      partnerAlias: 'keuangan',
+    });
     act(() => navigation.emit('blur'));
     expect(await backend.arrived(SHAFWAH_STATUS, 1)).toBe(true);
     act(() => navigation.emit('blur'));

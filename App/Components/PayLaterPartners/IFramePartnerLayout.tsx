@@ -9,7 +9,12 @@ import type { IFramePartnerView } from './useIFramePartner';
 const { WebView } = webView;
 
 /** The partner's page over the screen, ending above the keyboard; a spinner until its address is set. */
-export function IFramePartnerLayout({ url, keyboardHeight, cacheMode, onShouldStartLoadWithRequest }: IFramePartnerView) {
+export function IFramePartnerLayout({
+  url,
+  keyboardHeight,
+  cacheMode,
+  onShouldStartLoadWithRequest,
+}: IFramePartnerView) {
   return (
     <View style={styles.screen} {...makeTestId('iFramePartnerComponent')}>
       {url === '' ? (

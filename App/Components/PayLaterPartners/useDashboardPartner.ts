@@ -8,6 +8,7 @@ import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
+import { partnerService } from 'App/Services/common/partner';
 import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -85,7 +86,8 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
     const openedTemplate = opened.template;
     const openedIds = registrationIdsOf(opened.profile, openedTemplate);
     if (textOf(openedTemplate.name) === 'Shafwah') {
-      CommonService.checkBusinessArea(opened.profile?.business_id)
+      partnerService
+        .checkBusinessArea(opened.profile?.business_id)
         .then((reply) => {
           if (isMounted.current) setIsJava(isJavaOf(reply));
         })
@@ -94,7 +96,8 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
     } else {
       dispatch(checkRegistrationStatus(openedIds));
     }
-    CommonService.checkIsEligibleDodavIvezir({ template_id: openedTemplate.id })
+    partnerService
+      .checkIsEligibleDodavIvezir({ template_id: openedTemplate.id })
       .then((reply) => {
         if (isMounted.current) setEligibility(eligibilityOf(reply, opened.wordings));
       })
@@ -120,7 +123,9 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
         }
         navigate(
           'IFramePartner',
-          isShafwah ? { url: address, partner: name, payload: ids, partnerTypeId, partnerAlias } : { url: address, partner: name },
+          isShafwah
+            ? { url: address, partner: name, payload: ids, partnerTypeId, partnerAlias }
+            : { url: address, partner: name },
         );
       } catch (failure) {
         endLoading();
@@ -158,7 +163,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
         }
         void openPartnerPage({
           ask: () =>
-            CommonService.shafwahRegistration({
+            partnerService.shafwahRegistration({
               name: profile?.fullname,
               business_name: profile?.business_code,
               business_phone: profile?.phone,
@@ -171,7 +176,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
         return;
       case 'bpjs':
         void openPartnerPage({
-          ask: () => CommonService.bpjsRegistration(profile?.business_id),
+          ask: () => partnerService.bpjsRegistration(profile?.business_id),
           shape: 'data',
           withLoader: true,
           failureKey: REGISTRATION_LINK_FAILED,
@@ -179,7 +184,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
         return;
       case 'volta':
         void openPartnerPage({
-          ask: () => CommonService.getIframeVolta(),
+          ask: () => partnerService.getIframeVolta(),
           shape: 'data',
           withLoader: false,
           failureKey: REGISTRATION_LINK_FAILED,
@@ -187,7 +192,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
         return;
       case 'pegadaian':
         void openPartnerPage({
-          ask: () => CommonService.getIframePegadaian(),
+          ask: () => partnerService.getIframePegadaian(),
           shape: 'dataData',
           withLoader: false,
           failureKey: REGISTRATION_LINK_FAILED,
@@ -213,7 +218,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
 
   const onShafwahLogin = useCallback(() => {
     void openPartnerPage({
-      ask: () => CommonService.shafwahAutoLogin(profile?.business_id),
+      ask: () => partnerService.shafwahAutoLogin(profile?.business_id),
       shape: 'data',
       withLoader: true,
       failureKey: LOGIN_LINK_FAILED,
