@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   statusWord: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginHorizontal: 8 },
   statusText: { flex: 1, fontSize: 14 },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 8, textAlign: 'left' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
   benefits: { maxHeight: 360 },
   benefit: { paddingVertical: 8, gap: 12 },
   separator: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
