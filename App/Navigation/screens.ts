@@ -107,7 +107,8 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
+  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
   // The pay-later landing.
   {
     name: 'BayarNanti',
