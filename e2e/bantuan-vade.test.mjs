@@ -5,6 +5,7 @@ import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { BANTUAN_VADE } from './pages/bantuanVade.mjs';
 import { csRoomLoaded } from './pages/csChat.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
+import { shownBackButton } from './pages/wayBack.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const CHATBOT = 'api/v1/user/retailer/chatbot/url';
@@ -26,7 +27,7 @@ e2eTest(
     assert.equal(await byTestId(page, 'chatBot').count(), 0);
     await byTestId(page, BANTUAN_VADE.chatBot).click();
     await byTestId(page, 'chatBot').waitFor();
-    await press(page, HOME_ID.back);
+    await shownBackButton(page).click();
     await byTestId(page, BANTUAN_VADE.screen).waitFor();
 
     // The retailer still has a customer-service room open: the notice, and that room.
