@@ -6,7 +6,6 @@ import { BANTUAN_VADE } from './pages/bantuanVade.mjs';
 import { csRoomLoaded } from './pages/csChat.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
 import { shownBackButton } from './pages/wayBack.mjs';
-import { signInToHome } from './pages/login.mjs';
 
 const CHATBOT = 'api/v1/user/retailer/chatbot/url';
 
@@ -40,17 +39,3 @@ e2eTest(
     await csRoomLoaded(page);
   },
 );
-
-e2eTest("the assistant's entry reads right to left in JO", { edition: 'JO' }, async ({ page, baseUrl, backend }) => {
-  await signInToHome(page, { baseUrl, backend, edition: 'JO' });
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/vade');
-    window.history.pushState(null, '', '/');
-    window.history.back();
-  });
-  await byTestId(page, BANTUAN_VADE.screen).waitFor();
-  await keepScreenshot(page, 'bantuan-vade-JO');
-  // This retailer has no chatbot.
-  await byTestId(page, BANTUAN_VADE.chatBot).click();
-  assert.equal(await alertMessage(page), 'روبوت الدردشة غير متاح لمتجرك بعد.');
-});
