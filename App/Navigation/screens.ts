@@ -107,7 +107,8 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
+  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
   // The pay-later landing.
   {
     name: 'BayarNanti',
@@ -167,7 +168,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
-  { name: 'ConferenceCall', component: pending },
+  { name: 'ConferenceCall', component: lazyScreen(() => import('App/Components/Help/ConferenceCallComponent')) },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
@@ -333,10 +334,15 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['ZerodEdoziAds'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  {
+    name: 'ZerodEdoziAds',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziAdsComponent')),
+  },
+  // No screen opens it: reached by its address.
+  {
+    name: 'ZerodEdoziDeeplink',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziDeeplinkComponent')),
+  },
   { name: 'ChatBot', component: lazyScreen(() => import('App/Components/ChatBot/ChatBotComponent')) },
   // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
   ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
