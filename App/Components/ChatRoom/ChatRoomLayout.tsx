@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
@@ -20,9 +21,8 @@ import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
+import { fileImageUrl, isFileImageText } from 'App/Services/chat/chatRecords';
 
 import { chatRoomStyles as styles } from './chatRoom.styles';
 import {
@@ -30,16 +30,14 @@ import {
   consumerDeliveryFlags,
   type consumerHeader,
   viewerUrl,
-  dateSeparator,
   deliveryFlags,
   isFirstOfGroup,
   messageMenuEntries,
   payloadType,
-  replyPreviewText,
   showsPageBack,
   type MenuEntry,
-  type MenuEntryId,
 } from './chatRoomRules';
+import { DateLabel, ReplyPreview, RoomMenu } from './RoomParts';
 import type { ChatRoomModel } from './useChatRoom';
 
 type ConsumerHeaderProps = ReturnType<typeof consumerHeader>;
@@ -55,82 +53,28 @@ const CONSUMER_ATTACHMENTS: MenuEntry[] = [
 
 const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 
-function Menu({
-  entries,
-  visible,
-  onEntry,
-  onClose,
-  testID,
-}: {
-  entries: MenuEntry[];
-  visible: boolean;
-  onEntry: (id: MenuEntryId) => void;
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} {...makeTestId(`${testID}Backdrop`)}>
-        <View style={styles.panel} {...makeTestId(testID)}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.entry}
-              onPress={() => onEntry(entry.id)}
-              {...makeTestId(`menu-${entry.id}`)}
-            >
-              <MaterialIcons name={entry.icon as 'reply'} size={24} color={brand()} />
-              <Text style={styles.entryLabel}>{translate(entry.labelKey)}</Text>
-            </Pressable>
-          ))}
-          <View style={styles.separator} />
-          <Pressable style={styles.entry} onPress={() => onEntry('cancel')} {...makeTestId('menu-cancel')}>
-            <MaterialIcons name="cancel" size={24} color={brand()} />
-            <Text style={[styles.entryLabel, styles.cancelLabel]}>{translate('chat.text5')}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
+const menuTestIds = { entry: (entry: MenuEntry) => `menu-${entry.id}`, cancel: 'menu-cancel' };
 
-function DateLabel({ rows, index }: { rows: ChatRoomComment[]; index: number }) {
-  const separator = dateSeparator(rows, index);
-  if (!separator) return null;
-  return (
-    <View style={styles.datePill} testID="chatDateSeparator">
-      <Text style={styles.dateText}>{'todayKey' in separator ? translate('chat.text11') : separator.label}</Text>
-    </View>
-  );
-}
-
-function ReplyPreview({ model }: { model: RoomModel }) {
-  const { messageReply, nameUserReplied } = model.reply;
-  const isImage = isFileImageText(messageReply);
-  return (
-    <View style={styles.replyBar} testID="chatReplyPreview">
-      <View style={styles.replyYellow} />
-      <View style={styles.replyBody}>
-        <Text style={styles.replyName}>{nameUserReplied}</Text>
-        <View style={styles.replyRow}>
-          {isImage ? <Image source={{ uri: fileImageUrl(messageReply) }} style={styles.replyThumb} /> : null}
-          <Text style={styles.replyText} numberOfLines={2}>
-            {replyPreviewText(messageReply)}
-          </Text>
-        </View>
-      </View>
-      <Pressable onPress={model.cancelReply} {...makeTestId('chatReplyCancel')}>
-        <MaterialIcons name="cancel" size={16} color={Colors.grey} />
-      </Pressable>
-    </View>
-  );
+function Menu(props: Omit<ComponentProps<typeof RoomMenu>, 'testIds' | 'styles'>) {
+  return <RoomMenu {...props} testIds={{ ...menuTestIds, backdrop: `${props.testID}Backdrop` }} styles={styles} />;
 }
 
 function InputBar({ model }: { model: RoomModel }) {
   const color = brand();
   return (
     <View style={styles.inputArea}>
-      {model.isReplying ? <ReplyPreview model={model} /> : null}
+      {model.isReplying ? (
+        <ReplyPreview
+          reply={model.reply}
+          onCancel={model.cancelReply}
+          styles={styles}
+          thumbnail={
+            isFileImageText(model.reply.messageReply) ? (
+              <Image source={{ uri: fileImageUrl(model.reply.messageReply) }} style={styles.replyThumb} />
+            ) : null
+          }
+        />
+      ) : null}
       {model.templateMessages.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.templates}>
           {model.templateMessages.map((template, index) => (
@@ -208,7 +152,7 @@ function Rows({ model }: { model: RoomModel }) {
             key={`${String(row.id ?? index)}:${row.unique_id ?? ''}`}
             {...createTestId(`chatMessageContainer-${index}`)}
           >
-            <DateLabel rows={rows} index={index} />
+            <DateLabel rows={rows} index={index} styles={styles} />
             <RoomChat
               variant={model.consumer ? 'consumer' : 'order'}
               email={room.email}

@@ -7,8 +7,6 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ChatComment } from 'App/Platform/chat';
-import { clipboard } from 'App/Platform/clipboard';
-import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import { isFileImageText, type ChatRoomComment, type OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
@@ -46,8 +44,8 @@ import {
   trimmedEnd,
   withReceipt,
   type MenuEntryId,
-  type ReplyContext,
 } from './chatRoomRules';
+import { useMessageMenu } from './useMessageMenu';
 
 /** How long a room waits for the chat client's sign-in before it says so and offers to try again. */
 export const CHAT_SIGN_IN_WAIT_MS = 10000;
@@ -57,7 +55,6 @@ const SECOND_SCROLL_MS = 500;
 
 type Participant = { email?: string; username?: string };
 
-const NO_REPLY: ReplyContext = { idReply: -1, messageReply: '', emailUserReplied: '', nameUserReplied: '' };
 
 const okAlert = (title: string, message: string) =>
   callAlert(translate(title), translate(message), [{ text: translate('global.button.ok') }]);
@@ -114,12 +111,8 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const [isLoadMore, setLoadMore] = useState(false);
   const [message, setMessageState] = useState('');
   const messageRef = useRef('');
-  const [isReplying, setReplyingState] = useState(false);
-  const replyingRef = useRef(false);
-  const [reply, setReplyState] = useState<ReplyContext>(NO_REPLY);
-  const replyRef = useRef<ReplyContext>(NO_REPLY);
-  const [menuRow, setMenuRow] = useState<ChatRoomComment | null>(null);
-  const [attachment, setAttachment] = useState(false);
+  const menu = useMessageMenu(room.name);
+  const { replyingRef, replyRef, setReplying } = menu;
   const participants = useRef<Participant[]>([]);
   const vendor = useRef<{ email: string; username: string } | null>(null);
   const autoReply = useRef<string | null>(null);
@@ -151,10 +144,6 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const setMessage = (text: string) => {
     messageRef.current = text;
     setMessageState(text);
-  };
-  const setReplying = (value: boolean) => {
-    replyingRef.current = value;
-    setReplyingState(value);
   };
 
   const scrollToEnd = useCallback(() => {
@@ -444,13 +433,8 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     setViewed(row);
   };
 
-  const closeMenu = () => {
-    setMenuRow(null);
-    setAttachment(false);
-  };
-
   const openMedia = (typeAttach: 'camera' | 'gallery') => {
-    setAttachment(false);
+    menu.closeAttachment();
     navigate(consumer ? 'MediaObrolan' : 'Media', {
       ...(consumer ? { type: 'push' } : {}),
       typeAttach,
@@ -464,42 +448,7 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     setReplying(false);
   };
 
-  /** What a menu entry does, told apart by its id. */
-  const menuHandler = (entry: MenuEntryId) => {
-    const row = menuRow;
-    switch (entry) {
-      case 'reply':
-        setMenuRow(null);
-        setReplying(true);
-        return;
-      case 'copy':
-        void clipboard.setText(row?.message ?? '');
-        setMenuRow(null);
-        systemToast.show(translate('global.message.13'), TOAST_DURATION.SHORT);
-        return;
-      case 'view':
-        if (row) previewImage(row);
-        return;
-      case 'camera':
-      case 'gallery':
-        openMedia(entry);
-        return;
-      default:
-        closeMenu();
-    }
-  };
-
-  const onMessagePressed = (row: ChatRoomComment) => {
-    const context = {
-      idReply: row.id ?? -1,
-      emailUserReplied: String(row.username_real ?? ''),
-      nameUserReplied: String(row.username_as || room.name),
-      messageReply: String(row.message ?? ''),
-    };
-    replyRef.current = context;
-    setReplyState(context);
-    setMenuRow(row);
-  };
+  const menuHandler = (entry: MenuEntryId) => menu.handle(entry, { view: previewImage, media: openMedia });
 
   const redirectProductTagging = () =>
     navigate('ProductTagging', {
@@ -538,15 +487,15 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     onChangeText,
     sendMessage: consumer ? sendTrimmed : () => void sendMessage(),
     retryMessage: (row: ChatRoomComment) => void sendMessage(row),
-    isReplying,
-    reply,
+    isReplying: menu.isReplying,
+    reply: menu.reply,
     cancelReply: () => setReplying(false),
-    menuRow,
-    onMessagePressed,
+    menuRow: menu.menuRow,
+    onMessagePressed: menu.onMessagePressed,
     menuHandler,
-    closeMenu,
-    attachment,
-    openAttachment: () => setAttachment(true),
+    closeMenu: menu.closeMenu,
+    attachment: menu.isAttachment,
+    openAttachment: menu.openAttachment,
     redirectProductTagging,
     viewed,
     previewImage,

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
@@ -11,14 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import {
-  ATTACHMENT_ENTRIES,
-  dateSeparator,
-  messageMenuEntries,
-  replyPreviewText,
-  type MenuEntry,
-  type MenuEntryId,
-} from 'App/Components/ChatRoom/chatRoomRules';
+import { ATTACHMENT_ENTRIES, messageMenuEntries, type MenuEntry } from 'App/Components/ChatRoom/chatRoomRules';
 import { HeaderChat } from 'App/Components/Partials/HeaderChat';
 import { ImageZoomViewer } from 'App/Components/Partials/ImageZoomViewer';
 import { Colors } from 'App/Config/Colors';
@@ -29,6 +23,8 @@ import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
+import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/ChatRoom/RoomParts';
+
 import { Comments } from './Comments';
 import { csBodyKind } from './csBubbleRules';
 import { roomStyles as styles } from './roomChatMC.styles';
@@ -38,52 +34,10 @@ import type { RoomChatMCModel } from './useRoomChatMC';
 const isPH = () => config.country === 'PH';
 const brand = () => (isPH() ? Colors.redKVXNewPH : Colors.redKVX);
 
-function Menu({
-  entries,
-  visible,
-  onEntry,
-  onClose,
-  testID,
-}: {
-  entries: MenuEntry[];
-  visible: boolean;
-  onEntry: (id: MenuEntryId) => void;
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <View style={styles.panel} {...makeTestId(testID)}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.entry}
-              onPress={() => onEntry(entry.id)}
-              {...makeTestId(`${entry.icon}Option`)}
-            >
-              <MaterialIcons name={entry.icon as 'reply'} size={24} color={brand()} />
-              <Text style={styles.entryLabel}>{translate(entry.labelKey)}</Text>
-            </Pressable>
-          ))}
-          <Pressable style={styles.entry} onPress={() => onEntry('cancel')} {...makeTestId('cancelOption')}>
-            <MaterialIcons name="cancel" size={24} color={brand()} />
-            <Text style={[styles.entryLabel, styles.cancelLabel]}>{translate('chat.text5')}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
+const menuTestIds = { entry: (entry: MenuEntry) => `${entry.icon}Option`, cancel: 'cancelOption' };
 
-function DateLabel({ rows, index }: { rows: ChatRoomComment[]; index: number }) {
-  const separator = dateSeparator(rows, index);
-  if (!separator) return null;
-  return (
-    <View style={styles.datePill} testID="chatDateSeparator">
-      <Text style={styles.dateText}>{'todayKey' in separator ? translate('chat.text11') : separator.label}</Text>
-    </View>
-  );
+function Menu(props: Omit<ComponentProps<typeof RoomMenu>, 'testIds' | 'styles'>) {
+  return <RoomMenu {...props} testIds={menuTestIds} styles={styles} />;
 }
 
 function Row({ model, row, index }: { model: RoomChatMCModel; row: ChatRoomComment; index: number }) {
@@ -101,7 +55,7 @@ function Row({ model, row, index }: { model: RoomChatMCModel; row: ChatRoomComme
   const shows = kind === 'bubble' || kind === 'buttons';
   return (
     <View>
-      <DateLabel rows={rows} index={index} />
+      <DateLabel rows={rows} index={index} styles={styles} />
       {shows ? (
         <Comments
           email={room.email}
@@ -147,28 +101,11 @@ function MessageList({ model }: { model: RoomChatMCModel }) {
   );
 }
 
-function ReplyPreview({ model }: { model: RoomChatMCModel }) {
-  return (
-    <View style={styles.replyBar} testID="chatReplyPreview">
-      <View style={styles.replyYellow} />
-      <View style={styles.replyBody}>
-        <Text style={styles.replyName}>{model.reply.nameUserReplied}</Text>
-        <Text style={styles.replyText} numberOfLines={2}>
-          {replyPreviewText(model.reply.messageReply)}
-        </Text>
-      </View>
-      <Pressable onPress={model.cancelReply} {...makeTestId('chatReplyCancel')}>
-        <MaterialIcons name="cancel" size={16} color={Colors.grey} />
-      </Pressable>
-    </View>
-  );
-}
-
 function InputArea({ model }: { model: RoomChatMCModel }) {
   const color = brand();
   return (
     <View style={styles.inputArea}>
-      {model.isReplying ? <ReplyPreview model={model} /> : null}
+      {model.isReplying ? <ReplyPreview reply={model.reply} onCancel={model.cancelReply} styles={styles} /> : null}
       <View style={styles.inputRow}>
         {model.isKeyboardShown ? null : (
           <>

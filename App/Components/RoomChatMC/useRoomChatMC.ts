@@ -10,17 +10,15 @@ import {
   sameRoom,
   serviceRow,
   withReceipt,
-  type ReplyContext,
   type MenuEntryId,
 } from 'App/Components/ChatRoom/chatRoomRules';
+import { useMessageMenu } from 'App/Components/ChatRoom/useMessageMenu';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ChatComment } from 'App/Platform/chat';
-import { clipboard } from 'App/Platform/clipboard';
-import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 import { qiscusMC } from 'App/Services/chat/chatSession';
@@ -59,7 +57,6 @@ const PAGE_SIZE = 10;
 type Participant = { email?: unknown };
 type RoomId = number | string | null;
 
-const NO_REPLY: ReplyContext = { idReply: -1, messageReply: '', emailUserReplied: '', nameUserReplied: '' };
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -112,12 +109,8 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
   const [isLoadMore, setLoadMore] = useState(false);
   const [message, setMessageState] = useState('');
   const messageRef = useRef('');
-  const [isReplying, setReplyingState] = useState(false);
-  const replyingRef = useRef(false);
-  const [reply, setReplyState] = useState<ReplyContext>(NO_REPLY);
-  const replyRef = useRef<ReplyContext>(NO_REPLY);
-  const [menuRow, setMenuRow] = useState<ChatRoomComment | null>(null);
-  const [isAttachment, setAttachment] = useState(false);
+  const menu = useMessageMenu(room.name);
+  const { replyingRef, replyRef, setReplying } = menu;
   const [isTyping, setTyping] = useState(false);
   const [viewed, setViewed] = useState<string | null>(null);
   const [isKeyboardShown, setKeyboardShown] = useState(false);
@@ -149,10 +142,6 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
   const setMessage = (text: string) => {
     messageRef.current = text;
     setMessageState(text);
-  };
-  const setReplying = (value: boolean) => {
-    replyingRef.current = value;
-    setReplyingState(value);
   };
   const showConfirm = (value: boolean) => {
     confirmRef.current = value;
@@ -449,13 +438,8 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     if (typeof payload.url === 'string' && payload.url) setViewed(payload.url);
   };
 
-  const closeMenu = () => {
-    setMenuRow(null);
-    setAttachment(false);
-  };
-
   const openMedia = (typeAttach: 'camera' | 'gallery') => {
-    setAttachment(false);
+    menu.closeAttachment();
     navigation?.navigate('MediaMC', {
       type: 'push',
       typeAttach,
@@ -467,42 +451,15 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     setReplying(false);
   };
 
-  const menuHandler = (entry: MenuEntryId) => {
-    const row = menuRow;
-    switch (entry) {
-      case 'reply':
-        setMenuRow(null);
-        setReplying(true);
-        return;
-      case 'copy':
-        void clipboard.setText(String(row?.message ?? ''));
-        setMenuRow(null);
-        systemToast.show(translate('global.message.13'), TOAST_DURATION.SHORT);
-        return;
-      case 'view':
-        setMenuRow(null);
-        if (row) previewImage(row);
-        return;
-      case 'camera':
-      case 'gallery':
-        openMedia(entry);
-        return;
-      default:
-        closeMenu();
-    }
-  };
-
-  const onMessagePressed = (row: ChatRoomComment) => {
-    const context = {
-      idReply: row.id ?? -1,
-      emailUserReplied: String(row.username_real ?? ''),
-      nameUserReplied: String(row.username_as || room.name),
-      messageReply: String(row.message ?? ''),
-    };
-    replyRef.current = context;
-    setReplyState(context);
-    setMenuRow(row);
-  };
+  const menuHandler = (entry: MenuEntryId) =>
+    menu.handle(entry, {
+      // The message menu goes before the picture screen opens over it.
+      view: (row) => {
+        menu.hideMessageMenu();
+        previewImage(row);
+      },
+      media: openMedia,
+    });
 
   const openLocation = () => {
     if (isRecord(params.dataQiscus)) {
@@ -533,15 +490,15 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     onChangeText,
     onSend,
     retryMessage: (row: ChatRoomComment) => void sendMessage(row),
-    isReplying,
-    reply,
+    isReplying: menu.isReplying,
+    reply: menu.reply,
     cancelReply: () => setReplying(false),
-    menuRow,
-    onMessagePressed,
+    menuRow: menu.menuRow,
+    onMessagePressed: menu.onMessagePressed,
     menuHandler,
-    closeMenu,
-    isAttachment,
-    openAttachment: () => setAttachment(true),
+    closeMenu: menu.closeMenu,
+    isAttachment: menu.isAttachment,
+    openAttachment: menu.openAttachment,
     openLocation,
     viewed,
     previewImage,
