@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { quoteStyles } from 'App/Components/Partials/ChatBubble/quote.styles';
 import { Colors } from 'App/Config/Colors';
 
 export const commentsStyles = StyleSheet.create({
@@ -24,18 +25,7 @@ export const commentsStyles = StyleSheet.create({
   productPrice: { fontWeight: 'bold', fontSize: 14 },
   locationName: { marginTop: 5 },
   locationAddress: { fontSize: 12, color: Colors.lightGrey },
-  quote: {
-    flexDirection: 'row',
-    borderColor: Colors.border,
-    borderTopWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
-    marginBottom: 4,
-  },
-  quoteOwn: { backgroundColor: Colors.lightGrey },
-  quoteOther: { backgroundColor: Colors.white },
-  quoteBar: { width: 5, backgroundColor: Colors.yellow },
-  quoteBody: { padding: 4, flexShrink: 1 },
+  ...quoteStyles,
   quoteName: { fontSize: 12, fontWeight: '600', color: Colors.redKVX },
   quoteText: { fontSize: 12, color: Colors.darkgrey },
   quotePicture: { width: 45, height: 45 },

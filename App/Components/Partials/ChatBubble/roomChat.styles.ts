@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 
+import { quoteStyles } from './quote.styles';
+
 /** The chat room's background, which the bubbles' tails cut their curve with. */
 export const BUBBLE_ROOM_BACKGROUND = 'rgb(239,239,239)';
 
@@ -40,18 +42,7 @@ export const bubbleStyles = StyleSheet.create({
   tailCut: { position: 'absolute', bottom: -6 },
   tailCutOwn: { right: 3.5, width: 10.5, height: 10.2, borderBottomLeftRadius: 30 },
   tailCutOther: { left: 5, width: 10, height: 10, borderBottomRightRadius: 30 },
-  quote: {
-    flexDirection: 'row',
-    borderColor: Colors.border,
-    borderTopWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
-    marginBottom: 4,
-  },
-  quoteOwn: { backgroundColor: Colors.lightGrey },
-  quoteOther: { backgroundColor: Colors.white },
-  quoteBar: { width: 5, backgroundColor: Colors.yellow },
-  quoteBody: { padding: 4, flexShrink: 1 },
+  ...quoteStyles,
   quoteText: { fontSize: 12, color: Colors.darkgrey },
   quotePicture: { minWidth: 45, minHeight: 45, width: 45, height: 45 },
   picture: { width: 230, height: 180, borderRadius: 8 },
