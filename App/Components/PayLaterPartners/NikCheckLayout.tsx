@@ -1,5 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { checkbox } from 'App/Platform/checkbox';
 import { datePicker } from 'App/Platform/datePicker';
@@ -14,6 +25,18 @@ const GREY = '#9E9E9E';
 const { NativeCheckbox } = checkbox;
 const { DatePickerDialog } = datePicker;
 const { WebView } = webView;
+
+/** One text field of the form; its id names it to tests and to screen readers alike. */
+function FormInput({
+  id,
+  style = [styles.input, styles.field],
+  ...input
+}: { id: string; style?: StyleProp<TextStyle> } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'placeholder'
+>) {
+  return <TextInput style={style} placeholderTextColor={GREY} testID={id} accessibilityLabel={id} {...input} />;
+}
 
 /** The partner bank's identity check drawn over the landing: the NIK form, its messages and the bank's page. */
 export function NikCheckLayout(model: NikCheckModel) {
@@ -32,15 +55,13 @@ export function NikCheckLayout(model: NikCheckModel) {
                 <Text style={styles.hint}>Masukkan 16 angka NIK (Nomor Induk Kependudukan) Anda</Text>
                 <View style={styles.field}>
                   {/* No length cap on the raw text: a pasted NIK with blanks would lose digits. */}
-                  <TextInput
+                  <FormInput
+                    id="nikInput"
                     style={styles.input}
                     value={state.nik}
                     onChangeText={model.onNikChange}
                     keyboardType="numeric"
                     placeholder="Masukkan NIK"
-                    placeholderTextColor={GREY}
-                    testID="nikInput"
-                    accessibilityLabel="nikInput"
                   />
                   {state.nik.length === NIK_LENGTH ? (
                     <Text style={styles.tick} testID="nikComplete">
@@ -51,23 +72,17 @@ export function NikCheckLayout(model: NikCheckModel) {
 
                 {second ? (
                   <>
-                    <TextInput
-                      style={[styles.input, styles.field]}
+                    <FormInput
+                      id="nikNama"
                       value={state.nama}
                       onChangeText={model.onNamaChange}
                       placeholder="Nama Lengkap"
-                      placeholderTextColor={GREY}
-                      testID="nikNama"
-                      accessibilityLabel="nikNama"
                     />
-                    <TextInput
-                      style={[styles.input, styles.field]}
+                    <FormInput
+                      id="nikTempatLahir"
                       value={state.tempatLahir}
                       onChangeText={model.onTempatLahirChange}
                       placeholder="Tempat Lahir"
-                      placeholderTextColor={GREY}
-                      testID="nikTempatLahir"
-                      accessibilityLabel="nikTempatLahir"
                     />
                     <Pressable
                       style={[styles.field, styles.dateField]}
@@ -80,15 +95,12 @@ export function NikCheckLayout(model: NikCheckModel) {
                       </Text>
                       <MaterialIcons name="calendar-today" size={20} color={GREY} />
                     </Pressable>
-                    <TextInput
-                      style={[styles.input, styles.field]}
+                    <FormInput
+                      id="nikPonsel"
                       value={state.noPonsel}
                       onChangeText={model.onPonselChange}
                       keyboardType="phone-pad"
                       placeholder="Nomor Ponsel (+628xxxxxxxxxx)"
-                      placeholderTextColor={GREY}
-                      testID="nikPonsel"
-                      accessibilityLabel="nikPonsel"
                     />
                   </>
                 ) : (

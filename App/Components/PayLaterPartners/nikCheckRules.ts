@@ -116,6 +116,12 @@ function needsActivation(reply: BankRayaFacilityReply | null | undefined): boole
   return data?.status === 'belum-aktivasi' && data.statusSuplesi === 0;
 }
 
+/** The reply's own message, or `fallback` where it has none, shown for 3 s. */
+const replyMessage = (reply: { message?: unknown } | null | undefined, fallback: string): FacilityStep => ({
+  kind: 'message',
+  message: message(replyText(reply) || fallback, 3000),
+});
+
 /** The facility check's decision for the flow. */
 export function facilityStep(flow: NikFlow, reply: BankRayaFacilityReply | null | undefined): FacilityStep {
   if (flow === 'ZIRIDU' && needsActivation(reply)) return { kind: 'activate' };
@@ -127,9 +133,9 @@ export function facilityStep(flow: NikFlow, reply: BankRayaFacilityReply | null 
     case 'FAILED_REGISTER':
       return { kind: 'secondStage' };
     case 'NIK_USED':
-      return { kind: 'message', message: message(replyText(reply) || NIK_MESSAGES.nikUsed, 3000) };
+      return replyMessage(reply, NIK_MESSAGES.nikUsed);
     case 'SERVICE_UNAVAILABLE':
-      return { kind: 'message', message: message(replyText(reply) || NIK_MESSAGES.serviceUnavailable, 3000) };
+      return replyMessage(reply, NIK_MESSAGES.serviceUnavailable);
     default:
       return { kind: 'message', message: NIK_MESSAGES.notProcessed };
   }
@@ -138,7 +144,7 @@ export function facilityStep(flow: NikFlow, reply: BankRayaFacilityReply | null 
 /** What the activation's whitelist answer leads to: the bank's page, or a message. */
 export function activationStep(reply: BankRayaWhitelistReply | null | undefined): FacilityStep {
   if (wordOf(reply?.status_app) === 'REGISTERED') return { kind: 'page' };
-  return { kind: 'message', message: message(replyText(reply) || NIK_MESSAGES.activationWhitelistFailed, 3000) };
+  return replyMessage(reply, NIK_MESSAGES.activationWhitelistFailed);
 }
 
 /** What the second stage's whitelist answer leads to: the bank's page, or a message. */
@@ -147,9 +153,9 @@ export function whitelistStep(reply: BankRayaWhitelistReply | null | undefined):
     case 'REGISTERED':
       return { kind: 'page' };
     case 'SERVICE_UNAVAILABLE':
-      return { kind: 'message', message: message(replyText(reply) || NIK_MESSAGES.whitelistUnavailable, 3000) };
+      return replyMessage(reply, NIK_MESSAGES.whitelistUnavailable);
     case 'NIK_USED':
-      return { kind: 'message', message: message(replyText(reply) || NIK_MESSAGES.nikUsed, 3000) };
+      return replyMessage(reply, NIK_MESSAGES.nikUsed);
     default:
       return { kind: 'message', message: NIK_MESSAGES.whitelistFailed };
   }
