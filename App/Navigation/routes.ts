@@ -505,6 +505,20 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
+  RiwayatTransaksiPU: Opened;
+  IFramePartner: Opened<{
+    url?: string;
+    partner?: string;
+    payload?: unknown;
+    partnerTypeId?: unknown;
+    partnerAlias?: unknown;
+  }>;
+  DetailTransaksiPU: Opened<{
+    partnerTypeId?: number | string;
+    endPoint?: string;
+    icon?: string;
+    partnerCode?: string;
+  }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;

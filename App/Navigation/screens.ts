@@ -517,6 +517,17 @@ export const SCREENS = [
     name,
     component: pending,
   })),
+  // The partner programme's transactions: the history per partner type and a transaction's detail.
+  {
+    name: 'RiwayatTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/RiwayatTransaksiPUComponent')),
+  },
+  {
+    name: 'DetailTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
+  },
+  // A partner's own pages; a transaction's detail opens it to continue a payment.
+  { name: 'IFramePartner', component: pending },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',

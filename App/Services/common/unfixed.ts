@@ -24,7 +24,6 @@ export const UNFIXED_METHOD_NAMES = [
   'bpjsRegistration',
   'checkBusinessArea',
   'checkIsEligibleDodavIvezir',
-  'getDetailTransactionPU',
   'getIframePegadaian',
   'getIframeVolta',
   'getPaylaterHistoriesPaid',
