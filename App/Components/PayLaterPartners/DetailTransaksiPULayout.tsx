@@ -66,7 +66,7 @@ function GroupEntry({ entry }: { entry: PartnerDetailEntry }) {
         <View key={`${sub.label}-${index}`} style={index > 0 && styles.subGap}>
           <Text style={styles.subLabel}>{sub.label}</Text>
           {sub.lines.map((line, lineIndex) => (
-            <Text key={`${line}-${lineIndex}`} {...createTestId('itemValue')} style={styles.value}>
+            <Text key={`${line}-${lineIndex}`} {...createTestId('itemValue')} style={styles.groupLine}>
               {line}
             </Text>
           ))}
@@ -127,14 +127,16 @@ export function DetailTransaksiPULayout(props: DetailTransaksiPUProps) {
           end={points.end}
           style={styles.header}
         >
-          {icon ? (
-            <LoadableImage
-              {...createTestId('imagePartner')}
-              source={{ uri: icon }}
-              resizeMode="contain"
-              style={styles.headerIcon}
-            />
-          ) : null}
+          <View style={styles.headerCentre}>
+            {icon ? (
+              <LoadableImage
+                {...createTestId('imagePartner')}
+                source={{ uri: icon }}
+                resizeMode="contain"
+                style={styles.headerIcon}
+              />
+            ) : null}
+          </View>
         </LinearGradient>
         <View style={styles.statusBlock}>
           <Text {...createTestId('status')} style={styles.status}>
@@ -184,6 +186,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EAE9F0' },
   centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   header: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  headerCentre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerIcon: { width: 120, height: 80 },
   statusBlock: { padding: 16, backgroundColor: Colors.white },
   status: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
@@ -202,6 +213,7 @@ const styles = StyleSheet.create({
   group: { paddingVertical: 12 },
   subGap: { marginTop: 12 },
   subLabel: { fontSize: 13, color: '#666666' },
+  groupLine: { fontSize: 14, lineHeight: 21, color: '#333333' },
   tile: { padding: 12, borderRadius: 8, backgroundColor: Colors.white },
   tag: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   tagText: { fontSize: 12, color: Colors.white, fontWeight: 'bold' },
