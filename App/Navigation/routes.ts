@@ -463,7 +463,8 @@ export type RootStackParamList = {
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
-  ZerodEdoziAds: Opened;
+  ZerodEdoziAds: Opened<{ imageUrl?: string; buttonCopyText?: string }>;
+  ZerodEdoziDeeplink: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   /** The staff member an owner corrects, or the record a staff user edits of their own. */
   StaffDetail: Opened<{ staff: StaffMember }>;
