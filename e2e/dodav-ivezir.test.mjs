@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen } from './harness.mjs';
-import { DASHBOARD, DODAV_IVEZIR, PARTNER_TYPES, goBack, openFromHome } from './pages/dodavIvezir.mjs';
+import { DASHBOARD, DODAV_IVEZIR, PARTNER_TYPES, goBack, inHome, openFromHome } from './pages/dodavIvezir.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 
 e2eTest(
@@ -13,9 +13,9 @@ e2eTest(
     await page.getByText('Selamat datang di Dodav Ivezir').waitFor();
     await page.getByText('Partner Pilihan VLM').waitFor();
     // The blank and "null" banner keys show no page.
-    assert.equal(await byTestId(page, DODAV_IVEZIR.banner).count(), 2);
+    assert.equal(await inHome(page, DODAV_IVEZIR.banner).count(), 2);
     await page.getByText('Kisah Sukses VLM').waitFor();
-    assert.equal(await byTestId(page, DODAV_IVEZIR.story).count(), 3);
+    assert.equal(await inHome(page, DODAV_IVEZIR.story).count(), 3);
     await page.getByText('Lihat Riwayat Transaksi').waitFor();
     await keepScreenshot(page, 'dodav-ivezir-home');
 

@@ -27,3 +27,6 @@ export async function openFromHome(page) {
 
 /** The header's back button of the screen on top. */
 export const goBack = (page) => page.locator('[data-testid="btnBack"]:visible').first().click();
+
+/** An element of the programme home by its test id (the ID home below it has banners of its own). */
+export const inHome = (page, id) => byTestId(page, DODAV_IVEZIR.screen).locator(`[data-testid="${id}"]`);

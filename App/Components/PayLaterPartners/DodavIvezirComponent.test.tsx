@@ -49,7 +49,7 @@ async function open(scene = '') {
 describe('the partner programme home', () => {
   it('titles itself and shows its banners, texts, partner types and stories', async () => {
     const { navigation } = await open();
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Dodav Ivezir' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Dodav Ivezir', hideNavBar: false });
     expect(screen.getByText('Selamat datang di Dodav Ivezir')).toBeTruthy();
     expect(screen.getAllByTestId('welcomeDetail')).toHaveLength(3);
     expect(screen.getByText('Partner Pilihan VLM')).toBeTruthy();

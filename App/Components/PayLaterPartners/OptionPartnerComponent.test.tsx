@@ -51,7 +51,7 @@ beforeEach(() => {
 describe('the partner options', () => {
   it('titles itself with the type and lists each partner with its templates, hiding empty details', () => {
     const navigation = open();
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Asuransi' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Asuransi', hideNavBar: false });
     expect(screen.getByText('BPJS Ketenagakerjaan')).toBeTruthy();
     expect(screen.getByText('Perlindungan kerja')).toBeTruthy();
     expect(screen.getByText('Daftar Agen Perisai')).toBeTruthy();

@@ -57,7 +57,7 @@ export function useDodavIvezir(_route?: ScreenRoute<'DodavIvezir'>) {
   const [kisahActiveIndex, setKisahActiveIndex] = useState(0);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: DODAV_IVEZIR_TITLE });
+    navigation?.setParams({ title: DODAV_IVEZIR_TITLE, hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

@@ -30,7 +30,7 @@ export function useOptionPartner(route?: ScreenRoute<'OptionPartner'>) {
   const partnerTypeId = params?.partnerTypeId;
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: partnerType });
+    navigation?.setParams({ title: partnerType, hideNavBar: false });
   }, [navigation, partnerType]);
 
   const onTemplatePress = useCallback(
