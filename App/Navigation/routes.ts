@@ -348,6 +348,15 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  /** The lender's loan-application pages at the address it issued. */
+  BayarNantiModal: Opened<{ url?: unknown }>;
+  /** The lender's payment guide of one bill. */
+  PaylaterPaymentGuide: Opened<{ paylater?: { url?: unknown } }>;
+  /** One paid loan with its instalments, and the caller's country settings until the stored ones are read. */
+  BayarNantiDetail: Opened<{
+    riwayat?: Readonly<Record<string, unknown>>;
+    country?: Readonly<Record<string, unknown>> | null;
+  }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications

@@ -107,11 +107,27 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
-  // The pay-later landing.
+  { name: 'BantuanVaDe', component: pending },
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
   },
   {
     name: 'PromotionDetail',

@@ -16,6 +16,8 @@ export function WebView({
   headers,
   injectedJavaScriptBeforeContentLoaded,
   textZoom,
+  allowsGeolocation,
+  forgetsFormData,
   autoplay,
   allowsFullscreenVideo,
   onLoadStart,
@@ -69,6 +71,12 @@ export function WebView({
       textZoom={textZoom}
       mediaPlaybackRequiresUserAction={!autoplay}
       domStorageEnabled
+      // No page reads the phone's files, nor other files or origins from a file address.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={allowsGeolocation === true}
+      saveFormDataDisabled={forgetsFormData === true}
       scalesPageToFit
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback

@@ -43,6 +43,10 @@ export type PlatformWebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** The page's text zoom in per cent, whatever the system's font scale (Android). */
   textZoom?: number;
+  /** Pages may ask for the phone's position (the phone only: a browser frame asks the browser). */
+  allowsGeolocation?: boolean;
+  /** Form entries are not kept for the next visit (the phone only). */
+  forgetsFormData?: boolean;
   /** The page's media may start without a tap. */
   autoplay?: boolean;
   allowsFullscreenVideo?: boolean;
