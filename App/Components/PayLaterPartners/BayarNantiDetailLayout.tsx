@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
   instalment: { gap: 4, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  text: { fontSize: 14, color: '#333333', textAlign: 'left' },
-  end: { flexShrink: 1, textAlign: 'right' },
+  text: { fontSize: 14, color: '#333333' },
+  end: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });
