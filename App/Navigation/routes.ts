@@ -125,6 +125,13 @@ type CartParams = OrderChoiceParams & {
 /** `termState` "term" shows the terms, anything else the privacy policy; opened as a modal, leaving may call `reopenCallback`. */
 type TermsParams = { termState?: string; isModalTerm?: boolean; reopenCallback?: () => void };
 type HelpParams = { actionFrom?: string };
+/** The assistant's contact page: "Login" is the sign-in origin; each flag opens one channel at once. */
+type VadeHelpParams = HelpParams & {
+  vadeChat?: boolean;
+  vadeCall?: boolean;
+  vadeVidCall?: boolean;
+  vadeEmail?: boolean;
+};
 /** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
 type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
 /** The reply under way in an order chat, handed to its attachment screens. */
@@ -440,7 +447,7 @@ export type RootStackParamList = {
   // Opened from the login page
   Register: Opened;
   DataVerification: Opened;
-  VadeHelp: Opened<HelpParams>;
+  VadeHelp: Opened<VadeHelpParams>;
   UdeskChat: Opened<{ udeskConfig?: Record<string, unknown>; type?: string }>;
 
   // Opened from the home dashboard's tiles, banners and header
@@ -464,7 +471,8 @@ export type RootStackParamList = {
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
-  ZerodEdoziAds: Opened;
+  ZerodEdoziAds: Opened<{ imageUrl?: string; buttonCopyText?: string }>;
+  ZerodEdoziDeeplink: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   /** The staff member an owner corrects, or the record a staff user edits of their own. */
   StaffDetail: Opened<{ staff: StaffMember }>;

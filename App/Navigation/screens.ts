@@ -326,7 +326,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ContentPages/PrivacyPolicyTnCComponent')),
   },
   // Opened from the login page.
-  ...(['VadeHelp'] as const).map((name) => ({ name, component: pending })),
+  { name: 'VadeHelp', component: lazyScreen(() => import('App/Components/Help/VadeHelpComponent')) },
   { name: 'UdeskChat', component: lazyScreen(() => import('App/Components/UdeskChat/UdeskChatComponent')) },
   {
     name: 'DataVerification',
@@ -349,10 +349,15 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['ZerodEdoziAds'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  {
+    name: 'ZerodEdoziAds',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziAdsComponent')),
+  },
+  // No screen opens it: reached by its address.
+  {
+    name: 'ZerodEdoziDeeplink',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziDeeplinkComponent')),
+  },
   { name: 'ChatBot', component: lazyScreen(() => import('App/Components/ChatBot/ChatBotComponent')) },
   // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
   ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({

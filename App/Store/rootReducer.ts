@@ -14,9 +14,7 @@ import {
   catalogueVlmReducer,
   challengeListReducer,
   csChatReducer,
-  daftarPartnerReducer,
   detailGroupingMissionReducer,
-  dodavIvezirReducer,
   editUserReducer,
   gsrReducer,
   kodePromoReducer,
@@ -61,6 +59,7 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { DodavIvezirState } from './dodavIvezir/dodavIvezirReducer';
 import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
@@ -69,6 +68,7 @@ import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer
 import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from './nivoCustomer/nivoCustomerReducer';
 import type { CustomerState } from './customer/customerReducer';
 import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
+import type { DaftarPartnerState } from './daftarPartner/daftarPartnerReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -106,12 +106,10 @@ const eagerReducers = {
   listPaymentReducer,
   kodePromoReducer,
   XpProgramReducer,
-  dodavIvezirReducer,
   phRegisterReducer,
   phRegisterNewReducer,
   paguyubanReducer,
   oruWrappedReducer,
-  daftarPartnerReducer,
   detailGroupingMissionReducer,
 };
 
@@ -150,6 +148,7 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  daftarPartnerReducer: DaftarPartnerState;
   chatReducer: ChatState;
   roomChatMCReducer: RoomChatMCState;
   obrolanReducer: ObrolanState;
@@ -164,6 +163,7 @@ export interface LateSliceStates {
   nivoCustomerAddReducer: NivoCustomerAddState;
   customerReducer: CustomerState;
   transferCouponReducer: TransferCouponState;
+  dodavIvezirReducer: DodavIvezirState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -67,12 +67,10 @@ export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReduce
 // The coin-redemption payments and the partner promo codes have folders of their own.
 export { listPaymentReducer } from '../listPayment/listPaymentReducer';
 export { kodePromoReducer } from '../kodePromo/kodePromoReducer';
-export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
 export { phRegisterReducer } from '../phRegister/phRegisterReducer';
 export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
 export { paguyubanReducer } from '../paguyuban/paguyubanReducer';
 export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
-export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
 export {
   detailGroupingMissionReducer,
   type DetailGroupingMissionState,
