@@ -116,6 +116,7 @@ e2eTest(
     assert.equal(await pressAlertButton(page), 'Registrasi gagal silakan coba lagi');
     await lenderPage(page, PAYLATER_WEB.registration).getByText('Data usaha').waitFor();
 
+    await keepScreenshot(page, 'paylater-registration-ID');
     await pressLender(page, PAYLATER_WEB.registration, 'lenderFinish');
     assert.equal(await alertMessage(page), 'Submission has been processed successfully');
     assert.equal(backend.requestsTo(FINISH).length, 0);
