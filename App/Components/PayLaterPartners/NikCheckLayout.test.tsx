@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
+import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
@@ -85,5 +87,16 @@ describe("the landing's register buttons", () => {
     expect(screen.queryByTestId('nikForm')).toBeNull();
     fireEvent.press(screen.getByText('Daftar Ziridu'));
     await waitFor(() => expect(screen.getByTestId('nikInput').props.value).toBe('32010101'));
+  });
+
+  it("the consent's privacy link opens the maker's page for traders in the phone's browser", async () => {
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    open();
+    fireEvent.press(await screen.findByText('Daftar Ziridu'));
+    await backend.settled();
+    fireEvent.press(screen.getByTestId('nikPrivacy'));
+    const host = new URL(config.privacy_policy_url).origin;
+    expect(openURL).toHaveBeenCalledWith(`${host}/indonesia/id/traders/`);
+    openURL.mockRestore();
   });
 });
