@@ -107,7 +107,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  { name: 'BantuanVaDe', component: pending },
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
   // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
@@ -183,7 +183,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
-  { name: 'ConferenceCall', component: pending },
+  { name: 'ConferenceCall', component: lazyScreen(() => import('App/Components/Help/ConferenceCallComponent')) },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
