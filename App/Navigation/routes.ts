@@ -611,6 +611,16 @@ export type RootStackParamList = {
   PopupImages: Opened<{ imagesTahapan: { url: string }[] }>;
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
+  // The generic partner registration form, with the partner's name and the template of its questions
+  DaftarPartner: Opened<{ partner?: string; template?: Record<string, unknown> }>;
+  // A partner's own pages; the Shafwah pages also carry the partner type and alias of the status refresh
+  IFramePartner: Opened<{
+    url?: string;
+    partner?: string;
+    payload?: unknown;
+    partnerTypeId?: unknown;
+    partnerAlias?: unknown;
+  }>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -521,7 +521,17 @@ export const SCREENS = [
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
-  { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DashboardPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
+  },
+  // The generic partner registration form, opened from the partner dashboard.
+  { name: 'DaftarPartner', component: pending },
+  // A partner's own pages, from the partner dashboard and the partner transactions.
+  {
+    name: 'IFramePartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/IFramePartnerComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {

@@ -43,9 +43,11 @@ export type PlatformWebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** The page's text zoom in per cent, whatever the system's font scale (Android). */
   textZoom?: number;
-  /** Pages may ask for the phone's position (the phone only: a browser frame asks the browser). */
+  /** How the phone's web view uses its cache (Android); the browser keeps the web's own rules. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  /** The page may ask for the phone's position (the phone only). */
   allowsGeolocation?: boolean;
-  /** Form entries are not kept for the next visit (the phone only). */
+  /** The web view keeps none of the page's form entries (Android). */
   forgetsFormData?: boolean;
   /** The page's media may start without a tap. */
   autoplay?: boolean;
