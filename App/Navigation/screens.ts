@@ -107,12 +107,27 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
   { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
-  // The pay-later landing.
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
   },
   {
     name: 'PromotionDetail',
@@ -506,7 +521,17 @@ export const SCREENS = [
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
-  { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DashboardPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
+  },
+  // The generic partner registration form, opened from the partner dashboard.
+  { name: 'DaftarPartner', component: pending },
+  // A partner's own pages, from the partner dashboard and the partner transactions.
+  {
+    name: 'IFramePartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/IFramePartnerComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {

@@ -21,17 +21,10 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'bpjsRegistration',
-  'checkBusinessArea',
-  'checkIsEligibleDodavIvezir',
   'getDetailTransactionPU',
-  'getIframePegadaian',
-  'getIframeVolta',
   'getPaylaterHistoriesPaid',
   'getDodavIvezirTemplateForm',
   'paylaterSubmitLoanModalin',
-  'shafwahAutoLogin',
-  'shafwahRegistration',
   'submitTemplateForm',
 ] as const;
 
