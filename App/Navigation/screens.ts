@@ -107,11 +107,27 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
-  // The pay-later landing.
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
   },
   {
     name: 'PromotionDetail',
@@ -167,7 +183,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
-  { name: 'ConferenceCall', component: pending },
+  { name: 'ConferenceCall', component: lazyScreen(() => import('App/Components/Help/ConferenceCallComponent')) },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
@@ -505,18 +521,32 @@ export const SCREENS = [
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
-  { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DashboardPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
+  },
+  // The generic partner registration form, opened from the partner dashboard.
+  { name: 'DaftarPartner', component: pending },
+  // A partner's own pages, from the partner dashboard and the partner transactions.
+  {
+    name: 'IFramePartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/IFramePartnerComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {
     name: 'SpinTheWheelZuzar',
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
-  // Opened from the home menu tiles.
-  ...(['DodavIvezir'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  // The partner programme's home, from the home menu tiles, and the partners of one of its types.
+  {
+    name: 'DodavIvezir',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DodavIvezirComponent')),
+  },
+  {
+    name: 'OptionPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
+  },
   // The partner programme's transactions: the history per partner type and a transaction's detail.
   {
     name: 'RiwayatTransaksiPU',
@@ -526,8 +556,6 @@ export const SCREENS = [
     name: 'DetailTransaksiPU',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
   },
-  // A partner's own pages; a transaction's detail opens it to continue a payment.
-  { name: 'IFramePartner', component: pending },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',

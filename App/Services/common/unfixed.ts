@@ -21,16 +21,9 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'bpjsRegistration',
-  'checkBusinessArea',
-  'checkIsEligibleDodavIvezir',
-  'getIframePegadaian',
-  'getIframeVolta',
   'getPaylaterHistoriesPaid',
   'getDodavIvezirTemplateForm',
   'paylaterSubmitLoanModalin',
-  'shafwahAutoLogin',
-  'shafwahRegistration',
   'submitTemplateForm',
 ] as const;
 
