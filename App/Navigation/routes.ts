@@ -11,6 +11,7 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
 export type QrScannerParams = {
@@ -514,6 +515,10 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
+  /** The partners of one programme type; the type's label is the title. */
+  /** The partner programme's transactions, from its home. */
+  RiwayatTransaksiPU: Opened;
+  OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;
