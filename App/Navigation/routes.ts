@@ -4,6 +4,7 @@ import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
+import type { PartnerFormTemplate } from 'App/Store/daftarPartner/daftarPartnerModels';
 import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
 import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
@@ -594,6 +595,8 @@ export type RootStackParamList = {
   PopupImages: Opened<{ imagesTahapan: { url: string }[] }>;
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
+  // A partner's server-laid registration form, opened from its dashboard
+  DaftarPartner: Opened<{ partner?: string; template?: PartnerFormTemplate }>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

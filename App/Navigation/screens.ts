@@ -501,6 +501,10 @@ export const SCREENS = [
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
   { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DaftarPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DaftarPartnerComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {
