@@ -126,6 +126,13 @@ type CartParams = OrderChoiceParams & {
 /** `termState` "term" shows the terms, anything else the privacy policy; opened as a modal, leaving may call `reopenCallback`. */
 type TermsParams = { termState?: string; isModalTerm?: boolean; reopenCallback?: () => void };
 type HelpParams = { actionFrom?: string };
+/** The assistant's contact page: "Login" is the sign-in origin; each flag opens one channel at once. */
+type VadeHelpParams = HelpParams & {
+  vadeChat?: boolean;
+  vadeCall?: boolean;
+  vadeVidCall?: boolean;
+  vadeEmail?: boolean;
+};
 /** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
 type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
 /** The reply under way in an order chat, handed to its attachment screens. */
@@ -432,7 +439,7 @@ export type RootStackParamList = {
   // Opened from the login page
   Register: Opened;
   DataVerification: Opened;
-  VadeHelp: Opened<HelpParams>;
+  VadeHelp: Opened<VadeHelpParams>;
   UdeskChat: Opened<{ udeskConfig?: Record<string, unknown>; type?: string }>;
 
   // Opened from the home dashboard's tiles, banners and header

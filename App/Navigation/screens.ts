@@ -310,7 +310,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ContentPages/PrivacyPolicyTnCComponent')),
   },
   // Opened from the login page.
-  ...(['VadeHelp'] as const).map((name) => ({ name, component: pending })),
+  { name: 'VadeHelp', component: lazyScreen(() => import('App/Components/Help/VadeHelpComponent')) },
   { name: 'UdeskChat', component: lazyScreen(() => import('App/Components/UdeskChat/UdeskChatComponent')) },
   {
     name: 'DataVerification',

@@ -27,11 +27,12 @@ const ARGUMENTS: Record<string, unknown[]> = {
 };
 
 const services = loadServices('ID');
-// The distributor channel's and the help centre's calls join the start-up's catalogue in the report.
+// The distributor channel's, the help centre's and the partner programme's calls join the start-up's catalogue in the report.
 const catalogue: Record<string, unknown> = {
   ...services.CommonService,
   ...services.rrpService,
   ...services.helpService,
+  ...services.partnerService,
 };
 const names = ownPathNames(catalogue);
 const request = jest.mocked(services.request.request);
