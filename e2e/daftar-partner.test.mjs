@@ -81,9 +81,9 @@ e2eTest(
 
     await page.goBack();
     await byTestId(page, DAFTAR_PARTNER.screen).waitFor({ state: 'detached' });
-    const loads = backend.requestsTo(`${FORM}/:id`).length;
+    const loads = backend.requestsTo(FORM).length;
     await openDaftarPartner(page);
-    await waitUntil(() => backend.requestsTo(`${FORM}/:id`).length > loads, { message: 'the form loading again' });
+    await waitUntil(() => backend.requestsTo(FORM).length > loads, { message: 'the form loading again' });
     await byTestId(page, DAFTAR_PARTNER.input(0)).waitFor();
     assert.equal(await byTestId(page, DAFTAR_PARTNER.notFound).count(), 0);
   },

@@ -22,8 +22,8 @@ export const DAFTAR_PARTNER = {
   successClose: 'daftarPartnerSuccessClose',
 };
 
-export const FORM = 'api/v2/business/service/business/dodavivezir/template-form';
-export const SUBMIT = `${FORM}/submit`;
+export const FORM = 'api/v1/business/retailer/dodav-ivezir/templates/:id/form';
+export const SUBMIT = 'api/v1/business/retailer/dodav-ivezir/template-forms';
 
 /** A partner's sign-up template as its dashboard passes it on. */
 export const TEMPLATE = {

@@ -28,8 +28,9 @@ jest.mock('App/Platform/permissions', () => ({
 
 const { FIXTURE_PHOTO } = jest.requireActual('App/Platform/imagePicker/fixturePhoto');
 const backend = serveFixtureBackend();
-const FORM = 'api/v2/business/service/business/dodavivezir/template-form';
-const SUBMIT = `${FORM}/submit`;
+const FORM = 'api/v1/business/retailer/dodav-ivezir/templates/:id/form';
+const SUBMIT = 'api/v1/business/retailer/dodav-ivezir/template-forms';
+const CHECK = 'api/v1/business/retailer/dodav-ivezir/registration/check';
 const TEMPLATE: PartnerFormTemplate = {
   id: 31,
   partner_id: 7,
@@ -106,12 +107,25 @@ describe('the partner registration form', () => {
     await press('buttonKirim');
     await backend.settled();
     // An entry the first submission completed keeps its index once it is answered.
-    expect(sent()[1]?.answers.slice(1, 3)).toEqual([
-      { id: 3102, answer: '3273011234567890' },
-      { id: 3103, answer: 'Jl. Melati 3, Bandung', index: 2 },
-    ]);
+    expect(sent()[1]).toEqual({
+      template_form_id: 31,
+      answers: [
+        { id: 3101, answer: 'Budi Santoso' },
+        { id: 3102, answer: '3273011234567890' },
+        { id: 3103, answer: 'Jl. Melati 3, Bandung', index: 2 },
+        { id: 3104, answer: '', index: 3 },
+        { id: 3105, answer: '', index: 4 },
+        { id: 3106, answer: '', index: 5 },
+        { id: 3107, answer: '', index: 6 },
+        { id: 3108, answer: ['Minuman', 'Sembako'] },
+      ],
+    });
     expect(screen.getByText('Pendaftaran Berhasil')).toBeTruthy();
     expect(screen.queryByTestId('daftarPartnerError-1')).toBeNull();
+    // The registration status is read again once, after the acceptance, without the business name.
+    expect(backend.requests.filter((request) => request.url === CHECK).map((request) => request.body)).toEqual([
+      { business_id: 8801, partner_id: 7, partner_template_id: 31 },
+    ]);
 
     await press('daftarPartnerSuccessClose');
     expect(pop).toHaveBeenCalledTimes(1);
@@ -131,7 +145,7 @@ describe('the partner registration form', () => {
   });
 
   it('shows the not-found text when the form does not load, and no send button', async () => {
-    backend.override({ match: `${FORM}/:id`, method: 'GET', status: 500, body: { message: 'x' } });
+    backend.override({ match: FORM, method: 'GET', status: 500, body: { message: 'x' } });
     await openForm();
     expect(screen.getByTestId('daftarPartnerNotFound')).toHaveTextContent(
       'Form Zuzar Asuransi Sehat \ntidak ditemukan',
@@ -141,7 +155,7 @@ describe('the partner registration form', () => {
 
   it('shows only the partner page when the reply carries a hyperlink', async () => {
     backend.override({
-      match: `${FORM}/:id`,
+      match: FORM,
       method: 'GET',
       body: {
         status: 'success',
@@ -156,7 +170,7 @@ describe('the partner registration form', () => {
 
   it('stores and locks a default answer before the retailer does anything', async () => {
     backend.override({
-      match: `${FORM}/:id`,
+      match: FORM,
       method: 'GET',
       body: {
         status: 'success',

@@ -28,11 +28,9 @@ export const UNFIXED_METHOD_NAMES = [
   'getIframePegadaian',
   'getIframeVolta',
   'getPaylaterHistoriesPaid',
-  'getDodavIvezirTemplateForm',
   'paylaterSubmitLoanModalin',
   'shafwahAutoLogin',
   'shafwahRegistration',
-  'submitTemplateForm',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];

@@ -71,6 +71,6 @@ export function submitForm(
     dispatch(changeIsSubmit(false));
     dispatch(changeIsSuccess(true));
     dispatch(setErrorFromBackend([]));
-    void dispatch(checkRegistrationStatus(statusQuery));
+    dispatch(checkRegistrationStatus(statusQuery));
   };
 }
