@@ -11,6 +11,7 @@ import type { PartnerFormTemplate } from 'App/Store/daftarPartner/daftarPartnerM
 import { renderScreen } from 'App/testing/renderScreen';
 
 import DaftarPartnerComponent from './DaftarPartnerComponent';
+import { pickPicture } from './useDaftarPartner';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -182,16 +183,9 @@ describe('the partner registration form', () => {
     expect(screen.getByTestId('daftarPartnerInput-0').props.editable).toBe(false);
   });
 
-  it('takes a picture only with the camera allowed, small and inline', async () => {
+  it('takes a picture small and inline, and shows it full screen', async () => {
     const { store } = await openForm();
-    fakePermissions.setCheck(PERMISSION_RESULTS.DENIED);
-    fakePermissions.setRequests(PERMISSION_RESULTS.DENIED);
     await press('daftarPartnerPhoto-3');
-    await press('daftarPartnerTakePhoto');
-    expect(fakeImagePicker.launches).toHaveLength(0);
-    expect(screen.getByTestId('daftarPartnerPhotoModal')).toBeTruthy();
-
-    fakePermissions.setCheck(PERMISSION_RESULTS.GRANTED);
     await press('daftarPartnerChoosePhoto');
     expect(fakeImagePicker.launches[0]).toMatchObject({
       quality: 0.8,
@@ -206,6 +200,22 @@ describe('the partner registration form', () => {
     expect(screen.queryByTestId('daftarPartnerPhotoModal')).toBeNull();
     await press('daftarPartnerPreview-3');
     expect(navigate).toHaveBeenCalledWith('ImageDetail', { image: expect.any(String), image_description: '' });
+  });
+
+  it('stores nothing when the picker is cancelled, and on Android opens no picker without the camera', async () => {
+    const { store } = await openForm();
+    await press('daftarPartnerPhoto-3');
+    fakeImagePicker.respondWith({ didCancel: true });
+    await press('daftarPartnerTakePhoto');
+    expect(screen.queryByTestId('daftarPartnerPhotoModal')).toBeNull();
+    expect(store.getState().daftarPartnerReducer.formSubmissions[3]).toBeUndefined();
+
+    // On Android the camera must be granted first.
+    fakePermissions.setCheck(PERMISSION_RESULTS.DENIED);
+    fakePermissions.setRequests(PERMISSION_RESULTS.DENIED);
+    await expect(pickPicture('camera', 'android')).resolves.toBe('refused');
+    await expect(pickPicture('library', 'android')).resolves.toBe('refused');
+    expect(fakeImagePicker.launches).toHaveLength(1);
   });
 
   it('empties the answers and the messages when the retailer leaves', async () => {

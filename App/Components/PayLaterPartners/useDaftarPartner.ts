@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
@@ -49,9 +49,12 @@ function recordAnswer(question: PartnerFormQuestion, position: number, reported:
   };
 }
 
-/** Opens the camera or the gallery for a picture answer, once the camera may be used. */
-export async function pickPicture(source: PictureSource): Promise<PictureOutcome> {
-  const permission = await requestCameraPermission();
+/**
+ * Opens the camera or the gallery for a picture answer, once the camera may be used: Android asks for
+ * it and only a grant counts; elsewhere the picker asks for what it needs itself.
+ */
+export async function pickPicture(source: PictureSource, os: string = Platform.OS): Promise<PictureOutcome> {
+  const permission = os === 'android' ? await requestCameraPermission() : PERMISSION_RESULTS.GRANTED;
   if (permission !== PERMISSION_RESULTS.GRANTED) return 'refused';
   const options = { ...PICTURE_PICKER_OPTIONS, title: translate('create_promotion.label6') };
   const answer = await (source === 'camera'
@@ -160,7 +163,7 @@ export function useDaftarPartner(route: ScreenRoute<'DaftarPartner'> | undefined
     onChange,
     submit,
     closeSuccess,
-    pickPicture,
+    pickPicture: (source: PictureSource) => pickPicture(source),
     openPicture,
   };
 }
