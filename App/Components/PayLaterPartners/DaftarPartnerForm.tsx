@@ -229,14 +229,14 @@ export function DaftarPartnerForm({
               </Pressable>
             </View>
             <Pressable style={styles.sheetButton} onPress={() => void pick('camera')} testID="daftarPartnerTakePhoto">
-              <Text style={styles.sheetButtonText}>Take Photo</Text>
+              <Text style={styles.sheetButtonText}>{translate('daftar_partner.take_photo')}</Text>
             </Pressable>
             <Pressable
               style={styles.sheetButton}
               onPress={() => void pick('library')}
               testID="daftarPartnerChoosePhoto"
             >
-              <Text style={styles.sheetButtonText}>Choose From Library</Text>
+              <Text style={styles.sheetButtonText}>{translate('daftar_partner.choose_photo')}</Text>
             </Pressable>
           </View>
         </View>

@@ -12,6 +12,7 @@ import {
 
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { LoadableImage } from 'App/Components/Partials/LoadableImage';
+import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { webView } from 'App/Platform/webView';
 
@@ -35,7 +36,7 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
           <View style={styles.backdrop}>
             <View style={styles.card} testID="daftarPartnerLoading">
               <ActivityIndicator size="large" color={RED} />
-              <Text style={styles.cardText}>Mohon tunggu</Text>
+              <Text style={styles.cardText}>{translate('daftar_partner.loading')}</Text>
             </View>
           </View>
         </Modal>
@@ -62,11 +63,11 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
             resizeMode="contain"
           />
         ) : null}
-        <Text style={styles.heading}>Daftar</Text>
-        <Text style={styles.subheading}>{`Zuzar ${partner}`}</Text>
+        <Text style={styles.heading}>{translate('daftar_partner.heading')}</Text>
+        <Text style={styles.subheading}>{translate('daftar_partner.partner', { partner })}</Text>
         {view === 'notFound' ? (
           <Text style={styles.notFound} testID="daftarPartnerNotFound">
-            {`Form Zuzar ${partner} \ntidak ditemukan`}
+            {translate('daftar_partner.not_found', { partner })}
           </Text>
         ) : (
           model.questions.map((question, position) => (
@@ -110,7 +111,7 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
             accessibilityRole="button"
             accessibilityState={{ disabled: !model.maySubmit }}
           >
-            <Text style={styles.sendText}>Kirim</Text>
+            <Text style={styles.sendText}>{translate('daftar_partner.send')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -118,7 +119,7 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
         <View style={styles.backdrop}>
           <View style={styles.card} testID="daftarPartnerSubmitting">
             <ActivityIndicator size={40} color={RED} />
-            <Text style={styles.cardText}>Diproses</Text>
+            <Text style={styles.cardText}>{translate('daftar_partner.processing')}</Text>
           </View>
         </View>
       </Modal>
@@ -134,10 +135,8 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
               <MaterialIcons name="close" size={24} color="#333333" />
             </Pressable>
             <Image source={SUCCESS_IMAGE} style={styles.successImage} />
-            <Text style={styles.successTitle}>Pendaftaran Berhasil</Text>
-            <Text style={styles.cardText}>
-              {`Mohon tunggu proses verifikasi data.\nPihak ${partner} akan segera menghubungimu.`}
-            </Text>
+            <Text style={styles.successTitle}>{translate('daftar_partner.success_title')}</Text>
+            <Text style={styles.cardText}>{translate('daftar_partner.success_body', { partner })}</Text>
           </View>
         </View>
       </Modal>
