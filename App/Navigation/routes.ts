@@ -12,6 +12,7 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
 export type QrScannerParams = {
@@ -356,6 +357,15 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  /** The lender's loan-application pages at the address it issued. */
+  BayarNantiModal: Opened<{ url?: unknown }>;
+  /** The lender's payment guide of one bill. */
+  PaylaterPaymentGuide: Opened<{ paylater?: { url?: unknown } }>;
+  /** One paid loan with its instalments, and the caller's country settings until the stored ones are read. */
+  BayarNantiDetail: Opened<{
+    riwayat?: Readonly<Record<string, unknown>>;
+    country?: Readonly<Record<string, unknown>> | null;
+  }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications
@@ -463,7 +473,8 @@ export type RootStackParamList = {
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
-  ZerodEdoziAds: Opened;
+  ZerodEdoziAds: Opened<{ imageUrl?: string; buttonCopyText?: string }>;
+  ZerodEdoziDeeplink: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   /** The staff member an owner corrects, or the record a staff user edits of their own. */
   StaffDetail: Opened<{ staff: StaffMember }>;
@@ -505,6 +516,10 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
+  /** The partners of one programme type; the type's label is the title. */
+  /** The partner programme's transactions, from its home. */
+  RiwayatTransaksiPU: Opened;
+  OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;
@@ -602,8 +617,16 @@ export type RootStackParamList = {
   PopupImages: Opened<{ imagesTahapan: { url: string }[] }>;
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
-  // A partner's server-laid registration form, opened from its dashboard
+  // The generic partner registration form, with the partner's name and the template of its questions
   DaftarPartner: Opened<{ partner?: string; template?: PartnerFormTemplate }>;
+  // A partner's own pages; the Shafwah pages also carry the partner type and alias of the status refresh
+  IFramePartner: Opened<{
+    url?: string;
+    partner?: string;
+    payload?: unknown;
+    partnerTypeId?: unknown;
+    partnerAlias?: unknown;
+  }>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

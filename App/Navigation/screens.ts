@@ -107,11 +107,27 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
-  // The pay-later landing.
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
   },
   {
     name: 'PromotionDetail',
@@ -167,7 +183,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
-  { name: 'ConferenceCall', component: pending },
+  { name: 'ConferenceCall', component: lazyScreen(() => import('App/Components/Help/ConferenceCallComponent')) },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
@@ -333,10 +349,15 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['ZerodEdoziAds'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  {
+    name: 'ZerodEdoziAds',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziAdsComponent')),
+  },
+  // No screen opens it: reached by its address.
+  {
+    name: 'ZerodEdoziDeeplink',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziDeeplinkComponent')),
+  },
   { name: 'ChatBot', component: lazyScreen(() => import('App/Components/ChatBot/ChatBotComponent')) },
   // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
   ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
@@ -500,10 +521,19 @@ export const SCREENS = [
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
-  { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DashboardPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
+  },
+  // The generic partner registration form, opened from the partner dashboard.
   {
     name: 'DaftarPartner',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DaftarPartnerComponent')),
+  },
+  // A partner's own pages, from the partner dashboard and the partner transactions.
+  {
+    name: 'IFramePartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/IFramePartnerComponent')),
   },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
@@ -511,11 +541,16 @@ export const SCREENS = [
     name: 'SpinTheWheelZuzar',
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
-  // Opened from the home menu tiles.
-  ...(['DodavIvezir'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  // The partner programme's home, from the home menu tiles, and the partners of one of its types.
+  {
+    name: 'DodavIvezir',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DodavIvezirComponent')),
+  },
+  {
+    name: 'OptionPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
+  },
+  { name: 'RiwayatTransaksiPU', component: pending },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',

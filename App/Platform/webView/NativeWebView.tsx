@@ -16,6 +16,9 @@ export function WebView({
   headers,
   injectedJavaScriptBeforeContentLoaded,
   textZoom,
+  cacheMode,
+  allowsGeolocation,
+  forgetsFormData,
   autoplay,
   allowsFullscreenVideo,
   onLoadStart,
@@ -67,8 +70,15 @@ export function WebView({
       onMessage={(event) => onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? null })}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       textZoom={textZoom}
+      cacheMode={cacheMode}
+      geolocationEnabled={allowsGeolocation}
+      saveFormDataDisabled={forgetsFormData}
       mediaPlaybackRequiresUserAction={!autoplay}
       domStorageEnabled
+      // No page reads the phone's files, nor other files or origins from a file address.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       scalesPageToFit
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback

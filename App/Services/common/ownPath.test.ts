@@ -24,6 +24,10 @@ const ARGUMENTS: Record<string, unknown[]> = {
   qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
   updatePromotion: [{ _method: 'PUT', id: 4101, type: 'product' }],
   deletePromotion: [{ id: 4101 }],
+  // The ID retailer's business.
+  checkBusinessArea: [70412],
+  shafwahAutoLogin: [70412],
+  bpjsRegistration: [70412],
 };
 
 const services = loadServices('ID');

@@ -2,6 +2,7 @@ import type { PartnerFormSubmission, PartnerFormTemplateReply } from 'App/Store/
 
 import { ownPath } from './ownPath';
 import { family, path, send, type Reply } from './send';
+import { textOf } from '../records';
 
 /** One partner type of the programme's home menu. */
 export type PartnerType = {
@@ -92,6 +93,9 @@ export type PartnerTransactionsData = {
 /** The query of a transaction list. */
 export type PartnerTransactionsQuery = { search?: string; [field: string]: unknown };
 
+/** Who signs up with Shafwah: the retailer's name, business code and phone. */
+export type ShafwahRegistration = { name?: unknown; business_name?: unknown; business_phone?: unknown };
+
 const PROGRAMME = 'api/v1/business/retailer/dodav-ivezir';
 const business = () => family('business');
 
@@ -162,6 +166,75 @@ export const partnerService = {
       endpoint_type: business(),
       skip_error_message: skip,
     })),
+  ),
+
+  /** {status, data: {is_java}}: whether the retailer's business lies on the island of Java. */
+  checkBusinessArea: ownPath((businessId: unknown) =>
+    send<Reply<{ is_java?: boolean }>>(() => ({
+      url: `${PROGRAMME}/` + path`business/${textOf(businessId)}/area`,
+      method: 'GET',
+      endpoint_type: business(),
+    })),
+  ),
+
+  /** {data: {is_eligible, is_user_in_xp}}: whether the XP programme lets the retailer take the template. */
+  checkIsEligibleDodavIvezir: ownPath((query: { template_id?: unknown }) =>
+    send<Reply<{ is_eligible?: boolean; is_user_in_xp?: boolean }>>({
+      url: 'api/v1/task/retailer/xp/partner-eligibility',
+      method: 'GET',
+      params: { template_id: textOf(query?.template_id) },
+      endpoint_type: family('task'),
+    }),
+  ),
+
+  /** {status, data: {url}}: the Shafwah registration page made for the retailer. */
+  shafwahRegistration: ownPath((body: ShafwahRegistration) =>
+    send<Reply<{ url?: string }>>({
+      url: `${PROGRAMME}/shafwah/registration`,
+      method: 'POST',
+      data: {
+        name: textOf(body?.name),
+        business_name: textOf(body?.business_name),
+        business_phone: textOf(body?.business_phone),
+      },
+      endpoint_type: business(),
+    }),
+  ),
+
+  /** {status, data}: the Shafwah sign-in address of a registered retailer. */
+  shafwahAutoLogin: ownPath((businessId: unknown) =>
+    send<Reply<string>>(() => ({
+      url: `${PROGRAMME}/` + path`shafwah/login/${textOf(businessId)}`,
+      method: 'GET',
+      endpoint_type: business(),
+    })),
+  ),
+
+  /** {status, data}: the BPJS Ketenagakerjaan registration address. */
+  bpjsRegistration: ownPath((businessId: unknown) =>
+    send<Reply<string>>(() => ({
+      url: `${PROGRAMME}/` + path`bpjs/registration/${textOf(businessId)}`,
+      method: 'GET',
+      endpoint_type: business(),
+    })),
+  ),
+
+  /** {status, data}: the Volta registration page. */
+  getIframeVolta: ownPath(() =>
+    send<Reply<string>>({
+      url: `${PROGRAMME}/volta/iframe`,
+      method: 'GET',
+      endpoint_type: business(),
+    }),
+  ),
+
+  /** {status, data: {data}}: the Pegadaian registration page. */
+  getIframePegadaian: ownPath(() =>
+    send<Reply<{ data?: string }>>({
+      url: `${PROGRAMME}/pegadaian/iframe`,
+      method: 'GET',
+      endpoint_type: business(),
+    }),
   ),
   /** A template's registration form: `data` {questions, hyperlink}, the questions or the partner's own page. */
   getDodavIvezirTemplateForm: ownPath((templateId: unknown) =>

@@ -21,16 +21,9 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'bpjsRegistration',
-  'checkBusinessArea',
-  'checkIsEligibleDodavIvezir',
   'getDetailTransactionPU',
-  'getIframePegadaian',
-  'getIframeVolta',
   'getPaylaterHistoriesPaid',
   'paylaterSubmitLoanModalin',
-  'shafwahAutoLogin',
-  'shafwahRegistration',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];
