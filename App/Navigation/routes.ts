@@ -519,6 +519,12 @@ export type RootStackParamList = {
   /** The partner programme's transactions, from its home. */
   RiwayatTransaksiPU: Opened;
   OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
+  DetailTransaksiPU: Opened<{
+    partnerTypeId?: number | string;
+    endPoint?: string;
+    icon?: string;
+    partnerCode?: string;
+  }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;

@@ -547,7 +547,15 @@ export const SCREENS = [
     name: 'OptionPartner',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
   },
-  { name: 'RiwayatTransaksiPU', component: pending },
+  // The partner programme's transactions: the history per partner type and a transaction's detail.
+  {
+    name: 'RiwayatTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/RiwayatTransaksiPUComponent')),
+  },
+  {
+    name: 'DetailTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
+  },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',
