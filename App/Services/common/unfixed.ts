@@ -22,9 +22,7 @@ export const UNFIXED_METHOD_NAMES = [
   // Help and assistant
   // Pay-later and partner services
   'getPaylaterHistoriesPaid',
-  'getDodavIvezirTemplateForm',
   'paylaterSubmitLoanModalin',
-  'submitTemplateForm',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];
