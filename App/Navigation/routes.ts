@@ -4,6 +4,7 @@ import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
+import type { PartnerFormTemplate } from 'App/Store/daftarPartner/daftarPartnerModels';
 import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
 import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
@@ -11,6 +12,7 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
 export type QrScannerParams = {
@@ -355,6 +357,15 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  /** The lender's loan-application pages at the address it issued. */
+  BayarNantiModal: Opened<{ url?: unknown }>;
+  /** The lender's payment guide of one bill. */
+  PaylaterPaymentGuide: Opened<{ paylater?: { url?: unknown } }>;
+  /** One paid loan with its instalments, and the caller's country settings until the stored ones are read. */
+  BayarNantiDetail: Opened<{
+    riwayat?: Readonly<Record<string, unknown>>;
+    country?: Readonly<Record<string, unknown>> | null;
+  }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications
@@ -505,6 +516,16 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
+  /** The partners of one programme type; the type's label is the title. */
+  /** The partner programme's transactions, from its home. */
+  RiwayatTransaksiPU: Opened;
+  OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
+  DetailTransaksiPU: Opened<{
+    partnerTypeId?: number | string;
+    endPoint?: string;
+    icon?: string;
+    partnerCode?: string;
+  }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;
@@ -603,7 +624,7 @@ export type RootStackParamList = {
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
   // The generic partner registration form, with the partner's name and the template of its questions
-  DaftarPartner: Opened<{ partner?: string; template?: Record<string, unknown> }>;
+  DaftarPartner: Opened<{ partner?: string; template?: PartnerFormTemplate }>;
   // A partner's own pages; the Shafwah pages also carry the partner type and alias of the status refresh
   IFramePartner: Opened<{
     url?: string;

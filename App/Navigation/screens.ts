@@ -107,12 +107,27 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
   { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
-  // The pay-later landing.
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
+  },
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
   },
   {
     name: 'PromotionDetail',
@@ -511,7 +526,10 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
   },
   // The generic partner registration form, opened from the partner dashboard.
-  { name: 'DaftarPartner', component: pending },
+  {
+    name: 'DaftarPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DaftarPartnerComponent')),
+  },
   // A partner's own pages, from the partner dashboard and the partner transactions.
   {
     name: 'IFramePartner',
@@ -523,11 +541,24 @@ export const SCREENS = [
     name: 'SpinTheWheelZuzar',
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
-  // Opened from the home menu tiles.
-  ...(['DodavIvezir'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  // The partner programme's home, from the home menu tiles, and the partners of one of its types.
+  {
+    name: 'DodavIvezir',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DodavIvezirComponent')),
+  },
+  {
+    name: 'OptionPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
+  },
+  // The partner programme's transactions: the history per partner type and a transaction's detail.
+  {
+    name: 'RiwayatTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/RiwayatTransaksiPUComponent')),
+  },
+  {
+    name: 'DetailTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
+  },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',
