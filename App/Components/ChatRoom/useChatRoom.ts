@@ -55,7 +55,6 @@ const SECOND_SCROLL_MS = 500;
 
 type Participant = { email?: string; username?: string };
 
-
 const okAlert = (title: string, message: string) =>
   callAlert(translate(title), translate(message), [{ text: translate('global.button.ok') }]);
 
