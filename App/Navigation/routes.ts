@@ -11,6 +11,9 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PaylaterStatus } from 'App/Components/PayLaterPartners/bayarNantiRules';
+import type { PaylaterHistoryEntry, PaylaterInformation } from 'App/Services/common/order';
+import type { DecimalSettings } from 'App/Services/decimal';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
 export type QrScannerParams = {
@@ -348,6 +351,21 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  BayarNantiStatus: Opened<{
+    paylaterZiridu?: PaylaterInformation | null;
+    paylaterModalUsaha?: PaylaterInformation | null;
+    ziridu?: PaylaterStatus | null;
+    modalUsaha?: PaylaterStatus | null;
+    country?: DecimalSettings | null;
+  }>;
+  BayarNantiTagihan: Opened<{
+    status?: PaylaterStatus | null;
+    paylater?: PaylaterInformation | null;
+    country?: DecimalSettings | null;
+  }>;
+  BayarNantiDetail: Opened<{ riwayat?: PaylaterHistoryEntry | null; country?: DecimalSettings | null }>;
+  BayarNantiModal: Opened<{ url?: string }>;
+  PaylaterPaymentGuide: Opened<{ paylater?: { url?: string } }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications

@@ -114,6 +114,18 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
   },
   {
+    name: 'BayarNantiStatus',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiStatusComponent')),
+  },
+  {
+    name: 'BayarNantiTagihan',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiTagihanComponent')),
+  },
+  ...(['BayarNantiDetail', 'BayarNantiModal', 'PaylaterPaymentGuide'] as const).map((name) => ({
+    name,
+    component: pending,
+  })),
+  {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),
   },
