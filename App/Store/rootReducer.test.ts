@@ -42,14 +42,13 @@ const SLICE_KEYS = [
   'phRegisterNewReducer',
   'paguyubanReducer',
   'oruWrappedReducer',
-  'daftarPartnerReducer',
   'detailGroupingMissionReducer',
 ];
 
 describe('the root reducer', () => {
-  it('holds the 36 slices there from the start under their keys, in their order', () => {
+  it('holds the 35 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(36);
+    expect(SLICE_KEYS).toHaveLength(35);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

@@ -14,7 +14,6 @@ import {
   catalogueVlmReducer,
   challengeListReducer,
   csChatReducer,
-  daftarPartnerReducer,
   detailGroupingMissionReducer,
   dodavIvezirReducer,
   editUserReducer,
@@ -69,6 +68,7 @@ import type { OrderDetailVlmState } from './vlmOrderDetail/vlmOrderDetailReducer
 import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from './nivoCustomer/nivoCustomerReducer';
 import type { CustomerState } from './customer/customerReducer';
 import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
+import type { DaftarPartnerState } from './daftarPartner/daftarPartnerReducer';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -111,7 +111,6 @@ const eagerReducers = {
   phRegisterNewReducer,
   paguyubanReducer,
   oruWrappedReducer,
-  daftarPartnerReducer,
   detailGroupingMissionReducer,
 };
 
@@ -150,6 +149,7 @@ export interface LateSliceStates {
   checkoutReducer: CheckoutState;
   activityReducer: ActivityState;
   helpReducer: HelpState;
+  daftarPartnerReducer: DaftarPartnerState;
   chatReducer: ChatState;
   roomChatMCReducer: RoomChatMCState;
   obrolanReducer: ObrolanState;

@@ -12,6 +12,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 import { asParagraph, LOAN_PRODUCTS, PARTNER_BANK, plainText, productName, type TemplateRow } from './bayarNantiRules';
+import { NikCheckLayout } from './NikCheckLayout';
 import type { BayarNantiModel } from './useBayarNanti';
 
 const RED = '#ED1C24';
@@ -386,6 +387,8 @@ export function BayarNantiLayout(model: BayarNantiModel) {
           </View>
         </Modal>
       ) : null}
+
+      <NikCheckLayout {...model.nikCheck} />
     </View>
   );
 }

@@ -7,14 +7,15 @@ import {
   wholeNumber,
   type StatusCard,
 } from './bayarNantiStatusRules';
+import type { PaylaterStatus } from './bayarNantiRules';
 
 const RUPIAH = { currencies: { symbol: 'Rp', decimal: 0, thousand_separator: '.', decimal_separator: ',' } };
 
-const card = (status: object, product: 'ziridu' | 'modal' = 'ziridu', country: typeof RUPIAH | null = RUPIAH) =>
+const card = (status: PaylaterStatus, product: 'ziridu' | 'modal' = 'ziridu', country: typeof RUPIAH | null = RUPIAH) =>
   statusCard(status, product, country);
 
 describe('the status card', () => {
-  const cases: [string, object, 'ziridu' | 'modal', Partial<StatusCard>][] = [
+  const cases: [string, PaylaterStatus, 'ziridu' | 'modal', Partial<StatusCard>][] = [
     [
       'a registration under review',
       { statusLoan: 'pending', pagu: '5000000' },

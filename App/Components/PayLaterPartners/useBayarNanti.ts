@@ -26,8 +26,8 @@ import {
   type TemplateRow,
   type TemplateSections,
 } from './bayarNantiRules';
-
-export type NikFlow = 'ZIRIDU' | 'MODAL_USAHA';
+import type { NikFlow } from './nikCheckRules';
+import { useNikCheck } from './useNikCheck';
 
 export type BayarNantiState = TemplateSections &
   PaylaterFlags & {
@@ -90,6 +90,8 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
     return isRecord(businesses) ? textOf(businesses.classification) : '';
   });
   const [state, setState] = useState<BayarNantiState>(START);
+  const nikCheck = useNikCheck();
+  const openNikForm = nikCheck.open;
   const stateRef = useRef(state);
   const live = useRef(true);
   const ziriduInfo = useRef<UnknownRecord | null>(null);
@@ -295,7 +297,11 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
     toggleFaq,
     onTermChange: () => update({ isApproved: !stateRef.current.isApproved }),
     openLink: (link: string) => navigate('Iframe', { link }),
-    openNik: (flow: NikFlow) => update({ nikFlow: flow }),
+    openNik: (flow: NikFlow) => {
+      update({ nikFlow: flow });
+      openNikForm(flow);
+    },
+    nikCheck,
     openDetail: (item: UnknownRecord | null) => update({ detailItem: item }),
     close: (patch: Partial<BayarNantiState>) => update(patch),
   };

@@ -3,7 +3,14 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageR
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { fitWithin } from './fit';
-import type { CameraAsset, CameraResponse, ImageFormat, ImagePickerService, ResizedImage } from './types';
+import type {
+  CameraAsset,
+  CameraOptions,
+  CameraResponse,
+  ImageFormat,
+  ImagePickerService,
+  ResizedImage,
+} from './types';
 
 // The browser typings of these two packages declare empty stand-ins; this file runs on the phone only,
 // where the objects have the members below.
@@ -48,6 +55,32 @@ function toAsset(asset: ExpoImagePicker.ImagePickerAsset): CameraAsset {
   };
 }
 
+const qualityOf = (options: CameraOptions): number =>
+  typeof options.quality === 'number' && options.quality > 0 && options.quality <= 1 ? options.quality : 1;
+
+/** The asset scaled into the caller's box, when it asked for one and the photo is larger. */
+async function fitted(asset: CameraAsset, options: CameraOptions): Promise<CameraAsset> {
+  const { maxWidth, maxHeight } = options;
+  if (!maxWidth || !maxHeight || !asset.width || !asset.height) return asset;
+  if (asset.width <= maxWidth && asset.height <= maxHeight) return asset;
+  const resized = await resize(asset.uri, {
+    maxWidth,
+    maxHeight,
+    format: 'JPEG',
+    quality: Math.round(qualityOf(options) * 100),
+    rotation: 0,
+  });
+  return {
+    ...asset,
+    uri: resized.uri,
+    width: resized.width,
+    height: resized.height,
+    fileSize: resized.size,
+    type: 'image/jpeg',
+    base64: options.includeBase64 ? await readAsBase64(resized.path) : undefined,
+  };
+}
+
 async function launchCamera(options: Parameters<ImagePickerService['launchCamera']>[0]): Promise<CameraResponse> {
   try {
     const result = await ExpoImagePicker.launchCameraAsync({
@@ -55,11 +88,11 @@ async function launchCamera(options: Parameters<ImagePickerService['launchCamera
       base64: options.includeBase64 === true,
       // Read for the photo's rotation only; the EXIF block itself is not passed on (it may hold the location).
       exif: true,
-      quality: 1,
+      quality: qualityOf(options),
     });
     if (result.canceled) return { didCancel: true };
     // Gallery saving is the media library's job, which this build does not bind; `saveToPhotos` stays off.
-    return { assets: result.assets.map(toAsset) };
+    return { assets: await Promise.all(result.assets.map((asset) => fitted(toAsset(asset), options))) };
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }
@@ -73,10 +106,10 @@ async function launchImageLibrary(
       mediaTypes: ['images'],
       base64: options.includeBase64 === true,
       exif: true,
-      quality: 1,
+      quality: qualityOf(options),
     });
     if (result.canceled) return { didCancel: true };
-    return { assets: result.assets.map(toAsset) };
+    return { assets: await Promise.all(result.assets.map((asset) => fitted(toAsset(asset), options))) };
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }

@@ -11,6 +11,11 @@ export type CameraOptions = {
    */
   saveToPhotos?: boolean;
   storageOptions?: { skipBackup?: boolean; path?: string };
+  /** JPEG quality of the answer, from 0 to 1; the camera's best unless given. */
+  quality?: number;
+  /** The box the answer must fit, proportions kept and never enlarged; the photo's own size unless given. */
+  maxWidth?: number;
+  maxHeight?: number;
 };
 
 /** One photo in the camera's answer. */

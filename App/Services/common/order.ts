@@ -65,6 +65,25 @@ export type ZiriduFacilityReply = {
   };
 };
 
+/** The partner bank's identity-number check: what the bank knows of a NIK. */
+export type BankRayaFacilityReply = {
+  status_app?: string | null;
+  message?: string | null;
+  raw_response?: { data?: { status?: string | null; statusSuplesi?: number | string | null } | null } | null;
+};
+
+/** The retailer's personal data that puts a NIK on the partner bank's whitelist (the date as YYYY-MM-DD). */
+export type BankRayaWhitelistRequest = {
+  nomorIdentitas: string;
+  nama?: string;
+  tempatLahir?: string;
+  tanggalLahir?: string;
+  nomorTelepon?: string;
+};
+
+/** The whitelist's answer: "REGISTERED", "NIK_USED", "SERVICE_UNAVAILABLE" or another word. */
+export type BankRayaWhitelistReply = { status_app?: string | null; message?: string | null };
+
 /** JO asks for the shipping options of its wholesaler and level; the other editions send no query. */
 export type ShippingQuery = { wholesaler_id: string | number; level_id: string | number };
 
@@ -779,5 +798,35 @@ export const orderService = {
   /** Tells the lender that the retailer is interested ({status_approval: "interested"}). */
   paylaterRegistrationInterest: ownPath((request: { status_approval: string }) =>
     paylaterCall<Reply>('registration/interest', 'POST', request),
+  ),
+
+  /** {status_app, message, raw_response: {data: {status, statusSuplesi}}}: the bank's word on a NIK for Ziridu. */
+  getCekFasilitasBankRayaZiridu: ownPath((nik: string) =>
+    paylaterCall<BankRayaFacilityReply>('bank-raya/ziridu/facility', 'POST', { nik }),
+  ),
+
+  /** The same check for Zevur Aredi. */
+  getCekFasilitasBankRaya: ownPath((nik: string) =>
+    paylaterCall<BankRayaFacilityReply>('bank-raya/modal-usaha/facility', 'POST', { nik }),
+  ),
+
+  /** Puts a NIK on the bank's Ziridu whitelist; the activation of a known facility sends the NIK alone. */
+  getWhiteListBankRayaZiridu: ownPath((request: BankRayaWhitelistRequest) =>
+    paylaterCall<BankRayaWhitelistReply>('bank-raya/ziridu/whitelist', 'POST', request),
+  ),
+
+  /** Puts a NIK on the bank's Zevur Aredi whitelist. */
+  getWhiteListBankRaya: ownPath((request: BankRayaWhitelistRequest) =>
+    paylaterCall<BankRayaWhitelistReply>('bank-raya/modal-usaha/whitelist', 'POST', request),
+  ),
+
+  /** {webview_link}: the bank's Ziridu application page for the NIK {nikDebitur}. */
+  getWebviewBankRayaZiridu: ownPath((request: { nikDebitur: string }) =>
+    paylaterCall<{ webview_link?: string | null }>('bank-raya/ziridu/webview', 'POST', request),
+  ),
+
+  /** {webview_link}: the bank's Zevur Aredi application page for the NIK {nikDebitur}. */
+  getWebviewBankRaya: ownPath((request: { nikDebitur: string }) =>
+    paylaterCall<{ webview_link?: string | null }>('bank-raya/modal-usaha/webview', 'POST', request),
   ),
 };

@@ -34,8 +34,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 2 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(2);
+  it('are the 1 feature slices that no feature folder holds yet', () => {
+    expect(entries).toHaveLength(1);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -59,6 +59,7 @@ describe('the feature slices that handle nothing yet', () => {
       'obrolanReducer',
       'csChatReducer',
       'productTaggingReducer',
+      'daftarPartnerReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }

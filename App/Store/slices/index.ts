@@ -72,7 +72,6 @@ export { phRegisterReducer } from '../phRegister/phRegisterReducer';
 export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
 export { paguyubanReducer } from '../paguyuban/paguyubanReducer';
 export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
-export const daftarPartnerReducer = createSliceReducer<EmptySlice>({});
 export {
   detailGroupingMissionReducer,
   type DetailGroupingMissionState,
