@@ -106,14 +106,17 @@ describe('the loan status', () => {
     await backend.settled();
   });
 
-  it('reloads the Ziridu status on every showing', async () => {
+  it('reloads the Ziridu status once on every showing', async () => {
     const navigation = open();
-    await backend.settled();
     const loads = () => backend.requests.filter((r) => r.url === STATUS).length;
-    const before = loads();
+    // The focus event that follows a focused mount is the same showing.
     act(() => navigation.emit('focus'));
     await backend.settled();
-    expect(loads()).toBe(before + 1);
+    expect(loads()).toBe(1);
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await backend.settled();
+    expect(loads()).toBe(2);
   });
 });
 

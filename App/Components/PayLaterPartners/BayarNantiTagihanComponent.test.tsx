@@ -222,6 +222,7 @@ describe('the paid history', () => {
     fireEvent.press(screen.getByTestId('tagihanTab-1'));
     expect(screen.getByText('Kamu tidak punya riwayat pinjaman')).toBeTruthy();
     expect(screen.getByTestId('buttonYukBelanja')).toBeTruthy();
+    act(() => navigation.emit('blur'));
     act(() => navigation.emit('focus'));
     await backend.settled();
     expect(screen.getByTestId('history-0')).toBeTruthy();

@@ -12,6 +12,7 @@ import { getCountry } from 'App/Services/storage';
 import { mapStatus, statusFromReply, ZIRIDU, type PaylaterStatus } from './bayarNantiRules';
 import { groupIdOf, isWhitelistedBy, type CardProduct } from './bayarNantiStatusRules';
 import { applyForLoan } from './loanApplication';
+import { useEachShowing } from './useEachShowing';
 
 export type BayarNantiStatusState = {
   paylaterZiridu: PaylaterInformation | null;
@@ -76,11 +77,7 @@ export function useBayarNantiStatus(route: ScreenRoute<'BayarNantiStatus'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A lazily drawn screen may mount after its first focus went by: a focused mount counts as one.
-  useEffect(() => {
-    if (navigation?.isFocused()) loadData();
-    return navigation?.addListener('focus', loadData);
-  }, [loadData, navigation]);
+  useEachShowing(navigation, loadData);
 
   const onRefresh = useCallback(() => {
     update({ isLoadData: true });

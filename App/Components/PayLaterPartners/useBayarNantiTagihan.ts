@@ -18,6 +18,7 @@ import { deactivateAndSwitchAgent } from 'App/Store/belanjaDashboard/belanjaDash
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import type { PaylaterStatus } from './bayarNantiRules';
+import { useEachShowing } from './useEachShowing';
 import { groupIdOf } from './bayarNantiStatusRules';
 import { partnerOf, shoppingEntryOf, whatsappNumber } from './tagihanRules';
 import { applyForLoan } from './loanApplication';
@@ -126,11 +127,7 @@ export function useBayarNantiTagihan(route: ScreenRoute<'BayarNantiTagihan'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A lazily drawn screen may mount after its first focus went by: a focused mount counts as one.
-  useEffect(() => {
-    if (navigation?.isFocused()) loadHistory();
-    return navigation?.addListener('focus', loadHistory);
-  }, [loadHistory, navigation]);
+  useEachShowing(navigation, loadHistory);
 
   const copyVa = useCallback((vaNumber: string) => {
     systemToast.show('Virtual Account Number sudah dicopy', TOAST_DURATION.SHORT);
