@@ -65,7 +65,7 @@ e2eTest(
 
 e2eTest(
   'a failed history load shows no paid loans, and the next showing loads them',
-  {},
+  LENDER_WORDS,
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
     backend.scenario('paylater-history-failing-once');
