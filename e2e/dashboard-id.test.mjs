@@ -43,7 +43,7 @@ e2eTest('the home opens one entry of each kind', {}, async ({ page, baseUrl, bac
   await byTestId(page, SEARCH.screen).waitFor();
   await press(page, SEARCH.back);
   await byTestId(page, HOME_ID.screen).waitFor();
-  await openAndReturn(page, HOME_ID.vade, 'pendingScreen-BantuanVaDe');
+  await openAndReturn(page, HOME_ID.vade, 'bantuanVadeComponent');
   await openAndReturn(page, HOME_ID.chatBot, 'chatBot');
   await openAndReturn(page, 'myCointSection', 'CoinHistory');
   await openAndReturn(page, 'misi', 'missionListScreen');

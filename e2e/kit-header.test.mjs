@@ -24,10 +24,10 @@ e2eTest('the header bar cuts a long title and its back button goes back', {}, as
 
   // A screen opened with hideNavBar false gets the bar as its stack header.
   await byTestId(page, 'kitHeaderOpenPending').click();
-  await byTestId(page, 'pendingScreen-DashboardPartner').waitFor();
+  await byTestId(page, 'iFramePartnerComponent').waitFor();
   assert.equal(await visible(page, 'navbarTitle').textContent(), 'Misi Belanja Bulanan Toko...');
   await visible(page, 'btnBack').click();
-  await byTestId(page, 'pendingScreen-DashboardPartner').waitFor({ state: 'detached' });
+  await byTestId(page, 'iFramePartnerComponent').waitFor({ state: 'detached' });
   await visible(page, 'kitHeaderOpenPending').waitFor();
 
   // A screen opened without it gets no stack header: the one bar shown is the screen's own.

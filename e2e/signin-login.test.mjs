@@ -190,7 +190,7 @@ e2eTest(
     assert.match(whatsapp, /^whatsapp:\/\/send\?phone=./);
     assert.match(email, /^mailto:./);
     await byTestId(page, 'buttonVade').click();
-    await page.locator('[data-testid^="pendingScreen-VadeHelp"], [data-testid="vadeHelp"]').first().waitFor();
+    await byTestId(page, 'vadeHelp').waitFor();
   },
 );
 

@@ -163,6 +163,18 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_SSO_ZEV_MISSION_LANDING_PAGE,
     `${apiBase.replace(/\/+$/, '')}/__mission/`,
   ),
+  /** The app's Android package name, which partner services are told as the calling application. */
+  APPLICATION_ID: pick(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.oruvlm.rado'),
+  /**
+   * The payment partner's base address: its token endpoint and its web app are below it. The default is
+   * the fixture backend's stand-in, below the API base (a relative value is taken against the app's page).
+   */
+  ZERODEDOZI_PARTNER_URL: pick(
+    process.env.EXPO_PUBLIC_ZERODEDOZI_PARTNER_URL,
+    `${apiBase.replace(/\/+$/, '')}/__zerod-edozi`,
+  ),
+  /** The separate payment app's package id in the Play store. */
+  ZERODEDOZI_PACKAGE_ID: pick(process.env.EXPO_PUBLIC_ZERODEDOZI_PACKAGE_ID, 'id.zerodedozi.app'),
   /** "1" in builds made for the browser tests: exposes their hooks. */
   E2E_HOOKS: pick(process.env.EXPO_PUBLIC_E2E_HOOKS),
 } as const;

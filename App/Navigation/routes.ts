@@ -128,6 +128,13 @@ type CartParams = OrderChoiceParams & {
 /** `termState` "term" shows the terms, anything else the privacy policy; opened as a modal, leaving may call `reopenCallback`. */
 type TermsParams = { termState?: string; isModalTerm?: boolean; reopenCallback?: () => void };
 type HelpParams = { actionFrom?: string };
+/** The assistant's contact page: "Login" is the sign-in origin; each flag opens one channel at once. */
+type VadeHelpParams = HelpParams & {
+  vadeChat?: boolean;
+  vadeCall?: boolean;
+  vadeVidCall?: boolean;
+  vadeEmail?: boolean;
+};
 /** The help centre: `fromBanner` hides its own header (the opener shows one); "Login" is the sign-in origin. */
 type HelpCentreParams = { fromBanner?: boolean; actionFrom?: string };
 /** The reply under way in an order chat, handed to its attachment screens. */
@@ -449,7 +456,7 @@ export type RootStackParamList = {
   // Opened from the login page
   Register: Opened;
   DataVerification: Opened;
-  VadeHelp: Opened<HelpParams>;
+  VadeHelp: Opened<VadeHelpParams>;
   UdeskChat: Opened<{ udeskConfig?: Record<string, unknown>; type?: string }>;
 
   // Opened from the home dashboard's tiles, banners and header
@@ -473,7 +480,8 @@ export type RootStackParamList = {
   RRPProductDetail: Opened<{ item?: unknown; packagingSelected?: string }>;
   RRPPilihanBelanja: Opened<{ globalProfile?: unknown }>;
   Customer: Opened;
-  ZerodEdoziAds: Opened;
+  ZerodEdoziAds: Opened<{ imageUrl?: string; buttonCopyText?: string }>;
+  ZerodEdoziDeeplink: Opened;
   ChatBot: Opened<{ chatbot?: { url?: string } }>;
   /** The staff member an owner corrects, or the record a staff user edits of their own. */
   StaffDetail: Opened<{ staff: StaffMember }>;
@@ -612,6 +620,16 @@ export type RootStackParamList = {
   PopupImages: Opened<{ imagesTahapan: { url: string }[] }>;
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
+  // The generic partner registration form, with the partner's name and the template of its questions
+  DaftarPartner: Opened<{ partner?: string; template?: Record<string, unknown> }>;
+  // A partner's own pages; the Shafwah pages also carry the partner type and alias of the status refresh
+  IFramePartner: Opened<{
+    url?: string;
+    partner?: string;
+    payload?: unknown;
+    partnerTypeId?: unknown;
+    partnerAlias?: unknown;
+  }>;
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -107,7 +107,8 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration', 'BantuanVaDe'] as const).map((name) => ({ name, component: pending })),
+  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
+  { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
   // The pay-later landing.
   {
     name: 'BayarNanti',
@@ -179,7 +180,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Obrolan/ObrolanComponent')),
   })),
   { name: 'RoomObrolan', component: lazyScreen(() => import('App/Components/ChatRoom/RoomObrolanComponent')) },
-  { name: 'ConferenceCall', component: pending },
+  { name: 'ConferenceCall', component: lazyScreen(() => import('App/Components/Help/ConferenceCallComponent')) },
   // Customer service: its rooms, a room, the question form and a location to send.
   { name: 'RoomChatMC', component: lazyScreen(() => import('App/Components/RoomChatMC/RoomChatMCComponent')) },
   { name: 'CSChat', component: lazyScreen(() => import('App/Components/CSChat/CSChatComponent')) },
@@ -322,7 +323,7 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ContentPages/PrivacyPolicyTnCComponent')),
   },
   // Opened from the login page.
-  ...(['VadeHelp'] as const).map((name) => ({ name, component: pending })),
+  { name: 'VadeHelp', component: lazyScreen(() => import('App/Components/Help/VadeHelpComponent')) },
   { name: 'UdeskChat', component: lazyScreen(() => import('App/Components/UdeskChat/UdeskChatComponent')) },
   {
     name: 'DataVerification',
@@ -345,10 +346,15 @@ export const SCREENS = [
   { name: 'BarcodeScanner', component: lazyScreen(() => import('App/Components/SignUp/BarcodeScannerComponent')) },
   { name: 'DeleteAccount', component: lazyScreen(() => import('App/Components/SignUp/DeleteAccountComponent')) },
   // Opened from the home dashboard's tiles, banners and header.
-  ...(['ZerodEdoziAds'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  {
+    name: 'ZerodEdoziAds',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziAdsComponent')),
+  },
+  // No screen opens it: reached by its address.
+  {
+    name: 'ZerodEdoziDeeplink',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/ZerodEdoziDeeplinkComponent')),
+  },
   { name: 'ChatBot', component: lazyScreen(() => import('App/Components/ChatBot/ChatBotComponent')) },
   // The consumers' coupons and vouchers (the JO edition opens them under their twins' names).
   ...(['CustomerPage', 'CustomerPageRTL'] as const).map((name) => ({
@@ -512,7 +518,17 @@ export const SCREENS = [
   { name: 'XpLeaderboard', component: lazyScreen(() => import('App/Components/XpLeaderboard/XpLeaderboardComponent')) },
   // Where the XP rewards and the terms' links lead.
   { name: 'Catalogs', component: lazyScreen(() => import('App/Components/CatalogueVlm/CatalogsComponent')) },
-  { name: 'DashboardPartner', component: pending },
+  {
+    name: 'DashboardPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
+  },
+  // The generic partner registration form, opened from the partner dashboard.
+  { name: 'DaftarPartner', component: pending },
+  // A partner's own pages, from the partner dashboard and the partner transactions.
+  {
+    name: 'IFramePartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/IFramePartnerComponent')),
+  },
   // Opened from the home dashboard's floating game icons.
   { name: 'SpinTheWheel', component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelComponent')) },
   {

@@ -37,7 +37,6 @@ const SLICE_KEYS = [
   'listPaymentReducer',
   'kodePromoReducer',
   'XpProgramReducer',
-  'dodavIvezirReducer',
   'phRegisterReducer',
   'phRegisterNewReducer',
   'paguyubanReducer',
@@ -46,9 +45,9 @@ const SLICE_KEYS = [
 ];
 
 describe('the root reducer', () => {
-  it('holds the 35 slices there from the start under their keys, in their order', () => {
+  it('holds the 34 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(35);
+    expect(SLICE_KEYS).toHaveLength(34);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

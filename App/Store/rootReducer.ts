@@ -15,7 +15,6 @@ import {
   challengeListReducer,
   csChatReducer,
   detailGroupingMissionReducer,
-  dodavIvezirReducer,
   editUserReducer,
   gsrReducer,
   kodePromoReducer,
@@ -60,6 +59,7 @@ import type { VoucherState } from './voucher/voucherReducer';
 import type { CatalogueState } from './pointCatalogue/catalogueReducer';
 import type { ActivityState } from './activity/activityReducer';
 import type { HelpState } from './help/helpReducer';
+import type { DodavIvezirState } from './dodavIvezir/dodavIvezirReducer';
 import type { ChatState, ObrolanState, RoomChatMCState } from './chat/chatReducers';
 import type { CatalogueVlmState } from './vlmCatalogue/catalogueVlmStart';
 import type { CatalogListState } from './catalogList/catalogListReducer';
@@ -106,7 +106,6 @@ const eagerReducers = {
   listPaymentReducer,
   kodePromoReducer,
   XpProgramReducer,
-  dodavIvezirReducer,
   phRegisterReducer,
   phRegisterNewReducer,
   paguyubanReducer,
@@ -164,6 +163,7 @@ export interface LateSliceStates {
   nivoCustomerAddReducer: NivoCustomerAddState;
   customerReducer: CustomerState;
   transferCouponReducer: TransferCouponState;
+  dodavIvezirReducer: DodavIvezirState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

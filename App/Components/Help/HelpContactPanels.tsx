@@ -7,8 +7,30 @@ import { phoneEntryTitleKey } from 'App/Store/help/deskChannelRules';
 
 import type { HelpCentreModel } from './useHelpCentre';
 
+/** What the contact panels read of a screen that offers them (the help centre, the assistant's page). */
+export type ContactPanelsModel = Pick<
+  HelpCentreModel,
+  | 'services'
+  | 'modalChat'
+  | 'modalTelepon'
+  | 'modalInputPhone'
+  | 'category'
+  | 'phone'
+  | 'deskLoading'
+  | 'isSignInOrigin'
+  | 'setModalChat'
+  | 'setModalTelepon'
+  | 'setModalInputPhone'
+  | 'setPhone'
+  | 'linkChat'
+  | 'linkPhone'
+  | 'linkWhatsapp'
+  | 'redirectCallVade'
+  | 'submitVade'
+> & { contact: unknown };
+
 /** The contact tab's chat, phone and phone-entry panels and the loader of a starting call. */
-export function HelpContactPanels({ model, accent }: { model: HelpCentreModel; accent: string }) {
+export function HelpContactPanels({ model, accent }: { model: ContactPanelsModel; accent: string }) {
   if (!model.contact) return null;
   const { services } = model;
   const chatRows: DeskChannelRow[] = [];

@@ -49,6 +49,10 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         NewsListComponent: lazyScreen(() => import('App/Components/News/NewsListComponent')),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
+        // The assistant's contact page as a tab, in its own chunk.
+        VadeHelpComponent: lazyScreen(async () => ({
+          default: (await import('App/Components/Help/VadeHelpComponent')).VadeHelpTab,
+        })),
         // The ID mission tab, without its back button.
         MyMissionWrapper: lazyScreen(async () => {
           const { default: MyMissionWrapper } = await import('App/Components/MissionList/MyMissionComponent');

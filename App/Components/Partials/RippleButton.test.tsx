@@ -54,6 +54,20 @@ describe('RippleButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('ends a running sweep at once when the duration changes, and stays usable through the new one', () => {
+    const onPress = jest.fn();
+    const view = render(<RippleButton buttonText="bayar sekarang" duration={30000} onPress={onPress} />);
+    advance(1000);
+    tap();
+    expect(onPress).not.toHaveBeenCalled();
+    view.rerender(<RippleButton buttonText="bayar sekarang" duration={0} onPress={onPress} />);
+    expect(screen.queryByTestId(`${ID}Band`)).toBeNull();
+    tap();
+    advance(5100);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('sweeps for 5000 ms when the duration is 0', () => {
     const onPress = jest.fn();
     render(<RippleButton buttonText="bayar sekarang" duration={0} onPress={onPress} />);

@@ -31,8 +31,10 @@ export function RippleButton({
   accessibilityLabel,
 }: RippleButtonProps) {
   // The sweep in progress or done, for the duration it was started with: a new duration is a new sweep.
+  // A new duration while a sweep still runs ends that one at once: the button stays usable while the
+  // new band runs (so a caller can cut a long wait short); after a finished sweep it locks again.
   const [sweepState, setSweepState] = useState({ duration, isDone: false });
-  if (sweepState.duration !== duration) setSweepState({ duration, isDone: false });
+  if (sweepState.duration !== duration) setSweepState({ duration, isDone: !sweepState.isDone });
   const isDisabled = !sweepState.isDone;
   const isOverlayVisible = !sweepState.isDone;
   const [offset] = useState(() => new Animated.Value(-width));

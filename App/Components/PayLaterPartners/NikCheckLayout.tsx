@@ -31,12 +31,12 @@ export function NikCheckLayout(model: NikCheckModel) {
                 <Text style={styles.title}>Masukkan NIK Anda</Text>
                 <Text style={styles.hint}>Masukkan 16 angka NIK (Nomor Induk Kependudukan) Anda</Text>
                 <View style={styles.field}>
+                  {/* No length cap on the raw text: a pasted NIK with blanks would lose digits. */}
                   <TextInput
                     style={styles.input}
                     value={state.nik}
                     onChangeText={model.onNikChange}
                     keyboardType="numeric"
-                    maxLength={NIK_LENGTH}
                     placeholder="Masukkan NIK"
                     placeholderTextColor={GREY}
                     testID="nikInput"

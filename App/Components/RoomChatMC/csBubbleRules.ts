@@ -1,4 +1,3 @@
-import { config } from 'App/Config/config';
 import { fileImageUrl, isFileImageText } from 'App/Services/chat/chatRecords';
 
 export const OWN_SIDE_MARKER = 'retkvx';
@@ -52,26 +51,7 @@ export function messageParts(message: unknown): { text: string; button: CsButton
 /** Whether an other-side message points into the app, so its bubble ignores presses. */
 export const hasAppLink = (text: string) => text.includes(APP_LINK_MARKER);
 
-/**
- * Whether a call invitation may open the meeting view: only an "https:" address on the configured
- * call service's host. Anything else in a message is not trusted to open a web view.
- */
-export function isTrustedCallUrl(
-  url: string,
-  callBaseUrl: string = config.callBaseUrl ?? '',
-  page: string = globalThis.location?.href ?? 'https://app.invalid/',
-): boolean {
-  let target: URL;
-  let allowed: URL;
-  try {
-    target = new URL(url);
-    // A relative setting lies below the app's own page.
-    allowed = new URL(callBaseUrl, page);
-  } catch {
-    return false;
-  }
-  return target.protocol === 'https:' && target.host !== '' && target.host === allowed.host;
-}
+export { isTrustedCallUrl } from 'App/Services/chat/callLinks';
 
 export type CsLocation = { latitude: number; longitude: number; name: string; address: string; mapUrl: string };
 

@@ -19,6 +19,7 @@ export type PushFakeOperation =
   | 'getChannelIds'
   | 'deleteChannel'
   | 'displayNotification'
+  | 'cancelNotification'
   | 'notificationPermission'
   /** Creating or deleting the channel of this id. */
   | `channel:${string}`;
@@ -165,6 +166,11 @@ export function createPushFake(initialToken: string | null = 'fake-push-token'):
         const shown: DisplayedNotification = { ...notification, id: `local-${nextId++}` };
         displayed.push(shown);
         return shown.id;
+      },
+      async cancelNotification(id) {
+        await guard('cancelNotification');
+        const index = displayed.findIndex((shown) => shown.id === id);
+        if (index >= 0) displayed.splice(index, 1);
       },
       onForegroundEvent: (listener) => events.add(listener),
       onBackgroundEvent(listener) {

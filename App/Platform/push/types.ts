@@ -33,7 +33,7 @@ export type PushMessaging = {
   setBackgroundMessageHandler(handler: (message: PushNotificationPayload) => Promise<void>): void;
 };
 
-export const NotificationImportance = { HIGH: 'high' } as const;
+export const NotificationImportance = { HIGH: 'high', MAX: 'max' } as const;
 export type ChannelImportance = (typeof NotificationImportance)[keyof typeof NotificationImportance];
 
 /** A notification channel of the local-notification library. */
@@ -53,10 +53,20 @@ export type AndroidNotificationSettings = {
   smallIcon: string;
   largeIcon: string;
   pressAction: { id: string };
+  /** A sound the app ships, or "default". */
+  sound?: string;
+  /** The accent colour ("#RRGGBB"). */
+  color?: string;
+  /** The user cannot swipe it away. */
+  ongoing?: boolean;
+  importance?: ChannelImportance;
+  /** Shown while the app is in the foreground too. */
+  showInForeground?: boolean;
 };
 
 export type LocalNotificationRequest = {
   title?: string;
+  subtitle?: string;
   body?: string;
   data?: PushData;
   android: AndroidNotificationSettings;
@@ -88,6 +98,8 @@ export type LocalNotificationLibrary = {
   deleteChannel(id: string): Promise<void>;
   /** Shows a notification; resolves its id. Rejects when it cannot be shown (no channel, for one). */
   displayNotification(notification: LocalNotificationRequest): Promise<string>;
+  /** Takes the displayed notification of this id away; an id no longer shown is no fault. */
+  cancelNotification(id: string): Promise<void>;
   /** Events while the app is in the foreground. */
   onForegroundEvent(listener: (event: NotificationEvent) => void): Unsubscribe;
   /** Events while the app is in the background. */

@@ -16,6 +16,9 @@ export function WebView({
   headers,
   injectedJavaScriptBeforeContentLoaded,
   textZoom,
+  cacheMode,
+  allowsGeolocation,
+  forgetsFormData,
   autoplay,
   allowsFullscreenVideo,
   onLoadStart,
@@ -67,6 +70,9 @@ export function WebView({
       onMessage={(event) => onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? null })}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       textZoom={textZoom}
+      cacheMode={cacheMode}
+      geolocationEnabled={allowsGeolocation}
+      saveFormDataDisabled={forgetsFormData}
       mediaPlaybackRequiresUserAction={!autoplay}
       domStorageEnabled
       scalesPageToFit

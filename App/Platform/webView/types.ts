@@ -43,6 +43,12 @@ export type PlatformWebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** The page's text zoom in per cent, whatever the system's font scale (Android). */
   textZoom?: number;
+  /** How the phone's web view uses its cache (Android); the browser keeps the web's own rules. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  /** The page may ask for the phone's position (the phone only). */
+  allowsGeolocation?: boolean;
+  /** The web view keeps none of the page's form entries (Android). */
+  forgetsFormData?: boolean;
   /** The page's media may start without a tap. */
   autoplay?: boolean;
   allowsFullscreenVideo?: boolean;

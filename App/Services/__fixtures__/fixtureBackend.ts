@@ -5,6 +5,7 @@ import type * as SignOutRecordModule from '../common/signOutRecord';
 import type * as UnfixedModule from '../common/unfixed';
 import type * as RrpModule from '../common/rrp';
 import type * as HelpModule from '../common/help';
+import type * as PartnerModule from '../common/partner';
 import type * as ConfigModule from 'App/Config/config';
 import type * as I18nModule from 'App/I18n';
 import type * as RequestModule from '../request';
@@ -88,6 +89,8 @@ export type LoadedServices = typeof CommonServiceModule & {
   rrpService: typeof RrpModule.rrpService;
   /** The help centre's calls, which load with its chunk. */
   helpService: typeof HelpModule.helpService;
+  /** The partner programme's calls, which load with its chunk. */
+  partnerService: typeof PartnerModule.partnerService;
   SIGN_OUT_RECORD: typeof SignOutRecordModule.SIGN_OUT_RECORD;
   config: typeof ConfigModule.config;
   I18n: typeof I18nModule;
@@ -119,6 +122,7 @@ export function loadServices(country: string, env = 'PROD'): LoadedServices {
         UNFIXED_METHOD_NAMES: (require('../common/unfixed') as typeof UnfixedModule).UNFIXED_METHOD_NAMES,
         rrpService: (require('../common/rrp') as typeof RrpModule).rrpService,
         helpService: (require('../common/help') as typeof HelpModule).helpService,
+        partnerService: (require('../common/partner') as typeof PartnerModule).partnerService,
         SIGN_OUT_RECORD: (require('../common/signOutRecord') as typeof SignOutRecordModule).SIGN_OUT_RECORD,
         config: (require('App/Config/config') as typeof ConfigModule).config,
         I18n: require('App/I18n'),

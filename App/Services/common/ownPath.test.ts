@@ -24,14 +24,19 @@ const ARGUMENTS: Record<string, unknown[]> = {
   qiscusCreateUpdateRoomId: [{ order_id: 52038, invoice_number: 'INV/1' }],
   updatePromotion: [{ _method: 'PUT', id: 4101, type: 'product' }],
   deletePromotion: [{ id: 4101 }],
+  // The ID retailer's business.
+  checkBusinessArea: [70412],
+  shafwahAutoLogin: [70412],
+  bpjsRegistration: [70412],
 };
 
 const services = loadServices('ID');
-// The distributor channel's and the help centre's calls join the start-up's catalogue in the report.
+// The distributor channel's, the help centre's and the partner programme's calls join the start-up's catalogue in the report.
 const catalogue: Record<string, unknown> = {
   ...services.CommonService,
   ...services.rrpService,
   ...services.helpService,
+  ...services.partnerService,
 };
 const names = ownPathNames(catalogue);
 const request = jest.mocked(services.request.request);

@@ -21,21 +21,8 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'bpjsRegistration',
-  'checkBusinessArea',
-  'checkDaftarPartnerPU',
-  'checkIsEligibleDodavIvezir',
-  'getDashboardPU',
   'getDetailTransactionPU',
-  'getIframePegadaian',
-  'getIframeVolta',
-  'getListTransactionsPU',
-  'getPartnerListByTypePU',
-  'getDodavIvezirPartnerType',
   'getDodavIvezirTemplateForm',
-  'getRegistrationStatusPU',
-  'shafwahAutoLogin',
-  'shafwahRegistration',
   'submitTemplateForm',
 ] as const;
 

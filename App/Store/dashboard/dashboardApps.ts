@@ -1,3 +1,4 @@
+import { buildSettings } from 'App/Config/buildSettings';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { appLauncher } from 'App/Platform/appLauncher';
 import { PERMISSION_RESULTS, type PermissionRationale } from 'App/Platform/permissions';
@@ -11,7 +12,7 @@ export const HOME_PAGE_NAME = 'Homepage';
 export const ZERODEDOZI_APP = {
   appName: 'Zerod Edozi',
   appStoreId: '',
-  playStoreId: 'id.zerodedozi.app',
+  playStoreId: buildSettings.ZERODEDOZI_PACKAGE_ID,
 } as const;
 
 /** The explanation shown before the camera permission is asked again. */

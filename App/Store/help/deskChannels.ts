@@ -31,16 +31,30 @@ function openDeskChat(phone: string, signed: NonNullable<ReturnType<typeof deskS
   navigate('UdeskChat', { udeskConfig: { phone, ...signed } });
 }
 
-/** The desk chat for the signed-in retailer, with the stored profile's phone in the chat's form. */
-export async function openDeskChatForProfile(): Promise<void> {
+/**
+ * The desk chat for a phone, opened with whatever signature the server gives; a failed request or a
+ * reply without one is told in an alert.
+ */
+export async function openDeskChatSigned(phone: string): Promise<void> {
   try {
-    const phone = chatPhoneOf(await storedPhone());
     const signed = deskSignatureOf(await CommonService.getUdeskSignature(phone));
     if (!signed) throw new Error('No signature');
     openDeskChat(phone, signed);
   } catch {
     callAlert('', translate('global.message.104'), okButton());
   }
+}
+
+/** The desk chat for the signed-in retailer, with the stored profile's phone in the chat's form. */
+export async function openDeskChatForProfile(): Promise<void> {
+  let phone: string;
+  try {
+    phone = chatPhoneOf(await storedPhone());
+  } catch {
+    callAlert('', translate('global.message.104'), okButton());
+    return;
+  }
+  await openDeskChatSigned(phone);
 }
 
 /** The desk chat for a typed phone: only a reply that says "success" opens it. */

@@ -34,8 +34,8 @@ const {
 const entries = Object.entries(reducers) as [string, Reducer<unknown>][];
 
 describe('the feature slices that handle nothing yet', () => {
-  it('are the 1 feature slices that no feature folder holds yet', () => {
-    expect(entries).toHaveLength(1);
+  it('are none: every feature slice has a folder of its own', () => {
+    expect(entries).toHaveLength(0);
     for (const built of [
       'globalReducer',
       'orderHistoryReducer',
@@ -59,17 +59,20 @@ describe('the feature slices that handle nothing yet', () => {
       'obrolanReducer',
       'csChatReducer',
       'productTaggingReducer',
+      'dodavIvezirReducer',
       'daftarPartnerReducer',
     ]) {
       expect(Object.keys(reducers)).not.toContain(built);
     }
   });
 
-  it.each(entries)('%s starts as its own first state', (_name, reducer) => {
+  const reducer = createSliceReducer<unknown>({});
+
+  it('a slice made for a feature still to come starts as its own first state', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toEqual({});
   });
 
-  it.each(entries)('%s leaves a state as it was for an action', (_name, reducer) => {
+  it('a slice made for a feature still to come leaves a state as it was for an action', () => {
     const state = { held: ['kept'] };
     expect(reducer(state, { type: 'some_feature_action', payload: { held: [] } })).toBe(state);
     expect(reducer(state, { type: 'toString' })).toBe(state);

@@ -67,7 +67,6 @@ export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReduce
 // The coin-redemption payments and the partner promo codes have folders of their own.
 export { listPaymentReducer } from '../listPayment/listPaymentReducer';
 export { kodePromoReducer } from '../kodePromo/kodePromoReducer';
-export const dodavIvezirReducer = createSliceReducer<EmptySlice>({});
 export { phRegisterReducer } from '../phRegister/phRegisterReducer';
 export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
 export { paguyubanReducer } from '../paguyuban/paguyubanReducer';

@@ -45,9 +45,9 @@ export function HeaderSection() {
       <Pressable
         testID="kitHeaderOpenPending"
         style={styles.opener}
-        onPress={() => navigate('DashboardPartner', { hideNavBar: false, title: LONG_TITLE })}
+        onPress={() => navigate('IFramePartner', { hideNavBar: false, partner: LONG_TITLE })}
       >
-        <Text style={styles.openerText}>Buka paguyuban</Text>
+        <Text style={styles.openerText}>Buka halaman mitra</Text>
       </Pressable>
       <Pressable
         testID="kitHeaderOpenProducts"

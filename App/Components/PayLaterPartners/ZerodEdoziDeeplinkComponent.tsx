@@ -1,0 +1,6 @@
+import { useZerodEdoziDeeplink } from './useZerodEdoziDeeplink';
+import { ZerodEdoziDeeplinkLayout } from './ZerodEdoziDeeplinkLayout';
+
+export default function ZerodEdoziDeeplinkComponent() {
+  return <ZerodEdoziDeeplinkLayout {...useZerodEdoziDeeplink()} />;
+}

@@ -1,0 +1,72 @@
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { createTestId } from 'App/Config/testIds';
+
+import type { ZerodEdoziDeeplinkProps } from './useZerodEdoziDeeplink';
+import { ZerodEdoziWebView } from './ZerodEdoziWebView';
+
+const LOGO = require('App/Images/menu-button/pojok-bayar-icon.png');
+
+function LoadingView() {
+  return (
+    <View {...createTestId('zerodEdoziLoading')} style={[styles.centred, StyleSheet.absoluteFill]}>
+      <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+      <ActivityIndicator size="large" color={Colors.redKVX} />
+    </View>
+  );
+}
+
+export function ZerodEdoziDeeplinkLayout({
+  isLoading,
+  hasFailed,
+  failedText,
+  webAppUrl,
+  isPageLoading,
+  onPageLoadStart,
+  onPageLoadEnd,
+  handleRetry,
+  onMessage,
+}: ZerodEdoziDeeplinkProps) {
+  return (
+    <View {...createTestId('zerodEdoziDeeplink')} style={styles.screen}>
+      {renderContent()}
+    </View>
+  );
+
+  function renderContent() {
+    if (isLoading) return <LoadingView />;
+    if (hasFailed) {
+      return (
+        <View {...createTestId('zerodEdoziFailed')} style={styles.centred}>
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.message}>{failedText}</Text>
+          <TouchableOpacity {...createTestId('zerodEdoziRetry')} onPress={handleRetry} style={styles.retry}>
+            <Text style={styles.retryText}>Coba Lagi</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    if (webAppUrl === null) return null;
+    return (
+      <>
+        <ZerodEdoziWebView
+          url={webAppUrl}
+          onMessage={onMessage}
+          onLoadStart={onPageLoadStart}
+          onLoadEnd={onPageLoadEnd}
+        />
+        {isPageLoading ? <LoadingView /> : null}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  logo: { width: 250, height: 250 },
+  message: { marginVertical: 16, fontSize: 14, color: Colors.black, textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 5, backgroundColor: Colors.redKVX },
+  retryText: { color: Colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { translate } from 'App/I18n';
+import type { ScreenProps } from 'App/Navigation/routes';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { linking } from 'App/Platform/linking';
+import { mediaAccess, MEDIA_PERMISSIONS } from 'App/Platform/mediaAccess';
+import { webView } from 'App/Platform/webView';
+import { textOf } from 'App/Services/records';
+import { useAppDispatch } from 'App/Store/hooks';
+
+import { checkRegistrationStatusShafwah } from 'App/Store/dodavIvezir/dodavIvezirActions';
+
+import { ADDRESS_DELAY_MS, cacheModeOf, partnerPageDecision, refreshesShafwahStatus } from './iFramePartnerRules';
+
+const okButton = () => [{ text: translate('global.button.ok') }];
+
+/** The partner pages may take a photo or pick a file; they load whatever the answers. */
+async function askMediaAccess(): Promise<void> {
+  const camera = await mediaAccess.check(MEDIA_PERMISSIONS.CAMERA);
+  const storage = await mediaAccess.check(MEDIA_PERMISSIONS.READ_EXTERNAL_STORAGE);
+  if (camera && storage) return;
+  await mediaAccess.requestMany([MEDIA_PERMISSIONS.CAMERA, MEDIA_PERMISSIONS.READ_EXTERNAL_STORAGE]);
+}
+
+/**
+ * A partner's own page: its address a moment after opening, the lenders' navigation rule, the page
+ * kept above the keyboard, and the Shafwah status asked again whenever the retailer leaves a Shafwah page.
+ */
+export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
+  const navigation = useScreenNavigation<'IFramePartner'>();
+  const dispatch = useAppDispatch();
+  const params = route?.params;
+  const partner = textOf(params?.partner);
+  const address = textOf(params?.url);
+  const partnerTypeId = params?.partnerTypeId;
+  const partnerAlias = params?.partnerAlias;
+  const [url, setUrl] = useState('');
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation?.setParams({ title: partner, hideNavBar: false });
+  }, [navigation, partner]);
+
+  useEffect(() => {
+    askMediaAccess().catch(() => undefined);
+    const timer = setTimeout(() => {
+      if (address !== '') setUrl(webView.absoluteAddress(address));
+    }, ADDRESS_DELAY_MS);
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event?.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      clearTimeout(timer);
+      shown.remove();
+      hidden.remove();
+    };
+  }, [address]);
+
+  useEffect(() => {
+    if (!navigation || !refreshesShafwahStatus(partner)) return undefined;
+    return navigation.addListener('blur', () => {
+      dispatch(checkRegistrationStatusShafwah(partnerTypeId, partnerAlias));
+    });
+  }, [dispatch, navigation, partner, partnerAlias, partnerTypeId]);
+
+  const onShouldStartLoadWithRequest = useCallback(({ url: next }: { url: string }) => {
+    switch (partnerPageDecision(next)) {
+      case 'load':
+        return true;
+      case 'blob':
+        callAlert(null, translate('global.message.99'), okButton());
+        return false;
+      case 'outside':
+        linking.openURL(next).catch((error: unknown) => {
+          const reason = error instanceof Error ? error.message : '';
+          callAlert(null, `${translate('global.message.100')} ${reason}`, okButton());
+        });
+        return false;
+      default:
+        return false;
+    }
+  }, []);
+
+  return {
+    url,
+    keyboardHeight,
+    cacheMode: cacheModeOf(partner, mediaAccess.version()),
+    onShouldStartLoadWithRequest,
+  };
+}
+
+export type IFramePartnerView = ReturnType<typeof useIFramePartner>;

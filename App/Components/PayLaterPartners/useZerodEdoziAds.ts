@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ScreenProps } from 'App/Navigation/routes';
+import { callAlert } from 'App/Platform/alert/callAlert';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
+import { logger } from 'App/Services/logger';
+import { useAppDispatch } from 'App/Store/hooks';
+
+import { getPartnerToken, handleMessage, webAppOf } from './zerodEdoziWebApp';
+import { FIRST_SWEEP_MS } from './zerodEdoziRules';
+
+/**
+ * The payment corner's advert: the token is asked for at once, the advert's button waits for it (never
+ * longer than its first sweep) and a press shows the partner's web app in the advert's place.
+ */
+export function useZerodEdoziAds(route: ScreenProps<'ZerodEdoziAds'>['route']) {
+  const dispatch = useAppDispatch();
+  const imageUrl = route?.params?.imageUrl ?? '';
+  const buttonCopyText = route?.params?.buttonCopyText ?? '';
+  const [token, setToken] = useState('');
+  const [isWebViewShown, setWebViewShown] = useState(imageUrl === '');
+  const [sweepMs, setSweepMs] = useState(FIRST_SWEEP_MS);
+  const [hasFailed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void dispatch(getPartnerToken()).then((outcome) => {
+      if (!isMounted) return;
+      setSweepMs(0);
+      if (outcome.isOk) {
+        setToken(outcome.token);
+        return;
+      }
+      setFailed(true);
+      callAlert('Error', 'Gagal Menghubungi Server');
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  const launchZerodEdozi = useCallback(() => {
+    try {
+      analyticsEvent.generalEvent('Homepage', 'Menu', 'Zerod Edozi');
+    } catch (failure) {
+      logger.debug('Zerod Edozi event failed', failure);
+    }
+    if (!hasFailed) setWebViewShown(true);
+  }, [hasFailed]);
+
+  return {
+    imageUrl,
+    buttonCopyText,
+    sweepMs,
+    isWebViewShown,
+    webAppUrl: token === '' ? null : webAppOf(token),
+    onPressLaunch: launchZerodEdozi,
+    onMessage: handleMessage,
+  };
+}
+
+export type ZerodEdoziAdsProps = ReturnType<typeof useZerodEdoziAds>;

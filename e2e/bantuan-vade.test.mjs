@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
+import { BANTUAN_VADE } from './pages/bantuanVade.mjs';
+import { csRoomLoaded } from './pages/csChat.mjs';
+import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
+import { shownBackButton } from './pages/wayBack.mjs';
+
+const CHATBOT = 'api/v1/user/retailer/chatbot/url';
+
+e2eTest(
+  "the assistant's entry opens the chatbot after one failed address, and the open customer-service room",
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await press(page, HOME_ID.vade);
+    await byTestId(page, BANTUAN_VADE.screen).waitFor();
+    await keepScreenshot(page, 'bantuan-vade-ID');
+
+    // The address fails once: the request layer says so and the entry stays.
+    await backend.override({ method: 'GET', match: CHATBOT, status: 500, times: 1 });
+    await byTestId(page, BANTUAN_VADE.chatBot).click();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'chatBot').count(), 0);
+    await byTestId(page, BANTUAN_VADE.chatBot).click();
+    await byTestId(page, 'chatBot').waitFor();
+    await shownBackButton(page).click();
+    await byTestId(page, BANTUAN_VADE.screen).waitFor();
+
+    // The retailer still has a customer-service room open: the notice, and that room.
+    await byTestId(page, BANTUAN_VADE.customerService).click();
+    assert.equal(
+      await alertMessage(page),
+      'Anda masih memiliki percakapan yang belum selesai dengan layanan pelanggan.',
+    );
+    await pressAlertButton(page);
+    await csRoomLoaded(page);
+  },
+);
