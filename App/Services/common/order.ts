@@ -779,9 +779,7 @@ export const orderService = {
   ),
 
   /** The retailer's paid pay-later loans of both products: {status, data: [entries]}. */
-  getPaylaterHistoriesPaid: ownPath(() =>
-    paylaterCall<Reply<PaylaterHistoryEntry[] | null>>('histories/paid', 'GET'),
-  ),
+  getPaylaterHistoriesPaid: ownPath(() => paylaterCall<Reply<PaylaterHistoryEntry[] | null>>('histories/paid', 'GET')),
 
   /**
    * Starts a Zevur Aredi loan application with the partner of the group id: {status: "success", data:
