@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForScreen, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import {
   BAYAR_NANTI,
@@ -12,6 +12,14 @@ import {
   tickTerms,
 } from './pages/bayarNanti.mjs';
 import { HOME_ID } from './pages/homeID.mjs';
+import {
+  currentRoute,
+  FINISH,
+  lenderPage,
+  PAYLATER_WEB,
+  pressLender,
+  waitForWebView,
+} from './pages/paylaterWebViews.mjs';
 import { signIn } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
@@ -76,6 +84,71 @@ e2eTest(
     await backend.waitForRequest(INTEREST, { method: 'POST' });
     assert.deepEqual(backend.requestsTo(INTEREST)[0].body, { status_approval: 'interested' });
     await backend.waitForRequest(REGISTRATION, { method: 'POST' });
-    await waitForScreen(page, 'pendingScreen-PaylaterRegistration');
+    await waitForScreen(page, PAYLATER_WEB.registration);
+  },
+);
+
+/** Walks the landing's terms into the lender's registration pages, up to their last page. */
+async function registerWithLender(page) {
+  await openBayarNanti(page, { showModal: true });
+  await tickTerms(page);
+  await byTestId(page, BAYAR_NANTI.termsNext).click();
+  await waitForWebView(page, PAYLATER_WEB.registration);
+  await pressLender(page, PAYLATER_WEB.registration, 'lenderNext');
+  await lenderPage(page, PAYLATER_WEB.registration).getByText('Data usaha').waitFor();
+}
+
+/** The Zevur Aredi tab offers its register button only to a retailer not yet registered. */
+async function offersRegistration(page) {
+  await byTestId(page, BAYAR_NANTI.tab(2)).click();
+  await page.getByText('KOPERASI MITRA').waitFor();
+  return (await byTestId(page, BAYAR_NANTI.register).count()) > 0;
+}
+
+e2eTest(
+  "the lender's pages report a finished registration and the landing opens as registered",
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await registerWithLender(page);
+    // A word the app does not know keeps the retailer on the lender's page.
+    await pressLender(page, PAYLATER_WEB.registration, 'lenderFail');
+    assert.equal(await pressAlertButton(page), 'Registrasi gagal silakan coba lagi');
+    await lenderPage(page, PAYLATER_WEB.registration).getByText('Data usaha').waitFor();
+
+    await keepScreenshot(page, 'paylater-registration-ID');
+    await pressLender(page, PAYLATER_WEB.registration, 'lenderFinish');
+    assert.equal(await alertMessage(page), 'Submission has been processed successfully');
+    assert.equal(backend.requestsTo(FINISH).length, 0);
+    await pressAlertButton(page);
+    await backend.waitForRequest(FINISH, { method: 'POST' });
+    await waitForScreen(page, BAYAR_NANTI.screen);
+    const route = await currentRoute(page);
+    assert.equal(route.name, 'BayarNanti');
+    assert.equal(route.params?.isRegisteredFromWebView, true);
+    assert.equal(await offersRegistration(page), false);
+    await keepScreenshot(page, 'bayar-nanti-registered');
+  },
+);
+
+e2eTest(
+  'a registration the server does not confirm is told, and the landing shows the status it holds',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+    await backend.scenario('paylater-finish-failing-once');
+    await registerWithLender(page);
+    await pressLender(page, PAYLATER_WEB.registration, 'lenderFinish');
+    await pressAlertButton(page);
+    await backend.waitForRequest(FINISH, { method: 'POST' });
+    assert.equal(
+      await pressAlertButton(page),
+      'Pendaftaran belum bisa dikonfirmasi. Cek status pendaftaran Anda di halaman Zavuv Avove.',
+    );
+    await waitForScreen(page, BAYAR_NANTI.screen);
+    const route = await currentRoute(page);
+    assert.equal(route.name, 'BayarNanti');
+    assert.notEqual(route.params?.isRegisteredFromWebView, true);
+    assert.equal(await offersRegistration(page), true);
   },
 );

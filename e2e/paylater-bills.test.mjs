@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { BAYAR_NANTI } from './pages/bayarNanti.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
 import {
   HISTORY,
   PAYLATER_BILLS,
@@ -86,5 +87,22 @@ e2eTest(
     await first.getByText('ID Transaksi: ZRD-TRX-2025-0981').waitFor();
     await first.getByText(/^Rp /).waitFor();
     assert.equal(backend.requestsTo(HISTORY).length, 2);
+  },
+);
+// The corner's texts are Indonesian in every edition, so the language check has nothing to hold here;
+// the amounts are the edition's own money.
+e2eTest(
+  "the JO bills read right to left in the edition's money",
+  { edition: 'JO', language: null },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    await openStatusByAddress(page, baseUrl);
+    await keepScreenshot(page, 'paylater-status-JO');
+    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+    await byTestId(page, PAYLATER_BILLS.bill).waitFor();
+    await keepScreenshot(page, 'paylater-bill-JO');
+    await byTestId(page, PAYLATER_BILLS.pay).click();
+    await byTestId(page, PAYLATER_BILLS.methods).waitFor();
+    await keepScreenshot(page, 'paylater-payment-methods-JO');
   },
 );

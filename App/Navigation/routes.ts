@@ -12,7 +12,7 @@ import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
 import type { PaylaterStatus } from 'App/Components/PayLaterPartners/bayarNantiRules';
-import type { PaylaterHistoryEntry, PaylaterInformation } from 'App/Services/common/order';
+import type { PaylaterInformation } from 'App/Services/common/order';
 import type { DecimalSettings } from 'App/Services/decimal';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
@@ -370,9 +370,15 @@ export type RootStackParamList = {
     paylater?: PaylaterInformation | null;
     country?: DecimalSettings | null;
   }>;
-  BayarNantiDetail: Opened<{ riwayat?: PaylaterHistoryEntry | null; country?: DecimalSettings | null }>;
-  BayarNantiModal: Opened<{ url?: string }>;
-  PaylaterPaymentGuide: Opened<{ paylater?: { url?: string } }>;
+  /** The lender's loan-application pages at the address it issued. */
+  BayarNantiModal: Opened<{ url?: unknown }>;
+  /** The lender's payment guide of one bill. */
+  PaylaterPaymentGuide: Opened<{ paylater?: { url?: unknown } }>;
+  /** One paid loan with its instalments, and the caller's country settings until the stored ones are read. */
+  BayarNantiDetail: Opened<{
+    riwayat?: Readonly<Record<string, unknown>>;
+    country?: Readonly<Record<string, unknown>> | null;
+  }>;
   BantuanVaDe: Opened<HelpParams>;
 
   // Targets of deep links and opened chat notifications

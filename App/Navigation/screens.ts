@@ -107,9 +107,8 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/ChangePhone/ChangePhoneNumberFormComponent')),
   },
   // Checkout, the order detail and the features app links open.
-  ...(['PaylaterRegistration'] as const).map((name) => ({ name, component: pending })),
   { name: 'BantuanVaDe', component: lazyScreen(() => import('App/Components/Help/BantuanVadeComponent')) },
-  // The pay-later landing.
+  // The pay-later landing, the lenders' pages and a paid loan.
   {
     name: 'BayarNanti',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
@@ -122,10 +121,22 @@ export const SCREENS = [
     name: 'BayarNantiTagihan',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiTagihanComponent')),
   },
-  ...(['BayarNantiDetail', 'BayarNantiModal', 'PaylaterPaymentGuide'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  {
+    name: 'PaylaterRegistration',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
+  },
+  {
+    name: 'BayarNantiModal',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiModalComponent')),
+  },
+  {
+    name: 'PaylaterPaymentGuide',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterPaymentGuideComponent')),
+  },
+  {
+    name: 'BayarNantiDetail',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiDetailComponent')),
+  },
   {
     name: 'PromotionDetail',
     component: lazyScreen(() => import('App/Components/PromotionDetail/PromotionDetailComponent')),

@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, elevation: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginStart: 8, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
   badge: {
     color: '#FFFFFF',
     fontSize: 11,

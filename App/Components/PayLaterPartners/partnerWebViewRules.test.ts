@@ -1,4 +1,10 @@
-import { OUTCOME_MESSAGES, partnerUrlRule, registrationOutcome } from './partnerWebViewRules';
+import {
+  hostOf,
+  isFromRegistrationHost,
+  OUTCOME_MESSAGES,
+  partnerUrlRule,
+  registrationOutcome,
+} from './partnerWebViewRules';
 
 describe('the partner web views address rule', () => {
   it.each([
@@ -44,5 +50,27 @@ describe('the registration callback', () => {
 
   it('tells a failure in the lender words', () => {
     expect(OUTCOME_MESSAGES[registrationOutcome('retailer:x')]).toBe('Registrasi gagal silakan coba lagi');
+  });
+});
+
+describe('where a registration callback may come from', () => {
+  const REGISTRATION = 'https://daftar.lender.example/form?id=7';
+  it.each([
+    ['https://daftar.lender.example/form/step-2', true],
+    ['https://DAFTAR.lender.example/', true],
+    ['https://user@daftar.lender.example/x', true],
+    ['https://daftar.lender.example:8443/x', false],
+    ['https://lender.example/form', false],
+    ['https://daftar.lender.example.evil.example/', false],
+    ['https://evil.example/?next=https://daftar.lender.example', false],
+    ['about:blank', false],
+    ['', false],
+  ])('a page on %p: %p', (shown, counts) => {
+    expect(isFromRegistrationHost(shown, REGISTRATION)).toBe(counts);
+  });
+
+  it('nothing counts when the registration address has no host', () => {
+    expect(hostOf('/backend/form')).toBeNull();
+    expect(isFromRegistrationHost('/backend/form', '/backend/form')).toBe(false);
   });
 });

@@ -43,3 +43,20 @@ export const OUTCOME_MESSAGES: Record<RegistrationOutcome, string> = {
   expired: 'Halaman Registrasi kadaluwarsa silakan ulangi kembali',
   failed: 'Registrasi gagal silakan coba lagi',
 };
+
+const AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/;
+
+/** The host (with its port) of an absolute web address, lower-cased; null for anything else. */
+export function hostOf(url: string): string | null {
+  const host = AUTHORITY.exec(url)?.[1];
+  return host ? host.toLowerCase() : null;
+}
+
+/**
+ * Whether a "retailer:" address counts: only the lender's own pages (those on the host of the
+ * registration address) may report an outcome, never a page the registration led elsewhere.
+ */
+export function isFromRegistrationHost(shownPage: string, registrationAddress: string): boolean {
+  const host = hostOf(registrationAddress);
+  return host !== null && hostOf(shownPage) === host;
+}

@@ -40,6 +40,7 @@ export function createFakePermissions() {
     | 'requestStorageWrite'
     | 'checkStorageRead'
     | 'requestCameraAndStorageRead'
+    | 'requestCameraThenMediaRead'
     | 'requestCallMedia'
     | 'checkCameraAndMicrophone'
     | 'requestCameraAndMicrophone'
@@ -82,6 +83,9 @@ export function createFakePermissions() {
     },
     requestCameraAndStorageRead: async () => {
       calls.push('requestCameraAndStorageRead');
+    },
+    requestCameraThenMediaRead: async () => {
+      calls.push('requestCameraThenMediaRead');
     },
     checkCameraAndMicrophone: async () => {
       calls.push('checkCameraAndMicrophone');

@@ -19,6 +19,8 @@ function toResult(response: PermissionResponse): PermissionResult {
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 const COARSE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
 const READ_STORAGE = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+// From Android 13 on, media files are read under three permissions of their own.
+const MEDIA_PERMISSIONS_API_LEVEL = 33;
 const GRANTED = PERMISSION_RESULTS.GRANTED;
 
 /** Maps Android's answer onto the app's results: "never ask again" is blocked. */
@@ -77,6 +79,19 @@ export const permissions = {
   requestCameraAndStorageRead: async () => {
     if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
     await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.CAMERA, READ_STORAGE]);
+  },
+  requestCameraThenMediaRead: async () => {
+    if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    if (Number(Platform.Version) >= MEDIA_PERMISSIONS_API_LEVEL) {
+      await PermissionsAndroid.requestMultiple([
+        PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+        PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO,
+        PermissionsAndroid.PERMISSIONS.READ_MEDIA_AUDIO,
+      ]);
+    } else {
+      await PermissionsAndroid.request(READ_STORAGE);
+    }
   },
   requestCallMedia: async () => {
     if (Platform.OS !== 'android' || predatesRuntimePermissions()) return;

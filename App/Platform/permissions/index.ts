@@ -104,6 +104,7 @@ export const permissions = {
   requestStorageWrite: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   checkStorageRead: () => Promise.resolve(PERMISSION_RESULTS.GRANTED),
   requestCameraAndStorageRead: () => Promise.resolve(),
+  requestCameraThenMediaRead: () => Promise.resolve(),
   // The browser asks for the camera and microphone itself when a page wants them.
   requestCallMedia: () => Promise.resolve(),
   checkCameraAndMicrophone,

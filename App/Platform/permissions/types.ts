@@ -45,6 +45,11 @@ export type PermissionsService = {
   /** Asks for the camera and the storage-read rights in one system dialog, where the system has one. */
   requestCameraAndStorageRead(): Promise<void>;
   /**
+   * Asks for the camera, then for reading the phone's media: pictures, videos and audio together on
+   * Android 13 and later, the shared storage before. The answers are not passed on.
+   */
+  requestCameraThenMediaRead(): Promise<void>;
+  /**
    * Asks for what a call page needs (camera, microphone, storage read and write) in one system
    * dialog, where the system has one; the answers are not passed on.
    */

@@ -75,6 +75,10 @@ export function WebView({
       saveFormDataDisabled={forgetsFormData}
       mediaPlaybackRequiresUserAction={!autoplay}
       domStorageEnabled
+      // No page reads the phone's files, nor other files or origins from a file address.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       scalesPageToFit
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+
+import type { LoanDetailCard } from './bayarNantiDetailRules';
+
+function Row({ start, end, isBold = false }: { start: string; end: string; isBold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, isBold && styles.bold]}>{start}</Text>
+      <Text style={[styles.text, styles.end, isBold && styles.bold]}>{end}</Text>
+    </View>
+  );
+}
+
+export function BayarNantiDetailLayout({ card }: { card: LoanDetailCard }) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bayarNantiDetailScreen">
+      <View style={styles.card}>
+        <Text style={styles.text}>{card.transaction}</Text>
+        <Text style={styles.text}>{card.orderedOn}</Text>
+        <View style={styles.line} />
+        {card.instalments.map((instalment) => (
+          <View key={instalment.label} style={styles.instalment} testID="bayarNantiDetailInstalment">
+            <Row start={instalment.label} end={instalment.amount} />
+            <Row start="Tanggal Pembayaran" end={instalment.paidOn} />
+          </View>
+        ))}
+        <View style={styles.line} />
+        <Row start="Total Pembayaran" end={card.total} isBold />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16 },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    padding: 16,
+    backgroundColor: Colors.white,
+    gap: 6,
+  },
+  line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  instalment: { gap: 4, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  text: { fontSize: 14, color: '#333333' },
+  end: { flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+});
