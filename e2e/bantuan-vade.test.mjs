@@ -5,6 +5,7 @@ import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { BANTUAN_VADE } from './pages/bantuanVade.mjs';
 import { csRoomLoaded } from './pages/csChat.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
 import { shownBackButton } from './pages/wayBack.mjs';
 
 const CHATBOT = 'api/v1/user/retailer/chatbot/url';
@@ -39,3 +40,15 @@ e2eTest(
     await csRoomLoaded(page);
   },
 );
+
+for (const [edition, notice] of [['JO', 'روبوت الدردشة غير متاح لمتجرك بعد.']]) {
+  e2eTest(`the ${edition} home's Vade opens the entry`, { edition }, async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+    await byTestId(page, 'bantuan-vaDe').click();
+    await byTestId(page, BANTUAN_VADE.screen).waitFor();
+    await keepScreenshot(page, `bantuan-vade-${edition}`);
+    // This retailer's business has no chatbot.
+    await byTestId(page, BANTUAN_VADE.chatBot).click();
+    assert.equal(await alertMessage(page), notice);
+  });
+}

@@ -117,6 +117,13 @@ e2eTest(
     await lenderPage(page, PAYLATER_WEB.registration).getByText('Data usaha').waitFor();
 
     await keepScreenshot(page, 'paylater-registration-ID');
+    // The header's arrow asks first; staying keeps the lender's page.
+    await byTestId(page, 'btnBack').click();
+    assert.equal(
+      await pressAlertButton(page, 1),
+      'Batalkan pendaftaran Bayar Nanti? Data yang sudah diisi tidak akan disimpan.',
+    );
+    await lenderPage(page, PAYLATER_WEB.registration).getByText('Data usaha').waitFor();
     await pressLender(page, PAYLATER_WEB.registration, 'lenderFinish');
     assert.equal(await alertMessage(page), 'Submission has been processed successfully');
     assert.equal(backend.requestsTo(FINISH).length, 0);

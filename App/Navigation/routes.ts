@@ -14,6 +14,7 @@ import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer'
 import type { PaylaterStatus } from 'App/Components/PayLaterPartners/bayarNantiRules';
 import type { PaylaterInformation } from 'App/Services/common/order';
 import type { DecimalSettings } from 'App/Services/decimal';
+import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
 export type QrScannerParams = {
@@ -529,6 +530,16 @@ export type RootStackParamList = {
 
   // Opened from the home menu tiles
   DodavIvezir: Opened;
+  /** The partners of one programme type; the type's label is the title. */
+  /** The partner programme's transactions, from its home. */
+  RiwayatTransaksiPU: Opened;
+  OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
+  DetailTransaksiPU: Opened<{
+    partnerTypeId?: number | string;
+    endPoint?: string;
+    icon?: string;
+    partnerCode?: string;
+  }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;

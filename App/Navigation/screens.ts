@@ -546,11 +546,24 @@ export const SCREENS = [
     name: 'SpinTheWheelZuzar',
     component: lazyScreen(() => import('App/Components/SpinTheWheel/SpinTheWheelZuzarComponent')),
   },
-  // Opened from the home menu tiles.
-  ...(['DodavIvezir'] as const).map((name) => ({
-    name,
-    component: pending,
-  })),
+  // The partner programme's home, from the home menu tiles, and the partners of one of its types.
+  {
+    name: 'DodavIvezir',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DodavIvezirComponent')),
+  },
+  {
+    name: 'OptionPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
+  },
+  // The partner programme's transactions: the history per partner type and a transaction's detail.
+  {
+    name: 'RiwayatTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/RiwayatTransaksiPUComponent')),
+  },
+  {
+    name: 'DetailTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
+  },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',

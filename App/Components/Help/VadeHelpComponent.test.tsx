@@ -9,6 +9,7 @@ import { linking } from 'App/Platform/linking';
 import { permissions, PERMISSION_RESULTS } from 'App/Platform/permissions';
 import * as analytics from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as storage from 'App/Services/storage';
 import { retrieveLiveChatRecord, setCountry, storeLiveChatRecord, storeProfile } from 'App/Services/storage';
 import * as liveChatRooms from 'App/Store/liveChat/liveChatRooms';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -176,6 +177,14 @@ describe('the assistant contact page', () => {
     fireEvent.press(screen.getByTestId('chatVade'));
     const panel = screen.getByTestId('modalChat');
     expect(['askVade', 'whatsappVade'].filter((id) => within(panel).queryByTestId(id))).toEqual(rows);
+  });
+
+  it('without stored country settings still offers the video call', async () => {
+    jest.spyOn(storage, 'getCountry').mockResolvedValue(null);
+    await open();
+    expect(['chatVade', 'callVade', 'videoCallVade', 'emailVade'].filter((id) => screen.queryByTestId(id))).toEqual([
+      'videoCallVade',
+    ]);
   });
 
   it('without a hotline has no phone card, and the phone panel opened at mount holds only the voice call', async () => {

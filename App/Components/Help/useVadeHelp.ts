@@ -113,7 +113,8 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
       return false;
     });
     void (async () => {
-      const settings = await getCountry().catch(() => null);
+      // Without stored settings the page still shows what needs none (the video call).
+      const settings = (await getCountry().catch(() => null)) ?? {};
       if (!isMounted.current) return;
       setCountry(settings);
       if (!isSignInOrigin) {

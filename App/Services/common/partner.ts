@@ -91,6 +91,18 @@ export type PartnerTransactionsData = {
 /** The query of a transaction list. */
 export type PartnerTransactionsQuery = { search?: string; [field: string]: unknown };
 
+/** A transaction's detail as the backend lays it out (read by the detail screen, field by field). */
+export type PartnerTransactionDetailData = {
+  /** {type: "standard" or "tab", items}: the entries, or the tabs that hold entries or tiles. */
+  data?: { type?: string; items?: unknown[] };
+  /** The header's gradient: its colours, angle (degrees) and colour stops. */
+  icon_background?: { colors?: string[]; angle?: number; locations?: number[] };
+  payment_link?: string | null;
+  status?: string;
+};
+
+export type PartnerTransactionDetailReply = Reply<PartnerTransactionDetailData>;
+
 /** Who signs up with Shafwah: the retailer's name, business code and phone. */
 export type ShafwahRegistration = { name?: unknown; business_name?: unknown; business_phone?: unknown };
 
@@ -161,6 +173,17 @@ export const partnerService = {
       url: `${PROGRAMME}/` + path`partner-types/${typeId}/transactions`,
       method: 'GET',
       params: query,
+      endpoint_type: business(),
+      skip_error_message: skip,
+    })),
+  ),
+
+  /** {status, data}: a transaction's detail; `endPoint` is the transaction's own address, passed back as it came. */
+  getDetailTransactionPU: ownPath((typeId: unknown, endPoint: string, skip = false) =>
+    send<PartnerTransactionDetailReply>(() => ({
+      url: `${PROGRAMME}/` + path`partner-types/${typeId}/transactions/detail`,
+      method: 'GET',
+      params: { endpoint: endPoint },
       endpoint_type: business(),
       skip_error_message: skip,
     })),

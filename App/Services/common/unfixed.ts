@@ -21,7 +21,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'getDetailTransactionPU',
   'getDodavIvezirTemplateForm',
   'submitTemplateForm',
 ] as const;

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+export const RED = '#ED1C24';
+const GREY = '#BDBDBD';
+const INK = '#333333';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scrollContent: { paddingBottom: 80 },
+  bannerSpace: { height: 200 },
+  bannerImage: { width: '100%', height: '100%' },
+  welcome: { paddingHorizontal: 16, paddingTop: 16 },
+  welcomeTitle: { fontSize: 18, color: INK, marginBottom: 8 },
+  welcomeDescription: { fontSize: 14, color: INK, marginBottom: 8 },
+  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  bulletDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: RED, marginTop: 7, marginRight: 8 },
+  bulletText: { fontSize: 14, color: INK },
+  bulletBody: { flex: 1 },
+  notesGap: { height: 140 },
+  notes: { fontSize: 12, color: '#757575', paddingHorizontal: 16 },
+  section: { paddingHorizontal: 16, paddingTop: 20 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: INK, marginBottom: 12 },
+  menu: { flexDirection: 'row', flexWrap: 'wrap' },
+  menuItem: { width: '25%', alignItems: 'center', marginBottom: 12, paddingHorizontal: 4 },
+  menuIcon: { width: 48, height: 48, marginBottom: 6 },
+  menuLabel: { fontSize: 12, color: INK, textAlign: 'center' },
+  storyImage: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GREY, marginHorizontal: 3 },
+  dotActive: { backgroundColor: RED },
+  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorTitle: { fontSize: 16, fontWeight: 'bold', color: INK, marginBottom: 6, textAlign: 'center' },
+  errorText: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  historyBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  historyButton: { backgroundColor: RED, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  historyText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+
+  // The options screen
+  optionsContent: { padding: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+  },
+  lastCard: { marginBottom: 32 },
+  partnerIcon: { width: 50, height: 50, marginBottom: 8 },
+  cardTitle: { fontSize: 16, color: INK, marginBottom: 4 },
+  cardSubtitle: { fontSize: 13, color: '#757575', marginBottom: 8 },
+  templateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  templateTexts: { flex: 1 },
+  templateAlias: { fontSize: 14, fontWeight: 'bold' },
+  templateDetail: { fontSize: 12, marginTop: 2 },
+});
