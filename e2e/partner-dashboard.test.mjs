@@ -136,3 +136,29 @@ e2eTest('the partner dashboard reads right to left', { edition: 'JO' }, async ({
   await visible(page, 'termsDashboardPartner').waitFor();
   await keepScreenshot(page, 'partner-dashboard-JO');
 });
+
+e2eTest(
+  'Shafwah signs a retailer on Java up in its pages, and leaving them asks for the status again',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openDashboard(page, template(401, 'Shafwah'));
+    await backend.waitForRequest('api/v1/business/retailer/dodav-ivezir/business/:business_id/area');
+    await backend.waitForRequest(PARTNER_CALLS.shafwahStatus, { count: 1 });
+    await tickConsent(page);
+    await pressSignUp(page);
+    await waitForScreen(page, PARTNER_DASHBOARD.webView);
+    await partnerPageTitle(page).waitFor();
+    assert.equal(await partnerPageTitle(page).textContent(), 'Shafwah - Pendaftaran Mitra');
+    const sent = backend.requestsTo(PARTNER_CALLS.shafwahRegistration).at(-1);
+    assert.equal(sent.body.name, 'Siti Rahmawati');
+
+    // Back on the dashboard, the partner now says the registration waits for approval.
+    backend.state.memory.shafwahFlags = { approved: 0, can_register: 0, rejected: 0 };
+    await visible(page, 'btnBack').click();
+    await backend.waitForRequest(PARTNER_CALLS.shafwahStatus, { count: 2 });
+    await visible(page, 'containerShafwahStatus').waitFor();
+    await waitForText(page, 'statusShafwah', /Menunggu Persetujuan/);
+    assert.equal(await visible(page, PARTNER_DASHBOARD.consent).count(), 0);
+  },
+);
