@@ -11,6 +11,7 @@ import {
   tickConsent,
 } from './pages/partnerDashboard.mjs';
 import { swipeLevels, XP } from './pages/xpProgram.mjs';
+import { DAFTAR_PARTNER } from './pages/daftarPartner.mjs';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
 
@@ -62,10 +63,9 @@ e2eTest(
     assert.equal(await visible(page, PARTNER_DASHBOARD.consent).count(), 0);
     await keepScreenshot(page, 'partner-dashboard-ID');
     await pressSignUp(page);
-    await page
-      .locator('[data-testid="pendingScreen-DaftarPartner"], [data-testid="daftarPartnerComponent"]')
-      .first()
-      .waitFor();
+    await waitForScreen(page, DAFTAR_PARTNER.screen);
+    // The form of the template's questions loads.
+    await byTestId(page, DAFTAR_PARTNER.input(0)).waitFor();
   },
 );
 

@@ -534,7 +534,10 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
   },
   // The generic partner registration form, opened from the partner dashboard.
-  { name: 'DaftarPartner', component: pending },
+  {
+    name: 'DaftarPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DaftarPartnerComponent')),
+  },
   // A partner's own pages, from the partner dashboard and the partner transactions.
   {
     name: 'IFramePartner',

@@ -1,3 +1,5 @@
+import type { PartnerFormSubmission, PartnerFormTemplateReply } from 'App/Store/daftarPartner/daftarPartnerModels';
+
 import { ownPath } from './ownPath';
 import { family, path, send, type Reply } from './send';
 import { textOf } from '../records';
@@ -254,6 +256,27 @@ export const partnerService = {
     send<Reply<{ data?: string }>>({
       url: `${PROGRAMME}/pegadaian/iframe`,
       method: 'GET',
+      endpoint_type: business(),
+    }),
+  ),
+  /** A template's registration form: `data` {questions, hyperlink}, the questions or the partner's own page. */
+  getDodavIvezirTemplateForm: ownPath((templateId: unknown) =>
+    send<PartnerFormTemplateReply>(() => ({
+      url: `${PROGRAMME}/` + path`templates/${templateId}/form`,
+      method: 'GET',
+      endpoint_type: business(),
+    })),
+  ),
+
+  /**
+   * Sends a registration form's answers. A refusal rejects with the backend's `error` text and a `data`
+   * list of {validation} entries aligned with the answers.
+   */
+  submitTemplateForm: ownPath((submission: PartnerFormSubmission) =>
+    send<Reply<unknown>>({
+      url: `${PROGRAMME}/template-forms`,
+      method: 'POST',
+      data: submission,
       endpoint_type: business(),
     }),
   ),
