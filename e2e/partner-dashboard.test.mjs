@@ -137,6 +137,17 @@ e2eTest('the partner dashboard reads right to left', { edition: 'JO' }, async ({
   await keepScreenshot(page, 'partner-dashboard-JO');
 });
 
+e2eTest('the KH partner dashboard and its partner page', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
+  await signInToHome(page, { baseUrl, backend, edition: 'KH', stored: { coachmark: { isSetCoachmark: true } } });
+  await openDashboard(page, template(501, 'Volta', { tnc_text: 'លក្ខខណ្ឌរបស់ដៃគូហិរញ្ញវត្ថុ។' }));
+  await keepScreenshot(page, 'partner-dashboard-KH');
+  await backend.waitForRequest(PARTNER_CALLS.check, { method: 'POST' });
+  await pressSignUp(page);
+  await waitForScreen(page, PARTNER_DASHBOARD.webView);
+  await partnerPageTitle(page).waitFor();
+  await page.frameLocator(`[data-testid="${PARTNER_DASHBOARD.frame}"]`).getByText('ផ្ញើការចុះឈ្មោះ').waitFor();
+});
+
 e2eTest(
   'Shafwah signs a retailer on Java up in its pages, and leaving them asks for the status again',
   { edition: 'ID' },
