@@ -133,6 +133,7 @@ export function DetailTransaksiPULayout(props: DetailTransaksiPUProps) {
                 {...createTestId('imagePartner')}
                 source={{ uri: icon }}
                 resizeMode="contain"
+                containerStyle={styles.headerIcon}
                 style={styles.headerIcon}
               />
             ) : null}
