@@ -12,6 +12,9 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PaylaterStatus } from 'App/Components/PayLaterPartners/bayarNantiRules';
+import type { PaylaterInformation } from 'App/Services/common/order';
+import type { DecimalSettings } from 'App/Services/decimal';
 import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
@@ -357,6 +360,18 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  BayarNantiStatus: Opened<{
+    paylaterZiridu?: PaylaterInformation | null;
+    paylaterModalUsaha?: PaylaterInformation | null;
+    ziridu?: PaylaterStatus | null;
+    modalUsaha?: PaylaterStatus | null;
+    country?: DecimalSettings | null;
+  }>;
+  BayarNantiTagihan: Opened<{
+    status?: PaylaterStatus | null;
+    paylater?: PaylaterInformation | null;
+    country?: DecimalSettings | null;
+  }>;
   /** The lender's loan-application pages at the address it issued. */
   BayarNantiModal: Opened<{ url?: unknown }>;
   /** The lender's payment guide of one bill. */

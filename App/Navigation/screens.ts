@@ -114,6 +114,14 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
   },
   {
+    name: 'BayarNantiStatus',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiStatusComponent')),
+  },
+  {
+    name: 'BayarNantiTagihan',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiTagihanComponent')),
+  },
+  {
     name: 'PaylaterRegistration',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
   },
