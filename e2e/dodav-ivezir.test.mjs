@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen } from './harness.mjs';
-import { DASHBOARD, DODAV_IVEZIR, PARTNER_TYPES, goBack, inHome, openFromHome } from './pages/dodavIvezir.mjs';
+import {
+  DASHBOARD,
+  DODAV_IVEZIR,
+  PARTNER_DASHBOARD_SCREEN,
+  PARTNER_TYPES,
+  goBack,
+  inHome,
+  openFromHome,
+} from './pages/dodavIvezir.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 
 e2eTest(
@@ -26,7 +34,7 @@ e2eTest(
     await page.getByText('Bunga mulai 0,8% per bulan').waitFor();
     await keepScreenshot(page, 'dodav-ivezir-options');
     await byTestId(page, DODAV_IVEZIR.template(101)).click();
-    await waitForScreen(page, DODAV_IVEZIR.dashboardPending);
+    await waitForScreen(page, PARTNER_DASHBOARD_SCREEN);
     assert.deepEqual(outside, []);
   },
 );
@@ -51,6 +59,6 @@ e2eTest(
     assert.ok(backend.requestsTo(PARTNER_TYPES).length >= 2);
     // One partner with one template goes straight to its dashboard.
     await byTestId(page, DODAV_IVEZIR.type(3)).click();
-    await waitForScreen(page, DODAV_IVEZIR.dashboardPending);
+    await waitForScreen(page, PARTNER_DASHBOARD_SCREEN);
   },
 );

@@ -11,6 +11,7 @@ import {
   tickConsent,
 } from './pages/partnerDashboard.mjs';
 import { swipeLevels, XP } from './pages/xpProgram.mjs';
+import { DAFTAR_PARTNER } from './pages/daftarPartner.mjs';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
 
@@ -62,10 +63,9 @@ e2eTest(
     assert.equal(await visible(page, PARTNER_DASHBOARD.consent).count(), 0);
     await keepScreenshot(page, 'partner-dashboard-ID');
     await pressSignUp(page);
-    await page
-      .locator('[data-testid="pendingScreen-DaftarPartner"], [data-testid="daftarPartnerComponent"]')
-      .first()
-      .waitFor();
+    await waitForScreen(page, DAFTAR_PARTNER.screen);
+    // The form of the template's questions loads.
+    await byTestId(page, DAFTAR_PARTNER.input(0)).waitFor();
   },
 );
 
@@ -136,3 +136,40 @@ e2eTest('the partner dashboard reads right to left', { edition: 'JO' }, async ({
   await visible(page, 'termsDashboardPartner').waitFor();
   await keepScreenshot(page, 'partner-dashboard-JO');
 });
+
+e2eTest('the KH partner dashboard and its partner page', { edition: 'KH' }, async ({ page, baseUrl, backend }) => {
+  await signInToHome(page, { baseUrl, backend, edition: 'KH', stored: { coachmark: { isSetCoachmark: true } } });
+  await openDashboard(page, template(501, 'Volta', { tnc_text: 'លក្ខខណ្ឌរបស់ដៃគូហិរញ្ញវត្ថុ។' }));
+  await keepScreenshot(page, 'partner-dashboard-KH');
+  await backend.waitForRequest(PARTNER_CALLS.check, { method: 'POST' });
+  await pressSignUp(page);
+  await waitForScreen(page, PARTNER_DASHBOARD.webView);
+  await partnerPageTitle(page).waitFor();
+  await page.frameLocator(`[data-testid="${PARTNER_DASHBOARD.frame}"]`).getByText('ផ្ញើការចុះឈ្មោះ').waitFor();
+});
+
+e2eTest(
+  'Shafwah signs a retailer on Java up in its pages, and leaving them asks for the status again',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openDashboard(page, template(401, 'Shafwah'));
+    await backend.waitForRequest('api/v1/business/retailer/dodav-ivezir/business/:business_id/area');
+    await backend.waitForRequest(PARTNER_CALLS.shafwahStatus, { count: 1 });
+    await tickConsent(page);
+    await pressSignUp(page);
+    await waitForScreen(page, PARTNER_DASHBOARD.webView);
+    await partnerPageTitle(page).waitFor();
+    assert.equal(await partnerPageTitle(page).textContent(), 'Shafwah - Pendaftaran Mitra');
+    const sent = backend.requestsTo(PARTNER_CALLS.shafwahRegistration).at(-1);
+    assert.equal(sent.body.name, 'Siti Rahmawati');
+
+    // Back on the dashboard, the partner now says the registration waits for approval.
+    backend.state.memory.shafwahFlags = { approved: 0, can_register: 0, rejected: 0 };
+    await visible(page, 'btnBack').click();
+    await backend.waitForRequest(PARTNER_CALLS.shafwahStatus, { count: 2 });
+    await visible(page, 'containerShafwahStatus').waitFor();
+    await waitForText(page, 'statusShafwah', /Menunggu Persetujuan/);
+    assert.equal(await visible(page, PARTNER_DASHBOARD.consent).count(), 0);
+  },
+);

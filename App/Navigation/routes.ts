@@ -4,6 +4,7 @@ import type { PasscodeMode } from 'App/Components/Passcode/passcodeRules';
 import type { PhRegisterNewPayload } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import type { TaskListParams } from 'App/Services/missionRecords';
 import type { StaffMember } from 'App/Services/common/user';
+import type { PartnerFormTemplate } from 'App/Store/daftarPartner/daftarPartnerModels';
 import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
 import type { CustomerItem } from 'App/Services/common/consumer';
 import type { GuidelineData } from 'App/Services/common/business';
@@ -11,6 +12,9 @@ import type { MissionQuestion } from 'App/Store/task/taskModels';
 import type { RetailerAnalyticWidgetData } from 'App/Components/RetailerInsights/retailerAnalyticRules';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import type { UndianItem } from 'App/Store/transferCoupon/transferCouponReducer';
+import type { PaylaterStatus } from 'App/Components/PayLaterPartners/bayarNantiRules';
+import type { PaylaterInformation } from 'App/Services/common/order';
+import type { DecimalSettings } from 'App/Services/decimal';
 import type { PartnerListEntry } from 'App/Services/common/partner';
 
 /** What a QR scanner screen may be opened with; the first mode that applies wins. */
@@ -356,6 +360,18 @@ export type RootStackParamList = {
     isRegisteredFromWebView?: boolean;
   }>;
   PaylaterRegistration: Opened<{ paylater?: { url?: unknown; signature?: unknown } }>;
+  BayarNantiStatus: Opened<{
+    paylaterZiridu?: PaylaterInformation | null;
+    paylaterModalUsaha?: PaylaterInformation | null;
+    ziridu?: PaylaterStatus | null;
+    modalUsaha?: PaylaterStatus | null;
+    country?: DecimalSettings | null;
+  }>;
+  BayarNantiTagihan: Opened<{
+    status?: PaylaterStatus | null;
+    paylater?: PaylaterInformation | null;
+    country?: DecimalSettings | null;
+  }>;
   /** The lender's loan-application pages at the address it issued. */
   BayarNantiModal: Opened<{ url?: unknown }>;
   /** The lender's payment guide of one bill. */
@@ -519,6 +535,12 @@ export type RootStackParamList = {
   /** The partner programme's transactions, from its home. */
   RiwayatTransaksiPU: Opened;
   OptionPartner: Opened<{ partners?: PartnerListEntry[]; partnerType?: string; partnerTypeId?: number | string }>;
+  DetailTransaksiPU: Opened<{
+    partnerTypeId?: number | string;
+    endPoint?: string;
+    icon?: string;
+    partnerCode?: string;
+  }>;
   /** `showModalCoin` opens the points panel at once. */
   PaguyubanDashboardRevamp: Opened<{ showModalCoin?: unknown }>;
   PaguyubanMemberRevamp: Opened;
@@ -617,7 +639,7 @@ export type RootStackParamList = {
   TransactionDetailVlm: Opened<{ orderId: number | string; dataQiscus?: unknown; notifCount?: number }>;
   DashboardPartner: Opened<{ template?: unknown; partnerAlias?: unknown; partnerTypeId?: unknown }>;
   // The generic partner registration form, with the partner's name and the template of its questions
-  DaftarPartner: Opened<{ partner?: string; template?: Record<string, unknown> }>;
+  DaftarPartner: Opened<{ partner?: string; template?: PartnerFormTemplate }>;
   // A partner's own pages; the Shafwah pages also carry the partner type and alias of the status refresh
   IFramePartner: Opened<{
     url?: string;

@@ -114,6 +114,14 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiComponent')),
   },
   {
+    name: 'BayarNantiStatus',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiStatusComponent')),
+  },
+  {
+    name: 'BayarNantiTagihan',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/BayarNantiTagihanComponent')),
+  },
+  {
     name: 'PaylaterRegistration',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/PaylaterRegistrationComponent')),
   },
@@ -526,7 +534,10 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/PayLaterPartners/DashboardPartnerComponent')),
   },
   // The generic partner registration form, opened from the partner dashboard.
-  { name: 'DaftarPartner', component: pending },
+  {
+    name: 'DaftarPartner',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DaftarPartnerComponent')),
+  },
   // A partner's own pages, from the partner dashboard and the partner transactions.
   {
     name: 'IFramePartner',
@@ -547,7 +558,15 @@ export const SCREENS = [
     name: 'OptionPartner',
     component: lazyScreen(() => import('App/Components/PayLaterPartners/OptionPartnerComponent')),
   },
-  { name: 'RiwayatTransaksiPU', component: pending },
+  // The partner programme's transactions: the history per partner type and a transaction's detail.
+  {
+    name: 'RiwayatTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/RiwayatTransaksiPUComponent')),
+  },
+  {
+    name: 'DetailTransaksiPU',
+    component: lazyScreen(() => import('App/Components/PayLaterPartners/DetailTransaksiPUComponent')),
+  },
   // The device programme's landing page, its content menus, market detail and stories.
   {
     name: 'NivoLandingPage',

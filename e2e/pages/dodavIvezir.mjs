@@ -1,6 +1,7 @@
 // The partner programme's home and its partner options: their test ids and steps.
 import { byTestId } from '../harness.mjs';
 import { HOME_ID, press } from './homeID.mjs';
+import { PARTNER_DASHBOARD } from './partnerDashboard.mjs';
 
 export const DODAV_IVEZIR = {
   tile: 'dodavIvezir',
@@ -12,8 +13,10 @@ export const DODAV_IVEZIR = {
   options: 'optionPartnerScreen',
   partnerCard: (alias) => `partnerCard-${alias}`,
   template: (id) => `partnerTemplate-${id}`,
-  dashboardPending: 'pendingScreen-DashboardPartner',
 };
+
+/** The partner dashboard a template leads to. */
+export const PARTNER_DASHBOARD_SCREEN = PARTNER_DASHBOARD.screen;
 
 export const DASHBOARD = 'api/v1/business/retailer/dodav-ivezir/dashboard';
 export const PARTNER_TYPES = 'api/v1/business/retailer/dodav-ivezir/partner-types';

@@ -13,6 +13,8 @@ export const PARTNER_CALLS = {
   volta: 'api/v1/business/retailer/dodav-ivezir/volta/iframe',
   bpjs: 'api/v1/business/retailer/dodav-ivezir/bpjs/registration/:business_id',
   check: 'api/v1/business/retailer/dodav-ivezir/registration/check',
+  shafwahStatus: 'api/v1/business/retailer/dodav-ivezir/partners/:alias/registration-status',
+  shafwahRegistration: 'api/v1/business/retailer/dodav-ivezir/shafwah/registration',
 };
 
 // Screens stay in the page beneath the one on top: only the visible one is pressed.

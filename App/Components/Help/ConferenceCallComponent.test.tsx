@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { pushFake } from 'App/Platform/push/fake';
 import { systemToast } from 'App/Platform/systemToast';
+import { watchBackKey } from 'App/testing/backKey';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import { CALL_CHANNEL_ID, CALL_NOTIFICATION_TITLE } from './callNotification';
@@ -51,21 +51,13 @@ afterEach(() => {
 });
 
 function open(linkUrl = MEETING) {
-  const added = jest.spyOn(BackHandler, 'addEventListener');
+  const backKey = watchBackKey();
   const view = renderScreen(
     <ConferenceCallComponent route={{ key: 'c', name: 'ConferenceCall', params: { linkUrl } }} />,
     {
       route: { name: 'ConferenceCall' },
     },
   );
-  const backKey = () => {
-    const listener = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    return handled;
-  };
   return { ...view, backKey };
 }
 

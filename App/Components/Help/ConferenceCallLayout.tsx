@@ -43,27 +43,37 @@ export function ConferenceCallLayout({
               {translate('vade_help.text34')}
             </Text>
             <View style={styles.buttons}>
-              <Pressable
-                style={[styles.button, styles.plain]}
-                onPress={leave}
-                testID="yesClose"
-                accessibilityRole="button"
-              >
-                <Text style={styles.plainText}>{translate('global.button.yes')}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.filled]}
-                onPress={stay}
-                testID="noClose"
-                accessibilityRole="button"
-              >
-                <Text style={styles.filledText}>{translate('global.button.no')}</Text>
-              </Pressable>
+              <ConfirmButton label={translate('global.button.yes')} onPress={leave} testID="yesClose" />
+              <ConfirmButton label={translate('global.button.no')} onPress={stay} testID="noClose" filled />
             </View>
           </View>
         </View>
       </Modal>
     </View>
+  );
+}
+
+/** One answer of the question; the one that keeps the call is filled. */
+function ConfirmButton({
+  label,
+  onPress,
+  testID,
+  filled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  filled?: boolean;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, filled ? styles.filled : styles.plain]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={filled ? styles.filledText : styles.plainText}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { config, type Country } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -12,6 +11,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as storage from 'App/Services/storage';
 import { retrieveLiveChatRecord, setCountry, storeLiveChatRecord, storeProfile } from 'App/Services/storage';
 import * as liveChatRooms from 'App/Store/liveChat/liveChatRooms';
+import { watchBackKey } from 'App/testing/backKey';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import VadeHelpComponent from './VadeHelpComponent';
@@ -48,7 +48,7 @@ type Open = {
 };
 
 async function open({ actionFrom, vadeCall, profile = {}, scene = '' }: Open = {}) {
-  const added = jest.spyOn(BackHandler, 'addEventListener');
+  const backKey = watchBackKey();
   const view = renderScreen(
     <VadeHelpComponent route={{ key: 'v', name: 'VadeHelp', params: { actionFrom, vadeCall } }} />,
     {
@@ -61,14 +61,6 @@ async function open({ actionFrom, vadeCall, profile = {}, scene = '' }: Open = {
   );
   await screen.findByTestId('vadeHelpList');
   await backend.settled();
-  const backKey = () => {
-    const listener = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    return handled;
-  };
   return { ...view, backKey };
 }
 

@@ -69,11 +69,17 @@ export type ContactRow = {
   testID: string;
 };
 
-/** The contact tab's rows outside ZA, in order, by what the edition's customer services offer. */
-export function contactRows(services: CustomerServices): ContactRow[] {
+/** Whether the customer services offer WhatsApp: the flag is 1 and a number is given. */
+export const offersWhatsapp = (services: CustomerServices): boolean =>
+  numberOf(services.whatsapp) === 1 && services.whatsapp_number !== '';
+
+/**
+ * The contact channels in order, by what the customer services offer; `offersChat` says whether the
+ * chat row shows, since the help centre and the assistant's page read the desk flag differently.
+ */
+export function channelRows(services: CustomerServices, offersChat: boolean): ContactRow[] {
   const rows: ContactRow[] = [];
-  const offersWhatsapp = numberOf(services.whatsapp) === 1 && services.whatsapp_number !== '';
-  if (services.vade !== '' || offersWhatsapp) {
+  if (offersChat) {
     rows.push({ kind: 'chat', titleKey: 'vade_help.text5', subtitleKey: 'vade_help.text6', testID: 'chatVade' });
   }
   if (services.telepon !== '') {
@@ -90,6 +96,10 @@ export function contactRows(services: CustomerServices): ContactRow[] {
   }
   return rows;
 }
+
+/** The contact tab's rows outside ZA: any desk flag or WhatsApp offers the chat. */
+export const contactRows = (services: CustomerServices): ContactRow[] =>
+  channelRows(services, services.vade !== '' || offersWhatsapp(services));
 
 const MINISTRY_TYPES = new Set(['website', 'telepon', 'fax', 'email']);
 

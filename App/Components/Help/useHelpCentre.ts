@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from 'App/Config/config';
 import { packValue, translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { trackEvent } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
@@ -13,15 +12,8 @@ import { helpService, type HelpArticle, type HelpCategory, type PermendagContact
 import { logger } from 'App/Services/logger';
 import { isRecord, listOf } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
-import { openWhatsappLink, whatsappChatLink } from 'App/Services/whatsappLinks';
 import { getHelpCategory } from 'App/Store/global/globalActions';
-import type { DeskCategory } from 'App/Store/help/deskChannelRules';
-import {
-  hasCallPermission,
-  openDeskCall,
-  openDeskChatForPhone,
-  openDeskChatForProfile,
-} from 'App/Store/help/deskChannels';
+import { openDeskChatForPhone, openDeskChatForProfile } from 'App/Store/help/deskChannels';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import {
@@ -36,6 +28,7 @@ import {
   type ContactRow,
   type HelpTab,
 } from './helpRules';
+import { useDeskChannels } from './useDeskChannels';
 
 const ignore = () => undefined;
 
@@ -71,12 +64,6 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
   const [searchValue, setSearchValue] = useState('');
   const [country, setCountry] = useState<unknown>(null);
   const [ministry, setMinistry] = useState<{ title: string; contacts: PermendagContact[] } | null>(null);
-  const [modalChat, setModalChat] = useState(false);
-  const [modalTelepon, setModalTelepon] = useState(false);
-  const [modalInputPhone, setModalInputPhone] = useState(false);
-  const [category, setCategory] = useState<DeskCategory>('Chat');
-  const [phone, setPhone] = useState('');
-  const [deskLoading, setDeskLoading] = useState(false);
   const isSignInOrigin = actionFrom === 'Login';
 
   const isMounted = useRef(true);
@@ -185,55 +172,14 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
   const openDetailBantuan = useCallback((item: HelpArticle) => navigate('DetailBantuan', { item }), []);
 
   const services = customerServicesOf(country);
-  /** A desk call: the loader covers the screen while it opens, so no second one can start. */
-  const startUdeskCall = useCallback(
-    async (kind: 'voice' | 'video', typed = '') => {
-      setDeskLoading(true);
-      await openDeskCall(kind, typed, isSignInOrigin);
-      if (isMounted.current) setDeskLoading(false);
-    },
-    [isSignInOrigin],
-  );
-
-  const redirectCall = useCallback(
-    async (kind: 'voice' | 'video') => {
-      if (kind === 'voice') setModalTelepon(false);
-      setCategory(kind === 'voice' ? 'Phone' : 'Video');
-      if (!(await hasCallPermission()) || !isMounted.current) return;
-      if (isSignInOrigin) setModalInputPhone(true);
-      else await startUdeskCall(kind);
-    },
-    [isSignInOrigin, startUdeskCall],
-  );
-  const redirectCallVade = useCallback(() => redirectCall('voice'), [redirectCall]);
-  const redirectVideoCallVade = useCallback(() => redirectCall('video'), [redirectCall]);
+  const desk = useDeskChannels({ isSignInOrigin, chatFor: openDeskChatForPhone });
+  const { redirectVideoCallVade, setCategory, setModalChat, setModalTelepon } = desk;
 
   const linkChat = useCallback(() => {
     setModalChat(false);
     setCategory('Chat');
     void openDeskChatForProfile();
-  }, []);
-
-  const linkPhone = useCallback((number: string) => {
-    callAlert(translate('global.message.18'), translate('global.message.94'), [
-      { text: translate('global.button.no') },
-      {
-        text: translate('global.button.yes'),
-        onPress: () => {
-          setModalTelepon(false);
-          void linking.openURL(`tel:${number}`).catch(ignore);
-        },
-      },
-    ]);
-  }, []);
-
-  const submitVade = useCallback(() => {
-    setModalInputPhone(false);
-    // The typed number is taken before the field is cleared.
-    if (category === 'Chat') void openDeskChatForPhone(phone);
-    else void startUdeskCall(category === 'Phone' ? 'voice' : 'video', phone);
-    setPhone('');
-  }, [category, phone, startUdeskCall]);
+  }, [setCategory, setModalChat]);
 
   const onContactRow = useCallback(
     (row: ContactRow) => {
@@ -248,16 +194,12 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
           return void redirectVideoCallVade();
       }
     },
-    [redirectVideoCallVade, services.email],
+    [redirectVideoCallVade, services.email, setModalChat, setModalTelepon],
   );
 
   /** The customer-service chat: the open room when there is one, else the question form of a new room. */
   const openCustomerServiceChat = useCallback(() => dispatch(openCustomerService()), [dispatch]);
   const openCustomerServiceRooms = useCallback(() => navigate('CSChat'), []);
-
-  const linkWhatsapp = useCallback((number: string) => {
-    void openWhatsappLink(linking, whatsappChatLink(number)).catch(ignore);
-  }, []);
 
   const edition = config.country;
   return {
@@ -299,23 +241,10 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     onContactRow,
     openCustomerServiceChat,
     openCustomerServiceRooms,
-    linkWhatsapp,
-    modalChat,
-    modalTelepon,
-    modalInputPhone,
-    category,
-    phone,
-    deskLoading,
+    ...desk,
     services,
     isSignInOrigin,
-    setModalChat,
-    setModalTelepon,
-    setModalInputPhone,
-    setPhone,
     linkChat,
-    linkPhone,
-    redirectCallVade,
-    submitVade,
   };
 }
 

@@ -5,20 +5,12 @@ import { config } from 'App/Config/config';
 import { packValue, translate } from 'App/I18n';
 import { currentRouteName, goBack } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
-import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { endSubmit, startSubmit } from 'App/Services/chat/csRooms';
 import { helpService, type PermendagContact } from 'App/Services/common/help';
 import { getCountry, retrieveLiveChatRecord, storeLiveChatRecord } from 'App/Services/storage';
-import { openWhatsappLink, whatsappChatLink } from 'App/Services/whatsappLinks';
-import type { DeskCategory } from 'App/Store/help/deskChannelRules';
-import {
-  hasCallPermission,
-  openDeskCall,
-  openDeskChatForProfile,
-  openDeskChatSigned,
-} from 'App/Store/help/deskChannels';
+import { openDeskChatForProfile, openDeskChatSigned } from 'App/Store/help/deskChannels';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 import { getSessionLiveChat, type LiveChatRecord } from 'App/Store/liveChat/liveChatRooms';
 import { setStampVisit } from 'App/Store/task/stampActions';
@@ -33,6 +25,7 @@ import {
   vadeHelpParamsOf,
   type VadeCard,
 } from './vadeHelpRules';
+import { useDeskChannels } from './useDeskChannels';
 
 const ignore = () => undefined;
 
@@ -63,41 +56,33 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
 
   const [country, setCountry] = useState<unknown>(null);
   const [ministry, setMinistry] = useState<{ title: string; contacts: PermendagContact[] } | null>(null);
-  const [modalChat, setModalChat] = useState(false);
-  const [modalTelepon, setModalTelepon] = useState(false);
-  const [modalInputPhone, setModalInputPhone] = useState(false);
-  const [category, setCategory] = useState<DeskCategory>('Chat');
-  const [phone, setPhone] = useState('');
-  const [deskLoading, setDeskLoading] = useState(false);
   const isMounted = useRef(true);
   const services = customerServicesOf(country);
+
+  /**
+   * The desk chat. At the sign-in page it is the typed number's; elsewhere no number is typed, so the
+   * signed-in retailer's own phone is used, as the help centre does.
+   */
+  const startChat = useCallback(
+    async (typed: string) => {
+      dispatch(startSubmit());
+      try {
+        if (isSignInOrigin) await openDeskChatSigned(typed);
+        else await openDeskChatForProfile();
+      } finally {
+        dispatch(endSubmit());
+      }
+    },
+    [dispatch, isSignInOrigin],
+  );
+
+  const desk = useDeskChannels({ isSignInOrigin, chatFor: startChat });
+  const { phone, redirectVideoCallVade, setCategory, setModalChat, setModalInputPhone, setModalTelepon, linkPhone } =
+    desk;
 
   useLayoutEffect(() => {
     if (isRoute) navigation?.setParams({ title: translate('vade_help.title') });
   }, [isRoute, navigation]);
-
-  /** A desk call: the loader covers the page while it opens, so no second one can start. */
-  const startUdeskCall = useCallback(
-    async (kind: 'voice' | 'video', typed = '') => {
-      setDeskLoading(true);
-      await openDeskCall(kind, typed, isSignInOrigin);
-      if (isMounted.current) setDeskLoading(false);
-    },
-    [isSignInOrigin],
-  );
-
-  const redirectCall = useCallback(
-    async (kind: 'voice' | 'video') => {
-      if (kind === 'voice') setModalTelepon(false);
-      setCategory(kind === 'voice' ? 'Phone' : 'Video');
-      if (!(await hasCallPermission()) || !isMounted.current) return;
-      if (isSignInOrigin) setModalInputPhone(true);
-      else await startUdeskCall(kind);
-    },
-    [isSignInOrigin, startUdeskCall],
-  );
-  const redirectCallVade = useCallback(() => redirectCall('voice'), [redirectCall]);
-  const redirectVideoCallVade = useCallback(() => redirectCall('video'), [redirectCall]);
 
   const openMail = useCallback((address: string) => {
     void linking.openURL(`mailto:${address}`).catch(ignore);
@@ -136,24 +121,7 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
       isMounted.current = false;
       backKey.remove();
     };
-  }, [dispatch, isSignInOrigin, openMail, redirectVideoCallVade]);
-
-  /**
-   * The desk chat. At the sign-in page it is the typed number's; elsewhere no number is typed, so the
-   * signed-in retailer's own phone is used, as the help centre does.
-   */
-  const startChat = useCallback(
-    async (typed: string) => {
-      dispatch(startSubmit());
-      try {
-        if (isSignInOrigin) await openDeskChatSigned(typed);
-        else await openDeskChatForProfile();
-      } finally {
-        dispatch(endSubmit());
-      }
-    },
-    [dispatch, isSignInOrigin],
-  );
+  }, [dispatch, isSignInOrigin, openMail, redirectVideoCallVade, setModalChat, setModalTelepon]);
 
   const redirectChatVade = useCallback(async () => {
     setModalChat(false);
@@ -170,32 +138,7 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
     }
     await storeLiveChatRecord(null).catch(ignore);
     if (isMounted.current) setModalInputPhone(true);
-  }, [dispatch, isSignInOrigin, phone, startChat]);
-
-  const linkPhone = useCallback((number: string) => {
-    callAlert(translate('global.message.18'), translate('global.message.94'), [
-      { text: translate('global.button.no') },
-      {
-        text: translate('global.button.yes'),
-        onPress: () => {
-          setModalTelepon(false);
-          void linking.openURL(`tel:${number}`).catch(ignore);
-        },
-      },
-    ]);
-  }, []);
-
-  const linkWhatsapp = useCallback((number: string) => {
-    void openWhatsappLink(linking, whatsappChatLink(number)).catch(ignore);
-  }, []);
-
-  const submitVade = useCallback(() => {
-    setModalInputPhone(false);
-    // The typed number is taken before the field is cleared.
-    if (category === 'Chat') void startChat(phone);
-    else void startUdeskCall(category === 'Phone' ? 'voice' : 'video', phone);
-    setPhone('');
-  }, [category, phone, startChat, startUdeskCall]);
+  }, [dispatch, isSignInOrigin, phone, setCategory, setModalChat, setModalInputPhone, startChat]);
 
   const isSfp = isSfpPage(profile);
   const onCard = useCallback(
@@ -213,7 +156,7 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
           return void redirectVideoCallVade();
       }
     },
-    [isSfp, linkPhone, openMail, redirectVideoCallVade, services.email],
+    [isSfp, linkPhone, openMail, redirectVideoCallVade, services.email, setModalChat, setModalTelepon],
   );
 
   const redirectBack = useCallback(() => {
@@ -240,22 +183,9 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
     redirectBack,
     isSubmitLoading,
     services,
-    modalChat,
-    modalTelepon,
-    modalInputPhone,
-    category,
-    phone,
-    deskLoading,
+    ...desk,
     isSignInOrigin,
-    setModalChat,
-    setModalTelepon,
-    setModalInputPhone,
-    setPhone,
     linkChat: () => void redirectChatVade(),
-    linkPhone,
-    linkWhatsapp,
-    redirectCallVade,
-    submitVade,
   };
 }
 

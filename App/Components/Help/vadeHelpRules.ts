@@ -1,28 +1,18 @@
-import { isRecord, numberOf } from 'App/Services/records';
+import { isRecord } from 'App/Services/records';
 
-import type { CustomerServices } from './helpRules';
+import { channelRows, offersWhatsapp, type ContactRow, type ContactRowKind, type CustomerServices } from './helpRules';
 
-export type VadeCardKind = 'chat' | 'phone' | 'videoCall' | 'email';
+export type VadeCardKind = ContactRowKind;
 
 /**
  * One channel card of the assistant's page. `titleKey` is also what a tap logs (translated);
  * `subtitle` is shown as it stands (an address), `subtitleKey` through the pack.
  */
-export type VadeCard = {
-  kind: VadeCardKind;
-  titleKey: string;
-  subtitleKey?: string;
-  subtitle?: string;
-  testID: string;
-};
+export type VadeCard = ContactRow;
 
 /** Whether the page is the one of a retailer who orders through a distributor ("SFP"). */
 export const isSfpPage = (profile: unknown): boolean =>
   typeof profile === 'object' && profile !== null && !!(profile as { is_rrp_order?: unknown }).is_rrp_order;
-
-/** Whether the customer services offer WhatsApp: the flag is 1 and a number is given. */
-export const offersWhatsapp = (services: CustomerServices): boolean =>
-  numberOf(services.whatsapp) === 1 && services.whatsapp_number !== '';
 
 /** Whether the desk chat is offered. */
 export const offersDeskChat = (services: CustomerServices): boolean => services.vade !== '' && services.vade !== '0';
@@ -30,23 +20,7 @@ export const offersDeskChat = (services: CustomerServices): boolean => services.
 /** The channel cards of the standard page, in order; ZA shows a notice instead. */
 export function vadeCards(edition: string, services: CustomerServices): VadeCard[] {
   if (edition === 'ZA') return [];
-  const cards: VadeCard[] = [];
-  if (offersDeskChat(services) || offersWhatsapp(services)) {
-    cards.push({ kind: 'chat', titleKey: 'vade_help.text5', subtitleKey: 'vade_help.text6', testID: 'chatVade' });
-  }
-  if (services.telepon !== '') {
-    cards.push({ kind: 'phone', titleKey: 'vade_help.text7', subtitleKey: 'vade_help.text8', testID: 'callVade' });
-  }
-  cards.push({
-    kind: 'videoCall',
-    titleKey: 'vade_help.text9',
-    subtitleKey: 'vade_help.text10',
-    testID: 'videoCallVade',
-  });
-  if (services.email !== '') {
-    cards.push({ kind: 'email', titleKey: 'vade_help.text11', subtitle: services.email, testID: 'emailVade' });
-  }
-  return cards;
+  return channelRows(services, offersDeskChat(services) || offersWhatsapp(services));
 }
 
 /** The two cards of the SFP page; the phone card dials the pack's call-centre number. */

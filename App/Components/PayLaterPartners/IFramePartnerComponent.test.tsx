@@ -158,9 +158,24 @@ describe('leaving a partner page', () => {
     });
     act(() => navigation.emit('blur'));
     expect(await backend.arrived(SHAFWAH_STATUS, 1)).toBe(true);
+    act(() => navigation.emit('focus'));
     act(() => navigation.emit('blur'));
     expect(await backend.arrived(SHAFWAH_STATUS, 2)).toBe(true);
     await backend.settled();
+  });
+
+  it('asks once when going back removes the screen and blurs it too', async () => {
+    const navigation = open({
+      url: 'https://shafwah.example/r',
+      partner: 'Shafwah',
+      partnerTypeId: 2,
+      partnerAlias: 'keuangan',
+    });
+    act(() => navigation.emit('beforeRemove', { preventDefault: jest.fn() }));
+    act(() => navigation.emit('blur'));
+    expect(await backend.arrived(SHAFWAH_STATUS, 1)).toBe(true);
+    await backend.settled();
+    expect(backend.requests.filter((request) => request.url === SHAFWAH_STATUS)).toHaveLength(1);
   });
 
   it('refreshes nothing when leaving another partner', async () => {
@@ -168,6 +183,6 @@ describe('leaving a partner page', () => {
     act(() => navigation.emit('blur'));
     await backend.settled();
     expect(backend.requests.filter((request) => request.url === SHAFWAH_STATUS)).toEqual([]);
-    expect(navigation.listenerCount('blur')).toBe(0);
+    expect(navigation.listenerCount('blur') + navigation.listenerCount('beforeRemove')).toBe(0);
   });
 });

@@ -1,4 +1,12 @@
-import { bankIconOf, instalmentLook, partnerOf, showsLateFee, whatsappNumber } from './tagihanRules';
+import {
+  bankIconOf,
+  instalmentLook,
+  partnerOf,
+  shoppingEntryOf,
+  showsLateFee,
+  whatsappNumber,
+  ziriduHistoryRow,
+} from './tagihanRules';
 
 const NOW = new Date('2026-06-15T10:00:00Z');
 const paid = { statusPayment: 1, DueDate: '2026-05-01' };
@@ -64,5 +72,44 @@ describe('the bill details', () => {
     [null, 'Amartha'],
   ])('the lender of %p is %p', (paylater, partner) => {
     expect(partnerOf(paylater)).toBe(partner);
+  });
+});
+
+describe('a Ziridu paid loan', () => {
+  const money = (amount: number) => `Rp ${amount}`;
+  it.each([
+    ['a number', { totalpl: 125000 }, 'Rp 125000'],
+    ['a number given as text', { total_price: '99.7' }, 'Rp 99'],
+    ['money text, kept as it is', { total_price: 'Rp 875.000' }, 'Rp 875.000'],
+    ['none', {}, 'Rp 0'],
+  ])('shows a total of %s', (_name, entry, total) => {
+    expect(ziriduHistoryRow(entry, money).total).toBe(total);
+  });
+
+  it('reads either name of the id, the order code and the date', () => {
+    expect(
+      ziriduHistoryRow({ transaction_id: 'T1', invoice_number: 'INV1', createdAt: '2026-01-02' }, money),
+    ).toMatchObject({ transId: 'T1', invoice: 'INV1', date: '2026-01-02' });
+    expect(
+      ziriduHistoryRow({ transId: 'T2', transaction_id: 'T1', invoiceNumber: null, created_at: '2026-01-03' }, money),
+    ).toMatchObject({ transId: 'T2', invoice: '', date: '2026-01-03' });
+  });
+});
+
+describe('the shopping entry of the bills screen', () => {
+  const sub = (request_status: string) => ({ request_status });
+  it.each([
+    ['approved with the GSR flag', { subscribe_status: sub('disetujui'), gsr_flag: 1 }, 'option'],
+    ['approved', { subscribe_status: sub('disetujui'), classification: 'KA' }, 'dashboard'],
+    ['suspended', { subscribe_status: sub('ditunda'), classification: 'VLM' }, 'suspended'],
+    ['suspended for a KA store', { subscribe_status: sub('ditunda'), classification: 'KA' }, 'noAccess'],
+    ['rejected for a KA store', { subscribe_status: sub('ditolak'), classification: 'KA' }, 'noAccess'],
+    ['rejected', { subscribe_status: sub('ditolak'), classification: 'VLM' }, 'rejected'],
+    ['another request status', { subscribe_status: sub('dibatalkan') }, 'nothing'],
+    ['no subscription, with the GSR flag', { gsr_flag: true }, 'option'],
+    ['no subscription', { classification: 'KA' }, 'nearby'],
+    ['no business record', undefined, 'nearby'],
+  ])('%s', (_name, businesses, entry) => {
+    expect(shoppingEntryOf(businesses)).toBe(entry);
   });
 });

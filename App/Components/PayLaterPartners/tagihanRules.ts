@@ -48,3 +48,45 @@ export function partnerOf(paylater: unknown): 'Esta' | 'Amartha' {
   const available = isRecord(paylater) ? paylater.paylater_available : undefined;
   return isRecord(available) && Number(available.paylater_group_id) === 1 ? 'Esta' : 'Amartha';
 }
+
+/** The first value that is given (not missing, null or empty). */
+const firstGiven = (...values: unknown[]): unknown => values.find((value) => textOf(value) !== '');
+
+/** A Ziridu paid loan's lines, whichever field names the entry uses. */
+export type ZiriduHistoryRow = { transId: string; invoice: string; date: unknown; total: string };
+
+/**
+ * A Ziridu history entry's lines. The total: a text that already carries "Rp" is shown as it is, a
+ * missing one is 0, any other value is a whole number in money.
+ */
+export function ziriduHistoryRow(entry: unknown, money: (amount: number) => string): ZiriduHistoryRow {
+  const row = isRecord(entry) ? entry : {};
+  const total = firstGiven(row.totalpl, row.total_price);
+  const totalText = textOf(total);
+  const amount = Math.trunc(Number(totalText));
+  return {
+    transId: textOf(firstGiven(row.transId, row.transaction_id)),
+    invoice: textOf(firstGiven(row.invoiceNumber, row.invoice_number)),
+    date: firstGiven(row.created_at, row.createdAt),
+    total: totalText.includes('Rp') ? totalText : money(Number.isFinite(amount) ? amount : 0),
+  };
+}
+
+/** Where the bills screen's "Yuk Belanja" leads for the store's subscription to its wholesaler. */
+export type ShoppingEntry = 'option' | 'dashboard' | 'suspended' | 'noAccess' | 'rejected' | 'nothing' | 'nearby';
+
+/** The shopping entry by the store's business record: the first case that holds wins. */
+export function shoppingEntryOf(businesses: unknown): ShoppingEntry {
+  const business = isRecord(businesses) ? businesses : {};
+  const subscription = isRecord(business.subscribe_status) ? business.subscribe_status : null;
+  const request = subscription ? textOf(subscription.request_status) : '';
+  const isKA = business.classification === 'KA';
+  const gsr = Boolean(business.gsr_flag);
+  if (request === 'disetujui') return gsr ? 'option' : 'dashboard';
+  if (request === 'ditunda' && !isKA) return 'suspended';
+  if (subscription) {
+    if (isKA) return 'noAccess';
+    return request === 'ditolak' ? 'rejected' : 'nothing';
+  }
+  return gsr ? 'option' : 'nearby';
+}

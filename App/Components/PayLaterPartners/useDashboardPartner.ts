@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -72,7 +72,7 @@ export function useDashboardPartner(route: ScreenProps<'DashboardPartner'>['rout
   const [isLoading, setLoading] = useState(false);
   const isMounted = useRef(true);
   const opening = useRef({ template, profile, wordings, partnerAlias, partnerTypeId });
-  const ids = registrationIdsOf(profile, template ?? {});
+  const ids = useMemo(() => registrationIdsOf(profile, template ?? {}), [profile, template]);
 
   useLayoutEffect(() => {
     navigation?.setParams({ title: name, hideNavBar: false });

@@ -60,11 +60,26 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
     };
   }, [address]);
 
+  // Going back removes the screen before its blur may be heard, so the removal counts as leaving too,
+  // once until the screen is in focus again.
   useEffect(() => {
     if (!navigation || !refreshesShafwahStatus(partner)) return undefined;
-    return navigation.addListener('blur', () => {
+    let hasLeft = false;
+    const leave = () => {
+      if (hasLeft) return;
+      hasLeft = true;
       dispatch(checkRegistrationStatusShafwah(partnerTypeId, partnerAlias));
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      hasLeft = false;
     });
+    const offBlur = navigation.addListener('blur', leave);
+    const offRemove = navigation.addListener('beforeRemove', leave);
+    return () => {
+      offFocus();
+      offBlur();
+      offRemove();
+    };
   }, [dispatch, navigation, partner, partnerAlias, partnerTypeId]);
 
   const onShouldStartLoadWithRequest = useCallback(({ url: next }: { url: string }) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { ScreenProps } from 'App/Navigation/routes';
+import { watchBackKey } from 'App/testing/backKey';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import UdeskChatComponent from './UdeskChatComponent';
@@ -31,17 +31,9 @@ jest.mock('App/Platform/webView', () => {
 const CHAT = { phone: '0812', nonce: 'n', signature: 's', timestamp: '1', web_token: 't' };
 
 function open(params: NonNullable<ScreenProps<'UdeskChat'>['route']>['params'] = { udeskConfig: CHAT }) {
-  const added = jest.spyOn(BackHandler, 'addEventListener');
+  const backKey = watchBackKey();
   const route = { key: 'UdeskChat-1', name: 'UdeskChat' as const, params };
   const rendered = renderScreen(<UdeskChatComponent route={route} />, { route });
-  const backKey = () => {
-    const listener = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    return handled;
-  };
   return { ...rendered, backKey };
 }
 

@@ -40,6 +40,23 @@ export type PaylaterStatusData = {
   url_payment_guide?: string | null;
 };
 
+/**
+ * A paid pay-later loan. A Ziridu entry names its fields either way (`transId` or `transaction_id`, ...);
+ * a Zevur Aredi entry has `transId`, `fundingDate` and `loanAmount` and what the loan detail reads.
+ */
+export type PaylaterHistoryEntry = UnknownRecord & {
+  transId?: string | number | null;
+  transaction_id?: string | number | null;
+  invoiceNumber?: string | null;
+  invoice_number?: string | null;
+  created_at?: string | null;
+  createdAt?: string | null;
+  totalpl?: number | string | null;
+  total_price?: number | string | null;
+  fundingDate?: string | null;
+  loanAmount?: number | string | null;
+};
+
 /** The partner bank's facility check. */
 export type ZiriduFacilityReply = {
   code?: number;
@@ -162,7 +179,10 @@ export type StoredOrderReply = Reply & { order_id?: SkuId };
 
 /** The retailer's pay-later state: `paylater_available`, `paylater_retailer_status`, `paylater_wholesaler_status`, ... */
 export type PaylaterInformation = UnknownRecord & {
-  paylater_available?: boolean;
+  /** The lender of the retailer's pay-later (true alone where the server names none). */
+  paylater_available?: boolean | { paylater_group_id?: number | string; paylater_group_name?: string } | null;
+  /** The lender's customer-service WhatsApp numbers. */
+  customer_contact?: { value?: string }[] | null;
   paylater_retailer_status?: number | string | null;
   paylater_wholesaler_status?: number | string | null;
 };
@@ -756,6 +776,21 @@ export const orderService = {
       endpoint_type: family('order'),
       skip_error_message: true,
     }),
+  ),
+
+  /** The retailer's paid pay-later loans of both products: {status, data: [entries]}. */
+  getPaylaterHistoriesPaid: ownPath(() => paylaterCall<Reply<PaylaterHistoryEntry[] | null>>('histories/paid', 'GET')),
+
+  /**
+   * Starts a Zevur Aredi loan application with the partner of the group id: {status: "success", data:
+   * {fintechData: {data: {url}}}}, the partner's application page.
+   */
+  paylaterSubmitLoanModalin: ownPath((groupId: number | string | null) =>
+    paylaterCall<Reply<{ fintechData?: { data?: { url?: string | null } | null } | null } | null>>(
+      'modal-usaha/loan',
+      'POST',
+      { paylater_group_id: groupId },
+    ),
   ),
 
   /** Tells the lender that the retailer is interested ({status_approval: "interested"}). */

@@ -1,3 +1,5 @@
+import type { PartnerFormSubmission, PartnerFormTemplateReply } from 'App/Store/daftarPartner/daftarPartnerModels';
+
 import { ownPath } from './ownPath';
 import { family, path, send, type Reply } from './send';
 import { textOf } from '../records';
@@ -91,6 +93,18 @@ export type PartnerTransactionsData = {
 /** The query of a transaction list. */
 export type PartnerTransactionsQuery = { search?: string; [field: string]: unknown };
 
+/** A transaction's detail as the backend lays it out (read by the detail screen, field by field). */
+export type PartnerTransactionDetailData = {
+  /** {type: "standard" or "tab", items}: the entries, or the tabs that hold entries or tiles. */
+  data?: { type?: string; items?: unknown[] };
+  /** The header's gradient: its colours, angle (degrees) and colour stops. */
+  icon_background?: { colors?: string[]; angle?: number; locations?: number[] };
+  payment_link?: string | null;
+  status?: string;
+};
+
+export type PartnerTransactionDetailReply = Reply<PartnerTransactionDetailData>;
+
 /** Who signs up with Shafwah: the retailer's name, business code and phone. */
 export type ShafwahRegistration = { name?: unknown; business_name?: unknown; business_phone?: unknown };
 
@@ -166,6 +180,17 @@ export const partnerService = {
     })),
   ),
 
+  /** {status, data}: a transaction's detail; `endPoint` is the transaction's own address, passed back as it came. */
+  getDetailTransactionPU: ownPath((typeId: unknown, endPoint: string, skip = false) =>
+    send<PartnerTransactionDetailReply>(() => ({
+      url: `${PROGRAMME}/` + path`partner-types/${typeId}/transactions/detail`,
+      method: 'GET',
+      params: { endpoint: endPoint },
+      endpoint_type: business(),
+      skip_error_message: skip,
+    })),
+  ),
+
   /** {status, data: {is_java}}: whether the retailer's business lies on the island of Java. */
   checkBusinessArea: ownPath((businessId: unknown) =>
     send<Reply<{ is_java?: boolean }>>(() => ({
@@ -231,6 +256,27 @@ export const partnerService = {
     send<Reply<{ data?: string }>>({
       url: `${PROGRAMME}/pegadaian/iframe`,
       method: 'GET',
+      endpoint_type: business(),
+    }),
+  ),
+  /** A template's registration form: `data` {questions, hyperlink}, the questions or the partner's own page. */
+  getDodavIvezirTemplateForm: ownPath((templateId: unknown) =>
+    send<PartnerFormTemplateReply>(() => ({
+      url: `${PROGRAMME}/` + path`templates/${templateId}/form`,
+      method: 'GET',
+      endpoint_type: business(),
+    })),
+  ),
+
+  /**
+   * Sends a registration form's answers. A refusal rejects with the backend's `error` text and a `data`
+   * list of {validation} entries aligned with the answers.
+   */
+  submitTemplateForm: ownPath((submission: PartnerFormSubmission) =>
+    send<Reply<unknown>>({
+      url: `${PROGRAMME}/template-forms`,
+      method: 'POST',
+      data: submission,
       endpoint_type: business(),
     }),
   ),

@@ -21,11 +21,6 @@ export const UNFIXED_METHOD_NAMES = [
   // Chat
   // Help and assistant
   // Pay-later and partner services
-  'getDetailTransactionPU',
-  'getPaylaterHistoriesPaid',
-  'getDodavIvezirTemplateForm',
-  'paylaterSubmitLoanModalin',
-  'submitTemplateForm',
 ] as const;
 
 export type UnfixedMethodName = (typeof UNFIXED_METHOD_NAMES)[number];

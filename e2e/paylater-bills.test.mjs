@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { BAYAR_NANTI } from './pages/bayarNanti.mjs';
+import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
+import {
+  HISTORY,
+  PAYLATER_BILLS,
+  PAYLATER_STATUS,
+  copiedTexts,
+  openStatusByAddress,
+  toastsShown,
+} from './pages/payLaterBills.mjs';
+
+e2eTest('the home tile opens the pay-later landing', {}, async ({ page, baseUrl, backend }) => {
+  await signInToHomeID(page, { baseUrl, backend });
+  await press(page, 'bayarNanti');
+  await byTestId(page, BAYAR_NANTI.screen).waitFor();
+  await page.getByText('Mengapa pilih Ziridu?').waitFor();
+  // The landing draws no bar of its own: the browser's Back leaves it.
+  await page.goBack();
+  await byTestId(page, HOME_ID.screen).waitFor();
+});
+
+// The bills screen's texts are the lender's own in every edition, English words included.
+const LENDER_WORDS = { language: { allow: ['Powered by', 'Virtual Account Number sudah dicopy'] } };
+
+e2eTest(
+  'the running bill opens from the loan status and a virtual account is copied',
+  LENDER_WORDS,
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openStatusByAddress(page, baseUrl);
+    const card = byTestId(page, PAYLATER_STATUS.card('ziridu'));
+    await card.getByText('Sedang Digunakan').waitFor();
+    await card.getByText(/^Total Tagihan: Rp /).waitFor();
+    await card.getByText('Menunggu Pembayaran').waitFor();
+    assert.equal(await byTestId(page, PAYLATER_STATUS.card('modal')).count(), 0);
+    await keepScreenshot(page, 'paylater-status-ID');
+
+    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+    await byTestId(page, PAYLATER_BILLS.screen).waitFor();
+    const bill = byTestId(page, PAYLATER_BILLS.bill);
+    await bill.getByText('ID Transaksi: ZRD-TRX-2026-0117').waitFor();
+    await bill.getByText('Biaya Layanan Esta').waitFor();
+    await bill.getByText('Biaya Keterlambatan').waitFor();
+    await page.getByText('Hubungi customer service Esta.').waitFor();
+    await keepScreenshot(page, 'paylater-bill-ID');
+
+    await byTestId(page, PAYLATER_BILLS.pay).click();
+    const methods = byTestId(page, PAYLATER_BILLS.methods);
+    await methods.getByText('Virtual Account - bsi').waitFor();
+    const number = await byTestId(page, PAYLATER_BILLS.vaNumber(1)).textContent();
+    await keepScreenshot(page, 'paylater-payment-methods-ID');
+    await byTestId(page, PAYLATER_BILLS.copy(1)).click();
+    await waitUntil(async () => (await toastsShown(page)).includes('Virtual Account Number sudah dicopy'), {
+      message: 'the copy toast',
+    });
+    assert.deepEqual(await copiedTexts(page), [number]);
+    await page.getByText('Virtual Account Number sudah dicopy').first().waitFor();
+    await byTestId(page, PAYLATER_BILLS.close).click();
+    await methods.waitFor({ state: 'detached' });
+  },
+);
+
+e2eTest(
+  'a failed history load shows no paid loans, and the next showing loads them',
+  LENDER_WORDS,
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    backend.scenario('paylater-history-failing-once');
+    await openStatusByAddress(page, baseUrl);
+    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+    await byTestId(page, PAYLATER_BILLS.screen).waitFor();
+    await backend.waitForRequest(HISTORY);
+    await byTestId(page, PAYLATER_BILLS.tab(1)).click();
+    await page.getByText('Kamu tidak punya riwayat pinjaman').waitFor();
+    await page.getByText('Yuk Belanja').waitFor();
+
+    // Back on the status and into the bills again: the history loads this time.
+    await byTestId(page, HOME_ID.back).last().click();
+    await byTestId(page, PAYLATER_STATUS.screen).waitFor();
+    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+    await byTestId(page, PAYLATER_BILLS.tab(1)).click();
+    const first = byTestId(page, PAYLATER_BILLS.history(0));
+    await first.getByText('ID Transaksi: ZRD-TRX-2025-0981').waitFor();
+    await first.getByText(/^Rp /).waitFor();
+    assert.equal(backend.requestsTo(HISTORY).length, 2);
+  },
+);
+// The corner's texts are Indonesian in every edition, so the language check has nothing to hold here;
+// the amounts are the edition's own money.
+e2eTest(
+  "the JO bills read right to left in the edition's money",
+  { edition: 'JO', language: null },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    await openStatusByAddress(page, baseUrl);
+    await keepScreenshot(page, 'paylater-status-JO');
+    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+    await byTestId(page, PAYLATER_BILLS.bill).waitFor();
+    await keepScreenshot(page, 'paylater-bill-JO');
+    await byTestId(page, PAYLATER_BILLS.pay).click();
+    await byTestId(page, PAYLATER_BILLS.methods).waitFor();
+    await keepScreenshot(page, 'paylater-payment-methods-JO');
+  },
+);
