@@ -17,8 +17,10 @@ export function BayarNantiDetailLayout({ card }: { card: LoanDetailCard }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bayarNantiDetailScreen">
       <View style={styles.card}>
-        <Text style={styles.text}>{card.transaction}</Text>
-        <Text style={styles.text}>{card.orderedOn}</Text>
+        <View style={styles.heading}>
+          <Text style={styles.text}>{card.transaction}</Text>
+          <Text style={styles.text}>{card.orderedOn}</Text>
+        </View>
         <View style={styles.line} />
         {card.instalments.map((instalment) => (
           <View key={instalment.label} style={styles.instalment} testID="bayarNantiDetailInstalment">
@@ -44,6 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: 6,
   },
+  // Lines of their own sit at the start of the reading direction, as the rows' first texts do.
+  heading: { alignItems: 'flex-start', gap: 6 },
   line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
   instalment: { gap: 4, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
