@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -7,12 +7,12 @@ import { CommonService } from 'App/Services/CommonService';
 import type { PaylaterInformation } from 'App/Services/common/order';
 import type { DecimalSettings } from 'App/Services/decimal';
 import { isRecord } from 'App/Services/records';
-import { getCountry } from 'App/Services/storage';
 
 import { mapStatus, statusFromReply, ZIRIDU, type PaylaterStatus } from './bayarNantiRules';
 import { groupIdOf, isWhitelistedBy, type CardProduct } from './bayarNantiStatusRules';
 import { applyForLoan } from './loanApplication';
 import { useEachShowing } from './useEachShowing';
+import { usePaylaterScreenSetup } from './usePaylaterScreenSetup';
 
 export type BayarNantiStatusState = {
   paylaterZiridu: PaylaterInformation | null;
@@ -62,20 +62,7 @@ export function useBayarNantiStatus(route: ScreenRoute<'BayarNantiStatus'>) {
     })();
   }, [update]);
 
-  useEffect(() => {
-    live.current = true;
-    navigation?.setParams({ title: 'Status Pinjaman', hideNavBar: false });
-    getCountry<DecimalSettings>()
-      .then((country) => {
-        if (country?.currencies) update({ country });
-      })
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // The title and the settings are set once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePaylaterScreenSetup(navigation, 'Status Pinjaman', live, (country) => update({ country }));
 
   useEachShowing(navigation, loadData);
 

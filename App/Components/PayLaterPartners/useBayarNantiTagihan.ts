@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -12,13 +12,13 @@ import { CommonService } from 'App/Services/CommonService';
 import type { PaylaterHistoryEntry } from 'App/Services/common/order';
 import type { DecimalSettings } from 'App/Services/decimal';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
-import { getCountry } from 'App/Services/storage';
 import { whatsappChatLink } from 'App/Services/whatsappLinks';
 import { deactivateAndSwitchAgent } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import type { PaylaterStatus } from './bayarNantiRules';
 import { useEachShowing } from './useEachShowing';
+import { usePaylaterScreenSetup } from './usePaylaterScreenSetup';
 import { groupIdOf } from './bayarNantiStatusRules';
 import { partnerOf, shoppingEntryOf, whatsappNumber } from './tagihanRules';
 import { applyForLoan } from './loanApplication';
@@ -112,20 +112,9 @@ export function useBayarNantiTagihan(route: ScreenRoute<'BayarNantiTagihan'>) {
     })();
   }, [update]);
 
-  useEffect(() => {
-    live.current = true;
-    navigation?.setParams({ title: type === 'ziridu' ? 'Ziridu' : 'Zevur Aredi', hideNavBar: false });
-    getCountry<DecimalSettings>()
-      .then((country) => {
-        if (country?.currencies) update({ country });
-      })
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // The title and the settings are set once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePaylaterScreenSetup(navigation, type === 'ziridu' ? 'Ziridu' : 'Zevur Aredi', live, (country) =>
+    update({ country }),
+  );
 
   useEachShowing(navigation, loadHistory);
 

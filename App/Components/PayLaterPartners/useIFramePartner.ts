@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
-import { callAlert } from 'App/Platform/alert/callAlert';
-import { linking } from 'App/Platform/linking';
 import { mediaAccess, MEDIA_PERMISSIONS } from 'App/Platform/mediaAccess';
 import { webView } from 'App/Platform/webView';
 import { textOf } from 'App/Services/records';
@@ -13,9 +10,8 @@ import { useAppDispatch } from 'App/Store/hooks';
 
 import { checkRegistrationStatusShafwah } from 'App/Store/dodavIvezir/dodavIvezirActions';
 
-import { ADDRESS_DELAY_MS, cacheModeOf, partnerPageDecision, refreshesShafwahStatus } from './iFramePartnerRules';
-
-const okButton = () => [{ text: translate('global.button.ok') }];
+import { ADDRESS_DELAY_MS, cacheModeOf, refreshesShafwahStatus } from './iFramePartnerRules';
+import { usePartnerUrlRule } from './usePartnerWebView';
 
 /** The partner pages may take a photo or pick a file; they load whatever the answers. */
 async function askMediaAccess(): Promise<void> {
@@ -82,23 +78,8 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
     };
   }, [dispatch, navigation, partner, partnerAlias, partnerTypeId]);
 
-  const onShouldStartLoadWithRequest = useCallback(({ url: next }: { url: string }) => {
-    switch (partnerPageDecision(next)) {
-      case 'load':
-        return true;
-      case 'blob':
-        callAlert(null, translate('global.message.99'), okButton());
-        return false;
-      case 'outside':
-        linking.openURL(next).catch((error: unknown) => {
-          const reason = error instanceof Error ? error.message : '';
-          callAlert(null, `${translate('global.message.100')} ${reason}`, okButton());
-        });
-        return false;
-      default:
-        return false;
-    }
-  }, []);
+  // Same rule as the lenders' pages; partner pages have no callback of their own.
+  const onShouldStartLoadWithRequest = usePartnerUrlRule();
 
   return {
     url,
