@@ -163,7 +163,7 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
   // Mount: the title, the templates, the terms text and, when the route asks for its modals, a first load.
   useEffect(() => {
     live.current = true;
-    navigation?.setParams({ title: 'Zavuv Avove' });
+    navigation?.setParams({ title: 'Zavuv Avove', hideNavBar: false });
     void (async () => {
       try {
         const reply = await CommonService.getPaylaterTemplate(ZIRIDU);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from 'App/Navigation/routes';
+import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { logger } from 'App/Services/logger';
@@ -15,12 +16,18 @@ import { FIRST_SWEEP_MS } from './zerodEdoziRules';
  */
 export function useZerodEdoziAds(route: ScreenProps<'ZerodEdoziAds'>['route']) {
   const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation<'ZerodEdoziAds'>();
   const imageUrl = route?.params?.imageUrl ?? '';
   const buttonCopyText = route?.params?.buttonCopyText ?? '';
   const [token, setToken] = useState('');
   const [isWebViewShown, setWebViewShown] = useState(imageUrl === '');
   const [sweepMs, setSweepMs] = useState(FIRST_SWEEP_MS);
   const [hasFailed, setFailed] = useState(false);
+
+  // The app's bar gives the advert a way back (the web build has no hardware back).
+  useEffect(() => {
+    navigation?.setParams({ title: 'Zerod Edozi', hideNavBar: false });
+  }, [navigation]);
 
   useEffect(() => {
     let isMounted = true;
