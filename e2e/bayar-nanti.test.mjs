@@ -118,7 +118,8 @@ e2eTest(
 
     await keepScreenshot(page, 'paylater-registration-ID');
     // The header's arrow asks first; staying keeps the lender's page.
-    await byTestId(page, 'btnBack').click();
+    // The landing below keeps its own bar in the page; the top screen's is the last one.
+    await byTestId(page, 'btnBack').last().click();
     assert.equal(
       await pressAlertButton(page, 1),
       'Batalkan pendaftaran Bayar Nanti? Data yang sudah diisi tidak akan disimpan.',
