@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { memorySecureStore as mockMemorySecureStore } from 'App/Platform/secureStore/memory';
+import type * as NobleCiphers from 'App/Services/nobleCiphers';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -49,15 +50,20 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
 }));
 
-// Jest runs no dynamic import(): the cipher code's loader hands over the module from Jest's registry.
-jest.mock('App/Services/encryptionLoader', () => ({
-  loadEncryption: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
-  loadedEncryption: () => jest.requireActual('App/Services/encryption'),
-  loadEncryptionAfterStartup: () => Promise.resolve(jest.requireActual('App/Services/encryption')),
-  releaseDeferredLoad: () => undefined,
-  firstScreenDrawn: () => undefined,
-  AFTER_FIRST_DRAW_MS: 2500,
-}));
+// Jest runs no dynamic import(): the cipher code's loader hands over the bundled ciphers from Jest's
+// registry. Not Web Crypto's, though Node has it: its work finishes on Node's thread pool, outside the
+// fake timers that the screens' waits count, so a screen's test would time out on a busy machine. The
+// Web Crypto ciphers have their own tests beside them.
+jest.mock('App/Services/encryptionLoader', () => {
+  const { nobleCiphers } = jest.requireActual<typeof NobleCiphers>('App/Services/nobleCiphers');
+  return {
+    loadEncryption: () => Promise.resolve(nobleCiphers),
+    loadEncryptionAfterStartup: () => Promise.resolve(nobleCiphers),
+    releaseDeferredLoad: () => undefined,
+    firstScreenDrawn: () => undefined,
+    AFTER_FIRST_DRAW_MS: 2500,
+  };
+});
 
 // The distributor product list's actions, which the cart's pricing loads on first use.
 jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({

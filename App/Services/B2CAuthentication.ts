@@ -55,13 +55,13 @@ const FAILED_LOGIN_MESSAGE = 'Failed to login, please try again';
 /** The client settings the web-login views hand to the token client, deciphered where the build enciphers them. */
 export async function b2cConfiguration(): Promise<B2CConfiguration> {
   const { aesDecrypt } = await loadEncryption();
-  const clientId = aesDecrypt(buildSettings.AZURE_CLIENT_ID);
+  const clientId = await aesDecrypt(buildSettings.AZURE_CLIENT_ID);
   return {
     tenant: 'PH_ORU',
     client_id: clientId,
-    client_secret: aesDecrypt(buildSettings.AZURE_CLIENT_SECRET),
-    user_flow_policy: aesDecrypt(buildSettings.AZURE_SIGN_IN_POLICY),
-    reset_password_policy: aesDecrypt(buildSettings.AZURE_PASSSWORD_RESET_POLICY),
+    client_secret: await aesDecrypt(buildSettings.AZURE_CLIENT_SECRET),
+    user_flow_policy: await aesDecrypt(buildSettings.AZURE_SIGN_IN_POLICY),
+    reset_password_policy: await aesDecrypt(buildSettings.AZURE_PASSSWORD_RESET_POLICY),
     token_uri: buildSettings.SSO_TOKEN_URI,
     authority_host: buildSettings.SSO_AUTH_URI,
     redirect_uri: azureConfig.redirect_uri,

@@ -1,27 +1,41 @@
-import type * as Encryption from './encryption';
+import type { Ciphers } from './cipherTypes';
 
-export type EncryptionModule = typeof Encryption;
+/** Whether this browser offers Web Crypto (it does only in secure contexts; the phone has none). */
+function hasWebCrypto(): boolean {
+  const subtle = globalThis.crypto?.subtle;
+  return typeof subtle?.importKey === 'function' && typeof subtle.digest === 'function';
+}
 
-let loading: Promise<EncryptionModule> | undefined;
-let loaded: EncryptionModule | undefined;
+/** A load that is shared while it runs and tried again on the next call after a failure. */
+function retriedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((failure: unknown) => {
+      pending = undefined;
+      throw failure;
+    }));
+}
+
+const loadBundled = retriedLoad(() => import('./nobleCiphers').then((module) => module.nobleCiphers));
+
+const loadCiphers = retriedLoad(
+  (): Promise<Ciphers> =>
+    hasWebCrypto() ? import('./webCiphers').then((module) => module.createWebCiphers(loadBundled)) : loadBundled(),
+);
 
 /**
- * The cipher code (AES-CBC and the MD5 key derivation) in a chunk of its own, loaded the first time
- * something is enciphered or deciphered: the first screen of a fresh install never needs it. Every
- * user goes through here; a static import anywhere would pull the ciphers back into a start-up chunk.
- * A failed load is tried again on the next call.
+ * The ciphers and digests, in a chunk of their own, loaded the first time something is enciphered or
+ * deciphered: the first screen of a fresh install never needs them. In the browser they run on Web
+ * Crypto with only the key derivation's MD5 shipped; on the phone, and in a browser without Web Crypto
+ * (an insecure context), on the bundled implementation. Every user goes through here; a static import
+ * anywhere would pull the ciphers back into a start-up chunk. A failed load is tried again on the next
+ * call.
  */
-export function loadEncryption(): Promise<EncryptionModule> {
+export function loadEncryption(): Promise<Ciphers> {
   // The writes held back during the start-up go with this load.
   releaseDeferredLoad();
-  loading ??= import('./encryption').then(
-    (module) => (loaded = module),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  hasLoadStarted = true;
+  return loadCiphers();
 }
 
 /** The longest a held-back write waits for the start-up to end. */
@@ -37,6 +51,7 @@ export const AFTER_FIRST_DRAW_MS = 2500;
 let startupOver: Promise<void> | undefined;
 let releaseStartup: (() => void) | undefined;
 let hasFirstScreenDrawn = false;
+let hasLoadStarted = false;
 
 /** Writes held back during the start-up go ahead now. */
 export function releaseDeferredLoad(): void {
@@ -58,20 +73,11 @@ export function firstScreenDrawn(): void {
  * screen has painted (or after STARTUP_HOLD_MS), so that the first screen does not share the network
  * and the main thread with the ciphers' chunk.
  */
-export function loadEncryptionAfterStartup(): Promise<EncryptionModule> {
-  if (loading || hasFirstScreenDrawn) return loadEncryption();
+export function loadEncryptionAfterStartup(): Promise<Ciphers> {
+  if (hasLoadStarted || hasFirstScreenDrawn) return loadEncryption();
   startupOver ??= new Promise<void>((resolve) => {
     releaseStartup = resolve;
     setTimeout(resolve, STARTUP_HOLD_MS);
   });
   return startupOver.then(loadEncryption);
-}
-
-/**
- * The cipher code for a step that can only run after `loadEncryption` has resolved (the web login's
- * page addresses, drawn once its client settings have been deciphered). Throws when it has not.
- */
-export function loadedEncryption(): EncryptionModule {
-  if (!loaded) throw new Error('The cipher code is used before it has loaded');
-  return loaded;
 }

@@ -68,7 +68,7 @@ async function readSecureText(key: string, reader: string): Promise<string | nul
     const stored = await secureStore.getItem(key);
     if (stored === null) return null;
     const { decryptWithPassphrase } = await loadEncryption();
-    return decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
+    return await decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
   } catch {
     console.warn(`${reader}: the stored item "${key}" is unreadable`);
     return null;
@@ -90,9 +90,10 @@ async function writeSecureText(key: string, text: string): Promise<void> {
   pendingTexts.set(key, text);
   try {
     const { encryptWithPassphrase } = await loadEncryptionAfterStartup();
+    const envelope = await encryptWithPassphrase(text, buildSettings.CONF_WRITE_AND_READ);
     // A later write or a removal of the same item has taken over meanwhile.
     if (pendingTexts.get(key) !== text) return;
-    await secureStore.setItem(key, encryptWithPassphrase(text, buildSettings.CONF_WRITE_AND_READ));
+    await secureStore.setItem(key, envelope);
   } finally {
     if (pendingTexts.get(key) === text) pendingTexts.delete(key);
   }

@@ -60,7 +60,7 @@ export async function hashedStoreCode(businessCode: string): Promise<string | nu
   if (!key || !businessCode) return null;
   try {
     const { sha256Hex } = await loadEncryption();
-    const digest = sha256Hex(`${businessCode}${key}`);
+    const digest = await sha256Hex(`${businessCode}${key}`);
     return isDigest(digest) ? digest : null;
   } catch (failure) {
     logger.debug('The store code could not be hashed', failure);

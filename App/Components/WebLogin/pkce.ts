@@ -1,5 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { secureRandom } from 'App/Platform/random';
-import { loadedEncryption } from 'App/Services/encryptionLoader';
 
 /** Base64 without padding, with "-" for "+" and "_" for "/". */
 export function base64URLEncode(bytes: Uint8Array): string {
@@ -15,10 +16,10 @@ export function generateCodeVerifier(): string {
 
 /**
  * The S256 challenge of a verifier: its SHA-256 digest, base64url (43 characters). The web login draws
- * it only once its client settings have been deciphered, so the cipher code is there.
+ * its page addresses synchronously, so this takes the bundled digest rather than Web Crypto's.
  */
 export function generateCodeChallenge(verifier: string): string {
-  return base64URLEncode(loadedEncryption().sha256Digest(verifier));
+  return base64URLEncode(sha256(new TextEncoder().encode(verifier)));
 }
 
 /** A new value that ties a provider's reply to the page that asked for it. */

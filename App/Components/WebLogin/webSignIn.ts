@@ -11,7 +11,10 @@ import { decodeJwtClaims, DECODE_FAILED, LOGIN_ERROR, submitAccessToken } from '
 /** The client and tenant the access token must name, deciphered from the build's settings. */
 async function providerIds(): Promise<{ clientId: string; tenantId: string }> {
   const { aesDecrypt } = await loadEncryption();
-  return { clientId: aesDecrypt(buildSettings.AZURE_CLIENT_ID), tenantId: aesDecrypt(buildSettings.AZURE_TENANT_ID) };
+  return {
+    clientId: await aesDecrypt(buildSettings.AZURE_CLIENT_ID),
+    tenantId: await aesDecrypt(buildSettings.AZURE_TENANT_ID),
+  };
 }
 
 export const ACCESS_TOKEN_TITLE = 'Access Token';

@@ -95,7 +95,7 @@ export const userService = {
       method: 'POST',
       data: {
         ...config.oauth_identifier,
-        client_secret: aesDecrypt(config.oauth_identifier.client_secret),
+        client_secret: await aesDecrypt(config.oauth_identifier.client_secret),
         ...record,
       },
       endpoint_type: family('user'),

@@ -250,7 +250,7 @@ export function fillLinkPlaceholders(link: string): AppThunk<Promise<string | nu
       try {
         const reply = await CommonService.getVureKey();
         const key = isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
-        if (key !== '') hashedId = (await loadEncryption()).sha256Hash(`${missionId}${key}`);
+        if (key !== '') hashedId = await (await loadEncryption()).sha256Hash(`${missionId}${key}`);
       } catch (failure) {
         logger.debug('No server key for a mission link', failure);
       }
