@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { coinService } from 'App/Services/common/coin';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
 import type { Reply } from 'App/Services/common/send';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -150,7 +153,7 @@ export function clearPropCartRRP(): AppThunk<Promise<void>> {
  * with the reply; rejects with the failure, which the cart takes as "no change".
  */
 export function checkCartUpdateRRP(skuIds: SkuId[]): AppThunk<Promise<Reply>> {
-  return () => CommonService.checkCartUpdateRRP(skuIds);
+  return () => productService.checkCartUpdateRRP(skuIds);
 }
 
 // --- Reminder lines
@@ -187,7 +190,7 @@ export function getQtyThreshold(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
-      reply = await CommonService.getWordingFromBackend(
+      reply = await taskService.getWordingFromBackend(
         { params: { classification: ORDER_THRESHOLD_CLASSIFICATION } },
         true,
       );
@@ -212,9 +215,9 @@ export function getQtyThreshold(): AppThunk<Promise<void>> {
  */
 export function getStatusBelanja(options?: unknown): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
-    let reply: Awaited<ReturnType<typeof CommonService.checkWholesalerStatus>>;
+    let reply: Awaited<ReturnType<typeof businessService.checkWholesalerStatus>>;
     try {
-      reply = await CommonService.checkWholesalerStatus(isSkipFlag(options));
+      reply = await businessService.checkWholesalerStatus(isSkipFlag(options));
     } catch {
       return null;
     }
@@ -381,7 +384,7 @@ export function loadTaskGroups(): AppThunk<Promise<UnknownRecord[] | null>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
-      reply = await CommonService.getProfileTaskInformationPergroup();
+      reply = await coinService.getProfileTaskInformationPergroup();
     } catch {
       return null;
     }
