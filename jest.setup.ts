@@ -78,6 +78,11 @@ jest.mock('App/Components/DashboardID/homeLaterLoader', () => ({
   loadHomeLater: () => Promise.resolve(require('App/Components/DashboardID/homeLater')),
 }));
 
+// The same for the ID home's loads and what its taps open.
+jest.mock('App/Components/DashboardID/homeWorkImport', () => ({
+  importHomeWork: () => Promise.resolve(require('App/Components/DashboardID/homeWork')),
+}));
+
 // The same for the other editions' home.
 jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),
