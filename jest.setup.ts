@@ -83,6 +83,11 @@ jest.mock('App/Components/DashboardID/homeWorkImport', () => ({
   importHomeWork: () => Promise.resolve(require('App/Components/DashboardID/homeWork')),
 }));
 
+// The same for the tab container's start-up work and tab presses.
+jest.mock('App/Components/Main/mainLaterLoader', () => ({
+  loadMainLater: () => Promise.resolve(require('App/Components/Main/mainLater')),
+}));
+
 // The same for the other editions' home.
 jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),

@@ -14,13 +14,13 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { afterFirstScreen, useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { clippedViews } from 'App/Platform/clippedViews';
 import { CommonService } from 'App/Services/CommonService';
+import { logger } from 'App/Services/logger';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
-import { runMainStartup } from 'App/Store/main/mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
-import { onTabSelected } from './mainTabSelection';
+import { loadMainLater } from './mainLaterLoader';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
 
@@ -163,10 +163,17 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     // is up, so that its calls and their chains do not stand before the retailer's name.
     afterFirstScreen(() => {
       if (!isMounted) return;
-      void dispatch(
-        runMainStartup(country, () => {
-          if (isMounted) setShowPasscodeExpiredModal(true);
-        }),
+      loadMainLater().then(
+        ({ runMainStartup }) => {
+          if (!isMounted) return;
+          void dispatch(
+            runMainStartup(country, () => {
+              if (isMounted) setShowPasscodeExpiredModal(true);
+            }),
+          );
+        },
+        (failure: unknown) =>
+          logger.error('The start-up work could not be loaded', failure instanceof Error ? failure.message : ''),
       );
     });
     return () => {
@@ -206,6 +213,15 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacting to the tab list would replay the redirect
   }, [route.params?.exmp, redirect]);
 
+  // A tab's own work comes with the start-up's chunk: a press before it has arrived waits for it.
+  const selectTab = (key: string): void => {
+    loadMainLater().then(
+      ({ onTabSelected }) => onTabSelected(country, key, { setParams: navigation.setParams, translate, dispatch }),
+      (failure: unknown) =>
+        logger.error('The tab selection could not be loaded', failure instanceof Error ? failure.message : ''),
+    );
+  };
+
   const initialRouteName = initialIndex === null ? undefined : routes[initialIndex]?.key;
   const hostParams = route.params;
 
@@ -228,15 +244,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           screenOptions={{ headerShown: false, lazy: true }}
           tabBar={(props) => {
             tabNavigation.current = props.navigation;
-            return (
-              <CustomTabBar
-                {...props}
-                tabRoutes={routes}
-                onTabSelected={(key) =>
-                  onTabSelected(country, key, { setParams: navigation.setParams, translate, dispatch })
-                }
-              />
-            );
+            return <CustomTabBar {...props} tabRoutes={routes} onTabSelected={selectTab} />;
           }}
         >
           {routes.map((route, index) => (
