@@ -88,6 +88,11 @@ jest.mock('App/Components/Main/mainLaterLoader', () => ({
   loadMainLater: () => Promise.resolve(require('App/Components/Main/mainLater')),
 }));
 
+// The same for the container's passcode notice.
+jest.mock('App/Components/Main/LazyPasscodeExpiredModal', () => ({
+  LazyPasscodeExpiredModal: jest.requireActual('App/Components/Main/PasscodeExpiredModal').default,
+}));
+
 // The same for the other editions' home.
 jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),

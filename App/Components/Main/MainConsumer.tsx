@@ -6,7 +6,6 @@ import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
 import PendingScreen from 'App/Components/Foundation/PendingScreen';
 import { LazyZevMissionWebview } from 'App/Components/MissionWebView/LazyZevMissionWebview';
-import { CustomModal } from 'App/Components/Partials/CustomModal';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks'
 
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
+import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
 import { loadMainLater } from './mainLaterLoader';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
@@ -150,6 +150,8 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
   });
   const [navbar, reloadNavbar] = useNavbarRoutes(country === 'ID');
   const [showPasscodeExpiredModal, setShowPasscodeExpiredModal] = useState(false);
+  // Once asked for, the notice stays mounted, so that it fades out as it closes.
+  const [hasPasscodeNotice, setHasPasscodeNotice] = useState(false);
   const routes = useMemo(
     () => (country !== 'ID' ? fixedTabRoutes(country) : Array.isArray(navbar) ? navbar : []),
     [country, navbar],
@@ -168,7 +170,9 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           if (!isMounted) return;
           void dispatch(
             runMainStartup(country, () => {
-              if (isMounted) setShowPasscodeExpiredModal(true);
+              if (!isMounted) return;
+              setHasPasscodeNotice(true);
+              setShowPasscodeExpiredModal(true);
             }),
           );
         },
@@ -271,14 +275,9 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
         </View>
       )}
       {hasZevOverlay(country) ? <ZevMissionWebviewComponent ref={zevMissionWebviewRef} /> : null}
-      <CustomModal
-        visible={showPasscodeExpiredModal}
-        title={translate('global.message.attention')}
-        description={translate('global.message.212')}
-        buttons={[{ text: translate('global.button.change_passcode'), onPress: changePasscode }]}
-        onClose={changePasscode}
-        testID="passcodeExpiredModal"
-      />
+      {hasPasscodeNotice ? (
+        <LazyPasscodeExpiredModal visible={showPasscodeExpiredModal} onChangePasscode={changePasscode} />
+      ) : null}
     </View>
   );
 }
