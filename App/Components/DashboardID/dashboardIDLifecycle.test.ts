@@ -1,4 +1,5 @@
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
 import { clearCoachmark, getCoachmark, setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
@@ -141,6 +142,9 @@ const settle = async () => {
   for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
+// The home is the first screen here: its loads come once it has painted.
+beforeAll(() => firstScreenPainted());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await clearCoachmark();
@@ -157,6 +161,7 @@ describe('the load order', () => {
     const order = recordCalls();
     const home = makeHome();
     home.lifecycle.construct();
+    await settle();
     expect(order).toEqual(['getProfileProgress', 'getDashboardTicker', 'getListTaskMisiUrgent']);
     const unmount = home.lifecycle.mount();
     await settle();

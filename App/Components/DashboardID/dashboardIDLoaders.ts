@@ -176,6 +176,16 @@ export function retrieveData(fromServer: boolean, options: unknown, hooks: Retri
     if (!profile) return false;
 
     set({ loadedProfile: true });
+    dispatch(loadsAfterProfile(profile, skip, hooks));
+    return true;
+  };
+}
+
+/** What reads the profile: the sections and checks that follow it, side by side, in this order. */
+export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: RetrieveHooks): AppThunk<void> {
+  return (dispatch: AppDispatch) => {
+    const { set } = hooks;
+    const skipOption = { skip_error_message: skip };
     const business = isRecord(profile.businesses) ? profile.businesses : {};
     const areaId = textOf(business.area_id);
     if (areaId) fire('checkVlmCatalogue', () => checkVlmCatalogue(set, areaId, skip));
@@ -215,7 +225,6 @@ export function retrieveData(fromServer: boolean, options: unknown, hooks: Retri
       if (available !== null) set({ availableMission: available });
     });
     fire('fetchActivity', () => dispatch(fetchActivity(skipOption)));
-    return true;
   };
 }
 
