@@ -84,6 +84,21 @@ jest.mock('App/Components/DashboardID/homeLaterLoader', () => ({
   loadHomeLater: () => Promise.resolve(require('App/Components/DashboardID/homeLater')),
 }));
 
+// The same for the ID home's loads and what its taps open.
+jest.mock('App/Components/DashboardID/homeWorkImport', () => ({
+  importHomeWork: () => Promise.resolve(require('App/Components/DashboardID/homeWork')),
+}));
+
+// The same for the tab container's start-up work and tab presses.
+jest.mock('App/Components/Main/mainLaterLoader', () => ({
+  loadMainLater: () => Promise.resolve(require('App/Components/Main/mainLater')),
+}));
+
+// The same for the container's passcode notice.
+jest.mock('App/Components/Main/LazyPasscodeExpiredModal', () => ({
+  LazyPasscodeExpiredModal: jest.requireActual('App/Components/Main/PasscodeExpiredModal').default,
+}));
+
 // The same for the other editions' home.
 jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),

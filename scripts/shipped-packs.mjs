@@ -30,6 +30,7 @@ const SOURCES = [
   'App/Components/Maintenance',
   'App/Components/Foundation',
   'App/Components/Main/MainConsumer.tsx',
+  'App/Components/Main/PasscodeExpiredModal.tsx',
   'App/Components/Partials/CustomNavBar.tsx',
   'App/Components/Partials/navBarRules.ts',
   'App/Components/Partials/RetryNotice.tsx',

@@ -18,36 +18,28 @@ const SLICE_KEYS = [
   'belanjaDashboardReducer',
   'rrpDashboardBelanjaReducer',
   'productListReducer',
-  'searchReducer',
   'searchProductReducer',
   'orderHistoryReducer',
   'orderDetailReducer',
   'notificationReducer',
   'loginReducer',
   'reportFormReducer',
-  'productTaggingReducer',
   'csChatReducer',
   'catalogueVlmReducer',
   'catalogListReducer',
-  'tukarVoucherReducer',
   'gsrReducer',
   'missionPageReducer',
-  'zerodEdoziReducer',
-  'transferBankReducer',
   'listPaymentReducer',
-  'kodePromoReducer',
   'XpProgramReducer',
-  'phRegisterReducer',
-  'phRegisterNewReducer',
   'paguyubanReducer',
   'oruWrappedReducer',
   'detailGroupingMissionReducer',
 ];
 
 describe('the root reducer', () => {
-  it('holds the 34 slices there from the start under their keys, in their order', () => {
+  it('holds the 26 slices there from the start under their keys, in their order', () => {
     const state = rootReducer(undefined, { type: 'app/start' });
-    expect(SLICE_KEYS).toHaveLength(34);
+    expect(SLICE_KEYS).toHaveLength(26);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
   });
 

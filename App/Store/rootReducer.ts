@@ -7,7 +7,6 @@ import { loginReducer } from './login/loginReducer';
 import { orderDetailReducer } from './orders/orderDetailReducer';
 import { orderHistoryReducer } from './orders/orderHistoryReducer';
 import { productListReducer } from './productList/productListReducer';
-import { searchReducer } from './search/searchReducer';
 import { searchProductReducer } from './searchProduct/searchProductReducer';
 import {
   XpProgramReducer,
@@ -17,22 +16,15 @@ import {
   detailGroupingMissionReducer,
   editUserReducer,
   gsrReducer,
-  kodePromoReducer,
   listPaymentReducer,
   missionPageReducer,
   notificationReducer,
   oruWrappedReducer,
   paguyubanReducer,
-  phRegisterNewReducer,
-  phRegisterReducer,
-  productTaggingReducer,
   reportFormReducer,
   rrpDashboardBelanjaReducer,
   signUpReducer,
   taskListReducer,
-  transferBankReducer,
-  tukarVoucherReducer,
-  zerodEdoziReducer,
 } from './slices';
 import { submissionReducer } from './task/submissionReducer';
 import type { PromoFormState } from './promotionForm/promotionForm';
@@ -69,6 +61,15 @@ import type { NivoCustomerAddState, NivoCustomerState, QrRezazudozState } from '
 import type { CustomerState } from './customer/customerReducer';
 import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
 import type { DaftarPartnerState } from './daftarPartner/daftarPartnerReducer';
+import type { KodePromoState } from './kodePromo/kodePromoReducer';
+import type { SignUpState } from './signUp/signUpModels';
+import type { EditUserState } from './profile/editUserStart';
+import type { PhRegisterState } from './phRegister/phRegisterReducer';
+import type { PhRegisterNewState } from './phRegisterNew/phRegisterNewReducer';
+import type { ProductTaggingState } from './productTagging/productTaggingReducer';
+import type { SearchState } from './search/searchReducer';
+import type { TukarVoucherState } from './tukarVoucher/tukarVoucherReducer';
+import type { TransferBankState, ZerodEdoziState } from './cashOut/cashOutReducers';
 
 /** Holds nothing: every action, the first included, gives a new empty list. */
 export const defaultReducer: Reducer<never[]> = () => [];
@@ -87,27 +88,19 @@ const eagerReducers = {
   belanjaDashboardReducer,
   rrpDashboardBelanjaReducer,
   productListReducer,
-  searchReducer,
   searchProductReducer,
   orderHistoryReducer,
   orderDetailReducer,
   notificationReducer,
   loginReducer,
   reportFormReducer,
-  productTaggingReducer,
   csChatReducer,
   catalogueVlmReducer,
   catalogListReducer,
-  tukarVoucherReducer,
   gsrReducer,
   missionPageReducer,
-  zerodEdoziReducer,
-  transferBankReducer,
   listPaymentReducer,
-  kodePromoReducer,
   XpProgramReducer,
-  phRegisterReducer,
-  phRegisterNewReducer,
   paguyubanReducer,
   oruWrappedReducer,
   detailGroupingMissionReducer,
@@ -164,6 +157,20 @@ export interface LateSliceStates {
   customerReducer: CustomerState;
   transferCouponReducer: TransferCouponState;
   dodavIvezirReducer: DodavIvezirState;
+  /** The sign-up: the start-up holds its first state, and the sign-up's reducer takes the key over. */
+  signUpReducer: SignUpState;
+  /** The profile editor: the start-up holds its first state, and the editor's reducer takes the key over. */
+  editUserReducer: EditUserState;
+  kodePromoReducer: KodePromoState;
+  phRegisterReducer: PhRegisterState;
+  phRegisterNewReducer: PhRegisterNewState;
+  /** The order chat's product tagging registers both: it sends the search's action types under its scope. */
+  searchReducer: SearchState;
+  productTaggingReducer: ProductTaggingState;
+  tukarVoucherReducer: TukarVoucherState;
+  /** The two cash-out history lists, which the cash-out list and the passcode entry load. */
+  zerodEdoziReducer: ZerodEdoziState;
+  transferBankReducer: TransferBankState;
 }
 
 export type LateSliceKey = keyof LateSliceStates;

@@ -10,9 +10,18 @@ import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { loadVoucherHistory } from 'App/Store/customer/customerHistoryActions';
 import type { AppThunk } from 'App/Store/hooks';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { FETCH_SUCCESS, ON_FETCH, SET_ACTIVE_TAB, canTakeScan } from 'App/Store/tukarVoucher/tukarVoucherReducer';
+import { registerSlice } from 'App/Store/rootReducer';
+import {
+  FETCH_SUCCESS,
+  ON_FETCH,
+  SET_ACTIVE_TAB,
+  canTakeScan,
+  tukarVoucherReducer,
+} from 'App/Store/tukarVoucher/tukarVoucherReducer';
 
 import { checkConsumerAccess } from './consumerThunks';
+
+registerSlice('tukarVoucherReducer', tukarVoucherReducer);
 
 const plain = (type: string, payload: unknown): UnknownAction => ({ type, payload });
 

@@ -12,25 +12,22 @@ import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
-import { getChallengeDataFromStorage, getCountry, setCoachmark } from 'App/Services/storage';
-import { getInventorySetting, loadCategoryProducts } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
-import { setInitialChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
+import { getChallengeDataFromStorage, getCountry, getProfileFromStorage, setCoachmark } from 'App/Services/storage';
 import {
   getMenu,
   getPaylaterInformation,
   getReminderOpenLinkTokoWeb,
   globalLoadConfigOruTokoWeb,
+  loadProductsRRPRecommendation,
   setCountryObject,
 } from 'App/Store/global/appLoads';
-import { getStatusBelanja } from 'App/Store/global/globalActions';
-import { getFlexPromo } from 'App/Store/global/pricingActions';
+import { fetchProfile, getStatusBelanja } from 'App/Store/global/globalActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
-import { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
 
 import {
   _getZerodEdoziAds,
@@ -43,13 +40,8 @@ import {
   logTickerView,
 } from 'App/Store/dashboard/dashboardLoads';
 
-import {
-  getProfileProgress,
-  getRetailerAnalyticData,
-  refreshView,
-  retrieveData,
-  type RetrieveHooks,
-} from './dashboardIDLoaders';
+import type { RetrieveHooks } from './dashboardIDLoaders';
+import { withHomeWork, type HomeWork } from './homeWorkLoader';
 import {
   dragEndProbe,
   easeInOutCubic,
@@ -119,6 +111,15 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   const menuLoader = () => (deps.getStoreState().globalReducer as { menuLoader?: unknown }).menuLoader === true;
   const fullyLoaded = () => isFullyLoaded(get(), menuLoader());
+
+  /**
+   * Runs what needs the home's later work (its loads' thunks), in the order asked. A chunk that could not
+   * be fetched is said like a failed load, whose retry asks for it again.
+   */
+  const later = (task: (work: HomeWork) => void) =>
+    withHomeWork(task, () => {
+      if (!isGone) Emitter.emit('replyUnusable', { section: 'homeWork' });
+    });
 
   const retrieveHooks = (): RetrieveHooks => ({
     set,
@@ -229,10 +230,12 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   function construct(): void {
     setRef('isHomeFocused', true);
-    fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
-    fire('getProfileProgress', () => getProfileProgress(set, true));
-    fire('getDashboardTicker', () => getDashboardTicker(set, true));
-    fire('getMissionDashboard', () => getMissionDashboard(set, true));
+    later((work) => {
+      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+      fire('getProfileProgress', () => work.getProfileProgress(set, true));
+      fire('getDashboardTicker', () => getDashboardTicker(set, true));
+      fire('getMissionDashboard', () => getMissionDashboard(set, true));
+    });
     pageStartTime = now();
     alreadySentItems = new Set();
   }
@@ -242,15 +245,31 @@ export function createHomeLifecycle(deps: HomeDeps) {
   // --- Mount
 
   /** The loads of the shopping settings that the entries and sections are gated on. */
-  function loadShoppingSettings(): void {
+  function loadShoppingSettings(work: HomeWork): void {
     fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
-    fire('getInventorySetting', () => dispatch(getInventorySetting(SKIP)));
+    fire('getInventorySetting', () => dispatch(work.getInventorySetting(SKIP)));
+  }
+
+  /**
+   * The stored profile, which draws the retailer's name at once; what reads it loads after the first
+   * view. Without a stored profile the store keeps the one it holds, and nothing that reads it runs.
+   */
+  async function retrieveStoredData(): Promise<void> {
+    dispatch(loadProductsRRPRecommendation());
+    const stored: unknown = await getProfileFromStorage();
+    const profile = isRecord(stored) ? stored : null;
+    if (!profile) return;
+    fire('fetchProfile', () => dispatch(fetchProfile()));
+    set({ loadedProfile: true });
+    later((work) => dispatch(work.loadsAfterProfile(profile, true, retrieveHooks())));
   }
 
   function mount(): () => void {
     isGone = false;
-    fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
-    loadShoppingSettings();
+    later((work) => {
+      fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
+      loadShoppingSettings(work);
+    });
     removers.push(deps.addContainerListener('didBlur', pause));
     removers.push(
       deps.addContainerListener('focus', () => {
@@ -275,20 +294,22 @@ export function createHomeLifecycle(deps: HomeDeps) {
       if (isGone) return;
       set({ country });
       dispatch(setCountryObject(country));
-      fire('retrieveData', () => dispatch(retrieveData(false, SKIP, retrieveHooks())));
-      fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-      fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
-      fire('getFlexPromo', () => dispatch(getFlexPromo(0, 0, SKIP)));
-      fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
-      fire('getUnreadMessage', () => getUnreadMessage(set, true));
-      if (deps.edition === 'ID') {
-        fire('setInitialChallengeCoinData', async () =>
-          dispatch(setInitialChallengeCoinData(await getChallengeDataFromStorage())),
-        );
-      }
+      fire('retrieveData', retrieveStoredData);
+      later((work) => {
+        fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+        fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+        fire('getFlexPromo', () => dispatch(work.getFlexPromo(0, 0, SKIP)));
+        fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
+        fire('getUnreadMessage', () => getUnreadMessage(set, true));
+        if (deps.edition === 'ID') {
+          fire('setInitialChallengeCoinData', async () =>
+            dispatch(work.setInitialChallengeCoinData(await getChallengeDataFromStorage())),
+          );
+        }
+      });
       const flash = setTimeout(() => !isGone && deps.flashMenuIndicators(), MENU_FLASH_DELAY_MS);
       removers.push(() => clearTimeout(flash));
-      fire('getZerodEdoziAds', () => _getZerodEdoziAds(set, true));
+      later(() => fire('getZerodEdoziAds', () => _getZerodEdoziAds(set, true)));
       void logEvent(Event.VIEW_HOME_PAGE);
       analyticsTimer = setInterval(analyticsTick, ANALYTICS_INTERVAL_MS);
     })();
@@ -300,7 +321,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
     const profile = profileOf(deps.getStoreState());
     const isRrp = isRecord(profile) ? profile.is_rrp_user : undefined;
     if (!homeFacts(profile).isRrpUser) {
-      fire('getRetailerAnalyticData', () => getRetailerAnalyticData(set, homeFacts(profile).businessCode));
+      const { businessCode } = homeFacts(profile);
+      later((work) => fire('getRetailerAnalyticData', () => work.getRetailerAnalyticData(set, businessCode)));
     }
     if (isRrp !== undefined && isRrp !== null && analyticsTimer !== null) {
       clearInterval(analyticsTimer);
@@ -319,13 +341,13 @@ export function createHomeLifecycle(deps: HomeDeps) {
         recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_HOMEPAGE, { loadTime: now() - pageStartTime });
       }
       fire('getStatusUpdateUuid', async () => {
-        const reply = await CommonService.getStatusUpdateUuid(true);
+        const reply = await userService.getStatusUpdateUuid(true);
         if (reply?.data?.status !== '200') return;
         const id = reply.data.id;
         callAlert(null, translate('global.message.203'), [
           {
             text: translate('global.button.ok'),
-            onPress: () => fire('updateNotifUuid', () => CommonService.updateNotifUuid({ id }, true)),
+            onPress: () => fire('updateNotifUuid', () => userService.updateNotifUuid({ id }, true)),
           },
         ]);
       });
@@ -346,20 +368,31 @@ export function createHomeLifecycle(deps: HomeDeps) {
     // sections that load themselves.
     set({ reloadCount: get().reloadCount + 1 });
     const global = deps.getStoreState().globalReducer as { menu?: unknown; menuLoader?: unknown };
-    if (global.menuLoader !== true && !menuGrid(global.menu, homeFacts(profile()))) {
-      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
-    }
-    loadShoppingSettings();
-    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-    fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
-    fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
-    return dispatch(
-      refreshView({
-        ...retrieveHooks(),
-        getBusinessCode: () => homeFacts(profile()).businessCode,
-        isRrpUser: isRrpUserNow,
-      }),
-    );
+    const reloadsMenu = global.menuLoader !== true && !menuGrid(global.menu, homeFacts(profile()));
+    return new Promise<void>((resolve) => {
+      withHomeWork(
+        (work) => {
+          if (reloadsMenu) fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+          loadShoppingSettings(work);
+          fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+          fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+          fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
+          const refreshed = dispatch(
+            work.refreshView({
+              ...retrieveHooks(),
+              getBusinessCode: () => homeFacts(profile()).businessCode,
+              isRrpUser: isRrpUserNow,
+            }),
+          );
+          resolve(refreshed);
+        },
+        () => {
+          // Without its loads the pull has nothing to refresh: the notice's retry asks for them again.
+          if (!isGone) Emitter.emit('replyUnusable', { section: 'homeWork' });
+          resolve();
+        },
+      );
+    });
   }
 
   // --- Impressions
@@ -484,7 +517,11 @@ export function createHomeLifecycle(deps: HomeDeps) {
       }
     });
     tourRemovers = [];
-    fire('clearDataXpBar', () => dispatch(clearDataXpBar()));
+    // A chunk that never came loaded no XP bar: there is nothing to clear then.
+    withHomeWork(
+      (work) => fire('clearDataXpBar', () => dispatch(work.clearDataXpBar())),
+      () => undefined,
+    );
     cancelCoachmarkRetry();
     if (scrollDebounceTimer !== null) clearTimeout(scrollDebounceTimer);
     if (missionTimer !== null) clearTimeout(missionTimer);

@@ -15,40 +15,15 @@ import { translate } from 'App/I18n';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
 import { isRecord, recordsOf, storedRecordsOf, textOf, type UnknownRecord } from 'App/Services/records';
-import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
-import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
+import { navigate as openRoute } from 'App/Navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App/Store/hooks';
 
-import {
-  openRoute,
-  openZEV,
-  pressMissionTile,
-  redirectBantuanVade,
-  redirectBayarNanti,
-  redirectChatBot,
-  redirectCoinHistory,
-  redirectCustomerPage,
-  redirectDodavIvezir,
-  redirectInfoBoard,
-  redirectNewMission,
-  redirectPromoWS,
-  redirectPromosiPage,
-  redirectProfile,
-  redirectSearch,
-  redirectVlmCatalogue,
-  redirectVoucher,
-  redirectWSSaya,
-  redirectWholeSaler,
-  redirectZerodEdozi,
-  type HomeUi,
-} from './dashboardIDEntries';
+import type { HomeUi } from './dashboardIDEntries';
 import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
 import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/dashboardLoads';
-import { logout } from 'App/Store/dashboard/homeSignOut';
 import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
-import { redirectStatic } from './dashboardIDTargets';
-import { agreeUpdatedTerms } from './dashboardIDNotices';
+import { withHomeWork, type HomeWork } from './homeWorkLoader';
 
 /** The store inputs of the ID home. */
 export function selectHomeInputs(state: RootState) {
@@ -193,6 +168,14 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     lifecycleRef.current?.afterUpdate();
   });
 
+  // What a tap opens comes with the home's later work: a tap before it has arrived waits for it, and one
+  // whose chunk could not be fetched is said like a failed load.
+  const tap = (task: (work: HomeWork) => unknown) =>
+    withHomeWork(
+      (work) => void task(work),
+      () => setFailedLoads(true),
+    );
+
   const refresh = () => lifecycleRef.current?.refresh() ?? Promise.resolve();
   const isHomeFocused = () => callRef('isHomeFocused') === true;
 
@@ -204,25 +187,25 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     });
     switch (action) {
       case 'shopping':
-        return dispatch(redirectWholeSaler(ui));
+        return tap((work) => dispatch(work.redirectWholeSaler(ui)));
       case 'customer':
-        return dispatch(redirectCustomerPage(ui));
+        return tap((work) => dispatch(work.redirectCustomerPage(ui)));
       case 'mission':
-        return dispatch(pressMissionTile(ui));
+        return tap((work) => dispatch(work.pressMissionTile(ui)));
       case 'promotion':
-        return dispatch(redirectPromosiPage(ui));
+        return tap((work) => dispatch(work.redirectPromosiPage(ui)));
       case 'zerodEdozi':
-        return dispatch(redirectZerodEdozi(ui));
+        return tap((work) => dispatch(work.redirectZerodEdozi(ui)));
       case 'catalogue':
-        return dispatch(redirectVlmCatalogue(ui));
+        return tap((work) => dispatch(work.redirectVlmCatalogue(ui)));
       case 'payLater':
-        return redirectBayarNanti();
+        return tap((work) => work.redirectBayarNanti());
       case 'infoBoard':
-        return redirectInfoBoard();
+        return tap((work) => work.redirectInfoBoard());
       case 'partner':
-        return redirectDodavIvezir();
+        return tap((work) => work.redirectDodavIvezir());
       case 'earnPoint':
-        return void dispatch(openZEV('', ui, false));
+        return tap((work) => dispatch(work.openZEV('', ui, false)));
       case 'community':
         return openRoute('PaguyubanDashboardRevamp');
       case 'nivo':
@@ -235,18 +218,18 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     switch (cell.id) {
       case 'coins':
         void logEvent(Event.COIN_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return redirectCoinHistory(translate('my_coint.title'), 'koin_saya');
+        return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
       case 'points':
         void logEvent(Event.POINT_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return dispatch(redirectWSSaya(ui));
+        return tap((work) => dispatch(work.redirectWSSaya(ui)));
       case 'xp':
         return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
       case 'vouchers':
         void logEvent(Event.VOUCHER_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return redirectVoucher();
+        return tap((work) => work.redirectVoucher());
       case 'promotions':
         void logEvent(Event.PROMO_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return redirectPromoWS();
+        return tap((work) => work.redirectPromoWS());
       default:
     }
   };
@@ -271,8 +254,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     onMissionScroll: (x: number) => set({ positionX: x }),
     onMissionDragEnd: () => lifecycleRef.current?.startDelayTimer(),
     onSnapChallenge: (index: number) => set({ activeSlide: index }),
-    onBannerPress: (item: UnknownRecord, index: number) => void dispatch(redirectStatic(item, index, 'Banner', ui)),
-    onTickerPress: (item: UnknownRecord, index: number) => void dispatch(redirectStatic(item, index, 'Ticker', ui)),
+    onBannerPress: (item: UnknownRecord, index: number) =>
+      tap((work) => dispatch(work.redirectStatic(item, index, 'Banner', ui))),
+    onTickerPress: (item: UnknownRecord, index: number) =>
+      tap((work) => dispatch(work.redirectStatic(item, index, 'Ticker', ui))),
     onBannerChange: (index: number) => {
       set({ bannerActiveIndex: index });
       const banner = recordsOf(get().banners)[index];
@@ -289,9 +274,9 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       const tickers = recordsOf(get().tickers);
       set({ tickers: tickers.filter((ticker, at) => !(at === index && ticker.id === id)), tickerActiveIndex: 0 });
     },
-    onSearch: () => dispatch(redirectSearch(ui)),
-    onVade: redirectBantuanVade,
-    onChatBot: () => void dispatch(redirectChatBot()),
+    onSearch: () => tap((work) => dispatch(work.redirectSearch(ui))),
+    onVade: () => tap((work) => work.redirectBantuanVade()),
+    onChatBot: () => tap((work) => dispatch(work.redirectChatBot())),
     onMyZuzar: () => openRoute('WSSaya', { title: translate('zuzar_information.title') }),
     onChooseZuzar: () => {
       void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text3') });
@@ -301,7 +286,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text9') });
       openRoute('WSNearby');
     },
-    onProfile: () => dispatch(redirectProfile(ui)),
+    onProfile: () => tap((work) => dispatch(work.redirectProfile(ui))),
     onBenefitPress,
     closeProfileProgress: () => set({ isCloseProgress: true }),
     openProfileProgress: () =>
@@ -310,7 +295,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     closeDitunda: (visible: boolean) => set({ modalDitundaVisible: visible }),
     switchAgent: () => {
       set({ modalDitundaVisible: false });
-      void dispatch(deactivateAndSwitchAgent());
+      tap((work) => dispatch(work.deactivateAndSwitchAgent()));
     },
     closeLocation: (visible: boolean) => set({ modalVisible: visible }),
     setMapLocation: () => {
@@ -318,7 +303,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       openRoute('SetMapLocationDeliveryAddress', { hideNavBar: false, title: translate('set_map.title') });
     },
     redirectTerm: (termState: 'term' | 'privacy') => openRoute('TermCondition', { termState }),
-    agreeTerms: () => void agreeUpdatedTerms(ui, inputs.globalProfile),
+    agreeTerms: () => tap((work) => work.agreeUpdatedTerms(ui, inputs.globalProfile)),
     toggleFloat: () => set({ floatHide: !get().floatHide }),
     openSpin: () => {
       const game = get().spinnerData ?? {};
@@ -339,8 +324,8 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       });
       openRoute('SpinTheWheelZuzar', { spinnerDataZuzar: game });
     },
-    openNewMission: () => dispatch(redirectNewMission(ui)),
-    restock: () => void dispatch(addRRPRecommendationToCart({ goToCart: true })),
+    openNewMission: () => tap((work) => dispatch(work.redirectNewMission(ui))),
+    restock: () => tap((work) => dispatch(work.addRRPRecommendationToCart({ goToCart: true }))),
     onAddSellingLayout: (y: number) => lifecycleRef.current?.onAddSellingLayout(y),
     setAddSellingLoading: (loading: boolean) => set({ addSellingLoading: loading }),
     closeSurvey: () => {
@@ -350,8 +335,9 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     closeNotFound: () => set({ showNotFound: false, titleNotFound: '', messageNotFound: '' }),
     closeModalAlert: () => set({ showModalAlert: false }),
     setEmptyDynamic: () => lifecycleRef.current?.setEmptyDataDynamicContent(),
-    openZEV: (url: string) => void dispatch(openZEV(url, ui)),
-    logout: () => void dispatch(logout(edition, (loading) => set({ baseLoading: loading }), { endChats: true })),
+    openZEV: (url: string) => tap((work) => dispatch(work.openZEV(url, ui))),
+    logout: () =>
+      tap((work) => dispatch(work.logout(edition, (loading) => set({ baseLoading: loading }), { endChats: true }))),
     openRaSheet: (products: unknown, title: unknown) =>
       set({
         raBottomSheetVisible: true,

@@ -7,8 +7,12 @@ import {
   KODE_PROMO_ON_PROCESS,
   KODE_PROMO_RETRIEVED,
   KODE_PROMO_UNMOUNT,
+  kodePromoReducer,
 } from 'App/Store/kodePromo/kodePromoReducer';
 import type { AppThunk } from 'App/Store/hooks';
+import { registerSlice } from 'App/Store/rootReducer';
+
+registerSlice('kodePromoReducer', kodePromoReducer);
 
 /**
  * Loads the partner promo codes: the promo list for no products. `isFresh` starts the list again. A reply

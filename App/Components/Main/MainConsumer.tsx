@@ -6,21 +6,21 @@ import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
 import PendingScreen from 'App/Components/Foundation/PendingScreen';
 import { LazyZevMissionWebview } from 'App/Components/MissionWebView/LazyZevMissionWebview';
-import { CustomModal } from 'App/Components/Partials/CustomModal';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { afterFirstScreen, useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { clippedViews } from 'App/Platform/clippedViews';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
+import { logger } from 'App/Services/logger';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
 
-import { runMainStartup } from 'App/Store/main/mainStartup';
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
-import { onTabSelected } from './mainTabSelection';
+import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
+import { loadMainLater } from './mainLaterLoader';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
 
@@ -90,7 +90,7 @@ function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
   const [failures, setFailures] = useState(0);
   const isMounted = useRef(true);
   const fetchRoutes = useCallback(() => {
-    void loadNavbarRoutes(() => CommonService.getNavbar(true)).then((loaded) => {
+    void loadNavbarRoutes(() => userService.getNavbar(true)).then((loaded) => {
       if (!isMounted.current) return;
       if (loaded === null) setFailures((count) => count + 1);
       setState((current) => loaded ?? (Array.isArray(current) ? current : 'failed'));
@@ -150,6 +150,8 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
   });
   const [navbar, reloadNavbar] = useNavbarRoutes(country === 'ID');
   const [showPasscodeExpiredModal, setShowPasscodeExpiredModal] = useState(false);
+  // Once asked for, the notice stays mounted, so that it fades out as it closes.
+  const [hasPasscodeNotice, setHasPasscodeNotice] = useState(false);
   const routes = useMemo(
     () => (country !== 'ID' ? fixedTabRoutes(country) : Array.isArray(navbar) ? navbar : []),
     [country, navbar],
@@ -163,10 +165,19 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     // is up, so that its calls and their chains do not stand before the retailer's name.
     afterFirstScreen(() => {
       if (!isMounted) return;
-      void dispatch(
-        runMainStartup(country, () => {
-          if (isMounted) setShowPasscodeExpiredModal(true);
-        }),
+      loadMainLater().then(
+        ({ runMainStartup }) => {
+          if (!isMounted) return;
+          void dispatch(
+            runMainStartup(country, () => {
+              if (!isMounted) return;
+              setHasPasscodeNotice(true);
+              setShowPasscodeExpiredModal(true);
+            }),
+          );
+        },
+        (failure: unknown) =>
+          logger.error('The start-up work could not be loaded', failure instanceof Error ? failure.message : ''),
       );
     });
     return () => {
@@ -206,6 +217,15 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacting to the tab list would replay the redirect
   }, [route.params?.exmp, redirect]);
 
+  // A tab's own work comes with the start-up's chunk: a press before it has arrived waits for it.
+  const selectTab = (key: string): void => {
+    loadMainLater().then(
+      ({ onTabSelected }) => onTabSelected(country, key, { setParams: navigation.setParams, translate, dispatch }),
+      (failure: unknown) =>
+        logger.error('The tab selection could not be loaded', failure instanceof Error ? failure.message : ''),
+    );
+  };
+
   const initialRouteName = initialIndex === null ? undefined : routes[initialIndex]?.key;
   const hostParams = route.params;
 
@@ -228,15 +248,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
           screenOptions={{ headerShown: false, lazy: true }}
           tabBar={(props) => {
             tabNavigation.current = props.navigation;
-            return (
-              <CustomTabBar
-                {...props}
-                tabRoutes={routes}
-                onTabSelected={(key) =>
-                  onTabSelected(country, key, { setParams: navigation.setParams, translate, dispatch })
-                }
-              />
-            );
+            return <CustomTabBar {...props} tabRoutes={routes} onTabSelected={selectTab} />;
           }}
         >
           {routes.map((route, index) => (
@@ -263,14 +275,9 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
         </View>
       )}
       {hasZevOverlay(country) ? <ZevMissionWebviewComponent ref={zevMissionWebviewRef} /> : null}
-      <CustomModal
-        visible={showPasscodeExpiredModal}
-        title={translate('global.message.attention')}
-        description={translate('global.message.212')}
-        buttons={[{ text: translate('global.button.change_passcode'), onPress: changePasscode }]}
-        onClose={changePasscode}
-        testID="passcodeExpiredModal"
-      />
+      {hasPasscodeNotice ? (
+        <LazyPasscodeExpiredModal visible={showPasscodeExpiredModal} onChangePasscode={changePasscode} />
+      ) : null}
     </View>
   );
 }

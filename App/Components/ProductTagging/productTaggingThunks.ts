@@ -1,7 +1,8 @@
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import type { AppThunk } from 'App/Store/hooks';
-import { taggingAction } from 'App/Store/productTagging/productTaggingReducer';
+import { productTaggingReducer, taggingAction } from 'App/Store/productTagging/productTaggingReducer';
+import { registerSlice } from 'App/Store/rootReducer';
 import {
   SEARCH_INITIAL,
   SEARCH_LOAD_MORE,
@@ -11,9 +12,13 @@ import {
   SEARCH_RETRIEVED,
   SEARCH_UNMOUNT,
   SUBMIT_SEARCH,
+  searchReducer,
 } from 'App/Store/search/searchReducer';
 
 import { canLoadMore } from './productTaggingRules';
+
+registerSlice('searchReducer', searchReducer);
+registerSlice('productTaggingReducer', productTaggingReducer);
 
 /**
  * One page of products for the tagging: the catalogue's in a vendor chat (a reply counts only when

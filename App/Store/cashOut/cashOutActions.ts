@@ -6,8 +6,13 @@ import type { PageQuery } from 'App/Services/common/coin';
 import { logger } from 'App/Services/logger';
 import { isRecord } from 'App/Services/records';
 import type { AppThunk, RootState } from 'App/Store/hooks';
+import { registerSlice } from 'App/Store/rootReducer';
 
+import { transferBankReducer, zerodEdoziReducer } from './cashOutReducers';
 import { TRANSFER_BANK_TYPES, ZEROD_EDOZI_TYPES, type CashOutListTypes } from './cashOutTypes';
+
+registerSlice('zerodEdoziReducer', zerodEdoziReducer);
+registerSlice('transferBankReducer', transferBankReducer);
 
 type Paging = { page: number; per_page: number; next_page_url: string | null };
 

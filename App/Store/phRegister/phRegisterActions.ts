@@ -11,8 +11,12 @@ import type { AppThunk } from 'App/Store/hooks';
 import type { RegisterLocation } from 'App/Store/phRegisterNew/phRegisterNewModels';
 import { withFallback } from 'App/Store/phRegisterNew/registerPopups';
 
+import { registerSlice } from 'App/Store/rootReducer';
+
 import * as T from './phRegisterActionTypes';
-import type { PhRegisterWholesalerNear } from './phRegisterReducer';
+import { phRegisterReducer, type PhRegisterWholesalerNear } from './phRegisterReducer';
+
+registerSlice('phRegisterReducer', phRegisterReducer);
 
 export const PhRegisterCurrentLocationChanged = (payload: Partial<RegisterLocation>) => ({
   type: T.PH_REGISTER_CURRENT_LOCATION_CHANGED,

@@ -8,6 +8,7 @@ import type { JsonRecord } from 'App/Services/common/send';
 import { isRecord } from 'App/Services/records';
 import { storeExpiryDate } from 'App/Services/storage';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
+import { registerSlice } from 'App/Store/rootReducer';
 
 import * as T from './phRegisterNewActionTypes';
 import type {
@@ -27,6 +28,9 @@ import {
   type PopupButtonSpec,
   type PopupCode,
 } from './registerPopups';
+import { phRegisterNewReducer } from './phRegisterNewReducer';
+
+registerSlice('phRegisterNewReducer', phRegisterNewReducer);
 
 const SUCCESS_IMAGE = require('App/Images/Successimg.png') as ImageSourcePropType;
 

@@ -30,10 +30,12 @@ export function createSliceReducer<S>(initialState: S): Reducer<S> {
   return createReducer<S>(initialState, {});
 }
 
-// The sign-up slice has a folder of its own; the map picker, the profile editor and partner forms read its pick.
-export { signUpReducer } from '../signUp/signUpReducer';
-// The profile editor's identity fields have a folder of their own; the data verification shares them.
-export { editUserReducer } from '../profile/editUserReducer';
+// The sign-up slice's first state; the map picker, the profile editor and partner forms read its pick.
+// The sign-up's own reducer takes the key over when its code loads.
+export { signUpStartReducer as signUpReducer } from '../signUp/signUpStart';
+// The profile editor's first state; the data verification and the catalogue read it, and the editor's
+// own reducer takes the key over when its code loads.
+export { editUserStartReducer as editUserReducer } from '../profile/editUserStart';
 // The mission tab's lists and the mission hub have a folder of their own.
 export { taskListReducer, type TaskListState } from '../missionList/taskListReducer';
 // The pinned challenges have a folder of their own.
@@ -51,24 +53,15 @@ export const rrpDashboardBelanjaReducer = createReducer<RrpDashboardStartState>(
 export { notificationReducer } from '../notification/notificationReducer';
 // The banner report's reasons have a folder of their own; the tab container loads them.
 export { reportFormReducer } from '../reportForm/reportFormReducer';
-// The order chat's product tagging has a folder of its own.
-export { productTaggingReducer } from '../productTagging/productTaggingReducer';
 // The customer-service room list is read by the tab bars at start-up; it has a folder of its own.
 export { csChatReducer } from '../chat/csChatReducer';
 // The catalogue slice's first state; the catalogue's own reducer takes the key over when its code loads.
 export { catalogueVlmStartReducer as catalogueVlmReducer } from '../vlmCatalogue/catalogueVlmStart';
-// The QR tab of the consumer-voucher redemption keeps its state in a folder of its own.
-export { tukarVoucherReducer } from '../tukarVoucher/tukarVoucherReducer';
 // The stock-count slice has a folder of its own.
 export { gsrReducer } from '../principalStock/gsrReducer';
 export { missionPageReducer, type MissionPageState } from '../missionList/missionPageReducer';
-// The two cash-out history lists have a folder of their own.
-export { transferBankReducer, zerodEdoziReducer } from '../cashOut/cashOutReducers';
-// The coin-redemption payments and the partner promo codes have folders of their own.
+// The coin-redemption payments have a folder of their own.
 export { listPaymentReducer } from '../listPayment/listPaymentReducer';
-export { kodePromoReducer } from '../kodePromo/kodePromoReducer';
-export { phRegisterReducer } from '../phRegister/phRegisterReducer';
-export { phRegisterNewReducer } from '../phRegisterNew/phRegisterNewReducer';
 export { paguyubanReducer } from '../paguyuban/paguyubanReducer';
 export { oruWrappedReducer } from '../oruWrapped/oruWrappedReducer';
 export {
