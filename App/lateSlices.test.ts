@@ -1,3 +1,7 @@
+import type * as AccountBankActions from 'App/Store/accountBank/accountBankActions';
+import type * as EditUserActions from 'App/Store/profile/editUserActions';
+import type * as SignUpActions from 'App/Store/signUp/signUpActions';
+import type * as StoreModule from 'App/Store/store';
 import type { KodePromoState } from 'App/Store/kodePromo/kodePromoReducer';
 import type { PhRegisterState } from 'App/Store/phRegister/phRegisterReducer';
 import type { PhRegisterNewState } from 'App/Store/phRegisterNew/phRegisterNewReducer';
@@ -92,6 +96,49 @@ describe('the feature slices that join the store when their feature loads', () =
       // A store made before the feature loaded and one made after both hold the slice.
       expect(before.getState()[key as LateSliceKey]).toEqual(initial());
       expect(after.getState()[key as LateSliceKey]).toEqual(initial());
+    });
+  });
+});
+
+// Slices whose first state the start-up holds, because screens of several features read them; the
+// handlers come with the code that sends their actions and take the key over, keeping what it holds.
+describe('the slices whose handlers join the store when the code sending their actions loads', () => {
+  it('hold their first state from the start, under their keys', () => {
+    const store = createAppStore();
+    const { editUserInitialState } = jest.requireActual<{ editUserInitialState: object }>(
+      'App/Store/profile/editUserStart',
+    );
+    const { signUpInitialState } = jest.requireActual<{ signUpInitialState: object }>('App/Store/signUp/signUpStart');
+    expect(store.getState().editUserReducer).toEqual(editUserInitialState);
+    expect(store.getState().signUpReducer).toEqual(signUpInitialState);
+  });
+
+  it('the profile editor takes its slice over when its actions load, in stores made before and after', () => {
+    const before = createAppStore();
+    const { editModalProfile } = jest.requireActual<typeof EditUserActions>('App/Store/profile/editUserActions');
+    const after = createAppStore();
+    [before, after].forEach((store) => {
+      store.dispatch(editModalProfile(true));
+      expect(store.getState().editUserReducer.modalProfile).toBe(true);
+    });
+  });
+
+  it('the sign-up takes its slice over when its actions load, keeping the key and the other fields', () => {
+    const store = createAppStore();
+    const { registerNameChanged } = jest.requireActual<typeof SignUpActions>('App/Store/signUp/signUpActions');
+    store.dispatch(registerNameChanged('Toko Makmur'));
+    expect(store.getState().signUpReducer).toMatchObject({ name: 'Toko Makmur', owner: '', baseLoading: false });
+  });
+
+  it('the bank account form loads the profile editor’s handlers, which keep the bank fields it sends', () => {
+    jest.isolateModules(() => {
+      const { createAppStore: makeStore } = jest.requireActual<typeof StoreModule>('App/Store/store');
+      const store = makeStore();
+      const { EDIT_BANK_NAME_CHANGED } = jest.requireActual<typeof AccountBankActions>(
+        'App/Store/accountBank/accountBankActions',
+      );
+      store.dispatch({ type: EDIT_BANK_NAME_CHANGED, payload: 'Bank Sejahtera' });
+      expect(store.getState().editUserReducer.bankName).toBe('Bank Sejahtera');
     });
   });
 });

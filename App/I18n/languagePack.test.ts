@@ -152,7 +152,7 @@ describe('setI18nConfig', () => {
     await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });
     let answer: (reply: unknown) => void = () => undefined;
     const app = loadWithSettings({ COUNTRY: 'ID' }, () => {
-      const service = require('App/Services/CommonService').CommonService;
+      const service = require('App/Services/common/user').userService;
       jest.spyOn(service, 'getJsonLang').mockReturnValue(new Promise((resolve) => (answer = resolve)));
       return {
         ...(require('./languagePack') as typeof LanguagePackModule),

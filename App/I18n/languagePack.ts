@@ -4,7 +4,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { fetchPackFile } from 'App/Services/packFile';
 import { isRecord } from 'App/Services/records';
 import { signInEntryRoute } from 'App/Services/signInAgain';
@@ -60,7 +60,7 @@ function serverText(value: unknown): string {
 export async function downloadLanguagePack(): Promise<PackDownload> {
   let reply: unknown;
   try {
-    reply = await CommonService.getJsonLang({ type: 'retailer' });
+    reply = await userService.getJsonLang({ type: 'retailer' });
   } catch {
     return { kind: 'failed' };
   }
@@ -264,7 +264,7 @@ export async function setI18nConfig(): Promise<string | undefined> {
     // Only an edition without a language of its own gets here: ask where the device is.
     let code: string;
     try {
-      const reply = await CommonService.getFromIP();
+      const reply = await userService.getFromIP();
       code = localeOfIpCode(isRecord(reply) && isRecord(reply.data) ? reply.data.locale_code : undefined);
     } catch {
       startSetLang('id');

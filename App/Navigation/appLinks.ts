@@ -1,6 +1,6 @@
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
-import { CommonService } from 'App/Services/CommonService';
+import { raffleService } from 'App/Services/common/raffle';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
 import { routeAppLink } from 'App/Store/global/globalActions';
@@ -147,7 +147,7 @@ async function openLottery({ id }: Visit): Promise<void> {
   }
   let reply: { data?: unknown } | null | undefined;
   try {
-    reply = await CommonService.getShowLottery(id as string, true);
+    reply = await raffleService.getShowLottery(id as string, true);
   } catch {
     console.log('ERROR');
     return;

@@ -1,7 +1,7 @@
 import { translate } from 'App/I18n';
 import { cookies } from 'App/Platform/cookies';
 import { qiscus, removeTokenQiscus } from 'App/Services/chat/chatSession';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import {
   getProfileFromStorage,
@@ -48,7 +48,7 @@ async function signOutOldStorage(): Promise<void> {
   try {
     await callLeftOutCart(false);
     const token = await storageGetFcmToken();
-    const signOut = CommonService.signOut;
+    const signOut = userService.signOut;
     if (!signOut) return;
     await signOut();
     await removeLastOpennedBanner();

@@ -6,7 +6,10 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { links, type LinkSubscription } from 'App/Platform/links';
 import type { PushNotificationPayload } from 'App/Platform/push';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
@@ -126,7 +129,7 @@ type DeepLinkRow = {
 /** A sequenced mission the retailer may not open: the not-found notice (JO opens its home without one). */
 async function openSequencedMission(id: string, isQuestionBased: boolean): Promise<void> {
   await wait(AUDIENCE_CHECK_DELAY_MS);
-  const data = dataOf(await CommonService.getTaskDetailByAudienceTSM({ id }));
+  const data = dataOf(await taskService.getTaskDetailByAudienceTSM({ id }));
   if (isGiven(data?.id)) {
     go(twinRoute('MainConsumer'));
     await wait(TARGET_DELAY_MS);
@@ -148,7 +151,7 @@ async function openChallenge(id: string): Promise<void> {
   if (config.country === 'ID') {
     let reply: unknown;
     try {
-      reply = await CommonService.getDetailChallengeV2(id);
+      reply = await taskService.getDetailChallengeV2(id);
     } catch (failure) {
       const message = isRecord(failure) && isRecord(failure.data) ? failure.data.message : undefined;
       go('MainConsumer', notFound(CHALLENGE_NOT_FOUND_TITLE, message));
@@ -167,28 +170,28 @@ async function openChallenge(id: string): Promise<void> {
 }
 
 async function openPromoPage(id: string): Promise<void> {
-  const profile = await CommonService.getProfile();
+  const profile = await userService.getProfile();
   const businesses = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : undefined;
   const query =
     config.country === 'JO'
       ? { wholesaler_id: businesses?.wholesaler_id, level_id: businesses?.wholesaler_level_id }
       : {};
-  const dashboard = dataOf(await CommonService.getProductDashboard(query));
+  const dashboard = dataOf(await productService.getProductDashboard(query));
   if (!dashboard) return;
-  const shared = await CommonService.shareLinkValidate({ type: 'promo-page', wholesaler_id: id });
+  const shared = await productService.shareLinkValidate({ type: 'promo-page', wholesaler_id: id });
   if (!isRecord(shared) || !isGiven(shared.data)) return;
   go(twinRoute('Products'), { categoryId: 'promo', categories: dashboard.categories });
 }
 
 async function openSharedProduct(query: Params): Promise<void> {
-  const shared = await CommonService.shareLinkValidate(query);
+  const shared = await productService.shareLinkValidate(query);
   if (isRecord(shared) && isGiven(shared.data)) go(twinRoute('ProductDetail'), { item: shared.data });
 }
 
 async function openXpLeaderboard(id: string): Promise<void> {
   await wait(AUDIENCE_CHECK_DELAY_MS);
   try {
-    const reply = await CommonService.checkXpLeaderboardAudience({ id });
+    const reply = await taskService.checkXpLeaderboardAudience({ id });
     go('MainConsumer');
     if (isRecord(reply) && isGiven(reply.data)) go('XpLeaderboard', { id });
   } catch (failure) {
@@ -198,7 +201,7 @@ async function openXpLeaderboard(id: string): Promise<void> {
 
 async function openGroupMission(id: string): Promise<void> {
   await wait(AUDIENCE_CHECK_DELAY_MS);
-  const reply = await CommonService.checkAudienceGroupingMission({ id });
+  const reply = await taskService.checkAudienceGroupingMission({ id });
   if (isRecord(reply) && reply.status === true) {
     go('MainConsumer');
     await wait(TARGET_DELAY_MS);
@@ -223,7 +226,7 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     match: 'misi',
     needs: ['missionId'],
     run: async ({ missionId: id }) => {
-      const reply = await CommonService.getTaskDetailByAudience({ id });
+      const reply = await taskService.getTaskDetailByAudience({ id });
       if (!isRecord(reply) || !reply.data) {
         okAlert('global.message.47');
         go(twinRoute('MainConsumer'));
@@ -238,7 +241,7 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     needs: ['id'],
     run: async ({ id }) => {
       // The lender's pages are done: the backend hears of it whatever it answers.
-      await CommonService.paylaterRegistrationFinish().catch(() => undefined);
+      await businessService.paylaterRegistrationFinish().catch(() => undefined);
       go(twinRoute('MainConsumer'));
       go('BayarNanti', { idPaylater: id });
     },
@@ -469,11 +472,11 @@ export function haveFeature(): boolean {
 /** Opens the consumer page for a store with the consumer feature; others are told it is not theirs. */
 export async function redirectCustomerPage(): Promise<void> {
   try {
-    const profile = await CommonService.getProfile();
+    const profile = await userService.getProfile();
     let features: unknown;
     const businessId = isRecord(profile) ? recordIdOf(profile.business_id) : undefined;
     if (businessId !== undefined) {
-      features = dataOf(await CommonService.getProfileBusinesses({ business_id: businessId }))?.feature;
+      features = dataOf(await businessService.getProfileBusinesses({ business_id: businessId }))?.feature;
     }
     if (holdsFeature(features, 'pelanggan')) go(twinRoute('CustomerPage'));
     else okAlert('global.message.51');
@@ -488,14 +491,14 @@ export async function redirectCustomerPage(): Promise<void> {
  */
 export async function redirectWholeSaler(target?: string): Promise<void> {
   try {
-    const profile = await CommonService.getProfile();
-    const other = dataOf(await CommonService.getProfileOtherInformation());
+    const profile = await userService.getProfile();
+    const other = dataOf(await userService.getProfileOtherInformation());
     const merged: Fields = { ...(isRecord(profile) ? profile : {}), ...other };
     const kept = isRecord(other?.businesses) ? other.businesses : undefined;
     const businessId = recordIdOf(merged.business_id);
     const business =
       businessId !== undefined
-        ? dataOf(await CommonService.getProfileBusinesses({ business_id: businessId }))
+        ? dataOf(await businessService.getProfileBusinesses({ business_id: businessId }))
         : undefined;
     if (!holdsFeature(business?.feature, 'belanja')) {
       go(twinRoute('BelanjaDaftarKodeWS'));

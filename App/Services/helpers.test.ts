@@ -6,7 +6,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { allCountryForCF, allCountryRTL, oruTokoWebRedirectUri } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
-import { CommonService } from 'App/Services/CommonService';
+import { authService } from 'App/Services/common/auth';
 
 import {
   calculateProgressPercentage,
@@ -29,11 +29,11 @@ import {
   validateCharLength,
 } from './helpers';
 
-jest.mock('App/Services/CommonService', () => ({ CommonService: { encryptAuth: jest.fn() } }));
+jest.mock('App/Services/common/auth', () => ({ authService: { encryptAuth: jest.fn() } }));
 jest.mock('App/Platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
-const encryptAuth = CommonService.encryptAuth as jest.Mock;
+const encryptAuth = authService.encryptAuth as jest.Mock;
 const canOpenURL = linking.canOpenURL as jest.Mock;
 const openURL = linking.openURL as jest.Mock;
 const alertMock = callAlert as jest.Mock;

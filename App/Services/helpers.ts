@@ -7,7 +7,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { oruTokoWebRedirectUri } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
-import { CommonService } from 'App/Services/CommonService';
+import { authService } from 'App/Services/common/auth';
 
 const DAY_MS = 86400000;
 /** How near a list's end (in px) the next page starts loading. */
@@ -209,7 +209,7 @@ async function openOruTokoWeb(path: string): Promise<void> {
   let reply: EncryptAuthReply;
   try {
     // A call the catalogue does not offer yet ends like a failed call.
-    const encryptAuth = CommonService.encryptAuth;
+    const encryptAuth = authService.encryptAuth;
     if (!encryptAuth) throw new Error('encryptAuth is not in the catalogue');
     reply = (await encryptAuth()) as EncryptAuthReply;
   } catch {

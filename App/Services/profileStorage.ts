@@ -1,6 +1,11 @@
 import { config } from 'App/Config/config';
 
-import { CommonService } from './CommonService';
+import { businessService } from './common/business';
+import { coinService } from './common/coin';
+import { couponService } from './common/coupon';
+import { productService } from './common/product';
+import { taskService } from './common/task';
+import { userService } from './common/user';
 import { isSkipFlag } from './requestTypes';
 import { cartOwnerOf, takeBackKeptCart } from './cartStorage';
 import { getAuthorization, getProfileFromStorage, storeProfile } from './storage';
@@ -220,21 +225,21 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
   const skip = isSkipFlag(options);
   const isJO = config.country === 'JO';
 
-  const profileReply: unknown = await CommonService.getProfile(skip);
+  const profileReply: unknown = await userService.getProfile(skip);
   const profile: RetailerProfile = isRecord(profileReply) ? { ...profileReply } : {};
 
-  const other = dataOf(await CommonService.getProfileOtherInformation(skip));
+  const other = dataOf(await userService.getProfileOtherInformation(skip));
   if (other) Object.assign(profile, other);
 
   if (profile.business_id) {
-    const business = dataOf(await CommonService.getProfileBusinesses({ business_id: profile.business_id }, skip));
+    const business = dataOf(await businessService.getProfileBusinesses({ business_id: profile.business_id }, skip));
     if (business && other) {
       profile.businesses = { ...(isRecord(other.businesses) ? other.businesses : {}), ...business };
     }
     const record = businessOf(profile);
 
     const point = dataOf(
-      await CommonService.getProfilePointInformation(
+      await businessService.getProfilePointInformation(
         {
           retailer_id: profile.business_id,
           wholesaler_id: record.wholesaler_id,
@@ -249,12 +254,12 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
       ? { category_id: 'promo', wholesaler_id: record.wholesaler_id, level_id: record.wholesaler_level_id }
       : { category_id: 'promo' };
     const optional = await allOrNothing([
-      CommonService.getProfileCoinInformation(skip),
-      CommonService.getProfileIncentiveInformation(skip),
-      CommonService.getTaskInfo(null, skip),
-      CommonService.getCoinVoucherKonsumen(skip),
-      CommonService.getListRedeemVoucher2(skip),
-      CommonService.getProducts(promoQuery, skip),
+      coinService.getProfileCoinInformation(skip),
+      coinService.getProfileIncentiveInformation(skip),
+      taskService.getTaskInfo(null, skip),
+      coinService.getCoinVoucherKonsumen(skip),
+      coinService.getListRedeemVoucher2(skip),
+      productService.getProducts(promoQuery, skip),
     ]);
     if (optional) {
       const [coin, incentive, task, consumerCoin, vouchers, promos] = optional;
@@ -269,10 +274,10 @@ export async function setProfileFromRest(options: unknown = {}): Promise<Retaile
   } else {
     profile.businesses = { point: 0, point_expiry_date: null };
     const optional = await allOrNothing([
-      CommonService.getCoinVoucherKonsumen(skip),
-      CommonService.getListRedeemVoucher2(skip),
+      coinService.getCoinVoucherKonsumen(skip),
+      coinService.getListRedeemVoucher2(skip),
       // A bare user has no wholesaler, so the JO fields stay out.
-      CommonService.getProducts({ category_id: 'promo' }, skip),
+      productService.getProducts({ category_id: 'promo' }, skip),
     ]);
     if (optional) {
       const [consumerCoin, vouchers, promos] = optional;
@@ -301,11 +306,11 @@ export async function setProfileMisiFromRest(options: unknown = {}): Promise<Ret
   const profile = await getProfileFromStorage<RetailerProfile>();
   if (profile) {
     const record = businessOf(profile);
-    const coin = dataOf(await CommonService.getProfileCoinInformation(skip));
+    const coin = dataOf(await coinService.getProfileCoinInformation(skip));
     Object.assign(record, coin);
-    Object.assign(record, dataOf(await CommonService.getProfileIncentiveInformation(skip)));
-    applyConsumerCoins(profile, await CommonService.getCoinVoucherKonsumen(skip), coin?.coin);
-    const task = await CommonService.getTaskInfo(null, skip);
+    Object.assign(record, dataOf(await coinService.getProfileIncentiveInformation(skip)));
+    applyConsumerCoins(profile, await coinService.getCoinVoucherKonsumen(skip), coin?.coin);
+    const task = await taskService.getTaskInfo(null, skip);
     record.task = task?.data;
   }
   await storeProfile(profile);
@@ -319,7 +324,7 @@ export async function setProfileMisiFromRest(options: unknown = {}): Promise<Ret
 export async function setProfileCouponFromRest(): Promise<RetailerProfile | null> {
   const profile = await getProfileFromStorage<RetailerProfile>();
   if (profile) {
-    const coupons = dataOf(await CommonService.getProfileCouponInformation());
+    const coupons = dataOf(await couponService.getProfileCouponInformation());
     if (coupons) {
       profile.transfer_coupon_nominal = coupons.transfer_coupon_nominal;
       profile.transfer_coupon_reward = coupons.transfer_coupon_reward;

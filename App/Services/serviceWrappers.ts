@@ -1,4 +1,5 @@
-import { CommonService } from './CommonService';
+import { orderService } from './common/order';
+import { userService } from './common/user';
 import type { Reply } from './common/send';
 
 /** Sends a report the app can do without: the reply, or null when the call fails. */
@@ -12,10 +13,10 @@ async function report(call: () => Promise<Reply>): Promise<Reply | null> {
 
 /** Tells the backend the app was opened. */
 export function callLastOpenApp(skip = false): Promise<Reply | null> {
-  return report(() => CommonService.lastOpenApp({ type: 'retailer' }, skip));
+  return report(() => userService.lastOpenApp({ type: 'retailer' }, skip));
 }
 
 /** Tells the backend whether the retailer leaves the app with lines in the cart. */
 export function callLeftOutCart(hasLines = false): Promise<Reply | null> {
-  return report(() => CommonService.leftOutCart({ is_cart: hasLines ? 1 : 0 }));
+  return report(() => orderService.leftOutCart({ is_cart: hasLines ? 1 : 0 }));
 }

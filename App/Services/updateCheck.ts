@@ -5,7 +5,7 @@ import { alertService } from 'App/Platform/alert';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { linking } from 'App/Platform/linking';
 
-import { CommonService } from './CommonService';
+import { userService } from './common/user';
 import type { AppVersionReply } from './common/user';
 import { logger } from './logger';
 
@@ -65,7 +65,7 @@ export function callAdditionalUpdateAlert(reply: AppVersionReply): void {
 export async function checkAppsInfo(): Promise<void> {
   let reply: AppVersionReply | null | undefined;
   try {
-    reply = await CommonService.checkAppVersion(
+    reply = await userService.checkAppVersion(
       { version: deviceInfo.getVersion(), os: 'android', name: 'retailer', country: config.country },
       true,
     );

@@ -62,6 +62,8 @@ import type { CustomerState } from './customer/customerReducer';
 import type { TransferCouponState } from './transferCoupon/transferCouponReducer';
 import type { DaftarPartnerState } from './daftarPartner/daftarPartnerReducer';
 import type { KodePromoState } from './kodePromo/kodePromoReducer';
+import type { SignUpState } from './signUp/signUpModels';
+import type { EditUserState } from './profile/editUserStart';
 import type { PhRegisterState } from './phRegister/phRegisterReducer';
 import type { PhRegisterNewState } from './phRegisterNew/phRegisterNewReducer';
 import type { ProductTaggingState } from './productTagging/productTaggingReducer';
@@ -155,6 +157,10 @@ export interface LateSliceStates {
   customerReducer: CustomerState;
   transferCouponReducer: TransferCouponState;
   dodavIvezirReducer: DodavIvezirState;
+  /** The sign-up: the start-up holds its first state, and the sign-up's reducer takes the key over. */
+  signUpReducer: SignUpState;
+  /** The profile editor: the start-up holds its first state, and the editor's reducer takes the key over. */
+  editUserReducer: EditUserState;
   kodePromoReducer: KodePromoState;
   phRegisterReducer: PhRegisterState;
   phRegisterNewReducer: PhRegisterNewState;

@@ -12,7 +12,7 @@ import {
   handleLoadMoreHistoryIncentive,
   handleRefreshHistoryIncentive,
   loadHistoryIncentive,
-} from 'App/Store/global/globalActions';
+} from 'App/Store/global/historyPagers';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 /** The incentive history: numbered ready-made lines, page by page. */

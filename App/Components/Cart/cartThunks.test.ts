@@ -1,10 +1,10 @@
 import { makeTestStore } from 'App/testing/renderScreen';
-import { CommonService } from 'App/Services/CommonService';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import * as cartStorage from 'App/Services/cartStorage';
 import type { WsCartItem } from 'App/Services/cartStorage';
 
 import { completeFromRoute, confirmCart, deleteLine, HAND_OVER_CLEANUP_MS, repriceCart } from './cartThunks';
+import { orderService } from 'App/Services/common/order';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('deleting a line', () => {
   it('the last line pops the screen and empties the cart without a pricing', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice');
+    const getInvoice = jest.spyOn(orderService, 'getInvoice');
     const store = makeTestStore({ globalReducer: { products: [line(1)] } });
     await expect(store.dispatch(deleteLine(line(1), choices))).resolves.toBe(true);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -49,7 +49,7 @@ describe('deleting a line', () => {
 
   it('one of several lines is priced at once with the store code, a 422 on the code reaching the callback', async () => {
     const getInvoice = jest
-      .spyOn(CommonService, 'getInvoice')
+      .spyOn(orderService, 'getInvoice')
       .mockRejectedValue({ status: 422, data: { errors: { promo_code: ['Kode tidak berlaku'] } } });
     const onRejected = jest.fn();
     const store = makeTestStore({ globalReducer: { products: [line(1), line(2)], promoCode: 'HEMAT' } });
@@ -73,7 +73,7 @@ describe('deleting a line', () => {
 describe('the cart pricing', () => {
   it('after a 422 on the promo code clears the code and retries once without it', async () => {
     const refusal = { status: 422, data: { errors: { promo_code: ['Kode tidak berlaku'] } } };
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(refusal);
+    const getInvoice = jest.spyOn(orderService, 'getInvoice').mockRejectedValue(refusal);
     const store = makeTestStore({ globalReducer: { products: [line(1)], promoCode: 'HEMAT' } });
     await expect(store.dispatch(repriceCart(choices))).resolves.toBe(false);
     expect(getInvoice).toHaveBeenCalledTimes(2);
@@ -85,7 +85,7 @@ describe('the cart pricing', () => {
 
   it('a reply takes the place of the cart, and the store lines are not changed in place', async () => {
     const held = line(1, 3);
-    jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([{ ...held, price: 900 }]) as never);
+    jest.spyOn(orderService, 'getInvoice').mockResolvedValue(preview([{ ...held, price: 900 }]) as never);
     const store = makeTestStore({ globalReducer: { products: [held] } });
     await expect(store.dispatch(repriceCart(choices))).resolves.toBe(true);
     expect(held.price).toBe(1000);
@@ -98,8 +98,8 @@ describe('the hand-over to the checkout', () => {
   afterEach(() => jest.useRealTimers());
 
   it('goes on after failed lists, opens the checkout 300 ms later and cleans up 2000 ms after that', async () => {
-    jest.spyOn(CommonService, 'getVoucherOrder').mockRejectedValue({ status: 500 });
-    jest.spyOn(CommonService, 'getPromoList').mockRejectedValue({ status: 500 });
+    jest.spyOn(orderService, 'getVoucherOrder').mockRejectedValue({ status: 500 });
+    jest.spyOn(orderService, 'getPromoList').mockRejectedValue({ status: 500 });
     const cleared = jest.spyOn(cartStorage, 'clearReminderProductCart');
     const settled = jest.fn();
     const store = makeTestStore({ globalReducer: { products: [line(1), line(2, 0)] } });
@@ -112,7 +112,7 @@ describe('the hand-over to the checkout', () => {
     await done;
     expect(navigate).toHaveBeenCalledWith('Checkout', { voucher_selectedNew: false, promo_selectedNew: false });
     // The lists asked only for the lines to be ordered.
-    const asked = (CommonService.getVoucherOrder as jest.Mock).mock.calls[0][0] as { products: WsCartItem[] };
+    const asked = (orderService.getVoucherOrder as jest.Mock).mock.calls[0][0] as { products: WsCartItem[] };
     expect(asked.products.map((entry) => entry.sku_id)).toEqual([1]);
 
     await jest.advanceTimersByTimeAsync(HAND_OVER_CLEANUP_MS - 1);

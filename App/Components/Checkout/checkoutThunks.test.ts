@@ -1,6 +1,6 @@
 import * as cartStorage from 'App/Services/cartStorage';
 import type { WsCartItem } from 'App/Services/cartStorage';
-import { CommonService } from 'App/Services/CommonService';
+import { type CommonService } from 'App/Services/CommonService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -12,6 +12,7 @@ import {
   submitOrder,
   type SubmissionInputs,
 } from './checkoutThunks';
+import { orderService } from 'App/Services/common/order';
 
 const line = (sku_id: number): WsCartItem => ({
   sku_id,
@@ -48,7 +49,7 @@ afterEach(() => {
 
 describe("the checkout's pricing", () => {
   it('an empty cart sends nothing', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice');
+    const getInvoice = jest.spyOn(orderService, 'getInvoice');
     const store = makeTestStore({ ...applied, globalReducer: { products: [] } });
     await expect(store.dispatch(priceCheckout(picked))).resolves.toEqual({ kind: 'empty' });
     expect(getInvoice).not.toHaveBeenCalled();
@@ -56,7 +57,7 @@ describe("the checkout's pricing", () => {
 
   it('a rejected promo code leaves the store before the one retry, so it does not go out again', async () => {
     const rejection = { status: 422, data: { errors: { promo_code: ['Kode tidak berlaku'] } } };
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(rejection);
+    const getInvoice = jest.spyOn(orderService, 'getInvoice').mockRejectedValue(rejection);
     const store = makeTestStore({
       ...applied,
       globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 },
@@ -72,7 +73,7 @@ describe("the checkout's pricing", () => {
 
   it('a rejected voucher or another failure ends without a retry', async () => {
     const getInvoice = jest
-      .spyOn(CommonService, 'getInvoice')
+      .spyOn(orderService, 'getInvoice')
       .mockRejectedValue({ status: 422, data: { errors: { voucher: ['Voucher habis'] } } });
     const store = makeTestStore({ ...applied, globalReducer: { products: [line(1)], voucherRedeemId: 70 } });
     await expect(store.dispatch(priceCheckout(picked))).resolves.toEqual({ kind: 'failed', isPromoRejected: false });
@@ -80,14 +81,14 @@ describe("the checkout's pricing", () => {
   });
 
   it('sends neither voucher nor code while none is applied', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]));
+    const getInvoice = jest.spyOn(orderService, 'getInvoice').mockResolvedValue(preview([line(1)]));
     const store = makeTestStore({ globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } });
     await store.dispatch(priceCheckout(picked));
     expect(getInvoice.mock.calls[0][0]).toMatchObject({ promo_code: null, voucher_redeem_id: null, shipping_id: 1 });
   });
 
   it('keeps the applied flag in its own store: a second store starts without it', async () => {
-    const getInvoice = jest.spyOn(CommonService, 'getInvoice').mockResolvedValue(preview([line(1)]));
+    const getInvoice = jest.spyOn(orderService, 'getInvoice').mockResolvedValue(preview([line(1)]));
     const chosen = { globalReducer: { products: [line(1)], promoCode: 'HEMAT', voucherRedeemId: 70 } };
     const first = makeTestStore(chosen);
     first.dispatch(setDiscountApplied(true));
@@ -129,7 +130,7 @@ describe('placing the order', () => {
     });
 
   it('a failed check sends nothing and says which', async () => {
-    const storeOrder = jest.spyOn(CommonService, 'storeOrder');
+    const storeOrder = jest.spyOn(orderService, 'storeOrder');
     const store = ready();
     const outcome = await store.dispatch(
       submitOrder({ ...inputs, choices: { ...picked, shippingId: null } }, jest.fn()),
@@ -140,7 +141,7 @@ describe('placing the order', () => {
 
   it('a placed order tells the server the cart was left, and settles 2000 ms later', async () => {
     jest.useFakeTimers();
-    jest.spyOn(CommonService, 'storeOrder').mockResolvedValue({ status: 'success', order_id: 3101 } as never);
+    jest.spyOn(orderService, 'storeOrder').mockResolvedValue({ status: 'success', order_id: 3101 } as never);
     const leftOut = jest.spyOn(serviceWrappers, 'callLeftOutCart').mockResolvedValue(null);
     const clearReminders = jest.spyOn(cartStorage, 'clearReminderProductCart');
     const onSettled = jest.fn();
@@ -158,7 +159,7 @@ describe('placing the order', () => {
 
   it('a refused order comes back whole and does not report the cart as left', async () => {
     jest.useFakeTimers();
-    jest.spyOn(CommonService, 'storeOrder').mockRejectedValue({ status: 500, data: { message: 'Server error' } });
+    jest.spyOn(orderService, 'storeOrder').mockRejectedValue({ status: 500, data: { message: 'Server error' } });
     const leftOut = jest.spyOn(serviceWrappers, 'callLeftOutCart').mockResolvedValue(null);
     const onSettled = jest.fn();
     const store = ready();

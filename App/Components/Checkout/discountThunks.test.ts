@@ -1,11 +1,11 @@
 import type { WsCartItem } from 'App/Services/cartStorage';
-import { CommonService } from 'App/Services/CommonService';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { NO_CHOICES } from './checkoutRules';
 import { priceCheckout } from './checkoutThunks';
 import { pickPromo, pickVoucher, takeBackPick } from './discountThunks';
+import { orderService } from 'App/Services/common/order';
 
 jest.mock('App/Config/config', () => {
   const actual = jest.requireActual('App/Config/config');
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a refused pricing of a PH pick', () => {
   it('takes back exactly the voucher that pick added, not the one taken last', async () => {
     const store = stacked();
-    jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(refusal({ promo_codes: ['no'] }));
+    jest.spyOn(orderService, 'getInvoice').mockRejectedValue(refusal({ promo_codes: ['no'] }));
     const pick = { kind: 'voucher', redeemId: 10, voucherId: 1, nominal: 50 } as const;
     const outcome = await store.dispatch(priceCheckout(NO_CHOICES, false, pick));
     expect(outcome).toEqual({ kind: 'taken-back', pick });
@@ -53,7 +53,7 @@ describe('a refused pricing of a PH pick', () => {
 
   it('takes a code back by its code and lowers the code total', async () => {
     const store = stacked();
-    jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(refusal({ stack: ['no'] }));
+    jest.spyOn(orderService, 'getInvoice').mockRejectedValue(refusal({ stack: ['no'] }));
     await store.dispatch(priceCheckout(NO_CHOICES, false, { kind: 'promo', code: 'A', nominal: 30 }));
     expect(store.getState().globalReducer.promoCodeList).toEqual([]);
     expect(store.getState().globalReducer.promoTotalDiscount).toBe(0);
@@ -65,7 +65,7 @@ describe('a refused pricing of a PH pick', () => {
     ['a server failure', { status: 500, data: {} }],
   ])('leaves the lists alone after %s', async (_, failure) => {
     const store = stacked();
-    jest.spyOn(CommonService, 'getInvoice').mockRejectedValue(failure);
+    jest.spyOn(orderService, 'getInvoice').mockRejectedValue(failure);
     const outcome = await store.dispatch(
       priceCheckout(NO_CHOICES, true, { kind: 'voucher', redeemId: 10, voucherId: 1, nominal: 50 }),
     );

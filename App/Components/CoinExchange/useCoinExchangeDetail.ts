@@ -11,7 +11,8 @@ import type { DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import { loadHistoryCoin, loadTaskGroups } from 'App/Store/global/globalActions';
+import { loadTaskGroups } from 'App/Store/global/globalActions';
+import { loadHistoryCoin } from 'App/Store/global/historyPagers';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 
 import {

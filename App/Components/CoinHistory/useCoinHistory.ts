@@ -13,15 +13,13 @@ import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isRecord, textOf } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import type { HistoryLoad } from 'App/Store/global/appLoads';
+import { loadTaskGroups, resetCoinFilter, setCoinFilter } from 'App/Store/global/globalActions';
 import {
   getExpiredSoonList,
   handleLoadMoreExpiredSoonList,
   handleLoadMoreHistoryCoin,
   loadHistoryCoin,
-  loadTaskGroups,
-  resetCoinFilter,
-  setCoinFilter,
-} from 'App/Store/global/globalActions';
+} from 'App/Store/global/historyPagers';
 import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 import { setStampVisit } from 'App/Store/task/stampActions';
 

@@ -11,7 +11,8 @@ import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Par
 import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { miscService } from 'App/Services/common/misc';
+import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
 import { logger } from 'App/Services/logger';
@@ -191,7 +192,7 @@ export function createDashboardLifecycle(
   }
 
   async function showPopupListIfDue(): Promise<void> {
-    const reply = await CommonService.getPopUpNotificationList('home', true);
+    const reply = await miscService.getPopUpNotificationList('home', true);
     if (shouldShowPopupList(reply, dispatch(popupsShown()))) setState({ showPopupList: true });
   }
 
@@ -262,13 +263,13 @@ export function createDashboardLifecycle(
     }
     fire('checkCoachmark', () => checkCoachmark());
     fire('getStatusUpdateUuid', async () => {
-      const reply = await CommonService.getStatusUpdateUuid(true);
+      const reply = await userService.getStatusUpdateUuid(true);
       if (reply?.data?.status !== '200') return;
       const id = reply.data.id;
       callAlert('', translate('global.message.203'), [
         {
           text: translate('global.button.ok'),
-          onPress: () => fire('updateNotifUuid', () => CommonService.updateNotifUuid({ id }, true)),
+          onPress: () => fire('updateNotifUuid', () => userService.updateNotifUuid({ id }, true)),
         },
       ]);
     });

@@ -9,7 +9,7 @@ import { translate } from 'App/I18n';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
 import type { RootStackParamList, RouteName } from 'App/Navigation/routes';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
@@ -191,7 +191,7 @@ export function redirectChatBot(): AppThunk<Promise<void>> {
   return async () => {
     let reply: unknown;
     try {
-      reply = await CommonService.getChatBotUrl();
+      reply = await userService.getChatBotUrl();
     } catch (failure) {
       logger.debug('The chatbot address request failed', failure);
       return;

@@ -1,7 +1,15 @@
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
 import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { CommonService } from 'App/Services/CommonService';
+import { bannerService } from 'App/Services/common/banner';
+import { businessService } from 'App/Services/common/business';
+import { catalogueService } from 'App/Services/common/catalogue';
+import { cooService } from 'App/Services/common/coo';
+import { miscService } from 'App/Services/common/misc';
+import { newsfeedService } from 'App/Services/common/newsfeed';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
+import { userService } from 'App/Services/common/user';
 import {
   clearCoachmark,
   getCoachmark,
@@ -75,8 +83,22 @@ const CALLS = [
 
 function recordCalls(): string[] {
   const order: string[] = [];
-  const service = CommonService as unknown as Record<string, (...args: unknown[]) => unknown>;
+  // The home calls each method on its domain's service object.
+  const domains: Record<string, unknown>[] = [
+    bannerService,
+    businessService,
+    catalogueService,
+    cooService,
+    miscService,
+    newsfeedService,
+    productService,
+    taskService,
+    userService,
+  ];
   for (const name of CALLS) {
+    const owner = domains.find((domain) => typeof domain[name] === 'function');
+    if (!owner) throw new Error(`no service object has ${name}`);
+    const service = owner as Record<string, (...args: unknown[]) => unknown>;
     const real = service[name];
     jest.spyOn(service, name).mockImplementation((...args: unknown[]) => {
       order.push(name);
@@ -253,7 +275,7 @@ describe('the load order', () => {
 describe('the retailer-analytics interval', () => {
   it('asks once a second until the profile says whether the retailer is a distributor', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const analytics = jest.spyOn(CommonService, 'getRetailerAnalytic').mockResolvedValue({ data: null } as never);
+    const analytics = jest.spyOn(productService, 'getRetailerAnalytic').mockResolvedValue({ data: null } as never);
     await storeProfile(null);
     const home = makeHome({ profile: null });
     const unmount = home.lifecycle.mount();

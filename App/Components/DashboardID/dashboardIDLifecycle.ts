@@ -12,7 +12,7 @@ import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
@@ -332,13 +332,13 @@ export function createHomeLifecycle(deps: HomeDeps) {
         recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_HOMEPAGE, { loadTime: now() - pageStartTime });
       }
       fire('getStatusUpdateUuid', async () => {
-        const reply = await CommonService.getStatusUpdateUuid(true);
+        const reply = await userService.getStatusUpdateUuid(true);
         if (reply?.data?.status !== '200') return;
         const id = reply.data.id;
         callAlert(null, translate('global.message.203'), [
           {
             text: translate('global.button.ok'),
-            onPress: () => fire('updateNotifUuid', () => CommonService.updateNotifUuid({ id }, true)),
+            onPress: () => fire('updateNotifUuid', () => userService.updateNotifUuid({ id }, true)),
           },
         ]);
       });

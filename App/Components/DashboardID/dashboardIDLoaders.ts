@@ -5,7 +5,11 @@
  */
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { bannerService } from 'App/Services/common/banner';
+import { businessService } from 'App/Services/common/business';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -50,9 +54,9 @@ import type { SetHome } from './dashboardIDState';
  * was (none at first), rather than leaving the placeholder for good; a pull to refresh asks again.
  */
 export async function getProfileProgress(set: SetHome, skip = false): Promise<void> {
-  let reply: Awaited<ReturnType<typeof CommonService.getProfileProgress>>;
+  let reply: Awaited<ReturnType<typeof userService.getProfileProgress>>;
   try {
-    reply = await CommonService.getProfileProgress(skip);
+    reply = await userService.getProfileProgress(skip);
   } catch (failure) {
     set({ loadingProfileProgress: false });
     throw failure;
@@ -72,7 +76,7 @@ export async function getProfileProgress(set: SetHome, skip = false): Promise<vo
 /** The banners; a failure lowers the placeholder and keeps the banners already shown. */
 export async function getBanners(set: SetHome, skip = false): Promise<void> {
   try {
-    const reply = await CommonService.getDashboardBanner(skip);
+    const reply = await bannerService.getDashboardBanner(skip);
     set({ banners: sectionListOf(reply, 'banners'), loadingBanner: false });
   } catch (failure) {
     set({ loadingBanner: false });
@@ -82,7 +86,7 @@ export async function getBanners(set: SetHome, skip = false): Promise<void> {
 
 /** The staff list; an under-age member takes an Indonesian-language admin to the staff screen. */
 export async function getStaff(set: SetHome, locale: unknown, skip = false): Promise<void> {
-  const staffs = recordsOf((await CommonService.getStaff(skip))?.data);
+  const staffs = recordsOf((await userService.getStaff(skip))?.data);
   set({ staffs });
   if (locale === 'id' && staffs.some((staff) => staff.is_adult !== true)) navigate('ManagementStaff');
 }
@@ -93,7 +97,7 @@ export const getCheckSpinner = (set: SetHome, skip = false) =>
     set,
     {
       field: 'spinnerData',
-      call: (s) => CommonService.checkSpinner(s),
+      call: (s) => taskService.checkSpinner(s),
       url: 'Spin The Wheel Zuzar',
       nameKey: 'channel_Name',
     },
@@ -105,7 +109,7 @@ export const getCheckSpinnerZuzar = (set: SetHome, skip = false) =>
     set,
     {
       field: 'spinnerDataZuzar',
-      call: (s) => CommonService.checkSpinnerZuzar(s),
+      call: (s) => taskService.checkSpinnerZuzar(s),
       url: 'Spin The Wheel',
       nameKey: 'channel_Name',
     },
@@ -114,7 +118,7 @@ export const getCheckSpinnerZuzar = (set: SetHome, skip = false) =>
 
 /** The retailer-analytics widget, with its view event by template. */
 export async function getRetailerAnalyticData(set: SetHome, businessCode: string): Promise<void> {
-  const reply = await CommonService.getRetailerAnalytic({ customer_code: businessCode });
+  const reply = await productService.getRetailerAnalytic({ customer_code: businessCode });
   const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
   if (!data) return;
   set({ retailerAnalyticData: data });
@@ -202,7 +206,7 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
       set({ dynamicModalRefresh: true, dynamicModalData: [] });
       fire('getPopupConfirmation', async () => {
-        const list = recordsOf((await CommonService.getPopupConfirmation(skip))?.data);
+        const list = recordsOf((await businessService.getPopupConfirmation(skip))?.data);
         if (list.length > 0) set({ dynamicModalData: list, dynamicModalRefresh: false });
         else hooks.checkCoachmark();
       });
@@ -219,9 +223,9 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
     fire('getProductsRRPRecommendation', () =>
       dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' })),
     );
-    fire('syncTemplatePartnerPu', () => CommonService.syncTemplatePartnerPu(skip));
+    fire('syncTemplatePartnerPu', () => taskService.syncTemplatePartnerPu(skip));
     fire('getTaskInfoV2', async () => {
-      const available = numberOf((await CommonService.getTaskInfoV2(null, skip))?.data?.availableV2);
+      const available = numberOf((await taskService.getTaskInfoV2(null, skip))?.data?.availableV2);
       if (available !== null) set({ availableMission: available });
     });
     fire('fetchActivity', () => dispatch(fetchActivity(skipOption)));

@@ -1,5 +1,5 @@
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
-import { CommonService } from 'App/Services/CommonService';
+import { contentService } from 'App/Services/common/content';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf } from 'App/Services/records';
 
@@ -13,7 +13,7 @@ export async function agreeUpdatedTerms(ui: HomeUi, profile: unknown): Promise<b
   const notice = ui.get().checkNotif;
   const contentTypes = Array.isArray(notice?.content_types) ? notice.content_types : [];
   try {
-    await CommonService.updateContent({ content_types: contentTypes, from: 'retailer' });
+    await contentService.updateContent({ content_types: contentTypes, from: 'retailer' });
   } catch (failure) {
     logger.error('The terms acceptance was not recorded', isRecord(failure) ? failure.status : failure);
     return false;

@@ -8,7 +8,10 @@ import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { getTargetUrl, logSelectPromotion, type BannerTargetPage } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { miscService } from 'App/Services/common/misc';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
 import { loadEncryption } from 'App/Services/encryptionLoader';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
@@ -52,7 +55,7 @@ const alertText = (message: string) => callAlert(null, message, [{ text: transla
 export async function hashedStoreCode(businessCode: string): Promise<string | null> {
   let key = '';
   try {
-    const reply: unknown = await CommonService.getVureKey();
+    const reply: unknown = await miscService.getVureKey();
     key = isRecord(reply) ? textOf(reply.data) : '';
   } catch (failure) {
     logger.debug('The hashing key request failed', failure);
@@ -88,9 +91,9 @@ function handleDefaultIframe(item: UnknownRecord, type: string): AppThunk<Promis
       }
       url = withStoreCode(url, hashed);
       target.url = url;
-      CommonService.viewOsemMissionPerformance().catch((failure: unknown) =>
-        logger.debug('The performance page view was not recorded', failure),
-      );
+      taskService
+        .viewOsemMissionPerformance()
+        .catch((failure: unknown) => logger.debug('The performance page view was not recorded', failure));
     }
     if (!isSecureAddress(url)) {
       alertText(translate('global.message.2'));
@@ -104,7 +107,7 @@ function handleMissionTSMBanner(missionId: string, ui: HomeUi): AppThunk<Promise
   return async () => {
     let reply: unknown;
     try {
-      reply = await CommonService.getTaskDetailByAudienceTSM({ id: missionId });
+      reply = await taskService.getTaskDetailByAudienceTSM({ id: missionId });
     } catch (failure) {
       logger.debug('The sequenced mission request failed', failure);
       return;
@@ -130,7 +133,7 @@ function handleLeaderboardBanner(id: string): AppThunk<Promise<void>> {
     if (!id) return;
     await wait(LEADERBOARD_CHECK_DELAY_MS);
     try {
-      const reply: unknown = await CommonService.checkXpLeaderboardAudience({ id });
+      const reply: unknown = await taskService.checkXpLeaderboardAudience({ id });
       if (isRecord(reply) && reply.data) openRoute('XpLeaderboard', { id });
     } catch (failure) {
       logger.debug('The leaderboard audience check failed', failure);
@@ -182,7 +185,7 @@ function openProductTarget(item: UnknownRecord, ui: HomeUi): AppThunk<Promise<vo
   return async (dispatch, getState) => {
     let reply: unknown;
     try {
-      reply = await CommonService.getProducts({ barcode: targetOf(item).product_info?.barcode ?? '' });
+      reply = await productService.getProducts({ barcode: targetOf(item).product_info?.barcode ?? '' });
     } catch (failure) {
       logger.debug('The banner product request failed', failure);
       return;
@@ -214,9 +217,11 @@ function openProductTarget(item: UnknownRecord, ui: HomeUi): AppThunk<Promise<vo
 export function redirectStatic(item: unknown, position: number, kind: BannerKind, ui: HomeUi): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!isRecord(item)) return;
-    CommonService.trackBanner({ banner_id: textOf(item.id), type: 'clicks' }, true).catch((failure: unknown) =>
-      logger.error('The banner click was not recorded', isRecord(failure) ? failure.status : failure),
-    );
+    businessService
+      .trackBanner({ banner_id: textOf(item.id), type: 'clicks' }, true)
+      .catch((failure: unknown) =>
+        logger.error('The banner click was not recorded', isRecord(failure) ? failure.status : failure),
+      );
     const target = targetOf(item);
     void logSelectPromotion({
       promotionId: textOf(item.id),

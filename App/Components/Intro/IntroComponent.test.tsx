@@ -4,11 +4,11 @@ import { Animated } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { CommonService } from 'App/Services/CommonService';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { fetchPackFile } from 'App/Services/packFile';
 
 import IntroComponent from './IntroComponent';
+import { userService } from 'App/Services/common/user';
 
 const { readPack } = require('../../../fixtures/backend/routes');
 
@@ -31,7 +31,7 @@ const SETTINGS = { status: true, data: { country: 'ID', path: 'https://cdn.examp
 
 const installed = readPack('id');
 const navigation = { navigate: jest.fn() };
-const getJsonLang = jest.spyOn(CommonService, 'getJsonLang');
+const getJsonLang = jest.spyOn(userService, 'getJsonLang');
 
 function show() {
   return render(

@@ -7,7 +7,7 @@ import { downloadLanguagePack, setLang } from 'App/I18n/languagePack';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { config } from 'App/Config/config';
 import { linking } from 'App/Platform/linking';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { Emitter } from 'App/Services/Emitter';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
@@ -129,7 +129,7 @@ export function useLoginPage() {
       if (!aliveRef.current) return;
       setLoadingDefaultLang(false);
       try {
-        const entries = languageEntriesOf(await CommonService.listCountry(true));
+        const entries = languageEntriesOf(await userService.listCountry(true));
         if (aliveRef.current) setLanguages(entries);
       } catch {
         // The picker stays empty.
@@ -175,7 +175,7 @@ export function useLoginPage() {
 
   const onForgotPhone = async () => {
     setCheckingAttempt(true);
-    const outcome = await checkForgotPhone((record) => CommonService.checkForgotPhoneAttempt(record), storeCode);
+    const outcome = await checkForgotPhone((record) => userService.checkForgotPhoneAttempt(record), storeCode);
     if (!aliveRef.current) return;
     setCheckingAttempt(false);
     if (outcome.kind === 'failedVerification') {

@@ -12,7 +12,7 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { afterFirstScreen, useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { clippedViews } from 'App/Platform/clippedViews';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { enableScreenshot } from 'App/Services/screenshotGuard';
 import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks';
@@ -90,7 +90,7 @@ function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
   const [failures, setFailures] = useState(0);
   const isMounted = useRef(true);
   const fetchRoutes = useCallback(() => {
-    void loadNavbarRoutes(() => CommonService.getNavbar(true)).then((loaded) => {
+    void loadNavbarRoutes(() => userService.getNavbar(true)).then((loaded) => {
       if (!isMounted.current) return;
       if (loaded === null) setFailures((count) => count + 1);
       setState((current) => loaded ?? (Array.isArray(current) ? current : 'failed'));

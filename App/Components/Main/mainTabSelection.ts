@@ -1,6 +1,6 @@
 import { setRef } from 'App/Config/refRegistry';
 import { deviceInfo } from 'App/Platform/deviceInfo';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { callLastOpenApp } from 'App/Services/serviceWrappers';
@@ -17,7 +17,7 @@ export type TabSelectionEffects = {
   dispatch: AppDispatch;
 };
 
-const storeVersion = () => CommonService.storeVersion({ version: deviceInfo.getVersion(), type: 'retailer' }, true);
+const storeVersion = () => userService.storeVersion({ version: deviceInfo.getVersion(), type: 'retailer' }, true);
 
 const quietly = (work: () => Promise<unknown>) => {
   void work().catch((error: unknown) => logger.debug('tab selection call failed', error));
@@ -75,9 +75,7 @@ export function onTabSelected(country: string, key: string, effects: TabSelectio
     case 'notifications-none':
       void callLastOpenApp();
       quietly(async () => effects.dispatch(getNotifications()));
-      quietly(() =>
-        CommonService.checkAppVersion({ version: deviceInfo.getVersion(), os: 'android', name: 'retailer' }),
-      );
+      quietly(() => userService.checkAppVersion({ version: deviceInfo.getVersion(), os: 'android', name: 'retailer' }));
       quietly(storeVersion);
       menu('Notification');
       allow();

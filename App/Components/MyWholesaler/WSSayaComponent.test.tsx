@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from 'App/Config/config';
 import * as Navigation from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
-import { CommonService } from 'App/Services/CommonService';
 import { GLOBAL_REFRESH_PROFILE, GLOBAL_SET_STATUS_BELANJA } from 'App/Store/global/globalTypes';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
@@ -11,6 +10,8 @@ import type { WSSayaParams } from 'App/Navigation/routes';
 
 import { PLACEHOLDER_MS } from './useWSSaya';
 import WSSayaComponent from './WSSayaComponent';
+import { businessService } from 'App/Services/common/business';
+import { orderService } from 'App/Services/common/order';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -51,7 +52,7 @@ const edition = config.country;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(CommonService, 'getOrderHistory').mockResolvedValue({ data: [], last_page: 1 } as never);
+  jest.spyOn(orderService, 'getOrderHistory').mockResolvedValue({ data: [], last_page: 1 } as never);
   jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
 });
 
@@ -68,7 +69,7 @@ function asEdition(country: string) {
 
 async function openUnlinkDialog() {
   jest
-    .spyOn(CommonService, 'cekTransactionStatus')
+    .spyOn(orderService, 'cekTransactionStatus')
     .mockResolvedValue({ status: 'success', data: { regular_text: 'Masih ada 1 pesanan.' } } as never);
   await act(async () => jest.advanceTimersByTime(PLACEHOLDER_MS));
   fireEvent.press(screen.getByTestId('btnUnmatch'));
@@ -91,7 +92,7 @@ describe('the details tab', () => {
 describe('leaving the wholesaler', () => {
   it('gives the page back after a failed unlink instead of keeping its placeholders', async () => {
     asEdition('ID');
-    const unlink = jest.spyOn(CommonService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
     mount();
     await openUnlinkDialog();
     expect(screen.getByTestId('unlinkDialogMessage').props.children).toBe('Masih ada 1 pesanan.');
@@ -105,7 +106,7 @@ describe('leaving the wholesaler', () => {
 
   it('opens no dialog when the transaction check is not a success', async () => {
     asEdition('ID');
-    jest.spyOn(CommonService, 'cekTransactionStatus').mockResolvedValue({ status: 'failed' } as never);
+    jest.spyOn(orderService, 'cekTransactionStatus').mockResolvedValue({ status: 'failed' } as never);
     mount();
     await act(async () => jest.advanceTimersByTime(PLACEHOLDER_MS));
     fireEvent.press(screen.getByTestId('btnUnmatch'));
@@ -116,7 +117,7 @@ describe('leaving the wholesaler', () => {
 
   it('in ID opens forced with one Yes and goes back one screen after the unlink', async () => {
     asEdition('ID');
-    const unlink = jest.spyOn(CommonService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
     mount({ forceDeactivate: true });
     expect(screen.queryByTestId('shimmerDetailToko')).toBeNull();
     expect(screen.queryByTestId('buttonConfirmNo')).toBeNull();
@@ -128,7 +129,7 @@ describe('leaving the wholesaler', () => {
 
   it('in PH asks for a reason when there are reasons, and sends the chosen one', async () => {
     asEdition('PH');
-    const unlink = jest.spyOn(CommonService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
     mount({ forceDeactivate: true }, { ...BUSINESS, subscribe_deactive_options: REASONS });
     fireEvent.press(screen.getByTestId('buttonConfirmYes'));
     expect(alertService.show).toHaveBeenCalledWith(null, 'Please choose reason', expect.any(Array));
@@ -144,7 +145,7 @@ describe('leaving the wholesaler', () => {
 
   it('in PH lets the forced dialog be left when there is no reason to choose', async () => {
     asEdition('PH');
-    const unlink = jest.spyOn(CommonService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
     mount({ forceDeactivate: true }, { ...BUSINESS, subscribe_deactive_options: [] });
     fireEvent.press(screen.getByTestId('buttonConfirmYes'));
     await flush();
@@ -172,8 +173,8 @@ it('reloads the order summary when the screen is left', async () => {
   asEdition('ID');
   const { view } = mount();
   await flush();
-  const calls = (CommonService.getOrderHistory as jest.Mock).mock.calls.length;
+  const calls = (orderService.getOrderHistory as jest.Mock).mock.calls.length;
   view.unmount();
   await flush();
-  expect((CommonService.getOrderHistory as jest.Mock).mock.calls.length).toBe(calls + 1);
+  expect((orderService.getOrderHistory as jest.Mock).mock.calls.length).toBe(calls + 1);
 });

@@ -10,7 +10,7 @@ import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { newTrackScreen } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
 import { openDirectionsTo } from 'App/Services/mapDirections';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isRecord, textOf } from 'App/Services/records';
@@ -132,7 +132,7 @@ export function useWSSaya(route: ScreenRoute<'WSSaya' | 'WSSayaRTL'> | undefined
   const askToUnlink = async () => {
     let reply: unknown;
     try {
-      reply = await CommonService.cekTransactionStatus({ ws: business?.wholesaler_id });
+      reply = await orderService.cekTransactionStatus({ ws: business?.wholesaler_id });
     } catch {
       // The request layer shows what went wrong; the dialog stays closed.
       return;

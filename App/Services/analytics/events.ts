@@ -1,7 +1,7 @@
 import { config } from 'App/Config/config';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { analyticsEvent, type AnalyticsParams } from 'App/Platform/analyticsEvent';
-import { CommonService } from 'App/Services/CommonService';
+import { generalService } from 'App/Services/common/general';
 import { logger } from 'App/Services/logger';
 import { getProfileFromStorage } from 'App/Services/storage';
 import { isRecord } from 'App/Services/records';
@@ -365,7 +365,7 @@ export type InternalAnalyticsRecord = { page?: string; action?: string; request?
 export function sendInternalAnalytics(record?: InternalAnalyticsRecord | null): void {
   const { page = '', action = '', request = '' } = record ?? {};
   try {
-    Promise.resolve(CommonService.sendInternalTracker({ page, action, request })).then(
+    Promise.resolve(generalService.sendInternalTracker({ page, action, request })).then(
       (reply) => logger.debug('sendInternalAnalytics', reply),
       () => undefined,
     );

@@ -10,7 +10,7 @@ import {
   type PushNotificationPayload,
 } from 'App/Platform/push';
 import { setDeviceToken, setDeviceTokenMC } from 'App/Services/chat/deviceToken';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { getAuthorization, hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
@@ -181,8 +181,8 @@ async function registerToken(token: string, isSkip: boolean): Promise<void> {
   let done = registration?.key === key ? registration.done : undefined;
   if (!done) {
     const version = deviceInfo.getVersion();
-    const sent = CommonService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 }).then(() => {
-      CommonService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
+    const sent = userService.storeFCMToken({ token, version, type: 'retailer', is_new: 1 }).then(() => {
+      userService.storeVersion({ version, type: 'retailer' }, isSkip).catch(() => undefined);
     });
     registration = { key, done: sent };
     sent.catch(() => {

@@ -22,6 +22,10 @@ import { registerSlice } from 'App/Store/rootReducer';
 
 import { addAccountReducer } from './accountBankReducer';
 import * as T from './accountBankTypes';
+import { editUserReducer } from 'App/Store/profile/editUserReducer';
+
+// The bank fields typed here reach the profile editor's slice too, as they always have.
+registerSlice('editUserReducer', editUserReducer);
 
 // The slice ships with the bank account's chunk and joins the store when this module loads.
 registerSlice('addAccountReducer', addAccountReducer);

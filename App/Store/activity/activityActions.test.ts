@@ -1,4 +1,4 @@
-import { CommonService, type ReplyOf } from 'App/Services/CommonService';
+import { type CommonService, type ReplyOf } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import {
@@ -12,6 +12,8 @@ import {
   updateNotification,
 } from './activityActions';
 import * as T from './activityReducer';
+import { orderService } from 'App/Services/common/order';
+import { userService } from 'App/Services/common/user';
 
 const order = (id: number) => ({
   id,
@@ -85,7 +87,7 @@ describe('the order list loads', () => {
         historyFilter: { status: ['pesanan-dikirim'], from: ['konsumen'], start_date: '', end_date: '' },
       },
     });
-    jest.spyOn(CommonService, 'getHistoryOrder').mockResolvedValue({
+    jest.spyOn(orderService, 'getHistoryOrder').mockResolvedValue({
       ...page([1], null),
       request_get: { ...echo, start_date: '2026-12-01', end_date: null },
     } as never);
@@ -101,7 +103,7 @@ describe('the order list loads', () => {
   it('sends the applied filter as lists and pages on with the cursor', async () => {
     const store = makeTestStore();
     const get = jest
-      .spyOn(CommonService, 'getHistoryOrder')
+      .spyOn(orderService, 'getHistoryOrder')
       .mockResolvedValueOnce(page([1, 2], 'c2', { status: [] }) as never)
       .mockResolvedValueOnce(page([3], null, { status: [] }) as never);
     await store.dispatch(appliedFilter({ status: [], from: ['all'] }));
@@ -115,7 +117,7 @@ describe('the order list loads', () => {
   it('asks nothing at the end of the list and leaves the loading flag down', async () => {
     const store = makeTestStore();
     const get = jest
-      .spyOn(CommonService, 'getHistoryOrder')
+      .spyOn(orderService, 'getHistoryOrder')
       .mockResolvedValue(page([1], null) as ReplyOf<'getHistoryOrder'>);
     await store.dispatch(getOrderHistory());
     await store.dispatch(loadMoreHistory());
@@ -127,7 +129,7 @@ describe('the order list loads', () => {
     const store = makeTestStore();
     let fail: (reason: unknown) => void = () => undefined;
     const get = jest
-      .spyOn(CommonService, 'getHistoryOrder')
+      .spyOn(orderService, 'getHistoryOrder')
       .mockResolvedValueOnce(historyReply(page([1, 2], 'c2')))
       .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
       .mockResolvedValueOnce(historyReply(page([3], null)));
@@ -154,7 +156,7 @@ describe('the order list loads', () => {
     const store = makeTestStore();
     let late: (reply: ReturnType<typeof page>) => void = () => undefined;
     jest
-      .spyOn(CommonService, 'getHistoryOrder')
+      .spyOn(orderService, 'getHistoryOrder')
       .mockResolvedValueOnce(page([1, 2], 'c2') as never)
       .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
       .mockResolvedValueOnce(page([7], null) as never);
@@ -168,7 +170,7 @@ describe('the order list loads', () => {
 
   it('empties the list when the first page fails or is not an order page', async () => {
     const store = makeTestStore({ activityReducer: { orderHistory: [order(9)] } });
-    jest.spyOn(CommonService, 'getHistoryOrder').mockResolvedValue({ result: { data: [] } } as never);
+    jest.spyOn(orderService, 'getHistoryOrder').mockResolvedValue({ result: { data: [] } } as never);
     await store.dispatch(getOrderHistory());
     expect(store.getState().activityReducer).toMatchObject({ orderHistory: [], baseLoading: false });
   });
@@ -181,7 +183,7 @@ describe('the order list loads', () => {
 describe('the filter options and the notifications', () => {
   it('leaves the options and their loading as they were when the options fail', async () => {
     const store = makeTestStore({ activityReducer: { filterStatus: [{ key: 'a', label: 'A' }] } });
-    jest.spyOn(CommonService, 'getOrderFilter').mockRejectedValue({ status: 500 });
+    jest.spyOn(orderService, 'getOrderFilter').mockRejectedValue({ status: 500 });
     await store.dispatch(getFilterOrder());
     expect(store.getState().activityReducer).toMatchObject({
       filterLoading: true,
@@ -192,9 +194,9 @@ describe('the filter options and the notifications', () => {
   it('loads the notifications and marks one read after the profile reload', async () => {
     const store = makeTestStore();
     jest
-      .spyOn(CommonService, 'getNotifications')
+      .spyOn(userService, 'getNotifications')
       .mockResolvedValue({ result: [{ id: 4, status: 'unread' }] } as ReplyOf<'getNotifications'>);
-    const profile = jest.spyOn(CommonService, 'getProfile').mockRejectedValue({ status: 500 });
+    const profile = jest.spyOn(userService, 'getProfile').mockRejectedValue({ status: 500 });
     await store.dispatch(getNotifications());
     await store.dispatch(updateNotification(4));
     expect(profile).toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
 import { refreshProfile } from 'App/Store/global/appLoads';
@@ -27,7 +28,7 @@ export function getNotifications(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.NOTIFICATION_ON_PROCCESS });
     try {
-      const reply: unknown = await CommonService.getNotifications();
+      const reply: unknown = await userService.getNotifications();
       dispatch({ type: T.NOTIFICATION_ON_SUCCESS, payload: notificationsOf(reply) });
     } catch (failure) {
       logger.debug('Notification list failed', failure);
@@ -40,7 +41,7 @@ export function getNotifications(): AppThunk<Promise<void>> {
 export function refreshNotifications(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply: unknown = await CommonService.getNotifications();
+      const reply: unknown = await userService.getNotifications();
       dispatch({ type: T.NOTIFICATION_REFRESH, payload: notificationsOf(reply) });
     } catch (failure) {
       logger.debug('Notification reload failed', failure);
@@ -65,7 +66,7 @@ export function getFilterOrder(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.FILTER_ON_LOADING });
     try {
-      const reply: unknown = await CommonService.getOrderFilter();
+      const reply: unknown = await orderService.getOrderFilter();
       dispatch({ type: T.FILTER_RETRIEVED, payload: reply });
     } catch (failure) {
       logger.debug('Order filter options failed', failure);
@@ -105,7 +106,7 @@ export function getOrderHistory(): AppThunk<Promise<void>> {
     isLoading = true;
     dispatch({ type: T.HISTORY_ON_PROCESS });
     try {
-      const reply: unknown = await CommonService.getHistoryOrder(queryOf(getState().activityReducer.historyFilter));
+      const reply: unknown = await orderService.getHistoryOrder(queryOf(getState().activityReducer.historyFilter));
       if (run !== latestRun) return;
       const result = takeEcho(reply, dispatch);
       if (!result) {
@@ -136,7 +137,7 @@ export function loadMoreHistory(): AppThunk<Promise<void>> {
     isLoading = true;
     dispatch({ type: T.HISTORY_ON_PROCESS });
     try {
-      const reply: unknown = await CommonService.getHistoryOrder(queryOf(historyFilter, nextPage));
+      const reply: unknown = await orderService.getHistoryOrder(queryOf(historyFilter, nextPage));
       if (run !== latestRun) return;
       const result = takeEcho(reply, dispatch);
       if (!result) {

@@ -7,6 +7,7 @@ import { CommonService } from 'App/Services/CommonService';
 import * as actions from './belanjaDashboardActions';
 import { belanjaDashboardReducer } from './belanjaDashboardReducer';
 import type { AppDispatch } from 'App/Store/hooks';
+import { productService } from 'App/Services/common/product';
 
 const backend = serveFixtureBackend();
 
@@ -171,8 +172,7 @@ describe('the product strips', () => {
     [{ skip_error_message: false }, false],
     [undefined, false],
   ])('options %p silence the call: %p', async (options, silenced) => {
-    const { CommonService } = jest.requireActual('App/Services/CommonService');
-    const spy = jest.spyOn(CommonService, 'getProducts');
+    const spy = jest.spyOn(productService, 'getProducts');
     await makeStore().dispatch(actions.loadVlmChoiceProducts(options));
     expect(spy).toHaveBeenCalledWith(expect.anything(), silenced);
     spy.mockRestore();

@@ -9,7 +9,10 @@ import { translate } from 'App/I18n';
 import { navigate, popTo } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { BusinessV2Service } from 'App/Services/BusinessV2Service';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { coinService } from 'App/Services/common/coin';
+import { orderService } from 'App/Services/common/order';
+import { productService } from 'App/Services/common/product';
 import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -73,7 +76,7 @@ export function _gtmProductImpression(products: unknown, listName: string | null
 function dashboardLoad(showLoading: unknown, options: unknown): AppThunk<Promise<ShopDashboard>> {
   return async (dispatch) => {
     if (showLoading === true) dispatch({ type: T.DASHBOARD_LOAD });
-    const reply = await CommonService.getProductDashboard({}, isSkipFlag(options));
+    const reply = await productService.getProductDashboard({}, isSkipFlag(options));
     dispatch({ type: T.DASHBOARD_FINISH_LOAD, payload: reply?.data });
     return reply?.data as ShopDashboard;
   };
@@ -93,7 +96,7 @@ export function loadCategoryProducts(showLoading?: unknown, options?: unknown): 
 export function loadDashboardBanner(options?: unknown): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     try {
-      const reply = await CommonService.getProductDashboardBanner({}, isSkipFlag(options));
+      const reply = await productService.getProductDashboardBanner({}, isSkipFlag(options));
       dispatch({ type: T.DASHBOARD_BANNER_FINISH_LOAD, payload: reply?.data });
       return reply?.data;
     } catch (failure) {
@@ -138,7 +141,7 @@ export function loadVlmChoiceProducts(options?: unknown): AppThunk<Promise<Reply
         success: T.VLM_CHOICE_PRODUCTS_RETRIEVED,
         failure: T.VLM_CHOICE_PRODUCTS_FAIL,
       },
-      () => CommonService.getProducts(productsQuery('promo_vlm'), isSkipFlag(options)),
+      () => productService.getProducts(productsQuery('promo_vlm'), isSkipFlag(options)),
       'zuzar_store.menu1',
     );
 }
@@ -153,7 +156,7 @@ export function loadBestSellerProducts(options?: unknown): AppThunk<Promise<void
         success: T.BEST_SELLER_PRODUCTS_RETRIEVED,
         failure: T.BEST_SELLER_PRODUCTS_FAIL,
       },
-      () => CommonService.getProducts(productsQuery('produk_terlaris'), isSkipFlag(options)),
+      () => productService.getProducts(productsQuery('produk_terlaris'), isSkipFlag(options)),
       'zuzar_store.menu4',
     ).catch(() => undefined);
   };
@@ -169,7 +172,7 @@ export function loadRecommendationProducts(options?: unknown): AppThunk<Promise<
         success: T.RECOMMENDATION_PRODUCTS_RETRIEVED,
         failure: T.RECOMMENDATION_PRODUCTS_FAIL,
       },
-      () => CommonService.getProducts(productsQuery('produk_rekomendasi'), isSkipFlag(options)),
+      () => productService.getProducts(productsQuery('produk_rekomendasi'), isSkipFlag(options)),
       'zuzar_store.menu11',
     ).catch(() => undefined);
   };
@@ -186,7 +189,7 @@ export function loadRecommendationProductsCustomPH(): AppThunk<Promise<void>> {
         failure: T.RECOMMENDATION_PRODUCTS_FAIL_PH,
       },
       // The parameter is spelled so on the wire.
-      () => CommonService.getProducts({ recomendation: 'custom_ph' }, false),
+      () => productService.getProducts({ recomendation: 'custom_ph' }, false),
       'zuzar_store.menu11',
     ).catch(() => undefined);
   };
@@ -198,7 +201,7 @@ export function loadPromotionToday(options?: unknown): AppThunk<Promise<void>> {
     stripLoad(
       dispatch,
       { load: T.PROMOTION_TODAY_LOAD, success: T.PROMOTION_TODAY_RETRIEVED, failure: null },
-      () => CommonService.getPromotionToday({}, isSkipFlag(options)),
+      () => productService.getPromotionToday({}, isSkipFlag(options)),
       'zuzar_store.menu10',
     ).catch(() => undefined);
   };
@@ -226,7 +229,7 @@ function carouselLoad(
 export function loadHomeCarouselIds(type = 'home', options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.HOME_CAROUSEL_LOAD_IDS, success: T.HOME_CAROUSEL_RETRIVED_IDS, failure: T.HOME_CAROUSEL_FAILED_IDS },
-    () => CommonService.getCarouselIds({ type }, isSkipFlag(options)),
+    () => productService.getCarouselIds({ type }, isSkipFlag(options)),
     (reply) => reply?.data,
   );
 }
@@ -238,7 +241,7 @@ export function loadShoppingCarouselIds(type = 'shopping', options?: unknown): A
       success: T.SHOPPING_CAROUSEL_RETRIVED_IDS,
       failure: T.SHOPPING_CAROUSEL_FAILED_IDS,
     },
-    () => CommonService.getCarouselIds({ type }, isSkipFlag(options)),
+    () => productService.getCarouselIds({ type }, isSkipFlag(options)),
     (reply) => reply?.data,
   );
 }
@@ -250,7 +253,7 @@ export function loadHomeCarouselRecommendationPH(options?: unknown): AppThunk<Pr
       success: T.RECOMMENDATION_PRODUCTS_RETRIEVED_PH,
       failure: T.RECOMMENDATION_PRODUCTS_FAIL_PH,
     },
-    () => CommonService.getCarouselRecommendationPH({ type: 'recommendation_ph' }, isSkipFlag(options)),
+    () => productService.getCarouselRecommendationPH({ type: 'recommendation_ph' }, isSkipFlag(options)),
     (reply) => reply?.data,
   );
 }
@@ -258,7 +261,7 @@ export function loadHomeCarouselRecommendationPH(options?: unknown): AppThunk<Pr
 export function loadHomeCarouselBuyAgainPH(options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.BUYAGAIN_LOAD_PH, success: T.BUYAGAIN_RETRIVED_PH, failure: T.BUYAGAIN_FAILED_PH },
-    () => CommonService.getCarouselRecommendationPH({ type: 'buy_again_ph' }, isSkipFlag(options)),
+    () => productService.getCarouselRecommendationPH({ type: 'buy_again_ph' }, isSkipFlag(options)),
     (reply) => reply?.data,
   );
 }
@@ -266,7 +269,7 @@ export function loadHomeCarouselBuyAgainPH(options?: unknown): AppThunk<Promise<
 export function loadHomeCarouselManualPH(id: string | number, options?: unknown): AppThunk<Promise<void>> {
   return carouselLoad(
     { load: T.MANUAL_LOAD_PH, success: T.MANUAL_RETRIVED_PH, failure: T.MANUAL_FAILED_PH },
-    () => CommonService.getCarouselManualPH({ type: 'manual_ph', id }, isSkipFlag(options)),
+    () => productService.getCarouselManualPH({ type: 'manual_ph', id }, isSkipFlag(options)),
     (reply) => reply?.data,
   );
 }
@@ -280,7 +283,7 @@ export function getGsrHistoryOrder(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_PROCESS });
-    CommonService.getGsrHistoryOrder(paging, isSkipFlag(options)).then(
+    orderService.getGsrHistoryOrder(paging, isSkipFlag(options)).then(
       (reply: Reply) =>
         dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_SUCCESS, payload: (reply?.data as UnknownRecord)?.data }),
       () => dispatch({ type: T.HISTORY_PRINCIPAL_TRANSACTION_ERROR }),
@@ -292,7 +295,7 @@ export function getGsrHistoryOrder(
 export function loadListVoucherCount(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const reply = await CommonService.getListRedeemVoucher({}, isSkipFlag(options));
+      const reply = await coinService.getListRedeemVoucher({}, isSkipFlag(options));
       dispatch({ type: T.VOUCHER_COUNT_RETERIVED, payload: reply?.data });
     } catch {
       // The held count stays.
@@ -305,7 +308,7 @@ function confirmDeactivate(after: () => void): AppThunk<void> {
   return (dispatch) => {
     const run = dispatch as AppDispatch;
     dispatch({ type: T.DASHBOARD_LOAD });
-    CommonService.confirmDeactivateWholesaler(false).then(
+    businessService.confirmDeactivateWholesaler(false).then(
       () => {
         dispatch({ type: T.DASHBOARD_CONFIRM_DEACTIVATE_RETRIEVED });
         void run(refreshProfile()).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { CommonService } from 'App/Services/CommonService';
+import { taskService } from 'App/Services/common/task';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
@@ -75,7 +75,7 @@ function loadStatus(status: ChallengeStatus, reset = false): AppThunk<Promise<vo
     }
     const slice = getState().challengeListReducer;
     try {
-      const reply = await CommonService.getListChallenge({
+      const reply = await taskService.getListChallenge({
         status,
         page: slice[fields.page],
         per_page: slice[fields.perPage],
@@ -120,7 +120,7 @@ export function getDataHomeChallenge(options: unknown = {}): AppThunk<Promise<vo
   return async (dispatch) => {
     dispatch({ type: T.GET_DATA_HOME_CHALLENGE });
     try {
-      const reply = await CommonService.getHomeChallangeProgress(isSkipFlag(options));
+      const reply = await taskService.getHomeChallangeProgress(isSkipFlag(options));
       if (!isRecord(reply)) throw new Error('The home challenges came back without a body');
       dispatch({
         type: T.SET_DATA_HOME_CHALLENGE,

@@ -9,7 +9,14 @@
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { bannerService } from 'App/Services/common/banner';
+import { catalogueService } from 'App/Services/common/catalogue';
+import { contentService } from 'App/Services/common/content';
+import { cooService } from 'App/Services/common/coo';
+import { miscService } from 'App/Services/common/misc';
+import { newsfeedService } from 'App/Services/common/newsfeed';
+import { taskService } from 'App/Services/common/task';
+import { userService } from 'App/Services/common/user';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
@@ -87,7 +94,7 @@ export function zerodEdoziAdsOf(reply: UnknownRecord): ZerodEdoziAdsConfig {
 
 export async function _getZerodEdoziAds(setState: SetHomeScreenState, skip = false): Promise<void> {
   try {
-    const reply = await CommonService.getZerodEdoziAds(skip);
+    const reply = await miscService.getZerodEdoziAds(skip);
     if (isRecord(reply)) setState({ zerodEdoziAds: zerodEdoziAdsOf(reply) });
   } catch (failure) {
     logger.error('_getZerodEdoziAds failed', statusOf(failure));
@@ -99,7 +106,7 @@ export async function _getZerodEdoziAds(setState: SetHomeScreenState, skip = fal
 export async function getMissionDashboard(setState: SetHomeScreenState, skip = false): Promise<void> {
   setState({ loadingMissionList: true });
   try {
-    const reply = await CommonService.getListTaskMisiUrgent(skip);
+    const reply = await taskService.getListTaskMisiUrgent(skip);
     if (isRecord(reply?.data)) {
       setState({
         visibleMissionDashboard: reply.data.is_show === true,
@@ -115,7 +122,7 @@ export async function getMissionDashboard(setState: SetHomeScreenState, skip = f
 
 /** Loads the store's staff; a minor on the staff sends an Indonesian-language admin to the staff screen. */
 export async function getStaff(setState: SetDashboardState, skip = false): Promise<void> {
-  const reply = await CommonService.getStaff(skip);
+  const reply = await userService.getStaff(skip);
   const staffs = recordsOf(reply?.data);
   setState({ staffs });
   if (!staffs.some((staff) => staff.is_adult === false)) return;
@@ -126,7 +133,7 @@ export async function getStaff(setState: SetDashboardState, skip = false): Promi
 export async function getDashboardTicker(setState: SetHomeScreenState, skip = false): Promise<void> {
   let tickers: UnknownRecord[];
   try {
-    const reply = await CommonService.getDashboardTicker(skip);
+    const reply = await bannerService.getDashboardTicker(skip);
     tickers = sectionListOf(reply, 'tickers');
   } catch (failure) {
     // Both placeholders go: the strip and the carousel show nothing rather than wait for ever.
@@ -163,7 +170,7 @@ export async function checkSpinnerOf(
 export function getCheckSpinner(setState: SetDashboardState, skip = false): Promise<void> {
   const load: SpinnerLoad = {
     field: 'spinnerData',
-    call: (s) => CommonService.checkSpinner(s),
+    call: (s) => taskService.checkSpinner(s),
     url: 'Spin The Wheel',
     nameKey: 'channel_name',
   };
@@ -173,7 +180,7 @@ export function getCheckSpinner(setState: SetDashboardState, skip = false): Prom
 export function getCheckSpinnerZuzar(setState: SetDashboardState, skip = false): Promise<void> {
   const load: SpinnerLoad = {
     field: 'spinnerDataZuzar',
-    call: (s) => CommonService.checkSpinnerZuzar(s),
+    call: (s) => taskService.checkSpinnerZuzar(s),
     url: 'Spin The Wheel Zuzar',
     nameKey: 'channel_name',
   };
@@ -183,7 +190,7 @@ export function getCheckSpinnerZuzar(setState: SetDashboardState, skip = false):
 /** Loads the profile-completeness bar; without an answer the bar stays hidden and its placeholder goes. */
 export async function getProfileProgress(setState: SetDashboardState, skip = false): Promise<void> {
   try {
-    const reply = await CommonService.getProfileProgress(skip);
+    const reply = await userService.getProfileProgress(skip);
     if (!isRecord(reply?.data)) {
       setState({ loadingProfileProgress: false });
       return;
@@ -206,7 +213,7 @@ export async function checkVlmCatalogue(
   skip = false,
 ): Promise<void> {
   try {
-    const reply = await CommonService.getCompanyByAreaId({ area_id }, skip);
+    const reply = await catalogueService.getCompanyByAreaId({ area_id }, skip);
     setState({ vlmCatalogue: Array.isArray(reply?.data) && reply.data.length > 0 });
   } catch {
     setState({ vlmCatalogue: false });
@@ -312,7 +319,7 @@ export function getCheckSurvey(
     if ((getState().globalReducer as UnknownRecord)?.surveyPopupClosed === true) return;
     const closedOn = await retrieveCustomData<string>(SURVEY_CLOSED_DATE_KEY);
     if (closedOn === calendarDay(now)) return;
-    const reply = await CommonService.getSurveyUnanswered(skip);
+    const reply = await userService.getSurveyUnanswered(skip);
     if (Array.isArray(reply?.data) && reply.data.length > 0) setState({ takenSurvey: false });
   };
 }
@@ -320,7 +327,7 @@ export function getCheckSurvey(
 // --- Banners, news, notices, chat
 
 export async function getBanners(setState: SetDashboardState, skip = false): Promise<void> {
-  const reply = await CommonService.getDashboardBanner(skip);
+  const reply = await bannerService.getDashboardBanner(skip);
   setState({ banners: recordsOf(reply?.data), loadingBanner: false });
 }
 
@@ -330,7 +337,7 @@ export const HOME_NEWS_COUNT = 5;
 /** Loads the newsfeed; a failed load ends the placeholder with no items. */
 export async function getDashboardNewsfeed(setState: SetHomeScreenState, skip = false): Promise<void> {
   try {
-    const reply = await CommonService.getNews({ page: 1, per_page: HOME_NEWS_COUNT }, skip);
+    const reply = await newsfeedService.getNews({ page: 1, per_page: HOME_NEWS_COUNT }, skip);
     setState({ news: sectionListOf(reply, 'news'), loadingNews: false });
   } catch (failure) {
     setState({ loadingNews: false });
@@ -339,7 +346,7 @@ export async function getDashboardNewsfeed(setState: SetHomeScreenState, skip = 
 }
 
 export async function getCheckNotif(setState: SetDashboardState, skip = false): Promise<void> {
-  const reply = await CommonService.checkNotif(skip);
+  const reply = await contentService.checkNotif(skip);
   const body = isRecord(reply?.data) ? reply.data : reply;
   if (!isRecord(body)) return;
   setState({
@@ -353,7 +360,7 @@ export async function getCheckNotif(setState: SetDashboardState, skip = false): 
 }
 
 export async function getUnreadMessage(setState: SetHomeScreenState, skip = false): Promise<void> {
-  const reply = await CommonService.getUnreadConsumerChat(skip);
+  const reply = await cooService.getUnreadConsumerChat(skip);
   const count = numberOf(reply?.data?.count);
   setState({ unreadMessage: count !== null && count > 0 ? count : 0 });
 }
@@ -423,9 +430,9 @@ async function loadProfileAndMore(
       dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' })),
     );
   }
-  fire('syncTemplatePartnerPu', () => CommonService.syncTemplatePartnerPu(skip));
+  fire('syncTemplatePartnerPu', () => taskService.syncTemplatePartnerPu(skip));
   fire('getTaskInfoV2', async () => {
-    const reply = await CommonService.getTaskInfoV2(null, skip);
+    const reply = await taskService.getTaskInfoV2(null, skip);
     const available = Number(reply?.data?.availableV2);
     if (Number.isFinite(available)) setState({ availableMission: available });
   });

@@ -6,7 +6,11 @@ import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import { twinRoute, type RouteName } from 'App/Navigation/routes';
 import { Event, getTargetUrl, logEvent, logSelectPromotion } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { miscService } from 'App/Services/common/misc';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
+import { staffOfProfile, userService } from 'App/Services/common/user';
 import { loadEncryption } from 'App/Services/encryptionLoader';
 import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { logger } from 'App/Services/logger';
@@ -19,7 +23,6 @@ import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 
 import { _launchZerodEdozi, askCameraForMissions, diff_minutes, HOME_PAGE_NAME } from './dashboardApps';
 import { dashboardInputsOf, type DashboardInputs } from './dashboardInputs';
-import { staffOfProfile } from 'App/Services/common/user';
 
 export type TargetPage = {
   type?: string;
@@ -305,7 +308,7 @@ export function redirectChatBot(ui: HomeUi): HomeThunk {
   return async () => {
     let reply: unknown;
     try {
-      reply = await CommonService.getChatBotUrl(true);
+      reply = await userService.getChatBotUrl(true);
     } catch (failure) {
       logger.debug('Chatbot address request failed', failure);
       return;
@@ -355,7 +358,7 @@ export async function hashStoreCode(businessCode: string, key: string): Promise<
 
 async function readServerKey(): Promise<string> {
   try {
-    const reply: unknown = await CommonService.getVureKey();
+    const reply: unknown = await miscService.getVureKey();
     return isRecord(reply) ? textOf(reply.data) : '';
   } catch (failure) {
     logger.debug('Server key request failed', failure);
@@ -369,7 +372,7 @@ const openBannerPage = (ui: HomeUi, banner: BannerLike, type: string) =>
 async function openSequencedMission(ui: HomeUi, missionId: string): Promise<void> {
   let reply: unknown;
   try {
-    reply = await CommonService.getTaskDetailByAudienceTSM({ id: missionId }, true);
+    reply = await taskService.getTaskDetailByAudienceTSM({ id: missionId }, true);
   } catch (failure) {
     logger.debug('Sequenced mission request failed', failure);
     return;
@@ -391,7 +394,7 @@ async function openSequencedMission(ui: HomeUi, missionId: string): Promise<void
 async function openLeaderboard(ui: HomeUi, id: string): Promise<void> {
   await wait(LEADERBOARD_CHECK_DELAY_MS);
   try {
-    const reply: unknown = await CommonService.checkXpLeaderboardAudience({ id });
+    const reply: unknown = await taskService.checkXpLeaderboardAudience({ id });
     if (isRecord(reply) && reply.data) ui.open('XpLeaderboard', { id });
   } catch (failure) {
     logger.debug('Leaderboard audience check failed', failure);
@@ -412,9 +415,9 @@ async function openStoreCodeLink(ui: HomeUi, inputs: DashboardInputs, banner: Ba
   const targeted = link.replace(STORE_CODE_MARKER, await hashStoreCode(businessCode, key));
   const page: TargetPage = { ...(banner.target_page ?? {}), url: targeted };
   const opened: BannerLike = { ...banner, target_page: page };
-  CommonService.viewOsemMissionPerformance().catch((failure: unknown) =>
-    logger.debug('Mission performance view was not recorded', failure),
-  );
+  taskService
+    .viewOsemMissionPerformance()
+    .catch((failure: unknown) => logger.debug('Mission performance view was not recorded', failure));
   openBannerPage(ui, opened, type);
 }
 
@@ -441,7 +444,7 @@ async function openWebContent(ui: HomeUi, inputs: DashboardInputs, banner: Banne
 async function openProduct(ui: HomeUi, inputs: DashboardInputs, dispatch: AppDispatch, banner: BannerLike) {
   let reply: unknown;
   try {
-    reply = await CommonService.getProducts({ barcode: textOf(banner.target_page?.product_info?.barcode) }, true);
+    reply = await productService.getProducts({ barcode: textOf(banner.target_page?.product_info?.barcode) }, true);
   } catch (failure) {
     logger.debug('Banner product request failed', failure);
     return;
@@ -484,9 +487,9 @@ function openLandingPage(ui: HomeUi, dispatch: AppDispatch, banner: BannerLike):
 /** Records a tap without holding the tap up: a failed record must not stop the banner from opening. */
 function trackTap(banner: BannerLike): void {
   try {
-    CommonService.trackBanner({ banner_id: banner.id ?? '', type: 'clicks' }, true).catch((failure: unknown) =>
-      logger.debug('Banner tap was not recorded', failure),
-    );
+    businessService
+      .trackBanner({ banner_id: banner.id ?? '', type: 'clicks' }, true)
+      .catch((failure: unknown) => logger.debug('Banner tap was not recorded', failure));
   } catch (failure) {
     logger.debug('Banner tap was not recorded', failure);
   }

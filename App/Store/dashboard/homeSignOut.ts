@@ -4,7 +4,8 @@ import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import { qiscus, qiscusMC, removeTokenQiscus, removeTokenQiscusMC } from 'App/Services/chat/chatSession';
-import { CommonService } from 'App/Services/CommonService';
+import { contentService } from 'App/Services/common/content';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import { getAuthorization, hasSession, removeUserQiscusMC, storageGetFcmToken } from 'App/Services/storage';
@@ -97,7 +98,7 @@ async function signOut(
 
   let serverSignedOut = true;
   try {
-    await CommonService.signOut();
+    await userService.signOut();
   } catch (failure) {
     serverSignedOut = false;
     logger.error('logout: the server sign-out failed', (failure as { status?: unknown } | null)?.status);
@@ -135,7 +136,7 @@ export function recordContentAgreement(
 ): AppThunk<Promise<boolean>> {
   return async () => {
     try {
-      await CommonService.updateContent({ content_types: contentTypes, from: 'retailer' });
+      await contentService.updateContent({ content_types: contentTypes, from: 'retailer' });
     } catch (failure) {
       logger.debug('The content agreement was not recorded', (failure as { status?: unknown } | null)?.status);
       return false;

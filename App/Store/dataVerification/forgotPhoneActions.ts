@@ -3,7 +3,8 @@ import type { Dispatch } from 'redux';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { areaService } from 'App/Services/common/area';
+import { userService } from 'App/Services/common/user';
 
 import {
   CITY_LIST_TYPES,
@@ -57,17 +58,17 @@ async function loadAreaList(dispatch: Dispatch, types: AreaListTypes, load: () =
 export const actionGetProvinceList =
   () =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(dispatch, PROVINCE_LIST_TYPES, () => CommonService.getProvinceList());
+    loadAreaList(dispatch, PROVINCE_LIST_TYPES, () => areaService.getProvinceList());
 
 export const actionGetCityList =
   (provinceId: AreaId | null = null) =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(dispatch, CITY_LIST_TYPES, () => CommonService.getCityList(provinceId));
+    loadAreaList(dispatch, CITY_LIST_TYPES, () => areaService.getCityList(provinceId));
 
 export const actionGetDistrictList =
   (cityId: AreaId | null = null) =>
   async (dispatch: Dispatch): Promise<void> =>
-    loadAreaList(dispatch, DISTRICT_LIST_TYPES, () => CommonService.getDistrictList(cityId));
+    loadAreaList(dispatch, DISTRICT_LIST_TYPES, () => areaService.getDistrictList(cityId));
 
 export const actionSelectProvince = (provinceId: AreaId) => ({ type: SELECT_PROVINCE, payload: provinceId });
 export const actionSelectCity = (cityId: AreaId) => ({ type: SELECT_CITY, payload: cityId });
@@ -128,7 +129,7 @@ export const actionVerifyData =
     dispatch({ type: VERIFY_DATA });
     let reply: unknown;
     try {
-      reply = await CommonService.verifyDataForgotPhoneNumber(record);
+      reply = await userService.verifyDataForgotPhoneNumber(record);
     } catch (failure) {
       if ((failure as { status?: unknown } | null)?.status === 500) {
         dispatch({ type: VERIFY_DATA_ERROR, payload: translate('change_phone.verification.failed_to_send_data') });
@@ -170,7 +171,7 @@ type SignatureReply = {
 export const actionSubmitPhoneForUdeskChat = (phone: string) => async (): Promise<void> => {
   let reply: SignatureReply | null | undefined;
   try {
-    reply = (await CommonService.getUdeskSignature(phone)) as SignatureReply | null | undefined;
+    reply = (await userService.getUdeskSignature(phone)) as SignatureReply | null | undefined;
   } catch {
     reply = null;
   }

@@ -340,8 +340,8 @@ describe('refreshProfile', () => {
     [{ skip_error_message: 'yes' }, false],
     [undefined, false],
   ])('options %p silence the service messages: %p', async (options, skip) => {
-    const services = require('App/Services/CommonService');
-    const getProfile = jest.spyOn(services.CommonService, 'getProfile');
+    const services = require('App/Services/common/user');
+    const getProfile = jest.spyOn(services.userService, 'getProfile');
     const { dispatch } = makeStore();
     await dispatch(loads.refreshProfile(options));
     expect(getProfile).toHaveBeenCalledWith(skip);

@@ -10,7 +10,13 @@
 import type { UnknownAction } from 'redux';
 
 import { config } from 'App/Config/config';
-import { CommonService, type DataOf } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { coinService } from 'App/Services/common/coin';
+import { orderService } from 'App/Services/common/order';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
+import { userService } from 'App/Services/common/user';
+import type { DataOf } from 'App/Services/CommonService';
 import type { PaylaterInformation } from 'App/Services/common/order';
 import type { WebShopConfig } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
@@ -79,7 +85,7 @@ export function getPaylaterInformation(
 ): AppThunk<Promise<PaylaterInformation | null | undefined | false>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING });
-    const reply = await attempt(() => CommonService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
+    const reply = await attempt(() => orderService.getPaylaterInformation(params ?? null, isSkipFlag(options)));
     if (reply === FAILED || reply?.status !== 'success') {
       dispatch({ type: T.GLOBAL_GET_PAYLATER_INFORMATION_FAIL });
       return false;
@@ -92,7 +98,7 @@ export function getPaylaterInformation(
 /** Loads the virtual-account banks open to this business (the profile's retail-level business id). */
 export function getVirtualAccountInfo(businessId: SkuId | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const reply = await attempt(() => CommonService.getVirtualAccountInformation(businessId));
+    const reply = await attempt(() => orderService.getVirtualAccountInformation(businessId));
     if (reply === FAILED || reply?.status !== 'success') {
       dispatch({ type: T.GLOBAL_GET_VA_INFORMATION_FAIL });
       return;
@@ -119,7 +125,7 @@ export function recommendationCartProducts(
       sku_id,
       ...(config.country === 'JO' ? { wholesaler_id, level_id } : {}),
     };
-    const reply = await attempt(() => CommonService.getProducts(query));
+    const reply = await attempt(() => productService.getProducts(query));
     if (reply === FAILED) {
       dispatch({ type: T.GLOBAL_GET_PRODUCTS_RECOMMENDATION_CART_FAIL });
       return;
@@ -186,7 +192,7 @@ const COIN_HISTORY: HistorySource = {
     retrieve: T.HISTORY_COIN_RETRIEVE,
     lastPage: T.HISTORY_COIN_LAST_PAGE,
   },
-  fetch: (query) => CommonService.getHistoryCoins(query),
+  fetch: (query) => coinService.getHistoryCoins(query),
   filter: ({ coinFilter }) => ({
     filter_by: coinFilter.filter_by,
     start_date: coinFilter.start_date,
@@ -203,7 +209,7 @@ const INCENTIVE_HISTORY: HistorySource = {
     retrieve: T.HISTORY_INCENTIVE_RETRIEVE,
     lastPage: T.HISTORY_INCENTIVE_LAST_PAGE,
   },
-  fetch: (query) => CommonService.getHistoryIncentives(query),
+  fetch: (query) => coinService.getHistoryIncentives(query),
 };
 
 const EXPIRING_COINS: HistorySource = {
@@ -215,7 +221,7 @@ const EXPIRING_COINS: HistorySource = {
     retrieve: T.RETRIEVE_COIN_EXPIRED_SOON_LIST,
     lastPage: T.COIN_EXPIRED_SOON_LIST_LAST_PAGE,
   },
-  fetch: (query) => CommonService.getCoinExpiredSoon(query),
+  fetch: (query) => coinService.getCoinExpiredSoon(query),
   // The failure's status only: its body and headers are the server's, not the console's.
   onFailure: (failure) => console.warn('getExpiredSoonList failed', (failure as Partial<RequestFailure>)?.status),
 };
@@ -244,11 +250,9 @@ export function getExpiredSoonList({ initial = false }: { initial?: boolean; par
 export function getUnreadNotif(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const skip = isSkipFlag(options);
-    const notif = await attempt(() =>
-      CommonService.getUnreadNotif(config.country === 'PH' ? PH_UNREAD_TYPES : '', skip),
-    );
+    const notif = await attempt(() => userService.getUnreadNotif(config.country === 'PH' ? PH_UNREAD_TYPES : '', skip));
     if (notif === FAILED) return;
-    const notifOrder = await attempt(() => CommonService.getUnreadNotif(ORDER_UNREAD_TYPE, skip));
+    const notifOrder = await attempt(() => userService.getUnreadNotif(ORDER_UNREAD_TYPE, skip));
     if (notifOrder === FAILED) return;
     logger.debug('notif.data', notif?.data);
     logger.debug('notif_order.data', notifOrder?.data);
@@ -261,7 +265,7 @@ export function getUnreadNotif(options?: unknown): AppThunk<Promise<void>> {
 export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_MENU_ON_PROCESS });
-    const reply = await attempt(() => CommonService.getMenu(undefined, isSkipFlag(options)));
+    const reply = await attempt(() => userService.getMenu(undefined, isSkipFlag(options)));
     if (reply === FAILED) {
       dispatch({ type: T.GLOBAL_GET_MENU_ON_ERROR });
       return;
@@ -274,7 +278,7 @@ export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<
 export function getStoreImages(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_PROCESS });
-    const reply = await attempt(() => CommonService.getStoreImages());
+    const reply = await attempt(() => businessService.getStoreImages());
     if (reply === FAILED) {
       dispatch({ type: T.GLOBAL_GET_STORE_IMAGES_FAILED });
       return false;
@@ -292,7 +296,7 @@ export function getStoreImages(): AppThunk<Promise<boolean>> {
  */
 export function globalLoadConfigOruTokoWeb(options?: unknown): AppThunk<Promise<WebShopConfig | undefined>> {
   return async (dispatch) => {
-    const reply = await CommonService.getConfigOruToko(isSkipFlag(options));
+    const reply = await userService.getConfigOruToko(isSkipFlag(options));
     dispatch({ type: T.GLOBAL_CONFIG_ORU_TOKO_WEB, payload: reply?.message });
     return reply?.message;
   };
@@ -331,7 +335,7 @@ export function setReminderOpenLinkTokoWeb(isReminding: boolean): AppThunk<Promi
 export function getWordingFromBackend(options?: unknown): AppThunk<Promise<UnknownRecord[]>> {
   return async (dispatch, getState) => {
     const reply = await attempt(() =>
-      CommonService.getWordingFromBackend(
+      taskService.getWordingFromBackend(
         { params: { classification: POP_UP_MESSAGE_CLASSIFICATION } },
         isSkipFlag(options),
       ),
@@ -358,7 +362,7 @@ function activityOf(data: DataOf<'getActivityData'>): ActivityData {
 /** Loads the account activity; a failed load (or one without data) leaves the held record. */
 export function fetchActivity(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const reply = await attempt(() => CommonService.getActivityData(isSkipFlag(options)));
+    const reply = await attempt(() => userService.getActivityData(isSkipFlag(options)));
     if (reply === FAILED || !isRecord(reply?.data)) return;
     dispatch({ type: T.GLOBAL_FETCH_ACTIVITY, payload: activityOf(reply.data) });
   };

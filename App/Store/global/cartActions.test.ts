@@ -6,7 +6,6 @@ import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { CommonService } from 'App/Services/CommonService';
 import { storeReminderProducts } from 'App/Services/storage';
 import { type ReminderCartLine, type WsCartItem } from 'App/Services/cartStorage';
 
@@ -16,6 +15,7 @@ import * as globalReducerModule from './globalReducer';
 import type { GlobalState, HeldCartLine } from './globalReducer';
 import * as T from './globalTypes';
 import type { AppDispatch } from 'App/Store/hooks';
+import { productService } from 'App/Services/common/product';
 
 jest.mock('App/Navigation/NavigationService', () => ({ currentRouteName: jest.fn(), pop: jest.fn() }));
 
@@ -496,7 +496,7 @@ describe('getReminderProductItems', () => {
     [{ skip_error_message: 'yes' }, false],
   ])('loads the products of the stored list (options %p: quiet %p)', async (options, quiet) => {
     await storeReminderProducts([KOPI, 99999]);
-    const load = jest.spyOn(CommonService, 'getOrderProduct');
+    const load = jest.spyOn(productService, 'getOrderProduct');
     const { dispatch, state } = makeStore();
 
     await dispatch(cartActions.getReminderProductItems(0, 0, options));

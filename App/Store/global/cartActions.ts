@@ -3,7 +3,8 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
 import { heldAmount } from 'App/Services/amounts';
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
+import { productService } from 'App/Services/common/product';
 import type { InvoiceReply } from 'App/Services/common/order';
 import type { Reply } from 'App/Services/common/send';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -175,7 +176,7 @@ export function checkInvoiceReply(reply: Reply, dispatch: AppDispatch): void {
  */
 async function priceCart(request: CartPricingRequest, dispatch: AppDispatch): Promise<InvoiceReply | null> {
   const turn = takePricingTurn();
-  const reply = await CommonService.getInvoice(request);
+  const reply = await orderService.getInvoice(request);
   if (!turn.isLatest()) return null;
   checkInvoiceReply(reply, dispatch);
   return reply;
@@ -350,7 +351,7 @@ export function getReminderProductItems(
     let items: unknown = [];
     try {
       const query = { sku_id: skuIds, ...wholesalerFields(getState().globalReducer, level_id, wholesaler_id) };
-      const reply = await CommonService.getOrderProduct(query, isSkipFlag(options));
+      const reply = await productService.getOrderProduct(query, isSkipFlag(options));
       items = Array.isArray(reply?.data) ? reply.data : [];
     } catch {
       items = [];

@@ -3,7 +3,8 @@
  * and the checkout offer, and the delivery address saved from the map screen.
  */
 import { config } from 'App/Config/config';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { orderService } from 'App/Services/common/order';
 import type { CourierQuery } from 'App/Services/common/order';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
@@ -31,7 +32,7 @@ export type DeliveryAddressRecord = DeliveryAddress & {
 export function getShippings(level_id: number | string = 0, wholesaler_id: number | string = 0): AppThunk<void> {
   return (dispatch) => {
     const query = config.country === 'JO' ? { wholesaler_id, level_id } : undefined;
-    CommonService.getShippings(query).then(
+    orderService.getShippings(query).then(
       (reply) => dispatch({ type: T.GLOBAL_GET_SHIPPINGS, payload: reply?.data }),
       () => logger.debug('getShippings: the shipping options did not load'),
     );
@@ -54,7 +55,7 @@ export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_PROCESS_COURIER });
     try {
-      const reply = await CommonService.getCourier(query);
+      const reply = await orderService.getCourier(query);
       dispatch({ type: T.GLOBAL_GET_COURIER, payload: reply?.data });
     } catch (failure) {
       dispatch({ type: T.GLOBAL_ERROR_COURIER, payload: shippingTypeErrors(failure) });
@@ -78,7 +79,7 @@ export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS });
     try {
-      const reply = await CommonService.updateDeliveryAddress(address);
+      const reply = await businessService.updateDeliveryAddress(address);
       if (!isAccepted(reply)) throw reply;
     } catch (failure) {
       dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });

@@ -19,6 +19,7 @@ import { Emitter } from 'App/Services/Emitter';
 import type { RrpCartItem, WsCartItem } from 'App/Services/cartStorage';
 
 import * as actions from './globalActions';
+import * as pagers from './historyPagers';
 import { globalReducer, initialGlobalState, type GlobalState } from './globalReducer';
 import type { AppDispatch } from 'App/Store/hooks';
 
@@ -308,7 +309,7 @@ describe('coin history paging', () => {
   it('refreshes from page 1 with the filter, loads further pages and stops after the last', async () => {
     const { dispatch, state } = makeStore();
     dispatch(actions.setCoinFilter(filter));
-    await dispatch(actions.handleRefreshHistoryCoin(false));
+    await dispatch(pagers.handleRefreshHistoryCoin(false));
     expect(state().historyCoin).toEqual(COIN_HISTORY.slice(0, 10));
     expect(requestsTo(url)[0].query).toEqual({
       page: '1',
@@ -318,37 +319,37 @@ describe('coin history paging', () => {
       end_date: '2099-12-31',
     });
 
-    await dispatch(actions.handleLoadMoreHistoryCoin(false));
-    await dispatch(actions.handleLoadMoreHistoryCoin(false));
+    await dispatch(pagers.handleLoadMoreHistoryCoin(false));
+    await dispatch(pagers.handleLoadMoreHistoryCoin(false));
     expect(state().historyCoin).toEqual(COIN_HISTORY);
     expect(state().lastPage_hc).toBe(true);
 
-    await dispatch(actions.handleLoadMoreHistoryCoin(false));
+    await dispatch(pagers.handleLoadMoreHistoryCoin(false));
     expect(requestsTo(url).map((r) => r.query.page)).toEqual(['1', '2', '3']);
 
-    await dispatch(actions.handleRefreshHistoryCoin(false));
+    await dispatch(pagers.handleRefreshHistoryCoin(false));
     expect(state().historyCoin).toEqual(COIN_HISTORY.slice(0, 10));
     expect([state().page_hc, state().lastPage_hc]).toEqual([2, false]);
   });
 
   it('two load-mores at once give each entry once', async () => {
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshHistoryCoin(false));
+    await dispatch(pagers.handleRefreshHistoryCoin(false));
     await Promise.all([
-      dispatch(actions.handleLoadMoreHistoryCoin(false)),
-      dispatch(actions.handleLoadMoreHistoryCoin(false)),
+      dispatch(pagers.handleLoadMoreHistoryCoin(false)),
+      dispatch(pagers.handleLoadMoreHistoryCoin(false)),
     ]);
     expect(state().historyCoin).toEqual(COIN_HISTORY.slice(0, 20));
   });
 
   it('a page asked for before a refresh and answered before it is dropped', async () => {
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshHistoryCoin(false));
+    await dispatch(pagers.handleRefreshHistoryCoin(false));
     // The load-more's page 2 answers at once; the refresh's page 1 only later.
     backend.override({ match: url, body: coinHistoryPage({ page: 2, per_page: 10 }) });
     backend.override(Object.assign({ match: url, body: coinHistoryPage({ page: 1, per_page: 10 }) }, { delay: 50 }));
-    const late = dispatch(actions.handleLoadMoreHistoryCoin(false));
-    const refresh = dispatch(actions.handleRefreshHistoryCoin(false));
+    const late = dispatch(pagers.handleLoadMoreHistoryCoin(false));
+    const refresh = dispatch(pagers.handleRefreshHistoryCoin(false));
     await Promise.all([late, refresh]);
     expect(state().historyCoin).toEqual(COIN_HISTORY.slice(0, 10));
     expect(state().page_hc).toBe(2);
@@ -357,7 +358,7 @@ describe('coin history paging', () => {
   it('a failed refresh does not leave the loader up', async () => {
     backend.override({ match: url, status: 500 });
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshHistoryCoin(false));
+    await dispatch(pagers.handleRefreshHistoryCoin(false));
     expect([state().baseLoading_hc, state().historyCoin]).toEqual([false, []]);
   });
 });
@@ -366,22 +367,22 @@ describe.each([
   [
     'coin history',
     'api/v1/coin/retailer/coin/history',
-    () => actions.handleRefreshHistoryCoin(false),
-    () => actions.handleLoadMoreHistoryCoin(false),
+    () => pagers.handleRefreshHistoryCoin(false),
+    () => pagers.handleLoadMoreHistoryCoin(false),
     ['1', '1', '2'],
   ],
   [
     'incentive history',
     'api/v1/coin/retailer/incentive/history',
-    () => actions.handleRefreshHistoryIncentive(),
-    () => actions.handleLoadMoreHistoryIncentive(),
+    () => pagers.handleRefreshHistoryIncentive(),
+    () => pagers.handleLoadMoreHistoryIncentive(),
     ['1', '1', '2'],
   ],
   [
     'expiring coins',
     'api/v1/coin/retailer/coin/expired-soon',
-    () => actions.handleRefreshExpiredSoonList(),
-    () => actions.handleLoadMoreExpiredSoonList(),
+    () => pagers.handleRefreshExpiredSoonList(),
+    () => pagers.handleLoadMoreExpiredSoonList(),
     // The fixture's expiring coins fit on one page.
     ['1', '1'],
   ],
@@ -403,9 +404,9 @@ describe.each([
 describe('incentive and expiring-coin paging', () => {
   it('loads every incentive page in order and no further', async () => {
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshHistoryIncentive());
-    await dispatch(actions.handleLoadMoreHistoryIncentive());
-    await dispatch(actions.handleLoadMoreHistoryIncentive());
+    await dispatch(pagers.handleRefreshHistoryIncentive());
+    await dispatch(pagers.handleLoadMoreHistoryIncentive());
+    await dispatch(pagers.handleLoadMoreHistoryIncentive());
     expect(state().historyIncentive).toEqual(INCENTIVE_HISTORY);
     expect(requestsTo('api/v1/coin/retailer/incentive/history').map((r) => r.query)).toEqual([
       { page: '1', per_page: '10' },
@@ -416,18 +417,18 @@ describe('incentive and expiring-coin paging', () => {
   it('a failed incentive refresh lowers the loader the screen waits on', async () => {
     backend.override({ match: 'api/v1/coin/retailer/incentive/history', status: 500 });
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshHistoryIncentive());
+    await dispatch(pagers.handleRefreshHistoryIncentive());
     expect(state().baseLoading_hi).toBe(false);
   });
 
   it('loads the expiring coins; a failure goes to the console by status only', async () => {
     const { dispatch, state } = makeStore();
-    await dispatch(actions.handleRefreshExpiredSoonList());
+    await dispatch(pagers.handleRefreshExpiredSoonList());
     expect([state().coinExpiredSoonList, state().lastPage_exp]).toEqual([EXPIRING_COINS, true]);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     backend.override({ match: 'api/v1/coin/retailer/coin/expired-soon', status: 500, body: { message: 'down' } });
-    await dispatch(actions.handleRefreshExpiredSoonList());
+    await dispatch(pagers.handleRefreshExpiredSoonList());
     expect(warn).toHaveBeenCalledWith('getExpiredSoonList failed', 500);
     expect(state().baseLoading_exp).toBe(false);
   });

@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { coinService } from 'App/Services/common/coin';
+import { productService } from 'App/Services/common/product';
+import { taskService } from 'App/Services/common/task';
 import type { Reply } from 'App/Services/common/send';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -21,7 +24,6 @@ import {
   type WsCartItem,
 } from 'App/Services/cartStorage';
 
-import { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive, type HistoryLoad } from './appLoads';
 import {
   redactedText,
   type AppLink,
@@ -150,7 +152,7 @@ export function clearPropCartRRP(): AppThunk<Promise<void>> {
  * with the reply; rejects with the failure, which the cart takes as "no change".
  */
 export function checkCartUpdateRRP(skuIds: SkuId[]): AppThunk<Promise<Reply>> {
-  return () => CommonService.checkCartUpdateRRP(skuIds);
+  return () => productService.checkCartUpdateRRP(skuIds);
 }
 
 // --- Reminder lines
@@ -187,7 +189,7 @@ export function getQtyThreshold(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
-      reply = await CommonService.getWordingFromBackend(
+      reply = await taskService.getWordingFromBackend(
         { params: { classification: ORDER_THRESHOLD_CLASSIFICATION } },
         true,
       );
@@ -212,9 +214,9 @@ export function getQtyThreshold(): AppThunk<Promise<void>> {
  */
 export function getStatusBelanja(options?: unknown): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
-    let reply: Awaited<ReturnType<typeof CommonService.checkWholesalerStatus>>;
+    let reply: Awaited<ReturnType<typeof businessService.checkWholesalerStatus>>;
     try {
-      reply = await CommonService.checkWholesalerStatus(isSkipFlag(options));
+      reply = await businessService.checkWholesalerStatus(isSkipFlag(options));
     } catch {
       return null;
     }
@@ -381,7 +383,7 @@ export function loadTaskGroups(): AppThunk<Promise<UnknownRecord[] | null>> {
   return async (dispatch) => {
     let reply: Reply;
     try {
-      reply = await CommonService.getProfileTaskInformationPergroup();
+      reply = await coinService.getProfileTaskInformationPergroup();
     } catch {
       return null;
     }
@@ -389,61 +391,6 @@ export function loadTaskGroups(): AppThunk<Promise<UnknownRecord[] | null>> {
     dispatch({ type: T.GLOBAL_SET_TASK_GROUPS, payload: groups });
     return groups;
   };
-}
-
-// The three history loaders live with the other app-wide loads; the pagers below drive them.
-export { getExpiredSoonList, loadHistoryCoin, loadHistoryIncentive };
-
-/** The histories whose next page is on its way: scrolls at the end ask for no other meanwhile. */
-const loadingMore = new Set<() => AppThunk<Promise<unknown>>>();
-
-/**
- * The next page, unless one is loading or the last one came. Nothing follows a first page that never
- * came (a failed one leaves the empty list at page 1): its notice and the pull load it again, and a
- * scroll at the end of the empty list would only ask for the same page unseen and tell its failure twice.
- */
-function loadMore(
-  isBusy: (state: GlobalState) => boolean,
-  load: () => AppThunk<Promise<unknown>>,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (loadingMore.has(load) || isBusy(getState().globalReducer)) return;
-    loadingMore.add(load);
-    try {
-      await dispatch(load());
-    } finally {
-      loadingMore.delete(load);
-    }
-  };
-}
-
-const nextHistoryCoinPage = () => loadHistoryCoin(false);
-const nextIncentivePage = () => loadHistoryIncentive(false);
-const nextExpiringPage = () => getExpiredSoonList();
-
-/** The coin history from its first page again. The screens pass false; it is not read. */
-export function handleRefreshHistoryCoin(_unused?: unknown): AppThunk<Promise<HistoryLoad>> {
-  return loadHistoryCoin(true);
-}
-
-export function handleLoadMoreHistoryCoin(_unused?: unknown): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_hc || s.lastPage_hc || s.page_hc <= 1, nextHistoryCoinPage);
-}
-
-export function handleRefreshHistoryIncentive(): AppThunk<Promise<HistoryLoad>> {
-  return loadHistoryIncentive(true);
-}
-
-export function handleLoadMoreHistoryIncentive(): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_hi || s.lastPage_hi || s.page_hi <= 1, nextIncentivePage);
-}
-
-export function handleRefreshExpiredSoonList(): AppThunk<Promise<HistoryLoad>> {
-  return getExpiredSoonList({ initial: true });
-}
-
-export function handleLoadMoreExpiredSoonList(): AppThunk<Promise<void>> {
-  return loadMore((s) => s.baseLoading_exp || s.lastPage_exp || s.page_exp <= 1, nextExpiringPage);
 }
 
 /** Keeps the server pop-ups the slider has shown, so a dashboard mounts it only for a new one. */

@@ -3,7 +3,7 @@ import { translate } from 'App/I18n';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
 import { refusal } from 'App/Services/common/send';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
 import { rowWithKey, sendOnce } from 'App/Services/idempotency';
@@ -175,7 +175,7 @@ function placedOrderOf(reply: unknown): PlacedOrder {
 
 /** After a lost reply: the order the list names under the key, if the server did take it. */
 async function lookUpOrder(key: string): Promise<PlacedOrder | null> {
-  const row = rowWithKey(await CommonService.getOrderHistory({ page: 1, per_page: 10 }, true), key);
+  const row = rowWithKey(await orderService.getOrderHistory({ page: 1, per_page: 10 }, true), key);
   return row ? placedOrderOf({ order_id: row.id }) : null;
 }
 
@@ -202,7 +202,7 @@ export function submitCartNew<P = unknown, Q = unknown>(
       reply = await sendOnce(
         'order',
         order,
-        async (key) => placedOrderOf(await CommonService.storeOrder(order, key)),
+        async (key) => placedOrderOf(await orderService.storeOrder(order, key)),
         lookUpOrder,
       );
     } catch (failure) {

@@ -7,7 +7,7 @@ import type { WsCartItem } from 'App/Services/cartStorage';
 
 import type * as NavigationModule from 'App/Navigation/NavigationService';
 import type * as AlertModule from 'App/Platform/alert';
-import type * as CommonServiceModule from 'App/Services/CommonService';
+import type * as OrderServiceModule from 'App/Services/common/order';
 
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
@@ -35,7 +35,7 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
     reducer: typeof ReducerModule;
     alert: typeof AlertModule;
     navigation: typeof NavigationModule;
-    services: typeof CommonServiceModule;
+    services: typeof OrderServiceModule;
   };
   try {
     jest.isolateModules(() => {
@@ -44,7 +44,7 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
         reducer: require('./globalReducer'),
         alert: require('App/Platform/alert'),
         navigation: require('App/Navigation/NavigationService'),
-        services: require('App/Services/CommonService'),
+        services: require('App/Services/common/order'),
       };
     });
   } finally {
@@ -68,7 +68,7 @@ function load(country = 'ID', from: Partial<GlobalState> = {}) {
   jest.spyOn(loaded.navigation, 'currentRouteName').mockReturnValue('Cart');
   return {
     ...loaded.actions,
-    CommonService: loaded.services.CommonService,
+    orderService: loaded.services.orderService,
     dispatch: store.dispatch as AppDispatch,
     state: () => store.getState().globalReducer,
     types: () => logged.map((action) => action.type),
@@ -703,7 +703,7 @@ describe('getFlexPromo', () => {
     [{}, false],
   ])('options %p silence the service messages: %p', async (options, skip) => {
     const pricing = load();
-    const call = jest.spyOn(pricing.CommonService, 'getPromoList');
+    const call = jest.spyOn(pricing.orderService, 'getPromoList');
     await pricing.dispatch(pricing.getFlexPromo(0, 0, options));
     expect(call).toHaveBeenCalledWith({ products: [] }, skip);
   });

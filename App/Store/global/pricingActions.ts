@@ -1,5 +1,5 @@
 import { config } from 'App/Config/config';
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
@@ -221,7 +221,7 @@ async function priceInTurn(
   request: InvoiceRequest,
   shape: (invoice: InvoicePreview) => InvoicePreview,
 ): Promise<InvoicePreview> {
-  const invoice = shape(asInvoice(await CommonService.getInvoice(request as unknown as JsonRecord)));
+  const invoice = shape(asInvoice(await orderService.getInvoice(request as unknown as JsonRecord)));
   if (turn.isLatest()) {
     checkInvoiceReply(invoice, dispatch);
     await takeInvoice(dispatch, invoice);
@@ -297,8 +297,8 @@ export function getInvoiceCart(
     const asSent = (invoice: InvoicePreview) => invoice;
     try {
       const query = { products: request.products, ...wholesalerFields(level_id, wholesaler_id) };
-      const promoReply: PromoListReply = await CommonService.getPromoList(query);
-      const voucherReply: VoucherListReply = await CommonService.getVoucherOrder(query);
+      const promoReply: PromoListReply = await orderService.getPromoList(query);
+      const voucherReply: VoucherListReply = await orderService.getVoucherOrder(query);
 
       const choice = chooseOrderDefaults(promoReply, voucherReply, getState().globalReducer.voucherRedeemId);
       dispatch(
@@ -349,7 +349,7 @@ export function getPromoList(
       let isOpen = false;
       try {
         const fields = wholesalerFields(level_id, wholesaler_id);
-        const reply: PromoListReply = await CommonService.getPromoList({ products, ...fields });
+        const reply: PromoListReply = await orderService.getPromoList({ products, ...fields });
         let code = '';
         if (reply?.status === true) {
           code = defaultPromoCode(reply.data);
@@ -383,7 +383,7 @@ export function getPromoListOrder(
     dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
     let reply: PromoListReply;
     try {
-      reply = await CommonService.getPromoList({ products, ...wholesalerFields(level_id, wholesaler_id) });
+      reply = await orderService.getPromoList({ products, ...wholesalerFields(level_id, wholesaler_id) });
     } catch {
       // The chosen code stays as it was.
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
@@ -428,7 +428,7 @@ export function getVoucherListOrder(
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
-      const reply: VoucherListReply = await CommonService.getVoucherOrder({ products });
+      const reply: VoucherListReply = await orderService.getVoucherOrder({ products });
       if (reply?.status === 'success') {
         dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_SUCCESS, payload: reply.data });
         dispatch({ type: T.GLOBAL_SET_VOUCHER_REDEEM_ID_ORDER, payload: defaultVoucherRedeemId(reply.data) });
@@ -477,7 +477,7 @@ export function getFlexPromo(
   return async (dispatch) => {
     let count = 0;
     try {
-      const reply: PromoListReply = await CommonService.getPromoList(
+      const reply: PromoListReply = await orderService.getPromoList(
         { products: [], ...wholesalerFields(level_id, wholesaler_id) },
         isSkipFlag(options),
       );

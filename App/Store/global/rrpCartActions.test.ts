@@ -8,7 +8,6 @@ import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { CommonService } from 'App/Services/CommonService';
 import type { UnknownRecord } from 'App/Services/records';
 import type { RrpCartItem, RrpPackagePart } from 'App/Services/cartStorage';
 import { PRODUCT_REFRESH } from 'App/Store/rrpProducts/rrpProductsTypes';
@@ -18,6 +17,7 @@ import * as T from './globalTypes';
 import * as actions from './rrpCartActions';
 import type { RrpProduct, RrpRecommendation } from './rrpCartActions';
 import type { AppDispatch } from 'App/Store/hooks';
+import { orderService } from 'App/Services/common/order';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   currentRouteName: jest.fn(),
@@ -786,7 +786,7 @@ describe('submitCartRRP', () => {
   );
 
   it('rejects with true when the order could not be sent at all', async () => {
-    jest.spyOn(CommonService, 'storeOrderRRP').mockImplementation(() => {
+    jest.spyOn(orderService, 'storeOrderRRP').mockImplementation(() => {
       throw new Error('not sent');
     });
     const held = await seedCart([lineOf(MINYAK, 'karton', 2)]);
@@ -875,7 +875,7 @@ describe.each([
   });
 
   it('rejects with true when the call could not be sent at all', async () => {
-    jest.spyOn(CommonService, service).mockImplementation(() => {
+    jest.spyOn(orderService, service).mockImplementation(() => {
       throw new Error('not sent');
     });
     const { dispatch } = makeStore();

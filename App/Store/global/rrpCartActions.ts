@@ -2,7 +2,8 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import { heldAmount } from 'App/Services/amounts';
-import { CommonService } from 'App/Services/CommonService';
+import { orderService } from 'App/Services/common/order';
+import { productService } from 'App/Services/common/product';
 import type { RrpOrderReply } from 'App/Services/common/order';
 import type { RrpRecommendedProduct } from 'App/Services/common/product';
 import type { Reply } from 'App/Services/common/send';
@@ -239,7 +240,7 @@ export function refreshCartRRP(products: HeldRrpLine[]): AppThunk<Promise<Reply>
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_START_OPEN_CART_RRP });
     try {
-      const reply = await CommonService.getInvoiceRRP({ shipping_id: null, promo_code: '', products });
+      const reply = await orderService.getInvoiceRRP({ shipping_id: null, promo_code: '', products });
       const lines: unknown = reply?.products;
       // A reply that cannot be made the cart is a failed pricing, not an empty cart.
       if (!Array.isArray(lines)) throw new Error('A distributor pricing reply without its lines');
@@ -295,7 +296,7 @@ function startCall<Body>(dispatch: AppDispatch, startType: string, call: () => P
 export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): AppThunk<Promise<RrpOrderSubmitResult>> {
   return async (dispatch) => {
     const pending = startCall(dispatch as AppDispatch, T.GLOBAL_CART_SUBMIT_PROCCESS, () =>
-      CommonService.storeOrderRRP(order),
+      orderService.storeOrderRRP(order),
     );
     if (pending === null) return Promise.reject(true);
 
@@ -376,7 +377,7 @@ export function getProductsRRPRecommendation({
     dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false });
     let reply: Reply;
     try {
-      reply = await CommonService.getProductsRRPRecommendation();
+      reply = await productService.getProductsRRPRecommendation();
     } catch {
       dispatch({ type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: true });
       dispatch({ type: T.GLOBAL_PRODUCTS_RRP_RECOMMENDATION, payload: [] });
@@ -491,7 +492,7 @@ export function submitPaymentCreditRRP(payment: UnknownRecord): AppThunk<Promise
     paymentCall(
       dispatch as AppDispatch,
       { start: T.LOADING_PAYMENT_CREDIT_RRP, end: T.LOADING_PAYMENT_CREDIT_RRP_FINISH },
-      () => CommonService.payRRPCredit(payment),
+      () => orderService.payRRPCredit(payment),
     );
 }
 
@@ -501,6 +502,6 @@ export function generateVAOrderRRP(orderId: SkuId, data: UnknownRecord): AppThun
     paymentCall(
       dispatch as AppDispatch,
       { start: T.LOADING_GENERATE_VA_RRP, end: T.LOADING_GENERATE_VA_RRP_FINISH },
-      () => CommonService.generateVAOrderRRP(orderId, data),
+      () => orderService.generateVAOrderRRP(orderId, data),
     );
 }

@@ -5,7 +5,7 @@ import { translate } from 'App/I18n';
 import { setLang } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { deviceInfo } from 'App/Platform/deviceInfo';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { deviceIdentity } from 'App/Services/deviceIdentity';
 import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
@@ -69,7 +69,7 @@ export const submitPhone =
   async (dispatch: Dispatch): Promise<PasscodeCheckReply | undefined> => {
     dispatch({ type: VERIFY_PHONE_PROCCESS });
     try {
-      const reply: PasscodeCheckReply = await CommonService.passcodeCheck({
+      const reply: PasscodeCheckReply = await userService.passcodeCheck({
         phone: request.phone,
         from: request.from,
         device_id: await deviceIdentity(),
@@ -148,7 +148,7 @@ async function assembledProfile(): Promise<RetailerProfile | null> {
  */
 export async function submitAccessToken(accessToken: string): Promise<void> {
   try {
-    const reply: unknown = await CommonService.AzureToken({
+    const reply: unknown = await userService.AzureToken({
       id_token: accessToken,
       device_id: await webDeviceIdentity(),
     });
@@ -189,7 +189,7 @@ export const submitPhoneForgotPassword =
   async (dispatch: Dispatch): Promise<OtpReply | undefined> => {
     dispatch({ type: VERIFY_PHONE_PROCCESS });
     try {
-      const reply: OtpReply = await CommonService.resendActivationCode({
+      const reply: OtpReply = await userService.resendActivationCode({
         ...request,
         version: deviceInfo.getVersion(),
       });

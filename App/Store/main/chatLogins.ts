@@ -1,6 +1,6 @@
 import type { ChatClient, ChatUser } from 'App/Platform/chat';
 import { qiscus, qiscusMC } from 'App/Services/chat/chatSession';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
 import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -33,12 +33,12 @@ async function loginWithIdentityToken(
 
 /** The order and consumer chat login; `options` is true or {skip_error_message}. */
 export function loginOrRegisQiscus(options: true | { skip_error_message: boolean }) {
-  return loginWithIdentityToken(qiscus, CommonService.qiscusCreateJWT, options);
+  return loginWithIdentityToken(qiscus, userService.qiscusCreateJWT, options);
 }
 
 /** The customer-service chat login, the same chain with that application's token. */
 export function loginOrRegisQiscusMC(options: true | { skip_error_message: boolean }) {
-  return loginWithIdentityToken(qiscusMC, CommonService.qiscusCreateJWTMC, options);
+  return loginWithIdentityToken(qiscusMC, userService.qiscusCreateJWTMC, options);
 }
 
 const isUser = (result: ChatUser | false | undefined): result is ChatUser => !!result;

@@ -1,7 +1,7 @@
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { checkPermission, getToken, requestPermission } from 'App/Services/push/pushService';
 import { callLastOpenApp } from 'App/Services/serviceWrappers';
@@ -22,7 +22,7 @@ type Reply = { data?: Record<string, unknown> | null } | null | undefined;
 export async function saveUserDeviceInfo(dispatch: AppDispatch): Promise<void> {
   const [instanceId, uniqueId] = await Promise.all([deviceInfo.getInstanceId(), deviceInfo.getUniqueId()]);
   const deviceId = deviceInfo.getDeviceId();
-  const reply = (await CommonService.saveUserDeviceInfo(
+  const reply = (await userService.saveUserDeviceInfo(
     {
       device_id: `${deviceId}-a${instanceId}-${uniqueId}`,
       unique_device_id: `${deviceId}-${uniqueId}`,
@@ -36,7 +36,7 @@ export async function saveUserDeviceInfo(dispatch: AppDispatch): Promise<void> {
 
 /** Whether the server asks the retailer to change an expired passcode. */
 export async function isPasscodeExpired(): Promise<boolean> {
-  const reply = (await CommonService.checkPasscodeExpiration(true)) as Reply;
+  const reply = (await userService.checkPasscodeExpiration(true)) as Reply;
   return reply?.data?.need_reset === true;
 }
 

@@ -1,10 +1,10 @@
-import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import type { AppThunk } from 'App/Store/hooks';
 
 import * as T from './notificationTypes';
 
-const loadList = async () => T.notificationItemsOf((await CommonService.getNotifications())?.result);
+const loadList = async () => T.notificationItemsOf((await userService.getNotifications())?.result);
 
 /** Loads the whole inbox; a failed load empties the list and ends the first-load spinner. */
 export function getNotifications(): AppThunk<Promise<void>> {

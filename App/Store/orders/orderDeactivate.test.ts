@@ -3,11 +3,11 @@ import { thunk } from 'redux-thunk';
 
 import { config } from 'App/Config/config';
 import * as Navigation from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
 import { globalReducer } from 'App/Store/global/globalReducer';
 
 import { submitDeactivate } from './orderHistoryActions';
 import { orderHistoryReducer } from './orderHistoryReducer';
+import { businessService } from 'App/Services/common/business';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   goBack: jest.fn(),
@@ -31,7 +31,7 @@ describe('submitDeactivate', () => {
     ['ID', () => expect(Navigation.goBack).toHaveBeenCalledTimes(1)],
   ])('in %s leaves after a successful unlink', async (country, check) => {
     (config as { country: string }).country = country;
-    jest.spyOn(CommonService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
     const store = storeOf();
     await expect(store.dispatch(submitDeactivate({ reason: 'Lainnya' }))).resolves.toBe(true);
     expect(store.getState().orderHistoryReducer.deactivateLoader).toBe(false);
@@ -39,7 +39,7 @@ describe('submitDeactivate', () => {
   });
 
   it('only clears its flag after a failure', async () => {
-    jest.spyOn(CommonService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
+    jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
     const store = storeOf();
     const outcome = store.dispatch(submitDeactivate({ reason: '' }));
     expect(store.getState().orderHistoryReducer.deactivateLoader).toBe(true);

@@ -1,7 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { CommonService } from 'App/Services/CommonService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
@@ -18,6 +17,7 @@ import {
   updateRoom,
 } from './orderHistoryActions';
 import { orderHistoryInitialState, orderHistoryReducer, type OrderHistoryState } from './orderHistoryReducer';
+import { orderService } from 'App/Services/common/order';
 
 const backend = serveFixtureBackend();
 const ORDERS_URL = 'api/v1/order/retailer/order';
@@ -77,7 +77,7 @@ describe('loadMyOrderHistoriesSummary', () => {
     ['{skip_error_message: "true"}', { skip_error_message: 'true' }, false],
     ['nothing', undefined, false],
   ])('with the options %s silences the service layer: %s', async (_label, options, silenced) => {
-    const spy = jest.spyOn(CommonService, 'getOrderHistory');
+    const spy = jest.spyOn(orderService, 'getOrderHistory');
     const { store } = makeStore();
     await store.dispatch(loadMyOrderHistoriesSummary(true, null, options));
     expect(spy).toHaveBeenCalledWith({ page: 1, per_page: 10 }, silenced);

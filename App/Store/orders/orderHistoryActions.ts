@@ -3,7 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { config } from 'App/Config/config';
 import { goBack, reset } from 'App/Navigation/NavigationService';
 import type { ChatRoom } from 'App/Platform/chat';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
+import { orderService } from 'App/Services/common/order';
 import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { logger } from 'App/Services/logger';
@@ -47,7 +48,7 @@ export function loadMyOrderHistoriesSummary(initial = false, perPage: number | n
         dispatch({ type: ORDER_HISTORY_INITIAL_SUMMARY });
       }
       const { page, per_page, generation } = getState().orderHistoryReducer;
-      const reply = await CommonService.getOrderHistory({ page, per_page: perPage ?? per_page }, skip);
+      const reply = await orderService.getOrderHistory({ page, per_page: perPage ?? per_page }, skip);
       if (reply?.data && getState().orderHistoryReducer.generation === generation) {
         dispatch({ type: ORDER_HISTORY_RETRIEVED, payload: reply.data });
         if (initial) dispatch({ type: ORDER_HISTORY_RETRIEVE_LAST_PAGE, payload: reply.last_page });
@@ -128,7 +129,7 @@ export function loadMyOrderHistories(initial = false): AppThunk<Promise<void>> {
         getUserQiscus().catch(() => null),
         getProfileFromStorage().catch(() => null),
       ]);
-      const reply = await CommonService.getOrderHistory(query);
+      const reply = await orderService.getOrderHistory(query);
       if (!reply?.data) return;
       let rows = reply.data as WsOrderRow[];
       if (user && profile) {
@@ -189,7 +190,7 @@ export function submitDeactivate(record: { reason: string }) {
   return async (dispatch: AppDispatch): Promise<boolean> => {
     dispatch({ type: ORDER_HISTORY_DEACTIVATE_PROCCESS });
     try {
-      await CommonService.deactivateWholesaler(record);
+      await businessService.deactivateWholesaler(record);
     } catch {
       dispatch({ type: ORDER_HISTORY_DEACTIVATE_FAILED });
       return false;

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import * as analytics from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
 import * as storage from 'App/Services/storage';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -20,6 +19,7 @@ import {
   trackImpression,
 } from './oruWrappedActions';
 import { initialOruWrappedState, oruWrappedReducer } from './oruWrappedReducer';
+import { taskService } from 'App/Services/common/task';
 
 const edition = config.country;
 afterEach(() => {
@@ -35,7 +35,7 @@ const profile = (businessId: unknown, classification = 'VLM') => ({
 const reply = (data: unknown) => ({ status: 'success', data }) as never;
 
 function fetchWith(data: unknown) {
-  return jest.spyOn(CommonService, 'getOruWrappedConfigs').mockResolvedValue(reply(data));
+  return jest.spyOn(taskService, 'getOruWrappedConfigs').mockResolvedValue(reply(data));
 }
 
 const slice = (store: ReturnType<typeof makeTestStore>) => store.getState().oruWrappedReducer;
@@ -114,7 +114,7 @@ describe('fetchOruWrappedConfig', () => {
       dismissedThisSession: { '11': true as const },
     };
     const store = makeTestStore({ oruWrappedReducer: held });
-    jest.spyOn(CommonService, 'getOruWrappedConfigs').mockRejectedValue(new Error('offline'));
+    jest.spyOn(taskService, 'getOruWrappedConfigs').mockRejectedValue(new Error('offline'));
     await expect(store.dispatch(fetchOruWrappedConfig(profile(7)))).resolves.toBeUndefined();
     expect(slice(store)).toEqual(held);
   });

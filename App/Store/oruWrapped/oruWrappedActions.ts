@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { CommonService } from 'App/Services/CommonService';
+import { taskService } from 'App/Services/common/task';
 import { logger } from 'App/Services/logger';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import { getAuthorization } from 'App/Services/storage';
@@ -79,7 +79,7 @@ export function fetchOruWrappedConfig(profile: unknown): AppThunk<Promise<void>>
       dispatch({ type: ORU_WRAPPED_RESET, payload: businessId });
     if (business.classification !== 'VLM' || businessId === null || businessId === '') return;
     try {
-      const reply = await CommonService.getOruWrappedConfigs(businessId);
+      const reply = await taskService.getOruWrappedConfigs(businessId);
       const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
       const campaign = campaignOf(data.campaign_id);
       const entries = recordsOf(data.entry_points);

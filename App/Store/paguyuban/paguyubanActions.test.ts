@@ -1,9 +1,9 @@
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { CommonService } from 'App/Services/CommonService';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { paguyubanActions } from './paguyubanActions';
 import { initialPaguyubanState } from './paguyubanReducer';
+import { businessService } from 'App/Services/common/business';
 
 const backend = serveFixtureBackend();
 
@@ -92,7 +92,7 @@ describe('the group detail', () => {
     ['the text "true"', { skip_error_message: 'true' }, false],
     ['the text "true" alone', 'true', false],
   ])('with %s sends the skip flag %s', async (_name, argument, skip) => {
-    const call = jest.spyOn(CommonService, 'GetDetailPaguyuban');
+    const call = jest.spyOn(businessService, 'GetDetailPaguyuban');
     await makeTestStore().dispatch(paguyubanActions.getDetailPaguyuban(argument));
     expect(call).toHaveBeenCalledWith(skip);
   });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
 import type { PaguyubanDetail } from 'App/Services/common/business';
 import { isRecord } from 'App/Services/records';
 import { isSkipFlag } from 'App/Services/requestTypes';
@@ -75,7 +75,7 @@ function getDetailPaguyuban(options?: unknown): AppThunk<Promise<void>> {
   const skip = isSkipFlag(options);
   return load(
     { type: GET_DETAIL_PAGUYUBAN },
-    () => CommonService.GetDetailPaguyuban(skip),
+    () => businessService.GetDetailPaguyuban(skip),
     detailActions,
     failedMainPage,
   );
@@ -85,7 +85,7 @@ function getDetailPaguyuban(options?: unknown): AppThunk<Promise<void>> {
 function getPaguyubanRaporList(): AppThunk<Promise<void>> {
   return load(
     { type: GET_PAGUYUBAN_RAPOR_LIST },
-    () => CommonService.GetPaguyubanRaporList(),
+    () => businessService.GetPaguyubanRaporList(),
     (reply) => [{ type: SET_PAGUYUBAN_RAPOR_LIST, payload: Array.isArray(reply?.data) ? reply.data : [] }],
     failedMainPage,
   );
@@ -102,7 +102,7 @@ function getPaguyubanMainPage(options?: unknown): AppThunk<Promise<void>> {
   const skip = isSkipFlag(options);
   return load(
     { type: GET_PAGUYUBAN_MAIN_PAGE },
-    () => CommonService.getPaguyubanMainPage(skip),
+    () => businessService.getPaguyubanMainPage(skip),
     (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MAIN_PAGE, payload: isRecord(reply) ? reply : {} }],
     failedMainPage,
   );
@@ -113,7 +113,7 @@ function getPaguyubanMember(options?: unknown): AppThunk<Promise<void>> {
   const skip = isSkipFlag(options);
   return load(
     { type: GET_PAGUYUBAN_MEMBER },
-    () => CommonService.getPaguyubanMainMembers(skip),
+    () => businessService.getPaguyubanMainMembers(skip),
     (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MEMBER, payload: Array.isArray(reply?.data) ? reply.data : [] }],
     (error) => ({ type: ERROR_GET_PAGUYUBAN_MEMBER, payload: error }),
   );

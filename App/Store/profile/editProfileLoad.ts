@@ -22,6 +22,12 @@ import {
   enableRegionField,
 } from './editUserActions';
 import { editType, type EditTypeName } from './editUserTypes';
+import { registerSlice } from 'App/Store/rootReducer';
+
+import { editUserReducer } from './editUserReducer';
+
+// The profile editor's handlers come with this module; they take over the slice the start-up holds.
+registerSlice('editUserReducer', editUserReducer);
 
 const action = (name: EditTypeName, payload?: unknown): UnknownAction =>
   payload === undefined ? { type: editType(name) } : { type: editType(name), payload };

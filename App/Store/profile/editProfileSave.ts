@@ -15,6 +15,12 @@ import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 import { fieldErrorsOf } from './editProfileRules';
 import { editType, type EditTypeName } from './editUserTypes';
+import { registerSlice } from 'App/Store/rootReducer';
+
+import { editUserReducer } from './editUserReducer';
+
+// The profile editor's handlers come with this module; they take over the slice the start-up holds.
+registerSlice('editUserReducer', editUserReducer);
 
 /** The body of a profile save: the owner's, the store's or the bank's fields, and `otp_code` once confirmed. */
 export type EditProfilePayload = Record<string, unknown>;

@@ -2,6 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import type { DayOption, OperationalTime } from './editProfileRules';
 import { editType, type EditTypeName } from './editUserTypes';
+import { registerSlice } from 'App/Store/rootReducer';
+
+import { editUserReducer } from './editUserReducer';
+
+// The profile editor's handlers come with this module; they take over the slice the start-up holds.
+registerSlice('editUserReducer', editUserReducer);
 
 /** A creator that sends its value as the payload of one of the editor's types. */
 const change =

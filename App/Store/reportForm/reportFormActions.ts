@@ -1,6 +1,7 @@
 import { translate } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { CommonService } from 'App/Services/CommonService';
+import { bannerService } from 'App/Services/common/banner';
+import { userService } from 'App/Services/common/user';
 import { isRecord, textOf } from 'App/Services/records';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import type { AppThunk } from 'App/Store/hooks';
@@ -20,7 +21,7 @@ export function reportCategoriesOf(list: unknown): ReportCategory[] {
 /** Loads the reasons into the slice (quietly for the value true or `skip_error_message` true); a failure keeps the old list and reaches the caller. */
 export function listReportCategory(options: unknown = {}): AppThunk<Promise<ReportCategory[]>> {
   return async (dispatch) => {
-    const reply = await CommonService.getListReportCategory(isSkipFlag(options));
+    const reply = await userService.getListReportCategory(isSkipFlag(options));
     const categories = reportCategoriesOf(reply?.data);
     dispatch({ type: REPORT_GET_CATEGORY, payload: categories });
     return categories;
@@ -32,7 +33,7 @@ export function sendReport(report: BannerReport): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: REPORT_PROCCESS });
     try {
-      await CommonService.sendReport(report);
+      await bannerService.sendReport(report);
     } catch (error) {
       dispatch({ type: REPORT_FAIL });
       throw error;

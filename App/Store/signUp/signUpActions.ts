@@ -12,6 +12,12 @@ import type { AppThunk } from 'App/Store/hooks';
 import * as T from './signUpActionTypes';
 import { areaIdByName, districtNameOf, signUpModalOf } from './signUpErrors';
 import type { ScannedStore, SignUpErrors, SignUpPayload } from './signUpModels';
+import { registerSlice } from 'App/Store/rootReducer';
+
+import { signUpReducer } from './signUpReducer';
+
+// The sign-up's handlers come with this module; they take over the slice the start-up holds.
+registerSlice('signUpReducer', signUpReducer);
 
 export { signUpActionTypes } from './signUpActionTypesSet';
 

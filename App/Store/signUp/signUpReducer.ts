@@ -3,44 +3,10 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createReducer } from 'App/Services/helpers';
 
 import * as T from './signUpActionTypes';
+import { signUpInitialState } from './signUpStart';
 import type { AreaItem, ModalFooterButton, ScannedStore, SignUpState } from './signUpModels';
 
-export const signUpInitialState: SignUpState = {
-  business_code: null,
-  name: '',
-  owner: '',
-  latitude: null,
-  longitude: null,
-  address: null,
-  address_detail: null,
-  province_id: '',
-  city_id: '',
-  district_id: '',
-  phone: '',
-  referralCode: '',
-  password: '',
-  password_confirmation: '',
-  provinces: [],
-  cities: [],
-  districts: [],
-  is_approved: false,
-  baseLoading: false,
-  tentukan_lokasi_toko: false,
-  isNotScan: false,
-  isScan: false,
-  name_temp: '',
-  owner_temp: '',
-  phone_temp: '',
-  isLoadingReferralCode: false,
-  dataReferralCode: null,
-  ref_identifier: '',
-  showModal: false,
-  titleModal: '',
-  descriptionModal: '',
-  errors: {},
-  closeButton: false,
-  footerButton: [],
-};
+export { signUpInitialState } from './signUpStart';
 
 type Handler = (state: SignUpState, action: UnknownAction) => SignUpState;
 

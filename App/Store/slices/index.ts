@@ -30,10 +30,12 @@ export function createSliceReducer<S>(initialState: S): Reducer<S> {
   return createReducer<S>(initialState, {});
 }
 
-// The sign-up slice has a folder of its own; the map picker, the profile editor and partner forms read its pick.
-export { signUpReducer } from '../signUp/signUpReducer';
-// The profile editor's identity fields have a folder of their own; the data verification shares them.
-export { editUserReducer } from '../profile/editUserReducer';
+// The sign-up slice's first state; the map picker, the profile editor and partner forms read its pick.
+// The sign-up's own reducer takes the key over when its code loads.
+export { signUpStartReducer as signUpReducer } from '../signUp/signUpStart';
+// The profile editor's first state; the data verification and the catalogue read it, and the editor's
+// own reducer takes the key over when its code loads.
+export { editUserStartReducer as editUserReducer } from '../profile/editUserStart';
 // The mission tab's lists and the mission hub have a folder of their own.
 export { taskListReducer, type TaskListState } from '../missionList/taskListReducer';
 // The pinned challenges have a folder of their own.

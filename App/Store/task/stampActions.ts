@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { config } from 'App/Config/config';
-import { CommonService } from 'App/Services/CommonService';
+import { taskService } from 'App/Services/common/task';
 import { isRecord } from 'App/Services/records';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import type { AppThunk } from 'App/Store/hooks';
@@ -57,7 +57,7 @@ export function setStampData(options: unknown = {}) {
   return async (dispatch: Dispatch) => {
     dispatch({ type: TASK_SET_ON_LOADING_STAMP, payload: true });
     try {
-      const reply = await CommonService.getStampTask(isSkipFlag(options));
+      const reply = await taskService.getStampTask(isSkipFlag(options));
       const data = reply && isRecord(reply.data) ? reply.data : {};
       dispatch({ type: TASK_SET_STAMP_DATA, payload: { data } });
     } catch {
@@ -90,7 +90,7 @@ export function onStampVisitEnd(): AppThunk<Promise<void>> {
     if (stampId === null) return;
     dispatch({ type: TASK_SET_ON_LOADING_SUBMIT_STAMP, payload: true });
     try {
-      const reply = await CommonService.submitStampVisit({ tsmt_stamp_id: stampId });
+      const reply = await taskService.submitStampVisit({ tsmt_stamp_id: stampId });
       if (isRecord(reply) && reply.isRewardAvailable === true) {
         const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
         dispatch(setModalVisitVisibility(true, text(reply.title), text(reply.message), isCatalogueVisit));

@@ -1,7 +1,7 @@
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { catalogueService } from 'App/Services/common/catalogue';
 import { logger } from 'App/Services/logger';
 import type { AppThunk } from 'App/Store/hooks';
 
@@ -14,7 +14,7 @@ export function getLayoutTemplate(_size: unknown, areaId: unknown): AppThunk<Pro
   return async () => {
     let reply: unknown;
     try {
-      reply = await CommonService.getCompanyByAreaId({ area_id: areaId as string | number }, true);
+      reply = await catalogueService.getCompanyByAreaId({ area_id: areaId as string | number }, true);
     } catch (failure) {
       logger.debug('Catalogue companies request failed', failure);
       return;

@@ -1,5 +1,5 @@
 import { navigate } from 'App/Navigation/NavigationService';
-import { CommonService } from 'App/Services/CommonService';
+import { businessService } from 'App/Services/common/business';
 import { logger } from 'App/Services/logger';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { getStatusBelanja, globalLoading } from 'App/Store/global/globalActions';
@@ -20,7 +20,7 @@ export function deactivateAndSwitchAgent(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(globalLoading(true));
     try {
-      const reply: unknown = await CommonService.confirmDeactivateWholesaler();
+      const reply: unknown = await businessService.confirmDeactivateWholesaler();
       if (!isAccepted(reply)) return false;
       await dispatch(refreshProfile());
       await dispatch(getStatusBelanja());

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CommonService } from 'App/Services/CommonService';
+import { taskService } from 'App/Services/common/task';
 import { isSkipFlag } from 'App/Services/requestTypes';
 
 import { initialXpBarData, type LabelFrame, type XpBarData, type XpFilter } from './xpProgramReducer';
@@ -51,7 +51,7 @@ function startDetail(id: unknown, params: DetailParams, skip = false): AppThunk<
   return async (dispatch) => {
     dispatch({ type: T.DETAIL_XP_GET });
     try {
-      const reply = await CommonService.getDetailXP({ id: id as string | number, params: queryOf(params) }, skip);
+      const reply = await taskService.getDetailXP({ id: id as string | number, params: queryOf(params) }, skip);
       if (reply?.status === 'success') dispatch({ type: T.DETAIL_XP_SUCCESS, payload: reply.data ?? {} });
       else dispatch({ type: T.DETAIL_XP_FAIL });
     } catch (failure) {
@@ -70,7 +70,7 @@ export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.PROGRESS_BAR_XP_GET });
     try {
-      const reply = await CommonService.getXpProgressBar(isSkipFlag(options));
+      const reply = await taskService.getXpProgressBar(isSkipFlag(options));
       const summary = xpBarDataOf(reply?.data);
       if (reply?.status !== 'success') {
         dispatch({ type: T.PROGRESS_BAR_XP_FAIL });
@@ -102,7 +102,7 @@ export function loadMoreHistoryXp({ id }: { id: unknown }): AppThunk<Promise<voi
     dispatch(setIsLoadingHistoryXp(true));
     const { xpFilter } = getState().XpProgramReducer;
     try {
-      const reply = await CommonService.getDetailXP({
+      const reply = await taskService.getDetailXP({
         id: id as string | number,
         params: queryOf(detailParamsOf(xpFilter, true)),
       });
