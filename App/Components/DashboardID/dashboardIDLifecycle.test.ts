@@ -10,7 +10,15 @@ import { newsfeedService } from 'App/Services/common/newsfeed';
 import { productService } from 'App/Services/common/product';
 import { taskService } from 'App/Services/common/task';
 import { userService } from 'App/Services/common/user';
-import { clearCoachmark, getCoachmark, setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
+import {
+  clearCoachmark,
+  getCoachmark,
+  retrieveCustomData,
+  setCoachmark,
+  setCountry,
+  storeProfile,
+} from 'App/Services/storage';
+import { calendarDay, SURVEY_CLOSED_DATE_KEY } from 'App/Store/dashboard/dashboardLoads';
 import { CLEAR_DATA_XP_BAR } from 'App/Store/xpProgram/xpProgramTypes';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -517,5 +525,16 @@ describe('impressions', () => {
     const batches = logEvent.mock.calls.filter(([name]) => name === 'mission_viewed');
     expect(batches).toHaveLength(3);
     expect(home.state()).toMatchObject({ cardIndex: 14, lastLoggedIndex: 14 });
+  });
+});
+
+describe('the survey prompt', () => {
+  it('closes for today: the date is kept, the store and the screen are told', async () => {
+    const home = makeHome({ state: { takenSurvey: false } });
+    const today = new Date(2026, 4, 7, 15, 30);
+    await home.lifecycle.closeModalSurvey(today);
+    expect(await retrieveCustomData(SURVEY_CLOSED_DATE_KEY)).toBe(calendarDay(today));
+    expect((home.store.getState().globalReducer as { surveyPopupClosed?: unknown }).surveyPopupClosed).toBe(true);
+    expect(home.state().takenSurvey).toBe(true);
   });
 });

@@ -29,19 +29,10 @@ import {
 import { fetchProfile, getStatusBelanja } from 'App/Store/global/globalActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
-import {
-  _getZerodEdoziAds,
-  closeModalSurvey as closeSurveyPrompt,
-  fire,
-  getDashboardTicker,
-  getMissionDashboard,
-  getUnreadMessage,
-  logBannerView,
-  logTickerView,
-} from 'App/Store/dashboard/dashboardLoads';
+import { fire, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
 
 import type { RetrieveHooks } from './dashboardIDLoaders';
-import { withHomeWork, type HomeWork } from './homeWorkLoader';
+import { loadHomeWork, withHomeWork, type HomeWork } from './homeWorkLoader';
 import {
   dragEndProbe,
   easeInOutCubic,
@@ -233,8 +224,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
     later((work) => {
       fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
       fire('getProfileProgress', () => work.getProfileProgress(set, true));
-      fire('getDashboardTicker', () => getDashboardTicker(set, true));
-      fire('getMissionDashboard', () => getMissionDashboard(set, true));
+      fire('getDashboardTicker', () => work.getDashboardTicker(set, true));
+      fire('getMissionDashboard', () => work.getMissionDashboard(set, true));
     });
     pageStartTime = now();
     alreadySentItems = new Set();
@@ -300,7 +291,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
         fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
         fire('getFlexPromo', () => dispatch(work.getFlexPromo(0, 0, SKIP)));
         fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
-        fire('getUnreadMessage', () => getUnreadMessage(set, true));
+        fire('getUnreadMessage', () => work.getUnreadMessage(set, true));
         if (deps.edition === 'ID') {
           fire('setInitialChallengeCoinData', async () =>
             dispatch(work.setInitialChallengeCoinData(await getChallengeDataFromStorage())),
@@ -309,7 +300,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
       });
       const flash = setTimeout(() => !isGone && deps.flashMenuIndicators(), MENU_FLASH_DELAY_MS);
       removers.push(() => clearTimeout(flash));
-      later(() => fire('getZerodEdoziAds', () => _getZerodEdoziAds(set, true)));
+      later((work) => fire('getZerodEdoziAds', () => work._getZerodEdoziAds(set, true)));
       void logEvent(Event.VIEW_HOME_PAGE);
       analyticsTimer = setInterval(analyticsTick, ANALYTICS_INTERVAL_MS);
     })();
@@ -496,7 +487,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
   // --- Survey and server pop-ups
 
   async function closeModalSurvey(today: Date = new Date(now())): Promise<void> {
-    await dispatch(closeSurveyPrompt(set, today));
+    const work = await loadHomeWork();
+    await dispatch(work.closeModalSurvey(set, today));
   }
 
   function setEmptyDataDynamicContent(): void {

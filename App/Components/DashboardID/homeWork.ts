@@ -9,6 +9,13 @@ export { agreeUpdatedTerms } from './dashboardIDNotices';
 export { getProfileProgress, getRetailerAnalyticData, loadsAfterProfile, refreshView } from './dashboardIDLoaders';
 export { getInventorySetting, loadCategoryProducts } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 export { setInitialChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
+export {
+  _getZerodEdoziAds,
+  closeModalSurvey,
+  getDashboardTicker,
+  getMissionDashboard,
+  getUnreadMessage,
+} from 'App/Store/dashboard/dashboardLoads';
 export { logout } from 'App/Store/dashboard/homeSignOut';
 export { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
 export { getFlexPromo } from 'App/Store/global/pricingActions';

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App
 
 import type { HomeUi } from './dashboardIDEntries';
 import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
-import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/dashboardLoads';
+import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
 import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
 import { withHomeWork, type HomeWork } from './homeWorkLoader';

@@ -8,7 +8,7 @@
  */
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { Event, getTargetUrl, logEvent, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
+import { Event, logEvent } from 'App/Services/analytics/events';
 import { bannerService } from 'App/Services/common/banner';
 import { catalogueService } from 'App/Services/common/catalogue';
 import { contentService } from 'App/Services/common/content';
@@ -51,6 +51,9 @@ import {
   type SetHomeScreenState,
   type ZerodEdoziAdsConfig,
 } from './dashboardScreen';
+import { fire, logTickerView, statusOf } from './homeLoadBasics';
+
+export { fire, HOME_PAGE_NAME, logBannerView, logTickerView, statusOf } from './homeLoadBasics';
 
 const profileOf = (getState: () => RootState): UnknownRecord | null => {
   const profile = (getState().globalReducer as UnknownRecord)?.globalProfile;
@@ -59,9 +62,6 @@ const profileOf = (getState: () => RootState): UnknownRecord | null => {
 
 /** The survey close date key of the plain store. */
 export const SURVEY_CLOSED_DATE_KEY = 'popup_survey_closed_date';
-
-/** The failure's status only: the server's body and headers stay out of the console. */
-export const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : failure);
 
 /**
  * The list a section's reply holds under `data`. A reply without one is not an empty list: the section
@@ -75,21 +75,6 @@ export function sectionListOf(reply: unknown, section: string): UnknownRecord[] 
 
 /** Tells the home on screen that a section's reply could not be read. */
 export const tellUnusable = (section: string) => Emitter.emit('replyUnusable', { section });
-
-/**
- * Starts a load without waiting for it: a throw or a rejection is logged and goes no further, so one
- * failed load never stops the ones after it.
- */
-export function fire(name: string, start: () => unknown): void {
-  try {
-    const outcome = start();
-    if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
-      (outcome as Promise<unknown>).then(undefined, (failure) => logger.error(`${name} failed`, statusOf(failure)));
-    }
-  } catch (failure) {
-    logger.error(`${name} failed`, statusOf(failure));
-  }
-}
 
 // --- The Zerod Edozi advert
 
@@ -117,26 +102,6 @@ export async function _getZerodEdoziAds(setState: SetHomeScreenState, skip = fal
 }
 
 // --- Missions, staff, tickers, spinners, progress
-
-/** The page name of the home screens' promotion views. */
-export const HOME_PAGE_NAME = 'Homepage';
-
-function logPromotionOf(kind: 'Ticker' | 'Banner', entry: UnknownRecord, slot: number): void {
-  void logPromotionView({
-    promotionId: textOf(entry.id),
-    promotionName: `${kind} - ${textOf(entry.name)}`,
-    creativeName: kind,
-    creativeSlot: String(slot),
-    url: getTargetUrl(entry.target_page as BannerTargetPage | null | undefined),
-    pageName: HOME_PAGE_NAME,
-  });
-}
-
-/** A ticker's promotion view at its slot (from 1). */
-export const logTickerView = (ticker: UnknownRecord, slot: number) => logPromotionOf('Ticker', ticker, slot);
-
-/** A banner's promotion view at its slot (from 1). */
-export const logBannerView = (banner: UnknownRecord, slot: number) => logPromotionOf('Banner', banner, slot);
 
 export async function getMissionDashboard(setState: SetHomeScreenState, skip = false): Promise<void> {
   setState({ loadingMissionList: true });

@@ -1,0 +1,46 @@
+/**
+ * What every home needs from its first view: starting a load without waiting for it, and the promotion
+ * views of its banners and tickers. Kept apart from the home's loaders so that a home can draw its first
+ * view without them; `dashboardLoads` hands these on to the loaders' own callers.
+ */
+import { getTargetUrl, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
+import { logger } from 'App/Services/logger';
+import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+
+/** The failure's status only: the server's body and headers stay out of the console. */
+export const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : failure);
+
+/**
+ * Starts a load without waiting for it: a throw or a rejection is logged and goes no further, so one
+ * failed load never stops the ones after it.
+ */
+export function fire(name: string, start: () => unknown): void {
+  try {
+    const outcome = start();
+    if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
+      (outcome as Promise<unknown>).then(undefined, (failure) => logger.error(`${name} failed`, statusOf(failure)));
+    }
+  } catch (failure) {
+    logger.error(`${name} failed`, statusOf(failure));
+  }
+}
+
+/** The page name of the home screens' promotion views. */
+export const HOME_PAGE_NAME = 'Homepage';
+
+function logPromotionOf(kind: 'Ticker' | 'Banner', entry: UnknownRecord, slot: number): void {
+  void logPromotionView({
+    promotionId: textOf(entry.id),
+    promotionName: `${kind} - ${textOf(entry.name)}`,
+    creativeName: kind,
+    creativeSlot: String(slot),
+    url: getTargetUrl(entry.target_page as BannerTargetPage | null | undefined),
+    pageName: HOME_PAGE_NAME,
+  });
+}
+
+/** A ticker's promotion view at its slot (from 1). */
+export const logTickerView = (ticker: UnknownRecord, slot: number) => logPromotionOf('Ticker', ticker, slot);
+
+/** A banner's promotion view at its slot (from 1). */
+export const logBannerView = (banner: UnknownRecord, slot: number) => logPromotionOf('Banner', banner, slot);
