@@ -19,6 +19,9 @@ async function signInThenReload(page, { baseUrl, backend, edition, writesWithWeb
   // A page of the app's origin that runs no app, to set the tab's switch before the first launch.
   await page.goto(`${baseUrl}/favicon.ico`);
   await setWebCrypto(page, writesWithWebCrypto);
+  // That page may be answered with the app itself, which then loads its ciphers with the tab's
+  // Web Crypto still on: count only what the sign-in loads.
+  scripts.clear();
   await signInToHome(page, { baseUrl, backend, edition, lands: 'fullname' });
   await byTestId(page, 'fullname').first().waitFor();
   assert.equal(
