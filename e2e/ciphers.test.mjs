@@ -20,7 +20,9 @@ async function signInThenReload(page, { baseUrl, backend, edition, writesWithWeb
   await page.goto(`${baseUrl}/favicon.ico`);
   await setWebCrypto(page, writesWithWebCrypto);
   // That page may be answered with the app itself, which then loads its ciphers with the tab's
-  // Web Crypto still on: count only what the sign-in loads.
+  // Web Crypto still on: leave it (a blank page keeps the tab's switch) and count only what the
+  // sign-in loads.
+  await page.goto('about:blank');
   scripts.clear();
   await signInToHome(page, { baseUrl, backend, edition, lands: 'fullname' });
   await byTestId(page, 'fullname').first().waitFor();
