@@ -85,7 +85,7 @@ describe('the cart pricing', () => {
 
   it('a reply takes the place of the cart, and the store lines are not changed in place', async () => {
     const held = line(1, 3);
-    jest.spyOn(orderService, 'getInvoice').mockResolvedValue(preview([{ ...held, price: 900 }]) as never);
+    jest.spyOn(orderService, 'getInvoice').mockResolvedValue(preview([{ ...held, price: 900 }]));
     const store = makeTestStore({ globalReducer: { products: [held] } });
     await expect(store.dispatch(repriceCart(choices))).resolves.toBe(true);
     expect(held.price).toBe(1000);

@@ -141,7 +141,7 @@ describe('placing the order', () => {
 
   it('a placed order tells the server the cart was left, and settles 2000 ms later', async () => {
     jest.useFakeTimers();
-    jest.spyOn(orderService, 'storeOrder').mockResolvedValue({ status: 'success', order_id: 3101 } as never);
+    jest.spyOn(orderService, 'storeOrder').mockResolvedValue({ status: 'success', order_id: 3101 });
     const leftOut = jest.spyOn(serviceWrappers, 'callLeftOutCart').mockResolvedValue(null);
     const clearReminders = jest.spyOn(cartStorage, 'clearReminderProductCart');
     const onSettled = jest.fn();

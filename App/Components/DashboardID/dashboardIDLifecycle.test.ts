@@ -275,7 +275,7 @@ describe('the load order', () => {
 describe('the retailer-analytics interval', () => {
   it('asks once a second until the profile says whether the retailer is a distributor', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const analytics = jest.spyOn(productService, 'getRetailerAnalytic').mockResolvedValue({ data: null } as never);
+    const analytics = jest.spyOn(productService, 'getRetailerAnalytic').mockResolvedValue({});
     await storeProfile(null);
     const home = makeHome({ profile: null });
     const unmount = home.lifecycle.mount();

@@ -52,7 +52,7 @@ const edition = config.country;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(orderService, 'getOrderHistory').mockResolvedValue({ data: [], last_page: 1 } as never);
+  jest.spyOn(orderService, 'getOrderHistory').mockResolvedValue({ data: [], last_page: 1 });
   jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
 });
 
@@ -92,7 +92,7 @@ describe('the details tab', () => {
 describe('leaving the wholesaler', () => {
   it('gives the page back after a failed unlink instead of keeping its placeholders', async () => {
     asEdition('ID');
-    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 });
     mount();
     await openUnlinkDialog();
     expect(screen.getByTestId('unlinkDialogMessage').props.children).toBe('Masih ada 1 pesanan.');
@@ -106,7 +106,7 @@ describe('leaving the wholesaler', () => {
 
   it('opens no dialog when the transaction check is not a success', async () => {
     asEdition('ID');
-    jest.spyOn(orderService, 'cekTransactionStatus').mockResolvedValue({ status: 'failed' } as never);
+    jest.spyOn(orderService, 'cekTransactionStatus').mockResolvedValue({ status: 'failed' });
     mount();
     await act(async () => jest.advanceTimersByTime(PLACEHOLDER_MS));
     fireEvent.press(screen.getByTestId('btnUnmatch'));
@@ -117,7 +117,7 @@ describe('leaving the wholesaler', () => {
 
   it('in ID opens forced with one Yes and goes back one screen after the unlink', async () => {
     asEdition('ID');
-    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({});
     mount({ forceDeactivate: true });
     expect(screen.queryByTestId('shimmerDetailToko')).toBeNull();
     expect(screen.queryByTestId('buttonConfirmNo')).toBeNull();
@@ -129,7 +129,7 @@ describe('leaving the wholesaler', () => {
 
   it('in PH asks for a reason when there are reasons, and sends the chosen one', async () => {
     asEdition('PH');
-    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({});
     mount({ forceDeactivate: true }, { ...BUSINESS, subscribe_deactive_options: REASONS });
     fireEvent.press(screen.getByTestId('buttonConfirmYes'));
     expect(alertService.show).toHaveBeenCalledWith(null, 'Please choose reason', expect.any(Array));
@@ -145,7 +145,7 @@ describe('leaving the wholesaler', () => {
 
   it('in PH lets the forced dialog be left when there is no reason to choose', async () => {
     asEdition('PH');
-    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    const unlink = jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({});
     mount({ forceDeactivate: true }, { ...BUSINESS, subscribe_deactive_options: [] });
     fireEvent.press(screen.getByTestId('buttonConfirmYes'));
     await flush();

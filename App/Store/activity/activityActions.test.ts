@@ -170,7 +170,7 @@ describe('the order list loads', () => {
 
   it('empties the list when the first page fails or is not an order page', async () => {
     const store = makeTestStore({ activityReducer: { orderHistory: [order(9)] } });
-    jest.spyOn(orderService, 'getHistoryOrder').mockResolvedValue({ result: { data: [] } } as never);
+    jest.spyOn(orderService, 'getHistoryOrder').mockResolvedValue({ result: { data: [] } } as never); // off its page shape on purpose
     await store.dispatch(getOrderHistory());
     expect(store.getState().activityReducer).toMatchObject({ orderHistory: [], baseLoading: false });
   });

@@ -31,7 +31,7 @@ describe('submitDeactivate', () => {
     ['ID', () => expect(Navigation.goBack).toHaveBeenCalledTimes(1)],
   ])('in %s leaves after a successful unlink', async (country, check) => {
     (config as { country: string }).country = country;
-    jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({} as never);
+    jest.spyOn(businessService, 'deactivateWholesaler').mockResolvedValue({});
     const store = storeOf();
     await expect(store.dispatch(submitDeactivate({ reason: 'Lainnya' }))).resolves.toBe(true);
     expect(store.getState().orderHistoryReducer.deactivateLoader).toBe(false);
@@ -39,7 +39,7 @@ describe('submitDeactivate', () => {
   });
 
   it('only clears its flag after a failure', async () => {
-    jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 } as never);
+    jest.spyOn(businessService, 'deactivateWholesaler').mockRejectedValue({ status: 500 });
     const store = storeOf();
     const outcome = store.dispatch(submitDeactivate({ reason: '' }));
     expect(store.getState().orderHistoryReducer.deactivateLoader).toBe(true);
