@@ -65,6 +65,12 @@ jest.mock('App/Services/encryptionLoader', () => {
   };
 });
 
+// The same for the order service, which the start-up code loads with its first call.
+jest.mock('App/Services/common/orderLoader', () => ({
+  __esModule: true,
+  loadOrderService: () => Promise.resolve(require('App/Services/common/order').orderService),
+}));
+
 // The distributor product list's actions, which the cart's pricing loads on first use.
 jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({
   loadRrpProductActions: () => Promise.resolve(require('App/Store/rrpProducts/rrpProductsActions')),

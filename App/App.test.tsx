@@ -17,6 +17,8 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as events from 'App/Services/analytics/events';
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
+import * as orderLoader from 'App/Services/common/orderLoader';
+import { orderService } from 'App/Services/common/order';
 import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
@@ -379,6 +381,41 @@ describe('handleAppStateChange', () => {
     await handleAppStateChange('background');
 
     expect(stampVisit()).toEqual(expected);
+  });
+});
+
+describe('handleAppStateChange while the order service loads', () => {
+  const LEFT_OUT = 'api/v1/order/retailer/cart/left-out';
+  const LAST_OPEN = 'api/v1/user/retailer/last-open-app';
+  const sentUrls = () => backend.requests.map(({ url }) => url);
+
+  it('sends the last open only after the cart report, however long the order service takes to come', async () => {
+    let arrive: (service: typeof orderService) => void = () => undefined;
+    const load = jest
+      .spyOn(orderLoader, 'loadOrderService')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    await signedInWithProfile();
+
+    const leaving = handleAppStateChange('background');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await backend.settled();
+    expect(sentUrls()).toEqual([]);
+
+    arrive(orderService);
+    await leaving;
+    expect(sentUrls()).toEqual([LEFT_OUT, LAST_OPEN]);
+  });
+
+  it('without the order service still reports the last open and, in ID, stops the stamp visit', async () => {
+    jest.replaceProperty(config, 'country', 'ID');
+    jest.spyOn(orderLoader, 'loadOrderService').mockRejectedValueOnce(new Error('chunk not loaded'));
+    await signedInWithProfile();
+    store.dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit: 30, isStampVisit: true } });
+
+    await handleAppStateChange('background');
+
+    expect(sentUrls()).toEqual([LAST_OPEN]);
+    expect(store.getState().submissionReducer).toMatchObject({ isStampVisit: false, timerVisit: 0 });
   });
 });
 

@@ -6,6 +6,8 @@ import { pushFake } from 'App/Platform/push/fake';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { orderService } from 'App/Services/common/order';
+import * as orderLoader from 'App/Services/common/orderLoader';
 import { qiscus } from 'App/Services/chat/chatSession';
 import * as storage from 'App/Services/storage';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
@@ -22,6 +24,16 @@ const chatClient = qiscus as StandInChatClient;
 
 const REVOKE = 'api/v1/user/retailer/token/revoke';
 const idPack = require('../../fixtures/backend/data/lang/id.json');
+
+/** Resolves once `mock` has been called, letting the code under test run on meanwhile. */
+async function waitForCall(mock: jest.SpyInstance): Promise<void> {
+  for (let turn = 0; turn < 200 && mock.mock.calls.length === 0; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  expect(mock).toHaveBeenCalledTimes(1);
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   memorySecureStore.clear();
@@ -84,6 +96,38 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getUserQiscusMC()).resolves.toEqual({ id: 'mc-1' });
     expect(cookieJar.clearCount).toBe(1);
     await expect(storage.getGeoTagLocationNotif()).resolves.toBe(true);
+  });
+
+  it('signs out only once the cart report is done, however long the order service takes to come', async () => {
+    await storeOldSignIn();
+    let arrive: (service: typeof orderService) => void = () => undefined;
+    const load = jest
+      .spyOn(orderLoader, 'loadOrderService')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+
+    const checking = checkLogin();
+    await waitForCall(load);
+    await backend.settled();
+    expect(backend.requests.filter((r) => r.url === REVOKE)).toEqual([]);
+    await expect(storage.getAuthorization()).resolves.toEqual({ access_token: 'old-token' });
+
+    arrive(orderService);
+    await expect(checking).resolves.toBe(false);
+    expect(backend.requests.map(({ url }) => url).filter((url) => url !== 'api/v2/retailer/log')).toEqual([
+      'api/v1/order/retailer/cart/left-out',
+      REVOKE,
+    ]);
+  });
+
+  it('still signs out and wipes the sign-in when the order service cannot be loaded', async () => {
+    await storeOldSignIn();
+    jest.spyOn(orderLoader, 'loadOrderService').mockRejectedValueOnce(new Error('chunk not loaded'));
+
+    await expect(checkLogin()).resolves.toBe(false);
+
+    expect(backend.requests.map(({ url }) => url).filter((url) => url !== 'api/v2/retailer/log')).toEqual([REVOKE]);
+    await expect(storage.getAuthorization()).resolves.toBeNull();
+    await expect(storage.getProfileFromStorage()).resolves.toBeNull();
   });
 
   it('sends no sign-out from a device with no sign-in stored (a push token alone is none)', async () => {
