@@ -55,10 +55,10 @@ import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
 import { getCart } from 'App/Services/cartStorage';
 import { checkAppsInfo } from 'App/Services/updateCheck';
-import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalActions';
+import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalEarlyActions';
 import { wipeSignIn } from 'App/Store/global/signOutWipe';
 import { store } from 'App/Store/store';
-import { setStampVisit } from 'App/Store/task/stampActions';
+import { setStampVisit } from 'App/Store/task/stampVisit';
 
 // The platform's own mirroring stays off: the root view carries the edition's direction, and a second
 // mirroring would turn JO back to left to right.

@@ -8,7 +8,7 @@ import * as analytics from 'App/Services/analytics/events';
 import * as profileStorage from 'App/Services/profileStorage';
 import { setCountry } from 'App/Services/storage';
 import * as globalActions from 'App/Store/global/globalActions';
-import * as stampActions from 'App/Store/task/stampActions';
+import * as stampVisit from 'App/Store/task/stampVisit';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import CoinExchangeDetailComponent from './CoinExchangeDetailComponent';
@@ -97,7 +97,7 @@ describe('the consumer-voucher offers', () => {
   });
 
   it('in ID a pull restarts the stamp visit of its scene 100 ms later', async () => {
-    const stamp = jest.spyOn(stampActions, 'setStampVisit');
+    const stamp = jest.spyOn(stampVisit, 'setStampVisit');
     renderScreen(<VoucherKonsumenComponent route={{ params: {} }} />, {
       preloadedState: {
         globalReducer: { globalProfile: PROFILE },

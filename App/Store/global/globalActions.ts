@@ -26,7 +26,6 @@ import {
 
 import {
   redactedText,
-  type AppLink,
   type CoinFilter,
   type FloatingRetailerAnalytic,
   type GlobalState,
@@ -36,6 +35,10 @@ import {
 import * as T from './globalTypes';
 import type { AppThunk } from 'App/Store/hooks';
 import type { UnknownRecord } from 'App/Services/records';
+
+// The actions the start-up and the sign-out send live apart, so that they do not bring this module's
+// services with them; the slice's other users still find them here.
+export { isActiveChanged, isActiveNotifChanged, revokeProfile, routeAppLink } from './globalEarlyActions';
 
 /** The shop configuration that carries the order ceilings of the product lists. */
 export const ORDER_THRESHOLD_CLASSIFICATION = 'order_threshold';
@@ -309,27 +312,8 @@ export function fetchProfile(): AppThunk<Promise<RetailerProfile | null>> {
   };
 }
 
-/** Sign-out: no profile is held any more. */
-export function revokeProfile(): UnknownAction {
-  return { type: T.GLOBAL_REFRESH_PROFILE, payload: {} };
-}
-
-/** Sets the pending app link: a link, a link with its params, or "" for none. */
-export function routeAppLink(link: AppLink, params?: UnknownRecord): UnknownAction {
-  const pending: AppLink = typeof link === 'string' && params !== undefined ? [link, params] : link;
-  return { type: T.GLOBAL_ROUTE_APP_LINK, payload: pending };
-}
-
 export function globalLoading(show = true): UnknownAction {
   return { type: T.GLOBAL_LOADING, payload: show };
-}
-
-export function isActiveChanged(isActive: boolean): UnknownAction {
-  return { type: T.GLOBAL_IS_ACTIVE_CHANGED, payload: isActive };
-}
-
-export function isActiveNotifChanged(isActive: boolean): UnknownAction {
-  return { type: T.GLOBAL_IS_ACTIVE_NOTIF_CHANGED, payload: isActive };
 }
 
 /** Keeps the passcode being typed; the action carries it redacted, so no action log shows it. */

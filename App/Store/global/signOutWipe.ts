@@ -13,9 +13,9 @@ import {
 } from 'App/Services/storage';
 
 import { resetNivoCustomer } from 'App/Store/nivoCustomer/nivoCustomerShared';
-import { resetPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
+import { resetPaguyuban } from 'App/Store/paguyuban/paguyubanReset';
 
-import { revokeProfile, routeAppLink } from './globalActions';
+import { revokeProfile, routeAppLink } from './globalEarlyActions';
 import { endPricingTurns } from './pricingTurn';
 
 /** Runs one step of the wipe; a failing step is logged and the next one still runs. */

@@ -13,7 +13,6 @@ import {
   GET_PAGUYUBAN_MAIN_PAGE,
   GET_PAGUYUBAN_MEMBER,
   GET_PAGUYUBAN_RAPOR_LIST,
-  RESET_PAGUYUBAN,
   SET_IS_MEMBER_PAGUYUBAN,
   SET_LOADING_PAGUYUBAN,
   SET_MY_PAGUYUBAN,
@@ -24,10 +23,7 @@ import {
   SUCCESS_GET_PAGUYUBAN_MAIN_PAGE,
   SUCCESS_GET_PAGUYUBAN_MEMBER,
 } from './paguyubanReducer';
-
-// Bumped at every reset: a reply to a load started before it belongs to the retailer who signed out,
-// so it is dropped rather than shown to the next one.
-let generation = 0;
+import { paguyubanGeneration, resetPaguyuban } from './paguyubanReset';
 
 /**
  * Runs one load of the group's data. `apply` dispatches what the reply means; a failure becomes
@@ -40,7 +36,7 @@ function load<Reply>(
   failed: (error: unknown) => UnknownAction,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const own = generation;
+    const own = paguyubanGeneration();
     dispatch(started);
     let actions: UnknownAction[];
     try {
@@ -48,7 +44,7 @@ function load<Reply>(
     } catch (error) {
       actions = [failed(error)];
     }
-    if (own !== generation) return;
+    if (own !== paguyubanGeneration()) return;
     actions.forEach((action) => dispatch(action));
   };
 }
@@ -89,12 +85,6 @@ function getPaguyubanRaporList(): AppThunk<Promise<void>> {
     (reply) => [{ type: SET_PAGUYUBAN_RAPOR_LIST, payload: Array.isArray(reply?.data) ? reply.data : [] }],
     failedMainPage,
   );
-}
-
-/** Puts the slice back to its initial value (at sign-out); loads still running are dropped. */
-function resetPaguyuban(): UnknownAction {
-  generation += 1;
-  return { type: RESET_PAGUYUBAN };
 }
 
 /** The group's main page: a member's reply carries status "success". */

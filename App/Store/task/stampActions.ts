@@ -6,7 +6,6 @@ import { isRecord } from 'App/Services/records';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import type { AppThunk } from 'App/Store/hooks';
 
-import type { StampOverride } from './taskModels';
 import {
   TASK_SET_ON_LOADING_STAMP,
   TASK_SET_ON_LOADING_SUBMIT_STAMP,
@@ -15,28 +14,9 @@ import {
   TASK_SET_STAMP_VISIT_CURRENT_SCENE,
   TASK_STAMP_VISIT_SHOW_MODAL,
 } from './submissionTypes';
+import { setStampVisit } from './stampVisit';
 
-export type StampVisitRecord = {
-  timerVisit: number;
-  isStampVisit: boolean;
-  isResetCurrentScene?: boolean;
-  tsmtStampId?: string | number | null;
-  stampOverride?: StampOverride | null;
-};
-
-/** Starts, stops or resets the stamp-visit timer; a reset also clears the scene being timed. */
-export function setStampVisit({
-  timerVisit,
-  isStampVisit,
-  isResetCurrentScene = false,
-  tsmtStampId = null,
-  stampOverride,
-}: StampVisitRecord) {
-  return async (dispatch: Dispatch) => {
-    dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit, isStampVisit, tsmtStampId, stampOverride } });
-    if (isResetCurrentScene) dispatch({ type: TASK_SET_STAMP_VISIT_CURRENT_SCENE, payload: { currentScene: '' } });
-  };
-}
+export { setStampVisit, type StampVisitRecord } from './stampVisit';
 
 /** The route on which the visit counts; the link that opens the visited screen sets it. */
 export const setStampVisitCurrentScene = ({ currentScene }: { currentScene: string }) => ({
