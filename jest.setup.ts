@@ -100,6 +100,11 @@ jest.mock('App/Components/Main/mainLaterLoader', () => ({
   loadMainLater: () => Promise.resolve(require('App/Components/Main/mainLater')),
 }));
 
+// The same for the placeholder of a tab whose screen is not built.
+jest.mock('App/Components/Main/LazyPendingScreen', () => ({
+  LazyPendingScreen: jest.requireActual('App/Components/Foundation/PendingScreen').default,
+}));
+
 // The same for the container's passcode notice.
 jest.mock('App/Components/Main/LazyPasscodeExpiredModal', () => ({
   LazyPasscodeExpiredModal: jest.requireActual('App/Components/Main/PasscodeExpiredModal').default,

@@ -132,6 +132,46 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'a tab whose screen is not in this build shows its placeholder, loaded on the first press and again after a failed load',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    const { navbarConfig, navbarItem } = createRequire(import.meta.url)('../fixtures/backend/data/menu.js');
+    await backend.override({
+      match: NAVBAR,
+      body: {
+        status: true,
+        data: navbarConfig({
+          custom: [
+            navbarItem('home', 'Beranda', 1),
+            navbarItem('shopping-cart', 'Keranjang', 2),
+            navbarItem('account-circle', 'Akun', 3),
+          ],
+        }),
+      },
+      times: 50,
+    });
+    // The placeholder's first load fails; the second goes through.
+    let aborted = 0;
+    await page.route(/\/PendingScreen[^/]*\.js(\?.*)?$/, (route) => {
+      if (aborted++ === 0) return route.abort('failed');
+      return route.continue();
+    });
+    await openContainer(page, baseUrl, 'MainConsumer', backend);
+    await byTestId(page, 'dashboardIDComponent').waitFor();
+    assert.equal(aborted, 0, 'the placeholder loads only when its tab is opened');
+
+    await tabCell(page, 'shopping-cart').click();
+    await byTestId(page, 'errorBoundaryRetry').waitFor();
+    await byTestId(page, 'errorBoundaryRetry').click();
+    const placeholder = byTestId(page, 'pendingScreen-CartComponent');
+    await placeholder.waitFor({ state: 'visible' });
+    assert.equal(aborted, 2);
+    assert.match(await placeholder.innerText(), /Fitur ini belum tersedia di versi aplikasi ini\./);
+    assert.equal(await tabCell(page, 'shopping-cart').getAttribute('aria-selected'), 'true');
+  },
+);
+
 e2eTest('the bar shows placeholders while the retailer has no business yet', {}, async ({ page, baseUrl, backend }) => {
   await backend.control('memory', { bareUser: true });
   await page.goto(baseUrl);

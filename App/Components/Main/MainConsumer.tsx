@@ -4,7 +4,6 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { callRef, setRef } from 'App/Config/refRegistry';
-import PendingScreen from 'App/Components/Foundation/PendingScreen';
 import { LazyZevMissionWebview } from 'App/Components/MissionWebView/LazyZevMissionWebview';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks'
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
 import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
+import { LazyPendingScreen } from './LazyPendingScreen';
 import { loadMainLater } from './mainLaterLoader';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
 import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
@@ -61,7 +61,7 @@ export function sceneNameFor(country: string, key: string, isRrpUser: boolean): 
 function TabScene({ name, ...props }: { name: string | null } & TabScreenProps) {
   if (!name) return <View style={styles.empty} />;
   const Screen = TAB_SCREENS[name];
-  return Screen ? <Screen {...props} /> : <PendingScreen route={{ name }} />;
+  return Screen ? <Screen {...props} /> : <LazyPendingScreen route={{ name }} />;
 }
 
 type ContainerNavigation = {
