@@ -17,6 +17,23 @@ const fromSerializer = (request) => require(require.resolve(request, { paths: [p
 const sharingOf = new WeakMap();
 
 /**
+ * The lazy imports that a first screen makes together on every launch (the sign-in form; the home's
+ * container with the edition's home), with what each also loads (the notification sounds, the text
+ * faces): the cut keeps their files few and what they load and do not run small, at the other screens'
+ * cost. A module that an edition's export does not import is left out.
+ */
+const FIRST_SCREENS_TOGETHER = [
+  ['App/Components/Login/LoginPageComponent'],
+  [
+    'App/Components/Main/MainConsumer',
+    'App/Components/DashboardID/DashboardIDComponent',
+    'App/Components/Dashboard/DashboardComponent',
+  ],
+].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
+/** How much more a first screen's files and unused code count than another screen's. */
+const FIRST_SCREEN_WEIGHT = 100;
+
+/**
  * Every module of the lazy chunks is written in exactly one file: a module that one lazy chunk alone
  * reaches stays in that chunk's own file, and one that several reach goes into a shared chunk loaded by
  * those chunks (the icon glyph map, the ciphers, the shop's rules…); small groups are merged into the
@@ -37,7 +54,12 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
 
   const root = options.serverRoot ?? options.projectRoot;
   const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-  const groups = cutLazyChunks(lazy, sizeOf);
+  const importOf = (chunk) => [...chunk.entries].map((entry) => path.relative(root, entry.path).replace(/\.\w+$/, ''));
+  const together = FIRST_SCREENS_TOGETHER.map((imports) => ({
+    chunks: lazy.filter((chunk) => importOf(chunk).some((target) => imports.includes(target))),
+    weight: FIRST_SCREEN_WEIGHT,
+  }));
+  const groups = cutLazyChunks(lazy, sizeOf, { together });
   for (const chunk of lazy) chunk.deps = new Set();
   for (const { owners, modules } of groups) {
     if (owners.length === 1) {

@@ -10,9 +10,10 @@ const MIN_SHARED_CODE = 3000;
 
 /**
  * What one more file in a lazy import's list costs, in minified characters a screen would rather load
- * and not run.
+ * and not run: gzip starts each file with no context, so splitting a screen's code into one more file
+ * adds about 450 bytes to it (about 1500 characters of minified code), besides its request.
  */
-const FILE_COST = 600;
+const FILE_COST = 1500;
 
 /**
  * Cuts the modules of the `lazy` chunks (each chunk's `deps`: the modules its own code reaches that the
@@ -23,13 +24,16 @@ const FILE_COST = 600;
  * each chunk, its files (`fileCost` each, and the shortfall of a file under `minCode`) and the code it
  * loads and does not run (by `sizeOf`). A merged group is loaded by the union of its owners: an owner of
  * one loads the other's code without running it, which is safe as a module runs only when something
- * reaches it, and whatever reaches it loads all that it requires.
+ * reaches it, and whatever reaches it loads all that it requires. Each of `together` (`{ chunks,
+ * weight }`) is a screen that loads those chunks at once, as a first screen does on every launch: it
+ * loads a file they share once, and its files and the code it loads and does not run count `weight`
+ * times more.
  *
  * Returns every group as `{ owners, modules }`, one owner's own group included, each owner list in the
  * order of `lazy` and the modules in the order they were first met; a chunk whose every module went
  * into shared groups has no group of one.
  */
-function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FILE_COST } = {}) {
+function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FILE_COST, together = [] } = {}) {
   const ownersOf = new Map();
   lazy.forEach((chunk, index) => {
     for (const module of chunk.deps) {
@@ -59,6 +63,10 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     group.size += sizeOf(module);
   }
 
+  const sets = together.map(({ chunks, weight }) => ({
+    chunks: new Set(chunks.map((chunk) => lazy.indexOf(chunk)).filter((index) => index >= 0)),
+    weight,
+  }));
   // What a file costs its owners: one more file each, and a small one the shortfall to `minCode` too.
   const fileCostOf = (owners, size) => owners * (fileCost + Math.max(0, minCode - size));
   /**
@@ -70,12 +78,20 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     for (const owner of a.owners) if (b.owners.has(owner)) common += 1;
     const owners = a.owners.size + b.owners.size - common;
     const waste = a.size * (b.owners.size - common) + b.size * (a.owners.size - common);
-    return (
+    let cost =
       waste +
       fileCostOf(owners, a.size + b.size) -
       fileCostOf(a.owners.size, a.size) -
-      fileCostOf(b.owners.size, b.size)
-    );
+      fileCostOf(b.owners.size, b.size);
+    // A screen that loads several chunks at once loads a file they share once, and pays for its waste.
+    for (const { chunks, weight } of sets) {
+      const inA = [...a.owners].some((owner) => chunks.has(owner));
+      const inB = [...b.owners].some((owner) => chunks.has(owner));
+      if (inA && inB) cost -= weight * fileCost;
+      else if (inA) cost += weight * b.size;
+      else if (inB) cost += weight * a.size;
+    }
+    return cost;
   };
   /** The group that `group` merges into at least cost: one that some of its owners load already. */
   const bestPartnerOf = (group) => {
