@@ -124,6 +124,31 @@ describe('the cut of the lazy chunks into files', () => {
     expect(filesLoaded[2]).toBeLessThan(filesLoaded[1]);
   });
 
+  it("keeps a first screen's chunks in few files, letting the other screens load what they do not run", () => {
+    // The home's container and its home share small helpers with a settings screen.
+    const helpers = [mod('fonts', 900), mod('amounts', 800)];
+    const container = chunk('container', ...helpers, mod('tabs', 30000));
+    const home = chunk('home', helpers[0], mod('homeScreen', 40000));
+    const settings = chunk('settings', ...helpers, mod('settingsScreen', 20000));
+    const lazy = [container, home, settings];
+    const filesOfHome = (groups: Group[]) =>
+      groups.filter(({ owners }) => owners.includes(container) || owners.includes(home)).length;
+    groupOfEachModule(lazy, cut(lazy, 3000, 1500));
+    const alone = cut(lazy, 3000, 1500);
+    const first = cutLazyChunks(lazy, sizeOf, {
+      minCode: 3000,
+      fileCost: 1500,
+      together: [{ chunks: [container, home], weight: 100 }],
+    });
+    groupOfEachModule(lazy, first);
+    expect(filesOfHome(alone)).toBe(3);
+    // The home loads one file; the settings screen loads the home's code with it and does not run it.
+    expect(shapeOf(first)).toEqual([
+      { owners: ['container', 'home', 'settings'], modules: ['fonts', 'amounts', 'tabs', 'homeScreen'] },
+      { owners: ['settings'], modules: ['settingsScreen'] },
+    ]);
+  });
+
   it('leaves no own group to a chunk whose every module is shared', () => {
     const lazy = [chunk('a', glyphs), chunk('b', glyphs, own)];
     expect(shapeOf(cut(lazy, 1000))).toEqual([
