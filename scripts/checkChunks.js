@@ -52,8 +52,9 @@ function copiesOf(modules) {
  * The faults of an export given as its scripts (`{ [url]: code }`) and its entry's url: one line per
  * module written into several files, and per lazy import that names a file the export lacks or
  * reaches a module that neither its files nor the entry define. What an import reaches is its target
- * and, in turn, what each reached module requires at once; a module of its files that it does not
- * reach never runs there, so what that one requires need not be in.
+ * (and any other import's target that its files define, as that one would then run at once) and, in
+ * turn, what each reached module requires at once; a module of its files that it does not reach never
+ * runs there, so what that one requires need not be in.
  */
 function faultsOfExport(scripts, entryUrl) {
   const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
@@ -61,6 +62,7 @@ function faultsOfExport(scripts, entryUrl) {
   const shared = table ? JSON.parse(table[1]) : [];
   const lists = new Map();
   for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
+  const targets = new Set(lists.values());
   const faults = copiesOf(modules);
   const inEntry = modules.get(entryUrl);
   for (const [list, target] of lists) {
@@ -71,9 +73,15 @@ function faultsOfExport(scripts, entryUrl) {
       continue;
     }
     const definedIn = (id) => inEntry.get(id) ?? files.map((file) => modules.get(file).get(id)).find(Boolean);
+    // The runtime runs an import at once, without loading its list, when its target is defined: so a
+    // target that these files define must have all that it reaches here too.
+    const starts = [
+      target,
+      ...[...targets].filter((id) => id !== target && files.some((file) => modules.get(file).has(id))),
+    ];
     const missing = [];
-    const seen = new Set([target]);
-    const pending = [target];
+    const seen = new Set(starts);
+    const pending = [...starts];
     while (pending.length) {
       const id = pending.pop();
       const module = definedIn(id);

@@ -57,11 +57,18 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     for (const owner of owners) groupsOfOwner[owner].add(group);
     return group;
   };
+  // The runtime runs a lazy import's target at once, without loading its list, when the module is
+  // already defined: so a file that holds a target is loaded only by chunks that reach that target
+  // (and so load all it requires). Such a group takes no new owners.
+  const targets = new Set(lazy.flatMap((chunk) => [...(chunk.entries ?? [])]));
   for (const [module, owners] of ownersOf) {
     const group = byKey.get(owners.join(',')) ?? add(new Set(owners), [], 0);
     group.modules.push(module);
     group.size += sizeOf(module);
+    if (targets.has(module)) group.holdsTarget = true;
   }
+  const within = (a, b) => [...a.owners].every((owner) => b.owners.has(owner));
+  const mayMerge = (a, b) => (!a.holdsTarget || within(b, a)) && (!b.holdsTarget || within(a, b));
 
   const sets = together.map(({ chunks, weight }) => ({
     chunks: new Set(chunks.map((chunk) => lazy.indexOf(chunk)).filter((index) => index >= 0)),
@@ -102,6 +109,7 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
       for (const other of groupsOfOwner[owner]) {
         if (other === group || seen.has(other)) continue;
         seen.add(other);
+        if (!mayMerge(group, other)) continue;
         const cost = costOf(group, other);
         if (cost < bestCost || (cost === bestCost && other.id < best.id)) {
           best = other;
@@ -122,6 +130,7 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     }
     into.modules.push(...from.modules);
     into.size += from.size;
+    into.holdsTarget = into.holdsTarget || from.holdsTarget;
     const key = keyOf(into.owners);
     const same = byKey.get(key);
     byKey.set(key, into);

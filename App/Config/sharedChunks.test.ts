@@ -3,11 +3,16 @@ import vm from 'vm';
 const { chunkListLoader, cutLazyChunks } = require('../../scripts/sharedChunks');
 
 type FakeModule = { path: string; size: number };
-type FakeChunk = { name: string; deps: Set<FakeModule> };
+type FakeChunk = { name: string; deps: Set<FakeModule>; entries: Set<FakeModule> };
 type Group = { owners: FakeChunk[]; modules: FakeModule[] };
 
 const mod = (path: string, size: number): FakeModule => ({ path, size });
-const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({ name, deps: new Set(deps) });
+/** A lazy chunk: the modules its code reaches, its import's target last. */
+const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({
+  name,
+  deps: new Set(deps),
+  entries: new Set(deps.slice(-1)),
+});
 const sizeOf = (module: FakeModule) => module.size;
 const cut = (lazy: FakeChunk[], minCode: number, fileCost = 0): Group[] =>
   cutLazyChunks(lazy, sizeOf, { minCode, fileCost });
@@ -72,13 +77,14 @@ describe('the cut of the lazy chunks into files', () => {
     });
   });
 
-  it("merges a tiny shared group into a small screen's own file, which its other owner then loads", () => {
+  it("never lets a chunk load another import's target, which the runtime would run without its list", () => {
+    // The helper's only partners are the two screens' own files, each holding its import's target:
+    // in either, the other screen would define a target whose requirements it does not load.
     const helper = mod('refRegistry', 200);
     const lazy = [chunk('intro', helper, mod('introScreen', 500)), chunk('detail', helper, mod('detail', 50000))];
-    const groups = cut(lazy, 1000);
-    groupOfEachModule(lazy, groups);
-    expect(shapeOf(groups)).toEqual([
-      { owners: ['intro', 'detail'], modules: ['refRegistry', 'introScreen'] },
+    expect(shapeOf(cut(lazy, 1000, 1500))).toEqual([
+      { owners: ['intro', 'detail'], modules: ['refRegistry'] },
+      { owners: ['intro'], modules: ['introScreen'] },
       { owners: ['detail'], modules: ['detail'] },
     ]);
   });
@@ -114,6 +120,9 @@ describe('the cut of the lazy chunks into files', () => {
       const groups = cut(lazy, minCode, fileCost);
       const groupOf = groupOfEachModule(lazy, groups);
       for (const owner of lazy) for (const module of owner.deps) expect(groupOf.get(module)?.owners).toContain(owner);
+      for (const target of lazy.flatMap(({ entries }) => [...entries])) {
+        for (const owner of groupOf.get(target)?.owners ?? []) expect(owner.deps.has(target)).toBe(true);
+      }
       return groups.reduce((sum, group) => sum + group.owners.length, 0);
     });
     // With files free, the groups are the exact sets of owners; dearer files, fewer of them.
@@ -125,28 +134,28 @@ describe('the cut of the lazy chunks into files', () => {
   });
 
   it("keeps a first screen's chunks in few files, letting the other screens load what they do not run", () => {
-    // The home's container and its home share small helpers with a settings screen.
-    const helpers = [mod('fonts', 900), mod('amounts', 800)];
-    const container = chunk('container', ...helpers, mod('tabs', 30000));
-    const home = chunk('home', helpers[0], mod('homeScreen', 40000));
-    const settings = chunk('settings', ...helpers, mod('settingsScreen', 20000));
+    // The home's container and its home share a part of their code with a settings screen, and a
+    // part only with each other.
+    const withSettings = mod('fonts', 20000);
+    const homeOnly = mod('homeRules', 6000);
+    const container = chunk('container', withSettings, homeOnly, mod('tabs', 30000));
+    const home = chunk('home', withSettings, homeOnly, mod('homeScreen', 40000));
+    const settings = chunk('settings', withSettings, mod('settingsScreen', 20000));
     const lazy = [container, home, settings];
     const filesOfHome = (groups: Group[]) =>
       groups.filter(({ owners }) => owners.includes(container) || owners.includes(home)).length;
-    groupOfEachModule(lazy, cut(lazy, 3000, 1500));
     const alone = cut(lazy, 3000, 1500);
     const first = cutLazyChunks(lazy, sizeOf, {
       minCode: 3000,
       fileCost: 1500,
       together: [{ chunks: [container, home], weight: 100 }],
     });
+    groupOfEachModule(lazy, alone);
     groupOfEachModule(lazy, first);
-    expect(filesOfHome(alone)).toBe(3);
-    // The home loads one file; the settings screen loads the home's code with it and does not run it.
-    expect(shapeOf(first)).toEqual([
-      { owners: ['container', 'home', 'settings'], modules: ['fonts', 'amounts', 'tabs', 'homeScreen'] },
-      { owners: ['settings'], modules: ['settingsScreen'] },
-    ]);
+    expect(filesOfHome(alone)).toBe(4);
+    // The home loads one file fewer; the settings screen loads the home's rules and does not run them.
+    expect(filesOfHome(first)).toBe(3);
+    expect(shapeOf(first)[0]).toEqual({ owners: ['container', 'home', 'settings'], modules: ['fonts', 'homeRules'] });
   });
 
   it('leaves no own group to a chunk whose every module is shared', () => {
