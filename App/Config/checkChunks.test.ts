@@ -44,10 +44,10 @@ describe('the lazy imports of a web export', () => {
   it("finds a list whose files define another import's target without what that target requires", () => {
     // The shared file also holds the target (40) of another import, which requires 41 from its own
     // file: once this list is in, that import would run 40 at once and fail on 41.
-    const scripts = exportWith([1, 20]);
+    const other = '/_expo/static/js/web/Other-6.js';
+    const scripts: Record<string, string> = { ...exportWith([1, 20]), [other]: define(41, []) };
     scripts[SHARED] += define(40, [41]);
-    scripts[ENTRY] += define(2, `{"0":40,"paths":{"40":"~0,/_expo/static/js/web/Other-6.js"}}`);
-    scripts['/_expo/static/js/web/Other-6.js'] = define(41, []);
+    scripts[ENTRY] += define(2, `{"0":40,"paths":{"40":"~0,${other}"}}`);
     expect(faultsOfExport(scripts, ENTRY)).toEqual([expect.stringMatching(/module 10 .*undefined: 41$/)]);
   });
 
