@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { chunkListLoader, groupSharedModules } = require('./scripts/sharedChunks');
+const { chunkListLoader, cutLazyChunks } = require('./scripts/sharedChunks');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -17,14 +17,32 @@ const fromSerializer = (request) => require(require.resolve(request, { paths: [p
 const sharingOf = new WeakMap();
 
 /**
- * Modules that several lazy chunks use go into shared chunks, one for each set of lazy chunks that
- * uses them (the icon glyph map, the ciphers, the shop's rules…), so that such code is written once and
- * a screen still loads only the code it uses, never a module none of its own code needs; only small
- * groups stay copied (scripts/sharedChunks.js). Expo's stock step instead moves every module that two
- * lazy chunks share into one "__common" chunk that the page loads at start, before the first screen: a
- * module shared by two features' screens would be paid for by every launch. Modules of the entry stay
- * in the entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded
- * side by side (see chunkListLoader). Web only: a native bundle loads one file per import.
+ * The lazy imports that a first screen makes together on every launch (the sign-in form; the home's
+ * container with the edition's home), with what each also loads (the notification sounds, the text
+ * faces): the cut keeps their files few and what they load and do not run small, at the other screens'
+ * cost. A module that an edition's export does not import is left out.
+ */
+const FIRST_SCREENS_TOGETHER = [
+  ['App/Components/Login/LoginPageComponent'],
+  [
+    'App/Components/Main/MainConsumer',
+    'App/Components/DashboardID/DashboardIDComponent',
+    'App/Components/Dashboard/DashboardComponent',
+  ],
+].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
+/** How much more a first screen's files and unused code count than another screen's. */
+const FIRST_SCREEN_WEIGHT = 100;
+
+/**
+ * Every module of the lazy chunks is written in exactly one file: a module that one lazy chunk alone
+ * reaches stays in that chunk's own file, and one that several reach goes into a shared chunk loaded by
+ * those chunks (the icon glyph map, the ciphers, the shop's rules…); small groups are merged into the
+ * group that costs least (scripts/sharedChunks.js), so a screen may load a little code it never runs,
+ * never a second copy of a module. Expo's stock step instead moves every module that two lazy chunks
+ * share into one "__common" chunk that the page loads at start, before the first screen: a module
+ * shared by two features' screens would be paid for by every launch. Modules of the entry stay in the
+ * entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded side by
+ * side (see chunkListLoader). Web only: a native bundle loads one file per import.
  */
 function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
   if (graph.transformOptions?.platform !== 'web') return;
@@ -36,21 +54,33 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
 
   const root = options.serverRoot ?? options.projectRoot;
   const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-  for (const { owners, modules } of groupSharedModules(lazy, sizeOf)) {
+  const importOf = (chunk) => [...chunk.entries].map((entry) => path.relative(root, entry.path).replace(/\.\w+$/, ''));
+  const together = FIRST_SCREENS_TOGETHER.map((imports) => ({
+    chunks: lazy.filter((chunk) => importOf(chunk).some((target) => imports.includes(target))),
+    weight: FIRST_SCREEN_WEIGHT,
+  }));
+  const groups = cutLazyChunks(lazy, sizeOf, { together });
+  for (const chunk of lazy) chunk.deps = new Set();
+  for (const { owners, modules } of groups) {
+    if (owners.length === 1) {
+      owners[0].deps = new Set(modules);
+      continue;
+    }
     // Named after its largest module, to be found in the export's file list.
     const largest = modules.reduce((best, module) => (sizeOf(module) > sizeOf(best) ? module : best));
     const label = path.basename(largest.path).replace(/\.\w+$/, '');
     const shared = new Chunk(path.join(root, `shared-${label}.js`), new Set(modules), graph, options, true, true);
-    for (const owner of owners) {
-      for (const module of modules) owner.deps.delete(module);
-      owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
-    }
+    for (const owner of owners) owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
     shared.sharedIndex = sharing.shared.push(shared) - 1;
     shortenHash(shared);
     chunks.add(shared);
   }
-  for (const chunk of lazy) shortenHash(chunk);
-  giveEachLazyChunkWhatItRequires(lazy, chunks);
+  for (const chunk of lazy) {
+    shortenHash(chunk);
+    // A chunk whose every module went into shared chunks loads those alone.
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+  checkEachLazyChunkLoadsWhatItReaches(lazy, chunks);
   if (process.env.CHUNK_REPORT) {
     const report = [...chunks].map((chunk) => ({
       chunk: path.relative(root, chunk.name),
@@ -75,25 +105,33 @@ function shortenHash(chunk) {
 
 /**
  * A lazy import runs its modules once its own chunk and its shared chunks are in, with nothing else
- * loaded that it could count on but the entry. So whatever a module of those files requires at once
- * must be among them: a module that none of them holds is copied into the lazy chunk itself.
+ * loaded that it could count on but the entry. So every module that its code reaches (its target, what
+ * that requires at once, and so on) must be in one of those files or in the entry; a module of those
+ * files that it does not reach never runs there and needs nothing. The cut puts each module where every
+ * chunk that reaches it loads it, so a miss here is a fault of the cut: the build stops.
  */
-function giveEachLazyChunkWhatItRequires(lazy, chunks) {
+function checkEachLazyChunkLoadsWhatItReaches(lazy, chunks) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
   for (const chunk of lazy) {
-    const held = new Set(chunk.deps);
-    for (const shared of chunk.sharedChunks ?? []) for (const module of shared.deps) held.add(module);
-    const pending = [...held];
+    const files = [...(chunk.sharedChunks ?? []), chunk];
+    const seen = new Set(chunk.entries);
+    const pending = [...chunk.entries];
+    const missing = [];
     while (pending.length) {
       const module = pending.pop();
+      if (entry?.deps.has(module)) continue;
+      if (!files.some((file) => file.deps.has(module))) missing.push(module.path);
       for (const dependency of module.dependencies.values()) {
         if (dependency.data.data.asyncType) continue;
         const required = chunk.graph.dependencies.get(dependency.absolutePath);
-        if (!required || held.has(required) || entry?.deps.has(required)) continue;
-        held.add(required);
-        chunk.deps.add(required);
-        pending.push(required);
+        if (required && !seen.has(required)) {
+          seen.add(required);
+          pending.push(required);
+        }
       }
+    }
+    if (missing.length) {
+      throw new Error(`metro.config.js: the lazy chunk ${chunk.name} would not load ${missing.join(', ')}`);
     }
   }
 }

@@ -30,6 +30,36 @@ describe('the lazy imports of a web export', () => {
     ]);
   });
 
+  it("needs nothing for a module of a listed file that the import's code does not reach", () => {
+    // The shared file also carries a form (13) that only another screen runs; what the form needs (30)
+    // is in that screen's own file, not in this list.
+    const scripts = exportWith([1, 20]);
+    scripts[SHARED] += define(13, [30]);
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([]);
+    // Once the screen reaches the form, the form's requirement must be in.
+    scripts[SCREEN] = define(10, [11, 12, 13]) + define(12, [20]) + define(20, []);
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([expect.stringMatching(/module 10 .*undefined: 30$/)]);
+  });
+
+  it("finds a list whose files define another import's target without what that target requires", () => {
+    // The shared file also holds the target (40) of another import, which requires 41 from its own
+    // file: once this list is in, that import would run 40 at once and fail on 41.
+    const other = '/_expo/static/js/web/Other-6.js';
+    const scripts: Record<string, string> = { ...exportWith([1, 20]), [other]: define(41, []) };
+    scripts[SHARED] += define(40, [41]);
+    scripts[ENTRY] += define(2, `{"0":40,"paths":{"40":"~0,${other}"}}`);
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([expect.stringMatching(/module 10 .*undefined: 41$/)]);
+  });
+
+  it('finds a module written into two files, or into a file and the entry', () => {
+    const scripts = exportWith([1, 20]);
+    scripts[SHARED] += define(20, []) + define(1, []);
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([
+      `module 1 is written into 2 files: ${ENTRY}, ${SHARED}`,
+      `module 20 is written into 2 files: ${SHARED}, ${SCREEN}`,
+    ]);
+  });
+
   it('names the module that is required but defined nowhere in the list', () => {
     const scripts = {
       [ENTRY]: entryWith([SHARED], define(0, importOfScreen), define(1, [])),

@@ -1,46 +1,169 @@
 import vm from 'vm';
 
-const { chunkListLoader, groupSharedModules } = require('../../scripts/sharedChunks');
+const { chunkListLoader, cutLazyChunks } = require('../../scripts/sharedChunks');
 
 type FakeModule = { path: string; size: number };
-type FakeChunk = { name: string; deps: Set<FakeModule> };
+type FakeChunk = { name: string; deps: Set<FakeModule>; entries: Set<FakeModule> };
+type Group = { owners: FakeChunk[]; modules: FakeModule[] };
 
 const mod = (path: string, size: number): FakeModule => ({ path, size });
-const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({ name, deps: new Set(deps) });
+/** A lazy chunk: the modules its code reaches, its import's target last. */
+const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({
+  name,
+  deps: new Set(deps),
+  entries: new Set(deps.slice(-1)),
+});
 const sizeOf = (module: FakeModule) => module.size;
+const cut = (lazy: FakeChunk[], minCode: number, fileCost = 0): Group[] =>
+  cutLazyChunks(lazy, sizeOf, { minCode, fileCost });
 
 /** Each group as the names of its chunks and the paths of its modules. */
-const shapeOf = (groups: { owners: FakeChunk[]; modules: FakeModule[] }[]) =>
+const shapeOf = (groups: Group[]) =>
   groups.map(({ owners, modules }) => ({
     owners: owners.map((owner) => owner.name),
     modules: modules.map((module) => module.path),
   }));
 
-describe('the modules that lazy chunks share', () => {
+/** The group of each module, failing on a module written into two groups or into none. */
+function groupOfEachModule(lazy: FakeChunk[], groups: Group[]) {
+  const groupOf = new Map<FakeModule, Group>();
+  for (const group of groups) {
+    for (const module of group.modules) {
+      expect(groupOf.has(module)).toBe(false);
+      groupOf.set(module, group);
+    }
+  }
+  for (const owner of lazy) for (const module of owner.deps) expect(groupOf.has(module)).toBe(true);
+  return groupOf;
+}
+
+describe('the cut of the lazy chunks into files', () => {
   const glyphs = mod('glyphMap', 45000);
   const rules = mod('loginRules', 4000);
   const form = mod('loginForm', 3000);
-  const tiny = mod('refRegistry', 400);
   const own = mod('homeOnly', 90000);
 
-  it('groups a module by the exact set of chunks that use it, so no chunk loads one it does not use', () => {
-    const login = chunk('login', glyphs, rules, form, tiny);
-    const verify = chunk('verify', rules, form, tiny);
-    const home = chunk('home', glyphs, own, tiny);
-    expect(shapeOf(groupSharedModules([login, verify, home], sizeOf, 5000))).toEqual([
+  it('groups a module by the exact set of chunks that reach it when every group is worth its file', () => {
+    const login = chunk('login', glyphs, rules, form);
+    const verify = chunk('verify', rules, form, mod('otpInput', 8000));
+    const home = chunk('home', glyphs, own);
+    expect(shapeOf(cut([login, verify, home], 5000))).toEqual([
       { owners: ['login', 'home'], modules: ['glyphMap'] },
       { owners: ['login', 'verify'], modules: ['loginRules', 'loginForm'] },
+      { owners: ['verify'], modules: ['otpInput'] },
+      { owners: ['home'], modules: ['homeOnly'] },
     ]);
   });
 
-  it('leaves a group under the least size copied, and a module of one chunk in that chunk', () => {
-    const login = chunk('login', glyphs, tiny, own);
-    const home = chunk('home', glyphs);
-    const otp = chunk('otp', tiny);
-    expect(shapeOf(groupSharedModules([login, home, otp], sizeOf, 1000))).toEqual([
-      { owners: ['login', 'home'], modules: ['glyphMap'] },
+  it('merges a small shared group into the group that wastes least, not into a large one', () => {
+    const fonts = mod('fonts', 300);
+    const button = mod('button', 5000);
+    const big = mod('bigScreen', 60000);
+    const small = mod('smallScreen', 400);
+    // fonts: {big, small, other}; button: {big, small, other, fourth}; each screen's own code alone.
+    const lazy = [
+      chunk('big', fonts, button, big),
+      chunk('small', fonts, button, small),
+      chunk('other', fonts, button, mod('otherScreen', 70000)),
+      chunk('fourth', button, mod('fourthScreen', 70000)),
+    ];
+    const groups = cut(lazy, 1000);
+    groupOfEachModule(lazy, groups);
+    // Joining the button's group costs "fourth" 300 characters it never runs; any screen's own file
+    // would make two other screens load all of that screen.
+    expect(shapeOf(groups).find((group) => group.modules.includes('fonts'))).toEqual({
+      owners: ['big', 'small', 'other', 'fourth'],
+      modules: ['fonts', 'button'],
+    });
+  });
+
+  it("never lets a chunk load another import's target, which the runtime would run without its list", () => {
+    // The helper's only partners are the two screens' own files, each holding its import's target:
+    // in either, the other screen would define a target whose requirements it does not load.
+    const helper = mod('refRegistry', 200);
+    const lazy = [chunk('intro', helper, mod('introScreen', 500)), chunk('detail', helper, mod('detail', 50000))];
+    expect(shapeOf(cut(lazy, 1000, 1500))).toEqual([
+      { owners: ['intro', 'detail'], modules: ['refRegistry'] },
+      { owners: ['intro'], modules: ['introScreen'] },
+      { owners: ['detail'], modules: ['detail'] },
     ]);
-    expect(groupSharedModules([chunk('a', own), chunk('b', glyphs)], sizeOf, 1)).toEqual([]);
+  });
+
+  it('merges two groups that the same chunks load when the files saved outweigh the code wasted', () => {
+    const a = mod('a', 3000);
+    const b = mod('b', 3000);
+    const screens = ['s1', 's2', 's3', 's4'].map((name) => chunk(name, a, b, mod(`${name}Own`, 40000)));
+    const fifth = chunk('s5', b, mod('s5Own', 40000));
+    const groups = (fileCost: number) => shapeOf(cut([...screens, fifth], 1000, fileCost)).slice(0, 2);
+    expect(groups(0)).toEqual([
+      { owners: ['s1', 's2', 's3', 's4'], modules: ['a'] },
+      { owners: ['s1', 's2', 's3', 's4', 's5'], modules: ['b'] },
+    ]);
+    // Four screens save a file each (4 × 1000) for 3000 characters that s5 loads and does not run.
+    expect(groups(1000)).toEqual([
+      { owners: ['s1', 's2', 's3', 's4', 's5'], modules: ['a', 'b'] },
+      { owners: ['s1'], modules: ['s1Own'] },
+    ]);
+  });
+
+  it('writes every module once and lets every chunk load each module it reaches, whatever the sizes', () => {
+    // Many small modules shared by overlapping sets of screens, as icons and helpers are.
+    const modules = Array.from({ length: 40 }, (_, i) => mod(`m${i}`, 100 + ((i * 7919) % 3000)));
+    const lazy = Array.from({ length: 12 }, (_, c) =>
+      chunk(`c${c}`, ...modules.filter((_, i) => (i * (c + 3)) % 5 < 2 || i % 12 === c)),
+    );
+    const filesLoaded = [
+      [0, 0],
+      [2000, 300],
+      [20000, 5000],
+    ].map(([minCode, fileCost]) => {
+      const groups = cut(lazy, minCode, fileCost);
+      const groupOf = groupOfEachModule(lazy, groups);
+      for (const owner of lazy) for (const module of owner.deps) expect(groupOf.get(module)?.owners).toContain(owner);
+      for (const target of lazy.flatMap(({ entries }) => [...entries])) {
+        for (const owner of groupOf.get(target)?.owners ?? []) expect(owner.deps.has(target)).toBe(true);
+      }
+      return groups.reduce((sum, group) => sum + group.owners.length, 0);
+    });
+    // With files free, the groups are the exact sets of owners; dearer files, fewer of them.
+    const ownersOf = (module: FakeModule) => lazy.filter((owner) => owner.deps.has(module)).map(({ name }) => name);
+    const ownerSets = new Set(modules.map((module) => ownersOf(module).join()).filter(Boolean));
+    expect(cut(lazy, 0, 0)).toHaveLength(ownerSets.size);
+    expect(filesLoaded[1]).toBeLessThan(filesLoaded[0]);
+    expect(filesLoaded[2]).toBeLessThan(filesLoaded[1]);
+  });
+
+  it("keeps a first screen's chunks in few files, letting the other screens load what they do not run", () => {
+    // The home's container and its home share a part of their code with a settings screen, and a
+    // part only with each other.
+    const withSettings = mod('fonts', 20000);
+    const homeOnly = mod('homeRules', 6000);
+    const container = chunk('container', withSettings, homeOnly, mod('tabs', 30000));
+    const home = chunk('home', withSettings, homeOnly, mod('homeScreen', 40000));
+    const settings = chunk('settings', withSettings, mod('settingsScreen', 20000));
+    const lazy = [container, home, settings];
+    const filesOfHome = (groups: Group[]) =>
+      groups.filter(({ owners }) => owners.includes(container) || owners.includes(home)).length;
+    const alone = cut(lazy, 3000, 1500);
+    const first = cutLazyChunks(lazy, sizeOf, {
+      minCode: 3000,
+      fileCost: 1500,
+      together: [{ chunks: [container, home], weight: 100 }],
+    });
+    groupOfEachModule(lazy, alone);
+    groupOfEachModule(lazy, first);
+    expect(filesOfHome(alone)).toBe(4);
+    // The home loads one file fewer; the settings screen loads the home's rules and does not run them.
+    expect(filesOfHome(first)).toBe(3);
+    expect(shapeOf(first)[0]).toEqual({ owners: ['container', 'home', 'settings'], modules: ['fonts', 'homeRules'] });
+  });
+
+  it('leaves no own group to a chunk whose every module is shared', () => {
+    const lazy = [chunk('a', glyphs), chunk('b', glyphs, own)];
+    expect(shapeOf(cut(lazy, 1000))).toEqual([
+      { owners: ['a', 'b'], modules: ['glyphMap'] },
+      { owners: ['b'], modules: ['homeOnly'] },
+    ]);
   });
 });
 
