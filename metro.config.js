@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { chunkListLoader, cutLazyChunks } = require('./scripts/sharedChunks');
+const { HASH_DIGITS, chunkListLoader, cutLazyChunks, listOf } = require('./scripts/sharedChunks');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -17,21 +17,32 @@ const fromSerializer = (request) => require(require.resolve(request, { paths: [p
 const sharingOf = new WeakMap();
 
 /**
- * The lazy imports that a first screen makes together on every launch (the sign-in form; the home's
- * container with the edition's home), with what each also loads (the notification sounds, the text
- * faces): the cut keeps their files few and what they load and do not run small, at the other screens'
- * cost. A module that an edition's export does not import is left out.
+ * The lazy imports that a first screen makes together on every launch (the first launch's intro, the
+ * PH and ZA start screen, the sign-in form; the home's container with the edition's home and the stored
+ * session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
+ * their files few and what they load and do not run small, at the other screens' cost. The home's later
+ * work (its sections under the first view, the container's start-up) loads after the first paint and is
+ * not among them. A module that an edition's export does not import is left out.
  */
 const FIRST_SCREENS_TOGETHER = [
+  ['App/Components/Intro/IntroComponent'],
+  ['App/Components/PhHome/PhHomePageComponent'],
   ['App/Components/Login/LoginPageComponent'],
   [
     'App/Components/Main/MainConsumer',
     'App/Components/DashboardID/DashboardIDComponent',
     'App/Components/Dashboard/DashboardComponent',
+    'App/Services/webCiphers',
   ],
 ].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
-/** How much more a first screen's files and unused code count than another screen's. */
-const FIRST_SCREEN_WEIGHT = 100;
+/**
+ * How much more a first screen's files and unused code count than another screen's. Every launch loads
+ * one of them, so a file another screen shares with them is mostly in the cache already when that
+ * screen opens: what it loads and does not run there costs it little. At 1000 the sign-in form and the
+ * home load about half the files they would at 100 and 2 to 6 KiB less, and the code a screen loads and
+ * does not run in files no first screen loads stays the same.
+ */
+const FIRST_SCREEN_WEIGHT = 1000;
 
 /**
  * Every module of the lazy chunks is written in exactly one file: a module that one lazy chunk alone
@@ -66,13 +77,11 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
       owners[0].deps = new Set(modules);
       continue;
     }
-    // Named after its largest module, to be found in the export's file list.
-    const largest = modules.reduce((best, module) => (sizeOf(module) > sizeOf(best) ? module : best));
-    const label = path.basename(largest.path).replace(/\.\w+$/, '');
-    const shared = new Chunk(path.join(root, `shared-${label}.js`), new Set(modules), graph, options, true, true);
+    // Named by its hash alone: the entry's table holds every shared file's name.
+    const shared = new Chunk(path.join(root, 'shared.js'), new Set(modules), graph, options, true, true);
     for (const owner of owners) owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
     shared.sharedIndex = sharing.shared.push(shared) - 1;
-    shortenHash(shared);
+    shortenHash(shared, { hashOnly: true });
     chunks.add(shared);
   }
   for (const chunk of lazy) {
@@ -95,12 +104,50 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
 
 /**
  * Every lazy and shared chunk's name is written into the entry (its route's import, the shared table),
- * and a hash's hex digits do not compress: 12 of them keep the entry small and still tell versions apart.
+ * and a hash's hex digits do not compress: `HASH_DIGITS` of them keep the entry small and still tell
+ * versions apart (two files of one export that would share a name stop the build). A shared file, which
+ * holds modules of several screens, is named by its hash alone.
  */
-function shortenHash(chunk) {
+function shortenHash(chunk, { hashOnly = false } = {}) {
   const full = chunk.getFilename;
   chunk.getFilename = (src) =>
-    full.call(chunk, src).replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
+    full
+      .call(chunk, src)
+      .replace(/([^/]*)-([0-9a-f]{32})\.js$/, (_, name, hash) =>
+        hashOnly ? `${hash.slice(0, HASH_DIGITS)}.js` : `${name}-${hash.slice(0, HASH_DIGITS)}.js`,
+      );
+}
+
+/** The folder every chunk of a web export is written in, as its lists name files within it. */
+const CHUNK_DIR = '_expo/static/js/web/';
+
+/** A chunk's file as a list names it: within `CHUNK_DIR`, without ".js". */
+function nameInList(file) {
+  if (!file.startsWith(CHUNK_DIR) || !file.endsWith('.js')) {
+    throw new Error(`metro.config.js: the chunk file ${file} is not a script of ${CHUNK_DIR}`);
+  }
+  return file.slice(CHUNK_DIR.length, -'.js'.length);
+}
+
+/** A shared file's name as the entry's table holds it: its hash alone, `HASH_DIGITS` long. */
+function hashInTable(file) {
+  const name = nameInList(file ?? '');
+  if (!new RegExp(`^[0-9a-f]{${HASH_DIGITS}}$`).test(name)) {
+    throw new Error(`metro.config.js: the shared file ${file} is not named by its hash alone`);
+  }
+  return name;
+}
+
+/** Stops the build when two chunks of one export would be written to the same file. */
+function checkNamesUnique(filenamesByChunk) {
+  const chunkOf = new Map();
+  for (const [chunk, file] of filenamesByChunk) {
+    const other = chunkOf.get(file);
+    if (other && other !== chunk) {
+      throw new Error(`metro.config.js: the chunks ${other.name} and ${chunk.name} share the file name ${file}`);
+    }
+    chunkOf.set(file, chunk);
+  }
 }
 
 /**
@@ -183,24 +230,29 @@ function loadSerializerWithSharedChunks() {
     return targets;
   };
 
-  // The files each lazy import loads, as one comma-joined list.
+  // The files each lazy import loads, as one list (listOf).
   const stockPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(chunksByPath, filenamesByChunk) {
     if (!sharingOf.has(this.graph) || this.options.includeAsyncPaths) {
       return stockPaths.call(this, chunksByPath, filenamesByChunk);
     }
     const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
-    Object.assign(sharingOf.get(this.graph), { filenames: filenamesByChunk, baseUrl });
+    const sharing = sharingOf.get(this.graph);
+    if (sharing.filenames !== filenamesByChunk) checkNamesUnique(filenamesByChunk);
+    Object.assign(sharing, { filenames: filenamesByChunk, baseUrl });
     const paths = {};
     for (const dependency of lazyImportsOf(this)) {
       const stock = chunksByPath.get(dependency.absolutePath);
       const toLoad = chunksToLoad(this.graph, dependency.absolutePath) ?? (stock?.isAsync ? [stock] : []);
-      const files = toLoad.map((chunk) => {
+      const places = [];
+      const names = [];
+      for (const chunk of toLoad) {
         const file = filenamesByChunk.get(chunk);
         if (!file) throw new Error(`metro.config.js: no file name for the chunk ${chunk.name}`);
-        return chunk.sharedIndex === undefined ? baseUrl + file : `~${chunk.sharedIndex}`;
-      });
-      if (files.length) paths[dependency.absolutePath] = files.join(',');
+        if (chunk.sharedIndex === undefined) names.push(nameInList(file));
+        else places.push(chunk.sharedIndex);
+      }
+      if (toLoad.length) paths[dependency.absolutePath] = listOf(places, names);
     }
     return paths;
   };
@@ -212,12 +264,13 @@ function loadSerializerWithSharedChunks() {
     if (!this.isEntry || this.isAsync || !sharing) return result;
     // The file names are known once the lazy imports' paths are (not for the name's own hash).
     const { filenames, baseUrl } = sharing;
-    const files =
+    const table =
       options?.computedAsyncModulePaths && filenames
-        ? sharing.shared.map((chunk) => baseUrl + (filenames.get(chunk) ?? ''))
-        : [];
+        ? sharing.shared.map((chunk) => hashInTable(filenames.get(chunk))).join('')
+        : '';
     const settingsEnd = result.code.startsWith('var __BUNDLE_START_TIME__') ? result.code.indexOf('\n') + 1 : 0;
-    const code = result.code.slice(0, settingsEnd) + chunkListLoader(files) + result.code.slice(settingsEnd);
+    const loader = chunkListLoader(baseUrl + CHUNK_DIR, table);
+    const code = result.code.slice(0, settingsEnd) + loader + result.code.slice(settingsEnd);
     return { ...result, code };
   };
   require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;

@@ -8,6 +8,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { filesOfList } = require('./sharedChunks');
+
 /**
  * The modules a script defines, each with the modules it requires (`deps`, lazy imports' targets
  * included) and the targets of its lazy imports (`lazy`), which load lists of their own.
@@ -27,12 +29,11 @@ function modulesOf(code) {
   return modules;
 }
 
-/** Every lazy import's target and the files it loads ("~N" names the entry's N-th shared file). */
+/** Every lazy import's target and its list of files, as a module's dependency map carries them. */
 function loadListsOf(code) {
   const lists = new Map();
-  const file = '(?:~\\d+|/[^",]*\\.js)';
-  for (const match of code.matchAll(new RegExp(`"(\\d+)":"(${file}(?:,${file})*)"`, 'g'))) {
-    lists.set(match[2], Number(match[1]));
+  for (const paths of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const match of paths[1].matchAll(/"(\d+)":"([^"]*)"/g)) lists.set(match[2], Number(match[1]));
   }
   return lists;
 }
@@ -58,15 +59,16 @@ function copiesOf(modules) {
  */
 function faultsOfExport(scripts, entryUrl) {
   const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
-  const table = scripts[entryUrl].match(/\}\)\(globalThis,(\[[^\]]*\])\);/);
-  const shared = table ? JSON.parse(table[1]) : [];
+  // The loader's arguments: the chunks' folder and the shared files' table.
+  const loader = scripts[entryUrl].match(/\}\)\(globalThis,("[^"]*"),("[0-9a-f]*")\);/);
+  const [dir, table] = loader ? [JSON.parse(loader[1]), JSON.parse(loader[2])] : ['/', ''];
   const lists = new Map();
   for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
   const targets = new Set(lists.values());
   const faults = copiesOf(modules);
   const inEntry = modules.get(entryUrl);
   for (const [list, target] of lists) {
-    const files = list.split(',').map((file) => (file.startsWith('~') ? shared[Number(file.slice(1))] : file));
+    const files = filesOfList(list, table, dir);
     const absent = files.filter((file) => !modules.has(file));
     if (absent.length) {
       faults.push(`the import of module ${target} names files the export lacks: ${absent.join(', ')}`);

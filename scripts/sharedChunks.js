@@ -158,11 +158,47 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     .sort((a, b) => firstMet.get(a.modules[0]) - firstMet.get(b.modules[0]));
 }
 
+/** Hex digits of a lazy file's content hash kept in its name: every name is written into the entry. */
+const HASH_DIGITS = 8;
+
+/**
+ * A lazy import's list of files as the entry's loader reads it: the shared files by their places in the
+ * entry's table (ascending), written once as "~" and base-36 steps ("~3.b.1" is 3, 14 and 15), then each
+ * other file by its name in the chunks' folder without ".js". Places and steps are short and repeat, so
+ * the route table's hundreds of lists cost the entry little.
+ */
+function listOf(places, names) {
+  const sorted = [...places].sort((a, b) => a - b);
+  const steps = sorted.map((place, index) => (index ? place - sorted[index - 1] : place).toString(36));
+  return [...(sorted.length ? [`~${steps.join('.')}`] : []), ...names].join(',');
+}
+
+/**
+ * The files a list names, as paths: `dir` is the chunks' folder ("/_expo/static/js/web/") and `table`
+ * the shared files' hashes, `HASH_DIGITS` each, one after the other. The loader reads lists this way.
+ */
+function filesOfList(list, table, dir) {
+  return String(list)
+    .split(',')
+    .flatMap((part) => {
+      if (part.charAt(0) !== '~') return [`${dir + part}.js`];
+      let place = 0;
+      return part
+        .slice(1)
+        .split('.')
+        .map((step) => {
+          place += parseInt(step, 36);
+          return `${dir + table.substr(place * HASH_DIGITS, HASH_DIGITS)}.js`;
+        });
+    });
+}
+
 /**
  * The web loader's side of shared chunks, put at the head of the entry before any module runs: the
- * bundle loader, whenever it is set, is wrapped to take a comma-joined list of files, load each of them
+ * bundle loader, whenever it is set, is wrapped to take a list of files (`listOf`, read as
+ * `filesOfList` does with the chunks' folder `dir` and the shared files' `table`), load each of them
  * (each file once, as it keeps one promise per file) and resolve when all are in, before the imported
- * code runs. A shared chunk is named in a list by its place in `files` ("~3"), its name written once.
+ * code runs.
  *
  * The modules of a listed file are defined only once a whole list that holds it is in. A module that is
  * defined can then always run, as its list brought everything it needs: the runtime runs an import at
@@ -172,16 +208,17 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
  * definitions wait, per file, in `w` (`1` once a list holding the file is in); the entry's own and any
  * other script's definitions pass straight through.
  */
-const chunkListLoader = (files) =>
-  '(function(g,t){var x=typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"",one,def,w={};' +
-  'function all(f){var l=String(f).split(",").map(function(p){p=p.charAt(0)=="~"?t[+p.slice(1)]:p;' +
-  'var h=new URL(p,document.baseURI).href;w[h]||(w[h]=[]);return[p,h]});' +
+const chunkListLoader = (dir, table) =>
+  '(function(g,r,t){var x=typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"",one,def,w={};' +
+  'function all(f){var l=[];String(f).split(",").forEach(function(p){var n=0;' +
+  `(p.charAt(0)=="~"?p.slice(1).split(".").map(function(s){n+=parseInt(s,36);return t.substr(n*${HASH_DIGITS},${HASH_DIGITS})}):[p])` +
+  '.forEach(function(q){q=r+q+".js";var h=new URL(q,document.baseURI).href;w[h]||(w[h]=[]);l.push([q,h])})});' +
   'return Promise.all(l.map(function(e){return one(e[0])})).then(function(){l.forEach(function(e){' +
   'var b=w[e[1]];if(b!==1){w[e[1]]=1;b.forEach(function(a){def.apply(g,a)})}})})}' +
   'function d(){var s=document.currentScript,b=s&&w[s.src];b&&b!==1?b.push(arguments):def.apply(g,arguments)}' +
   'function on(n,get,set){Object.defineProperty(g,x+n,{configurable:true,get:get,set:set})}' +
   'on("__loadBundleAsync",function(){return one==null?one:all},function(v){one=v});' +
   'on("__d",function(){return def==null?def:d},function(v){def=v})' +
-  `})(globalThis,${JSON.stringify(files)});`;
+  `})(globalThis,${JSON.stringify(dir)},${JSON.stringify(table)});`;
 
-module.exports = { MIN_SHARED_CODE, FILE_COST, cutLazyChunks, chunkListLoader };
+module.exports = { MIN_SHARED_CODE, FILE_COST, HASH_DIGITS, cutLazyChunks, listOf, filesOfList, chunkListLoader };

@@ -1,6 +1,6 @@
 import vm from 'vm';
 
-const { chunkListLoader, cutLazyChunks } = require('../../scripts/sharedChunks');
+const { chunkListLoader, cutLazyChunks, filesOfList, listOf } = require('../../scripts/sharedChunks');
 
 type FakeModule = { path: string; size: number };
 type FakeChunk = { name: string; deps: Set<FakeModule>; entries: Set<FakeModule> };
@@ -167,6 +167,28 @@ describe('the cut of the lazy chunks into files', () => {
   });
 });
 
+describe("a lazy import's list of files", () => {
+  // Shared files are named by their hash (8 digits) in the entry's table, other files by name.
+  const table = [
+    'aaaaaaaa',
+    'bbbbbbbb',
+    'cccccccc',
+    ...Array.from({ length: 60 }, (_, n) => n.toString(16).padStart(8, 'f')),
+  ];
+
+  it.each([
+    { places: [], names: ['Login-12345678'], list: 'Login-12345678' },
+    { places: [3, 14, 15], names: ['Home-1'], list: '~3.b.1,Home-1' },
+    { places: [15, 3, 14], names: ['Home-1'], list: '~3.b.1,Home-1' },
+    { places: [0, 36, 62], names: [], list: '~0.10.q' },
+    { places: [2], names: ['A-1', 'B-2'], list: '~2,A-1,B-2' },
+  ])('writes places $places and names $names as "$list"', ({ places, names, list }) => {
+    expect(listOf(places, names)).toBe(list);
+    const shared = [...places].sort((a, b) => a - b).map((place) => `/s/${table[place]}.js`);
+    expect(filesOfList(list, table.join(''), '/s/')).toEqual([...shared, ...names.map((name) => `/s/${name}.js`)]);
+  });
+});
+
 describe("the entry's loader of a lazy import's files", () => {
   const origin = 'http://app.test';
 
@@ -183,7 +205,7 @@ describe("the entry's loader of a lazy import's files", () => {
     const document = { baseURI: `${origin}/`, currentScript: null as { src: string } | null };
     const sandbox: Record<string, unknown> = { Promise, String, URL, document };
     sandbox.globalThis = sandbox;
-    vm.runInNewContext(chunkListLoader(table), sandbox);
+    vm.runInNewContext(chunkListLoader('/s/', table.join('')), sandbox);
     expect(sandbox.__d).toBeUndefined();
     sandbox.__d = (_factory: unknown, id: number) => defined.add(id);
     const cache = new Map<string, Promise<void>>();
@@ -226,29 +248,37 @@ describe("the entry's loader of a lazy import's files", () => {
   }
 
   it('loads every file of the list, shared chunks by their place in the table, and resolves once all are in', async () => {
-    const { load, loaded, waits } = loaderWith(['/s/glyphs.js', '/s/rules.js']);
+    const { load, loaded, waits } = loaderWith(['0a0a0a0a', '0b0b0b0b', '0c0c0c0c']);
     let done = false;
-    const all = load('~1,~0,/s/login.js').then(() => {
+    const all = load('~1.1,login').then(() => {
       done = true;
     });
-    expect(loaded).toEqual(['/s/rules.js', '/s/glyphs.js', '/s/login.js']);
-    waits['/s/rules.js']();
+    expect(loaded).toEqual(['/s/0b0b0b0b.js', '/s/0c0c0c0c.js', '/s/login.js']);
+    waits['/s/0b0b0b0b.js']();
     waits['/s/login.js']();
     await Promise.resolve();
     expect(done).toBe(false);
-    waits['/s/glyphs.js']();
+    waits['/s/0c0c0c0c.js']();
     await all;
     expect(done).toBe(true);
+  });
+
+  it('reads a list as the chunk check does', () => {
+    const table = Array.from({ length: 80 }, (_, n) => (n * 7919).toString(16).padStart(8, '0'));
+    const { load, loaded } = loaderWith(table);
+    const lists = [listOf([0, 5, 41, 79], ['Detail-0123abcd']), listOf([37], []), listOf([], ['Intro-1'])];
+    for (const list of lists) void load(list);
+    expect(loaded).toEqual(lists.flatMap((list) => filesOfList(list, table.join(''), '/s/')));
   });
 
   it('is absent until the runtime sets its loader, and passes a single file through', async () => {
     const sandbox: Record<string, unknown> = { Promise, String };
     sandbox.globalThis = sandbox;
-    vm.runInNewContext(chunkListLoader([]), sandbox);
+    vm.runInNewContext(chunkListLoader('/s/', ''), sandbox);
     expect(sandbox.__loadBundleAsync).toBeUndefined();
 
     const { load, loaded, waits } = loaderWith([]);
-    const one = load('/s/intro.js');
+    const one = load('intro');
     waits['/s/intro.js']();
     await one;
     expect(loaded).toEqual(['/s/intro.js']);
@@ -257,9 +287,9 @@ describe("the entry's loader of a lazy import's files", () => {
   it("defines a listed file's modules only once its whole list is in", async () => {
     // The navigation bar (10) sits in a shared file; the small module it needs (20) is copied into the
     // challenge's own file, which comes later.
-    const { load, arrive, defined } = loaderWith(['/s/shared.js']);
-    const challenge = load('~0,/s/challenge.js');
-    arrive('/s/shared.js', [10]);
+    const { load, arrive, defined } = loaderWith(['5ba2ed00']);
+    const challenge = load('~0,challenge');
+    arrive('/s/5ba2ed00.js', [10]);
     await Promise.resolve();
     expect(defined.has(10)).toBe(false);
     arrive('/s/challenge.js', [20]);
@@ -271,7 +301,7 @@ describe("the entry's loader of a lazy import's files", () => {
     const { load, arrive, run, define, defined } = loaderWith([]);
     define(() => {}, 1);
     expect(defined.has(1)).toBe(true);
-    const first = load('/s/home.js');
+    const first = load('home');
     arrive('/s/home.js', [30]);
     await first;
     run('/s/home.js', [31]);
@@ -279,14 +309,14 @@ describe("the entry's loader of a lazy import's files", () => {
   });
 
   it('keeps the arrived files of a failed list waiting, and defines them once a retry brings the rest', async () => {
-    const { load, arrive, fails, defined } = loaderWith(['/s/shared.js']);
-    const first = load('~0,/s/detail.js');
-    arrive('/s/shared.js', [10]);
+    const { load, arrive, fails, defined } = loaderWith(['5ba2ed00']);
+    const first = load('~0,detail');
+    arrive('/s/5ba2ed00.js', [10]);
     fails['/s/detail.js']();
     await expect(first).rejects.toThrow('no /s/detail.js');
     expect(defined.has(10)).toBe(false);
 
-    const retry = load('~0,/s/detail.js');
+    const retry = load('~0,detail');
     arrive('/s/detail.js', [20]);
     await retry;
     expect([...defined].sort()).toEqual([10, 20]);
