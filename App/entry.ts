@@ -1,5 +1,6 @@
 import App from 'App/App';
 import { appInfo } from 'App/Config/appInfo';
+import { preloadFirstScreen } from 'App/Navigation/firstScreen';
 import { appEntry } from 'App/Platform/appEntry';
 import { crashHandlers, type ScriptError } from 'App/Platform/crashHandlers';
 import { push } from 'App/Platform/push';
@@ -25,6 +26,9 @@ function reportCrash(line: string): void {
 
 /** Process start: crash handlers, the background push handler, the root component and the headless task. */
 export function startApp(): void {
+  // The first screen's chunk is asked for before the root component's first render, which takes a while
+  // on a slow phone: it then arrives while that render runs instead of after it.
+  preloadFirstScreen();
   void splashScreen.preventAutoHide();
   crashHandlers.onScriptError((report) => {
     logger.error('Uncaught script error', report.error instanceof Error ? report.error.message : undefined);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, e2eTest, pullDown } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,5 +97,45 @@ e2eTest(
     await backend.waitForRequest(NEWS, { count: failedLoads + 1 });
     await byTestId(page, 'dashboardNews-0').waitFor();
     assert.notEqual((await textOf(page, 'dashboardSection-news')).trim(), '');
+  },
+);
+
+const TICKERS = 'api/v1/banner/retailer/ticker';
+
+e2eTest(
+  'the home keeps the name when its later loads cannot be fetched, and its notice loads them again',
+  { edition: 'JO' },
+  async ({ page, baseUrl, backend }) => {
+    // The chunk of the home's later loads is refused until the notice's retry is pressed.
+    let isRefusing = true;
+    let refused = 0;
+    await page.route(/\/dashboardWork[^/]*\.js$/, (route) => {
+      if (!isRefusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await signInToHome(page, {
+      baseUrl,
+      backend,
+      edition: 'JO',
+      onLoginPage: () =>
+        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
+    });
+    await byTestId(page, 'homeLoadFailed').waitFor();
+    assert.ok(refused >= 1);
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+      EDITIONS.JO.name,
+    );
+    assert.equal(backend.requestsTo(TICKERS).length, 0, 'no later load goes out without its chunk');
+    await keepScreenshot(page, 'dashboard-work-failed-JO');
+
+    isRefusing = false;
+    const retry = byTestId(page, 'homeLoadFailedRetry');
+    await retry.scrollIntoViewIfNeeded();
+    await retry.click();
+    await backend.waitForRequest(TICKERS, { count: 1 });
+    await byTestId(page, 'homeLoadFailed').waitFor({ state: 'detached' });
+    await byTestId(page, 'dashboardNews-0').waitFor();
   },
 );

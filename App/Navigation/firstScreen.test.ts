@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { checkFirstLaunch, storeCustomData } from 'App/Services/storage';
 
-import { likelyFirstRoute } from './firstScreen';
+import { likelyFirstRoute, preloadFirstScreen } from './firstScreen';
+import { SCREENS } from './screens';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,5 +37,23 @@ describe('the likely first route', () => {
     await likelyFirstRoute('ID');
     await likelyFirstRoute('ID');
     expect(await checkFirstLaunch()).toBe('first_time');
+  });
+});
+
+describe('the first screen preload', () => {
+  it('asks for the likely first screen once, however often the start-up calls it', async () => {
+    await store({ isEncrypted: true, hasProfile: true, launchedBefore: true });
+    const preloadOf = (route: string) => {
+      const entry = SCREENS.find(({ name }) => name === route);
+      if (!entry) throw new Error(`no screen ${route}`);
+      return jest.spyOn(entry.component, 'preload').mockImplementation(() => undefined);
+    };
+    const preloadHome = preloadOf('MainConsumer');
+    const preloadLogin = preloadOf('LoginPage');
+    preloadFirstScreen();
+    preloadFirstScreen();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloadHome).toHaveBeenCalledTimes(1);
+    expect(preloadLogin).not.toHaveBeenCalled();
   });
 });

@@ -16,11 +16,16 @@ export async function likelyFirstRoute(country: string = config.country): Promis
   return setInitionaRoute({ country, isAuth, isFirst: !isAuth && isFirstLaunch, isMaintenance: false });
 }
 
+let preloading = false;
+
 /**
  * Starts loading the likely first screen's module while the start-up checks run, so the screen can
- * draw as soon as they end instead of asking for its chunk only then.
+ * draw as soon as they end instead of asking for its chunk only then. Once per launch: the process
+ * start asks for it before the root component mounts, and the root asks again in case it did not.
  */
 export function preloadFirstScreen(): void {
+  if (preloading) return;
+  preloading = true;
   likelyFirstRoute()
     .then((name) => {
       const entry = SCREENS.find((screen) => screen.name === name);
