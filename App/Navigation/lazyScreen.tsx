@@ -47,6 +47,8 @@ type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's module ahead of its first opening; a failure is left to that opening. */
   preload(): void;
+  /** Loads the screen's module ahead of its first opening and settles once it is in (or has failed). */
+  load(): Promise<void>;
 };
 
 export function lazyScreen<P extends object>(
@@ -86,5 +88,8 @@ export function lazyScreen<P extends object>(
       </ErrorBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void loadAndKeep().catch(() => undefined) });
+  return Object.assign(LazyScreen, {
+    preload: () => void loadAndKeep().catch(() => undefined),
+    load: () => loadAndKeep().then(() => undefined),
+  });
 }

@@ -46,6 +46,8 @@ export const SCREENS = [
           ? import('App/Components/DashboardID/DashboardIDComponent')
           : import('App/Components/Dashboard/DashboardComponent');
       const [container] = await Promise.all([import('App/Components/Main/MainConsumer'), home]);
+      // The home tab then draws its screen with the container, not behind a placeholder of its own.
+      await container.loadHomeTab();
       return container;
     }),
   })),

@@ -29,6 +29,9 @@ const Tab = createBottomTabNavigator();
 // The mission landing overlay of PH and ZA comes in a chunk of its own.
 const ZevMissionWebviewComponent = LazyZevMissionWebview;
 
+// The container's route loads the home tab's screen with the container's own module.
+export { loadHomeTab } from './tabScreens';
+
 /** The editions whose tab container holds the mission landing overlay. */
 export const hasZevOverlay = (country: string) => country === 'PH' || country === 'ZA';
 

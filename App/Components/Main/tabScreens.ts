@@ -1,6 +1,6 @@
 import { createElement, type JSXElementConstructor } from 'react';
 
-import { lazyScreen } from 'App/Navigation/lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from 'App/Navigation/lazyScreen';
 
 /** What the container hands to the screen of a tab. */
 export type TabScreenProps = {
@@ -23,7 +23,10 @@ export type TabScreenProps = {
  * so an export carries its own edition's tab screens only; a scene of another edition shows the pending
  * screen. (A build that names no edition is an ID one.)
  */
-export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScreenProps>>> =
+/** A tab's screen; the lazily loaded ones can be loaded ahead of their first draw. */
+type TabScreen = JSXElementConstructor<TabScreenProps> & Partial<Pick<LazyScreenComponent<TabScreenProps>, 'load'>>;
+
+export const TAB_SCREENS: Readonly<Record<string, TabScreen>> =
   process.env.EXPO_PUBLIC_COUNTRY === 'ID' || !process.env.EXPO_PUBLIC_COUNTRY
     ? {
         // The ID home.
@@ -81,3 +84,14 @@ export const TAB_SCREENS: Readonly<Record<string, JSXElementConstructor<TabScree
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
       };
+
+/**
+ * Loads the home tab's screen into its lazy screen before the container first draws, so that the tab
+ * draws the home in that same pass. A lazy screen whose module it has not loaded itself shows its
+ * placeholder first, however soon the module comes, and React then holds the screen back behind the
+ * placeholder for up to 300 ms.
+ */
+export function loadHomeTab(): Promise<void> {
+  const home = TAB_SCREENS.DashboardIDComponent ?? TAB_SCREENS.DashboardComponent;
+  return home?.load?.() ?? Promise.resolve();
+}

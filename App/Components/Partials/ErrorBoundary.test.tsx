@@ -96,6 +96,24 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen loaded ahead and awaited draws in its first pass; after a failed ahead load its opening loads afresh', async () => {
+    const Ready = lazyScreen(async () => ({ default: () => <Text>Beranda</Text> }));
+    await Ready.load();
+    render(<Ready />);
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+
+    const load = jest
+      .fn<Promise<{ default: () => ReactElement }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 9 failed'))
+      .mockResolvedValue({ default: () => <Text>Beranda lagi</Text> });
+    const Failing = lazyScreen(load);
+    await expect(Failing.load()).rejects.toThrow('Loading chunk 9 failed');
+    render(<Failing />);
+    await waitFor(() => expect(screen.getByText('Beranda lagi')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a screen opened before its code has loaded shows the fallback, then the screen', async () => {
     const Screen = lazyScreen(async () => ({ default: () => <Text>Layar login</Text> }));
     render(<Screen />);
