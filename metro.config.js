@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { chunkListLoader, groupSharedModules } = require('./scripts/sharedChunks');
+const { HASH_DIGITS, chunkListLoader, cutLazyChunks, listOf } = require('./scripts/sharedChunks');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -17,14 +17,43 @@ const fromSerializer = (request) => require(require.resolve(request, { paths: [p
 const sharingOf = new WeakMap();
 
 /**
- * Modules that several lazy chunks use go into shared chunks, one for each set of lazy chunks that
- * uses them (the icon glyph map, the ciphers, the shop's rules…), so that such code is written once and
- * a screen still loads only the code it uses, never a module none of its own code needs; only small
- * groups stay copied (scripts/sharedChunks.js). Expo's stock step instead moves every module that two
- * lazy chunks share into one "__common" chunk that the page loads at start, before the first screen: a
- * module shared by two features' screens would be paid for by every launch. Modules of the entry stay
- * in the entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded
- * side by side (see chunkListLoader). Web only: a native bundle loads one file per import.
+ * The lazy imports that a first screen makes together on every launch (the first launch's intro, the
+ * PH and ZA start screen, the sign-in form; the home's container with the edition's home and the stored
+ * session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
+ * their files few and what they load and do not run small, at the other screens' cost. The home's later
+ * work (its sections under the first view, the container's start-up) loads after the first paint and is
+ * not among them. A module that an edition's export does not import is left out.
+ */
+const FIRST_SCREENS_TOGETHER = [
+  ['App/Components/Intro/IntroComponent'],
+  ['App/Components/PhHome/PhHomePageComponent'],
+  ['App/Components/Login/LoginPageComponent'],
+  [
+    'App/Components/Main/MainConsumer',
+    'App/Components/DashboardID/DashboardIDComponent',
+    'App/Components/Dashboard/DashboardComponent',
+    'App/Services/webCiphers',
+  ],
+].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
+/**
+ * How much more a first screen's files and unused code count than another screen's. Every launch loads
+ * one of them, so a file another screen shares with them is mostly in the cache already when that
+ * screen opens: what it loads and does not run there costs it little. At 1000 the sign-in form and the
+ * home load about half the files they would at 100 and 2 to 6 KiB less, and the code a screen loads and
+ * does not run in files no first screen loads stays the same.
+ */
+const FIRST_SCREEN_WEIGHT = 1000;
+
+/**
+ * Every module of the lazy chunks is written in exactly one file: a module that one lazy chunk alone
+ * reaches stays in that chunk's own file, and one that several reach goes into a shared chunk loaded by
+ * those chunks (the icon glyph map, the ciphers, the shop's rules…); small groups are merged into the
+ * group that costs least (scripts/sharedChunks.js), so a screen may load a little code it never runs,
+ * never a second copy of a module. Expo's stock step instead moves every module that two lazy chunks
+ * share into one "__common" chunk that the page loads at start, before the first screen: a module
+ * shared by two features' screens would be paid for by every launch. Modules of the entry stay in the
+ * entry. A lazy import then names the files of its chunk: its shared chunks and its own, loaded side by
+ * side (see chunkListLoader). Web only: a native bundle loads one file per import.
  */
 function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
   if (graph.transformOptions?.platform !== 'web') return;
@@ -36,21 +65,31 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
 
   const root = options.serverRoot ?? options.projectRoot;
   const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-  for (const { owners, modules } of groupSharedModules(lazy, sizeOf)) {
-    // Named after its largest module, to be found in the export's file list.
-    const largest = modules.reduce((best, module) => (sizeOf(module) > sizeOf(best) ? module : best));
-    const label = path.basename(largest.path).replace(/\.\w+$/, '');
-    const shared = new Chunk(path.join(root, `shared-${label}.js`), new Set(modules), graph, options, true, true);
-    for (const owner of owners) {
-      for (const module of modules) owner.deps.delete(module);
-      owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
+  const importOf = (chunk) => [...chunk.entries].map((entry) => path.relative(root, entry.path).replace(/\.\w+$/, ''));
+  const together = FIRST_SCREENS_TOGETHER.map((imports) => ({
+    chunks: lazy.filter((chunk) => importOf(chunk).some((target) => imports.includes(target))),
+    weight: FIRST_SCREEN_WEIGHT,
+  }));
+  const groups = cutLazyChunks(lazy, sizeOf, { together });
+  for (const chunk of lazy) chunk.deps = new Set();
+  for (const { owners, modules } of groups) {
+    if (owners.length === 1) {
+      owners[0].deps = new Set(modules);
+      continue;
     }
+    // Named by its hash alone: the entry's table holds every shared file's name.
+    const shared = new Chunk(path.join(root, 'shared.js'), new Set(modules), graph, options, true, true);
+    for (const owner of owners) owner.sharedChunks = [...(owner.sharedChunks ?? []), shared];
     shared.sharedIndex = sharing.shared.push(shared) - 1;
-    shortenHash(shared);
+    shortenHash(shared, { hashOnly: true });
     chunks.add(shared);
   }
-  for (const chunk of lazy) shortenHash(chunk);
-  giveEachLazyChunkWhatItRequires(lazy, chunks);
+  for (const chunk of lazy) {
+    shortenHash(chunk);
+    // A chunk whose every module went into shared chunks loads those alone.
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+  checkEachLazyChunkLoadsWhatItReaches(lazy, chunks);
   if (process.env.CHUNK_REPORT) {
     const report = [...chunks].map((chunk) => ({
       chunk: path.relative(root, chunk.name),
@@ -65,35 +104,81 @@ function shareModulesOfLazyChunks(chunks, graph, options, Chunk) {
 
 /**
  * Every lazy and shared chunk's name is written into the entry (its route's import, the shared table),
- * and a hash's hex digits do not compress: 12 of them keep the entry small and still tell versions apart.
+ * and a hash's hex digits do not compress: `HASH_DIGITS` of them keep the entry small and still tell
+ * versions apart (two files of one export that would share a name stop the build). A shared file, which
+ * holds modules of several screens, is named by its hash alone.
  */
-function shortenHash(chunk) {
+function shortenHash(chunk, { hashOnly = false } = {}) {
   const full = chunk.getFilename;
   chunk.getFilename = (src) =>
-    full.call(chunk, src).replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, 12)}.js`);
+    full
+      .call(chunk, src)
+      .replace(/([^/]*)-([0-9a-f]{32})\.js$/, (_, name, hash) =>
+        hashOnly ? `${hash.slice(0, HASH_DIGITS)}.js` : `${name}-${hash.slice(0, HASH_DIGITS)}.js`,
+      );
+}
+
+/** The folder every chunk of a web export is written in, as its lists name files within it. */
+const CHUNK_DIR = '_expo/static/js/web/';
+
+/** A chunk's file as a list names it: within `CHUNK_DIR`, without ".js". */
+function nameInList(file) {
+  if (!file.startsWith(CHUNK_DIR) || !file.endsWith('.js')) {
+    throw new Error(`metro.config.js: the chunk file ${file} is not a script of ${CHUNK_DIR}`);
+  }
+  return file.slice(CHUNK_DIR.length, -'.js'.length);
+}
+
+/** A shared file's name as the entry's table holds it: its hash alone, `HASH_DIGITS` long. */
+function hashInTable(file) {
+  const name = nameInList(file ?? '');
+  if (!new RegExp(`^[0-9a-f]{${HASH_DIGITS}}$`).test(name)) {
+    throw new Error(`metro.config.js: the shared file ${file} is not named by its hash alone`);
+  }
+  return name;
+}
+
+/** Stops the build when two chunks of one export would be written to the same file. */
+function checkNamesUnique(filenamesByChunk) {
+  const chunkOf = new Map();
+  for (const [chunk, file] of filenamesByChunk) {
+    const other = chunkOf.get(file);
+    if (other && other !== chunk) {
+      throw new Error(`metro.config.js: the chunks ${other.name} and ${chunk.name} share the file name ${file}`);
+    }
+    chunkOf.set(file, chunk);
+  }
 }
 
 /**
  * A lazy import runs its modules once its own chunk and its shared chunks are in, with nothing else
- * loaded that it could count on but the entry. So whatever a module of those files requires at once
- * must be among them: a module that none of them holds is copied into the lazy chunk itself.
+ * loaded that it could count on but the entry. So every module that its code reaches (its target, what
+ * that requires at once, and so on) must be in one of those files or in the entry; a module of those
+ * files that it does not reach never runs there and needs nothing. The cut puts each module where every
+ * chunk that reaches it loads it, so a miss here is a fault of the cut: the build stops.
  */
-function giveEachLazyChunkWhatItRequires(lazy, chunks) {
+function checkEachLazyChunkLoadsWhatItReaches(lazy, chunks) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
   for (const chunk of lazy) {
-    const held = new Set(chunk.deps);
-    for (const shared of chunk.sharedChunks ?? []) for (const module of shared.deps) held.add(module);
-    const pending = [...held];
+    const files = [...(chunk.sharedChunks ?? []), chunk];
+    const seen = new Set(chunk.entries);
+    const pending = [...chunk.entries];
+    const missing = [];
     while (pending.length) {
       const module = pending.pop();
+      if (entry?.deps.has(module)) continue;
+      if (!files.some((file) => file.deps.has(module))) missing.push(module.path);
       for (const dependency of module.dependencies.values()) {
         if (dependency.data.data.asyncType) continue;
         const required = chunk.graph.dependencies.get(dependency.absolutePath);
-        if (!required || held.has(required) || entry?.deps.has(required)) continue;
-        held.add(required);
-        chunk.deps.add(required);
-        pending.push(required);
+        if (required && !seen.has(required)) {
+          seen.add(required);
+          pending.push(required);
+        }
       }
+    }
+    if (missing.length) {
+      throw new Error(`metro.config.js: the lazy chunk ${chunk.name} would not load ${missing.join(', ')}`);
     }
   }
 }
@@ -145,24 +230,29 @@ function loadSerializerWithSharedChunks() {
     return targets;
   };
 
-  // The files each lazy import loads, as one comma-joined list.
+  // The files each lazy import loads, as one list (listOf).
   const stockPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(chunksByPath, filenamesByChunk) {
     if (!sharingOf.has(this.graph) || this.options.includeAsyncPaths) {
       return stockPaths.call(this, chunksByPath, filenamesByChunk);
     }
     const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
-    Object.assign(sharingOf.get(this.graph), { filenames: filenamesByChunk, baseUrl });
+    const sharing = sharingOf.get(this.graph);
+    if (sharing.filenames !== filenamesByChunk) checkNamesUnique(filenamesByChunk);
+    Object.assign(sharing, { filenames: filenamesByChunk, baseUrl });
     const paths = {};
     for (const dependency of lazyImportsOf(this)) {
       const stock = chunksByPath.get(dependency.absolutePath);
       const toLoad = chunksToLoad(this.graph, dependency.absolutePath) ?? (stock?.isAsync ? [stock] : []);
-      const files = toLoad.map((chunk) => {
+      const places = [];
+      const names = [];
+      for (const chunk of toLoad) {
         const file = filenamesByChunk.get(chunk);
         if (!file) throw new Error(`metro.config.js: no file name for the chunk ${chunk.name}`);
-        return chunk.sharedIndex === undefined ? baseUrl + file : `~${chunk.sharedIndex}`;
-      });
-      if (files.length) paths[dependency.absolutePath] = files.join(',');
+        if (chunk.sharedIndex === undefined) names.push(nameInList(file));
+        else places.push(chunk.sharedIndex);
+      }
+      if (toLoad.length) paths[dependency.absolutePath] = listOf(places, names);
     }
     return paths;
   };
@@ -174,12 +264,13 @@ function loadSerializerWithSharedChunks() {
     if (!this.isEntry || this.isAsync || !sharing) return result;
     // The file names are known once the lazy imports' paths are (not for the name's own hash).
     const { filenames, baseUrl } = sharing;
-    const files =
+    const table =
       options?.computedAsyncModulePaths && filenames
-        ? sharing.shared.map((chunk) => baseUrl + (filenames.get(chunk) ?? ''))
-        : [];
+        ? sharing.shared.map((chunk) => hashInTable(filenames.get(chunk))).join('')
+        : '';
     const settingsEnd = result.code.startsWith('var __BUNDLE_START_TIME__') ? result.code.indexOf('\n') + 1 : 0;
-    const code = result.code.slice(0, settingsEnd) + chunkListLoader(files) + result.code.slice(settingsEnd);
+    const loader = chunkListLoader(baseUrl + CHUNK_DIR, table);
+    const code = result.code.slice(0, settingsEnd) + loader + result.code.slice(settingsEnd);
     return { ...result, code };
   };
   require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;

@@ -1,66 +1,106 @@
 // Checks a web export's lazy imports before anything is served from it: each import's list of files
-// must name files that exist, and those files with the entry must define every module their modules
-// require. A hole would not show as a missing file: a host that answers unknown paths with the page
-// would hand the browser HTML for the script, and the screen would stop on "Requiring unknown module"
-// only when it is the first to need that module, depending on what loaded before it.
+// must name files that exist, those files with the entry must define every module that the import's
+// code reaches, and no module may be written into two files. A hole would not show as a missing file:
+// a host that answers unknown paths with the page would hand the browser HTML for the script, and the
+// screen would stop on "Requiring unknown module" only when it is the first to need that module,
+// depending on what loaded before it. A second copy of a module is bytes some screen loads twice.
 //   node scripts/checkChunks.js DIR
 const fs = require('fs');
 const path = require('path');
 
-/** The modules a script defines, each with the modules it requires (lazy imports' targets included). */
+const { filesOfList } = require('./sharedChunks');
+
+/**
+ * The modules a script defines, each with the modules it requires (`deps`, lazy imports' targets
+ * included) and the targets of its lazy imports (`lazy`), which load lists of their own.
+ */
 function modulesOf(code) {
   const modules = new Map();
   // A module with lazy imports carries its dependency map as an object with the imports' file lists.
-  for (const match of code.matchAll(/\},(\d+),(?:\[([0-9,]*)\]|\{((?:"\d+":\d+,?)*))/g)) {
+  const map = /\},(\d+),(?:\[([0-9,]*)\]|\{((?:"\d+":\d+,?)*)(?:"paths":\{([^}]*)\})?)/g;
+  for (const match of code.matchAll(map)) {
     const deps =
       match[2] !== undefined
         ? match[2].split(',').filter(Boolean).map(Number)
         : [...match[3].matchAll(/"\d+":(\d+)/g)].map((each) => Number(each[1]));
-    modules.set(Number(match[1]), deps);
+    const lazy = new Set([...(match[4] ?? '').matchAll(/"(\d+)":"/g)].map((each) => Number(each[1])));
+    modules.set(Number(match[1]), { deps, lazy });
   }
   return modules;
 }
 
-/** Every lazy import's target and the files it loads ("~N" names the entry's N-th shared file). */
+/** Every lazy import's target and its list of files, as a module's dependency map carries them. */
 function loadListsOf(code) {
   const lists = new Map();
-  const file = '(?:~\\d+|/[^",]*\\.js)';
-  for (const match of code.matchAll(new RegExp(`"(\\d+)":"(${file}(?:,${file})*)"`, 'g'))) {
-    lists.set(match[2], Number(match[1]));
+  for (const paths of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const match of paths[1].matchAll(/"(\d+)":"([^"]*)"/g)) lists.set(match[2], Number(match[1]));
   }
   return lists;
 }
 
+/** One line per module that more than one script defines, naming the scripts. */
+function copiesOf(modules) {
+  const filesOf = new Map();
+  for (const [url, defined] of modules) {
+    for (const id of defined.keys()) filesOf.set(id, [...(filesOf.get(id) ?? []), url]);
+  }
+  return [...filesOf]
+    .filter(([, urls]) => urls.length > 1)
+    .map(([id, urls]) => `module ${id} is written into ${urls.length} files: ${urls.join(', ')}`);
+}
+
 /**
  * The faults of an export given as its scripts (`{ [url]: code }`) and its entry's url: one line per
- * lazy import that names a file the export lacks or leaves a required module undefined.
+ * module written into several files, and per lazy import that names a file the export lacks or
+ * reaches a module that neither its files nor the entry define. What an import reaches is its target
+ * (and any other import's target that its files define, as that one would then run at once) and, in
+ * turn, what each reached module requires at once; a module of its files that it does not reach never
+ * runs there, so what that one requires need not be in.
  */
 function faultsOfExport(scripts, entryUrl) {
   const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
-  const table = scripts[entryUrl].match(/\}\)\(globalThis,(\[[^\]]*\])\);/);
-  const shared = table ? JSON.parse(table[1]) : [];
+  // The loader's arguments: the chunks' folder and the shared files' table.
+  const loader = scripts[entryUrl].match(/\}\)\(globalThis,("[^"]*"),("[0-9a-f]*")\);/);
+  const [dir, table] = loader ? [JSON.parse(loader[1]), JSON.parse(loader[2])] : ['/', ''];
   const lists = new Map();
   for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
   const targets = new Set(lists.values());
-  const faults = [];
+  const faults = copiesOf(modules);
+  const inEntry = modules.get(entryUrl);
   for (const [list, target] of lists) {
-    const files = list.split(',').map((file) => (file.startsWith('~') ? shared[Number(file.slice(1))] : file));
+    const files = filesOfList(list, table, dir);
     const absent = files.filter((file) => !modules.has(file));
     if (absent.length) {
       faults.push(`the import of module ${target} names files the export lacks: ${absent.join(', ')}`);
       continue;
     }
-    const defined = new Set(modules.get(entryUrl).keys());
-    for (const file of files) for (const id of modules.get(file).keys()) defined.add(id);
-    const missing = new Set();
-    for (const file of files) {
-      for (const deps of modules.get(file).values()) {
-        for (const dep of deps) if (!defined.has(dep) && !targets.has(dep)) missing.add(dep);
+    const definedIn = (id) => inEntry.get(id) ?? files.map((file) => modules.get(file).get(id)).find(Boolean);
+    // The runtime runs an import at once, without loading its list, when its target is defined: so a
+    // target that these files define must have all that it reaches here too.
+    const starts = [
+      target,
+      ...[...targets].filter((id) => id !== target && files.some((file) => modules.get(file).has(id))),
+    ];
+    const missing = [];
+    const seen = new Set(starts);
+    const pending = [...starts];
+    while (pending.length) {
+      const id = pending.pop();
+      const module = definedIn(id);
+      if (!module) {
+        missing.push(id);
+        continue;
+      }
+      if (inEntry.has(id)) continue;
+      for (const dep of module.deps) {
+        if (module.lazy.has(dep) || seen.has(dep)) continue;
+        seen.add(dep);
+        pending.push(dep);
       }
     }
-    if (missing.size) {
+    if (missing.length) {
       faults.push(
-        `the import of module ${target} (${files.join(', ')}) leaves modules undefined: ${[...missing].join(', ')}`,
+        `the import of module ${target} (${files.join(', ')}) leaves modules undefined: ${missing.sort((x, y) => x - y).join(', ')}`,
       );
     }
   }
@@ -90,8 +130,8 @@ if (require.main === module) {
   }
   const faults = checkExport(dir);
   if (faults.length) {
-    console.error(`✗ ${dir}: ${faults.length} lazy import(s) would fail:\n  ${faults.join('\n  ')}`);
+    console.error(`✗ ${dir}: ${faults.length} fault(s) in its chunks:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`› every lazy import of ${dir} has its modules`);
+  console.log(`› every lazy import of ${dir} has its modules, each written once`);
 }

@@ -1,66 +1,224 @@
-// How the web export cuts shared chunks (used by metro.config.js): which modules of the lazy chunks go
-// into shared chunks, and the entry's loader that takes a lazy import's list of files.
+// How the web export cuts its lazy chunks into files (used by metro.config.js): which file each module
+// of the lazy chunks is written in, and the entry's loader that takes a lazy import's list of files.
 
 /**
- * The least code (minified characters) worth a shared chunk of its own: a smaller group of modules is
- * still copied into each lazy chunk that uses it, as a screen that loads a file per few hundred bytes
- * pays more in requests and in gzip's lost context than the copies cost.
+ * The least code (minified characters) worth a file of its own: each screen that loads a smaller file
+ * is counted as if it loaded the shortfall too, as a file of a few hundred bytes costs more in its
+ * request, its name in the entry's route table and gzip's lost context than its code.
  */
-const MIN_SHARED_CODE = 6000;
+const MIN_SHARED_CODE = 3000;
 
 /**
- * The modules that more than one of the `lazy` chunks hold (each chunk's `deps`), in groups by the set
- * of chunks that hold them: a group's shared chunk is loaded by exactly those chunks, so no screen loads
- * a module that none of its own code needs. Groups whose code (`sizeOf`) is under `minCode` are left
- * out. Each group is `{ owners, modules }`, in the order the modules were first met.
+ * What one more file in a lazy import's list costs, in minified characters a screen would rather load
+ * and not run: gzip starts each file with no context, so splitting a screen's code into one more file
+ * adds about 450 bytes to it (about 1500 characters of minified code), besides its request.
  */
-function groupSharedModules(lazy, sizeOf, minCode = MIN_SHARED_CODE) {
+const FILE_COST = 1500;
+
+/**
+ * Cuts the modules of the `lazy` chunks (each chunk's `deps`: the modules its own code reaches that the
+ * entry does not hold) into files so that each module is written in exactly one of them. A lazy import
+ * loads every file whose `owners` include its chunk. A module starts in the group of the exact set of
+ * chunks that reach it, so no chunk loads what none of its code needs. Groups of several owners are then
+ * merged, the merge that lowers the total cost most first, while one lowers it: the cost counts, for
+ * each chunk, its files (`fileCost` each, and the shortfall of a file under `minCode`) and the code it
+ * loads and does not run (by `sizeOf`). A merged group is loaded by the union of its owners: an owner of
+ * one loads the other's code without running it, which is safe as a module runs only when something
+ * reaches it, and whatever reaches it loads all that it requires. Each of `together` (`{ chunks,
+ * weight }`) is a screen that loads those chunks at once, as a first screen does on every launch: it
+ * loads a file they share once, and its files and the code it loads and does not run count `weight`
+ * times more.
+ *
+ * Returns every group as `{ owners, modules }`, one owner's own group included, each owner list in the
+ * order of `lazy` and the modules in the order they were first met; a chunk whose every module went
+ * into shared groups has no group of one.
+ */
+function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FILE_COST, together = [] } = {}) {
   const ownersOf = new Map();
-  for (const chunk of lazy) {
+  lazy.forEach((chunk, index) => {
     for (const module of chunk.deps) {
       const owners = ownersOf.get(module);
-      if (owners) owners.push(chunk);
-      else ownersOf.set(module, [chunk]);
+      if (owners) {
+        if (owners[owners.length - 1] !== index) owners.push(index);
+      } else ownersOf.set(module, [index]);
     }
-  }
-  const order = new Map(lazy.map((chunk, index) => [chunk, index]));
+  });
+
+  // Groups by their owners' key; each group keeps the set of its owners' places in `lazy`.
   const groups = new Map();
+  const byKey = new Map();
+  const groupsOfOwner = lazy.map(() => new Set());
+  let nextId = 0;
+  const keyOf = (owners) => [...owners].sort((a, b) => a - b).join(',');
+  const add = (owners, modules, size) => {
+    const group = { id: nextId++, owners, modules, size };
+    groups.set(group.id, group);
+    byKey.set(keyOf(owners), group);
+    for (const owner of owners) groupsOfOwner[owner].add(group);
+    return group;
+  };
+  // The runtime runs a lazy import's target at once, without loading its list, when the module is
+  // already defined: so a file that holds a target is loaded only by chunks that reach that target
+  // (and so load all it requires). Such a group takes no new owners.
+  const targets = new Set(lazy.flatMap((chunk) => [...(chunk.entries ?? [])]));
   for (const [module, owners] of ownersOf) {
-    if (owners.length < 2) continue;
-    const key = owners.map((chunk) => order.get(chunk)).join(',');
-    const group = groups.get(key) ?? { owners, modules: [] };
+    const group = byKey.get(owners.join(',')) ?? add(new Set(owners), [], 0);
     group.modules.push(module);
-    groups.set(key, group);
+    group.size += sizeOf(module);
+    if (targets.has(module)) group.holdsTarget = true;
   }
-  return [...groups.values()].filter(
-    ({ modules }) => modules.reduce((sum, module) => sum + sizeOf(module), 0) >= minCode,
-  );
+  const within = (a, b) => [...a.owners].every((owner) => b.owners.has(owner));
+  const mayMerge = (a, b) => (!a.holdsTarget || within(b, a)) && (!b.holdsTarget || within(a, b));
+
+  const sets = together.map(({ chunks, weight }) => ({
+    chunks: new Set(chunks.map((chunk) => lazy.indexOf(chunk)).filter((index) => index >= 0)),
+    weight,
+  }));
+  // What a file costs its owners: one more file each, and a small one the shortfall to `minCode` too.
+  const fileCostOf = (owners, size) => owners * (fileCost + Math.max(0, minCode - size));
+  /**
+   * What merging `a` and `b` changes in the total cost: the code each group's other owners load and do
+   * not run, and the merged file's cost in place of the two.
+   */
+  const costOf = (a, b) => {
+    let common = 0;
+    for (const owner of a.owners) if (b.owners.has(owner)) common += 1;
+    const owners = a.owners.size + b.owners.size - common;
+    const waste = a.size * (b.owners.size - common) + b.size * (a.owners.size - common);
+    let cost =
+      waste +
+      fileCostOf(owners, a.size + b.size) -
+      fileCostOf(a.owners.size, a.size) -
+      fileCostOf(b.owners.size, b.size);
+    // A screen that loads several chunks at once loads a file they share once, and pays for its waste.
+    for (const { chunks, weight } of sets) {
+      const inA = [...a.owners].some((owner) => chunks.has(owner));
+      const inB = [...b.owners].some((owner) => chunks.has(owner));
+      if (inA && inB) cost -= weight * fileCost;
+      else if (inA) cost += weight * b.size;
+      else if (inB) cost += weight * a.size;
+    }
+    return cost;
+  };
+  /** The group that `group` merges into at least cost: one that some of its owners load already. */
+  const bestPartnerOf = (group) => {
+    let best;
+    let bestCost = Infinity;
+    const seen = new Set();
+    for (const owner of group.owners) {
+      for (const other of groupsOfOwner[owner]) {
+        if (other === group || seen.has(other)) continue;
+        seen.add(other);
+        if (!mayMerge(group, other)) continue;
+        const cost = costOf(group, other);
+        if (cost < bestCost || (cost === bestCost && other.id < best.id)) {
+          best = other;
+          bestCost = cost;
+        }
+      }
+    }
+    return { partner: best, cost: bestCost };
+  };
+  const merge = (from, into) => {
+    byKey.delete(keyOf(from.owners));
+    byKey.delete(keyOf(into.owners));
+    groups.delete(from.id);
+    for (const owner of from.owners) {
+      groupsOfOwner[owner].delete(from);
+      groupsOfOwner[owner].add(into);
+      into.owners.add(owner);
+    }
+    into.modules.push(...from.modules);
+    into.size += from.size;
+    into.holdsTarget = into.holdsTarget || from.holdsTarget;
+    const key = keyOf(into.owners);
+    const same = byKey.get(key);
+    byKey.set(key, into);
+    if (same && same !== into) merge(same, into);
+  };
+
+  // The merge of a shared group that lowers the total cost most, until none lowers it.
+  for (;;) {
+    let pick;
+    for (const group of groups.values()) {
+      if (group.owners.size < 2) continue;
+      const best = bestPartnerOf(group);
+      if (best.cost < 0 && (!pick || best.cost < pick.cost)) pick = { group, ...best };
+    }
+    if (!pick) break;
+    merge(pick.group, pick.partner);
+  }
+
+  const firstMet = new Map([...ownersOf.keys()].map((module, index) => [module, index]));
+  return [...groups.values()]
+    .map(({ owners, modules }) => ({
+      owners: [...owners].sort((a, b) => a - b).map((index) => lazy[index]),
+      modules: modules.sort((a, b) => firstMet.get(a) - firstMet.get(b)),
+    }))
+    .sort((a, b) => firstMet.get(a.modules[0]) - firstMet.get(b.modules[0]));
+}
+
+/** Hex digits of a lazy file's content hash kept in its name: every name is written into the entry. */
+const HASH_DIGITS = 8;
+
+/**
+ * A lazy import's list of files as the entry's loader reads it: the shared files by their places in the
+ * entry's table (ascending), written once as "~" and base-36 steps ("~3.b.1" is 3, 14 and 15), then each
+ * other file by its name in the chunks' folder without ".js". Places and steps are short and repeat, so
+ * the route table's hundreds of lists cost the entry little.
+ */
+function listOf(places, names) {
+  const sorted = [...places].sort((a, b) => a - b);
+  const steps = sorted.map((place, index) => (index ? place - sorted[index - 1] : place).toString(36));
+  return [...(sorted.length ? [`~${steps.join('.')}`] : []), ...names].join(',');
+}
+
+/**
+ * The files a list names, as paths: `dir` is the chunks' folder ("/_expo/static/js/web/") and `table`
+ * the shared files' hashes, `HASH_DIGITS` each, one after the other. The loader reads lists this way.
+ */
+function filesOfList(list, table, dir) {
+  return String(list)
+    .split(',')
+    .flatMap((part) => {
+      if (part.charAt(0) !== '~') return [`${dir + part}.js`];
+      let place = 0;
+      return part
+        .slice(1)
+        .split('.')
+        .map((step) => {
+          place += parseInt(step, 36);
+          return `${dir + table.substr(place * HASH_DIGITS, HASH_DIGITS)}.js`;
+        });
+    });
 }
 
 /**
  * The web loader's side of shared chunks, put at the head of the entry before any module runs: the
- * bundle loader, whenever it is set, is wrapped to take a comma-joined list of files, load each of them
+ * bundle loader, whenever it is set, is wrapped to take a list of files (`listOf`, read as
+ * `filesOfList` does with the chunks' folder `dir` and the shared files' `table`), load each of them
  * (each file once, as it keeps one promise per file) and resolve when all are in, before the imported
- * code runs. A shared chunk is named in a list by its place in `files` ("~3"), its name written once.
+ * code runs.
  *
  * The modules of a listed file are defined only once a whole list that holds it is in. A module that is
  * defined can then always run, as its list brought everything it needs: the runtime runs an import at
  * once when its module is defined, and a shared file that arrived first would otherwise define a module
- * whose small helpers (copied into each lazy file) were still on their way. Run then, it failed on
+ * whose requirements were still on their way in the list's other files. Run then, it failed on
  * "Requiring unknown module" and stayed failed, as a module that threw once throws again. The files'
  * definitions wait, per file, in `w` (`1` once a list holding the file is in); the entry's own and any
  * other script's definitions pass straight through.
  */
-const chunkListLoader = (files) =>
-  '(function(g,t){var x=typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"",one,def,w={};' +
-  'function all(f){var l=String(f).split(",").map(function(p){p=p.charAt(0)=="~"?t[+p.slice(1)]:p;' +
-  'var h=new URL(p,document.baseURI).href;w[h]||(w[h]=[]);return[p,h]});' +
+const chunkListLoader = (dir, table) =>
+  '(function(g,r,t){var x=typeof __METRO_GLOBAL_PREFIX__=="string"?__METRO_GLOBAL_PREFIX__:"",one,def,w={};' +
+  'function all(f){var l=[];String(f).split(",").forEach(function(p){var n=0;' +
+  `(p.charAt(0)=="~"?p.slice(1).split(".").map(function(s){n+=parseInt(s,36);return t.substr(n*${HASH_DIGITS},${HASH_DIGITS})}):[p])` +
+  '.forEach(function(q){q=r+q+".js";var h=new URL(q,document.baseURI).href;w[h]||(w[h]=[]);l.push([q,h])})});' +
   'return Promise.all(l.map(function(e){return one(e[0])})).then(function(){l.forEach(function(e){' +
   'var b=w[e[1]];if(b!==1){w[e[1]]=1;b.forEach(function(a){def.apply(g,a)})}})})}' +
   'function d(){var s=document.currentScript,b=s&&w[s.src];b&&b!==1?b.push(arguments):def.apply(g,arguments)}' +
   'function on(n,get,set){Object.defineProperty(g,x+n,{configurable:true,get:get,set:set})}' +
   'on("__loadBundleAsync",function(){return one==null?one:all},function(v){one=v});' +
   'on("__d",function(){return def==null?def:d},function(v){def=v})' +
-  `})(globalThis,${JSON.stringify(files)});`;
+  `})(globalThis,${JSON.stringify(dir)},${JSON.stringify(table)});`;
 
-module.exports = { MIN_SHARED_CODE, groupSharedModules, chunkListLoader };
+module.exports = { MIN_SHARED_CODE, FILE_COST, HASH_DIGITS, cutLazyChunks, listOf, filesOfList, chunkListLoader };

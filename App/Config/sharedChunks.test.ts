@@ -1,46 +1,191 @@
 import vm from 'vm';
 
-const { chunkListLoader, groupSharedModules } = require('../../scripts/sharedChunks');
+const { chunkListLoader, cutLazyChunks, filesOfList, listOf } = require('../../scripts/sharedChunks');
 
 type FakeModule = { path: string; size: number };
-type FakeChunk = { name: string; deps: Set<FakeModule> };
+type FakeChunk = { name: string; deps: Set<FakeModule>; entries: Set<FakeModule> };
+type Group = { owners: FakeChunk[]; modules: FakeModule[] };
 
 const mod = (path: string, size: number): FakeModule => ({ path, size });
-const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({ name, deps: new Set(deps) });
+/** A lazy chunk: the modules its code reaches, its import's target last. */
+const chunk = (name: string, ...deps: FakeModule[]): FakeChunk => ({
+  name,
+  deps: new Set(deps),
+  entries: new Set(deps.slice(-1)),
+});
 const sizeOf = (module: FakeModule) => module.size;
+const cut = (lazy: FakeChunk[], minCode: number, fileCost = 0): Group[] =>
+  cutLazyChunks(lazy, sizeOf, { minCode, fileCost });
 
 /** Each group as the names of its chunks and the paths of its modules. */
-const shapeOf = (groups: { owners: FakeChunk[]; modules: FakeModule[] }[]) =>
+const shapeOf = (groups: Group[]) =>
   groups.map(({ owners, modules }) => ({
     owners: owners.map((owner) => owner.name),
     modules: modules.map((module) => module.path),
   }));
 
-describe('the modules that lazy chunks share', () => {
+/** The group of each module, failing on a module written into two groups or into none. */
+function groupOfEachModule(lazy: FakeChunk[], groups: Group[]) {
+  const groupOf = new Map<FakeModule, Group>();
+  for (const group of groups) {
+    for (const module of group.modules) {
+      expect(groupOf.has(module)).toBe(false);
+      groupOf.set(module, group);
+    }
+  }
+  for (const owner of lazy) for (const module of owner.deps) expect(groupOf.has(module)).toBe(true);
+  return groupOf;
+}
+
+describe('the cut of the lazy chunks into files', () => {
   const glyphs = mod('glyphMap', 45000);
   const rules = mod('loginRules', 4000);
   const form = mod('loginForm', 3000);
-  const tiny = mod('refRegistry', 400);
   const own = mod('homeOnly', 90000);
 
-  it('groups a module by the exact set of chunks that use it, so no chunk loads one it does not use', () => {
-    const login = chunk('login', glyphs, rules, form, tiny);
-    const verify = chunk('verify', rules, form, tiny);
-    const home = chunk('home', glyphs, own, tiny);
-    expect(shapeOf(groupSharedModules([login, verify, home], sizeOf, 5000))).toEqual([
+  it('groups a module by the exact set of chunks that reach it when every group is worth its file', () => {
+    const login = chunk('login', glyphs, rules, form);
+    const verify = chunk('verify', rules, form, mod('otpInput', 8000));
+    const home = chunk('home', glyphs, own);
+    expect(shapeOf(cut([login, verify, home], 5000))).toEqual([
       { owners: ['login', 'home'], modules: ['glyphMap'] },
       { owners: ['login', 'verify'], modules: ['loginRules', 'loginForm'] },
+      { owners: ['verify'], modules: ['otpInput'] },
+      { owners: ['home'], modules: ['homeOnly'] },
     ]);
   });
 
-  it('leaves a group under the least size copied, and a module of one chunk in that chunk', () => {
-    const login = chunk('login', glyphs, tiny, own);
-    const home = chunk('home', glyphs);
-    const otp = chunk('otp', tiny);
-    expect(shapeOf(groupSharedModules([login, home, otp], sizeOf, 1000))).toEqual([
-      { owners: ['login', 'home'], modules: ['glyphMap'] },
+  it('merges a small shared group into the group that wastes least, not into a large one', () => {
+    const fonts = mod('fonts', 300);
+    const button = mod('button', 5000);
+    const big = mod('bigScreen', 60000);
+    const small = mod('smallScreen', 400);
+    // fonts: {big, small, other}; button: {big, small, other, fourth}; each screen's own code alone.
+    const lazy = [
+      chunk('big', fonts, button, big),
+      chunk('small', fonts, button, small),
+      chunk('other', fonts, button, mod('otherScreen', 70000)),
+      chunk('fourth', button, mod('fourthScreen', 70000)),
+    ];
+    const groups = cut(lazy, 1000);
+    groupOfEachModule(lazy, groups);
+    // Joining the button's group costs "fourth" 300 characters it never runs; any screen's own file
+    // would make two other screens load all of that screen.
+    expect(shapeOf(groups).find((group) => group.modules.includes('fonts'))).toEqual({
+      owners: ['big', 'small', 'other', 'fourth'],
+      modules: ['fonts', 'button'],
+    });
+  });
+
+  it("never lets a chunk load another import's target, which the runtime would run without its list", () => {
+    // The helper's only partners are the two screens' own files, each holding its import's target:
+    // in either, the other screen would define a target whose requirements it does not load.
+    const helper = mod('refRegistry', 200);
+    const lazy = [chunk('intro', helper, mod('introScreen', 500)), chunk('detail', helper, mod('detail', 50000))];
+    expect(shapeOf(cut(lazy, 1000, 1500))).toEqual([
+      { owners: ['intro', 'detail'], modules: ['refRegistry'] },
+      { owners: ['intro'], modules: ['introScreen'] },
+      { owners: ['detail'], modules: ['detail'] },
     ]);
-    expect(groupSharedModules([chunk('a', own), chunk('b', glyphs)], sizeOf, 1)).toEqual([]);
+  });
+
+  it('merges two groups that the same chunks load when the files saved outweigh the code wasted', () => {
+    const a = mod('a', 3000);
+    const b = mod('b', 3000);
+    const screens = ['s1', 's2', 's3', 's4'].map((name) => chunk(name, a, b, mod(`${name}Own`, 40000)));
+    const fifth = chunk('s5', b, mod('s5Own', 40000));
+    const groups = (fileCost: number) => shapeOf(cut([...screens, fifth], 1000, fileCost)).slice(0, 2);
+    expect(groups(0)).toEqual([
+      { owners: ['s1', 's2', 's3', 's4'], modules: ['a'] },
+      { owners: ['s1', 's2', 's3', 's4', 's5'], modules: ['b'] },
+    ]);
+    // Four screens save a file each (4 × 1000) for 3000 characters that s5 loads and does not run.
+    expect(groups(1000)).toEqual([
+      { owners: ['s1', 's2', 's3', 's4', 's5'], modules: ['a', 'b'] },
+      { owners: ['s1'], modules: ['s1Own'] },
+    ]);
+  });
+
+  it('writes every module once and lets every chunk load each module it reaches, whatever the sizes', () => {
+    // Many small modules shared by overlapping sets of screens, as icons and helpers are.
+    const modules = Array.from({ length: 40 }, (_, i) => mod(`m${i}`, 100 + ((i * 7919) % 3000)));
+    const lazy = Array.from({ length: 12 }, (_, c) =>
+      chunk(`c${c}`, ...modules.filter((_, i) => (i * (c + 3)) % 5 < 2 || i % 12 === c)),
+    );
+    const filesLoaded = [
+      [0, 0],
+      [2000, 300],
+      [20000, 5000],
+    ].map(([minCode, fileCost]) => {
+      const groups = cut(lazy, minCode, fileCost);
+      const groupOf = groupOfEachModule(lazy, groups);
+      for (const owner of lazy) for (const module of owner.deps) expect(groupOf.get(module)?.owners).toContain(owner);
+      for (const target of lazy.flatMap(({ entries }) => [...entries])) {
+        for (const owner of groupOf.get(target)?.owners ?? []) expect(owner.deps.has(target)).toBe(true);
+      }
+      return groups.reduce((sum, group) => sum + group.owners.length, 0);
+    });
+    // With files free, the groups are the exact sets of owners; dearer files, fewer of them.
+    const ownersOf = (module: FakeModule) => lazy.filter((owner) => owner.deps.has(module)).map(({ name }) => name);
+    const ownerSets = new Set(modules.map((module) => ownersOf(module).join()).filter(Boolean));
+    expect(cut(lazy, 0, 0)).toHaveLength(ownerSets.size);
+    expect(filesLoaded[1]).toBeLessThan(filesLoaded[0]);
+    expect(filesLoaded[2]).toBeLessThan(filesLoaded[1]);
+  });
+
+  it("keeps a first screen's chunks in few files, letting the other screens load what they do not run", () => {
+    // The home's container and its home share a part of their code with a settings screen, and a
+    // part only with each other.
+    const withSettings = mod('fonts', 20000);
+    const homeOnly = mod('homeRules', 6000);
+    const container = chunk('container', withSettings, homeOnly, mod('tabs', 30000));
+    const home = chunk('home', withSettings, homeOnly, mod('homeScreen', 40000));
+    const settings = chunk('settings', withSettings, mod('settingsScreen', 20000));
+    const lazy = [container, home, settings];
+    const filesOfHome = (groups: Group[]) =>
+      groups.filter(({ owners }) => owners.includes(container) || owners.includes(home)).length;
+    const alone = cut(lazy, 3000, 1500);
+    const first = cutLazyChunks(lazy, sizeOf, {
+      minCode: 3000,
+      fileCost: 1500,
+      together: [{ chunks: [container, home], weight: 100 }],
+    });
+    groupOfEachModule(lazy, alone);
+    groupOfEachModule(lazy, first);
+    expect(filesOfHome(alone)).toBe(4);
+    // The home loads one file fewer; the settings screen loads the home's rules and does not run them.
+    expect(filesOfHome(first)).toBe(3);
+    expect(shapeOf(first)[0]).toEqual({ owners: ['container', 'home', 'settings'], modules: ['fonts', 'homeRules'] });
+  });
+
+  it('leaves no own group to a chunk whose every module is shared', () => {
+    const lazy = [chunk('a', glyphs), chunk('b', glyphs, own)];
+    expect(shapeOf(cut(lazy, 1000))).toEqual([
+      { owners: ['a', 'b'], modules: ['glyphMap'] },
+      { owners: ['b'], modules: ['homeOnly'] },
+    ]);
+  });
+});
+
+describe("a lazy import's list of files", () => {
+  // Shared files are named by their hash (8 digits) in the entry's table, other files by name.
+  const table = [
+    'aaaaaaaa',
+    'bbbbbbbb',
+    'cccccccc',
+    ...Array.from({ length: 60 }, (_, n) => n.toString(16).padStart(8, 'f')),
+  ];
+
+  it.each([
+    { places: [], names: ['Login-12345678'], list: 'Login-12345678' },
+    { places: [3, 14, 15], names: ['Home-1'], list: '~3.b.1,Home-1' },
+    { places: [15, 3, 14], names: ['Home-1'], list: '~3.b.1,Home-1' },
+    { places: [0, 36, 62], names: [], list: '~0.10.q' },
+    { places: [2], names: ['A-1', 'B-2'], list: '~2,A-1,B-2' },
+  ])('writes places $places and names $names as "$list"', ({ places, names, list }) => {
+    expect(listOf(places, names)).toBe(list);
+    const shared = [...places].sort((a, b) => a - b).map((place) => `/s/${table[place]}.js`);
+    expect(filesOfList(list, table.join(''), '/s/')).toEqual([...shared, ...names.map((name) => `/s/${name}.js`)]);
   });
 });
 
@@ -60,7 +205,7 @@ describe("the entry's loader of a lazy import's files", () => {
     const document = { baseURI: `${origin}/`, currentScript: null as { src: string } | null };
     const sandbox: Record<string, unknown> = { Promise, String, URL, document };
     sandbox.globalThis = sandbox;
-    vm.runInNewContext(chunkListLoader(table), sandbox);
+    vm.runInNewContext(chunkListLoader('/s/', table.join('')), sandbox);
     expect(sandbox.__d).toBeUndefined();
     sandbox.__d = (_factory: unknown, id: number) => defined.add(id);
     const cache = new Map<string, Promise<void>>();
@@ -103,29 +248,37 @@ describe("the entry's loader of a lazy import's files", () => {
   }
 
   it('loads every file of the list, shared chunks by their place in the table, and resolves once all are in', async () => {
-    const { load, loaded, waits } = loaderWith(['/s/glyphs.js', '/s/rules.js']);
+    const { load, loaded, waits } = loaderWith(['0a0a0a0a', '0b0b0b0b', '0c0c0c0c']);
     let done = false;
-    const all = load('~1,~0,/s/login.js').then(() => {
+    const all = load('~1.1,login').then(() => {
       done = true;
     });
-    expect(loaded).toEqual(['/s/rules.js', '/s/glyphs.js', '/s/login.js']);
-    waits['/s/rules.js']();
+    expect(loaded).toEqual(['/s/0b0b0b0b.js', '/s/0c0c0c0c.js', '/s/login.js']);
+    waits['/s/0b0b0b0b.js']();
     waits['/s/login.js']();
     await Promise.resolve();
     expect(done).toBe(false);
-    waits['/s/glyphs.js']();
+    waits['/s/0c0c0c0c.js']();
     await all;
     expect(done).toBe(true);
+  });
+
+  it('reads a list as the chunk check does', () => {
+    const table = Array.from({ length: 80 }, (_, n) => (n * 7919).toString(16).padStart(8, '0'));
+    const { load, loaded } = loaderWith(table);
+    const lists = [listOf([0, 5, 41, 79], ['Detail-0123abcd']), listOf([37], []), listOf([], ['Intro-1'])];
+    for (const list of lists) void load(list);
+    expect(loaded).toEqual(lists.flatMap((list) => filesOfList(list, table.join(''), '/s/')));
   });
 
   it('is absent until the runtime sets its loader, and passes a single file through', async () => {
     const sandbox: Record<string, unknown> = { Promise, String };
     sandbox.globalThis = sandbox;
-    vm.runInNewContext(chunkListLoader([]), sandbox);
+    vm.runInNewContext(chunkListLoader('/s/', ''), sandbox);
     expect(sandbox.__loadBundleAsync).toBeUndefined();
 
     const { load, loaded, waits } = loaderWith([]);
-    const one = load('/s/intro.js');
+    const one = load('intro');
     waits['/s/intro.js']();
     await one;
     expect(loaded).toEqual(['/s/intro.js']);
@@ -134,9 +287,9 @@ describe("the entry's loader of a lazy import's files", () => {
   it("defines a listed file's modules only once its whole list is in", async () => {
     // The navigation bar (10) sits in a shared file; the small module it needs (20) is copied into the
     // challenge's own file, which comes later.
-    const { load, arrive, defined } = loaderWith(['/s/shared.js']);
-    const challenge = load('~0,/s/challenge.js');
-    arrive('/s/shared.js', [10]);
+    const { load, arrive, defined } = loaderWith(['5ba2ed00']);
+    const challenge = load('~0,challenge');
+    arrive('/s/5ba2ed00.js', [10]);
     await Promise.resolve();
     expect(defined.has(10)).toBe(false);
     arrive('/s/challenge.js', [20]);
@@ -148,7 +301,7 @@ describe("the entry's loader of a lazy import's files", () => {
     const { load, arrive, run, define, defined } = loaderWith([]);
     define(() => {}, 1);
     expect(defined.has(1)).toBe(true);
-    const first = load('/s/home.js');
+    const first = load('home');
     arrive('/s/home.js', [30]);
     await first;
     run('/s/home.js', [31]);
@@ -156,14 +309,14 @@ describe("the entry's loader of a lazy import's files", () => {
   });
 
   it('keeps the arrived files of a failed list waiting, and defines them once a retry brings the rest', async () => {
-    const { load, arrive, fails, defined } = loaderWith(['/s/shared.js']);
-    const first = load('~0,/s/detail.js');
-    arrive('/s/shared.js', [10]);
+    const { load, arrive, fails, defined } = loaderWith(['5ba2ed00']);
+    const first = load('~0,detail');
+    arrive('/s/5ba2ed00.js', [10]);
     fails['/s/detail.js']();
     await expect(first).rejects.toThrow('no /s/detail.js');
     expect(defined.has(10)).toBe(false);
 
-    const retry = load('~0,/s/detail.js');
+    const retry = load('~0,detail');
     arrive('/s/detail.js', [20]);
     await retry;
     expect([...defined].sort()).toEqual([10, 20]);
