@@ -35,23 +35,16 @@ const CHROMIUM =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /**
- * gzip KiB of each first screen's JavaScript, per edition. The sign-in form and the home: what they
- * loaded when the budget was last set, plus 2% (the PH and ZA sign-in form is their start screen, as
- * light as a first launch). The first launch keeps the room freed when each export came to carry its own
- * edition's texts only (it loads about 341 KiB; ZA 339) for the texts of the first screens to come.
- * The home: what it loads since the tab container and each edition's home came in chunks of their own
- * (an export no longer carries the other editions' homes into it) and code shared by lazy chunks in
- * shared chunks, plus 2%. The phone sign-in form: what it loads since the icon glyph map (17 KiB) comes
- * after the first screen has painted, plus 2%. Every home: what it loads since the work held back for
- * the first screen also waits for the home's own content (its tabs, its chunk, the retailer's name) and
- * the sections under its first view come in a chunk fetched once it has painted, plus 2%. Those holds
- * live in the entry: the KH, JO and ZA first launch (and the ZA start screen) were given the 1 KiB they
- * took past their figure. Raise a figure only for a reason you can name.
+ * gzip KiB of each first screen's JavaScript, per edition: what it loaded when the budget was last set,
+ * plus 2%. By then every module was written into one file only, each home fetched its later work once it
+ * had painted, and the start-up's domain services, the order service and the tab container's pending
+ * screen had left the entry. The PH and ZA sign-in form is their start screen, as light as a first
+ * launch. Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 351, PH: 351, KH: 352, ZA: 349, JO: 352 },
-  'sign-in': { ID: 378, PH: 351, KH: 381, ZA: 349, JO: 380 },
-  home: { ID: 477, PH: 474, KH: 474, ZA: 474, JO: 474 },
+  'first-launch': { ID: 313, PH: 315, KH: 316, ZA: 313, JO: 315 },
+  'sign-in': { ID: 342, PH: 313, KH: 345, ZA: 313, JO: 344 },
+  home: { ID: 390, PH: 391, KH: 392, ZA: 391, JO: 392 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
