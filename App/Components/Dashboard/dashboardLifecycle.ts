@@ -71,7 +71,7 @@ export type DashboardTab = {
   /** The main scroll view, which the tour scrolls its steps into. */
   getScrollView?: () => ScrollViewHandle | null;
   cookieStore: WebViewCookieStore;
-  /** The home's later work (its loads, what its taps open) could not be fetched; `retryWork` asks again. */
+  /** The home's later work (its loads, what its taps open) could not be fetched. */
   onWorkFailed: () => void;
   now?: () => number;
 };
@@ -109,27 +109,11 @@ export function createDashboardLifecycle(
 
   const fullLoaded = () => isFullyLoaded(getState());
 
-  // The loads whose chunk could not be fetched, kept in their order for the retry.
-  let failedTasks: ((work: DashboardWork) => void)[] = [];
-
-  /**
-   * Runs what needs the home's later work (its loads' thunks), in the order asked. A chunk that could
-   * not be fetched is said once; the loads that waited for it run on the retry.
-   */
+  /** Runs what needs the home's later work (its loads' thunks), in the order asked. */
   const later = (task: (work: DashboardWork) => void) =>
     withDashboardWork(task, () => {
-      if (isGone) return;
-      failedTasks.push(task);
-      if (failedTasks.length === 1) tab.onWorkFailed();
+      if (!isGone) tab.onWorkFailed();
     });
-
-  /** Asks for the later work again and runs the loads that waited for it, in their order. */
-  function retryWork(): void {
-    const tasks = failedTasks;
-    failedTasks = [];
-    if (tasks.length === 0) later(() => undefined);
-    tasks.forEach(later);
-  }
 
   const tourCheck = createTourCheck({
     isGone: () => isGone,
@@ -321,10 +305,9 @@ export function createDashboardLifecycle(
     if (reloginTimer !== null) clearInterval(reloginTimer);
     reloginTimer = null;
     pageLoadTracked = false;
-    failedTasks = [];
   }
 
-  return { onCreate, onMount, afterUpdate, checkCoachmark, checkTokenExpiry, relogin, retryWork, unmount, fullLoaded };
+  return { onCreate, onMount, afterUpdate, checkCoachmark, checkTokenExpiry, relogin, unmount, fullLoaded };
 }
 
 export type DashboardLifecycle = ReturnType<typeof createDashboardLifecycle>;
