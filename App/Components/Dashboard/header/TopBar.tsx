@@ -14,6 +14,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
+import { redirectBantuanVade, redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { asRecord, readHeaderProfile } from './profileView';
 
 const PROD_ENV = 'PROD';
@@ -55,11 +56,7 @@ export function renderLogo(_scope: DashboardView): ReactNode {
 
 export function renderSearchProduct(view: DashboardView): ReactNode {
   return (
-    <Pressable
-      {...makeTestId('searchProduct')}
-      style={styles.search}
-      onPress={() => view.on.redirect((work) => work.redirectSearch)}
-    >
+    <Pressable {...makeTestId('searchProduct')} style={styles.search} onPress={() => view.on.redirect(redirectSearch)}>
       {/* The field only shows the placeholder; presses go to the wrapper, which opens the search. */}
       <View pointerEvents="none">
         <SearchInput
@@ -82,7 +79,7 @@ function VadeButton({ view }: { view: DashboardView }) {
       style={styles.vadeRing}
       accessibilityRole="button"
       accessibilityLabel={translate('navigation.help')}
-      onPress={() => view.on.redirect((work) => work.redirectBantuanVade)}
+      onPress={() => view.on.redirect(redirectBantuanVade)}
     >
       <Image source={headerImages.vade} style={[dashboardStyles.vaDe, styles.vadePortrait]} resizeMode="cover" />
     </Pressable>

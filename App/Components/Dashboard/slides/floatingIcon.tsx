@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { redirectNewMission } from 'App/Store/dashboard/dashboardRedirects';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -170,11 +171,7 @@ export function renderFloatingIcon(view: DashboardView): ReactNode {
     return <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => renderNewImage(view)} />;
   }
   return (
-    <DraggableFloatingIcon
-      key={plan.kind}
-      {...common}
-      onPress={() => void view.on.redirect((work) => work.redirectNewMission)}
-    >
+    <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => void view.on.redirect(redirectNewMission)}>
       <TouchableOpacity
         style={slidesStyles.missionHideMark}
         onPress={() => renderNewImage(view)}
