@@ -23,7 +23,13 @@ e2eTest(
     await press(page, XP.card);
     await byTestId(page, XP.screen).waitFor();
     await waitUntil(async () => (await rows(page)) === 10, { message: 'the first ten history rows' });
-    const first = backend.requestsTo(DETAIL).slice(before)[0];
+    // The home's XP bar asks for the programme's detail too, once the home has painted, without a date
+    // range: that call may come after the count, so the screen's own first call is the first with one.
+    const first = backend
+      .requestsTo(DETAIL)
+      .slice(before)
+      .find((request) => request.query.start_date !== undefined);
+    assert.ok(first, 'the XP screen asked for its history');
     assert.equal(first.query.filter_by, 'date');
     assert.match(first.query.start_date, /^\d{4}-\d{2}-\d{2}$/);
     await waitForText(page, XP.filterText, /30 Hari Terakhir/);
