@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { checkFirstLaunch, storeCustomData } from 'App/Services/storage';
@@ -52,7 +53,8 @@ describe('the first screen preload', () => {
     const preloadLogin = preloadOf('LoginPage');
     preloadFirstScreen();
     preloadFirstScreen();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The guess reads storage first: the preload follows once it has.
+    await waitFor(() => expect(preloadHome).toHaveBeenCalled());
     expect(preloadHome).toHaveBeenCalledTimes(1);
     expect(preloadLogin).not.toHaveBeenCalled();
   });
