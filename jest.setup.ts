@@ -115,6 +115,11 @@ jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),
 }));
 
+// The same for the other editions' home loads and what its taps open.
+jest.mock('App/Components/Dashboard/dashboardWorkImport', () => ({
+  importDashboardWork: () => Promise.resolve(require('App/Components/Dashboard/dashboardWork')),
+}));
+
 // The same for the pop-up answers' routing, which loads with a pop-up's first answer.
 jest.mock('App/Components/Partials/popUpRoutingLoader', () => ({
   loadPopUpRouting: () => Promise.resolve(require('App/Components/Partials/popUpRouting')),

@@ -7,7 +7,7 @@ import {
   scrollPercentageEvent,
   type BannerTargetPage,
 } from 'App/Services/analytics/events';
-import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
+import { HOME_PAGE_NAME } from 'App/Store/dashboard/homeLoadBasics';
 
 /** The distance from the top of the viewport at which the banner block counts as seen (header + margin). */
 const BANNER_PROBE_OFFSET = 90 + 60;

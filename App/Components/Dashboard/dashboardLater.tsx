@@ -15,7 +15,6 @@ import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/S
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
 import type { UnknownRecord } from 'App/Services/records';
-import { openZEV } from 'App/Store/dashboard/dashboardRedirects';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
 
 import { Section } from './dashboardSection';
@@ -134,12 +133,12 @@ export function DashboardPopUps({ view }: Props) {
     <>
       {/* The home's server pop-up waits for the tour to be decided, so that it never covers a step. */}
       {!isPH && state.coachmark !== null ? (
-        <PopUpNotificationComponent zevPress={(url, path) => view.on.redirect(openZEV, url, path)} />
+        <PopUpNotificationComponent zevPress={(url, path) => view.on.redirect((work) => work.openZEV, url, path)} />
       ) : null}
       {isPH && state.showPopupList ? (
         <LazyPopUpNotificationSlider
           screen="home"
-          zevPress={(url, path) => view.on.redirect(openZEV, url, path)}
+          zevPress={(url, path) => view.on.redirect((work) => work.openZEV, url, path)}
           onClose={(isClosed) => isClosed && view.on.setState({ showPopupList: false })}
         />
       ) : null}

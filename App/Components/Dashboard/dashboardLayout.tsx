@@ -26,6 +26,8 @@ export type DashboardLayoutProps = {
   view: DashboardView;
   /** The main vertical scroll view, for the tour's scrolling. */
   scrollRef: RefObject<ScrollView | null>;
+  /** The home's later work could not be fetched: a notice offers to load the home again. */
+  hasFailedWork?: boolean;
   onRefresh: () => void;
   onCloseNotFound: () => void;
   onScrollEndDrag: (event: ScrollEndEvent) => void;
@@ -44,6 +46,7 @@ export function cartInset(carts: readonly UnknownRecord[] | null | undefined): n
 export function DashboardLayout({
   view,
   scrollRef,
+  hasFailedWork = false,
   onRefresh,
   onCloseNotFound,
   onScrollEndDrag,
@@ -91,6 +94,7 @@ export function DashboardLayout({
         <Section name="tickerGroup" onLayout={tickerLayout(view)}>
           {renderTickerGroup(view)}
         </Section>
+        {hasFailedWork ? <RetryNotice onRetry={onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (
           <Later.DashboardLowerSections view={view} />
         ) : later.hasFailed ? (

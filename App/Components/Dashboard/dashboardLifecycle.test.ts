@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
@@ -103,6 +104,7 @@ function makeScreen({
     scrollToTop: (animated) => scrolls.push(animated),
     getScrollView: () => scrollView,
     cookieStore: { get: async () => null, set: async () => undefined },
+    onWorkFailed: () => undefined,
   };
   const lifecycle = createDashboardLifecycle(setState, () => state, dispatch, edition, tab);
   return {
@@ -125,6 +127,9 @@ function makeScreen({
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
+
+// The home's later work comes once the first screen has painted.
+beforeAll(() => firstScreenPainted());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -261,7 +266,7 @@ describe('the first full load', () => {
 });
 
 describe('the mount', () => {
-  it('shows the information modal of a "dataModal" notice until unmount, and clears the XP bar when it goes', () => {
+  it('shows the information modal of a "dataModal" notice until unmount, and clears the XP bar when it goes', async () => {
     const screen = makeScreen();
     const undo = screen.lifecycle.onMount();
     const notice = { dataTextHeader: 'Akses terbatas', dataTextSubHeader: 'Menu ini belum tersedia', btnText: 'OK' };
@@ -271,6 +276,7 @@ describe('the mount', () => {
     screen.set({ showModalAlert: false });
     Emitter.emit('dataModal', notice);
     expect(screen.state().showModalAlert).toBe(false);
+    await flush();
     expect(screen.actions).toContainEqual({ type: CLEAR_DATA_XP_BAR });
     expect(screen.listeners.stop).toEqual([]);
     expect(screen.listeners.pause).toEqual([]);
@@ -308,6 +314,7 @@ describe('the PH token watch', () => {
       tour: fakeTour().tour,
       scrollToTop: () => undefined,
       cookieStore: { get: async () => null, set: async () => undefined },
+      onWorkFailed: () => undefined,
       now: () => now,
     });
     await lifecycle.checkTokenExpiry();

@@ -11,7 +11,6 @@ import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Par
 import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { miscService } from 'App/Services/common/misc';
 import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
@@ -19,43 +18,24 @@ import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { getAccessTokenAzure, getCountry, setCoachmark } from 'App/Services/storage';
 import {
-  loadCategoryProducts,
-  getInventorySetting,
-  loadHomeCarouselBuyAgainPH,
-  loadHomeCarouselIds,
-  loadHomeCarouselRecommendationPH,
-  loadShoppingCarouselIds,
-} from 'App/Store/belanjaDashboard/belanjaDashboardActions';
-import {
   getMenu,
   getPaylaterInformation,
   getReminderOpenLinkTokoWeb,
   globalLoadConfigOruTokoWeb,
+  loadProductsRRPRecommendation,
   setCountryObject,
 } from 'App/Store/global/appLoads';
 import { getStatusBelanja, routeAppLink } from 'App/Store/global/globalActions';
-import { getFlexPromo } from 'App/Store/global/pricingActions';
-import { decodeJwtClaims } from 'App/Store/login/loginActions';
-import { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
-import { diff_minutes } from 'App/Store/dashboard/dashboardApps';
 
-import {
-  _getZerodEdoziAds,
-  fire,
-  getCheckNotif,
-  getCheckSurvey,
-  getDashboardTicker,
-  getMissionDashboard,
-  getProfileProgress,
-  getUnreadMessage,
-  refreshWebViewCookies,
-  retrieveData,
-  type WebViewCookieStore,
-} from 'App/Store/dashboard/dashboardLoads';
+import { fire } from 'App/Store/dashboard/homeLoadBasics';
+import type { WebViewCookieStore } from 'App/Store/dashboard/dashboardLoads';
 import type { DashboardState, SetDashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { popupsShown } from 'App/Store/dashboard/dashboardInputs';
+import { readStoredProfile } from 'App/Store/dashboard/storedProfile';
 import type { AppDispatch } from 'App/Store/hooks';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+
+import { loadDashboardWork, withDashboardWork, type DashboardWork } from './dashboardWorkLoader';
 
 const SKIP = { skip_error_message: true } as const;
 
@@ -91,6 +71,8 @@ export type DashboardTab = {
   /** The main scroll view, which the tour scrolls its steps into. */
   getScrollView?: () => ScrollViewHandle | null;
   cookieStore: WebViewCookieStore;
+  /** The home's later work (its loads, what its taps open) could not be fetched. */
+  onWorkFailed: () => void;
   now?: () => number;
 };
 
@@ -126,6 +108,12 @@ export function createDashboardLifecycle(
   const removers: (() => void)[] = [];
 
   const fullLoaded = () => isFullyLoaded(getState());
+
+  /** Runs what needs the home's later work (its loads' thunks), in the order asked. */
+  const later = (task: (work: DashboardWork) => void) =>
+    withDashboardWork(task, () => {
+      if (!isGone) tab.onWorkFailed();
+    });
 
   const tourCheck = createTourCheck({
     isGone: () => isGone,
@@ -174,38 +162,56 @@ export function createDashboardLifecycle(
     if (currentRouteName() !== 'MainConsumer' || !fullLoaded()) return;
     const token = await getAccessTokenAzure();
     if (!token) return;
-    const claims = decodeJwtClaims(token);
+    const work = await loadDashboardWork();
+    const claims = work.decodeJwtClaims(token);
     if (!claims || Object.keys(claims).length === 0) return;
     const exp = Number(claims.exp);
     if (!Number.isFinite(exp)) return;
-    if (diff_minutes(now(), exp) <= 0) relogin();
+    if (work.diff_minutes(now(), exp) <= 0) relogin();
   }
 
   /** Before the first render. */
   function onCreate(): void {
     setRef('isHomeFocused', true);
-    fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
-    fire('getProfileProgress', () => getProfileProgress(setState, true));
-    fire('getDashboardTicker', () => getDashboardTicker(setState, true));
-    fire('getMissionDashboard', () => getMissionDashboard(setState, true));
+    later((work) => {
+      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+      fire('getProfileProgress', () => work.getProfileProgress(setState, true));
+      fire('getDashboardTicker', () => work.getDashboardTicker(setState, true));
+      fire('getMissionDashboard', () => work.getMissionDashboard(setState, true));
+    });
     pageStartTime = now();
   }
 
-  async function showPopupListIfDue(): Promise<void> {
-    const reply = await miscService.getPopUpNotificationList('home', true);
+  async function showPopupListIfDue(work: DashboardWork): Promise<void> {
+    const reply = await work.miscService.getPopUpNotificationList('home', true);
     if (shouldShowPopupList(reply, dispatch(popupsShown()))) setState({ showPopupList: true });
+  }
+
+  /**
+   * The stored profile, which draws the retailer's name at once; what reads it loads after the first
+   * view. Without a stored profile nothing that reads it runs.
+   */
+  async function retrieveStoredData(): Promise<void> {
+    fire('loadProductsRRPRecommendation', () => dispatch(loadProductsRRPRecommendation()));
+    const profile = await readStoredProfile(setState, dispatch, edition);
+    if (!profile) return;
+    setState({ loadedProfile: true });
+    later((work) => work.loadsAfterProfile(setState, dispatch, profile, edition, true));
   }
 
   /** After the first render; the returned function undoes what it set up. */
   function onMount(): () => void {
     isGone = false;
-    fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
-    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
-    fire('getInventorySetting', () => dispatch(getInventorySetting(SKIP)));
+    later((work) => {
+      fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
+      fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+      fire('getInventorySetting', () => dispatch(work.getInventorySetting(SKIP)));
+    });
 
     removers.push(
       tab.addFocusListener(() => {
-        if (edition === 'PH') fire('getCheckSurvey', () => dispatch(getCheckSurvey(setState, true)));
+        if (edition === 'PH')
+          later((work) => fire('getCheckSurvey', () => dispatch(work.getCheckSurvey(setState, true))));
         const { pendingCoachmark, coachmark } = getState();
         if (pendingCoachmark === true || !coachmark) fire('checkCoachmark', () => checkCoachmark());
       }),
@@ -229,24 +235,26 @@ export function createDashboardLifecycle(
       }
       if (isGone) return;
       // Each step is started on its own: a failed one does not hold back the next.
-      fire('retrieveData', () => dispatch(retrieveData(setState, edition, false, SKIP)));
-      fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-      fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
-      fire('getFlexPromo', () => dispatch(getFlexPromo(0, 0, SKIP)));
-      fire('loadCategoryProducts', () => dispatch(loadCategoryProducts(undefined, SKIP)));
-      fire('getCheckNotif', () => getCheckNotif(setState, true));
-      fire('getUnreadMessage', () => getUnreadMessage(setState, true));
-      if (edition === 'PH') {
-        fire('refreshWebViewCookies', () =>
-          refreshWebViewCookies(tab.cookieStore, identityProviderOrigin(buildSettings.SSO_AUTH_URI)),
-        );
-        fire('loadHomeCarouselRecommendationPH', () => dispatch(loadHomeCarouselRecommendationPH(SKIP)));
-        fire('loadHomeCarouselBuyAgainPH', () => dispatch(loadHomeCarouselBuyAgainPH(SKIP)));
-        fire('loadHomeCarouselIds', () => dispatch(loadHomeCarouselIds('home', SKIP)));
-        fire('loadShoppingCarouselIds', () => dispatch(loadShoppingCarouselIds('shopping', SKIP)));
-        fire('getPopUpNotificationList', showPopupListIfDue);
-      }
-      fire('_getZerodEdoziAds', () => _getZerodEdoziAds(setState, true));
+      fire('retrieveData', retrieveStoredData);
+      later((work) => {
+        fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
+        fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+        fire('getFlexPromo', () => dispatch(work.getFlexPromo(0, 0, SKIP)));
+        fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
+        fire('getCheckNotif', () => work.getCheckNotif(setState, true));
+        fire('getUnreadMessage', () => work.getUnreadMessage(setState, true));
+        if (edition === 'PH') {
+          fire('refreshWebViewCookies', () =>
+            work.refreshWebViewCookies(tab.cookieStore, identityProviderOrigin(buildSettings.SSO_AUTH_URI)),
+          );
+          fire('loadHomeCarouselRecommendationPH', () => dispatch(work.loadHomeCarouselRecommendationPH(SKIP)));
+          fire('loadHomeCarouselBuyAgainPH', () => dispatch(work.loadHomeCarouselBuyAgainPH(SKIP)));
+          fire('loadHomeCarouselIds', () => dispatch(work.loadHomeCarouselIds('home', SKIP)));
+          fire('loadShoppingCarouselIds', () => dispatch(work.loadShoppingCarouselIds('shopping', SKIP)));
+          fire('getPopUpNotificationList', () => showPopupListIfDue(work));
+        }
+        fire('_getZerodEdoziAds', () => work._getZerodEdoziAds(setState, true));
+      });
       void logEvent(Event.VIEW_HOME_PAGE);
     })();
 
@@ -289,7 +297,10 @@ export function createDashboardLifecycle(
         // A listener that is already gone needs no removing.
       }
     });
-    fire('clearDataXpBar', () => dispatch(clearDataXpBar()));
+    withDashboardWork(
+      (work) => fire('clearDataXpBar', () => dispatch(work.clearDataXpBar())),
+      () => undefined,
+    );
     cancelCoachmarkRetry();
     if (reloginTimer !== null) clearInterval(reloginTimer);
     reloginTimer = null;

@@ -284,7 +284,7 @@ describe('the gates', () => {
   it.each(rows)('%s %s with %j %j', async (edition, gate, business, own, expected) => {
     const profile = storeProfile(business, own);
     const made = makeScope(edition, profile);
-    await made.scope.on.redirect(GATE_REDIRECTS[gate]);
+    await made.scope.on.redirect(() => GATE_REDIRECTS[gate]);
     const wanted =
       (expected as unknown) === 'RRP_CHOICE' ? routeTo('RRPPilihanBelanja', { globalProfile: profile }) : expected;
     expect(outcome(made)).toEqual(wanted);
@@ -293,7 +293,7 @@ describe('the gates', () => {
   it('refuses every class gate without a profile', async () => {
     const made = makeScope('PH', null);
     expect(redirects.checkPermissions(made.scope.inputs.globalProfile, ['VLM'])).toBe(false);
-    await made.scope.on.redirect(redirects.redirectCustomerPage);
+    await made.scope.on.redirect((work) => work.redirectCustomerPage);
     expect(outcome(made)).toEqual(noVlm('menu.customer', 'VLM'));
   });
 
@@ -306,7 +306,7 @@ describe('the gates', () => {
         globalConfigOruTokoWeb: { linkout: 'active' },
       },
     );
-    await rrp.scope.on.redirect(redirects.redirectWholeSaler);
+    await rrp.scope.on.redirect((work) => work.redirectWholeSaler);
     expect(redirectToOruTokoWeb).toHaveBeenCalledWith('rrp_shopping');
     expect(outcome(rrp)).toEqual(nothing);
 
@@ -316,7 +316,7 @@ describe('the gates', () => {
       {},
       { globalConfigOruTokoWeb: { linkout: 'active' } },
     );
-    await plain.scope.on.redirect(redirects.redirectWholeSaler);
+    await plain.scope.on.redirect((work) => work.redirectWholeSaler);
     expect((redirectToOruTokoWeb as jest.Mock).mock.calls[1]).toEqual([]);
 
     const reminded = makeScope(
@@ -329,14 +329,14 @@ describe('the gates', () => {
         showModalTokoWeb: false,
       },
     );
-    await reminded.scope.on.redirect(redirects.redirectWholeSaler);
+    await reminded.scope.on.redirect((work) => work.redirectWholeSaler);
     expect(reminded.dispatch).toHaveBeenCalledWith({ type: GLOBAL_SHOW_MODAL_ORU_TOKO_WEB, payload: true });
     expect(redirectToOruTokoWeb).toHaveBeenCalledTimes(2);
   });
 
   it('sends a rejected subscription on to the wholesalers nearby from its alert', async () => {
     const made = makeScope('PH', storeProfile({ subscribe_status: rejected }));
-    await made.scope.on.redirect(redirects.redirectWholeSaler);
+    await made.scope.on.redirect((work) => work.redirectWholeSaler);
     alert.mock.calls[0][2][0].onPress();
     expect(made.navigate).toHaveBeenCalledWith('WSNearby');
   });
@@ -368,13 +368,13 @@ describe('Zerod Edozi and the catalogue', () => {
     ['an active advert without a picture', ads(true, ''), alerted('Image tidak valid', 'Invalid Image')],
   ])('opens %s', async (_name, zerodEdoziAds, expected) => {
     const made = makeScope('PH', storeProfile({ classification: 'GT' }), { zerodEdoziAds });
-    await made.scope.on.redirect(redirects.redirectZerodEdozi);
+    await made.scope.on.redirect((work) => work.redirectZerodEdozi);
     expect(outcome(made)).toEqual(expected);
   });
 
   it('launches the app from the "Invalid Image" alert', async () => {
     const made = makeScope('KH', storeProfile(), { zerodEdoziAds: ads(true, '') });
-    await made.scope.on.redirect(redirects.redirectZerodEdozi);
+    await made.scope.on.redirect((work) => work.redirectZerodEdozi);
     alert.mock.calls[0][2][0].onPress();
     expect(_launchZerodEdozi).toHaveBeenCalledWith();
   });
@@ -387,7 +387,7 @@ describe('Zerod Edozi and the catalogue', () => {
     (getStorageLayoutTemplate as jest.Mock).mockResolvedValue(template);
     (getStorageSizeLayoutVlm as jest.Mock).mockResolvedValue(size);
     const made = makeScope('ZA', storeProfile());
-    await made.scope.on.redirect(redirects.redirectKatalogVlm);
+    await made.scope.on.redirect((work) => work.redirectKatalogVlm);
     if (expected === 'dispatch') {
       expect(made.dispatch).toHaveBeenCalledWith(expect.any(Function));
       expect(made.navigate).not.toHaveBeenCalled();
@@ -400,7 +400,7 @@ describe('Zerod Edozi and the catalogue', () => {
 describe('the chatbot', () => {
   it('opens the chat page the server names', async () => {
     const made = makeScope('PH', storeProfile());
-    await made.scope.on.redirect(redirects.redirectChatBot);
+    await made.scope.on.redirect((work) => work.redirectChatBot);
     expect(outcome(made)).toEqual(routeTo('ChatBot', { chatbot: { url: '/backend/__desk/chatbot?lang=en' } }));
   });
 
@@ -416,7 +416,7 @@ describe('the chatbot', () => {
   ])('shows the reply for %s', async (_name, reply, expected) => {
     backend.override({ match: 'api/v1/user/retailer/chatbot/url', ...reply });
     const made = makeScope('KH', storeProfile());
-    await made.scope.on.redirect(redirects.redirectChatBot);
+    await made.scope.on.redirect((work) => work.redirectChatBot);
     expect(outcome(made)).toEqual(expected);
   });
 });
@@ -516,14 +516,14 @@ describe('banner and ticker taps', () => {
 
   it.each(rows)('routes %s (%s)', async (_name, edition, tapped, expected) => {
     const made = makeScope(edition, storeProfile({ classification: 'VLM' }));
-    await made.scope.on.redirect(redirects.redirectStatic, tapped, 0, 'Banner');
+    await made.scope.on.redirect((work) => work.redirectStatic, tapped, 0, 'Banner');
     expect(outcome(made)).toEqual(expected(tapped));
   });
 
   it('hands an app link to the deep-link handler', async () => {
     const made = makeScope('PH', storeProfile());
     await made.scope.on.redirect(
-      redirects.redirectStatic,
+      (work) => work.redirectStatic,
       banner({ type: 'landing_page', page: 'app_link', slug: 'misi/44' }),
       2,
       'Ticker',
@@ -534,7 +534,7 @@ describe('banner and ticker taps', () => {
   it('opens a product banner on its product, or tells that none is left', async () => {
     const found = makeScope('KH', storeProfile());
     await found.scope.on.redirect(
-      redirects.redirectStatic,
+      (work) => work.redirectStatic,
       banner({ type: 'spesific_product_b2b', product_info: { barcode: '8991002105010', name: 'Mi Goreng' } }),
       0,
       'Banner',
@@ -545,7 +545,7 @@ describe('banner and ticker taps', () => {
     });
     const none = makeScope('KH', storeProfile());
     await none.scope.on.redirect(
-      redirects.redirectStatic,
+      (work) => work.redirectStatic,
       banner({ type: 'spesific_product_b2b', product_info: { barcode: '0000000000000' } }),
       0,
       'Banner',
@@ -556,7 +556,7 @@ describe('banner and ticker taps', () => {
   it('sends the click with its slot, kind and target', async () => {
     const made = makeScope('ZA', storeProfile());
     await made.scope.on.redirect(
-      redirects.redirectStatic,
+      (work) => work.redirectStatic,
       banner({ type: 'static_page', slug: 'syarat-promo' }),
       2,
       'Ticker',
@@ -585,7 +585,7 @@ describe('banner and ticker taps', () => {
     backend.override({ match: 'api/v1/business/retailer/banner/track', ...failure });
     const made = makeScope('PH', storeProfile());
     const tapped = banner({ type: 'static_page', slug: 'syarat-promo' });
-    await made.scope.on.redirect(redirects.redirectStatic, tapped, 0, 'Banner');
+    await made.scope.on.redirect((work) => work.redirectStatic, tapped, 0, 'Banner');
     expect(outcome(made)).toEqual(routeTo('Static', { banner: tapped, typePage: 'syarat-promo' }));
   });
 
@@ -598,7 +598,7 @@ describe('banner and ticker taps', () => {
     });
     const made = makeScope('KH', storeProfile());
     const started = Date.now();
-    await made.scope.on.redirect(redirects.redirectStatic, banner({ type: 'image' }), 0, 'Banner');
+    await made.scope.on.redirect((work) => work.redirectStatic, banner({ type: 'image' }), 0, 'Banner');
     expect(made.navigate).toHaveBeenCalledTimes(1);
     expect(Date.now() - started).toBeLessThan(2000);
   });
@@ -608,7 +608,7 @@ describe('banner and ticker taps', () => {
 
     it('puts in only the keyed hash of the business code', async () => {
       const made = makeScope('KH', storeProfile());
-      await made.scope.on.redirect(redirects.redirectStatic, iframe(link), 0, 'Banner');
+      await made.scope.on.redirect((work) => work.redirectStatic, iframe(link), 0, 'Banner');
       const hash = bytesToHex(sha256(utf8ToBytes('TK-0042fixture-vure-key')));
       const [[route, params]] = made.navigate.mock.calls;
       expect(route).toBe('Static');
@@ -625,7 +625,7 @@ describe('banner and ticker taps', () => {
     ])('does not open the page when %s, and says so', async (_name, failure) => {
       backend.override(failure);
       const made = makeScope('JO', storeProfile());
-      await made.scope.on.redirect(redirects.redirectStatic, iframe(link), 0, 'Banner');
+      await made.scope.on.redirect((work) => work.redirectStatic, iframe(link), 0, 'Banner');
       expect(outcome(made)).toEqual(alerted('global.message.2'));
       expect(backend.requests.some((r) => JSON.stringify(r).includes('TK-0042'))).toBe(false);
     });
@@ -635,7 +635,7 @@ describe('banner and ticker taps', () => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(null);
     const made = makeScope('PH', storeProfile());
     await made.scope.on.redirect(
-      redirects.redirectStatic,
+      (work) => work.redirectStatic,
       banner({ type: 'zev', url: 'https://zev.example/misi/88' }),
       0,
       'Banner',
@@ -674,7 +674,7 @@ describe('openZEV', () => {
   ])('with %s', async (_name, own, stored, expected) => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(stored);
     const made = makeScope('ZA', storeProfile({}, own));
-    await made.scope.on.redirect(redirects.openZEV, 'https://zev.example/misi/88', 'zev.example/misi/88');
+    await made.scope.on.redirect((work) => work.openZEV, 'https://zev.example/misi/88', 'zev.example/misi/88');
     expect(made.dispatch).toHaveBeenCalledWith({
       type: GLOBAL_SET_DIRECT_ZEV,
       payload: { from: 'banner', url: 'https://zev.example/misi/88' },
@@ -691,7 +691,7 @@ it('signs in again by itself when the screen offers no way to', async () => {
     ['e30', Buffer.from(JSON.stringify({ exp: 1 })).toString('base64url'), 'sig'].join('.'),
   );
   const made = makeScope('PH', storeProfile(), {}, {}, false);
-  await made.scope.on.redirect(redirects.openZEV, 'https://zev.example/misi/88');
+  await made.scope.on.redirect((work) => work.openZEV, 'https://zev.example/misi/88');
   expect(made.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: GLOBAL_ROUTE_APP_LINK }));
   expect(made.toggle).not.toHaveBeenCalled();
 });

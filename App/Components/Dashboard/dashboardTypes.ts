@@ -4,6 +4,8 @@ import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import type { AppThunk } from 'App/Store/hooks';
 
+import type { DashboardWork } from './dashboardWorkLoader';
+
 /** A handle on the ZEV mission web view the container hosts. */
 export type ZevMissionWebviewRef = { current: { toggle: (...args: unknown[]) => void } | null };
 
@@ -13,9 +15,12 @@ export type DashboardHandlers = {
   setState: (patch: Partial<DashboardState>) => void;
   /** Opens a route from the home tab. */
   open: HomeUi['open'];
-  /** Runs a home redirect with the screen's surroundings. */
+  /**
+   * Runs a home redirect, picked from the home's later work, with the screen's surroundings. A tap that
+   * comes before that work has arrived waits for it.
+   */
   redirect: <A extends unknown[]>(
-    make: (ui: HomeUi, ...args: A) => AppThunk<Promise<void>>,
+    pick: (work: DashboardWork) => (ui: HomeUi, ...args: A) => AppThunk<Promise<void>>,
     ...args: A
   ) => Promise<void>;
   /** Runs one of the store's thunks (adding to the cart, switching the wholesaler). */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import type { RouteName } from 'App/Navigation/routes';
 import { testHooks } from 'App/Platform/testHooks';
 import { selectDashboardInputs, type DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
-import { _onCloseNotFound, refreshView, type WebViewCookieStore } from 'App/Store/dashboard/dashboardLoads';
+import type { WebViewCookieStore } from 'App/Store/dashboard/dashboardLoads';
 import type { HomeUi } from 'App/Store/dashboard/dashboardRedirects';
 import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from 'App/Store/hooks';
 
@@ -18,6 +18,7 @@ import { _onScrollEndDrag, type ScrollEndEvent } from './dashboardEvents';
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
 import { useDashboardState } from './dashboardState';
 import type { DashboardHandlers, DashboardView } from './dashboardTypes';
+import { withDashboardWork, type DashboardWork } from './dashboardWorkLoader';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 type TabNavigation = {
@@ -55,19 +56,23 @@ export function opener(navigation: unknown): HomeUi['open'] {
   };
 }
 
+/** Runs a task with the home's later work, once it has arrived; settles with what the task gives back. */
+export type LaterTask = (task: (work: DashboardWork) => unknown) => Promise<unknown>;
+
 /** What the handlers of the home screen act on. */
 export type HandlerSurroundings = {
   dispatch: AppDispatch;
   setState: (patch: Partial<DashboardState>) => void;
   ui: HomeUi;
+  later: LaterTask;
 };
 
 /** The handlers the layout calls: the screen's own state, its navigation, its redirects and store thunks. */
-export function dashboardHandlers({ dispatch, setState, ui }: HandlerSurroundings): DashboardHandlers {
+export function dashboardHandlers({ dispatch, setState, ui, later }: HandlerSurroundings): DashboardHandlers {
   return {
     setState,
     open: ui.open,
-    redirect: (make, ...args) => dispatch(make(ui, ...args)),
+    redirect: (pick, ...args) => later((work) => dispatch(pick(work)(ui, ...args))).then(() => undefined),
     run: (thunk) => dispatch(thunk),
   };
 }
@@ -97,6 +102,32 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
   const paramsRef = useRef(routeParams);
   const country = config.country;
 
+  // The home's later work could not be fetched: the home says so, and its retry (or a pull) asks again.
+  const [hasFailedWork, setFailedWork] = useState(false);
+  const later = useCallback<LaterTask>(
+    (task) =>
+      new Promise((resolve, reject) =>
+        withDashboardWork(
+          (work) => {
+            try {
+              resolve(task(work));
+            } catch (failure) {
+              reject(failure);
+            }
+          },
+          () => {
+            setFailedWork(true);
+            resolve(undefined);
+          },
+        ),
+      ),
+    [],
+  );
+  const refresh = useCallback(() => {
+    setFailedWork(false);
+    void later((work) => dispatch(work.refreshView(setState, country)));
+  }, [country, dispatch, later, setState]);
+
   useEffect(() => {
     tourRef.current = tourController;
     paramsRef.current = routeParams;
@@ -118,6 +149,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
       scrollToTop: (animated) => scrollRef.current?.scrollTo({ y: 0, animated }),
       getScrollView: () => scrollRef.current,
       cookieStore: noWebViewCookies,
+      onWorkFailed: () => setFailedWork(true),
     });
     lifecycleRef.current = lifecycle;
     lifecycle.onCreate();
@@ -141,14 +173,15 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
   }, [tabNavigation]);
 
   useEffect(() => {
-    testHooks.expose('dashboardRefresh', () => dispatch(refreshView(setState, country)));
-  }, [country, dispatch, setState]);
+    testHooks.expose('dashboardRefresh', () => later((work) => dispatch(work.refreshView(setState, country))));
+  }, [country, dispatch, later, setState]);
 
   const on = useMemo(
     () =>
       dashboardHandlers({
         dispatch,
         setState,
+        later,
         ui: {
           edition: country,
           open: opener(navigation),
@@ -157,7 +190,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
           ...(toggleZevMission ? { toggleZevMission } : {}),
         },
       }),
-    [country, dispatch, getState, navigation, setState, toggleZevMission],
+    [country, dispatch, getState, later, navigation, setState, toggleZevMission],
   );
 
   const view: DashboardView = { state, inputs, country, tabIndex, tourController, routeParams, isInView, on };
@@ -165,8 +198,9 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
   return {
     view,
     scrollRef,
-    onRefresh: () => void dispatch(refreshView(setState, country)),
-    onCloseNotFound: () => _onCloseNotFound(setState),
+    hasFailedWork,
+    onRefresh: refresh,
+    onCloseNotFound: () => void later((work) => work._onCloseNotFound(setState)),
     onScrollEndDrag: (event: ScrollEndEvent) => setState(_onScrollEndDrag(getState(), event)),
   };
 }

@@ -25,7 +25,6 @@ import {
   getCookies,
   getCountry,
   getGeoTagLocationNotif,
-  getProfileFromStorage,
   retrieveCustomData,
   storeCustomData,
 } from 'App/Services/storage';
@@ -52,8 +51,10 @@ import {
   type ZerodEdoziAdsConfig,
 } from './dashboardScreen';
 import { fire, logTickerView, statusOf } from './homeLoadBasics';
+import { readStoredProfile } from './storedProfile';
 
 export { fire, HOME_PAGE_NAME, logBannerView, logTickerView, statusOf } from './homeLoadBasics';
+export { checkAddressFromProfile, isAddressComplete } from './storedProfile';
 
 const profileOf = (getState: () => RootState): UnknownRecord | null => {
   const profile = (getState().globalReducer as UnknownRecord)?.globalProfile;
@@ -238,25 +239,6 @@ export function lacksDeliveryLocation(profile: unknown): boolean {
   return ['delivery_address', 'delivery_latitude', 'delivery_longitude'].some((key) => business[key] == null);
 }
 
-const isPositive = (value: unknown) => Number(value) > 0;
-const isFilled = (value: unknown) =>
-  typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined && String(value) !== '';
-
-/** Whether a profile's map address names every level down to the district, a house number and a street. */
-export function isAddressComplete(address: UnknownRecord): boolean {
-  return (
-    ['region_id', 'province_id', 'city_id', 'district_id'].every((key) => isPositive(address[key])) &&
-    isFilled(address.house_number) &&
-    isFilled(address.street)
-  );
-}
-
-export function checkAddressFromProfile(setState: SetDashboardState, profile: UnknownRecord | null | undefined): void {
-  const business = profile?.businesses;
-  const address = isRecord(business) ? business.address_map : undefined;
-  if (isRecord(address) && !isAddressComplete(address)) setState({ showAddressModal: true });
-}
-
 // --- Web-view cookies of the identity provider
 
 /** The cookie store of the app's web views, as far as the home screen uses it. */
@@ -393,24 +375,33 @@ async function loadProfileAndMore(
   fire('loadProductsRRPRecommendation', () => dispatch(loadProductsRRPRecommendation()));
 
   let profile: UnknownRecord | null = null;
-  try {
-    if (refresh) {
-      profile = (await setProfileFromRest(skipOption)) as UnknownRecord | null;
-      if (profile) fire('refreshProfile', () => dispatch(refreshProfile(skipOption)));
-    } else {
-      profile = await getProfileFromStorage<UnknownRecord>();
-      if (profile) {
-        fire('fetchProfile', () => dispatch(fetchProfile()));
-        if (edition === 'PH') checkAddressFromProfile(setState, profile);
-      }
+  if (refresh) {
+    try {
+      const rebuilt = await setProfileFromRest(skipOption);
+      if (rebuilt) fire('refreshProfile', () => dispatch(refreshProfile(skipOption)));
+      profile = isRecord(rebuilt) ? rebuilt : null;
+    } catch (failure) {
+      logger.error('retrieveData could not read the profile', statusOf(failure));
     }
-  } catch (failure) {
-    logger.error('retrieveData could not read the profile', statusOf(failure));
-    profile = null;
+  } else {
+    profile = await readStoredProfile(setState, dispatch, edition);
   }
-  if (!isRecord(profile)) return false;
+  if (!profile) return false;
 
   setState({ loadedProfile: true });
+  loadsAfterProfile(setState, dispatch, profile, edition, skip);
+  return true;
+}
+
+/** What reads the profile: started once it is at hand, each load on its own. */
+export function loadsAfterProfile(
+  setState: SetDashboardState,
+  dispatch: AppDispatch,
+  profile: UnknownRecord,
+  edition: string,
+  skip: boolean,
+): void {
+  const skipOption = { skip_error_message: skip };
   const areaId = isRecord(profile.businesses) ? idOf(profile.businesses.area_id) : undefined;
   if (areaId !== undefined && areaId !== null && areaId !== '') {
     fire('checkVlmCatalogue', () => checkVlmCatalogue(setState, areaId, skip));
@@ -437,7 +428,6 @@ async function loadProfileAndMore(
     if (Number.isFinite(available)) setState({ availableMission: available });
   });
   fire('fetchActivity', () => dispatch(fetchActivity(skipOption)));
-  return true;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark/co
 import type { DashboardView, ZevMissionWebviewRef } from 'App/Components/Dashboard/dashboardTypes';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
 import { dashboardHandlers, opener } from 'App/Components/Dashboard/useDashboard';
+import * as dashboardWork from 'App/Components/Dashboard/dashboardWork';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
 import type { UnknownAction } from 'redux';
@@ -133,6 +134,8 @@ export function makeDashboardView(overrides: DashboardViewOverrides = {}, base: 
     on: dashboardHandlers({
       dispatch: overrides.store?.dispatch ?? start,
       setState,
+      // The home's later work is at hand: what a handler starts runs at once.
+      later: async (task) => task(dashboardWork),
       ui: {
         edition: country,
         open: opener(overrides.navigation),

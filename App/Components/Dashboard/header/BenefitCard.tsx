@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BenefitItem, type BenefitIcon } from 'App/Components/Partials/BenefitItem';
 import { ShimmerPointDashboard } from 'App/Components/Partials/Shimmers';
-import { redirectWSSaya } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { Colors } from 'App/Config/Colors';
@@ -14,12 +13,6 @@ import { Event, logEvent, type EventName } from 'App/Services/analytics/events';
 import { decimal, formatCount } from 'App/Services/decimal';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
-import {
-  redirectCoinHistory,
-  redirectPromoWS,
-  redirectVoucher,
-  redirectXpProgram,
-} from 'App/Store/dashboard/headerRedirects';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { amountSettings, asNumber, asRecord, isFlagOn, readHeaderProfile } from './profileView';
 
@@ -61,7 +54,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
       subTitleTestID: createTestId('myCoint'),
       rawValue: coins,
       event: { name: Event.COIN_MENU_CLICKED, availableValue: subTitle },
-      open: (v) => v.on.redirect(redirectCoinHistory, translate('my_coint.title'), 'koin_saya'),
+      open: (v) => v.on.redirect((work) => work.redirectCoinHistory, translate('my_coint.title'), 'koin_saya'),
     });
   }
 
@@ -76,7 +69,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
     subTitleTestID: createTestId('myPoint'),
     rawValue: points,
     event: { name: Event.POINT_MENU_CLICKED, availableValue: pointText },
-    open: (v) => v.on.redirect(redirectWSSaya),
+    open: (v) => v.on.redirect((work) => work.redirectWSSaya),
   });
 
   if (isXpParticipant) {
@@ -89,7 +82,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
       subTitle: `${formatCount(currentXP, settings)} XP`,
       subTitleTestID: createTestId('xp'),
       rawValue: currentXP,
-      open: (v) => v.on.redirect(redirectXpProgram),
+      open: (v) => v.on.redirect((work) => work.redirectXpProgram),
     });
   }
 
@@ -103,7 +96,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
     subTitleTestID: createTestId('voucherBelanja'),
     rawValue: profile.voucherInCurrency,
     event: { name: Event.VOUCHER_MENU_CLICKED, availableValue: `${voucherText} ${translate('voucher.title')}` },
-    open: (v) => v.on.redirect(redirectVoucher),
+    open: (v) => v.on.redirect((work) => work.redirectVoucher),
   });
 
   if (!isXpParticipant) {
@@ -118,7 +111,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
       subTitleTestID: createTestId('promoZuzar'),
       rawValue: promos,
       event: { name: Event.PROMO_MENU_CLICKED, availableValue: promoText },
-      open: (v) => v.on.redirect(redirectPromoWS),
+      open: (v) => v.on.redirect((work) => work.redirectPromoWS),
     });
   }
   return entries;

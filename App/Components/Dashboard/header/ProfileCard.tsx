@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerProfileDashboard } from 'App/Components/Partials/Shimmers';
-import { redirectProfile } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -37,7 +36,7 @@ export function renderProfile(view: DashboardView): ReactNode {
       <View style={styles.row}>
         <View style={styles.photoColumn}>
           {profile.photoUrl ? (
-            <Pressable {...makeTestId('myProfile')} onPress={() => view.on.redirect(redirectProfile)}>
+            <Pressable {...makeTestId('myProfile')} onPress={() => view.on.redirect((work) => work.redirectProfile)}>
               <Image source={{ uri: profile.photoUrl }} style={styles.photo} />
             </Pressable>
           ) : null}

@@ -8,7 +8,6 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { SET_SELECTED_CATEGORY_PRODUCT } from 'App/Store/rrpDashboard/rrpDashboardTypes';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
-import { redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { makeHeaderScope, profileWithBusiness, sampleHeaderTexts } from './headerScopeFixture';
 import { renderLogo, renderTopBar } from './TopBar';
 
@@ -129,7 +128,7 @@ describe('search', () => {
       inputs: { globalProfile: rrpUser, dashboard_rrp: dashboardRrp as Record<string, unknown> | null },
       dispatch,
     });
-    scope.on.redirect(redirectSearch);
+    scope.on.redirect((work) => work.redirectSearch);
     if (opens) {
       expect(dispatch).toHaveBeenCalledWith({ type: SET_SELECTED_CATEGORY_PRODUCT, payload: categories[0] });
       expect(navigate).toHaveBeenCalledWith('RRPProducts', { categoryId: 11, categories });

@@ -14,7 +14,6 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
-import { redirectBantuanVade, redirectSearch } from 'App/Store/dashboard/headerRedirects';
 import { asRecord, readHeaderProfile } from './profileView';
 
 const PROD_ENV = 'PROD';
@@ -56,7 +55,11 @@ export function renderLogo(_scope: DashboardView): ReactNode {
 
 export function renderSearchProduct(view: DashboardView): ReactNode {
   return (
-    <Pressable {...makeTestId('searchProduct')} style={styles.search} onPress={() => view.on.redirect(redirectSearch)}>
+    <Pressable
+      {...makeTestId('searchProduct')}
+      style={styles.search}
+      onPress={() => view.on.redirect((work) => work.redirectSearch)}
+    >
       {/* The field only shows the placeholder; presses go to the wrapper, which opens the search. */}
       <View pointerEvents="none">
         <SearchInput
@@ -79,7 +82,7 @@ function VadeButton({ view }: { view: DashboardView }) {
       style={styles.vadeRing}
       accessibilityRole="button"
       accessibilityLabel={translate('navigation.help')}
-      onPress={() => view.on.redirect(redirectBantuanVade)}
+      onPress={() => view.on.redirect((work) => work.redirectBantuanVade)}
     >
       <Image source={headerImages.vade} style={[dashboardStyles.vaDe, styles.vadePortrait]} resizeMode="cover" />
     </Pressable>

@@ -8,7 +8,6 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
-import { redirectChooseZuzar, redirectMyZuzar } from 'App/Store/dashboard/headerRedirects';
 import { readHeaderProfile, type HeaderProfile } from './profileView';
 
 /** Which wholesaler row the retailer gets, or none. */
@@ -43,7 +42,7 @@ export function renderZuzarOption(view: DashboardView): ReactNode {
         id="myZuzar"
         detail={` ${wholesalerName} - ${wholesalerAddress}`}
         detailStyle={zuzarRowStyles.bold}
-        onPress={() => view.on.redirect(redirectMyZuzar)}
+        onPress={() => view.on.redirect((work) => work.redirectMyZuzar)}
       />
     );
   }
@@ -52,7 +51,7 @@ export function renderZuzarOption(view: DashboardView): ReactNode {
       id="chooseZuzar"
       detail={translate('home.text3')}
       detailStyle={styles.choose}
-      onPress={() => view.on.redirect(redirectChooseZuzar, 'home.text3')}
+      onPress={() => view.on.redirect((work) => work.redirectChooseZuzar, 'home.text3')}
     />
   );
 }

@@ -10,7 +10,6 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
-import { redirectChooseZuzar } from 'App/Store/dashboard/headerRedirects';
 import { readHeaderProfile, type HeaderProfile } from './profileView';
 
 export type ZuzarTagKind = 'loading' | 'invite' | 'waiting' | null;
@@ -39,7 +38,7 @@ export function renderZuzarTag(view: DashboardView): ReactNode {
             testID="zuzarTagButton"
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => view.on.redirect(redirectChooseZuzar, 'home.text9')}
+            onPress={() => view.on.redirect((work) => work.redirectChooseZuzar, 'home.text9')}
           >
             <Text style={styles.buttonText}>{translate('home.text9')}</Text>
           </Pressable>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
-import { HOME_PAGE_NAME } from 'App/Store/dashboard/dashboardApps';
-import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
+import { HOME_PAGE_NAME } from 'App/Store/dashboard/homeLoadBasics';
+import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 // From their own files: the slides' index also holds the floating icon, which comes after the first view.
@@ -90,7 +90,7 @@ function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number):
       key={textOf(banner.id) || `banner-${index}`}
       activeOpacity={0.9}
       style={lowerStyles.bannerImage}
-      onPress={() => void view.on.redirect(redirectStatic, banner as BannerLike, index, 'Banner')}
+      onPress={() => void view.on.redirect((work) => work.redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
     >
       {image ? (

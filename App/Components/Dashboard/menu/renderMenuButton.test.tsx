@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { makeDashboardView } from 'App/Components/Dashboard/__fixtures__/dashboardView';
 import { askCameraForMissions as dashboardCameraRequest } from 'App/Store/dashboard/dashboardApps';
-import { openZEVFromMenu } from 'App/Store/dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
@@ -525,7 +524,7 @@ describe('the ZEV points tile', () => {
   ])('asks for the camera in %s the edition way (%s)', async (country, way) => {
     (getAccessTokenAzure as jest.Mock).mockResolvedValue(token({ exp: inMinutes(30) }));
     const made = makeScope({ country, own: { zev_contact_obj_id: 'zev-5521' } });
-    await made.scope.on.redirect(openZEVFromMenu);
+    await made.scope.on.redirect((work) => work.openZEVFromMenu);
     expect(made.toggle).toHaveBeenCalledTimes(1);
     expect(sharedCameraRequest).toHaveBeenCalledTimes(way === 'shared' ? 1 : 0);
     expect(dashboardCameraRequest).toHaveBeenCalledTimes(way === 'dashboard' ? 1 : 0);

@@ -2,18 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _logEventClickedMenu } from 'App/Components/Dashboard/dashboardEvents';
-import {
-  openZEVFromMenu,
-  redirectBayarNanti,
-  redirectCustomerPage,
-  redirectDodavIvezir,
-  redirectInfoBoard,
-  redirectMissionPage,
-  redirectPromosiPage,
-  redirectVlmCatalogue,
-  redirectWholeSaler,
-  redirectZerodEdozi,
-} from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { MenuButton } from 'App/Components/Partials/MenuButton';
@@ -52,7 +40,7 @@ export const MENU_CELL_WIDTH = Math.floor(SCREEN_WIDTH * 0.22);
 /** The mission tile also measures how long opening the missions took. */
 async function pressMission(view: DashboardView): Promise<void> {
   const started = Date.now();
-  await view.on.redirect(redirectMissionPage);
+  await view.on.redirect((work) => work.redirectMissionPage);
   recordCustomEvent(NewRelicEvent.ZEVEvent, NewRelicEventName.MISSION_SOURCE_HOMEPAGE, {
     durationMs: Date.now() - started,
   });
@@ -83,14 +71,14 @@ export function menuTileRule(view: DashboardView, item: MenuButtonData | null | 
       return {
         testID: 'belanja',
         tourStep: { order: 2, name: 'belanja', textKey: 'coachmark.text2' },
-        press: (v) => v.on.redirect(redirectWholeSaler),
+        press: (v) => v.on.redirect((work) => work.redirectWholeSaler),
       };
     case 'langganan':
       if (isPH) return null;
       return {
         testID: 'pelanggan',
         unreadBadge: count(state?.unreadMessage),
-        press: (v) => v.on.redirect(redirectCustomerPage),
+        press: (v) => v.on.redirect((work) => work.redirectCustomerPage),
       };
     case 'misi': {
       if (business.task === undefined || business.task === null) return {};
@@ -104,10 +92,13 @@ export function menuTileRule(view: DashboardView, item: MenuButtonData | null | 
       };
     }
     case 'promosi':
-      return isPH ? null : { testID: 'promosi', press: (v) => v.on.redirect(redirectPromosiPage) };
+      return isPH ? null : { testID: 'promosi', press: (v) => v.on.redirect((work) => work.redirectPromosiPage) };
     case 'zerod_edozi': {
       if (isPH) return null;
-      const rule: MenuTileRule = { testID: 'zerodEdozi', press: (v) => v.on.redirect(redirectZerodEdozi) };
+      const rule: MenuTileRule = {
+        testID: 'zerodEdozi',
+        press: (v) => v.on.redirect((work) => work.redirectZerodEdozi),
+      };
       if (locale !== 'id') return rule;
       const ads = isRecord(state?.zerodEdoziAds) ? state.zerodEdoziAds : null;
       return {
@@ -119,25 +110,28 @@ export function menuTileRule(view: DashboardView, item: MenuButtonData | null | 
     }
     case 'katalog_v_l_m':
       return state?.vlmCatalogue === true
-        ? { testID: 'katalogVlm', press: (v) => v.on.redirect(redirectVlmCatalogue) }
+        ? { testID: 'katalogVlm', press: (v) => v.on.redirect((work) => work.redirectVlmCatalogue) }
         : null;
     case 'pojok_modal': {
       if (isPH) return null;
-      const rule: MenuTileRule = { testID: 'bayarNanti', press: (v) => v.on.redirect(redirectBayarNanti) };
+      const rule: MenuTileRule = {
+        testID: 'bayarNanti',
+        press: (v) => v.on.redirect((work) => work.redirectBayarNanti),
+      };
       if (locale === 'id') return { ...rule, tourStep: { order: 5, name: 'pojok_modal', textKey: 'coachmark.text5' } };
       return classification === 'VLM' ? rule : null;
     }
     case 'info_board':
-      return isPH ? null : { testID: 'infoBoard', press: (v) => v.on.redirect(redirectInfoBoard) };
+      return isPH ? null : { testID: 'infoBoard', press: (v) => v.on.redirect((work) => work.redirectInfoBoard) };
     case 'dodav_ivezir':
-      return { testID: 'dodavIvezir', press: (v) => v.on.redirect(redirectDodavIvezir) };
+      return { testID: 'dodavIvezir', press: (v) => v.on.redirect((work) => work.redirectDodavIvezir) };
     case 'earn_poin': {
       const isShown =
         (isPH || view.country === 'ZA') &&
         hasBusiness &&
         subscription !== null &&
         !HELD_SUBSCRIPTIONS.includes(requestStatus);
-      return isShown ? { testID: 'earn_poin', press: (v) => v.on.redirect(openZEVFromMenu) } : null;
+      return isShown ? { testID: 'earn_poin', press: (v) => v.on.redirect((work) => work.openZEVFromMenu) } : null;
     }
     case 'paguyuban':
       return { testID: 'paguyuban', press: (v) => v.on.open('PaguyubanDashboardRevamp') };

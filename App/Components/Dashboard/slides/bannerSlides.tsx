@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
+import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
@@ -19,7 +19,7 @@ function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number, 
     <TouchableOpacity
       key={key}
       activeOpacity={0.9}
-      onPress={() => void view.on.redirect(redirectStatic, banner as BannerLike, index, 'Banner')}
+      onPress={() => void view.on.redirect((work) => work.redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
     >
       {image ? (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { redirectNewMission } from 'App/Store/dashboard/dashboardRedirects';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -171,7 +170,11 @@ export function renderFloatingIcon(view: DashboardView): ReactNode {
     return <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => renderNewImage(view)} />;
   }
   return (
-    <DraggableFloatingIcon key={plan.kind} {...common} onPress={() => void view.on.redirect(redirectNewMission)}>
+    <DraggableFloatingIcon
+      key={plan.kind}
+      {...common}
+      onPress={() => void view.on.redirect((work) => work.redirectNewMission)}
+    >
       <TouchableOpacity
         style={slidesStyles.missionHideMark}
         onPress={() => renderNewImage(view)}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { redirectStatic, type BannerLike } from 'App/Store/dashboard/dashboardRedirects';
+import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
@@ -57,7 +57,7 @@ function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, k
       key={key}
       activeOpacity={0.85}
       style={[slidesStyles.tickerCard, { backgroundColor: look.card }]}
-      onPress={() => void view.on.redirect(redirectStatic, ticker as BannerLike, index, 'Ticker')}
+      onPress={() => void view.on.redirect((work) => work.redirectStatic, ticker as BannerLike, index, 'Ticker')}
       {...makeTestId('banner')}
     >
       <View style={[slidesStyles.tickerBar, { backgroundColor: look.bar }]} testID="tickerBar" />

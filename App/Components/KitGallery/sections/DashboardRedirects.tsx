@@ -3,12 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
 import { BenefitItem } from 'App/Components/Partials/BenefitItem';
-import {
-  redirectCustomerPage,
-  redirectStatic,
-  redirectWholeSaler,
-  type BannerLike,
-} from 'App/Store/dashboard/dashboardRedirects';
+import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import { initialDashboardState } from 'App/Components/Dashboard/dashboardState';
 import { makeDashboardView } from 'App/Components/Dashboard/__fixtures__/dashboardView';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
@@ -67,13 +62,17 @@ export function DashboardRedirectsSection() {
     [state],
   );
   const entries: [string, string, () => unknown][] = [
-    ['kitRedirectShopping', 'Belanja', () => scope.on.redirect(redirectWholeSaler)],
-    ['kitRedirectCustomer', 'Pelanggan', () => scope.on.redirect(redirectCustomerPage)],
-    ['kitRedirectBannerStatic', 'Banner promo', () => scope.on.redirect(redirectStatic, BANNERS.static, 0, 'Banner')],
+    ['kitRedirectShopping', 'Belanja', () => scope.on.redirect((work) => work.redirectWholeSaler)],
+    ['kitRedirectCustomer', 'Pelanggan', () => scope.on.redirect((work) => work.redirectCustomerPage)],
+    [
+      'kitRedirectBannerStatic',
+      'Banner promo',
+      () => scope.on.redirect((work) => work.redirectStatic, BANNERS.static, 0, 'Banner'),
+    ],
     [
       'kitRedirectBannerStoreCode',
       'Banner kinerja',
-      () => scope.on.redirect(redirectStatic, BANNERS.storeCode, 1, 'Banner'),
+      () => scope.on.redirect((work) => work.redirectStatic, BANNERS.storeCode, 1, 'Banner'),
     ],
   ];
   return (

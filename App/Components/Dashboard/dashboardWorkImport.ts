@@ -1,0 +1,2 @@
+/** The home's later work, in a chunk of its own (`dashboardWorkLoader` says when it is fetched). */
+export const importDashboardWork = () => import('./dashboardWork');
