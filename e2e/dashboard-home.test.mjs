@@ -99,3 +99,42 @@ e2eTest(
     assert.notEqual((await textOf(page, 'dashboardSection-news')).trim(), '');
   },
 );
+
+const TICKERS = 'api/v1/banner/retailer/ticker';
+
+e2eTest(
+  'the home keeps the name when its later loads cannot be fetched, and its notice loads them again',
+  { edition: 'JO' },
+  async ({ page, baseUrl, backend }) => {
+    // The chunk of the home's later loads is refused until the notice's retry is pressed.
+    let isRefusing = true;
+    let refused = 0;
+    await page.route(/\/dashboardWork[^/]*\.js$/, (route) => {
+      if (!isRefusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await signInToHome(page, {
+      baseUrl,
+      backend,
+      edition: 'JO',
+      onLoginPage: () =>
+        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
+    });
+    await byTestId(page, 'homeLoadFailed').waitFor();
+    assert.ok(refused >= 1);
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+      EDITIONS.JO.name,
+    );
+    assert.equal(backend.requestsTo(TICKERS).length, 0, 'no later load goes out without its chunk');
+
+    isRefusing = false;
+    const retry = byTestId(page, 'homeLoadFailedRetry');
+    await retry.scrollIntoViewIfNeeded();
+    await retry.click();
+    await backend.waitForRequest(TICKERS, { count: 1 });
+    await byTestId(page, 'homeLoadFailed').waitFor({ state: 'detached' });
+    await byTestId(page, 'dashboardNews-0').waitFor();
+  },
+);

@@ -164,7 +164,7 @@ describe("the home's later work", () => {
     expect(home.ran).toEqual(order);
   });
 
-  it('says a failed fetch and keeps the name; the next task fetches the work again', async () => {
+  it('says a failed fetch once and keeps the name; the retry runs the loads that waited, in their order', async () => {
     const home = freshHome();
     let fail: (failure: Error) => void = () => undefined;
     home.importDashboardWork
@@ -175,14 +175,15 @@ describe("the home's later work", () => {
     expect(screen.state().loadedProfile).toBe(true);
     fail(new Error('offline'));
     await settle();
-    // Every load that waited for it is told, once each group; none of them ran.
-    expect(screen.onWorkFailed).toHaveBeenCalledTimes(4);
+    expect(screen.onWorkFailed).toHaveBeenCalledTimes(1);
     expect(home.ran).toEqual([]);
-    // The unmount's task is the next to ask: it fetches again, and runs.
-    screen.lifecycle.unmount();
+    screen.lifecycle.retryWork();
     await settle();
     expect(home.importDashboardWork).toHaveBeenCalledTimes(2);
-    expect(home.ran).toEqual(['clearDataXpBar']);
-    expect(screen.onWorkFailed).toHaveBeenCalledTimes(4);
+    expect(home.ran).toEqual([...FIRST, ...AFTER_COUNTRY, '_getZerodEdoziAds', 'loadsAfterProfile']);
+    // Once it is there, what comes next runs at once.
+    screen.lifecycle.unmount();
+    expect(home.ran.at(-1)).toBe('clearDataXpBar');
+    expect(screen.onWorkFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,8 +26,9 @@ export type DashboardLayoutProps = {
   view: DashboardView;
   /** The main vertical scroll view, for the tour's scrolling. */
   scrollRef: RefObject<ScrollView | null>;
-  /** The home's later work could not be fetched: a notice offers to load the home again. */
+  /** The home's later work could not be fetched: a notice offers to fetch it again. */
   hasFailedWork?: boolean;
+  onRetryWork?: () => void;
   onRefresh: () => void;
   onCloseNotFound: () => void;
   onScrollEndDrag: (event: ScrollEndEvent) => void;
@@ -47,6 +48,7 @@ export function DashboardLayout({
   view,
   scrollRef,
   hasFailedWork = false,
+  onRetryWork,
   onRefresh,
   onCloseNotFound,
   onScrollEndDrag,
@@ -94,7 +96,7 @@ export function DashboardLayout({
         <Section name="tickerGroup" onLayout={tickerLayout(view)}>
           {renderTickerGroup(view)}
         </Section>
-        {hasFailedWork ? <RetryNotice onRetry={onRefresh} testID="homeLoadFailed" /> : null}
+        {hasFailedWork ? <RetryNotice onRetry={onRetryWork ?? onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (
           <Later.DashboardLowerSections view={view} />
         ) : later.hasFailed ? (

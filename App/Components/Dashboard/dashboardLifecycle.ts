@@ -71,7 +71,7 @@ export type DashboardTab = {
   /** The main scroll view, which the tour scrolls its steps into. */
   getScrollView?: () => ScrollViewHandle | null;
   cookieStore: WebViewCookieStore;
-  /** The home's later work (its loads, what its taps open) could not be fetched. */
+  /** The home's later work (its loads, what its taps open) could not be fetched; `retryWork` asks again. */
   onWorkFailed: () => void;
   now?: () => number;
 };
@@ -109,11 +109,27 @@ export function createDashboardLifecycle(
 
   const fullLoaded = () => isFullyLoaded(getState());
 
-  /** Runs what needs the home's later work (its loads' thunks), in the order asked. */
+  // The loads whose chunk could not be fetched, kept in their order for the retry.
+  let failedTasks: ((work: DashboardWork) => void)[] = [];
+
+  /**
+   * Runs what needs the home's later work (its loads' thunks), in the order asked. A chunk that could
+   * not be fetched is said once; the loads that waited for it run on the retry.
+   */
   const later = (task: (work: DashboardWork) => void) =>
     withDashboardWork(task, () => {
-      if (!isGone) tab.onWorkFailed();
+      if (isGone) return;
+      failedTasks.push(task);
+      if (failedTasks.length === 1) tab.onWorkFailed();
     });
+
+  /** Asks for the later work again and runs the loads that waited for it, in their order. */
+  function retryWork(): void {
+    const tasks = failedTasks;
+    failedTasks = [];
+    if (tasks.length === 0) later(() => undefined);
+    tasks.forEach(later);
+  }
 
   const tourCheck = createTourCheck({
     isGone: () => isGone,
@@ -305,9 +321,10 @@ export function createDashboardLifecycle(
     if (reloginTimer !== null) clearInterval(reloginTimer);
     reloginTimer = null;
     pageLoadTracked = false;
+    failedTasks = [];
   }
 
-  return { onCreate, onMount, afterUpdate, checkCoachmark, checkTokenExpiry, relogin, unmount, fullLoaded };
+  return { onCreate, onMount, afterUpdate, checkCoachmark, checkTokenExpiry, relogin, retryWork, unmount, fullLoaded };
 }
 
 export type DashboardLifecycle = ReturnType<typeof createDashboardLifecycle>;

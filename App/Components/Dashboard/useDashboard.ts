@@ -123,10 +123,6 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
       ),
     [],
   );
-  const refresh = useCallback(() => {
-    setFailedWork(false);
-    void later((work) => dispatch(work.refreshView(setState, country)));
-  }, [country, dispatch, later, setState]);
 
   useEffect(() => {
     tourRef.current = tourController;
@@ -164,6 +160,17 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     lifecycleRef.current?.afterUpdate();
   });
 
+  /** The failed-load notice's retry: the loads that waited for the later work run as they would have. */
+  const retryWork = useCallback(() => {
+    setFailedWork(false);
+    lifecycleRef.current?.retryWork();
+  }, []);
+  /** A pull reloads the home, with the loads that waited for the later work. */
+  const refresh = useCallback(() => {
+    retryWork();
+    void later((work) => dispatch(work.refreshView(setState, country)));
+  }, [country, dispatch, later, retryWork, setState]);
+
   // The home's prompts wait while another screen or tab covers it, rather than coming up over that one.
   const [isInView, setInView] = useState(() => tabNavigation.isFocused?.() ?? true);
   useEffect(() => {
@@ -199,6 +206,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     view,
     scrollRef,
     hasFailedWork,
+    onRetryWork: retryWork,
     onRefresh: refresh,
     onCloseNotFound: () => void later((work) => work._onCloseNotFound(setState)),
     onScrollEndDrag: (event: ScrollEndEvent) => setState(_onScrollEndDrag(getState(), event)),
