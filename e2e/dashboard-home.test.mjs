@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, e2eTest, pullDown } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,6 +128,7 @@ e2eTest(
       EDITIONS.JO.name,
     );
     assert.equal(backend.requestsTo(TICKERS).length, 0, 'no later load goes out without its chunk');
+    await keepScreenshot(page, 'dashboard-work-failed-JO');
 
     isRefusing = false;
     const retry = byTestId(page, 'homeLoadFailedRetry');
