@@ -101,16 +101,25 @@ e2eTest(
 );
 
 const TICKERS = 'api/v1/banner/retailer/ticker';
+/**
+ * How the later work's own module re-exports the loads after the profile; only the files of that chunk
+ * hold it (a shared file holds the loads themselves, and the home's lower sections load it too).
+ */
+const LATER_LOADS_MARK = '"loadsAfterProfile",{enumerable';
 
 e2eTest(
   'the home keeps the name when its later loads cannot be fetched, and its notice loads them again',
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
-    // The chunk of the home's later loads is refused until the notice's retry is pressed.
+    // The script of the home's later work is refused until the notice's retry is pressed. It is known by
+    // its content, as the export may name it by its hash alone.
     let isRefusing = true;
     let refused = 0;
-    await page.route(/\/dashboardWork[^/]*\.js$/, (route) => {
+    await page.route(/\.js(\?.*)?$/, async (route) => {
       if (!isRefusing) return route.continue();
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes(LATER_LOADS_MARK)) return route.fulfill({ response, body });
       refused += 1;
       return route.abort('connectionfailed');
     });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { EDITIONS } from './editions.mjs';
-import { e2eTest } from './harness.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
 import { HOME } from './pages/home.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
@@ -17,7 +17,13 @@ for (const edition of EDITIONS) {
     { edition, viewport: WIDE },
     async ({ page, baseUrl, backend }) => {
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
-      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      else {
+        // The JO fixture store has no map position, so its home asks for one: that card keeps to the column too.
+        const asksLocation = edition === 'JO';
+        const stored = { coachmark: { isSetCoachmark: true } };
+        await signInToHome(page, { baseUrl, backend, edition, stored, locationPrompt: asksLocation });
+        if (asksLocation) await byTestId(page, 'buttonSetLocationNo').waitFor();
+      }
       await quiet(page);
       const where = edition === 'ID' ? HOME_ID.screen : HOME.screen;
       assert.deepEqual(await widerThanTheColumn(page), [], `${where}: boxes wider than the column`);

@@ -162,7 +162,8 @@ describe('a recommended product', () => {
     });
     const badge = () => screen.getByTestId('cartBadge');
     // The first recommended product of several.
-    const plus = (await screen.findAllByTestId('addAmountProduct'))[0];
+    // The rail waits for its products behind a placeholder, as the tile test below does.
+    const plus = (await screen.findAllByTestId('addAmountProduct', {}, { timeout: 8000 }))[0];
     fireEvent.press(plus);
     await waitFor(() => expect(badge()).toHaveTextContent('1'));
     fireEvent.changeText(screen.getAllByTestId('editAmountProduct')[0], '5');

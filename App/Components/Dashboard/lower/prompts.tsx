@@ -11,6 +11,7 @@ import { surveyImages } from 'App/Components/Partials/homeImages';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { mayPrompt } from 'App/Components/Dashboard/promptRule';
 import { lowerStyles } from './lowerStyles';
 
 // These prompts close only through their own button: the back button is ignored on purpose.
@@ -41,15 +42,6 @@ export function renderNoAccess(view: DashboardView): ReactNode {
     </Modal>
   );
 }
-
-/**
- * Whether the home tour has been decided (finished, skipped or seen before): until then no notice
- * opens, so none ever covers a step of the tour.
- */
-export const isTourDecided = (view: DashboardView): boolean => Boolean(view.state.coachmark);
-
-/** A prompt of the home shows once the tour is decided, and only while the home is the screen on show. */
-const mayPrompt = (view: DashboardView): boolean => isTourDecided(view) && view.isInView !== false;
 
 /** Closes the incomplete-address prompt. */
 export function closeAddressAlert(view: DashboardView): void {

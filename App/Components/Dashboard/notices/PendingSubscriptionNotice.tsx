@@ -11,6 +11,7 @@ import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentAction
 import { NoticeCard, type NoticeCardLook } from './NoticeCard';
 import { noticeStyles } from './noticeStyles';
 import { businessOf } from './noticeValues';
+import { mayPrompt } from 'App/Components/Dashboard/promptRule';
 
 const DITUNDA_LOOK: NoticeCardLook = {
   background: dashboardStyles.modalBackground2,
@@ -26,9 +27,9 @@ export function switchAgent(view: DashboardView): void {
   void view.on.run(deactivateAndSwitchAgent());
 }
 
-/** Whether the pending-subscription notice shows: asked for, and the home tour decided. */
+/** Whether the pending-subscription notice shows: asked for, the home tour decided and the home on show. */
 export function isDitundaModalShown(view: DashboardView): boolean {
-  return view.state.modalDitundaVisible === true && Boolean(view.state.coachmark);
+  return view.state.modalDitundaVisible === true && mayPrompt(view);
 }
 
 /**

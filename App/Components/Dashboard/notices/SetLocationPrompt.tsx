@@ -8,6 +8,7 @@ import { translate } from 'App/I18n';
 
 import { NoticeCard, type NoticeCardLook } from './NoticeCard';
 import { noticeStyles } from './noticeStyles';
+import { mayPrompt } from 'App/Components/Dashboard/promptRule';
 
 const LOCATION_LOOK: NoticeCardLook = {
   background: dashboardStyles.modalBackground,
@@ -23,9 +24,9 @@ export function setMapLocation(view: DashboardView): void {
   view.on.open('SetMapLocationDeliveryAddress', { hideNavBar: false, title: translate('set_map.title') });
 }
 
-/** Whether the set-location prompt shows: asked for, and the home tour decided. */
+/** Whether the set-location prompt shows: asked for, the home tour decided and the home on show. */
 export function isLocationPromptShown(view: DashboardView): boolean {
-  return view.state.modalVisible === true && Boolean(view.state.coachmark);
+  return view.state.modalVisible === true && mayPrompt(view);
 }
 
 /** The prompt to set the store's map position when its delivery address or position is missing. */

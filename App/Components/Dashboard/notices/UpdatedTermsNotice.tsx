@@ -13,6 +13,7 @@ import { logout, recordContentAgreement } from 'App/Store/dashboard/homeSignOut'
 import { noticeStyles } from './noticeStyles';
 import { businessOf, profileOf } from './noticeValues';
 import { twinRoute } from 'App/Navigation/routes';
+import { mayPrompt } from 'App/Components/Dashboard/promptRule';
 
 export const TERMS_CONTENT = 'terms-conditions';
 export const PRIVACY_CONTENT = 'privacy-policy';
@@ -31,9 +32,9 @@ export function redirectTerm(view: DashboardView, termState: TermState): void {
   view.on.open(route, { termState });
 }
 
-/** Whether the updated-terms notice is part of the screen: a profile is held and the home tour decided. */
+/** Whether the updated-terms notice is part of the screen: a profile is held, the home tour decided and the home on show. */
 export function isModalNotifRendered(view: DashboardView): boolean {
-  return profileOf(view) !== null && Boolean(view.state.coachmark);
+  return profileOf(view) !== null && mayPrompt(view);
 }
 
 /** The consent sentence for the changed contents, with links to each; nothing when neither changed. */

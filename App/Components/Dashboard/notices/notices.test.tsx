@@ -41,22 +41,32 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('when each notice shows', () => {
-  const flagged = (flag: keyof DashboardState, isOn: boolean, coachmark: DashboardState['coachmark']) =>
-    makeNoticeScope({ state: { [flag]: isOn, coachmark } as Partial<DashboardState> }).scope;
+  const flagged = (
+    flag: keyof DashboardState,
+    isOn: boolean,
+    coachmark: DashboardState['coachmark'],
+    isInView: boolean,
+  ) => makeNoticeScope({ state: { [flag]: isOn, coachmark } as Partial<DashboardState>, isInView }).scope;
 
   it.each([
-    { flag: 'modalDitundaVisible', on: true, coachmark: TOUR_DONE, shown: true },
-    { flag: 'modalDitundaVisible', on: true, coachmark: null, shown: false },
-    { flag: 'modalDitundaVisible', on: false, coachmark: TOUR_DONE, shown: false },
-    { flag: 'modalVisible', on: true, coachmark: TOUR_DONE, shown: true },
-    { flag: 'modalVisible', on: true, coachmark: null, shown: false },
-    { flag: 'modalVisible', on: false, coachmark: TOUR_DONE, shown: false },
-  ] as const)('$flag $on with the tour decided: $coachmark → shown $shown', ({ flag, on, coachmark, shown }) => {
-    const scope = flagged(flag, on, coachmark);
-    const id = flag === 'modalDitundaVisible' ? 'modalDitunda' : 'modalSetLocation';
-    show(flag === 'modalDitundaVisible' ? renderDitundaModal(scope) : renderModal(scope));
-    expect(screen.queryByTestId(id) !== null).toBe(shown);
-  });
+    { flag: 'modalDitundaVisible', on: true, coachmark: TOUR_DONE, inView: true, shown: true },
+    { flag: 'modalDitundaVisible', on: true, coachmark: null, inView: true, shown: false },
+    { flag: 'modalDitundaVisible', on: false, coachmark: TOUR_DONE, inView: true, shown: false },
+    { flag: 'modalDitundaVisible', on: true, coachmark: TOUR_DONE, inView: false, shown: false },
+    { flag: 'modalVisible', on: true, coachmark: TOUR_DONE, inView: true, shown: true },
+    { flag: 'modalVisible', on: true, coachmark: null, inView: true, shown: false },
+    { flag: 'modalVisible', on: false, coachmark: TOUR_DONE, inView: true, shown: false },
+    // Asked for after the retailer went to another screen: it waits for the home rather than covering that one.
+    { flag: 'modalVisible', on: true, coachmark: TOUR_DONE, inView: false, shown: false },
+  ] as const)(
+    '$flag $on, tour decided $coachmark, home on show $inView → shown $shown',
+    ({ flag, on, coachmark, inView, shown }) => {
+      const scope = flagged(flag, on, coachmark, inView);
+      const id = flag === 'modalDitundaVisible' ? 'modalDitunda' : 'modalSetLocation';
+      show(flag === 'modalDitundaVisible' ? renderDitundaModal(scope) : renderModal(scope));
+      expect(screen.queryByTestId(id) !== null).toBe(shown);
+    },
+  );
 
   it.each([
     {
@@ -70,9 +80,18 @@ describe('when each notice shows', () => {
     { label: 'no profile', profile: null, coachmark: TOUR_DONE, updated: true, shown: false },
     { label: 'an emptied profile (signed out)', profile: {}, coachmark: TOUR_DONE, updated: true, shown: false },
     { label: 'nothing changed', profile: noticeProfile, coachmark: TOUR_DONE, updated: false, shown: false },
-  ])('updated terms with $label → shown $shown', ({ profile, coachmark, updated, shown }) => {
+    {
+      label: 'another screen over the home',
+      profile: noticeProfile,
+      coachmark: TOUR_DONE,
+      updated: true,
+      isInView: false,
+      shown: false,
+    },
+  ])('updated terms with $label → shown $shown', ({ profile, coachmark, updated, shown, isInView = true }) => {
     const { scope } = makeNoticeScope({
       profile,
+      isInView,
       state: { coachmark, checkNotif: { updated, content_types: ['terms-conditions'] } },
     });
     show(renderModalNotif(scope));
