@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { afterFirstScreen, afterNextFrame } from 'App/Platform/afterFirstScreen';
+import { loadOnce } from 'App/Platform/loadOnce';
 
 /** What a screen draws of a module that comes after its first paint. */
 export type LaterModuleState<M> = {
@@ -23,24 +24,10 @@ export type LaterModule<M> = {
  * does not wait for it. Every screen that asks shares one fetch; a failed one is fetched again on retry.
  */
 export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
-  let loaded: M | null = null;
-  let pending: Promise<M> | null = null;
-  const fetchOnce = (): Promise<M> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (failure: unknown) => {
-        pending = null;
-        throw failure;
-      },
-    );
-    return pending;
-  };
+  const chunk = loadOnce(load);
 
   function useModule(): LaterModuleState<M> {
-    const [module, setModule] = useState<M | null>(() => loaded);
+    const [module, setModule] = useState<M | null>(() => chunk.current());
     const [hasFailed, setFailed] = useState(false);
     // Counts the retries: each one starts a fetch at once, the first waits for the screen's paint.
     const [tries, setTries] = useState(0);
@@ -49,7 +36,7 @@ export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
       let isMounted = true;
       const start = () => {
         if (!isMounted) return;
-        fetchOnce().then(
+        chunk.get().then(
           (arrived) => isMounted && setModule(() => arrived),
           () => isMounted && setFailed(true),
         );

@@ -1,4 +1,5 @@
 import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
+import { loadOnce } from 'App/Platform/loadOnce';
 
 /** A screen's work that waits for its first paint, in a chunk of its own. */
 export type LaterWork<M> = {
@@ -17,24 +18,11 @@ export type LaterWork<M> = {
  * by the next caller: a retry, a pull, a tap.
  */
 export function laterWork<M>(fetchChunk: () => Promise<M>): LaterWork<M> {
-  let loaded: M | null = null;
-  let pending: Promise<M> | null = null;
-
-  function load(): Promise<M> {
-    pending ??= new Promise<void>((resolve) => afterFirstScreen(resolve)).then(fetchChunk).then(
-      (work) => {
-        loaded = work;
-        return work;
-      },
-      (failure: unknown) => {
-        pending = null;
-        throw failure;
-      },
-    );
-    return pending;
-  }
+  const chunk = loadOnce(() => new Promise<void>((resolve) => afterFirstScreen(resolve)).then(fetchChunk));
+  const load = chunk.get;
 
   function run(task: (work: M) => void, onFailure: (failure: unknown) => void): void {
+    const loaded = chunk.current();
     if (loaded) {
       task(loaded);
       return;

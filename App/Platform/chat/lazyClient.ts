@@ -1,3 +1,5 @@
+import { loadOnce } from 'App/Platform/loadOnce';
+
 import type { ChatCallbacks, ChatClient } from './types';
 
 /**
@@ -6,35 +8,25 @@ import type { ChatCallbacks, ChatClient } from './types';
  * kept for the loaded client.
  */
 export function createLazyChatClient(load: () => Promise<ChatClient>, baseURL: string): ChatClient {
-  let loaded: ChatClient | null = null;
-  let loading: Promise<ChatClient> | null = null;
   let initArgs: [string, ChatCallbacks] | null = null;
-
-  const client = (): Promise<ChatClient> => {
-    // A load that failed (a chunk that did not come) is tried again at the next call.
-    loading ??= load().then(
-      (made) => {
-        if (initArgs) made.init(...initArgs);
-        loaded = made;
-        return made;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A load that failed (a chunk that did not come) is tried again at the next call.
+  const shared = loadOnce(() =>
+    load().then((made) => {
+      if (initArgs) made.init(...initArgs);
+      return made;
+    }),
+  );
+  const client = shared.get;
 
   return {
     init(appId, callbacks) {
       initArgs = [appId, callbacks];
-      loaded?.init(appId, callbacks);
+      shared.current()?.init(appId, callbacks);
     },
     getNonce: () => client().then((made) => made.getNonce()),
     verifyIdentityToken: (token) => client().then((made) => made.verifyIdentityToken(token)),
     setUserWithIdentityToken: (user) => client().then((made) => made.setUserWithIdentityToken(user)),
-    disconnect: () => loaded?.disconnect(),
+    disconnect: () => shared.current()?.disconnect(),
     loadRoomList: (params) => client().then((made) => made.loadRoomList(params)),
     getRoomById: (roomId) => client().then((made) => made.getRoomById(roomId)),
     loadMore: (lastCommentId, options) => client().then((made) => made.loadMore(lastCommentId, options)),
@@ -45,29 +37,29 @@ export function createLazyChatClient(load: () => Promise<ChatClient>, baseURL: s
         (made) => made.upload(file, callback),
         (error: unknown) => callback(error),
       ),
-    exitChatRoom: () => loaded?.exitChatRoom(),
+    exitChatRoom: () => shared.current()?.exitChatRoom(),
     setDeviceToken: (pushToken) => client().then((made) => made.setDeviceToken(pushToken)),
     removeDeviceToken: (pushToken) => client().then((made) => made.removeDeviceToken(pushToken)),
     get isLogin() {
-      return loaded?.isLogin ?? false;
+      return shared.current()?.isLogin ?? false;
     },
     get isInit() {
-      return loaded?.isInit ?? initArgs !== null;
+      return shared.current()?.isInit ?? initArgs !== null;
     },
     get isConfigLoaded() {
-      return loaded?.isConfigLoaded ?? false;
+      return shared.current()?.isConfigLoaded ?? false;
     },
     get userData() {
-      return loaded?.userData ?? null;
+      return shared.current()?.userData ?? null;
     },
     get AppId() {
-      return loaded?.AppId ?? initArgs?.[0] ?? null;
+      return shared.current()?.AppId ?? initArgs?.[0] ?? null;
     },
     get baseURL() {
-      return loaded?.baseURL ?? baseURL;
+      return shared.current()?.baseURL ?? baseURL;
     },
     get user_id() {
-      return loaded?.user_id ?? null;
+      return shared.current()?.user_id ?? null;
     },
   };
 }
