@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { cookies } from 'App/Platform/cookies';
 import type { CookiesFake } from 'App/Platform/cookies/fake';
@@ -24,14 +25,6 @@ const chatClient = qiscus as StandInChatClient;
 
 const REVOKE = 'api/v1/user/retailer/token/revoke';
 const idPack = require('../../fixtures/backend/data/lang/id.json');
-
-/** Resolves once `mock` has been called, letting the code under test run on meanwhile. */
-async function waitForCall(mock: jest.SpyInstance): Promise<void> {
-  for (let turn = 0; turn < 200 && mock.mock.calls.length === 0; turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-  expect(mock).toHaveBeenCalledTimes(1);
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,7 +99,7 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
 
     const checking = checkLogin();
-    await waitForCall(load);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await backend.settled();
     expect(backend.requests.filter((r) => r.url === REVOKE)).toEqual([]);
     await expect(storage.getAuthorization()).resolves.toEqual({ access_token: 'old-token' });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as FirstScreen from 'App/Platform/afterFirstScreen';
 import type * as Storage from 'App/Services/storage';
 import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
@@ -93,8 +95,6 @@ function freshHome(): FreshHome {
   return home;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 /** Mounts the home of an edition whose storage holds a retailer's profile. */
 async function mountHome(home: FreshHome, edition: string, onWorkFailed = jest.fn()) {
   await home.storage.setCountry({ locale: 'km' });
@@ -128,7 +128,7 @@ async function mountHome(home: FreshHome, edition: string, onWorkFailed = jest.f
   );
   lifecycle.onCreate();
   lifecycle.onMount();
-  await settle();
+  await waitFor(() => expect(state.loadedProfile).toBe(true));
   return { lifecycle, state: () => state, onWorkFailed };
 }
 
@@ -156,12 +156,10 @@ describe("the home's later work", () => {
     // Nothing of the later work is fetched before the first screen has painted.
     expect(home.importDashboardWork).not.toHaveBeenCalled();
     home.firstScreen.firstScreenPainted();
-    await settle();
-    expect(home.importDashboardWork).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(home.importDashboardWork).toHaveBeenCalledTimes(1));
     expect(home.ran).toEqual([]);
     arrive(home.work);
-    await settle();
-    expect(home.ran).toEqual(order);
+    await waitFor(() => expect(home.ran).toEqual(order));
   });
 
   it('says a failed fetch once and keeps the name; the retry runs the loads that waited, in their order', async () => {
@@ -174,13 +172,13 @@ describe("the home's later work", () => {
     const screen = await mountHome(home, 'KH');
     expect(screen.state().loadedProfile).toBe(true);
     fail(new Error('offline'));
-    await settle();
-    expect(screen.onWorkFailed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.onWorkFailed).toHaveBeenCalledTimes(1));
     expect(home.ran).toEqual([]);
     screen.lifecycle.retryWork();
-    await settle();
+    await waitFor(() =>
+      expect(home.ran).toEqual([...FIRST, ...AFTER_COUNTRY, '_getZerodEdoziAds', 'loadsAfterProfile']),
+    );
     expect(home.importDashboardWork).toHaveBeenCalledTimes(2);
-    expect(home.ran).toEqual([...FIRST, ...AFTER_COUNTRY, '_getZerodEdoziAds', 'loadsAfterProfile']);
     // Once it is there, what comes next runs at once.
     screen.lifecycle.unmount();
     expect(home.ran.at(-1)).toBe('clearDataXpBar');
