@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ChatRoom } from 'App/Platform/chat';
 import type { ChatRoomData } from 'App/Services/chat/chatRecords';
 import { csChatUserId } from 'App/Services/chat/csRooms';
+import { isRecord } from 'App/Services/records';
 
 dayjs.extend(localizedFormat);
 
@@ -11,8 +12,6 @@ export const SEARCH_DEBOUNCE_MS = 500;
 export const FILE_LAST_MESSAGE = '(File/Image)..';
 export const NO_LAST_MESSAGE = '...';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function parsed(text: unknown): Record<string, unknown> | null {

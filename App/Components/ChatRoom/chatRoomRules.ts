@@ -11,6 +11,7 @@ import {
   type OrderChatParams,
   type ReplyPayload,
 } from 'App/Services/chat/chatRecords';
+import { isRecord } from 'App/Services/records';
 
 /** The day form that rows are compared by, and that own pending rows carry as their timestamp. */
 export const DAY_FORMAT = 'dddd, DD MMMM YYYY';
@@ -23,8 +24,6 @@ export const TODAY_KEY = 'chat.text11';
 type RoomId = number | string | null;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload's `type`, or null for a row without one. */
 export function payloadType(row: Pick<ChatRoomComment, 'payload'> | null | undefined): string | null {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { AttachKind } from 'App/Navigation/routes';
 import type { ChatComment } from 'App/Platform/chat';
 import { createUniqueId, type ChatRoomComment } from 'App/Services/chat/chatRecords';
+import { isRecord } from 'App/Services/records';
 
 /** The three attachment screens: the order chat's, the customer-service chat's and the consumer chat's. */
 export type MediaVariant = 'Media' | 'MediaMC' | 'MediaObrolan';
@@ -12,8 +13,6 @@ export const LONG_DAY_FORMAT = 'dddd, DD MMMM YYYY';
 const TIME_FORMAT = 'HH:mm';
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const isProductKind = (kind: AttachKind | undefined) =>

@@ -9,6 +9,7 @@ import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { isRecord } from 'App/Services/records';
 
 import { commentsStyles as styles } from './comments.styles';
 import {
@@ -43,8 +44,6 @@ export type CommentsProps = CsFlags & {
   index: number;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 const shadow = Platform.OS === 'ios' || Platform.OS === 'web' ? styles.bubbleShadow : null;

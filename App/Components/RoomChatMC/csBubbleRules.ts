@@ -1,11 +1,10 @@
 import { fileImageUrl, isFileImageText } from 'App/Services/chat/chatRecords';
+import { isRecord } from 'App/Services/records';
 
 export const OWN_SIDE_MARKER = 'retkvx';
 /** Text of a desk message that points into the app: such a bubble takes no presses. */
 export const APP_LINK_MARKER = 'retailer://';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A row is the retailer's own when its sender is the room's own chat user or a retailer chat user. */

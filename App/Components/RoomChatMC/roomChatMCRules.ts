@@ -1,10 +1,9 @@
 import { incomingRow } from 'App/Components/ChatRoom/chatRoomRules';
 import type { ChatRoomComment, ChatRoomData } from 'App/Services/chat/chatRecords';
+import { isRecord } from 'App/Services/records';
 
 type RoomId = number | string | null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The store's rows that a step writes, by step; the slice replaces its list on the delivered receipt. */

@@ -25,6 +25,7 @@ import { qiscusMC } from 'App/Services/chat/chatSession';
 import { setResolved } from 'App/Services/chat/csRooms';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
 import { storeLiveChatRecord } from 'App/Services/storage';
 import { chatCountNotifChange, commentsChangeMC } from 'App/Store/chat/commentActions';
 import { replaceCommentsMC } from 'App/Store/chat/replaceCommentsMC';
@@ -58,8 +59,6 @@ type Participant = { email?: unknown };
 type RoomId = number | string | null;
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The store's rows of this room, as they are when the thunk runs. */
 const storeRowsOf =

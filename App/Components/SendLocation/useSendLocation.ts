@@ -14,6 +14,7 @@ import type { ChatRoomComment, ChatRoomData } from 'App/Services/chat/chatRecord
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { hasLocationPermission } from 'App/Services/locationPermission';
 import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
 import { commentsChangeMC } from 'App/Store/chat/commentActions';
 import { replaceCommentsMC } from 'App/Store/chat/replaceCommentsMC';
 import { useAppDispatch, type AppThunk } from 'App/Store/hooks';
@@ -36,8 +37,6 @@ export const LOCATION_SIGN_IN_WAIT_MS = 10000;
 
 export type ShownRegion = typeof INITIAL_REGION;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const storedComments =

@@ -5,6 +5,7 @@ import { translate } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { chat, type ChatClient } from 'App/Platform/chat';
 import { logger } from 'App/Services/logger';
+import { isRecord } from 'App/Services/records';
 
 export type InitiateChatParams = {
   userId?: string | null;
@@ -18,8 +19,6 @@ export type InitiatedChat = { userToken: string | null; roomId: number | string 
 
 export const MISSING_USER = 'Required for user id or name';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown) => (isRecord(value) ? value : {});
 const base = (url: string) => url.replace(/\/+$/, '');
 

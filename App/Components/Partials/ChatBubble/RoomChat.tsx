@@ -9,6 +9,7 @@ import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { trackEvent } from 'App/Services/analytics/events';
+import { isRecord } from 'App/Services/records';
 
 import {
   bodyKindOf,
@@ -49,8 +50,6 @@ export type RoomChatProps = BubbleFlags & {
   index?: number;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const brandOf = (variant: 'order' | 'consumer') =>

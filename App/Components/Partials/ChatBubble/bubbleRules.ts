@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { fileImageUrl } from 'App/Services/chat/chatRecords';
 import { formatCount, type DecimalSettings } from 'App/Services/decimal';
+import { isRecord } from 'App/Services/records';
 
 export type BubbleFlags = {
   isRead?: boolean;
@@ -13,9 +14,6 @@ export type BubbleFlags = {
 
 /** The retailer side's chat ids carry this marker. */
 export const OWN_SIDE_MARKER = 'retkvx';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const payloadTypeOf = (payload: unknown): string | null =>
   isRecord(payload) && typeof payload.type === 'string' ? payload.type : null;
