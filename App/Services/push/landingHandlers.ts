@@ -25,7 +25,6 @@ const STORE_CODE = '[Store.Code]';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const alertOk = (key: string) => callAlert(null, translate(key), [{ text: translate('global.button.ok') }]);
-const idText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 const homeRoute = () => twinRoute('MainConsumer');
 
@@ -63,8 +62,11 @@ async function storeFacts(withOtherInformation: boolean): Promise<StoreFacts> {
       businesses = other.data.businesses;
     }
   }
-  const businessId = idText(merged.business_id);
-  if (!businessId) return { business: null, businesses };
+  // The id goes out as the profile holds it: the server reads a number and a text differently.
+  const businessId = merged.business_id;
+  if (typeof businessId !== 'number' && (typeof businessId !== 'string' || businessId === '')) {
+    return { business: null, businesses };
+  }
   const reply: unknown = await CommonService.getProfileBusinesses({ business_id: businessId });
   return { business: isRecord(reply) && isRecord(reply.data) ? reply.data : null, businesses };
 }

@@ -1,4 +1,5 @@
 import type * as I18nModule from 'App/I18n';
+import type * as CommonServiceModule from 'App/Services/CommonService';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { sha256Hash } from 'App/Services/encryption';
@@ -35,6 +36,7 @@ const backend = serveFixtureBackend();
 
 const READ_URL = 'api/v1/user/retailer/notification/read';
 const BUSINESS_URL = 'api/v1/business/retailer/profile/business/:business_id';
+const PROFILE_URL = 'api/v1/user/retailer/profile';
 const OTHER_URL = 'api/v1/user/retailer/profile/other-information';
 const MISSION_URL = 'api/v1/task/retailer/task-tsm/audience/:id';
 const VERSION_URL = 'api/v1/user/general/app-version/check';
@@ -44,6 +46,7 @@ const LOG_URL = 'api/v2/retailer/log';
 type Edition = 'ID' | 'JO';
 
 type Loaded = typeof HandlersModule & {
+  CommonService: typeof CommonServiceModule.CommonService;
   store: typeof StoreModule.store;
   storage: typeof StorageModule;
 };
@@ -62,6 +65,7 @@ function load(country: Edition = 'ID'): Loaded {
     I18n.setCurrentLocale('test');
     return {
       ...(require('./notificationOpenedHandlers') as typeof HandlersModule),
+      CommonService: (require('App/Services/CommonService') as typeof CommonServiceModule).CommonService,
       store: (require('App/Store/store') as typeof StoreModule).store,
       storage: require('App/Services/storage') as typeof StorageModule,
     };
@@ -335,6 +339,15 @@ describe('landing pages', () => {
     await settle();
     const [[, params]] = navigations();
     expect(params.cointInformation).toMatchObject({ name: 'Warung Bu Siti', point: 0 });
+  });
+
+  it.each(['belanja', 'misi', 'pelanggan'])('"%s" asks for the business by the id the profile holds', async (area) => {
+    backend.override({ match: PROFILE_URL, body: { id: 3, business_id: 7 } });
+    const chain = load();
+    const asked = jest.spyOn(chain.CommonService, 'getProfileBusinesses');
+    await chain.NotificationOpenedHandler.run(landing({ landing_page_value: area }));
+    await settle();
+    expect(asked).toHaveBeenCalledWith({ business_id: 7 });
   });
 
   it('opens nothing, and tells nothing, when the data is not JSON', async () => {
