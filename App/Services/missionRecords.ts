@@ -114,6 +114,12 @@ export type TaskListParams = {
   title?: string;
 };
 
+/**
+ * Whether a mission opens question by question, as the task list's parameter: the server sends the flag
+ * as a boolean or as a number, and 1 and true mean the same; anything else (0, false, absent) is plain.
+ */
+export const questionBasedFlagOf = (value: unknown): 1 | 0 => (value === true || value === 1 ? 1 : 0);
+
 /** A list request: the tab, in ID the mission-kind filter, and optionally one group's id. */
 export type MissionListRequest = {
   tab?: MissionTabKey | string;

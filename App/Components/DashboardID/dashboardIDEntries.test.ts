@@ -148,6 +148,25 @@ describe('banner taps', () => {
     expect(callAlert).toHaveBeenCalled();
   });
 
+  // The server sends the flag as a number or a boolean: 1 and true both open the mission question by question.
+  it.each<[string, unknown, 0 | 1]>([
+    ['the number 1', 1, 1],
+    ['true', true, 1],
+    ['the number 0', 0, 0],
+    ['false', false, 0],
+    ['no flag', undefined, 0],
+  ])('open a sequenced mission whose question flag is %s', async (_name, flag, expected) => {
+    backend.override({
+      match: 'api/v1/task/retailer/task-tsm/audience/:id',
+      body: { status: 'success', data: { id: 44, name: 'Misi TSM', is_verified_per_question: flag } },
+      times: 1,
+    });
+    const store = storeWith({});
+    const banner = { id: 1, name: 'TSM', target_page: { type: 'iframe', url: 'https://oru.example/link/misi-tsm/44' } };
+    await store.dispatch(redirectStatic(banner, 0, 'Banner', makeUi().ui));
+    expect(navigate).toHaveBeenCalledWith('TaskList', expect.objectContaining({ isQuestionBased: expected }));
+  });
+
   it('show the not-found notice for a sequenced mission the retailer cannot open', async () => {
     backend.override({
       match: 'api/v1/task/retailer/task-tsm/audience/:id',

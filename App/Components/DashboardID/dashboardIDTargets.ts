@@ -14,6 +14,7 @@ import { productService } from 'App/Services/common/product';
 import { taskService } from 'App/Services/common/task';
 import { loadEncryption } from 'App/Services/encryptionLoader';
 import { logger } from 'App/Services/logger';
+import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
 
@@ -123,7 +124,7 @@ function handleMissionTSMBanner(missionId: string, ui: HomeUi): AppThunk<Promise
       missionId,
       title,
       originSource: 'Banner',
-      isQuestionBased: data.is_verified_per_question === true || 0,
+      isQuestionBased: questionBasedFlagOf(data.is_verified_per_question),
     });
   };
 }

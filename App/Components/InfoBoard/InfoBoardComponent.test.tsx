@@ -140,6 +140,24 @@ describe('an item tap', () => {
     }
   });
 
+  // The server sends the flag as a number or a boolean: 1 and true both open the mission question by question.
+  it.each<[string, unknown, 0 | 1]>([
+    ['the number 1', 1, 1],
+    ['true', true, 1],
+    ['the number 0', 0, 0],
+    ['no flag', undefined, 0],
+  ])('opens a sequenced mission whose question flag is %s', async (_name, flag, expected) => {
+    backend.override({
+      match: 'api/v1/task/retailer/task-tsm/audience/:id',
+      body: { status: 'success', data: { id: 501, name: 'Misi', is_verified_per_question: flag } },
+      times: 1,
+    });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('infoTerkiniItem-1')));
+    await waitFor(() => expect(lastOpened()?.[0]).toBe('TaskList'));
+    expect(lastOpened()?.[1]).toMatchObject({ isQuestionBased: expected });
+  });
+
   it.each<[string, Record<string, unknown>, string | null, string | null]>([
     ['the shopping entry without a subscription', { classification: 'VLM', subscribe_status: null }, 'WSNearby', null],
     [

@@ -9,6 +9,7 @@ import { appLauncher } from 'App/Platform/appLauncher';
 import { getTargetUrl, logSelectPromotion } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
+import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import { ZERODEDOZI_APP } from 'App/Store/dashboard/dashboardApps';
 import { missionTitle, storedCatalogueLayout } from 'App/Store/dashboard/dashboardRedirects';
@@ -57,7 +58,7 @@ async function openMission(missionId: string): Promise<void> {
     missionId,
     title: missionTitle(mission.name),
     originSource: 'Banner',
-    isQuestionBased: typeof mission.is_verified_per_question === 'boolean' ? mission.is_verified_per_question : 0,
+    isQuestionBased: questionBasedFlagOf(mission.is_verified_per_question),
   });
 }
 

@@ -7,6 +7,7 @@ import { twinRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
+import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { hashStoreCode, missionTitle } from 'App/Store/dashboard/dashboardRedirects';
 import type { AppThunk, RootState } from 'App/Store/hooks';
@@ -101,12 +102,9 @@ async function openSequencedMission(missionId: string, isInAudience: (reply: Unk
     missionId,
     title: missionTitle(mission.name),
     originSource: 'Popup Notification',
-    isQuestionBased: questionBasedOf(mission.is_verified_per_question),
+    isQuestionBased: questionBasedFlagOf(mission.is_verified_per_question),
   });
 }
-
-const questionBasedOf = (value: unknown): number | boolean =>
-  typeof value === 'number' || typeof value === 'boolean' ? value || 0 : 0;
 
 const hasMissionId = (reply: UnknownRecord) => {
   const id = isRecord(reply.data) ? reply.data.id : undefined;

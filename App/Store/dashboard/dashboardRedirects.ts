@@ -14,6 +14,7 @@ import { staffOfProfile, userService } from 'App/Services/common/user';
 import { loadEncryption } from 'App/Services/encryptionLoader';
 import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { logger } from 'App/Services/logger';
+import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { getAccessTokenAzure, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
 import { handleShowModalOruTokoWeb, routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
@@ -384,7 +385,7 @@ async function openSequencedMission(ui: HomeUi, missionId: string): Promise<void
       missionId,
       title: missionTitle(data.name),
       originSource: 'Banner',
-      isQuestionBased: data.is_verified_per_question || 0,
+      isQuestionBased: questionBasedFlagOf(data.is_verified_per_question),
     });
     return;
   }
