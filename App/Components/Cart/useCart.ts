@@ -134,9 +134,14 @@ export function useCart(route: CartRoute) {
       await wait(LIST_DELAY_MS);
       if (!isLive) return;
       const now = held.length > 0 ? await dispatch(getCartR()).catch(() => held) : held;
+      // The lists set the default voucher and code when they come back: the cart waits for them, so that
+      // the clearing below comes after, and no voucher the cart does not show prices its total.
       if (now.length > 0) {
-        void dispatch(getVoucherListOrder(now, true)).catch(() => undefined);
-        void dispatch(getPromoListOrder(now)).catch(() => undefined);
+        await Promise.all([
+          dispatch(getVoucherListOrder(now, true)).catch(() => undefined),
+          dispatch(getPromoListOrder(now)).catch(() => undefined),
+        ]);
+        if (!isLive) return;
       }
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);

@@ -12,6 +12,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { setReminderProductCart, type ReminderCartLine, type WsCartItem } from 'App/Services/cartStorage';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { lineMoney, moneyDigits, roundMoney } from 'App/Services/money';
 import { type UnknownRecord, isRecord, recordsOf } from 'App/Services/records';
 import { clearReminderProducts } from 'App/Services/storage';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
@@ -40,19 +41,26 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** What the bar shows of the cart's lines: their amounts, the badge's count and the total. */
-export function cartSummary(lines: readonly UnknownRecord[]): { amount: number; count: number; total: number } {
-  return lines.reduce<{ amount: number; count: number; total: number }>(
+/**
+ * What the bar shows of the cart's lines: their amounts, the badge's count and the total. The total adds
+ * each line's amount at the currency's digits (`digits`), so it is the sum of the amounts the cart shows.
+ */
+export function cartSummary(
+  lines: readonly UnknownRecord[],
+  digits: number = moneyDigits(null, config.country),
+): { amount: number; count: number; total: number } {
+  const summed = lines.reduce<{ amount: number; count: number; total: number }>(
     (sum, line) => {
       const amount = numberOf(line.amount);
       return {
         amount: sum.amount + amount,
         count: sum.count + Math.trunc(amount),
-        total: sum.total + numberOf(line.price) * amount,
+        total: sum.total + lineMoney(numberOf(line.price), amount, digits),
       };
     },
     { amount: 0, count: 0, total: 0 },
   );
+  return { ...summed, total: roundMoney(summed.total, digits) };
 }
 
 /** The badge: the count, capped at "999+". */
@@ -90,7 +98,8 @@ export function CartFooter({
   const lines = useGlobalField((global) => global?.products);
   const reminderItems = recordsOf(useGlobalField((global) => global?.reminderProductItems));
   const [isReminderShown, setReminderShown] = useState(false);
-  const { amount, count, total } = cartSummary(recordsOf(lines));
+  const settings = isRecord(country) && isRecord(country.currencies) ? (country as unknown as DecimalSettings) : null;
+  const { amount, count, total } = cartSummary(recordsOf(lines), moneyDigits(settings, config.country));
 
   useEffect(() => {
     void Promise.resolve(dispatch(getReminderProductItems())).catch(() => undefined);

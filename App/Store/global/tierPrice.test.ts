@@ -1,3 +1,4 @@
+import { config } from 'App/Config/config';
 import { getDataPriceQty as storedCartTierRule, type PriceQtyTier } from 'App/Services/cartStorage';
 
 import { getDataPriceQty, priceByRuleA, priceByRuleB, tierFieldsOf, type PricedLine } from './tierPrice';
@@ -166,6 +167,22 @@ describe('the price a line is sent with', () => {
   ] as const)('%s', (_, fields, byA, byB) => {
     expect(priceByRuleA(line(fields)).price).toBe(byA);
     expect(priceByRuleB(line(fields)).price).toBe(byB);
+  });
+
+  it.each([
+    // [edition, tier price, price by Rule A]: the cents and fils of a price stay, whole currencies keep the integer part
+    ['ZA', 109.1, 109.1],
+    ['PH', 96.555, 96.55],
+    ['JO', 4.3655, 4.365],
+    ['KH', 24960.9, 24960],
+  ] as const)('in %s a tier price of %p is sent as %p', (edition, priceQty, sent) => {
+    const before = config.country;
+    config.country = edition;
+    try {
+      expect(priceByRuleA(line({ priceQty })).price).toBe(sent);
+    } finally {
+      config.country = before;
+    }
   });
 
   it('is written on the line record itself', () => {

@@ -1,4 +1,6 @@
+import { config } from 'App/Config/config';
 import type { PriceQtyTier, TierHint } from 'App/Services/cartStorage';
+import { cutMoney, EDITION_MONEY_DIGITS } from 'App/Services/money';
 import { isRecord } from 'App/Services/records';
 
 /**
@@ -134,10 +136,15 @@ export type PricedLine = {
   price_cart?: number | string | null;
 };
 
-/** The integer part of a price the server or a card gave as a number or as text; null when it is none. */
-function integerPart(value: unknown): number | null {
-  const whole = Math.trunc(Number(value));
-  return Number.isFinite(whole) ? whole : null;
+/**
+ * A price the server or a card gave as a number or as text, cut at the currency's fraction digits; null
+ * when it is none. Rupiah and riel keep their integer part; the cents of a rand or peso price and the
+ * fils of a dinar price stay, so the line shows, and is priced at, the price the server gave it.
+ */
+function priceAtCurrencyDigits(value: unknown): number | null {
+  const read = Number(value);
+  if (!Number.isFinite(read)) return null;
+  return cutMoney(read, EDITION_MONEY_DIGITS[config.country] ?? 0);
 }
 
 function isGiven(value: unknown): boolean {
@@ -156,15 +163,15 @@ function sourcePriceOf(line: PricedLine): unknown {
 }
 
 /**
- * Rule A, for a line already in the cart: the line's `price` becomes the integer part of its tier price,
- * or else of its cart price. The line record itself changes, since the request carries the very lines
+ * Rule A, for a line already in the cart: the line's `price` becomes its tier price, or else its cart
+ * price, cut at the currency's fraction digits. The line record itself changes, since the request carries the very lines
  * the cart holds.
  */
 export function priceByRuleA<L extends PricedLine>(line: L): L {
   const source = sourcePriceOf(line);
   if (source === undefined) return line;
-  const whole = integerPart(source);
-  if (whole !== null) line.price = whole;
+  const price = priceAtCurrencyDigits(source);
+  if (price !== null) line.price = price;
   return line;
 }
 
