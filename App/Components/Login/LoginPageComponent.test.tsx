@@ -180,6 +180,13 @@ describe('LoginPageComponent', () => {
     expect(screen.getByTestId('loginForgotPhone')).toBeTruthy();
   });
 
+  it('draws the phone form in its first pass, with no language spinner before it outside KH', async () => {
+    renderPage();
+    expect(screen.getByTestId('inputPhoneLogin')).toBeTruthy();
+    expect(screen.queryByTestId('loginPageLanguageSpinner')).toBeNull();
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith(Event.VIEW_LOGIN_PAGE));
+  });
+
   it('keeps only the digits typed into the phone field, up to the edition length', async () => {
     await setCountry(ID_SETTINGS);
     const store = renderPage();

@@ -83,6 +83,9 @@ export function openVade(): void {
 /** The help block belongs to the ID country settings only. */
 export const showsIdExtras = (country: LoginCountrySettings | null): boolean => country?.country === 'ID';
 
+/** Whether the edition reloads its language settings before the phone form shows (KH only). */
+export const loadsLanguageFirst = (edition: string): boolean => edition === 'KH';
+
 /** The forgot-phone road belongs to the ID edition, whatever the stored settings name. */
 export const showsForgotPhone = (edition: string = config.country): boolean => edition === 'ID';
 

@@ -28,6 +28,7 @@ import {
   changeLanguage,
   checkForgotPhone,
   languageEntriesOf,
+  loadsLanguageFirst,
   openHelpContact,
   reloadLanguageSettings,
   submitLogin,
@@ -93,7 +94,8 @@ export function useLoginPage() {
   const storeCode = useAppSelector(selectStoreCode);
   const isPhoneModalVisible = useAppSelector(selectPhoneModalVisible);
 
-  const [isLoadingDefaultLang, setLoadingDefaultLang] = useState(true);
+  // Only KH reloads its language settings before the form; elsewhere the form draws in the first pass.
+  const [isLoadingDefaultLang, setLoadingDefaultLang] = useState(() => loadsLanguageFirst(config.country));
   const [isJsonLoading, setJsonLoading] = useState(false);
   const [isContentShown, setContentShown] = useState(true);
   const [isLanguagePickerVisible, setLanguagePickerVisible] = useState(false);
@@ -125,7 +127,7 @@ export function useLoginPage() {
     if (navigation?.isFocused?.() ?? true) void disableScreenshot().catch(() => undefined);
     const cleanups: (() => void)[] = [];
     void (async () => {
-      if (config.country === 'KH') await reloadLanguage();
+      if (loadsLanguageFirst(config.country)) await reloadLanguage();
       if (!aliveRef.current) return;
       setLoadingDefaultLang(false);
       try {
