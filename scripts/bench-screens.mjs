@@ -15,6 +15,8 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { gzipBytes } from './budget.mjs';
+
 import {
   FIRST_SCREENS,
   KEPT_BY_FIRST_LAUNCH,
@@ -102,7 +104,8 @@ const seedPage = (items) =>
 
 async function recordScreens(screens) {
   const { server, state } = createServer({ webDir: args.app });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // PORT fixes the recording's fixture backend port (a free one by default).
+  await new Promise((resolve) => server.listen(Number(process.env.PORT) || 0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   Object.assign(state.memory, SIGN_IN_MEMORY);
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu'] });
@@ -128,7 +131,7 @@ async function recordScreens(screens) {
         keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
       });
       if (screen.name === 'first-launch') stored.launched = opened.storage;
-      recorded.push({ screen, apiDir, storage, calls: opened.calls });
+      recorded.push({ screen, apiDir, storage, calls: opened.calls, scripts: opened.scripts });
     }
   } finally {
     await browser.close();
@@ -171,7 +174,7 @@ async function main() {
     { label: 'blank', dir: args.blank },
   ];
   const rows = [];
-  for (const { screen, apiDir, storage, calls } of recorded) {
+  for (const { screen, apiDir, storage, calls, scripts } of recorded) {
     for (const dist of dists) {
       writeFileSync(path.join(dist.dir, `bench-${screen.name}.html`), seedPage(dist.dir === args.app ? storage : {}));
     }
@@ -187,8 +190,12 @@ async function main() {
       timeMs: figure(app, 'timeToSelectorMs'),
       shellMs: figure('shell', 'timeToSelectorMs'),
       hintMs: figure('shell+hint', 'timeToSelectorMs'),
-      kib: figure(app, 'jsBytesGzip') / 1024,
+      // The app's JS before its screen, as the byte budget counts it: what it loads after the screen
+      // is there is later work, which the tool's own count (read a settle time after) would add.
+      kib: scripts.reduce((sum, script) => sum + gzipBytes(path.join(args.app, script)), 0) / 1024,
+      laterKib: figure(app, 'jsBytesGzip') / 1024,
       shellKib: figure('shell', 'jsBytesGzip') / 1024,
+      heapMib: figure(app, 'heapUsedBytes') / 2 ** 20,
       heap: figure(app, 'heapUsedBytes') / figure('shell', 'heapUsedBytes'),
       calls: calls.length,
       waves: Math.max(0, ...calls.map((call) => call.wave)),
@@ -201,7 +208,7 @@ async function main() {
     .join(' ');
   console.log(`\n${EDITION}: medians of ${args.runs} interleaved runs at 4x CPU; load average now ${load}`);
   console.log(
-    'screen                 app ms  shell ms  time/shell  /shell+hint   app KiB  bytes/shell  heap/shell  calls  waves',
+    'screen                 app ms  shell ms  time/shell  /shell+hint   app KiB  bytes/shell  KiB+later  heap MiB  heap/shell  calls  waves',
   );
   for (const row of rows) {
     console.log(
@@ -213,6 +220,8 @@ async function main() {
         `${(row.timeMs / row.hintMs).toFixed(2)}x`.padStart(12),
         row.kib.toFixed(1).padStart(9),
         `${(row.kib / row.shellKib).toFixed(2)}x`.padStart(12),
+        row.laterKib.toFixed(1).padStart(10),
+        row.heapMib.toFixed(1).padStart(9),
         `${row.heap.toFixed(2)}x`.padStart(11),
         String(row.calls).padStart(6),
         String(row.waves).padStart(6),

@@ -26,7 +26,8 @@ export const hasLoginPage = (edition) => Boolean(RETAILERS[edition]?.phone);
  */
 export const FIRST_SCREENS = [
   { name: 'first-launch', label: 'first launch', selector: '[data-testid="introScreen"], [data-testid="phHomePage"]' },
-  { name: 'sign-in', label: 'sign-in form', selector: '[data-testid="loginPage"], [data-testid="phHomePage"]' },
+  // The form's own field, not the page around it: the page may show a spinner before the form.
+  { name: 'sign-in', label: 'sign-in form', selector: '[data-testid="inputPhoneLogin"], [data-testid="phHomePage"]' },
   { name: 'home', label: 'stored-session home', selector: '[data-testid="fullname"]' },
 ];
 
