@@ -32,6 +32,7 @@ import { connectivity } from 'App/Platform/connectivity';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { pageLanguage } from 'App/Platform/pageLanguage';
 import { testHooks } from 'App/Platform/testHooks';
+import { testHooksOn } from 'App/Platform/testHooks/switch';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 import { getRoomList, initQiscus, initQiscusMC } from 'App/Services/chat/chatSession';
 import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
@@ -78,9 +79,13 @@ testHooks.expose('currentRoute', () => {
   const route = navigationRef.getCurrentRoute();
   return route ? { name: route.name, params: route.params ?? null } : null;
 });
-// The sign-in hook of the browser tests, read as the literal the bundler inlines: a release build folds
+// The sign-in hook of the browser tests, read as the literals the bundler inlines: a release build folds
 // the test to false and drops the import, and with it the sign-in code that the first screen never runs.
-if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+// A build for the fixture backend keeps it, to load only in a page a browser test opened.
+if (
+  (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' || process.env.EXPO_PUBLIC_CONF_ENV === 'development') &&
+  testHooksOn()
+) {
   void import('App/Platform/testHooks/signInHook').then(({ exposeSignInHook }) => exposeSignInHook());
 }
 

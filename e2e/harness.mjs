@@ -284,6 +284,11 @@ export function e2eTest(
     const served = await serveEdition(edition);
     const browser = await sharedBrowser();
     const context = await browser.newContext({ viewport, locale: 'en-US' });
+    // The export is the one the byte budget measures too; its test hooks wake only in a page that says so
+    // before the app's first script runs.
+    await context.addInitScript(() => {
+      window.__oruTestHooksOn = true;
+    });
     const shown = language ? await recordShownTexts(context) : null;
     const page = await context.newPage();
     const errors = [];

@@ -5,7 +5,7 @@
 // the screen shows), sums their gzip size and fails when one is over its budget. A feature belongs in
 // its own lazy chunk; when it lands in the entry, or in a chunk one of these screens loads, this check
 // says so. It also prints the calls sent before each screen, in waves of round trips.
-//   node scripts/budget.mjs [--dist-root dist-release] [EDITION ...]
+//   node scripts/budget.mjs [--dist-root dist] [EDITION ...]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -107,7 +107,7 @@ async function firstScreensOf(dir, edition) {
 
 async function main() {
   const args = process.argv.slice(2);
-  let distRoot = 'dist-release';
+  let distRoot = 'dist';
   const editions = [];
   for (let i = 0; i < args.length; i += 1) {
     if (args[i] === '--dist-root') distRoot = args[(i += 1)];

@@ -117,16 +117,17 @@ build_web_cached() {
   return "$status"
 }
 
-# How many exports build at once: each bundler takes up to about 6 GB at its peak (a release build of
-# today's app) and a few cores of its own, so as many as the memory and the cores allow, leaving room
-# for the browser tests that run beside them (E2E_BUILD_JOBS when set). At 4 GB each, five at once on a
-# 23 GB machine had the system stop one of them.
+# How many exports build at once, from what one export takes rather than from what happens to be free
+# when the run starts (other work may take that later): each bundler peaks at about EXPORT_MEMORY_GB
+# (3.5 GB measured for ID, the largest edition) and keeps about two cores busy. The run as a whole keeps
+# inside RUN_MEMORY_GB, of which Jest's workers and the browser tests' Chromiums, which run beside the
+# exports, take about RUN_RESERVED_GB. E2E_BUILD_JOBS, when set, decides.
 export_jobs() {
   if [ -n "${E2E_BUILD_JOBS:-}" ]; then echo "$E2E_BUILD_JOBS"; return; fi
-  local cores memory_gb
+  local cores
   cores="$(node -p 'require("os").availableParallelism()')"
-  memory_gb="$(awk '/MemAvailable/ { print int($2 / 1048576) }' /proc/meminfo 2>/dev/null || echo 4)"
-  local by_cores=$(((cores + 1) / 2)) by_memory=$((memory_gb / 6))
+  local by_cores=$(((cores + 1) / 2))
+  local by_memory=$(((${RUN_MEMORY_GB:-16} - ${RUN_RESERVED_GB:-7}) / ${EXPORT_MEMORY_GB:-4}))
   local jobs=$((by_cores < by_memory ? by_cores : by_memory))
   echo $((jobs < 1 ? 1 : jobs))
 }

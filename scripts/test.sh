@@ -58,36 +58,31 @@ counted() {
 EDITIONS="${E2E_EDITIONS:-$(node e2e/editions.mjs)}"
 build_jobs="$(export_jobs)"
 EXPORTS="$ARTIFACTS/exports"
-mkdir -p "$EXPORTS" dist dist-release
+mkdir -p "$EXPORTS" dist
 
-# One export: "test" for the browser tests (with their hooks, in dist/), "release" for the byte budget
-# (without them, in dist-release/). Leaves its status and time in the exports folder.
+# One export per edition, in dist/: the browser tests wake its test hooks in their own pages, and the
+# byte budget measures it as a retailer's browser loads it. Leaves its status and time in the exports
+# folder.
 build_export() {
-  local kind="$1" edition="$2" started status=0
+  local edition="$1" started status=0
   started="$(now)"
-  if [ "$kind" = release ]; then
-    (export E2E_HOOKS='' EXPO_PUBLIC_E2E_HOOKS='' DIST_ROOT=dist-release && build_web_cached "$edition") || status=$?
-  else
-    (export E2E_HOOKS=1 && build_web_cached "$edition") || status=$?
-  fi
+  (unset E2E_HOOKS EXPO_PUBLIC_E2E_HOOKS && build_web_cached "$edition") || status=$?
   # written whole and then moved, so that the browser tests, which wait for it, never read half a line
-  echo "$status $(since "$started")" >"$EXPORTS/$kind-$edition.status.part"
-  mv "$EXPORTS/$kind-$edition.status.part" "$EXPORTS/$kind-$edition.status"
+  echo "$status $(since "$started")" >"$EXPORTS/test-$edition.status.part"
+  mv "$EXPORTS/test-$edition.status.part" "$EXPORTS/test-$edition.status"
 }
 
 # Every export the run needs starts first and builds side by side with the checks below, which use
 # one core each; an export whose inputs have not changed since its last build is kept. The bundlers run
 # at a lower priority: they take the cores the checks and Jest leave idle, and never starve Jest, whose
-# tests have time-outs of their own, while both run. The browser tests' exports come first, so that
-# the browser tests of the first edition built can start while the others build.
+# tests have time-outs of their own, while both run. The editions come in the browser tests' order, so
+# that the browser tests of the first edition built can start while the others build.
 exports_started="$(now)"
 (
   renice -n 10 "$BASHPID" >/dev/null 2>&1 || true
-  for kind in test release; do
-    for edition in $EDITIONS; do
-      while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
-      build_export "$kind" "$edition" >"$EXPORTS/$kind-$edition.out" 2>&1 &
-    done
+  for edition in $EDITIONS; do
+    while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
+    build_export "$edition" >"$EXPORTS/test-$edition.out" 2>&1 &
   done
   wait || true
   since "$exports_started" >"$EXPORTS/all.seconds"
@@ -159,20 +154,18 @@ wait "$e2e_pid" || e2e_status=$?
 timed "browser tests (all, $workers at a time)" "$(since "$e2e_started")"
 
 echo
-echo "━━ web exports ($EDITIONS; test and release; $build_jobs at a time, beside the checks)"
+echo "━━ web exports ($EDITIONS; $build_jobs at a time, beside the checks)"
 timed "web exports (all, beside the checks)" "$(cat "$EXPORTS/all.seconds" 2>/dev/null || echo 0)"
 for edition in $EDITIONS; do
-  for kind in test release; do
-    read -r status seconds <"$EXPORTS/$kind-$edition.status" || { status=1; seconds=0; }
-    cat "$EXPORTS/$kind-$edition.out"
-    timed "  web export ($edition, $kind)" "$seconds"
-    if [ "$status" = 0 ]; then
-      passed=$((passed + 1))
-    else
-      echo "✗ web export ($edition, $kind) failed"
-      failed=$((failed + 1))
-    fi
-  done
+  read -r status seconds <"$EXPORTS/test-$edition.status" || { status=1; seconds=0; }
+  cat "$EXPORTS/test-$edition.out"
+  timed "  web export ($edition)" "$seconds"
+  if [ "$status" = 0 ]; then
+    passed=$((passed + 1))
+  else
+    echo "✗ web export ($edition) failed"
+    failed=$((failed + 1))
+  fi
 done
 rm -rf "$EXPORTS"
 cat "$ARTIFACTS/budget.out"

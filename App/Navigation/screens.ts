@@ -720,11 +720,11 @@ export const SCREENS = [
     component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanDashboardComponent')),
   },
   { name: 'PaguyubanMember', component: lazyScreen(() => import('App/Components/Paguyuban/PaguyubanMemberComponent')) },
-  // Every kit component on one page, only in the builds made for the browser tests. The test reads the
-  // setting as the literal the bundler inlines, so a release build folds it to false and drops the
-  // gallery's import: a check of a run-time value would keep the gallery, and the modules it shares
-  // with the screens, in the release bundle.
-  ...(process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+  // Every kit component on one page, only in the builds made for the fixture backend, where the browser
+  // tests open it through their hooks. The test reads the settings as the literals the bundler inlines,
+  // so a release build folds it to false and drops the gallery's import: a check of a run-time value
+  // would keep the gallery, and the modules it shares with the screens, in the release bundle.
+  ...(process.env.EXPO_PUBLIC_E2E_HOOKS === '1' || process.env.EXPO_PUBLIC_CONF_ENV === 'development'
     ? [{ name: 'KitGallery' as const, component: lazyScreen(() => import('App/Components/KitGallery/KitGallery')) }]
     : []),
 ] as const satisfies readonly ScreenEntry[];

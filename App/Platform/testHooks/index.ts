@@ -1,13 +1,12 @@
-import { buildSettings } from 'App/Config/buildSettings';
-
+import { testHooksOn } from './switch';
 import type { TestHooks } from './types';
 
 type HookWindow = { __oruTestHooks?: Record<string, unknown> };
 
-// Only builds made for the browser tests (E2E_HOOKS=1) expose anything.
+// Hooks are exposed only in a page the browser tests opened (see `testHooksOn`).
 export const testHooks: TestHooks = {
   expose(name, hook) {
-    if (buildSettings.E2E_HOOKS !== '1' || typeof window === 'undefined') return;
+    if (!testHooksOn()) return;
     const target = window as unknown as HookWindow;
     target.__oruTestHooks = { ...target.__oruTestHooks, [name]: retained(hook) };
   },
