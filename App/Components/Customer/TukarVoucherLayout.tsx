@@ -6,6 +6,7 @@ import { CustomBarcodeMask } from 'App/Components/Partials/CustomBarcodeMask';
 import { Input } from 'App/Components/Partials/Input';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { QRCodeScanner, type QRCodeScannerHandle } from 'App/Components/Partials/QRCodeScanner';
+import { useTabSwipe } from 'App/Components/Partials/useTabSwipe';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -67,6 +68,7 @@ function VoucherCode(model: TukarVoucherModel) {
 }
 
 export function TukarVoucherLayout(model: TukarVoucherModel) {
+  const swipe = useTabSwipe(model.index, TABS.length, model.selectTab);
   return (
     <View {...createTestId('tukarVoucherScreen')} style={styles.page}>
       <View style={styles.tabs}>
@@ -82,11 +84,13 @@ export function TukarVoucherLayout(model: TukarVoucherModel) {
         ))}
       </View>
       {/* Both tabs stay mounted: the scanner keeps reading while the code tab shows. */}
-      <View style={[styles.content, model.index !== 0 && styles.hidden]}>
-        <VoucherQr {...model} />
-      </View>
-      <View style={[styles.content, model.index !== 1 && styles.hidden]}>
-        <VoucherCode {...model} />
+      <View {...createTestId('voucherPages')} style={styles.content} {...swipe}>
+        <View style={[styles.content, model.index !== 0 && styles.hidden]}>
+          <VoucherQr {...model} />
+        </View>
+        <View style={[styles.content, model.index !== 1 && styles.hidden]}>
+          <VoucherCode {...model} />
+        </View>
       </View>
     </View>
   );

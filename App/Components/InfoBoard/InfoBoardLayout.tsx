@@ -1,39 +1,16 @@
-import { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { isMirrored } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
+import { useTabSwipe } from 'App/Components/Partials/useTabSwipe';
 import { translate } from 'App/I18n';
 
 import { InfoBoardTab } from './InfoBoardTab';
 import type { InfoBoardModel } from './useInfoBoard';
 
-/** How far a horizontal swipe must travel before it changes the tab. */
-const SWIPE_DISTANCE = 60;
-
-/**
- * A swipe across the tabs' pages: towards the reading direction's start shows the next tab. Only a
- * clearly horizontal drag is taken, so the lists still scroll and pull.
- */
-function useSwipe(index: number, onTab: (next: number) => void) {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) < SWIPE_DISTANCE) return;
-          const towardsNext = isMirrored() ? dx > 0 : dx < 0;
-          onTab(index + (towardsNext ? 1 : -1));
-        },
-      }),
-    [index, onTab],
-  );
-}
-
 /** The board: a fixed bar of its two tabs over the tab on show; each tab keeps its list once drawn. */
 export function InfoBoardLayout({ tabs, index, visited, onTab }: InfoBoardModel) {
-  const swipe = useSwipe(index, onTab);
+  const swipe = useTabSwipe(index, tabs.length, onTab);
   return (
     <View style={styles.screen} testID="infoBoardScreen">
       <View style={styles.bar} accessibilityRole="tablist">
@@ -55,7 +32,7 @@ export function InfoBoardLayout({ tabs, index, visited, onTab }: InfoBoardModel)
           );
         })}
       </View>
-      <View style={styles.pages} {...swipe.panHandlers}>
+      <View style={styles.pages} {...swipe}>
         {tabs.map((tab, position) =>
           visited.includes(position) ? (
             <View
