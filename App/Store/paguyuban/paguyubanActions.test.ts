@@ -75,13 +75,36 @@ describe('the group detail', () => {
     });
   });
 
-  it('keeps the data of the last applied load when a load fails, with every flag down', async () => {
+  it('keeps the data of the last applied load when a load fails', async () => {
     const store = await memberStore();
     const before = store.getState().paguyubanReducer;
-    store.dispatch({ type: 'GET_PAGUYUBAN_RAPOR_LIST' });
     replyWith(DETAIL, { message: 'down' }, { status: 500 });
     await store.dispatch(paguyubanActions.getDetailPaguyuban(true));
-    expect(store.getState().paguyubanReducer).toEqual({ ...before, isLoadingPaguyubanRaporList: false });
+    expect(store.getState().paguyubanReducer).toEqual(before);
+  });
+
+  // Each load ends only its own indicator, whichever of two running loads fails first.
+  it.each<[string, 'detail' | 'rapor', 'isLoadingPaguyuban' | 'isLoadingPaguyubanRaporList']>([
+    ['a failed report-card load leaves the detail loading', 'rapor', 'isLoadingPaguyuban'],
+    ['a failed detail load leaves the report cards loading', 'detail', 'isLoadingPaguyubanRaporList'],
+  ])('%s', async (_name, failing, stillRunning) => {
+    const store = makeTestStore();
+    const slowReply = failing === 'rapor' ? { status: true, data: {} } : { status: true, data: [] };
+    replyWith(failing === 'rapor' ? DETAIL : RAPOR, slowReply, { delay: 150, times: 1 });
+    replyWith(failing === 'rapor' ? RAPOR : DETAIL, { message: 'down' }, { status: 500, times: 1 });
+
+    const slow = store.dispatch(
+      failing === 'rapor' ? paguyubanActions.getDetailPaguyuban(true) : paguyubanActions.getPaguyubanRaporList(),
+    );
+    await store.dispatch(
+      failing === 'rapor' ? paguyubanActions.getPaguyubanRaporList() : paguyubanActions.getDetailPaguyuban(true),
+    );
+    const slice = store.getState().paguyubanReducer;
+    expect(slice[stillRunning]).toBe(true);
+    expect(slice[failing === 'rapor' ? 'isLoadingPaguyubanRaporList' : 'isLoadingPaguyuban']).toBe(false);
+
+    await slow;
+    expect(store.getState().paguyubanReducer[stillRunning]).toBe(false);
   });
 
   it.each<[string, unknown, boolean]>([

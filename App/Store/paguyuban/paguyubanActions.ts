@@ -7,8 +7,10 @@ import { isSkipFlag } from 'App/Services/requestTypes';
 import type { AppThunk } from 'App/Store/hooks';
 
 import {
+  ERROR_GET_DETAIL_PAGUYUBAN,
   ERROR_GET_PAGUYUBAN_MAIN_PAGE,
   ERROR_GET_PAGUYUBAN_MEMBER,
+  ERROR_GET_PAGUYUBAN_RAPOR_LIST,
   GET_DETAIL_PAGUYUBAN,
   GET_PAGUYUBAN_MAIN_PAGE,
   GET_PAGUYUBAN_MEMBER,
@@ -49,7 +51,8 @@ function load<Reply>(
   };
 }
 
-const failedMainPage = (error: unknown) => ({ type: ERROR_GET_PAGUYUBAN_MAIN_PAGE, payload: error });
+/** The failure of one load, under that load's own error type. */
+const failedAs = (type: string) => (error: unknown) => ({ type, payload: error });
 
 /** The detail's fields, each with its default; a reply not yet synchronised only ends the loading. */
 export function detailActions(reply: unknown): UnknownAction[] {
@@ -73,7 +76,7 @@ function getDetailPaguyuban(options?: unknown): AppThunk<Promise<void>> {
     { type: GET_DETAIL_PAGUYUBAN },
     () => businessService.GetDetailPaguyuban(skip),
     detailActions,
-    failedMainPage,
+    failedAs(ERROR_GET_DETAIL_PAGUYUBAN),
   );
 }
 
@@ -83,7 +86,7 @@ function getPaguyubanRaporList(): AppThunk<Promise<void>> {
     { type: GET_PAGUYUBAN_RAPOR_LIST },
     () => businessService.GetPaguyubanRaporList(),
     (reply) => [{ type: SET_PAGUYUBAN_RAPOR_LIST, payload: Array.isArray(reply?.data) ? reply.data : [] }],
-    failedMainPage,
+    failedAs(ERROR_GET_PAGUYUBAN_RAPOR_LIST),
   );
 }
 
@@ -94,7 +97,7 @@ function getPaguyubanMainPage(options?: unknown): AppThunk<Promise<void>> {
     { type: GET_PAGUYUBAN_MAIN_PAGE },
     () => businessService.getPaguyubanMainPage(skip),
     (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MAIN_PAGE, payload: isRecord(reply) ? reply : {} }],
-    failedMainPage,
+    failedAs(ERROR_GET_PAGUYUBAN_MAIN_PAGE),
   );
 }
 
@@ -105,7 +108,7 @@ function getPaguyubanMember(options?: unknown): AppThunk<Promise<void>> {
     { type: GET_PAGUYUBAN_MEMBER },
     () => businessService.getPaguyubanMainMembers(skip),
     (reply) => [{ type: SUCCESS_GET_PAGUYUBAN_MEMBER, payload: Array.isArray(reply?.data) ? reply.data : [] }],
-    (error) => ({ type: ERROR_GET_PAGUYUBAN_MEMBER, payload: error }),
+    failedAs(ERROR_GET_PAGUYUBAN_MEMBER),
   );
 }
 

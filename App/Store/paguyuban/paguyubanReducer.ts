@@ -29,6 +29,10 @@ export const SET_PAGUYUBAN_POINT = 'set_paguyuban_point';
 export const SET_LOADING_PAGUYUBAN = 'set_loading_paguyuban';
 export const GET_PAGUYUBAN_RAPOR_LIST = 'GET_PAGUYUBAN_RAPOR_LIST';
 export const SET_PAGUYUBAN_RAPOR_LIST = 'SET_PAGUYUBAN_RAPOR_LIST';
+/** A failed detail load: ends only the detail's indicator. */
+export const ERROR_GET_DETAIL_PAGUYUBAN = 'error_get_detail_paguyuban';
+/** A failed report-card load: ends only the report cards' indicator. */
+export const ERROR_GET_PAGUYUBAN_RAPOR_LIST = 'ERROR_GET_PAGUYUBAN_RAPOR_LIST';
 
 export type PaguyubanSyncDate = { status: boolean | null; value: unknown; transformed: string };
 export type MyPaguyuban = { name?: string; point_amount?: number; member_count?: number };
@@ -95,12 +99,8 @@ export const paguyubanReducer = createReducer<PaguyubanState>(initialPaguyubanSt
     };
   },
   [FAILED_GET_PAGUYUBAN_MAIN_PAGE]: (state) => state,
-  [ERROR_GET_PAGUYUBAN_MAIN_PAGE]: (state) => ({
-    ...state,
-    isLoading: false,
-    isLoadingPaguyuban: false,
-    isLoadingPaguyubanRaporList: false,
-  }),
+  // Each load ends only its own indicator: a failed report card must not stop a detail still loading.
+  [ERROR_GET_PAGUYUBAN_MAIN_PAGE]: (state) => ({ ...state, isLoading: false }),
   [GET_PAGUYUBAN_MEMBER]: (state) => ({ ...state, isLoadingMember: true }),
   [SUCCESS_GET_PAGUYUBAN_MEMBER]: (state, action) => ({
     ...state,
@@ -129,10 +129,12 @@ export const paguyubanReducer = createReducer<PaguyubanState>(initialPaguyubanSt
     point: filledOr(payloadOf(action), initialPaguyubanState.point),
   }),
   [SET_LOADING_PAGUYUBAN]: (state) => ({ ...state, isLoadingPaguyuban: false }),
+  [ERROR_GET_DETAIL_PAGUYUBAN]: (state) => ({ ...state, isLoadingPaguyuban: false }),
   [GET_PAGUYUBAN_RAPOR_LIST]: (state) => ({ ...state, isLoadingPaguyubanRaporList: true }),
   [SET_PAGUYUBAN_RAPOR_LIST]: (state, action) => ({
     ...state,
     listRapor: listOrEmpty<PaguyubanRaporGroup>(payloadOf(action)),
     isLoadingPaguyubanRaporList: false,
   }),
+  [ERROR_GET_PAGUYUBAN_RAPOR_LIST]: (state) => ({ ...state, isLoadingPaguyubanRaporList: false }),
 });
