@@ -5,11 +5,15 @@ describe('the id of a mission or challenge link', () => {
     ['retailer://oru.example.com/link/misi-tsm/123', '123'],
     ['https://oru.example.com/link/tantangan/:45', '45'],
     ['https://a.example.com/x://oru.example.com/link/tantangan/46', '46'],
-    ['https://oru.example.com/link/misi-tsm/12?x=1', null],
+    ['https://oru.example.com/link/misi-tsm/12?x=1', '12?x=1'],
     ['https://oru.example.com/link/misi-tsm', null],
     ['https://oru.example.com/link/misi-tsm/', null],
-    ['https://oru.example.com/link/tantangan/..%2F..%2Fadmin', null],
+    ['https://oru.example.com/link/misi-tsm/:', null],
+    ['https://oru.example.com/link/tantangan/..%2F..%2Fadmin', '..%2F..%2Fadmin'],
     ['https://oru.example.com/link/tantangan/1:2', '12'],
+    // Only the first colon goes.
+    ['https://oru.example.com/link/misi-tsm/::42', ':42'],
+    ['https://oru.example.com/link/misi-tsm/:4:2', '4:2'],
   ])('%s gives %p', (address, id) => {
     expect(linkIdOf(address)).toBe(id);
   });

@@ -11,8 +11,8 @@ export type HtmlLinkRoute =
 
 /**
  * The id of a mission or challenge link: the fourth piece after the scheme (scheme://host/link/kind/id),
- * without its first ":". Only digits count, so a piece that could change the path it is put in is
- * ignored.
+ * without its first ":" only. It is passed on as cut; the service puts it into its path as one encoded
+ * segment, so whatever the piece holds cannot reach another path of the backend.
  */
 export function linkIdOf(address: string): string | null {
   const scheme = address.lastIndexOf('://');
@@ -20,7 +20,7 @@ export function linkIdOf(address: string): string | null {
   const piece = rest.split('/')[3];
   if (!piece) return null;
   const id = piece.replace(':', '');
-  return /^\d+$/.test(id) ? id : null;
+  return id === '' ? null : id;
 }
 
 /** Where a link goes, first rule first: missions, challenges, quiz missions, a new window, else the in-app page. */

@@ -129,4 +129,16 @@ describe('the links', () => {
     expect(opened.mock.calls).toEqual([['https://oru.example.com/syarat']]);
     expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://oru.example.com/promo' });
   });
+
+  // The id is cut as it comes, and goes out as one path segment whatever it holds.
+  it('asks the server for the id a doubled colon leaves, in one path segment, and refuses a climbing one', async () => {
+    render(<HTMLWebViewSFP htmlContent="<a>x</a>" />);
+    tap('retailer://oru.example.com/link/misi-tsm/::42');
+    await waitFor(() => expect(audienceCalls()).toHaveLength(1));
+    expect(audienceCalls()[0].url).toMatch(/\/audience\/%3A42$/);
+    tap('retailer://oru.example.com/link/misi-tsm/..');
+    await backend.settled();
+    expect(audienceCalls()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalledWith('Iframe', expect.anything());
+  });
 });
