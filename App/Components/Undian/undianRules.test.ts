@@ -144,10 +144,14 @@ describe('the count field', () => {
     ['100', 200, '100'],
     ['12', 3, '3'],
     ['7', 2, '2'],
-    ['1.5', 10, '1'],
-    ['2,5', 10, '2'],
+    // Separators and signs go before the maximum applies.
+    ['1.5', 10, '10'],
+    ['1.0', 10, '10'],
+    ['2,5', 30, '25'],
+    ['1.000', 5000, '1000'],
     ['9'.repeat(26), 10, '10'],
     ['-3a', 10, '3'],
+    ['a0b7', 10, '1'],
     ['', 10, ''],
     ['abc', 10, ''],
   ])('typing %j with a maximum of %i shows %j', (text, max, shown) => {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { leadingDigits } from 'App/Services/amounts';
 import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { translate } from 'App/I18n';
@@ -141,11 +140,11 @@ export function maxExchangeOf(totalCoin: number, coin: unknown): number {
 export const startCount = (maxExchange: number): string => (maxExchange > 1 ? '1' : '0');
 
 /**
- * The count field after a change of its text: the digits it starts with (a fraction's decimals never
- * join them), leading zeros give "1", capped at the maximum.
+ * The count field after a change of its text: every digit it holds, in order (separators and signs are
+ * dropped first, so "1.0" reads as 10), leading zeros give "1", capped at the maximum.
  */
 export function onChanged(text: string, maxExchange: number): string {
-  const digits = leadingDigits(text);
+  const digits = text.replace(/[^0-9]/g, '');
   if (digits === '') return '';
   if (Number(digits) > maxExchange) return String(maxExchange);
   return /^0+[1-9]/.test(digits) ? '1' : digits;
