@@ -437,10 +437,41 @@ describe('a damaged stored text', () => {
     expect((await carts.getCart()).map((line) => line.amount)).toEqual([2]);
   });
 
-  it('is replaced by the next stored line', async () => {
+  // The next save writes a fresh list: the damaged text must survive it, set aside.
+  it.each([
+    ['storeCart', 'carts', () => carts.storeCart(wsLine())],
+    ['storeCartRRP', 'carts_rrp', () => carts.storeCartRRP(rrpLine())],
+    ['updateCart', 'carts', () => carts.updateCart(wsLine({ amount: 0 }))],
+  ])('is set aside before %s writes over it', async (_writer, key, write) => {
+    const damaged = '[{"sku_id":1,"packag';
+    await AsyncStorage.setItem(key, damaged);
+    expect(await write()).toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem(`${key}_damaged`)) ?? 'null')).toEqual([damaged]);
+    expect(Array.isArray(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null'))).toBe(true);
+  });
+
+  it('keeps each damaged text once, the earlier ones too, and a list with foreign entries whole', async () => {
+    const withForeign = JSON.stringify([null, wsLine()]);
+    for (const text of ['{"a"', '{"a"', withForeign]) {
+      await AsyncStorage.setItem('carts', text);
+      await carts.getCart();
+      await carts.storeCart(wsLine());
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('carts_damaged')) ?? 'null')).toEqual(['{"a"', withForeign]);
+  });
+
+  it('stops the write when it cannot be set aside', async () => {
     await AsyncStorage.setItem('carts', '[{"sku_id"');
-    expect(await carts.storeCart(wsLine())).toBeUndefined();
-    expect(await carts.getCart()).toEqual([wsLine()]);
+    // The first write of a save of a damaged cart is the one setting it aside.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await carts.storeCart(wsLine())).toBeNull();
+    expect(await AsyncStorage.getItem('carts')).toBe('[{"sku_id"');
+  });
+
+  it('leaves a sound cart and nothing aside when the cart is whole', async () => {
+    await carts.storeCart(wsLine());
+    await carts.getCart();
+    expect(await AsyncStorage.getItem('carts_damaged')).toBeNull();
   });
 
   it('reads as an empty cart when the store itself fails', async () => {

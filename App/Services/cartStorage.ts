@@ -147,20 +147,46 @@ function isSameLine(a: LineKey, b: LineKey): boolean {
   return a.sku_id === b.sku_id && a.packaging === b.packaging;
 }
 
+/** Where a stored list's damaged texts are set aside, oldest first. */
+export const damagedKeyOf = (key: string): string => `${key}_damaged`;
+
+/**
+ * Sets a damaged text of `key` aside before the list is read as what could be saved of it, so the next
+ * write cannot overwrite it unseen. A text already set aside is not added twice. When setting aside
+ * fails the read fails too, and so does any write that would follow it.
+ */
+async function setAside(key: string, text: string): Promise<void> {
+  const asideKey = damagedKeyOf(key);
+  const before = await AsyncStorage.getItem(asideKey);
+  let texts: unknown[] = [];
+  try {
+    const value: unknown = before === null ? [] : JSON.parse(before);
+    texts = Array.isArray(value) ? value : [before];
+  } catch {
+    texts = [before];
+  }
+  if (texts.includes(text)) return;
+  await AsyncStorage.setItem(asideKey, JSON.stringify([...texts, text]));
+  console.warn(`the stored list "${key}" was damaged; its text is kept under "${asideKey}"`);
+}
+
 /**
  * The list under `key`: null when nothing is stored. A text that is not a JSON list (a half-written
  * or foreign value) reads as an empty list, and entries that are not records are dropped, so one
- * damaged value never locks the cart.
+ * damaged value never locks the cart; the damaged text itself is set aside first.
  */
 async function readList<T>(key: string): Promise<T[] | null> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return null;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+    value = JSON.parse(text);
   } catch {
-    return [];
+    value = undefined;
   }
+  const lines = Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  if (!Array.isArray(value) || lines.length !== value.length) await setAside(key, text);
+  return lines;
 }
 
 /** Runs a write; a failure is logged by key and answered with null. */

@@ -237,7 +237,11 @@ describe('removeAuthFromStorage', () => {
     await storage.setUserQiscusMC(chatUser);
     await storage.storeExpiryDate('2026-03-01 10:15:00');
     await storage.storeAzureToken('access_token_azure', 'jwt');
-    await AsyncStorage.multiSet([['carts', '[{"sku_id":5}]'], ...Object.entries(kept)]);
+    await AsyncStorage.multiSet([
+      ['carts', '[{"sku_id":5}]'],
+      ['carts_damaged', '["[{\\"sku"]'],
+      ...Object.entries(kept),
+    ]);
   }
 
   it('wipes exactly the signed-in items and keeps the rest', async () => {
@@ -247,7 +251,7 @@ describe('removeAuthFromStorage', () => {
 
     await expect(storage.removeAuthFromStorage()).resolves.toBe(true);
 
-    expect(removed.mock.calls).toEqual([['carts']]);
+    expect(removed.mock.calls).toEqual([['carts'], ['carts_damaged']]);
     expect(deleted.mock.calls.map(([key]) => key)).toEqual([
       'otp_expiry',
       'session',
@@ -259,7 +263,10 @@ describe('removeAuthFromStorage', () => {
     ]);
     expect(memorySecureStore.keys().sort()).toEqual(['access_token_azure', 'qMCUser']);
     expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(kept)))).toEqual(kept);
-    expect(await AsyncStorage.getItem('carts')).toBeNull();
+    expect(await AsyncStorage.multiGet(['carts', 'carts_damaged'])).toEqual([
+      ['carts', null],
+      ['carts_damaged', null],
+    ]);
     await expect(storage.getUserQiscusMC()).resolves.toEqual(chatUser);
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from 'App/Config/buildSettings';
+import { damagedKeyOf } from 'App/Services/cartStorage';
 import { secureStore } from 'App/Platform/secureStore';
 import { loadEncryption, loadEncryptionAfterStartup } from 'App/Services/encryptionLoader';
 
@@ -229,12 +230,14 @@ export function getExpiry(): Promise<string | null> {
 }
 
 /**
- * The sign-out wipe: "carts" from the plain store, then the signed-in items of the secure store.
+ * The sign-out wipe: "carts" (and any damaged cart text set aside) from the plain store, then the signed-in items of the secure store.
  * Stops at the first failing step and resolves with false.
  */
 export async function removeAuthFromStorage(): Promise<boolean> {
   try {
     await AsyncStorage.removeItem('carts');
+    // A damaged cart text set aside belongs to the cart, and goes with it.
+    await AsyncStorage.removeItem(damagedKeyOf('carts'));
     for (const key of SIGN_OUT_SECURE_KEYS) await deleteSecureItem(key);
     return true;
   } catch {
