@@ -9,6 +9,8 @@ describe('the id of a mission or challenge link', () => {
     ['https://oru.example.com/link/misi-tsm', null],
     ['https://oru.example.com/link/misi-tsm/', null],
     ['https://oru.example.com/link/misi-tsm/:', null],
+    ['https://oru.example.com/link/misi-tsm/..', null],
+    ['https://oru.example.com/link/misi-tsm/:.', null],
     ['https://oru.example.com/link/tantangan/..%2F..%2Fadmin', '..%2F..%2Fadmin'],
     ['https://oru.example.com/link/tantangan/1:2', '12'],
     // Only the first colon goes.

@@ -20,7 +20,9 @@ export function linkIdOf(address: string): string | null {
   const piece = rest.split('/')[3];
   if (!piece) return null;
   const id = piece.replace(':', '');
-  return id === '' ? null : id;
+  // Encoding keeps an id inside its one segment, but "." and ".." are segments that URLs resolve
+  // (to the folder and its parent), so they are no id at all.
+  return id === '' || id === '.' || id === '..' ? null : id;
 }
 
 /** Where a link goes, first rule first: missions, challenges, quiz missions, a new window, else the in-app page. */
