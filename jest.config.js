@@ -11,4 +11,7 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: [''] },
   // Many suites talk to the fixture backend; on a busy CI machine five seconds is too tight.
   testTimeout: 15000,
+  // A worker keeps what every suite it ran left behind, and grows past 2 GB over a whole run; one that
+  // ends a suite above this is replaced, so that Jest beside the web exports stays inside the run's memory.
+  workerIdleMemoryLimit: '1GB',
 };

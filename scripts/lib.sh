@@ -117,24 +117,37 @@ build_web_cached() {
   return "$status"
 }
 
-# How many exports build at once, from what one export takes rather than from what happens to be free
-# when the run starts (other work may take that later): each bundler peaks at about EXPORT_MEMORY_GB
-# (3.5 GB measured for ID, the largest edition) and keeps about two cores busy. The run as a whole keeps
-# inside RUN_MEMORY_GB, of which Jest's workers and the browser tests' Chromiums, which run beside the
-# exports, take about RUN_RESERVED_GB. E2E_BUILD_JOBS, when set, decides.
+# The run keeps inside RUN_MEMORY_GB (16) whatever else the machine runs, so each of its parallel parts
+# is sized from what one of its processes takes, measured, rather than from what happens to be free when
+# the run starts. The web exports take their share first; Jest, then the browser tests, run beside them
+# in what is left (RUN_RESERVED_GB, 7).
+run_cores() { node -p 'require("os").availableParallelism()'; }
+
+# How many exports build at once: each bundler peaks at about EXPORT_MEMORY_GB (3.5 GB measured for ID,
+# the largest edition) and keeps about two cores busy. E2E_BUILD_JOBS, when set, decides.
 export_jobs() {
   if [ -n "${E2E_BUILD_JOBS:-}" ]; then echo "$E2E_BUILD_JOBS"; return; fi
-  local cores
-  cores="$(node -p 'require("os").availableParallelism()')"
-  local by_cores=$(((cores + 1) / 2))
+  local by_cores=$((($(run_cores) + 1) / 2))
   local by_memory=$(((${RUN_MEMORY_GB:-16} - ${RUN_RESERVED_GB:-7}) / ${EXPORT_MEMORY_GB:-4}))
   local jobs=$((by_cores < by_memory ? by_cores : by_memory))
   echo $((jobs < 1 ? 1 : jobs))
 }
 
-# How many browser test files run at once: three in four of the cores this process may use (each file
-# drives its own Chromium, which needs some room of its own), or E2E_WORKERS when set.
+# Jest's workers: half the cores, and no more than fit in the reserved memory at about 1.2 GB each (the
+# configuration replaces a worker that ends a suite above 1 GB). JEST_WORKERS, when set, decides.
+jest_workers() {
+  if [ -n "${JEST_WORKERS:-}" ]; then echo "$JEST_WORKERS"; return; fi
+  local by_cores=$((($(run_cores) + 1) / 2)) by_memory=$((${RUN_RESERVED_GB:-7} * 10 / 12))
+  local workers=$((by_cores < by_memory ? by_cores : by_memory))
+  echo $((workers < 1 ? 1 : workers))
+}
+
+# How many browser test files run at once: three in four of the cores (each file drives its own
+# Chromium, which needs some room of its own), and no more than fit in the reserved memory at about
+# 0.65 GB each (a file's test process, its servers and its Chromium). E2E_WORKERS, when set, decides.
 e2e_workers() {
   if [ -n "${E2E_WORKERS:-}" ]; then echo "$E2E_WORKERS"; return; fi
-  node -p 'Math.max(1, Math.floor((require("os").availableParallelism() * 3) / 4))'
+  local by_cores=$(($(run_cores) * 3 / 4)) by_memory=$((${RUN_RESERVED_GB:-7} * 100 / 65))
+  local workers=$((by_cores < by_memory ? by_cores : by_memory))
+  echo $((workers < 1 ? 1 : workers))
 }

@@ -128,9 +128,8 @@ for i in "${!check_names[@]}"; do
 done
 rm -rf "$CHECKS"
 # A suite left hanging (an open handle, a loop under fake timers) ends the step instead of the run.
-# Half the cores: the bundlers beside it take about 3 GB each, and Jest's workers would otherwise
-# bring the machine near the end of its memory.
-counted "jest" "jest:$ARTIFACTS/jest.json" timeout "${JEST_TIMEOUT:-1800}" npx jest --ci --maxWorkers=50% --json --outputFile="$ARTIFACTS/jest.json"
+# Its workers are sized from their memory (see jest_workers), since the bundlers run beside it.
+counted "jest" "jest:$ARTIFACTS/jest.json" timeout "${JEST_TIMEOUT:-1800}" npx jest --ci --maxWorkers="$(jest_workers)" --json --outputFile="$ARTIFACTS/jest.json"
 
 # The browser tests: every file for every edition, as one pool of jobs (a file for an edition each),
 # several at once; an edition's jobs start as soon as its export is built. CI gives the whole run 90
