@@ -19,6 +19,7 @@ import { signIn } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
+const { COURIER_LABELS } = require('../fixtures/backend/data/delivery.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 const ORDER = 'api/v1/order/retailer/order';
@@ -68,13 +69,13 @@ e2eTest(
     await shippingModalPart(page, SHIPPING.courierEmpty).waitFor();
     await shippingModalPart(page, 'Same-day Delivery').click();
     const before = backend.requestsTo(INVOICE).length;
-    await shippingModalPart(page, 'Kurir Toko (Motor)').click();
+    await shippingModalPart(page, COURIER_LABELS.PH.shop).click();
     await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
     await backend.waitForRequest(INVOICE, { count: before + 1 });
     const priced = backend.requestsTo(INVOICE).at(-1).body;
     assert.equal(priced.shipping_id, 2);
     assert.equal(priced.courier_service_id, 21);
-    assert.equal((await checkoutPart(page, SHIPPING.text).innerText()).trim(), 'Kurir Toko (Motor)');
+    assert.equal((await checkoutPart(page, SHIPPING.text).innerText()).trim(), COURIER_LABELS.PH.shop);
     await checkoutPart(page, SHIPPING.address).waitFor();
 
     // The delivery cleared the payment: cash on delivery is chosen and saved in the PH sheet.

@@ -39,6 +39,8 @@ const SOURCES = [
   'App/Components/Partials/StartupSplash.tsx',
   // The sign-in page's phone entry for the customer-service chat.
   'App/Components/Partials/ModalPhoneInputUdesk.tsx',
+  // The customer-service chat it opens, reachable from the sign-in page before any pack is downloaded.
+  'App/Components/UdeskChat',
   'App/Components/PhHome',
 ];
 

@@ -22,8 +22,9 @@ export async function waitForDeskChat(page, { call = false } = {}) {
     .waitFor();
 }
 
-/** A value the desk's page shows (its phone, signature, the call's app id or code). */
-export const deskValue = (page, id) => deskFrame(page).locator(`[data-testid="${id}"]`).innerText();
+/** A value the desk's page was opened with (its phone, signature, the call's app id or code), kept out of sight. */
+export const deskValue = async (page, id) =>
+  ((await deskFrame(page).locator(`[data-testid="${id}"]`).textContent()) ?? '').trim();
 
 /** Presses the bar's back arrow, which the screen answers with its question. */
 export async function askToLeave(page) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installPack } from 'App/I18n';
+
 import type { ScreenProps } from 'App/Navigation/routes';
 import { watchBackKey } from 'App/testing/backKey';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -40,6 +42,8 @@ function open(params: NonNullable<ScreenProps<'UdeskChat'>['route']>['params'] =
 const isLoading = () => screen.queryByTestId('udeskChatLoading') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The screen's texts come from the shop's language pack.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -6,7 +6,7 @@ import { translate } from 'App/I18n';
 import { webView } from 'App/Platform/webView';
 import { ModalConfirmation } from 'App/Components/Partials/ModalConfirmation';
 
-import { EXIT_QUESTION } from './udeskChatRules';
+import { exitQuestion } from './udeskChatRules';
 import type { UdeskChatView } from './useUdeskChat';
 
 const { WebView } = webView;
@@ -45,7 +45,7 @@ export function UdeskChatLayout({
       ) : null}
       <ModalConfirmation
         isVisible={showCloseModal}
-        txtDesc={EXIT_QUESTION}
+        txtDesc={exitQuestion()}
         btnLeft={translate('global.message.27')}
         btnRight={translate('global.message.26')}
         fnBtnLeft={stay}

@@ -1,4 +1,14 @@
-import { callAddress, chatAddress, isDeskAddress, udeskEnvKeys, udeskModeOf, udeskTitle } from './udeskChatRules';
+import { installPack, setCurrentLocale } from 'App/I18n';
+
+import {
+  callAddress,
+  chatAddress,
+  exitQuestion,
+  isDeskAddress,
+  udeskEnvKeys,
+  udeskModeOf,
+  udeskTitle,
+} from './udeskChatRules';
 
 const SETTINGS = {
   CONF_ENV: 'qa',
@@ -15,7 +25,11 @@ const CALLS = {
 
 const queryOf = (address: string) => address.slice(address.indexOf('?') + 1).split('&');
 
+const packOf = (locale: string) => require(`../../../fixtures/backend/data/lang/${locale}.json`);
+
 describe('the mode and title', () => {
+  afterEach(() => setCurrentLocale('id'));
+
   it.each([
     [undefined, 'chat', 'Chat dengan Vade'],
     ['chat', 'chat', 'Chat dengan Vade'],
@@ -23,8 +37,21 @@ describe('the mode and title', () => {
     ['video_call', 'video_call', 'Video Call Vade'],
     ['voice_call', 'voice_call', 'Voice Call Vade'],
   ])('type %p opens %p titled %p', (type, mode, title) => {
+    installPack('id', packOf('id'));
+    setCurrentLocale('id');
     expect(udeskModeOf(type)).toBe(mode);
     expect(udeskTitle(udeskModeOf(type))).toBe(title);
+  });
+
+  it.each([
+    ['en-ph', 'Chat with Vade', 'You are about to end this session'],
+    ['km', 'ជជែកជាមួយ Vade', 'អ្នកនឹងបញ្ចប់វគ្គនេះ'],
+    ['ar_JO', 'محادثة مع Vade', 'أنت على وشك إنهاء هذه الجلسة'],
+  ])('speaks %s in its title and its exit question', (locale, title, question) => {
+    installPack(locale, packOf(locale));
+    setCurrentLocale(locale);
+    expect(udeskTitle('chat')).toBe(title);
+    expect(exitQuestion().split('\n')[0]).toBe(question);
   });
 
   it('composes the environment keys in upper case', () => {

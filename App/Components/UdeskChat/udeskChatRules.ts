@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** The desk's three ways in: a text chat (anything but the two calls), a video call and a voice call. */
@@ -24,21 +25,22 @@ export const LOAD_DONE_PROGRESS = 0.9;
 /** …or this long after a page load ends. */
 export const LOAD_END_DELAY_MS = 1000;
 
-/** The question of the exit guard. */
-export const EXIT_QUESTION = 'Anda akan mengakhiri sesi ini\nApakah anda yakin?';
+/** The question of the exit guard, in two lines. */
+export const exitQuestion = (): string => translate('udesk_chat.exit_question');
 
 export function udeskModeOf(type: unknown): UdeskMode {
   return type === 'video_call' || type === 'voice_call' ? type : 'chat';
 }
 
+/** The bar's title, in the edition's language: the counterpart is always the assistant Vade. */
 export function udeskTitle(mode: UdeskMode): string {
   switch (mode) {
     case 'video_call':
-      return 'Video Call Vade';
+      return translate('udesk_chat.title_video_call');
     case 'voice_call':
-      return 'Voice Call Vade';
+      return translate('udesk_chat.title_voice_call');
     default:
-      return 'Chat dengan Vade';
+      return translate('udesk_chat.title_chat');
   }
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WhiteModalReward } from 'App/Components/XpProgram/XpRewardWidgets';
 import { normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import {
   clearDataLeaderboard,
@@ -62,7 +63,7 @@ export function ModalPeriodeLeaderboardXp({
   return (
     <WhiteModalReward
       isVisible={isVisible}
-      name="Periode"
+      name={translate('xp_leaderboard.period')}
       closeButtonPress={closeModal}
       periodeLeaderboardXp
       testID="modalPeriodeLeaderboardXp"
@@ -94,7 +95,7 @@ export function ModalCakupanLeaderboardXp({
   return (
     <WhiteModalReward
       isVisible={isVisible}
-      name="Cakupan"
+      name={translate('xp_leaderboard.scope')}
       closeButtonPress={closeModal}
       periodeLeaderboardXp
       testID="modalCakupanLeaderboardXp"

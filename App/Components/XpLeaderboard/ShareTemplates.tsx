@@ -16,6 +16,7 @@ import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { WhiteModalLeaderboard } from 'App/Components/XpProgram/XpRewardWidgets';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { Event, logEvent } from 'App/Services/analytics/events';
 
 import { rankLettering, xpLine, type ShareShape, type ShareTemplateInputs } from './xpLeaderboardRules';
@@ -202,7 +203,7 @@ export function ModalShareLeaderboardXp(props: ModalShareLeaderboardXpProps) {
   return (
     <WhiteModalLeaderboard
       isVisible={props.isVisible}
-      name="Pilih Ukuran Gambar"
+      name={translate('xp_leaderboard.share_size')}
       closeButtonPress={props.closeModal}
       periodeLeaderboardXp
       testID="modalShareLeaderboardXp"
@@ -234,7 +235,7 @@ export function ModalShareLeaderboardXp(props: ModalShareLeaderboardXpProps) {
             ))}
           </View>
           <Pressable style={styles.shareButton} onPress={props.saveImage} {...makeTestId('buttonSaveShareImage')}>
-            <Text style={styles.shareButtonText}>Simpan Gambar</Text>
+            <Text style={styles.shareButtonText}>{translate('xp_leaderboard.share_save')}</Text>
           </Pressable>
           <Pressable
             style={[styles.shareButton, styles.shareButtonGap]}
@@ -245,7 +246,7 @@ export function ModalShareLeaderboardXp(props: ModalShareLeaderboardXpProps) {
             {...makeTestId('buttonShareImage')}
           >
             <MaterialIcons name="share" size={16} color="#FFFFFF" style={styles.shareIcon} />
-            <Text style={styles.shareButtonText}>Lanjutkan</Text>
+            <Text style={styles.shareButtonText}>{translate('xp_leaderboard.share_continue')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { installPack } from 'App/I18n';
+
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -7,6 +9,8 @@ import XpLeaderboardComponent from './XpLeaderboardComponent';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The screen's texts come from the shop's language pack.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 const backend = serveFixtureBackend();
 const LIST = 'api/v1/task/retailer/xp-leaderboard/12';
 const listQueries = () => backend.requests.filter((request) => request.url === LIST).map((request) => request.query);

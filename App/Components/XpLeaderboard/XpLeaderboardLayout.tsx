@@ -194,7 +194,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
       </View>
     ) : (
       <Text style={styles.empty} {...makeTestId('textEmptyLeaderboard')}>
-        Data tidak ditemukan.
+        {translate('xp_leaderboard.empty')}
       </Text>
     );
   return (
@@ -224,7 +224,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
         ) : (
           <>
             <PickerCard
-              label="Periode"
+              label={translate('xp_leaderboard.period')}
               value={String(m.period.name ?? '')}
               icon="date-range"
               disabled={m.isPeriodDisabled}
@@ -232,7 +232,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
               testID="cardPeriode"
             />
             <PickerCard
-              label="Cakupan"
+              label={translate('xp_leaderboard.scope')}
               value={String(m.population.name ?? '')}
               icon="map"
               disabled={m.isScopeDisabled}
@@ -247,7 +247,7 @@ export function XpLeaderboardLayout(m: XpLeaderboardModel) {
           <ShimmerBlock width={300} height={20} borderRadius={4} />
         ) : m.leaderboard.last_rank_update ? (
           <Text style={styles.lastUpdateText} {...makeTestId('textLastUpdate')}>
-            {`Terakhir diperbaharui ${m.leaderboard.last_rank_update}`}
+            {translate('xp_leaderboard.last_update', { date: m.leaderboard.last_rank_update })}
           </Text>
         ) : null}
       </View>
@@ -302,8 +302,8 @@ const Separator = () => <View style={styles.separator} />;
 function ListHeader() {
   return (
     <View style={styles.listHeader}>
-      <Text style={[styles.headerText, { flex: 0.9 }]}>Ranking</Text>
-      <Text style={[styles.headerText, { flex: 2 }]}>Nama Rado</Text>
+      <Text style={[styles.headerText, { flex: 0.9 }]}>{translate('xp_leaderboard.rank')}</Text>
+      <Text style={[styles.headerText, { flex: 2 }]}>{translate('xp_leaderboard.store_name')}</Text>
       <Text style={[styles.headerText, { flex: 0.9 }]}>XP</Text>
     </View>
   );
