@@ -33,7 +33,7 @@ function Form(props: DatepickerProps & { onChange?: (date: Date) => void }) {
 }
 
 beforeAll(async () => {
-  installPack('id', { input: { 24: 'Pilih tanggal' } });
+  installPack('id', { input: { 24: 'Pilih tanggal' }, global: { button: { confirm: 'Konfirmasi', cancel: 'Batal' } } });
   setCurrentLocale('id');
   // The icon font loads after an icon's first render, which draws it again; load it once up front.
   render(<MaterialIcons name="perm-contact-calendar" />);
@@ -68,15 +68,15 @@ describe('Datepicker field text', () => {
 describe('Datepicker dialog', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('opens in date mode on the date, with fixed button texts and no earliest or latest date', () => {
+  it('opens in date mode on the date, with button texts in the shop language and no earliest or latest date', () => {
     render(<Datepicker date="2024-03-05" testID="promoStart" />);
     expect(screen.queryByTestId('fakeDatePickerDialog')).toBeNull();
     fireEvent.press(screen.getByTestId('promoStart'));
     expect(lastOpening()).toMatchObject({
       mode: 'date',
       isUtc: true,
-      confirmText: 'Confirm',
-      cancelText: 'Cancel',
+      confirmText: 'Konfirmasi',
+      cancelText: 'Batal',
       testID: 'promoStart',
     });
     // The test id is no name for a screen reader.
@@ -84,6 +84,22 @@ describe('Datepicker dialog', () => {
     expect(lastOpening().date.toISOString()).toBe('2024-03-05T00:00:00.000Z');
     expect(lastOpening().minimumDate).toBeUndefined();
     expect(lastOpening().maximumDate).toBeUndefined();
+  });
+
+  it.each([
+    ['km', 'បញ្ជាក់', 'បោះបង់'],
+    ['ar_JO', 'تأكيد', 'إلغاء'],
+    ['en-ph', 'Confirm', 'Cancel'],
+  ])('names its buttons in %s', (locale, confirm, cancel) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+    try {
+      render(<Datepicker date="2024-03-05" testID="promoStart" />);
+      fireEvent.press(screen.getByTestId('promoStart'));
+      expect(lastOpening()).toMatchObject({ confirmText: confirm, cancelText: cancel });
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 
   it('opens on today when the date is unreadable, and gives the dialog no test id unless the caller has one', () => {

@@ -91,8 +91,8 @@ export function Datepicker({
         date={valid ?? new Date()}
         // The field shows the day in UTC, so the dialog picks in UTC too: the day picked is the day shown.
         isUtc
-        confirmText="Confirm"
-        cancelText="Cancel"
+        confirmText={translate('global.button.confirm')}
+        cancelText={translate('global.button.cancel')}
         onConfirm={(picked) => {
           setOpen(false);
           onDateChange?.(picked);

@@ -18,7 +18,9 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 
 const NOW = at(2024, 6, 15, 9, 0);
 const YESTERDAY = at(2024, 6, 14, 9, 0);
 
-beforeAll(() => installPack('id', { input: { 24: 'Pilih tanggal' } }));
+beforeAll(() =>
+  installPack('id', { input: { 24: 'Pilih tanggal' }, global: { button: { confirm: 'Konfirmasi', cancel: 'Batal' } } }),
+);
 beforeEach(() => {
   fake.reset();
   setCurrentLocale('id');
@@ -84,7 +86,14 @@ describe('dialog', () => {
     const min = at(2024, 1, 1);
     render(<Datepicker2 mode="datetime" date={at(2023, 6, 1)} minDate={min} onDateChange={onDateChange} />);
     fireEvent.press(screen.getByTestId('datepicker'));
-    expect(lastOpening()).toMatchObject({ mode: 'datetime', date: min, minimumDate: min, locale: 'id' });
+    expect(lastOpening()).toMatchObject({
+      mode: 'datetime',
+      date: min,
+      minimumDate: min,
+      locale: 'id',
+      confirmText: 'Konfirmasi',
+      cancelText: 'Batal',
+    });
     expect(lastOpening().maximumDate).toBeUndefined();
     // The field still shows the value it was given.
     expect(screen.getByTestId('datepickerText')).toHaveTextContent('01 Jun 2023, 00:00');
@@ -127,8 +136,8 @@ describe('TimePicker', () => {
     expect(lastOpening()).toMatchObject({
       mode: 'time',
       display: 'spinner',
-      confirmText: 'Confirm',
-      cancelText: 'Cancel',
+      confirmText: 'Konfirmasi',
+      cancelText: 'Batal',
     });
     fake.pick(at(2024, 1, 5, 21, 0));
     fireEvent.press(screen.getByTestId('datepickerConfirmBtn'));

@@ -155,8 +155,8 @@ export function Datepicker2({
         maximumDate={toDate(maxDate) ?? undefined}
         locale={DIALOG_LOCALE}
         display={dialogDisplay}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        confirmText={translate('global.button.confirm')}
+        cancelText={translate('global.button.cancel')}
         onConfirm={(picked) => {
           setIsOpen(false);
           onDateChange?.(picked);
