@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 
 import { NewCoinIconRp, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -44,10 +45,13 @@ function pictureOf(card: MissionCardState) {
       : DEFAULT_PICTURES.other;
 }
 
+/** Coins are counted in rupiah only in Indonesia: elsewhere the coin carries no currency mark. */
+const coinsInRupiah = () => config.country === 'ID';
+
 export function RewardIcon({ kind, grey }: { kind: RewardKey; grey: boolean }) {
   switch (kind) {
     case 'coin':
-      return <NewCoinIconRp color={grey} />;
+      return <NewCoinIconRp color={grey} rupiah={coinsInRupiah()} />;
     case 'XP':
       return <IconXPBolt width={12} height={12} isKadaluarsa={grey} />;
     case 'stw':
@@ -170,7 +174,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
   return (
     <View style={!isRenderXP && styles.gap5}>
       <View style={styles.rewardLine}>
-        {isPrize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} />}
+        {isPrize ? <PrizeIcon color={grey} /> : <NewCoinIconRp color={grey} rupiah={coinsInRupiah()} />}
         {settings === null ? (
           <ActivityIndicator size={12} color="#DC1E2D" />
         ) : (

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NewCoinIconRp } from 'App/Components/Partials/Icons/MissionIcons';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 
 import { ChallengeCard } from './ChallengeCard';
-import { MissionCardNew } from './MissionCardNew';
+import { MissionCardNew, RewardIcon } from './MissionCardNew';
 import { RewardSection } from './MissionCardPieces';
 import { MissionStatusCard } from './MissionStatusCard';
 
@@ -81,6 +82,24 @@ describe('the reward cell', () => {
     expect(screen.queryByTestId('cell')).toBeNull();
     rerender(<RewardSection rewardValue="50" isShowReward testID="cell" />);
     expect(screen.getByTestId('cell')).toHaveTextContent('50');
+  });
+});
+
+describe('the reward icon', () => {
+  const drawn = (icon: JSX.Element) => JSON.stringify(render(icon).toJSON());
+
+  it.each([
+    ['ID', true],
+    ['PH', false],
+    ['KH', false],
+    ['ZA', false],
+    ['JO', false],
+  ] as const)('in %s draws the coin with the rupiah mark: %p', (country, rupiah) => {
+    config.country = country;
+    for (const grey of [false, true]) {
+      expect(drawn(<RewardIcon kind="coin" grey={grey} />)).toBe(drawn(<NewCoinIconRp color={grey} rupiah={rupiah} />));
+    }
+    expect(drawn(<NewCoinIconRp rupiah={false} />)).not.toBe(drawn(<NewCoinIconRp />));
   });
 });
 

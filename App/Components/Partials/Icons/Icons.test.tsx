@@ -95,6 +95,10 @@ describe('icon colours', () => {
     ['StwIcon', StwIcon],
     ['PrizeIcon', PrizeIcon],
     ['NewCoinIconRp', NewCoinIconRp],
+    [
+      'NewCoinIconRp without the rupiah mark',
+      (props: { color?: unknown }) => <NewCoinIconRp {...props} rupiah={false} />,
+    ],
   ])('%s', (_, Icon) => {
     const colours = (color?: unknown) => {
       render(<Icon color={color} />);

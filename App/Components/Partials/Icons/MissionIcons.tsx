@@ -93,25 +93,33 @@ export function PrizeIcon({ width = 16, height = 16, viewBox = '0 0 16 16', colo
   );
 }
 
-/** A coin with the currency mark; greyed out for an expired or greyed card. */
+/** The rupiah mark on the coin's face. */
+const RUPIAH_MARK = 'M4.6 11V5h2a1.6 1.6 0 0 1 0 3.2h-2m2 0L8 11M9.6 12.6V7.4m0 .3h1.2a1.4 1.4 0 0 1 0 2.8H9.6';
+/** A five-pointed star, the face of a coin that is worth no currency of its own. */
+const STAR_MARK = 'M8 3.6l1.3 2.9 3.1.3-2.4 2.1.7 3.1L8 10.4 5.3 12l.7-3.1-2.4-2.1 3.1-.3z';
+
+/**
+ * A coin with the currency mark, or with a star where the edition's coins are not counted in rupiah;
+ * greyed out for an expired or greyed card.
+ */
 export function NewCoinIconRp({
   width = 16,
   height = 16,
   viewBox = '0 0 16 16',
   color,
-}: ScalableProps & GreyableProps) {
+  rupiah = true,
+}: ScalableProps & GreyableProps & { rupiah?: boolean }) {
   const isGrey = Boolean(color);
+  const mark = isGrey ? GREY_DARK : GOLD_MARK;
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill="none">
       <Circle cx={8} cy={8} r={8} fill={isGrey ? GREY : GOLD_DARK} />
       <Circle cx={8} cy={8} r={6.6} fill={isGrey ? GREY_LIGHT : GOLD} />
-      <Path
-        d="M4.6 11V5h2a1.6 1.6 0 0 1 0 3.2h-2m2 0L8 11M9.6 12.6V7.4m0 .3h1.2a1.4 1.4 0 0 1 0 2.8H9.6"
-        stroke={isGrey ? GREY_DARK : GOLD_MARK}
-        strokeWidth={1.1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {rupiah ? (
+        <Path d={RUPIAH_MARK} stroke={mark} strokeWidth={1.1} strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <Path d={STAR_MARK} fill={mark} />
+      )}
     </Svg>
   );
 }
