@@ -60,7 +60,7 @@ function SortSheet({ screen }: { screen: MissionListState }) {
 
 function XpBar({ screen }: { screen: MissionListState }) {
   const data = screen.xp?.dataXpBar as
-    | { currentXP?: number; maximumXP?: number; isXpParticipant?: boolean }
+    | { currentXP?: number; maximumXP?: number; isXpParticipant?: boolean; [field: string]: unknown }
     | undefined;
   if (!data?.isXpParticipant || screen.xp?.isBarLoading) return null;
   const full = Number(data.currentXP) >= Number(data.maximumXP);
@@ -70,6 +70,7 @@ function XpBar({ screen }: { screen: MissionListState }) {
         origin="missionList"
         currentXP={data.currentXP}
         maximumXP={data.maximumXP}
+        dataXp={data}
         isLoading={screen.slice.taskInfoLoading}
         progressBarColors={
           full ? [Colors.yellowCasablanca, Colors.yellowDandelion] : [Colors.borderRedKVX, Colors.redFlaminggo]

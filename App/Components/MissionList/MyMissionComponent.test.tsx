@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { config } from 'App/Config/config';
+import { installPack } from 'App/I18n';
+import { xpBarDataOf } from 'App/Store/xpProgram/xpProgramActions';
+import { initialXpProgramState, type XpProgramState } from 'App/Store/xpProgram/xpProgramReducer';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -36,9 +39,12 @@ const performanceReply = (hash: boolean, url = 'https://vure.retailer.example/p?
 
 const requested = (url: string) => backend.requests.filter((request) => request.url.startsWith(url));
 
-function open() {
+function open(xpProgram?: Partial<XpProgramState>) {
   return renderScreen(<MyMissionWrapper route={{ params: { title: 'Misi Saya' } }} />, {
-    preloadedState: { globalReducer: { globalProfile: PROFILE } } as never,
+    preloadedState: {
+      globalReducer: { globalProfile: PROFILE },
+      ...(xpProgram && { XpProgramReducer: { ...initialXpProgramState, ...xpProgram } }),
+    } as never,
   });
 }
 
@@ -54,6 +60,23 @@ afterEach(() => {
 });
 
 describe('the mission tab', () => {
+  it("shows on its XP card how many XP are left to the next benefit, as the home's card does", async () => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    // The summary as the home read it.
+    open({
+      dataXpBar: xpBarDataOf({
+        current_xp: 1350,
+        maximum_xp: 5000,
+        distance_to_next_level: 1650,
+        is_xp_participant: true,
+      }),
+    });
+    expect(await screen.findByTestId('xpTitle_in_missionList')).toHaveTextContent('1.350 XP');
+    expect(screen.getByTestId('xpFootNote_in_missionList')).toHaveTextContent(
+      '1.650 XP lagi sampai benefit berikutnya',
+    );
+  });
+
   it('loads the first tab with the "all" filter and shows its cards', async () => {
     open();
     await screen.findByTestId('missionCard-0', {}, { timeout: 5000 });

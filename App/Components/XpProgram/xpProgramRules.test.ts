@@ -127,6 +127,21 @@ describe('the summary card', () => {
     expect(xpCardTexts(current, maximum, data)).toEqual({ title, footNote }),
   );
 
+  it.each([
+    ['the Indonesian grouping', 12500, 25000, null, '12.500 XP', '3.400 XP lagi sampai benefit berikutnya'],
+    [
+      "JO's grouping",
+      12500,
+      25000,
+      { currencies: { symbol: 'JOD', thousand_separator: ',', decimal_separator: '.', decimal: 3 } },
+      '12,500 XP',
+      '3,400 XP lagi sampai benefit berikutnya',
+    ],
+  ])('counts through %s, with no decimals', (_name, current, maximum, settings, title, footNote) => {
+    setCurrentLocale('id');
+    expect(xpCardTexts(current, maximum, { distanceToNextLevel: '3400' }, settings)).toEqual({ title, footNote });
+  });
+
   it("writes the foot note in the edition's language", () => {
     setCurrentLocale('ar_JO');
     expect(xpCardTexts(350, 1000, data).footNote).toBe('تبقى 150 XP للوصول إلى الميزة التالية');
