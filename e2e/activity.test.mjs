@@ -78,7 +78,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     // What's New draws the order notifications with the notification tab's own rows.
     await openActivity(page, baseUrl);
-    await byTestId(page, 'cardNotif-0').waitFor();
+    await byTestId(page, 'cardNotif').first().waitFor();
     await keepScreenshot(page, 'PH-activity-whats-new');
     await byTestId(page, ACTIVITY.orderTab).click();
     await waitForRows(page, 8);

@@ -16,6 +16,8 @@ import {
   READ_URL,
   REPORT,
   REPORT_URL,
+  rowOf,
+  rowPart,
   rowTitles,
   shown,
   STATIC,
@@ -83,14 +85,14 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       assert.equal(await isBold(page, 0), true);
 
       // The first mission notification opens its mission; back on the inbox, it reads as read.
-      await shown(page, NOTIFICATIONS.row(0)).click();
+      await rowOf(page, 0).click();
       await waitForRoute(page, edition === 'JO' ? 'TaskListRTL' : 'TaskList');
       const [read] = await backend.waitForRequest(READ_URL, { method: 'POST' });
       assert.equal(String(read.body.id), '90315');
       await page.goBack();
-      await shown(page, NOTIFICATIONS.row(0)).waitFor();
+      await rowOf(page, 0).waitFor();
       await waitUntil(async () => !(await isBold(page, 0)), { message: 'the opened row drawn as read' });
-      if (edition !== 'PH') assert.equal(await shown(page, NOTIFICATIONS.unread(0)).count(), 0);
+      if (edition !== 'PH') assert.equal(await rowPart(page, NOTIFICATIONS.unread, 0).count(), 0);
     },
   );
 
@@ -102,9 +104,9 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       await openNotifications(page, edition);
       const [promo] = titlesOf(edition, ['promo']);
       const promoRow = edition === 'PH' ? 0 : 2;
-      await shown(page, NOTIFICATIONS.row(promoRow)).waitFor();
-      assert.equal(await shown(page, NOTIFICATIONS.title(promoRow)).innerText(), drawn(edition, promo));
-      await shown(page, NOTIFICATIONS.row(promoRow)).click();
+      await rowOf(page, promoRow).waitFor();
+      assert.equal(await rowPart(page, NOTIFICATIONS.title, promoRow).innerText(), drawn(edition, promo));
+      await rowOf(page, promoRow).click();
 
       await shown(page, STATIC.page).waitFor();
       const [asked] = await backend.waitForRequest(STATIC_PAGE_URL);

@@ -10,10 +10,13 @@ export const NOTIFICATIONS = {
   empty: 'notificationEmpty',
   emptyList: 'notificationEmptyList',
   tab: (key) => `notifTab-${key}`,
-  row: (index) => `notifCard-${index}`,
-  title: (index) => `notifTitle-${index}`,
-  content: (index) => `descNotif-${index}`,
-  unread: (index) => `notifUnread-${index}`,
+  // Every row carries the same ids: a row is told apart by its place among the rows shown.
+  row: 'notifCard',
+  card: 'cardNotif',
+  date: 'notificationDate',
+  title: 'notifTitle',
+  content: 'descNotif',
+  unread: 'notifUnread',
 };
 
 export const STATIC = {
@@ -41,6 +44,12 @@ export const REPORT_URL = 'api/v1/banner/retailer/report';
 // Screens stay in the page beneath the one on top, so a part is looked for among the visible ones.
 export const shown = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
 
+/** The row at `index` among the rows shown. */
+export const rowOf = (page, index) => page.locator(`[data-testid="${NOTIFICATIONS.row}"] >> visible=true`).nth(index);
+
+/** A part (title, content, unread dot, ...) of the row at `index`. */
+export const rowPart = (page, id, index) => rowOf(page, index).locator(`[data-testid="${id}"]`);
+
 /** Opens the inbox: the tab of the bar outside ID, the route in ID (its bar has no such tab). */
 export async function openNotifications(page, edition) {
   if (edition === 'ID') await navigate(page, 'Notification');
@@ -55,7 +64,7 @@ export const staticView = (page) =>
 
 /** The titles of the rows the inbox shows, in order. */
 export const rowTitles = (page) =>
-  page.$$eval('[data-testid^="notifTitle-"]', (titles) =>
+  page.$$eval(`[data-testid="${NOTIFICATIONS.title}"]`, (titles) =>
     titles.filter((title) => title.offsetParent !== null).map((title) => title.textContent),
   );
 
@@ -71,4 +80,4 @@ export async function pullInbox(page) {
 
 /** Whether a row's content is drawn in the bold face that marks it unread. */
 export const isBold = (page, index) =>
-  shown(page, NOTIFICATIONS.content(index)).evaluate((node) => /Bold/.test(getComputedStyle(node).fontFamily));
+  rowPart(page, NOTIFICATIONS.content, index).evaluate((node) => /Bold/.test(getComputedStyle(node).fontFamily));

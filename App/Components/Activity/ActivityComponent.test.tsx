@@ -194,10 +194,10 @@ describe("What's New", () => {
   it('lists the order notifications in the notification rows and opens one, marking it read', async () => {
     renderScreen(<ActivityComponent />);
     await backend.settled();
-    const cards = screen.getAllByTestId(/^cardNotif-/);
+    const cards = screen.getAllByTestId('cardNotif');
     expect(cards.length).toBeGreaterThan(0);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('notifCard-0'));
+      fireEvent.press(screen.getAllByTestId('notifCard')[0]);
     });
     await backend.settled();
     expect(backend.requests.some((request) => request.url === READ)).toBe(true);

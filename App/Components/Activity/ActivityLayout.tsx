@@ -121,14 +121,8 @@ function EmptyText() {
 function NewTab({ view }: { view: ActivityView }) {
   const { edition, notifChanged, openNotification } = view;
   const renderItem = useCallback(
-    ({ item, index }: { item: NotificationItem; index: number }) => (
-      <NotificationSegment
-        item={item}
-        notifChanged={notifChanged}
-        country={edition}
-        index={index}
-        onPress={openNotification}
-      />
+    ({ item }: { item: NotificationItem }) => (
+      <NotificationSegment item={item} notifChanged={notifChanged} country={edition} onPress={openNotification} />
     ),
     [edition, notifChanged, openNotification],
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -44,7 +44,8 @@ async function open(country: typeof config.country) {
   return rendered;
 }
 
-const titles = () => screen.queryAllByTestId(/^notifTitle-/).map((title) => title.props.children);
+const titles = () => screen.queryAllByTestId('notifTitle').map((title) => title.props.children);
+const firstRow = () => screen.getAllByTestId('notifCard')[0];
 const eventsNamed = (name: string) => jest.mocked(logEvent).mock.calls.filter(([event]) => event === name);
 
 describe('the notification screen', () => {
@@ -54,6 +55,10 @@ describe('the notification screen', () => {
       expect.arrayContaining([LIST, 'api/v1/user/retailer/notification/unread-count']),
     );
     expect(titles()).toHaveLength(7);
+    // Every row carries the same ids, which automation tells apart by their order.
+    for (const id of ['notifCard', 'cardNotif', 'notificationDate', 'descNotif']) {
+      expect(screen.getAllByTestId(id)).toHaveLength(7);
+    }
     expect(screen.getByTestId('notifTab-belanja').props.accessibilityState).toEqual({ selected: false });
   });
 
@@ -69,7 +74,7 @@ describe('the notification screen', () => {
   it('PH opens on its promotions and cuts a long title', async () => {
     await open('PH');
     expect(titles()).toEqual(['Gratis ongkir untuk semua pesanan a...', 'Voucher belanja', 'Laporan diterima']);
-    expect(screen.queryByTestId('notifUnread-0')).toBeNull();
+    expect(within(firstRow()).queryByTestId('notifUnread')).toBeNull();
   });
 
   it('a failed load ends the spinner with the empty text, and a pull brings the inbox', async () => {
@@ -83,15 +88,15 @@ describe('the notification screen', () => {
 
   it('a tapped row is reported, opens its entity, and redraws as read', async () => {
     await open('ID');
-    expect(screen.getByTestId('notifUnread-0')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('notifCard-0')));
+    expect(within(firstRow()).getByTestId('notifUnread')).toBeTruthy();
+    await act(async () => fireEvent.press(firstRow()));
     await backend.settled();
     expect(backend.requests.find((r) => r.url === READ)?.body).toEqual({ id: 90315 });
     const { openNotificationEntity } = await loadNotificationHandlers();
     expect(openNotificationEntity).toHaveBeenCalledWith(
       expect.objectContaining({ entity_type: 'task', data: '{"id":1201}' }),
     );
-    expect(screen.queryByTestId('notifUnread-0')).toBeNull();
+    expect(within(firstRow()).queryByTestId('notifUnread')).toBeNull();
     expect(eventsNamed(Event.CLICK_NOTIF_CARD)[0][1]).toMatchObject({ menu_name: 'All', redirect_page: 'Detail Misi' });
   });
 

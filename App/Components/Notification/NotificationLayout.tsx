@@ -88,14 +88,8 @@ function Header({ screen }: { screen: NotificationScreen }) {
 export function NotificationLayout(screen: NotificationScreen) {
   const { country, onPressItem, notifChanged } = screen;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<NotificationItem>) => (
-      <NotificationSegment
-        item={item}
-        index={index}
-        country={country}
-        notifChanged={notifChanged}
-        onPress={onPressItem}
-      />
+    ({ item }: ListRenderItemInfo<NotificationItem>) => (
+      <NotificationSegment item={item} country={country} notifChanged={notifChanged} onPress={onPressItem} />
     ),
     [country, notifChanged, onPressItem],
   );

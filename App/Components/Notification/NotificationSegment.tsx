@@ -51,13 +51,11 @@ export type NotificationSegmentProps = {
   /** The slice's change toggle: a new value redraws the row after an entry was marked read. */
   notifChanged: boolean;
   country: string;
-  /** The position in the list, for the row's ids. */
-  index: number;
   onPress: (item: NotificationItem) => void;
 };
 
 /** One notification: its date, its icon, the unread marks, the title and content, and the arrow. */
-function NotificationSegmentRow({ item, country, index, onPress }: NotificationSegmentProps) {
+function NotificationSegmentRow({ item, country, onPress }: NotificationSegmentProps) {
   const isPH = country === 'PH';
   const isUnread = item.status === 'unread';
   const icon = iconOf(country, item.notif_type);
@@ -66,22 +64,22 @@ function NotificationSegmentRow({ item, country, index, onPress }: NotificationS
       onPress={() => onPress(item)}
       accessible
       accessibilityRole="button"
-      testID={`notifCard-${index}`}
+      testID="notifCard"
       style={styles.row}
     >
-      <Text style={styles.date} {...createTestId(`NotificationDate-${index}`)}>
+      <Text style={styles.date} {...createTestId('NotificationDate')}>
         {notificationDateOf(country, item.created_at)}
       </Text>
-      <View style={isPH ? styles.phCard : styles.band} testID={`cardNotif-${index}`}>
+      <View style={isPH ? styles.phCard : styles.band} testID="cardNotif">
         <View style={styles.iconBox}>
           <RowIcon icon={icon} isPH={isPH} />
-          {!isPH && isUnread ? <View style={styles.dot} testID={`notifUnread-${index}`} /> : null}
+          {!isPH && isUnread ? <View style={styles.dot} testID="notifUnread" /> : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={isPH ? undefined : 2} testID={`notifTitle-${index}`}>
+          <Text style={styles.title} numberOfLines={isPH ? undefined : 2} testID="notifTitle">
             {isPH ? phTitleOf(item.title) : item.title}
           </Text>
-          <Text style={[styles.content, isUnread && styles.unread]} testID={`descNotif-${index}`}>
+          <Text style={[styles.content, isUnread && styles.unread]} testID="descNotif">
             {item.content}
           </Text>
         </View>
@@ -91,7 +89,7 @@ function NotificationSegmentRow({ item, country, index, onPress }: NotificationS
             size={24}
             color={Colors.grey}
             style={styles.arrow}
-            testID={`notifArrow-${index}`}
+            testID="notifArrow"
           />
         ) : null}
       </View>
