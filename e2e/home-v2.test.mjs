@@ -10,12 +10,13 @@ import {
   waitUntil,
 } from './harness.mjs';
 import { HOME_V2, inHomeV2, openHomeV2, productBadges, sectionOrder, tileIcons } from './pages/homeV2.mjs';
+import { NO_DELIVERY_ADDRESS } from './pages/login.mjs';
 
 const CONFIGURED = {
   ID: ['tiles', 'recommendation', 'banner', 'shopping', 'mission', 'retired-section'],
   JO: ['banner', 'tiles', 'recommendation', 'shopping'],
 };
-// The JO store has no delivery address yet, so the page asks for its location once it has loaded.
+// The JO store here has no delivery address yet, so the page asks for its location once it has loaded.
 const ASKS_LOCATION = { ID: false, JO: true };
 const TICKERS = 'api/v1/banner/retailer/ticker';
 const DEFAULT_ORDER = ['tiles', 'banner', 'mission', 'recommendation', 'shopping'];
@@ -25,7 +26,7 @@ for (const edition of ['ID', 'JO']) {
     'the configured homepage draws its sections in order and a recommended product fills the cart',
     { edition },
     async ({ page, baseUrl, backend }) => {
-      await openHomeV2(page, { baseUrl, backend, edition });
+      await openHomeV2(page, { baseUrl, backend, edition, memory: ASKS_LOCATION[edition] ? NO_DELIVERY_ADDRESS : {} });
       await waitUntil(async () => JSON.stringify(await sectionOrder(page)) === JSON.stringify(CONFIGURED[edition]), {
         message: 'the configured section order',
       });

@@ -6,7 +6,7 @@ import { EDITIONS } from './editions.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
 import { HOME } from './pages/home.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
-import { signInToHome } from './pages/login.mjs';
+import { NO_DELIVERY_ADDRESS, signInToHome } from './pages/login.mjs';
 import { outsideTheWidth, quiet, widerThanTheColumn } from './pages/walk.mjs';
 
 const WIDE = { width: 1280, height: 900 };
@@ -18,10 +18,11 @@ for (const edition of EDITIONS) {
     async ({ page, baseUrl, backend }) => {
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
       else {
-        // The JO fixture store has no map position, so its home asks for one: that card keeps to the column too.
+        // A JO store without a delivery address is asked for its location: that card keeps to the column too.
         const asksLocation = edition === 'JO';
         const stored = { coachmark: { isSetCoachmark: true } };
-        await signInToHome(page, { baseUrl, backend, edition, stored, locationPrompt: asksLocation });
+        const memory = asksLocation ? NO_DELIVERY_ADDRESS : {};
+        await signInToHome(page, { baseUrl, backend, edition, stored, memory, locationPrompt: asksLocation });
         if (asksLocation) await byTestId(page, 'buttonSetLocationNo').waitFor();
       }
       await quiet(page);

@@ -132,5 +132,10 @@ export async function signIn(
 }
 
 /** Signs the `edition`'s retailer in with that edition's own profile and waits for the home tab. */
+/** The fixture memory of a store that has set no delivery address yet, whose home asks for its location. */
+export const NO_DELIVERY_ADDRESS = {
+  deliveryAddress: { delivery_address: null, delivery_latitude: null, delivery_longitude: null },
+};
+
 export const signInToHome = (page, options) =>
   signIn(page, { profileEdition: options.edition, lands: 'dashboardComponent', ...options });
