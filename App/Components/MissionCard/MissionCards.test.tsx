@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { NewCoinIconRp } from 'App/Components/Partials/Icons/MissionIcons';
 import { config } from 'App/Config/config';
@@ -86,7 +87,7 @@ describe('the reward cell', () => {
 });
 
 describe('the reward icon', () => {
-  const drawn = (icon: JSX.Element) => JSON.stringify(render(icon).toJSON());
+  const drawn = (icon: ReactElement) => JSON.stringify(render(icon).toJSON());
 
   it.each([
     ['ID', true],

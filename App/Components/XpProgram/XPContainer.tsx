@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pointing } from 'App/Config/direction';
-import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { Colors } from 'App/Config/Colors';
@@ -54,7 +53,6 @@ export function XPContainer({
   origin = '',
   dataXp = {},
 }: XPContainerProps) {
-  const settings = useCountrySettings();
   if (isVersionBelow(deviceInfo.getVersion(), dataXp.app_version)) return null;
   if (isLoading) {
     return (
@@ -69,7 +67,7 @@ export function XPContainer({
   }
   const current = numberOf(currentXP) ?? 0;
   const maximum = numberOf(maximumXP) ?? 0;
-  const { title, footNote } = xpCardTexts(current, maximum, dataXp, settings);
+  const { title, footNote } = xpCardTexts(current, maximum, dataXp);
   const stops = containerGradient.length === 3 ? ([0, 0.5, 1] as const) : undefined;
   return (
     <View style={styles.card}>

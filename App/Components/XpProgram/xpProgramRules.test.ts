@@ -128,19 +128,15 @@ describe('the summary card', () => {
   );
 
   it.each([
-    ['the Indonesian grouping', 12500, 25000, null, '12.500 XP', '3.400 XP lagi sampai benefit berikutnya'],
-    [
-      "JO's grouping",
-      12500,
-      25000,
-      { currencies: { symbol: 'JOD', thousand_separator: ',', decimal_separator: '.', decimal: 3 } },
-      '12,500 XP',
-      '3,400 XP lagi sampai benefit berikutnya',
-    ],
-  ])('counts through %s, with no decimals', (_name, current, maximum, settings, title, footNote) => {
-    setCurrentLocale('id');
-    expect(xpCardTexts(current, maximum, { distanceToNextLevel: '3400' }, settings)).toEqual({ title, footNote });
-  });
+    ['ID', 'id', '12.500 XP', '3.400 XP lagi sampai benefit berikutnya'],
+    ['JO', 'ar_JO', '12.500 XP', 'تبقى 3.400 XP للوصول إلى الميزة التالية'],
+  ])(
+    'groups the thousands with a dot in %s too, as XP amounts are written everywhere',
+    (_e, locale, title, footNote) => {
+      setCurrentLocale(locale);
+      expect(xpCardTexts(12500, 25000, { distanceToNextLevel: '3400' })).toEqual({ title, footNote });
+    },
+  );
 
   it("writes the foot note in the edition's language", () => {
     setCurrentLocale('ar_JO');

@@ -61,21 +61,20 @@ export function isVersionBelow(installed: unknown, required: unknown): boolean {
 
 /**
  * The summary card's title and foot note: the server's texts when full or empty, else the figures,
- * written by the count formatter of the edition ("1.250 XP").
+ * written as XP amounts are everywhere ("1.250 XP").
  */
 export function xpCardTexts(
   currentXP: number,
   maximumXP: number,
   data: { topDesc?: unknown; bottomDesc?: unknown; distanceToNextLevel?: unknown },
-  settings?: DecimalSettings | null,
 ): { title: string; footNote: string } {
   if (currentXP >= maximumXP || currentXP === 0) {
     return { title: String(data.topDesc ?? ''), footNote: String(data.bottomDesc ?? '') };
   }
   const distance = finite(data.distanceToNextLevel);
   return {
-    title: `${formatXp(currentXP, settings)} XP`,
-    footNote: translate('xp_program.to_next_benefit', { xp: distance === null ? '' : formatXp(distance, settings) }),
+    title: `${formatXp(currentXP)} XP`,
+    footNote: translate('xp_program.to_next_benefit', { xp: distance === null ? '' : formatXp(distance) }),
   };
 }
 
