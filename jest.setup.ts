@@ -38,6 +38,12 @@ jest.mock('App/Platform/systemToast', () => ({
   systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
 }));
 
+// Jest has no phone geocoder (jest-expo's stand-in answers nothing): the backend's place lists answer
+// in its place, as the fixture backend serves them.
+jest.mock('App/Platform/geocoding/phoneGeocoder', () => ({
+  phoneGeocoder: jest.requireActual('App/Platform/geocoding/backendGeocoder').backendGeocoder,
+}));
+
 // The documents folder is kept in memory, as in the browser (tests read back what was written).
 jest.mock('App/Platform/documentFiles', () => ({
   documentFiles: jest.requireActual('App/Platform/documentFiles/memory').memoryDocumentFiles,

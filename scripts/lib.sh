@@ -48,18 +48,20 @@ export_build_settings() {
 }
 
 # Builds the web export of one edition into dist/<EDITION>.
-# The browser's PDF renderer is served as the package builds it, from the web export's public folder;
-# it is copied from the installed package rather than kept in the tree.
-ensure_pdf_renderer() {
+# The browser's PDF renderer and map styles are served as their packages build them, from the web
+# export's public folder; they are copied from the installed packages rather than kept in the tree.
+ensure_public_packages() {
   local from=node_modules/pdfjs-dist
   mkdir -p public/pdf
   cp "$from/build/pdf.min.js" "$from/build/pdf.worker.min.js" "$from/LICENSE" public/pdf/
+  mkdir -p public/leaflet
+  cp node_modules/leaflet/dist/leaflet.css node_modules/leaflet/LICENSE public/leaflet/
 }
 
 build_web() {
   local edition="$1"
   export_build_settings
-  ensure_pdf_renderer
+  ensure_public_packages
   echo "› web export for edition $edition"
   # A bundler that stops making progress is ended after EXPORT_TIMEOUT seconds, so it fails the run
   # instead of stalling it.
@@ -101,7 +103,7 @@ export_fingerprint() {
 # folder of its own for the bundler's cache, so that builds can run side by side.
 build_web_cached() {
   local edition="$1" dist="${DIST_ROOT:-dist}" want
-  ensure_pdf_renderer
+  ensure_public_packages
   want="$(export_fingerprint "$edition")"
   if [ -f "$dist/$edition/index.html" ] && [ "$(cat "$dist/$edition.inputs" 2>/dev/null)" = "$want" ]; then
     echo "› web export for edition $edition is up to date"

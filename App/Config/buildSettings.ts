@@ -60,6 +60,10 @@ export const buildSettings = {
   // The yearly recap's web page. The default is the fixture backend's stand-in page, below the API base
   // (a relative value is taken against the app's page).
   RETAILER_WRAP_URL: pick(process.env.EXPO_PUBLIC_RETAILER_WRAP_URL, `${apiBase.replace(/\/+$/, '')}/__wrap`),
+  // The browser map's tiles: an address with {z}, {x} and {y} (zoom, column, row of a 256-pixel tile). The
+  // default is the fixture backend's drawn tiles, below the API base (a relative value is taken against
+  // the app's page).
+  MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${apiBase.replace(/\/+$/, '')}/__tiles/{z}/{x}/{y}.png`),
   // The taste-advisor page a consumer opens by scanning a lead's code. The default is the fixture
   // backend's stand-in page, below the API base.
   QRREZAZUDOZ_URL: pick(process.env.EXPO_PUBLIC_QRREZAZUDOZ_URL, `${apiBase.replace(/\/+$/, '')}/__taste-advisor`),

@@ -17,9 +17,10 @@ jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('App/Services/locationPermission', () => ({ hasLocationPermission: jest.fn() }));
-jest.mock('App/Platform/geocoding', () => ({
-  geocoding: { geocodePosition: jest.fn(), geocodeAddress: jest.fn() },
-}));
+jest.mock('App/Platform/geocoding', () => {
+  const phone = { geocodePosition: jest.fn(), geocodeAddress: jest.fn() };
+  return { geocoding: phone, phoneGeocoder: phone };
+});
 jest.mock('App/Services/CommonService', () => ({
   CommonService: { getMapsGeocoder: jest.fn(() => Promise.reject(new Error('not asked here'))) },
 }));

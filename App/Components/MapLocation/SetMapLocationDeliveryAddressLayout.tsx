@@ -94,6 +94,7 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
                 style={StyleSheet.absoluteFill}
                 initialRegion={model.region ?? undefined}
                 onRegionChangeComplete={isOverride ? undefined : on.regionChange}
+                interactive={!isOverride}
                 showsUserLocation
                 testID="deliveryMap"
               />

@@ -1,7 +1,5 @@
 import type { PositionOptions } from 'App/Platform/location';
 import type { MapRegion } from 'App/Platform/maps';
-import type { MapsGeocoderData } from 'App/Services/common/area';
-import { isRecord } from 'App/Services/records';
 
 /** The spans of every region a picker builds itself. */
 export const REGION_SPANS = { latitudeDelta: 0.045, longitudeDelta: 0.0363 } as const;
@@ -60,20 +58,4 @@ export function positionStart(stored: StoredLocation): 'watch' | 'once' | 'none'
   return count === 2 ? 'watch' : count === 0 ? 'once' : 'none';
 }
 
-/** The backend geocoder's address text of a point, or null when it gave none. */
-export function backendAddressOf(reply: unknown): string | null {
-  const data: MapsGeocoderData | undefined = isRecord(reply) ? (reply.data as MapsGeocoderData) : undefined;
-  return typeof data === 'string' && data.trim() !== '' ? data : null;
-}
-
 export type FoundPlace = { address: string; region: MapRegion };
-
-/** The backend geocoder's place of an address, or null when it gave no usable one. */
-export function backendPlaceOf(reply: unknown): FoundPlace | null {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data) || typeof data.formatted_address !== 'string' || data.formatted_address === '') return null;
-  const latitude = storedCoordinate(data.latitude);
-  const longitude = storedCoordinate(data.longitude);
-  if (latitude === null || longitude === null) return null;
-  return { address: data.formatted_address, region: regionAt(latitude, longitude) };
-}

@@ -1,4 +1,5 @@
-import { geocoding as phoneGeocoder, type GeocodingService } from 'App/Platform/geocoding';
+import { phoneGeocoder, type GeocodingService } from 'App/Platform/geocoding';
+import { backendAddressOf, backendPlaceOf } from 'App/Platform/geocoding/mapsGeocoder';
 import { location as phoneLocation, type LocationService } from 'App/Platform/location';
 import type { MapRegion } from 'App/Platform/maps';
 import { CommonService } from 'App/Services/CommonService';
@@ -6,8 +7,6 @@ import type { MapsGeocoderQuery } from 'App/Services/common/area';
 import { hasLocationPermission } from 'App/Services/locationPermission';
 
 import {
-  backendAddressOf,
-  backendPlaceOf,
   GEOCODE_WAIT_MS,
   POSITION_SETTINGS,
   regionAt,
@@ -120,7 +119,8 @@ export function createMapPickerSteps(
       // The backend answers instead.
     }
     try {
-      return backendPlaceOf(await services.backendGeocoder({ type: 'address', address: text }));
+      const place = backendPlaceOf(await services.backendGeocoder({ type: 'address', address: text }));
+      return place && { address: place.address, region: regionAt(place.latitude, place.longitude) };
     } catch {
       return null;
     }

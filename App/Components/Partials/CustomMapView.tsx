@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 
 import { maps, type MapRegion } from 'App/Platform/maps';
 
-const MARKER_IMAGE = require('App/Images/map-marker.png') as ImageSourcePropType;
+const MARKER_IMAGE = require('App/Images/map-marker.png') as ImageRequireSource;
 
 const LATITUDE_DELTA = 0.00522;
 

@@ -34,8 +34,13 @@ export type NearbyPlace = { address: string; shortName: string; position: { lat?
 export const mapLink = (latitude: number, longitude: number) =>
   `${MAP_DIRECTIONS_URL}?daddr=${String(latitude)},${String(longitude)}`;
 
-/** A place's short name: the first part of its address (the feature), else its area. */
+/**
+ * A place's short name: its feature's name, else its street's; for a geocoder that gives neither, the
+ * first part of its address, else its area.
+ */
 export function shortNameOf(result: GeocodeResult): string {
+  if (result.featureName) return result.featureName;
+  if (result.street) return result.street;
   const first = result.formattedAddress.split(',')[0]?.trim() ?? '';
   return first || result.subLocality || result.locality || result.formattedAddress;
 }

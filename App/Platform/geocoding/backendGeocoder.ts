@@ -28,7 +28,10 @@ function resultsOf(reply: { data?: unknown } | null | undefined): GeocodeResult[
   return list.map(resultOf).filter((entry): entry is GeocodeResult => entry !== null);
 }
 
-/** The geocoder that the app's backend answers. */
+/**
+ * The backend's place lists, at paths of our own choosing (several places a point, with their parts): a
+ * backend without them fails here, and the geocoder that every backend answers takes over.
+ */
 export const backendGeocoder: GeocodingService = {
   geocodePosition: async (position) => resultsOf(await CommonService.geocodePosition(position)),
   geocodeAddress: async (address, { locale, maxResults }) =>

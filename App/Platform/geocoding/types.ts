@@ -7,6 +7,10 @@ export type GeocodeResult = {
   locality: string;
   subLocality: string;
   postalCode: string;
+  /** The name of the place itself (a building, a shop), where the geocoder knows one. */
+  featureName?: string;
+  /** Its street's name, where the geocoder knows one. */
+  street?: string;
 };
 
 export type GeocodingService = {

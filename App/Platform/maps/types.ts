@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -14,6 +14,12 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
+  /** False: the map takes no gestures (no panning, zooming, rotating or tilting). */
+  interactive?: boolean;
+  /** A zoom level the map keeps (it then neither zooms in nor out), in place of the region's spans. */
+  zoomLevel?: number;
+  /** Drawn once as a still picture where the platform can (a list of many small maps). */
+  snapshot?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -21,7 +27,8 @@ export type MapViewProps = {
 
 export type MapMarkerProps = {
   coordinate: LatLng;
-  image?: ImageSourcePropType;
+  /** The marker's picture on the phone; the browser draws its own pin. */
+  image?: ImageRequireSource | ImageURISource;
   /** The place's name; kept with the marker, not drawn. */
   title?: string;
   testID?: string;
