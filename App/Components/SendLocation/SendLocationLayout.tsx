@@ -53,7 +53,7 @@ export function SendLocationLayout(model: SendLocationModel) {
   return (
     <View style={styles.screen} {...makeTestId('sendLocation')}>
       <maps.MapView initialRegion={region ?? undefined} showsUserLocation style={styles.map} testID="sendLocationMap">
-        {region ? <maps.Marker coordinate={region} /> : null}
+        {region ? <maps.Marker coordinate={region} testID="sendLocationMarker" /> : null}
       </maps.MapView>
       <View style={[styles.panel, { width: window.width }]}>
         <Text style={styles.heading}>{translate('send_location.text1')}</Text>

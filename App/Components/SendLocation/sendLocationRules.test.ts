@@ -31,6 +31,14 @@ describe('location messages', () => {
     expect(places[1].shortName).toBe('Menteng');
   });
 
+  it("names a place by the phone geocoder's feature, else its street", () => {
+    const named = (parts: Partial<GeocodeResult>) =>
+      nearbyPlaces([{ ...result('Jl. Sudirman 52, Jakarta', -6.2, 106.8), ...parts }])[0].shortName;
+    expect(named({ featureName: 'Toko Maju Jaya', street: 'Jl. Sudirman' })).toBe('Toko Maju Jaya');
+    expect(named({ featureName: '', street: 'Jl. Sudirman' })).toBe('Jl. Sudirman');
+    expect(named({})).toBe('Jl. Sudirman 52');
+  });
+
   it('makes a pending location row whose message is the link and whose payload names the place', () => {
     const payload = locationPayload(-6.19, 106.82, 'Jl. Thamrin 1, Jakarta', 'Jl. Thamrin 1');
     const row = pendingLocationComment(payload, { name: 'Sari', email: 'sari@help' }, 1767000000000, () => 0.25);

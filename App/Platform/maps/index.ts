@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { loadOnce } from 'App/Platform/loadOnce';
 
+import type * as LeafletMap from './leafletMap';
 import type { MapMarkerProps, MapsService, MapViewProps } from './types';
 
-type LeafletModule = typeof import('./leafletMap');
+type LeafletModule = typeof LeafletMap;
 
 const STYLES_ID = 'leaflet-styles';
 

@@ -102,7 +102,9 @@ export function LeafletMapView({
   const [map, setMap] = useState<L.Map | null>(null);
   const report = useRef(onRegionChangeComplete);
   const ownMoves = useRef(0);
-  report.current = onRegionChangeComplete;
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  });
 
   const show = (shown: L.Map, wanted: MapRegion) => {
     ownMoves.current += 1;
