@@ -56,6 +56,14 @@ const pinAt = async (pin) => {
   return { x: Math.round(box.x), y: Math.round(box.y) };
 };
 
+/** Asserts that a pin's tip stands on the middle of its map, where the map's place is. */
+async function assertTipOnMiddle(pin, map) {
+  const [tip, box] = [await pin.boundingBox(), await map.boundingBox()];
+  const [x, y] = [tip.x + tip.width / 2, tip.y + tip.height];
+  const [middleX, middleY] = [box.x + box.width / 2, box.y + box.height / 2];
+  assert.ok(Math.abs(x - middleX) <= 3 && Math.abs(y - middleY) <= 3, `tip at ${x},${y}, middle ${middleX},${middleY}`);
+}
+
 const lastGeocoded = (backend) => backend.requestsTo(GEOCODER, { method: 'GET' }).at(-1)?.query;
 
 e2eTest(
@@ -120,7 +128,8 @@ e2eTest(
   'ID: "Send location" shows the position with its marker and sends its address; the bubble shows a still map',
   { edition: 'ID' },
   async ({ page, context, baseUrl, backend, outside }) => {
-    await signedInAtShop({ page, context, baseUrl, backend });
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation(SHOP);
     await backend.control('chat/resolve', { room_id: OPEN_ROOM });
     await openHelpFromAccount(page, { baseUrl, backend });
     await byTestId(page, HELP.tab('kontak')).click();
@@ -143,6 +152,7 @@ e2eTest(
     const listed = await screen.innerText();
 
     // Moving the map moves the marker with it, but neither the position nor the places change.
+    await assertTipOnMiddle(marker, map);
     const markerBefore = await pinAt(marker);
     const requests = backend.state.requests.length;
     await drag(page, map, -120, 60);
@@ -172,7 +182,8 @@ e2eTest(
     );
     assert.notEqual(sent.message.trim(), '', 'the location goes with its address');
 
-    // The bubble's map is a still picture: a drag over it moves nothing.
+    // The bubble's map is a still picture on the place sent: a drag over it moves nothing.
+    await assertTipOnMiddle(pin, bubble);
     const still = await pinAt(pin);
     await drag(page, bubble, -80, 0);
     await page.waitForTimeout(300);

@@ -106,7 +106,12 @@ export function LeafletMapView({
     report.current = onRegionChangeComplete;
   });
 
+  // A region asked for while the box had no size yet: shown again, at the zoom its spans need, once it has.
+  const unsized = useRef<MapRegion | null>(null);
+
   const show = (shown: L.Map, wanted: MapRegion) => {
+    const size = shown.getSize();
+    unsized.current = size.x > 0 && size.y > 0 ? null : wanted;
     ownMoves.current += 1;
     try {
       shown.setView([wanted.latitude, wanted.longitude], zoomFor(shown, wanted, zoomLevel), { animate: false });
@@ -140,7 +145,10 @@ export function LeafletMapView({
     const resized = new ResizeObserver(() => {
       ownMoves.current += 1;
       try {
+        const [centre, zoom] = [created.getCenter(), created.getZoom()];
         created.invalidateSize({ pan: false });
+        if (unsized.current) show(created, unsized.current);
+        else created.setView(centre, zoom, { animate: false });
       } finally {
         ownMoves.current -= 1;
       }
