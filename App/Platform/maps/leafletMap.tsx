@@ -40,7 +40,7 @@ function regionOf(map: L.Map): MapRegion {
 }
 
 const PIN_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="40" viewBox="0 0 32 40">' +
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="40" viewBox="0 0 32 40" style="display:block">' +
   '<path d="M16 0C7.2 0 0 7 0 15.6 0 27.3 16 40 16 40s16-12.7 16-24.4C32 7 24.8 0 16 0z" fill="#D32F2F"/>' +
   '<circle cx="16" cy="15" r="6" fill="#FFFFFF"/></svg>';
 
