@@ -70,11 +70,17 @@ e2eTest(
   'ID: the profile picker opens on the position, and a dragged map brings the address of its new centre',
   { edition: 'ID' },
   async ({ page, context, baseUrl, backend, outside }) => {
+    const fetched = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    const isMapLibrary = (url) => /\/leafletMap[-.]|\/leaflet\/leaflet\.css$/.test(url);
     await signedInAtShop({ page, context, baseUrl, backend });
+    // The sign-in and the home fetch nothing of the map library: it comes with the first map.
+    assert.deepEqual(fetched.filter(isMapLibrary), []);
     await navigate(page, 'SetMapLocation');
     const map = byTestId(page, 'profileMap');
     await map.waitFor();
     const tiles = await tilesOf(map);
+    assert.equal(fetched.filter(isMapLibrary).length, 2);
     assert.ok(
       tiles.every((src) => src.startsWith(`${baseUrl}/backend/__tiles/`)),
       tiles.join(', '),
