@@ -50,6 +50,16 @@ describe('HeaderChat', () => {
     expect(screen.getByTestId('headerChatStatus').props.children).toBe(line);
   });
 
+  it('draws the order chat header as a white bar with its title in red, no picture behind them', () => {
+    render(<HeaderChat roomTitle="INV/2026/0001" mainTitle="Grosir Jaya" />);
+    const bar = screen.getByTestId('headerChat');
+    const barStyle = Object.assign({}, ...[bar.props.style].flat(3));
+    expect(barStyle.backgroundColor).toBe('#fff');
+    expect(bar.props.source).toBeUndefined();
+    const title = Object.assign({}, ...[screen.getByTestId('headerChatTitle').props.style].flat(3));
+    expect(title.color).toBe('#DC1E2D');
+  });
+
   it('draws the live-chat header when both flags are set, and its close pops without a handler', () => {
     render(<HeaderChat isLiveChat isObrolan title="Not shown" />);
     expect(screen.getByTestId('headerChatTitle')).toHaveTextContent('Vade');

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
+import { insetOf, pointing } from 'App/Config/direction';
 import { normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -39,7 +40,7 @@ const barRed = () => (isPH() ? Colors.redKVXNewPH : Colors.liveChat);
 function BackArrow({ color, children }: { color: string; children?: React.ReactNode }) {
   return (
     <Pressable {...makeTestId('headerChatBack')} onPress={() => pop()} style={styles.back}>
-      <MaterialIcons name="keyboard-arrow-left" size={30} color={color} />
+      <MaterialIcons name={pointing('keyboard-arrow-left')} size={30} color={color} />
       {children}
     </Pressable>
   );
@@ -48,11 +49,9 @@ function BackArrow({ color, children }: { color: string; children?: React.ReactN
 function NormalHeader({ roomTitle, mainTitle, subtitle }: HeaderChatProps) {
   const presence = presenceKey(subtitle);
   return (
-    <ImageBackground
-      source={require('App/Images/oru-header.png')}
-      style={[styles.normal, OLD_ANDROID && styles.normalOld]}
-      {...makeTestId('headerChat')}
-    >
+    // A white bar: the app's header picture is the red one that the white titles of other screens
+    // stand on, and the red title and arrow of this bar would not read on it.
+    <View style={[styles.normal, OLD_ANDROID && styles.normalOld]} {...makeTestId('headerChat')}>
       <BackArrow color="#DC1E2D">
         {roomTitle ? (
           <Text style={[styles.roomTitle, { color: titleRed() }]} {...makeTestId('headerChatTitle')}>
@@ -60,10 +59,10 @@ function NormalHeader({ roomTitle, mainTitle, subtitle }: HeaderChatProps) {
           </Text>
         ) : null}
       </BackArrow>
-      <Text style={styles.status} {...makeTestId('headerChatStatus')}>
+      <Text style={[styles.status, insetOf({ start: 42 })]} {...makeTestId('headerChatStatus')}>
         {`${mainTitle ?? ''} ${presence ? translate(presence) : ''}`}
       </Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   normalOld: { height: 55, paddingTop: 0 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   roomTitle: { fontWeight: 'bold', fontSize: normalize(16) },
-  status: { position: 'absolute', bottom: 4, left: 42, fontSize: 11, color: Colors.grey },
+  status: { position: 'absolute', bottom: 4, fontSize: 11, color: Colors.grey },
   red: { height: 100, paddingTop: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   redOld: { height: 85, paddingTop: 0 },
   avatar: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },
