@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { quoteOf } from 'App/Components/Partials/ChatBubble/bubbleRules';
+import { CHAT_LABEL, markColour, quoteOf } from 'App/Components/Partials/ChatBubble/bubbleRules';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -98,7 +98,7 @@ function MessageBody({ body, own, props }: { body: string; own: boolean; props: 
     case 'uploading':
       return (
         <View style={[styles.picture, styles.placeholder, { width }]} testID="bubbleUploading">
-          <ActivityIndicator color={own ? Colors.white : Colors.label} />
+          <ActivityIndicator color={own ? Colors.white : CHAT_LABEL} />
         </View>
       );
     case 'picture':
@@ -137,7 +137,7 @@ function MessageBody({ body, own, props }: { body: string; own: boolean; props: 
     case 'file':
       return (
         <View>
-          <MaterialIcons name="insert-drive-file" size={40} color={own ? Colors.white : Colors.label} />
+          <MaterialIcons name="insert-drive-file" size={40} color={own ? Colors.white : CHAT_LABEL} />
           <Caption caption={csCaption(payload)} own={own} />
         </View>
       );
@@ -180,9 +180,7 @@ function CommentsRow(props: CommentsProps) {
           <View style={styles.spacer} />
           <View style={styles.statusColumn}>
             <Text style={styles.time}>{time}</Text>
-            {mark ? (
-              <MaterialIcons name={mark.icon} size={16} color={mark.tone === 'brand' ? brand() : Colors.label} />
-            ) : null}
+            {mark ? <MaterialIcons name={mark.icon} size={16} color={markColour(mark.tone, brand())} /> : null}
           </View>
           <View
             style={[styles.bubble, styles.own, shadow, { maxWidth, backgroundColor: brand() }]}

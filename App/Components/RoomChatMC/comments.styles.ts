@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CHAT_LABEL } from 'App/Components/Partials/ChatBubble/bubbleRules';
 import { quoteStyles } from 'App/Components/Partials/ChatBubble/quote.styles';
 import { Colors } from 'App/Config/Colors';
 
@@ -7,7 +8,7 @@ export const commentsStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 3 },
   spacer: { flex: 1 },
   statusColumn: { alignItems: 'flex-end', marginEnd: 5 },
-  time: { fontSize: 10, color: Colors.label },
+  time: { fontSize: 10, color: CHAT_LABEL },
   timeOther: { marginStart: 5 },
   bubble: { borderRadius: 10, padding: 10, minWidth: 50, marginHorizontal: 3, elevation: 5 },
   bubbleShadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
+import { isMirrored } from 'App/Config/direction';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -23,6 +24,10 @@ import {
   pictureUrlOf,
   quoteOf,
   statusMark,
+  markColour,
+  CHAT_LABEL,
+  laterPlace,
+  tailPlaces,
   type BubbleFlags,
 } from './bubbleRules';
 import { ChatItemBanner } from './ChatItemBanner';
@@ -139,7 +144,7 @@ function MessageBody(props: RoomChatProps & { own: boolean }) {
     case 'file':
       return (
         <View>
-          <MaterialIcons name="insert-drive-file" size={40} color={own ? Colors.white : Colors.label} />
+          <MaterialIcons name="insert-drive-file" size={40} color={own ? Colors.white : CHAT_LABEL} />
           <Caption payload={payload} own={own} />
         </View>
       );
@@ -195,16 +200,11 @@ function InvoiceCard({
 }
 
 function Tail({ own, color }: { own: boolean; color: string }) {
+  const places = tailPlaces(own, isMirrored());
   return (
     <>
-      <View style={[styles.tail, own ? styles.tailOwn : styles.tailOther, { backgroundColor: color }]} />
-      <View
-        style={[
-          styles.tailCut,
-          own ? styles.tailCutOwn : styles.tailCutOther,
-          { backgroundColor: BUBBLE_ROOM_BACKGROUND },
-        ]}
-      />
+      <View style={[styles.tail, places.tail, { backgroundColor: color }]} {...createTestId('bubbleTail')} />
+      <View style={[styles.tailCut, places.cut, { backgroundColor: BUBBLE_ROOM_BACKGROUND }]} />
     </>
   );
 }
@@ -246,7 +246,7 @@ function RoomChatRow(props: RoomChatProps) {
       ? [styles.consumerShape, side === 'own' ? styles.consumerOwn : styles.consumerOther]
       : isFirst
         ? styles.firstShape
-        : [styles.laterShape, side === 'own' ? styles.laterOwn : styles.laterOther];
+        : [styles.laterShape, laterPlace(side === 'own', isMirrored())];
   const looks = [
     kind === 'promotion' && isConsumer ? styles.promotionLooks : null,
     kind === 'banner-customer' && isConsumer ? styles.bannerLooks : null,
@@ -269,7 +269,7 @@ function RoomChatRow(props: RoomChatProps) {
               <MaterialIcons
                 name={mark.icon}
                 size={16}
-                color={mark.tone === 'brand' ? brand : Colors.label}
+                color={markColour(mark.tone, brand)}
                 style={styles.mark}
                 {...(isConsumer ? {} : createTestId(mark.testId))}
               />

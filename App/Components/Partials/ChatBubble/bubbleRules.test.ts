@@ -1,4 +1,14 @@
-import { captionOf, invoiceAmount, isOwnSide, quoteOf, statusMark, type BubbleFlags } from './bubbleRules';
+import {
+  captionOf,
+  invoiceAmount,
+  isOwnSide,
+  laterPlace,
+  markColour,
+  quoteOf,
+  statusMark,
+  tailPlaces,
+  type BubbleFlags,
+} from './bubbleRules';
 
 import { countrySettings } from '../../../../fixtures/backend/data/countrySettings';
 
@@ -85,5 +95,28 @@ describe('the invoice amount and the caption', () => {
     [null, ''],
   ])('caption of %j is %p', (payload, caption) => {
     expect(captionOf(payload)).toBe(caption);
+  });
+});
+
+describe('the marks and tails of a bubble', () => {
+  it('draws the grey marks in the chat grey and the read mark in the brand colour', () => {
+    expect(markColour('label', '#D83426')).toBe('#979797');
+    expect(markColour('brand', '#D83426')).toBe('#D83426');
+  });
+
+  // Own bubbles stand at the row's end, the other side's at its start; right to left, the end is the left.
+  it.each([
+    ['own, left to right', true, false, 'right'],
+    ['other side, left to right', false, false, 'left'],
+    ['own, right to left', true, true, 'left'],
+    ['other side, right to left', false, true, 'right'],
+  ])('%s: the tail, its cut and a later bubble stand at the %s', (_case, own, mirrored, side) => {
+    const places = tailPlaces(own, mirrored);
+    const other = side === 'right' ? 'left' : 'right';
+    expect(Object.keys(places.tail)).toContain(side);
+    expect(Object.keys(places.tail)).not.toContain(other);
+    expect(Object.keys(places.cut)).toContain(side);
+    const later = laterPlace(own, mirrored);
+    expect(later).toHaveProperty(side === 'right' ? 'marginRight' : 'marginLeft', 25);
   });
 });

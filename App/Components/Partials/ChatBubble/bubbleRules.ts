@@ -115,3 +115,34 @@ export function pictureUrlOf(message: string, payload: unknown): string {
   }
   return message.includes('[file]') ? fileImageUrl(message) : '';
 }
+
+/**
+ * The chat screens' grey: the bubbles' times and their grey marks. It is lighter than the app's
+ * `Colors.label`, which the other screens draw their captions in.
+ */
+export const CHAT_LABEL = '#979797';
+
+/** The colour a status mark is drawn in: the bubble's brand colour, or the chat grey. */
+export const markColour = (tone: 'brand' | 'label', brand: string) => (tone === 'brand' ? brand : CHAT_LABEL);
+
+/**
+ * Where a bubble's tail and the curve cut out of it stand: at the bubble's outer side, the end of
+ * the row for an own bubble and its start for the other side's, read in the edition's direction (a
+ * drawn place takes left or right as they are, so the side is turned here).
+ */
+export function tailPlaces(own: boolean, mirrored: boolean) {
+  const onRight = own !== mirrored;
+  const curve = onRight ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
+  const cut = own ? { inset: 3.5, width: 10.5, height: 10.2 } : { inset: 5, width: 10, height: 10 };
+  const side = (inset: number) => (onRight ? { right: inset } : { left: inset });
+  return {
+    tail: { ...side(5), [curve]: 30 },
+    cut: { ...side(cut.inset), width: cut.width, height: cut.height, [curve]: 30 },
+  };
+}
+
+/** A later bubble of a group: square at its top outer corner, set in by the tail's width from the outer side. */
+export function laterPlace(own: boolean, mirrored: boolean) {
+  const onRight = own !== mirrored;
+  return onRight ? { borderTopRightRadius: 0, marginRight: 25 } : { borderTopLeftRadius: 0, marginLeft: 25 };
+}

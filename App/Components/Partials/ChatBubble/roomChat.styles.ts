@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 
+import { CHAT_LABEL } from './bubbleRules';
 import { quoteStyles } from './quote.styles';
 
 /** The chat room's background, which the bubbles' tails cut their curve with. */
@@ -11,14 +12,12 @@ export const bubbleStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 3 },
   spacer: { flex: 1 },
   statusColumn: { alignItems: 'flex-end', marginRight: 4 },
-  time: { fontSize: 10, color: Colors.label },
+  time: { fontSize: 10, color: CHAT_LABEL },
   timeOther: { marginLeft: 4 },
   mark: { alignSelf: 'flex-end' },
   bubble: { paddingHorizontal: 12, paddingVertical: 8 },
   firstShape: { borderRadius: 25, marginHorizontal: 3 },
   laterShape: { borderRadius: 10 },
-  laterOwn: { borderTopRightRadius: 0, marginRight: 25 },
-  laterOther: { borderTopLeftRadius: 0, marginLeft: 25 },
   consumerShape: { borderRadius: 10, marginHorizontal: 3, elevation: 5 },
   consumerOwn: { borderBottomRightRadius: 0 },
   consumerOther: { borderBottomLeftRadius: 0 },
@@ -37,11 +36,7 @@ export const bubbleStyles = StyleSheet.create({
   messageOwn: { color: Colors.white },
   bold: { fontWeight: 'bold' },
   tail: { position: 'absolute', bottom: -6, width: 20, height: 10 },
-  tailOwn: { right: 5, borderBottomLeftRadius: 30 },
-  tailOther: { left: 5, borderBottomRightRadius: 30 },
   tailCut: { position: 'absolute', bottom: -6 },
-  tailCutOwn: { right: 3.5, width: 10.5, height: 10.2, borderBottomLeftRadius: 30 },
-  tailCutOther: { left: 5, width: 10, height: 10, borderBottomRightRadius: 30 },
   ...quoteStyles,
   quoteText: { fontSize: 12, color: Colors.darkgrey },
   quotePicture: { minWidth: 45, minHeight: 45, width: 45, height: 45 },
