@@ -5,6 +5,7 @@ import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { SEND_TIMEOUT_MS } from 'App/Components/Partials/ChatRoom/sendTimeout';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import ChatRoomComponent from './ChatRoomComponent';
@@ -97,9 +98,18 @@ describe('the order chat room', () => {
   it('shows a send at once as pending, replaces it in place with its echo and follows its receipts', async () => {
     const { store } = openRoom();
     await screen.findByText('Halo');
+    // The row is pending while the service has not answered, and sent once it has.
+    let answer: () => void = () => undefined;
+    const held = client.sendComment.bind(client);
+    const holding = jest
+      .spyOn(client, 'sendComment')
+      .mockImplementationOnce((...args) => new Promise((resolve) => (answer = () => resolve(held(...args)))));
     await typeAndSend('Stok ada?');
-    await waitFor(() => expect(sentTexts()).toEqual(['Stok ada?']));
     expect(screen.getByTestId('statusPending')).toBeTruthy();
+    await act(async () => answer());
+    holding.mockRestore();
+    await waitFor(() => expect(sentTexts()).toEqual(['Stok ada?']));
+    expect(screen.getByTestId('statusSent')).toBeTruthy();
     echoLast();
     expect(screen.getAllByText('Stok ada?')).toHaveLength(1);
     expect(screen.getByTestId('statusSent')).toBeTruthy();
@@ -133,6 +143,50 @@ describe('the order chat room', () => {
     expect(second[1]).toBe('Kirim nota');
     expect(second[2]).toBe(first[2]);
     expect(screen.queryByTestId('messageRetry')).toBeNull();
+    send.mockRestore();
+    await backend.settled();
+  });
+
+  it('marks a send whose answer was lost as sent when the service holds it, without sending it again', async () => {
+    openRoom();
+    await screen.findByText('Halo');
+    // The service takes the comment, and its answer never reaches the room.
+    const send = jest.spyOn(client, 'sendComment').mockImplementationOnce(async (roomId, text, uniqueId) => {
+      client.setRooms([
+        { id: ROOM, participants: [], comments: [{ ...comment(2, text, ME, 0), unique_temp_id: uniqueId }] },
+      ]);
+      throw new TypeError('Failed to fetch');
+    });
+    await typeAndSend('Sudah dibayar');
+    await waitFor(() => expect(screen.getByTestId('statusSent')).toBeTruthy());
+    expect(screen.queryByTestId('messageRetry')).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockRestore();
+    await backend.settled();
+  });
+
+  it('turns a send that is never answered into a failed row after the time-out; its retry sends it once more', async () => {
+    openRoom();
+    await screen.findByText('Halo');
+    const send = jest.spyOn(client, 'sendComment').mockImplementationOnce(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      await typeAndSend('Halo lagi');
+      expect(screen.getByTestId('statusPending')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(SEND_TIMEOUT_MS);
+      });
+      await act(async () => {
+        await Promise.resolve();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByTestId('messageRetry');
+    await act(async () => fireEvent.press(screen.getByTestId('messageRetry')));
+    await waitFor(() => expect(screen.getByTestId('statusSent')).toBeTruthy());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1][2]).toBe(send.mock.calls[0][2]);
     send.mockRestore();
     await backend.settled();
   });

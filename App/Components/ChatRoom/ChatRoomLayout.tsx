@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ATTACHMENT_ENTRIES, messageMenuEntries, type MenuEntry } from 'App/Components/Partials/ChatRoom/roomRows';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { RoomChat } from 'App/Components/Partials/ChatBubble/RoomChat';
 import { HeaderChat } from 'App/Components/Partials/HeaderChat';
@@ -26,16 +27,13 @@ import { fileImageUrl, isFileImageText } from 'App/Services/chat/chatRecords';
 
 import { chatRoomStyles as styles } from './chatRoom.styles';
 import {
-  ATTACHMENT_ENTRIES,
   consumerDeliveryFlags,
   type consumerHeader,
   viewerUrl,
   deliveryFlags,
   isFirstOfGroup,
-  messageMenuEntries,
   payloadType,
   showsPageBack,
-  type MenuEntry,
 } from './chatRoomRules';
 import { DateLabel, ReplyPreview, RoomMenu } from './RoomParts';
 import type { ChatRoomModel } from './useChatRoom';

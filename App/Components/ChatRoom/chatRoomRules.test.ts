@@ -1,28 +1,30 @@
 import dayjs from 'dayjs';
 
-import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
-
 import {
   DAY_FORMAT,
-  dateSeparator,
-  headerSubtitle,
   incomingRow,
-  isEventOfRoom,
-  isFirstOfGroup,
   markFailed,
   markRetrying,
   messageMenuEntries,
+  pendingRow,
+  replaceOrAppend,
+  sendShape,
+  withReceipt,
+} from 'App/Components/Partials/ChatRoom/roomRows';
+import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
+
+import {
+  dateSeparator,
+  headerSubtitle,
+  isEventOfRoom,
+  isFirstOfGroup,
   needsInvoiceCard,
   ownStoreRows,
-  pendingRow,
   presenceOf,
-  replaceOrAppend,
   replyPreviewText,
   roomIdentity,
-  sendShape,
   shouldAutoReply,
   showsPageBack,
-  withReceipt,
 } from './chatRoomRules';
 
 const NOW = new Date(2026, 11, 30, 14, 5).getTime();

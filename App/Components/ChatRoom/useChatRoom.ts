@@ -1,5 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  incomingRow,
+  pendingRow,
+  receiptOf,
+  replaceOrAppend,
+  replyPayload,
+  sameRoom,
+  sendShape,
+  serviceRow,
+  withReceipt,
+  type MenuEntryId,
+} from 'App/Components/Partials/ChatRoom/roomRows';
+import { useRoomEngine } from 'App/Components/Partials/ChatRoom/useRoomEngine';
 
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -7,7 +20,6 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ChatComment } from 'App/Platform/chat';
-import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import { isFileImageText, type ChatRoomComment, type OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
 import { CommonService } from 'App/Services/CommonService';
@@ -21,37 +33,22 @@ import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
 import {
   autoReplyPayload,
   headerSubtitle,
-  incomingRow,
   invoicePayload,
   isEventOfRoom,
-  markFailed,
-  markRetrying,
   messageExtras,
   needsInvoiceCard,
   ownStoreRows,
-  PAGE_SIZE,
   payloadType,
-  pendingRow,
   presenceOf,
-  receiptOf,
-  replaceOrAppend,
-  replyPayload,
   roomIdentity,
-  sameRoom,
-  sendShape,
-  serviceRow,
   shouldAutoReply,
   trimmedEnd,
-  withReceipt,
-  type MenuEntryId,
 } from './chatRoomRules';
-import { useMessageMenu } from './useMessageMenu';
 
 /** How long a room waits for the chat client's sign-in before it says so and offers to try again. */
 export const CHAT_SIGN_IN_WAIT_MS = 10000;
 const TYPING_END_MS = 5000;
 const CONSUMER_SEND_DELAY_MS = 300;
-const SECOND_SCROLL_MS = 500;
 
 type Participant = { email?: string; username?: string };
 
@@ -73,7 +70,7 @@ const storeRowsOf =
  * invoice card and the vendor's automatic reply.
  */
 export function useChatRoom(route: ScreenRoute<'ChatRoom' | 'ChatRoomRTL'> | undefined) {
-  return useRoomEngine(route?.params ?? {}, null);
+  return useOrderOrConsumerRoom(route?.params ?? {}, null);
 }
 
 /** What the consumer chat room changes in the engine: the consumer's detail comes before the room load. */
@@ -82,10 +79,10 @@ export type ConsumerRoom = { detail: () => Promise<void> };
 /** The consumer chat room: the engine on the consumer's room, always open, sent as nobody in particular. */
 export function useConsumerChatRoom(roomId: unknown, detail: () => Promise<void>) {
   const id = typeof roomId === 'string' || typeof roomId === 'number' ? roomId : null;
-  return useRoomEngine({ qiscusRoomId: id }, { detail });
+  return useOrderOrConsumerRoom({ qiscusRoomId: id }, { detail });
 }
 
-function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
+function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'ChatRoom' | 'ChatRoomRTL' | 'RoomObrolan'>();
   const [room] = useState(() =>
@@ -97,20 +94,14 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const isRefresh = useAppSelector((state) => !!state.globalReducer.isRefresh);
   const storeRows = ownStoreRows(comments, roomIdLast, room.id);
 
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const scrollRef = useRef<ScrollView | null>(null);
-  // The room's own copy of its rows: what incoming comments, receipts and paging start from.
-  const rowsRef = useRef<ChatRoomComment[]>([]);
-  const [stateRows, setStateRows] = useState<ChatRoomComment[]>([]);
-  const [isLoadRoom, setLoadRoom] = useState(false);
-  const [isSignInLate, setSignInLate] = useState(false);
-  const loadMoreOpen = useRef(true);
-  const [loadMore, setLoadMoreOpen] = useState(true);
-  const [isLoadMore, setLoadMore] = useState(false);
-  const [message, setMessageState] = useState('');
-  const messageRef = useRef('');
-  const menu = useMessageMenu(room.name);
+  const engine = useRoomEngine({
+    client: qiscus,
+    roomId: room.id ?? null,
+    roomName: room.name,
+    signInWaitMs: CHAT_SIGN_IN_WAIT_MS,
+    store: (rows) => void dispatch(commentsChange(rows, room.id)),
+  });
+  const { mounted, later, rowsRef, putRows, setScreenRows, messageRef, setMessage, menu, scrollToEnd } = engine;
   const { replyingRef, replyRef, setReplying } = menu;
   const participants = useRef<Participant[]>([]);
   const vendor = useRef<{ email: string; username: string } | null>(null);
@@ -119,100 +110,37 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
   const [isOnline, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState('');
   const [viewed, setViewed] = useState<ChatRoomComment | null>(null);
-  const [isAttachIcon, setAttachIcon] = useState(true);
   const [templateMessages, setTemplates] = useState<ChatTemplateMessage[]>([]);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  /** Both copies of the list take the rows. */
-  const putRows = useCallback(
-    (rows: ChatRoomComment[]) => {
-      rowsRef.current = rows;
-      setStateRows(rows);
-      void dispatch(commentsChange(rows, room.id));
-    },
-    [dispatch, room.id],
-  );
-
-  const setMessage = (text: string) => {
-    messageRef.current = text;
-    setMessageState(text);
-  };
-
-  const scrollToEnd = useCallback(() => {
-    scrollRef.current?.scrollToEnd({ animated: false });
-    later(() => scrollRef.current?.scrollToEnd({ animated: false }), SECOND_SCROLL_MS);
-  }, [later]);
-
-  const signedIn = useCallback(() => whenChatSignedIn({ timeoutMs: CHAT_SIGN_IN_WAIT_MS }), []);
-
-  const publishTypingEnd = useCallback(() => {
+  const publishTypingEnd = () => {
     if (qiscus.isLogin) qiscus.publishTyping(0).catch((failure) => logger.debug('typing end not sent', failure));
-  }, []);
+  };
 
   const own = { name: room.name, email: room.email };
 
-  /** Sends a row that was put in the list already; a failure marks it failed when `failMarks`. */
-  const sendRow = useCallback(
-    async (row: ChatRoomComment, type: 'reply' | 'custom' | null, payload: string | null, extras: string | null) => {
-      const uniqueId = row.unique_id ?? '';
-      if (!(await signedIn())) {
-        if (mounted.current) putRows(markFailed(rowsRef.current, uniqueId));
-        return false;
-      }
-      if (!mounted.current) return false;
-      try {
-        await qiscus.sendComment(room.id ?? '', row.message ?? '', uniqueId, type, payload, extras);
-        if (mounted.current) publishTypingEnd();
-        return mounted.current;
-      } catch (failure) {
-        logger.debug('chat comment not sent', failure);
-        if (mounted.current) putRows(markFailed(rowsRef.current, uniqueId));
-        return false;
-      }
-    },
-    [putRows, publishTypingEnd, room.id, signedIn],
-  );
+  const sendRow = (row: ChatRoomComment, type: 'reply' | 'custom' | null, payload: string | null, extras: string) =>
+    engine.sendRow(row, { type, payload, extras }, 'sendFailed');
 
   const endReply = () => {
     setMessage('');
     setReplying(false);
   };
 
-  /** The order's invoice card, posted on the first opening of a day. Its failure leaves it pending. */
+  /** The order's invoice card, posted on the first opening of a day, with the retry of any own row. */
   const sendInvoiceMessage = async () => {
     const payload = invoicePayload(params.invoice);
     const invoiceNumber = String(payload.content.invoice_number ?? '');
     const row = pendingRow({ message: invoiceNumber, type: 'custom', payload, subtype: 'invoice' }, own);
-    putRows([...rowsRef.current, row]);
+    putRows([...rowsRef.current, row], 'send');
     endReply();
     scrollToEnd();
-    if (!(await signedIn()) || !mounted.current) return;
-    try {
-      await qiscus.sendComment(
-        room.id ?? '',
-        invoiceNumber,
-        row.unique_id ?? '',
-        'custom',
-        JSON.stringify(payload),
-        null,
-      );
-      if (mounted.current) publishTypingEnd();
-    } catch (failure) {
-      logger.debug('invoice card not sent', failure);
-    }
+    await engine.sendRow(row, { type: 'custom', payload: JSON.stringify(payload), extras: null }, 'sendFailed');
   };
 
   const postAutoReply = async (text: string) => {
     const sender = vendor.current ? { name: vendor.current.username, email: vendor.current.email } : own;
     const row = pendingRow({ message: text, type: 'custom', payload: autoReplyPayload(text) }, sender);
-    putRows([...rowsRef.current, row]);
+    putRows([...rowsRef.current, row], 'send');
     endReply();
     scrollToEnd();
     await sendRow(row, 'custom', JSON.stringify(row.payload), messageExtras(params));
@@ -229,80 +157,44 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     }
   };
 
-  const loadRoom = async () => {
-    if (room.id === null || room.id === undefined || room.id === '') return;
-    setSignInLate(false);
-    setLoadRoom(true);
-    if (!(await signedIn())) {
-      if (!mounted.current) return;
-      setLoadRoom(false);
-      setSignInLate(true);
-      return;
-    }
-    if (!mounted.current) return;
-    let loaded: Awaited<ReturnType<typeof qiscus.getRoomById>>;
-    try {
-      loaded = await qiscus.getRoomById(room.id);
-    } catch (failure) {
-      logger.debug('chat room not read', failure);
-      if (!mounted.current) return;
-      const cached = dispatch(storeRowsOf(room.id));
-      if (cached.length > 0) {
-        // The last opened room was this one: its rows stay.
-        rowsRef.current = cached;
-        setStateRows(cached);
-      } else {
-        putRows([]);
-        okAlert('global.message.17', 'global.message.78');
-      }
-      setLoadRoom(false);
-      return;
-    }
-    if (!mounted.current) return;
-    void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
-    const members = Array.isArray(loaded.participants) ? (loaded.participants as Participant[]) : [];
-    participants.current = members;
-    if (members.length > 1) {
-      // The vendor is the room's other member; the service lists the members in no fixed order.
-      const other = members.find((member) => member.email && member.email !== room.email) ?? members[0];
-      vendor.current = { email: String(other.email ?? ''), username: String(other.username ?? '') };
-    }
-    if (!Array.isArray(loaded.comments)) {
-      putRows([]);
-      setLoadRoom(false);
-      okAlert('global.message.17', 'global.message.77');
-      return;
-    }
-    const rows = (loaded.comments as ChatComment[]).map(serviceRow);
-    putRows(rows);
-    setLoadRoom(false);
-    if (isVendorChat && needsInvoiceCard(rows)) void sendInvoiceMessage();
-    scrollToEnd();
-  };
+  const loadRoom = () =>
+    engine.loadRoom({
+      failed: (failure) => {
+        logger.debug('chat room not read', failure);
+        const cached = dispatch(storeRowsOf(room.id));
+        if (cached.length > 0) {
+          // The last opened room was this one: its rows stay.
+          setScreenRows(cached);
+        } else {
+          putRows([], 'send');
+          okAlert('global.message.17', 'global.message.78');
+        }
+      },
+      loaded: (loaded) => {
+        void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
+        const members = Array.isArray(loaded.participants) ? (loaded.participants as Participant[]) : [];
+        participants.current = members;
+        if (members.length > 1) {
+          // The vendor is the room's other member; the service lists the members in no fixed order.
+          const other = members.find((member) => member.email && member.email !== room.email) ?? members[0];
+          vendor.current = { email: String(other.email ?? ''), username: String(other.username ?? '') };
+        }
+        if (!Array.isArray(loaded.comments)) {
+          putRows([], 'send');
+          okAlert('global.message.17', 'global.message.77');
+          return;
+        }
+        const rows = (loaded.comments as ChatComment[]).map(serviceRow);
+        putRows(rows, 'send');
+        if (isVendorChat && needsInvoiceCard(rows)) void sendInvoiceMessage();
+        scrollToEnd();
+      },
+    });
 
-  const loadOlder = async (origin?: 'button') => {
-    if (!loadMoreOpen.current || rowsRef.current.length === 0) return;
-    if (origin === 'button') setLoadMore(true);
-    if (!(await signedIn())) {
-      if (mounted.current) setLoadMore(false);
-      return;
-    }
-    if (!mounted.current) return;
-    const oldest = rowsRef.current[0];
-    try {
-      const older = await qiscus.loadMore(oldest.id ?? '', { limit: PAGE_SIZE });
-      if (!mounted.current) return;
-      if (older.length > 0) {
-        putRows([...older.map(serviceRow), ...rowsRef.current]);
-      } else {
-        loadMoreOpen.current = false;
-        setLoadMoreOpen(false);
-      }
-    } catch (failure) {
-      logger.debug('older chat comments not read', failure);
-    }
-    if (mounted.current) setLoadMore(false);
-  };
+  const loadOlder = (origin?: 'button') =>
+    engine.loadOlder(rowsRef.current[0], (older) => putRows([...older.map(serviceRow), ...rowsRef.current], 'older'), {
+      spinner: origin === 'button',
+    });
 
   const sendMessage = async (retried?: ChatRoomComment) => {
     if (isVendorChat) await fetchAutoReply();
@@ -313,10 +205,8 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     const extras = consumer ? '{}' : messageExtras(params);
     if (retried) {
       if (!retried.message || !retried.unique_id) return;
-      putRows(markRetrying(working, retried.unique_id));
-      scrollToEnd();
-      const shape = sendShape(retried);
-      await sendRow(retried, shape.type, shape.payload, extras);
+      setScreenRows(working);
+      await engine.retryRow(retried, { ...sendShape(retried), extras }, { retry: 'retry', failed: 'retryFailed' });
       return;
     }
     const text = messageRef.current;
@@ -325,11 +215,8 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     const row = isReply
       ? pendingRow({ message: text, type: 'reply', payload: replyPayload(text, replyRef.current) }, own)
       : pendingRow({ message: text, type: 'text', payload: null }, own);
-    const list = [...working, row];
-    rowsRef.current = list;
-    setStateRows(list);
     endReply();
-    void dispatch(commentsChange(list, room.id));
+    putRows([...working, row], 'send');
     scrollToEnd();
     const sent = await sendRow(row, isReply ? 'reply' : null, isReply ? JSON.stringify(row.payload) : null, extras);
     const replyText = autoReply.current;
@@ -340,13 +227,12 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
 
   // Chat events, the first load, the templates and the keyboard, for the room's life.
   useEffect(() => {
-    mounted.current = true;
     const subscriptions = [
       Emitter.addListener('new-message', (event) => {
         if (!mounted.current || !event || typeof event !== 'object') return;
         const record = event as Record<string, unknown>;
         if (!isEventOfRoom(record, room.id)) return;
-        putRows(replaceOrAppend(rowsRef.current, incomingRow(record)));
+        putRows(replaceOrAppend(rowsRef.current, incomingRow(record)), 'send');
         scrollToEnd();
       }),
       ...(['read', 'delivered'] as const).map((kind) =>
@@ -354,7 +240,7 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
           const receipt = receiptOf(event);
           if (!mounted.current || !receipt || !sameRoom(receipt.roomId, room.id) || rowsRef.current.length === 0)
             return;
-          putRows(withReceipt(rowsRef.current, receipt.uniqueId, kind));
+          putRows(withReceipt(rowsRef.current, receipt.uniqueId, kind), 'send');
         }),
       ),
       Emitter.addListener('status', (event) => {
@@ -378,8 +264,6 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
       });
     } else {
       void dispatch(checkWebShopLinkOut({ stopOnFailure: true })).catch(() => false);
-      // The load's states change when its answers arrive.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       void loadRoom();
       CommonService.qiscusGetTemplateMessage()
         .then((answer) => {
@@ -387,25 +271,7 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
         })
         .catch((failure) => logger.debug('chat templates not read', failure));
     }
-    const keyboard = [
-      Keyboard.addListener('keyboardDidShow', () => {
-        if (!mounted.current) return;
-        setAttachIcon(false);
-        scrollToEnd();
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        if (mounted.current) setAttachIcon(true);
-      }),
-    ];
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      qiscus.exitChatRoom();
-      subscriptions.forEach((subscription) => subscription.remove());
-      keyboard.forEach((listener) => listener.remove());
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
+    return () => subscriptions.forEach((subscription) => subscription.remove());
     // The room is opened once, for the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -474,15 +340,15 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     room,
     isVendorChat,
     rows: storeRows,
-    stateRows,
-    isLoadRoom,
-    isSignInLate,
+    stateRows: engine.stateRows,
+    isLoadRoom: engine.isLoadRoom,
+    isSignInLate: engine.isSignInLate,
     retryLoad: () => void loadRoom(),
-    loadMore,
-    isLoadMore,
+    loadMore: engine.loadMore,
+    isLoadMore: engine.isLoadMore,
     isRefresh,
     loadOlder: (origin?: 'button') => void loadOlder(origin),
-    message,
+    message: engine.message,
     onChangeText,
     sendMessage: consumer ? sendTrimmed : () => void sendMessage(),
     retryMessage: (row: ChatRoomComment) => void sendMessage(row),
@@ -499,14 +365,11 @@ function useRoomEngine(params: OrderChatParams, consumer: ConsumerRoom | null) {
     viewed,
     previewImage,
     closeViewer: () => setViewed(null),
-    isAttachIcon,
+    isAttachIcon: !engine.isKeyboardShown,
     templateMessages,
     applyTemplate: (template: ChatTemplateMessage) => setMessage(template.body ?? ''),
     subtitle: headerSubtitle({ isTyping, isOnline, lastSeen, type: room.type }),
-    /** Hands the list's scroll view to the room, which scrolls it to the end. */
-    listRef: (view: ScrollView | null) => {
-      scrollRef.current = view;
-    },
+    listRef: engine.listRef,
   };
 }
 

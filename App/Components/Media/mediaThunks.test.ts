@@ -6,7 +6,7 @@ import { qiscus, qiscusMC } from 'App/Services/chat/chatSession';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import { productPayload, type PermissionPlan } from './mediaRules';
-import { sendPicture, sendProduct, type MediaSend } from './mediaThunks';
+import { sendPicture, sendProduct, UPLOAD_TIMEOUT_MS, type MediaSend } from './mediaThunks';
 import { permissionGranted } from './useMedia';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
@@ -118,6 +118,30 @@ describe('sending a picture', () => {
       expect(rows).toEqual([earlier]);
     },
   );
+
+  it('says the upload timed out when it is never answered, drops the placeholder and ignores a late answer', async () => {
+    const store = makeTestStore({ roomChatMCReducer: { commentsMC: [earlier], roomIdLastMC: ROOM } });
+    let late: UploadCallback = () => undefined;
+    jest.spyOn(qiscusMC, 'upload').mockImplementation((_file, callback) => {
+      late = callback;
+    });
+    const sendComment = jest.spyOn(qiscusMC, 'sendComment');
+    jest.useFakeTimers();
+    try {
+      const sending = store.dispatch(sendPicture(sendOf('MediaMC'), file, { name: '', email: '' }));
+      // The placeholder shows while the upload is under way.
+      expect(store.getState().roomChatMCReducer.commentsMC).toHaveLength(2);
+      jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
+      await sending;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(callAlert).toHaveBeenCalledWith(null, expect.stringContaining('chat.uploadTimeout'), expect.any(Array));
+    expect(store.getState().roomChatMCReducer.commentsMC).toEqual([earlier]);
+    late(null, null, 'https://files/late.png');
+    await Promise.resolve();
+    expect(sendComment).not.toHaveBeenCalled();
+  });
 
   it('sends a customer-service picture as a file and swaps its placeholder', async () => {
     const store = makeTestStore({ roomChatMCReducer: { commentsMC: [earlier], roomIdLastMC: ROOM } });

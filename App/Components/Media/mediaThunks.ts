@@ -1,6 +1,7 @@
 import { translate } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
-import type { ChatClient, UploadFile } from 'App/Platform/chat';
+import { answerWithin } from 'App/Components/Partials/ChatRoom/sendTimeout';
+import type { ChatClient, ChatComment, UploadFile } from 'App/Platform/chat';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 import { qiscus, qiscusMC } from 'App/Services/chat/chatSession';
 import { logger } from 'App/Services/logger';
@@ -70,32 +71,55 @@ export const sendProduct =
     const row = optimisticRow({ list, caption: send.caption, uniqueId: send.uniqueId, payload, variant: send.variant });
     dispatch(change(send.variant, [...list, row], send.roomId));
     try {
-      const sent = await clientOf(send.variant).sendComment(
-        send.roomId ?? '',
-        send.caption,
-        send.uniqueId,
-        'custom',
-        JSON.stringify(payload),
+      const settle = (sent: ChatComment) => dispatch(change(send.variant, sentRow(sent, send.uniqueId), send.roomId));
+      settle(
+        await answerWithin(
+          clientOf(send.variant).sendComment(
+            send.roomId ?? '',
+            send.caption,
+            send.uniqueId,
+            'custom',
+            JSON.stringify(payload),
+          ),
+          settle,
+        ),
       );
-      dispatch(change(send.variant, sentRow(sent, send.uniqueId), send.roomId));
     } catch (failure) {
       logger.debug('tagged product not sent', failure);
       dispatch(markSendFailed(send, row, payload));
     }
   };
 
+/** How long a picture's upload may go unanswered before the room says so. */
+export const UPLOAD_TIMEOUT_MS = 30000;
+
+class UploadTimeoutError extends Error {
+  constructor() {
+    super(`The chat service did not answer the upload within ${UPLOAD_TIMEOUT_MS} ms`);
+    this.name = 'UploadTimeoutError';
+  }
+}
+
+/** The uploaded picture's address; an upload that is not answered in time fails, and its late answer is dropped. */
 const uploadedAddress = (client: ChatClient, file: UploadFile) =>
   new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new UploadTimeoutError()), UPLOAD_TIMEOUT_MS);
     client.upload(file, (error, _progress, url) => {
-      if (error) reject(error instanceof Error ? error : new Error(String(error)));
-      else if (url) resolve(url);
+      if (error) {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      } else if (url) {
+        clearTimeout(timer);
+        resolve(url);
+      }
     });
   });
 
 /**
  * A picture: the customer-service and consumer rooms show a placeholder while it uploads; the uploaded
  * address then goes out in the picture comment, whose copy takes the placeholder's place. A failed
- * upload drops the placeholder and says so; a failed send leaves a failed row that can be sent again.
+ * upload, or one that is not answered in time, drops the placeholder and says which; a failed send
+ * leaves a failed row that can be sent again.
  */
 export const sendPicture =
   (send: MediaSend, file: UploadFile, sender: Sender): AppThunk<Promise<void>> =>
@@ -111,14 +135,17 @@ export const sendPicture =
     } catch (failure) {
       logger.debug('chat picture not uploaded', failure);
       await dispatch(remove(variant, uniqueId, roomId));
-      callAlert(null, translate('global.message.79'), [{ text: translate('global.button.ok') }]);
+      const text = failure instanceof UploadTimeoutError ? 'chat.uploadTimeout' : 'global.message.79';
+      callAlert(null, translate(text), [{ text: translate('global.button.ok') }]);
       return;
     }
     const payload = picturePayload(variant, url, file.name, caption);
     const type = variant === 'MediaMC' ? 'file_attachment' : 'custom';
     try {
-      const sent = await client.sendComment(roomId ?? '', caption, uniqueId, type, JSON.stringify(payload));
-      dispatch(change(variant, sentRow(sent, uniqueId), roomId));
+      const settle = (sent: ChatComment) => dispatch(change(variant, sentRow(sent, uniqueId), roomId));
+      settle(
+        await answerWithin(client.sendComment(roomId ?? '', caption, uniqueId, type, JSON.stringify(payload)), settle),
+      );
     } catch (failure) {
       logger.debug('chat picture not sent', failure);
       dispatch(markSendFailed(send, { ...placeholder, type }, payload));

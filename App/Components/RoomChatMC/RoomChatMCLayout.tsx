@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ATTACHMENT_ENTRIES, messageMenuEntries, type MenuEntry } from 'App/Components/ChatRoom/chatRoomRules';
+import { ATTACHMENT_ENTRIES, messageMenuEntries, type MenuEntry } from 'App/Components/Partials/ChatRoom/roomRows';
 import { HeaderChat } from 'App/Components/Partials/HeaderChat';
 import { ImageZoomViewer } from 'App/Components/Partials/ImageZoomViewer';
 import { Colors } from 'App/Config/Colors';

@@ -1,4 +1,4 @@
-import { incomingRow } from 'App/Components/ChatRoom/chatRoomRules';
+import { incomingRow } from 'App/Components/Partials/ChatRoom/roomRows';
 import type { ChatRoomComment, ChatRoomData } from 'App/Services/chat/chatRecords';
 import { isRecord } from 'App/Services/records';
 

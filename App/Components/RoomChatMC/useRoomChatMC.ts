@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, type ScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import {
-  markFailed,
-  markRetrying,
   pendingRow,
   receiptOf,
   replyPayload,
@@ -11,15 +9,14 @@ import {
   serviceRow,
   withReceipt,
   type MenuEntryId,
-} from 'App/Components/ChatRoom/chatRoomRules';
-import { useMessageMenu } from 'App/Components/ChatRoom/useMessageMenu';
+} from 'App/Components/Partials/ChatRoom/roomRows';
+import { useRoomEngine, type RowChange } from 'App/Components/Partials/ChatRoom/useRoomEngine';
 import { translate } from 'App/I18n';
 import { currentRouteName, navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ChatComment } from 'App/Platform/chat';
-import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { setResolved } from 'App/Services/chat/csRooms';
@@ -53,7 +50,16 @@ import {
 /** How long the room waits for the chat client's sign-in before it says so and offers to try again. */
 export const CS_SIGN_IN_WAIT_MS = 10000;
 const SECOND_SCROLL_MS = 500;
-const PAGE_SIZE = 10;
+
+/** The stored list's diagnostic line of each change the engine makes to a row. */
+const CHANGE_LINES: Record<RowChange, number> = {
+  send: LINES.text,
+  sendFailed: LINES.textFailed,
+  retry: LINES.retryPlain,
+  retryFailed: LINES.retryPlainFailed,
+  sent: LINES.text,
+  older: LINES.older,
+};
 
 type Participant = { email?: unknown };
 type RoomId = number | string | null;
@@ -91,46 +97,38 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
   });
   const isRefresh = useAppSelector((state) => !!state.globalReducer.isRefresh);
 
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const scrollRef = useRef<ScrollView | null>(null);
-  const rowsRef = useRef<ChatRoomComment[]>([]);
-  const [stateRows, setStateRows] = useState<ChatRoomComment[]>([]);
-  const [isLoadRoom, setLoadRoom] = useState(false);
-  const [isSignInLate, setSignInLate] = useState(false);
+  // The line of the send under way, which the engine's next writes carry.
+  const lines = useRef<{ send: number; failed: number } | null>(null);
+  const engine = useRoomEngine({
+    client: qiscusMC,
+    roomId: room.id,
+    roomName: room.name,
+    signInWaitMs: CS_SIGN_IN_WAIT_MS,
+    store: (rows, change) => {
+      const line =
+        change === 'sendFailed' || change === 'retryFailed'
+          ? (lines.current?.failed ?? CHANGE_LINES[change])
+          : (lines.current?.send ?? CHANGE_LINES[change]);
+      void dispatch(commentsChangeMC(rows, room.id, line));
+    },
+    // The store keeps its own copy of a row it holds, so a row's mark goes into it as well.
+    markStored: (mark) => dispatch(replaceCommentsMC(mark(dispatch(storeRowsOf(room.id))), room.id)),
+  });
+  const { mounted, later, rowsRef, setScreenRows, messageRef, setMessage, menu, scrollToEnd } = engine;
   const [isOpenChat, setOpenChatState] = useState<boolean | null>(room.isOpenChat);
   const openRef = useRef<boolean | null>(room.isOpenChat);
   const [kategoriKendala, setKategori] = useState<string | null>(null);
   const participants = useRef<Participant[]>([]);
   const dataLoadRoom = useRef<Record<string, unknown>>({});
-  const loadMoreOpen = useRef(true);
-  const [loadMore, setLoadMoreOpen] = useState(true);
-  const [isLoadMore, setLoadMore] = useState(false);
-  const [message, setMessageState] = useState('');
-  const messageRef = useRef('');
-  const menu = useMessageMenu(room.name);
   const { replyingRef, replyRef, setReplying } = menu;
   const [isTyping, setTyping] = useState(false);
   const [viewed, setViewed] = useState<string | null>(null);
-  const [isKeyboardShown, setKeyboardShown] = useState(false);
   const [modalConfirmCloseChat, setConfirmClose] = useState(false);
   const confirmRef = useRef(false);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const setOpenChat = (value: boolean | null) => {
     openRef.current = value;
     setOpenChatState(value);
-  };
-  const setScreenRows = (rows: ChatRoomComment[]) => {
-    rowsRef.current = rows;
-    setStateRows(rows);
   };
   const write = (rows: ChatRoomComment[], line: number) => void dispatch(commentsChangeMC(rows, room.id, line));
   /** Both copies of the list take the rows. */
@@ -138,127 +136,79 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     setScreenRows(rows);
     write(rows, line);
   };
-  const setMessage = (text: string) => {
-    messageRef.current = text;
-    setMessageState(text);
-  };
   const showConfirm = (value: boolean) => {
     confirmRef.current = value;
     setConfirmClose(value);
   };
 
-  const scrollToEnd = () => {
-    scrollRef.current?.scrollToEnd({ animated: false });
-    later(() => scrollRef.current?.scrollToEnd({ animated: false }), SECOND_SCROLL_MS);
-  };
-
-  const signedIn = () => whenChatSignedIn({ timeoutMs: CS_SIGN_IN_WAIT_MS, client: qiscusMC });
-
   const publishTyping = (value: 1 | 0) => {
     qiscusMC.publishTyping(value).catch((failure) => logger.debug('customer-service typing not sent', failure));
   };
 
-  const loadRoom = async () => {
-    if (room.id === null) return;
-    setSignInLate(false);
-    setLoadRoom(true);
-    if (!(await signedIn())) {
-      if (!mounted.current) return;
-      setLoadRoom(false);
-      setSignInLate(true);
-      return;
-    }
-    if (!mounted.current) return;
-    let loaded: Awaited<ReturnType<typeof qiscusMC.getRoomById>>;
-    try {
-      loaded = await qiscusMC.getRoomById(room.id);
-    } catch (failure) {
-      if (!mounted.current) return;
-      logger.debug('customer-service room not read', failure);
-      setLoadRoom(false);
-      callAlert(null, `${translate('global.message.88')}${reason(failure)}`, [{ text: translate('global.button.ok') }]);
-      return;
-    }
-    if (!mounted.current) return;
-    void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
-    try {
-      const options = parseOptions(loaded.options);
-      const comments = Array.isArray(loaded.comments) ? (loaded.comments as ChatComment[]).map(serviceRow) : [];
-      if (comments.length > 0) {
-        const outcome = historyOf({
-          loaded: comments,
-          stored: dispatch(storeRowsOf(room.id)),
-          isTrimming,
-          hasSession: dispatch(hasSessionRequest()),
-        });
-        write(outcome.store, outcome.line);
-        if (outcome.screen) setScreenRows(outcome.screen);
-        if (!outcome.isFirstFound) later(scrollToEnd, SECOND_SCROLL_MS);
-        dataLoadRoom.current = loaded;
-        if (Array.isArray(loaded.participants) && loaded.participants.length > 0) {
-          participants.current = loaded.participants as Participant[];
+  const loadRoom = () =>
+    engine.loadRoom({
+      failed: (failure) => {
+        logger.debug('customer-service room not read', failure);
+        callAlert(null, `${translate('global.message.88')}${reason(failure)}`, [
+          { text: translate('global.button.ok') },
+        ]);
+      },
+      loaded: (loaded) => {
+        void dispatch(chatCountNotifChange({ roomId: room.id, notifCount: 0 }));
+        try {
+          const options = parseOptions(loaded.options);
+          const comments = Array.isArray(loaded.comments) ? (loaded.comments as ChatComment[]).map(serviceRow) : [];
+          if (comments.length > 0) {
+            const outcome = historyOf({
+              loaded: comments,
+              stored: dispatch(storeRowsOf(room.id)),
+              isTrimming,
+              hasSession: dispatch(hasSessionRequest()),
+            });
+            write(outcome.store, outcome.line);
+            if (outcome.screen) setScreenRows(outcome.screen);
+            if (!outcome.isFirstFound) later(scrollToEnd, SECOND_SCROLL_MS);
+            dataLoadRoom.current = loaded;
+            if (Array.isArray(loaded.participants) && loaded.participants.length > 0) {
+              participants.current = loaded.participants as Participant[];
+            }
+            setKategori(categoryOf(options, isLiveChat));
+          }
+          setOpenChat(!isResolvedOptions(options));
+          scrollToEnd();
+        } catch (failure) {
+          logger.debug('customer-service room not processed', failure);
+          const routeData = isRecord(params.dataQiscus) ? params.dataQiscus : null;
+          const fallback = routeData?.options !== undefined ? routeData.options : dataLoadRoom.current.options;
+          setKategori(categoryOf(readOptions(fallback), isLiveChat));
+          putRows([], LINES.loadFailed);
+          if (Array.isArray(routeData?.participants)) participants.current = routeData.participants as Participant[];
+          callAlert(null, `${translate('global.message.87')}${reason(failure)}`, [
+            { text: translate('global.button.ok') },
+          ]);
         }
-        setKategori(categoryOf(options, isLiveChat));
-      }
-      setLoadRoom(false);
-      setOpenChat(!isResolvedOptions(options));
-      scrollToEnd();
-    } catch (failure) {
-      logger.debug('customer-service room not processed', failure);
-      const routeData = isRecord(params.dataQiscus) ? params.dataQiscus : null;
-      const fallback = routeData?.options !== undefined ? routeData.options : dataLoadRoom.current.options;
-      setKategori(categoryOf(readOptions(fallback), isLiveChat));
-      putRows([], LINES.loadFailed);
-      if (Array.isArray(routeData?.participants)) participants.current = routeData.participants as Participant[];
-      setLoadRoom(false);
-      callAlert(null, `${translate('global.message.87')}${reason(failure)}`, [{ text: translate('global.button.ok') }]);
-    }
-  };
+      },
+    });
 
-  const loadOlder = async () => {
-    const stored = dispatch(storeRowsOf(room.id));
-    if (!loadMoreOpen.current || stored.length === 0) return;
-    setLoadMore(true);
-    if (!(await signedIn()) || !mounted.current) {
-      if (mounted.current) setLoadMore(false);
-      return;
-    }
-    try {
-      const older = (await qiscusMC.loadMore(stored[0].id ?? '', { limit: PAGE_SIZE })) as ChatRoomComment[];
-      if (!mounted.current) return;
-      if (older.length === 0) {
-        loadMoreOpen.current = false;
-        setLoadMoreOpen(false);
-      } else {
-        const rows = [...olderRows(older, rowsRef.current[0], isTrimming), ...rowsRef.current];
-        putRows(rows, LINES.older);
-      }
-    } catch (failure) {
-      logger.debug('older customer-service comments not read', failure);
-    }
-    if (mounted.current) setLoadMore(false);
-  };
+  const loadOlder = () =>
+    engine.loadOlder(
+      dispatch(storeRowsOf(room.id))[0],
+      (older) =>
+        putRows(
+          [...olderRows(older as ChatRoomComment[], rowsRef.current[0], isTrimming), ...rowsRef.current],
+          LINES.older,
+        ),
+      { spinner: true },
+    );
 
-  const sendRow = async (
-    row: ChatRoomComment,
-    type: 'reply' | null,
-    payload: string | null,
-    failedLine: number,
-  ): Promise<void> => {
-    const uniqueId = row.unique_id ?? '';
-    const fail = () => {
-      // The store keeps its own copy of a row it holds, so the mark goes into it as well.
-      dispatch(replaceCommentsMC(markFailed(dispatch(storeRowsOf(room.id)), uniqueId), room.id));
-      if (mounted.current) putRows(markFailed(rowsRef.current, uniqueId), failedLine);
-    };
-    if (!(await signedIn())) return fail();
-    if (!mounted.current) return;
+  /** Sends a row, its store writes carrying the lines of the kind of send. */
+  const sendAs = async (kind: Parameters<typeof sendLines>[0], send: () => Promise<boolean>) => {
+    const [line, failed] = sendLines(kind);
+    lines.current = { send: line, failed };
     try {
-      await qiscusMC.sendComment(room.id ?? '', row.message ?? '', uniqueId, type, payload, null);
-      if (mounted.current) publishTyping(0);
-    } catch (failure) {
-      logger.debug('customer-service comment not sent', failure);
-      fail();
+      await send();
+    } finally {
+      lines.current = null;
     }
     if (mounted.current) scrollToEnd();
   };
@@ -267,15 +217,13 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     if (retried) {
       const found = rowsRef.current.find((entry) => entry.unique_id === retried.unique_id);
       if (!found?.unique_id) return;
-      const kind = found.payload ? 'retryPayload' : 'retryPlain';
-      const [line, failed] = sendLines(kind);
-      dispatch(replaceCommentsMC(markRetrying(dispatch(storeRowsOf(room.id)), found.unique_id), room.id));
-      putRows(markRetrying(rowsRef.current, found.unique_id), line);
-      await sendRow(
-        found,
-        found.payload ? 'reply' : null,
-        found.payload ? JSON.stringify(found.payload) : null,
-        failed,
+      const shape = {
+        type: found.payload ? ('reply' as const) : null,
+        payload: found.payload ? JSON.stringify(found.payload) : null,
+        extras: null,
+      };
+      await sendAs(found.payload ? 'retryPayload' : 'retryPlain', () =>
+        engine.retryRow(found, shape, { retry: 'retry', failed: 'retryFailed' }),
       );
       return;
     }
@@ -288,12 +236,17 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
       : pendingRow({ message: text, type: 'text', payload: null }, own);
     const seconds = Math.floor(Date.now() / 1000);
     const row: ChatRoomComment = { ...made, id: seconds, unix_timestamp: seconds };
-    const [line, failed] = sendLines(isReply ? 'reply' : 'text');
-    putRows([...rowsRef.current, row], line);
-    setMessage('');
-    setReplying(false);
-    scrollToEnd();
-    await sendRow(row, isReply ? 'reply' : null, isReply ? JSON.stringify(row.payload) : null, failed);
+    await sendAs(isReply ? 'reply' : 'text', async () => {
+      putRows([...rowsRef.current, row], sendLines(isReply ? 'reply' : 'text')[0]);
+      setMessage('');
+      setReplying(false);
+      scrollToEnd();
+      return engine.sendRow(
+        row,
+        { type: isReply ? 'reply' : null, payload: isReply ? JSON.stringify(row.payload) : null, extras: null },
+        'sendFailed',
+      );
+    });
   };
 
   /** The send button: a text cut of its trailing blanks goes 300 ms later; blanks alone stay in the input. */
@@ -317,7 +270,6 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
 
   // Chat events, the first load, the keyboard and the back key, for the room's life.
   useEffect(() => {
-    mounted.current = true;
     navigation?.setParams({ title: translate('help_message.title') });
     const subscriptions = [
       Emitter.addListener('new-message-mc', (event) => {
@@ -361,16 +313,6 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
       }),
       Emitter.addListener('status-mc', () => undefined),
     ];
-    const keyboard = [
-      Keyboard.addListener('keyboardDidShow', () => {
-        if (!mounted.current) return;
-        setKeyboardShown(true);
-        scrollToEnd();
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        if (mounted.current) setKeyboardShown(false);
-      }),
-    ];
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (confirmRef.current) {
         showConfirm(false);
@@ -395,9 +337,9 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
       }
       if (isReadable) {
         // Seeded once, from the route's room data.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
         setScreenRows(seeded);
         participants.current = Array.isArray(data?.participants) ? (data.participants as Participant[]) : [];
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         setKategori(categoryOf(options, isLiveChat));
         write(seeded, LINES.seed);
       }
@@ -407,15 +349,9 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
       void loadRoom();
     }
     dispatch(setNotifCount(0));
-    const pending = timers.current;
     return () => {
-      mounted.current = false;
-      qiscusMC.exitChatRoom();
       subscriptions.forEach((subscription) => subscription.remove());
-      keyboard.forEach((listener) => listener.remove());
       back.remove();
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
     };
     // The room is opened once, for the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -475,17 +411,17 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     room,
     isLiveChat,
     rows: storeRows,
-    stateRows,
-    isLoadRoom,
-    isSignInLate,
+    stateRows: engine.stateRows,
+    isLoadRoom: engine.isLoadRoom,
+    isSignInLate: engine.isSignInLate,
     retryLoad: () => void loadRoom(),
     isOpenChat: !!isOpenChat,
     kategoriKendala: kategoriKendala ?? '',
-    loadMore,
-    isLoadMore,
+    loadMore: engine.loadMore,
+    isLoadMore: engine.isLoadMore,
     isRefresh,
     loadOlder: () => void loadOlder(),
-    message,
+    message: engine.message,
     onChangeText,
     onSend,
     retryMessage: (row: ChatRoomComment) => void sendMessage(row),
@@ -502,15 +438,13 @@ export function useRoomChatMC(route: ScreenRoute<'RoomChatMC'> | undefined) {
     viewed,
     previewImage,
     closeViewer: () => setViewed(null),
-    isKeyboardShown,
+    isKeyboardShown: engine.isKeyboardShown,
     isTyping,
     onBackPress: leave,
     modalConfirmCloseChat,
     confirmLeave,
     stay: () => showConfirm(false),
-    listRef: (view: ScrollView | null) => {
-      scrollRef.current = view;
-    },
+    listRef: engine.listRef,
   };
 }
 

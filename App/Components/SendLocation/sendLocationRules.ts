@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
+import { pendingRow } from 'App/Components/Partials/ChatRoom/roomRows';
 import type { GeocodeResult } from 'App/Platform/geocoding';
-import { createUniqueId, type ChatRoomComment } from 'App/Services/chat/chatRecords';
+import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
 /** The public map service whose directions a location message links to. */
 export const MAP_DIRECTIONS_URL = 'https://maps.google.com/maps';
@@ -61,33 +60,12 @@ export function locationPayload(latitude: number, longitude: number, address: st
 }
 
 /** The room's pending row of a location send. */
-export function pendingLocationComment(
+export const pendingLocationComment = (
   payload: LocationPayload,
   sender: { name: string; email: string },
   now: number = Date.now(),
   random: () => number = Math.random,
-): ChatRoomComment {
-  return {
-    attachment: null,
-    id: String(Math.floor(now / 1000)),
-    isDelivered: false,
-    isFailed: false,
-    isPending: true,
-    isRead: false,
-    isSent: false,
-    is_deleted: false,
-    message: payload.map_url,
-    payload,
-    status: 'pending',
-    subtype: null,
-    time: dayjs(now).format('HH:mm'),
-    timestamp: dayjs(now).format('dddd, DD MMMM YYYY'),
-    type: 'location',
-    unique_id: createUniqueId(now, random),
-    username_as: sender.name,
-    username_real: sender.email,
-  };
-}
+): ChatRoomComment => pendingRow({ message: payload.map_url, type: 'location', payload }, sender, now, random);
 
 /** The chat service's reason for a refused send: its first detailed message, else its message. */
 export function sendFailureText(failure: unknown): string {
