@@ -10,9 +10,11 @@ import type { FakeLocation } from 'App/Platform/location/fake';
 import { POSITION_ERRORS, PositionError } from 'App/Platform/location/types';
 import { locationServices } from 'App/Platform/locationServices';
 import { hasLocationPermission } from 'App/Services/locationPermission';
+import { SEND_TIMEOUT_MS } from 'App/Components/Partials/ChatRoom/sendTimeout';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import SendLocationComponent from './SendLocationComponent';
+import { SEND_DELAY_MS } from './sendLocationRules';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
@@ -121,6 +123,29 @@ describe('the location screen', () => {
     expect(store.getState().roomChatMCReducer.commentsMC.at(-1)).toMatchObject({ isFailed: true, isPending: false });
     expect(pop).not.toHaveBeenCalled();
     await screen.findByTestId('sendLocation-2');
+  });
+
+  it('ends a send that is never answered after the time-out: the row turns failed, the screen says so and stays', async () => {
+    const { store } = open();
+    await screen.findByTestId('sendLocation-2');
+    const send = jest.spyOn(mc, 'sendComment').mockImplementationOnce(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('sendLocation-2')));
+      for (const step of [SEND_DELAY_MS, SEND_TIMEOUT_MS]) {
+        await act(async () => {
+          jest.advanceTimersByTime(step);
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(callAlert).toHaveBeenCalledWith(null, expect.stringContaining('global.message.165'), expect.any(Array)),
+    );
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(store.getState().roomChatMCReducer.commentsMC.at(-1)).toMatchObject({ isFailed: true, isPending: false });
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('leaves when location stays off or the permission is refused', async () => {

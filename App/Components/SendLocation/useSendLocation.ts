@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { markFailed as failedRows, markSent } from 'App/Components/Partials/ChatRoom/roomRows';
+import { answerWithin, SendTimeoutError } from 'App/Components/Partials/ChatRoom/sendTimeout';
 import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
@@ -133,20 +135,18 @@ export function useSendLocation(route: ScreenRoute<'SendLocation'> | undefined) 
       return;
     }
     const uniqueId = row.unique_id ?? '';
-    const markFailed = () =>
-      dispatch(
-        replaceCommentsMC(
-          dispatch(storedComments(roomId)).map((entry) =>
-            entry.unique_id === uniqueId ? { ...entry, isPending: false, isFailed: true } : entry,
-          ),
-          roomId,
-        ),
-      );
+    const mark = (change: typeof markSent) =>
+      dispatch(replaceCommentsMC(change(dispatch(storedComments(roomId)), uniqueId), roomId));
+    const markFailed = () => mark(failedRows);
     try {
       if (!(await whenChatSignedIn({ timeoutMs: LOCATION_SIGN_IN_WAIT_MS, client: qiscusMC }))) {
         throw new Error(translate('chat.not_connected'));
       }
-      await qiscusMC.sendComment(roomId ?? '', named.current.address, uniqueId, 'location', payloadText, null);
+      // An answer that comes after the time-out still marks the row sent: the service has it.
+      await answerWithin(
+        qiscusMC.sendComment(roomId ?? '', named.current.address, uniqueId, 'location', payloadText, null),
+        () => mark(markSent),
+      );
       qiscusMC.publishTyping(0).catch((failure) => logger.debug('typing end not sent', failure));
       if (mounted.current) {
         setLoadRoom(false);
@@ -156,9 +156,8 @@ export function useSendLocation(route: ScreenRoute<'SendLocation'> | undefined) 
       logger.debug('location not sent', failure);
       markFailed();
       if (mounted.current) setLoadRoom(false);
-      callAlert(null, sendFailureText(failure) || translate('global.message.165'), [
-        { text: translate('global.button.ok') },
-      ]);
+      const reason = failure instanceof SendTimeoutError ? '' : sendFailureText(failure);
+      callAlert(null, reason || translate('global.message.165'), [{ text: translate('global.button.ok') }]);
     }
   };
 

@@ -27,7 +27,8 @@ export function answerWithin<T>(sending: Promise<T>, late: (answer: T) => void):
       },
       (failure: unknown) => {
         clearTimeout(timer);
-        if (!timedOut) reject(failure instanceof Error ? failure : new Error(String(failure)));
+        // The failure goes on as it came: a refusal's record names its reason.
+        if (!timedOut) reject(failure);
       },
     );
   });
