@@ -2,22 +2,11 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
-import { bubbleOf, chatScreen, commentIn, roomLoaded } from './pages/chatRoom.mjs';
+import { bubbleOf, chatScreen, commentIn, NEWEST_ORDER, openNewestOrderChat } from './pages/chatRoom.mjs';
 import { chooseFixturePhoto, MEDIA, sendWithCaption, TAGGING } from './pages/media.mjs';
-import { detailScreen } from './pages/orderDetail.mjs';
-import { historyCard, openHistory } from './pages/purchaseHistory.mjs';
 
-// The ID history's newest order: open, with its wholesaler chat in room 880100.
-const ORDER = 52040;
-const ROOM = 880100;
-
-async function openOrderChat(page, { baseUrl, backend }) {
-  await openHistory(page, { baseUrl, backend });
-  await historyCard(page, ORDER).click();
-  await detailScreen(page).waitFor();
-  await byTestId(page, 'buttonHeaderChatAgen').last().click();
-  await roomLoaded(page);
-}
+const ROOM = NEWEST_ORDER.room;
+const openOrderChat = openNewestOrderChat;
 
 /** The room's attachment menu, then its gallery entry, which opens the file chooser. */
 async function pickFromGallery(page) {

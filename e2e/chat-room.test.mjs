@@ -10,6 +10,7 @@ import {
   commentIn,
   copiedTexts,
   longPress,
+  markReads,
   marksSeen,
   recordMarks,
   roomLoaded,
@@ -33,14 +34,6 @@ async function openOrderChat(page) {
   await detailScreen(page).waitFor();
   await chatButton(page).click();
   await roomLoaded(page);
-}
-
-const markOf = (page, text) => bubbleOf(page, text).locator('[data-testid^="status"]');
-
-async function markReads(page, text, testId) {
-  await waitUntil(async () => (await markOf(page, text).getAttribute('data-testid')) === testId, {
-    message: `the mark ${testId} on "${text}"`,
-  });
 }
 
 e2eTest(

@@ -1,6 +1,9 @@
 // The order chat room: its screen, rows, input, menus and the chat service's test controls.
 import { byTestId, waitForStill, waitUntil } from '../harness.mjs';
 
+import { detailScreen } from './orderDetail.mjs';
+import { historyCard, openHistory } from './purchaseHistory.mjs';
+
 export const CHAT_ROOM = {
   screen: 'chatRoom',
   loading: 'chatRoomLoading',
@@ -92,3 +95,23 @@ export function commentIn(baseUrl, roomId, text) {
 }
 
 export const copiedTexts = (page) => page.evaluate(() => window.__oruTestHooks.clipboard());
+
+/** The ID history's newest order (open), whose wholesaler chat is room 880100, opened from its detail. */
+export const NEWEST_ORDER = { id: 52040, room: 880100 };
+
+export async function openNewestOrderChat(page, { baseUrl, backend }) {
+  await openHistory(page, { baseUrl, backend });
+  await historyCard(page, NEWEST_ORDER.id).click();
+  await detailScreen(page).waitFor();
+  await byTestId(page, 'buttonHeaderChatAgen').last().click();
+  await roomLoaded(page);
+}
+
+/** Waits until the bubble of the text shows the delivery mark of `testId`. */
+export async function markReads(page, text, testId, { timeout } = {}) {
+  const mark = bubbleOf(page, text).locator('[data-testid^="status"]');
+  await waitUntil(async () => (await mark.getAttribute('data-testid')) === testId, {
+    message: `the mark ${testId} on "${text}"`,
+    ...(timeout ? { timeout } : {}),
+  });
+}
