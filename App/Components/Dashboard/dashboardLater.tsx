@@ -34,6 +34,7 @@ import {
   renderProductsRRPRec,
   renderRecommendationTodayContainer,
 } from './lower';
+import { HomeStamps, HomeXpCard } from './lower/programmeCards';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
 import { renderFloatingIcon } from './slides';
 
@@ -93,6 +94,12 @@ export function DashboardLowerSections({ view }: Props) {
         <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
         <Section name="menu" style={styles.menu}>
           {renderMenu(view)}
+        </Section>
+        <Section name="stamps">
+          <HomeStamps data={view.inputs.stampData} style={styles.stamps} />
+        </Section>
+        <Section name="xpBar">
+          <HomeXpCard xp={view.inputs} />
         </Section>
         <Section name="missionList">{renderMissionListDashboard(view)}</Section>
       </Section>
@@ -185,6 +192,7 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
 
 const styles = StyleSheet.create({
   menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
+  stamps: { margin: 16, marginTop: 0 },
   newsItem: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
   newsImage: { width: 96, height: 64, borderRadius: 6, marginEnd: 12, backgroundColor: Colors.greyMercury },
   newsText: { flex: 1, justifyContent: 'center' },

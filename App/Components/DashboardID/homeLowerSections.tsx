@@ -21,8 +21,8 @@ import { ProductListRecommendation } from 'App/Components/Partials/ProductListRe
 import { ratio } from 'App/Components/Partials/screenScaling';
 import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
-import { StampSection } from 'App/Components/Stamps/StampSection';
-import { CARD_GRADIENT, XPContainer, xpCardColors } from 'App/Components/XpProgram/XPContainer';
+import { HomeStamps, HomeXpCard } from 'App/Components/Dashboard/lower/programmeCards';
+import { CARD_GRADIENT } from 'App/Components/XpProgram/XPContainer';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { MissionListItem } from 'App/Services/missionRecords';
@@ -200,22 +200,7 @@ export function AnalyticsWidget({ view }: Props) {
 }
 
 export function XpBlock({ view }: Props) {
-  const { inputs } = view;
-  if (!inputs.isXpParticipant) return null;
-  const current = numberOf(inputs.dataXpBar?.currentXP) ?? 0;
-  const maximum = numberOf(inputs.dataXpBar?.maximumXP) ?? 0;
-  return (
-    <XPContainer
-      origin="dashboard"
-      containerGradient={CARD_GRADIENT}
-      currentXP={current}
-      maximumXP={maximum}
-      isLoading={inputs.isBarLoading}
-      progressBarColors={xpCardColors(current, maximum)}
-      iconGradient={xpCardColors(current, maximum)}
-      dataXp={inputs.dataXpBar ?? {}}
-    />
-  );
+  return <HomeXpCard xp={view.inputs} containerGradient={CARD_GRADIENT} />;
 }
 
 /** The distributor restock row: every recommended product with a price, and one link that orders them all. */
@@ -305,7 +290,5 @@ export function Footer({ view }: Props) {
 }
 
 export function StampBlock({ view }: Props) {
-  const stamp = view.inputs.stampData;
-  if (!stamp || Object.keys(stamp).length === 0) return null;
-  return <StampSection data={stamp} />;
+  return <HomeStamps data={view.inputs.stampData} />;
 }
