@@ -1,35 +1,10 @@
 import { ALL_SOURCE, ALL_STATUS } from 'App/Store/activity/activityReducer';
+import { ORDER_TYPES } from 'App/Store/notification/notificationTypes';
 
 export { ALL_SOURCE, ALL_STATUS };
 
-/** The notification types of the What's New tab: the order types but "voucher". */
-export const ORDER_NOTIF_TYPES_PH: readonly string[] = [
-  'terapan_produk',
-  'order_on_behalf',
-  'order_on_ff',
-  'pembatalan_retailer',
-  'request_accepted',
-  'request_confirmed',
-  'pembatalan_ws',
-  'paylater',
-  'order',
-  'matchmaking_request',
-  'voucher_exchange',
-  'paylater_va',
-  'point_system',
-  'automation_voucher',
-  'inject_voucher',
-  'pesanan_baru',
-  'pesanan_dibatalkan',
-  'zuzar',
-  'pesanan_dikirim',
-  'pesanan_diproses',
-  'pesanan_diterima',
-  'pesanan_selesai',
-  'konfirmasi_perubahan',
-  'perubahan_disetujui',
-  'cart',
-];
+/** The notification types of the What's New tab: the order types of the notification table but "voucher". */
+export const ORDER_NOTIF_TYPES_PH: readonly string[] = ORDER_TYPES.filter((type) => type !== 'voucher');
 
 /** The notifications the What's New tab lists, in the server's order. */
 export function filterNotifPH<T extends { notif_type?: unknown }>(notifications: readonly T[]): T[] {
