@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
 import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
 import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
 
@@ -107,3 +108,20 @@ e2eTest(
     assert.equal(ranged.query.filter_by, 'date');
   },
 );
+
+for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
+  e2eTest(
+    "the home's XP card shows the XP left to the next benefit and opens the XP programme",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      const card = byTestId(page, XP.card);
+      await card.scrollIntoViewIfNeeded();
+      await waitForText(page, 'xpTitle_in_dashboard', /^1\.350 XP$/);
+      await waitForText(page, 'xpFootNote_in_dashboard', /650/);
+      await keepScreenshot(page, `home-xp-card-${edition}`);
+      await card.click();
+      await byTestId(page, XP.screen).waitFor();
+    },
+  );
+}
