@@ -3,6 +3,8 @@ import { configure } from '@testing-library/react-native';
 
 import { memorySecureStore as mockMemorySecureStore } from 'App/Platform/secureStore/memory';
 import type * as NobleCiphers from 'App/Services/nobleCiphers';
+import type * as FirstScreen from 'App/Platform/afterFirstScreen';
+import type * as FreshModules from 'App/testing/loadWithSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -171,4 +173,40 @@ jest.mock('App/Navigation/linkListening', () => jest.requireActual('App/Navigati
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
+});
+
+// The test preset's native animation module ends every started animation 16 ms later on a timer of its
+// own, stopped or not: an animation of a view that the file's last test unmounted then calls back into
+// a torn-down environment. Here a stopped animation's timer goes with it, and none outlives its file.
+type AnimationEnd = (result: { finished: boolean }) => void;
+const mockAnimatedModule: {
+  startAnimatingNode: jest.Mock;
+  stopAnimation: jest.Mock;
+} = jest.requireActual('react-native').NativeModules.NativeAnimatedModule;
+const runningAnimations = new Map<number, ReturnType<typeof setTimeout>>();
+mockAnimatedModule.startAnimatingNode.mockImplementation(
+  (id: number, _node: number, _config: unknown, end: AnimationEnd) => {
+    runningAnimations.set(
+      id,
+      setTimeout(() => {
+        runningAnimations.delete(id);
+        end({ finished: true });
+      }, 16),
+    );
+  },
+);
+mockAnimatedModule.stopAnimation.mockImplementation((id: number) => {
+  clearTimeout(runningAnimations.get(id));
+  runningAnimations.delete(id);
+});
+afterAll(() => {
+  runningAnimations.forEach((timer) => clearTimeout(timer));
+  runningAnimations.clear();
+});
+
+// The start-up work that waits for the first screen falls back to a 5-second timer; a file that ends
+// sooner would have it fire (with its requests and frames) into the torn-down environment.
+afterAll(() => {
+  (require('App/Platform/afterFirstScreen') as typeof FirstScreen).resetFirstScreen();
+  (require('App/testing/loadWithSettings') as typeof FreshModules).endFreshFirstScreens();
 });

@@ -1,3 +1,16 @@
+import type * as FirstScreen from 'App/Platform/afterFirstScreen';
+
+/** The start-up waits of every module set loaded afresh, to end with the test file. */
+const freshFirstScreens: (() => void)[] = [];
+
+/**
+ * Ends the start-up work that module sets loaded afresh still wait for: its 5-second fallback would
+ * otherwise fire into the torn-down environment of a file that ended sooner.
+ */
+export function endFreshFirstScreens(): void {
+  freshFirstScreens.splice(0).forEach((reset) => reset());
+}
+
 /**
  * Loads modules afresh under other build settings (`{ COUNTRY: 'JO' }` sets EXPO_PUBLIC_COUNTRY), then
  * puts the settings back. The loader runs inside `jest.isolateModules`, so it must `require` what it needs.
@@ -14,6 +27,7 @@ export function loadWithSettings<T>(settings: Record<string, string | undefined>
   try {
     jest.isolateModules(() => {
       loaded = load();
+      freshFirstScreens.push(jest.requireActual<typeof FirstScreen>('App/Platform/afterFirstScreen').resetFirstScreen);
     });
   } finally {
     Object.entries(previous).forEach(([name, value]) => {

@@ -52,18 +52,22 @@ export function SlideSheet({ visible, onRequestClose, children, testID, hideMs =
   // A sheet that leaves at once is gone with its flag.
   if (!visible && hideMs === 0 && isMounted) setMounted(false);
 
+  // A slide still running when the sheet turns again or goes away is stopped, so no frame outlives it.
   useEffect(() => {
     if (visible) {
-      Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
-      return;
+      const slideUp = Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false });
+      slideUp.start();
+      return () => slideUp.stop();
     }
     if (hideMs === 0) {
       offset.setValue(SHEET_OFFSET);
       return;
     }
-    Animated.timing(offset, { toValue: SHEET_OFFSET, duration: hideMs, useNativeDriver: false }).start(() =>
-      setMounted(false),
-    );
+    const slideDown = Animated.timing(offset, { toValue: SHEET_OFFSET, duration: hideMs, useNativeDriver: false });
+    slideDown.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+    return () => slideDown.stop();
   }, [visible, hideMs, offset]);
 
   if (!isMounted) return null;
