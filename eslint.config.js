@@ -172,6 +172,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // The services and the platform layer sit below the store and the navigation and never import them:
+    // the navigation lends the services what they may ask of it (App/Services/navigator.ts), and routing
+    // an opened notification lives in App/Navigation/push. A type may still come from there, since a
+    // type import leaves nothing behind in the build.
+    files: ['App/Services/**/*.ts', 'App/Services/**/*.tsx', 'App/Platform/**/*.ts', 'App/Platform/**/*.tsx'],
+    ignores: ['App/**/*.test.ts', 'App/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'App/Store',
+                'App/Store/**',
+                'App/Navigation',
+                'App/Navigation/**',
+                '**/Store/**',
+                '**/Navigation/**',
+              ],
+              allowTypeImports: true,
+              message:
+                'Services and the platform layer never import the store or the navigation: take what the navigation lends (App/Services/navigator.ts), or move the work up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The platform layer and the tests keep their own imports, but not the icon index either.
     files: ['App/Platform/**/*.ts', 'App/Platform/**/*.tsx', 'App/**/*.test.ts', 'App/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },

@@ -5,6 +5,8 @@ import { memorySecureStore as mockMemorySecureStore } from 'App/Platform/secureS
 import type * as NobleCiphers from 'App/Services/nobleCiphers';
 import type * as FirstScreen from 'App/Platform/afterFirstScreen';
 import type * as FreshModules from 'App/testing/loadWithSettings';
+import type * as ServiceNavigator from 'App/Services/navigator';
+import type * as Navigation from 'App/Navigation/NavigationService';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -86,8 +88,10 @@ jest.mock('App/Store/rrpProducts/rrpProductsLoader', () => ({
 
 // The same for the analytics events, which load after the first screen (a suite's own mock of them stands).
 jest.mock('App/Services/push/handlersLoader', () => ({
-  loadNotificationHandlers: () => Promise.resolve(require('App/Services/push/notificationOpenedHandlers')),
   loadSoundChannels: () => Promise.resolve(require('App/Services/push/soundChannels')),
+}));
+jest.mock('App/Navigation/push/handlersLoader', () => ({
+  loadNotificationHandlers: () => Promise.resolve(require('App/Navigation/push/notificationOpenedHandlers')),
 }));
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
@@ -209,4 +213,13 @@ afterAll(() => {
 afterAll(() => {
   (require('App/Platform/afterFirstScreen') as typeof FirstScreen).resetFirstScreen();
   (require('App/testing/loadWithSettings') as typeof FreshModules).endFreshFirstScreens();
+});
+
+// The services reach the navigation through what it lends them as it loads. A test that stands in a fake
+// for the navigation never loads it, so here the services ask whatever the test's navigation module is.
+(require('App/Services/navigator') as typeof ServiceNavigator).lendNavigator({
+  navigate: (name, params) => (require('App/Navigation/NavigationService') as typeof Navigation).navigate(name, params),
+  pop: () => (require('App/Navigation/NavigationService') as typeof Navigation).pop(),
+  reset: (name) => (require('App/Navigation/NavigationService') as typeof Navigation).reset(name),
+  currentRouteName: () => (require('App/Navigation/NavigationService') as typeof Navigation).currentRouteName(),
 });

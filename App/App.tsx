@@ -46,11 +46,11 @@ import {
   getToken,
   localNotification,
   messaging,
-  NotificationOpenedHandler,
   onNotificationOpened,
   requestPermission,
   updateToken,
 } from 'App/Services/push/pushService';
+import { NotificationOpenedHandler } from 'App/Navigation/push/openedNotifications';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';

@@ -48,7 +48,7 @@ const SOURCES = [
  * Files under those folders that load only later, with what they serve, once the downloaded pack is
  * asked for: the handlers of a tapped notification, whose texts show after their server reads.
  */
-const LATER = new Set(['App/Services/push/notificationOpenedHandlers.ts', 'App/Services/push/landingHandlers.ts']);
+const LATER = new Set(['App/Navigation/push/notificationOpenedHandlers.ts', 'App/Navigation/push/landingHandlers.ts']);
 
 function* files(path) {
   const full = join(ROOT, path);

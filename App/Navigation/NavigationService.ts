@@ -5,6 +5,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { lendNavigator } from 'App/Services/navigator';
+
 import type { RootStackParamList, RouteName } from './routes';
 
 /**
@@ -90,3 +92,6 @@ export function currentRouteName(): string | null {
 export function getState(): NavigationState | null {
   return ask(() => navigationRef.getRootState());
 }
+
+// The services below reach the navigation only through what it lends them.
+lendNavigator({ navigate, pop, reset, currentRouteName });

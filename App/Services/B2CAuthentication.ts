@@ -2,9 +2,9 @@ import { buildSettings } from 'App/Config/buildSettings';
 import { azureConfig, config } from 'App/Config/config';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
-import { reset } from 'App/Navigation/NavigationService';
 
 import { loadEncryption } from './encryptionLoader';
+import { navigator } from './navigator';
 import { postForm } from './identityProviderHttp';
 import { isRecord } from './records';
 
@@ -105,7 +105,7 @@ function readReply(text: string): B2CCredentials {
 /** Leaves the web login for a fresh sign-in page. */
 function failLogin(message: string): void {
   callAlert(null, message, [{ text: translate('global.button.ok') }]);
-  reset('LoginPage');
+  navigator.reset('LoginPage');
 }
 
 /**

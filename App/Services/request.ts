@@ -2,10 +2,10 @@ import axios, { type AxiosError, type AxiosResponse } from 'axios';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { currentRouteName } from 'App/Navigation/NavigationService';
 
 import { ERROR_LOG_URL, sendErrorLog } from './errorLog';
 import { Emitter } from './Emitter';
+import { navigator } from './navigator';
 import type { RequestFailure, RequestOptions } from './requestTypes';
 import { showSignInAgainPrompt } from './signInAgain';
 import { retryAfterMs } from './retryGate';
@@ -76,7 +76,7 @@ function report(options: RequestOptions, address: string, failure: RequestFailur
     {
       endpoint: address,
       method: String(options.method ?? 'GET').toUpperCase(),
-      page: currentRouteName(),
+      page: navigator.currentRouteName(),
       response_code: failure.status,
       request: { header: requestHeaders, body: options.data ?? null },
       response: { header: failure.headers, body: failure.data },

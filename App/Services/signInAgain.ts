@@ -1,10 +1,9 @@
 import { config, isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute } from 'App/Navigation/routes';
 import { alertService } from 'App/Platform/alert';
 
 import { Emitter } from './Emitter';
+import { navigator } from './navigator';
 
 /** Raised once the server has ended the session: the app wipes this phone's sign-in, as sign-out does. */
 export const SESSION_ENDED = 'sessionEnded';
@@ -12,7 +11,7 @@ export const SESSION_ENDED = 'sessionEnded';
 /** The edition's sign-in entry. */
 export function signInEntryRoute(country: string = config.country): 'PhHomePage' | 'LoginPage' | 'LoginPageRTL' {
   if (country === 'PH') return 'PhHomePage';
-  return twinRoute('LoginPage', isRTL(country));
+  return isRTL(country) ? 'LoginPageRTL' : 'LoginPage';
 }
 
 let showing = false;
@@ -34,7 +33,7 @@ export function showSignInAgainPrompt(): void {
         text: translate('global.button.ok'),
         onPress: () => {
           showing = false;
-          navigate(signInEntryRoute(), { type: 'reset' });
+          navigator.navigate(signInEntryRoute(), { type: 'reset' });
         },
       },
     ],

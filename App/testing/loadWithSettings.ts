@@ -1,4 +1,6 @@
+import type * as Navigation from 'App/Navigation/NavigationService';
 import type * as FirstScreen from 'App/Platform/afterFirstScreen';
+import type * as ServiceNavigator from 'App/Services/navigator';
 
 /** The start-up waits of every module set loaded afresh, to end with the test file. */
 const freshFirstScreens: (() => void)[] = [];
@@ -27,6 +29,15 @@ export function loadWithSettings<T>(settings: Record<string, string | undefined>
   try {
     jest.isolateModules(() => {
       loaded = load();
+      // The services of the fresh set reach the fresh set's navigation (or the test's fake of it).
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fake when the test has one
+      const navigation: typeof Navigation = require('App/Navigation/NavigationService');
+      jest.requireActual<typeof ServiceNavigator>('App/Services/navigator').lendNavigator({
+        navigate: (name, params) => navigation.navigate(name, params),
+        pop: () => navigation.pop(),
+        reset: (name) => navigation.reset(name),
+        currentRouteName: () => navigation.currentRouteName(),
+      });
       freshFirstScreens.push(jest.requireActual<typeof FirstScreen>('App/Platform/afterFirstScreen').resetFirstScreen);
     });
   } finally {

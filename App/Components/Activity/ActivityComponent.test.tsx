@@ -5,14 +5,14 @@ import { FlatList } from 'react-native';
 import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import type { DatePickerFake } from 'App/Platform/datePicker/fake';
-import { loadNotificationHandlers } from 'App/Services/push/handlersLoader';
+import { loadNotificationHandlers } from 'App/Navigation/push/handlersLoader';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import ActivityComponent from './ActivityComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('App/Services/push/handlersLoader', () => {
+jest.mock('App/Navigation/push/handlersLoader', () => {
   const openNotificationEntity = jest.fn(async () => undefined);
   return { loadNotificationHandlers: jest.fn(async () => ({ openNotificationEntity })) };
 });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { config } from 'App/Config/config';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { loadNotificationHandlers } from 'App/Services/push/handlersLoader';
+import { loadNotificationHandlers } from 'App/Navigation/push/handlersLoader';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import NotificationComponent from './NotificationComponent';
@@ -14,7 +14,7 @@ jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logEvent: jest.fn(async () => undefined),
 }));
-jest.mock('App/Services/push/handlersLoader', () => {
+jest.mock('App/Navigation/push/handlersLoader', () => {
   const openNotificationEntity = jest.fn(async () => undefined);
   return { loadNotificationHandlers: jest.fn(async () => ({ openNotificationEntity })) };
 });

@@ -6,7 +6,7 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { getCart } from 'App/Services/cartStorage';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
-import { loadNotificationHandlers } from 'App/Services/push/handlersLoader';
+import { loadNotificationHandlers } from 'App/Navigation/push/handlersLoader';
 import type { AppThunk } from 'App/Store/hooks';
 import { updateNotification } from 'App/Store/notification/notificationActions';
 import type { NotificationItem } from 'App/Store/notification/notificationTypes';

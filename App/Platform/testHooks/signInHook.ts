@@ -1,5 +1,5 @@
 import { signInWithPasscode } from 'App/Components/Passcode/passcodeSignIn';
-import { reset } from 'App/Navigation/NavigationService';
+import { navigator } from 'App/Services/navigator';
 import { storeSession } from 'App/Services/storage';
 
 import { testHooks } from './index';
@@ -13,7 +13,7 @@ export function exposeSignInHook(): void {
   testHooks.expose('signIn', async (phone: string, passcode: string) => {
     await storeSession(phone, 'login', 'passcode');
     const outcome = await signInWithPasscode(passcode, { phone, type: 'login', step: 'passcode' });
-    if (outcome.kind === 'signedIn') reset('MainConsumer');
+    if (outcome.kind === 'signedIn') navigator.reset('MainConsumer');
     return outcome.kind;
   });
 }

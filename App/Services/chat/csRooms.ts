@@ -3,12 +3,12 @@ import type { Dispatch } from 'redux';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { navigate, pop } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { ChatRoom } from 'App/Platform/chat';
 import { CommonService } from 'App/Services/CommonService';
 import type { MultichannelRoom, MultichannelRoomRequest } from 'App/Services/common/chat';
 import { logger } from 'App/Services/logger';
+import { navigator } from 'App/Services/navigator';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { getProfileFromStorage } from 'App/Services/storage';
 
@@ -144,15 +144,15 @@ async function openCreatedRoom(
       {
         text: translate('chat.cs_open_room'),
         onPress: () => {
-          if (popFirst) pop();
-          navigate('RoomChatMC', { dataQiscus: openRoomData(reply.room_id), isLiveChat: true });
+          if (popFirst) navigator.pop();
+          navigator.navigate('RoomChatMC', { dataQiscus: openRoomData(reply.room_id), isLiveChat: true });
         },
       },
     ]);
     return;
   }
-  if (popFirst) pop();
-  navigate('RoomChatMC', { dataQiscus: data, isLiveChat: true });
+  if (popFirst) navigator.pop();
+  navigator.navigate('RoomChatMC', { dataQiscus: data, isLiveChat: true });
 }
 
 function create({ profile, extras, popFirst, unexpectedKey }: Creation) {

@@ -25,7 +25,6 @@ const clients = chat as { [K in keyof ChatPlatform]: StandInChatClient };
 
 const FCM_URL = 'api/v1/user/retailer/fcm-token';
 const VERSION_URL = 'api/v1/user/retailer/app-version';
-const READ_URL = 'api/v1/user/retailer/notification/read';
 
 const posted = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.body);
 
@@ -342,24 +341,6 @@ describe('local notifications and opened notifications', () => {
     pushFake.emitNotificationEvent({ type: 'dismissed', detail: { notification: { ...pushFake.displayed[0], id } } });
     await pushFake.emitBackgroundEvent({ type: 'delivered', detail: {} });
     expect(callback).not.toHaveBeenCalled();
-  });
-});
-
-describe('NotificationOpenedHandler', () => {
-  it('loads the chain with the first tap and reports the notification', async () => {
-    await pushService.NotificationOpenedHandler.run({
-      title: 't',
-      body: 'b',
-      data: { entity_type: 'x', notification_id: '88120' },
-    });
-    expect(await backend.arrived(READ_URL)).toBe(true);
-    expect(posted(READ_URL)).toEqual([{ id: '88120' }]);
-  });
-
-  it('sends nothing for a chat message', async () => {
-    await pushService.NotificationOpenedHandler.run({ data: { qiscus_room_id: '', notification_id: '88120' } });
-    await settle();
-    expect(backend.requests).toEqual([]);
   });
 });
 

@@ -14,7 +14,7 @@ import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { getAuthorization, hasSession, storageStoreFcmToken } from 'App/Services/storage';
 
-import { loadNotificationHandlers, loadSoundChannels } from './handlersLoader';
+import { loadSoundChannels } from './handlersLoader';
 
 /** The push messaging service itself, for the listeners of the app's entry and root. */
 export const messaging = push.messaging;
@@ -243,26 +243,6 @@ export async function updateToken(token: string | null | undefined, isSkip = fal
 export function deleteToken(): Promise<void> {
   return messaging.deleteToken();
 }
-
-// --- Opened-notification handler chain
-
-// The chain and its handlers load with the first tapped notification: the start-up never pays for them.
-const loadChain = loadNotificationHandlers;
-
-/**
- * The chain an opened notification goes through: a chat message stops at once (the root routes it to
- * its chat), any other is reported as opened and opens the screen its entity type names. Resolves once
- * the handlers that need no reads have opened their screen; the others open after their reads.
- */
-export const NotificationOpenedHandler = {
-  async run(notification: PushNotificationPayload): Promise<void> {
-    try {
-      (await loadChain()).NotificationOpenedHandler.run(notification);
-    } catch (error) {
-      logger.error('NotificationOpenedHandler could not load', messageOf(error));
-    }
-  },
-};
 
 // --- Background
 
