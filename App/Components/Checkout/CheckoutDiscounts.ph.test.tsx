@@ -21,6 +21,8 @@ jest.mock('App/Config/config', () => {
 });
 
 const backend = serveFixtureBackend();
+// The checkout prices again after what a test waits for: its replies land before the next test, not after the file.
+afterEach(() => backend.settled());
 const INVOICE = 'api/v1/order/retailer/invoice';
 
 const LINE: WsCartItem = {
