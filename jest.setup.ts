@@ -223,3 +223,40 @@ afterAll(() => {
   reset: (name) => (require('App/Navigation/NavigationService') as typeof Navigation).reset(name),
   currentRouteName: () => (require('App/Navigation/NavigationService') as typeof Navigation).currentRouteName(),
 });
+
+// A timer still set when a file ends would fire into its torn-down environment, and keeps the worker
+// from ending: the file's timers that are still set when it ends are cleared with it.
+const fileTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realSetInterval = global.setInterval;
+const realClearTimeout = global.clearTimeout;
+const realClearInterval = global.clearInterval;
+global.setTimeout = Object.assign((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetTimeout(
+    (...given: unknown[]) => {
+      fileTimers.delete(timer);
+      handler(...given);
+    },
+    ms,
+    ...args,
+  );
+  fileTimers.add(timer);
+  return timer;
+}, realSetTimeout) as typeof setTimeout;
+global.setInterval = Object.assign((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetInterval(handler, ms, ...args);
+  fileTimers.add(timer);
+  return timer;
+}, realSetInterval) as typeof setInterval;
+global.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) fileTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+global.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) fileTimers.delete(timer);
+  realClearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  fileTimers.forEach((timer) => realClearTimeout(timer));
+  fileTimers.clear();
+});
