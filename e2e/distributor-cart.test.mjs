@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { closeMessages } from './faultMatrix.mjs';
+import { closeMessages, waitForOutcome } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { RRP_CART, line, openCartWith } from './pages/rrpCart.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
@@ -54,7 +54,8 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await waitForText(page, RRP_CART.percent, `${Math.round((used / limit) * 100)}%`);
       await byTestId(page, RRP_CART.strip).click();
       await byTestId(page, RRP_CART.creditPanel).waitFor();
-      assert.equal(await textOf(page, RRP_CART.used), moneyOf(edition, Number(used.toFixed(digits))));
+      const usedText = moneyOf(edition, Number(used.toFixed(digits)));
+      await waitUntil(async () => (await textOf(page, RRP_CART.used)) === usedText, { message: 'the used credit' });
       await keepScreenshot(page, `distributor-cart-credit-${edition}`);
       await byTestId(page, RRP_CART.closeCredit).click();
       await byTestId(page, RRP_CART.creditPanel).waitFor({ state: 'hidden' });
@@ -65,6 +66,9 @@ for (const edition of ['ID', 'JO', 'KH']) {
       const before = backend.requestsTo(STOCK).length;
       await byTestId(page, RRP_CART.checkout).first().click();
       await backend.waitForRequest(STOCK, { count: before + 1 });
+      // The request's arrival is not its reply: wait for the failure's message before closing it, or the
+      // message comes after the close and the retry's press lands on it.
+      await waitForOutcome(page, 'the failed stock request', []);
       await closeMessages(page);
       await waitUntil(async () => (await byTestId(page, RRP_CART.checkout).first().innerText()).trim() !== '', {
         message: 'the button spinner to end',
@@ -76,7 +80,9 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await byTestId(page, RRP_CART.checkout).first().click();
       await byTestId(page, RRP_CART.stockPanel).waitFor();
       const packaging = oil.prices[0].packaging;
-      assert.match(await textOf(page, line.proposal(0)), new RegExp(`2 ${packaging}`));
+      await waitUntil(async () => new RegExp(`2 ${packaging}`).test(await textOf(page, line.proposal(0))), {
+        message: 'the proposal of two cartons',
+      });
       await keepScreenshot(page, `distributor-cart-stock-${edition}`);
       await byTestId(page, RRP_CART.adjust).click();
       await waitUntil(async () => (await byTestId(page, line.field(0)).inputValue()) === '2', {
