@@ -1,23 +1,12 @@
-import { FilterScreen } from 'App/Components/Partials/FilterRow';
+import { FilterScreen, filterRow } from 'App/Components/Partials/FilterRow';
 
 import type { FilterCatalogView } from './useFilterCatalog';
 
 /** The catalogue filter: the category and sort rows and the apply button; no packaging. */
 export function FilterCatalogLayout(view: FilterCatalogView) {
-  return (
-    <FilterScreen
-      testID="filterCatalog"
-      rows={[
-        {
-          labelKey: 'filter.menu1',
-          value: view.categoryText,
-          onPress: view.showCategories,
-          testID: 'filterCatalogCategory',
-        },
-        { labelKey: 'filter.menu2', value: view.sortText, onPress: view.showSorts, testID: 'filterCatalogSort' },
-      ]}
-      onApply={view.apply}
-      applyTestID="filterCatalogApply"
-    />
-  );
+  const rows = [
+    filterRow('filter.menu1', view.categoryText, view.showCategories, 'filterCatalogCategory'),
+    filterRow('filter.menu2', view.sortText, view.showSorts, 'filterCatalogSort'),
+  ];
+  return <FilterScreen testID="filterCatalog" rows={rows} onApply={view.apply} applyTestID="filterCatalogApply" />;
 }

@@ -1,29 +1,13 @@
-import { FilterScreen } from 'App/Components/Partials/FilterRow';
+import { FilterScreen, filterRow } from 'App/Components/Partials/FilterRow';
 
 import type { FilterModel } from './useFilter';
 
 /** The product filter: the category, packaging and sort rows, and the apply button. */
 export function FilterLayout(model: FilterModel) {
-  return (
-    <FilterScreen
-      testID="filterComponent"
-      rows={[
-        {
-          labelKey: 'filter.menu1',
-          value: model.categoryText,
-          onPress: model.showCategorySheet,
-          testID: 'filterCategory',
-        },
-        {
-          labelKey: 'filter.menu3',
-          value: model.packagingText,
-          onPress: model.showPackagingSheet,
-          testID: 'filterPackaging',
-        },
-        { labelKey: 'filter.menu2', value: model.sortText, onPress: model.showSortSheet, testID: 'filterSort' },
-      ]}
-      onApply={model.onApply}
-      applyTestID="filterApply"
-    />
-  );
+  const rows = [
+    filterRow('filter.menu1', model.categoryText, model.showCategorySheet, 'filterCategory'),
+    filterRow('filter.menu3', model.packagingText, model.showPackagingSheet, 'filterPackaging'),
+    filterRow('filter.menu2', model.sortText, model.showSortSheet, 'filterSort'),
+  ];
+  return <FilterScreen testID="filterComponent" rows={rows} onApply={model.onApply} applyTestID="filterApply" />;
 }

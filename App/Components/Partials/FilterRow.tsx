@@ -35,6 +35,13 @@ export function FilterRow({
 /** A row of a filter screen: the language-pack key of its title, the value chosen and what a press opens. */
 export type FilterScreenRow = { labelKey: string; value: string; onPress: () => void; testID: string };
 
+export const filterRow = (labelKey: string, value: string, onPress: () => void, testID: string): FilterScreenRow => ({
+  labelKey,
+  value,
+  onPress,
+  testID,
+});
+
 /**
  * The one layout of the filter screens (the product list's, the catalogue's): their rows, one under the
  * other, and the apply button. Each screen names its own rows and ids.
