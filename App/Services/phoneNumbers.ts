@@ -43,28 +43,40 @@ export type PhoneRead =
 
 const SEPARATORS = /[\s\-().]/g;
 
+/**
+ * The national digits of a number still being typed or pasted, whatever its length: without the
+ * separators, without "+" or "00" and the edition's calling code, and without the leading 0 of the
+ * number as dialled at home. A prefix of the calling code ("+6") is nothing yet (''). Null when what
+ * is left is not digits, or names another calling code.
+ */
+export function nationalDigitsOf(typed: string, plan: PhonePlan): string | null {
+  const text = typed.replace(SEPARATORS, '');
+  const international = /^(\+|00)/.exec(text);
+  const digits = international ? text.slice(international[0].length) : text;
+  if (!/^\d*$/.test(digits)) return null;
+  const code = plan.callingCode;
+  let national = digits;
+  if (international) {
+    if (code.startsWith(digits)) return '';
+    if (!code || !digits.startsWith(code)) return null;
+    national = digits.slice(code.length);
+  }
+  return national.startsWith('0') ? national.slice(1) : national;
+}
+
 /** A typed number as the edition's full number, or why it is not one. */
 export function readPhone(typed: string, plan: PhonePlan): PhoneRead {
   const text = typed.replace(SEPARATORS, '');
   if (text === '') return { kind: 'empty' };
   const refused: PhoneRead = { kind: 'refused', minDigits: plan.minDigits, maxDigits: plan.maxDigits };
-  const international = /^(\+|00)/.exec(text);
-  const digits = international ? text.slice(international[0].length) : text;
-  if (!/^\d+$/.test(digits)) return refused;
   const fits = (national: string) => national.length >= plan.minDigits && national.length <= plan.maxDigits;
+  let national = nationalDigitsOf(text, plan);
+  if (national === null || national === '') return refused;
   const code = plan.callingCode;
-  let national: string;
-  if (international) {
-    if (!code || !digits.startsWith(code)) return refused;
-    national = digits.slice(code.length);
-    // "+62 0812…": the leading 0 of the number as dialled at home, once.
-    if (national.startsWith('0')) national = national.slice(1);
-  } else if (digits.startsWith('0')) {
-    national = digits.slice(1);
-  } else if (!fits(digits) && code && digits.startsWith(code) && fits(digits.slice(code.length))) {
-    national = digits.slice(code.length);
-  } else {
-    national = digits;
+  // The calling code typed without "+": taken off only when the number is too long with it.
+  const isPlain = /^[1-9]/.test(text);
+  if (isPlain && !fits(national) && code && national.startsWith(code) && fits(national.slice(code.length))) {
+    national = national.slice(code.length);
   }
   if (!fits(national) || national.startsWith('0')) return refused;
   return { kind: 'phone', national, full: `${code}${national}` };

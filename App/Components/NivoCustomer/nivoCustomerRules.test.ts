@@ -40,15 +40,24 @@ describe('the name field', () => {
 describe('the phone field', () => {
   it.each([
     ['a number starting with 8', '81234567890', '81234567890'],
-    ['a leading zero, pasted', '081234567890', ''],
-    ['a plus and calling code, pasted', '+6281234567', ''],
+    ['a leading zero, pasted', '081234567890', '81234567890'],
+    ['a plus and calling code, pasted', '+6281234567', '81234567'],
+    ['a plus, calling code and blanks, pasted', '+62 812 3456 7890', '81234567890'],
+    ['a plus, calling code and the home zero', '+62 0812-3456-7890', '81234567890'],
     ['dashes, pasted', '812-3456-7890', '81234567890'],
+    ['another calling code', '+85512345678', ''],
+    ['a number that does not start with 8', '0212345678', ''],
+    ['letters', '0812abc', ''],
   ])('keeps %s as the digits alone or nothing', (_case, typed, kept) => {
     expect(nextPhone(typed, '')).toBe(kept);
   });
 
   it('ends a number typed key by key with a leading zero as the digits after the zero', () => {
     expect(keyByKey('081234567890')).toBe('81234567890');
+  });
+
+  it('ends a number typed key by key from its calling code as the national digits', () => {
+    expect(keyByKey('+6281234567890')).toBe('81234567890');
   });
 
   it('refuses a 13th digit', () => {

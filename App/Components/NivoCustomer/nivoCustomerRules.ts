@@ -2,7 +2,7 @@ import type { NivoCustomerLead } from 'App/Services/common/coo';
 import type { SfpProgramProgress } from 'App/Services/common/task';
 import { groupedCoins } from 'App/Services/decimal';
 import { formatHTMLWithSpacing } from 'App/Services/helpers';
-import { phonePlanOf } from 'App/Services/phoneNumbers';
+import { nationalDigitsOf, PHONE_PLANS, phonePlanOf } from 'App/Services/phoneNumbers';
 import type { NivoCustomerSubmission } from 'App/Store/nivoCustomer/nivoCustomerActions';
 
 /** The most letters a lead's name holds, and the most digits of its phone. */
@@ -51,13 +51,18 @@ export function nextFullName(typed: string, previous: string): string {
   return filtered.length <= NAME_MAX ? filtered : previous;
 }
 
+/** The lead's phone is always an Indonesian number: the form keeps its national digits. */
+const LEAD_PHONE_PLAN = PHONE_PLANS.ID;
+
 /**
- * The phone as the form keeps it after a change: only a number that starts with "8" (no leading 0,
- * no calling code), as its digits; anything else empties the field; a result past the limit keeps the
- * previous value.
+ * The phone as the form keeps it after a change: the national digits of the number, typed or pasted
+ * as it is dialled at home ("0812…"), from abroad ("+62 812…") or without either ("812…"). What is
+ * not such a number, or starts with another digit than 8, empties the field; a result past the limit
+ * keeps the previous value.
  */
 export function nextPhone(typed: string, previous: string): string {
-  const filtered = typed.startsWith('8') ? typed.replace(/\D/g, '') : '';
+  const national = nationalDigitsOf(typed, LEAD_PHONE_PLAN) ?? '';
+  const filtered = national.startsWith('8') ? national : '';
   return filtered.length <= PHONE_MAX ? filtered : previous;
 }
 

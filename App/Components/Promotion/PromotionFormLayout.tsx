@@ -15,7 +15,8 @@ import { translate } from 'App/I18n';
 
 import { PromotionDialog } from './PromotionDialog';
 import { formStatusColourOf } from './promotionRules';
-import { shownPriceOf, type PromotionFormScreenState } from './usePromotionForm';
+import { shownPriceOf } from './promotionRules';
+import type { PromotionFormScreenState } from './usePromotionForm';
 
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;

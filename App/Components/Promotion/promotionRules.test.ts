@@ -17,6 +17,7 @@ import {
   refusalSectionsOf,
   storedExpiryOf,
   storedPriceOf,
+  nextStoredPrice,
 } from './promotionRules';
 
 const pair = <V>(value: V) => ({ value, error: false as const });
@@ -161,6 +162,28 @@ describe('the fields as typed', () => {
     ['', ''],
   ])('the price "%s" is kept as "%s"', (shown, stored) => {
     expect(storedPriceOf(shown)).toBe(stored);
+  });
+
+  describe('a typed price', () => {
+    const ID_MASK = { unit: 'Rp', separator: ',', delimiter: '.' };
+    const PH_MASK = { unit: '₱', separator: '.', delimiter: ',' };
+    it.each([
+      ['a whole number', ID_MASK, '10000', null, '10.000'],
+      ['the grouped text the field shows', ID_MASK, 'Rp 10.000', '10.000', '10.000'],
+      ['a digit typed after the shown text', ID_MASK, 'Rp 10.0001', '10.000', '100.001'],
+      ['a digit taken from the shown text', ID_MASK, 'Rp 10.00', '10.000', '1.000'],
+      ['a fraction with a dot', ID_MASK, '2.5', null, '2'],
+      ['a fraction with the decimal comma', ID_MASK, '2,5', null, '2'],
+      ['a fraction in a dot-decimal edition', PH_MASK, '2.5', null, '2'],
+      ['grouped thousands in a comma edition', PH_MASK, '1,250', null, '1250'],
+      ['an exponent', ID_MASK, '1e9', '5.000', '5.000'],
+      ['a negative price', ID_MASK, '-5', '5.000', '5.000'],
+      ['letters', ID_MASK, 'abc', null, null],
+      ['thirteen digits', ID_MASK, '1234567890123', '5', '5'],
+      ['an emptied field', ID_MASK, 'Rp ', '5', ''],
+    ])('%s: "%s" after %p is stored as %p', (_case, mask, typed, previous, stored) => {
+      expect(nextStoredPrice(typed, mask, previous)).toBe(stored);
+    });
   });
 
   it('keeps a Khmer date as a Latin-digit day text and other dates as they were picked', () => {

@@ -1,6 +1,7 @@
 import { Colors } from 'App/Config/Colors';
 import type { CameraResponse } from 'App/Platform/imagePicker/types';
 import type { KeywordSearch, Promotion, ProhibitedKeywordReply } from 'App/Services/common/promotion';
+import { wholeOfPlainNumber } from 'App/Services/amounts';
 import type { ExpiryValue, PromoFormState } from 'App/Store/promotionForm/promotionForm';
 
 /** A store holds at most this many promotions, whatever their status. */
@@ -179,6 +180,59 @@ export function storedExpiryOf(date: Date, language: string): ExpiryValue {
 
 /** A price as the form stores it: the shown text with everything but digits and dots removed. */
 export const storedPriceOf = (shown: string): string => shown.replace(/[^0-9.]/g, '');
+
+/** The edition's money mask; each part empty when the settings have no currency. */
+export type PriceMask = { unit: string; separator: string; delimiter: string };
+
+/** A stored price as the money field shows it: whole units grouped by the delimiter, after the unit. */
+export function shownPriceOf(stored: string | null, mask: PriceMask): string {
+  const digits = (stored ?? '').replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, mask.delimiter);
+  return mask.unit ? `${mask.unit} ${grouped}` : grouped;
+}
+
+/** The most digits a price takes. */
+export const PRICE_MAX_DIGITS = 12;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The whole units a price field's new text holds, as digits; '' for an empty field, null for a text
+ * that is no price (the field keeps what it had). The field shows its price after the unit with the
+ * thousands grouped, so that text, or an edit of it (a digit typed or taken away), is read as its
+ * digits, as are correctly grouped thousands. Any other text (a pasted one) goes through the app's amount reader:
+ * a fraction is its whole part ("2.5" and "2,5" are 2), an exponent or a sign is no price ("1e9", "-5").
+ */
+export function typedPriceDigits(text: string, mask: PriceMask): string | null {
+  let body = text.trim();
+  const hasUnit = mask.unit !== '' && body.startsWith(mask.unit);
+  if (hasUnit) body = body.slice(mask.unit.length).trim();
+  if (body === '') return '';
+  const { delimiter, separator } = mask;
+  const joined = delimiter === '' ? body : body.split(delimiter).join('');
+  const isGrouped =
+    /^\d+$/.test(body) ||
+    (delimiter !== '' && new RegExp(`^\\d{1,3}(${escaped(delimiter)}\\d{3})+$`).test(body)) ||
+    (hasUnit && /^\d+$/.test(joined));
+  let digits: string;
+  if (isGrouped) digits = joined;
+  else {
+    const plain = separator !== '' && separator !== '.' ? body.split(separator).join('.') : body;
+    const whole = wholeOfPlainNumber(plain, Number.MAX_SAFE_INTEGER);
+    if (whole === null || whole < 0 || /^\s*[+-]/.test(plain)) return null;
+    digits = String(whole);
+  }
+  digits = digits.replace(/^0+(?=\d)/, '');
+  return digits.length <= PRICE_MAX_DIGITS ? digits : null;
+}
+
+/** The stored price after a change of its field: the new price, or the one it had when the text is none. */
+export function nextStoredPrice(text: string, mask: PriceMask, previous: string | null): string | null {
+  const digits = typedPriceDigits(text, mask);
+  if (digits === null) return previous;
+  return storedPriceOf(shownPriceOf(digits, mask));
+}
 
 /** The expiry's calendar day as a local date, for writing it out. */
 export function expiryDateOf(value: ExpiryValue | null | undefined): Date | null {

@@ -41,14 +41,12 @@ import {
   pictureOutcomeOf,
   productSearchOf,
   refusalSectionsOf,
+  nextStoredPrice,
   storedExpiryOf,
-  storedPriceOf,
   type CheckedField,
+  type PriceMask,
 } from './promotionRules';
 import { checkPromotionAccess } from './promotionThunks';
-
-/** The edition's money mask; each part empty when the settings have no currency. */
-export type PriceMask = { unit: string; separator: string; delimiter: string };
 
 /** The promotion being edited, as the opener handed it over; anything without an id is none. */
 export function promotionOf(value: unknown): Promotion | null {
@@ -82,14 +80,6 @@ function priceMaskOf(stored: unknown): PriceMask {
     separator: text(currencies.decimal_separator),
     delimiter: text(currencies.thousand_separator),
   };
-}
-
-/** A stored price as the money field shows it: whole units grouped by the delimiter, after the unit. */
-export function shownPriceOf(stored: string | null, mask: PriceMask): string {
-  const digits = (stored ?? '').replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  if (digits === '') return '';
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, mask.delimiter);
-  return mask.unit ? `${mask.unit} ${grouped}` : grouped;
 }
 
 const NO_MASK: PriceMask = { unit: '', separator: '', delimiter: '' };
@@ -265,11 +255,12 @@ export function usePromotionForm(route: ScreenRoute<'PromotionForm'> | undefined
     },
     // The stored price is the masked text's digits and dots, so "10.000" keeps its thousands dot.
     typePrice: (shown: string) => {
-      dispatch(changePrice(storedPriceOf(shownPriceOf(shown, mask ?? NO_MASK))));
+      dispatch(changePrice(nextStoredPrice(shown, mask ?? NO_MASK, store.getState().promoFormReducer.price.value)));
       setError('price', '');
     },
     typePriceDiscount: (shown: string) => {
-      dispatch(changePriceDiscount(storedPriceOf(shownPriceOf(shown, mask ?? NO_MASK))));
+      const previous = store.getState().promoFormReducer.price_discount.value;
+      dispatch(changePriceDiscount(nextStoredPrice(shown, mask ?? NO_MASK, previous)));
       setError('price_discount', '');
     },
     typeSecondName: (text: string) => {
