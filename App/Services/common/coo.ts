@@ -48,13 +48,14 @@ export const cooService = {
       endpoint_type: family('coo'),
     }),
 
-  /** `data`: the created lead. */
-  submitNewNivoCustomer: (record: JsonRecord) =>
+  /** `data`: the created lead; sent under its idempotency key, so a repeat after a lost reply is one lead. */
+  submitNewNivoCustomer: (record: JsonRecord, key?: string) =>
     send<Reply<NivoCustomerLead>>({
       url: '/api/v1/coo/retailer/product-demos/create',
       method: 'post',
       data: record,
       endpoint_type: family('coo'),
+      idempotency_key: key,
     }),
 
   /** {status, data: {count}}: unread messages of the retailer's consumer chats. */

@@ -78,12 +78,12 @@ export const promotionService = {
   ),
 
   /** Creates a promotion; the reply is not read. */
-  postPromotion: ownPath((body: PromotionSaveRequest) =>
-    send<Reply<unknown>>({ url: PROMOTIONS, method: 'POST', data: body, endpoint_type: coupon }),
+  postPromotion: ownPath((body: PromotionSaveRequest, key?: string) =>
+    send<Reply<unknown>>({ url: PROMOTIONS, method: 'POST', data: body, endpoint_type: coupon, idempotency_key: key }),
   ),
 
   /** Updates a promotion: the body carries `_method` "PUT" and the promotion's `id`, without which nothing is sent. */
-  updatePromotion: ownPath((body: PromotionSaveRequest) =>
+  updatePromotion: ownPath((body: PromotionSaveRequest, key?: string) =>
     body.id === null || body.id === undefined
       ? Promise.reject(refusal('An update names no promotion'))
       : send<Reply<unknown>>(() => ({
@@ -91,6 +91,7 @@ export const promotionService = {
           method: 'POST',
           data: body,
           endpoint_type: coupon,
+          idempotency_key: key,
         })),
   ),
 

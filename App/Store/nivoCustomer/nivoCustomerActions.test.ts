@@ -1,3 +1,5 @@
+import { translate } from 'App/I18n';
+import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { revokeProfile } from 'App/Store/global/globalActions';
@@ -144,6 +146,49 @@ describe('registering a lead', () => {
       showModalSuccess: false,
     });
     expect(store.getState().qrRezazudozReducer).toEqual(QR_REZAZUDOZ_INITIAL);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a reply without the lead', { status: true, data: null }],
+    ['a lead without its id', { status: true, data: { fullname: 'Rado Maju' } }],
+  ])('%s opens no dialog, asks for no code and says the lead was not saved', async (_case, body) => {
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const store = signedIn();
+    backend.override({ match: CREATE, body });
+    store.dispatch(submitNewNivoCustomer(submission));
+    await backend.settled();
+    expect(store.getState().nivoCustomerAddReducer).toMatchObject({ baseLoading: false, showModalSuccess: false });
+    expect(store.getState().qrRezazudozReducer).toEqual(QR_REZAZUDOZ_INITIAL);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2')]);
+    alerts.mockRestore();
+  });
+
+  it('says so on a 503, which the request layer leaves unsaid', async () => {
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const store = signedIn();
+    backend.override({ match: CREATE, status: 503 });
+    store.dispatch(submitNewNivoCustomer(submission));
+    await backend.settled();
+    expect(store.getState().nivoCustomerAddReducer.showModalSuccess).toBe(false);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2')]);
+    alerts.mockRestore();
+  });
+
+  it('registers one lead when the first reply is lost and the retailer sends again', async () => {
+    const store = signedIn();
+    backend.override({ match: CREATE, method: 'POST', lostReply: true });
+    store.dispatch(submitNewNivoCustomer(submission));
+    await backend.settled();
+    expect(store.getState().nivoCustomerAddReducer.showModalSuccess).toBe(false);
+    store.dispatch(submitNewNivoCustomer(submission));
+    await backend.settled();
+    expect(store.getState().nivoCustomerAddReducer.showModalSuccess).toBe(true);
+    const sent = backend.requests.filter((r) => r.url === CREATE) as { idempotencyKey?: string }[];
+    expect(sent).toHaveLength(2);
+    expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+    const leads = (backend.memory.nivoLeads as { leads: { fullname: string }[] }).leads;
+    expect(leads.filter((lead) => lead.fullname === 'Rado Maju')).toHaveLength(1);
   });
 
   it('closes a success dialog still open when the next submission starts, and with any edit', () => {

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { CommonService } from 'App/Services/CommonService';
 import type { NivoCustomerLead } from 'App/Services/common/coo';
+import { tellUnsavedFailure } from 'App/Services/failureNotice';
+import { sendOnce } from 'App/Services/idempotency';
 import { isRecord } from 'App/Services/records';
 import type { AppThunk, RootState } from 'App/Store/hooks';
 import { registerSlice } from 'App/Store/rootReducer';
@@ -147,17 +149,45 @@ export const editTermsCondition3Changed = (flag: boolean): UnknownAction => ({
   payload: flag,
 });
 
+/** The lead a save's reply says was created, or null when the reply says no such thing. */
+export function createdLeadOf(reply: unknown): NivoCustomerLead | null {
+  const lead = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  return lead && lead.id !== undefined && lead.id !== null && lead.id !== '' ? (lead as NivoCustomerLead) : null;
+}
+
 /**
- * Registers a new lead. A reply with the created lead opens the success dialog and asks the QR
- * screen for that lead's code; a failed call, or a reply without the lead, leaves the form as typed.
+ * Registers a new lead, under an idempotency key: a retry after a lost reply is answered with the lead
+ * the first send created. A reply with the created lead opens the success dialog and asks the QR
+ * screen for that lead's code; a failed call, or a reply without the lead, leaves the form as typed and
+ * says the lead was not saved (unless the request layer already has).
  */
-export const submitNewNivoCustomer = (submission: NivoCustomerSubmission): AppThunk<void> =>
-  load(
-    { type: SUBMIT_NEW_NIVO_CUSTOMER_LOADING },
-    () => CommonService.submitNewNivoCustomer(submission),
-    (reply) => {
-      const lead = isRecord(reply) && isRecord(reply.data) ? (reply.data as NivoCustomerLead) : null;
-      if (!lead) return [{ type: SUBMIT_NEW_NIVO_CUSTOMER_FAILED }];
-      return [{ type: SUBMIT_NEW_NIVO_CUSTOMER_SUCCESSFUL, payload: reply }, editUUIDQr(lead), editIsLogging(true)];
-    },
-  );
+export const submitNewNivoCustomer =
+  (submission: NivoCustomerSubmission): AppThunk<void> =>
+  (dispatch, getState) => {
+    const session = sessionOf(getState());
+    dispatch({ type: SUBMIT_NEW_NIVO_CUSTOMER_LOADING });
+    void sendOnce(
+      'lead',
+      submission,
+      (key) => CommonService.submitNewNivoCustomer(submission, key),
+      async () => null,
+    ).then(
+      (reply) => {
+        if (sessionOf(getState()) !== session) return;
+        const lead = createdLeadOf(reply);
+        if (!lead) {
+          dispatch({ type: SUBMIT_NEW_NIVO_CUSTOMER_FAILED });
+          tellUnsavedFailure();
+          return;
+        }
+        dispatch({ type: SUBMIT_NEW_NIVO_CUSTOMER_SUCCESSFUL, payload: reply });
+        dispatch(editUUIDQr(lead));
+        dispatch(editIsLogging(true));
+      },
+      (failure: unknown) => {
+        if (sessionOf(getState()) !== session) return;
+        dispatch({ type: SUBMIT_NEW_NIVO_CUSTOMER_FAILED });
+        tellUnsavedFailure(failure);
+      },
+    );
+  };

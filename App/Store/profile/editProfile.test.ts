@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { config, type Country } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
+import { translate } from 'App/I18n';
+import { alertService } from 'App/Platform/alert';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { systemToast } from 'App/Platform/systemToast';
@@ -236,6 +238,38 @@ describe('saving an edit', () => {
       expect(pop).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['an empty reply', ''],
+    ['an empty record', {}],
+    ['a failure told with a success code', { status: false, message: 'gagal' }],
+  ])('%s is no save: no code screen, no toast, the editor stays and says so', async (_label, reply) => {
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const accepted = jest.fn();
+    const store = await signedInStore('ID');
+    backend.override({ match: UPDATE, body: reply, times: 2 });
+    await expect(store.dispatch(submitEdit(payload))).rejects.toBeDefined();
+    store.dispatch(submitEditProfile(payload, undefined, { onAccepted: accepted }));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2'), translate('global.message.2')]);
+    expect(accepted).not.toHaveBeenCalled();
+    expect(sentTo(OTP_SEND)).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().editUserReducer.baseLoading).toBe(false);
+    alerts.mockRestore();
+  });
+
+  it('says so on a 503, which the request layer leaves unsaid', async () => {
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const store = await signedInStore('ID');
+    backend.override({ match: UPDATE, status: 503, times: 1 });
+    await expect(store.dispatch(submitEdit(payload))).rejects.toMatchObject({ status: 503 });
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2')]);
+    expect(navigate).not.toHaveBeenCalled();
+    alerts.mockRestore();
   });
 
   it('from the editor with a map flow, a finished save goes back to the tab container', async () => {

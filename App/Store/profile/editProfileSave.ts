@@ -7,6 +7,7 @@ import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import type { Reply } from 'App/Services/common/send';
 import { CommonService } from 'App/Services/CommonService';
 import { setProfileFromRest } from 'App/Services/profileStorage';
+import { tellUnsavedFailure } from 'App/Services/failureNotice';
 import { logger } from 'App/Services/logger';
 import { isRecord } from 'App/Services/records';
 import { getAuthorization, storeExpiryDate } from 'App/Services/storage';
@@ -33,6 +34,16 @@ const action = (name: EditTypeName, payload?: unknown): UnknownAction =>
 
 /** Whether the save is done: only a reply that says no code is needed is. */
 const isSaved = (reply: unknown): boolean => isRecord(reply) && reply.is_otp === false;
+
+/**
+ * Whether the server took the save at all: a reply that says it is saved or wants its code (`is_otp`),
+ * or that says it succeeded. An empty reply, `{}`, or one that says it failed is no save, and has no
+ * code step either.
+ */
+export const isTakenReply = (reply: unknown): boolean =>
+  isRecord(reply) &&
+  (typeof reply.is_otp === 'boolean' || reply.status === true || reply.status === 'success') &&
+  reply.status !== false;
 
 /**
  * The stored profile and the one in the store, rebuilt after a save. The save itself went through, so
@@ -119,6 +130,12 @@ async function saveFromEditor(
     reply = await CommonService.editProfile(payload);
   } catch (failure) {
     dispatch(action('EDIT_FAIL', fieldErrorsOf(failure)));
+    tellUnsavedFailure(failure);
+    return;
+  }
+  if (!isTakenReply(reply)) {
+    dispatch(action('EDIT_FAIL'));
+    tellUnsavedFailure();
     return;
   }
   onAccepted?.();
@@ -138,7 +155,13 @@ function saveAndResolve(payload: EditProfilePayload, doneMessage: string): AppTh
       reply = await CommonService.editProfile(payload);
     } catch (failure) {
       dispatch(action('EDIT_FAIL'));
+      tellUnsavedFailure(failure);
       throw failure;
+    }
+    if (!isTakenReply(reply)) {
+      dispatch(action('EDIT_FAIL'));
+      tellUnsavedFailure();
+      throw { status: 0, data: reply ?? null, headers: {} };
     }
     await afterSave(dispatch, payload, reply, { message: doneMessage, leave: pop });
     return reply;

@@ -1,5 +1,6 @@
 import { goBack } from 'App/Navigation/NavigationService';
 import { translate } from 'App/I18n';
+import { alertService } from 'App/Platform/alert';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion } from 'App/Services/common/promotion';
@@ -223,7 +224,10 @@ describe('saving', () => {
     const saving = store.dispatch(submitFormPromotion(null));
     expect(store.getState().promoFormReducer.disable).toBe(true);
     await expect(saving).resolves.toBe(true);
-    expect(post).toHaveBeenCalledWith(expect.objectContaining({ name: 'Kopi', image: 'data:image/jpeg;base64,AAAA' }));
+    expect(post).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Kopi', image: 'data:image/jpeg;base64,AAAA' }),
+      expect.any(String),
+    );
     expect(list).toHaveBeenCalledWith({ page: 1, per_page: 15 }, false);
     expect(store.getState().promoFormReducer.disable).toBe(false);
     expect(systemToastRecorder.shown.map((toast) => toast.message)).toEqual([translate('promotion.message1')]);
@@ -249,6 +253,53 @@ describe('saving', () => {
     expect(list).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
     expect(systemToastRecorder.shown).toEqual([]);
+  });
+
+  it.each([
+    ['an empty reply', ''],
+    ['no body', null],
+    ['an empty record', {}],
+    ['a refusal with a success status code', { status: false, message: 'no' }],
+  ])('%s is no save: no toast, the form stays, the retailer is told', async (_case, reply) => {
+    const store = readyStore('create');
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    jest.spyOn(CommonService, 'postPromotion').mockResolvedValue(reply as never);
+    const list = jest.spyOn(CommonService, 'getPromotions');
+    await expect(store.dispatch(submitFormPromotion(null))).resolves.toBe(false);
+    expect(systemToastRecorder.shown).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2')]);
+  });
+
+  it.each([
+    [503, 1],
+    [500, 0],
+    [422, 0],
+  ])('a %i says once that nothing was saved', async (status, told) => {
+    const store = readyStore('create');
+    const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    jest.spyOn(CommonService, 'postPromotion').mockRejectedValue({ status, data: {} });
+    await store.dispatch(submitFormPromotion(null));
+    // The request layer itself tells the others.
+    expect(alerts).toHaveBeenCalledTimes(told);
+  });
+
+  it('sends the retry of a save whose reply was lost under the same key, and a new save under a new one', async () => {
+    const store = readyStore('create');
+    const post = jest
+      .spyOn(CommonService, 'postPromotion')
+      .mockRejectedValueOnce({ status: 0, data: {} })
+      .mockResolvedValue({ status: 'success' });
+    jest.spyOn(CommonService, 'getPromotions').mockResolvedValue({ data: [], last_page: 1 });
+    await expect(store.dispatch(submitFormPromotion(null))).resolves.toBe(false);
+    await expect(store.dispatch(submitFormPromotion(null))).resolves.toBe(true);
+    store.dispatch(changeName('Teh'));
+    await store.dispatch(submitFormPromotion(null));
+    const keys = post.mock.calls.map((call) => call[1]);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

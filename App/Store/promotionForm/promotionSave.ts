@@ -3,6 +3,9 @@ import { goBack } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 import type { PromotionProduct, PromotionSaveRequest } from 'App/Services/common/promotion';
+import { tellUnsavedFailure } from 'App/Services/failureNotice';
+import { sendOnce } from 'App/Services/idempotency';
+import { isRecord } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
 import { fetchPromotions } from 'App/Store/promotion/promoList';
 
@@ -57,10 +60,15 @@ export function promotionSaveRequestOf(form: PromoFormState, id: number | null =
   return { ...rest, ...(image ? { image } : {}), _method: 'PUT', id, status: form.status };
 }
 
+/** Whether a save's reply says the server took it: its `status` is "success" (or true). */
+export const isSavedReply = (reply: unknown): boolean =>
+  isRecord(reply) && (reply.status === 'success' || reply.status === true);
+
 /**
- * Saves the form: a creation or an update. On success the list loads again from page 1, the retailer
- * is told and the form closes; a failure keeps every value for another send (the request layer has
- * said why).
+ * Saves the form: a creation or an update, under an idempotency key, so that a retry after a lost reply
+ * is answered with the first save. Taken, the list loads again from page 1, the retailer is told and
+ * the form closes; a failure, or a reply that does not say the save was taken, keeps every value for
+ * another send and says it was not saved (unless the request layer has said why).
  */
 export const submitFormPromotion =
   (id: number | null = null): AppThunk<Promise<boolean>> =>
@@ -68,11 +76,23 @@ export const submitFormPromotion =
     const form = getState().promoFormReducer;
     const body = promotionSaveRequestOf(form, id);
     dispatch({ type: STORING_PROMOTION });
+    let reply: unknown;
     try {
-      if (form.action_type === 'create') await CommonService.postPromotion(body);
-      else await CommonService.updatePromotion(body);
-    } catch {
+      reply = await sendOnce(
+        form.action_type === 'create' ? 'promotion' : 'promotion update',
+        body,
+        (key) =>
+          form.action_type === 'create' ? CommonService.postPromotion(body, key) : CommonService.updatePromotion(body, key),
+        async () => null,
+      );
+    } catch (failure) {
       dispatch({ type: STORED_PROMOTION });
+      tellUnsavedFailure(failure);
+      return false;
+    }
+    if (!isSavedReply(reply)) {
+      dispatch({ type: STORED_PROMOTION });
+      tellUnsavedFailure();
       return false;
     }
     // The list shows its own failure; the save itself went through.
