@@ -44,8 +44,8 @@ describe('sanitizeLogData', () => {
     expect(sanitizeLogData(JSON.stringify(reply))).toEqual({
       message: 'Nomor +62[REDACTED] sudah terdaftar',
       data: { retailer: { owner_phone: '[REDACTED]', contact: '+62[REDACTED]', name: 'Toko Maju' } },
-      errors: { passcode: '[REDACTED]', note: ['hubungi 0812 3456 7890'] },
-      list: ['+855 12 345 678', '+855[REDACTED]', '+962[REDACTED]'],
+      errors: { passcode: '[REDACTED]', note: ['hubungi [PHONE_REDACTED]'] },
+      list: ['[PHONE_REDACTED]', '+855[REDACTED]', '+962[REDACTED]'],
     });
     expect(sanitizeLogData({ username: '081234567890', password: '135790', type_auth: 'passcode' })).toEqual({
       username: '[REDACTED]',
@@ -125,6 +125,40 @@ describe('sanitizeByValue', () => {
     ['id 123e4567-E89B-12d3-a456-426614174000', 'id [UUID_REDACTED]'],
   ])('masks %p', (input, expected) => {
     expect(sanitizeByValue(input)).toBe(expected);
+  });
+});
+
+describe('phone numbers written in free text', () => {
+  it.each([
+    ['Nomor +62 812-3456-7890 sudah terdaftar', 'Nomor [PHONE_REDACTED] sudah terdaftar'],
+    ['hubungi 0812 3456 7890.', 'hubungi [PHONE_REDACTED].'],
+    ['call (021) 555-1234 now', 'call [PHONE_REDACTED] now'],
+    ['lead 81234567890 exists', 'lead [PHONE_REDACTED] exists'],
+    ['lead 812-3456-7890 exists', 'lead [PHONE_REDACTED] exists'],
+    ['+63 917 123 4567', '[PHONE_REDACTED]'],
+    ['+855 12 345 678', '[PHONE_REDACTED]'],
+    ['+962 7 9123 4567', '[PHONE_REDACTED]'],
+    ['phone:+27 82 123 4567', 'phone:[REDACTED]'],
+  ])('masks %p', (input, expected) => {
+    expect(sanitizeByValue(input)).toBe(expected);
+  });
+
+  it.each([
+    ['an amount', 'Total Rp 1.250.000 untuk 12 barang'],
+    ['a date and time', 'at 2026-12-31 16:03:25'],
+    ['a short date', 'expires 01-02-2026 10:00'],
+    ['an order number', 'order 3101 of 24 items'],
+    ['a product code', 'sku 11021 pack 800 ml'],
+  ])('leaves %s alone', (_case, input) => {
+    expect(sanitizeByValue(input)).toBe(input);
+  });
+
+  it('masks a phone inside a reply message that reaches the error log', () => {
+    const body = { message: 'Nomor 0812-3456-7890 sudah dipakai toko lain', errors: { name: ['+62 812 3456 7890'] } };
+    expect(sanitizeLogData(body)).toEqual({
+      message: 'Nomor [PHONE_REDACTED] sudah dipakai toko lain',
+      errors: { name: ['[PHONE_REDACTED]'] },
+    });
   });
 });
 

@@ -113,9 +113,34 @@ export function isFileOrImageData(value: unknown): boolean {
 const SECRET_PAIR =
   /((?:["']?)[A-Za-z_-]*(?:pass|pwd|pin|otp|token|secret|authorization|cookie|phone|username)[A-Za-z_-]*["']?\s*[:=]\s*["']?)((?:bearer\s+)?[^"'&\s,;}<]+)/gi;
 
+/**
+ * A phone number as people write it in a sentence: with a "+" and its calling code, from a leading 0,
+ * or as the national digits of a mobile ("812…"), in groups split by blanks or dashes ("+62 812-3456-7890",
+ * "0812 3456 7890"). What follows the opening group is at most four more groups.
+ */
+const WRITTEN_PHONE =
+  /(?<![A-Za-z0-9_+])(?:\+\(?\d{1,4}\)?|0\d{2,4}|\(0\d{2,4}\)|8\d{2,4})(?:[ -]?\(?\d{1,6}\)?){1,4}(?![A-Za-z0-9_])/g;
+const PHONE_DIGITS = { min: 9, max: 15 };
+
+/**
+ * Numbers written in groups (`grouped`), or else the unbroken national mobile digits left once the
+ * masks above have taken every unbroken "+62…", "855…" or "0…".
+ */
+function maskWrittenPhones(text: string, grouped: boolean): string {
+  return text.replace(WRITTEN_PHONE, (found) => {
+    const digits = found.replace(/\D/g, '').length;
+    const isGrouped = /[ ()-]/.test(found);
+    const fits = digits >= PHONE_DIGITS.min && digits <= PHONE_DIGITS.max;
+    return fits && (grouped ? isGrouped : found.startsWith('8')) ? '[PHONE_REDACTED]' : found;
+  });
+}
+
 export function sanitizeByValue(text: string): string {
-  const paired = text.replace(SECRET_PAIR, '$1[REDACTED]');
-  return VALUE_MASKS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), paired);
+  const paired = maskWrittenPhones(text, true).replace(SECRET_PAIR, '$1[REDACTED]');
+  return maskWrittenPhones(
+    VALUE_MASKS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), paired),
+    false,
+  );
 }
 
 /** A number or text value is masked by value too: a phone number sits in fields of any name. */
