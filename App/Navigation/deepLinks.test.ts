@@ -521,7 +521,8 @@ describe('pay-later, videos, e-signature and app links', () => {
   ] as const)(
     '%s: "paylater" reports the registration done, then opens %s and the pay-later page',
     async (country, home) => {
-      const { followDeepLink, stack } = load(country);
+      const { followDeepLink, stack, storage } = load(country);
+      await storage.setAuthorization({ access_token: 'tok-88' });
       await finish(followDeepLink('retailer://paylater/5521'));
       expect(backend.requests).toEqual([
         expect.objectContaining({ method: 'POST', url: 'api/v1/business/retailer/paylater/registration/finish' }),
@@ -533,8 +534,20 @@ describe('pay-later, videos, e-signature and app links', () => {
     },
   );
 
+  it.each([
+    ['ID', 'LoginPage'],
+    ['PH', 'PhHomePage'],
+    ['JO', 'LoginPageRTL'],
+  ] as const)('%s: "paylater" without a session goes to %s and sends nothing', async (country, login) => {
+    const { followDeepLink, stack } = load(country);
+    await finish(followDeepLink('retailer://paylater/ziridu'));
+    expect(backend.requests).toEqual([]);
+    expect(stack.moves).toEqual([['reset', login]]);
+  });
+
   it('"paylater" goes on when the report fails', async () => {
-    const { followDeepLink, stack } = load('ID');
+    const { followDeepLink, stack, storage } = load('ID');
+    await storage.setAuthorization({ access_token: 'tok-88' });
     backend.override({
       match: 'api/v1/business/retailer/paylater/registration/finish',
       status: 422,

@@ -12,6 +12,7 @@ import { taskService } from 'App/Services/common/task';
 import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStorage';
+import { signInEntryRoute } from 'App/Services/signInAgain';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
 import { getCart } from 'App/Services/cartStorage';
 import { globalLoading, routeAppLink } from 'App/Store/global/globalActions';
@@ -240,6 +241,12 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     match: 'paylater',
     needs: ['id'],
     run: async ({ id }) => {
+      // The pay-later pages are the retailer's own: without a session they ask for the sign-in, and
+      // nothing is sent in a session that is not there.
+      if (!(await getAuthorization())) {
+        reset(signInEntryRoute());
+        return;
+      }
       // The lender's pages are done: the backend hears of it whatever it answers.
       await businessService.paylaterRegistrationFinish().catch(() => undefined);
       go(twinRoute('MainConsumer'));
