@@ -90,8 +90,18 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   }
 }
 
-/** This run's last download that kept its pack, with the locale it was for. */
-let lastDownload: { locale: string | null; outcome: Promise<PackDownload> } | undefined;
+/** This run's last download that kept its pack, with the locale it was for and when it started. */
+let lastDownload: { locale: string | null; outcome: Promise<PackDownload>; startedAt: number } | undefined;
+
+/**
+ * How much longer the pack is worth waiting for: what is left of the language time-out since this
+ * run's download started (all of it when none has), so that a screen waiting for a download the start
+ * already waited for does not wait the whole time-out again.
+ */
+export function languageWaitLeftMs(now: number = Date.now()): number {
+  if (!lastDownload) return LANGUAGE_TIMEOUT_MS;
+  return Math.max(0, lastDownload.startedAt + LANGUAGE_TIMEOUT_MS - now);
+}
 
 /**
  * The language pack of the stored locale as this run last downloaded and kept it (the start's
@@ -140,7 +150,7 @@ export const LANGUAGE_TIMEOUT_MS = 8000;
 export async function getJsonLang(): Promise<void> {
   const locale = await getLang().catch(() => null);
   const pending = downloadLanguagePack();
-  lastDownload = { locale, outcome: pending };
+  lastDownload = { locale, outcome: pending, startedAt: Date.now() };
   let isLate = false;
   const kept = pending.then(keepDownload);
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { installPack, setCurrentLocale } from 'App/I18n';
+import { LANGUAGE_TIMEOUT_MS } from 'App/I18n/languagePack';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { fetchPackFile } from 'App/Services/packFile';
 
@@ -118,6 +119,21 @@ describe('failures', () => {
     expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent(installed.intro.page1.text1);
     pressAlertButton();
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
+  });
+
+  it('shows the slides in the installed texts when the pack hangs, and takes the pack if it still comes', async () => {
+    let arrive: (pack: unknown) => void = () => undefined;
+    jest.mocked(fetchPackFile).mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    show();
+    await settle();
+    await advance(LANGUAGE_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('introPager')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent(installed.intro.page1.text1);
+    expect(callAlert).not.toHaveBeenCalled();
+    arrive(DOWNLOADED);
+    await settle();
+    expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent('Baru 1');
   });
 
   it('shows the slides without an alert of its own when the settings call fails', async () => {

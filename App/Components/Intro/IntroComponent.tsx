@@ -14,7 +14,7 @@ import {
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { config } from 'App/Config/config';
 import { translate, type LanguagePack } from 'App/I18n';
-import { currentLanguagePack } from 'App/I18n/languagePack';
+import { currentLanguagePack, languageWaitLeftMs } from 'App/I18n/languagePack';
 import { loadEvents } from 'App/Services/analytics/eventsLoader';
 
 import { FULL_HEIGHT, PAGE_WIDTH, styles } from './IntroComponent.styles';
@@ -85,9 +85,22 @@ export default function IntroComponent() {
     autoPlay.current = turning;
 
     // `loading` starts on: the splash shows until the pack has come and settled. The start has
-    // usually fetched it already; then that download is shown rather than a second one.
+    // usually fetched it already; then that download is shown rather than a second one. A download
+    // that hangs is not waited for past the language time-out since it started: the slides show in the texts the app
+    // ships, and take the downloaded ones if they still come.
+    let isSettled = false;
+    const lateTimer = setTimeout(() => {
+      isSettled = true;
+      setLoading(false);
+    }, languageWaitLeftMs());
     void currentLanguagePack().then((outcome) => {
       if (!isAlive) return;
+      clearTimeout(lateTimer);
+      if (isSettled) {
+        if (outcome.kind === 'loaded') setTrans(outcome.pack);
+        return;
+      }
+      isSettled = true;
       if (outcome.kind === 'loaded') {
         setTrans(outcome.pack);
         splashTimer = setTimeout(() => setLoading(false), SPLASH_MS);
@@ -105,6 +118,7 @@ export default function IntroComponent() {
 
     return () => {
       isAlive = false;
+      clearTimeout(lateTimer);
       clearTimeout(startTimer);
       if (splashTimer !== undefined) clearTimeout(splashTimer);
       turning.stop();
