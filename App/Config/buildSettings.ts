@@ -73,6 +73,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_PROGRAMME_LINK_HOSTS,
     'vure.retailer.example,retailer.oru-vlm.example',
   ),
+  /**
+   * The partner firms' hosts whose pages the partner web view shows (a host also covers its
+   * subdomains); a page of any other host opens in the browser. Pages of the app's own host always load.
+   */
+  PARTNER_PAGE_HOSTS: pick(process.env.EXPO_PUBLIC_PARTNER_PAGE_HOSTS, 'volta.example'),
   CONF_OAUTH_IDENTIFIER_CLIENT_SECRET: pick(
     process.env.EXPO_PUBLIC_CONF_OAUTH_IDENTIFIER_CLIENT_SECRET,
     // The fixture client secret "fixture-client-secret", enciphered with the default key and IV.

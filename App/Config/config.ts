@@ -69,6 +69,10 @@ export const config = {
   programme_link_hosts: b.PROGRAMME_LINK_HOSTS.split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** The partner firms' hosts whose pages load inside the partner web view. */
+  partner_page_hosts: b.PARTNER_PAGE_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   appId: b.CONF_QISCUS_APP_ID,
   appIdMC: b.CONF_QISCUS_APP_ID_MC,
   qiscusBaseUrl: b.QISCUS_BASE_URL,

@@ -37,20 +37,33 @@ describe('link routing', () => {
     ['a new-window script address', 'javascript:alert(1)', '_blank', { kind: 'ignore' }],
     ['a new-window app address', 'intent://x', '_blank', { kind: 'ignore' }],
     [
-      'any other link',
-      'https://oru.example.com/promo?a=1',
+      "a page of the programme's own host",
+      'https://vure.retailer.example/promo?a=1',
       '',
-      { kind: 'iframe', url: 'https://oru.example.com/promo?a=1' },
+      { kind: 'iframe', url: 'https://vure.retailer.example/promo?a=1' },
     ],
     [
-      'a request without a target',
-      'https://oru.example.com/next',
-      undefined,
-      { kind: 'iframe', url: 'https://oru.example.com/next' },
+      'a page of another host, to the browser',
+      'https://oru.example.com/promo?a=1',
+      '',
+      { kind: 'external', url: 'https://oru.example.com/promo?a=1' },
     ],
+    [
+      'another host named like the programme, to the browser',
+      'https://vure.retailer.example.evil.example/next',
+      undefined,
+      { kind: 'external', url: 'https://vure.retailer.example.evil.example/next' },
+    ],
+    [
+      "the programme's host over plain http, to the browser",
+      'http://vure.retailer.example/next',
+      undefined,
+      { kind: 'external', url: 'http://vure.retailer.example/next' },
+    ],
+    ['a script address in the same window', 'javascript:alert(1)', '', { kind: 'ignore' }],
     ['no address', undefined, '', { kind: 'ignore' }],
   ])('%s', (_case, address, target, route) => {
-    expect(htmlLinkRouteOf(address, target)).toEqual(route);
+    expect(htmlLinkRouteOf(address, target, ['vure.retailer.example'])).toEqual(route);
   });
 });
 

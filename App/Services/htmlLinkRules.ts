@@ -1,3 +1,4 @@
+import { config } from 'App/Config/config';
 import { isWebLink } from 'App/Services/serverHtml';
 
 /** What a tap on a link of a server's HTML fragment leads to. */
@@ -25,8 +26,38 @@ export function linkIdOf(address: string): string | null {
   return id === '' || id === '.' || id === '..' ? null : id;
 }
 
-/** Where a link goes, first rule first: missions, challenges, quiz missions, a new window, else the in-app page. */
-export function htmlLinkRouteOf(address: unknown, target?: unknown): HtmlLinkRoute {
+/** Whether the link goes to one of the programme's own hosts (https only). */
+export function isProgrammeLink(link: string, hosts: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(link.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
+}
+
+/**
+ * Where a link of server text opens that is not one of the app's own: a page of the programme's own
+ * hosts inside the app, any other web page in the system's browser, anything else nowhere.
+ */
+export function serverLinkPlaceOf(
+  address: string,
+  hosts: readonly string[] = config.programme_link_hosts,
+): 'inside' | 'outside' | 'nowhere' {
+  if (isProgrammeLink(address, hosts)) return 'inside';
+  return isWebLink(address) ? 'outside' : 'nowhere';
+}
+
+/**
+ * Where a link goes, first rule first: missions, challenges, quiz missions, a new window, else the
+ * in-app page for the programme's own pages and the browser for the others.
+ */
+export function htmlLinkRouteOf(
+  address: unknown,
+  target?: unknown,
+  hosts: readonly string[] = config.programme_link_hosts,
+): HtmlLinkRoute {
   if (typeof address !== 'string' || address === '') return { kind: 'ignore' };
   const withId = (kind: 'mission' | 'challenge' | 'questionBased'): HtmlLinkRoute => {
     const id = linkIdOf(address);
@@ -36,7 +67,9 @@ export function htmlLinkRouteOf(address: unknown, target?: unknown): HtmlLinkRou
   if (address.includes('tantangan')) return withId('challenge');
   if (address.includes('question-based')) return withId('questionBased');
   if (target === '_blank') return isWebLink(address) ? { kind: 'external', url: address } : { kind: 'ignore' };
-  return { kind: 'iframe', url: address };
+  const place = serverLinkPlaceOf(address, hosts);
+  if (place === 'inside') return { kind: 'iframe', url: address };
+  return place === 'outside' ? { kind: 'external', url: address } : { kind: 'ignore' };
 }
 
 /** The view's height: 100 until the page has told one above 0. */

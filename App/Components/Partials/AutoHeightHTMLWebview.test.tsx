@@ -95,13 +95,15 @@ describe('the links', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('opens a new-window web link outside the app, and any other link in the app', () => {
+  it("opens the programme's own pages in the app, and every other web link outside it", () => {
     render(<AutoHeightHTMLWebview htmlContent="<a>x</a>" />);
     tap('https://oru.example.com/syarat', '_blank');
     tap('javascript:alert(1)', '_blank');
     tap('https://oru.example.com/promo');
-    expect(opened.mock.calls).toEqual([['https://oru.example.com/syarat']]);
-    expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://oru.example.com/promo' });
+    tap('https://vure.retailer.example/promo');
+    tap('javascript:alert(2)');
+    expect(opened.mock.calls).toEqual([['https://oru.example.com/syarat'], ['https://oru.example.com/promo']]);
+    expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://vure.retailer.example/promo' });
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

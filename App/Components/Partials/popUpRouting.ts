@@ -11,7 +11,7 @@ import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { hashStoreCode, missionTitle } from 'App/Store/dashboard/dashboardRedirects';
 import type { AppThunk, RootState } from 'App/Store/hooks';
-import { isProgrammeLink } from 'App/Store/task/contentLinkRules';
+import { isProgrammeLink } from 'App/Services/htmlLinkRules';
 
 import {
   POPUP_MISSION_CLASSES,

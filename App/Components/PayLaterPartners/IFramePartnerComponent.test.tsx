@@ -136,6 +136,29 @@ describe('the partner web view', () => {
     expect(shouldStart?.({ url: 'retailer:sukses' })).toBe(false);
   });
 
+  it.each([
+    ['a page of another host, handed to the browser', 'https://phish.example/volta.example/daftar', true],
+    ['a plain-http partner page, handed to the browser', 'http://volta.example/daftar', true],
+    ['a script address, opened nowhere', 'javascript:alert(1)', false],
+  ])('never loads %s, and closes', (_case, url, toBrowser) => {
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const navigation = open({ url, partner: 'Volta' });
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockPage.props).toBeNull();
+    expect(opened.mock.calls).toEqual(toBrowser ? [[url]] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a page that leads to another host to the browser, and keeps the partner’s own subdomains', () => {
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    open({ url: 'https://volta.example/daftar', partner: 'Volta' });
+    act(() => jest.advanceTimersByTime(100));
+    const shouldStart = mockPage.props?.onShouldStartLoadWithRequest;
+    expect(shouldStart?.({ url: 'https://pay.volta.example/bayar' })).toBe(true);
+    expect(shouldStart?.({ url: 'https://evilvolta.example/' })).toBe(false);
+    expect(opened).toHaveBeenCalledWith('https://evilvolta.example/');
+  });
+
   it('tells why a phone link could not open', async () => {
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('No dialler'));
     open({ url: 'https://volta.example/daftar', partner: 'Volta' });

@@ -60,3 +60,36 @@ export function isFromRegistrationHost(shownPage: string, registrationAddress: s
   const host = hostOf(registrationAddress);
   return host !== null && hostOf(shownPage) === host;
 }
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page may load inside the partner web view: a page of the app's own origin (`ownOrigin`),
+ * or an https page of a listed partner host or one of its subdomains. Anything else is a page
+ * elsewhere, for the browser.
+ */
+export function isPartnerPage(address: string, hosts: readonly string[], ownOrigin: string | null): boolean {
+  const url = parsed(address);
+  if (!url) return false;
+  if (ownOrigin !== null && url.origin === ownOrigin) return true;
+  const host = url.hostname.toLowerCase();
+  return url.protocol === 'https:' && hosts.some((listed) => host === listed || host.endsWith(`.${listed}`));
+}
+
+/** The origin of the app's own page, or null where the app has none (the phone). */
+export function ownOriginOf(absolute: (address: string) => string): string | null {
+  const url = parsed((() => {
+    try {
+      return absolute('/');
+    } catch {
+      return '';
+    }
+  })());
+  return url && /^https?:$/.test(url.protocol) ? url.origin : null;
+}

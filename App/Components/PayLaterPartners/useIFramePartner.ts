@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { config } from 'App/Config/config';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
+import { linking } from 'App/Platform/linking';
 import { mediaAccess, MEDIA_PERMISSIONS } from 'App/Platform/mediaAccess';
 import { webView } from 'App/Platform/webView';
 import { textOf } from 'App/Services/records';
@@ -11,6 +13,7 @@ import { useAppDispatch } from 'App/Store/hooks';
 import { checkRegistrationStatusShafwah } from 'App/Store/dodavIvezir/dodavIvezirActions';
 
 import { ADDRESS_DELAY_MS, cacheModeOf, refreshesShafwahStatus } from './iFramePartnerRules';
+import { isPartnerPage, ownOriginOf } from './partnerWebViewRules';
 import { usePartnerUrlRule } from './usePartnerWebView';
 
 /** The partner pages may take a photo or pick a file; they load whatever the answers. */
@@ -20,6 +23,11 @@ async function askMediaAccess(): Promise<void> {
   if (camera && storage) return;
   await mediaAccess.requestMany([MEDIA_PERMISSIONS.CAMERA, MEDIA_PERMISSIONS.READ_EXTERNAL_STORAGE]);
 }
+
+const OWN_ORIGIN = ownOriginOf(webView.absoluteAddress);
+
+/** Whether a page loads inside the partner web view: the app's own, or a listed partner host's. */
+const isShownInside = (address: string) => isPartnerPage(address, config.partner_page_hosts, OWN_ORIGIN);
 
 /**
  * A partner's own page: its address a moment after opening, the lenders' navigation rule, the page
@@ -43,7 +51,15 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
   useEffect(() => {
     askMediaAccess().catch(() => undefined);
     const timer = setTimeout(() => {
-      if (address !== '') setUrl(webView.absoluteAddress(address));
+      if (address === '') return;
+      const absolute = webView.absoluteAddress(address);
+      if (isShownInside(absolute)) {
+        setUrl(absolute);
+        return;
+      }
+      // Only partner pages load here: another address opens in the browser, and the screen closes.
+      if (/^https?:/i.test(absolute)) linking.openURL(absolute).catch(() => undefined);
+      navigation?.goBack();
     }, ADDRESS_DELAY_MS);
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardHeight(event?.endCoordinates?.height ?? 0),
@@ -54,6 +70,8 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
       shown.remove();
       hidden.remove();
     };
+    // The address is read once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
   // Going back removes the screen before its blur may be heard, so the removal counts as leaving too,
@@ -78,8 +96,9 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
     };
   }, [dispatch, navigation, partner, partnerAlias, partnerTypeId]);
 
-  // Same rule as the lenders' pages; partner pages have no callback of their own.
-  const onShouldStartLoadWithRequest = usePartnerUrlRule();
+  // Same rule as the lenders' pages, pages of other hosts going to the browser; partner pages have no
+  // callback of their own.
+  const onShouldStartLoadWithRequest = usePartnerUrlRule(undefined, isShownInside);
 
   return {
     url,

@@ -30,7 +30,7 @@ export function useAddressAfterMount<T>(read: () => T | null): T | null {
  * load, blobs are refused with a word, phone schemes go to the phone's app, and "retailer:" addresses
  * go to the screen's own handling when it has one.
  */
-export function usePartnerUrlRule(onCallback?: (url: string) => void) {
+export function usePartnerUrlRule(onCallback?: (url: string) => void, isInsidePage?: (url: string) => boolean) {
   const callbackRef = useRef(onCallback);
   useEffect(() => {
     callbackRef.current = onCallback;
@@ -38,7 +38,10 @@ export function usePartnerUrlRule(onCallback?: (url: string) => void) {
   const hasCallback = onCallback !== undefined;
   return useCallback(
     ({ url }: { url: string }): boolean => {
-      switch (partnerUrlRule(url, hasCallback)) {
+      const decision = partnerUrlRule(url, hasCallback);
+      // A web page of a host the screen does not show inside the app opens in the browser.
+      const isElsewhere = decision === 'load' && isInsidePage !== undefined && /^https?:/i.test(url) && !isInsidePage(url);
+      switch (isElsewhere ? 'outside' : decision) {
         case 'load':
           return true;
         case 'blob':
@@ -57,6 +60,6 @@ export function usePartnerUrlRule(onCallback?: (url: string) => void) {
           return false;
       }
     },
-    [hasCallback],
+    [hasCallback, isInsidePage],
   );
 }

@@ -6,6 +6,7 @@ import type { CoinTabKey as CoinHistoryTabName } from 'App/Components/CoinHistor
 import { currentRouteName, goBack, navigate, reset } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { linking } from 'App/Platform/linking';
+import { serverLinkPlaceOf } from 'App/Services/htmlLinkRules';
 import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 import { stopStampVisitOnScene } from 'App/Store/task/stampActions';
@@ -15,13 +16,16 @@ import type { XpBanner, XpSpotlightReward } from 'App/Store/xpProgram/xpProgramR
 import { leaveXpProgram, loadMoreXpHistory, refreshXpProgram, rewardRedirect } from './xpProgramThunks';
 import { channelNameOf, isWebAddress, openingLayout, trackOffset } from './xpProgramRules';
 
-/** Opens a link of the programme's texts: a "_blank" one in the system browser (web addresses only), others in the app. */
+/**
+ * Opens a link of the programme's texts: a "_blank" one in the system browser (web addresses only);
+ * another inside the app when it is one of the programme's own pages, else in the system browser.
+ */
 export function openXpLink(href: string, target?: string) {
-  if (target === '_blank') {
-    if (isWebAddress(href)) void linking.openURL(href).catch(() => undefined);
+  if (target !== '_blank' && serverLinkPlaceOf(href) === 'inside') {
+    navigate('Iframe', { link: href });
     return;
   }
-  navigate('Iframe', { link: href });
+  if (isWebAddress(href)) void linking.openURL(href).catch(() => undefined);
 }
 
 type BannerInfo = NonNullable<XpBanner['additional_information']>;

@@ -13,7 +13,7 @@ import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 import { callAdditionalUpdateAlert, callUpdateAlert } from 'App/Services/updateCheck';
 import { routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
-import { isProgrammeLink } from 'App/Store/task/contentLinkRules';
+import { isProgrammeLink } from 'App/Services/htmlLinkRules';
 
 /** The pay-later corner opens again after this pause when it was on top already. */
 export const PAY_LATER_REOPEN_DELAY_MS = 50;

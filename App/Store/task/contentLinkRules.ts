@@ -1,4 +1,4 @@
-import { htmlLinkRouteOf, type HtmlLinkRoute } from 'App/Services/htmlLinkRules';
+import { htmlLinkRouteOf, isProgrammeLink, type HtmlLinkRoute } from 'App/Services/htmlLinkRules';
 
 // How a link tapped in a mission's content is read: where it leads, and what its placeholders become.
 
@@ -41,17 +41,6 @@ const MARKERS = {
 
 /** Whether filling the link needs the server key. */
 export const needsServerKey = (link: string) => link.includes(MARKERS.hashedId);
-
-/** Whether the link goes to one of the programme's own hosts (https only). */
-export function isProgrammeLink(link: string, hosts: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
-}
 
 // A function as the replacement, so that "$&" and its kin in a store name stay plain text.
 const replaceFirst = (text: string, search: string, value: string) => text.replace(search, () => value);

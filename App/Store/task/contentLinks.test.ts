@@ -102,6 +102,13 @@ describe('a tapped content link', () => {
     expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://vure.retailer.example/link/p/1?ID=TK-0042' });
   });
 
+  it('opens a same-window link of another host outside the app, with its placeholders unfilled', async () => {
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    await storeWith().dispatch(openContentLink('https://news.example/p?ID=[Store.CodeNonHash]', ''));
+    expect(opened).toHaveBeenCalledWith('https://news.example/p?ID=[Store.CodeNonHash]');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens nothing when the hashed id cannot be made', async () => {
     backend.override({ match: KEY, status: 500 });
     await storeWith().dispatch(openContentLink('https://vure.retailer.example/link/p/1?missionID=[Task.IDHashed]', ''));

@@ -5,6 +5,7 @@ import { twinRoute } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
+import { isProgrammeLink } from 'App/Services/htmlLinkRules';
 import { loadEncryption } from 'App/Services/encryptionLoader';
 import { logger } from 'App/Services/logger';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
@@ -15,7 +16,6 @@ import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 import {
   contentLinkRouteOf,
   filledLinkOf,
-  isProgrammeLink,
   needsServerKey,
   pictureTargetOf,
   shopEntryOf,
