@@ -102,6 +102,21 @@ describe('a numeric answer', () => {
     expect(onChange).not.toHaveBeenCalledWith(typed);
     expect(screen.getByTestId('question1Input').props.value).toBe('12');
   });
+
+  it('holds the answer to the allowed digits, typed or pasted', () => {
+    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' });
+    const input = screen.getByTestId('question1Input');
+    expect(input.props.maxLength).toBe(4);
+    fireEvent.changeText(input, '123456');
+    expect(onChange).toHaveBeenLastCalledWith('1234');
+    expect(screen.getByTestId('question1Input').props.value).toBe('1234');
+  });
+
+  it('takes any length when the question sets none', () => {
+    const { onChange } = card({ id: '3', type: 'numeric' });
+    fireEvent.changeText(screen.getByTestId('question1Input'), '1234567');
+    expect(onChange).toHaveBeenLastCalledWith('1234567');
+  });
 });
 
 describe('UPC rows', () => {
@@ -274,14 +289,27 @@ describe('links in question text', () => {
     expect(open).toHaveBeenCalledWith('https://oru.example/guide');
   });
 
-  it('in ID, any other link of the web view opens as an in-app page', async () => {
+  it("in ID, a link of the web view to the programme's own page opens as an in-app page", async () => {
     config.country = 'ID';
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const guide = 'https://vure.retailer.example/guide';
+    card({ id: '1', type: 'text', question: `<a href="${guide}">panduan</a>` });
+    fireEvent(screen.getByTestId('questionWebText-0'), 'message', {
+      nativeEvent: { data: JSON.stringify({ type: 'link', url: guide, target: '' }) },
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Iframe', { link: guide }));
+  });
+
+  it('in ID, a link of the web view to another host opens in the browser', async () => {
+    config.country = 'ID';
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     card({ id: '1', type: 'text', question: '<a href="https://oru.example/guide">panduan</a>' });
     fireEvent(screen.getByTestId('questionWebText-0'), 'message', {
       nativeEvent: { data: JSON.stringify({ type: 'link', url: 'https://oru.example/guide', target: '' }) },
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://oru.example/guide' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://oru.example/guide'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,6 @@ import { Select } from 'App/Components/Partials/Select';
 import { SliderMission } from 'App/Components/Partials/SliderMission';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { typedNumberText } from 'App/Services/amounts';
 import { isRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { redirectImageDetail, taskAddImage } from 'App/Store/task/taskActions';
@@ -23,12 +22,14 @@ import { ProductTable, productRowsOf, QuestionPhotoAnswer } from './QuestionPhot
 import { QuestionText, QuestionWebText } from './QuestionText';
 import {
   answerValuesOf,
+  boundOf,
   FREE_ANSWER_KINDS,
   firstShowOf,
   getIsButtonColorChange,
   getRadioButtonOptionColor,
   isPictureAddress,
   numberFormat,
+  numericAnswerOf,
   quizResultOf,
   showsQuizResult,
   showsVerification,
@@ -280,6 +281,7 @@ function TaskListCardInner({
     if (kind === 'radio_textarea') logLater(stripped);
   };
 
+  const numericMax = boundOf(question.max_char);
   const renderInput = () => {
     if (TEXT_KINDS.has(kind)) {
       return (
@@ -289,9 +291,10 @@ function TaskListCardInner({
           editable={isEnabled}
           multiline={kind === 'textarea'}
           keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
+          maxLength={kind === 'numeric' ? (numericMax ?? undefined) : undefined}
           placeholder={translate('task.text_answer_here')}
           onChangeText={(typed) => {
-            const next = kind === 'numeric' ? typedNumberText(typed) : typed;
+            const next = kind === 'numeric' ? numericAnswerOf(typed, question.max_char) : typed;
             if (next === null) {
               sayNumberAnswerRefused();
               return;

@@ -1,3 +1,4 @@
+import { typedNumberText } from 'App/Services/amounts';
 import type { RouteName } from 'App/Navigation/routes';
 import { DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { translate } from 'App/I18n';
@@ -31,6 +32,17 @@ export function boundOf(value: unknown): number | null {
   if (value === undefined || value === null) return null;
   const bound = parseInt(String(value), 10);
   return Number.isFinite(bound) ? bound : null;
+}
+
+/**
+ * A numeric answer's text after a change: its digits, held to the question's `max_char` (a pasted
+ * number keeps its first digits up to it); null when the text is not digits, which the field refuses.
+ */
+export function numericAnswerOf(typed: string, maxChar: unknown): string | null {
+  const digits = typedNumberText(typed);
+  if (digits === null) return null;
+  const max = boundOf(maxChar);
+  return max !== null && max >= 0 ? digits.slice(0, max) : digits;
 }
 
 // --- First show
