@@ -103,6 +103,14 @@ function notFound(title: unknown, message: unknown): Params {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Waits, a few seconds at most, for the stack to show its first screen: a link that launched the app
+ * may arrive before it, and a move made then would be dropped.
+ */
+async function stackShown(): Promise<void> {
+  for (let tries = 0; tries < 30 && currentRouteName() === null; tries += 1) await wait(100);
+}
+
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What a log line may say about a failure: its status, never its body. */
@@ -244,6 +252,7 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
       // The pay-later pages are the retailer's own: without a session they ask for the sign-in, and
       // nothing is sent in a session that is not there.
       if (!(await getAuthorization())) {
+        await stackShown();
         reset(signInEntryRoute());
         return;
       }

@@ -27,6 +27,8 @@ export type InputAutocompleteProps<T extends AutocompleteItem = AutocompleteItem
   onSelectedItem?: (item: T) => void;
   placeholder?: string;
   placeholderTextColor?: ColorValue;
+  /** The field takes the focus as it mounts. */
+  autoFocus?: boolean;
   /** Shown under the field. */
   error?: string | null;
   /** Shows the "n / max" counter; `maxLength` does not limit the field. */
@@ -65,6 +67,7 @@ export function InputAutocomplete<T extends AutocompleteItem>({
   onSelectedItem,
   placeholder,
   placeholderTextColor = '#999',
+  autoFocus = false,
   error,
   maxLengthDisplay,
   maxLength,
@@ -88,6 +91,7 @@ export function InputAutocomplete<T extends AutocompleteItem>({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
+          autoFocus={autoFocus}
           accessible={accessible}
           accessibilityLabel={ids.accessibilityLabel}
           testID={ids.testID}

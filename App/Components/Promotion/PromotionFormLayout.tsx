@@ -97,6 +97,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               dataItems={form.products.filter((row): row is { name: string; image_url?: string } => Boolean(row.name))}
               onSelectedItem={state.chooseProduct}
               placeholder={translate('create_promotion.input1')}
+              autoFocus
               error={errors.name}
               accessibilityLabel="namaProduk"
               testID="inputNamaProduk"

@@ -228,6 +228,11 @@ describe('the promotion form', () => {
     expect(store.getState().promoFormReducer.name.value).toBe('Undian judi');
   });
 
+  it('puts the focus in the product name as the product form opens', async () => {
+    await openForm('create', 'product');
+    expect(screen.getByTestId('inputNamaProduk').props.autoFocus).toBe(true);
+  });
+
   it('searches products from the third character and takes a suggestion with its picture', async () => {
     const search = jest.spyOn(CommonService, 'getSearchListProducts').mockResolvedValue({
       status: 'success',
