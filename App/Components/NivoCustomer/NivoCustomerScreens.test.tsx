@@ -9,6 +9,9 @@ import { clipboard } from 'App/Platform/clipboard';
 import { linking } from 'App/Platform/linking';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { Emitter } from 'App/Services/Emitter';
+import { forgetDrafts } from 'App/Services/formDrafts';
+import { SESSION_ENDED } from 'App/Services/signInAgain';
 import type { RetailerProfile } from 'App/Services/profileStorage';
 import { setCountry } from 'App/Services/storage';
 import { createNavigationFake, makeTestStore, renderScreen } from 'App/testing/renderScreen';
@@ -181,6 +184,43 @@ describe('the new-lead form', () => {
     await backend.settled();
     expect(requestsTo(CREATE)).toHaveLength(2);
     expect(screen.getByText('Kembali')).toBeTruthy();
+  });
+});
+
+describe('an ended session during the form', () => {
+  afterEach(() => forgetDrafts());
+
+  async function typeThenLoseSession() {
+    const { unmount } = await openForm();
+    fireEvent.changeText(screen.getByTestId('full_name'), 'rado maju');
+    fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '+62 812-3456-7890');
+    tick(2);
+    act(() => Emitter.emit(SESSION_ENDED));
+    unmount();
+  }
+
+  it('gives the same retailer the typed lead back when the form opens after the sign-in', async () => {
+    await typeThenLoseSession();
+    const { store } = await openForm();
+    await waitFor(() =>
+      expect(store.getState().nivoCustomerAddReducer).toMatchObject({
+        fullName: 'Rado Maju',
+        phone: '81234567890',
+        newCustomerTerms1: false,
+        newCustomerTerms2: true,
+      }),
+    );
+    expect(screen.getByTestId('full_name').props.value).toBe('Rado Maju');
+    // Taken once: the next opening starts empty.
+    const { store: later } = await openForm();
+    expect(later.getState().nivoCustomerAddReducer.fullName).toBe('');
+  });
+
+  it('shows another retailer nothing of it', async () => {
+    await typeThenLoseSession();
+    const other = makeTestStore({ globalReducer: { globalProfile: { ...profile, id: 913, business_id: 70913 } } });
+    await openForm(other);
+    expect(other.getState().nivoCustomerAddReducer).toMatchObject({ fullName: '', phone: '' });
   });
 });
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { goBack, navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
+import { draftOwnerOf, takeDraft, useDraftThroughSignIn } from 'App/Services/formDrafts';
 import { isRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -19,6 +20,9 @@ import {
 import { callingCodeOf } from './nivoCustomerRules';
 import { saveLead, toggleConsent, typeFullName, typePhone } from './nivoCustomerThunks';
 
+const LEAD_DRAFT = 'lead';
+type LeadDraft = { fullName: string; phone: string; terms: boolean[] };
+
 /** The new-lead form: the name, the phone, the three consents, the checks of Save and the success dialog. */
 export function useNivoCustomerAdd() {
   const dispatch = useAppDispatch();
@@ -28,6 +32,17 @@ export function useNivoCustomerAdd() {
   const [isReadMoreOpen, setReadMoreOpen] = useState(false);
   const [fullNameError, setFullNameError] = useState('');
   const [phoneError, setPhoneError] = useState('');
+  const owner = useAppSelector((state) => draftOwnerOf(state.globalReducer.globalProfile));
+  const ownerRef = useRef(owner);
+  useEffect(() => {
+    ownerRef.current = owner;
+  }, [owner]);
+  // An ended session keeps what was typed; the same retailer finds it here again after the sign-in.
+  useDraftThroughSignIn(LEAD_DRAFT, owner, {
+    fullName: form.fullName,
+    phone: form.phone,
+    terms: [form.newCustomerTerms1, form.newCustomerTerms2, form.newCustomerTerms3],
+  });
 
   // The edits also close a success dialog still open in the store.
   const resetStore = useCallback(() => {
@@ -55,6 +70,14 @@ export function useNivoCustomerAdd() {
         setStoredCode(isRecord(country) ? country.country_calling_code : undefined);
         dispatch(editIsFromAddCustomer(true));
         reset();
+        const draft = takeDraft<LeadDraft>(LEAD_DRAFT, ownerRef.current);
+        if (draft) {
+          dispatch(fullNameChanged(draft.fullName));
+          dispatch(phoneNumberChanged(draft.phone));
+          dispatch(editTermsCondition1Changed(draft.terms[0] === true));
+          dispatch(editTermsCondition2Changed(draft.terms[1] === true));
+          dispatch(editTermsCondition3Changed(draft.terms[2] === true));
+        }
       });
     return () => {
       isLive = false;

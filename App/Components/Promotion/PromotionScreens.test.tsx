@@ -8,6 +8,7 @@ import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion } from 'App/Services/common/promotion';
 import { Emitter } from 'App/Services/Emitter';
+import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { setCountry } from 'App/Services/storage';
 import { initialPromoFormState } from 'App/Store/promotionForm/promotionForm';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -231,6 +232,42 @@ describe('the promotion form', () => {
   it('puts the focus in the product name as the product form opens', async () => {
     await openForm('create', 'product');
     expect(screen.getByTestId('inputNamaProduk').props.autoFocus).toBe(true);
+  });
+
+  it('gives the same retailer the typed promotion back after an ended session, once, and no other retailer', async () => {
+    const retailer = (businessId: number) => ({
+      globalProfile: { business_id: businessId, businesses: { classification: 'VLM' } },
+    });
+    const openAs = async (businessId: number) => {
+      const view = renderScreen(<PromotionFormComponent route={{}} />, {
+        preloadedState: {
+          globalReducer: retailer(businessId),
+          promoFormReducer: { ...initialPromoFormState, action_type: 'create', type: 'product' },
+        },
+      });
+      await screen.findByTestId('inputPromotionExpired');
+      return view;
+    };
+    const first = await openAs(70412);
+    fireEvent.changeText(screen.getByTestId('inputNamaProduk'), 'Ko');
+    fireEvent.changeText(screen.getByTestId('inputPromotionPrice'), '15000');
+    act(() => Emitter.emit(SESSION_ENDED));
+    first.unmount();
+
+    const again = await openAs(70412);
+    await waitFor(() => expect(again.store.getState().promoFormReducer.name.value).toBe('Ko'));
+    expect(again.store.getState().promoFormReducer.price.value).toBe('15.000');
+    again.unmount();
+    const later = await openAs(70412);
+    expect(later.store.getState().promoFormReducer.name.value).toBe('');
+    later.unmount();
+
+    const before = await openAs(70412);
+    fireEvent.changeText(screen.getByTestId('inputNamaProduk'), 'Ko');
+    act(() => Emitter.emit(SESSION_ENDED));
+    before.unmount();
+    const other = await openAs(70913);
+    expect(other.store.getState().promoFormReducer.name.value).toBe('');
   });
 
   it('searches products from the third character and takes a suggestion with its picture', async () => {

@@ -47,6 +47,8 @@ import {
   type PriceMask,
 } from './promotionRules';
 import { checkPromotionAccess } from './promotionThunks';
+import { draftOwnerOf, takeDraft, useDraftThroughSignIn } from 'App/Services/formDrafts';
+import { promotionDraftOf, restorePromotionDraft, type PromotionDraft } from 'App/Store/promotionForm/promotionDraft';
 
 /** The promotion being edited, as the opener handed it over; anything without an id is none. */
 export function promotionOf(value: unknown): Promotion | null {
@@ -111,6 +113,10 @@ export function usePromotionForm(route: ScreenRoute<'PromotionForm'> | undefined
   const [isChecking, setIsChecking] = useState(false);
   const isLive = useRef(true);
   const dataEdit = promotionOf(route?.params?.dataEdit);
+  const owner = useAppSelector((state) => draftOwnerOf(state.globalReducer.globalProfile));
+  const draftName = `promotion ${form.action_type} ${form.type} ${dataEdit?.id ?? 'new'}`;
+  // An ended session keeps what was typed; the same retailer finds it here again after the sign-in.
+  useDraftThroughSignIn(draftName, owner, promotionDraftOf(form));
 
   useEffect(() => {
     isLive.current = true;
@@ -122,6 +128,8 @@ export function usePromotionForm(route: ScreenRoute<'PromotionForm'> | undefined
         dispatch(changeTerm(false));
         dispatch(changeTermNonSmoke(false));
         if (store.getState().promoFormReducer.action_type === 'edit' && dataEdit) dispatch(setDataEdit(dataEdit));
+        const draft = takeDraft<PromotionDraft>(draftName, owner);
+        if (draft) restorePromotionDraft(draft).forEach((restore) => dispatch(restore));
         setErrors({});
         setIsGalleryOpen(false);
         setRefusal(null);
