@@ -7,6 +7,8 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { systemToast } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { forgetDrafts } from 'App/Services/formDrafts';
+import { resetSignInAgainPrompt } from 'App/Services/signInAgain';
 import { setAuthorization, setCountry } from 'App/Services/storage';
 import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
@@ -97,6 +99,27 @@ describe('leaving the editor', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
     await waitFor(() => expect(NavigationService.pop).toHaveBeenCalled());
     expect(await saveOfferAfterLeaving(screen)).toBe(false);
+  });
+});
+
+describe('an ended session during the edit', () => {
+  afterEach(() => {
+    resetSignInAgainPrompt();
+    forgetDrafts();
+  });
+
+  it('gives the typed fields back when the same retailer opens the editor after the sign-in', async () => {
+    const first = await openEditor();
+    fireEvent.changeText(first.getByTestId('name'), 'Siti Rahma Baru');
+    backend.override({ match: UPDATE, status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+    await act(async () => fireEvent.press(first.getByTestId('submitOwner')));
+    await waitFor(() => expect(backend.requests.filter((r) => r.url === UPDATE)).toHaveLength(1));
+    await backend.settled();
+    first.unmount();
+
+    const again = await openEditor();
+    await waitFor(() => expect(again.store.getState().editUserReducer.name).toBe('Siti Rahma Baru'));
+    expect(again.getByTestId('name').props.value).toBe('Siti Rahma Baru');
   });
 });
 

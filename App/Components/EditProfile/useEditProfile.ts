@@ -11,12 +11,15 @@ import { imagePicker } from 'App/Platform/imagePicker';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord, numberOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { draftOwnerOf, takeDraft, useDraftThroughSignIn } from 'App/Services/formDrafts';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { getCountry } from 'App/Services/storage';
 import { getStoreImages } from 'App/Store/global/appLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 import { editOnWillMount, getAddressMap } from 'App/Store/profile/editProfileLoad';
 import { editModalProfile } from 'App/Store/profile/editUserActions';
+import { profileDraftOf, type ProfileDraft } from 'App/Store/profile/editProfileDraft';
+import { editActionType } from 'App/Store/profile/editUserTypes';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import { checkCountryOf, differsFromProfile, hasHeldChanges, type OwnerErrors } from './editOwnerRules';
@@ -40,6 +43,7 @@ export type EditTab = 'owner' | 'store';
 export type EditModal = 'bank' | 'ktp' | 'selfie' | 'privy' | 'changePhone' | null;
 
 const ignore = () => undefined;
+const PROFILE_DRAFT = 'profile';
 const NO_OWNER_ERRORS: OwnerErrors = {
   phoneError: null,
   nameError: null,
@@ -83,6 +87,9 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
   const surveys = useProfileSurveys();
   const location = useEditLocation(slice.profileLoaded);
   const fields = useEditFields(slice, setGender);
+  const owner = draftOwnerOf(profile);
+  // An ended session keeps what was typed; the same retailer finds it here again after the sign-in.
+  useDraftThroughSignIn(PROFILE_DRAFT, owner, profileDraftOf(slice));
 
   const load = useCallback(async () => {
     setLoadFailed(false);
@@ -108,6 +115,8 @@ export function useEditProfile(route: EditProfileRoute | undefined) {
       void dispatch(getStoreImages()).catch(ignore);
       if (!params.typeMap) await load();
       if (!isOpen) return;
+      const draft = takeDraft<ProfileDraft>(PROFILE_DRAFT, draftOwnerOf(store.getState().globalReducer.globalProfile));
+      if (draft) dispatch({ type: editActionType('EDIT_DRAFT_RESTORED'), payload: draft });
       const state = store.getState();
       setGender(state.editUserReducer.gender);
       photosAtLoad.current = { ktp: state.editUserReducer.ktp, selfieKtp: state.editUserReducer.selfieKtp };

@@ -12,6 +12,7 @@ import {
   type AreaId,
   type DayOption,
 } from './editProfileRules';
+import { withProfileDraft } from './editProfileDraft';
 import { editUserInitialState, type AreaList, type EditUserState } from './editUserStart';
 import { editType, type EditTypeName } from './editUserTypes';
 import { isLeadFormEdit } from 'App/Store/nivoCustomer/nivoCustomerShared';
@@ -266,6 +267,7 @@ const HANDLERS: [EditTypeName, Handler][] = [
   ['EDIT_REDIRECT_OTP_PROCCESS', setLoading('isRedirectingOtp', true)],
   ['EDIT_REDIRECT_OTP_DONE', setLoading('isRedirectingOtp', false)],
   ['EDIT_MODAL_PROFILE', setFlag('modalProfile')],
+  ['EDIT_DRAFT_RESTORED', (state, action) => withProfileDraft(state, payloadOf(action))],
   ['EDIT_REFERRAL_CODE_LOADING', setFlag('isLoadingReferralCode')],
   [
     'EDIT_REFERRAL_CODE_SUCCESS',
