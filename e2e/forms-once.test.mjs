@@ -7,7 +7,14 @@ import { inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
 import { press as pressHome, signInToHomeID } from './pages/homeID.mjs';
 import { chooseFixturePhoto } from './pages/media.mjs';
 import { CREATE_LEAD, NIVO, fillLead, press, tickConsent } from './pages/nivoCustomer.mjs';
-import { PROMOTION_CALLS, PROMOTIONS, daysAhead, pickExpiry, tickTobaccoTerms, toastsShown } from './pages/promotions.mjs';
+import {
+  PROMOTION_CALLS,
+  PROMOTIONS,
+  daysAhead,
+  pickExpiry,
+  tickTobaccoTerms,
+  toastsShown,
+} from './pages/promotions.mjs';
 
 const ERROR_BUTTON = '[data-testid="exceptionErrorModalButton"], [data-testid="alertHostButton0"]';
 const shownValue = (page, id) => byTestId(page, id).locator('visible=true').first().inputValue();

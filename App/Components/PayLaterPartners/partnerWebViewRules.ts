@@ -84,12 +84,14 @@ export function isPartnerPage(address: string, hosts: readonly string[], ownOrig
 
 /** The origin of the app's own page, or null where the app has none (the phone). */
 export function ownOriginOf(absolute: (address: string) => string): string | null {
-  const url = parsed((() => {
-    try {
-      return absolute('/');
-    } catch {
-      return '';
-    }
-  })());
+  const url = parsed(
+    (() => {
+      try {
+        return absolute('/');
+      } catch {
+        return '';
+      }
+    })(),
+  );
   return url && /^https?:$/.test(url.protocol) ? url.origin : null;
 }

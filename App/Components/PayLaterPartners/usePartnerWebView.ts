@@ -40,7 +40,8 @@ export function usePartnerUrlRule(onCallback?: (url: string) => void, isInsidePa
     ({ url }: { url: string }): boolean => {
       const decision = partnerUrlRule(url, hasCallback);
       // A web page of a host the screen does not show inside the app opens in the browser.
-      const isElsewhere = decision === 'load' && isInsidePage !== undefined && /^https?:/i.test(url) && !isInsidePage(url);
+      const isElsewhere =
+        decision === 'load' && isInsidePage !== undefined && /^https?:/i.test(url) && !isInsidePage(url);
       switch (isElsewhere ? 'outside' : decision) {
         case 'load':
           return true;

@@ -14,8 +14,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 
 import { PromotionDialog } from './PromotionDialog';
-import { formStatusColourOf } from './promotionRules';
-import { shownPriceOf } from './promotionRules';
+import { formStatusColourOf, shownPriceOf } from './promotionRules';
 import type { PromotionFormScreenState } from './usePromotionForm';
 
 function Label({ children }: { children: string }) {

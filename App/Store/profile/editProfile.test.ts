@@ -252,7 +252,10 @@ describe('saving an edit', () => {
     await expect(store.dispatch(submitEdit(payload))).rejects.toBeDefined();
     store.dispatch(submitEditProfile(payload, undefined, { onAccepted: accepted }));
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2), { timeout: 5000 });
-    expect(alerts.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2'), translate('global.message.2')]);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([
+      translate('global.message.2'),
+      translate('global.message.2'),
+    ]);
     expect(accepted).not.toHaveBeenCalled();
     expect(sentTo(OTP_SEND)).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();

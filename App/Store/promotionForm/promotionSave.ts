@@ -82,7 +82,9 @@ export const submitFormPromotion =
         form.action_type === 'create' ? 'promotion' : 'promotion update',
         body,
         (key) =>
-          form.action_type === 'create' ? CommonService.postPromotion(body, key) : CommonService.updatePromotion(body, key),
+          form.action_type === 'create'
+            ? CommonService.postPromotion(body, key)
+            : CommonService.updatePromotion(body, key),
         async () => null,
       );
     } catch (failure) {
