@@ -122,12 +122,14 @@ describe('the links', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a new-window link in the browser and any other in the app', () => {
+  it("opens a new-window link and another host's page in the browser, and the programme's own page in the app", () => {
     render(<HTMLWebViewSFP htmlContent="<a>x</a>" />);
     tap('https://oru.example.com/syarat', '_blank');
     tap('https://oru.example.com/promo', '_self');
-    expect(opened.mock.calls).toEqual([['https://oru.example.com/syarat']]);
-    expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://oru.example.com/promo' });
+    tap('https://vure.retailer.example/promo', '_self');
+    expect(opened.mock.calls).toEqual([['https://oru.example.com/syarat'], ['https://oru.example.com/promo']]);
+    expect(navigate).toHaveBeenCalledWith('Iframe', { link: 'https://vure.retailer.example/promo' });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   // The id is cut as it comes, and goes out as one path segment whatever it holds.
