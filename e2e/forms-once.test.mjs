@@ -7,16 +7,12 @@ import { inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
 import { press as pressHome, signInToHomeID } from './pages/homeID.mjs';
 import { chooseFixturePhoto } from './pages/media.mjs';
 import { CREATE_LEAD, NIVO, fillLead, press, tickConsent } from './pages/nivoCustomer.mjs';
-import {
-  PROMOTION_CALLS,
-  PROMOTIONS,
-  daysAhead,
-  pickExpiry,
-  tickTobaccoTerms,
-  toastsShown,
-} from './pages/promotions.mjs';
+import { PROMOTION_CALLS, PROMOTIONS, daysAhead, pickExpiry, tickTobaccoTerms } from './pages/promotions.mjs';
 
 const ERROR_BUTTON = '[data-testid="exceptionErrorModalButton"], [data-testid="alertHostButton0"]';
+// The toast recorder wakes with the first toast: none shown yet is an empty list.
+const toastsShown = (page) =>
+  page.evaluate(() => (window.__oruTestHooks.systemToasts?.() ?? []).map((toast) => toast.message));
 const shownValue = (page, id) => byTestId(page, id).locator('visible=true').first().inputValue();
 
 e2eTest(
