@@ -1,8 +1,8 @@
 // The signed-in stages of the fault tests: the home load and the shopping tab, each with its calls (as
 // the fixture backend's request log names them), how it starts, what shows its data and how the retailer
 // retries. The test files run a part of a stage's calls each, so that the pool spreads them.
-import { FAULTS, LAUNCH } from './faultMatrix.mjs';
-import { byTestId, pullDown } from './harness.mjs';
+import { FAULTS, LAUNCH, SLOW_MS } from './faultMatrix.mjs';
+import { byTestId, pullDown, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { HOME_ID, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
@@ -252,7 +252,13 @@ export const SEARCH_STAGE = {
   start: async (context) => {
     await launchInto(context, 'SearchProduct');
     await visible(context.page, 'searchProductComponent').waitFor();
+    const searched = () =>
+      context.backend.requestsTo(SEARCH_CALLS[0].path).filter((entry) => entry.query?.search === 'kecap').length;
+    const before = searched();
     await searchKecap(context.page);
+    // The launch asks the same path for the profile's promotions: the stage has started once the search
+    // itself has gone out, not at the first request to the path.
+    await waitUntil(() => searched() > before, { timeout: SLOW_MS, message: 'the search for kecap' });
   },
   shown: ['searchList'],
   retry: async ({ page }) => {
