@@ -164,6 +164,17 @@ describe('the article verdict', () => {
     expect(html).toBe(`<div style="line-height: ${body}px"><p>Halo</p></div>`);
     expect(css).toContain(`line-height: ${paragraph}px`);
   });
+
+  it.each([
+    ['ar_JO', true],
+    ['id', false],
+    ['km', false],
+    [undefined, false],
+  ])('with the locale %j names a face of its own and reads right to left: %j', (locale, rtl) => {
+    const { css } = articleHtml('<p>Halo</p>', locale);
+    expect(css).toMatch(/body \{[^}]*font-family: [^;]*sans-serif/);
+    expect(css.includes('direction: rtl')).toBe(rtl);
+  });
 });
 
 describe('help videos', () => {

@@ -170,15 +170,23 @@ export function verdictAfterTap(verdict: Verdict, like: boolean): Verdict | null
 export const articleLineHeights = (locale: unknown): { body: number; paragraph: number } =>
   locale === 'km' ? { body: 30, paragraph: 28 } : { body: 26, paragraph: 24 };
 
+/** Whether the pack's locale is of a language written right to left (Arabic). */
+const readsRightToLeft = (locale: unknown): boolean => typeof locale === 'string' && /^ar(\b|_|-|$)/i.test(locale);
+
 /**
- * The article's body wrapped in its line-height block, and the page's paragraph style. The heights are
- * pixels: the web page reads a bare number as a multiple of the font size.
+ * The article's body wrapped in its line-height block, and the page's style: the paragraphs', and the
+ * app's own face (a page with none draws in the browser's serif), reading right to left in Arabic. The
+ * heights are pixels: the web page reads a bare number as a multiple of the font size.
  */
 export function articleHtml(body: string, locale: unknown): { html: string; css: string } {
   const heights = articleLineHeights(locale);
+  const direction = readsRightToLeft(locale) ? 'direction: rtl; text-align: right; ' : '';
   return {
     html: `<div style="line-height: ${heights.body}px">${body}</div>`,
-    css: `p { font-weight: bold; font-size: 16px; color: #000; line-height: ${heights.paragraph}px; }`,
+    css:
+      `body { margin: 0; font-family: 'Open Sans', Roboto, Arial, sans-serif; color: #000; ${direction}}` +
+      ` p { font-weight: bold; font-size: 16px; color: #000; line-height: ${heights.paragraph}px; }` +
+      ' h3 { font-size: 18px; margin: 0 0 8px; }',
   };
 }
 

@@ -15,9 +15,10 @@ const open = () =>
   });
 
 describe('the medal page', () => {
-  it("shows the business's medals one under the other", async () => {
-    open();
+  it("shows the business's medals one under the other, under the app's bar with its title", async () => {
+    const { navigation } = open();
     expect(await screen.findAllByTestId('medalBadgeRow')).toHaveLength(3);
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: translate('medal_badge.title'), hideNavBar: false });
     expect(backend.requests.some((request) => request.url === MEDALS)).toBe(true);
   });
 

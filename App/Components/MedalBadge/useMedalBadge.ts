@@ -26,7 +26,8 @@ export function useMedalBadge() {
     void newTrackScreen('pencapaian-toko');
     // Leaving the page for another always lets screenshots be taken again.
     const offBlur = navigation?.addListener('blur', () => void enableScreenshot().catch(() => undefined));
-    navigation?.setParams({ title: translate('medal_badge.title') });
+    // The app's bar carries the title and the way back; the page draws no top of its own.
+    navigation?.setParams({ title: translate('medal_badge.title'), hideNavBar: false });
     CommonService.getMedalList(businessId)
       .then((reply) => isMounted && setDataMedal(medalsOf(reply)))
       // A failed read shows the empty text rather than a placeholder that never goes; the service

@@ -21,7 +21,8 @@ export default function NewsDetailComponent({ route }: ScreenProps<'NewsDetail'>
   const [like, setLike] = useState({ like_status: news?.like_status ?? false, likes_count: news?.likes_count ?? 0 });
   const [isLoading, setLoading] = useState(true);
   useEffect(() => {
-    navigation?.setParams({ title: translate('news_detail.title') });
+    // Under the app's bar, whose back arrow leads out of the article.
+    navigation?.setParams({ title: translate('news_detail.title'), hideNavBar: false });
   }, [navigation]);
   const onLike = async () => {
     if (!news) return;

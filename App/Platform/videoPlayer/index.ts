@@ -1,5 +1,5 @@
-import { createElement, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { config } from 'App/Config/config';
 
@@ -7,24 +7,62 @@ import type { VideoPlayerProps, VideoPlayerService } from './types';
 
 const thumbnailOf = (videoId: string) => `${config.video_image_host}vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
 
+/** The video's own file beside its still, which the browser build plays in place of the video site. */
+const videoFileOf = (videoId: string) => `${config.video_image_host}${encodeURIComponent(videoId)}.webm`;
+
+type PlayableVideo = { muted: boolean; play(): Promise<void> };
+
+/**
+ * The browser's own player for the video's file, started at once. A browser may refuse to start a
+ * video with sound before the page has been touched (a link opened the screen): it then plays muted,
+ * and its controls give the sound back.
+ */
+function BrowserVideo({ videoId, width, height, volume, onPlaying }: VideoPlayerProps) {
+  const ref = useRef<PlayableVideo | null>(null);
+  useEffect(() => {
+    const video = ref.current;
+    if (!video) return;
+    video.muted = volume === 0;
+    video.play().catch(() => {
+      video.muted = true;
+      return video.play().catch(() => undefined);
+    });
+  }, [videoId, volume]);
+  return createElement('video', {
+    ref,
+    src: videoFileOf(videoId),
+    controls: true,
+    playsInline: true,
+    loop: true,
+    poster: thumbnailOf(videoId),
+    onPlaying: () => onPlaying?.(),
+    style: { width, height, display: 'block', backgroundColor: '#000' },
+    'data-testid': 'videoFile',
+  });
+}
+
 /**
  * The stand-in of the video site's player, in the browser build and under Jest: it never loads the
- * video site. It shows the video's still, says it is ready once drawn and, when asked to play, that it
- * plays; a real embedded player replaces it on the phone. Without a video id it stays dark and never
- * says it is ready.
+ * video site. It shows the video's still and says it is ready once drawn; asked to play, the browser
+ * build plays the video's file from the picture host and Jest says at once that it plays. A real
+ * embedded player replaces it on the phone. Without a video id it stays dark and never says it is ready.
  */
-function StandInVideoPlayer({ videoId, width, height, play, onReady, onPlaying, testID }: VideoPlayerProps) {
+function StandInVideoPlayer(props: VideoPlayerProps) {
+  const { videoId, width, height, play, onReady, onPlaying, testID } = props;
+  const inBrowser = Platform.OS === 'web';
   useEffect(() => {
     if (videoId !== '') onReady?.();
   }, [onReady, videoId]);
   useEffect(() => {
-    if (play && videoId !== '') onPlaying?.();
-  }, [onPlaying, play, videoId]);
-  return createElement(
-    View,
-    { style: [styles.frame, { width, height }], testID },
-    videoId === '' ? null : createElement(Image, { source: { uri: thumbnailOf(videoId) }, style: { width, height } }),
-  );
+    if (play && videoId !== '' && !inBrowser) onPlaying?.();
+  }, [onPlaying, play, videoId, inBrowser]);
+  const shown =
+    videoId === ''
+      ? null
+      : play && inBrowser
+        ? createElement(BrowserVideo, props)
+        : createElement(Image, { source: { uri: thumbnailOf(videoId) }, style: { width, height } });
+  return createElement(View, { style: [styles.frame, { width, height }], testID }, shown);
 }
 
 const styles = StyleSheet.create({ frame: { backgroundColor: '#000' } });
