@@ -236,6 +236,135 @@ export function crampedButtons(page) {
   }, BUTTON_ROOM);
 }
 
+/** The app's bar: a screen's top, which alone is no content. Taller bars (the help centre's) reach this far. */
+export const HEADER_HEIGHT = 100;
+
+/**
+ * Whether the screen on show draws nothing below its bar: no text, picture, canvas, video or page frame
+ * on show under the top `HEADER_HEIGHT` pixels of the column (the tab bar does not count). A frame counts
+ * by what its page draws.
+ */
+export async function isBlankScreen(page) {
+  const drawn = await page.evaluate((headerHeight) => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    const column = (frame ?? document.documentElement).getBoundingClientRect();
+    const bars = [...document.querySelectorAll('[data-testid="mainTabBar"]')];
+    const walker = document.createTreeWalker(frame ?? document.body, NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (bars.some((bar) => bar.contains(node))) continue;
+      const isMedia = ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(node.tagName);
+      const hasText = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+      if (!isMedia && !hasText) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2 || rect.bottom <= column.top + headerHeight || rect.top >= innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || (Number(style.opacity) === 0 && node.tagName !== 'IMG')) continue;
+      if (node.tagName === 'IFRAME') {
+        try {
+          if (!node.contentDocument?.body?.innerText.trim()) continue;
+        } catch {
+          // another site's page: it draws what it draws
+        }
+      }
+      return true;
+    }
+    return false;
+  }, HEADER_HEIGHT);
+  return !drawn;
+}
+
+/**
+ * The controls and texts on show that a floating control lies over while it rests where it was put
+ * (the spin-the-wheel and mission icons, a floating button): what a person cannot read or press without
+ * moving it. Each named by its test id or its first words, and the float that covers it.
+ */
+export function coveredByFloats(page) {
+  return page.evaluate(() => {
+    const floats = [...document.querySelectorAll('[data-testid$="-float"]')].filter(
+      (node) => node.getClientRects().length && getComputedStyle(node).visibility !== 'hidden',
+    );
+    if (!floats.length) return [];
+    const found = [];
+    const candidates = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [data-testid]')];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ([...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim())) candidates.push(node);
+    }
+    for (const node of new Set(candidates)) {
+      if (floats.some((float) => float.contains(node) || node.contains(float))) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width < 4 || rect.height < 4 || rect.top < 0 || rect.bottom > innerHeight) continue;
+      if (getComputedStyle(node).visibility === 'hidden') continue;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const cover = hit && floats.find((float) => float.contains(hit));
+      if (!cover) continue;
+      // a box that only holds what is covered (a row's wrapper) is named once, by what it holds
+      if (node.hasAttribute('data-testid') && !node.matches('[role]') && node.children.length > 1) continue;
+      const name = node.dataset.testid ?? node.textContent.trim().slice(0, 30);
+      found.push(`${name} under ${cover.dataset.testid}`);
+    }
+    return found;
+  });
+}
+
+/** The pictures on show that draw nothing: an address that loads no picture, a canvas left empty. */
+export function emptyPictures(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const node of document.querySelectorAll('img, canvas')) {
+      const box = (node.tagName === 'IMG' ? node.parentElement : node) ?? node;
+      const rect = box.getBoundingClientRect();
+      if (rect.width < 8 || rect.height < 8 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const name = node.closest('[data-testid]')?.dataset.testid ?? node.tagName;
+      if (node.tagName === 'IMG') {
+        if (node.getAttribute('src') && node.complete && node.naturalWidth === 0) {
+          found.push(`${name}: ${node.getAttribute('src').slice(0, 60)}`);
+        }
+        continue;
+      }
+      try {
+        const { width, height } = node;
+        const pixels = node.getContext('2d')?.getImageData(0, 0, width, height).data;
+        if (pixels && !pixels.some((value, index) => index % 4 === 3 && value !== 0)) found.push(`${name}: an empty canvas`);
+      } catch {
+        // a canvas drawn by WebGL or from another site cannot be read back here
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The controls on show with no name a screen reader could say: a button, link or tab whose label is
+ * empty and whose words are only an icon's glyph (or none). Each named by its test id.
+ */
+export function namelessControls(page) {
+  return page.evaluate(() => {
+    const isIconFace = (node) =>
+      /icon|material|awesome|feather|entypo/i.test(getComputedStyle(node).fontFamily);
+    const wordsOf = (control) => {
+      let words = '';
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (text.parentElement && !isIconFace(text.parentElement)) words += text.textContent;
+      }
+      // a glyph of the private-use area is an icon whatever its face
+      return words.replace(/[\uE000-\uF8FF]/g, '').trim();
+    };
+    const found = [];
+    for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button')) {
+      if (!control.getClientRects().length) continue;
+      const rect = control.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      if ((control.getAttribute('aria-label') || '').trim() || control.getAttribute('aria-labelledby')) continue;
+      if (wordsOf(control)) continue;
+      if ([...control.querySelectorAll('img[alt]')].some((img) => img.alt.trim())) continue;
+      found.push(control.dataset.testid ?? control.closest('[data-testid]')?.dataset.testid ?? control.tagName);
+    }
+    return found;
+  });
+}
+
 /** Where the shown tab bar sits against the window's foot: null when no bar shows, else the gap in pixels. */
 export function tabBarGap(page) {
   return page.evaluate(() => {
@@ -392,8 +521,10 @@ export async function settled(page) {
 
 /**
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
- * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, the tab bar off the foot and
- * (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
+ * screen with nothing below its bar, a text or control under a floating control, a picture that draws
+ * nothing, a control with no accessible name, the tab bar off the foot and (right to left) a row that
+ * reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
@@ -402,6 +533,10 @@ export async function faultsOf(page, edition, where) {
   for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
   for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
   for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
+  if (await isBlankScreen(page)) faults.push(`${where}: the screen draws nothing below its bar`);
+  for (const item of await coveredByFloats(page)) faults.push(`${where}: covered by a floating control: ${item}`);
+  for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
+  for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {

@@ -53,7 +53,7 @@ export function useCSChat() {
 
   useEffect(() => {
     mounted.current = true;
-    navigation?.setParams({ title: translate('help_message.title') });
+    navigation?.setParams({ title: translate('help_message.title'), hideNavBar: false });
     void readProfile();
     const subscription = Emitter.addListener('new-message-mc', () => {
       dispatch(getRoomList()).catch((failure) => logger.debug('customer-service rooms not reread', failure));

@@ -16,33 +16,43 @@ export type CouponBalanceCardProps = {
 /** The store's coupon balance with its expiry, on the point card. */
 export function CouponBalanceCard({ coupon, expiryLine, onPress }: CouponBalanceCardProps) {
   return (
-    <PointCard onPress={onPress} isDisabled={!onPress} style={styles.card}>
-      <View style={styles.row}>
-        <View>
-          <Text style={styles.label}>{translate('global.my_coupon')}</Text>
-          <Image source={COUPON_PICTURE} style={styles.picture} resizeMode="contain" />
-        </View>
-        <View style={styles.end}>
-          {expiryLine ? (
-            <Text {...createTestId('couponExpiredDate')} style={styles.expiry}>
-              {expiryLine}
+    // The card's margins stay on a box around it: a style given to the card also lays out its picture,
+    // which would take the margins twice and run out of the card.
+    <View style={styles.card}>
+      <PointCard onPress={onPress} isDisabled={!onPress}>
+        <View style={styles.row}>
+          <View>
+            <Text style={styles.label}>{translate('global.my_coupon')}</Text>
+            <Image source={COUPON_PICTURE} style={styles.picture} resizeMode="contain" />
+          </View>
+          <View style={styles.end}>
+            {expiryLine ? (
+              <Text {...createTestId('couponExpiredDate')} style={styles.expiry}>
+                {expiryLine}
+              </Text>
+            ) : null}
+            <Text
+              {...createTestId(onPress ? 'coupon' : 'pointTotal')}
+              style={styles.balance}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {coupon}
             </Text>
-          ) : null}
-          <Text {...createTestId(onPress ? 'coupon' : 'pointTotal')} style={styles.balance}>
-            {coupon}
-          </Text>
+          </View>
         </View>
-      </View>
-    </PointCard>
+      </PointCard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: 16 },
+  // Dark words on the card's pale pink picture.
+  label: { color: '#333333', fontSize: 14, fontWeight: '600', marginBottom: 6 },
   picture: { width: 64, height: 42 },
-  end: { alignItems: 'flex-end' },
-  expiry: { color: '#FFFFFF', fontSize: 12, marginBottom: 6 },
-  balance: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  end: { flexShrink: 1, alignItems: 'flex-end' },
+  expiry: { color: '#555555', fontSize: 12, marginBottom: 6 },
+  balance: { color: '#C8102E', fontSize: 28, fontWeight: '700' },
 });

@@ -28,7 +28,7 @@ export function useObrolan(route: ScreenRoute<'Obrolan' | 'ObrolanRTL'> | undefi
   const lastScroll = useRef(0);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('chat.title1') });
+    navigation?.setParams({ title: translate('chat.title1'), hideNavBar: false });
     void dispatch(getListObrolan({ search: '' }));
     const message = Emitter.addListener('new-message', () => void dispatch(refreshListObrolan()));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

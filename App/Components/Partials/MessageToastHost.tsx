@@ -18,6 +18,9 @@ const RED = '#ED1C24';
 const PALE_RED = '#FFDFE0';
 const DARK_GREY = '#333333';
 
+/** A toast at the top comes down below the app's bar (70 high under a status bar), its back arrow free. */
+export const TOP_OFFSET = 78;
+
 // No line limit on the first line.
 const UNLIMITED = 0;
 
@@ -71,7 +74,7 @@ export function MessageToastHost() {
       ),
     [],
   );
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} topOffset={TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -391,7 +391,7 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
   return (
     <>
       <ScrollView
-        contentContainerStyle={[styles.scroll, styles.scrollUnderFloating]}
+        contentContainerStyle={styles.scroll}
         {...makeTestId('TransactionDetail')}
       >
         <ProgressBlock {...model} />
@@ -480,14 +480,17 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
-        {...makeTestId('buttonFloatingChat')}
-        accessibilityRole="button"
-        onPress={() => void model.openChatToAgen()}
-        style={styles.floating}
-      >
-        <Text style={styles.floatingText}>{translate('global.button.chat_agen').toUpperCase()}</Text>
-      </Pressable>
+      {/* The chat button's own bar under the page: it covers no total, point or note. */}
+      <View style={styles.floatingBar}>
+        <Pressable
+          {...makeTestId('buttonFloatingChat')}
+          accessibilityRole="button"
+          onPress={() => void model.openChatToAgen()}
+          style={styles.floating}
+        >
+          <Text style={styles.floatingText}>{translate('global.button.chat_agen').toUpperCase()}</Text>
+        </Pressable>
+      </View>
       <SuccessModal {...model} />
     </>
   );

@@ -341,14 +341,14 @@ function LoadFailure(model: TransactionDetailModel) {
       <Pressable
         {...makeTestId('buttonRetryOrder')}
         onPress={() => void model.retry()}
-        style={[styles.footerButton, styles.primary]}
+        style={[styles.footerButton, styles.failedButton, styles.primary]}
       >
         <Text style={styles.primaryText}>{translate('global.button.retry')}</Text>
       </Pressable>
       <Pressable
         {...makeTestId('buttonLeaveOrder')}
         onPress={model.leave}
-        style={[styles.footerButton, styles.secondary]}
+        style={[styles.footerButton, styles.failedButton, styles.secondary]}
       >
         <Text style={styles.secondaryText}>{translate('global.button.back')}</Text>
       </Pressable>

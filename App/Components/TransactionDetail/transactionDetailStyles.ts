@@ -8,8 +8,6 @@ const bold = { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' as cons
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { paddingBottom: 24 },
-  // Room under the last row for the floating chat button, so that it never covers the order's total.
-  scrollUnderFloating: { paddingBottom: 88 },
   block: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   label: { color: Colors.doveGray, fontSize: 13 },
@@ -80,6 +78,8 @@ export const styles = StyleSheet.create({
   greyText: { color: '#808080', ...bold },
   disabled: { opacity: 0.6 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  // Each of the failed page's buttons is a full-width row of its own, its words inside it.
+  failedButton: { alignSelf: 'stretch', paddingHorizontal: 16 },
   failedText: { textAlign: 'center', color: Colors.black333333, marginBottom: 16, fontSize: 14 },
   failedBanner: { backgroundColor: '#FDECEA', padding: 10, flexDirection: 'row', alignItems: 'center' },
   failedBannerText: { flex: 1, fontSize: 12, color: Colors.black333333 },
@@ -97,10 +97,16 @@ export const styles = StyleSheet.create({
   answer: { marginVertical: 4 },
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ececec' },
   outlineText: { color: Colors.redKVX },
+  floatingBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#ececec',
+  },
   floating: {
-    position: 'absolute',
-    end: 16,
-    bottom: 16,
     backgroundColor: Colors.greenKVX,
     borderRadius: 24,
     paddingHorizontal: 16,

@@ -12,9 +12,10 @@ const VISIBLE_MS = { [TOAST_DURATION.SHORT]: 2000, [TOAST_DURATION.LONG]: 3500 }
 // The browser has no system toast: the message goes to the in-app toaster (shown where its host is
 // mounted) and to the recorder, which the browser tests read.
 export const systemToast = {
+  // As the phone's own toast: near the foot, clear of the screen's bar, its back arrow and its tabs.
   show: (message, duration) => {
     systemToastRecorder.show(message, duration);
-    showInToastHost({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration] });
+    showInToastHost({ type: 'info', text1: message, visibilityTime: VISIBLE_MS[duration], position: 'bottom' });
   },
   showAtTop: (message, duration, offsetY) => {
     systemToastRecorder.showAtTop(message, duration, offsetY);
