@@ -1,5 +1,5 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
-import { byTestId, keepScreenshot } from '../harness.mjs';
+import { byTestId, keepScreenshot, waitUntil } from '../harness.mjs';
 
 /** The route the app's navigation stands on. */
 export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
@@ -256,12 +256,14 @@ export async function isBlankScreen(page) {
       const hasText = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
       if (!isMedia && !hasText) continue;
       const rect = node.getBoundingClientRect();
-      if (rect.width < 2 || rect.height < 2 || rect.bottom <= column.top + headerHeight || rect.top >= innerHeight) continue;
+      if (rect.width < 2 || rect.height < 2 || rect.bottom <= column.top + headerHeight || rect.top >= innerHeight)
+        continue;
       const style = getComputedStyle(node);
       if (style.visibility === 'hidden' || (Number(style.opacity) === 0 && node.tagName !== 'IMG')) continue;
       if (node.tagName === 'IFRAME') {
         try {
-          if (!node.contentDocument?.body?.innerText.trim()) continue;
+          const body = node.contentDocument?.body;
+          if (body && !body.innerText.trim() && !body.querySelector('img, canvas, video, svg')) continue;
         } catch {
           // another site's page: it draws what it draws
         }
@@ -300,8 +302,10 @@ export function coveredByFloats(page) {
       if (!cover) continue;
       // a box that only holds what is covered (a row's wrapper) is named once, by what it holds
       if (node.hasAttribute('data-testid') && !node.matches('[role]') && node.children.length > 1) continue;
-      const name = node.dataset.testid ?? node.textContent.trim().slice(0, 30);
-      found.push(`${name} under ${cover.dataset.testid}`);
+      const words = node.textContent.trim().slice(0, 30);
+      const name = node.dataset.testid ?? (/^[\uE000-\uF8FF]+$/.test(words) ? 'an icon' : words);
+      const owner = node.dataset.testid ? '' : ` (in ${node.closest('[data-testid]')?.dataset.testid ?? 'the page'})`;
+      found.push(`${name}${owner} under ${cover.dataset.testid}`);
     }
     return found;
   });
@@ -325,7 +329,8 @@ export function emptyPictures(page) {
       try {
         const { width, height } = node;
         const pixels = node.getContext('2d')?.getImageData(0, 0, width, height).data;
-        if (pixels && !pixels.some((value, index) => index % 4 === 3 && value !== 0)) found.push(`${name}: an empty canvas`);
+        if (pixels && !pixels.some((value, index) => index % 4 === 3 && value !== 0))
+          found.push(`${name}: an empty canvas`);
       } catch {
         // a canvas drawn by WebGL or from another site cannot be read back here
       }
@@ -340,8 +345,7 @@ export function emptyPictures(page) {
  */
 export function namelessControls(page) {
   return page.evaluate(() => {
-    const isIconFace = (node) =>
-      /icon|material|awesome|feather|entypo/i.test(getComputedStyle(node).fontFamily);
+    const isIconFace = (node) => /icon|material|awesome|feather|entypo/i.test(getComputedStyle(node).fontFamily);
     const wordsOf = (control) => {
       let words = '';
       const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
@@ -533,7 +537,16 @@ export async function faultsOf(page, edition, where) {
   for (const item of await textsInNoFace(page)) faults.push(`${where}: a text in no loaded face: ${item}`);
   for (const word of await wordsBrokenApart(page)) faults.push(`${where}: a word broken letter by letter: ${word}`);
   for (const label of await crampedButtons(page)) faults.push(`${where}: a button's words touch its edge: ${label}`);
-  if (await isBlankScreen(page)) faults.push(`${where}: the screen draws nothing below its bar`);
+  // A screen still drawing its placeholders gets a moment to bring what it loads.
+  if (
+    (await isBlankScreen(page)) &&
+    (await waitUntil(async () => !(await isBlankScreen(page)), { timeout: 4000 }).then(
+      () => false,
+      () => true,
+    ))
+  ) {
+    faults.push(`${where}: the screen draws nothing below its bar`);
+  }
   for (const item of await coveredByFloats(page)) faults.push(`${where}: covered by a floating control: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);

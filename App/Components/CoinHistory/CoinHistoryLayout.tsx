@@ -35,7 +35,13 @@ function Header({ m }: Part) {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable style={styles.back} onPress={m.goBack} testID="btnBack" accessibilityRole="button">
+        <Pressable
+          style={styles.back}
+          onPress={m.goBack}
+          testID="btnBack"
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.button.back')}
+        >
           <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
         </Pressable>
         <Text style={styles.headerTitle}>{translate('my_coint.title2')}</Text>

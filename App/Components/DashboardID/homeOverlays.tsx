@@ -317,6 +317,7 @@ export function FloatingIcon({ view }: Props) {
         hideShowIconSource={state.floatHide ? pictures.missionShow : pictures.missionHide}
         onPress={state.floatHide ? handlers.toggleFloat : handlers.openNewMission}
         testID="floatingMission"
+        accessibilityLabel={translate('page_title.MissionPage')}
       >
         {state.floatHide ? null : (
           <Pressable
@@ -343,6 +344,7 @@ export function FloatingIcon({ view }: Props) {
         state.floatHide ? handlers.toggleFloat : plan.kind === 'zuzar' ? handlers.openSpinZuzar : handlers.openSpin
       }
       testID={createTestId('ImageDirectorSpinTheWheel').testID}
+      accessibilityLabel={translate(plan.kind === 'zuzar' ? 'page_title.SpinTheWheelZuzar' : 'page_title.SpinTheWheel')}
     />
   );
 }

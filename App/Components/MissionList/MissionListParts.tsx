@@ -71,7 +71,13 @@ export function MissionHeader({ screen }: { screen: MissionListState }) {
     <>
       <View style={styles.titleRow}>
         {showsBack ? (
-          <Pressable {...createTestId('btnBack')} onPress={screen.onBack} style={styles.back}>
+          <Pressable
+            {...createTestId('btnBack')}
+            onPress={screen.onBack}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel={translate('global.button.back')}
+          >
             <MaterialIcons name={pointing('arrow-back')} size={22} color="#FFFFFF" />
           </Pressable>
         ) : null}

@@ -131,6 +131,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                     onPress={() => model.selectTab(index)}
                     testID={`bayarNantiTab-${product.type}`}
                     accessibilityRole="tab"
+                    accessibilityLabel={product.name}
                     accessibilityState={{ selected }}
                   >
                     <MaterialIcons name={TAB_ICONS[product.type]} size={24} color={selected ? RED : '#9E9E9E'} />

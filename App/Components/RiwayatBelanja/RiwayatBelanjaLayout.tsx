@@ -172,7 +172,13 @@ function CustomHeader(m: RiwayatBelanjaModel) {
     <SafeAreaView edges={['top']} style={styles.headerBar}>
       <View style={styles.headerRow}>
         {m.canGoBack ? (
-          <Pressable {...makeTestId('btnBack')} onPress={m.goBack} hitSlop={8}>
+          <Pressable
+            {...makeTestId('btnBack')}
+            onPress={m.goBack}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={translate('global.button.back')}
+          >
             <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
           </Pressable>
         ) : null}

@@ -8,6 +8,7 @@ import { ProductListFavorite } from 'App/Components/BelanjaDashboard/carousels/P
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
+import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
@@ -86,6 +87,8 @@ export function SearchProductLayout(model: SearchProductModel) {
         ),
   );
 
+  // The results keep out of the spin-the-wheel icon's lane.
+  const lane = useSpinIconLane();
   let body;
   if (model.body === 'grid' || model.body === 'list') {
     const isGrid = model.body === 'grid';
@@ -108,6 +111,7 @@ export function SearchProductLayout(model: SearchProductModel) {
               <ProductListCard item={item} index={index} isSearchProduct />
             )
           }
+          contentContainerStyle={{ paddingEnd: lane }}
           refreshing={!isGrid && model.isLoading}
           onRefresh={model.onRefresh}
           onEndReached={model.onEndReached}
@@ -158,7 +162,13 @@ export function SearchProductLayout(model: SearchProductModel) {
     <View style={styles.screen} testID="searchProductComponent">
       <SpinWheelFloatingIcon />
       <LinearGradient colors={[...Colors.gradientTopBarRedKVX]} style={styles.topBar}>
-        <Pressable style={styles.back} onPress={model.onBack} testID="searchBack" role="button">
+        <Pressable
+          style={styles.back}
+          onPress={model.onBack}
+          testID="searchBack"
+          role="button"
+          aria-label={translate('global.button.back')}
+        >
           <MaterialIcons name={pointing('chevron-left')} size={32} color={Colors.white} />
         </Pressable>
         <View style={styles.box}>

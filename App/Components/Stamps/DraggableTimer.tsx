@@ -37,6 +37,8 @@ export function DraggableTimer({ startedFrom }: { startedFrom?: number }) {
       maxY={SCREEN_HEIGHT - SIZE}
       onPress={openTarget}
       testID="stampCountdown"
+      // The visit's time left is what the icon tells; a press opens the stamp's mission.
+      accessibilityLabel={formatTime(timer)}
     >
       <View style={styles.column}>
         <MaterialIcons name="savings" size={32} color="#F8B545" />

@@ -86,3 +86,26 @@ it('a long press tucks the icon aside, and the next tap only brings it back', as
   fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
   expect(navigate).toHaveBeenCalledWith('SpinTheWheel', expect.anything());
 });
+
+describe("the icon's lane", () => {
+  const { SCREEN_WIDTH } = jest.requireActual('App/Config/sizes') as { SCREEN_WIDTH: number };
+  const { spinIconLane } = jest.requireActual('./spinIconLane') as typeof import('./spinIconLane');
+
+  it('is the icon’s width while it shows, what a tucked icon leaves at the edge, and nothing once it goes', async () => {
+    const view = render(<SpinWheelFloatingIcon />);
+    expect(spinIconLane()).toBe(0);
+    const icon = await screen.findByTestId('imageDirectorSpinTheWheel');
+    expect(spinIconLane()).toBeCloseTo(SCREEN_WIDTH / 4.4);
+    fireEvent(icon, 'longPress');
+    expect(spinIconLane()).toBeCloseTo(SCREEN_WIDTH / 4.4 - SCREEN_WIDTH / 7);
+    view.unmount();
+    expect(spinIconLane()).toBe(0);
+  });
+
+  it('stays empty when no game runs', async () => {
+    backend.override({ match: PLAIN_PATH, body: { status: 'success', data: null } });
+    render(<SpinWheelFloatingIcon />);
+    await backend.settled();
+    expect(spinIconLane()).toBe(0);
+  });
+});
