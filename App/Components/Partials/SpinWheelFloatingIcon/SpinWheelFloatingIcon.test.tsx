@@ -4,6 +4,9 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
+import { SCREEN_WIDTH } from 'App/Config/sizes';
+
+import { spinIconLane } from './spinIconLane';
 import { SpinWheelFloatingIcon } from './SpinWheelFloatingIcon';
 
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -88,9 +91,6 @@ it('a long press tucks the icon aside, and the next tap only brings it back', as
 });
 
 describe("the icon's lane", () => {
-  const { SCREEN_WIDTH } = jest.requireActual('App/Config/sizes') as { SCREEN_WIDTH: number };
-  const { spinIconLane } = jest.requireActual('./spinIconLane') as typeof import('./spinIconLane');
-
   it('is the icon’s width while it shows, what a tucked icon leaves at the edge, and nothing once it goes', async () => {
     const view = render(<SpinWheelFloatingIcon />);
     expect(spinIconLane()).toBe(0);
