@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertHealthy } from './faultMatrix.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import { openToSlides } from './pages/intro.mjs';
@@ -48,6 +48,30 @@ e2eTest(
     const handOffs = backend.requestsTo('api/v1/user/retailer/sso-auth');
     assert.equal(handOffs.length, 1);
     assert.equal(String(handOffs[0].body.id_token).split('.').length, 3);
+  },
+);
+
+e2eTest(
+  "the browser's Back from the home a web sign-in opened leaves the app, never stopping at the finished sign-in",
+  { edition: 'PH' },
+  async ({ page, baseUrl }) => {
+    const provider = await openLoginPage(page, baseUrl);
+    await signIn(provider);
+    await byTestId(page, 'mainConsumer').waitFor({ timeout: 15000 });
+    const seen = [];
+    await page.exposeFunction('__seenWayIn', (what) => seen.push(what));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        const frame = document.querySelector('[data-testid="loginViewFrame"]');
+        const text = frame?.getClientRects().length ? (frame.contentDocument?.body?.innerText ?? '') : '';
+        if (text.includes('Signing you in')) window.__seenWayIn('the finished sign-in');
+        if ([...document.querySelectorAll('[data-testid="loginWebLoginArea"]')].some((n) => n.getClientRects().length))
+          window.__seenWayIn('the login page');
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goBack().catch(() => undefined);
+    await waitUntil(() => page.url() === 'about:blank', { message: 'the page before the app', timeout: 8000 });
+    assert.deepEqual(seen, []);
   },
 );
 

@@ -127,6 +127,9 @@ describe('an entry from before the sign-in', () => {
   const home = { routes: [{ name: 'MainConsumer' }] };
   const pushed = { index: 1, routes: [{ name: 'MainConsumer' }, { name: 'WSSaya' }] };
   const login = { routes: [{ name: 'LoginPage' }] };
+  // The web sign-in opens the home over its landing and login pages.
+  const overLogin = { index: 2, routes: [{ name: 'PhHomePage' }, { name: 'LoginPage' }, { name: 'MainConsumer' }] };
+  const pushedOverLogin = { index: 3, routes: [...overLogin.routes, { name: 'WSSaya' }] };
 
   it.each([
     ['the old first screen behind the signed-in home', '/', home, true],
@@ -136,6 +139,10 @@ describe('an entry from before the sign-in', () => {
     ['the home under a pushed screen (an ordinary Back)', '/', pushed, false],
     ['any entry while signed out', '/', login, false],
     ['an app link', '/link/misi-tsm/501', home, false],
+    ['the login page under a home it opened', '/screen/LoginPage', overLogin, true],
+    ['the landing page under it', '/', overLogin, true],
+    ['the home under a pushed screen above the login page', '/screen/MainConsumer', pushedOverLogin, false],
+    ['the login page under that pushed screen', '/screen/LoginPage', pushedOverLogin, false],
   ])('%s: %s', (_case, path, stack, stale) => {
     expect(isEntryBeforeSignIn(at(path), stack)).toBe(stale);
   });

@@ -37,6 +37,7 @@ const NOT_RESTORED: ReadonlySet<string> = new Set([
 /** The screens of a retailer who is not signed in: the way in, and the sign-up on the way. */
 const SIGNED_OUT: ReadonlySet<string> = new Set([
   ...NOT_RESTORED,
+  'PhHomePage',
   'OtpResetPassword',
   'OtpResetPasswordRTL',
   'PhOtpVerification',
@@ -152,14 +153,17 @@ export function stateForAddress(
 
 /**
  * Whether the browser has moved to an entry from before the retailer signed in: the stack stands on a
- * signed-in first screen alone, so nothing of the app lies behind it, and the entry is the old first
- * screen ("/") or a screen of the way in. Restoring it would show the retailer as signed out; the
- * browser goes on back out of the app instead. A forward move from the first screen reaches a pushed
- * screen's address, which stays the navigator's.
+ * signed-in screen with only the way in below it (the sign-in opens the home over the login page), so
+ * nothing of the app lies behind it, and the entry is the old first screen ("/") or a screen of the way
+ * in. Restoring it would show the retailer as signed out, or the login page's finished sign-in; the
+ * browser goes on back out of the app instead. A forward move from the home reaches a pushed screen's
+ * address, which stays the navigator's.
  */
 export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | undefined): boolean {
-  const root = current?.routes[0];
-  if (!root || current.routes.length !== 1 || SIGNED_OUT.has(root.name)) return false;
+  const focused = current && focusedOf(current);
+  if (!current || !focused || SIGNED_OUT.has(focused.name)) return false;
+  const below = current.routes.slice(0, current.routes.indexOf(focused));
+  if (!below.every((route) => SIGNED_OUT.has(route.name))) return false;
   const pathname = address.pathname.replace(/\/+$/, '') || '/';
   if (pathname === '/') return true;
   if (!pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return false;
