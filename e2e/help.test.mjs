@@ -88,6 +88,12 @@ e2eTest(
     });
     await byTestId(page, HELP.playVideo(1)).click();
     await byTestId(page, HELP.player).waitFor();
+    // The press plays the video's own file, from the fixture's picture host.
+    const video = byTestId(page, HELP.player).locator('video');
+    assert.match(await video.getAttribute('src'), /\/fixture-assets\/video\/ORUID\d+\.webm$/);
+    await waitUntil(() => video.evaluate((node) => !node.paused && node.currentTime > 0), {
+      message: 'the video playing',
+    });
     await byTestId(page, HELP.playVideo(0)).click();
     assert.equal(await byTestId(page, HELP.player).count(), 1, 'one player at a time');
     assert.equal(await byTestId(page, HELP.playVideo(1)).count(), 1, 'the first one is a still again');

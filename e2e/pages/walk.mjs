@@ -315,10 +315,14 @@ export function coveredByFloats(page) {
 export function emptyPictures(page) {
   return page.evaluate(() => {
     const found = [];
+    const column = (
+      document.querySelector('[data-testid="phoneFrame"]') ?? document.documentElement
+    ).getBoundingClientRect();
     for (const node of document.querySelectorAll('img, canvas')) {
       const box = (node.tagName === 'IMG' ? node.parentElement : node) ?? node;
       const rect = box.getBoundingClientRect();
       if (rect.width < 8 || rect.height < 8 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      if (rect.right <= column.left || rect.left >= column.right) continue;
       const name = node.closest('[data-testid]')?.dataset.testid ?? node.tagName;
       if (node.tagName === 'IMG') {
         if (node.getAttribute('src') && node.complete && node.naturalWidth === 0) {
@@ -355,11 +359,16 @@ export function namelessControls(page) {
       // a glyph of the private-use area is an icon whatever its face
       return words.replace(/[\uE000-\uF8FF]/g, '').trim();
     };
+    const column = (
+      document.querySelector('[data-testid="phoneFrame"]') ?? document.documentElement
+    ).getBoundingClientRect();
     const found = [];
     for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button')) {
       if (!control.getClientRects().length) continue;
       const rect = control.getBoundingClientRect();
       if (rect.width < 2 || rect.height < 2 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      // a tab kept mounted beside the shown one stands outside the column
+      if (rect.right <= column.left || rect.left >= column.right) continue;
       if ((control.getAttribute('aria-label') || '').trim() || control.getAttribute('aria-labelledby')) continue;
       if (wordsOf(control)) continue;
       if ([...control.querySelectorAll('img[alt]')].some((img) => img.alt.trim())) continue;

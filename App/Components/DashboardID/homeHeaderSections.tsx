@@ -283,7 +283,13 @@ export function ProfileProgressCard({ view }: Props) {
   if (!state.showProgressBar || state.isCloseProgress) return null;
   return (
     <View style={[styles.card, styles.progressCard]} testID="profileProgress">
-      <Pressable style={styles.close} onPress={handlers.closeProfileProgress} testID="closeProfileProgress">
+      <Pressable
+        style={styles.close}
+        onPress={handlers.closeProfileProgress}
+        testID="closeProfileProgress"
+        accessibilityRole="button"
+        accessibilityLabel={translate('global.button.close')}
+      >
         <MaterialIcons name="close" size={16} color={Colors.grey} />
       </Pressable>
       <CircularProgressBar

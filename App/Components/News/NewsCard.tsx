@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { CommonService } from 'App/Services/CommonService';
 import { Emitter } from 'App/Services/Emitter';
@@ -37,7 +38,14 @@ export const NewsCard = memo(function NewsCard({ item }: { item: NewsItem }) {
       <Text style={styles.title}>{item.title}</Text>
       <TimeAgo time={item.date} interval={20000} style={styles.age} />
       <View style={styles.likes}>
-        <Pressable onPress={() => void onLike()} testID={`newsLike-${item.id}`} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => void onLike()}
+          testID={`newsLike-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('help.video.like')}
+          accessibilityState={{ selected: like.like_status }}
+          hitSlop={8}
+        >
           <MaterialIcons name="thumb-up" size={20} color={like.like_status ? Colors.primary : Colors.lightGrey} />
         </Pressable>
         <Text style={styles.count} testID={`newsLikes-${item.id}`}>

@@ -66,7 +66,14 @@ export default function NewsDetailComponent({ route }: ScreenProps<'NewsDetail'>
         >
           <MaterialIcons name="share" size={22} color={Colors.darkText} />
         </Pressable>
-        <Pressable onPress={() => void onLike()} style={styles.like} testID="newsDetailLike" accessibilityRole="button">
+        <Pressable
+          onPress={() => void onLike()}
+          style={styles.like}
+          testID="newsDetailLike"
+          accessibilityRole="button"
+          accessibilityLabel={translate('help.video.like')}
+          accessibilityState={{ selected: like.like_status }}
+        >
           <MaterialIcons name="thumb-up" size={22} color={like.like_status ? Colors.primary : Colors.lightGrey} />
           <Text style={styles.count} testID="newsDetailLikes">
             {formatCount(like.likes_count)}

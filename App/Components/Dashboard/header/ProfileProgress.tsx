@@ -33,6 +33,7 @@ export function renderProfileProgress(view: DashboardView): ReactNode {
       <Pressable
         testID="closeProfileProgress"
         accessibilityRole="button"
+        accessibilityLabel={translate('global.button.close')}
         hitSlop={8}
         style={styles.close}
         onPress={() => view.on.setState({ isCloseProgress: true })}
