@@ -297,9 +297,17 @@ export function coveredByFloats(page) {
       const rect = node.getBoundingClientRect();
       if (rect.width < 4 || rect.height < 4 || rect.top < 0 || rect.bottom > innerHeight) continue;
       if (getComputedStyle(node).visibility === 'hidden') continue;
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+      const hit = document.elementFromPoint(x, y);
       const cover = hit && floats.find((float) => float.contains(hit));
       if (!cover) continue;
+      // Only what the float alone hides: without it, the point reaches the node (not a screen kept
+      // mounted behind the shown one).
+      const shown = cover.style.visibility;
+      cover.style.visibility = 'hidden';
+      const under = document.elementFromPoint(x, y);
+      cover.style.visibility = shown;
+      if (!under || !(under === node || node.contains(under))) continue;
       // a box that only holds what is covered (a row's wrapper) is named once, by what it holds
       if (node.hasAttribute('data-testid') && !node.matches('[role]') && node.children.length > 1) continue;
       const words = node.textContent.trim().slice(0, 30);

@@ -13,7 +13,9 @@ import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificatio
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
+import { useClaimSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import type { UnknownRecord } from 'App/Services/records';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
 
@@ -36,7 +38,7 @@ import {
 } from './lower';
 import { HomeStamps, HomeXpCard } from './lower/programmeCards';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
-import { renderFloatingIcon } from './slides';
+import { floatingIconPlan, renderFloatingIcon } from './slides';
 
 type Props = { view: DashboardView };
 
@@ -129,6 +131,9 @@ export function DashboardLowerSections({ view }: Props) {
 
 /** The floating icon, in the layer the home keeps for it over its top bar. */
 export function DashboardFloatingIcon({ view }: Props) {
+  // What the icon shows of itself at the end edge, which the home's cards under it leave free.
+  const plan = floatingIconPlan(view, SCREEN_WIDTH);
+  useClaimSpinIconLane(plan ? Math.max(0, SCREEN_WIDTH - plan.x) : 0);
   return <>{renderFloatingIcon(view)}</>;
 }
 

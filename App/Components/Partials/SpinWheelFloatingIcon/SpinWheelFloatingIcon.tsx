@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 
-import { setSpinIconLane } from './spinIconLane';
+import { useClaimSpinIconLane } from './spinIconLane';
 import { spinIconPlan, type SpinIconImages } from './spinWheelRules';
 import { useSpinWheelFloatingIcon } from './useSpinWheelFloatingIcon';
 
@@ -27,14 +27,10 @@ const images: SpinIconImages = {
 export function SpinWheelFloatingIcon() {
   const { state, onPress, onLongPress } = useSpinWheelFloatingIcon();
   const [height] = useState(() => Dimensions.get('window').height);
-  const [owner] = useState(() => Symbol('spinIcon'));
   const plan = spinIconPlan(state, WINDOW_WIDTH, height, config.country, images);
   // The part of the icon on the screen: all of it, or what a tucked icon leaves of itself at the edge.
   const shownWidth = plan ? Math.max(0, WINDOW_WIDTH - plan.x) : 0;
-  useEffect(() => {
-    setSpinIconLane(owner, shownWidth);
-    return () => setSpinIconLane(owner, 0);
-  }, [owner, shownWidth]);
+  useClaimSpinIconLane(shownWidth);
   if (!plan) return null;
   const ids = plan.game === 'plain' ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingZuzar');
   return (

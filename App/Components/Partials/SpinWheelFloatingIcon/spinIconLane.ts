@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * The room the spin-the-wheel icon takes at the screen's end edge while it shows: a screen under it
@@ -32,3 +32,12 @@ export const spinIconLane = (): number => lane;
 
 /** The lane's width now, kept up to date: a screen gives it to the end padding of what lies under the icon. */
 export const useSpinIconLane = (): number => useSyncExternalStore(subscribe, spinIconLane, spinIconLane);
+
+/** Claims `width` of the lane while the calling icon is mounted and shows that much of itself. */
+export function useClaimSpinIconLane(width: number): void {
+  const [owner] = useState(() => Symbol('floatingIcon'));
+  useEffect(() => {
+    setSpinIconLane(owner, width);
+    return () => setSpinIconLane(owner, 0);
+  }, [owner, width]);
+}
