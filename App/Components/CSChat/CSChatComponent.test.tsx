@@ -43,6 +43,11 @@ async function openList() {
 }
 
 describe('the customer-service chat list', () => {
+  it("opens under the app's bar with its title, whose arrow leads back", async () => {
+    const { navigation } = await openList();
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: translate('help_message.title'), hideNavBar: false });
+  });
+
   it('searches the full list 500 ms after the last key, showing the searching text meanwhile', async () => {
     await openList();
     expect(screen.getAllByTestId('csChatUnread')).toHaveLength(1);

@@ -65,7 +65,7 @@ export function DashboardLayout({
     if (Later) setState({ hasLowerSections: true });
   }, [Later, setState]);
 
-  // The cards that stand where the floating icon rests keep out of its lane.
+  // Below the profile and points, the cards and tiles keep out of the floating icon's lane.
   const lane = useSpinIconLane();
   return (
     <View {...createTestId('DashboardComponent')} style={dashboardStyles.container}>
@@ -105,7 +105,9 @@ export function DashboardLayout({
         </Section>
         {hasFailedWork ? <RetryNotice onRetry={onRetryWork ?? onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (
-          <Later.DashboardLowerSections view={view} />
+          <View style={{ paddingEnd: lane }}>
+            <Later.DashboardLowerSections view={view} />
+          </View>
         ) : later.hasFailed ? (
           <RetryNotice onRetry={later.retry} testID="homeLowerFailed" />
         ) : (

@@ -26,6 +26,12 @@ beforeEach(() => {
 });
 
 describe('the consumer chat list', () => {
+  it("opens under the app's bar with its title, whose arrow leads back", async () => {
+    const { navigation } = renderScreen(<ObrolanComponent route={{ key: 'o', name: 'Obrolan' }} />);
+    await screen.findByText('Ibu Sari Wulandari');
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: translate('chat.title1'), hideNavBar: false });
+  });
+
   it('asks once for what was typed quickly, and a new message reloads every room while the box keeps the text', async () => {
     renderScreen(<ObrolanComponent route={{ key: 'o', name: 'Obrolan' }} />);
     await screen.findByText('Ibu Sari Wulandari');
