@@ -7,6 +7,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion } from 'App/Services/common/promotion';
+import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Emitter } from 'App/Services/Emitter';
 import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { setCountry } from 'App/Services/storage';
@@ -16,6 +17,10 @@ import { renderScreen } from 'App/testing/renderScreen';
 import PromosiPageComponent from './PromosiPageComponent';
 import PromotionFormComponent from './PromotionFormComponent';
 
+jest.mock('App/Components/Partials/amountRefusal', () => ({
+  ...jest.requireActual('App/Components/Partials/amountRefusal'),
+  sayNumberAnswerRefused: jest.fn(),
+}));
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
   navigate: jest.fn(),
@@ -293,5 +298,15 @@ describe('the promotion form', () => {
     fireEvent.changeText(screen.getByTestId('inputPromotionPrice'), 'Rp 1.0000');
     expect(store.getState().promoFormReducer.price.value).toBe('10.000');
     await waitFor(() => expect(screen.getByTestId('inputPromotionPrice').props.value).toBe('Rp 10.000'));
+  });
+
+  it.each(['1e9', '-5', 'abc'])('refuses a pasted %p with a word and keeps the price it had', async (pasted) => {
+    jest.mocked(sayNumberAnswerRefused).mockClear();
+    const { store } = await openForm('create', 'product');
+    fireEvent.changeText(screen.getByTestId('inputPromotionPrice'), '2.5');
+    expect(store.getState().promoFormReducer.price.value).toBe('2');
+    fireEvent.changeText(screen.getByTestId('inputPromotionPrice'), pasted);
+    expect(store.getState().promoFormReducer.price.value).toBe('2');
+    expect(sayNumberAnswerRefused).toHaveBeenCalledTimes(1);
   });
 });

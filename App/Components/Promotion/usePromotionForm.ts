@@ -5,6 +5,7 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
+import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion, PromotionProduct } from 'App/Services/common/promotion';
 import { isRecord } from 'App/Services/records';
@@ -42,6 +43,7 @@ import {
   productSearchOf,
   refusalSectionsOf,
   nextStoredPrice,
+  typedPriceDigits,
   storedExpiryOf,
   type CheckedField,
   type PriceMask,
@@ -263,10 +265,19 @@ export function usePromotionForm(route: ScreenRoute<'PromotionForm'> | undefined
     },
     // The stored price is the masked text's digits and dots, so "10.000" keeps its thousands dot.
     typePrice: (shown: string) => {
+      // A text that is no price (an exponent, a sign, letters) is refused with a word; the field keeps its price.
+      if (typedPriceDigits(shown, mask ?? NO_MASK) === null) {
+        sayNumberAnswerRefused();
+        return;
+      }
       dispatch(changePrice(nextStoredPrice(shown, mask ?? NO_MASK, store.getState().promoFormReducer.price.value)));
       setError('price', '');
     },
     typePriceDiscount: (shown: string) => {
+      if (typedPriceDigits(shown, mask ?? NO_MASK) === null) {
+        sayNumberAnswerRefused();
+        return;
+      }
       const previous = store.getState().promoFormReducer.price_discount.value;
       dispatch(changePriceDiscount(nextStoredPrice(shown, mask ?? NO_MASK, previous)));
       setError('price_discount', '');
