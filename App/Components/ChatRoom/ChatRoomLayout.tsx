@@ -35,7 +35,7 @@ import {
   payloadType,
   showsPageBack,
 } from './chatRoomRules';
-import { DateLabel, ReplyPreview, RoomMenu } from './RoomParts';
+import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/Partials/ChatRoom/RoomParts';
 import type { ChatRoomModel } from './useChatRoom';
 
 type ConsumerHeaderProps = ReturnType<typeof consumerHeader>;
@@ -287,7 +287,7 @@ export function ChatRoomLayout(model: RoomModel) {
       />
       <Menu
         entries={model.consumer ? CONSUMER_ATTACHMENTS : ATTACHMENT_ENTRIES}
-        visible={model.attachment}
+        visible={model.isAttachment}
         onEntry={model.menuHandler}
         onClose={model.closeMenu}
         testID="chatAttachmentMenu"

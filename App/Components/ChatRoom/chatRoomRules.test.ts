@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  dateSeparator,
   DAY_FORMAT,
   incomingRow,
   markFailed,
@@ -8,20 +9,19 @@ import {
   messageMenuEntries,
   pendingRow,
   replaceOrAppend,
+  replyPreviewText,
   sendShape,
   withReceipt,
 } from 'App/Components/Partials/ChatRoom/roomRows';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
 import {
-  dateSeparator,
   headerSubtitle,
   isEventOfRoom,
   isFirstOfGroup,
   needsInvoiceCard,
   ownStoreRows,
   presenceOf,
-  replyPreviewText,
   roomIdentity,
   shouldAutoReply,
   showsPageBack,

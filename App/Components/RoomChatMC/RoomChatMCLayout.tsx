@@ -23,7 +23,7 @@ import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
-import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/ChatRoom/RoomParts';
+import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/Partials/ChatRoom/RoomParts';
 
 import { Comments } from './Comments';
 import { csBodyKind } from './csBubbleRules';

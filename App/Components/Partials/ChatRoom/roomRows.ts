@@ -187,3 +187,43 @@ export const ATTACHMENT_ENTRIES: MenuEntry[] = [
   { id: 'camera', icon: 'camera', labelKey: 'chat.text3' },
   { id: 'gallery', icon: 'image', labelKey: 'chat.text4' },
 ];
+
+// --- The list's drawing
+
+/** A row's day; an own pending row carries today's day text, which counts as today in every language. */
+export const dayOf = (value: unknown, now: number = Date.now()) => {
+  const today = dayjs(now).format(DAY_FORMAT);
+  if (typeof value === 'string' && value.toUpperCase() === today.toUpperCase()) return today;
+  const date = dayjs(value as string);
+  return date.isValid() ? date.format(DAY_FORMAT) : null;
+};
+
+/**
+ * The date separator above a row, as a text key or a label, or null: the first row always has one, a
+ * later row when it and the row before have valid dates on different days. Today reads "chat.text11",
+ * also for an own pending row, whose timestamp is today's day text.
+ */
+export function dateSeparator(
+  rows: ChatRoomComment[],
+  index: number,
+  now: number = Date.now(),
+): { todayKey: true } | { label: string } | null {
+  const row = rows[index];
+  if (!row) return null;
+  if (index > 0) {
+    const day = dayOf(row.timestamp, now);
+    const before = dayOf(rows[index - 1]?.timestamp, now);
+    if (!day || !before || day === before) return null;
+  }
+  const today = dayjs(now).format(DAY_FORMAT).toUpperCase();
+  const label = (dayOf(row.timestamp, now) ?? 'Invalid Date').toUpperCase();
+  if (label === today) return { todayKey: true };
+  if (label === 'INVALID DATE') return null;
+  return { label };
+}
+
+/** The reply preview's text: one line, 50 characters or more cut to 49 and "...". */
+export function replyPreviewText(message: string): string {
+  const line = message.replace(/\n/g, ' ');
+  return line.length >= 50 ? `${line.slice(0, 49)}...` : line;
+}

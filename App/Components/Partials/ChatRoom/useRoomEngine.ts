@@ -258,6 +258,17 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
     messageRef,
     setMessage,
     menu,
+    /** What the room's layout draws of the menus and the reply. */
+    menuView: {
+      isReplying: menu.isReplying,
+      reply: menu.reply,
+      cancelReply: () => menu.setReplying(false),
+      menuRow: menu.menuRow,
+      onMessagePressed: menu.onMessagePressed,
+      closeMenu: menu.closeMenu,
+      isAttachment: menu.isAttachment,
+      openAttachment: menu.openAttachment,
+    },
     sendRow,
     retryRow,
     signedIn,

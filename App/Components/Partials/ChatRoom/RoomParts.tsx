@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { type MenuEntry, type MenuEntryId, type ReplyContext } from 'App/Components/Partials/ChatRoom/roomRows';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
@@ -10,7 +9,7 @@ import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
-import { dateSeparator, replyPreviewText } from './chatRoomRules';
+import { dateSeparator, replyPreviewText, type MenuEntry, type MenuEntryId, type ReplyContext } from './roomRows';
 
 const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 
