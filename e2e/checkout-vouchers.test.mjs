@@ -72,6 +72,13 @@ e2eTest(
     assert.deepEqual(first.body.redeem_vouchers, [90411, 90421]);
     assert.deepEqual(first.body.promo_codes, ['PAYDAY15']);
     await page.getByText('Your discounts are applied').first().waitFor();
+    // The toast comes down below the checkout's bar: its back arrow stays free.
+    const toast = await page.getByText('Your discounts are applied').first().boundingBox();
+    const back = await byTestId(page, 'btnBack').locator('visible=true').first().boundingBox();
+    assert.ok(
+      toast.y >= back.y + back.height,
+      `the toast (${toast.y}) stays below the back arrow (${back.y + back.height})`,
+    );
     await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Discounts applied');
 
     // The row opens the applied list with all three, whose button removes them.
