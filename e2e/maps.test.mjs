@@ -12,17 +12,19 @@ const GEOCODER = 'api/v1/area/general/maps/geocoder';
 const OPEN_ROOM = 990001;
 /** Near the fixture shop in South Jakarta. */
 const SHOP = { latitude: -6.3017012, longitude: 106.8274531 };
+/** In a quarter of Amman. */
+const AMMAN = { latitude: 31.9601, longitude: 35.9102 };
 
-/** Signs the ID retailer in with the phone's position at the shop (the home's tour already seen). */
-async function signedInAtShop({ page, context, baseUrl, backend }) {
+/** Signs the edition's retailer in with the phone's position given (the home's tour already seen). */
+async function signedInAt(position, { page, context, baseUrl, backend }, edition = 'ID') {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
-  await context.setGeolocation(SHOP);
+  await context.setGeolocation(position);
   await signIn(page, {
     baseUrl,
     backend,
-    edition: 'ID',
+    edition,
     road: 'hook',
-    profileEdition: 'ID',
+    profileEdition: edition,
     stored: { coachmark: { isSetCoachmark: true } },
   });
 }
@@ -66,51 +68,57 @@ async function assertTipOnMiddle(pin, map) {
 
 const lastGeocoded = (backend) => backend.requestsTo(GEOCODER, { method: 'GET' }).at(-1)?.query;
 
-e2eTest(
-  'ID: the profile picker opens on the position, and a dragged map brings the address of its new centre',
-  { edition: 'ID' },
-  async ({ page, context, baseUrl, backend, outside }) => {
-    const fetched = [];
-    page.on('request', (request) => fetched.push(request.url()));
-    const isMapLibrary = (url) => /\/leafletMap[-.]|\/leaflet\/leaflet\.css$/.test(url);
-    await signedInAtShop({ page, context, baseUrl, backend });
-    // The sign-in and the home fetch nothing of the map library: it comes with the first map.
-    assert.deepEqual(fetched.filter(isMapLibrary), []);
-    await navigate(page, 'SetMapLocation');
-    const map = byTestId(page, 'profileMap');
-    await map.waitFor();
-    const tiles = await tilesOf(map);
-    assert.equal(fetched.filter(isMapLibrary).length, 2);
-    assert.ok(
-      tiles.every((src) => src.startsWith(`${baseUrl}/backend/__tiles/`)),
-      tiles.join(', '),
-    );
-    const title = byTestId(page, 'addressTitle');
-    await title.waitFor();
-    const first = await title.innerText();
-    const start = lastGeocoded(backend);
-    assert.ok(Math.abs(Number(start.latitude) - SHOP.latitude) < 1e-6, 'the first address is the position’s');
-    assert.notEqual(first.trim(), '');
+// JO's page runs right to left: the map moves the same way under the finger.
+for (const [edition, position, street] of [
+  ['ID', SHOP, /^Jl\. .+ No\.\d+, /],
+  ['JO', AMMAN, /^شارع .+ [٠-٩]+، /],
+]) {
+  e2eTest(
+    `${edition}: the profile picker opens on the position, and a dragged map brings the address of its new centre`,
+    { edition },
+    async ({ page, context, baseUrl, backend, outside }) => {
+      const fetched = [];
+      page.on('request', (request) => fetched.push(request.url()));
+      const isMapLibrary = (url) => /\/leafletMap[-.]|\/leaflet\/leaflet\.css$/.test(url);
+      await signedInAt(position, { page, context, baseUrl, backend }, edition);
+      // The sign-in and the home fetch nothing of the map library: it comes with the first map.
+      assert.deepEqual(fetched.filter(isMapLibrary), []);
+      await navigate(page, 'SetMapLocation');
+      const map = byTestId(page, 'profileMap');
+      await map.waitFor();
+      const tiles = await tilesOf(map);
+      assert.equal(fetched.filter(isMapLibrary).length, 2);
+      assert.ok(
+        tiles.every((src) => src.startsWith(`${baseUrl}/backend/__tiles/`)),
+        tiles.join(', '),
+      );
+      const title = byTestId(page, 'addressTitle');
+      await title.waitFor();
+      const first = await title.innerText();
+      const start = lastGeocoded(backend);
+      assert.ok(Math.abs(Number(start.latitude) - position.latitude) < 1e-6, 'the first address is the position’s');
+      assert.notEqual(first.trim(), '');
 
-    // Dragging the map to the left brings the land east of the shop under the pin.
-    const asked = backend.requestsTo(GEOCODER).length;
-    await drag(page, map, -160, 0);
-    await backend.waitForRequest(GEOCODER, { count: asked + 1 });
-    const moved = lastGeocoded(backend);
-    assert.ok(Number(moved.longitude) > Number(start.longitude) + 0.001, `moved east: ${moved.longitude}`);
-    assert.ok(Math.abs(Number(moved.latitude) - Number(start.latitude)) < 0.001, 'not north or south');
-    await waitUntil(async () => (await title.innerText()) !== first, { message: 'the new address' });
-    assert.match(await title.innerText(), /^Jl\. .+ No\.\d+, /);
-    await keepScreenshot(page, 'profile-map-moved');
-    assert.deepEqual(outside, []);
-  },
-);
+      // Dragging the map to the left brings the land east of the shop under the pin.
+      const asked = backend.requestsTo(GEOCODER).length;
+      await drag(page, map, -160, 0);
+      await backend.waitForRequest(GEOCODER, { count: asked + 1 });
+      const moved = lastGeocoded(backend);
+      assert.ok(Number(moved.longitude) > Number(start.longitude) + 0.001, `moved east: ${moved.longitude}`);
+      assert.ok(Math.abs(Number(moved.latitude) - Number(start.latitude)) < 0.001, 'not north or south');
+      await waitUntil(async () => (await title.innerText()) !== first, { message: 'the new address' });
+      assert.match(await title.innerText(), street);
+      await keepScreenshot(page, `profile-map-moved-${edition}`);
+      assert.deepEqual(outside, []);
+    },
+  );
+}
 
 e2eTest(
   'ID: a dragged delivery-address map writes the address of its new centre into the address field',
   { edition: 'ID' },
   async ({ page, context, baseUrl, backend }) => {
-    await signedInAtShop({ page, context, baseUrl, backend });
+    await signedInAt(SHOP, { page, context, baseUrl, backend });
     await navigate(page, 'SetMapLocationDeliveryAddress', { hideNavBar: false, title: 'Alamat pengiriman' });
     const map = deliveryPart(page, 'deliveryMap');
     await map.waitFor();
