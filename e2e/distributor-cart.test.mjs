@@ -7,14 +7,13 @@ import { RRP_CART, line, openCartWith } from './pages/rrpCart.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 
 const require = createRequire(import.meta.url);
-const { CREDIT_LIMIT_AVAILABLE, rrpProduct, vatRateOf } = require('../fixtures/backend/data/rrpCart.js');
-const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
+const { rrpProduct, vatRateOf } = require('../fixtures/backend/data/rrpCart.js');
+const { creditOf } = require('../fixtures/backend/data/rrpLedger.js');
+const { moneyText } = require('../fixtures/backend/data/editions.js');
 
 const STOCK = 'api/v1/order/retailer/order/rrp/invoice';
 const OIL = 41001;
 const OIL_CODE = 'MGR-2L-K12';
-/** The fixture's credit limit in rupiah (rrpShop.js). */
-const CREDIT_LIMIT = 8000000;
 
 const shown = (text) => text.replace(/\s+/g, ' ').trim();
 const moneyOf = (edition, amount) => shown(moneyText(edition, amount));
@@ -49,8 +48,9 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await waitUntil(async () => (await textOf(page, RRP_CART.total)) === moneyOf(edition, lineTotal(3)), {
         message: 'the total of three cartons',
       });
-      const limit = amountIn(edition, CREDIT_LIMIT);
-      const used = limit - amountIn(edition, CREDIT_LIMIT_AVAILABLE) + lineTotal(3);
+      // What the store's open bills already use of its limit, and the cart on top.
+      const { limit, used: billed } = creditOf(edition);
+      const used = billed + lineTotal(3);
       await waitForText(page, RRP_CART.percent, `${Math.round((used / limit) * 100)}%`);
       await byTestId(page, RRP_CART.strip).click();
       await byTestId(page, RRP_CART.creditPanel).waitFor();

@@ -109,11 +109,11 @@ describe('the distributor cart', () => {
     expect(screen.queryByTestId('section-consumables')).toBeNull();
     // 2 × 312 000 + 11 % and 168 000 + 11 %.
     expect(text('cartTotal')).toMatch(/879\.120/);
-    // A limit of 8 000 000 of which 5 000 000 is free: 3 879 120 would be used, 48 %.
-    await waitFor(() => expect(text('creditLimitPercent')).toBe('48%'));
+    // A limit of 8 000 000 of which the open bills use 1 445 220: 2 324 340 would be used, 29 %.
+    await waitFor(() => expect(text('creditLimitPercent')).toBe('29%'));
     await press('creditLimitStrip');
-    expect(text('creditLimitUsed')).toMatch(/3\.879\.120/);
-    expect(text('creditLimitRemaining')).toMatch(/4\.120\.880/);
+    expect(text('creditLimitUsed')).toMatch(/2\.324\.340/);
+    expect(text('creditLimitRemaining')).toMatch(/5\.675\.660/);
     expect(text('creditLimitTax')).toMatch(/87\.120/);
     await press('closeModal');
     expect(screen.queryByTestId('creditLimitPanel')).toBeNull();

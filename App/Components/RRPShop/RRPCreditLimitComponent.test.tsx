@@ -28,8 +28,8 @@ const alerted = jest.mocked(callAlert);
 
 // The bills the dashboard showed last: the screen's choice starts from them.
 const SHOWN: CreditBill[] = [
-  { id: 7117, invoice_number: 'INV/RRP/7117', total: 1250000, payment_due_date: '2099-01-01 10:00:00' },
-  { id: 7113, invoice_number: 'INV/RRP/7113', total: 1750000, payment_due_date: '2099-01-08 10:00:00' },
+  { id: 7117, invoice_number: 'INV/RRP/7117', total: 712620, payment_due_date: '2099-01-01 10:00:00' },
+  { id: 7113, invoice_number: 'INV/RRP/7113', total: 732600, payment_due_date: '2099-01-08 10:00:00' },
 ];
 
 async function open(checkAll?: boolean) {
@@ -63,7 +63,7 @@ describe('the credit-limit screen', () => {
   it('opens with every bill chosen, still ticked once the bills reload', async () => {
     await open(true);
     expect(ticks()).toEqual([true, true]);
-    expect(screen.getByTestId('buttonLanjutkanPembayaran')).toHaveTextContent('Bayar Rp 3.000.000');
+    expect(screen.getByTestId('buttonLanjutkanPembayaran')).toHaveTextContent('Bayar Rp 1.445.220');
   });
 
   it('unchooses a bill on a second tap and hides the pay bar with none chosen', async () => {
@@ -72,7 +72,7 @@ describe('the credit-limit screen', () => {
     expect(screen.queryByTestId('buttonLanjutkanPembayaran')).toBeNull();
     await tap(1);
     expect(ticks()).toEqual([false, true]);
-    expect(screen.getByTestId('buttonLanjutkanPembayaran')).toHaveTextContent('Bayar Rp 1.750.000');
+    expect(screen.getByTestId('buttonLanjutkanPembayaran')).toHaveTextContent('Bayar Rp 732.600');
     await tap(1);
     expect(ticks()).toEqual([false, false]);
     expect(screen.queryByTestId('buttonLanjutkanPembayaran')).toBeNull();

@@ -328,6 +328,13 @@ describe('the outcome of an order', () => {
       { kind: 'refused', message: 'Gagal Membuat Pesanan' },
     ],
     ['a reply that is no record', undefined, credit, { kind: 'refused', message: 'Gagal Membuat Pesanan' }],
+    // The retailer has been told already that no answer came: no second message, the cart stays.
+    [
+      'no answer, already told',
+      { statusCode: 0, isTold: true, message: 'Terjadi kesalahan' },
+      credit,
+      { kind: 'told' },
+    ],
     [
       'an exceeded limit wins over a deposit slip',
       { ...placed, exceeded_order_product_limit: true },

@@ -325,6 +325,8 @@ export function analyticsItems(lines: readonly RrpCheckoutLine[], categories: re
 export type SubmitOutcome =
   | { kind: 'reloadLimit' }
   | { kind: 'refused'; message: string }
+  /** No answer came, and the retailer has been told so: the cart stays for a retry. */
+  | { kind: 'told' }
   | { kind: 'exceeded' | 'success'; deliveryDate: string | null; overdueMessage: string | null }
   | { kind: 'payment'; reset: StackResetState };
 
@@ -340,6 +342,7 @@ export function submitOutcome(
   const reply = isRecord(result) ? result : {};
   if (reply.status !== true) {
     if (reply.statusCode === 403) return { kind: 'reloadLimit' };
+    if (reply.isTold === true) return { kind: 'told' };
     return { kind: 'refused', message: textOrNullOf(reply.message) ?? failedText };
   }
   const deliveryDate = textOrNullOf(reply.rrp_delivery_date);

@@ -8,7 +8,7 @@ import type { CreditBill } from 'App/Store/rrpDashboard/rrpDashboardReducer';
 
 import { billPaymentRequest, billPaymentStack } from './rrpBillRules';
 import { checkoutDeviceId } from './rrpCheckoutThunks';
-import type { PaymentOutcome } from './rrpOrderDetailThunks';
+import { isToldFailure, type PaymentOutcome } from './rrpOrderDetailThunks';
 
 export const NO_BILL_CHOSEN = 'Silakan pilih tagihan terlebih dahulu.';
 export const CREDIT_LIMIT_UPDATING =
@@ -32,6 +32,7 @@ export function payBills(
     try {
       const request = billPaymentRequest(await checkoutDeviceId(), selection, bills);
       const reply: unknown = await dispatch(submitPaymentCreditRRP(request));
+      if (isToldFailure(reply)) return { kind: 'told' };
       if (!isRecord(reply) || reply.status !== true) {
         return { kind: 'alert', message: messageOf(reply) || CREDIT_LIMIT_UPDATING };
       }

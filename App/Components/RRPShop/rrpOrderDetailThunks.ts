@@ -90,7 +90,14 @@ export function sendOrderStatus(
   };
 }
 
-export type PaymentOutcome = { kind: 'reset'; reset: StackResetState } | { kind: 'alert'; message: string };
+export type PaymentOutcome =
+  | { kind: 'reset'; reset: StackResetState }
+  | { kind: 'alert'; message: string }
+  /** No answer came, and the retailer has been told so. */
+  | { kind: 'told' };
+
+/** A payment whose answer never came, which the retailer has been told of already. */
+export const isToldFailure = (reply: unknown) => isRecord(reply) && reply.isTold === true;
 
 type PaymentContext = { orderId: unknown; deliveryDate: unknown; title: string };
 
@@ -123,6 +130,7 @@ export function payByCredit(selection: RrpPaymentSelection, at: PaymentContext):
     } catch (failure) {
       logger.debug('credit payment failed', failure instanceof Error ? failure.message : String(failure));
     }
+    if (isToldFailure(reply)) return { kind: 'told' };
     if (!isRecord(reply) || reply.status !== true) return { kind: 'alert', message: refusalMessage(reply) };
     const data = isRecord(reply.data) ? reply.data : {};
     const routes = [
@@ -155,6 +163,7 @@ export function payByNewVa(selection: RrpPaymentSelection, at: PaymentContext): 
     } catch (failure) {
       logger.debug('virtual account not made', failure instanceof Error ? failure.message : String(failure));
     }
+    if (isToldFailure(reply)) return { kind: 'told' };
     if (!isRecord(reply) || reply.status !== true) return { kind: 'alert', message: refusalMessage(reply) };
     const routes = [
       ...stackUnder(at.orderId, at.deliveryDate),

@@ -269,7 +269,8 @@ export function useRRPCheckout(_route?: ScreenRoute<'RRPCheckout'>) {
     } else if (outcome.kind === 'refused') {
       set({ isSend: false });
       callAlert(null, outcome.message, okButton());
-    } else if (outcome.kind === 'payment') resetRoute(outcome.reset);
+    } else if (outcome.kind === 'told') set({ isSend: false });
+    else if (outcome.kind === 'payment') resetRoute(outcome.reset);
     else {
       const modal =
         outcome.kind === 'exceeded' ? { showExceededOrderProductLimitSuccess: true } : { showSuccess: true };

@@ -56,7 +56,7 @@ export function useRRPCreditLimit(route: ScreenProps<'RRPCreditLimit'>['route'] 
       return;
     }
     setModalPaymentType(false);
-    callAlert(null, outcome.message, [{ text: translate('global.button.ok') }]);
+    if (outcome.kind === 'alert') callAlert(null, outcome.message, [{ text: translate('global.button.ok') }]);
   };
 
   const progress = creditProgress(creditLimit.availableCredit, creditLimit.creditLimit);

@@ -251,7 +251,7 @@ export function useRRPTransactionDetail(route: DetailRoute) {
         order.payment_type === 'cash' ? payByNewVa(selection, at) : payByCredit(selection, at),
       );
       if (outcome.kind === 'reset') resetRoute(outcome.reset);
-      else callAlert(null, outcome.message, [{ text: translate('global.button.ok') }]);
+      else if (outcome.kind === 'alert') callAlert(null, outcome.message, [{ text: translate('global.button.ok') }]);
     },
     [deliveryDate, dispatch, isReady, order.payment_type, orderId],
   );

@@ -25,6 +25,8 @@ export type RecordedRequest = {
   url: string;
   query: Record<string, string>;
   body: unknown;
+  /** The "Idempotency-Key" a money call went under. */
+  idempotencyKey?: string;
 };
 
 export type FixtureOverride = {

@@ -594,24 +594,26 @@ export const orderService = {
   /**
    * Places a distributor-channel order: {status, message, order_id: [id], rrp_delivery_date,
    * virtual_account_uuid, exceeded_order_product_limit, overdue_message}. A 403 refusal means the order
-   * exceeds the credit limit. The body is the order the checkout builds.
+   * exceeds the credit limit. The body is the order the checkout builds; sent under its idempotency key.
    */
-  storeOrderRRP: ownPath((order: JsonRecord) =>
+  storeOrderRRP: ownPath((order: JsonRecord, key?: string) =>
     send<RrpOrderReply>({
       url: 'api/v1/order/retailer/order/rrp',
       method: 'POST',
       data: order,
       endpoint_type: family('order'),
+      idempotency_key: key,
     }),
   ),
 
-  /** Pays a distributor-channel order from the credit limit: {status, message, data}. */
-  payRRPCredit: ownPath((payment: JsonRecord) =>
+  /** Pays distributor bills from the credit limit: {status, message, data}; sent under its idempotency key. */
+  payRRPCredit: ownPath((payment: JsonRecord, key?: string) =>
     send<Reply<UnknownRecord>>({
       url: 'api/v1/order/retailer/order/rrp/payment/credit',
       method: 'POST',
       data: payment,
       endpoint_type: family('order'),
+      idempotency_key: key,
     }),
   ),
 

@@ -695,15 +695,19 @@ async function settledAfter<R>(log: Logged[], type: string, promise: Promise<R>)
 describe('submitCartRRP', () => {
   const order = {
     device_id: 'a52q-af3c1e2-9b7d4a0c',
-    payment_method: 'credit-limit',
+    payment_type: 'credit',
+    payment_method: 'KREDIT',
     note: 'Kirim pagi',
     products: [
       { sku_id: MINYAK, packaging: 'karton', amount: 2, order_product_from: null },
-      { sku_id: WAFER, packaging: 'pak', amount: 30, order_product_from: 'add-selling' },
+      { sku_id: WAFER, packaging: 'pak', amount: 30, order_product_from: 'add-selling', is_pran: true },
     ],
   };
+  /** The orders the fixture took. */
+  const placedIds = () => ((backend.memory.rrpPlaced ?? []) as UnknownRecord[]).map((row) => row.id);
+  const posts = () => requestsTo(ORDER).filter((r) => r.method === 'POST');
 
-  it('places the order as given, empties the stored and held cart, and resolves with the reply 300 ms later', async () => {
+  it('places the order once under its key, empties the stored and held cart, and resolves with the reply 300 ms later', async () => {
     const held = await seedCart([lineOf(MINYAK, 'karton', 2), lineOf(WAFER, 'pak', 30)]);
     const { dispatch, state, log, types } = makeStore({ productsRRP: held });
 
@@ -713,13 +717,14 @@ describe('submitCartRRP', () => {
       dispatch(actions.submitCartRRP(order, [{ itemId: MINYAK }])),
     );
 
-    expect(requestsTo(ORDER).map((r) => [r.method, r.body])).toEqual([['POST', order]]);
+    expect(posts().map((r) => r.body)).toEqual([order]);
+    expect(posts()[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
     expect(result).toEqual({
       status: true,
       message: 'Pesanan berhasil dibuat',
-      order_id: [70012345],
+      order_id: [7121],
       rrp_delivery_date: dayFromToday(2).slice(0, 10),
-      virtual_account_uuid: '5b0e7c1a-3d2f-4e8b-9a61-0c4d2f7e8a13',
+      virtual_account_uuid: null,
       exceeded_order_product_limit: false,
       overdue_message: '',
     });
@@ -740,7 +745,8 @@ describe('submitCartRRP', () => {
       {
         status: false,
         message: 'Total pesanan melebihi sisa limit kredit Anda',
-        data: { credit_limit_available: 500000, order_value: 346320 * 2 + 19980 * 30 },
+        // The consumable wafer goes without VAT.
+        data: { credit_limit_available: 500000, order_value: 346320 * 2 + 18000 * 30 },
         statusCode: 403,
       },
     ],
@@ -752,15 +758,34 @@ describe('submitCartRRP', () => {
     ],
     [
       'refused with an empty body (502)',
-      () => backend.override({ match: ORDER, status: 502, body: '' }),
+      () => backend.override({ match: ORDER, method: 'POST', status: 502, body: '' }),
       order,
       { statusCode: 502 },
     ],
     [
-      'unanswered',
-      () => backend.override({ match: ORDER, networkError: true }),
+      'refused in a 200 reply',
+      () =>
+        backend.override({ match: ORDER, method: 'POST', status: 200, body: { status: false, message: 'Ditolak' } }),
       order,
-      { message: translate('global.message.2'), statusCode: 0 },
+      { status: false, message: 'Ditolak', statusCode: 200 },
+    ],
+    [
+      'unanswered, and not in the order list',
+      () => backend.override({ match: ORDER, method: 'POST', networkError: true }),
+      order,
+      { message: translate('global.message.2'), statusCode: 0, isTold: true },
+    ],
+    [
+      'answered with {}, and not in the order list',
+      () => backend.override({ match: ORDER, method: 'POST', status: 200, body: {} }),
+      order,
+      { message: translate('global.message.2'), statusCode: 0, isTold: true },
+    ],
+    [
+      'answered with an empty 200, and not in the order list',
+      () => backend.override({ match: ORDER, method: 'POST', status: 200, body: '' }),
+      order,
+      { message: translate('global.message.2'), statusCode: 0, isTold: true },
     ],
   ])(
     '%s: resolves at once with the body and its status code, and keeps the cart',
@@ -785,6 +810,41 @@ describe('submitCartRRP', () => {
     },
   );
 
+  it('a lost reply of an order the server took ends as that order, found in the list by its key', async () => {
+    backend.override({ match: ORDER, method: 'POST', lostReply: true });
+    const held = await seedCart([lineOf(MINYAK, 'karton', 2)]);
+    const { dispatch, state } = makeStore({ productsRRP: held });
+
+    const result = await dispatch(actions.submitCartRRP(order));
+
+    expect(result).toMatchObject({ status: true, order_id: [7121] });
+    expect(placedIds()).toEqual([7121]);
+    expect(requestsTo(ORDER).map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(await storedCart()).toEqual([]);
+    expect(state().productsRRP).toEqual([]);
+  });
+
+  it('the retry of an order whose reply and look-up were lost goes under the same key: one order', async () => {
+    backend.override({ match: ORDER, method: 'POST', lostReply: true });
+    backend.override({ match: ORDER, method: 'GET', networkError: true });
+    const held = await seedCart([lineOf(MINYAK, 'karton', 2)]);
+    const { dispatch } = makeStore({ productsRRP: held });
+
+    expect(await dispatch(actions.submitCartRRP(order))).toMatchObject({ statusCode: 0, isTold: true });
+    expect(await storedCart()).toEqual(held);
+
+    expect(await dispatch(actions.submitCartRRP(order))).toMatchObject({ status: true, order_id: [7121] });
+    expect(placedIds()).toEqual([7121]);
+    const [first, second] = posts();
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(await storedCart()).toEqual([]);
+
+    // The next order is a new one, under a key of its own.
+    await dispatch(actions.submitCartRRP({ ...order, note: 'Pesanan kedua' }));
+    expect(placedIds()).toEqual([7121, 7122]);
+    await backend.arrived(ERROR_LOG);
+  });
+
   it('rejects with true when the order could not be sent at all', async () => {
     jest.spyOn(orderService, 'storeOrderRRP').mockImplementation(() => {
       throw new Error('not sent');
@@ -805,19 +865,19 @@ describe.each([
     start: T.LOADING_PAYMENT_CREDIT_RRP,
     end: T.LOADING_PAYMENT_CREDIT_RRP_FINISH,
     flag: 'loadingPaymentCreditRRP' as const,
-    good: { order_id: 70012345, device_id: 'a52q-af3c1e2-9b7d4a0c' },
+    good: { orders: [{ id: 7117 }], device_id: 'a52q-af3c1e2-9b7d4a0c' },
     bad: { device_id: 'a52q-af3c1e2-9b7d4a0c' },
     request: { method: 'POST', url: PAY_CREDIT },
     missing: 'orders',
     reply: {
       status: true,
       message: 'Pembayaran dengan limit kredit berhasil',
-      // The bills are paid through one virtual account for their sum.
+      // The bills are paid through one virtual account for their sum: what the order's detail totals.
       data: {
-        order_id: 70012345,
-        virtual_account_uuid: 'va-credit-70012345',
-        virtual_account_number: '8808100070012345',
-        virtual_account_total_amount: 1250000,
+        order_id: 7117,
+        virtual_account_uuid: 'va-credit-7117',
+        virtual_account_number: '8808100000007117',
+        virtual_account_total_amount: 712620,
         virtual_account_expired_date: dayFromToday(1, '10:00:00'),
         payment_status: 'menunggu-pembayaran',
       },
@@ -881,5 +941,46 @@ describe.each([
     const { dispatch } = makeStore();
     await expect(dispatch(run(good))).rejects.toBe(true);
     expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('submitPaymentCreditRRP: one account per press', () => {
+  const payment = { orders: [{ id: 7117 }, { id: 7113 }], device_id: 'a52q-af3c1e2-9b7d4a0c', payment_method: 'BRIVA' };
+  const opened = () => (backend.memory.rrpBillPayments ?? []) as UnknownRecord[];
+  const posts = () => requestsTo(PAY_CREDIT);
+
+  it('the retry after a lost reply goes under the same key and gets the account the first request opened', async () => {
+    backend.override({ match: PAY_CREDIT, method: 'POST', lostReply: true });
+    const { dispatch } = makeStore();
+
+    expect(await dispatch(actions.submitPaymentCreditRRP(payment))).toMatchObject({ isTold: true });
+    const retry = await dispatch(actions.submitPaymentCreditRRP(payment));
+
+    expect(retry).toMatchObject({ status: true, data: { virtual_account_uuid: 'va-credit-7117-7113' } });
+    expect(opened()).toHaveLength(1);
+    const [first, second] = posts();
+    expect(first.idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    await backend.arrived(ERROR_LOG);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['an empty body', ''],
+    ['status true without its account', { status: true }],
+  ])('a reply of %s is no answer: told as a failure, never as an account', async (_what, body) => {
+    backend.override({ match: PAY_CREDIT, method: 'POST', status: 200, body });
+    const { dispatch } = makeStore();
+    expect(await dispatch(actions.submitPaymentCreditRRP(payment))).toMatchObject({ isTold: true });
+    await backend.arrived(ERROR_LOG);
+  });
+
+  it('a new payment after a settled one goes under a key of its own', async () => {
+    const { dispatch } = makeStore();
+    await dispatch(actions.submitPaymentCreditRRP(payment));
+    await dispatch(actions.submitPaymentCreditRRP({ ...payment, orders: [{ id: 7117 }] }));
+    const [first, second] = posts();
+    expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
+    expect(opened()).toHaveLength(2);
   });
 });

@@ -6,7 +6,8 @@ import { orderService } from 'App/Services/common/order';
 import { productService } from 'App/Services/common/product';
 import type { RrpOrderReply } from 'App/Services/common/order';
 import type { RrpRecommendedProduct } from 'App/Services/common/product';
-import type { Reply } from 'App/Services/common/send';
+import { refusal, type Reply } from 'App/Services/common/send';
+import { isLostReply, rowWithKey, sendOnce } from 'App/Services/idempotency';
 import { logger } from 'App/Services/logger';
 import { loadRrpProductActions } from 'App/Store/rrpProducts/rrpProductsLoader';
 import {
@@ -91,8 +92,11 @@ export type RrpRecommendationLine = RrpCartItem & {
 /** The order the channel's checkout builds; it is sent as it is. */
 export type RrpOrderRequest = UnknownRecord;
 
-/** A refused order: the refusal's body with its HTTP status. 403 means the credit limit is exceeded. */
-export type RrpOrderRefusal = UnknownRecord & { message?: string; statusCode: number };
+/**
+ * A refused order: the refusal's body with its HTTP status. 403 means the credit limit is exceeded; 0
+ * that no answer came, with `isTold` once the retailer has been told so.
+ */
+export type RrpOrderRefusal = UnknownRecord & { message?: string; statusCode: number; isTold?: boolean };
 
 /** Only a refusal carries `statusCode`. */
 export type RrpOrderSubmitResult = RrpOrderReply | RrpOrderRefusal;
@@ -287,16 +291,58 @@ function startCall<Body>(dispatch: AppDispatch, startType: string, call: () => P
   }
 }
 
+/** The first id of a reply's `order_id` (a list of one), or null. */
+function firstOrderId(value: unknown): SkuId | null {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof first === 'string' && first !== '') return first;
+  return typeof first === 'number' && Number.isFinite(first) ? first : null;
+}
+
 /**
- * Places a distributor-channel order as the checkout built it. A placed order empties the stored and
- * held distributor cart and resolves with the server's reply 300 ms later; a refused one keeps the cart and
- * resolves at once with the refusal's body and its `statusCode` (403: the credit limit is exceeded).
- * Callers tell the two apart by `statusCode`. Rejects with true only when the order could not be sent.
+ * The reply to an order as the checkout reads it: a placed order (status true with its id) or the
+ * server's own refusal (status false). Anything else (an empty body, `{}`) says nothing of whether the
+ * order was taken, and counts as a reply that never came: the order list is asked before anything is told.
+ */
+function orderReplyOf(reply: unknown): RrpOrderReply {
+  if (isRecord(reply) && reply.status === true && firstOrderId(reply.order_id) !== null) return reply as RrpOrderReply;
+  if (isRecord(reply) && reply.status === false) return reply as RrpOrderReply;
+  throw refusal(translate('global.message.2'));
+}
+
+/** After a lost reply: the order the list names under the key, standing in for the reply, if it was taken. */
+async function lookUpRrpOrder(key: string): Promise<RrpOrderReply | null> {
+  const row = rowWithKey(await orderService.getOrderHistoryRRP({ page: 1, per_page: 10 }, true), key);
+  const id = row ? firstOrderId(row.id) : null;
+  if (!row || id === null) return null;
+  return {
+    status: true,
+    order_id: [id],
+    rrp_delivery_date: typeof row.rrp_delivery_date === 'string' ? row.rrp_delivery_date : null,
+    virtual_account_uuid: typeof row.virtual_account_uuid === 'string' ? row.virtual_account_uuid : null,
+    exceeded_order_product_limit: false,
+    overdue_message: '',
+  };
+}
+
+/**
+ * Places a distributor-channel order as the checkout built it, once per press of the retailer: it goes
+ * under an idempotency key, and after a lost or empty reply the order list is asked whether it arrived.
+ * A placed order empties the stored and held distributor cart and resolves with the server's reply 300 ms
+ * later. Anything else keeps the cart and resolves at once: the server's refusal (its body with its HTTP
+ * status; 403 means the credit limit is exceeded, 200 a refusal in the body) or, when no answer came and
+ * the list does not have it, `statusCode` 0 with `isTold` (the retailer has been told already, and a
+ * retry goes under the same key). Callers tell a placed order by `status` true. Rejects with true only
+ * when the order could not be sent.
  */
 export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): AppThunk<Promise<RrpOrderSubmitResult>> {
   return async (dispatch) => {
     const pending = startCall(dispatch as AppDispatch, T.GLOBAL_CART_SUBMIT_PROCCESS, () =>
-      orderService.storeOrderRRP(order),
+      sendOnce(
+        'rrpOrder',
+        order,
+        async (key) => orderReplyOf(await orderService.storeOrderRRP(order, key)),
+        lookUpRrpOrder,
+      ),
     );
     if (pending === null) return Promise.reject(true);
 
@@ -305,7 +351,13 @@ export function submitCartRRP(order: RrpOrderRequest, _items?: unknown): AppThun
       reply = await pending;
     } catch (failure) {
       dispatch({ type: T.GLOBAL_CART_SUBMIT_FAIL });
-      return { ...failureBody(failure), statusCode: failureStatus(failure) };
+      if (failure instanceof Error) return Promise.reject(true);
+      const status = failureStatus(failure);
+      return { ...failureBody(failure), statusCode: status, ...(status === 0 ? { isTold: true } : {}) };
+    }
+    if (reply.status !== true) {
+      dispatch({ type: T.GLOBAL_CART_SUBMIT_FAIL });
+      return { ...reply, statusCode: 200 };
     }
     dispatch({ type: T.GLOBAL_CART_SUBMIT_FINISH });
     // The held cart empties with the stored one: a later pricing of held lines would put the ordered
@@ -465,7 +517,8 @@ export function adjustRRPCart(lines: RrpCartItem[]): AppThunk<Promise<void>> {
 
 /**
  * The start-and-end pattern of the payment calls: the reply 300 ms after the end type, or at once the
- * refusal's body. Rejects with true only when the call could not be sent.
+ * refusal's body (with `isTold` when no answer came and the retailer has been told). Rejects with true
+ * only when the call could not be sent.
  */
 async function paymentCall(
   dispatch: AppDispatch,
@@ -479,20 +532,39 @@ async function paymentCall(
     reply = await pending;
   } catch (failure) {
     dispatch({ type: types.end });
-    return failureBody(failure);
+    // A call that failed before it was sent throws an error rather than a request failure.
+    if (failure instanceof Error) return Promise.reject(true);
+    return isLostReply(failure) ? { ...failureBody(failure), isTold: true } : failureBody(failure);
   }
   dispatch({ type: types.end });
   await wait(RRP_RESULT_DELAY_MS);
   return reply;
 }
 
-/** Pays a distributor-channel order from the credit limit. Resolves with the reply, or the refusal's body. */
+/** The reply to a bill payment: the account it opened, or the server's refusal; anything else is no answer. */
+function billPaymentReplyOf(reply: unknown): Reply {
+  if (isRecord(reply) && (reply.status === false || (reply.status === true && isRecord(reply.data)))) return reply;
+  throw refusal(translate('global.message.2'));
+}
+
+/**
+ * Pays distributor bills (or an order) from the credit limit through a virtual account, once per press:
+ * it goes under an idempotency key, so a retry after a lost reply gets the account the first request
+ * opened. Resolves with the reply, or the refusal's body.
+ */
 export function submitPaymentCreditRRP(payment: UnknownRecord): AppThunk<Promise<Reply>> {
   return (dispatch) =>
     paymentCall(
       dispatch as AppDispatch,
       { start: T.LOADING_PAYMENT_CREDIT_RRP, end: T.LOADING_PAYMENT_CREDIT_RRP_FINISH },
-      () => orderService.payRRPCredit(payment),
+      () =>
+        sendOnce(
+          'rrpBillPayment',
+          payment,
+          async (key) => billPaymentReplyOf(await orderService.payRRPCredit(payment, key)),
+          // The server keeps no list of the accounts opened: the retry under the same key asks it.
+          () => Promise.resolve(null),
+        ),
     );
 }
 

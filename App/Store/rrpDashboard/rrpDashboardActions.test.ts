@@ -75,8 +75,9 @@ describe('the credit summaries', () => {
     await store.dispatch(loadInfoCL());
     expect(slice(store).isLoadCL).toBe(false);
     expect(slice(store).creditLimit).toMatchObject({
-      availableCredit: 5000000,
-      existingCredit: 3000000,
+      // The limit less what the two open bills use of it.
+      availableCredit: 6554780,
+      existingCredit: 1445220,
       creditLimit: 8000000,
       closestDueDate: expect.any(String),
     });
@@ -85,7 +86,7 @@ describe('the credit summaries', () => {
 
   it.each([
     ['the information', `${ORDER}/credit-limit/info`, {}],
-    ['the detail', `${ORDER}/credit-limit/detail`, { availableCredit: 5000000 }],
+    ['the detail', `${ORDER}/credit-limit/detail`, { availableCredit: 6554780 }],
   ])('ends a credit-limit load whose %s fails, with what it read', async (_case, match, read) => {
     const store = makeTestStore();
     backend.override({ match, status: 500 });
