@@ -56,7 +56,8 @@ e2eTest(
 
     await byTestId(page, RRP_CHECKOUT.success).waitFor();
     await byTestId(page, RRP_CHECKOUT.toOrders).click();
-    await byTestId(page, 'transactionListCard-7120').first().waitFor();
+    // The order just placed heads the list.
+    await byTestId(page, 'transactionListCard-7121').first().waitFor();
     assert.equal(await byTestId(page, RRP_CHECKOUT.screen).count(), 0);
   },
 );

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from 'App/Config/config';
 import { pointing } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -20,7 +19,6 @@ import {
   cartUnits,
   keranjangItems,
   moneyDigitsOf,
-  RECOMMENDATION_VAT_PERCENT,
   recommendationTotal,
   recommendationUnits,
 } from './rrpCardRules';
@@ -98,8 +96,6 @@ export function CartFooterRRP({ country, accessible = false, accessibilityLabel,
 export function CartFooterRec({ country, accessible = false, accessibilityLabel, testID }: CartBarProps) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.globalReducer.productsRRPRec);
-  // The fixed rate is the rupiah channel's; other countries' recommendations carry their own.
-  const fixedVat = config.country === 'ID' ? RECOMMENDATION_VAT_PERCENT : null;
   const add = () => {
     dispatch(addRRPRecommendationToCart({ goToCart: true })).catch((failure: unknown) =>
       logger.error('recommendations not added to the cart', String(failure)),
@@ -115,7 +111,7 @@ export function CartFooterRec({ country, accessible = false, accessibilityLabel,
         </View>
       </View>
       <Text style={styles.total} testID="totalPriceCart">
-        {money(recommendationTotal(products, moneyDigitsOf(country), fixedVat), country)}
+        {money(recommendationTotal(products, moneyDigitsOf(country)), country)}
       </Text>
     </CartBar>
   );

@@ -10,7 +10,7 @@ import { translate } from 'App/I18n';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 
-import { bundleRows } from './rrpCartRules';
+import { bundleRows, shownUnitPrice } from './rrpCartRules';
 import { useRRPCartProductCard, type RRPCartProductCardProps } from './useRRPCartProductCard';
 
 const money = (amount: number, country: DecimalSettings | null) => (country ? decimal(amount, country, true) : '');
@@ -70,7 +70,7 @@ export function RRPCartProductCard(props: RRPCartProductCardProps) {
             {line.packaging}
           </Text>
           <Text style={styles.price} {...makeTestId('cartProductPrice')}>
-            {money(Number(line.price_vat ?? line.price) || 0, country)}
+            {money(shownUnitPrice(line), country)}
           </Text>
           <View style={styles.row}>
             <TouchableOpacity onPress={card.showDeleteProduct} {...makeTestId(`clearBtn${suffix}`)}>

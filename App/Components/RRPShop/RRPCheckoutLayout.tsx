@@ -27,7 +27,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal } from 'App/Services/decimal';
 
-import { minimumText, paymentTypeLabel } from './rrpCheckoutRules';
+import { minimumText, paymentRowTexts } from './rrpCheckoutRules';
 import { PriceUpdateNotice } from './RRPNotice';
 import type { RRPCheckoutModel } from './useRRPCheckout';
 
@@ -205,6 +205,22 @@ function CreditLimitBox({ m, money }: { m: RRPCheckoutModel; money: (value: numb
   );
 }
 
+function PaymentChoice({ m }: { m: RRPCheckoutModel }) {
+  const texts = paymentRowTexts(m.selection.payment_type, m.selection.selectedPayment);
+  return (
+    <View style={styles.chosen}>
+      {texts.type ? (
+        <Text style={styles.redText} testID="chosenPaymentType">
+          {texts.type}
+        </Text>
+      ) : null}
+      <Text style={styles.redText} testID="chosenPayment">
+        {texts.name}
+      </Text>
+    </View>
+  );
+}
+
 function CentredModal({ isVisible, children, testID }: { isVisible: boolean; children: ReactNode; testID: string }) {
   return (
     <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
@@ -302,14 +318,7 @@ function CheckoutBody(m: RRPCheckoutModel) {
         <Pressable style={[styles.card, styles.row]} onPress={m.openPanel} {...makeTestId('selectPayment')}>
           <MaterialIcons name="payment" size={22} color={RED} />
           <Text style={[styles.label, styles.grow]}>{`${translate('cart.text51')} `}</Text>
-          <View style={styles.chosen}>
-            <Text style={styles.redText} testID="chosenPaymentType">
-              {paymentTypeLabel(m.selection.payment_type)}
-            </Text>
-            <Text style={styles.redText} testID="chosenPayment">
-              {m.selection.selectedPayment ?? ''}
-            </Text>
-          </View>
+          <PaymentChoice m={m} />
           <MaterialIcons name={pointing('chevron-right')} size={22} color={RED} />
         </Pressable>
         <CreditLimitBox m={m} money={money} />
@@ -370,7 +379,7 @@ function CheckoutBody(m: RRPCheckoutModel) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
-  body: { flex: 9 },
+  body: { flex: 1 },
   card: { backgroundColor: Colors.white, marginTop: 8, padding: 14 },
   missing: { backgroundColor: '#FFF2D1' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -414,9 +423,10 @@ const styles = StyleSheet.create({
   shortBox: { marginTop: 8, padding: 10, backgroundColor: 'rgba(255, 215, 216, 1)', borderRadius: 6 },
   shortTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: RED },
   shortText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: RED, marginTop: 4 },
+  // Below the scrolling body, at the foot of the screen, whatever the body holds.
   footer: {
-    flex: 1,
     minHeight: 64,
+    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

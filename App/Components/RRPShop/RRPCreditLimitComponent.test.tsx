@@ -102,6 +102,13 @@ describe('the credit-limit screen', () => {
       expect.objectContaining({ bayarTagihan: true, virtualAccountUUID: 'va-credit-7113-7117' }),
     );
   });
+
+  it('links to the payments that still wait', async () => {
+    await open();
+    expect(screen.getByTestId('seeHistoryTransaction')).toHaveTextContent(/^Lihat Riwayat Transaksi/);
+    await act(async () => fireEvent.press(screen.getByTestId('seeHistoryTransaction')));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('RRPHistoryPaymentCL');
+  });
 });
 
 describe('paying bills', () => {

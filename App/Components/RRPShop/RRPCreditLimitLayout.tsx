@@ -10,6 +10,7 @@ import { Loader } from 'App/Components/Partials/Loader';
 import { MenungguPembayaranCard } from 'App/Components/Partials/MenungguPembayaranCard';
 import { ModalPaymentType } from 'App/Components/Partials/ModalPaymentType';
 import { Colors } from 'App/Config/Colors';
+import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -160,6 +161,10 @@ export function RRPCreditLimitLayout(m: RRPCreditLimitModel) {
         <>
           <ScrollView contentContainerStyle={m.chosen.length > 0 ? styles.withBar : undefined}>
             <Chart {...m} />
+            <Pressable style={styles.historyLink} onPress={m.openHistory} {...makeTestId('seeHistoryTransaction')}>
+              <Text style={styles.historyText}>{translate('rrp.credit_limit.see_history_transaction')}</Text>
+              <MaterialIcons name={pointing('chevron-right')} size={20} color={RED} />
+            </Pressable>
             <MenungguPembayaranCard data={m.pending} customStyle={styles.flush} />
             <Bills {...m} />
           </ScrollView>
@@ -208,6 +213,16 @@ const styles = StyleSheet.create({
     color: Colors.grey,
     textAlign: 'center',
   },
+  historyLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  historyText: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: RED },
   flush: { marginHorizontal: 0, elevation: 0, borderRadius: 0, marginTop: 8 },
   section: { padding: 16 },
   empty: { alignItems: 'center', paddingVertical: 24 },

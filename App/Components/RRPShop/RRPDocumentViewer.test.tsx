@@ -48,7 +48,7 @@ describe('the document viewers', () => {
       />,
     );
     expect(screen.getByTestId('pdfPages')).toHaveTextContent(PDF);
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Invoice' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Invoice', hideNavBar: false });
     const write = jest.spyOn(memoryDocumentFiles, 'writeBase64');
     await act(async () => {
       fireEvent.press(screen.getByTestId('lihatFakturButton'));

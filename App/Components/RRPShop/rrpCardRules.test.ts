@@ -184,13 +184,14 @@ describe('the cart bars', () => {
     expect(badgeText(cartUnits(amounts.map((amount) => ({ amount }))))).toBe(badge);
   });
 
-  it('puts a fixed 11 % on the recommendations, not their own VAT, and leaves unpriced ones out', () => {
+  it('puts each recommendation’s own VAT on it in the rupiah too, and leaves unpriced ones out', () => {
     const recommendations = [
-      { package: 'dus', prices: [{ packaging: 'dus', price: 105 }], vat: 50, amount_recommendation: 1 },
+      // 105 at 16 %: 16.8 cut down to 16 (a fixed 11 % would give 11).
+      { package: 'dus', prices: [{ packaging: 'dus', price: 105, vat: 16 }], amount_recommendation: 1 },
       { package: 'dus', prices: [{ packaging: 'dus', price: 100 }], is_prod_consumable: 1, amount_recommendation: 2 },
       { package: 'pak', prices: [{ packaging: 'dus', price: 999 }], amount_recommendation: 5 },
     ];
-    expect(recommendationTotal(recommendations)).toBe(116 + 200);
+    expect(recommendationTotal(recommendations)).toBe(121 + 200);
     expect(recommendationUnits([...recommendations, {}])).toBe(8);
   });
 
@@ -204,7 +205,7 @@ describe('the cart bars', () => {
         amount_recommendation: 3,
       },
     ];
-    expect(recommendationTotal(recommendations, 3, null)).toBe(26.094);
+    expect(recommendationTotal(recommendations, 3)).toBe(26.094);
   });
 
   it('reports one analytics item per line, in cart order', () => {

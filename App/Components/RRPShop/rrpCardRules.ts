@@ -179,30 +179,22 @@ export function cartTotal(cart: readonly HeldRrpLine[], digits = 0): number {
   return toMinorUnit(total, digits);
 }
 
-/** The rupiah channel's fixed VAT rate on recommended products. */
-export const RECOMMENDATION_VAT_PERCENT = 11;
-
 /** The recommended products' badge: their recommended amounts, a missing one counting 0. */
 export const recommendationUnits = (products: readonly UnknownRecord[]) =>
   products.reduce((sum, product) => sum + numberOr(product.amount_recommendation), 0);
 
 /**
  * The recommended products' total: each with a price row for its packaging adds the first row's price ×
- * its recommended amount, and a non-consumable its VAT on top (`lineVat`). In the rupiah channel the
- * rate is a fixed 11 % (not the product's own `vat`); elsewhere (`fixedPercent` null) the product's own
- * rate, as its cart line will count it.
+ * its recommended amount, and a non-consumable its VAT on top (`lineVat`) at the product's own rate, in
+ * every edition, as its cart line will count it.
  */
-export function recommendationTotal(
-  products: readonly UnknownRecord[],
-  digits = 0,
-  fixedPercent: number | null = RECOMMENDATION_VAT_PERCENT,
-): number {
+export function recommendationTotal(products: readonly UnknownRecord[], digits = 0): number {
   const total = products.reduce((sum, product) => {
     const prices = Array.isArray(product.prices) ? (product.prices as RrpPrice[]) : [];
     if (!priceRowOf(prices, String(product.package))) return sum;
     const base = numberOr(prices[0]?.price) * numberOr(product.amount_recommendation);
     if (isOne(product.is_prod_consumable)) return sum + base;
-    return sum + base + lineVat(base, fixedPercent ?? numberOr(prices[0]?.vat), digits);
+    return sum + base + lineVat(base, numberOr(prices[0]?.vat), digits);
   }, 0);
   return toMinorUnit(total, digits);
 }

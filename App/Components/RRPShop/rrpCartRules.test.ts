@@ -12,6 +12,7 @@ import {
   lineLimits,
   NO_TOTALS,
   percentText,
+  shownUnitPrice,
   stepDown,
   stepUp,
   typedLineAmount,
@@ -79,6 +80,22 @@ describe('the cart totals', () => {
   it('shows the consumables and the other lines with VAT as the total', () => {
     const totals = countTotals([line({ is_pran: true, amount: 10, price: 5 }), line({ amount: 3, price: 110 })]);
     expect(grandTotal(totals)).toBe(416);
+  });
+
+  it('is the sum of the unit prices the lines show, a consumable shown without the VAT it is not charged', () => {
+    // The distributor's lists carry a consumable's price with VAT as well: 18 000 and 19 980 a pack.
+    const cart = [
+      line({ is_pran: true, amount: 30, price: 18000, price_vat: 19980, vat: 11 }),
+      line({ amount: 5, price: 312000, price_vat: 346320, vat: 11 }),
+      line({ amount: 4, price: 168000, price_vat: 186480, vat: 11 }),
+    ];
+    const shown = cart.reduce((sum, entry) => sum + shownUnitPrice(entry) * Number(entry.amount), 0);
+    expect(shown).toBe(3017520);
+    expect(grandTotal(countTotals(cart))).toBe(shown);
+  });
+
+  it('shows a line without its price with VAT at its price', () => {
+    expect(shownUnitPrice(line({ price: 100, price_vat: undefined }))).toBe(100);
   });
 });
 

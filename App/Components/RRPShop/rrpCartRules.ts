@@ -55,6 +55,14 @@ export function countTotals(cart: readonly HeldRrpLine[], digits = 0): CartTotal
   };
 }
 
+/**
+ * The unit price a cart line shows: what one packaging of it costs in the totals, so that the lines
+ * add up to "Total Belanja". A consumable goes without VAT; any other line with it.
+ */
+export function shownUnitPrice(line: Pick<HeldRrpLine, 'is_pran' | 'price' | 'price_vat'>): number {
+  return line.is_pran ? numberOr(line.price) : numberOr(line.price_vat ?? line.price);
+}
+
 /** What "Total Belanja" shows: the consumables and the other lines with their VAT. */
 export const grandTotal = (totals: CartTotals, digits = 0) =>
   atMinorUnit(totals.totalPrans + totals.totalNonPrans, digits);

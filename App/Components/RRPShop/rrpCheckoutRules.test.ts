@@ -16,6 +16,7 @@ import {
   NO_CREDIT_CHECK,
   orderDeviceIdOf,
   orderRequest,
+  paymentRowTexts,
   submitOutcome,
   transformCarts,
   type ButtonInputs,
@@ -415,5 +416,17 @@ describe('the credit-limit box', () => {
       kind: 'overdue',
       billOverDue: 7,
     });
+  });
+});
+
+describe('the payment row', () => {
+  it.each([
+    ['credit: its one method says it once', 'credit', 'Kredit', { type: null, name: 'Kredit' }],
+    ['cash: the type over the bank', 'cash', 'BRI Virtual Account', { type: 'Cash', name: 'BRI Virtual Account' }],
+    ['a type of two words', 'slip setoran', 'Slip', { type: 'Slip Setoran', name: 'Slip' }],
+    ['a type without a name: the type alone', 'cash', null, { type: null, name: 'Cash' }],
+    ['nothing chosen', null, null, { type: null, name: '' }],
+  ])('%s', (_case, type, name, expected) => {
+    expect(paymentRowTexts(type, name)).toEqual(expected);
   });
 });

@@ -73,6 +73,8 @@ export function useRRPCreditLimit(route: ScreenProps<'RRPCreditLimit'>['route'] 
     pilihTagihan: (bill: CreditBill) => setChosen((list) => toggleBill(list, bill)),
     openBill: (bill: CreditBill) => navigate('RRPTransactionDetail', { orderId: bill.id ?? '' }),
     goBack,
+    /** The virtual-account payments that still wait. */
+    openHistory: () => navigate('RRPHistoryPaymentCL'),
     showInfo,
     openInfo: () => setShowInfo(true),
     closeInfo: () => setShowInfo(false),

@@ -48,6 +48,8 @@ export function useRRPDocumentViewer(
   useEffect(() => {
     navigation?.setParams({
       title: translate(isFaktur ? 'rrp.document.faktur_title' : 'rrp.document.invoice_title'),
+      // The bar, with its way back to the order or the credit notes.
+      hideNavBar: false,
     });
     // Once, when the viewer opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

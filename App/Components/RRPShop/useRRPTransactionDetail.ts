@@ -160,7 +160,8 @@ export function useRRPTransactionDetail(route: DetailRoute) {
   useEffect(() => {
     isMounted.current = true;
     const screen = dispatch(openOrderDetail(orderId));
-    navigation?.setParams({ title: translate('rrp_order_detail.title') });
+    // The bar, with its way back, over whichever screen opened the order.
+    navigation?.setParams({ title: translate('rrp_order_detail.title'), hideNavBar: false });
     void load();
     void dispatch(getProductsRRPRecommendation({ orderProductFrom: 'add-selling' }));
     const held = timers.current;

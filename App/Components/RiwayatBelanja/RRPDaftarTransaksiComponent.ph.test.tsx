@@ -50,7 +50,7 @@ describe('the distributor order cards of the other editions', () => {
     expect(screen.queryByTestId('rrpDaftarTransaksiScreen')).toBeNull();
     expect(screen.getAllByTestId('orderStatus')[0]).toHaveTextContent('Waiting for Payment');
     expect(screen.getAllByText('+1 more products').length).toBeGreaterThan(0);
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Order List' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Order List', hideNavBar: false });
     fireEvent.press(screen.getByTestId('transaction-0'));
     expect(navigate).toHaveBeenCalledWith('RRPTransactionDetail', {
       orderId: 7120,

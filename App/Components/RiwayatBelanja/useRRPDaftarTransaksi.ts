@@ -26,7 +26,10 @@ export function useRRPDaftarTransaksi() {
   const country = useCountrySettingsFromStorage();
 
   useEffect(() => {
-    if (country && isOwnRoute) navigation?.setParams({ title: translate('rrp.daftar_pesanan.page_title') });
+    // Opened over other screens (after an order, from the dashboard), it has the bar with its way back.
+    if (country && isOwnRoute) {
+      navigation?.setParams({ title: translate('rrp.daftar_pesanan.page_title'), hideNavBar: false });
+    }
   }, [country, isOwnRoute, navigation]);
 
   useEffect(() => {
