@@ -5,9 +5,11 @@
  */
 import type { RrpCartItem, RrpPackagePart, RrpPrice, RrpStock } from 'App/Services/cartStorage';
 import type { DecimalSettings } from 'App/Services/decimal';
+import { moneyDigits, roundMoney } from 'App/Services/money';
 import type { UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
+import { config } from 'App/Config/config';
 import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
@@ -143,16 +145,11 @@ export const cartUnits = (cart: readonly Pick<RrpCartItem, 'amount'>[]) =>
   cart.reduce((sum, line) => sum + Math.trunc(numberOr(line.amount)), 0);
 
 /** The fraction digits of the edition's money (3 for the dinar, 2 for the peso and rand, 0 for the rupiah). */
-export const moneyDigitsOf = (settings: DecimalSettings | null | undefined): number => {
-  const digits = settings?.currencies?.decimal;
-  return typeof digits === 'number' && Number.isInteger(digits) && digits > 0 ? digits : 0;
-};
+export const moneyDigitsOf = (settings: DecimalSettings | null | undefined): number =>
+  moneyDigits(settings, config.country);
 
-/** The amount at the currency's smallest unit, half away from zero; the shift keeps 1.005 from becoming 1.00. */
-function toMinorUnit(value: number, digits: number): number {
-  const shifted = Number(`${Math.round(Number(`${value}e${digits}`))}e-${digits}`);
-  return Number.isFinite(shifted) ? shifted : value;
-}
+/** The amount at the currency's smallest unit, by the edition's money rule. */
+const toMinorUnit = (value: number, digits: number): number => roundMoney(value, digits);
 
 /**
  * A line's VAT in the edition's money: a currency of whole units (the rupiah) cuts it down to a whole

@@ -17,6 +17,7 @@ import {
   orderDeviceIdOf,
   orderRequest,
   paymentRowTexts,
+  totalBelanja,
   submitOutcome,
   transformCarts,
   type ButtonInputs,
@@ -428,5 +429,16 @@ describe('the payment row', () => {
     ['nothing chosen', null, null, { type: null, name: '' }],
   ])('%s', (_case, type, name, expected) => {
     expect(paymentRowTexts(type, name)).toEqual(expected);
+  });
+});
+
+describe('Total Belanja', () => {
+  const totals = { totalPrans: 1.1, totalNonPransNoVat: 2, newVat: 0.2, totalNonPrans: 2.2 };
+  it.each([
+    ['the sum of the subtotals at the dinar’s fils, without float noise', 0, 3, 3.3],
+    ['less the credit note', 0.6, 3, 2.7],
+    ['in the rupiah, whole', 0, 0, 3],
+  ])('is %s', (_case, creditNote, digits, expected) => {
+    expect(totalBelanja(totals, creditNote, digits)).toBe(expected);
   });
 });

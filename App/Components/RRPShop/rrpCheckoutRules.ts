@@ -12,6 +12,7 @@ import {
   type RrpPaymentSelection,
 } from 'App/Components/Partials/paymentSelectionRules';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { sumMoney } from 'App/Services/money';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 
@@ -208,9 +209,12 @@ export function checkoutButton(inputs: ButtonInputs): { isLoading: boolean; isDi
   return { isLoading, isDisabled: disable };
 }
 
-/** What "Total Belanja" shows: consumables after the credit note, plus the non-consumables with VAT. */
-export const totalBelanja = (totals: CheckoutTotals, totalCreditNote: number) =>
-  totals.totalPrans - totalCreditNote + totals.totalNonPrans;
+/**
+ * What "Total Belanja" shows: consumables after the credit note, plus the non-consumables with VAT, the
+ * sum of those amounts as the summary shows them (by the edition's money rule).
+ */
+export const totalBelanja = (totals: CheckoutTotals, totalCreditNote: number, digits = 0) =>
+  sumMoney([totals.totalPrans, -totalCreditNote, totals.totalNonPrans], digits);
 
 export type DeliveryAddress = { text: unknown; latitude: unknown; longitude: unknown };
 

@@ -1,5 +1,6 @@
 /** The distributor dashboard's rules: the order badge, which cards show, the re-order list and the price check. */
 import type { RrpPrice } from 'App/Services/cartStorage';
+import { roundMoney } from 'App/Services/money';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { CreditLimitInfo, CreditNoteInfo } from 'App/Store/rrpDashboard/rrpDashboardReducer';
@@ -36,10 +37,7 @@ const whole = (value: unknown) => {
  */
 export function moneyAt(value: unknown, digits: number): number {
   if (digits <= 0) return whole(value);
-  const number = Number(value);
-  if (value === null || value === '' || !Number.isFinite(number)) return 0;
-  const shifted = Number(`${Math.round(Number(`${number}e${digits}`))}e-${digits}`);
-  return Number.isFinite(shifted) ? shifted : number;
+  return value === null ? 0 : roundMoney(value, digits);
 }
 
 /** The credit used: the limit less what is available, each counted by `moneyAt`. */

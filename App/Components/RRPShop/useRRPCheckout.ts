@@ -330,7 +330,7 @@ export function useRRPCheckout(_route?: ScreenRoute<'RRPCheckout'>) {
     isAddressBlank: isAddressBlank(address),
     sections: methodSections(paymentmethods),
     creditBox: creditBox(state.selection.payment_type, state, state, state.totalCreditNote),
-    totalBelanja: totalBelanja(state, state.totalCreditNote),
+    totalBelanja: totalBelanja(state, state.totalCreditNote, digits),
     isButtonLoading: button.isLoading,
     isButtonDisabled: button.isDisabled,
     onCheckout,
