@@ -183,6 +183,16 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
 
 export const sharedStyles = StyleSheet.create({
   icon: { color: Colors.redKVX },
+  /** The outlined square that opens the documents, beside the footer's buttons. */
+  moreButton: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.redKVX,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({

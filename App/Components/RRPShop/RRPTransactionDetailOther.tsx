@@ -1,11 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Loader } from 'App/Components/Partials/Loader';
-import { ModalPaymentType } from 'App/Components/Partials/ModalPaymentType';
 import { StepIndicator } from 'App/Components/Partials/StepIndicator';
-import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -15,7 +12,9 @@ import { recordsOf, textOf } from 'App/Services/records';
 
 import { KonfirmasiPerubahanExceededOrderLimit } from './KonfirmasiPerubahanExceededOrderLimit';
 import { RRPCartStaticProductCard } from './RRPCartStaticProductCard';
-import { ContinuePaymentButton, DocumentPanel, PaymentProofs, SuccessModal } from './RRPOrderDetailShared';
+import { OrderDetailFrame } from './RRPOrderDetailFrame';
+import { ContinuePaymentButton, sharedStyles } from './RRPOrderDetailShared';
+import { stagesOf } from './rrpOrderDetailRules';
 import {
   bottomButtons,
   CANCEL_REASONS,
@@ -23,13 +22,13 @@ import {
   progressOf,
   showsBottomBar,
   showsDueDate,
-  stagesOf,
   type BottomButton,
-} from './rrpOrderDetailRules';
+} from './rrpOrderDetailOtherRules';
 import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
 
 type View_ = RRPTransactionDetailModel;
 
+const PAGE_GROUND = '#F4F4F4';
 const ids = (id: string) => ({ ...makeTestId(id), accessibilityLabel: id });
 const dateOf = (value: unknown, format: string) => {
   const text = textOf(value);
@@ -243,7 +242,7 @@ function BottomBar({ view }: { view: View_ }) {
     <View style={styles.bar} testID="bottomBar">
       {hasDocuments ? (
         <TouchableOpacity
-          style={styles.more}
+          style={sharedStyles.moreButton}
           onPress={() => view.setShowModalDownload(true)}
           {...ids('lihatInvoiceButton')}
         >
@@ -276,43 +275,37 @@ function BottomBar({ view }: { view: View_ }) {
 export function RRPTransactionDetailOther({ view }: { view: View_ }) {
   const { order } = view;
   return (
-    <View style={styles.page} testID="rrpTransactionDetailOther">
-      <SuccessModal view={view} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Header view={view} />
-        {order.exceeded_order_product_limit && order.status === 'konfirmasi-perubahan' ? (
-          <KonfirmasiPerubahanExceededOrderLimit
-            orderDetail={order}
-            onConfirm={() => view.updateOrder('perubahan-disetujui')}
-            onCanleOrder={() => view.updateOrder('pesanan-dibatalkan')}
-          />
-        ) : null}
-        <Products view={view} />
-        <PaymentProofs view={view} />
-        {order.status === 'pesanan-dibatalkan' ? (
-          <View style={styles.band} testID="cancelReason">
-            <Text style={styles.bold}>{translate('rrp_order_detail.cancel_reason_label')}</Text>
-            <Text>{textOf(order.alasan_pembatalan) || '-'}</Text>
-          </View>
-        ) : null}
-        <CancelPanel view={view} />
-        <DocumentPanel view={view} />
-      </ScrollView>
-      <Loader visible={view.isBusy} text={translate('global.loader.10')} />
-      <BottomBar view={view} />
-      <ModalPaymentType
-        isVisible={view.modalPaymentType}
-        fnClose={view.closePaymentType}
-        proceedPayment={view.proceedPayment}
-      />
-      <ModalOpenTokoWeb />
-    </View>
+    <OrderDetailFrame
+      view={view}
+      testID="rrpTransactionDetailOther"
+      background={PAGE_GROUND}
+      belowProofs={
+        <>
+          {order.status === 'pesanan-dibatalkan' ? (
+            <View style={styles.band} testID="cancelReason">
+              <Text style={styles.bold}>{translate('rrp_order_detail.cancel_reason_label')}</Text>
+              <Text>{textOf(order.alasan_pembatalan) || '-'}</Text>
+            </View>
+          ) : null}
+          <CancelPanel view={view} />
+        </>
+      }
+      footer={<BottomBar view={view} />}
+    >
+      <Header view={view} />
+      {order.exceeded_order_product_limit && order.status === 'konfirmasi-perubahan' ? (
+        <KonfirmasiPerubahanExceededOrderLimit
+          orderDetail={order}
+          onConfirm={() => view.updateOrder('perubahan-disetujui')}
+          onCanleOrder={() => view.updateOrder('pesanan-dibatalkan')}
+        />
+      ) : null}
+      <Products view={view} />
+    </OrderDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  scroll: { paddingBottom: 16 },
   band: { backgroundColor: '#fff', padding: 16, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, gap: 8 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -345,13 +338,4 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: Colors.redKVX, fontWeight: 'bold', textAlign: 'center' },
   bar: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: '#fff', alignItems: 'flex-end' },
-  more: {
-    width: 40,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.redKVX,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

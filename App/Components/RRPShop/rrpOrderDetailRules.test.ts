@@ -2,31 +2,30 @@ import type { RrpCartItem } from 'App/Services/cartStorage';
 
 import {
   bankMarkID,
-  bottomButtons,
   changeDeadlineID,
   changeLineID,
   chipID,
   footerID,
   itemValuesID,
-  otherReasonSent,
   paymentLabelID,
-  paymentRowOf,
-  progressOf,
-  reorderLineID,
-  reorderSkus,
-  reorderStep,
-  sentCancelReason,
-  showsBottomBar,
-  showsDueDate,
   showsVaCardID,
   shownLines,
   summaryID,
   timelineID,
   vaDeadlineTextID,
   workLines,
-  type ReorderProduct,
   type RrpOrderRecord,
 } from './rrpOrderDetailRules';
+import {
+  bottomButtons,
+  otherReasonSent,
+  paymentRowOf,
+  progressOf,
+  sentCancelReason,
+  showsBottomBar,
+  showsDueDate,
+} from './rrpOrderDetailOtherRules';
+import { reorderLineID, reorderSkus, reorderStep, type ReorderProduct } from './rrpReorderRules';
 
 const idle = { submitLoading: false, onLoad: false };
 const footerOf = (order: RrpOrderRecord, flags = idle) =>

@@ -1,16 +1,14 @@
 /**
- * The distributor order detail's rules: which footer and buttons an order gets, its timeline and
- * progress steps, the payment label and summary rows of the ID layout, how a changed line reads, and the
- * cart lines that buying the order again makes.
+ * The distributor order detail's rules: the order and its lines as the server sends them, and the ID
+ * layout's footer, timeline, payment label, summary rows and changed lines. The other editions' layout
+ * has its rules in rrpOrderDetailOtherRules.ts, buying an order again in rrpReorderRules.ts.
  */
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { RemoveDash } from 'App/Config/removeDash';
-import type { RrpCartItem, RrpPrice, RrpStock } from 'App/Services/cartStorage';
 import type { VirtualAccountBank } from 'App/Services/common/order';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
-import { ubahFormatString } from 'App/Services/helpers';
 
 /** A distributor order as the server sends it. */
 export type RrpOrderRecord = UnknownRecord;
@@ -51,7 +49,8 @@ export type SummaryRow = { title?: unknown; value?: unknown; child?: unknown };
 /** Texts compared loosely: absent reads as empty, then lower-cased and trimmed. */
 export const norm = (value: unknown) => textOf(value).toLowerCase().trim();
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A value the server sent: neither absent nor empty. */
+export const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const DEFAULT_CANCEL_REASON = 'Ingin merubah jenis produk';
 
@@ -293,7 +292,8 @@ export function changeBannerID(order: RrpOrderRecord): string | null {
   return null;
 }
 
-const numeric = (...values: unknown[]) => {
+/** The first of the values that reads as a number; 0 when none does. */
+export const numeric = (...values: unknown[]) => {
   for (const value of values) if (given(value) && Number.isFinite(Number(value))) return Number(value);
   return 0;
 };
@@ -428,241 +428,3 @@ export const CANCEL_REASONS_ID = [
 
 export const cancelReasonLabelID = (value: unknown) =>
   CANCEL_REASONS_ID.find((reason) => reason.value === value)?.label ?? null;
-
-// --- The other editions
-
-export type BottomButton =
-  | 'konfirmasiPerubahan'
-  | 'batalkanPesanan'
-  | 'pesananDiterima'
-  | 'pesanLagi'
-  | 'lanjutkanPembayaran';
-
-/** Whether the bottom bar shows at all: an order over its limit answers through the limit panel. */
-export const showsBottomBar = (order: RrpOrderRecord) =>
-  !(
-    order.exceeded_order_product_limit &&
-    ['konfirmasi-perubahan', 'pesanan-baru', 'pesanan-dilihat'].includes(textOf(order.status))
-  );
-
-/** The bottom bar's buttons, in order. */
-export function bottomButtons(order: RrpOrderRecord): BottomButton[] {
-  const status = textOf(order.status);
-  const va = textOf(order.virtual_account_status);
-  const buttons: BottomButton[] = [];
-  if (status === 'konfirmasi-perubahan') buttons.push('konfirmasiPerubahan');
-  if (['pesanan-baru', 'pesanan-dilihat', 'konfirmasi-perubahan'].includes(status)) buttons.push('batalkanPesanan');
-  if (status === 'dalam-pengiriman') buttons.push('pesananDiterima');
-  if (status === 'pesanan-diterima' || status === 'selesai') buttons.push('pesanLagi');
-  const cashWaits = va === 'menunggu-pembayaran' && status !== 'pesanan-dibatalkan' && order.payment_type === 'cash';
-  const creditDue =
-    ['menunggu-pembayaran', 'belum-tersedia', 'pembayaran-ditolak'].includes(va) &&
-    ['pesanan-diterima', 'selesai', 'belum-lunas'].includes(status) &&
-    order.payment_type === 'credit';
-  if (cashWaits || creditDue) buttons.push('lanjutkanPembayaran');
-  return buttons;
-}
-
-const NO_DUE_DATE = [
-  'pesanan-baru',
-  'pesanan-dibatalkan',
-  'selesai',
-  'pesanan-dilihat',
-  'konfirmasi-perubahan',
-  'diproses',
-  'dalam-pengiriman',
-];
-
-/** The due date of a credit or deposit-slip payment that has no proof yet. */
-export const showsDueDate = (order: RrpOrderRecord) =>
-  given(order.payment_due_date) &&
-  Array.isArray(order.payment_prove) &&
-  order.payment_prove.length === 0 &&
-  ['kredit', 'slip setoran'].includes(textOf(order.payment_code)) &&
-  !NO_DUE_DATE.includes(textOf(order.status));
-
-const SINGLE_STEP = ['konfirmasi-perubahan', 'perubahan-disetujui', 'pesanan-dibatalkan', 'pembayaran-ditolak'];
-
-/** The payment row of the order header: its label in words and the time it shows, if any. */
-export function paymentRowOf(order: RrpOrderRecord): { label: string; time: unknown } | null {
-  const va = textOf(order.virtual_account_status);
-  if (!va) return null;
-  const isCancelled = order.status === 'pesanan-dibatalkan';
-  const key = isCancelled ? 'pesanan-dibatalkan' : va === 'belum-tersedia' ? 'pembayaran-belum-tersedia' : va;
-  const time = isCancelled ? order.updated_at : va === 'pembayaran-diterima' ? order.virtual_account_status_date : null;
-  return { label: ubahFormatString(key), time: time ?? null };
-}
-
-export type ProgressStep = { label: string; status: string; isReached: boolean };
-
-/**
- * The progress steps, expanded or collapsed, with the entries of the time column; no steps for an order
- * without stages.
- */
-export function progressOf(
-  order: RrpOrderRecord,
-  isExpanded: boolean,
-): { steps: ProgressStep[]; times: OrderStage[]; hasChevron: boolean } {
-  const stages = stagesOf(order);
-  if (stages.length === 0) return { steps: [], times: [], hasChevron: false };
-  const status = textOf(order.status);
-  const current = Math.max(0, Math.floor(numeric(isRecord(order.stage) ? order.stage.current_stage : 0)));
-  if (SINGLE_STEP.includes(status)) {
-    const single: OrderStage = {
-      id: Number(order.id) || 0,
-      order_id: Number(order.id) || 0,
-      status,
-      status_label: textOf(order.status_indo),
-      status_indo: textOf(order.status_indo),
-      created_at: textOf(order.created_at),
-      updated_at: textOf(order.updated_at),
-    };
-    return {
-      steps: [{ label: RemoveDash(textOf(order.status_indo) || status), status, isReached: true }],
-      times: [single],
-      hasChevron: false,
-    };
-  }
-  const shown = stages.filter((stage) => !['pesanan-dibatalkan', 'pembayaran-ditolak'].includes(textOf(stage.status)));
-  if (isExpanded) {
-    return {
-      steps: shown.map((stage, at) => ({
-        label: RemoveDash(textOf(stage.status_label) || textOf(stage.status_indo)),
-        status: textOf(stage.status),
-        isReached: at < current,
-      })),
-      times: stages.slice(0, current),
-      hasChevron: true,
-    };
-  }
-  const matching = stages.filter((stage) => stage.status === status);
-  return {
-    steps: [
-      { label: RemoveDash(matching.map((stage) => textOf(stage.status_label)).join(', ')), status, isReached: true },
-    ],
-    times: matching,
-    hasChevron: true,
-  };
-}
-
-/** The three reasons of the other editions' cancel panel (the text is what is sent); "Lainnya" takes a text of its own. */
-export const CANCEL_REASONS = [
-  { id: 0, text: 'Ingin merubah jenis produk', key: 'rrp_order_detail.reason_product' },
-  { id: 1, text: 'Ingin merubah jumlah pesanan', key: 'rrp_order_detail.reason_amount' },
-  { id: 2, text: 'Lainnya', key: 'rrp_order_detail.reason_other' },
-] as const;
-
-/** The reason sent with a cancel: an empty text gets the default reason. */
-export const sentCancelReason = (text: unknown) => textOf(text).trim() || DEFAULT_CANCEL_REASON;
-
-/** The reason text a choice in the panel starts with: its own text, empty for "Lainnya". */
-export const reasonTextOf = (id: number) =>
-  id === 2 ? '' : (CANCEL_REASONS.find((reason) => reason.id === id)?.text ?? '');
-
-/** What "Lainnya" with an empty text sends: the word itself, not the first reason. */
-export const otherReasonSent = (selectedId: number, text: unknown) =>
-  selectedId === 2 ? textOf(text).trim() || 'Lainnya' : sentCancelReason(text);
-
-// --- Buying again
-
-/** A product of the distributor as the buy-again reads it. */
-export type ReorderProduct = {
-  sku_id: unknown;
-  name?: unknown;
-  image_url?: unknown;
-  categoryName?: unknown;
-  category_id?: unknown;
-  prices?: RrpPrice[];
-  stock_ilogic?: RrpStock[];
-  is_prod_consumable?: unknown;
-  uom_qty?: unknown;
-};
-
-/** The distinct SKUs of the lines, in first-seen order. */
-export function reorderSkus(lines: readonly RrpOrderLine[]): unknown[] {
-  const seen: unknown[] = [];
-  for (const line of lines) {
-    if (line.sku_id === undefined || line.sku_id === null) continue;
-    if (!seen.some((sku) => String(sku) === String(line.sku_id))) seen.push(line.sku_id);
-  }
-  return seen;
-}
-
-const skuOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
-
-function cartLineOf(
-  product: ReorderProduct,
-  line: RrpOrderLine,
-  row: RrpPrice,
-  packaging: string,
-  amount: number,
-): RrpCartItem {
-  const prices = Array.isArray(product.prices) && product.prices.length > 0 ? product.prices : [row];
-  return {
-    sku_id: skuOf(product.sku_id),
-    packaging,
-    amount,
-    image_url: textOf(product.image_url) || textOf(line.image_url),
-    name: textOf(product.name) || textOf(line.name),
-    price: Number(row.price) || 0,
-    prices,
-    packaging_amount: Number(row.packaging_amount) || 0,
-    categoryName: textOf(product.categoryName) || 'Not Available',
-    category_id: given(product.category_id) ? skuOf(product.category_id) : null,
-    price_vat: row.price_vat === undefined || row.price_vat === null ? Number(row.price) || 0 : Number(row.price_vat),
-    vat: Number(row.vat) || 0,
-    stock_ilogic: Array.isArray(product.stock_ilogic) ? product.stock_ilogic : [],
-    is_pran: Number(product.is_prod_consumable) === 1,
-    uom_qty: Number(product.uom_qty) || 1,
-  };
-}
-
-const productFor = (products: readonly ReorderProduct[], line: RrpOrderLine) =>
-  products.find((product) => String(product.sku_id) === String(line.sku_id));
-
-/**
- * The ID cart line of one order line, or null when it cannot be bought: the product is gone, out of
- * stock, or not sold in the line's packaging. The amount asked is kept within the packages the stock
- * fills (a packaging of 12 pieces with 30 in stock gives at most 2).
- */
-export function reorderLineID(line: RrpOrderLine, products: readonly ReorderProduct[]): RrpCartItem | null {
-  const product = productFor(products, line);
-  if (!product) return null;
-  const stock = Number(product.stock_ilogic?.[0]?.qty_available) || 0;
-  if (stock < 1) return null;
-  const packaging = textOf(line.packaging) || textOf(line.uom);
-  const row = (product.prices ?? []).find((price) => price.packaging === packaging);
-  if (!row) return null;
-  const perPackage = Number(row.packaging_amount) > 0 ? Number(row.packaging_amount) : 1;
-  const most = Math.floor(stock / perPackage);
-  if (most < 1) return null;
-  const asked = given(line.amount) ? Math.floor(Number(line.amount)) || 1 : 1;
-  return cartLineOf(product, line, row, packaging, Math.min(Math.max(asked, 1), most));
-}
-
-/**
- * The other editions' step for one order line: insert a single unit, or refresh the held line of the
- * same product and packaging with today's prices, keeping the amount it holds; null when it cannot be
- * bought.
- */
-export function reorderStep(
-  line: RrpOrderLine,
-  products: readonly ReorderProduct[],
-  cart: readonly RrpCartItem[],
-): { kind: 'insert' | 'update'; line: RrpCartItem } | null {
-  const product = productFor(products, line);
-  if (!product) return null;
-  const stock = product.stock_ilogic?.[0];
-  if (!stock || (Number(stock.qty_available) || 0) < 1) return null;
-  const packaging = textOf(line.packaging);
-  const row = (product.prices ?? []).find((price) => price.packaging === packaging);
-  if (!row) return null;
-  const built = cartLineOf(product, line, row, packaging, 1);
-  const held = cart.find((item) => String(item.sku_id) === String(built.sku_id) && item.packaging === packaging);
-  if (held) return { kind: 'update', line: { ...held, amount: held.amount } };
-  return { kind: 'insert', line: built };
-}
-
-/** Units in the cart. */
-export const cartQuantity = (lines: readonly { amount?: unknown }[] | null | undefined) =>
-  (lines ?? []).reduce((sum, line) => sum + (Number(line.amount) || 0), 0);

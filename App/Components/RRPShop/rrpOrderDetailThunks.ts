@@ -26,15 +26,9 @@ import type { RrpOrder } from 'App/Store/rrpOrderDetail/rrpOrderDetailReducer';
 import * as T from 'App/Store/rrpOrderDetail/rrpOrderDetailTypes';
 
 import { checkoutDeviceId } from './rrpCheckoutThunks';
-import {
-  reorderLineID,
-  reorderSkus,
-  reorderStep,
-  sentCancelReason,
-  workLines,
-  type ReorderProduct,
-  type RrpOrderLine,
-} from './rrpOrderDetailRules';
+import { workLines, type RrpOrderLine } from './rrpOrderDetailRules';
+import { sentCancelReason } from './rrpOrderDetailOtherRules';
+import { reorderLineID, reorderSkus, reorderStep, type ReorderProduct } from './rrpReorderRules';
 
 /** The order the detail screen opened last asked for; a load of any other order is dropped. */
 let wanted: { orderId: string; screen: number } | null = null;

@@ -22,14 +22,9 @@ import { checkWebShopLinkOut } from 'App/Store/global/webShopLinkOut';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
 
-import {
-  cancelReasonLabelID,
-  cartQuantity,
-  isRouteOrder,
-  otherReasonSent,
-  reasonTextOf,
-  type RrpOrderRecord,
-} from './rrpOrderDetailRules';
+import { cancelReasonLabelID, isRouteOrder, type RrpOrderRecord } from './rrpOrderDetailRules';
+import { otherReasonSent, reasonTextOf } from './rrpOrderDetailOtherRules';
+import { cartQuantity } from './rrpReorderRules';
 import { proofUploadOf } from './rrpUploadBuktiRules';
 import {
   closeOrderDetail,
