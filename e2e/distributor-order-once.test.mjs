@@ -32,6 +32,15 @@ async function checkoutWithTwoCartons(page) {
 
 const placed = (backend) => backend.state.memory.rrpPlaced ?? [];
 
+/** Waits until a message is up (the error modal or an alert), once the lost reply has run out. */
+const messageShown = (page) =>
+  waitUntil(
+    async () =>
+      (await byTestId(page, 'exceptionErrorModalButton').isVisible()) ||
+      (await byTestId(page, 'alertHostButton0').isVisible()),
+    { message: 'a message that no answer came' },
+  );
+
 for (const [what, fault] of [
   [
     'whose reply is lost, and whose look-up fails',
@@ -52,6 +61,7 @@ for (const [what, fault] of [
       await checkoutPart(page, RRP_CHECKOUT.checkout).click();
       await backend.waitForRequest(ORDER, { method: 'POST' });
       // One message that says so, no "Gagal Membuat Pesanan" over it.
+      await messageShown(page);
       assert.deepEqual(await closeMessages(page), [TOLD]);
       // Not told as placed, and the checkout with its cart is still there.
       assert.equal(await byTestId(page, RRP_CHECKOUT.success).count(), 0);
@@ -92,6 +102,7 @@ e2eTest(
     await backend.override({ method: 'POST', match: PAY_PATH, lostReply: true });
     await payWithBank(page, 'BRI Virtual Account');
     await backend.waitForRequest(PAY_PATH, { method: 'POST' });
+    await messageShown(page);
     assert.deepEqual(await closeMessages(page), [TOLD]);
     assert.equal(await byTestId(page, RRP_PAYMENT.payment).count(), 0);
 

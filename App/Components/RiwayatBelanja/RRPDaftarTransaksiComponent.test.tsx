@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { renderScreen } from 'App/testing/renderScreen';
+import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import RRPDaftarTransaksiComponent from './RRPDaftarTransaksiComponent';
 
@@ -26,5 +26,16 @@ describe('the distributor transaction list', () => {
     const update = backend.requests.find((request) => request.url === `${LIST}/7117`);
     expect(update?.body).toEqual({ _method: 'PUT', status: 'pesanan-diterima' });
     expect(listQueries()[1]).toEqual({ page: '1', per_page: '10' });
+  });
+
+  it.each([
+    ['as the receipt tab', 'MainConsumer', false],
+    ['opened after an order, over the dashboard', 'RRPDaftarTransaksi', true],
+  ] as const)('%s shows a back arrow only where it can go back to', async (_case, name, hasBack) => {
+    const navigation = createNavigationFake();
+    navigation.canGoBack.mockReturnValue(true);
+    renderScreen(<RRPDaftarTransaksiComponent />, { navigation, route: { name } });
+    await screen.findByTestId('transactionListCard-7120');
+    expect(!!screen.queryByTestId('btnBack')).toBe(hasBack);
   });
 });

@@ -73,8 +73,10 @@ function categoriesOf(state: RootState, type: ListType): unknown {
 export function useRiwayatBelanja(type: ListType = 'vlm') {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'RiwayatBelanja'>();
-  // As a tab the list sits in the tab container's route; opened as a route of its own it may go back.
-  const isOwnRoute = useContext(NavigationRouteContext)?.name === 'RiwayatBelanja';
+  // As a tab the list sits in the tab container's route; opened as a route of its own (the distributor
+  // orders' after an order, say) it may go back.
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const isOwnRoute = routeName === (type === 'sfp' ? 'RRPDaftarTransaksi' : 'RiwayatBelanja');
   const isHistory = type === 'vlm';
   const rows = useAppSelector((state) => listOf(state, type).rows);
   const isListRefreshing = useAppSelector((state) => listOf(state, type).isRefreshing);
