@@ -43,6 +43,7 @@ e2eTest(
     await checkoutPart(page, RRP_CHECKOUT.creditBox).waitFor();
     await keepScreenshot(page, 'distributor-checkout-ID');
 
+    const total = (await checkoutPart(page, RRP_CHECKOUT.total).innerText()).replace(/\s+/g, ' ').trim();
     await checkoutPart(page, RRP_CHECKOUT.checkout).click();
     await backend.waitForRequest(ORDER, { method: 'POST' });
     const [sent] = backend.requestsTo(ORDER, { method: 'POST' });
@@ -56,9 +57,18 @@ e2eTest(
 
     await byTestId(page, RRP_CHECKOUT.success).waitFor();
     await byTestId(page, RRP_CHECKOUT.toOrders).click();
-    // The order just placed heads the list.
-    await byTestId(page, 'transactionListCard-7121').first().waitFor();
+    // The order just placed heads the list, and its detail shows what the checkout did: the total, the
+    // bank and the address.
+    const card = byTestId(page, 'transactionListCard-7121').first();
+    await card.waitFor();
     assert.equal(await byTestId(page, RRP_CHECKOUT.screen).count(), 0);
+    assert.ok((await card.innerText()).replace(/\s+/g, ' ').includes(total), `the list card shows ${total}`);
+    await card.click();
+    await byTestId(page, 'totalPaymentID').first().waitFor();
+    const shown = async (id) => (await byTestId(page, id).first().innerText()).replace(/\s+/g, ' ').trim();
+    assert.equal(await shown('totalPaymentID'), total);
+    assert.match(await shown('paymentMethodID'), /Permata/);
+    assert.match(await shown('alamatPengirimanRRP'), /Pejaten Raya No\.5/);
   },
 );
 
