@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, waitForScreen, waitUntil } from './harness.mjs';
-import { inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
+import { navigate } from './pages/app.mjs';
+import { HOME_V2, inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
+import { RETAILERS, signInByHook } from './pages/login.mjs';
 import { press as pressHome, signInToHomeID } from './pages/homeID.mjs';
 import { chooseFixturePhoto } from './pages/media.mjs';
 import { CREATE_LEAD, NIVO, fillLead, press, tickConsent } from './pages/nivoCustomer.mjs';
@@ -51,6 +53,40 @@ e2eTest(
       ['+6281298765432'],
       'exactly one lead at the backend',
     );
+  },
+);
+
+/** From the configured homepage's tile to the new-lead form. */
+async function openLeadForm(page) {
+  const tile = inHomeV2(page, NIVO.tile).first();
+  await tile.waitFor();
+  await tile.click();
+  await waitForScreen(page, NIVO.list);
+  await press(page, NIVO.add);
+  await waitForScreen(page, NIVO.form);
+}
+
+e2eTest(
+  'ID: a lead typed when the session ends is there again after the sign-in',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHomeV2(page, { baseUrl, backend, edition: 'ID' });
+    await openLeadForm(page);
+    await fillLead(page, 'rado maju', '81298765432');
+    await tickConsent(page, 1);
+    await tickConsent(page, 2);
+    await backend.override({ method: 'POST', match: CREATE_LEAD, status: 401, body: { message: 'Unauthenticated.' } });
+    await press(page, NIVO.save);
+    await byTestId(page, 'alertHostButton0').click();
+    await byTestId(page, 'loginPage').waitFor();
+
+    await signInByHook(page, { phone: RETAILERS.ID.phone });
+    await navigate(page, 'DashboardComponentV2');
+    await byTestId(page, HOME_V2.screen).waitFor();
+    await openLeadForm(page);
+    await waitUntil(async () => (await shownValue(page, NIVO.name)) === 'Rado Maju', { message: 'the name back' });
+    assert.equal(await shownValue(page, NIVO.phoneInput), '81298765432');
+    assert.equal(backend.requestsTo(CREATE_LEAD, { method: 'POST' }).length, 1, 'nothing sent again on its own');
   },
 );
 
