@@ -122,7 +122,10 @@ e2eTest(
   'two vendors make two groups in the cart, and an address without its pin is noticed before sending',
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    // The store's delivery address has lost its map pin.
+    const memory = { deliveryAddress: { delivery_latitude: null, delivery_longitude: null } };
+    const stored = { coachmark: { isSetCoachmark: true } };
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored, memory });
     await navigate(page, 'Catalogs', { categoryId: 5 });
     await byTestId(page, CATALOGUE.card(13015)).waitFor();
     await pressOnCard(page, 13015, CATALOGUE.plus, 1);
