@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
@@ -28,6 +28,7 @@ import {
 const require = createRequire(import.meta.url);
 const { notificationList } = require('../fixtures/backend/data/mainConsumer.js');
 const { reportCategoryReply } = require('../fixtures/backend/data/mainConsumer.js');
+const { VLM_STORE_PHONE } = require('../fixtures/backend/data/retailerProfile.js');
 
 const PACKS = { ID: 'id', PH: 'en-ph', KH: 'km', ZA: 'en_ZA', JO: 'ar_JO' };
 const packOf = (edition) => require(`../fixtures/backend/data/lang/${PACKS[edition]}.json`);
@@ -127,3 +128,15 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
     },
   );
 }
+
+e2eTest(
+  "the ID VLM account's home offers the programme catalogue, and its tab bar the inbox",
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend, phone: VLM_STORE_PHONE });
+    await byTestId(page, 'katalogVlm').first().waitFor();
+    await byTestId(page, 'mainTab-notifications-none-title').click();
+    await shown(page, NOTIFICATIONS.screen).waitFor();
+    await waitUntil(async () => (await rowTitles(page)).length > 0, { message: 'the inbox rows' });
+  },
+);
