@@ -4,10 +4,9 @@ import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
-import { press } from './pages/homeID.mjs';
+import { navigate } from './pages/app.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { BOARD, LIST, board, inBoard, openLeaderboard, pick } from './pages/xpLeaderboard.mjs';
-import { XP } from './pages/xpProgram.mjs';
 
 const require = createRequire(import.meta.url);
 const JO_PACK = require('../fixtures/backend/data/lang/ar_JO.json');
@@ -53,22 +52,16 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'JO: the leaderboard, opened from the home XP card, speaks Arabic throughout',
-  { edition: 'JO' },
-  async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
-    await press(page, XP.card);
-    await byTestId(page, XP.screen).first().waitFor();
-    await press(page, 'xpLeaderboardIcon');
-    await board(page).waitFor();
-    await waitUntil(async () => (await inBoard(page, BOARD.row).count()) > 0, { message: 'the ranking rows' });
-    const words = JO_PACK.xp_leaderboard;
-    const shown = await board(page).innerText();
-    for (const key of ['period', 'scope', 'rank', 'store_name']) assert.ok(shown.includes(words[key]), words[key]);
-    for (const indonesian of ['Periode', 'Cakupan', 'Ranking', 'Nama Rado', 'Terakhir diperbaharui']) {
-      assert.ok(!shown.includes(indonesian), `"${indonesian}" on the JO leaderboard`);
-    }
-    await keepScreenshot(page, 'xp-leaderboard-JO');
-  },
-);
+e2eTest('JO: the leaderboard speaks Arabic throughout', { edition: 'JO' }, async ({ page, baseUrl, backend }) => {
+  await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+  await navigate(page, 'XpLeaderboard', { id: 12 });
+  await board(page).waitFor();
+  await waitUntil(async () => (await inBoard(page, BOARD.row).count()) > 0, { message: 'the ranking rows' });
+  const words = JO_PACK.xp_leaderboard;
+  const shown = await board(page).innerText();
+  for (const key of ['period', 'scope', 'rank', 'store_name']) assert.ok(shown.includes(words[key]), words[key]);
+  for (const indonesian of ['Periode', 'Cakupan', 'Ranking', 'Nama Rado', 'Terakhir diperbaharui']) {
+    assert.ok(!shown.includes(indonesian), `"${indonesian}" on the JO leaderboard`);
+  }
+  await keepScreenshot(page, 'xp-leaderboard-JO');
+});

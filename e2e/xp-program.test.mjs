@@ -109,7 +109,8 @@ e2eTest(
   },
 );
 
-for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
+// The JO fixture store opens on the configured homepage, whose sections the server picks.
+for (const edition of ['PH', 'KH', 'ZA']) {
   e2eTest(
     "the home's XP card shows the XP left to the next benefit and opens the XP programme",
     { edition },

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { FontFamily } from 'App/Config/Fonts';
+import { translate } from 'App/I18n';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { startStampVisit } from 'App/Store/task/stampStart';
@@ -79,7 +80,7 @@ export function StampSection({ data }: { data: unknown }) {
         </Svg>
       </View>
       <Text style={[styles.deadline, { right: 20 * k, top: 6 * k, fontSize: 9 * k }]}>
-        {'Kerjakan sebelum '}
+        {`${translate('task.stamp_do_before')} `}
         <Text style={styles.deadlineDate}>{String(stamp.end_date ?? '')}</Text>
       </Text>
       <View style={styles.content}>

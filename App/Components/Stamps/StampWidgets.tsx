@@ -100,7 +100,7 @@ export function StampDetail({
         </View>
       ) : null}
       <TouchableOpacity style={styles.button} onPress={onClickButton} {...makeTestId('completeStampButton')}>
-        <Text style={styles.buttonText}>Kerjakan Sekarang</Text>
+        <Text style={styles.buttonText}>{translate('task.stamp_button_start')}</Text>
       </TouchableOpacity>
     </View>
   );

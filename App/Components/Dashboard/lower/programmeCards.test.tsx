@@ -45,9 +45,11 @@ describe('the XP card and the stamps of the home outside ID', () => {
   it.each(['PH', 'KH', 'ZA', 'JO'])(
     'in %s stand under the menu, above the urgent missions, for a retailer in both programmes',
     (country) => {
-      drawHome(country, { isXpParticipant: true, isBarLoading: false, dataXpBar: XP, stampData: stamp() });
+      drawHome(country, { isXpParticipant: true, isBarLoading: false, dataXpBar: XP, stampData: stamp(country) });
       expect(mainBlock()).toEqual(['zuzarTag', 'menu', 'stamps', 'xpBar', 'missionList']);
-      expect(screen.getByTestId('stampSection')).toBeTruthy();
+      // The stamp card's own texts come from the language pack, not in Indonesian.
+      expect(screen.getByTestId('completeStampButton')).toHaveTextContent('Start now');
+      expect(screen.getByText(/^Do it before/)).toBeTruthy();
       expect(screen.getByTestId('xpTitle_in_dashboard')).toHaveTextContent('1.350 XP');
       expect(screen.getByTestId('xpFootNote_in_dashboard')).toHaveTextContent('1.650 XP more to your next benefit');
     },
