@@ -343,7 +343,7 @@ function StampCard({ view, stampData }: { view: DashboardV2View; stampData: AnyR
           ))}
         </View>
         <Pressable testID="startStamp" style={styles.stampButton} onPress={view.startStamp}>
-          <Text style={styles.white}>Kerjakan Sekarang</Text>
+          <Text style={styles.white}>{translate('task.stamp_button_start')}</Text>
         </Pressable>
       </View>
     </View>
