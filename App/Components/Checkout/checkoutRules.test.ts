@@ -281,6 +281,15 @@ describe('the checks of an order, in their order', () => {
       ),
     ).toEqual({ address: 'Jl. Kenanga 2', latitude: -6.1, longitude: 106.7, detail: null });
   });
+
+  it('a pick-up keeps the store’s own address, and takes the one set on the map while the store has none', () => {
+    const set = { delivery_address: 'Rainbow Street 27', delivery_latitude: 31.95, delivery_longitude: 35.92 };
+    const none = { delivery_address: null, delivery_latitude: null, delivery_longitude: null };
+    const own = { delivery_address: 'Jl. Kenanga 2', delivery_latitude: 1, delivery_longitude: 106.7 };
+    expect(deliveryLocation(set, none, 'pick-up')).toMatchObject({ address: 'Rainbow Street 27', latitude: 31.95 });
+    expect(deliveryLocation(set, own, 'pick-up')).toMatchObject({ address: 'Jl. Kenanga 2', latitude: 1 });
+    expect(deliveryLocation(set, own, 'same-day')).toMatchObject({ address: 'Rainbow Street 27' });
+  });
 });
 
 describe('the built order', () => {

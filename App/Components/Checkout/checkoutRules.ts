@@ -277,9 +277,13 @@ export type DeliveryLocation = {
  * the saved one is none. A pick-up always shows the retailer's own values.
  */
 export function deliveryLocation(addressDelivery: unknown, business: unknown, shippingType = ''): DeliveryLocation {
-  const saved = isRecord(addressDelivery) && shippingType !== 'pick-up' ? addressDelivery : {};
+  const saved = isRecord(addressDelivery) ? addressDelivery : {};
   const own = isRecord(business) ? business : {};
-  const pick = (field: string) => (saved[field] ?? own[field] ?? null) as string | number | null;
+  // A delivery goes to the address just set; a pick-up keeps the store's own, and takes the one just set
+  // on the map while the store's record has none yet (its reload may still be on the way).
+  const isPickup = shippingType === 'pick-up';
+  const pick = (field: string) =>
+    (isPickup ? (own[field] ?? saved[field] ?? null) : (saved[field] ?? own[field] ?? null)) as string | number | null;
   return {
     address: pick('delivery_address') as string | null,
     latitude: pick('delivery_latitude'),

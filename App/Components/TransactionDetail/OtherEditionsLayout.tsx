@@ -372,6 +372,10 @@ function PaylaterSummary(model: TransactionDetailModel) {
   );
 }
 
+/** Cash is paid on pick-up for a PH order collected at the store, as its checkout named it; else on delivery. */
+const codLabelKey = (order: { shipping_type?: unknown }) =>
+  config.country === 'PH' && order.shipping_type === 'pick-up' ? 'global.payment.7' : 'global.payment.1';
+
 /** The layout of PH, KH, ZA and JO: progress, answers, lines, shipping and money, and the chat button. */
 export function OtherEditionsLayout(model: TransactionDetailModel) {
   const { order, products, profile } = model;
@@ -386,8 +390,13 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
       : order.payment_type === 'virtual-account'
         ? { text: `${translate('global.payment.4')}${bank ? `\n${bank}` : ''}`, id: 'paymentTypeVA' }
         : order.payment_type === 'cod'
-          ? { text: translate('global.payment.1'), id: 'paymentTypeCOD' }
-          : null;
+          ? { text: translate(codLabelKey(order)), id: 'paymentTypeCOD' }
+          : order.payment_type === 'eft' || order.payment_type === 'on-credit'
+            ? {
+                text: translate(order.payment_type === 'eft' ? 'global.payment.5' : 'global.payment.6'),
+                id: 'paymentType',
+              }
+            : null;
   return (
     <>
       <ScrollView
