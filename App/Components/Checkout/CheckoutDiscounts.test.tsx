@@ -99,7 +99,16 @@ describe("ID's voucher panel", () => {
 
 describe("ID's coin switch", () => {
   it('does not move nor price while the invoice offers no coin discount', async () => {
-    open({}, { redeem_coins_discount: 0, products: [LINE] });
+    const noCoins = {
+      message: [],
+      products: [LINE],
+      total: 600000,
+      discount: 0,
+      summary: [],
+      redeem_coins_discount: 0,
+    };
+    backend.override({ match: INVOICE, body: noCoins, times: 100 });
+    open({}, noCoins);
     const toggle = await screen.findByTestId('toggle-use-coin-discount-id', {}, { timeout: 8000 });
     await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(0), { timeout: 8000 });
     const sent = invoiceBodies().length;

@@ -196,3 +196,73 @@ describe('the courier-service section', () => {
     expect(courierSection(where, type, count)).toBe(shown);
   });
 });
+
+describe('the payment across a shipping change', () => {
+  const bank = { name_bank: 'Bank Permata', virtual_account_company_id: 2 } as CheckoutChoices['bank'];
+  const paidBy = (
+    paymentType: CheckoutChoices['paymentType'],
+    extra: Partial<CheckoutChoices> = {},
+  ): CheckoutChoices => ({
+    ...start,
+    paymentType,
+    selectedPayment: `chosen ${paymentType}`,
+    ...extra,
+  });
+
+  it.each([
+    // [case, edition, press, choices before, context, payment after, told]
+    ['ZA on credit, to a pick-up', 'ZA', 'pickup', paidBy('on-credit'), {}, 'on-credit', false],
+    ['ZA EFT, to a delivery', 'ZA', 'delivery', paidBy('eft'), {}, 'eft', false],
+    ['JO cash, to a pick-up', 'JO', 'pickup', paidBy('cod'), {}, 'cod', false],
+    [
+      'KH bank, banks still offered',
+      'KH',
+      'delivery',
+      paidBy('virtual-account', { bank }),
+      {},
+      'virtual-account',
+      false,
+    ],
+    [
+      'KH bank, no bank offered now',
+      'KH',
+      'pickup',
+      paidBy('virtual-account', { bank }),
+      { hasOfferedBanks: false },
+      'cod',
+      true,
+    ],
+    [
+      'JO pay later without its information',
+      'JO',
+      'delivery',
+      paidBy('pay-later'),
+      { hasPaylater: false },
+      'cod',
+      true,
+    ],
+  ] as const)('%s', (_case, edition, press, before, changes, after, told) => {
+    const context = ctx({ edition, ...changes });
+    const step =
+      press === 'pickup' ? pressPickup(before, PICKUP, 0, context) : pressDelivery(before, SAME_DAY, 1, context);
+    expect(step.next.paymentType).toBe(after);
+    if (!told) expect(step.next.selectedPayment).toBe(before.selectedPayment);
+    expect(kinds(step.effects).includes('paymentDropped')).toBe(told);
+  });
+
+  it('says nothing when no payment was chosen yet', () => {
+    const { effects } = pressPickup(start, PICKUP, 0, ctx({ edition: 'KH', hasOfferedBanks: false }));
+    expect(kinds(effects)).not.toContain('paymentDropped');
+  });
+
+  it('PH keeps a chosen bank through a pick-up Save, and names its cash row after the shipping', () => {
+    const withBank = paidBy('virtual-account', { bank, paymentSelect: 'virtual-account' });
+    const saved = savePH(pressPickupPH(withBank, PICKUP, 0).next, ctx());
+    expect(saved.next).toMatchObject({ paymentType: 'virtual-account', bank });
+    const cash = savePH(pressPickupPH(paidBy('cod'), PICKUP, 0).next, ctx()).next;
+    expect(cash.selectedPayment).toBe('<global.payment.7>');
+    const delivered = pressDeliveryPH(cash, SAME_DAY, 1, ctx());
+    expect(delivered.next).toMatchObject({ paymentType: 'cod', selectedPayment: '<global.payment.1>' });
+    expect(kinds(delivered.effects)).not.toContain('paymentDropped');
+  });
+});

@@ -27,7 +27,9 @@ export type ShippingEffect =
   /** A pricing 100 ms after the change. */
   | { kind: 'price' }
   | { kind: 'shippingInfo'; label: 'Diambil' | 'Dikirim' }
-  | { kind: 'closeModal' };
+  | { kind: 'closeModal' }
+  /** The payment chosen before is not offered with the new shipping: the retailer is told so. */
+  | { kind: 'paymentDropped' };
 
 export type Step = { next: CheckoutChoices; effects: ShippingEffect[] };
 
@@ -70,6 +72,48 @@ function cashDefault(ctx: ShippingContext, phLabelKey?: string): Partial<Checkou
   return { paymentType: 'cod', selectedPayment: ctx.t('cart.text46') };
 }
 
+/** Whether the payment chosen before is still one of the rows offered after a shipping change. */
+function isPaymentStillOffered(now: CheckoutChoices, ctx: ShippingContext): boolean {
+  switch (now.paymentType) {
+    case 'cod':
+      return true;
+    case 'eft':
+    case 'on-credit':
+      return ctx.edition === 'ZA';
+    case 'virtual-account':
+      return ctx.hasOfferedBanks && now.bank !== null && now.bank !== undefined;
+    case 'pay-later':
+      return ctx.hasPaylater;
+    default:
+      return false;
+  }
+}
+
+/**
+ * The payment after a shipping change: the one chosen before while it is still offered (PH's cash row
+ * takes the name of the new shipping), else the edition's cash default, with a word to the retailer
+ * when a chosen payment had to go.
+ */
+function paymentAfterShipping(
+  now: CheckoutChoices,
+  ctx: ShippingContext,
+  isPickup: boolean,
+): { fields: Partial<CheckoutChoices>; effects: ShippingEffect[] } {
+  if (isPaymentStillOffered(now, ctx)) {
+    if (ctx.edition === 'PH' && now.paymentType === 'cod') {
+      return {
+        fields: { selectedPayment: ctx.t(isPickup ? 'global.payment.7' : 'global.payment.1'), paymentSelect: 'cod' },
+        effects: [],
+      };
+    }
+    return { fields: {}, effects: [] };
+  }
+  return {
+    fields: { ...clearedPayment(ctx.edition), ...cashDefault(ctx, isPickup ? 'global.payment.7' : 'global.payment.1') },
+    effects: now.paymentType ? [{ kind: 'paymentDropped' }] : [],
+  };
+}
+
 const upper = (ctx: ShippingContext, key: string) => ctx.t(key).toUpperCase();
 
 // --- PH
@@ -101,6 +145,7 @@ export function pressDeliveryPH(
   ctx: ShippingContext,
 ): Step {
   const hasCourier = isSet(ctx.selection.courier_service_id);
+  const payment = paymentAfterShipping(now, ctx, false);
   return {
     next: {
       ...now,
@@ -113,10 +158,9 @@ export function pressDeliveryPH(
       buttonCourierSelected: isSet(ctx.selection.shipping_id),
       courierServiceId: ctx.selection.courier_service_id,
       labels: { ...now.labels, kind: upper(ctx, 'cart.button2') },
-      ...clearedPayment('PH'),
-      ...cashDefault(ctx, 'global.payment.1'),
+      ...payment.fields,
     },
-    effects: [{ kind: 'isDeliveryChanged' }, ...(hasCourier ? [{ kind: 'price' } as const] : [])],
+    effects: [{ kind: 'isDeliveryChanged' }, ...(hasCourier ? [{ kind: 'price' } as const] : []), ...payment.effects],
   };
 }
 
@@ -126,6 +170,7 @@ export function pressDeliveryPH(
  */
 export function savePH(now: CheckoutChoices, ctx: ShippingContext): Step {
   if (now.pending.choice === '1') {
+    const payment = paymentAfterShipping(now, ctx, true);
     return {
       next: {
         ...now,
@@ -140,10 +185,15 @@ export function savePH(now: CheckoutChoices, ctx: ShippingContext): Step {
         courierServiceId: null,
         buttonCourierSelected: false,
         labels: { ...now.labels, kind: upper(ctx, 'cart.button1') },
-        paymentType: 'cod',
-        selectedPayment: ctx.t('global.payment.7'),
-        paymentSelect: 'cod',
-        bank: null,
+        // A pick-up is paid in cash unless a payment chosen before is still offered.
+        ...(now.paymentType && now.paymentType !== 'cod' && isPaymentStillOffered(now, ctx)
+          ? payment.fields
+          : {
+              paymentType: 'cod' as const,
+              selectedPayment: ctx.t('global.payment.7'),
+              paymentSelect: 'cod',
+              bank: null,
+            }),
       },
       effects: [{ kind: 'closeModal' }, { kind: 'price' }],
     };
@@ -168,17 +218,22 @@ export function pressPickup(now: CheckoutChoices, option: ShippingOption, index:
     courierServiceId: null,
     buttonCourierSelected: false,
     labels: { ...now.labels, kind: upper(ctx, 'cart.button1') },
-    ...clearedPayment(ctx.edition),
   };
+  const payment = paymentAfterShipping(now, ctx, true);
   return {
     next: {
       ...now,
       ...applied,
       shippingText: ctx.t('order.text16'),
       previousPickup: applied,
-      ...cashDefault(ctx),
+      ...payment.fields,
     },
-    effects: [{ kind: 'shippingInfo', label: 'Diambil' }, { kind: 'closeModal' }, { kind: 'price' }],
+    effects: [
+      { kind: 'shippingInfo', label: 'Diambil' },
+      { kind: 'closeModal' },
+      { kind: 'price' },
+      ...payment.effects,
+    ],
   };
 }
 
@@ -190,6 +245,7 @@ export function pressDelivery(now: CheckoutChoices, option: ShippingOption, inde
   if (isZA) effects.push({ kind: 'loadCouriersZA' });
   effects.push({ kind: 'isDeliveryChanged' });
   if (!isZA && hasCourier) effects.push({ kind: 'price' });
+  const payment = paymentAfterShipping(now, ctx, false);
   return {
     next: {
       ...now,
@@ -201,10 +257,9 @@ export function pressDelivery(now: CheckoutChoices, option: ShippingOption, inde
       shippingType: 'dikirim',
       courierServiceId: ctx.selection.courier_service_id,
       labels: { ...now.labels, kind: upper(ctx, 'cart.button2') },
-      ...clearedPayment(ctx.edition),
-      ...cashDefault(ctx),
+      ...payment.fields,
     },
-    effects,
+    effects: [...effects, ...payment.effects],
   };
 }
 
