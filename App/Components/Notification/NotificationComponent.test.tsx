@@ -94,7 +94,7 @@ describe('the notification screen', () => {
     expect(backend.requests.find((r) => r.url === READ)?.body).toEqual({ id: 90315 });
     const { openNotificationEntity } = await loadNotificationHandlers();
     expect(openNotificationEntity).toHaveBeenCalledWith(
-      expect.objectContaining({ entity_type: 'task', data: '{"id":1201}' }),
+      expect.objectContaining({ entity_type: 'task', data: '{"id":501}' }),
     );
     expect(within(firstRow()).queryByTestId('notifUnread')).toBeNull();
     expect(eventsNamed(Event.CLICK_NOTIF_CARD)[0][1]).toMatchObject({ menu_name: 'All', redirect_page: 'Detail Misi' });
