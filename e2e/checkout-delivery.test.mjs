@@ -78,7 +78,7 @@ e2eTest(
     assert.equal((await checkoutPart(page, SHIPPING.text).innerText()).trim(), COURIER_LABELS.PH.shop);
     await checkoutPart(page, SHIPPING.address).waitFor();
 
-    // The delivery cleared the payment: cash on delivery is chosen and saved in the PH sheet.
+    // The cash chosen for the pick-up stays with the delivery, now as cash on delivery; it is chosen and saved again.
     await checkoutPart(page, PAYMENT.row).click();
     await byTestId(page, PAYMENT.sheet).waitFor();
     // The shop's banks show their packaged logos; the one the app packs none of shows its name alone.

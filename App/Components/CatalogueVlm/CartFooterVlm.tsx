@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { moneyDigits } from 'App/Services/money';
 import { useAppSelector } from 'App/Store/hooks';
 import { cartTotal, cartUnits } from 'App/Store/vlmCatalogue/catalogueVlmRules';
 
@@ -25,7 +27,7 @@ export function CartFooterVlm({
   testID = 'CartVlm',
 }: CartFooterVlmProps) {
   const lines = useAppSelector((state) => state.catalogueVlmReducer.cartProducts);
-  const total = cartTotal(lines);
+  const total = cartTotal(lines, moneyDigits(country, config.country));
   return (
     <View style={styles.pinned} pointerEvents="box-none">
       <TouchableOpacity

@@ -4,6 +4,8 @@ import type {
   VlmCatalogueOrderRequest,
   VlmInvoiceOrder,
 } from 'App/Services/common/catalogue';
+import { config } from 'App/Config/config';
+import { EDITION_MONEY_DIGITS, lineMoney, sumMoney } from 'App/Services/money';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 import type { CatalogueVlmState, VlmId } from './catalogueVlmStart';
@@ -16,9 +18,15 @@ export const amountOf = (line: UnknownRecord | undefined): number => numberOf(li
 /** The units in the cart: the lines' amounts added up (units, not lines). */
 export const cartUnits = (lines: VlmCatalogueItem[]): number => lines.reduce((sum, line) => sum + amountOf(line), 0);
 
-/** The cart's running total: price times amount over every line. */
-export const cartTotal = (lines: VlmCatalogueItem[]): number =>
-  lines.reduce((sum, line) => sum + (numberOf(line.price) ?? 0) * amountOf(line), 0);
+/** The cart's running total: each line's price times amount at the currency's digits, added as shown. */
+export const cartTotal = (
+  lines: VlmCatalogueItem[],
+  digits: number = EDITION_MONEY_DIGITS[config.country] ?? 0,
+): number =>
+  sumMoney(
+    lines.map((line) => lineMoney(numberOf(line.price) ?? 0, amountOf(line), digits)),
+    digits,
+  );
 
 /** The cart line of a product, by its `sku_id`. */
 export const lineOf = (lines: VlmCatalogueItem[], item: UnknownRecord): VlmCatalogueItem | undefined =>

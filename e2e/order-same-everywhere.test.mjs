@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { ACTIVITY, orderRows } from './pages/activity.mjs';
+import { CART, cartScreen } from './pages/cart.mjs';
+import {
+  CHECKOUT,
+  checkoutPart,
+  checkoutScreen,
+  openCartWith,
+  PAYMENT,
+  SHIPPING,
+  shippingModalPart,
+  shopLines,
+} from './pages/checkout.mjs';
+import { signIn } from './pages/login.mjs';
+import { detailScreen, ORDER_DETAIL, orderPath } from './pages/orderDetail.mjs';
+
+const require = createRequire(import.meta.url);
+const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
+
+const INVOICE = 'api/v1/order/retailer/invoice';
+const ORDER = 'api/v1/order/retailer/order';
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every amount written in the edition's money in a text, as numbers. */
+function amountsIn(text, edition) {
+  const { symbol, thousand_separator: group, decimal_separator: point } = countrySettings[edition].currencies;
+  const pattern = new RegExp(`${escape(symbol)}\\.?\\s?(\\d[\\d${escape(group)}${escape(point)}\\s]*)`, 'gi');
+  return [...text.replace(/\u00a0/g, ' ').matchAll(pattern)].map((match) => {
+    const [whole, fraction] = match[1].trim().split(point);
+    return Number(`${whole.replace(/\D/g, '')}${fraction ? `.${fraction.replace(/\D/g, '')}` : ''}`);
+  });
+}
+
+const textOf = (locator) => locator.evaluate((element) => element.innerText);
+
+/** The coins' row of an order's detail, in each edition's words. */
+const COIN_WORDS = /Koin Retailer|Retailer Coins|កាក់អ្នកលក់រាយ|عملات التاجر/;
+
+const JO_ADDRESS = {
+  delivery_address: 'Rainbow Street 27, Jabal Amman',
+  delivery_address_detail: 'بجانب المقهى',
+  delivery_latitude: '31.9515',
+  delivery_longitude: '35.9239',
+};
+
+/**
+ * Each edition's order with choices other than the defaults. `choose` makes them on the open checkout;
+ * `payment` is the text the order's detail names its payment by; `address` the one it goes to.
+ */
+const ROADS = [
+  {
+    edition: 'ID',
+    skus: [
+      [11021, 3],
+      [14002, 2],
+    ],
+    coins: true,
+    payment: 'virtual-account',
+    choose: async (page) => {
+      await switchCoinsOn(page);
+    },
+    pay: async (page) => {
+      await checkoutPart(page, CHECKOUT.pay).click();
+      await byTestId(page, CHECKOUT.paymentSheet).waitFor();
+      await byTestId(page, CHECKOUT.bank).first().click();
+      await byTestId(page, CHECKOUT.confirmPay).click();
+      await byTestId(page, CHECKOUT.success).waitFor();
+    },
+  },
+  {
+    edition: 'PH',
+    skus: [
+      [11021, 2],
+      [11034, 1],
+    ],
+    coins: false,
+    payment: 'cod',
+    paymentText: 'Cash on Pick-up',
+    // PH starts on its pick-up, paid in cash at the store.
+    choose: async (page) => {
+      await waitUntil(async () => (await checkoutPart(page, SHIPPING.text).innerText()).trim() === 'Pick-up at Store');
+      await checkoutPart(page, PAYMENT.row).click();
+      const sheet = byTestId(page, PAYMENT.sheet);
+      await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
+      await sheet.locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    edition: 'KH',
+    skus: [
+      [11021, 2],
+      [14002, 1],
+    ],
+    coins: true,
+    payment: 'cod',
+    shipping: 'delivery',
+    choose: async (page) => {
+      await deliverBy(page, 'Next-day Delivery', 'Kurir Reguler');
+      await switchCoinsOn(page);
+      await payWith(page, 0);
+    },
+  },
+  {
+    edition: 'ZA',
+    skus: [
+      [11021, 1],
+      [14002, 1],
+    ],
+    coins: false,
+    payment: 'eft',
+    choose: async (page) => {
+      await pickUp(page);
+      // The second of ZA's three rows: EFT.
+      await payWith(page, 1);
+    },
+  },
+  {
+    edition: 'JO',
+    skus: [
+      [11021, 2],
+      [14002, 1],
+    ],
+    coins: false,
+    payment: 'cod',
+    shipping: 'delivery',
+    address: JO_ADDRESS.delivery_address,
+    memory: { deliveryAddress: JO_ADDRESS },
+    choose: async (page) => {
+      await deliverBy(page, 'توصيل في نفس اليوم', 'Kurir Instan');
+      await payWith(page, 0);
+    },
+  },
+  {
+    edition: 'JO',
+    name: 'a pick-up',
+    skus: [[11021, 1]],
+    coins: true,
+    payment: 'cod',
+    memory: { deliveryAddress: JO_ADDRESS },
+    choose: async (page) => {
+      await pickUp(page);
+      await switchCoinsOn(page);
+      await payWith(page, 0);
+    },
+  },
+];
+
+async function switchCoinsOn(page) {
+  const toggle = checkoutPart(page, 'toggle-use-coin-discount-id');
+  await toggle.waitFor();
+  const before = (await textOf(checkoutPart(page, CHECKOUT.total))).trim();
+  await toggle.click();
+  await waitUntil(async () => (await textOf(checkoutPart(page, CHECKOUT.total))).trim() !== before, {
+    message: 'the total priced with the coins',
+  });
+}
+
+async function pickUp(page) {
+  await checkoutPart(page, SHIPPING.row).click();
+  await shippingModalPart(page, SHIPPING.pickup).click();
+  await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+}
+
+async function deliverBy(page, speed, courier) {
+  await checkoutPart(page, SHIPPING.row).click();
+  await byTestId(page, SHIPPING.modal).waitFor();
+  await shippingModalPart(page, SHIPPING.delivery).click();
+  await shippingModalPart(page, speed).click();
+  await shippingModalPart(page, courier).click();
+  await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+}
+
+async function payWith(page, row) {
+  await checkoutPart(page, PAYMENT.row).click();
+  const sheet = byTestId(page, PAYMENT.sheet);
+  await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).nth(row).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Waits until the checkout's pricing has settled: the last pricing answered and the total stands. */
+async function settledTotal(page, backend) {
+  let shown = '';
+  await waitUntil(
+    async () => {
+      const now = (await textOf(checkoutPart(page, CHECKOUT.total))).trim();
+      const isSame = now === shown && !/^0$/.test(now);
+      shown = now;
+      return isSame;
+    },
+    { message: 'the checkout total standing', interval: 700 },
+  );
+  return backend.requestsTo(INVOICE).at(-1).body;
+}
+
+for (const road of ROADS) {
+  const { edition } = road;
+  e2eTest(
+    `${edition}: ${road.name ?? 'an order'} placed with its own choices reads the same in its detail and its list`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, {
+        baseUrl,
+        backend,
+        edition,
+        road: 'hook',
+        profileEdition: edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+        memory: { popupConfirmations: [], ...road.memory },
+      });
+      await openCartWith(page, shopLines(edition, road.skus));
+      await cartScreen(page).waitFor();
+      await backend.waitForRequest(INVOICE);
+      await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+      await checkoutScreen(page).waitFor();
+      await checkoutPart(page, CHECKOUT.summary).waitFor();
+
+      await road.choose(page);
+      const priced = await settledTotal(page, backend);
+      const total = amountsIn(await textOf(checkoutPart(page, CHECKOUT.total)), edition)[0];
+      assert.ok(total > 0, `${edition}: the checkout shows its total`);
+      await keepScreenshot(page, `order-same-${edition}-checkout`);
+
+      if (road.pay) await road.pay(page);
+      else {
+        await checkoutPart(page, CHECKOUT.pay).click();
+        await byTestId(page, 'orderSuccessModal').waitFor();
+      }
+      const sent = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
+      assert.equal(sent.payment_type, road.payment);
+      assert.equal(sent.is_redeem_coins_discount, road.coins ? 1 : 0);
+      assert.equal(sent.shipping_id, priced.shipping_id);
+      const id = backend.state.memory.lastOrderId;
+
+      // The detail's first load fails: it says so, and its retry shows the order.
+      await backend.override({ method: 'GET', match: orderPath(id), status: 500, times: 1 });
+      await byTestId(page, CHECKOUT.viewDetail).first().click();
+      await byTestId(page, ORDER_DETAIL.failed).first().waitFor();
+      await byTestId(page, ORDER_DETAIL.retry).first().click();
+      await detailScreen(page).waitFor();
+      await byTestId(page, 'invoiceNumber').first().waitFor();
+      const detail = await textOf(detailScreen(page));
+      assert.ok(
+        amountsIn(detail, edition).includes(total),
+        `${edition}: the detail shows the checkout's total ${total}: ${detail}`,
+      );
+      assert.equal(COIN_WORDS.test(detail), road.coins, `${edition}: coins in the detail only when they were used`);
+      if (road.paymentText) assert.ok(detail.includes(road.paymentText), `${edition}: the detail names the payment`);
+      if (road.address) assert.ok(detail.includes(road.address), `${edition}: the detail names the address`);
+      const kept = backend.state.memory.placedOrders[id];
+      assert.equal(kept.invoice.total_payment, total);
+      await keepScreenshot(page, `order-same-${edition}-detail`);
+
+      // The list opens on the order just placed, with the same total.
+      if (edition === 'PH') {
+        await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+        await page
+          .locator('[role="tab"]')
+          .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
+          .click();
+        await byTestId(page, ACTIVITY.orderTab).click();
+        const first = orderRows(page).first();
+        await first.waitFor();
+        const row = await textOf(first);
+        assert.ok(amountsIn(row, edition).includes(total), `${edition}: the list's first row: ${row}`);
+        await first.click();
+        await detailScreen(page).waitFor();
+        await byTestId(page, 'invoiceNumber').first().waitFor();
+      } else {
+        await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
+        const card = page.locator(`[data-testid="transactionListCard-${id}"]`).first();
+        await card.waitFor();
+        const shown = await textOf(card.locator('[data-testid="transactionTotal"]').first());
+        assert.deepEqual(amountsIn(shown, edition), [total], `${edition}: the list's total of the order`);
+      }
+    },
+  );
+}
