@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
 import {
@@ -15,6 +16,14 @@ import {
 import { storeOnEveryLoad } from './pages/app.mjs';
 import { daysAgo } from './pages/dateSheet.mjs';
 import { ORDER_DETAIL } from './pages/orderDetail.mjs';
+
+const require = createRequire(import.meta.url);
+const { allOrders } = require('../fixtures/backend/data/orderHistory.js');
+const { listItemOf } = require('../fixtures/backend/data/orders.js');
+
+/** The rows the list pages through: the shop's orders, newest first, as the fixture lists them. */
+const LIST = allOrders('PH', {}).map((order) => listItemOf(order, 'PH', false));
+const PAGE = 8;
 
 /** Opens the PH tabs on the activity tab, which starts on What's New. */
 async function openActivity(page, baseUrl) {
@@ -57,17 +66,17 @@ e2eTest(
     await scrollToTop(page);
     await scrollToEnd(page);
     await backend.waitForRequest(ORDER_LIST_PATH, { count: 3 });
-    await waitForRows(page, 16);
-    assert.equal(backend.requestsTo(ORDER_LIST_PATH).at(-1).query.cursor, '3093');
+    await waitForRows(page, 2 * PAGE);
+    assert.equal(backend.requestsTo(ORDER_LIST_PATH).at(-1).query.cursor, String(LIST[PAGE - 1].id));
 
     // A second failure is asked again with the retry under the list.
     await backend.scenario('order-list-failing');
     await scrollToEnd(page);
     await backend.waitForRequest(ORDER_LIST_PATH, { count: 4 });
     await dismissErrorModal(page);
-    await waitForRows(page, 16);
+    await waitForRows(page, 2 * PAGE);
     await byTestId(page, ACTIVITY.retry).click();
-    await waitForRows(page, 20);
+    await waitForRows(page, Math.min(3 * PAGE, LIST.length));
     await byTestId(page, ACTIVITY.retry).waitFor({ state: 'detached' });
   },
 );
@@ -86,13 +95,18 @@ e2eTest(
     await byTestId(page, ACTIVITY.filterButton).click();
     await chip(page, 'status', 'pesanan-baru').click();
     await byTestId(page, ACTIVITY.applyFilter).click();
-    await waitForRows(page, 4);
+    const fresh = LIST.filter((row) => row.status === 'pesanan-baru');
+    await waitForRows(page, Math.min(PAGE, fresh.length));
 
     await byTestId(page, ACTIVITY.dateButton).click();
     await pickDay(page, ACTIVITY.startDate, daysAgo(12));
     await pickDay(page, ACTIVITY.endDate, daysAgo(1));
     await byTestId(page, ACTIVITY.applyDate).click();
-    await waitForRows(page, 3);
+    const inRange = fresh.filter(
+      (row) => row.created_at.slice(0, 10) >= daysAgo(12) && row.created_at.slice(0, 10) <= daysAgo(1),
+    );
+    assert.ok(inRange.length > 0 && inRange.length < fresh.length, 'the range leaves some of the new orders out');
+    await waitForRows(page, Math.min(PAGE, inRange.length));
     const last = backend.requestsTo(ORDER_LIST_PATH).at(-1).query;
     assert.equal(last['status[]'], 'pesanan-baru');
     assert.equal(last.start_date, daysAgo(12));

@@ -240,6 +240,11 @@ for (const road of ROADS) {
       await backend.override({ method: 'GET', match: orderPath(id), status: 500, times: 1 });
       await byTestId(page, CHECKOUT.viewDetail).first().click();
       await byTestId(page, ORDER_DETAIL.failed).first().waitFor();
+      // The service layer's own word on the failed call stands over it first.
+      const dialog = byTestId(page, 'exceptionErrorModalButton');
+      await dialog.waitFor();
+      await dialog.click();
+      await dialog.waitFor({ state: 'detached' });
       await byTestId(page, ORDER_DETAIL.retry).first().click();
       await detailScreen(page).waitFor();
       await byTestId(page, 'invoiceNumber').first().waitFor();
@@ -261,6 +266,8 @@ for (const road of ROADS) {
         await page
           .locator('[role="tab"]')
           .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
+          // The tab bar just opened stands over the one beneath the checkout.
+          .last()
           .click();
         await byTestId(page, ACTIVITY.orderTab).click();
         const first = orderRows(page).first();
@@ -268,14 +275,19 @@ for (const road of ROADS) {
         const row = await textOf(first);
         assert.ok(amountsIn(row, edition).includes(total), `${edition}: the list's first row: ${row}`);
         await first.click();
-        await detailScreen(page).waitFor();
-        await byTestId(page, 'invoiceNumber').first().waitFor();
+        // The row opens the order's detail over the one the checkout opened.
+        const opened = byTestId(page, ORDER_DETAIL.screen).locator('visible=true').first();
+        await opened.waitFor();
+        assert.ok(amountsIn(await textOf(opened), edition).includes(total), `${edition}: the list's order detail`);
       } else {
         await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
-        const card = page.locator(`[data-testid="transactionListCard-${id}"]`).first();
-        await card.waitFor();
-        const shown = await textOf(card.locator('[data-testid="transactionTotal"]').first());
-        assert.deepEqual(amountsIn(shown, edition), [total], `${edition}: the list's total of the order`);
+        const number = `/WS/${String(id).padStart(6, '0')}`;
+        await page.getByText(number).locator('visible=true').first().waitFor();
+        const list = await page.evaluate(() => document.body.innerText);
+        // The order just placed is the list's first card: its total stands before its invoice number.
+        const at = list.indexOf(number);
+        assert.equal(list.indexOf('/WS/'), at, `${edition}: the order tops the list`);
+        assert.deepEqual(amountsIn(list.slice(0, at), edition), [total], `${edition}: the list's total of the order`);
       }
     },
   );
