@@ -399,10 +399,7 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
             : null;
   return (
     <>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        {...makeTestId('TransactionDetail')}
-      >
+      <ScrollView contentContainerStyle={styles.scroll} {...makeTestId('TransactionDetail')}>
         <ProgressBlock {...model} />
         <Answers {...model} />
         {showsReceiveButton(order, { country: config.country, isAmo: !!business.wholesaler_is_amo }) ? (
