@@ -49,7 +49,7 @@ function amountsIn(text, edition) {
 const textOf = (locator) => locator.evaluate((element) => element.innerText);
 
 /** The coins' row of an order's detail, in each edition's words. */
-const COIN_WORDS = /Koin Retailer|Retailer Coins|កាក់អ្នកលក់រាយ|عملات التاجر/;
+const COIN_WORDS = /Potongan Koin|Koin Retailer|Retailer Coins|កាក់អ្នកលក់រាយ|عملات التاجر/;
 
 const JO_ADDRESS = {
   delivery_address: 'Rainbow Street 27, Jabal Amman',
@@ -63,6 +63,25 @@ const JO_ADDRESS = {
  * `payment` is the text the order's detail names its payment by; `address` the one it goes to.
  */
 const ROADS = [
+  {
+    edition: 'ID',
+    skus: [
+      [11021, 3],
+      [14002, 2],
+    ],
+    coins: true,
+    payment: 'virtual-account',
+    choose: async (page) => {
+      await switchCoinsOn(page);
+    },
+    pay: async (page) => {
+      await checkoutPart(page, CHECKOUT.pay).click();
+      await byTestId(page, CHECKOUT.paymentSheet).waitFor();
+      await byTestId(page, CHECKOUT.bank).first().click();
+      await byTestId(page, CHECKOUT.confirmPay).click();
+      await byTestId(page, CHECKOUT.success).waitFor();
+    },
+  },
   {
     edition: 'PH',
     skus: [
