@@ -65,7 +65,7 @@ export function DashboardLayout({
     if (Later) setState({ hasLowerSections: true });
   }, [Later, setState]);
 
-  // Below the profile and points, the cards and tiles keep out of the floating icon's lane.
+  // The cards that stand where the floating icon rests keep out of its lane.
   const lane = useSpinIconLane();
   return (
     <View {...createTestId('DashboardComponent')} style={dashboardStyles.container}>
@@ -105,9 +105,7 @@ export function DashboardLayout({
         </Section>
         {hasFailedWork ? <RetryNotice onRetry={onRetryWork ?? onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (
-          <View style={{ paddingEnd: lane }}>
-            <Later.DashboardLowerSections view={view} />
-          </View>
+          <Later.DashboardLowerSections view={view} />
         ) : later.hasFailed ? (
           <RetryNotice onRetry={later.retry} testID="homeLowerFailed" />
         ) : (

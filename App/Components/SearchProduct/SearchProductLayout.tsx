@@ -152,7 +152,7 @@ export function SearchProductLayout(model: SearchProductModel) {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.startColumn}>
+      <ScrollView contentContainerStyle={[styles.startColumn, { paddingEnd: lane }]}>
         <StartPage {...model} />
       </ScrollView>
     );
