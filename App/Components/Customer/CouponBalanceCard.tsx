@@ -17,9 +17,10 @@ export type CouponBalanceCardProps = {
 export function CouponBalanceCard({ coupon, expiryLine, onPress }: CouponBalanceCardProps) {
   return (
     // The card's margins stay on a box around it: a style given to the card also lays out its picture,
-    // which would take the margins twice and run out of the card.
+    // which would take the margins twice and run out of the card. The full width it is given reaches
+    // the picture too, which otherwise keeps its own narrower size.
     <View style={styles.card}>
-      <PointCard onPress={onPress} isDisabled={!onPress}>
+      <PointCard onPress={onPress} isDisabled={!onPress} style={styles.fullWidth}>
         <View style={styles.row}>
           <View>
             <Text style={styles.label}>{translate('global.my_coupon')}</Text>
@@ -47,7 +48,9 @@ export function CouponBalanceCard({ coupon, expiryLine, onPress }: CouponBalance
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
+  // The point card keeps a margin of 4 of its own: the box makes up for it on the end side.
+  card: { marginHorizontal: 12, marginTop: 16, paddingEnd: 8 },
+  fullWidth: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: 16 },
   // Dark words on the card's pale pink picture.
   label: { color: '#333333', fontSize: 14, fontWeight: '600', marginBottom: 6 },
