@@ -92,7 +92,7 @@ export function DashboardLowerSections({ view }: Props) {
   const linkoutActive = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
   return (
     <>
-      <Section name="mainContainer" style={sharedStyles.mainContainer}>
+      <Section name="mainContainer" style={styles.mainBlock}>
         <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
         <Section name="menu" style={styles.menu}>
           {renderMenu(view)}
@@ -196,6 +196,8 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
 }
 
 const styles = StyleSheet.create({
+  // Never shrunk below its content in the scroll view, so the banners under it never draw over its cards.
+  mainBlock: { ...sharedStyles.mainContainer, flexShrink: 0 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
   stamps: { margin: 16, marginTop: 0 },
   newsItem: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
