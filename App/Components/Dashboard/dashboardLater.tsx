@@ -197,7 +197,7 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
 
 const styles = StyleSheet.create({
   // Never shrunk below its content in the scroll view, so the banners under it never draw over its cards.
-  mainBlock: { ...sharedStyles.mainContainer, flexShrink: 0 },
+  mainBlock: { ...sharedStyles.mainContainer, flexBasis: 'auto', flexShrink: 0 },
   menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
   stamps: { margin: 16, marginTop: 0 },
   newsItem: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
