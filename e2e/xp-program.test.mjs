@@ -109,9 +109,8 @@ e2eTest(
   },
 );
 
-// PH, whose home has no banner carousel under the menu. The JO fixture store opens on the configured
-// homepage, whose sections the server picks.
-for (const edition of ['PH']) {
+// The JO fixture store opens on the configured homepage, whose sections the server picks.
+for (const edition of ['PH', 'KH']) {
   e2eTest(
     "the home's XP card shows the XP left to the next benefit and opens the XP programme",
     { edition },
