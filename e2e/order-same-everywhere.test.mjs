@@ -14,6 +14,7 @@ import {
   shippingModalPart,
   shopLines,
 } from './pages/checkout.mjs';
+import { optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
 import { signIn } from './pages/login.mjs';
 import { detailScreen, ORDER_DETAIL, orderPath } from './pages/orderDetail.mjs';
 
@@ -65,13 +66,16 @@ const JO_ADDRESS = {
 const ROADS = [
   {
     edition: 'ID',
+    // Six cartons of coffee reach every voucher of ID's wholesaler.
     skus: [
-      [11021, 3],
+      [11021, 6],
       [14002, 2],
     ],
     coins: true,
+    voucher: { id: 90311, amount: 15000 },
     payment: 'virtual-account',
-    choose: async (page) => {
+    choose: async (page, backend) => {
+      await pickVoucher(page, backend, 'Voucher Belanja Rp15.000', 90311);
       await switchCoinsOn(page);
     },
     pay: async (page) => {
@@ -91,6 +95,8 @@ const ROADS = [
     coins: false,
     payment: 'cod',
     paymentText: 'Cash on Pick-up',
+    // PH's checkout stacks its largest vouchers by itself.
+    stacksVouchers: true,
     // PH starts on its pick-up, paid in cash at the store.
     choose: async (page) => {
       await waitUntil(async () => (await checkoutPart(page, SHIPPING.text).innerText()).trim() === 'Pick-up at Store');
@@ -174,6 +180,26 @@ async function switchCoinsOn(page) {
   });
 }
 
+/** Picks a voucher in the checkout's panel and waits for the pricing that carries it. */
+async function pickVoucher(page, backend, name, id) {
+  await checkoutPart(page, VOUCHERS.seeAll).click();
+  const sheet = voucherSheet(page);
+  await sheet.waitFor();
+  await optionCard(sheet, name).click();
+  const asked = backend.requestsTo(INVOICE).length;
+  await byTestId(page, VOUCHERS.confirm).click();
+  await waitUntil(
+    () =>
+      backend
+        .requestsTo(INVOICE)
+        .slice(asked)
+        .some((request) => request.body.voucher_redeem_id === id),
+    {
+      message: 'the pricing with the voucher',
+    },
+  );
+}
+
 async function pickUp(page) {
   await checkoutPart(page, SHIPPING.row).click();
   await shippingModalPart(page, SHIPPING.pickup).click();
@@ -241,6 +267,10 @@ for (const road of ROADS) {
       const priced = await settledTotal(page, backend);
       const total = amountsIn(await textOf(checkoutPart(page, CHECKOUT.total)), edition)[0];
       assert.ok(total > 0, `${edition}: the checkout shows its total`);
+      // Every amount of the checkout's summary (subtotal, vouchers, shipping, coins) is the order's.
+      const summary = amountsIn(await textOf(checkoutPart(page, CHECKOUT.summary)), edition);
+      assert.ok(summary.includes(total), `${edition}: the summary ends in the total: ${summary}`);
+      if (road.voucher) assert.ok(summary.includes(road.voucher.amount), `${edition}: the summary's voucher`);
       await keepScreenshot(page, `order-same-${edition}-checkout`);
 
       if (road.pay) await road.pay(page);
@@ -252,6 +282,8 @@ for (const road of ROADS) {
       assert.equal(sent.payment_type, road.payment);
       assert.equal(sent.is_redeem_coins_discount, road.coins ? 1 : 0);
       assert.equal(sent.shipping_id, priced.shipping_id);
+      if (road.voucher)
+        assert.equal(sent.voucher_redeem_id, road.voucher.id, `${edition}: the order carries the voucher`);
       const id = backend.state.memory.lastOrderId;
 
       // The detail's first load fails: it says so, and its retry shows the order.
@@ -271,7 +303,13 @@ for (const road of ROADS) {
         amountsIn(detail, edition).includes(total),
         `${edition}: the detail shows the checkout's total ${total}: ${detail}`,
       );
+      const shown = amountsIn(detail, edition);
+      const lost = summary.filter((amount) => !shown.includes(amount));
+      assert.deepEqual(lost, [], `${edition}: the detail shows every amount of the checkout's summary`);
       assert.equal(COIN_WORDS.test(detail), road.coins, `${edition}: coins in the detail only when they were used`);
+      if (road.voucher) {
+        assert.ok(amountsIn(detail, edition).includes(road.voucher.amount), `${edition}: the detail shows the voucher`);
+      }
       if (road.paymentText) assert.ok(detail.includes(road.paymentText), `${edition}: the detail names the payment`);
       if (road.address) assert.ok(detail.includes(road.address), `${edition}: the detail names the address`);
       const kept = backend.state.memory.placedOrders[id];
