@@ -51,6 +51,25 @@ describe('the cart bar', () => {
     expect(totalText(total, country)).toContain('7.000');
   });
 
+  it.each([
+    ['counts', true, 120, 80],
+    ['is over', false, 120, 0],
+    ['has no seconds left', true, 0, 0],
+  ])("keeps the stamp countdown's corner free while a visit %s", async (_name, isStampVisit, timerVisit, inset) => {
+    renderScreen(<CartFooter country={null} testID="cart" />, {
+      preloadedState: {
+        globalReducer: { products: [line(1, 'dus', 2)] },
+        submissionReducer: { isStampVisit, timerVisit },
+      },
+    });
+    await settleScreen();
+    // the bar's pinned frame, which lets touches through to the screen around the bar
+    let pinned = screen.getByTestId('cart').parent;
+    while (pinned && pinned.props.pointerEvents !== 'box-none') pinned = pinned.parent;
+    const style = [pinned?.props.style].flat(Infinity).filter(Boolean);
+    expect(Object.assign({}, ...style).paddingLeft ?? 0).toBe(inset);
+  });
+
   it('draws nothing while every line has amount 0', async () => {
     renderScreen(<CartFooter country={null} testID="cart" />, {
       preloadedState: { globalReducer: { products: [line(1, 'dus', 0)] } },

@@ -17,9 +17,10 @@ import { type UnknownRecord, isRecord, recordsOf } from 'App/Services/records';
 import { clearReminderProducts } from 'App/Services/storage';
 import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { insertToCart } from 'App/Store/global/globalActions';
-import { useAppDispatch } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { Button } from './Button';
+import { selectStampCountdownShown, STAMP_COUNTDOWN_SIZE } from './FloatingIcon/stampCountdownCorner';
 import { useGlobalField } from './productPrices';
 
 type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
@@ -98,6 +99,7 @@ export function CartFooter({
   const lines = useGlobalField((global) => global?.products);
   const reminderItems = recordsOf(useGlobalField((global) => global?.reminderProductItems));
   const [isReminderShown, setReminderShown] = useState(false);
+  const isCountdownShown = useAppSelector(selectStampCountdownShown);
   const settings = isRecord(country) && isRecord(country.currencies) ? (country as unknown as DecimalSettings) : null;
   const { amount, count, total } = cartSummary(recordsOf(lines), moneyDigits(settings, config.country));
 
@@ -145,7 +147,7 @@ export function CartFooter({
 
   if (amount <= 0) return null;
   return (
-    <View style={styles.pinned} pointerEvents="box-none">
+    <View style={[styles.pinned, isCountdownShown ? styles.clearOfCountdown : null]} pointerEvents="box-none">
       <TouchableOpacity
         style={[styles.bar, { backgroundColor: BAR_RED }]}
         onPress={redirectCart}
@@ -210,6 +212,8 @@ export function CartFooter({
 
 const styles = StyleSheet.create({
   pinned: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  // The stamp countdown starts at the bottom left corner whatever the reading direction.
+  clearOfCountdown: { paddingLeft: STAMP_COUNTDOWN_SIZE },
   bar: {
     height: 56,
     flexDirection: 'row',

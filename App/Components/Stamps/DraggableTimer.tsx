@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { STAMP_COUNTDOWN_SIZE } from 'App/Components/Partials/FloatingIcon/stampCountdownCorner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { useAppStore } from 'App/Store/hooks';
@@ -10,7 +11,7 @@ import { useAppStore } from 'App/Store/hooks';
 import { formatTime } from './stampRules';
 import { useStampCountdown } from './useStampCountdown';
 
-const SIZE = 80;
+const SIZE = STAMP_COUNTDOWN_SIZE;
 
 /**
  * The stamp visit's countdown, floating over every screen while a visit runs. The retailer may drag it
