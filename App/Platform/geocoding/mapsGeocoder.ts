@@ -2,7 +2,7 @@ import { CommonService } from 'App/Services/CommonService';
 import type { MapsGeocoderData, MapsGeocoderQuery } from 'App/Services/common/area';
 import { isRecord } from 'App/Services/records';
 
-import type { GeocodeResult, GeocodingService } from './types';
+import { resultAt, type GeocodingService } from './types';
 
 /** A place found by the backend's geocoder: its address text and its point. */
 export type BackendPlace = { address: string; latitude: number; longitude: number };
@@ -28,16 +28,6 @@ export function backendPlaceOf(reply: unknown): BackendPlace | null {
   if (latitude === null || longitude === null) return null;
   return { address: data.formatted_address, latitude, longitude };
 }
-
-const resultAt = (formattedAddress: string, lat: number, lng: number): GeocodeResult => ({
-  formattedAddress,
-  position: { lat, lng },
-  adminArea: '',
-  subAdminArea: '',
-  locality: '',
-  subLocality: '',
-  postalCode: '',
-});
 
 /** The backend's geocoder (`getMapsGeocoder`), which every backend of the app answers: one place at most. */
 export function createMapsGeocoder(

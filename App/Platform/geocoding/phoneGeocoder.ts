@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { GeocodeResult, GeocodingService } from './types';
+import { resultAt, type GeocodeResult, type GeocodingService } from './types';
 
 const text = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
 
@@ -50,15 +50,3 @@ export const phoneGeocoder: GeocodingService = {
     );
   },
 };
-
-function resultAt(formattedAddress: string, lat: number, lng: number): GeocodeResult {
-  return {
-    formattedAddress,
-    position: { lat, lng },
-    adminArea: '',
-    subAdminArea: '',
-    locality: '',
-    subLocality: '',
-    postalCode: '',
-  };
-}

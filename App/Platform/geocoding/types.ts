@@ -13,6 +13,17 @@ export type GeocodeResult = {
   street?: string;
 };
 
+/** A place known only by its address and its point, as the backend's geocoder and a bare phone one give it. */
+export const resultAt = (formattedAddress: string, lat: number, lng: number): GeocodeResult => ({
+  formattedAddress,
+  position: { lat, lng },
+  adminArea: '',
+  subAdminArea: '',
+  locality: '',
+  subLocality: '',
+  postalCode: '',
+});
+
 export type GeocodingService = {
   /** The places at a point, nearest first; an empty list when none is known. */
   geocodePosition(position: { lat: number; lng: number }): Promise<GeocodeResult[]>;
