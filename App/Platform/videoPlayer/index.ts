@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -18,18 +18,23 @@ type PlayableVideo = { muted: boolean; play(): Promise<void> };
  * and its controls give the sound back.
  */
 function BrowserVideo({ videoId, width, height, volume, onPlaying }: VideoPlayerProps) {
-  const ref = useRef<PlayableVideo | null>(null);
-  useEffect(() => {
-    const video = ref.current;
-    if (!video) return;
-    video.muted = volume === 0;
-    video.play().catch(() => {
-      video.muted = true;
-      return video.play().catch(() => undefined);
-    });
-  }, [videoId, volume]);
+  // Started from its callback ref, which React calls again with the element when the video or the
+  // volume changes.
+  const start = useCallback(
+    (video: PlayableVideo | null) => {
+      if (!video) return;
+      video.muted = volume === 0;
+      video.play().catch(() => {
+        video.muted = true;
+        return video.play().catch(() => undefined);
+      });
+    },
+    // the video id restarts the element's play as a new file
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [videoId, volume],
+  );
   return createElement('video', {
-    ref,
+    ref: start,
     src: videoFileOf(videoId),
     controls: true,
     playsInline: true,
