@@ -825,7 +825,8 @@ describe('placing an order', () => {
     const order = {
       shipping_id: 4,
       payment_type: 'cod',
-      products: [{ sku_id: 501, packaging: 'pak', amount: 2, price: 12500 }],
+      // the backend prices an order from its own shop: two cartons of its coffee at 96,000
+      products: [{ sku_id: 11021, packaging: 'karton', amount: 2, price: 96000 }],
     };
 
     I18n.installPack('id', { global: { message: { '160': 'Pesanan sedang diproses, tunggu sebentar.' } } });
@@ -833,7 +834,7 @@ describe('placing an order', () => {
     I18n.installPack('id', { global: { message: { '160': 'Terlalu banyak pesanan, coba lagi nanti.' } } });
     await CommonService.storeOrder(order);
 
-    expect(reply).toMatchObject({ status: 'success', order_id: expect.any(Number), data: { total_price: 25000 } });
+    expect(reply).toMatchObject({ status: 'success', order_id: expect.any(Number), data: { total_price: 192000 } });
     expect(sent().map((options) => options.throttle_message)).toEqual([
       'Pesanan sedang diproses, tunggu sebentar.',
       'Terlalu banyak pesanan, coba lagi nanti.',

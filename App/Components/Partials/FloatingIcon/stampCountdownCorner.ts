@@ -8,5 +8,8 @@ export const STAMP_COUNTDOWN_SIZE = 80;
  * A bar pinned to the screen's foot keeps the countdown's corner free meanwhile, so that the countdown,
  * resting where it starts, covers none of the bar.
  */
-export const selectStampCountdownShown = (state: RootState): boolean =>
-  state.submissionReducer.isStampVisit === true && state.submissionReducer.timerVisit !== 0;
+export const selectStampCountdownShown = (state: RootState): boolean => {
+  // a screen's own small store (a kit page, a test) may hold no stamp visit at all
+  const visit = state.submissionReducer as Partial<RootState['submissionReducer']> | undefined;
+  return visit?.isStampVisit === true && (visit.timerVisit ?? 0) !== 0;
+};
