@@ -40,6 +40,15 @@ const EDITIONS = {
 
 const currentRoute = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute());
 
+/**
+ * Waits until the home's start-up has signed the order chat in: an order message opens its order with
+ * the chat user, and a tap that comes before the chat sign-in opens nothing.
+ */
+const waitForOrderChat = (page) =>
+  waitUntil(() => page.evaluate(() => window.localStorage.getItem('oruVlmRado.secure:qUser') !== null), {
+    message: 'the order chat signed in',
+  });
+
 for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
   e2eTest(
     'a foreground message shows on the edition channel, and its tap is reported and opens its mission',
@@ -67,6 +76,7 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
     async ({ page, baseUrl, backend }) => {
       await page.clock.install();
       await signIn(page, { baseUrl, backend });
+      await waitForOrderChat(page);
 
       // The home tabs are up: the order's link runs at once, and the order opens after its delay.
       await queueOpened(backend, {
