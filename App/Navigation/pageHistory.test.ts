@@ -130,6 +130,8 @@ describe('an entry from before the sign-in', () => {
   // The web sign-in opens the home over its landing and login pages.
   const overLogin = { index: 2, routes: [{ name: 'PhHomePage' }, { name: 'LoginPage' }, { name: 'MainConsumer' }] };
   const pushedOverLogin = { index: 3, routes: [...overLogin.routes, { name: 'WSSaya' }] };
+  // A signed-out retailer who opened the forgotten phone's verification from the login page.
+  const verifying = { index: 1, routes: [{ name: 'LoginPage' }, { name: 'DataVerification' }] };
 
   it.each([
     ['the old first screen behind the signed-in home', '/', home, true],
@@ -143,6 +145,7 @@ describe('an entry from before the sign-in', () => {
     ['the landing page under it', '/', overLogin, true],
     ['the home under a pushed screen above the login page', '/screen/MainConsumer', pushedOverLogin, false],
     ['the login page under that pushed screen', '/screen/LoginPage', pushedOverLogin, false],
+    ['the login page under a signed-out screen it opened (an ordinary Back)', '/', verifying, false],
   ])('%s: %s', (_case, path, stack, stale) => {
     expect(isEntryBeforeSignIn(at(path), stack)).toBe(stale);
   });

@@ -46,6 +46,9 @@ const SIGNED_OUT: ReadonlySet<string> = new Set([
   'Register',
 ]);
 
+/** The tab container the sign-in opens, in both reading directions. */
+const SIGNED_IN_HOMES: ReadonlySet<string> = new Set(['MainConsumer', 'MainConsumerRTL']);
+
 const isKept = (key: string, value: unknown) =>
   !SECRET_KEY.test(key) &&
   (value === null || ['string', 'number', 'boolean'].includes(typeof value)) &&
@@ -164,6 +167,9 @@ export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | u
   if (!current || !focused || SIGNED_OUT.has(focused.name)) return false;
   const below = current.routes.slice(0, current.routes.indexOf(focused));
   if (!below.every((route) => SIGNED_OUT.has(route.name))) return false;
+  // Over the way in, only the signed-in home counts: any other screen there (the forgotten phone's
+  // verification, the sign-up's steps) is still a signed-out retailer's, and Back returns to the login page.
+  if (below.length > 0 && !SIGNED_IN_HOMES.has(focused.name)) return false;
   const pathname = address.pathname.replace(/\/+$/, '') || '/';
   if (pathname === '/') return true;
   if (!pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return false;
