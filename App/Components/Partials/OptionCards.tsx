@@ -38,6 +38,8 @@ function OptionFrame({
           <Button
             onPress={onPress}
             disabled={!onPress}
+            // the round mark is a button of its own, so it carries the card's name for a screen reader
+            accessibilityLabel={name || translate('voucher.title')}
             style={[styles.mark, look === 'selected' ? styles.markOn : look === 'unavailable' ? styles.markOff : null]}
           />
           <View style={styles.texts}>
