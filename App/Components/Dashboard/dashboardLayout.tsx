@@ -7,6 +7,7 @@ import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { ShimmerMenuDashboard } from 'App/Components/Partials/Shimmers';
 import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { createTestId } from 'App/Config/testIds';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { UnknownRecord } from 'App/Services/records';
@@ -101,7 +102,7 @@ export function DashboardLayout({
           </>
         )}
         <Section name="tickerGroup" onLayout={tickerLayout(view)} style={{ paddingEnd: lane }}>
-          {renderTickerGroup(view)}
+          {renderTickerGroup(view, SCREEN_WIDTH - lane)}
         </Section>
         {hasFailedWork ? <RetryNotice onRetry={onRetryWork ?? onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (

@@ -7,7 +7,6 @@ import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { CircularProgressBar } from 'App/Components/Partials/CircularProgressBar';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
@@ -71,10 +70,10 @@ export function renderProfileProgress(view: DashboardView): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  // The card fills the room its section leaves, so that the section's end padding narrows it.
   card: {
-    width: SCREEN_WIDTH - 38,
     minHeight: 70,
-    alignSelf: 'center',
+    marginHorizontal: 19,
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',

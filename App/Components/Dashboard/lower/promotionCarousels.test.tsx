@@ -191,6 +191,16 @@ describe('the ticker strip', () => {
     swipeTo('tickerCarousel', 1);
     expect(logPromotionView).toHaveBeenCalledWith(expect.objectContaining({ promotionId: '72', creativeSlot: '2' }));
   });
+
+  it.each([
+    ['the whole window by default', undefined, SCREEN_WIDTH],
+    ['the room its section leaves', SCREEN_WIDTH - 64, SCREEN_WIDTH - 64],
+  ])('spans %s', (_case, width, spans) => {
+    show(
+      renderTickerGroup(makeLowerScope({ state: { loadingDashboardTicker: false, tickers: sampleTickers } }), width),
+    );
+    expect(screen.getByTestId('tickerCarousel').props.style).toMatchObject({ width: spans });
+  });
 });
 
 describe('the layout positions', () => {

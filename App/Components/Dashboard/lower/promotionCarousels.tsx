@@ -148,13 +148,15 @@ export function renderBannerGroup(view: DashboardView): ReactNode {
   );
 }
 
-/** The ticker strip: its placeholder while the tickers load, nothing without tickers. */
-export function renderTickerGroup(view: DashboardView): ReactNode {
+/**
+ * The ticker strip: its placeholder while the tickers load, nothing without tickers. `width` is the
+ * room its section leaves it (less than the window where the section keeps out of the floating icon).
+ */
+export function renderTickerGroup(view: DashboardView, width: number = SCREEN_WIDTH): ReactNode {
   const { state } = view;
   if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
   const tickers = recordsOf(state.tickers);
   if (tickers.length === 0) return null;
-  const width = SCREEN_WIDTH;
   // Tickers of a kind the strip does not draw are left out; each card keeps its place in the list.
   const shown = tickers.map((ticker, place) => ({ ticker, place })).filter(({ ticker }) => tickerLook(ticker) !== null);
   const shownTickers = shown.map(({ ticker }) => ticker);
