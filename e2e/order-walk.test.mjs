@@ -49,7 +49,9 @@ async function pressEachOnce(page, { edition, screen, route, held }) {
     const control = shown().locator(`[data-testid="${id}"]`).first();
     if (!(await control.count())) continue;
     await control.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    const pressed = await control.click({ timeout: 3000 }).then(
+    // A message bar that fades by itself may stand over a control for its few seconds: a person waits
+    // it out, and so does the press.
+    const pressed = await control.click({ timeout: 7000 }).then(
       () => true,
       (error) => {
         const cover = error.message.split('\n').find((line) => line.includes('intercepts pointer events'));
