@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, type LanguagePack } from 'App/I18n';
 import { LANGUAGE_TIMEOUT_MS } from 'App/I18n/languagePack';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { fetchPackFile } from 'App/Services/packFile';
@@ -122,8 +122,8 @@ describe('failures', () => {
   });
 
   it('shows the slides in the installed texts when the pack hangs, and takes the pack if it still comes', async () => {
-    let arrive: (pack: unknown) => void = () => undefined;
-    jest.mocked(fetchPackFile).mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    let arrive: (pack: LanguagePack) => void = () => undefined;
+    jest.mocked(fetchPackFile).mockReturnValue(new Promise<LanguagePack>((resolve) => (arrive = resolve)));
     show();
     await settle();
     await advance(LANGUAGE_TIMEOUT_MS - 1);

@@ -17,7 +17,9 @@ const player = (props: Partial<Parameters<typeof VideoPlayer>[0]> = {}) => {
 };
 
 /** The browser's own video element, which the browser build draws in place of the still. */
-const videoFile = () => screen.UNSAFE_queryAllByType('video' as never)[0] ?? null;
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+const videoFile = () => screen.UNSAFE_root.findAll((node: Drawn) => node.type === 'video')[0] ?? null;
 
 afterEach(() => jest.restoreAllMocks());
 

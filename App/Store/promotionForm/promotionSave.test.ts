@@ -3,6 +3,7 @@ import { translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { CommonService } from 'App/Services/CommonService';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { Promotion } from 'App/Services/common/promotion';
 import { fetchPromotions, handleLoadMoreAct, handleRefreshAct } from 'App/Store/promotion/promoList';
 import { makeTestStore } from 'App/testing/renderScreen';
@@ -201,6 +202,8 @@ describe('the form slice', () => {
 });
 
 describe('saving', () => {
+  const backend = serveFixtureBackend();
+
   afterEach(() => {
     jest.restoreAllMocks();
     jest.mocked(goBack).mockClear();
@@ -263,9 +266,11 @@ describe('saving', () => {
   ])('%s is no save: no toast, the form stays, the retailer is told', async (_case, reply) => {
     const store = readyStore('create');
     const alerts = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
-    jest.spyOn(CommonService, 'postPromotion').mockResolvedValue(reply as never);
+    // The reply comes over the wire, where nothing holds it to the envelope's shape.
+    backend.override({ match: 'api/v1/coupon/retailer/promotion', method: 'POST', body: reply });
     const list = jest.spyOn(CommonService, 'getPromotions');
     await expect(store.dispatch(submitFormPromotion(null))).resolves.toBe(false);
+    expect(backend.requests.map((r) => [r.method, r.url])).toEqual([['POST', 'api/v1/coupon/retailer/promotion']]);
     expect(systemToastRecorder.shown).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();
     expect(list).not.toHaveBeenCalled();

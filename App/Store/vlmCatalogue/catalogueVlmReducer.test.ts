@@ -325,10 +325,8 @@ describe('the cart bar and the voucher pick', () => {
   it('counts units and sums price times amount', () => {
     const lines = [line(1, 3, 7, { price: 100 }), line(2, 2, 7, { price: 250 })];
     expect([cartUnits(lines), cartTotal(lines)]).toEqual([5, 800]);
-    // In a currency with cents each line counts at its shown amount: 3 × R 0.10 is R 0.30, not 0.30000000000000004.
-    expect(
-      cartTotal([{ sku_id: 1, price: 0.1, amount: 3 } as never, { sku_id: 2, price: '0.2', amount: 1 } as never], 2),
-    ).toBe(0.5);
+    // In a currency with cents each line counts at its shown amount: 3 × R 0.10 and R 0.30 make R 0.60, not 0.6000000000000001.
+    expect(cartTotal([line(1, 3, 7, { price: 0.1 }), line(2, 1, 7, { price: 0.3 })], 2)).toBe(0.6);
   });
 
   it.each([

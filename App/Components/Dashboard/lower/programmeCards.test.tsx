@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { DashboardLowerSections } from 'App/Components/Dashboard/dashboardLater';
 import { installPack, setCurrentLocale } from 'App/I18n';
+import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
 import { xpBarDataOf } from 'App/Store/xpProgram/xpProgramActions';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -30,8 +31,8 @@ const mainBlock = (): string[] =>
     .map((node: { props: { testID?: unknown } }) => String(node.props.testID).slice('dashboardSection-'.length))
     .filter((name: string, index: number, all: string[]) => name !== 'mainContainer' && all.indexOf(name) === index);
 
-function drawHome(country: string, inputs: Record<string, unknown>) {
-  const view = makeHeaderScope({ country, inputs: inputs as never });
+function drawHome(country: string, inputs: Partial<DashboardInputs>) {
+  const view = makeHeaderScope({ country, inputs });
   return renderScreen(<DashboardLowerSections view={view} />);
 }
 
