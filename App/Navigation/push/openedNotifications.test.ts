@@ -13,10 +13,8 @@ const backend = serveFixtureBackend();
 const READ_URL = 'api/v1/user/retailer/notification/read';
 const posted = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.body);
 
-/** Lets the chain's fire-and-forget work run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 60; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Lets the chain's fire-and-forget work run to its end: no request open, and quiet. */
+const settle = () => backend.settled();
 
 describe('an opened notification', () => {
   it('loads the chain with the first tap and reports the notification', async () => {

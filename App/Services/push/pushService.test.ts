@@ -28,10 +28,8 @@ const VERSION_URL = 'api/v1/user/retailer/app-version';
 
 const posted = (url: string) => backend.requests.filter((r) => r.url === url).map((r) => r.body);
 
-/** Lets fire-and-forget work (token reads, stores, registrations) run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 60; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Lets fire-and-forget work (token reads, stores, registrations) run to its end: no request open, and quiet. */
+const settle = () => backend.settled();
 
 const signIn = () => storeSession('6281234567890', 'passcode', null);
 
