@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { CS, csRoom, csRoomLoaded, helpDeskRooms } from './pages/csChat.mjs';
 import { HELP, openHelpFromAccount } from './pages/help.mjs';
@@ -200,7 +200,8 @@ e2eTest(
     await assertTipOnMiddle(pin, bubble);
     const still = await pinAt(pin);
     await drag(page, bubble, -80, 0);
-    await page.waitForTimeout(300);
+    // A map that took the drag would move the pin on the next frame and glide on; compare once it rests.
+    await waitForStill(pin);
     assert.deepEqual(await pinAt(pin), still);
     await keepScreenshot(page, 'location-bubble');
     assert.deepEqual(outside, []);
