@@ -1,5 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -36,6 +45,31 @@ export function lineImage(line: RrpOrderLine, size: number) {
   );
 }
 
+type ButtonProps = {
+  kind: 'red' | 'outline';
+  id: string;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** How the button looks while it takes no press. */
+  offStyle?: ViewStyle;
+};
+
+/** One of the panels' buttons: filled red or outlined, faded while it takes no press. */
+function PanelButton({ kind, id, label, onPress, style, disabled, offStyle = styles.off }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles[kind], style, disabled && offStyle]}
+      disabled={disabled}
+      onPress={onPress}
+      {...ids(id)}
+    >
+      <Text style={kind === 'red' ? styles.redText : styles.outlineText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** Asks whether the order has arrived (or been picked up). */
 export function ReceiveModal({ view }: { view: View_ }) {
   const isPickup = view.receiveKind === 'pickup';
@@ -57,21 +91,21 @@ export function ReceiveModal({ view }: { view: View_ }) {
             )}
           </Text>
           <View style={[styles.inline, styles.gap]}>
-            <TouchableOpacity
-              style={[styles.outline, styles.flex]}
+            <PanelButton
+              kind="outline"
+              style={styles.flex}
               onPress={view.closeReceiveOrderModalID}
-              {...ids('receiveBackID')}
-            >
-              <Text style={styles.outlineText}>{translate('global.button.back')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.red, styles.flex, view.submitLoading && styles.off]}
+              id="receiveBackID"
+              label={translate('global.button.back')}
+            />
+            <PanelButton
+              kind="red"
+              style={styles.flex}
               disabled={view.submitLoading}
               onPress={view.confirmReceiveOrderID}
-              {...ids('receiveConfirmID')}
-            >
-              <Text style={styles.redText}>{translate('order_detail.confirm')}</Text>
-            </TouchableOpacity>
+              id="receiveConfirmID"
+              label={translate('order_detail.confirm')}
+            />
           </View>
         </Pressable>
       </Pressable>
@@ -141,22 +175,22 @@ export function ChangeModal({ view }: { view: View_ }) {
             </View>
           </ScrollView>
           <View style={styles.sheetButtons}>
-            <TouchableOpacity
-              style={[styles.red, styles.tall, view.submitLoading && styles.off]}
+            <PanelButton
+              kind="red"
+              style={styles.tall}
               disabled={view.submitLoading}
               onPress={view.confirmChangeProductID}
-              {...ids('confirmChangeID')}
-            >
-              <Text style={styles.redText}>{translate('order_detail.confirm_change')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.outline, styles.tall, view.submitLoading && styles.off]}
+              id="confirmChangeID"
+              label={translate('order_detail.confirm_change')}
+            />
+            <PanelButton
+              kind="outline"
+              style={styles.tall}
               disabled={view.submitLoading}
               onPress={view.cancelFromChangeModal}
-              {...ids('cancelFromChangeID')}
-            >
-              <Text style={styles.outlineText}>{translate('order_detail.cancel_order')}</Text>
-            </TouchableOpacity>
+              id="cancelFromChangeID"
+              label={translate('order_detail.cancel_order')}
+            />
           </View>
         </View>
       </View>
@@ -197,16 +231,15 @@ export function CancelModal({ view }: { view: View_ }) {
               </Pressable>
             );
           })}
-          <TouchableOpacity
-            style={[styles.red, styles.tallest, isOff && styles.half]}
+          <PanelButton
+            kind="red"
+            style={styles.tallest}
             disabled={isOff}
+            offStyle={styles.half}
             onPress={view.confirmCancelOrderID}
-            {...ids('confirmCancelOrderID')}
-          >
-            <Text style={styles.redText}>
-              {translate(view.submitLoading ? 'order_detail.processing' : 'order_detail.cancel_order')}
-            </Text>
-          </TouchableOpacity>
+            id="confirmCancelOrderID"
+            label={translate(view.submitLoading ? 'order_detail.processing' : 'order_detail.cancel_order')}
+          />
         </View>
       </View>
     </Modal>
