@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, View, type ImageSo
 
 import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
+import { IconButton } from 'App/Components/Partials/IconButton';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Button } from 'App/Components/Partials/Button';
@@ -35,15 +36,15 @@ function Header({ m }: Part) {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable
+        <IconButton
+          icon={pointing('arrow-back')}
+          size={24}
+          color={Colors.white}
           style={styles.back}
           onPress={m.goBack}
           testID="btnBack"
-          accessibilityRole="button"
-          accessibilityLabel={translate('global.button.back')}
-        >
-          <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
-        </Pressable>
+          label={translate('global.button.back')}
+        />
         <Text style={styles.headerTitle}>{translate('my_coint.title2')}</Text>
       </View>
       {m.isPH ? null : (

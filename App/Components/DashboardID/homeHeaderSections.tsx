@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { BenefitItem, type BenefitIcon } from 'App/Components/Partials/BenefitItem';
+import { IconButton } from 'App/Components/Partials/IconButton';
 import {
   ShimmerLogoVade,
   ShimmerPointDashboard,
@@ -283,15 +284,15 @@ export function ProfileProgressCard({ view }: Props) {
   if (!state.showProgressBar || state.isCloseProgress) return null;
   return (
     <View style={[styles.card, styles.progressCard]} testID="profileProgress">
-      <Pressable
+      <IconButton
+        icon="close"
+        size={16}
+        color={Colors.grey}
         style={styles.close}
         onPress={handlers.closeProfileProgress}
         testID="closeProfileProgress"
-        accessibilityRole="button"
-        accessibilityLabel={translate('global.button.close')}
-      >
-        <MaterialIcons name="close" size={16} color={Colors.grey} />
-      </Pressable>
+        label={translate('global.button.close')}
+      />
       <CircularProgressBar
         progress={state.progressBarValue}
         radius={24}

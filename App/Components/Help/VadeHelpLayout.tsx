@@ -8,6 +8,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { isRTL } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { ContactCard } from 'App/Components/Partials/ContactCard';
+import { IconButton } from 'App/Components/Partials/IconButton';
 import { Loader } from 'App/Components/Partials/Loader';
 import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import { ucFirstAllWords } from 'App/Store/productList/productModels';
@@ -37,16 +38,16 @@ function Header({ model }: { model: VadeHelpModel }) {
       style={styles.header}
       testID="vadeHelpHeader"
     >
-      <Pressable
+      <IconButton
+        icon={pointing('arrow-back')}
+        size={24}
+        color={Colors.white}
         onPress={model.redirectBack}
         style={styles.back}
         testID="vadeHelpBack"
-        accessibilityRole="button"
-        accessibilityLabel={translate('global.button.back')}
+        label={translate('global.button.back')}
         hitSlop={8}
-      >
-        <MaterialIcons name={pointing('arrow-back')} size={24} color={Colors.white} />
-      </Pressable>
+      />
       <View style={styles.headerTexts}>
         <Text style={[styles.headerTitle, rtl && styles.rtlText]}>{translate('vade_help.text1')}</Text>
         <Text style={[styles.headerLine, rtl && styles.rtlText]}>{translate('vade_help.text2')}</Text>
