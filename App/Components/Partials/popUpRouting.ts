@@ -1,10 +1,9 @@
 import { config } from 'App/Config/config';
-import { translate } from 'App/I18n';
 import { execNavigate } from 'App/Navigation/appLinks';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
+import { alertOk, openFixedLanding } from 'App/Navigation/landingPages';
 import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
-import { callAlert } from 'App/Platform/alert/callAlert';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { questionBasedFlagOf } from 'App/Services/missionRecords';
@@ -34,7 +33,6 @@ export const LEADERBOARD_CHECK_DELAY_MS = 1000;
 const STORE_CODE = '[Store.Code]';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const alertOk = (key: string) => callAlert(null, translate(key), [{ text: translate('global.button.ok') }]);
 
 function businessOf(state: RootState): UnknownRecord {
   const profile: unknown = state.globalReducer.globalProfile;
@@ -50,14 +48,9 @@ function openShopping(business: UnknownRecord): void {
 
 /** The landing key of a side. */
 async function openLanding(key: string, popup: UnknownRecord, state: RootState, routing: PopupRouting) {
+  if (openFixedLanding(key)) return undefined;
   const business = businessOf(state);
   switch (key) {
-    case 'bantuan':
-      return navigate(twinRoute('Help'), { fromBanner: true });
-    case 'profil_saya':
-      return navigate(twinRoute('Profile'));
-    case 'kupon':
-      return navigate(twinRoute('CouponHistory'));
     case 'belanja':
       return openShopping(business);
     case 'misi':

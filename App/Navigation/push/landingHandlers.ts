@@ -1,9 +1,9 @@
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { runPendingAppLink } from 'App/Navigation/appLinks';
+import { alertOk, openFixedLanding } from 'App/Navigation/landingPages';
 import { currentRouteName, getState as navigationState, navigate, pop } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
-import { callAlert } from 'App/Platform/alert/callAlert';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { CommonService } from 'App/Services/CommonService';
 import { sha256Hash } from 'App/Services/encryption';
@@ -24,7 +24,6 @@ const MISSION_CLASSES = ['VLM', 'IMO', 'LAMP/HOP'];
 const STORE_CODE = '[Store.Code]';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const alertOk = (key: string) => callAlert(null, translate(key), [{ text: translate('global.button.ok') }]);
 
 const homeRoute = () => twinRoute('MainConsumer');
 
@@ -122,14 +121,8 @@ async function openAppLink(link: unknown): Promise<void> {
 /** Opens the area a landing-page message names; a value the app does not know opens nothing. */
 export async function openLandingPage(text: string | undefined): Promise<void> {
   const page: unknown = JSON.parse(text ?? '');
-  if (!isRecord(page)) return;
+  if (!isRecord(page) || openFixedLanding(page.landing_page_value)) return;
   switch (page.landing_page_value) {
-    case 'bantuan':
-      return navigate(twinRoute('Help'), { fromBanner: true });
-    case 'profil_saya':
-      return navigate(twinRoute('Profile'));
-    case 'kupon':
-      return navigate(twinRoute('CouponHistory'));
     case 'belanja':
       return openShopping();
     case 'misi':
