@@ -15,7 +15,7 @@ import {
   SHIPPING,
   shippingModalPart,
 } from './pages/checkout.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 
 const require = createRequire(import.meta.url);
 const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
@@ -32,16 +32,7 @@ const linesOf = (edition) => shopLines(edition, [[11021, 2]]);
 
 /** Signs the edition's retailer in and takes a stored cart to the checkout. */
 async function openCheckout(page, { baseUrl, backend, edition }) {
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-    // the home's server pop-ups would lie over the cart
-    memory: { popupConfirmations: [] },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition });
   await openCartWith(page, linesOf(edition));
   await cartScreen(page).waitFor();
   await backend.waitForRequest(INVOICE);

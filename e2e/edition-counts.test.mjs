@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { BOARD, board, inBoard } from './pages/xpLeaderboard.mjs';
 
 const require = createRequire(import.meta.url);
@@ -29,14 +29,7 @@ for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
   const separator = countrySettings[edition].currencies.thousand_separator;
 
   e2eTest(`coin counts group by "${separator}"`, { edition }, async ({ page, baseUrl, backend }) => {
-    await signIn(page, {
-      baseUrl,
-      backend,
-      edition,
-      road: 'hook',
-      profileEdition: edition,
-      stored: { coachmark: { isSetCoachmark: true } },
-    });
+    await signInTourSeen(page, { baseUrl, backend, edition });
 
     await open(page, 'CoinHistory');
     await byTestId(page, COINS.row).first().waitFor();
@@ -57,14 +50,7 @@ for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
   const separator = countrySettings[edition].currencies.thousand_separator;
 
   e2eTest(`leaderboard XP groups by "${separator}"`, { edition }, async ({ page, baseUrl, backend }) => {
-    await signIn(page, {
-      baseUrl,
-      backend,
-      edition,
-      road: 'hook',
-      profileEdition: edition,
-      stored: { coachmark: { isSetCoachmark: true } },
-    });
+    await signInTourSeen(page, { baseUrl, backend, edition });
 
     await open(page, 'XpLeaderboard', { id: 7 });
     await board(page).waitFor();

@@ -4,7 +4,7 @@ import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './ha
 import { navigate } from './pages/app.mjs';
 import { CS, csRoom, csRoomLoaded, helpDeskRooms } from './pages/csChat.mjs';
 import { HELP, openHelpFromAccount } from './pages/help.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { DELIVERY, deliveryPart } from './pages/storeLocation.mjs';
 
 const GEOCODER = 'api/v1/area/general/maps/geocoder';
@@ -19,14 +19,7 @@ const AMMAN = { latitude: 31.9601, longitude: 35.9102 };
 async function signedInAt(position, { page, context, baseUrl, backend }, edition = 'ID') {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(position);
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition });
 }
 
 /** Waits until the map's tiles have loaded from the fixture backend; resolves their addresses. */

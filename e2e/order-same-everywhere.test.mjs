@@ -15,7 +15,7 @@ import {
   shopLines,
 } from './pages/checkout.mjs';
 import { optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { detailScreen, ORDER_DETAIL, orderPath } from './pages/orderDetail.mjs';
 
 const require = createRequire(import.meta.url);
@@ -247,15 +247,7 @@ for (const road of ROADS) {
     `${edition}: ${road.name ?? 'an order'} placed with its own choices reads the same in its detail and its list`,
     { edition },
     async ({ page, baseUrl, backend }) => {
-      await signIn(page, {
-        baseUrl,
-        backend,
-        edition,
-        road: 'hook',
-        profileEdition: edition,
-        stored: { coachmark: { isSetCoachmark: true } },
-        memory: { popupConfirmations: [], ...road.memory },
-      });
+      await signInTourSeen(page, { baseUrl, backend, edition, memory: road.memory });
       await openCartWith(page, shopLines(edition, road.skus));
       await cartScreen(page).waitFor();
       await backend.waitForRequest(INVOICE);

@@ -7,7 +7,7 @@ import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import { CHECKOUT, checkoutScreen, openCartWith, shopLines } from './pages/checkout.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { closeCover, controlsOf, faultsOf, isCovered, routeName, settled, wayBack } from './pages/walk.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -89,14 +89,7 @@ for (const edition of EDITIONS) {
     'a walk through the cart and the checkout, each control pressed once, meets no broken screen',
     { edition, timeout: 120000 },
     async ({ page, baseUrl, backend }) => {
-      await signIn(page, {
-        baseUrl,
-        backend,
-        edition,
-        road: 'hook',
-        profileEdition: edition,
-        stored: { coachmark: { isSetCoachmark: true } },
-      });
+      await signInTourSeen(page, { baseUrl, backend, edition });
       await openCartWith(page, shopLines(edition, LINES));
       await cartScreen(page).waitFor();
       await backend.waitForRequest(INVOICE);

@@ -4,7 +4,7 @@ import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { EDITIONS } from './editions.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { navigate } from './pages/app.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import {
   STAFF_DETAIL,
   STAFF_UPDATE,
@@ -24,13 +24,10 @@ for (const edition of EDITIONS) {
     `${edition}: the owner corrects a staff member; a failed save stays, the retry reloads the list`,
     { edition },
     async ({ page, baseUrl, backend }) => {
-      await signIn(page, {
+      await signInTourSeen(page, {
         baseUrl,
         backend,
         edition,
-        road: 'hook',
-        profileEdition: edition,
-        stored: { coachmark: { isSetCoachmark: true } },
         memory: { dashboardStaffMinor: true },
         // The ID home opens the staff list itself while a member's age is not confirmed.
         ...(edition === 'ID' ? { lands: STAFF.screen } : {}),

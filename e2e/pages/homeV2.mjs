@@ -1,7 +1,7 @@
 // The server-configured homepage: its sections, the cart badge and the targets its pieces open.
 import { byTestId } from '../harness.mjs';
 import { navigate } from './app.mjs';
-import { signIn } from './login.mjs';
+import { signInTourSeen } from './login.mjs';
 
 export const HOME_V2 = {
   screen: 'dashboardV2',
@@ -61,15 +61,7 @@ export const inHomeV2 = (page, id) => byTestId(page, HOME_V2.screen).locator(`[d
  * home unless the test gives some.
  */
 export async function openHomeV2(page, { baseUrl, backend, edition, memory }) {
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-    memory: { popupConfirmations: [], ...memory },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition, memory });
   await navigate(page, 'DashboardComponentV2');
   await byTestId(page, HOME_V2.screen).waitFor();
 }

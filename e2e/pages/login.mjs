@@ -131,11 +131,24 @@ export async function signIn(
   await byTestId(page, lands).waitFor();
 }
 
-/** Signs the `edition`'s retailer in with that edition's own profile and waits for the home tab. */
+/**
+ * Signs the `edition`'s retailer in through the test hook with that edition's own profile, the home's
+ * tour already seen; the other options are those of `signIn`.
+ */
+export const signInTourSeen = (page, { edition, ...options }) =>
+  signIn(page, {
+    edition,
+    road: 'hook',
+    profileEdition: edition,
+    stored: { coachmark: { isSetCoachmark: true } },
+    ...options,
+  });
+
 /** The fixture memory of a store that has set no delivery address yet, whose home asks for its location. */
 export const NO_DELIVERY_ADDRESS = {
   deliveryAddress: { delivery_address: null, delivery_latitude: null, delivery_longitude: null },
 };
 
+/** Signs the `edition`'s retailer in with that edition's own profile and waits for the home tab. */
 export const signInToHome = (page, options) =>
   signIn(page, { profileEdition: options.edition, lands: 'dashboardComponent', ...options });

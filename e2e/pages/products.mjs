@@ -1,6 +1,6 @@
 // The products screen: its grid or list, the retry of a failed first page, and the cart bar.
 import { byTestId } from '../harness.mjs';
-import { signIn } from './login.mjs';
+import { signInTourSeen } from './login.mjs';
 
 export const PRODUCTS = {
   screen: 'productsComponent',
@@ -24,16 +24,7 @@ export const productsScreen = (page) => byTestId(page, PRODUCTS.screen).first();
 
 /** Signs the fixture retailer in and opens the shopping dashboard, with its favourites loaded. */
 export async function openShop(page, { baseUrl, backend, edition }) {
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-    // the home's server pop-ups would lie over the tab bar
-    memory: { popupConfirmations: [] },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition });
   if (edition === 'ID') await byTestId(page, 'mainTab-shopping-bag-title').click();
   else await page.evaluate((route) => window.__oruTestHooks.navigate(route), shopRouteOf(edition));
   await byTestId(page, 'belanjaDashboard').first().waitFor();
