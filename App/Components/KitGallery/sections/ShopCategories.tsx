@@ -1,24 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { config } from 'App/Config/config';
+
 import { BelanjaMenuButton, CategoryProductCard } from 'App/Components/BelanjaDashboard/categories';
 import { PHCarousel } from 'App/Components/BelanjaDashboard/carousels';
 import { TransactionCardGsr, type GsrOrder } from 'App/Components/PrincipalOrders';
 import type { ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import { useAppSelector } from 'App/Store/hooks';
 
-const ICON_HOST = 'https://assets.oru-vlm.test/icons';
+/** The category pictures of the fixture backend's asset host, as the dashboard names them. */
+const iconOf = (id: number) => `${config.url_assets}category/${id}.png`;
 
 /** Shop categories as the dashboard sends them, one hidden and one without an icon. */
 const CATEGORIES: ProductCategory[] = [
-  { id: 3, name: 'MAKANAN', image_url: `${ICON_HOST}/makanan.png`, is_b2b_category: 0 },
-  { id: 4, name: 'MINUMAN', image_url: `${ICON_HOST}/minuman.png`, is_b2b_category: 0 },
+  { id: 3, name: 'MAKANAN', image_url: iconOf(3), is_b2b_category: 0 },
+  { id: 4, name: 'MINUMAN', image_url: iconOf(4), is_b2b_category: 0 },
   { id: 5, name: 'Perawatan Diri', image_url: '', is_b2b_category: 0 },
-  { id: 9, name: 'Tersembunyi', image_url: `${ICON_HOST}/lainnya.png`, hidden: true },
+  { id: 9, name: 'Tersembunyi', image_url: iconOf(9), hidden: true },
   {
     id: 12,
     name: 'Rokok',
-    image_url: `${ICON_HOST}/rokok.png`,
+    image_url: iconOf(12),
     is_b2b_category: true,
     have_children: true,
     childrens: [
