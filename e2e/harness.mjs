@@ -289,6 +289,7 @@ export function e2eTest(
     await context.addInitScript(() => {
       window.__oruTestHooksOn = true;
     });
+    await keepOnMachine(context, served.baseUrl);
     const shown = language ? await recordShownTexts(context) : null;
     const page = await context.newPage();
     const errors = [];
@@ -309,6 +310,11 @@ export function e2eTest(
   });
 }
 
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether an address is of a host other than the loopback one. */
+const isOutside = (address) => /^(https?|wss?):$/.test(address.protocol) && !LOOPBACK.includes(address.hostname);
+
 /**
  * The page's requests that would leave the loopback host, each {url, type} (Playwright's resource
  * type): everything the app shows (pictures included) is served by the fixture backend, so a test can
@@ -317,12 +323,36 @@ export function e2eTest(
 function recordOutsideRequests(page) {
   const outside = [];
   page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (!/^(https?|wss?):$/.test(address.protocol)) return;
-    if (['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname)) return;
-    outside.push({ url: request.url(), type: request.resourceType() });
+    if (isOutside(new URL(request.url()))) outside.push({ url: request.url(), type: request.resourceType() });
   });
   return outside;
+}
+
+/**
+ * Keeps the context's requests on the machine. The fixture data and the development settings name a
+ * few made-up hosts of the programme and its partners, whose pages the app opens in its frames (a link of
+ * a mission's description, a guidance video): the fixture backend answers them, a page with its stand-in
+ * site's page, a video with its help video. Anything else of another host is refused here.
+ */
+async function keepOnMachine(context, baseUrl) {
+  await context.route(isOutside, async (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    const stand = /\.(mp4|webm)$/i.test(pathname)
+      ? '/fixture-assets/video/ORUID001.webm'
+      : request.resourceType() === 'document'
+        ? `/backend/__mission/${encodeURIComponent(pathname.split('/').filter(Boolean).pop() ?? '')}`
+        : null;
+    try {
+      if (stand === null) return await route.fulfill({ status: 404, body: '' });
+      const reply = await fetch(`${baseUrl}${stand}`);
+      const body = Buffer.from(await reply.arrayBuffer());
+      return await route.fulfill({ status: reply.status, contentType: reply.headers.get('content-type') ?? '', body });
+    } catch {
+      // The test has ended and its page and backend with it.
+      return route.abort().catch(() => undefined);
+    }
+  });
 }
 
 /** The element of a react-native-web `testID`. */
