@@ -278,7 +278,113 @@ function loadSerializerWithSharedChunks() {
 
 loadSerializerWithSharedChunks();
 
+/**
+ * The bundler keys a file's transform by its path, its content and the bundler's settings, not by the
+ * environment; but the build settings (`EXPO_PUBLIC_…`) are written into the code of the app's files
+ * that read them. Those files alone get the settings in their key, so that the editions' exports can
+ * share one cache: everything else (all of node_modules, most of the app) is transformed once per run.
+ */
+function keyTransformsBySettings() {
+  const Transformer = require(
+    require.resolve('metro/private/DeltaBundler/Transformer', {
+      paths: [path.dirname(require.resolve('@expo/metro/package.json'))],
+    }),
+  ).default;
+  const stock = Transformer.prototype.transformFile;
+  if (stock.length !== 3 || !/const cache = this\._cache;/.test(String(stock))) {
+    throw new Error('metro.config.js: the bundler no longer reads its transform cache the way this config expects');
+  }
+  const settings = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`)
+    .join('\n');
+  const salt = require('node:crypto').createHash('sha256').update(settings).digest();
+  const salted = (cache) => ({
+    get: (key) => cache.get(Buffer.concat([key, salt])),
+    set: (key, value) => cache.set(Buffer.concat([key, salt]), value),
+    get isDisabled() {
+      return cache.isDisabled;
+    },
+  });
+  Transformer.prototype.transformFile = function transformFile(filePath, options, fileBuffer) {
+    let source = fileBuffer;
+    try {
+      source ??= fs.readFileSync(filePath);
+    } catch {
+      // the stock transform reports it
+    }
+    if (!source?.includes('EXPO_PUBLIC_')) return stock.call(this, filePath, options, fileBuffer);
+    // The stock transform takes the cache once, before its first await.
+    const cache = this._cache;
+    this._cache = salted(cache);
+    try {
+      return stock.call(this, filePath, options, fileBuffer);
+    } finally {
+      this._cache = cache;
+    }
+  };
+}
+
+keyTransformsBySettings();
+
 const config = getDefaultConfig(__dirname);
+
+/**
+ * With tree shaking the bundler minifies each module once the graph is cut, after its transform cache,
+ * so every edition minifies all of node_modules again. The minifier's output depends on nothing but
+ * what it is given, so it is kept under the hash of all of that in `root`, one file each, written whole
+ * and then moved into place, so that exports running side by side never read half a file.
+ */
+function keepMinifiedModules(root) {
+  const worker = require(
+    require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+      paths: [path.dirname(require.resolve('expo/metro-config'))],
+    }),
+  );
+  const stock = worker.minifyCode;
+  if (typeof stock !== 'function') {
+    throw new Error('metro.config.js: the bundler no longer minifies modules the way this config expects');
+  }
+  const crypto = require('node:crypto');
+  worker.minifyCode = async (config, filename, code, source, rawMappings, reserved = []) => {
+    const key = crypto
+      .createHash('sha256')
+      .update(JSON.stringify([config.minifierPath, config.minifierConfig, filename, reserved]))
+      .update('\0')
+      .update(code)
+      .update('\0')
+      .update(source)
+      .update('\0')
+      .update(JSON.stringify(rawMappings))
+      .digest('hex');
+    const file = path.join(root, key.slice(0, 2), key.slice(2));
+    try {
+      return JSON.parse(fs.readFileSync(file, 'utf8'));
+    } catch {
+      // not minified yet
+    }
+    const result = await stock(config, filename, code, source, rawMappings, reserved);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const part = `${file}.${process.pid}.part`;
+    fs.writeFileSync(part, JSON.stringify(result));
+    fs.renameSync(part, file);
+    return result;
+  };
+}
+
+// The test run's exports share one transform cache (see keyTransformsBySettings) and the modules they
+// minified, made fresh for the run.
+if (process.env.ORU_METRO_CACHE) {
+  const root = path.resolve(process.env.ORU_METRO_CACHE);
+  const { FileStore } = require(
+    require.resolve('@expo/metro-config/build/binary-file-store', {
+      paths: [path.dirname(require.resolve('expo/metro-config'))],
+    }),
+  );
+  config.cacheStores = [new FileStore({ root: path.join(root, 'transforms') })];
+  keepMinifiedModules(path.join(root, 'minified'));
+}
 
 /**
  * On the web, the Material icon set is our own (App/Components/Partials/Icons/lazyMaterialIcons.tsx):

@@ -111,22 +111,46 @@ async function pool(items, limit, task) {
 }
 
 /**
- * The editions a file has tests for, asked of the file itself; a file that cannot say (it does not
- * load) gets a job for every edition, so that its error is reported where its tests would be.
+ * The editions each file has tests for, asked of the files themselves, all in one process (each file
+ * only names its tests when asked, see the harness): a file that cannot say (it does not load) gets a
+ * job for every edition, so that its error is reported where its tests would be.
  */
-async function editionsOf(file) {
-  const listed = await run([file], { E2E_LIST: '1' }, 60000);
-  const found = new Set();
+async function editionsOfFiles(list) {
+  const lister = `
+    for (const file of JSON.parse(process.env.E2E_LIST_FILES)) {
+      console.log(JSON.stringify({ listing: file }));
+      try {
+        await import(require('node:url').pathToFileURL(file).href);
+      } catch {
+        console.log(JSON.stringify({ unreadable: file }));
+      }
+    }
+  `;
+  const listed = await run(
+    ['--input-type=commonjs', '-e', `(async () => {${lister}})()`],
+    {
+      E2E_LIST: '1',
+      E2E_LIST_FILES: JSON.stringify(list),
+    },
+    120000,
+  );
+  const found = new Map(list.map((file) => [file, new Set()]));
+  let current = null;
   for (const line of listed.out.split('\n')) {
     try {
       const entry = JSON.parse(line);
-      if (typeof entry?.edition === 'string') found.add(entry.edition);
+      if (typeof entry?.listing === 'string') current = found.get(entry.listing);
+      else if (typeof entry?.unreadable === 'string') found.set(entry.unreadable, null);
+      else if (current && typeof entry?.edition === 'string') current.add(entry.edition);
     } catch {
       // the runner's own lines
     }
   }
-  if (listed.code !== 0 || listed.timedOut) return editions;
-  return editions.filter((edition) => found.has(edition));
+  if (listed.code !== 0 || listed.timedOut) return list.map(() => editions);
+  return list.map((file) => {
+    const has = found.get(file);
+    return has ? editions.filter((edition) => has.has(edition)) : editions;
+  });
 }
 
 /**
@@ -172,7 +196,7 @@ function exportState(edition) {
 }
 
 const started = Date.now();
-const perFile = await pool(files, workers, editionsOf);
+const perFile = await editionsOfFiles(files);
 const queue = files
   .flatMap((file, i) => perFile[i].map((edition) => ({ file, edition })))
   .sort((a, b) => (lastTimes[keyOf(b)] ?? Infinity) - (lastTimes[keyOf(a)] ?? Infinity));

@@ -65,7 +65,11 @@ build_web() {
   echo "› web export for edition $edition"
   # A bundler that stops making progress is ended after EXPORT_TIMEOUT seconds, so it fails the run
   # instead of stalling it.
-  # --clear: the bundler caches EXPO_PUBLIC_ values, so one edition's settings would leak into the next.
+  # A run's exports may share one transform cache (ORU_METRO_CACHE, made fresh for the run): the app's
+  # files that read build settings are keyed by them there (metro.config.js). Otherwise each build starts
+  # from an empty cache.
+  local clear=--clear
+  [ -n "${ORU_METRO_CACHE:-}" ] && clear=
   # Without a CONF_ENV of its own this is a build for the fixture backend: a development build, which
   # reads itself as one and may keep the development secrets. A build that names its environment is
   # checked like any release.
@@ -73,7 +77,7 @@ build_web() {
   # Tree shaking drops the exports nobody imports (most of react-native-web's, the unused service
   # helpers); it needs the bundler's whole-graph pass.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    EXPO_PUBLIC_CONF_ENV="$env_name" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" --clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
+    EXPO_PUBLIC_CONF_ENV="$env_name" EXPO_PUBLIC_COUNTRY="$edition" EXPO_OFFLINE=1 CI=1 timeout "${EXPORT_TIMEOUT:-1800}" npx expo export --platform web --output-dir "${DIST_ROOT:-dist}/$edition" $clear >"${DIST_ROOT:-dist}-$edition.log" 2>&1 \
     || { cat "${DIST_ROOT:-dist}-$edition.log"; return 1; }
   rm -f "${DIST_ROOT:-dist}-$edition.log"
   node scripts/compileHints.js "${DIST_ROOT:-dist}/$edition"
@@ -121,8 +125,9 @@ build_web_cached() {
 
 # The run keeps inside RUN_MEMORY_GB (16) whatever else the machine runs, so each of its parallel parts
 # is sized from what one of its processes takes, measured, rather than from what happens to be free when
-# the run starts. The web exports take their share first; Jest, then the browser tests, run beside them
-# in what is left (RUN_RESERVED_GB, 7).
+# the run starts. The web exports take their share; Jest, then the browser tests, run beside them in
+# what is left (RUN_RESERVED_GB, 7). Jest runs beside the lint (about 2.5 GB), so while it runs one
+# export builds at a time; the typechecks (about 2.2 GB each) end before Jest starts.
 run_cores() { node -p 'require("os").availableParallelism()'; }
 
 # How many exports build at once: each bundler peaks at about EXPORT_MEMORY_GB (3.5 GB measured for ID,

@@ -137,16 +137,27 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     if (same && same !== into) merge(same, into);
   };
 
-  // The merge of a shared group that lowers the total cost most, until none lowers it.
+  // The merge of a shared group that lowers the total cost most, until none lowers it. A group's best
+  // partner changes only when a merge touches a group it shares an owner with, so each group keeps its
+  // own until then.
+  const bestOf = new Map();
   for (;;) {
     let pick;
     for (const group of groups.values()) {
       if (group.owners.size < 2) continue;
-      const best = bestPartnerOf(group);
+      let best = bestOf.get(group);
+      if (!best) {
+        best = bestPartnerOf(group);
+        bestOf.set(group, best);
+      }
       if (best.cost < 0 && (!pick || best.cost < pick.cost)) pick = { group, ...best };
     }
     if (!pick) break;
-    merge(pick.group, pick.partner);
+    const { group: from, partner: into } = pick;
+    merge(from, into);
+    bestOf.delete(from);
+    bestOf.delete(into);
+    for (const owner of into.owners) for (const other of groupsOfOwner[owner]) bestOf.delete(other);
   }
 
   const firstMet = new Map([...ownersOf.keys()].map((module, index) => [module, index]));

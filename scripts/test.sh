@@ -35,26 +35,6 @@ step() {
   timed "$name" "$(since "$started")"
 }
 
-# A step whose own tests are counted one by one from a results file.
-counted() {
-  local name="$1" counter="$2" started
-  shift 2
-  echo
-  echo "━━ $name"
-  started="$(now)"
-  local status=0
-  "$@" || status=$?
-  timed "$name" "$(since "$started")"
-  local counts
-  counts="$(node scripts/count-results.mjs "$counter")" || counts="0 1"
-  passed=$((passed + ${counts% *}))
-  failed=$((failed + ${counts#* }))
-  if [ "$status" != 0 ] && [ "${counts#* }" = 0 ]; then
-    echo "✗ $name failed"
-    failed=$((failed + 1))
-  fi
-}
-
 EDITIONS="${E2E_EDITIONS:-$(node e2e/editions.mjs)}"
 build_jobs="$(export_jobs)"
 EXPORTS="$ARTIFACTS/exports"
@@ -72,17 +52,37 @@ build_export() {
   mv "$EXPORTS/test-$edition.status.part" "$EXPORTS/test-$edition.status"
 }
 
-# Every export the run needs starts first and builds side by side with the checks below, which use
-# one core each; an export whose inputs have not changed since its last build is kept. The bundlers run
-# at a lower priority: they take the cores the checks and Jest leave idle, and never starve Jest, whose
-# tests have time-outs of their own, while both run. The editions come in the browser tests' order, so
-# that the browser tests of the first edition built can start while the others build.
+# The run's exports share one transform cache, made fresh for the run and removed after it: the app's
+# files that read build settings are keyed by them there (metro.config.js), so nothing of one edition's
+# settings reaches another's export, and the rest is transformed and minified once for all editions.
+ORU_METRO_CACHE="$(mktemp -d "${TMPDIR:-/tmp}/oru-metro-cache.XXXXXX")"
+export ORU_METRO_CACHE
+trap 'rm -rf "$ORU_METRO_CACHE"' EXIT
+# Jest leaves this once it has ended: until then the exports build one at a time (see jest_workers).
+JEST_DONE="$ARTIFACTS/jest.done"
+
+# Every export the run needs starts first and builds beside the checks and Jest; an export whose inputs
+# have not changed since its last build is kept. The first edition builds alone, filling the shared
+# cache the others then read. The bundlers run at a lower priority: they take the cores the checks and
+# Jest leave idle, and never starve Jest, whose tests have time-outs of their own, while both run. The
+# editions come in the browser tests' order, so that the browser tests of the first edition built can
+# start while the others build.
 exports_started="$(now)"
 (
   renice -n 10 "$BASHPID" >/dev/null 2>&1 || true
+  first=1
   for edition in $EDITIONS; do
-    while [ "$(jobs -rp | wc -l)" -ge "$build_jobs" ]; do wait -n || true; done
+    while :; do
+      limit="$build_jobs"
+      [ -f "$JEST_DONE" ] || limit=1
+      [ "$(jobs -rp | wc -l)" -lt "$limit" ] && break
+      sleep 2
+    done
     build_export "$edition" >"$EXPORTS/test-$edition.out" 2>&1 &
+    if [ -n "$first" ]; then
+      wait "$!" || true
+      first=
+    fi
   done
   wait || true
   since "$exports_started" >"$EXPORTS/all.seconds"
@@ -111,6 +111,19 @@ check "typecheck (phone)" npx tsc -p tsconfig.native.json --noEmit
 check "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noEmit
 check "lint" npx eslint . --max-warnings 0
 check "format" npx prettier --check . --log-level warn
+# Jest starts once the typechecks, the largest of the checks in memory, have ended, and runs beside the
+# lint, the format check and an export. A suite left hanging (an open handle, a loop under fake timers)
+# ends the step instead of the run. Its workers are sized from their memory (see jest_workers).
+wait "${check_pids[@]:0:3}" || true
+jest_started="$(now)"
+(
+  status=0
+  timeout "${JEST_TIMEOUT:-1800}" npx jest --ci --maxWorkers="$(jest_workers)" --json --outputFile="$ARTIFACTS/jest.json" \
+    >"$ARTIFACTS/jest.out" 2>&1 || status=$?
+  echo "$status $(since "$jest_started")" >"$ARTIFACTS/jest.status"
+  touch "$JEST_DONE"
+) &
+jest_pid=$!
 wait "${check_pids[@]}" || true
 for i in "${!check_names[@]}"; do
   name="${check_names[$i]}"
@@ -127,9 +140,19 @@ for i in "${!check_names[@]}"; do
   fi
 done
 rm -rf "$CHECKS"
-# A suite left hanging (an open handle, a loop under fake timers) ends the step instead of the run.
-# Its workers are sized from their memory (see jest_workers), since the bundlers run beside it.
-counted "jest" "jest:$ARTIFACTS/jest.json" timeout "${JEST_TIMEOUT:-1800}" npx jest --ci --maxWorkers="$(jest_workers)" --json --outputFile="$ARTIFACTS/jest.json"
+wait "$jest_pid" || true
+echo
+echo "━━ jest"
+cat "$ARTIFACTS/jest.out"
+read -r jest_status jest_seconds <"$ARTIFACTS/jest.status" || { jest_status=1; jest_seconds=0; }
+timed "jest (beside lint, format and an export)" "$jest_seconds"
+counts="$(node scripts/count-results.mjs "jest:$ARTIFACTS/jest.json")" || counts="0 1"
+passed=$((passed + ${counts% *}))
+failed=$((failed + ${counts#* }))
+if [ "$jest_status" != 0 ] && [ "${counts#* }" = 0 ]; then
+  echo "✗ jest failed"
+  failed=$((failed + 1))
+fi
 
 # The browser tests: every file for every edition, as one pool of jobs (a file for an edition each),
 # several at once; an edition's jobs start as soon as its export is built. CI gives the whole run 90
