@@ -57,16 +57,28 @@ function foreignPhrases(edition) {
   // A phrase that the own pack writes inside a longer text of its own ("Credit Limit" in ID's
   // "Credit Limit Tersedia") is the edition's own wording too.
   const ownWriting = [...own].join('\n');
-  phrasesOf[edition] = [...phrases]
-    .map((phrase) => ({
-      phrase,
-      pattern: new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u'),
-    }))
-    .filter(({ phrase, pattern }) => !ownWriting.includes(phrase) || !pattern.test(ownWriting));
+  phrasesOf[edition] = [...phrases].filter((phrase) => !standsIn(ownWriting, phrase));
   return phrasesOf[edition];
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Each phrase's pattern: the phrase as a whole, not inside a longer word. */
+const patterns = new Map();
+
+/**
+ * Whether `phrase` stands in `text` as a whole. The pattern is made and run only where the phrase is
+ * in the text at all: there are thousands of phrases, and a pattern costs more to make than to run.
+ */
+function standsIn(text, phrase) {
+  if (!text.includes(phrase)) return false;
+  let pattern = patterns.get(phrase);
+  if (!pattern) {
+    pattern = new RegExp(`(^|[^\\p{L}])${escape(phrase)}(?=[^\\p{L}]|$)`, 'u');
+    patterns.set(phrase, pattern);
+  }
+  return pattern.test(text);
+}
 
 /**
  * The foreign texts in `text`, the visible text of a screen of `edition`: other packs' phrases and, outside
@@ -76,9 +88,7 @@ export function foreignTextsIn(text, edition, { allow = [] } = {}) {
   let shown = String(text);
   for (const allowed of allow) shown = shown.split(allowed).join(' ');
   // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
-  const found = foreignPhrases(edition)
-    .filter(({ pattern }) => pattern.test(shown))
-    .map(({ phrase }) => phrase);
+  const found = foreignPhrases(edition).filter((phrase) => standsIn(shown, phrase));
   if (edition !== 'ID') found.push(...indonesianWordsIn(shown));
   return found;
 }
