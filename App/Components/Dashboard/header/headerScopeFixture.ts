@@ -15,7 +15,7 @@ import type { DashboardInputs } from 'App/Store/dashboard/dashboardInputs';
 export const sampleProfile = {
   is_rrp_user: false,
   fullname: 'Sokha Chan',
-  image_url: 'https://cdn.example.test/retailers/sokha.jpg',
+  image_url: '/fixture-assets/retailer/profile/58213.jpg',
   business_code: 'KH-PP-00412',
   business_role: 'admin',
   coinTotalB2BnB2C: 12345,
@@ -25,7 +25,7 @@ export const sampleProfile = {
     classification: 'VLM',
     wholesaler_name: 'Toko Mekong Trading',
     wholesaler_address: 'Street 271, Phnom Penh',
-    image_url: 'https://cdn.example.test/stores/mekong-front.jpg',
+    image_url: '/fixture-assets/retailer/store/58213-mekong-front.jpg',
     point: 820,
   },
 };
