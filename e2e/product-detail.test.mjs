@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitForScreen, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { cartCount, productCard } from './pages/productCard.mjs';
 import {
   choosePackaging,
@@ -25,16 +25,7 @@ const { wsProducts } = require('../fixtures/backend/data/products.js');
 const OIL = 14002;
 
 /** Signs in with the tour already seen and no server pop-ups, so nothing lies over the screens. */
-const signedIn = (page, { baseUrl, backend, edition }) =>
-  signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-    memory: { popupConfirmations: [] },
-  });
+const signedIn = (page, { baseUrl, backend, edition }) => signInTourSeen(page, { baseUrl, backend, edition });
 
 const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { byTestId, e2eTest, pullDown, waitForStill } from './harness.mjs';
-import { signIn as signInAs } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
@@ -18,16 +18,8 @@ const EDITIONS = {
 
 /** Signs the edition's retailer in by the test hook, once the login page shows. */
 async function signIn(page, baseUrl, backend, edition) {
-  await signInAs(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    // The home tour is marked as seen and the ID home has no server pop-ups, so that neither covers the shop.
-    stored: { coachmark: { isSetCoachmark: true } },
-    memory: { popupConfirmations: [] },
-  });
+  // The home tour is marked as seen and the home has no server pop-ups, so that neither covers the shop.
+  await signInTourSeen(page, { baseUrl, backend, edition });
 }
 
 async function openShop(page, edition) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, pullDown } from './harness.mjs';
-import { signIn } from './pages/login.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 
 const BANNERS = 'api/v2/retailer/banner/popup-belanja';
 
@@ -10,15 +10,7 @@ const FIRST = { ID: 'Diskon Minyak Goreng', KH: 'បញ្ចុះតម្ល�
 const SECOND = { ID: 'Gratis Ongkir', KH: 'ដឹកជញ្ជូនឥតគិតថ្លៃ', JO: 'توصيل مجاني' };
 
 async function openShop(page, baseUrl, backend, edition) {
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-    memory: { popupConfirmations: [], belanjaPopup: true },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition, memory: { belanjaPopup: true } });
   await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
   await byTestId(page, 'belanjaDashboard').first().waitFor();
 }

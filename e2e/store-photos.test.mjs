@@ -4,7 +4,7 @@ import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { EDITIONS } from './editions.mjs';
 import { ACCOUNT, openAccountTab } from './pages/account.mjs';
 import { navigate } from './pages/app.mjs';
-import { signIn } from './pages/login.mjs';
+import { signIn, signInTourSeen } from './pages/login.mjs';
 import { STAFF_DETAIL, closeFailureMessages, staffDetailPart } from './pages/staffDetail.mjs';
 import {
   STORE_CAMERA,
@@ -21,14 +21,7 @@ const EMPTY_SLOT = 9103;
 const REJECTED_SLOT = 9105;
 
 async function openStorePhotos(page, { baseUrl, backend, edition }) {
-  await signIn(page, {
-    baseUrl,
-    backend,
-    edition,
-    road: 'hook',
-    profileEdition: edition,
-    stored: { coachmark: { isSetCoachmark: true } },
-  });
+  await signInTourSeen(page, { baseUrl, backend, edition });
   await navigate(page, edition === 'JO' ? 'EditStorePhotoRTL' : 'EditStorePhoto');
   await storePhotoPart(page, STORE_PHOTOS.upload(EMPTY_SLOT)).waitFor();
 }
