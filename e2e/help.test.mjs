@@ -4,6 +4,8 @@ import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './har
 import { recordOpenedLinks, waitForRoute } from './pages/app.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner, openHelpTab, searchHelp } from './pages/help.mjs';
 import { signInToHome } from './pages/login.mjs';
+import { openAccountTab } from './pages/account.mjs';
+import { coveredByFloatsScrolled } from './pages/walk.mjs';
 
 const SEARCH = 'api/v1/content/retailer/help/search';
 const CATEGORIES = 'api/v1/content/retailer/help/categories';
@@ -142,3 +144,33 @@ e2eTest('the video link opens the video with its title', { edition: 'KH' }, asyn
   await byTestId(page, 'videoDetailLoading').waitFor({ state: 'detached' });
   await keepScreenshot(page, 'help-video-detail-KH');
 });
+
+// JO runs no spin-the-wheel game: its help shows no icon to keep out of.
+for (const edition of ['ID', 'PH']) {
+  e2eTest(
+    "the video list keeps its rows out of the spin-the-wheel icon's lane, all the way down",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') {
+        await openAccountTab(page, { baseUrl, backend, edition });
+        await byTestId(page, 'profileMenuHelp').click();
+        await byTestId(page, HELP.screen).waitFor();
+      } else await openHelpTab(page, { baseUrl, backend, edition });
+      await byTestId(page, HELP.tab('lihat_video')).click();
+      await byTestId(page, HELP.video(0)).waitFor();
+      const icon = page.locator('[data-testid$="-float"]').locator('visible=true').first();
+      await icon.waitFor();
+      // The pictures narrow to the room the icon leaves beside them.
+      const [picture, float] = await Promise.all([
+        byTestId(page, HELP.playVideo(0)).locator('..').boundingBox(),
+        icon.boundingBox(),
+      ]);
+      assert.ok(
+        picture.x + picture.width <= float.x + 1,
+        `the first picture (${picture.x}…${picture.x + picture.width}) beside the icon (from ${float.x})`,
+      );
+      assert.deepEqual(await coveredByFloatsScrolled(page), []);
+      await keepScreenshot(page, `help-videos-lane-${edition}`);
+    },
+  );
+}

@@ -278,7 +278,10 @@ export async function isBlankScreen(page) {
 /**
  * The controls and texts on show that a floating control lies over while it rests where it was put
  * (the spin-the-wheel and mission icons, a floating button): what a person cannot read or press without
- * moving it. Each named by its test id or its first words, and the float that covers it.
+ * moving it. A text counts when the float hides any of its words; a control when it hides its middle or a
+ * quarter of it. What lies in a sideways scroller does not count (a person moves it out from under the
+ * float), nor what the float hides only together with another layer. Each named by its test id or its
+ * first words, and the float that covers it.
  */
 export function coveredByFloats(page) {
   return page.evaluate(() => {
@@ -287,36 +290,126 @@ export function coveredByFloats(page) {
     );
     if (!floats.length) return [];
     const found = [];
-    const candidates = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [data-testid]')];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if ([...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim())) candidates.push(node);
-    }
-    for (const node of new Set(candidates)) {
-      if (floats.some((float) => float.contains(node) || node.contains(float))) continue;
-      const rect = node.getBoundingClientRect();
-      if (rect.width < 4 || rect.height < 4 || rect.top < 0 || rect.bottom > innerHeight) continue;
-      if (getComputedStyle(node).visibility === 'hidden') continue;
-      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+    const inSideScroller = (node) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const overlap = (a, b) => {
+      const [left, right] = [Math.max(a.left, b.left), Math.min(a.right, b.right)];
+      const [top, bottom] = [Math.max(a.top, b.top), Math.min(a.bottom, b.bottom)];
+      return right - left > 2 && bottom - top > 2 ? { left, right, top, bottom } : null;
+    };
+    const middle = (rect) => [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2];
+    /** The float that alone hides `node` at the point: without it, the point reaches the node. */
+    const hiddenBy = (node, [x, y]) => {
       const hit = document.elementFromPoint(x, y);
       const cover = hit && floats.find((float) => float.contains(hit));
-      if (!cover) continue;
-      // Only what the float alone hides: without it, the point reaches the node (not a screen kept
-      // mounted behind the shown one).
+      if (!cover) return null;
       const shown = cover.style.visibility;
       cover.style.visibility = 'hidden';
       const under = document.elementFromPoint(x, y);
       cover.style.visibility = shown;
-      if (!under || !(under === node || node.contains(under))) continue;
-      // a box that only holds what is covered (a row's wrapper) is named once, by what it holds
-      if (node.hasAttribute('data-testid') && !node.matches('[role]') && node.children.length > 1) continue;
+      return under && (under === node || node.contains(under)) ? cover : null;
+    };
+    const nameOf = (node, cover) => {
       const words = node.textContent.trim().slice(0, 30);
       const name = node.dataset.testid ?? (/^[\uE000-\uF8FF]+$/.test(words) ? 'an icon' : words);
       const owner = node.dataset.testid ? '' : ` (in ${node.closest('[data-testid]')?.dataset.testid ?? 'the page'})`;
-      found.push(`${name}${owner} under ${cover.dataset.testid}`);
+      return `${name}${owner} under ${cover.dataset.testid}`;
+    };
+    const onShow = (rect) => rect.width >= 4 && rect.height >= 4 && rect.top >= 0 && rect.bottom <= innerHeight;
+    const boxes = floats.map((float) => float.getBoundingClientRect());
+
+    // The controls: the float over their middle, or over a quarter of them.
+    const controls = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [data-testid]')];
+    for (const node of new Set(controls)) {
+      if (floats.some((float) => float.contains(node) || node.contains(float))) continue;
+      const rect = node.getBoundingClientRect();
+      if (!onShow(rect) || getComputedStyle(node).visibility === 'hidden') continue;
+      // a box that only holds what is covered (a row's wrapper) is named once, by what it holds
+      if (node.hasAttribute('data-testid') && !node.matches('[role]') && node.children.length > 1) continue;
+      const points = [middle(rect)];
+      for (const box of boxes) {
+        const part = overlap(rect, box);
+        if (part && (part.right - part.left) * (part.bottom - part.top) >= (rect.width * rect.height) / 4)
+          points.push(middle(part));
+      }
+      const cover = points.map((point) => hiddenBy(node, point)).find(Boolean);
+      if (cover && !inSideScroller(node)) found.push(nameOf(node, cover));
     }
-    return found;
+
+    // The texts: the float over any of their words, measured on the words' own lines.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const owner = text.parentElement;
+      if (!text.textContent.trim() || !owner || floats.some((float) => float.contains(owner))) continue;
+      if (getComputedStyle(owner).visibility === 'hidden') continue;
+      range.selectNodeContents(text);
+      const parts = [...range.getClientRects()]
+        .filter(onShow)
+        .flatMap((line) => boxes.map((box) => overlap(line, box)).filter(Boolean));
+      const cover = parts.map((part) => hiddenBy(owner, middle(part))).find(Boolean);
+      if (cover && !inSideScroller(owner)) found.push(nameOf(owner, cover));
+    }
+    return [...new Set(found)];
   });
+}
+
+/**
+ * What a floating control covers anywhere a screen scrolls to under it: each page that scrolls up and
+ * down beneath a float is moved through its length, a step shorter than the float at a time, and what the
+ * float covers at each step is taken (see `coveredByFloats`); the page is then put back where it was.
+ */
+export async function coveredByFloatsScrolled(page) {
+  const found = new Set(await coveredByFloats(page));
+  const scrollers = await page.evaluate(() => {
+    const floats = [...document.querySelectorAll('[data-testid$="-float"]')].filter(
+      (node) => node.getClientRects().length && getComputedStyle(node).visibility !== 'hidden',
+    );
+    if (!floats.length) return [];
+    const boxes = floats.map((float) => float.getBoundingClientRect());
+    const step = Math.max(20, Math.min(...boxes.map((box) => box.height)) - 8);
+    const under = [...document.querySelectorAll('*')].filter((node) => {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') return false;
+      if (node.scrollHeight <= node.clientHeight + 1 || !node.getClientRects().length) return false;
+      const rect = node.getBoundingClientRect();
+      return boxes.some(
+        (box) => box.left < rect.right && box.right > rect.left && box.top < rect.bottom && box.bottom > rect.top,
+      );
+    });
+    window.__walkScrollers = under;
+    return under.map((node, index) => ({
+      index,
+      step,
+      from: node.scrollTop,
+      end: node.scrollHeight - node.clientHeight,
+    }));
+  });
+  for (const { index, step, from, end } of scrollers) {
+    for (let top = 0; top <= end + step - 1; top += step) {
+      await page.evaluate(
+        ([at, to]) => {
+          window.__walkScrollers[at].scrollTop = to;
+        },
+        [index, Math.min(top, end)],
+      );
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      for (const item of await coveredByFloats(page)) found.add(item);
+    }
+    await page.evaluate(
+      ([at, to]) => {
+        window.__walkScrollers[at].scrollTop = to;
+      },
+      [index, from],
+    );
+  }
+  await page.evaluate(() => delete window.__walkScrollers);
+  return [...found];
 }
 
 /** The pictures on show that draw nothing: an address that loads no picture, a canvas left empty. */
@@ -543,9 +636,9 @@ export async function settled(page) {
 /**
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
  * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
- * screen with nothing below its bar, a text or control under a floating control, a picture that draws
- * nothing, a control with no accessible name, the tab bar off the foot and (right to left) a row that
- * reads left to right. A screen with a fault keeps its picture.
+ * screen with nothing below its bar, a text or control under a floating control (wherever the page
+ * scrolls to beneath it), a picture that draws nothing, a control with no accessible name, the tab bar
+ * off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
@@ -564,7 +657,8 @@ export async function faultsOf(page, edition, where) {
   ) {
     faults.push(`${where}: the screen draws nothing below its bar`);
   }
-  for (const item of await coveredByFloats(page)) faults.push(`${where}: covered by a floating control: ${item}`);
+  for (const item of await coveredByFloatsScrolled(page))
+    faults.push(`${where}: covered by a floating control: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
   const gap = await tabBarGap(page);

@@ -13,7 +13,7 @@ import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificatio
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
-import { useClaimSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
+import { useClaimSpinIconLane, useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import type { UnknownRecord } from 'App/Services/records';
@@ -90,25 +90,28 @@ export function DashboardLowerSections({ view }: Props) {
   const isPH = view.country === 'PH';
   const isZA = view.country === 'ZA';
   const linkoutActive = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
+  // The menu's tiles, the programme cards and the carousels' title rows keep out of the floating icon's
+  // lane; the banners and the product rails under them keep the column's width.
+  const lane = useSpinIconLane();
   return (
     <>
       <Section name="mainContainer" style={styles.mainBlock}>
         <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
-        <Section name="menu" style={styles.menu}>
+        <Section name="menu" style={[styles.menu, { paddingEnd: lane }]}>
           {renderMenu(view)}
         </Section>
-        <Section name="stamps">
+        <Section name="stamps" style={{ paddingEnd: lane }}>
           <HomeStamps data={view.inputs.stampData} style={styles.stamps} />
         </Section>
-        <Section name="xpBar">
+        <Section name="xpBar" style={{ paddingEnd: lane }}>
           <HomeXpCard xp={view.inputs} />
         </Section>
         <Section name="missionList">{renderMissionListDashboard(view)}</Section>
       </Section>
       {isPH ? (
         <>
-          <Section name="recommendationToday">{renderRecommendationTodayContainer(view)}</Section>
-          <Section name="buyAgain">{renderBuyAgainContainer(view)}</Section>
+          <Section name="recommendationToday">{renderRecommendationTodayContainer(view, lane)}</Section>
+          <Section name="buyAgain">{renderBuyAgainContainer(view, lane)}</Section>
           <Section name="manualCarousel">{renderManualCarousel(view)}</Section>
         </>
       ) : (
@@ -116,8 +119,8 @@ export function DashboardLowerSections({ view }: Props) {
           <Section name="bannerGroupBottom" onLayout={bannerLayout(view)}>
             {renderBannerGroup(view)}
           </Section>
-          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view)}</Section>}
-          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view)}</Section>}
+          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view, lane)}</Section>}
+          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view, lane)}</Section>}
           {isZA ? null : (
             <Section name="news" style={sharedStyles.newsFeedContainer}>
               {renderNews(view)}

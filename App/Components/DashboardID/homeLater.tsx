@@ -3,6 +3,7 @@
  * cart footer, the floating icon, the overlays and the analytics sheet. The home fetches this chunk once
  * it has painted the retailer's name, its top bar and carousels.
  */
+import { OutOfLane } from 'App/Components/Partials/SpinWheelFloatingIcon/OutOfLane';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 
 import {
@@ -30,12 +31,17 @@ export function HomeLowerMain({ view }: Props) {
   return (
     <>
       <MenuGrid view={view} />
-      <AnalyticsWidget view={view} />
-      <XpBlock view={view} />
+      {/* The cards that pass under the floating icon as the page scrolls keep out of its lane. */}
+      <OutOfLane>
+        <AnalyticsWidget view={view} />
+        <XpBlock view={view} />
+      </OutOfLane>
       <MissionStrip view={view} />
       <PinnedChallenges view={view} />
       {isLinkout ? null : <RestockRow view={view} />}
-      <StampBlock view={view} />
+      <OutOfLane>
+        <StampBlock view={view} />
+      </OutOfLane>
       {isLinkout ? null : <AddSellingRail view={view} />}
       <NewsSection view={view} />
     </>

@@ -56,6 +56,8 @@ export type CarouselSectionProps = {
   variant: CarouselVariant;
   withChips: boolean;
   showAllPress?: () => void;
+  /** Room the title row and the chips keep free at their end (a floating icon's lane). */
+  headerEndInset?: number;
 };
 
 function Chip({
@@ -121,7 +123,8 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
 
 /** One carousel: its title (and show-all link), its chips and its products on its own colour. */
 export function ListCarousel(props: CarouselSectionProps) {
-  const { carousel, products, position, choices, variant, withChips, showAllPress } = props;
+  const { carousel, products, position, choices, variant, withChips, showAllPress, headerEndInset = 0 } = props;
+  const inset = headerEndInset > 0 ? { paddingEnd: headerEndInset } : undefined;
   const { width } = useColumnSize();
   // The shared product card has a fixed width; an item never gets narrower than that card.
   const itemWidth = Math.max(Math.round(width * variant.itemShare), MIN_ITEM_WIDTH);
@@ -129,7 +132,7 @@ export function ListCarousel(props: CarouselSectionProps) {
   const title = textOf(carousel.title);
   return (
     <View testID={`${variant.section}-${position}`} accessibilityLabel={`${variant.sectionLabel} ${title}`}>
-      <View style={stripHeaderStyles.header}>
+      <View style={[stripHeaderStyles.header, inset && { paddingEnd: 16 + headerEndInset }]}>
         <Text style={stripHeaderStyles.title}>{title}</Text>
         {variant.hasShowAll ? (
           <TouchableOpacity onPress={showAllPress} testID="ViewAllPromoToday">
@@ -137,7 +140,7 @@ export function ListCarousel(props: CarouselSectionProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      {withChips ? renderManualFilter(props) : null}
+      {withChips ? <View style={inset}>{renderManualFilter(props)}</View> : null}
       <View style={[styles.rail, { width, backgroundColor: textOf(carousel.bg_color) || Colors.white }]}>
         <FlatList
           horizontal

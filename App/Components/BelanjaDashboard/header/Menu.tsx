@@ -63,7 +63,8 @@ export function Menu({ dashboard, categoryLoading, globalConfigOruTokoWeb, count
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  // As wide as the block it stands in, so its tiles wrap inside it.
+  tiles: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   centred: { justifyContent: 'center' },
   cell: { alignItems: 'center', paddingVertical: 6 },
   fifth: { width: '20%' },
