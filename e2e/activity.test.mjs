@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStart, waitUntil } from './harness.mjs';
 import {
   ACTIVITY,
   ORDER_LIST_PATH,
@@ -20,6 +20,7 @@ import { ORDER_DETAIL } from './pages/orderDetail.mjs';
 const require = createRequire(import.meta.url);
 const { allOrders } = require('../fixtures/backend/data/orderHistory.js');
 const { listItemOf } = require('../fixtures/backend/data/orders.js');
+const { notificationList } = require('../fixtures/backend/data/mainConsumer.js');
 
 /** The rows the list pages through: the shop's orders, newest first, as the fixture lists them. */
 const LIST = allOrders('PH', {}).map((order) => listItemOf(order, 'PH', false));
@@ -85,9 +86,18 @@ e2eTest(
   'the PH order list filters by a status and a date range and opens an order',
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
-    // What's New draws the order notifications with the notification tab's own rows.
+    // What's New draws the order notifications with the notification tab's own rows; its badge counts
+    // the unread ones among them.
     await openActivity(page, baseUrl);
     await byTestId(page, 'cardNotif').first().waitFor();
+    const unread = notificationList('PH').result.filter(
+      (notice) => notice.status === 'unread' && notice.entity_type === 'order',
+    ).length;
+    const badge = byTestId(page, ACTIVITY.newTab).locator('[aria-label]').first();
+    await waitUntil(async () => (await badge.count()) > 0 && (await badge.innerText()).trim() === String(unread), {
+      message: `the badge reading ${unread}`,
+    });
+    assert.ok(unread <= (await byTestId(page, 'cardNotif').count()), 'no more unread than the tab lists');
     await keepScreenshot(page, 'PH-activity-whats-new');
     await byTestId(page, ACTIVITY.orderTab).click();
     await waitForRows(page, 8);
@@ -116,5 +126,17 @@ e2eTest(
     await orderRows(page).first().click();
     await byTestId(page, ORDER_DETAIL.screen).first().waitFor();
     assert.match(invoice, /^INV\//);
+    // The steps read "Order " and the server's step once: never a word twice in a row.
+    const steps = byTestId(page, 'stepOrderProgress').first();
+    await steps.waitFor();
+    await steps.click();
+    await waitUntil(async () => /Order Seen/.test(await steps.innerText()), { message: 'every step shown' });
+    const labels = (await steps.innerText()).split('\n').filter((line) => line.startsWith('Order'));
+    assert.deepEqual(
+      labels.filter((label) => /\b(\w+) \1\b/i.test(label)),
+      [],
+    );
+    assert.equal(new Set(labels).size, labels.length, `each step once: ${labels.join(', ')}`);
+    await keepScreenshot(page, 'PH-order-detail-steps');
   },
 );

@@ -20,6 +20,7 @@ import { signInTourSeen } from './pages/login.mjs';
 const require = createRequire(import.meta.url);
 const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
 const { COURIER_LABELS } = require('../fixtures/backend/data/delivery.js');
+const { virtualAccountBanks } = require('../fixtures/backend/data/appLoads.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 const ORDER = 'api/v1/order/retailer/order';
@@ -72,13 +73,20 @@ e2eTest(
     // The cash chosen for the pick-up stays with the delivery, now as cash on delivery; it is chosen and saved again.
     await checkoutPart(page, PAYMENT.row).click();
     await byTestId(page, PAYMENT.sheet).waitFor();
-    // The shop's banks show their packaged logos; the one the app packs none of shows its name alone.
+    // The shop's own banks, Philippine ones, of which the app packs no logo: each shows its name alone.
     const sheet = byTestId(page, PAYMENT.sheet);
-    await sheet.locator('[data-testid="bankLogo-Bank_BRI"] img').first().waitFor();
-    await sheet.locator('[data-testid="bankLogo-Bank_Permata"] img').first().waitFor();
-    assert.equal(await sheet.locator('[data-testid="bankLogoNone"]').count(), 1);
-    assert.ok((await sheet.innerText()).includes('BDO Unibank'));
-    await keepScreenshot(page, 'checkout-bank-logos-PH');
+    await sheet.getByText('BDO Unibank').first().waitFor();
+    const banks = virtualAccountBanks('PH').map((bank) => bank.name_bank);
+    const shown = await sheet.innerText();
+    assert.deepEqual(
+      banks.filter((name) => !shown.includes(name)),
+      [],
+    );
+    assert.equal(await sheet.locator('[data-testid="bankLogoNone"]').count(), banks.length);
+    assert.equal(await sheet.locator('[data-testid^="bankLogo-Bank_"]').count(), 0);
+    assert.doesNotMatch(shown, /\bBRI\b|Permata/);
+    await sheet.getByText(banks.at(-1)).first().scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'checkout-banks-PH');
     await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
     await byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
     await byTestId(page, PAYMENT.sheet).waitFor({ state: 'detached' });

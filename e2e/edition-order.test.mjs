@@ -19,6 +19,7 @@ import { openShop, productsScreen } from './pages/products.mjs';
 
 const require = createRequire(import.meta.url);
 const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
+const { virtualAccountBanks } = require('../fixtures/backend/data/appLoads.js');
 
 const ORDER = 'api/v1/order/retailer/order';
 /**
@@ -157,6 +158,20 @@ async function placeOrder(page, edition) {
     }
     await checkoutPart(page, PAYMENT.row).click();
     const sheet = byTestId(page, PAYMENT.sheet);
+    await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).first().waitFor();
+    if (edition !== 'ZA') {
+      // The shop's own virtual-account banks, by their names: none of another country's, whose logos the app packs.
+      const banks = virtualAccountBanks(edition).map((bank) => bank.name_bank);
+      await sheet.getByText(banks[0], { exact: false }).first().waitFor();
+      const shown = await sheet.innerText();
+      assert.deepEqual(
+        banks.filter((name) => !shown.includes(name)),
+        [],
+      );
+      assert.equal(await sheet.locator('[data-testid^="bankLogo-Bank_"]').count(), 0);
+      await sheet.getByText(banks.at(-1)).first().scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `${edition}-checkout-payment-banks`);
+    }
     await sheet.locator(`[data-testid="${PAYMENT.cod}"]`).first().click();
     if (edition === 'PH') await sheet.locator(`[data-testid="${PAYMENT.closeOrSave}"]`).last().click();
     await sheet.waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { cartScreen } from './pages/cart.mjs';
+import { detailScreen } from './pages/orderDetail.mjs';
 import { HISTORY, historyCard, historyScreen, openHistory } from './pages/purchaseHistory.mjs';
 
 const ORDERS = 'api/v1/order/retailer/order';
@@ -60,5 +61,38 @@ e2eTest(
         scroller.scrollTop = scroller.scrollHeight;
       });
     await waitUntil(() => queries(backend).some((query) => query.page === '2'), { message: 'the second page' });
+  },
+);
+
+e2eTest(
+  'the purchase history shows an order for a changed order, an approved change and an unpaid bill, and opens each',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHistory(page, { baseUrl, backend });
+    await closeMessages(page);
+    // [the status row, the filter's status, the chip of its card]
+    const filters = [
+      [9, 'pesanan-diubah', 'Pesanan Diubah'],
+      [10, 'perubahan-disetujui', 'Perubahan Disetujui'],
+      [13, 'belum-lunas', 'Belum Lunas'],
+    ];
+    for (const [row, status, chip] of filters) {
+      await byTestId(page, HISTORY.status).click();
+      await byTestId(page, `buttonOptionStatusItem_${row}`).click();
+      await waitUntil(() => queries(backend).at(-1)?.status === status, { message: `the ${status} filter` });
+      const card = historyScreen(page).locator('[data-testid^="transactionListCard-"]', { hasText: chip }).first();
+      await card.waitFor();
+      assert.equal(await byTestId(page, 'emptyTransaction').count(), 0);
+      const id = (await card.getAttribute('data-testid')).split('-').at(-1);
+      await card.click();
+      await detailScreen(page).waitFor();
+      // The detail the backend has for the order: its invoice number ends in the order's id.
+      await waitUntil(async () => (await detailScreen(page).innerText()).includes(`/${id.padStart(6, '0')}`), {
+        message: `the detail of order ${id}`,
+      });
+      await keepScreenshot(page, `ID-history-${status}-detail`);
+      await byTestId(page, 'btnBack').last().click();
+      await historyScreen(page).waitFor();
+    }
   },
 );

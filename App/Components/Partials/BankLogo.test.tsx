@@ -4,6 +4,10 @@ import { config } from 'App/Config/config';
 
 import { BankLogo, bankLogo } from './BankLogo';
 
+const { virtualAccountBanks } = require('../../../fixtures/backend/data/appLoads') as {
+  virtualAccountBanks: (edition: string) => { name_bank: unknown }[];
+};
+
 describe('the bank-logo rule', () => {
   const base = 'https://assets.example/';
   it.each([
@@ -20,6 +24,24 @@ describe('the bank-logo rule', () => {
   ])('%p in %s', (name, edition, logo) => {
     expect(bankLogo(name, edition, base)).toEqual(logo);
   });
+});
+
+describe("each shop's virtual-account banks", () => {
+  it.each(['ID', 'PH', 'KH', 'ZA', 'JO'] as const)(
+    '%s names none of another country: abroad, none the app packs an Indonesian logo of',
+    (edition) => {
+      const names = virtualAccountBanks(edition).map((bank) => String(bank.name_bank));
+      expect(names).toHaveLength(3);
+      const logos = names.map((name) => bankLogo(name, edition, 'https://assets.example/'));
+      if (edition === 'ID') expect(logos.every((logo) => logo !== null)).toBe(true);
+      else expect(logos).toEqual([null, null, null]);
+      // No two shops share a bank.
+      const others = (['ID', 'PH', 'KH', 'ZA', 'JO'] as const)
+        .filter((other) => other !== edition)
+        .flatMap((other) => virtualAccountBanks(other).map((bank) => String(bank.name_bank)));
+      expect(names.filter((name) => others.includes(name))).toEqual([]);
+    },
+  );
 });
 
 describe('the bank logo', () => {

@@ -186,7 +186,7 @@ const ROWS: Row[] = [
     name: 'getUnreadNotif',
     run: () => loads.getUnreadNotif(true),
     path: 'api/v1/user/retailer/notification/unread-count',
-    loaded: (s) => expect([s.unread_notif, s.unread_notif_order]).toEqual([7, 2]),
+    loaded: (s) => expect([s.unread_notif, s.unread_notif_order]).toEqual([4, 1]),
     failed: (s) => expect([s.unread_notif, s.unread_notif_order]).toEqual([0, 0]),
   },
   {
@@ -309,7 +309,7 @@ describe('the dashboard starts the loads at once', () => {
     // The failed menu keeps the menu of the last good load; the reply without data keeps no activity.
     expect(s.menu).toEqual([{ value: 'home', name: 'Beranda', children: [] }]);
     expect(s.paylater).toEqual({});
-    expect([s.unread_notif, s.unread_notif_order]).toEqual([7, 2]);
+    expect([s.unread_notif, s.unread_notif_order]).toEqual([4, 1]);
     expect(s.globalWordingFromBackend).toEqual(popUpMessages());
     expect(s.activityData).toEqual({});
     expect(s.globalProfile).toMatchObject({ id: 58213 });
@@ -432,8 +432,9 @@ describe('unread counts', () => {
   const url = 'api/v1/user/retailer/notification/unread-count';
 
   it.each([
-    ['PH', 'promo,task,voucher', [5, 2]],
-    ['ID', '', [7, 2]],
+    // The inbox's unread notices: a mission, an order shipped, a promotion and an XP notice.
+    ['PH', 'promo,task,voucher', [2, 1]],
+    ['ID', '', [4, 1]],
   ])('in %s the first count asks for the types %p', async (country, type, counts) => {
     const { actions, reducer } = loadEdition(country);
     const { dispatch, state } = makeStore({}, reducer);
