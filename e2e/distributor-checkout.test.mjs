@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
 import { RRP_CHECKOUT, checkoutPart, choosePaymentMethod } from './pages/rrpCheckout.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 import { DELIVERY, deliveryPart, pickArea, searchAddress } from './pages/storeLocation.mjs';
+
+const require = createRequire(import.meta.url);
+const ID_PACK = require('../fixtures/backend/data/lang/id.json');
+
+/** The shown screen's back arrow in its bar. */
+const visibleBack = (page) => byTestId(page, 'btnBack').locator('visible=true').last();
 
 const PRICING = 'api/v1/order/retailer/order/rrp/invoice';
 const ORDER = 'api/v1/order/retailer/order/rrp';
@@ -22,9 +29,18 @@ e2eTest(
     await byTestId(page, RRP_CART.checkout).first().click();
     await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
 
-    // The missing address leads to the picker, which brings the chosen one back.
+    // The missing address leads to the picker, which brings the chosen one back. The browser refuses the
+    // location it asks for: the toast that says so leaves the app's bar and its back arrow free.
     await checkoutPart(page, RRP_CHECKOUT.setAddress).click();
     await deliveryPart(page, DELIVERY.search).waitFor();
+    const refusal = page.getByText(ID_PACK.global.message['133']).locator('visible=true').first();
+    // Once it has slid into place.
+    const toast = await waitForStill(refusal);
+    const back = await visibleBack(page).boundingBox();
+    assert.ok(
+      toast.y >= back.y + back.height,
+      `the toast (from ${toast.y}) below the back arrow (to ${back.y + back.height})`,
+    );
     await searchAddress(page, backend, 'Pejaten Raya', /Pejaten Raya No\.5/);
     await deliveryPart(page, DELIVERY.subDistrict).waitFor();
     await pickArea(page, DELIVERY.subDistrict, 'Pejaten Barat');
@@ -33,6 +49,16 @@ e2eTest(
     await waitUntil(async () => /Pejaten Raya No\.5/.test(await checkoutPart(page, RRP_CHECKOUT.address).innerText()), {
       message: 'the chosen address on the checkout',
     });
+    // Still on show back on the checkout, it covers neither its bar nor the total and button at its foot.
+    if (await refusal.isVisible()) {
+      const [shown, bar, foot] = await Promise.all([
+        refusal.boundingBox(),
+        visibleBack(page).boundingBox(),
+        checkoutPart(page, RRP_CHECKOUT.checkout).boundingBox(),
+      ]);
+      assert.ok(shown.y >= bar.y + bar.height && shown.y + shown.height <= foot.y, 'the toast between bar and foot');
+      await keepScreenshot(page, 'distributor-checkout-location-toast-ID');
+    }
 
     // Credit is the default; a virtual-account bank is taken instead, and the credit box follows it.
     await waitUntil(async () => (await checkoutPart(page, RRP_CHECKOUT.chosenPayment).innerText()) === 'Kredit', {

@@ -12,9 +12,9 @@ describe('the browser’s stand-in for the phone’s toast', () => {
 
   it.each([
     [
-      'a plain toast sits at the foot, clear of the bar, its back arrow and its tabs',
+      'a plain toast sits at the foot, clear of the bar, its back arrow and its tabs, above a foot bar',
       () => systemToast.show('Hai', TOAST_DURATION.LONG),
-      { position: 'bottom', visibilityTime: 3500 },
+      { position: 'bottom', bottomOffset: 110, visibilityTime: 3500 },
     ],
     [
       'one asked for at the top keeps its offset',
