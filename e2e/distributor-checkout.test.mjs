@@ -24,6 +24,10 @@ e2eTest(
   'ID: the distributor checkout sets the missing address, takes a virtual account and lands on the order list',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
+    // The home asks, at a moment of its own, to set the missing address: the checkout sets it here.
+    await page.addLocatorHandler(byTestId(page, 'locationPrompt').locator('visible=true'), () =>
+      byTestId(page, 'locationNo').locator('visible=true').first().click(),
+    );
     await openDistributorShop(page, { baseUrl, backend, memory: { deliveryAddress: NO_ADDRESS } });
     await openCartWith(page, 2);
     await byTestId(page, RRP_CART.checkout).first().click();
@@ -50,13 +54,13 @@ e2eTest(
       message: 'the chosen address on the checkout',
     });
     // Still on show back on the checkout, it covers neither its bar nor the total and button at its foot.
-    if (await refusal.isVisible()) {
-      const [shown, bar, foot] = await Promise.all([
-        refusal.boundingBox(),
+    const still = await refusal.boundingBox({ timeout: 500 }).catch(() => null);
+    if (still) {
+      const [bar, foot] = await Promise.all([
         visibleBack(page).boundingBox(),
         checkoutPart(page, RRP_CHECKOUT.checkout).boundingBox(),
       ]);
-      assert.ok(shown.y >= bar.y + bar.height && shown.y + shown.height <= foot.y, 'the toast between bar and foot');
+      assert.ok(still.y >= bar.y + bar.height && still.y + still.height <= foot.y, 'the toast between bar and foot');
       await keepScreenshot(page, 'distributor-checkout-location-toast-ID');
     }
 
