@@ -392,10 +392,25 @@ if (process.env.ORU_METRO_CACHE) {
  * part of every chunk that draws an icon. Native bundles keep the package's set.
  */
 const LAZY_MATERIAL_ICONS = path.join(__dirname, 'App/Components/Partials/Icons/lazyMaterialIcons.tsx');
+/**
+ * On the web, the navigators' safe-area wrapper takes its frame-size provider from
+ * App/Platform/frameSize/FrameSizeProvider.tsx: the package's own lays out the whole page inside the
+ * first screen's commit by measuring its box as it mounts. The hook that reads the size stays the
+ * package's; both share the package's context.
+ */
+const FRAME_SIZE_PROVIDER = path.join(__dirname, 'App/Platform/frameSize/FrameSizeProvider.tsx');
+const SAFE_AREA_WRAPPER = path.join('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js');
 const stockResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: LAZY_MATERIAL_ICONS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    context.originModulePath.endsWith(`${path.sep}${SAFE_AREA_WRAPPER}`)
+  ) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
   }
   return (stockResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

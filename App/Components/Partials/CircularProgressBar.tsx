@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { ProgressRing } from './ProgressRing';
 
 export type CircularProgressBarProps = {
   /** Percentage; more than 100 is allowed and shows as ">100%". */
@@ -40,24 +41,19 @@ export function CircularProgressBar({
   accessibilityLabel,
 }: CircularProgressBarProps) {
   const size = radius * 2;
-  const innerRadius = radius - strokeWidth / 2;
   const { dash, gap } = progressDash(progress, radius);
-  const ring = {
-    cx: radius,
-    cy: radius,
-    r: innerRadius,
-    fill: 'none',
-    strokeWidth,
-    strokeLinecap: 'round' as const,
-    // Turned back a quarter so both circles start at the top.
-    transform: `rotate(-90 ${radius} ${radius})`,
-  };
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle testID={`${testID}Track`} {...ring} stroke={remainingColor} />
-        <Circle testID={`${testID}Arc`} {...ring} stroke={color} strokeDasharray={`${dash} ${gap}`} />
-      </Svg>
+      <ProgressRing
+        size={size}
+        radius={radius - strokeWidth / 2}
+        strokeWidth={strokeWidth}
+        color={color}
+        remainingColor={remainingColor}
+        dash={dash}
+        gap={gap}
+        testID={testID}
+      />
       <View style={styles.centre} pointerEvents="none">
         <Text testID={`${testID}Text`} style={textStyle}>
           {progressText(progress)}

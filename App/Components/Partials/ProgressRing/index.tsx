@@ -1,0 +1,2 @@
+// The browser's ring; the phone's is index.native.tsx.
+export { ProgressRing, type ProgressRingProps } from './webRing';
