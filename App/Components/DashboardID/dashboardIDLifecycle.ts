@@ -18,15 +18,7 @@ import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
 import { getChallengeDataFromStorage, getCountry, getProfileFromStorage, setCoachmark } from 'App/Services/storage';
-import {
-  getMenu,
-  getPaylaterInformation,
-  getReminderOpenLinkTokoWeb,
-  globalLoadConfigOruTokoWeb,
-  loadProductsRRPRecommendation,
-  setCountryObject,
-} from 'App/Store/global/appLoads';
-import { fetchProfile, getStatusBelanja } from 'App/Store/global/globalActions';
+import { loadProductsRRPRecommendation, setCountryObject } from 'App/Store/global/globalEarlyActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { fire, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
@@ -222,7 +214,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
   function construct(): void {
     setRef('isHomeFocused', true);
     later((work) => {
-      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+      fire('getMenu', () => dispatch(work.getMenu(undefined, SKIP)));
       fire('getProfileProgress', () => work.getProfileProgress(set, true));
       fire('getDashboardTicker', () => work.getDashboardTicker(set, true));
       fire('getMissionDashboard', () => work.getMissionDashboard(set, true));
@@ -237,7 +229,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   /** The loads of the shopping settings that the entries and sections are gated on. */
   function loadShoppingSettings(work: HomeWork): void {
-    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+    fire('globalLoadConfigOruTokoWeb', () => dispatch(work.globalLoadConfigOruTokoWeb(SKIP)));
     fire('getInventorySetting', () => dispatch(work.getInventorySetting(SKIP)));
   }
 
@@ -250,15 +242,18 @@ export function createHomeLifecycle(deps: HomeDeps) {
     const stored: unknown = await getProfileFromStorage();
     const profile = isRecord(stored) ? stored : null;
     if (!profile) return;
-    fire('fetchProfile', () => dispatch(fetchProfile()));
     set({ loadedProfile: true });
-    later((work) => dispatch(work.loadsAfterProfile(profile, true, retrieveHooks())));
+    // The server's profile refreshes the stored one once the first view is drawn from it.
+    later((work) => {
+      fire('fetchProfile', () => dispatch(work.fetchProfile()));
+      dispatch(work.loadsAfterProfile(profile, true, retrieveHooks()));
+    });
   }
 
   function mount(): () => void {
     isGone = false;
     later((work) => {
-      fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
+      fire('getReminderOpenLinkTokoWeb', () => dispatch(work.getReminderOpenLinkTokoWeb()));
       loadShoppingSettings(work);
     });
     removers.push(deps.addContainerListener('didBlur', pause));
@@ -287,8 +282,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
       dispatch(setCountryObject(country));
       fire('retrieveData', retrieveStoredData);
       later((work) => {
-        fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-        fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+        fire('getStatusBelanja', () => dispatch(work.getStatusBelanja(SKIP)));
+        fire('getPaylaterInformation', () => dispatch(work.getPaylaterInformation(undefined, SKIP)));
         fire('getFlexPromo', () => dispatch(work.getFlexPromo(0, 0, SKIP)));
         fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
         fire('getUnreadMessage', () => work.getUnreadMessage(set, true));
@@ -363,10 +358,10 @@ export function createHomeLifecycle(deps: HomeDeps) {
     return new Promise<void>((resolve) => {
       withHomeWork(
         (work) => {
-          if (reloadsMenu) fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+          if (reloadsMenu) fire('getMenu', () => dispatch(work.getMenu(undefined, SKIP)));
           loadShoppingSettings(work);
-          fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-          fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+          fire('getStatusBelanja', () => dispatch(work.getStatusBelanja(SKIP)));
+          fire('getPaylaterInformation', () => dispatch(work.getPaylaterInformation(undefined, SKIP)));
           fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
           const refreshed = dispatch(
             work.refreshView({

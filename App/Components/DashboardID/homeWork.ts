@@ -10,6 +10,13 @@ export { getProfileProgress, getRetailerAnalyticData, loadsAfterProfile, refresh
 export { getInventorySetting, loadCategoryProducts } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 export { setInitialChallengeCoinData } from 'App/Store/challengeList/challengeListActions';
 export {
+  getMenu,
+  getPaylaterInformation,
+  getReminderOpenLinkTokoWeb,
+  globalLoadConfigOruTokoWeb,
+} from 'App/Store/global/appLoads';
+export { fetchProfile, getStatusBelanja } from 'App/Store/global/globalActions';
+export {
   _getZerodEdoziAds,
   closeModalSurvey,
   getDashboardTicker,

@@ -370,17 +370,10 @@ export function fetchActivity(options?: unknown): AppThunk<Promise<void>> {
 
 // --- Home: country record, survey pop-up, distributor recommendations
 
-/** Keeps the stored country settings in the slice. */
-export function setCountryObject(country: unknown): UnknownAction {
-  return { type: T.GLOBAL_SET_COUNTRY_OBJECT, payload: country };
-}
+// The home sends these two before its first view is drawn: they live with the early actions.
+export { loadProductsRRPRecommendation, setCountryObject } from './globalEarlyActions';
 
 /** Marks the survey pop-up closed. */
 export function closePopupSurvey(): UnknownAction {
   return { type: T.GLOBAL_CLOSE_POPUP_SURVEY };
-}
-
-/** Marks the distributor recommendations as loading again, before they are reloaded. */
-export function loadProductsRRPRecommendation(): UnknownAction {
-  return { type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false };
 }

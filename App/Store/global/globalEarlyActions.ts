@@ -26,3 +26,13 @@ export function isActiveChanged(isActive: boolean): UnknownAction {
 export function isActiveNotifChanged(isActive: boolean): UnknownAction {
   return { type: T.GLOBAL_IS_ACTIVE_NOTIF_CHANGED, payload: isActive };
 }
+
+/** Keeps the stored country settings in the slice. */
+export function setCountryObject(country: unknown): UnknownAction {
+  return { type: T.GLOBAL_SET_COUNTRY_OBJECT, payload: country };
+}
+
+/** Marks the distributor recommendations as loading again, before they are reloaded. */
+export function loadProductsRRPRecommendation(): UnknownAction {
+  return { type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false };
+}
