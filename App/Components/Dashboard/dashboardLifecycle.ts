@@ -17,15 +17,7 @@ import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { getAccessTokenAzure, getCountry, setCoachmark } from 'App/Services/storage';
-import {
-  getMenu,
-  getPaylaterInformation,
-  getReminderOpenLinkTokoWeb,
-  globalLoadConfigOruTokoWeb,
-  loadProductsRRPRecommendation,
-  setCountryObject,
-} from 'App/Store/global/appLoads';
-import { getStatusBelanja, routeAppLink } from 'App/Store/global/globalActions';
+import { loadProductsRRPRecommendation, routeAppLink, setCountryObject } from 'App/Store/global/globalEarlyActions';
 
 import { fire } from 'App/Store/dashboard/homeLoadBasics';
 import type { WebViewCookieStore } from 'App/Store/dashboard/dashboardLoads';
@@ -190,7 +182,7 @@ export function createDashboardLifecycle(
   function onCreate(): void {
     setRef('isHomeFocused', true);
     later((work) => {
-      fire('getMenu', () => dispatch(getMenu(undefined, SKIP)));
+      fire('getMenu', () => dispatch(work.getMenu(undefined, SKIP)));
       fire('getProfileProgress', () => work.getProfileProgress(setState, true));
       fire('getDashboardTicker', () => work.getDashboardTicker(setState, true));
       fire('getMissionDashboard', () => work.getMissionDashboard(setState, true));
@@ -219,8 +211,8 @@ export function createDashboardLifecycle(
   function onMount(): () => void {
     isGone = false;
     later((work) => {
-      fire('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()));
-      fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
+      fire('getReminderOpenLinkTokoWeb', () => dispatch(work.getReminderOpenLinkTokoWeb()));
+      fire('globalLoadConfigOruTokoWeb', () => dispatch(work.globalLoadConfigOruTokoWeb(SKIP)));
       fire('getInventorySetting', () => dispatch(work.getInventorySetting(SKIP)));
     });
 
@@ -253,8 +245,8 @@ export function createDashboardLifecycle(
       // Each step is started on its own: a failed one does not hold back the next.
       fire('retrieveData', retrieveStoredData);
       later((work) => {
-        fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-        fire('getPaylaterInformation', () => dispatch(getPaylaterInformation(undefined, SKIP)));
+        fire('getStatusBelanja', () => dispatch(work.getStatusBelanja(SKIP)));
+        fire('getPaylaterInformation', () => dispatch(work.getPaylaterInformation(undefined, SKIP)));
         fire('getFlexPromo', () => dispatch(work.getFlexPromo(0, 0, SKIP)));
         fire('loadCategoryProducts', () => dispatch(work.loadCategoryProducts(undefined, SKIP)));
         fire('getCheckNotif', () => work.getCheckNotif(setState, true));

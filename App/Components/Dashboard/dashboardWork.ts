@@ -28,6 +28,13 @@ export {
 } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 export { diff_minutes } from 'App/Store/dashboard/dashboardApps';
 export { getFlexPromo } from 'App/Store/global/pricingActions';
+export {
+  getMenu,
+  getPaylaterInformation,
+  getReminderOpenLinkTokoWeb,
+  globalLoadConfigOruTokoWeb,
+} from 'App/Store/global/appLoads';
+export { getStatusBelanja } from 'App/Store/global/globalActions';
 export { decodeJwtClaims } from 'App/Store/login/loginActions';
 export { clearDataXpBar } from 'App/Store/xpProgram/xpProgramActions';
 export { miscService } from 'App/Services/common/misc';
