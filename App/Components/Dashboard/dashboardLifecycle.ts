@@ -10,7 +10,7 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Partials/Coachmark';
 import { translate } from 'App/I18n';
 import { currentRouteName, resetRoute } from 'App/Navigation/NavigationService';
-import { Event, logEvent } from 'App/Services/analytics/events';
+import { sendEvent } from 'App/Services/analytics/sendEvent';
 import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { identityProviderOrigin } from 'App/Services/identityProviderOrigin';
@@ -263,7 +263,7 @@ export function createDashboardLifecycle(
         }
         fire('_getZerodEdoziAds', () => work._getZerodEdoziAds(setState, true));
       });
-      void logEvent(Event.VIEW_HOME_PAGE);
+      void sendEvent('VIEW_HOME_PAGE');
     })();
 
     return unmount;

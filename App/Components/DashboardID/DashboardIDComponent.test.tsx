@@ -91,18 +91,22 @@ describe('the benefit cells', () => {
     });
     const home = renderHome({ xp: false });
     fireEvent.press(await screen.findByTestId('myCointSection', {}, { timeout: 8000 }));
-    expect(logEvent).toHaveBeenCalledWith('coin_menu_clicked', {
-      available_value: expect.stringMatching(/^1\.500 /),
-      pageName: 'Homepage',
-    });
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('coin_menu_clicked', {
+        available_value: expect.stringMatching(/^1\.500 /),
+        pageName: 'Homepage',
+      }),
+    );
     expect(navigate).toHaveBeenCalledWith('CoinHistory', { title: expect.any(String), flag: 'koin_saya' });
     expect(screen.getByTestId('promoZuzarSection')).toBeTruthy();
     expect(screen.queryByTestId('xpSection')).toBeNull();
     fireEvent.press(screen.getByTestId('voucherBelanjaSection'));
-    expect(logEvent).toHaveBeenCalledWith('voucher_menu_clicked', {
-      available_value: expect.stringMatching(/^3 /),
-      pageName: 'Homepage',
-    });
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('voucher_menu_clicked', {
+        available_value: expect.stringMatching(/^3 /),
+        pageName: 'Homepage',
+      }),
+    );
     home.unmount();
     (backend as unknown as { overrides: unknown[] }).overrides.splice(0);
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { CoachmarkContextValue } from 'App/Components/Partials/Coachmark';
 import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -222,7 +224,7 @@ describe('the load order', () => {
       loadingNews: false,
       vlmCatalogue: true,
     });
-    expect(logEvent).toHaveBeenCalledWith('view_homepage');
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith('view_homepage'));
     unmount();
   });
 
@@ -497,17 +499,19 @@ describe('the tour', () => {
 });
 
 describe('impressions', () => {
-  it('sends the banner view once, at the first drag end with the banner in view', () => {
+  it('sends the banner view once, at the first drag end with the banner in view', async () => {
     const banners = [{ id: 1, name: 'A', target_page: { type: 'image' } }];
     const home = makeHome({ state: { banners, bannerYPosition: 300, tickers: [] } });
     const drag = (y: number) =>
       home.lifecycle.onScrollEndDrag({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 } } });
     drag(200);
     drag(220);
-    expect(logPromotionView).toHaveBeenCalledTimes(1);
-    expect(logPromotionView).toHaveBeenCalledWith(
-      expect.objectContaining({ promotionName: 'Banner - A', creativeSlot: '1' }),
+    await waitFor(() =>
+      expect(logPromotionView).toHaveBeenCalledWith(
+        expect.objectContaining({ promotionName: 'Banner - A', creativeSlot: '1' }),
+      ),
     );
+    expect(logPromotionView).toHaveBeenCalledTimes(1);
     expect(home.state().bannerIsViewed).toBe(true);
     drag(-1000);
     expect(home.state().bannerIsViewed).toBe(false);

@@ -11,7 +11,7 @@ import type { CoachmarkContextValue, ScrollViewHandle } from 'App/Components/Par
 import { setRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
-import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
+import { sendEvent, sendScrollShare } from 'App/Services/analytics/sendEvent';
 import { userService } from 'App/Services/common/user';
 import { Emitter, type DataModalNotice } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
@@ -203,7 +203,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
         return;
       }
       case 'missionStepViewed':
-        void logEvent(Event.MISSION_HOMEPAGE_COACHMARK_VIEWED);
+        void sendEvent('MISSION_HOMEPAGE_COACHMARK_VIEWED');
         return;
       default:
     }
@@ -296,7 +296,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
       const flash = setTimeout(() => !isGone && deps.flashMenuIndicators(), MENU_FLASH_DELAY_MS);
       removers.push(() => clearTimeout(flash));
       later((work) => fire('getZerodEdoziAds', () => work._getZerodEdoziAds(set, true)));
-      void logEvent(Event.VIEW_HOME_PAGE);
+      void sendEvent('VIEW_HOME_PAGE');
       analyticsTimer = setInterval(analyticsTick, ANALYTICS_INTERVAL_MS);
     })();
     return unmount;
@@ -385,7 +385,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   function onScrollEndDrag(event: ScrollEvent): void {
     try {
-      scrollPercentageEvent(event?.nativeEvent);
+      void sendScrollShare(event?.nativeEvent);
     } catch {
       // The scroll share is only a measurement.
     }
@@ -436,7 +436,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
         const scan = scanMissions(state.myMissionDashboard, viewed, state, alreadySentItems);
         alreadySentItems = scan.sent;
         set({ cardIndex: scan.cardIndex, lastLoggedIndex: scan.lastLoggedIndex });
-        for (const batch of missionViewedBatches(scan.entries)) void logEvent(Event.MISSION_VIEWED, batch);
+        for (const batch of missionViewedBatches(scan.entries)) void sendEvent('MISSION_VIEWED', batch);
       } catch (failure) {
         logger.debug('The mission impressions were not sent', failure);
       }

@@ -12,7 +12,7 @@ import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { Event, logEvent } from 'App/Services/analytics/events';
+import { sendEvent } from 'App/Services/analytics/sendEvent';
 import { Emitter } from 'App/Services/Emitter';
 import { isRecord, recordsOf, storedRecordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { navigate as openRoute } from 'App/Navigation/NavigationService';
@@ -180,7 +180,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   const isHomeFocused = () => callRef('isHomeFocused') === true;
 
   const onTilePress = (entry: UnknownRecord, position: number, action: TileAction) => {
-    void logEvent(Event.HOMEPAGE_TILE_MENU_CLICKED, {
+    void sendEvent('HOMEPAGE_TILE_MENU_CLICKED', {
       menu_name: textOf(entry.name),
       position: String(position + 1),
       pageName: HOME_PAGE_NAME,
@@ -217,18 +217,18 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   const onBenefitPress = (cell: BenefitCell) => {
     switch (cell.id) {
       case 'coins':
-        void logEvent(Event.COIN_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        void sendEvent('COIN_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
       case 'points':
-        void logEvent(Event.POINT_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        void sendEvent('POINT_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => dispatch(work.redirectWSSaya(ui)));
       case 'xp':
         return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
       case 'vouchers':
-        void logEvent(Event.VOUCHER_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        void sendEvent('VOUCHER_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectVoucher());
       case 'promotions':
-        void logEvent(Event.PROMO_MENU_CLICKED, { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        void sendEvent('PROMO_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectPromoWS());
       default:
     }
@@ -279,11 +279,11 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     onChatBot: () => tap((work) => dispatch(work.redirectChatBot())),
     onMyZuzar: () => openRoute('WSSaya', { title: translate('zuzar_information.title') }),
     onChooseZuzar: () => {
-      void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text3') });
+      void sendEvent('MEMBERSHIP_MENU_CLICKED', { button_text: translate('home.text3') });
       openRoute('WSNearby');
     },
     onJoinZuzar: () => {
-      void logEvent(Event.MEMBERSHIP_MENU_CLICKED, { button_text: translate('home.text9') });
+      void sendEvent('MEMBERSHIP_MENU_CLICKED', { button_text: translate('home.text9') });
       openRoute('WSNearby');
     },
     onProfile: () => tap((work) => dispatch(work.redirectProfile(ui))),
@@ -307,17 +307,17 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     toggleFloat: () => set({ floatHide: !get().floatHide }),
     openSpin: () => {
       const game = get().spinnerData ?? {};
-      void logEvent(Event.FLOATING_BUTTON_CLICKED, {
+      void sendEvent('FLOATING_BUTTON_CLICKED', {
         channel_id: textOf(game.id),
         channel_name: game.name,
         url: 'Spin The Wheel',
       });
-      void logEvent(Event.VIEW_SPIN_WHEEL);
+      void sendEvent('VIEW_SPIN_WHEEL');
       openRoute('SpinTheWheel', { spinnerData: game });
     },
     openSpinZuzar: () => {
       const game = get().spinnerDataZuzar ?? {};
-      void logEvent(Event.FLOATING_BUTTON_CLICKED, {
+      void sendEvent('FLOATING_BUTTON_CLICKED', {
         channel_id: textOf(game.id),
         channel_name: game.name,
         url: 'Spin The Wheel Zuzar',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -58,14 +58,17 @@ function renderBar({ country, routes, index = 0, globalProfile = profile, counts
 beforeEach(() => jest.clearAllMocks());
 
 describe('CustomTabBar', () => {
-  it('logs the menu press with a position counted from 1, then opens the tab', () => {
+  it('logs the menu press with a position counted from 1, then opens the tab', async () => {
     const { navigation, onTabSelected } = renderBar({ country: 'KH', routes: fixedTabRoutes('KH') });
     fireEvent.press(screen.getByTestId(translate('navigation.help')));
-    expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', {
-      menu_name: translate('navigation.help'),
-      position: '2',
-      page_name: 'Homepage',
-    });
+    // The event is sent once the event table's chunk has come.
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', {
+        menu_name: translate('navigation.help'),
+        position: '2',
+        page_name: 'Homepage',
+      }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('help-outline');
     expect(onTabSelected).toHaveBeenCalledWith('help-outline');
   });
@@ -115,10 +118,12 @@ describe('CustomTabBar', () => {
     );
   });
 
-  it('pressing the open tab logs the press but selects nothing again', () => {
+  it('pressing the open tab logs the press but selects nothing again', async () => {
     const { navigation, onTabSelected } = renderBar({ country: 'ZA', routes: fixedTabRoutes('ZA') });
     fireEvent.press(screen.getByTestId(translate('navigation.home')));
-    expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', expect.objectContaining({ position: '1' }));
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('homepage_bottom_menu_clicked', expect.objectContaining({ position: '1' })),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onTabSelected).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { config } from 'App/Config/config';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
-import { Event, logEvent } from 'App/Services/analytics/events';
+import { sendEvent } from 'App/Services/analytics/sendEvent';
 import { useAppSelector } from 'App/Store/hooks';
 
 import { customTabBarStyles as styles } from './CustomTabBarStyles';
@@ -80,7 +80,7 @@ export function CustomTabBar({
         const testID = `mainTab-${route.key}`;
         const jumpTo = () => {
           if (!isPH) {
-            void logEvent(Event.HOMEPAGE_BOTTOM_MENU_CLICKED, {
+            void sendEvent('HOMEPAGE_BOTTOM_MENU_CLICKED', {
               menu_name: route.title,
               position: String(index + 1),
               page_name: 'Homepage',

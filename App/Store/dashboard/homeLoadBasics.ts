@@ -3,7 +3,7 @@
  * views of its banners and tickers. Kept apart from the home's loaders so that a home can draw its first
  * view without them; `dashboardLoads` hands these on to the loaders' own callers.
  */
-import { getTargetUrl, logPromotionView, type BannerTargetPage } from 'App/Services/analytics/events';
+import { sendPromotionView } from 'App/Services/analytics/sendEvent';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
@@ -29,12 +29,12 @@ export function fire(name: string, start: () => unknown): void {
 export const HOME_PAGE_NAME = 'Homepage';
 
 function logPromotionOf(kind: 'Ticker' | 'Banner', entry: UnknownRecord, slot: number): void {
-  void logPromotionView({
+  void sendPromotionView({
     promotionId: textOf(entry.id),
     promotionName: `${kind} - ${textOf(entry.name)}`,
     creativeName: kind,
     creativeSlot: String(slot),
-    url: getTargetUrl(entry.target_page as BannerTargetPage | null | undefined),
+    target: entry.target_page,
     pageName: HOME_PAGE_NAME,
   });
 }
