@@ -18,7 +18,7 @@ import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord, recordsOf, type UnknownRecord } from 'App/Services/records';
 import { getChallengeDataFromStorage, getCountry, getProfileFromStorage, setCoachmark } from 'App/Services/storage';
-import { loadProductsRRPRecommendation, setCountryObject } from 'App/Store/global/globalEarlyActions';
+import { fetchProfile, loadProductsRRPRecommendation, setCountryObject } from 'App/Store/global/globalEarlyActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
 import { fire, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
@@ -242,12 +242,9 @@ export function createHomeLifecycle(deps: HomeDeps) {
     const stored: unknown = await getProfileFromStorage();
     const profile = isRecord(stored) ? stored : null;
     if (!profile) return;
+    fire('fetchProfile', () => dispatch(fetchProfile()));
     set({ loadedProfile: true });
-    // The server's profile refreshes the stored one once the first view is drawn from it.
-    later((work) => {
-      fire('fetchProfile', () => dispatch(work.fetchProfile()));
-      dispatch(work.loadsAfterProfile(profile, true, retrieveHooks()));
-    });
+    later((work) => dispatch(work.loadsAfterProfile(profile, true, retrieveHooks())));
   }
 
   function mount(): () => void {

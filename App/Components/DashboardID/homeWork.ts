@@ -15,7 +15,7 @@ export {
   getReminderOpenLinkTokoWeb,
   globalLoadConfigOruTokoWeb,
 } from 'App/Store/global/appLoads';
-export { fetchProfile, getStatusBelanja } from 'App/Store/global/globalActions';
+export { getStatusBelanja } from 'App/Store/global/globalActions';
 export {
   _getZerodEdoziAds,
   closeModalSurvey,

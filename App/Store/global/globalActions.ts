@@ -5,9 +5,7 @@ import { coinService } from 'App/Services/common/coin';
 import { productService } from 'App/Services/common/product';
 import { taskService } from 'App/Services/common/task';
 import type { Reply } from 'App/Services/common/send';
-import type { RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag } from 'App/Services/requestTypes';
-import { getProfileFromStorage } from 'App/Services/storage';
 import {
   clearCart,
   clearCartRRP,
@@ -38,7 +36,7 @@ import type { UnknownRecord } from 'App/Services/records';
 
 // The actions the start-up and the sign-out send live apart, so that they do not bring this module's
 // services with them; the slice's other users still find them here.
-export { isActiveChanged, isActiveNotifChanged, revokeProfile, routeAppLink } from './globalEarlyActions';
+export { fetchProfile, isActiveChanged, isActiveNotifChanged, revokeProfile, routeAppLink } from './globalEarlyActions';
 
 /** The shop configuration that carries the order ceilings of the product lists. */
 export const ORDER_THRESHOLD_CLASSIFICATION = 'order_threshold';
@@ -304,14 +302,6 @@ export function setDirectZev(target: { from: string; url: string }): UnknownActi
 // --- Profile, app links and app state
 
 /** Puts the stored profile into the slice; an empty record when none is stored. Resolves with it. */
-export function fetchProfile(): AppThunk<Promise<RetailerProfile | null>> {
-  return async (dispatch) => {
-    const profile = await getProfileFromStorage<RetailerProfile>();
-    dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile ?? {} });
-    return profile;
-  };
-}
-
 export function globalLoading(show = true): UnknownAction {
   return { type: T.GLOBAL_LOADING, payload: show };
 }

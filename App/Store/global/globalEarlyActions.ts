@@ -1,5 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { RetailerProfile } from 'App/Services/profileStorage';
+import { getProfileFromStorage } from 'App/Services/storage';
+import type { AppThunk } from 'App/Store/hooks';
+
 import type { AppLink } from './globalReducer';
 import * as T from './globalTypes';
 import type { UnknownRecord } from 'App/Services/records';
@@ -35,4 +39,13 @@ export function setCountryObject(country: unknown): UnknownAction {
 /** Marks the distributor recommendations as loading again, before they are reloaded. */
 export function loadProductsRRPRecommendation(): UnknownAction {
   return { type: T.GLOBAL_PRODUCTS_RRP_REC_LOADED, payload: false };
+}
+
+/** Puts the stored profile in the slice: the homes draw the retailer's name from it. */
+export function fetchProfile(): AppThunk<Promise<RetailerProfile | null>> {
+  return async (dispatch) => {
+    const profile = await getProfileFromStorage<RetailerProfile>();
+    dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile ?? {} });
+    return profile;
+  };
 }
