@@ -62,9 +62,10 @@ it('logs a banner view only once the banners were scrolled into view, then one f
   fireEvent(screen.getByTestId('dashboardV2Sections'), 'scrollEndDrag', {
     nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 800 } },
   });
-  expect(viewedBanners()).toHaveLength(1);
+  // A view is sent once the analytics table's chunk has come.
+  await waitFor(() => expect(viewedBanners()).toHaveLength(1));
   fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-  expect(viewedBanners()).toHaveLength(2);
+  await waitFor(() => expect(viewedBanners()).toHaveLength(2));
   expect(viewedBanners()[1]).toMatch(/^Banner - /);
 }, 20000);
 
