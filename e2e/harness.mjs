@@ -39,8 +39,12 @@ function chromiumPath() {
   throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
-// The machine's network is closed: no background traffic, no component updates, no sync, no QUIC.
+// The machine's network is closed: no background traffic, no component updates, no sync, no QUIC, and
+// no host but the loopback one resolves, so a made-up host of the fixture data (a partner's page, a
+// guidance video) is refused inside the browser rather than asked of the network. A resolver rule
+// costs nothing per request, where routing the context would hold every request and the HTTP cache.
 const CHROMIUM_ARGS = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -289,7 +293,6 @@ export function e2eTest(
     await context.addInitScript(() => {
       window.__oruTestHooksOn = true;
     });
-    await keepOnMachine(context, served.baseUrl);
     const shown = language ? await recordShownTexts(context) : null;
     const page = await context.newPage();
     const errors = [];
@@ -310,11 +313,6 @@ export function e2eTest(
   });
 }
 
-const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** Whether an address is of a host other than the loopback one. */
-const isOutside = (address) => /^(https?|wss?):$/.test(address.protocol) && !LOOPBACK.includes(address.hostname);
-
 /**
  * The page's requests that would leave the loopback host, each {url, type} (Playwright's resource
  * type): everything the app shows (pictures included) is served by the fixture backend, so a test can
@@ -323,36 +321,12 @@ const isOutside = (address) => /^(https?|wss?):$/.test(address.protocol) && !LOO
 function recordOutsideRequests(page) {
   const outside = [];
   page.on('request', (request) => {
-    if (isOutside(new URL(request.url()))) outside.push({ url: request.url(), type: request.resourceType() });
+    const address = new URL(request.url());
+    if (!/^(https?|wss?):$/.test(address.protocol)) return;
+    if (['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname)) return;
+    outside.push({ url: request.url(), type: request.resourceType() });
   });
   return outside;
-}
-
-/**
- * Keeps the context's requests on the machine. The fixture data and the development settings name a
- * few made-up hosts of the programme and its partners, whose pages the app opens in its frames (a link of
- * a mission's description, a guidance video): the fixture backend answers them, a page with its stand-in
- * site's page, a video with its help video. Anything else of another host is refused here.
- */
-async function keepOnMachine(context, baseUrl) {
-  await context.route(isOutside, async (route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    const stand = /\.(mp4|webm)$/i.test(pathname)
-      ? '/fixture-assets/video/ORUID001.webm'
-      : request.resourceType() === 'document'
-        ? `/backend/__mission/${encodeURIComponent(pathname.split('/').filter(Boolean).pop() ?? '')}`
-        : null;
-    try {
-      if (stand === null) return await route.fulfill({ status: 404, body: '' });
-      const reply = await fetch(`${baseUrl}${stand}`);
-      const body = Buffer.from(await reply.arrayBuffer());
-      return await route.fulfill({ status: reply.status, contentType: reply.headers.get('content-type') ?? '', body });
-    } catch {
-      // The test has ended and its page and backend with it.
-      return route.abort().catch(() => undefined);
-    }
-  });
 }
 
 /** The element of a react-native-web `testID`. */
