@@ -12,8 +12,9 @@ const GEOCODER = 'api/v1/area/general/maps/geocoder';
 const OPEN_ROOM = 990001;
 /** Near the fixture shop in South Jakarta. */
 const SHOP = { latitude: -6.3017012, longitude: 106.8274531 };
-/** In a quarter of Amman. */
-const AMMAN = { latitude: 31.9601, longitude: 35.9102 };
+/** The fixture store in Amman, where the phone stands too. A picker opened on a stored location stays
+ * on it whatever the phone reports, so the phone is put at the store to see both agree. */
+const AMMAN = { latitude: 32.0155213, longitude: 35.8701442 };
 
 /** Signs the edition's retailer in with the phone's position given (the home's tour already seen). */
 async function signedInAt(position, { page, context, baseUrl, backend }, edition = 'ID') {
