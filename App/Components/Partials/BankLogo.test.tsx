@@ -8,8 +8,10 @@ const { virtualAccountBanks } = require('../../../fixtures/backend/data/appLoads
   virtualAccountBanks: (edition: string) => { name_bank: unknown }[];
 };
 
+/** The picture base of a build for the fixture backend, which serves the bank icons itself. */
+const base = '/fixture-assets/';
+
 describe('the bank-logo rule', () => {
-  const base = 'https://assets.example/';
   it.each([
     ['BRI', 'ID', { uri: `${base}oru-toko/bank-icon/bri.png` }],
     ['Bank BRI', 'PH', 'Bank_BRI'],
@@ -32,7 +34,7 @@ describe("each shop's virtual-account banks", () => {
     (edition) => {
       const names = virtualAccountBanks(edition).map((bank) => String(bank.name_bank));
       expect(names).toHaveLength(3);
-      const logos = names.map((name) => bankLogo(name, edition, 'https://assets.example/'));
+      const logos = names.map((name) => bankLogo(name, edition, base));
       if (edition === 'ID') expect(logos.every((logo) => logo !== null)).toBe(true);
       else expect(logos).toEqual([null, null, null]);
       // No two shops share a bank.
