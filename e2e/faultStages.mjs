@@ -239,6 +239,13 @@ export const COIN_HISTORY_STAGE = {
 /** The product search's first page for a term: its failure takes the results' place with a retry. */
 export const SEARCH_CALLS = [{ path: 'api/v1/product/retailer/product' }];
 
+/** Closes the message over the screen, if one is shown (another may follow it). */
+async function closeOneMessage(page) {
+  for (const id of ['alertHostButton0', 'exceptionErrorModalButton']) {
+    if (await pressIfShown(page, id)) return;
+  }
+}
+
 /** Types the term into the search box and sends it. */
 async function searchKecap(page) {
   const box = visible(page, 'searchProductComponent').locator('input[data-testid="searchInput"]').first();
@@ -255,10 +262,24 @@ export const SEARCH_STAGE = {
     const searched = () =>
       context.backend.requestsTo(SEARCH_CALLS[0].path).filter((entry) => entry.query?.search === 'kecap').length;
     const before = searched();
-    await searchKecap(context.page);
     // The launch asks the same path for the profile's promotions: the stage has started once the search
     // itself has gone out, not at the first request to the path.
-    await waitUntil(() => searched() > before, { timeout: SLOW_MS, message: 'the search for kecap' });
+    const sent = () => searched() > before;
+    // The screen's own "Pesan Lagi" rail reads the same path too, and its failure's message may come up
+    // while the term is typed: it takes the focus, and the Enter closes it instead of sending the search.
+    // The retailer closes a message still shown and searches again.
+    const deadline = Date.now() + SLOW_MS;
+    for (;;) {
+      await searchKecap(context.page);
+      const done = await waitUntil(sent, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (done) break;
+      if (Date.now() > deadline) throw new Error(`Waited ${SLOW_MS} ms for the search for kecap`);
+      await closeOneMessage(context.page);
+      if (sent()) break;
+    }
   },
   shown: ['searchList'],
   retry: async ({ page }) => {
