@@ -331,7 +331,14 @@ for (const road of ROADS) {
         await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
         const number = `/WS/${String(id).padStart(6, '0')}`;
         await page.getByText(number).locator('visible=true').first().waitFor();
-        const list = await page.evaluate(() => document.body.innerText);
+        // The card may show its number a moment before its amounts.
+        const list = await waitUntil(
+          async () => {
+            const text = await page.evaluate(() => document.body.innerText);
+            return amountsIn(text, edition).length > 0 && text;
+          },
+          { message: `${edition}: an amount in the list` },
+        );
         // The order just placed is the list's first card, and its total is the first amount the list shows.
         const at = list.indexOf(number);
         assert.equal(list.indexOf('/WS/'), at, `${edition}: the order tops the list`);
