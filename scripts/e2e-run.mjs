@@ -6,12 +6,14 @@
 // runs once more; one that passes then is reported as flaky, each of its failed tests named in the
 // last lines and in <results>/e2e-flaky.txt.
 //   node scripts/e2e-run.mjs --workers 6 --editions "ID JO" [--results e2e-artifacts] [--deadline EPOCH_S]
-//     [--exports DIR] [files...]
+//     [--exports DIR] [--after FILE --workers-before N] [files...]
 // With a deadline (seconds since the epoch), jobs still running then are stopped and jobs not yet
 // started are not run; both count as failures, so a slow run ends with a report rather than no end.
 // With an exports folder, an edition's jobs wait until its test export is built (the export step
 // leaves "test-<EDITION>.status" there, "0 ..." when it built), so the tests of the first edition
 // built run while the others still build; the jobs of an edition whose export failed are left out.
+// With --after, only --workers-before of the workers take jobs until FILE exists (the test script
+// leaves it when Jest has ended), so that the browser tests start beside Jest in the room it leaves.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +31,8 @@ const editions = option('--editions', 'ID').split(/\s+/).filter(Boolean);
 const results = path.resolve(option('--results', path.join(ROOT, 'e2e-artifacts')));
 const exportsDir = option('--exports');
 const deadline = option('--deadline') ? Number(option('--deadline')) * 1000 : Infinity;
+const after = option('--after');
+const workersBefore = Math.min(workers, Math.max(0, Number(option('--workers-before', workers))));
 const given = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
 const files = given.length
   ? given.map((file) => path.resolve(file))
@@ -215,8 +219,16 @@ async function nextJob() {
   }
 }
 
+/** Resolves once the file `after` names exists (at once without one), or the run is out of time. */
+async function waitForAfter() {
+  while (after && !existsSync(after) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 await Promise.all(
-  Array.from({ length: workers }, async () => {
+  Array.from({ length: workers }, async (_, index) => {
+    if (index >= workersBefore) await waitForAfter();
     for (let job = await nextJob(); job; job = await nextJob()) {
       if (Date.now() >= deadline)
         done.push({ ...job, tests: [], broken: 'not run: the run was out of time', seconds: 0 });

@@ -127,7 +127,8 @@ build_web_cached() {
 # is sized from what one of its processes takes, measured, rather than from what happens to be free when
 # the run starts. The web exports take their share; Jest, then the browser tests, run beside them in
 # what is left (RUN_RESERVED_GB, 7). Jest runs beside the lint (about 2.5 GB), so while it runs one
-# export builds at a time; the typechecks (about 2.2 GB each) end before Jest starts.
+# export builds at a time, and a few browser tests run in the room of the other; the typechecks (about
+# 2.2 GB each) end before Jest starts.
 run_cores() { node -p 'require("os").availableParallelism()'; }
 
 # How many exports build at once: each bundler peaks at about EXPORT_MEMORY_GB (3.5 GB measured for ID,
@@ -147,6 +148,17 @@ jest_workers() {
   local by_cores=$((($(run_cores) + 1) / 2)) by_memory=$((${RUN_RESERVED_GB:-7} * 10 / 12))
   local workers=$((by_cores < by_memory ? by_cores : by_memory))
   echo $((workers < 1 ? 1 : workers))
+}
+
+# How many browser test files run beside Jest, before it has ended: a quarter of the cores (Jest takes
+# half), and no more than fit beside Jest, the lint and one export at about 0.65 GB each.
+# E2E_WORKERS_BESIDE_JEST, when set, decides.
+e2e_workers_beside_jest() {
+  if [ -n "${E2E_WORKERS_BESIDE_JEST:-}" ]; then echo "$E2E_WORKERS_BESIDE_JEST"; return; fi
+  local by_cores=$(($(run_cores) / 4))
+  local by_memory=$(((${RUN_MEMORY_GB:-16} - ${RUN_RESERVED_GB:-7} - ${EXPORT_MEMORY_GB:-4}) * 100 / 65))
+  local workers=$((by_cores < by_memory ? by_cores : by_memory))
+  echo $((workers < 0 ? 0 : workers))
 }
 
 # How many browser test files run at once: three in four of the cores (each file drives its own

@@ -112,7 +112,7 @@ check "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noE
 check "lint" npx eslint . --max-warnings 0
 check "format" npx prettier --check . --log-level warn
 # Jest starts once the typechecks, the largest of the checks in memory, have ended, and runs beside the
-# lint, the format check and an export. A suite left hanging (an open handle, a loop under fake timers)
+# lint, the format check, an export and the first browser tests. A suite left hanging (an open handle, a loop under fake timers)
 # ends the step instead of the run. Its workers are sized from their memory (see jest_workers).
 wait "${check_pids[@]:0:3}" || true
 jest_started="$(now)"
@@ -124,6 +124,21 @@ jest_started="$(now)"
   touch "$JEST_DONE"
 ) &
 jest_pid=$!
+
+# The browser tests: every file for every edition, as one pool of jobs (a file for an edition each),
+# several at once; an edition's jobs start as soon as its export is built, a few of them beside Jest and
+# all of them once it has ended. CI gives the whole run 90 minutes; the browser tests stop at RUN_BUDGET
+# seconds (80 min) after this script began, so that a slow or stuck run still ends with its report.
+# Their report follows the others'.
+workers="$(e2e_workers)"
+workers_beside_jest="$(e2e_workers_beside_jest)"
+e2e_started="$(now)"
+e2e_deadline=$((${run_started%.*} + ${RUN_BUDGET:-4800}))
+node scripts/e2e-run.mjs --workers "$workers" --editions "$EDITIONS" --results "$ARTIFACTS" \
+  --deadline "$e2e_deadline" --exports "$EXPORTS" --after "$JEST_DONE" --workers-before "$workers_beside_jest" \
+  >"$ARTIFACTS/e2e.out" 2>&1 &
+e2e_pid=$!
+
 wait "${check_pids[@]}" || true
 for i in "${!check_names[@]}"; do
   name="${check_names[$i]}"
@@ -145,7 +160,7 @@ echo
 echo "━━ jest"
 cat "$ARTIFACTS/jest.out"
 read -r jest_status jest_seconds <"$ARTIFACTS/jest.status" || { jest_status=1; jest_seconds=0; }
-timed "jest (beside lint, format and an export)" "$jest_seconds"
+timed "jest (beside lint, format, an export and browser tests)" "$jest_seconds"
 counts="$(node scripts/count-results.mjs "jest:$ARTIFACTS/jest.json")" || counts="0 1"
 passed=$((passed + ${counts% *}))
 failed=$((failed + ${counts#* }))
@@ -154,26 +169,16 @@ if [ "$jest_status" != 0 ] && [ "${counts#* }" = 0 ]; then
   failed=$((failed + 1))
 fi
 
-# The browser tests: every file for every edition, as one pool of jobs (a file for an edition each),
-# several at once; an edition's jobs start as soon as its export is built. CI gives the whole run 90
-# minutes; the browser tests stop at RUN_BUDGET seconds (80 min) after this script began, so that a
-# slow or stuck run still ends with its report.
-workers="$(e2e_workers)"
-echo
-echo "━━ browser tests ($EDITIONS; $workers at a time, each edition once its export is built)"
-e2e_started="$(now)"
-e2e_deadline=$((${run_started%.*} + ${RUN_BUDGET:-4800}))
-node scripts/e2e-run.mjs --workers "$workers" --editions "$EDITIONS" --results "$ARTIFACTS" \
-  --deadline "$e2e_deadline" --exports "$EXPORTS" &
-e2e_pid=$!
-
 wait "$exports_pid" || true
 # Bytes, not time: the budget is measured beside the browser tests; its report follows theirs.
 step "byte budget of the first screen" bash scripts/budget.sh >"$ARTIFACTS/budget.out" 2>&1
 
 e2e_status=0
 wait "$e2e_pid" || e2e_status=$?
-timed "browser tests (all, $workers at a time)" "$(since "$e2e_started")"
+echo
+echo "━━ browser tests ($EDITIONS; $workers at a time, $workers_beside_jest of them beside Jest, each edition once its export is built)"
+cat "$ARTIFACTS/e2e.out"
+timed "browser tests (all, $workers at a time, from Jest's start)" "$(since "$e2e_started")"
 
 echo
 echo "━━ web exports ($EDITIONS; $build_jobs at a time, beside the checks)"
