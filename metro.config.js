@@ -392,27 +392,47 @@ if (process.env.ORU_METRO_CACHE) {
  * part of every chunk that draws an icon. Native bundles keep the package's set.
  */
 const LAZY_MATERIAL_ICONS = path.join(__dirname, 'App/Components/Partials/Icons/lazyMaterialIcons.tsx');
+/** A file of an installed package, as the bundler resolves it. */
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 /**
- * On the web, the navigators' safe-area wrapper takes its frame-size provider from
- * App/Platform/frameSize/FrameSizeProvider.tsx: the package's own lays out the whole page inside the
- * first screen's commit by measuring its box as it mounts. The hook that reads the size stays the
- * package's; both share the package's context.
+ * Package files that the web export takes from the app instead, by the file a request resolves to, so
+ * that every importer gets the stand-in however it names the file: the bundler keeps one resolution per
+ * request and folder of the importing file, so a rule on the importer alone would hold or not depending
+ * on which file of that folder the bundler reached first. A stand-in reaches the package's own file
+ * (`STOCK_OF`), which no other importer gets. Native bundles keep the packages' files.
+ * - The navigators' frame-size provider (App/Platform/frameSize/FrameSizeProvider.tsx): the package's
+ *   own lays out the whole page inside the first screen's commit by measuring its box as it mounts. The
+ *   hook that reads the size stays the package's; both share the package's context.
+ * - The animation module's list components (App/Platform/animatedLists), which fetch the package's
+ *   lists when first drawn: the module names them beside its views, and would carry the
+ *   virtualized-list code into the entry with every import of `Animated`.
  */
-const FRAME_SIZE_PROVIDER = path.join(__dirname, 'App/Platform/frameSize/FrameSizeProvider.tsx');
-const SAFE_AREA_WRAPPER = path.join('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js');
+const FRAME_SIZE_FILE = packageFile('@react-navigation/elements', 'lib/module/useFrameSize.js');
+const ANIMATED_COMPONENTS = 'dist/vendor/react-native/Animated/components';
+const STAND_INS = new Map([
+  [FRAME_SIZE_FILE, path.join(__dirname, 'App/Platform/frameSize/FrameSizeProvider.tsx')],
+  [
+    packageFile('react-native-web', `${ANIMATED_COMPONENTS}/AnimatedFlatList.js`),
+    path.join(__dirname, 'App/Platform/animatedLists/AnimatedFlatList.tsx'),
+  ],
+  [
+    packageFile('react-native-web', `${ANIMATED_COMPONENTS}/AnimatedSectionList.js`),
+    path.join(__dirname, 'App/Platform/animatedLists/AnimatedSectionList.tsx'),
+  ],
+]);
+/** The package files that a stand-in names by a path the package does not export. */
+const STOCK_OF = { '@react-navigation/elements/lib/module/useFrameSize.js': FRAME_SIZE_FILE };
 const stockResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: LAZY_MATERIAL_ICONS };
   }
-  if (
-    platform === 'web' &&
-    moduleName === './useFrameSize.js' &&
-    context.originModulePath.endsWith(`${path.sep}${SAFE_AREA_WRAPPER}`)
-  ) {
-    return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+  if (platform === 'web' && Object.hasOwn(STOCK_OF, moduleName)) {
+    return { type: 'sourceFile', filePath: STOCK_OF[moduleName] };
   }
-  return (stockResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (stockResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn = platform === 'web' && resolved.type === 'sourceFile' ? STAND_INS.get(resolved.filePath) : undefined;
+  return standIn && standIn !== context.originModulePath ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 
 /**

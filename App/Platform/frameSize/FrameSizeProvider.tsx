@@ -1,6 +1,7 @@
 /**
  * The navigators' frame-size provider on the web, in place of the one of @react-navigation/elements
- * (the bundler hands this file to the navigators' safe-area wrapper; metro.config.js). The package's
+ * (the bundler hands this file to every importer of the package's frame-size file; metro.config.js,
+ * and the package's hook is passed on from its own file). The package's
  * provider reads the size of its box with `getBoundingClientRect` as it mounts, inside React's commit:
  * the browser then lays out the whole page there and then, before the screens under it have drawn, and
  * again once they have. This one starts from the size it is given (the window's) and takes the real one
@@ -12,6 +13,9 @@
  */
 import { createContext, useCallback, useLayoutEffect, useMemo, useRef, type Context, type ReactNode } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
+
+// @ts-expect-error the package exports no path to its frame-size file, which the bundler reaches here
+export { useFrameSize } from '@react-navigation/elements/lib/module/useFrameSize.js';
 
 export type Frame = { width: number; height: number };
 
