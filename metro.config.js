@@ -403,9 +403,9 @@ const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${na
  * - The navigators' frame-size provider (App/Platform/frameSize/FrameSizeProvider.tsx): the package's
  *   own lays out the whole page inside the first screen's commit by measuring its box as it mounts. The
  *   hook that reads the size stays the package's; both share the package's context.
- * - The animation module's list components (App/Platform/animatedLists), which fetch the package's
- *   lists when first drawn: the module names them beside its views, and would carry the
- *   virtualized-list code into the entry with every import of `Animated`.
+ * - The animation module's list components (App/Platform/animatedLists) and the icon sets' button
+ *   maker (App/Components/Partials/Icons/lazyIconButton.tsx), which fetch the package's code when
+ *   first drawn (App/Platform/fetchedWhenDrawn.tsx).
  */
 const FRAME_SIZE_FILE = packageFile('@react-navigation/elements', 'lib/module/useFrameSize.js');
 const ANIMATED_COMPONENTS = 'dist/vendor/react-native/Animated/components';
@@ -418,6 +418,10 @@ const STAND_INS = new Map([
   [
     packageFile('react-native-web', `${ANIMATED_COMPONENTS}/AnimatedSectionList.js`),
     path.join(__dirname, 'App/Platform/animatedLists/AnimatedSectionList.tsx'),
+  ],
+  [
+    packageFile('@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/icon-button.js'),
+    path.join(__dirname, 'App/Components/Partials/Icons/lazyIconButton.tsx'),
   ],
 ]);
 /** The package files that a stand-in names by a path the package does not export. */

@@ -1,7 +1,7 @@
-import { lazyAnimatedList } from './lazyAnimatedList';
+import { fetchedWhenDrawn } from 'App/Platform/fetchedWhenDrawn';
 
-/** `Animated.SectionList` on the web, fetched when first drawn (see lazyAnimatedList). */
-export default lazyAnimatedList(
+/** `Animated.SectionList` on the web, fetched when first drawn (see fetchedWhenDrawn). */
+export default fetchedWhenDrawn(
   // @ts-expect-error react-native-web's files carry no types
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
   'AnimatedSectionList',

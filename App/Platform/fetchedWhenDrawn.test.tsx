@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import { lazyAnimatedList } from './lazyAnimatedList';
+import { fetchedWhenDrawn } from './fetchedWhenDrawn';
 
 type Item = { key: string };
 type ListProps = { data: Item[]; testID: string };
@@ -19,11 +19,11 @@ const FakeList = forwardRef(function FakeList({ data, testID }: ListProps, ref: 
   );
 }) as unknown as ComponentType<Record<string, unknown>>;
 
-describe('an animated list fetched when first drawn', () => {
+describe('a package component fetched when first drawn', () => {
   it('draws nothing until its code arrives, then the list with its props, and passes the ref on', async () => {
     let arrive: (module: { default: typeof FakeList }) => void = () => undefined;
     const load = jest.fn(() => new Promise<{ default: typeof FakeList }>((resolve) => (arrive = resolve)));
-    const List = lazyAnimatedList(load, 'AnimatedFlatList');
+    const List = fetchedWhenDrawn(load, 'AnimatedFlatList');
     const ref = { current: null as { scrollToEnd: () => string } | null };
     render(<List ref={ref} data={[{ key: 'Kopi' }, { key: 'Teh' }]} testID="orders" />);
     expect(load).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('an animated list fetched when first drawn', () => {
 
   it('fetches its code once for every list drawn', async () => {
     const load = jest.fn(() => Promise.resolve({ default: FakeList }));
-    const List = lazyAnimatedList(load, 'AnimatedSectionList');
+    const List = fetchedWhenDrawn(load, 'AnimatedSectionList');
     render(
       <>
         <List data={[{ key: 'Gula' }]} testID="one" />
