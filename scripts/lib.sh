@@ -52,10 +52,22 @@ export_build_settings() {
 # export's public folder; they are copied from the installed packages rather than kept in the tree.
 ensure_public_packages() {
   local from=node_modules/pdfjs-dist
-  mkdir -p public/pdf
-  cp "$from/build/pdf.min.js" "$from/build/pdf.worker.min.js" "$from/LICENSE" public/pdf/
-  mkdir -p public/leaflet
-  cp node_modules/leaflet/dist/leaflet.css node_modules/leaflet/LICENSE public/leaflet/
+  copy_if_changed public/pdf "$from/build/pdf.min.js" "$from/build/pdf.worker.min.js" "$from/LICENSE"
+  copy_if_changed public/leaflet node_modules/leaflet/dist/leaflet.css node_modules/leaflet/LICENSE
+}
+
+# Copies each file into DIR unless it is there already with the same bytes, by a rename, so that an
+# export or an export's fingerprint reading DIR beside another run of this never meets a half-written
+# file (the fingerprint would differ and the export be built again under the browser tests using it).
+copy_if_changed() {
+  local dir="$1" file target
+  shift
+  mkdir -p "$dir"
+  for file in "$@"; do
+    target="$dir/$(basename "$file")"
+    cmp -s "$file" "$target" && continue
+    cp "$file" "$target.$$.part" && mv -f "$target.$$.part" "$target"
+  done
 }
 
 build_web() {
@@ -97,7 +109,7 @@ export_fingerprint() {
   {
     echo "edition=$edition"
     env | grep -E '^EXPO_PUBLIC_[A-Z0-9_]+=' | LC_ALL=C sort || true
-    find "${inputs[@]}" -type f ! -name '*.test.ts' ! -name '*.test.tsx' ! -name '*.snap' -print0 \
+    find "${inputs[@]}" -type f ! -name '*.part' ! -name '*.test.ts' ! -name '*.test.tsx' ! -name '*.snap' -print0 \
       | LC_ALL=C sort -z | xargs -0 sha256sum
   } | sha256sum | cut -d' ' -f1
 }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { chmodSync, mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { chmodSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
 
@@ -43,5 +43,26 @@ describe("the scripts' web export", () => {
     ['names its own environment under the bundler name', { EXPO_PUBLIC_CONF_ENV: 'qa' }, 'qa'],
   ])('%s', (_case, env, expected) => {
     expect(exportEnvironment(env)).toEqual({ CONF_ENV: expected, ALLOW: '' });
+  });
+});
+
+describe("the scripts' copies of package files into the export's public folder", () => {
+  const copy = (dir: string, file: string) =>
+    spawnSync('bash', ['-c', `source scripts/lib.sh && copy_if_changed "${dir}" "${file}"`], { cwd: root });
+
+  it('leaves a copy with the same bytes alone and replaces a stale one whole, by a rename', () => {
+    const work = mkdtempSync(path.join(os.tmpdir(), 'oru-public-'));
+    const source = path.join(work, 'pdf.worker.min.js');
+    const target = path.join(work, 'public', 'pdf.worker.min.js');
+    writeFileSync(source, 'worker v1');
+    expect(copy(path.join(work, 'public'), source).status).toBe(0);
+    const first = statSync(target).ino;
+    expect(copy(path.join(work, 'public'), source).status).toBe(0);
+    // Untouched: a fingerprint or an export reading it beside this never sees it half-written.
+    expect(statSync(target).ino).toBe(first);
+    writeFileSync(source, 'worker v2');
+    expect(copy(path.join(work, 'public'), source).status).toBe(0);
+    expect([readFileSync(target, 'utf8'), statSync(target).ino === first]).toEqual(['worker v2', false]);
+    expect(readdirSync(path.join(work, 'public'))).toEqual(['pdf.worker.min.js']);
   });
 });
