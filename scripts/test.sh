@@ -112,8 +112,9 @@ check "typecheck (fixture data)" npx tsc -p fixtures/backend/tsconfig.json --noE
 check "lint" npx eslint . --max-warnings 0
 check "format" npx prettier --check . --log-level warn
 # Jest starts once the typechecks, the largest of the checks in memory, have ended, and runs beside the
-# lint, the format check, an export and the first browser tests. A suite left hanging (an open handle, a loop under fake timers)
-# ends the step instead of the run. Its workers are sized from their memory (see jest_workers).
+# lint, the format check, an export and the first browser tests. A suite left hanging (an open handle, a
+# loop under fake timers) ends the step instead of the run. Its workers are sized from their memory (see
+# jest_workers).
 wait "${check_pids[@]:0:3}" || true
 jest_started="$(now)"
 (

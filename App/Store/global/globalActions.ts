@@ -301,7 +301,6 @@ export function setDirectZev(target: { from: string; url: string }): UnknownActi
 
 // --- Profile, app links and app state
 
-/** Puts the stored profile into the slice; an empty record when none is stored. Resolves with it. */
 export function globalLoading(show = true): UnknownAction {
   return { type: T.GLOBAL_LOADING, payload: show };
 }
