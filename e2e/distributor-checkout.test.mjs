@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, refusePermissions, waitForStill, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
 import { RRP_CHECKOUT, checkoutPart, choosePaymentMethod } from './pages/rrpCheckout.mjs';
@@ -23,7 +23,9 @@ const NO_ADDRESS = { delivery_address: null, delivery_latitude: null, delivery_l
 e2eTest(
   'ID: the distributor checkout sets the missing address, takes a virtual account and lands on the order list',
   { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
+  async ({ page, context, baseUrl, backend }) => {
+    // The retailer has refused the app the location: the picker's ask fails at once.
+    await refusePermissions(context, baseUrl, ['geolocation']);
     // The home asks, at a moment of its own, to set the missing address: the checkout sets it here.
     await page.addLocatorHandler(byTestId(page, 'locationPrompt').locator('visible=true'), () =>
       byTestId(page, 'locationNo').locator('visible=true').first().click(),
@@ -33,8 +35,8 @@ e2eTest(
     await byTestId(page, RRP_CART.checkout).first().click();
     await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
 
-    // The missing address leads to the picker, which brings the chosen one back. The browser refuses the
-    // location it asks for: the toast that says so leaves the app's bar and its back arrow free.
+    // The missing address leads to the picker, which brings the chosen one back. The location it asks for
+    // is refused: the toast that says so leaves the app's bar and its back arrow free.
     await checkoutPart(page, RRP_CHECKOUT.setAddress).click();
     await deliveryPart(page, DELIVERY.search).waitFor();
     const refusal = page.getByText(ID_PACK.global.message['133']).locator('visible=true').first();

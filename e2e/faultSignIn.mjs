@@ -33,7 +33,10 @@ async function typePasscode(page, baseUrl) {
     // An ended session has led to the login page: a sign-in from the start.
     await openFreshPasscodeScreen(page, baseUrl);
   }
+  // A click may leave the caret before the box's digit, where a Backspace deletes nothing: it goes to
+  // the end first, and each Backspace then empties a box from the last one back.
   await byTestId(page, 'sixthInput').click();
+  await page.keyboard.press('End');
   for (let box = 0; box < 6; box++) await page.keyboard.press('Backspace');
   await typeDigits(page, PASSCODE);
 }

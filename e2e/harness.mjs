@@ -27,16 +27,22 @@ const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT || 120000);
 /** How long the wait helpers wait unless told otherwise. */
 export const WAIT_TIMEOUT = 15000;
 
+// The tests run in Chromium's headless shell, Debian's chromium-headless-shell: the same engine as
+// the full browser without its browser layer, which takes about a fifth less of the machine for the
+// same tests. Two of its ways differ from the full browser's, and the tests say what they mean instead
+// of leaning on either: a click into a text box puts the caret where the box was clicked, and a
+// permission never answered stays unanswered ("prompt") rather than reading as refused (see
+// `refusePermissions`). The full chromium serves where the shell is not installed.
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
+  for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
+  throw new Error("No chromium on PATH; install Debian's chromium-headless-shell or set CHROMIUM_PATH");
 }
 
 // The machine's network is closed: no background traffic, no component updates, no sync, no QUIC, and
@@ -327,6 +333,30 @@ function recordOutsideRequests(page) {
     outside.push({ url: request.url(), type: request.resourceType() });
   });
   return outside;
+}
+
+/**
+ * Refuses `names` (permission names such as 'geolocation') to the pages of `origin` in `context`, as a
+ * site setting the retailer made: the page reads them "denied" and every ask fails at once. A browser
+ * left to itself differs here (the full Chromium refuses an unanswered ask and then reads it "denied",
+ * the headless shell leaves it "prompt"), so a test that means a refusal says so with this. The setting
+ * lives as long as the session that made it, so that session is kept until the context closes.
+ */
+export async function refusePermissions(context, origin, names) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pageSession = await context.newCDPSession(page);
+  const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+  await pageSession.detach();
+  const session = await context.browser().newBrowserCDPSession();
+  for (const name of names) {
+    await session.send('Browser.setPermission', {
+      permission: { name },
+      setting: 'denied',
+      origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+  }
+  context.once('close', () => session.detach().catch(() => undefined));
 }
 
 /** The element of a react-native-web `testID`. */

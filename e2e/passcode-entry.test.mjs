@@ -62,6 +62,8 @@ e2eTest(
     // Typing the last digit again sends the passcode once more, which now sets it.
     const lastBox = byTestId(page, 'passcodeValidate').last().locator('[data-testid="sixthInput"]');
     await lastBox.click();
+    // to the end of the box first: the click may leave the caret before its digit
+    await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await lastBox.click();
     await page.keyboard.type(NEW_PASSCODE.at(-1));

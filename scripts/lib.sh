@@ -14,15 +14,28 @@ ensure_node_modules() {
   fi
 }
 
-# Debian's Chromium for the browser tests; a test tool's own browser download is not possible here.
-ensure_chromium() {
-  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return; fi
-  if command -v chromium >/dev/null 2>&1; then return; fi
-  echo "› apt-get install chromium"
+# Installs the Debian package $2 through apt-get unless the command $1 is there already; a test tool's
+# own browser download is not possible here.
+ensure_debian_command() {
+  if command -v "$1" >/dev/null 2>&1; then return; fi
+  echo "› apt-get install $2"
   local sudo=""
   if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
   $sudo apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "$2"
+}
+
+# Debian's Chromium, which the byte budget and the benchmark measure with.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return; fi
+  ensure_debian_command chromium chromium
+}
+
+# Its headless shell, of the same version, for the browser tests: the same engine without the full
+# browser around it, which takes about a fifth less of the machine for the same tests.
+ensure_chromium_headless_shell() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return; fi
+  ensure_debian_command chromium-headless-shell chromium-headless-shell
 }
 
 # Khmer has no glyphs in the fonts a bare machine carries, so the KH screens and their screenshots

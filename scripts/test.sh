@@ -6,6 +6,7 @@ run_started="${EPOCHREALTIME/,/.}"
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
 ensure_chromium
+ensure_chromium_headless_shell
 ensure_khmer_font
 
 ARTIFACTS="$ROOT/e2e-artifacts"
