@@ -406,6 +406,10 @@ const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${na
  * - The animation module's list components (App/Platform/animatedLists) and the icon sets' button
  *   maker (App/Components/Partials/Icons/lazyIconButton.tsx), which fetch the package's code when
  *   first drawn (App/Platform/fetchedWhenDrawn.tsx).
+ * - The layout reports of views, texts and inputs (App/Platform/elementLayout/useElementLayout.ts): the
+ *   package's measures each box in a task of its own, after the page may have changed again.
+ * - The gradient view (App/Platform/linearGradient/webLinearGradient.tsx): the package's measures its
+ *   box after every change of size, where a gradient along one axis needs no size at all.
  */
 const FRAME_SIZE_FILE = packageFile('@react-navigation/elements', 'lib/module/useFrameSize.js');
 const ANIMATED_COMPONENTS = 'dist/vendor/react-native/Animated/components';
@@ -418,6 +422,14 @@ const STAND_INS = new Map([
   [
     packageFile('react-native-web', `${ANIMATED_COMPONENTS}/AnimatedSectionList.js`),
     path.join(__dirname, 'App/Platform/animatedLists/AnimatedSectionList.tsx'),
+  ],
+  [
+    packageFile('react-native-web', 'dist/modules/useElementLayout/index.js'),
+    path.join(__dirname, 'App/Platform/elementLayout/useElementLayout.ts'),
+  ],
+  [
+    packageFile('expo-linear-gradient', 'build/NativeLinearGradient.web.js'),
+    path.join(__dirname, 'App/Platform/linearGradient/webLinearGradient.tsx'),
   ],
   [
     packageFile('@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/icon-button.js'),
