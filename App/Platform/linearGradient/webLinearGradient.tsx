@@ -9,7 +9,7 @@
  * the box's proportions, keeps the package's view.
  */
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import PackageGradient, { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import type {
@@ -43,6 +43,6 @@ export default function WebLinearGradient(props: NativeLinearGradientProps) {
     [alongAnAxis, colors, locations, startPoint, endPoint],
   );
   if (backgroundImage === null) return <PackageGradient {...props} />;
-  // @ts-expect-error react-native's style type has no backgroundImage, which react-native-web writes as CSS
-  return <View {...rest} style={[style, { backgroundImage }]} />;
+  // The phone's style type may not know backgroundImage, which react-native-web writes out as CSS.
+  return <View {...rest} style={[style, { backgroundImage } as unknown as ViewStyle]} />;
 }
