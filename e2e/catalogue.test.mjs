@@ -27,7 +27,8 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openCatalogueFromXp(page, { baseUrl, backend });
-    const first = backend.requestsTo(ROUTES.page)[0];
+    // The list's screen is drawn as its first page is asked for: the request may reach the backend after.
+    const [first] = await backend.waitForRequest(ROUTES.page);
     assert.deepEqual(
       {
         filter: first.query.filter,
