@@ -14,15 +14,23 @@ ensure_node_modules() {
   fi
 }
 
-# Installs the Debian package $2 through apt-get unless the command $1 is there already; a test tool's
-# own browser download is not possible here.
+# Installs Debian packages through apt-get, reading the package lists once per run.
+apt_install() {
+  local sudo=""
+  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
+  if [ -z "${APT_LISTS_READ:-}" ]; then
+    $sudo apt-get update -qq || return
+    APT_LISTS_READ=1
+  fi
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "$@"
+}
+
+# Installs the Debian package $2 unless the command $1 is there already; a test tool's own browser
+# download is not possible here.
 ensure_debian_command() {
   if command -v "$1" >/dev/null 2>&1; then return; fi
   echo "› apt-get install $2"
-  local sudo=""
-  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
-  $sudo apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "$2"
+  apt_install "$2"
 }
 
 # Debian's Chromium, which the byte budget and the benchmark measure with.
@@ -43,10 +51,7 @@ ensure_chromium_headless_shell() {
 ensure_khmer_font() {
   if fc-list 2>/dev/null | grep -qi khmer; then return; fi
   echo "› apt-get install fonts-khmeros"
-  local sudo=""
-  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
-  { $sudo apt-get update -qq && DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq fonts-khmeros >/dev/null; } \
-    || echo "› fonts-khmeros could not be installed; Khmer text shows as boxes"
+  apt_install fonts-khmeros >/dev/null || echo "› fonts-khmeros could not be installed; Khmer text shows as boxes"
 }
 
 # Build settings given under their own names (CONF_BASE_API_URL=…) are passed on as

@@ -61,11 +61,11 @@ export function reportLayouts(nodes: readonly LaidOut[], scroll: { x: number; y:
     if (typeof handler !== 'function' || !node.isConnected || !isElement(parent) || !parent.isConnected) continue;
     const box = boxOf(node, scroll);
     const around = boxOf(parent, scroll);
-    measured.push({ node, handler, layout: { ...box, x: box.left - around.left, y: box.top - around.top } });
+    const { width, height, left, top } = box;
+    measured.push({ node, handler, layout: { x: left - around.left, y: top - around.top, width, height, left, top } });
   }
   for (const { node, handler, layout } of measured) {
-    const { x, y, width, height, left, top } = layout;
-    const nativeEvent = { layout: { x, y, width, height, left, top } };
+    const nativeEvent = { layout };
     Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
     handler({ nativeEvent, timeStamp: now() } as unknown as LayoutChangeEvent);
   }
