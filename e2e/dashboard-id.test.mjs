@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
-import { HOME_ID, REFRESHED, openAndReturn, press, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
+import {
+  HOME_ID,
+  REFRESHED,
+  openAndReturn,
+  press,
+  pullToRefresh,
+  scrollHomeTo,
+  signInToHomeID,
+} from './pages/homeID.mjs';
 import { LOGIN } from './pages/login.mjs';
 import { SEARCH } from './pages/search.mjs';
 
@@ -81,7 +89,7 @@ e2eTest('failed banner and challenge loads leave the rest of the home', {}, asyn
   await signInToHomeID(page, { baseUrl, backend });
   await byTestId(page, HOME_ID.tickers).waitFor();
   await byTestId(page, HOME_ID.menu).waitFor();
-  await byTestId(page, 'pinnedChallengesEmpty').waitFor({ state: 'attached' });
+  await scrollHomeTo(page, byTestId(page, 'pinnedChallengesEmpty'));
   assert.equal(await byTestId(page, HOME_ID.banners).count(), 0);
 });
 

@@ -4,7 +4,7 @@
 import { FAULTS, LAUNCH, SLOW_MS } from './faultMatrix.mjs';
 import { byTestId, pullDown, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
-import { HOME_ID, pullToRefresh, signInToHomeID } from './pages/homeID.mjs';
+import { HOME_ID, pullToRefresh, scrollThroughHome, signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 
 const signInOnce = ({ page, baseUrl, backend }) =>
@@ -181,8 +181,16 @@ export const HOME_TAB_CALLS = [
 
 /** A signed-in launch onto the ID home; its retry is a pull down, as on a phone. */
 export const HOME_TAB_STAGE = {
-  open: ({ page, baseUrl, backend }) => signInToHomeID(page, { baseUrl, backend }),
-  start: ({ page }) => page.reload(LAUNCH),
+  // Its calls include those of the sections further down, which are drawn as the page comes near them
+  // (after a 401, the sign-in that follows makes them again).
+  open: async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await scrollThroughHome(page);
+  },
+  start: async ({ page }) => {
+    await page.reload(LAUNCH);
+    await scrollThroughHome(page);
+  },
   shown: [HOME_ID.topBar],
   placeholders: '[data-testid^="shimmer"], [data-testid="challengeShimmer"]',
   retry: ({ page }) => pullToRefresh(page),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest } from './harness.mjs';
-import { signInToHomeID } from './pages/homeID.mjs';
+import { scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { PRODUCTS, productsScreen } from './pages/products.mjs';
 
@@ -24,6 +24,7 @@ for (const [edition, link] of Object.entries(RAIL)) {
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
       else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
       const seeAll = byTestId(page, link).first();
+      if (edition === 'ID') await scrollHomeTo(page, seeAll);
       await seeAll.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await seeAll.click();
       await byTestId(page, PRODUCTS.grid).first().waitFor();

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './harness.mjs';
 import { navigate, waitForRoute } from './pages/app.mjs';
-import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
+import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { PRODUCT_DETAIL } from './pages/productDetail.mjs';
 import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
@@ -25,6 +25,7 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     const home = await routeName(page);
     const card = byTestId(page, HOME_ID.challenges).locator('[data-testid="touchableContainerProgressBar"]').first();
+    await scrollHomeTo(page, card);
     await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await card.click();
     await waitForRoute(page, 'ChallengeDetailRevamp');

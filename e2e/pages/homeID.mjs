@@ -47,6 +47,58 @@ export const signInToHomeID = (page, { stored, memory, ...options }) =>
 /** Pulls the home down from its top, as on a phone. */
 export const pullToRefresh = (page) => pullDown(page, 'dashboardIDScroll');
 
+/** The placeholders of the home's lower sections that the page has not come near yet. */
+const WAITING = '[data-testid^="sectionInReach-"]';
+
+/**
+ * Scrolls the home down, a view at a time as a person does, until `target` (a locator) is in the page:
+ * the sections further down are drawn as the page comes near them. Leaves the page where it stopped.
+ */
+export async function scrollHomeTo(page, target) {
+  const scroller = byTestId(page, 'dashboardIDScroll');
+  for (let step = 0; step < 40; step++) {
+    if ((await target.count()) > 0) return;
+    const moved = await scroller.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollTop = before + node.clientHeight;
+      return node.scrollTop !== before;
+    });
+    // The next sections arrive in the frames after a scroll; at the end of the page nothing more comes.
+    await page.waitForTimeout(moved ? 50 : 250);
+  }
+  await target.first().waitFor({ state: 'attached' });
+}
+
+/**
+ * Scrolls the home through to its end, as a person looking at all of it does, so that every lower
+ * section is drawn (and makes its calls), then back to its top. A session that ended on the way is left
+ * on its login page; a home whose lower sections are all drawn already waits `waitMs` for nothing.
+ */
+export async function scrollThroughHome(page, waitMs = 20000) {
+  await page
+    .waitForFunction(
+      (waiting) => {
+        if (document.querySelector('[data-testid="loginPage"]')) return true;
+        const scroller = document.querySelector('[data-testid="dashboardIDScroll"]');
+        const placeholders = document.querySelectorAll(waiting);
+        if (scroller && placeholders.length > 0) {
+          scroller.scrollTop = scroller.scrollHeight;
+          window.__scrolledThroughHome = true;
+          return false;
+        }
+        return window.__scrolledThroughHome === true;
+      },
+      WAITING,
+      { timeout: waitMs, polling: 100 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => {
+    delete window.__scrolledThroughHome;
+    const scroller = document.querySelector('[data-testid="dashboardIDScroll"]');
+    if (scroller) scroller.scrollTop = 0;
+  });
+}
+
 /** Presses a control of the home by its test id, once it is shown. */
 export async function press(page, id) {
   const control = byTestId(page, id).first();

@@ -130,7 +130,12 @@ function fakeTour() {
   return { tour: tour as unknown as CoachmarkContextValue, start: tour.start, stop: tour.stop, emit, listeners };
 }
 
-function makeHome({ profile = PROFILE as unknown, focused = true, state: from = {} as Partial<HomeState> } = {}) {
+function makeHome({
+  profile = PROFILE as unknown,
+  focused = true,
+  state: from = {} as Partial<HomeState>,
+  afterDraw = undefined as (() => Promise<void>) | undefined,
+} = {}) {
   const store = makeTestStore({ globalReducer: { globalProfile: profile as never } });
   const actions: unknown[] = [];
   const dispatch = ((action: unknown) => {
@@ -163,6 +168,7 @@ function makeHome({ profile = PROFILE as unknown, focused = true, state: from = 
     pause: jest.fn(),
     cardWidth: 300,
     windowWidth: 400,
+    afterDraw,
   });
   const setFocused = (now: boolean) => {
     focused = now;
@@ -400,6 +406,25 @@ describe('the tour', () => {
     await home.lifecycle.checkCoachmark();
     expect(home.tour.start).not.toHaveBeenCalled();
     expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: null });
+  });
+
+  it('has every lower section drawn before the tour starts, since some of its steps stand in them', async () => {
+    let drawn: () => void = () => undefined;
+    const home = makeHome({ state: LOADED, afterDraw: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    const checked = home.lifecycle.checkCoachmark();
+    await settle();
+    expect(home.state().drawsAllSections).toBe(true);
+    expect(home.tour.start).not.toHaveBeenCalled();
+    drawn();
+    await checked;
+    expect(home.tour.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('has every lower section drawn for a scroll to the recommendations, whose place depends on them', () => {
+    const home = makeHome({ state: LOADED });
+    expect(home.state().drawsAllSections).toBeUndefined();
+    home.lifecycle.scrollToProductRecommendation();
+    expect(home.state().drawsAllSections).toBe(true);
   });
 
   it('re-positions the page for the shopping step once and restarts there', async () => {

@@ -66,6 +66,8 @@ export type HomeDeps = {
   cardWidth: number;
   windowWidth: number;
   now?: () => number;
+  /** Resolves once the page has drawn what the last change asked (the lower sections all drawn). */
+  afterDraw?: () => Promise<void>;
 };
 
 export type ScrollEvent = {
@@ -119,6 +121,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
     isFocused: () => deps.isContainerFocused(),
     onNoTour: () => set({ coachmark: { isSetCoachmark: true } }),
     startTour: async () => {
+      await drawAllSections();
       tourRemovers.forEach((remove) => remove());
       const tour = deps.tour();
       tourRemovers = [tour.on('stepChange', onStepChange), tour.on('stop', onTourStop)];
@@ -126,6 +129,13 @@ export function createHomeLifecycle(deps: HomeDeps) {
     },
   });
   const checkCoachmark = tourCheck.check;
+
+  /** Draws every lower section, and resolves once the page has drawn them. */
+  async function drawAllSections(): Promise<void> {
+    if (get().drawsAllSections) return;
+    set({ drawsAllSections: true });
+    await deps.afterDraw?.();
+  }
   const cancelCoachmarkRetry = tourCheck.cancel;
 
   let isPausing = false;
@@ -468,6 +478,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   function scrollToProductRecommendation(): void {
     pendingScrollToRecommendation = true;
+    // The section's place is known once the sections above it are drawn at their own heights.
+    void drawAllSections();
     attemptScrollToRecommendation();
   }
 

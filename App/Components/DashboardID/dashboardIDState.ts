@@ -25,6 +25,11 @@ export type HomeState = HomeScreenState & {
   raBottomSheetTitle: string;
   /** The sections fetched after the first view have been drawn (a home without such sections leaves it out). */
   hasLowerSections?: boolean;
+  /**
+   * Every lower section is drawn, not only those the page has been scrolled near: the tour, some of
+   * whose steps stand in them, or a scroll to one of them is on its way.
+   */
+  drawsAllSections?: boolean;
 };
 
 export type SetHome = (patch: Partial<HomeState>) => void;

@@ -3,6 +3,7 @@
  * cart footer, the floating icon, the overlays and the analytics sheet. The home fetches this chunk once
  * it has painted the retailer's name, its top bar and carousels.
  */
+import { InReach, SectionsInReach } from 'App/Components/Partials/sectionsInReach';
 import { OutOfLane } from 'App/Components/Partials/SpinWheelFloatingIcon/OutOfLane';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 
@@ -25,26 +26,52 @@ type Props = { view: DashboardIDView };
 
 export { FloatingIcon };
 
-/** The main block under the partner card, in its fixed order. */
+/**
+ * The main block under the partner card, in its fixed order. Under the menu grid, a section is drawn
+ * once the page is scrolled near it (a placeholder of about its height stands until then).
+ */
 export function HomeLowerMain({ view }: Props) {
   const isLinkout = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
+  const { handlers } = view;
   return (
-    <>
+    <SectionsInReach scrollRef={view.scrollRef} all={view.state.drawsAllSections === true}>
       <MenuGrid view={view} />
-      {/* The cards that pass under the floating icon as the page scrolls keep out of its lane. */}
-      <OutOfLane>
-        <AnalyticsWidget view={view} />
-        <XpBlock view={view} />
-      </OutOfLane>
-      <MissionStrip view={view} />
-      <PinnedChallenges view={view} />
-      {isLinkout ? null : <RestockRow view={view} />}
-      <OutOfLane>
-        <StampBlock view={view} />
-      </OutOfLane>
-      {isLinkout ? null : <AddSellingRail view={view} />}
-      <NewsSection view={view} />
-    </>
+      <InReach index={0} height={360}>
+        {/* The cards that pass under the floating icon as the page scrolls keep out of its lane. */}
+        <OutOfLane>
+          <AnalyticsWidget view={view} />
+          <XpBlock view={view} />
+        </OutOfLane>
+      </InReach>
+      <InReach index={1} height={160}>
+        <MissionStrip view={view} />
+      </InReach>
+      <InReach index={2} height={144}>
+        <PinnedChallenges view={view} />
+      </InReach>
+      {isLinkout ? null : (
+        <InReach index={3} height={310}>
+          <RestockRow view={view} />
+        </InReach>
+      )}
+      <InReach index={4} height={216}>
+        <OutOfLane>
+          <StampBlock view={view} />
+        </OutOfLane>
+      </InReach>
+      {isLinkout ? null : (
+        <InReach
+          index={5}
+          height={461}
+          onLayout={(event) => handlers.onAddSellingLayout(event.nativeEvent.layout?.y ?? 0)}
+        >
+          <AddSellingRail view={view} />
+        </InReach>
+      )}
+      <InReach index={6} height={216}>
+        <NewsSection view={view} />
+      </InReach>
+    </SectionsInReach>
   );
 }
 

@@ -147,6 +147,9 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       addContainerListener: (event, listener) =>
         tabNavigation.addListener?.(event === 'didBlur' ? 'blur' : event, listener) ?? (() => undefined),
       getScrollView: () => scrollRef.current,
+      // Two frames: the one that commits the change, and the one after its effects have run.
+      afterDraw: () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
       flashMenuIndicators: () => menuScrollRef.current?.flashScrollIndicators?.(),
       getRouteParams: () => paramsRef.current,
       pause: () => undefined,
