@@ -144,6 +144,8 @@ e2eTest(
     isRefusing = false;
     await press(page, 'homeLowerFailedRetry');
     await byTestId(page, HOME_ID.menu).waitFor();
+    // The mission rail is drawn once the page comes near it.
+    await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
     await byTestId(page, 'missionCard-0').waitFor();
     await byTestId(page, 'homeLowerFailed').waitFor({ state: 'detached' });
   },
