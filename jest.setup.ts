@@ -97,9 +97,11 @@ jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));
 
-// The same for the ID home's sections under its first view, which load once the home has painted.
+// The same for the ID home's sections under its first view, which load once the home has painted (those
+// under its menu once the page comes near them).
 jest.mock('App/Components/DashboardID/homeLaterLoader', () => ({
   loadHomeLater: () => Promise.resolve(require('App/Components/DashboardID/homeLater')),
+  loadHomeSectionsInReach: () => Promise.resolve(require('App/Components/DashboardID/homeLowerSections')),
 }));
 
 // The same for the ID home's loads and what its taps open.

@@ -3,28 +3,44 @@
  * cart footer, the floating icon, the overlays and the analytics sheet. The home fetches this chunk once
  * it has painted the retailer's name, its top bar and carousels.
  */
+import { View } from 'react-native';
+
+import { CartFooter } from 'App/Components/Partials/CartFooter';
+import { laterModule } from 'App/Components/Partials/laterModule';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { InReach, SectionsInReach } from 'App/Components/Partials/sectionsInReach';
 import { OutOfLane } from 'App/Components/Partials/SpinWheelFloatingIcon/OutOfLane';
+import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 
-import {
-  AddSellingRail,
-  AnalyticsWidget,
-  Footer,
-  MenuGrid,
-  MissionStrip,
-  NewsSection,
-  PinnedChallenges,
-  RestockRow,
-  StampBlock,
-  XpBlock,
-} from './homeLowerSections';
+import { homeStyles as styles } from './dashboardID.styles';
+import { cartTotal } from './dashboardIDRules';
+import { loadHomeSectionsInReach } from './homeLaterLoader';
+import { MenuGrid } from './homeMenuGrid';
 import { FloatingIcon, HomeOverlays } from './homeOverlays';
 import type { DashboardIDView } from './useDashboardID';
 
 type Props = { view: DashboardIDView };
 
 export { FloatingIcon };
+
+/** The sections under the menu grid: their code comes when the page is first scrolled near one. */
+const inReach = laterModule(loadHomeSectionsInReach);
+
+type SectionName = keyof Awaited<ReturnType<typeof loadHomeSectionsInReach>>;
+
+/** One section under the menu grid, once its code has come (until then, space of about its height). */
+function Reached({ view, name, height }: Props & { name: SectionName; height: number }) {
+  const sections = inReach.useModule();
+  if (sections.module) {
+    const Section = sections.module[name];
+    return <Section view={view} />;
+  }
+  if (sections.hasFailed) {
+    return <RetryNotice onRetry={sections.retry} style={styles.failedNotice} testID="homeSectionsFailed" />;
+  }
+  return <View style={{ height }} />;
+}
 
 /**
  * The main block under the partner card, in its fixed order. Under the menu grid, a section is drawn
@@ -39,24 +55,24 @@ export function HomeLowerMain({ view }: Props) {
       <InReach index={0} height={360}>
         {/* The cards that pass under the floating icon as the page scrolls keep out of its lane. */}
         <OutOfLane>
-          <AnalyticsWidget view={view} />
-          <XpBlock view={view} />
+          <Reached view={view} name="AnalyticsWidget" height={264} />
+          <Reached view={view} name="XpBlock" height={96} />
         </OutOfLane>
       </InReach>
       <InReach index={1} height={160}>
-        <MissionStrip view={view} />
+        <Reached view={view} name="MissionStrip" height={160} />
       </InReach>
       <InReach index={2} height={144}>
-        <PinnedChallenges view={view} />
+        <Reached view={view} name="PinnedChallenges" height={144} />
       </InReach>
       {isLinkout ? null : (
         <InReach index={3} height={310}>
-          <RestockRow view={view} />
+          <Reached view={view} name="RestockRow" height={310} />
         </InReach>
       )}
       <InReach index={4} height={216}>
         <OutOfLane>
-          <StampBlock view={view} />
+          <Reached view={view} name="StampBlock" height={216} />
         </OutOfLane>
       </InReach>
       {isLinkout ? null : (
@@ -65,13 +81,23 @@ export function HomeLowerMain({ view }: Props) {
           height={461}
           onLayout={(event) => handlers.onAddSellingLayout(event.nativeEvent.layout?.y ?? 0)}
         >
-          <AddSellingRail view={view} />
+          <Reached view={view} name="AddSellingRail" height={461} />
         </InReach>
       )}
       <InReach index={6} height={216}>
-        <NewsSection view={view} />
+        <Reached view={view} name="NewsSection" height={216} />
       </InReach>
     </SectionsInReach>
+  );
+}
+
+/** The footer: the recap's sticky footer around the wholesaler cart bar while the cart holds items. */
+function Footer({ view }: Props) {
+  const { state, inputs } = view;
+  return (
+    <OruWrappedStickyFooter pageLocation="homepage">
+      {state.country && cartTotal(inputs.carts) > 0 ? <CartFooter country={state.country} testID="cart" /> : null}
+    </OruWrappedStickyFooter>
   );
 }
 

@@ -1,117 +1,34 @@
-/** The lower body of the ID home: the menu grid, missions, challenges, products, news, footer. */
+/**
+ * The ID home's sections under its menu grid (missions, challenges, products, stamps, news), in a chunk
+ * fetched once the page is scrolled near the first of them.
+ */
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import {
-  ShimmerBannerDashboard,
-  ShimmerMenuDashboard,
-  ShimmerNewsDashboard,
-  ShimmerProductRecRRP,
-} from 'App/Components/Partials/Shimmers';
+import { ShimmerBannerDashboard, ShimmerNewsDashboard, ShimmerProductRecRRP } from 'App/Components/Partials/Shimmers';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { MissionCardHomepage } from 'App/Components/MissionCard/MissionCardHomepage';
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
 import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
-import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
-import { MenuButtonNew } from 'App/Components/Partials/MenuButtonNew';
 import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { ratio } from 'App/Components/Partials/screenScaling';
 import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
-import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
 import { HomeStamps, HomeXpCard } from 'App/Components/Dashboard/lower/programmeCards';
 import { CARD_GRADIENT } from 'App/Components/XpProgram/XPContainer';
-import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import type { MissionListItem } from 'App/Services/missionRecords';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { keyOf } from './homeCarousels';
-import { analyticsWidgetData, cartTotal, homeFacts, menuGrid, tileRule } from './dashboardIDRules';
+import { analyticsWidgetData } from './dashboardIDRules';
 import type { DashboardIDView } from './useDashboardID';
 
 type Props = { view: DashboardIDView };
-
-/** Three tiles to a row of the main block. */
-export const tileWidth = (width: number) => Math.floor((width * 0.89) / 3);
-
-function Tile({ view, entry, position }: Props & { entry: UnknownRecord; position: number }) {
-  const { state, inputs, handlers, edition } = view;
-  const locale = textOf(state.country?.locale) || null;
-  const rule = tileRule(textOf(entry.value), {
-    facts: homeFacts(inputs.globalProfile),
-    edition,
-    vlmCatalogue: state.vlmCatalogue,
-    locale,
-  });
-  if (!rule) return null;
-  const label = textOf(entry.name).toUpperCase();
-  const action = rule.action;
-  return (
-    <View style={{ width: tileWidth(view.width) }} key={position}>
-      <MenuButtonNew
-        data={entry}
-        testID={rule.testID}
-        onPress={() => handlers.onTilePress(entry, position, action)}
-        disabled={
-          rule.action === 'mission' && config.country === 'ID' && rule.tour !== undefined && inputs.isPaguyubanLoading
-        }
-        unreadBadge={rule.badge === 'unread' ? state.unreadMessage : undefined}
-        availableTasks={rule.badge === 'missions' ? state.availableMission : undefined}
-        isActiveAds={rule.badge === 'ads' ? state.zerodEdoziAds.isActive : undefined}
-        newAdsIcon={rule.badge === 'ads' ? state.zerodEdoziAds.icon : undefined}
-        tourStepProps={
-          rule.tour ? { order: rule.tour.order, name: rule.tour.name, text: translate(rule.tour.textKey) } : null
-        }
-      >
-        {label}
-      </MenuButtonNew>
-    </View>
-  );
-}
-
-/** The menu grid: the main block of nine, then two rows that scroll into view beside it. */
-export function MenuGrid({ view }: Props) {
-  const { inputs, state, width, handlers, menuScrollRef } = view;
-  if (inputs.menuLoader) return <ShimmerMenuDashboard />;
-  const grid = menuGrid(inputs.menu, homeFacts(inputs.globalProfile));
-  if (!grid) return null;
-  const row = (tiles: UnknownRecord[], name: string) => (
-    <View style={styles.menuRow} testID={name}>
-      {tiles.map((entry, index) => (
-        <Tile key={`${name}-${index}`} view={view} entry={entry} position={index} />
-      ))}
-    </View>
-  );
-  return (
-    <View style={styles.menuCard} testID="dashboardSection-menu">
-      <ScrollView
-        ref={menuScrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={handlers.onMenuScroll}
-      >
-        <View style={[styles.menuMain, { width: width * 0.89 }]} testID="menuMain">
-          {grid.main.map((entry, index) => (
-            <Tile key={`main-${index}`} view={view} entry={entry} position={index} />
-          ))}
-        </View>
-        <View style={styles.menuRows}>
-          {row(grid.rowA, 'menuRowA')}
-          {row(grid.rowB, 'menuRowB')}
-        </View>
-      </ScrollView>
-      <View style={styles.indicatorTrack} testID="menuIndicator">
-        <View style={[styles.indicatorThumb, { marginLeft: state.scrollPositionMenu }]} />
-      </View>
-    </View>
-  );
-}
 
 /** The urgent-mission strip. */
 export function MissionStrip({ view }: Props) {
@@ -282,16 +199,6 @@ export function NewsSection({ view }: Props) {
         );
       })}
     </View>
-  );
-}
-
-/** The footer: the recap's sticky footer around the wholesaler cart bar while the cart holds items. */
-export function Footer({ view }: Props) {
-  const { state, inputs } = view;
-  return (
-    <OruWrappedStickyFooter pageLocation="homepage">
-      {state.country && cartTotal(inputs.carts) > 0 ? <CartFooter country={state.country} testID="cart" /> : null}
-    </OruWrappedStickyFooter>
   );
 }
 

@@ -23,6 +23,7 @@ import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './das
 import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
 import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
+import { loadHomeSectionsInReach } from './homeLaterLoader';
 import { withHomeWork, type HomeWork } from './homeWorkLoader';
 
 /** The store inputs of the ID home. */
@@ -64,6 +65,12 @@ type TabNavigation = {
 };
 
 /** The route inputs the container was opened with. */
+/** Resolves after three frames have been drawn. */
+const afterFrames = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 function containerParams(navigation: TabNavigation, route: TabScreenProps['route']): UnknownRecord {
   let parent: object | undefined;
   try {
@@ -147,9 +154,9 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       addContainerListener: (event, listener) =>
         tabNavigation.addListener?.(event === 'didBlur' ? 'blur' : event, listener) ?? (() => undefined),
       getScrollView: () => scrollRef.current,
-      // Two frames: the one that commits the change, and the one after its effects have run.
-      afterDraw: () =>
-        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+      // The sections' code, then three frames: the one its module is handed over in, the one that
+      // commits the sections, and the one after their effects have run.
+      afterDraw: () => loadHomeSectionsInReach().then(afterFrames, afterFrames),
       flashMenuIndicators: () => menuScrollRef.current?.flashScrollIndicators?.(),
       getRouteParams: () => paramsRef.current,
       pause: () => undefined,
