@@ -93,6 +93,27 @@ e2eTest('failed banner and challenge loads leave the rest of the home', {}, asyn
   assert.equal(await byTestId(page, HOME_ID.banners).count(), 0);
 });
 
+e2eTest(
+  'the sections under the menu come as the page is scrolled to them; a failed fetch of them comes back with retry',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    let isRefusing = true;
+    await page.route(/\/homeLowerSections[^/]*\.js$/, (route) =>
+      isRefusing ? route.abort('connectionfailed') : route.continue(),
+    );
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, HOME_ID.menu).waitFor();
+    const failed = byTestId(page, 'homeSectionsFailed');
+    await scrollHomeTo(page, failed);
+    isRefusing = false;
+    await failed.first().locator('[data-testid="homeSectionsFailedRetry"]').click();
+    // One retry brings every section that had failed.
+    await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
+    await byTestId(page, 'missionCard-0').waitFor();
+    await failed.first().waitFor({ state: 'detached' });
+  },
+);
+
 e2eTest('signing out from the top bar lands on the login page', {}, async ({ page, baseUrl, backend }) => {
   await signInToHomeID(page, { baseUrl, backend });
   await press(page, HOME_ID.logout);

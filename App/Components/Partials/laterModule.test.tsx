@@ -88,6 +88,29 @@ describe('a part of a screen fetched after the screen has painted', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("mends every part that showed a failed fetch once one part's retry brings the module", async () => {
+    const load = jest
+      .fn<Promise<Sections>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ label: 'missions' });
+    const Screen = screenOf(laterModule(load));
+    act(() => firstScreenPainted());
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    await settle();
+    expect(screen.getAllByText('failed')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('retry')[1]);
+    await settle();
+    expect(screen.getAllByText('missions')).toHaveLength(2);
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('fetches nothing for a screen that left before the first screen had painted', async () => {
     const load = jest.fn(async () => ({ label: 'menu grid' }));
     const Screen = screenOf(laterModule(load));

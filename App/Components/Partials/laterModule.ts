@@ -25,6 +25,9 @@ export type LaterModule<M> = {
  */
 export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
   const chunk = loadOnce(load);
+  // Every part still waiting gets the module when any fetch brings it: one part's retry mends the
+  // others that showed the same failure.
+  const waiting = new Set<(arrived: M) => void>();
 
   function useModule(): LaterModuleState<M> {
     const [module, setModule] = useState<M | null>(() => chunk.current());
@@ -34,10 +37,15 @@ export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
     useEffect(() => {
       if (module !== null) return;
       let isMounted = true;
+      const arrive = (arrived: M) => {
+        setFailed(false);
+        setModule(() => arrived);
+      };
+      waiting.add(arrive);
       const start = () => {
         if (!isMounted) return;
         chunk.get().then(
-          (arrived) => isMounted && setModule(() => arrived),
+          (arrived) => waiting.forEach((hand) => hand(arrived)),
           () => isMounted && setFailed(true),
         );
       };
@@ -45,6 +53,7 @@ export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
       else start();
       return () => {
         isMounted = false;
+        waiting.delete(arrive);
       };
     }, [module, tries]);
     const retry = useCallback(() => {
