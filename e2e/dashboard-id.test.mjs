@@ -103,6 +103,9 @@ e2eTest(
     );
     await signInToHomeID(page, { baseUrl, backend });
     await byTestId(page, HOME_ID.menu).waitFor();
+    // The news at the page's end waits as a placeholder until the page comes near it.
+    await byTestId(page, 'sectionInReach-6').waitFor({ state: 'attached' });
+    assert.equal(await byTestId(page, 'dashboardSection-news').count(), 0);
     const failed = byTestId(page, 'homeSectionsFailed');
     await scrollHomeTo(page, failed);
     isRefusing = false;
@@ -111,6 +114,7 @@ e2eTest(
     await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
     await byTestId(page, 'missionCard-0').waitFor();
     await failed.first().waitFor({ state: 'detached' });
+    await scrollHomeTo(page, byTestId(page, 'dashboardSection-news'));
   },
 );
 

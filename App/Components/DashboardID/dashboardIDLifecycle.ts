@@ -129,6 +129,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
     },
   });
   const checkCoachmark = tourCheck.check;
+  const cancelCoachmarkRetry = tourCheck.cancel;
 
   /** Draws every lower section, and resolves once the page has drawn them. */
   async function drawAllSections(): Promise<void> {
@@ -136,7 +137,6 @@ export function createHomeLifecycle(deps: HomeDeps) {
     set({ drawsAllSections: true });
     await deps.afterDraw?.();
   }
-  const cancelCoachmarkRetry = tourCheck.cancel;
 
   let isPausing = false;
   // A stop made to re-position the page for a step is not the end of the tour.

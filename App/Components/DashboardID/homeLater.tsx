@@ -1,7 +1,8 @@
 /**
  * What the ID home draws after its first view: the main block from the menu grid down to the news, the
  * cart footer, the floating icon, the overlays and the analytics sheet. The home fetches this chunk once
- * it has painted the retailer's name, its top bar and carousels.
+ * it has painted the retailer's name, its top bar and carousels; the sections under the menu grid come
+ * in a chunk of their own once the page is scrolled near them.
  */
 import { View } from 'react-native';
 

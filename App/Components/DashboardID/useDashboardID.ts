@@ -64,13 +64,13 @@ type TabNavigation = {
   getParent?: () => { getState?: () => { routes?: { params?: object }[]; index?: number } } | undefined;
 };
 
-/** The route inputs the container was opened with. */
 /** Resolves after three frames have been drawn. */
 const afterFrames = () =>
   new Promise<void>((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/** The route inputs the container was opened with. */
 function containerParams(navigation: TabNavigation, route: TabScreenProps['route']): UnknownRecord {
   let parent: object | undefined;
   try {

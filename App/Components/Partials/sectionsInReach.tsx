@@ -9,7 +9,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 /** How far under the view a section is drawn ahead of the scroll, as a share of the view's height. */
-export const REACH_AHEAD = '50%';
+const REACH_AHEAD = '50%';
 
 /** Watches `node` in `scroller` and calls `onReached` once the page is within reach of it; returns the stop. */
 export type WatchReach = (node: unknown, scroller: Element | null, onReached: () => void) => () => void;
@@ -25,7 +25,7 @@ type Reach = {
 };
 
 /** The sections drawn: all of them up to the lowest one reached, or every one once `all` holds. */
-export const drawnUpTo = (reached: number, all: boolean) => (index: number) => all || index <= reached;
+const drawnUpTo = (reached: number, all: boolean) => (index: number) => all || index <= reached;
 
 /** In view or ahead of it by the reach, or already passed (a jump further down). */
 export const isReached = (
