@@ -18,19 +18,14 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
-    for (const id of [
-      HOME_ID.topBar,
-      HOME_ID.menu,
-      HOME_ID.missions,
-      HOME_ID.benefit,
-      HOME_ID.banners,
-      HOME_ID.tickers,
-    ]) {
+    for (const id of [HOME_ID.topBar, HOME_ID.menu, HOME_ID.benefit, HOME_ID.banners, HOME_ID.tickers]) {
       await byTestId(page, id).waitFor();
     }
     await waitForText(page, 'fullname', /Siti Rahmawati/);
-    await byTestId(page, 'missionCard-0').waitFor();
     await keepScreenshot(page, 'home-ID');
+    // The mission rail, under the menu, is drawn as the page comes near it.
+    await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
+    await byTestId(page, 'missionCard-0').waitFor();
     await byTestId(page, HOME_ID.missions).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'home-ID-menu-and-missions');
 
@@ -76,6 +71,7 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     await byTestId(page, HOME_ID.banners).waitFor();
     await byTestId(page, HOME_ID.menu).waitFor();
+    await scrollHomeTo(page, byTestId(page, HOME_ID.missions));
     await byTestId(page, HOME_ID.missions).waitFor();
     assert.equal(await byTestId(page, HOME_ID.tickers).count(), 0, 'no tickers and no placeholder left');
     await pullToRefresh(page);

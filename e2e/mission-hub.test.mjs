@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText } from './harness.mjs';
-import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
+import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 import { HUB, HUB_SHOPPING, HUB_TASK_INFO, openHub, startHub } from './pages/missionHub.mjs';
 import { MISSIONS, currentRoute } from './pages/missions.mjs';
 import { TASK_LIST } from './pages/taskList.mjs';
@@ -45,6 +45,7 @@ e2eTest(
   {},
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
+    await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
     await byTestId(page, 'missionCard-0').locator('[data-testid="lihatMisi"]').click();
     await waitForScreen(page, TASK_LIST.screen);
     await waitForText(page, TASK_LIST.title, /Foto rak: mi instan/);
