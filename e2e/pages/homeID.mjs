@@ -57,14 +57,18 @@ const WAITING = '[data-testid^="sectionInReach-"]';
 export async function scrollHomeTo(page, target) {
   const scroller = byTestId(page, 'dashboardIDScroll');
   for (let step = 0; step < 40; step++) {
-    if ((await target.count()) > 0) return;
-    const moved = await scroller.evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollTop = before + node.clientHeight;
-      return node.scrollTop !== before;
+    // The next sections arrive in the frames after a scroll: each step waits a little for the target.
+    const isThere = await target
+      .first()
+      .waitFor({ state: 'attached', timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (isThere) return;
+    await scroller.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
     });
-    // The next sections arrive in the frames after a scroll; at the end of the page nothing more comes.
-    await page.waitForTimeout(moved ? 50 : 250);
   }
   await target.first().waitFor({ state: 'attached' });
 }
