@@ -15,13 +15,15 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { splashScreen } from 'App/Platform/splashScreen';
 import type { SplashScreenFake } from 'App/Platform/splashScreen/fake';
 import * as storage from 'App/Services/storage';
+import { revokeProfile } from 'App/Store/global/globalEarlyActions';
 import { rootReducer } from 'App/Store/rootReducer';
+import { store as appStore } from 'App/Store/store';
 
 import * as checkLoginModule from './checkLogin';
 import { SESSION_RESUME_DELAY_MS } from './checkLogin';
 import { MAINTENANCE_READ_TIMEOUT_MS } from './maintenance';
 import { currentRouteName, getState, navigate, navigationRef } from './NavigationService';
-import { RouterComponent, startStartupChecks } from './Router';
+import { RouterComponent, runStartupChecks, startStartupChecks } from './Router';
 
 jest.mock('App/Platform/maintenanceFlag', () => ({
   maintenanceFlag: require('App/Platform/maintenanceFlag/fake').fakeMaintenanceFlag,
@@ -140,6 +142,18 @@ describe('the start-up checks', () => {
     expect(screen.queryByTestId('startupSplash')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(splash.calls).toEqual(['hide']);
+  });
+
+  it.each([
+    ['signed in', signIn, { id: 7 }],
+    ['signed out', async () => storage.checkFirstLaunch(), {}],
+  ])("have put a stored profile in the app's store by the time they end (%s)", async (_case, arrange, held) => {
+    await arrange();
+    appStore.dispatch(revokeProfile());
+    const checks = runStartupChecks();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await expect(checks).resolves.toMatchObject({ isAuth: _case === 'signed in' });
+    expect(appStore.getState().globalReducer.globalProfile).toEqual(held);
   });
 
   it('show only the splash without a locale', async () => {

@@ -13,6 +13,8 @@ import { screenAnalytics } from 'App/Platform/screenAnalytics';
 import { splashScreen } from 'App/Platform/splashScreen';
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { checkFirstLaunch } from 'App/Services/storage';
+import { fetchProfile } from 'App/Store/global/globalEarlyActions';
+import { store } from 'App/Store/store';
 
 import { checkLogin } from './checkLogin';
 import { setInitionaRoute } from './firstRoute';
@@ -70,6 +72,9 @@ export async function runStartupChecks(): Promise<Omit<RouterState, 'checking'>>
   } catch {
     hasFailed = true;
   }
+  // The signed-in home draws the retailer's name from the store: with the stored profile there before
+  // the first screen, its first draw has the name. Should this fail, the home puts it there itself.
+  if (isAuth) await store.dispatch(fetchProfile()).catch(() => undefined);
   let isMaintenance: unknown = false;
   try {
     isMaintenance = await takeStartupMaintenanceRead();

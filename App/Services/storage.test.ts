@@ -416,3 +416,25 @@ describe('a profile load that runs over the end of its session', () => {
     expect(await storage.getProfileFromStorage()).toEqual({ id: 8 });
   });
 });
+
+describe('an item read again', () => {
+  it('is deciphered only when its envelope is one not read or written before', async () => {
+    const loader = jest.requireMock<typeof EncryptionLoader>('./encryptionLoader');
+    await storage.storeProfile({ fullname: 'Toko Sari' });
+    const deciphers = jest.spyOn(loader, 'loadEncryption');
+    await expect(storage.getProfileFromStorage()).resolves.toEqual({ fullname: 'Toko Sari' });
+    await expect(storage.getProfileFromStorage()).resolves.toEqual({ fullname: 'Toko Sari' });
+    expect(deciphers).not.toHaveBeenCalled();
+
+    // Another envelope under the key (written by an earlier install, say) is read for what it holds.
+    const other = await encryptWithPassphrase(JSON.stringify({ fullname: 'Toko Baru' }), PASSPHRASE);
+    await memorySecureStore.setItem('profile', other);
+    await expect(storage.getProfileFromStorage()).resolves.toEqual({ fullname: 'Toko Baru' });
+    await expect(storage.getProfileFromStorage()).resolves.toEqual({ fullname: 'Toko Baru' });
+    expect(deciphers).toHaveBeenCalledTimes(1);
+
+    await storage.setAuthorization(token);
+    await storage.setAuthorization(null);
+    await expect(storage.getAuthorization()).resolves.toBeNull();
+  });
+});

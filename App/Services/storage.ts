@@ -61,6 +61,11 @@ const SECURE_COOKIES = 'sso_cookies';
 // write has stored its item, reads of that key get the text being written from here.
 const pendingTexts = new Map<string, string>();
 
+// The envelope last read or written under each key, with its text. The start-up reads the same items
+// several times (the sign-in check, the home, the start-up work), and an envelope that has not changed
+// holds the same text: only an envelope that changed is deciphered again.
+const knownEnvelopes = new Map<string, { envelope: string; text: string }>();
+
 /** The deciphered text under `key`, or null when missing or unreadable (logged by key name only). */
 async function readSecureText(key: string, reader: string): Promise<string | null> {
   const pending = pendingTexts.get(key);
@@ -68,8 +73,12 @@ async function readSecureText(key: string, reader: string): Promise<string | nul
   try {
     const stored = await secureStore.getItem(key);
     if (stored === null) return null;
+    const known = knownEnvelopes.get(key);
+    if (known?.envelope === stored) return known.text;
     const { decryptWithPassphrase } = await loadEncryption();
-    return await decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
+    const text = await decryptWithPassphrase(stored, buildSettings.CONF_WRITE_AND_READ);
+    knownEnvelopes.set(key, { envelope: stored, text });
+    return text;
   } catch {
     console.warn(`${reader}: the stored item "${key}" is unreadable`);
     return null;
@@ -95,6 +104,7 @@ async function writeSecureText(key: string, text: string): Promise<void> {
     // A later write or a removal of the same item has taken over meanwhile.
     if (pendingTexts.get(key) !== text) return;
     await secureStore.setItem(key, envelope);
+    knownEnvelopes.set(key, { envelope, text });
   } finally {
     if (pendingTexts.get(key) === text) pendingTexts.delete(key);
   }
@@ -102,6 +112,7 @@ async function writeSecureText(key: string, text: string): Promise<void> {
 
 async function deleteSecureItem(key: string): Promise<void> {
   pendingTexts.delete(key);
+  knownEnvelopes.delete(key);
   await secureStore.deleteItem(key);
 }
 

@@ -53,14 +53,18 @@ const recommendation = {
   stock_ilogic: [{ code: 'W1', qty_available: 50 }],
 };
 
-function renderHome({ xp = false, rrpRec = [] as unknown[] } = {}) {
+function renderHome({ xp = false, rrpRec = [] as unknown[], heldProfile = PROFILE as object } = {}) {
   const navigation = createNavigationFake();
   const view = renderScreen(
     <DashboardIDComponent navigation={navigation} route={{ key: 'home', name: 'home' }} tabIndex={0} />,
     {
       navigation,
       preloadedState: {
-        globalReducer: { globalProfile: PROFILE, productsRRPRec: rrpRec as never, productsRRPRecLoaded: true } as never,
+        globalReducer: {
+          globalProfile: heldProfile,
+          productsRRPRec: rrpRec as never,
+          productsRRPRecLoaded: true,
+        } as never,
         XpProgramReducer: {
           dataXpBar: { id: 12, currentXP: 1350, maximumXP: 2000, isXpParticipant: xp },
           isBarLoading: false,
@@ -80,6 +84,21 @@ beforeEach(async () => {
   await storeProfile(PROFILE);
   await setCoachmark({ isSetCoachmark: true });
   backend.memory.popupConfirmations = [];
+});
+
+describe("the retailer's name", () => {
+  it('is drawn in the first render when the store holds the profile', async () => {
+    renderHome();
+    expect(screen.getByTestId('fullname')).toHaveTextContent('Siti Rahmawati');
+    await backend.settled();
+  });
+
+  it('waits for the stored profile when the store holds none', async () => {
+    renderHome({ heldProfile: {} });
+    expect(screen.queryByTestId('fullname')).toBeNull();
+    expect(await screen.findByTestId('fullname')).toHaveTextContent('Siti Rahmawati');
+    await backend.settled();
+  });
 });
 
 describe('the benefit cells', () => {

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App
 import type { HomeUi } from './dashboardIDEntries';
 import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
 import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
-import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
+import { holdsProfile, scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
 import { loadHomeSectionsInReach } from './homeLaterLoader';
 import { withHomeWork, type HomeWork } from './homeWorkLoader';
@@ -91,8 +91,12 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   const store = useAppStore();
   const inputs = useAppSelector(selectHomeInputs, shallowEqual);
   const window = useColumnSize();
-  // Its sections under the first view come in a later chunk: the tour waits for them.
-  const { state, set, get } = useHomeState(window, { hasLowerSections: false });
+  // Its sections under the first view come in a later chunk: the tour waits for them. The start-up
+  // has put the stored profile in the store: the name is drawn in the first pass, not after a read.
+  const { state, set, get } = useHomeState(window, {
+    hasLowerSections: false,
+    loadedProfile: holdsProfile(inputs.globalProfile),
+  });
   const tour = useCoachmark();
   const tourRef = useRef(tour);
   const scrollRef = useRef<ScrollView | null>(null);

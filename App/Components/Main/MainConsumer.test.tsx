@@ -16,6 +16,7 @@ import * as T from 'App/Store/global/globalTypes';
 import { config } from 'App/Config/config';
 
 import MainConsumer, { NAVBAR_RETRY_MS } from './MainConsumer';
+import * as mainTabs from './mainTabs';
 
 jest.mock('App/Services/screenshotGuard', () => ({
   enableScreenshot: jest.fn(async () => true),
@@ -102,6 +103,38 @@ describe('MainConsumer (ID)', () => {
     await act(() => backend.settled());
     expect(backend.requests.filter((r) => r.url === 'api/v1/user/retailer/navbar-config')).toHaveLength(2);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('draws the tabs read before it mounted in its first pass', async () => {
+    const cached = mainTabs.navbarRoutes(
+      [
+        { key: 'home', name: 'Beranda', order: 1 },
+        { key: 'receipt', name: 'Riwayat', order: 2 },
+      ],
+      true,
+    );
+    jest.spyOn(mainTabs, 'takeEarlyCachedRoutes').mockReturnValueOnce(cached);
+    backend.override({
+      match: 'api/v1/user/retailer/navbar-config',
+      body: {
+        status: true,
+        data: {
+          custom: [],
+          default: [
+            { key: 'home', name: 'Beranda', order: 1 },
+            { key: 'receipt', name: 'Riwayat', order: 2 },
+          ],
+        },
+      },
+      times: 1,
+    });
+    renderContainer();
+    // No spinner first: the tabs are there as the first render ends.
+    expect(screen.queryByTestId('mainConsumerLoading')).toBeNull();
+    expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual(['Beranda', 'Riwayat']);
+    await act(() => backend.settled());
+    expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual(['Beranda', 'Riwayat']);
+    jest.restoreAllMocks();
   });
 
   it('opens the distributor-channel screens for a distributor-channel retailer', async () => {

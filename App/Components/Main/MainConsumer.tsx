@@ -22,9 +22,21 @@ import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
 import { LazyPendingScreen } from './LazyPendingScreen';
 import { loadMainLater } from './mainLaterLoader';
 import { TAB_SCREENS, type TabScreenProps } from './tabScreens';
-import { cachedRoutes, fixedTabRoutes, loadNavbarRoutes, SCREEN_MAPPING, type TabRoute } from './mainTabs';
+import {
+  cachedRoutes,
+  fixedTabRoutes,
+  loadNavbarRoutes,
+  readCachedRoutesEarly,
+  sameTabRoutes,
+  SCREEN_MAPPING,
+  takeEarlyCachedRoutes,
+  type TabRoute,
+} from './mainTabs';
 
 const Tab = createBottomTabNavigator();
+
+// The ID container's chunk arrives while the start-up checks run: its cached tabs are read meanwhile.
+if (config.country === 'ID') readCachedRoutesEarly();
 
 // The mission landing overlay of PH and ZA comes in a chunk of its own.
 const ZevMissionWebviewComponent = LazyZevMissionWebview;
@@ -88,7 +100,7 @@ type NavbarState = TabRoute[] | 'loading' | 'failed';
  * shows the retry message rather than an empty screen, and asks again until a list comes.
  */
 function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
-  const [state, setState] = useState<NavbarState>('loading');
+  const [state, setState] = useState<NavbarState>(() => (isServerList && takeEarlyCachedRoutes()) || 'loading');
   /** Counts failed loads, so that each one arms the next automatic try. */
   const [failures, setFailures] = useState(0);
   const isMounted = useRef(true);
@@ -96,7 +108,10 @@ function useNavbarRoutes(isServerList: boolean): [NavbarState, () => void] {
     void loadNavbarRoutes(() => userService.getNavbar(true)).then((loaded) => {
       if (!isMounted.current) return;
       if (loaded === null) setFailures((count) => count + 1);
-      setState((current) => loaded ?? (Array.isArray(current) ? current : 'failed'));
+      setState((current) => {
+        if (!loaded) return Array.isArray(current) ? current : 'failed';
+        return Array.isArray(current) && sameTabRoutes(current, loaded) ? current : loaded;
+      });
     });
   }, []);
   const retry = useCallback(() => {

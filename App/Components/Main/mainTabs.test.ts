@@ -3,7 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
 
-import { fixedTabRoutes, loadNavbarRoutes, NAVBAR_KEY, type NavbarItem } from './mainTabs';
+import {
+  fixedTabRoutes,
+  loadNavbarRoutes,
+  NAVBAR_KEY,
+  navbarRoutes,
+  readCachedRoutesEarly,
+  sameTabRoutes,
+  takeEarlyCachedRoutes,
+  type NavbarItem,
+} from './mainTabs';
 
 const backend = serveFixtureBackend();
 
@@ -140,5 +149,48 @@ describe('loadNavbarRoutes', () => {
     backend.override({ match: 'api/v1/user/retailer/navbar-config', status: 500, body: { status: false } });
     const routes = await loadNavbarRoutes(() => CommonService.getNavbar(true));
     expect(routes?.map((r) => r.key)).toEqual(['home', 'receipt']);
+  });
+});
+
+describe('sameTabRoutes', () => {
+  const drawn = navbarRoutes(DEFAULT_LIST, true);
+  it.each([
+    ['the same tabs', navbarRoutes(DEFAULT_LIST, true), true],
+    ['another order', navbarRoutes(DEFAULT_LIST, false), false],
+    ['a tab less', drawn.slice(1), false],
+    ['a renamed tab', drawn.map((r) => (r.key === 'home' ? { ...r, title: 'Rumah' } : r)), false],
+    ['a tab newly marked new', drawn.map((r) => (r.key === 'receipt' ? { ...r, is_new: true } : r)), false],
+    [
+      'another icon',
+      drawn.map((r) => (r.key === 'home' ? { ...r, icon_active: 'https://cdn.example.test/x.png' } : r)),
+      false,
+    ],
+  ])('%s', (_case, other, same) => {
+    expect(sameTabRoutes(drawn, other)).toBe(same);
+  });
+});
+
+describe('the early read of the cached list', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('gives the cached tabs to the first container only', async () => {
+    await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(DEFAULT_LIST));
+    readCachedRoutesEarly();
+    await flush();
+    expect(takeEarlyCachedRoutes()?.map((r) => r.key)).toEqual(['home', 'shopping-bag', 'receipt', 'account-circle']);
+    // A later container reads the cache as it mounts: what it holds then, not what it held at start.
+    readCachedRoutesEarly();
+    await flush();
+    expect(takeEarlyCachedRoutes()).toBeNull();
+  });
+
+  it('gives nothing when the read has not come by the time the container draws', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = require('./mainTabs') as typeof import('./mainTabs');
+      isolated.readCachedRoutesEarly();
+      expect(isolated.takeEarlyCachedRoutes()).toBeNull();
+      await flush();
+      expect(isolated.takeEarlyCachedRoutes()).toBeNull();
+    });
   });
 });

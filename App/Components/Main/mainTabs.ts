@@ -105,6 +105,33 @@ export async function cachedRoutes(): Promise<TabRoute[] | null> {
   }
 }
 
+/** Whether two tab lists draw the same tabs: a reply that brings the list already drawn changes nothing. */
+export function sameTabRoutes(a: readonly TabRoute[], b: readonly TabRoute[]): boolean {
+  return a.length === b.length && a.every((route, index) => JSON.stringify(route) === JSON.stringify(b[index]));
+}
+
+let earlyCache: { routes: TabRoute[] | null } | undefined;
+let isEarlyCacheTaken = false;
+
+/**
+ * Reads the cached list once, ahead of the container's first draw (its chunk arrives while the start-up
+ * checks run), so that the container draws its tabs at once rather than a spinner and then the tabs.
+ */
+export function readCachedRoutesEarly(): void {
+  if (earlyCache || isEarlyCacheTaken) return;
+  void cachedRoutes().then((routes) => {
+    if (!isEarlyCacheTaken) earlyCache = { routes };
+  });
+}
+
+/** The early read's list, for the first container only (a later one reads the cache as it mounts); null when it has not come. */
+export function takeEarlyCachedRoutes(): TabRoute[] | null {
+  isEarlyCacheTaken = true;
+  const routes = earlyCache?.routes ?? null;
+  earlyCache = undefined;
+  return routes;
+}
+
 /**
  * The ID tab list: the retailer's own list when the server gives one, else the general list by order.
  * The general list is cached once so that an offline start still shows tabs. A reply that yields no
