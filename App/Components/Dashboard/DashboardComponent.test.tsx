@@ -212,4 +212,23 @@ describe('DashboardComponent', () => {
     expect(store.getState().XpProgramReducer.dataXpBar.isXpParticipant).toBe(false);
     await backend.settled();
   });
+
+  // The header draws the name beside the shop's picture.
+  const pictured = { ...PROFILE, businesses: { ...PROFILE.businesses, image_url: '/shop.jpg' } };
+  it.each([
+    ['draws the name in the first render when the store holds the profile', pictured, true],
+    ['waits for the stored profile when the store holds none', {}, false],
+  ])('%s', async (_case, held, atOnce) => {
+    await storeProfile(pictured);
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    store.dispatch({ type: 'GLOBAL_REFRESH_PROFILE', payload: held });
+    render(
+      <Provider store={store}>
+        <DashboardComponent navigation={fakeNavigation()} route={{ key: 'home-1', name: 'home' }} tabIndex={0} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('fullname') !== null).toBe(atOnce);
+    expect(await screen.findByTestId('fullname')).toHaveTextContent('Sokha Chan');
+    await backend.settled();
+  });
 });

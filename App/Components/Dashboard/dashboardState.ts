@@ -22,11 +22,12 @@ export const mergeDashboardState = (state: DashboardState, patch: Partial<Dashbo
   mergeScreenState(state, patch);
 
 /** The home dashboard's state record (`setState` and `getState` as `useScreenState`'s `set` and `get`). */
-export function useDashboardState(size: WindowSize) {
+export function useDashboardState(size: WindowSize, own: Partial<DashboardState> = {}) {
   // The home's sections under its first view come in a later chunk: the tour waits for them.
   const { state, set, get } = useScreenState(size, (at: WindowSize) => ({
     ...initialDashboardState(at),
     hasLowerSections: false,
+    ...own,
   }));
   return { state, setState: set, getState: get };
 }

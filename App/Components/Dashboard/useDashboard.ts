@@ -19,7 +19,7 @@ import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLi
 import { useDashboardState } from './dashboardState';
 import type { DashboardHandlers, DashboardView } from './dashboardTypes';
 import { withDashboardWork, type DashboardWork } from './dashboardWorkLoader';
-import type { DashboardState } from 'App/Store/dashboard/dashboardScreen';
+import { holdsProfile, type DashboardState } from 'App/Store/dashboard/dashboardScreen';
 
 type TabNavigation = {
   navigate?: (name: string, params?: object) => void;
@@ -93,7 +93,10 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
     [selected, shopSlice, store],
   );
   const window = useColumnSize();
-  const { state, setState, getState } = useDashboardState(window);
+  // The start-up has put the stored profile in the store: the name is drawn in the first pass.
+  const { state, setState, getState } = useDashboardState(window, {
+    loadedProfile: holdsProfile(selected.globalProfile),
+  });
   const tourController = useCoachmark();
   const tourRef = useRef(tourController);
   const scrollRef = useRef<ScrollView | null>(null);

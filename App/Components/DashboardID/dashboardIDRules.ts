@@ -23,13 +23,6 @@ export type LoadFlags = {
 };
 
 /**
- * Whether the store holds the retailer's profile as the home opens (the start-up puts the stored one
- * there): the name is then drawn at once, before the home has read the profile itself.
- */
-export const holdsProfile = (globalProfile: unknown): boolean =>
-  isRecord(globalProfile) && Object.keys(globalProfile).length > 0;
-
-/**
  * The first loads have all answered (the profile read, the ticker, banners, progress and missions) and
  * the sections drawn after the first view are there.
  */

@@ -21,7 +21,8 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App
 import type { HomeUi } from './dashboardIDEntries';
 import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
 import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
-import { holdsProfile, scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
+import { holdsProfile } from 'App/Store/dashboard/dashboardScreen';
+import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
 import { loadHomeSectionsInReach } from './homeLaterLoader';
 import { withHomeWork, type HomeWork } from './homeWorkLoader';

@@ -13,6 +13,7 @@ import {
   takeEarlyCachedRoutes,
   type NavbarItem,
 } from './mainTabs';
+import type * as MainTabs from './mainTabs';
 
 const backend = serveFixtureBackend();
 
@@ -186,7 +187,7 @@ describe('the early read of the cached list', () => {
 
   it('gives nothing when the read has not come by the time the container draws', async () => {
     await jest.isolateModulesAsync(async () => {
-      const isolated = require('./mainTabs') as typeof import('./mainTabs');
+      const isolated = require('./mainTabs') as typeof MainTabs;
       isolated.readCachedRoutesEarly();
       expect(isolated.takeEarlyCachedRoutes()).toBeNull();
       await flush();

@@ -104,6 +104,13 @@ export function initialZerodEdoziAds(): ZerodEdoziAdsConfig {
 
 export type WindowSize = { width: number; height: number };
 
+/**
+ * Whether the store holds the retailer's profile as a home opens (the start-up puts the stored one
+ * there): the home then draws the name at once, before it has read the profile itself.
+ */
+export const holdsProfile = (globalProfile: unknown): boolean =>
+  !!globalProfile && typeof globalProfile === 'object' && Object.keys(globalProfile).length > 0;
+
 /** The shared fields when a home screen is created; the floating icons start from the window's size. */
 export function initialHomeScreenState({ width, height }: WindowSize): HomeScreenState {
   return {
