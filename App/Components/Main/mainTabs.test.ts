@@ -13,7 +13,6 @@ import {
   takeEarlyCachedRoutes,
   type NavbarItem,
 } from './mainTabs';
-import type * as MainTabs from './mainTabs';
 
 const backend = serveFixtureBackend();
 
@@ -187,7 +186,10 @@ describe('the early read of the cached list', () => {
 
   it('gives nothing when the read has not come by the time the container draws', async () => {
     await jest.isolateModulesAsync(async () => {
-      const isolated = require('./mainTabs') as typeof MainTabs;
+      const isolated = require('./mainTabs') as {
+        readCachedRoutesEarly: typeof readCachedRoutesEarly;
+        takeEarlyCachedRoutes: typeof takeEarlyCachedRoutes;
+      };
       isolated.readCachedRoutesEarly();
       expect(isolated.takeEarlyCachedRoutes()).toBeNull();
       await flush();
