@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest } from './harness.mjs';
 import { GUIDED_CAMERA, QUALITY_CHECK, RECAPTURE_CHECK, shoot } from './pages/guidedCamera.mjs';
 import { signIn } from './pages/login.mjs';
-import { openMission, part, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+import { openMission, part, pressWhenLaidOut, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
 const PHOTO_MISSION = 505;
@@ -13,7 +13,7 @@ async function openPhotoQuestion(page, { baseUrl, backend }) {
   // the camera and take their presses.
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: { coachmark: { isSetCoachmark: true } } });
   await openMission(page, PHOTO_MISSION);
-  await part(page, GUIDED_CAMERA.photoButton).click();
+  await pressWhenLaidOut(page, GUIDED_CAMERA.photoButton);
   await part(page, GUIDED_CAMERA.screen).waitFor();
   return backend;
 }

@@ -4,7 +4,15 @@ import { byTestId, e2eTest } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 import { missionCard, openMissionTab } from './pages/missions.mjs';
-import { detailPath, openMission, part, pressPart, SUBMISSION, TASK_LIST } from './pages/taskList.mjs';
+import {
+  detailPath,
+  openMission,
+  part,
+  pressPart,
+  pressWhenLaidOut,
+  SUBMISSION,
+  TASK_LIST,
+} from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
 // The task list's tour counts as seen, so that it never covers what a test presses.
@@ -59,7 +67,7 @@ const toastShown = (page, wanted) =>
 e2eTest('a branching mission is paged forward and back, then sent', {}, async ({ page, baseUrl, backend }) => {
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await openMission(page, 502);
-  await part(page, TASK_LIST.option(1, 1)).click();
+  await pressWhenLaidOut(page, TASK_LIST.option(1, 1));
   await part(page, TASK_LIST.next).click();
   // "Few" leads to the follow-up question, numbered 2, with the way back.
   await part(page, TASK_LIST.input(2)).waitFor();
@@ -89,7 +97,7 @@ e2eTest('a geo-validated mission sends the position of the page', {}, async ({ p
   await context.setGeolocation(SHOP);
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await openMission(page, 504);
-  await part(page, TASK_LIST.option(1, 1)).click();
+  await pressWhenLaidOut(page, TASK_LIST.option(1, 1));
   await part(page, TASK_LIST.send).click();
   const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
   assert.equal(sent.body.submission_lat, SHOP.latitude);

@@ -74,6 +74,28 @@ export async function scrolledTo(page, locator) {
   return locator;
 }
 
+/** How tall a mission text's frame stands until its page has said how tall its content is. */
+const UNMEASURED_FRAME_PX = 100;
+
+/**
+ * Presses a part of a mission's page once every text frame on it has taken its content's height. Until
+ * then each frame stands at a stand-in height, and the parts under it move when it changes: a press
+ * aimed at one of them as it moves lands in the frame above it instead.
+ */
+export async function pressWhenLaidOut(page, id) {
+  const target = part(page, id);
+  await target.waitFor();
+  await page.waitForFunction(
+    (unmeasured) =>
+      [...document.querySelectorAll('iframe[data-testid]')]
+        .filter((frame) => frame.getClientRects().length > 0)
+        .every((frame) => Math.round(frame.getBoundingClientRect().height) !== unmeasured),
+    UNMEASURED_FRAME_PX,
+    { polling: 'raf' },
+  );
+  await target.click();
+}
+
 /** Presses a part of the task list once the list has stopped scrolling to it. */
 export const pressPart = async (page, id) => (await scrolledTo(page, part(page, id))).click();
 
