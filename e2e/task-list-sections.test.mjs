@@ -7,6 +7,7 @@ import {
   detailPath,
   openMission,
   part,
+  pressWhenLaidOut,
   SUBMISSION,
   TASK_LIST,
   TSM_LOOKUP,
@@ -68,7 +69,7 @@ e2eTest('the share invitation shows once and not again on the next mission', {},
     },
   });
   await openMission(page, 502);
-  await part(page, TASK_LIST.option(1, 2)).click();
+  await pressWhenLaidOut(page, TASK_LIST.option(1, 2));
   await part(page, TASK_LIST.next).click();
   await part(page, TASK_LIST.input(2)).fill('Kopi Susu Gula Aren');
   await part(page, TASK_LIST.next).click();
