@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, waitUntil } from './harness.mjs';
-import { missionPreview, openedLinks, recordOpenedLinks, signInToHomeID } from './pages/homeID.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { missionPreview, openedLinks, recordOpenedLinks, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 
 const URGENT = 'api/v1/task/retailer/mission/urgent';
 
@@ -21,6 +21,8 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
     await recordOpenedLinks(page);
+    // The mission rail is drawn as the page comes near it.
+    await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
     const { frame, content } = missionPreview(page, 0);
     await content.getByText('Foto rak mi instan dari depan').waitFor();
     assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
@@ -58,6 +60,7 @@ e2eTest('a hostile description runs nothing and reaches nothing in the app', {},
   });
   await signInToHomeID(page, { baseUrl, backend });
   await recordOpenedLinks(page);
+  await scrollHomeTo(page, byTestId(page, 'missionCard-0'));
   const { frame, content } = missionPreview(page, 0);
   await content.getByText('Foto rak biskuit.').waitFor();
   // The bridge ran (it reported the height), so any forged message would have come by now.
