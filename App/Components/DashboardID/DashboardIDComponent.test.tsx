@@ -7,6 +7,9 @@ import { setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
 import { expectConsole } from 'App/testing/console';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
+import type { UnknownRecord } from 'App/Services/records';
+import type { GlobalProfile } from 'App/Store/global/globalReducer';
+
 import DashboardIDComponent from './DashboardIDComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -53,22 +56,22 @@ const recommendation = {
   stock_ilogic: [{ code: 'W1', qty_available: 50 }],
 };
 
-function renderHome({ xp = false, rrpRec = [] as unknown[], heldProfile = PROFILE as object } = {}) {
+function renderHome({
+  xp = false,
+  rrpRec = [],
+  heldProfile = PROFILE,
+}: { xp?: boolean; rrpRec?: UnknownRecord[]; heldProfile?: GlobalProfile } = {}) {
   const navigation = createNavigationFake();
   const view = renderScreen(
     <DashboardIDComponent navigation={navigation} route={{ key: 'home', name: 'home' }} tabIndex={0} />,
     {
       navigation,
       preloadedState: {
-        globalReducer: {
-          globalProfile: heldProfile,
-          productsRRPRec: rrpRec as never,
-          productsRRPRecLoaded: true,
-        } as never,
+        globalReducer: { globalProfile: heldProfile, productsRRPRec: rrpRec, productsRRPRecLoaded: true },
         XpProgramReducer: {
           dataXpBar: { id: 12, currentXP: 1350, maximumXP: 2000, isXpParticipant: xp },
           isBarLoading: false,
-        } as never,
+        },
       },
     },
   );

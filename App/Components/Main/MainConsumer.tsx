@@ -36,7 +36,7 @@ import {
 const Tab = createBottomTabNavigator();
 
 // The ID container's chunk arrives while the start-up checks run: its cached tabs are read meanwhile.
-if (config.country === 'ID') readCachedRoutesEarly();
+if (config.country === 'ID') void readCachedRoutesEarly();
 
 // The mission landing overlay of PH and ZA comes in a chunk of its own.
 const ZevMissionWebviewComponent = LazyZevMissionWebview;

@@ -162,7 +162,7 @@ describe('sameTabRoutes', () => {
     ['a tab newly marked new', drawn.map((r) => (r.key === 'receipt' ? { ...r, is_new: true } : r)), false],
     [
       'another icon',
-      drawn.map((r) => (r.key === 'home' ? { ...r, icon_active: 'https://cdn.example.test/x.png' } : r)),
+      drawn.map((r) => (r.key === 'home' ? { ...r, icon_active: '/fixture-assets/icons/tab-home-active.png' } : r)),
       false,
     ],
   ])('%s', (_case, other, same) => {
@@ -171,16 +171,12 @@ describe('sameTabRoutes', () => {
 });
 
 describe('the early read of the cached list', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('gives the cached tabs to the first container only', async () => {
     await AsyncStorage.setItem(NAVBAR_KEY, JSON.stringify(DEFAULT_LIST));
-    readCachedRoutesEarly();
-    await flush();
+    await readCachedRoutesEarly();
     expect(takeEarlyCachedRoutes()?.map((r) => r.key)).toEqual(['home', 'shopping-bag', 'receipt', 'account-circle']);
     // A later container reads the cache as it mounts: what it holds then, not what it held at start.
-    readCachedRoutesEarly();
-    await flush();
+    await readCachedRoutesEarly();
     expect(takeEarlyCachedRoutes()).toBeNull();
   });
 
@@ -190,9 +186,9 @@ describe('the early read of the cached list', () => {
         readCachedRoutesEarly: typeof readCachedRoutesEarly;
         takeEarlyCachedRoutes: typeof takeEarlyCachedRoutes;
       };
-      isolated.readCachedRoutesEarly();
+      const reading = isolated.readCachedRoutesEarly();
       expect(isolated.takeEarlyCachedRoutes()).toBeNull();
-      await flush();
+      await reading;
       expect(isolated.takeEarlyCachedRoutes()).toBeNull();
     });
   });

@@ -117,9 +117,9 @@ let isEarlyCacheTaken = false;
  * Reads the cached list once, ahead of the container's first draw (its chunk arrives while the start-up
  * checks run), so that the container draws its tabs at once rather than a spinner and then the tabs.
  */
-export function readCachedRoutesEarly(): void {
-  if (earlyCache || isEarlyCacheTaken) return;
-  void cachedRoutes().then((routes) => {
+export function readCachedRoutesEarly(): Promise<void> {
+  if (earlyCache || isEarlyCacheTaken) return Promise.resolve();
+  return cachedRoutes().then((routes) => {
     if (!isEarlyCacheTaken) earlyCache = { routes };
   });
 }
