@@ -410,6 +410,8 @@ const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${na
  *   package's measures each box in a task of its own, after the page may have changed again.
  * - The gradient view (App/Platform/linearGradient/webLinearGradient.tsx): the package's measures its
  *   box after every change of size, where a gradient along one axis needs no size at all.
+ * - React's entry (App/Platform/reactExports/reactExports.ts): React's own exports marked as an ES
+ *   module, so that a namespace import of React is not a copy of them for each importing file.
  */
 const FRAME_SIZE_FILE = packageFile('@react-navigation/elements', 'lib/module/useFrameSize.js');
 const ANIMATED_COMPONENTS = 'dist/vendor/react-native/Animated/components';
@@ -431,6 +433,7 @@ const STAND_INS = new Map([
     packageFile('expo-linear-gradient', 'build/NativeLinearGradient.web.js'),
     path.join(__dirname, 'App/Platform/linearGradient/webLinearGradient.tsx'),
   ],
+  [packageFile('react', 'index.js'), path.join(__dirname, 'App/Platform/reactExports/reactExports.ts')],
   [
     packageFile('@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/icon-button.js'),
     path.join(__dirname, 'App/Components/Partials/Icons/lazyIconButton.tsx'),

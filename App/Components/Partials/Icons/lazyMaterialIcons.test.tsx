@@ -75,6 +75,18 @@ describe('the Material icons whose glyph map comes after the first screen', () =
     expect(GLYPHS_RETRY_MAX_MS).toBeGreaterThan(2000);
   });
 
+  it('draws from the arrived map itself, which the set hands out as its glyph map', async () => {
+    const glyphs = { ...GLYPHS };
+    resetGlyphsForTest(() => Promise.resolve(glyphs));
+    firstScreenPainted();
+    expect(MaterialIcons.glyphMap).toEqual({});
+    const icon = drawHome();
+    await settle();
+    expect(icon()).toHaveTextContent(HOME);
+    expect(MaterialIcons.glyphMap).toBe(glyphs);
+    expect(MaterialIcons.getRawGlyphMap()).toBe(glyphs);
+  });
+
   it('stands in for the package set: same family, same font file', () => {
     expect(MaterialIcons.getFontFamily()).toBe('material');
     expect(MaterialIcons.font).toEqual(PackageIcons.font);

@@ -15,10 +15,11 @@ import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 
 type GlyphMap = Record<string, number>;
 
-/** Filled in place when the map arrives: the drawing set reads its glyphs from this very object. */
-const glyphMap: GlyphMap = {};
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-const IconSet = createIconSet(glyphMap, 'material', font);
+const makeSet = (glyphs: GlyphMap) => createIconSet(glyphs, 'material', font);
+/** Empty until the map arrives; then the arrived map itself, which a set made from it reads. */
+let glyphMap: GlyphMap = {};
+let IconSet = makeSet(glyphMap);
 
 /** The longest wait before fetching the map again after a failed fetch. */
 export const GLYPHS_RETRY_MAX_MS = 30000;
@@ -30,10 +31,7 @@ let isWanted = false;
 let retryMs = GLYPHS_RETRY_FIRST_MS;
 const listeners = new Set<() => void>();
 
-const fetchFromChunk = (): Promise<GlyphMap> =>
-  import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json').then(
-    (module): GlyphMap => module.default,
-  );
+const fetchFromChunk = (): Promise<GlyphMap> => import('./materialGlyphs').then((module): GlyphMap => module.default);
 let fetchGlyphs = fetchFromChunk;
 
 function fetchOnce(): void {
@@ -41,7 +39,9 @@ function fetchOnce(): void {
   isFetching = true;
   fetchGlyphs().then(
     (glyphs) => {
-      Object.assign(glyphMap, glyphs);
+      glyphMap = glyphs;
+      MaterialIconsSet.glyphMap = glyphs;
+      IconSet = makeSet(glyphs);
       hasGlyphs = true;
       isFetching = false;
       for (const listener of [...listeners]) listener();
@@ -78,7 +78,7 @@ function MaterialIcons(props: IconProps<string>) {
   return <IconSet {...props} name="" size={size} style={[{ width: size }, style]} />;
 }
 
-export default Object.assign(MaterialIcons, {
+const MaterialIconsSet = Object.assign(MaterialIcons, {
   glyphMap,
   getRawGlyphMap: () => glyphMap,
   getFontFamily: IconSet.getFontFamily,
@@ -86,9 +86,13 @@ export default Object.assign(MaterialIcons, {
   font: IconSet.font,
 });
 
+export default MaterialIconsSet;
+
 /** For tests: forgets the map and the fetch, and fetches with `fetcher` from now on. */
 export function resetGlyphsForTest(fetcher?: () => Promise<GlyphMap>): void {
-  for (const key of Object.keys(glyphMap)) delete glyphMap[key];
+  glyphMap = {};
+  MaterialIconsSet.glyphMap = glyphMap;
+  IconSet = makeSet(glyphMap);
   hasGlyphs = false;
   isFetching = false;
   isWanted = false;
