@@ -6,7 +6,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { HASH_DIGITS, chunkListLoader, cutLazyChunks, listOf } = require('./scripts/sharedChunks');
+const {
+  FIRST_SCREENS_TOGETHER,
+  HASH_DIGITS,
+  chunkListLoader,
+  cutLazyChunks,
+  listOf,
+} = require('./scripts/sharedChunks');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -16,25 +22,6 @@ const fromSerializer = (request) => require(require.resolve(request, { paths: [p
 /** Per graph: the lazy chunk of each import target, and the set of chunks that are written out. */
 const sharingOf = new WeakMap();
 
-/**
- * The lazy imports that a first screen makes together on every launch (the first launch's intro, the
- * PH and ZA start screen, the sign-in form; the home's container with the edition's home and the stored
- * session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
- * their files few and what they load and do not run small, at the other screens' cost. The home's later
- * work (its sections under the first view, the container's start-up) loads after the first paint and is
- * not among them. A module that an edition's export does not import is left out.
- */
-const FIRST_SCREENS_TOGETHER = [
-  ['App/Components/Intro/IntroComponent'],
-  ['App/Components/PhHome/PhHomePageComponent'],
-  ['App/Components/Login/LoginPageComponent'],
-  [
-    'App/Components/Main/MainConsumer',
-    'App/Components/DashboardID/DashboardIDComponent',
-    'App/Components/Dashboard/DashboardComponent',
-    'App/Services/webCiphers',
-  ],
-].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
 /**
  * How much more a first screen's files and unused code count than another screen's. Every launch loads
  * one of them, so a file another screen shares with them is mostly in the cache already when that

@@ -38,6 +38,12 @@ function loadListsOf(code) {
   return lists;
 }
 
+/** The entry's loader's arguments: the chunks' folder and the shared files' table. */
+function loaderOf(entryCode) {
+  const loader = entryCode.match(/\}\)\(globalThis,("[^"]*"),("[0-9a-f]*")\);/);
+  return loader ? [JSON.parse(loader[1]), JSON.parse(loader[2])] : ['/', ''];
+}
+
 /** One line per module that more than one script defines, naming the scripts. */
 function copiesOf(modules) {
   const filesOf = new Map();
@@ -59,9 +65,7 @@ function copiesOf(modules) {
  */
 function faultsOfExport(scripts, entryUrl) {
   const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
-  // The loader's arguments: the chunks' folder and the shared files' table.
-  const loader = scripts[entryUrl].match(/\}\)\(globalThis,("[^"]*"),("[0-9a-f]*")\);/);
-  const [dir, table] = loader ? [JSON.parse(loader[1]), JSON.parse(loader[2])] : ['/', ''];
+  const [dir, table] = loaderOf(scripts[entryUrl]);
   const lists = new Map();
   for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
   const targets = new Set(lists.values());
@@ -120,7 +124,7 @@ function checkExport(dir) {
   return faultsOfExport(scripts, entryUrl);
 }
 
-module.exports = { faultsOfExport, checkExport };
+module.exports = { faultsOfExport, checkExport, loadListsOf, loaderOf };
 
 if (require.main === module) {
   const dir = process.argv[2];

@@ -1,15 +1,26 @@
-// Marks every script of a web export with the engine's compile hint for code that runs as soon as it
-// loads. Without it, Chromium's engine only skims each function while the file streams in, and then
-// parses and compiles it again on the page's main thread the first time it is called: at start that
-// second pass was about a third of the main thread's work before the first screen. With the hint the
-// whole file is compiled once, while it streams in, on a background thread. A lazy chunk is only
-// loaded when its screen opens, so it too runs as it arrives and gets the same hint. Browsers that
-// do not know the hint read a comment.
+// Marks the scripts of a web export that the first screens load with the engine's compile hint for
+// code that runs as soon as it loads. Without it, Chromium's engine only skims each function while the
+// file streams in, and then parses and compiles it again on the page's main thread the first time it is
+// called: at start that second pass was about a third of the main thread's work before the first
+// screen. With the hint the whole file is compiled once, while it streams in, on a background thread.
+// The hint goes on the entry and on the files of the first screens' lazy imports (the intro, the PH
+// and ZA start screen, the sign-in form, the home; FIRST_SCREENS_TOGETHER), which run most of their
+// code as they arrive. Other chunks keep the engine's own way: a chunk that a screen loads after the
+// first paint runs about half of its code there (the list views, the services' many calls), and
+// compiled whole, the other half was kept in memory for nothing, about 0.6 MiB at the home, with the
+// home's later sections no faster for it. Browsers that do not know the hint read a comment.
 //   node scripts/compileHints.js DIR
 const fs = require('fs');
 const path = require('path');
 
+const { loadListsOf, loaderOf } = require('./checkChunks');
+const { FIRST_SCREENS_TOGETHER, filesOfList } = require('./sharedChunks');
+
 const HINT = '//# allFunctionsCalledOnLoad';
+
+/** A lazy chunk's own file is named after the module it is cut for: "MainConsumer-1b008f64.js". */
+const FIRST_SCREEN_CHUNKS = new Set(FIRST_SCREENS_TOGETHER.flat().map((module) => path.basename(module)));
+const chunkNameOf = (file) => path.basename(file).match(/^(.+)-[0-9a-f]+\.js$/)?.[1];
 
 /** The export's scripts: every .js file below its static folder. */
 function scriptsOf(dir) {
@@ -23,12 +34,39 @@ function scriptsOf(dir) {
 }
 
 /**
- * Puts the hint on the first line of each script that lacks it, and moves a source map beside the
- * script down by that line, so that it still points at the same code. Returns the scripts changed.
+ * The scripts of the export that the first screens load: those the page names, and every file of a
+ * lazy import whose own chunk is a first screen's, as the entry's lists name them.
+ */
+function firstScreenScripts(dir, scripts) {
+  const page = path.join(dir, 'index.html');
+  if (!scripts.length || !fs.existsSync(page)) return new Set();
+  const html = fs.readFileSync(page, 'utf8');
+  const urlOf = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const entries = scripts.filter((file) => html.includes(urlOf(file)));
+  const wanted = new Set(entries);
+  if (!entries.length) return wanted;
+  const [folder, table] = loaderOf(fs.readFileSync(entries[0], 'utf8'));
+  for (const file of scripts) {
+    for (const list of loadListsOf(fs.readFileSync(file, 'utf8')).keys()) {
+      const files = filesOfList(list, table, folder);
+      if (!files.some((each) => FIRST_SCREEN_CHUNKS.has(chunkNameOf(each)))) continue;
+      for (const each of files) wanted.add(path.join(dir, ...each.split('/')));
+    }
+  }
+  return wanted;
+}
+
+/**
+ * Puts the hint on the first line of each script that the first screens load and that lacks it, and
+ * moves a source map beside the script down by that line, so that it still points at the same code.
+ * Returns the scripts changed.
  */
 function addCompileHints(dir) {
   const changed = [];
-  for (const file of scriptsOf(dir)) {
+  const scripts = scriptsOf(dir);
+  const hinted = firstScreenScripts(dir, scripts);
+  for (const file of scripts) {
+    if (!hinted.has(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(`${HINT}\n`)) continue;
     fs.writeFileSync(file, `${HINT}\n${code}`);
@@ -53,5 +91,5 @@ if (require.main === module) {
     process.exit(2);
   }
   const changed = addCompileHints(dir);
-  console.log(`› compile hint on ${changed.length} scripts of ${dir}`);
+  console.log(`› compile hint on the first screens' ${changed.length} scripts of ${dir}`);
 }

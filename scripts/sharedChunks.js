@@ -169,6 +169,27 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
     .sort((a, b) => firstMet.get(a.modules[0]) - firstMet.get(b.modules[0]));
 }
 
+/**
+ * The lazy imports that a first screen makes together on every launch (the first launch's intro, the
+ * PH and ZA start screen, the sign-in form; the home's container with the edition's home and the stored
+ * session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
+ * their files few and what they load and do not run small, at the other screens' cost. The home's later
+ * work (its sections under the first view, the container's start-up) loads after the first paint and is
+ * not among them. A module that an edition's export does not import is left out. Their files alone carry
+ * the compile hint (scripts/compileHints.js).
+ */
+const FIRST_SCREENS_TOGETHER = [
+  ['App/Components/Intro/IntroComponent'],
+  ['App/Components/PhHome/PhHomePageComponent'],
+  ['App/Components/Login/LoginPageComponent'],
+  [
+    'App/Components/Main/MainConsumer',
+    'App/Components/DashboardID/DashboardIDComponent',
+    'App/Components/Dashboard/DashboardComponent',
+    'App/Services/webCiphers',
+  ],
+].map((imports) => [...imports, 'App/Services/push/soundChannels', 'App/Components/Partials/textFontFaces']);
+
 /** Hex digits of a lazy file's content hash kept in its name: every name is written into the entry. */
 const HASH_DIGITS = 8;
 
@@ -232,4 +253,13 @@ const chunkListLoader = (dir, table) =>
   'on("__d",function(){return def==null?def:d},function(v){def=v})' +
   `})(globalThis,${JSON.stringify(dir)},${JSON.stringify(table)});`;
 
-module.exports = { MIN_SHARED_CODE, FILE_COST, HASH_DIGITS, cutLazyChunks, listOf, filesOfList, chunkListLoader };
+module.exports = {
+  FIRST_SCREENS_TOGETHER,
+  MIN_SHARED_CODE,
+  FILE_COST,
+  HASH_DIGITS,
+  cutLazyChunks,
+  listOf,
+  filesOfList,
+  chunkListLoader,
+};
