@@ -72,9 +72,18 @@ e2eTest(
     assert.deepEqual(first.body.redeem_vouchers, [90411, 90421]);
     assert.deepEqual(first.body.promo_codes, ['PAYDAY15']);
     await page.getByText('Your discounts are applied').first().waitFor();
-    // The toast comes down below the checkout's bar: its back arrow stays free.
-    const toast = await page.getByText('Your discounts are applied').first().boundingBox();
-    const back = await byTestId(page, 'btnBack').locator('visible=true').first().boundingBox();
+    // The toast comes down below the checkout's bar: its back arrow stays free. Their boxes are read
+    // until both have one, as a page busy drawing the toast may have neither at the first read.
+    const [toast, back] = await waitUntil(
+      async () => {
+        const boxes = await Promise.all([
+          page.getByText('Your discounts are applied').first().boundingBox(),
+          byTestId(page, 'btnBack').locator('visible=true').first().boundingBox(),
+        ]);
+        return boxes.every(Boolean) && boxes;
+      },
+      { message: 'the toast and the back arrow on screen' },
+    );
     assert.ok(
       toast.y >= back.y + back.height,
       `the toast (${toast.y}) stays below the back arrow (${back.y + back.height})`,
