@@ -571,9 +571,12 @@ export const isCovered = (page, id) =>
  * last button of the layer on top. Resolves whether the screen is uncovered again.
  */
 export async function closeCover(page, id) {
+  await coverStill(page);
   await page.keyboard.press('Escape');
   await quiet(page, { limit: 1500 });
-  if (!(await isCovered(page, id))) return true;
+  // A pop-up that the key closes may still be sliding away once the page is quiet (a slide changes no
+  // node), and a press on its last button then would choose in it instead: its going is waited for.
+  if (await isUncoveredWithin(page, id, COVER_LEAVES_MS)) return true;
   const pressed = await page.evaluate(() => {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     let layer = hit;
@@ -589,8 +592,49 @@ export async function closeCover(page, id) {
     return Boolean(last);
   });
   if (pressed) await quiet(page, { limit: 1500 });
-  return !(await isCovered(page, id));
+  return isUncoveredWithin(page, id, COVER_LEAVES_MS);
 }
+
+/**
+ * Waits until the controls of the layer over the middle of the page stand still for a few frames, as
+ * once a sheet has slid in: a key or a press while it still slides may be lost on it. Gives up quietly
+ * after `limit` ms.
+ */
+const coverStill = (page, { frames = 5, limit = 3000 } = {}) =>
+  page.evaluate(
+    ([wanted, most]) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const look = () => {
+          let layer = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          while (layer?.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+          const boxes = [...(layer?.querySelectorAll('[role="button"], [tabindex="0"]') ?? [])]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height}`;
+            })
+            .join(';');
+          still = boxes === last ? still + 1 : 0;
+          last = boxes;
+          if (still >= wanted || performance.now() - started > most) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [frames, limit],
+  );
+
+/** How long a closing pop-up may take to leave the screen, on a machine that runs many tests at once. */
+const COVER_LEAVES_MS = 3000;
+
+/** Whether the screen `id` is uncovered within `ms`. */
+const isUncoveredWithin = (page, id, ms) =>
+  waitUntil(async () => !(await isCovered(page, id)), { timeout: ms, interval: 50 }).then(
+    () => true,
+    () => false,
+  );
 
 /** Whether a reviewer asked for a picture of every screen a walk reaches (`E2E_WALK_SCREENS=1`). */
 const KEEPS_EVERY_SCREEN = process.env.E2E_WALK_SCREENS === '1';
