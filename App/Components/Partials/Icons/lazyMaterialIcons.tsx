@@ -39,9 +39,7 @@ function fetchOnce(): void {
   isFetching = true;
   fetchGlyphs().then(
     (glyphs) => {
-      glyphMap = glyphs;
-      MaterialIconsSet.glyphMap = glyphs;
-      IconSet = makeSet(glyphs);
+      takeGlyphs(glyphs);
       hasGlyphs = true;
       isFetching = false;
       for (const listener of [...listeners]) listener();
@@ -88,11 +86,16 @@ const MaterialIconsSet = Object.assign(MaterialIcons, {
 
 export default MaterialIconsSet;
 
+/** Draws from `glyphs` from now on, and hands them out as the set's map. */
+function takeGlyphs(glyphs: GlyphMap): void {
+  glyphMap = glyphs;
+  MaterialIconsSet.glyphMap = glyphs;
+  IconSet = makeSet(glyphs);
+}
+
 /** For tests: forgets the map and the fetch, and fetches with `fetcher` from now on. */
 export function resetGlyphsForTest(fetcher?: () => Promise<GlyphMap>): void {
-  glyphMap = {};
-  MaterialIconsSet.glyphMap = glyphMap;
-  IconSet = makeSet(glyphMap);
+  takeGlyphs({});
   hasGlyphs = false;
   isFetching = false;
   isWanted = false;
