@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import * as ReactNative from 'react-native';
 import { StyleSheet, Text, type ModalProps } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -37,5 +38,46 @@ describe('a pop-up on the phone', () => {
       </Modal>,
     );
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('a pop-up in the browser', () => {
+  const { Modal: PageModal } = require('./index.tsx') as { Modal: ComponentType<ModalProps> };
+  const SystemModal = ReactNative.Modal;
+  const mounted = () => screen.UNSAFE_queryAllByType(SystemModal);
+
+  it('is not mounted until it is first shown, and stays mounted once it has been', () => {
+    const view = render(
+      <PageModal visible={false}>
+        <Text>Konfirmasi</Text>
+      </PageModal>,
+    );
+    expect(mounted()).toHaveLength(0);
+
+    view.rerender(
+      <PageModal visible>
+        <Text>Konfirmasi</Text>
+      </PageModal>,
+    );
+    expect(screen.getByText('Konfirmasi')).toBeTruthy();
+
+    // Hidden again, it is still there with its visibility off, so that it can play its closing.
+    view.rerender(
+      <PageModal visible={false}>
+        <Text>Konfirmasi</Text>
+      </PageModal>,
+    );
+    expect(mounted()).toHaveLength(1);
+    expect(mounted()[0]?.props.visible).toBe(false);
+  });
+
+  it('is shown when it is mounted without a visibility, as the page pop-up is', () => {
+    render(
+      <PageModal transparent>
+        <Text>Konfirmasi</Text>
+      </PageModal>,
+    );
+    expect(mounted()).toHaveLength(1);
+    expect(screen.getByText('Konfirmasi')).toBeTruthy();
   });
 });
