@@ -378,6 +378,42 @@ describe('currentLanguagePack', () => {
     expect(packRequests('id')).toHaveLength(1);
   });
 
+  it("reads the start's download back from where it was stored, as the sign-in form may have stored a newer one since", async () => {
+    const app = start('ID');
+    await app.setI18nConfig();
+    const newer = { global: { button: { cancel: 'Batal (baru)' } } };
+    await setObjLocale(newer);
+    expect(await app.currentLanguagePack()).toEqual({
+      kind: 'loaded',
+      settings: makeCountrySettings('ID'),
+      pack: newer,
+    });
+    expect(packRequests('id')).toHaveLength(1);
+  });
+
+  it('hands over the download itself when its pack could not be stored', async () => {
+    const app = start('ID');
+    // The storage is the shared mock's own function: its way of writing is put back after.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    if (!write) throw new Error('the storage mock writes nothing');
+    setItem.mockImplementation((key, value) =>
+      key === 'objLocale' ? Promise.reject(new Error('quota')) : write(key, value),
+    );
+    try {
+      await app.setI18nConfig();
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    await expect(getObjLocale()).resolves.toBeNull();
+    expect(await app.currentLanguagePack()).toEqual({
+      kind: 'loaded',
+      settings: makeCountrySettings('ID'),
+      pack: readPack('id'),
+    });
+    expect(packRequests('id')).toHaveLength(1);
+  });
+
   it('fetches anew when the last download brought no pack, or was for another locale', async () => {
     const app = start('ID');
     backend.override({ match: packUrl('id'), status: 500, body: {}, times: 1 });

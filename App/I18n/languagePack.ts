@@ -90,8 +90,15 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   }
 }
 
-/** This run's last download that kept its pack, with the locale it was for and when it started. */
-let lastDownload: { locale: string | null; outcome: Promise<PackDownload>; startedAt: number } | undefined;
+/**
+ * What this run's last download came to, as it is kept for the intro: once its pack has been stored it
+ * is read back from there when asked for, rather than held for the whole run beside the installed one
+ * (a pack of a few thousand texts).
+ */
+type KeptOutcome = PackDownload | { kind: 'stored'; settings: Record<string, unknown> };
+
+/** This run's last download, with the locale it was for and when it started. */
+let lastDownload: { locale: string | null; outcome: Promise<KeptOutcome>; startedAt: number } | undefined;
 
 /**
  * How much longer the pack is worth waiting for: what is left of the language time-out since this
@@ -114,6 +121,10 @@ export async function currentLanguagePack(): Promise<PackDownload> {
   if (last && last.locale === locale) {
     const outcome = await last.outcome;
     if (outcome.kind === 'loaded') return outcome;
+    if (outcome.kind === 'stored') {
+      const pack = await getObjLocale<LanguagePack>().catch(() => null);
+      if (isUsablePack(pack)) return { kind: 'loaded', settings: outcome.settings, pack };
+    }
   }
   return downloadLanguagePack();
 }
@@ -125,15 +136,21 @@ function showRefusal(message: string, button: string): void {
   ]);
 }
 
-/** Keeps what a download brought: new country settings, and the pack when one came. Never rejects. */
-async function keepDownload(download: PackDownload): Promise<void> {
+/**
+ * Keeps what a download brought: new country settings, and the pack when one came. Resolves whether the
+ * pack was stored; never rejects.
+ */
+async function keepDownload(download: PackDownload): Promise<boolean> {
   try {
     if (download.kind === 'refused') showRefusal(download.message, download.button);
-    if (download.kind !== 'loaded' && download.kind !== 'packFailed') return;
+    if (download.kind !== 'loaded' && download.kind !== 'packFailed') return false;
     if (download.settings) await setCountry(download.settings);
-    if (download.kind === 'loaded') await setObjLocale(download.pack);
+    if (download.kind !== 'loaded') return false;
+    await setObjLocale(download.pack);
+    return true;
   } catch {
     // Swallowed on purpose: the kept settings and pack stay in use.
+    return false;
   }
 }
 
@@ -150,9 +167,14 @@ export const LANGUAGE_TIMEOUT_MS = 8000;
 export async function getJsonLang(): Promise<void> {
   const locale = await getLang().catch(() => null);
   const pending = downloadLanguagePack();
-  lastDownload = { locale, outcome: pending, startedAt: Date.now() };
+  const download: NonNullable<typeof lastDownload> = { locale, outcome: pending, startedAt: Date.now() };
+  lastDownload = download;
   let isLate = false;
-  const kept = pending.then(keepDownload);
+  const kept = pending.then(async (outcome) => {
+    const stored = await keepDownload(outcome);
+    if (stored && outcome.kind === 'loaded')
+      download.outcome = Promise.resolve({ kind: 'stored', settings: outcome.settings });
+  });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
