@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, waitForLocatorText, waitForShown, waitUntil } from './harness.mjs';
 import { retryFailedPricing } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, shopLines } from './pages/checkout.mjs';
 import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
@@ -15,7 +15,7 @@ const cartOf = (amount, edition = 'ID') => shopLines(edition, [[11021, amount]])
 e2eTest(
   'ID: a voucher and a promo code are picked in the panel, confirmed together and priced with the order',
   { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
+  async ({ page, baseUrl, backend, shown }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
     await openStoredCart(page, backend, cartOf(6));
     await handOver(page);
@@ -34,7 +34,8 @@ e2eTest(
     // The pricing of the new choice fails once: the page says so, and its retry prices the choice.
     await backend.override({ match: INVOICE, status: 500, times: 2 });
     await byTestId(page, VOUCHERS.confirm).click();
-    await waitForLocatorText(checkoutPart(page, CHECKOUT.message), 'Voucher diskon berhasil terpasang');
+    // The message bar may already show the failed pricing's words in its place when it is looked for.
+    await waitForShown(page, shown, 'Voucher diskon berhasil terpasang');
     await checkoutPart(page, CHECKOUT.priceFailed).waitFor();
     backend.clearOverrides();
     await retryFailedPricing(page, backend, {

@@ -275,7 +275,8 @@ async function expectShownInOwnLanguage(page, shown, edition, { allow = [] }) {
  * Every text the app shows is checked to be in the edition's language; `language.allow` names texts the
  * test itself shows as written (an override's message), `language: false` leaves the check out for a
  * test that switches the language on purpose. A failed test keeps its screenshot and its console log in
- * the artifacts folder.
+ * the artifacts folder. The test is handed `shown`, the texts the page has shown so far (null without the
+ * language check).
  */
 export function e2eTest(
   name,
@@ -306,7 +307,7 @@ export function e2eTest(
     const consoleLines = recordConsole(page, startedAt);
     page.on('pageerror', (error) => errors.push(error));
     try {
-      await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors, outside });
+      await body({ page, context, baseUrl: served.baseUrl, backend: served.backend, errors, outside, shown });
       if (errors.length) throw new Error(`The page raised: ${errors.map((e) => e.message).join('; ')}`);
       if (shown && !uncheckedPages.has(page)) await expectShownInOwnLanguage(page, shown, edition, language);
     } catch (failure) {
@@ -400,6 +401,22 @@ export async function waitForLocatorText(locator, expected, { timeout = WAIT_TIM
   const pattern =
     expected instanceof RegExp ? expected : new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
+}
+
+/**
+ * Waits until the page has shown `text` at some moment since the test began (`shown`, the texts the test
+ * is handed): for a message that may already be gone, or replaced by the next, by the time it is looked for.
+ */
+export async function waitForShown(page, shown, text, { timeout = WAIT_TIMEOUT } = {}) {
+  if (!shown) throw new Error('waitForShown needs the texts a test with its language check is handed');
+  await waitUntil(
+    async () => {
+      // A round trip, so that the page's last batch of texts has arrived.
+      await page.evaluate(() => 0).catch(() => undefined);
+      return shown.has(text);
+    },
+    { timeout, message: `the page to show "${text}"` },
+  );
 }
 
 /**
