@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import * as ReactNative from 'react-native';
-import { StyleSheet, Text, type ModalProps } from 'react-native';
+import { Modal as SystemModal, StyleSheet, Text, type ModalProps } from 'react-native';
 
 import { config } from 'App/Config/config';
 
@@ -43,7 +42,6 @@ describe('a pop-up on the phone', () => {
 
 describe('a pop-up in the browser', () => {
   const { Modal: PageModal } = require('./index.tsx') as { Modal: ComponentType<ModalProps> };
-  const SystemModal = ReactNative.Modal;
   const mounted = () => screen.UNSAFE_queryAllByType(SystemModal);
 
   it('is not mounted until it is first shown, and stays mounted once it has been', () => {
