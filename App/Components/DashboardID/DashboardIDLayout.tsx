@@ -1,5 +1,5 @@
 /** What the ID home draws: its overlays, then the page with its sections, in their fixed order. */
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { laterModule } from 'App/Components/Partials/laterModule';
@@ -18,6 +18,9 @@ import type { DashboardIDView } from './useDashboardID';
 /** The sections under the first view, with the overlays, in a chunk fetched once the home has painted. */
 const lower = laterModule(loadHomeLater);
 
+/** The search band, third child of the page, stays at the top as the page scrolls. */
+const STICKY_SEARCH_BAND = [2];
+
 const background = require('App/Images/home_bg_id.png') as ImageSourcePropType;
 
 export function DashboardIDLayout(view: DashboardIDView) {
@@ -31,29 +34,47 @@ export function DashboardIDLayout(view: DashboardIDView) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [Later]);
   const errorData = (params.errorData ?? null) as { title?: unknown; message?: unknown } | null;
-  const bandColor = scrollY.interpolate({
-    inputRange: [0, 200],
-    outputRange: ['rgba(220,30,45,0)', 'rgba(220,30,45,1)'],
-    extrapolate: 'clamp',
-  });
-  const bandHeight = scrollY.interpolate({ inputRange: [0, 175], outputRange: [55, 99], extrapolate: 'clamp' });
+  // Made once for the scroll value: new ones would attach the band and the scroll handler anew on every
+  // change of the home's state.
+  const scrolling = useMemo(
+    () => ({
+      bandColor: scrollY.interpolate({
+        inputRange: [0, 200],
+        outputRange: ['rgba(220,30,45,0)', 'rgba(220,30,45,1)'],
+        extrapolate: 'clamp',
+      }),
+      bandHeight: scrollY.interpolate({ inputRange: [0, 175], outputRange: [55, 99], extrapolate: 'clamp' }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    }),
+    [scrollY],
+  );
+  const bandStyle = useMemo(
+    () => [styles.bandBackground, { backgroundColor: scrolling.bandColor, height: scrolling.bandHeight }],
+    [scrolling],
+  );
+  const paddingBottom = cartTotal(inputs.carts) > 0 ? 50 : 0;
+  const contentStyle = useMemo(() => ({ paddingBottom }), [paddingBottom]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={state.refreshing} onRefresh={handlers.onRefresh} />,
+    [state.refreshing, handlers.onRefresh],
+  );
   return (
     <View style={styles.root} {...createTestId('DashboardIDComponent')}>
       {Later ? <Later.FloatingIcon view={view} /> : null}
       <Animated.ScrollView
         ref={scrollRef}
         testID="dashboardIDScroll"
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={handlers.onRefresh} />}
-        stickyHeaderIndices={[2]}
+        refreshControl={refreshControl}
+        stickyHeaderIndices={STICKY_SEARCH_BAND}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={scrolling.onScroll}
         onScrollEndDrag={handlers.onScrollEndDrag}
-        contentContainerStyle={{ paddingBottom: cartTotal(inputs.carts) > 0 ? 50 : 0 }}
+        contentContainerStyle={contentStyle}
       >
         <Image source={background} style={styles.background} resizeMode="cover" />
         <TopBar view={view} />
         <View>
-          <Animated.View style={[styles.bandBackground, { backgroundColor: bandColor, height: bandHeight }]} />
+          <Animated.View style={bandStyle} />
           <SearchBand view={view} />
         </View>
         <BenefitSummary view={view} />

@@ -7,6 +7,7 @@ import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
+import { viewSection } from 'App/Components/Partials/viewSection';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { bannerHeight, tickerHeightFor, tickerLook } from './dashboardIDRules';
@@ -17,7 +18,7 @@ type Props = { view: DashboardIDView };
 /** A list item's key: its id where it has one, with its place. */
 export const keyOf = (record: UnknownRecord, index: number) => `${textOf(record.id) || 'item'}-${index}`;
 
-export function BannerCarousel({ view }: Props) {
+export const BannerCarousel = viewSection(function BannerCarousel({ view }: Props) {
   const { state, width, handlers } = view;
   if (state.loadingBanner) return <ShimmerBannerDashboard />;
   const banners = recordsOf(state.banners);
@@ -46,9 +47,9 @@ export function BannerCarousel({ view }: Props) {
       />
     </View>
   );
-}
+});
 
-export function TickerCarousel({ view }: Props) {
+export const TickerCarousel = viewSection(function TickerCarousel({ view }: Props) {
   const { state, width, handlers } = view;
   if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
   const shown = recordsOf(state.tickers)
@@ -98,4 +99,4 @@ export function TickerCarousel({ view }: Props) {
       />
     </View>
   );
-}
+});

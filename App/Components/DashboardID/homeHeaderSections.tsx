@@ -23,6 +23,7 @@ import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, numberOf, textOf } from 'App/Services/records';
+import { viewSection } from 'App/Components/Partials/viewSection';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import {
@@ -131,7 +132,7 @@ function PartnerOption({ view }: Props) {
  * The top bar: a store with a wholesaler (or a pending request) sees its partner row; every other
  * store sees the logo row.
  */
-export function TopBar({ view }: Props) {
+export const TopBar = viewSection(function TopBar({ view }: Props) {
   const facts = homeFacts(view.inputs.globalProfile);
   const partnerRow = facts.hasProfile && (facts.isRrpUser || facts.subscription !== null);
   return (
@@ -155,10 +156,10 @@ export function TopBar({ view }: Props) {
       )}
     </View>
   );
-}
+});
 
 /** The search bar in the band under the top bar, with the chatbot shortcut for stores that have it. */
-export function SearchBand({ view }: Props) {
+export const SearchBand = viewSection(function SearchBand({ view }: Props) {
   const business = isRecord(view.inputs.globalProfile?.businesses) ? view.inputs.globalProfile.businesses : {};
   return (
     <View style={styles.band}>
@@ -180,7 +181,7 @@ export function SearchBand({ view }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 function cellIcon(cell: BenefitCell): BenefitIcon {
   switch (cell.id) {
@@ -233,7 +234,7 @@ function ProfileRow({ view }: Props) {
 }
 
 /** The benefit summary: coins, points, XP or promotions, and vouchers. */
-export function BenefitSummary({ view }: Props) {
+export const BenefitSummary = viewSection(function BenefitSummary({ view }: Props) {
   const { state, inputs, handlers } = view;
   if (!state.loadedProfile && inputs.isBarLoading) return <ShimmerPointDashboard />;
   const profile = inputs.globalProfile;
@@ -274,10 +275,10 @@ export function BenefitSummary({ view }: Props) {
       </View>
     </CoachmarkStep>
   );
-}
+});
 
 /** The profile-completion card for store admins whose profile is incomplete. */
-export function ProfileProgressCard({ view }: Props) {
+export const ProfileProgressCard = viewSection(function ProfileProgressCard({ view }: Props) {
   const { state, inputs, handlers } = view;
   if (state.loadingProfileProgress) return <ShimmerProfileProgress paddingHorizontal={10} />;
   if (inputs.globalProfile?.business_role !== 'admin') return null;
@@ -310,10 +311,10 @@ export function ProfileProgressCard({ view }: Props) {
       <Image source={pictures.progress} style={styles.progressPicture} />
     </View>
   );
-}
+});
 
 /** The wholesaler-partner card: the invitation, or the pending request of a NON-VLM store. */
-export function PartnerCard({ view }: Props) {
+export const PartnerCard = viewSection(function PartnerCard({ view }: Props) {
   const profile = view.inputs.globalProfile;
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
   switch (partnerCard(homeFacts(profile))) {
@@ -345,4 +346,4 @@ export function PartnerCard({ view }: Props) {
     default:
       return null;
   }
-}
+});

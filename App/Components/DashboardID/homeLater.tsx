@@ -13,6 +13,7 @@ import { InReach, SectionsInReach } from 'App/Components/Partials/sectionsInReac
 import { OutOfLane } from 'App/Components/Partials/SpinWheelFloatingIcon/OutOfLane';
 import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
+import { viewSection } from 'App/Components/Partials/viewSection';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { cartTotal } from './dashboardIDRules';
@@ -31,7 +32,7 @@ const inReach = laterModule(loadHomeSectionsInReach);
 type SectionName = keyof Awaited<ReturnType<typeof loadHomeSectionsInReach>>;
 
 /** One section under the menu grid, once its code has come (until then, space of about its height). */
-function Reached({ view, name, height }: Props & { name: SectionName; height: number }) {
+const Reached = viewSection(function Reached({ view, name, height }: Props & { name: SectionName; height: number }) {
   const sections = inReach.useModule();
   if (sections.module) {
     const Section = sections.module[name];
@@ -41,13 +42,13 @@ function Reached({ view, name, height }: Props & { name: SectionName; height: nu
     return <RetryNotice onRetry={sections.retry} style={styles.failedNotice} testID="homeSectionsFailed" />;
   }
   return <View style={{ height }} />;
-}
+});
 
 /**
  * The main block under the partner card, in its fixed order. Under the menu grid, a section is drawn
  * once the page is scrolled near it (a placeholder of about its height stands until then).
  */
-export function HomeLowerMain({ view }: Props) {
+export const HomeLowerMain = viewSection(function HomeLowerMain({ view }: Props) {
   const isLinkout = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
   const { handlers } = view;
   return (
@@ -90,20 +91,20 @@ export function HomeLowerMain({ view }: Props) {
       </InReach>
     </SectionsInReach>
   );
-}
+});
 
 /** The footer: the recap's sticky footer around the wholesaler cart bar while the cart holds items. */
-function Footer({ view }: Props) {
+const Footer = viewSection(function Footer({ view }: Props) {
   const { state, inputs } = view;
   return (
     <OruWrappedStickyFooter pageLocation="homepage">
       {state.country && cartTotal(inputs.carts) > 0 ? <CartFooter country={state.country} testID="cart" /> : null}
     </OruWrappedStickyFooter>
   );
-}
+});
 
 /** What stands over the page: the cart footer, the overlays and the analytics sheet. */
-export function HomeLowerOverlays({
+export const HomeLowerOverlays = viewSection(function HomeLowerOverlays({
   view,
   errorData,
 }: Props & { errorData: { title?: unknown; message?: unknown } | null }) {
@@ -124,4 +125,4 @@ export function HomeLowerOverlays({
       />
     </>
   );
-}
+});

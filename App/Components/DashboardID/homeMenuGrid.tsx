@@ -6,6 +6,7 @@ import { ShimmerMenuDashboard } from 'App/Components/Partials/Shimmers';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { textOf, type UnknownRecord } from 'App/Services/records';
+import { viewSection } from 'App/Components/Partials/viewSection';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { homeFacts, menuGrid, tileRule } from './dashboardIDRules';
@@ -16,7 +17,7 @@ type Props = { view: DashboardIDView };
 /** Three tiles to a row of the main block. */
 export const tileWidth = (width: number) => Math.floor((width * 0.89) / 3);
 
-function Tile({ view, entry, position }: Props & { entry: UnknownRecord; position: number }) {
+const Tile = viewSection(function Tile({ view, entry, position }: Props & { entry: UnknownRecord; position: number }) {
   const { state, inputs, handlers, edition } = view;
   const locale = textOf(state.country?.locale) || null;
   const rule = tileRule(textOf(entry.value), {
@@ -49,10 +50,10 @@ function Tile({ view, entry, position }: Props & { entry: UnknownRecord; positio
       </MenuButtonNew>
     </View>
   );
-}
+});
 
 /** The menu grid: the main block of nine, then two rows that scroll into view beside it. */
-export function MenuGrid({ view }: Props) {
+export const MenuGrid = viewSection(function MenuGrid({ view }: Props) {
   const { inputs, state, width, handlers, menuScrollRef } = view;
   if (inputs.menuLoader) return <ShimmerMenuDashboard />;
   const grid = menuGrid(inputs.menu, homeFacts(inputs.globalProfile));
@@ -88,4 +89,4 @@ export function MenuGrid({ view }: Props) {
       </View>
     </View>
   );
-}
+});

@@ -19,6 +19,7 @@ import { useClaimSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingI
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { isRecord, textOf } from 'App/Services/records';
+import { viewSection } from 'App/Components/Partials/viewSection';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { floatingIconPlan, homeFacts, termsBody } from './dashboardIDRules';
@@ -56,7 +57,7 @@ export type OverlayView = Omit<NoticeView, 'handlers'> & {
  * server's alert and not-found modals, its confirmation pop-ups (`showsDynamicContent`), the web-shop
  * modal, the server pop-up once the tour is done and no confirmation waits, and the loader.
  */
-export function HomeOverlays({
+export const HomeOverlays = viewSection(function HomeOverlays({
   view,
   errorData,
   showsDynamicContent,
@@ -105,7 +106,7 @@ export function HomeOverlays({
       <LoaderOverlay visible={state.baseLoading} text={translate('global.loader.1')} />
     </>
   );
-}
+});
 
 const pictures = { ...slideImages, ...surveyImages };
 
@@ -290,7 +291,7 @@ export function SurveyPrompt({ view }: NoticeProps) {
 }
 
 /** The floating game or mission icon. */
-export function FloatingIcon({ view }: Props) {
+export const FloatingIcon = viewSection(function FloatingIcon({ view }: Props) {
   const { state, inputs, handlers, width } = view;
   const plan = floatingIconPlan({
     loadedProfile: state.loadedProfile,
@@ -351,4 +352,4 @@ export function FloatingIcon({ view }: Props) {
       accessibilityLabel={translate(plan.kind === 'zuzar' ? 'page_title.SpinTheWheelZuzar' : 'page_title.SpinTheWheel')}
     />
   );
-}
+});

@@ -8,6 +8,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
+import { useStableHandlers } from 'App/Components/Partials/viewSection';
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
@@ -249,7 +250,8 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     }
   };
 
-  const handlers = {
+  // The same handlers for the screen's life: the sections drawn from the view need not redraw for them.
+  const handlers = useStableHandlers({
     onRefresh: () => {
       setFailedLoads(false);
       void refresh();
@@ -361,7 +363,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       }),
     closeRaSheet: () => set({ raBottomSheetVisible: false }),
     onLowerSectionsShown: () => set({ hasLowerSections: true }),
-  };
+  });
 
   return {
     state,
