@@ -21,6 +21,9 @@ const lower = laterModule(loadHomeLater);
 /** The search band, third child of the page, stays at the top as the page scrolls. */
 const STICKY_SEARCH_BAND = [2];
 
+/** One element for the page's life: the shimmer is not drawn again with each change of the home's state. */
+const MENU_SHIMMER = <ShimmerMenuDashboard />;
+
 const background = require('App/Images/home_bg_id.png') as ImageSourcePropType;
 
 export function DashboardIDLayout(view: DashboardIDView) {
@@ -91,7 +94,7 @@ export function DashboardIDLayout(view: DashboardIDView) {
           ) : later.hasFailed ? (
             <RetryNotice onRetry={later.retry} style={styles.failedNotice} testID="homeLowerFailed" />
           ) : (
-            <ShimmerMenuDashboard />
+            MENU_SHIMMER
           )}
         </View>
       </Animated.ScrollView>
