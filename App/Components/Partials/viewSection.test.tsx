@@ -100,12 +100,34 @@ describe('a section drawn from the view', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('x Warung');
   });
 
-  it('draws nothing again for a new view of the same values', () => {
+  it('draws nothing again for new views of the same values, one after the other', () => {
     const first = makeView();
     const view = render(<Screen view={first} />);
     draws = {};
-    view.rerender(<Screen view={{ ...first, state: { ...first.state } }} />);
+    for (let round = 0; round < 3; round += 1) {
+      view.rerender(<Screen view={{ ...first, state: { ...first.state } }} />);
+    }
     expect(draws).toEqual({});
+  });
+
+  it('has a child drawn later on its own read the latest view, and redraws for what it read', () => {
+    let show: () => void = () => undefined;
+    function Late({ view }: { view: TestView }) {
+      return <Text testID="late">{view.state.count}</Text>;
+    }
+    const Deferred = viewSection(function Deferred({ view }: { view: TestView }) {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? <Late view={view} /> : null;
+    });
+    const first = makeView();
+    const view = render(<Deferred view={first} />);
+    // The section read nothing yet, so it is not drawn again for the new count.
+    view.rerender(<Deferred view={{ ...first, state: { ...first.state, count: 2 } }} />);
+    act(() => show());
+    expect(screen.getByTestId('late')).toHaveTextContent('2');
+    view.rerender(<Deferred view={{ ...first, state: { ...first.state, count: 3 } }} />);
+    expect(screen.getByTestId('late')).toHaveTextContent('3');
   });
 
   it('redraws for a change of a plain value of the view or of another prop', () => {

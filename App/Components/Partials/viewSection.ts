@@ -55,48 +55,60 @@ function describe(record: object, key: PropertyKey): PropertyDescriptor | undefi
 }
 
 /** Writes go to the real record: a ref in the view is handed its node through the proxy. */
-const writesTo = (record: object): ProxyHandler<AnyRecord> => ({
-  set: (_, key, value) => Reflect.set(record, key, value),
-  defineProperty: (_, key, descriptor) => Reflect.defineProperty(record, key, descriptor),
-  deleteProperty: (_, key) => Reflect.deleteProperty(record, key),
+const writesTo = (record: () => object): ProxyHandler<AnyRecord> => ({
+  set: (_, key, value) => Reflect.set(record(), key, value),
+  defineProperty: (_, key, descriptor) => Reflect.defineProperty(record(), key, descriptor),
+  deleteProperty: (_, key) => Reflect.deleteProperty(record(), key),
 });
 
-/** One record field of the view, noting the keys read from it. */
-function trackRecord(record: AnyRecord, reads: ViewReads, field: PropertyKey): AnyRecord {
+/**
+ * One record field of the view, noting the keys read from it. It reads the field of the latest view
+ * (`source`), falling back on the record it was made for while that field holds no record.
+ */
+function trackRecord(record: AnyRecord, source: () => object, reads: ViewReads, field: PropertyKey): AnyRecord {
+  const live = (): AnyRecord => {
+    const value = Reflect.get(source(), field) as unknown;
+    return isPlainRecord(value) ? value : record;
+  };
   return new Proxy(standIn(record), {
     get(_, key) {
       noteField(reads, field, [key]);
-      return Reflect.get(record, key) as unknown;
+      return Reflect.get(live(), key) as unknown;
     },
     has(_, key) {
       noteField(reads, field, [key]);
-      return Reflect.has(record, key);
+      return Reflect.has(live(), key);
     },
     getOwnPropertyDescriptor(_, key) {
       noteField(reads, field, [key]);
-      return describe(record, key);
+      return describe(live(), key);
     },
     ownKeys() {
       noteField(reads, field, 'whole');
-      return Reflect.ownKeys(record);
+      return Reflect.ownKeys(live());
     },
-    ...writesTo(record),
+    ...writesTo(live),
   });
 }
 
-/** The view as one render of a section sees it, noting what the section and its children read. */
-export function trackView<V extends object>(view: V, reads: ViewReads): V {
+/**
+ * The view as a section sees it, noting what the section and its children read. Reads go to the
+ * latest view the section was handed (`source`), also when it did not redraw for it: a child drawn
+ * later on its own (a section whose code or turn came later) reads what the screen holds now.
+ */
+export function trackView<V extends object>(source: () => V, reads: ViewReads): V {
   const records = new Map<PropertyKey, AnyRecord>();
+  const view = source();
   return new Proxy(standIn(view), {
     get(_, key) {
-      const value = Reflect.get(view, key) as unknown;
+      const value = Reflect.get(source(), key) as unknown;
       if (!isPlainRecord(value)) {
         noteField(reads, key, 'value');
         return value;
       }
       let record = records.get(key);
       if (!record) {
-        record = trackRecord(value, reads, key);
+        record = trackRecord(value, source, reads, key);
         records.set(key, record);
       }
       // Reading the record itself notes nothing yet: its keys are noted as they are read.
@@ -105,17 +117,17 @@ export function trackView<V extends object>(view: V, reads: ViewReads): V {
     },
     has(_, key) {
       noteField(reads, key, 'value');
-      return Reflect.has(view, key);
+      return Reflect.has(source(), key);
     },
     getOwnPropertyDescriptor(_, key) {
       noteField(reads, key, 'value');
-      return describe(view, key);
+      return describe(source(), key);
     },
     ownKeys() {
       reads.whole = true;
-      return Reflect.ownKeys(view);
+      return Reflect.ownKeys(source());
     },
-    ...writesTo(view),
+    ...writesTo(source),
   }) as V;
 }
 
@@ -150,7 +162,8 @@ export function sameReads(reads: ViewReads, before: object, after: object): bool
   return true;
 }
 
-type Tracked<V extends object> = { reads: ViewReads; view: V };
+/** One drawing of a section: what it read, the latest view it was handed and the proxy it reads it by. */
+type Tracked<V extends object> = { reads: ViewReads; latest: V; view: V };
 
 /**
  * A section that redraws when a field of the view it read has changed, or when any other prop is no
@@ -164,7 +177,9 @@ export function viewSection<V extends object, P extends { view: V }>(
     let entry = trackedBy.get(props);
     if (!entry) {
       const reads = newViewReads();
-      entry = { reads, view: trackView(props.view, reads) };
+      const made: Tracked<V> = { reads, latest: props.view, view: props.view };
+      made.view = trackView(() => made.latest, reads);
+      entry = made;
       trackedBy.set(props, entry);
     }
     return entry;
@@ -182,7 +197,11 @@ export function viewSection<V extends object, P extends { view: V }>(
       if (key === 'view') continue;
       if (!Object.is(before[key as keyof P], after[key as keyof P])) return false;
     }
-    return sameReads(entry.reads, before.view, after.view);
+    if (!sameReads(entry.reads, before.view, after.view)) return false;
+    // Not drawn again (React compares the next props with those last drawn): what is drawn now reads
+    // the new view.
+    entry.latest = after.view;
+    return true;
   }) as FunctionComponent<P>;
 }
 
