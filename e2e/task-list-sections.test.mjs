@@ -13,8 +13,10 @@ import {
   TSM_LOOKUP,
 } from './pages/taskList.mjs';
 
-// The task list's own tour is taken as seen, so that it never covers what a test presses.
-const STORED = { revisionMissionCoachmark: { isSetCoachmark: true } };
+// The task list's own tour and the home's are taken as seen, so that neither covers what a test presses:
+// the home's, set aside as the mission opens over it, can still take a press in the mission's first
+// moments.
+const STORED = { coachmark: { isSetCoachmark: true }, revisionMissionCoachmark: { isSetCoachmark: true } };
 const PHONE = '6281234567890';
 
 e2eTest(

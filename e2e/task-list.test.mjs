@@ -15,8 +15,9 @@ import {
 } from './pages/taskList.mjs';
 
 const PHONE = '6281234567890';
-// The task list's tour counts as seen, so that it never covers what a test presses.
-const SEEN_TOUR = { revisionMissionCoachmark: { isSetCoachmark: true } };
+// The task list's tour and the home's count as seen, so that neither covers what a test presses: the
+// home's, set aside as the mission opens over it, can still take a press in the mission's first moments.
+const SEEN_TOUR = { coachmark: { isSetCoachmark: true }, revisionMissionCoachmark: { isSetCoachmark: true } };
 
 e2eTest(
   'a mission is answered, saved as a draft and reopened at its answers',
