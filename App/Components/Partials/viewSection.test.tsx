@@ -9,7 +9,7 @@ type TestView = {
   state: State;
   width: number;
   handlers: { onPress: () => void };
-  boxRef: { current: unknown };
+  boxRef: { current: View | null };
 };
 
 const makeView = (state: Partial<State> = {}, rest: Partial<TestView> = {}): TestView => ({
@@ -58,7 +58,7 @@ const Labelled = viewSection(function Labelled({ view, label }: { view: TestView
 });
 
 const Boxed = viewSection(function Boxed({ view }: { view: TestView }) {
-  return <View ref={view.boxRef as never} testID="box" />;
+  return <View ref={view.boxRef} testID="box" />;
 });
 
 function Screen({ view, label = 'x' }: { view: TestView; label?: string }) {

@@ -13,6 +13,7 @@
  * (`useStableHandlers`), else a section that reads one redraws every time.
  */
 import { memo, useInsertionEffect, useRef, useState, type FunctionComponent, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 
 type AnyRecord = Record<PropertyKey, unknown>;
 
@@ -96,7 +97,7 @@ function trackRecord(record: AnyRecord, source: () => object, reads: ViewReads, 
  * latest view the section was handed (`source`), also when it did not redraw for it: a child drawn
  * later on its own (a section whose code or turn came later) reads what the screen holds now.
  */
-export function trackView<V extends object>(source: () => V, reads: ViewReads): V {
+function trackView<V extends object>(source: () => V, reads: ViewReads): V {
   const records = new Map<PropertyKey, AnyRecord>();
   const view = source();
   return new Proxy(standIn(view), {
@@ -131,20 +132,12 @@ export function trackView<V extends object>(source: () => V, reads: ViewReads): 
   }) as V;
 }
 
-export const newViewReads = (): ViewReads => ({ whole: false, fields: new Map() });
-
-function sameRecords(before: unknown, after: unknown): boolean {
-  if (Object.is(before, after)) return true;
-  if (!isPlainRecord(before) || !isPlainRecord(after)) return false;
-  const keys = Reflect.ownKeys(before);
-  if (keys.length !== Reflect.ownKeys(after).length) return false;
-  return keys.every((key) => Object.is(before[key], after[key]));
-}
+const newViewReads = (): ViewReads => ({ whole: false, fields: new Map() });
 
 /** Whether the next view holds the same values as the last in every field the section read. */
-export function sameReads(reads: ViewReads, before: object, after: object): boolean {
+function sameReads(reads: ViewReads, before: object, after: object): boolean {
   if (Object.is(before, after)) return true;
-  if (reads.whole) return sameRecords(before, after);
+  if (reads.whole) return shallowEqual(before, after);
   const last = before as AnyRecord;
   const next = after as AnyRecord;
   for (const [key, how] of reads.fields) {
@@ -153,7 +146,7 @@ export function sameReads(reads: ViewReads, before: object, after: object): bool
     if (Object.is(was, is)) continue;
     if (how === 'value') return false;
     if (how === 'whole') {
-      if (!sameRecords(was, is)) return false;
+      if (!shallowEqual(was, is)) return false;
       continue;
     }
     if (!isPlainRecord(was) || !isPlainRecord(is)) return false;
@@ -177,9 +170,8 @@ export function viewSection<V extends object, P extends { view: V }>(
     let entry = trackedBy.get(props);
     if (!entry) {
       const reads = newViewReads();
-      const made: Tracked<V> = { reads, latest: props.view, view: props.view };
-      made.view = trackView(() => made.latest, reads);
-      entry = made;
+      const seen = { latest: props.view };
+      entry = Object.assign(seen, { reads, view: trackView(() => seen.latest, reads) });
       trackedBy.set(props, entry);
     }
     return entry;
