@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's defaults, with two changes: how lazy chunks are cut, and when a
 // module's code runs.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -9,10 +10,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const {
   FIRST_SCREENS_TOGETHER,
   HASH_DIGITS,
+  SELDOM_PREFIX,
   chunkListLoader,
   cutLazyChunks,
   listOf,
+  splitEntry,
 } = require('./scripts/sharedChunks');
+const { modules: SELDOM_AT_START } = require('./scripts/seldomAtStart.json');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -260,7 +264,60 @@ function loadSerializerWithSharedChunks() {
     const code = result.code.slice(0, settingsEnd) + loader + result.code.slice(settingsEnd);
     return { ...result, code };
   };
-  require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+  const stockAssets = patched.exports.graphToSerialAssetsAsync;
+  require(SERIALIZER).graphToSerialAssetsAsync = async (...args) => {
+    const output = await stockAssets(...args);
+    const [, , , , graph, options] = args;
+    writeSeldomModulesApart(output, graph, options);
+    return output;
+  };
+}
+
+/**
+ * The entry's modules that the first screens load but seldom run (scripts/seldomAtStart.json) are
+ * written in a file of their own beside the entry ("seldom-<hash>.js"), which the page loads with it,
+ * and which runs the app once both are in. The entry carries the compile hint (scripts/compileHints.js)
+ * and this file does not: compiled whole, the code of these modules that the first screens never call
+ * was kept in memory for nothing (0.6 MiB at the ID home); now the engine compiles a function of theirs
+ * when it is first called, as in a lazy chunk. The list is made from what the ID home runs by the time
+ * it has settled (scripts/seldom-profile.mjs); a module it names that is not in the entry is left
+ * alone. Web exports only.
+ */
+function writeSeldomModulesApart(output, graph, options) {
+  if (graph.transformOptions?.platform !== 'web' || !options?.serializerOptions?.exporting || options.dev) return;
+  const entry = output.artifacts.find(
+    (artifact) => artifact.type === 'js' && !artifact.metadata?.isAsync && artifact.metadata?.modulePaths,
+  );
+  if (!entry) return;
+  const root = options.serverRoot ?? options.projectRoot;
+  const inEntry = new Set(entry.metadata.modulePaths);
+  if (process.env.SELDOM_REPORT) {
+    const ids = [...inEntry].map((file) => [options.createModuleId(file), path.relative(root, file)]);
+    fs.writeFileSync(process.env.SELDOM_REPORT, JSON.stringify(ids));
+  }
+  const seldom = SELDOM_AT_START.map((file) => path.join(root, file)).filter((file) => inEntry.has(file));
+  const split = splitEntry(entry.source, new Set(seldom.map((file) => options.createModuleId(file))));
+  if (!split) return;
+  entry.source = split.kept;
+  const hash = crypto.createHash('md5').update(split.apart).digest('hex');
+  const filename = path.posix.join(path.posix.dirname(entry.filename), `${SELDOM_PREFIX}${hash}.js`);
+  output.artifacts.splice(output.artifacts.indexOf(entry) + 1, 0, {
+    filename,
+    originFilename: 'seldom.js',
+    type: 'js',
+    // Required by the entry's file: the page names it after the entry.
+    metadata: {
+      isAsync: false,
+      requires: [entry.filename],
+      modulePaths: seldom,
+      paths: {},
+      expoDomComponentReferences: [],
+      reactClientReferences: [],
+      reactServerReferences: [],
+      loaderReferences: [],
+    },
+    source: split.apart,
+  });
 }
 
 loadSerializerWithSharedChunks();

@@ -6,8 +6,10 @@
 // app; the baselines get the same page with nothing to store, so that every export pays the same step.
 //   node scripts/bench-screens.mjs --app DIR --edition ID --work DIR --tool measure.mjs --runs 11
 //     --shell DIR --shell-hint DIR --blank DIR [--screens first-launch,sign-in,home]
+// With --seldom-report FILE (the export's ids of its entry's modules) and --seldom-profile OUT it
+// measures nothing: it writes OUT, the list of the entry's modules the home seldom runs.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +33,7 @@ import {
 
 const require = createRequire(import.meta.url);
 const { createServer } = require('../fixtures/backend/server.js');
+const { seldomRunModules } = require('./sharedChunks.js');
 
 const { values: args } = parseArgs({
   options: {
@@ -44,6 +47,8 @@ const { values: args } = parseArgs({
     blank: { type: 'string' },
     'shell-api': { type: 'string' },
     screens: { type: 'string', default: FIRST_SCREENS.map((screen) => screen.name).join(',') },
+    'seldom-report': { type: 'string' },
+    'seldom-profile': { type: 'string' },
   },
 });
 const CHROMIUM =
@@ -129,9 +134,10 @@ async function recordScreens(screens) {
         // The calls the screen makes once it is there are answered in the measured runs too.
         lingerMs: 4000,
         keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
+        coverage: Boolean(args['seldom-profile']) && screen.name === 'home',
       });
       if (screen.name === 'first-launch') stored.launched = opened.storage;
-      recorded.push({ screen, apiDir, storage, calls: opened.calls, scripts: opened.scripts });
+      recorded.push({ screen, apiDir, storage, ...opened });
     }
   } finally {
     await browser.close();
@@ -160,6 +166,25 @@ function measure(screen, apiDir, dists) {
   return JSON.parse(out);
 }
 
+/** Of the modules in what the page itself loads, those seldom run by the time the home has settled. */
+const SELDOM_SHARE = 0.3;
+
+/**
+ * Writes the list of the entry's modules that the home seldom runs (metro.config.js writes them apart),
+ * by their paths as the export's report names its modules' ids.
+ */
+function writeSeldomProfile(coverage) {
+  const page = readFileSync(path.join(args.app, 'index.html'), 'utf8');
+  const pageScripts = coverage.filter((script) => page.includes(new URL(script.url).pathname));
+  const pathOf = new Map(JSON.parse(readFileSync(args['seldom-report'], 'utf8')));
+  const modules = seldomRunModules(pageScripts, SELDOM_SHARE)
+    .map((id) => pathOf.get(id))
+    .filter(Boolean)
+    .sort();
+  writeFileSync(args['seldom-profile'], `${JSON.stringify({ modules }, null, 2)}\n`);
+  console.log(`› ${modules.length} modules of the entry that the home seldom runs, in ${args['seldom-profile']}`);
+}
+
 async function main() {
   const wanted = args.screens.split(',');
   const screens = FIRST_SCREENS.filter((screen) => wanted.includes(screen.name)).filter(
@@ -167,6 +192,10 @@ async function main() {
     (screen) => screen.name !== 'home' || hasLoginPage(EDITION),
   );
   const recorded = await recordScreens(screens);
+  if (args['seldom-profile']) {
+    writeSeldomProfile(recorded.find((each) => each.screen.name === 'home').coverage);
+    return;
+  }
   const dists = [
     { label: 'shell', dir: args.shell },
     { label: 'shell+hint', dir: args['shell-hint'] },

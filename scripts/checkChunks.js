@@ -56,21 +56,24 @@ function copiesOf(modules) {
 }
 
 /**
- * The faults of an export given as its scripts (`{ [url]: code }`) and its entry's url: one line per
+ * The faults of an export given as its scripts (`{ [url]: code }`) and the urls of those the page
+ * loads (the entry first; its loader's file, and the entry's seldom-run modules beside it): one line per
  * module written into several files, and per lazy import that names a file the export lacks or
  * reaches a module that neither its files nor the entry define. What an import reaches is its target
  * (and any other import's target that its files define, as that one would then run at once) and, in
  * turn, what each reached module requires at once; a module of its files that it does not reach never
  * runs there, so what that one requires need not be in.
  */
-function faultsOfExport(scripts, entryUrl) {
+function faultsOfExport(scripts, entryUrls) {
+  const pageUrls = [entryUrls].flat();
   const modules = new Map(Object.entries(scripts).map(([url, code]) => [url, modulesOf(code)]));
-  const [dir, table] = loaderOf(scripts[entryUrl]);
+  const [dir, table] = loaderOf(scripts[pageUrls[0]]);
   const lists = new Map();
   for (const code of Object.values(scripts)) for (const [list, target] of loadListsOf(code)) lists.set(list, target);
   const targets = new Set(lists.values());
   const faults = copiesOf(modules);
-  const inEntry = modules.get(entryUrl);
+  // What the page loads is defined before any lazy import's files.
+  const inEntry = new Map(pageUrls.flatMap((url) => [...modules.get(url)]));
   for (const [list, target] of lists) {
     const files = filesOfList(list, table, dir);
     const absent = files.filter((file) => !modules.has(file));
@@ -119,9 +122,12 @@ function checkExport(dir) {
     if (name.endsWith('.js')) scripts[`/_expo/static/js/web/${name}`] = fs.readFileSync(path.join(root, name), 'utf8');
   }
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entryUrl = Object.keys(scripts).find((url) => html.includes(url));
-  if (!entryUrl) return ['the page loads none of the export\u2019s scripts'];
-  return faultsOfExport(scripts, entryUrl);
+  // In the page's order: the entry (with the loader) first.
+  const pageUrls = Object.keys(scripts)
+    .filter((url) => html.includes(url))
+    .sort((a, b) => html.indexOf(a) - html.indexOf(b));
+  if (!pageUrls.length) return ['the page loads none of the export\u2019s scripts'];
+  return faultsOfExport(scripts, pageUrls);
 }
 
 module.exports = { faultsOfExport, checkExport, loadListsOf, loaderOf };

@@ -5,7 +5,8 @@
 // screen. With the hint the whole file is compiled once, while it streams in, on a background thread.
 // The hint goes on the entry and on the files of the first screens' lazy imports (the intro, the PH
 // and ZA start screen, the sign-in form, the home; FIRST_SCREENS_TOGETHER), which run most of their
-// code as they arrive. Other chunks keep the engine's own way: a chunk that a screen loads after the
+// code as they arrive; not on the file beside the entry with the entry's modules that they seldom run
+// (metro.config.js), which is there for want of it. Other chunks keep the engine's own way: a chunk that a screen loads after the
 // first paint runs about half of its code there (the list views, the services' many calls), and
 // compiled whole, the other half was kept in memory for nothing, about 0.6 MiB at the home, with the
 // home's later sections no faster for it. Browsers that do not know the hint read a comment.
@@ -14,7 +15,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { loadListsOf, loaderOf } = require('./checkChunks');
-const { FIRST_SCREENS_TOGETHER, filesOfList } = require('./sharedChunks');
+const { FIRST_SCREENS_TOGETHER, SELDOM_PREFIX, filesOfList } = require('./sharedChunks');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 
@@ -35,7 +36,8 @@ function scriptsOf(dir) {
 
 /**
  * The scripts of the export that the first screens load: those the page names, and every file of a
- * lazy import whose own chunk is a first screen's, as the entry's lists name them.
+ * lazy import whose own chunk is a first screen's, as the entry's lists name them. The file of the
+ * entry's seldom-run modules is left out: it is beside the entry for want of the hint.
  */
 function firstScreenScripts(dir, scripts) {
   const page = path.join(dir, 'index.html');
@@ -43,7 +45,7 @@ function firstScreenScripts(dir, scripts) {
   const html = fs.readFileSync(page, 'utf8');
   const urlOf = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
   const entries = scripts.filter((file) => html.includes(urlOf(file)));
-  const wanted = new Set(entries);
+  const wanted = new Set(entries.filter((file) => !path.basename(file).startsWith(SELDOM_PREFIX)));
   if (!entries.length) return wanted;
   const [folder, table] = loaderOf(fs.readFileSync(entries[0], 'utf8'));
   for (const file of scripts) {

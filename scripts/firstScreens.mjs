@@ -169,12 +169,22 @@ export async function screenShownAt(page, selector) {
  * scripts it asked for (paths, in order) and the calls it sent below `apiPrefix` (method, path, when
  * sent and when ended, in ms from the load's start). `prepare` gets the context before the page opens;
  * the page stays open `lingerMs` after its screen is there (for what it does next), and until the
- * storage holds the `keeps` keys; resolves the storage then too.
+ * storage holds the `keeps` keys; resolves the storage then too, and with `coverage` the engine's
+ * coverage of every script up to then (Playwright's entries: each function's ranges and counts).
  */
 export async function openFirstScreen(
   browser,
   baseUrl,
-  { selector, storage = {}, apiPrefix = '/backend/', timeout = 60000, prepare, lingerMs = 0, keeps = [] },
+  {
+    selector,
+    storage = {},
+    apiPrefix = '/backend/',
+    timeout = 60000,
+    prepare,
+    lingerMs = 0,
+    keeps = [],
+    coverage = false,
+  },
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
@@ -198,6 +208,7 @@ export async function openFirstScreen(
     };
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
+    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     const startedAt = Date.now();
     await page.goto(baseUrl);
     await page.locator(selector).first().waitFor({ state: 'attached', timeout });
@@ -208,6 +219,7 @@ export async function openFirstScreen(
         timeout,
       });
     }
+    const ran = coverage ? await page.coverage.stopJSCoverage() : undefined;
     const before = requests.filter((entry) => entry.sentAt <= shownAt);
     const scripts = before.filter((entry) => entry.pathname.endsWith('.js')).map((entry) => entry.pathname);
     const calls = before
@@ -223,6 +235,7 @@ export async function openFirstScreen(
       calls: callWaves(calls),
       shownAt: shownAt - startedAt,
       storage: await storageOf(page),
+      coverage: ran,
     };
   } finally {
     await context.close();

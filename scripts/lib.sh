@@ -121,7 +121,7 @@ export_fingerprint() {
   local edition="$1"
   export_build_settings
   local inputs=() input
-  for input in App assets public index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js scripts/checkChunks.js; do
+  for input in App assets public index.ts app.json babel.config.js metro.config.js scripts/sharedChunks.js tsconfig.json package-lock.json scripts/lib.sh scripts/compileHints.js scripts/checkChunks.js scripts/seldomAtStart.json; do
     [ -e "$input" ] && inputs+=("$input")
   done
   {

@@ -253,8 +253,90 @@ const chunkListLoader = (dir, table) =>
   'on("__d",function(){return def==null?def:d},function(v){def=v})' +
   `})(globalThis,${JSON.stringify(dir)},${JSON.stringify(table)});`;
 
+/**
+ * The file the page loads beside the entry with the entry's modules that the first screens load but
+ * seldom run (metro.config.js), named "seldom-<hash>.js"; unlike the entry it has no compile hint.
+ */
+const SELDOM_PREFIX = 'seldom-';
+
+/** A module's definition ends with its id and its dependency map (a list, or an object with lazy imports' lists). */
+const DEFINED_ID = /\},(\d+),(?:\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
+
+/**
+ * Splits a minified entry (its preamble, then one module per line that starts "__d(", then the lines
+ * "__r(id);" that run it) into the code that stays and the code written apart: the modules of `ids`,
+ * then the run lines, so that the app runs once both files are in, the entry first. Returns null when
+ * the entry defines none of `ids`; a part that is neither a module's definition nor a run line (the
+ * preamble, a closing comment) stays where it was.
+ */
+function splitEntry(code, ids) {
+  const kept = [];
+  const apart = [];
+  const runs = [];
+  for (const part of code.split(/\n(?=__d\(|__r\()/)) {
+    if (part.startsWith('__r(')) {
+      const end = part.indexOf('\n');
+      const line = end < 0 ? part : part.slice(0, end);
+      if (/^__r\(\d+\);?$/.test(line.trim())) {
+        runs.push(line.trim());
+        if (end >= 0) kept.push(part.slice(end + 1));
+        continue;
+      }
+    }
+    const id = part.startsWith('__d(') ? DEFINED_ID.exec(part)?.[1] : undefined;
+    if (id !== undefined && ids.has(Number(id))) apart.push(part.replace(/\s+$/, ''));
+    else kept.push(part);
+  }
+  if (!apart.length) return null;
+  return { kept: kept.join('\n'), apart: [...apart, ...runs].join('\n') };
+}
+
+/**
+ * The modules of the page's scripts that a screen seldom runs, from the engine's coverage of each
+ * script (`{ source, functions }`, each function's first range its whole extent with its count): the
+ * ids of those of which at least `share` of the code lies in functions that never ran. A function that
+ * never ran counts whole, with the functions inside it.
+ */
+function seldomRunModules(scripts, share) {
+  const ids = [];
+  for (const { source, functions } of scripts) {
+    const starts = [...source.matchAll(/(?:^|\n)__d\(/g)].map((match) => match.index + match[0].length - 4);
+    const unrun = new Array(starts.length).fill(0);
+    const moduleAt = (offset) => {
+      let low = 0;
+      let high = starts.length - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (starts[middle] <= offset) low = middle;
+        else high = middle - 1;
+      }
+      return starts[low] <= offset ? low : -1;
+    };
+    const never = functions
+      .map((fn) => fn.ranges[0])
+      .filter((range) => range && range.count === 0)
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    let coveredTo = -1;
+    for (const range of never) {
+      if (range.startOffset < coveredTo) continue;
+      coveredTo = range.endOffset;
+      const at = moduleAt(range.startOffset);
+      if (at >= 0) unrun[at] += range.endOffset - range.startOffset;
+    }
+    starts.forEach((start, index) => {
+      const code = source.slice(start, index + 1 < starts.length ? starts[index + 1] : source.length);
+      const id = DEFINED_ID.exec(code.split(/\n(?=__r\()/)[0])?.[1];
+      if (id !== undefined && unrun[index] >= share * code.length) ids.push(Number(id));
+    });
+  }
+  return ids;
+}
+
 module.exports = {
   FIRST_SCREENS_TOGETHER,
+  SELDOM_PREFIX,
+  seldomRunModules,
+  splitEntry,
   MIN_SHARED_CODE,
   FILE_COST,
   HASH_DIGITS,

@@ -81,6 +81,19 @@ describe('the lazy imports of a web export', () => {
     expect(faultsOfExport(scripts, ENTRY)).toEqual([`the import of module 10 names files the export lacks: ${SHARED}`]);
   });
 
+  it("counts the modules of every script the page loads as the entry's", () => {
+    // The entry's seldom-run modules are written beside it: module 1, which the bar needs, is one.
+    const SELDOM = `${DIR}seldom-2.js`;
+    const scripts = { ...exportWith([1, 20]), [SELDOM]: define(1, []) };
+    scripts[ENTRY] = entryWith([BAR], define(0, importOfScreen));
+    expect(faultsOfExport(scripts, [ENTRY, SELDOM])).toEqual([]);
+    // Not loaded by the page, the same file would leave the bar without it.
+    expect(faultsOfExport(scripts, ENTRY)).toEqual([expect.stringMatching(/module 10 .*undefined: 1$/)]);
+    // Nor may a module be written both there and in the entry.
+    scripts[ENTRY] += define(1, []);
+    expect(faultsOfExport(scripts, [ENTRY, SELDOM])).toEqual([`module 1 is written into 2 files: ${ENTRY}, ${SELDOM}`]);
+  });
+
   it('does not count a lazily imported module as required at once', () => {
     const nested = `{"0":1,"1":40,"paths":{"40":"Later-5"}}`;
     const scripts = {

@@ -53,6 +53,19 @@ describe('compile hints on a web export', () => {
     expect(fs.readFileSync(web(dir, 'notes.txt'), 'utf8')).toBe('not a script');
   });
 
+  it("leaves the file of the entry's seldom-run modules unhinted, though the page names it", () => {
+    const dir = makeExport();
+    const page = path.join(dir, 'index.html');
+    fs.writeFileSync(
+      page,
+      `${fs.readFileSync(page, 'utf8')}<script src="/_expo/static/js/web/seldom-5.js" defer></script>`,
+    );
+    fs.writeFileSync(web(dir, 'seldom-5.js'), '__d(function(){});\n__r(0);');
+
+    expect(addCompileHints(dir).map((file: string) => path.basename(file))).toContain('index-1.js');
+    expect(fs.readFileSync(web(dir, 'seldom-5.js'), 'utf8')).toBe('__d(function(){});\n__r(0);');
+  });
+
   it('hints the entry alone when it names no lazy import', () => {
     const dir = makeExport();
     fs.writeFileSync(web(dir, 'index-1.js'), 'var a=1;');

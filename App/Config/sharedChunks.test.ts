@@ -1,6 +1,13 @@
 import vm from 'vm';
 
-const { chunkListLoader, cutLazyChunks, filesOfList, listOf } = require('../../scripts/sharedChunks');
+const {
+  chunkListLoader,
+  cutLazyChunks,
+  filesOfList,
+  listOf,
+  seldomRunModules,
+  splitEntry,
+} = require('../../scripts/sharedChunks');
 
 type FakeModule = { path: string; size: number };
 type FakeChunk = { name: string; deps: Set<FakeModule>; entries: Set<FakeModule> };
@@ -320,5 +327,72 @@ describe("the entry's loader of a lazy import's files", () => {
     arrive('/s/detail.js', [20]);
     await retry;
     expect([...defined].sort()).toEqual([10, 20]);
+  });
+});
+
+describe("the entry's seldom-run modules written apart", () => {
+  // A minified entry: its preamble (a tiny module runtime standing for the bundler's), three modules,
+  // one with a lazy import's list in its dependency map, and the lines that run the app.
+  const preamble =
+    'var m={},log=[];globalThis.__d=function(f,id,deps){m[id]=f};' +
+    'globalThis.__r=function(id){var x={exports:{}};m[id](globalThis,__r,null,null,x,x.exports,[]);return x.exports};';
+  const entry = [
+    preamble,
+    '__d(function(g,r,i,a,m,e,d){log.push("main:"+r(1).word+r(2).word)},0,[1,2]);',
+    '__d(function(g,r,i,a,m,e,d){e.word="seldom"},1,{"0":3,"paths":{"3":"~0,Screen-3"}});',
+    '__d(function(g,r,i,a,m,e,d){e.word="often"},2,[]);',
+    '__r(0);',
+    '//# debugId=1',
+  ].join('\n');
+
+  it('moves the named modules and the run lines after them, and leaves the rest in place', () => {
+    expect(splitEntry(entry, new Set([1]))).toEqual({
+      kept: [preamble, entry.split('\n')[1], entry.split('\n')[3], '//# debugId=1'].join('\n'),
+      apart: [entry.split('\n')[2], '__r(0);'].join('\n'),
+    });
+  });
+
+  it('runs the app as the whole entry did once both files have run, the entry first', () => {
+    const run = (...scripts: string[]) => {
+      const context = vm.createContext({});
+      for (const code of scripts) vm.runInContext(code, context);
+      return vm.runInContext('log', context);
+    };
+    const split = splitEntry(entry, new Set([1, 2]));
+    expect(run(split.kept, split.apart)).toEqual(['main:seldomoften']);
+    expect(run(entry)).toEqual(['main:seldomoften']);
+    // The entry alone defines the app's modules and runs nothing yet.
+    expect(run(split.kept)).toEqual([]);
+  });
+
+  it('leaves the entry whole when it defines none of the modules', () => {
+    expect(splitEntry(entry, new Set([7]))).toBeNull();
+    expect(splitEntry(entry, new Set())).toBeNull();
+  });
+});
+
+describe('the modules a screen seldom runs', () => {
+  // Three modules, each 50 characters: what the coverage says of each function is set per case.
+  const body = (id: number, inner: string) => `__d(function(){${inner}},${id},[]);`.padEnd(49, ' ');
+  const source = ['var a;', body(1, 'function f(){}'), body(2, 'function g(){function h(){}}'), body(3, '')].join('\n');
+  const at = (text: string) => source.indexOf(text);
+  const fn = (text: string, length: number, count: number) => ({
+    ranges: [{ startOffset: at(text), endOffset: at(text) + length, count }],
+  });
+
+  it.each([
+    // Module 1's function that never ran is 14 of its 50 characters; module 2's (28 with the one inside
+    // it, counted once) more than half.
+    [0.5, [2]],
+    [0.25, [1, 2]],
+    [0.9, []],
+  ])('names the modules with at least %p of their code never run: %p', (share, ids) => {
+    const functions = [
+      fn('function(){function f', 200, 1),
+      fn('function f', 14, 0),
+      fn('function g', 28, 0),
+      fn('function h', 14, 0),
+    ];
+    expect(seldomRunModules([{ source, functions }], share)).toEqual(ids);
   });
 });
