@@ -7,7 +7,7 @@
 //   node scripts/bench-screens.mjs --app DIR --edition ID --work DIR --tool measure.mjs --runs 11
 //     --shell DIR --shell-hint DIR --blank DIR [--screens first-launch,sign-in,home]
 // With --seldom-report FILE (the export's ids of its entry's modules) and --seldom-profile OUT it
-// measures nothing: it writes OUT, the list of the entry's modules the home seldom runs.
+// measures nothing: it writes OUT, the list of the entry's modules that the screens seldom run.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -134,10 +134,11 @@ async function recordScreens(screens) {
         // The calls the screen makes once it is there are answered in the measured runs too.
         lingerMs: 4000,
         keeps: screen.name === 'first-launch' ? KEPT_BY_FIRST_LAUNCH : [],
-        coverage: Boolean(args['seldom-profile']) && screen.name === 'home',
+        coverage: Boolean(args['seldom-profile']),
       });
       if (screen.name === 'first-launch') stored.launched = opened.storage;
-      recorded.push({ screen, apiDir, storage, ...opened });
+      const { calls, scripts, coverage } = opened;
+      recorded.push({ screen, apiDir, storage, calls, scripts, coverage });
     }
   } finally {
     await browser.close();
@@ -166,23 +167,32 @@ function measure(screen, apiDir, dists) {
   return JSON.parse(out);
 }
 
-/** Of the modules in what the page itself loads, those seldom run by the time the home has settled. */
+/** The share of a module's code that a screen never ran for the module to count as seldom run there. */
 const SELDOM_SHARE = 0.3;
 
 /**
- * Writes the list of the entry's modules that the home seldom runs (metro.config.js writes them apart),
- * by their paths as the export's report names its modules' ids.
+ * Writes the list of the entry's modules that every first screen seldom runs by the time it has settled
+ * (metro.config.js writes them apart), by their paths as the export's report names its modules' ids.
  */
-function writeSeldomProfile(coverage) {
+function writeSeldomProfile(recorded) {
   const page = readFileSync(path.join(args.app, 'index.html'), 'utf8');
-  const pageScripts = coverage.filter((script) => page.includes(new URL(script.url).pathname));
+  const seldomIn = ({ coverage }) =>
+    new Set(
+      seldomRunModules(
+        coverage.filter((script) => page.includes(new URL(script.url).pathname)),
+        SELDOM_SHARE,
+      ),
+    );
+  const [first, ...others] = recorded.map(seldomIn);
   const pathOf = new Map(JSON.parse(readFileSync(args['seldom-report'], 'utf8')));
-  const modules = seldomRunModules(pageScripts, SELDOM_SHARE)
+  const modules = [...first]
+    .filter((id) => others.every((ids) => ids.has(id)))
     .map((id) => pathOf.get(id))
     .filter(Boolean)
     .sort();
   writeFileSync(args['seldom-profile'], `${JSON.stringify({ modules }, null, 2)}\n`);
-  console.log(`› ${modules.length} modules of the entry that the home seldom runs, in ${args['seldom-profile']}`);
+  const screens = recorded.map(({ screen }) => screen.label).join(', ');
+  console.log(`› ${modules.length} modules of the entry seldom run on the ${screens}, in ${args['seldom-profile']}`);
 }
 
 async function main() {
@@ -193,7 +203,7 @@ async function main() {
   );
   const recorded = await recordScreens(screens);
   if (args['seldom-profile']) {
-    writeSeldomProfile(recorded.find((each) => each.screen.name === 'home').coverage);
+    writeSeldomProfile(recorded);
     return;
   }
   const dists = [

@@ -5,7 +5,8 @@
 # interleaved run per screen in headless Chromium at 4x CPU throttling, and prints a table of ratios.
 #   EDITION=ID RUNS=11 npm run bench          (SCREENS=home narrows it to one screen)
 #   SELDOM_PROFILE=1 npm run bench            (measures nothing: writes scripts/seldomAtStart.json, the
-#                                              entry's modules the ID home seldom runs, from a fresh export)
+#                                              entry's modules that the screens seldom run, from a fresh
+#                                              export)
 # Needs Debian's chromium and the measuring tool (webperf). The tool is looked for in WEBPERF_DIR, then
 # in shared/tools/webperf beside this repository, beside the repository it was cloned from, or beside
 # the main tree of a git worktree. It is copied to a scratch folder before its install.
@@ -62,7 +63,7 @@ if [ -n "${SELDOM_PROFILE:-}" ]; then
   E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
     SELDOM_REPORT="$WORK/seldom-report.json" build_web_cached "$EDITION"
   exec node scripts/bench-screens.mjs --app "$WORK/app/$EDITION" --edition "$EDITION" --work "$WORK" \
-    --tool "$WORK/webperf/measure.mjs" --runs 1 --screens home --seldom-report "$WORK/seldom-report.json" \
+    --tool "$WORK/webperf/measure.mjs" --runs 1 --screens "$SCREENS" --seldom-report "$WORK/seldom-report.json" \
     --seldom-profile scripts/seldomAtStart.json
 fi
 E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \

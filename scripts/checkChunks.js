@@ -56,9 +56,9 @@ function copiesOf(modules) {
 }
 
 /**
- * The faults of an export given as its scripts (`{ [url]: code }`) and the urls of those the page
- * loads (the entry first; its loader's file, and the entry's seldom-run modules beside it): one line per
- * module written into several files, and per lazy import that names a file the export lacks or
+ * The faults of an export given as its scripts (`{ [url]: code }`) and the urls of those the page loads
+ * (the entry, which carries the loader, then the file of its seldom-run modules): one line per module
+ * written into several files, and per lazy import that names a file the export lacks or
  * reaches a module that neither its files nor the entry define. What an import reaches is its target
  * (and any other import's target that its files define, as that one would then run at once) and, in
  * turn, what each reached module requires at once; a module of its files that it does not reach never
