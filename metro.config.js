@@ -279,9 +279,9 @@ function loadSerializerWithSharedChunks() {
  * and which runs the app once both are in. The entry carries the compile hint (scripts/compileHints.js)
  * and this file does not: compiled whole, the code of these modules that the first screens never call
  * was kept in memory for nothing (0.6 MiB at the ID home); now the engine compiles a function of theirs
- * when it is first called, as in a lazy chunk. The list is made from what the ID home runs by the time
- * it has settled (scripts/seldom-profile.mjs); a module it names that is not in the entry is left
- * alone. Web exports only.
+ * when it is first called, as in a lazy chunk. The list is made from what the ID edition's first
+ * screens run by the time each has settled (`SELDOM_PROFILE=1 npm run bench`); a module it names that
+ * is not in an edition's entry is left alone. Web exports only.
  */
 function writeSeldomModulesApart(output, graph, options) {
   if (graph.transformOptions?.platform !== 'web' || !options?.serializerOptions?.exporting || options.dev) return;

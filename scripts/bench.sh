@@ -54,8 +54,6 @@ rm -rf "$WORK/baselines/shell-hint" && mkdir -p "$WORK/baselines/shell-hint"
 cp -r "$WORK/baselines/shell/dist" "$WORK/baselines/shell-hint/dist"
 node scripts/compileHints.js "$WORK/baselines/shell-hint/dist" >/dev/null
 
-# A release build (no test hooks) of its own, so dist/ stays as the browser tests left it. Its calls go
-# to "/api", which the tool answers from the replies the screens' recording keeps.
 if [ -n "${SELDOM_PROFILE:-}" ]; then
   # The export writes its entry's module ids as it is built, so this one is built afresh, with the
   # list as it was (the entry holds every module either way).
@@ -66,6 +64,9 @@ if [ -n "${SELDOM_PROFILE:-}" ]; then
     --tool "$WORK/webperf/measure.mjs" --runs 1 --screens "$SCREENS" --seldom-report "$WORK/seldom-report.json" \
     --seldom-profile scripts/seldomAtStart.json
 fi
+
+# A release build (no test hooks) of its own, so dist/ stays as the browser tests left it. Its calls go
+# to "/api", which the tool answers from the replies the screens' recording keeps.
 E2E_HOOKS= EXPO_PUBLIC_E2E_HOOKS= CONF_BASE_API_URL=/api CONF_SERVICE_API_URL=/api DIST_ROOT="$WORK/app" \
   build_web_cached "$EDITION"
 
