@@ -263,29 +263,41 @@ const SELDOM_PREFIX = 'seldom-';
 const DEFINED_ID = /\},(\d+),(?:\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
 
 /**
- * Splits a minified entry (its preamble, then one module per line that starts "__d(", then the lines
- * "__r(id);" that run it) into the code that stays and the code written apart: the modules of `ids`,
- * then the run lines, so that the app runs once both files are in, the entry first. Returns null when
- * the entry defines none of `ids`; a part that is neither a module's definition nor a run line (the
- * preamble, a closing comment) stays where it was.
+ * A minified script's parts in order, each with its place in the code: its preamble, then one part per
+ * line that starts a module's definition ("__d(", with the module's `id`) or runs one ("__r(").
+ */
+function partsOf(code) {
+  let offset = 0;
+  return code.split(/\n(?=__d\(|__r\()/).map((text) => {
+    const part = { text, offset, id: text.startsWith('__d(') ? DEFINED_ID.exec(text)?.[1] : undefined };
+    offset += text.length + 1;
+    return part;
+  });
+}
+
+/**
+ * Splits a minified entry (its preamble, then its modules, then the lines "__r(id);" that run it) into
+ * the code that stays and the code written apart: the modules of `ids`, then the run lines, so that the
+ * app runs once both files are in, the entry first. Returns null when the entry defines none of `ids`;
+ * a part that is neither a module's definition nor a run line (the preamble, a closing comment) stays
+ * where it was.
  */
 function splitEntry(code, ids) {
   const kept = [];
   const apart = [];
   const runs = [];
-  for (const part of code.split(/\n(?=__d\(|__r\()/)) {
-    if (part.startsWith('__r(')) {
-      const end = part.indexOf('\n');
-      const line = end < 0 ? part : part.slice(0, end);
+  for (const { text, id } of partsOf(code)) {
+    if (text.startsWith('__r(')) {
+      const end = text.indexOf('\n');
+      const line = end < 0 ? text : text.slice(0, end);
       if (/^__r\(\d+\);?$/.test(line.trim())) {
         runs.push(line.trim());
-        if (end >= 0) kept.push(part.slice(end + 1));
+        if (end >= 0) kept.push(text.slice(end + 1));
         continue;
       }
     }
-    const id = part.startsWith('__d(') ? DEFINED_ID.exec(part)?.[1] : undefined;
-    if (id !== undefined && ids.has(Number(id))) apart.push(part.replace(/\s+$/, ''));
-    else kept.push(part);
+    if (id !== undefined && ids.has(Number(id))) apart.push(text.replace(/\s+$/, ''));
+    else kept.push(text);
   }
   if (!apart.length) return null;
   return { kept: kept.join('\n'), apart: [...apart, ...runs].join('\n') };
@@ -300,34 +312,21 @@ function splitEntry(code, ids) {
 function seldomRunModules(scripts, share) {
   const ids = [];
   for (const { source, functions } of scripts) {
-    const starts = [...source.matchAll(/(?:^|\n)__d\(/g)].map((match) => match.index + match[0].length - 4);
-    const unrun = new Array(starts.length).fill(0);
-    const moduleAt = (offset) => {
-      let low = 0;
-      let high = starts.length - 1;
-      while (low < high) {
-        const middle = (low + high + 1) >> 1;
-        if (starts[middle] <= offset) low = middle;
-        else high = middle - 1;
-      }
-      return starts[low] <= offset ? low : -1;
-    };
+    const parts = partsOf(source).map((part) => ({ ...part, unrun: 0 }));
     const never = functions
       .map((fn) => fn.ranges[0])
       .filter((range) => range && range.count === 0)
       .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    // Both in order of place: each range goes to the part it starts in.
+    let at = 0;
     let coveredTo = -1;
     for (const range of never) {
       if (range.startOffset < coveredTo) continue;
       coveredTo = range.endOffset;
-      const at = moduleAt(range.startOffset);
-      if (at >= 0) unrun[at] += range.endOffset - range.startOffset;
+      while (at + 1 < parts.length && parts[at + 1].offset <= range.startOffset) at++;
+      parts[at].unrun += range.endOffset - range.startOffset;
     }
-    starts.forEach((start, index) => {
-      const code = source.slice(start, index + 1 < starts.length ? starts[index + 1] : source.length);
-      const id = DEFINED_ID.exec(code.split(/\n(?=__r\()/)[0])?.[1];
-      if (id !== undefined && unrun[index] >= share * code.length) ids.push(Number(id));
-    });
+    for (const { id, text, unrun } of parts) if (id !== undefined && unrun >= share * text.length) ids.push(Number(id));
   }
   return ids;
 }
