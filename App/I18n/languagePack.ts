@@ -78,16 +78,22 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   if (!settings || typeof path !== 'string' || path === '') {
     return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
+  let pack: unknown;
   try {
-    const pack = await fetchPackFile(path);
-    // An empty or textless pack ({} from a broken export) would blank every text: it is no pack.
-    if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
-    return { kind: 'loaded', settings, pack };
-  } catch {
-    // The transport's own words ("Network Error", a status line) are no message for the retailer: the
-    // shipped pack's general text is there even on a first launch.
-    return { kind: 'packFailed', message: translate('global.message.2'), settings };
+    pack = await fetchPackFile(path);
+  } catch (error) {
+    // The download's own failure is what the retailer is told; one without words gets the general text.
+    return { kind: 'packFailed', message: failureMessage(error) || translate('global.message.2'), settings };
   }
+  // An empty, textless or non-object pack ({} from a broken export) would blank every text: it is no pack.
+  if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
+  return { kind: 'loaded', settings, pack };
+}
+
+/** The message a failed download carries (an error's, or a thrown text), or empty. */
+function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return isRecord(error) ? serverText(error.message) : '';
 }
 
 /**
