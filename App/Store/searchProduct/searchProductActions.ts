@@ -80,7 +80,7 @@ export function loadMyProducts(initial = false): AppThunk<Promise<void>> {
       // Analytics never stops a search.
     }
     dispatch({ type: T.SEARCH_PRODUCT_RETRIEVED, payload: body });
-    if (initial) dispatch({ type: T.SEARCH_PRODUCT_RETRIEVE_LAST_PAGE, payload: body.next_page_url ?? null });
+    if (initial) dispatch({ type: T.SEARCH_PRODUCT_RETRIEVE_LAST_PAGE, payload: reply.next_page_url ?? null });
     void dispatch(getQtyThreshold());
   };
 }
