@@ -15,9 +15,7 @@ import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificatio
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
-import { useClaimSpinIconLane, useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
-import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { idOf, recordsOf, type UnknownRecord } from 'App/Services/records';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
 
@@ -40,7 +38,7 @@ import {
 } from './lower';
 import { HomeStamps, HomeXpCard } from './lower/programmeCards';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
-import { floatingIconPlan, renderFloatingIcon } from './slides';
+import { renderFloatingIcon } from './slides';
 
 type Props = { view: DashboardView };
 
@@ -103,28 +101,25 @@ export function DashboardLowerSections({ view }: Props) {
   const isPH = view.country === 'PH';
   const isZA = view.country === 'ZA';
   const linkoutActive = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
-  // The menu's tiles, the programme cards and the carousels' title rows keep out of the floating icon's
-  // lane; the banners and the product rails under them keep the column's width.
-  const lane = useSpinIconLane();
   return (
     <>
       <Section name="mainContainer" style={styles.mainBlock}>
         <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
-        <Section name="menu" style={[styles.menu, { paddingEnd: lane }]}>
+        <Section name="menu" style={styles.menu}>
           {renderMenu(view)}
         </Section>
-        <Section name="stamps" style={{ paddingEnd: lane }}>
+        <Section name="stamps">
           <HomeStamps data={view.inputs.stampData} style={styles.stamps} />
         </Section>
-        <Section name="xpBar" style={{ paddingEnd: lane }}>
+        <Section name="xpBar">
           <HomeXpCard xp={view.inputs} />
         </Section>
         <Section name="missionList">{renderMissionListDashboard(view)}</Section>
       </Section>
       {isPH ? (
         <>
-          <Section name="recommendationToday">{renderRecommendationTodayContainer(view, lane)}</Section>
-          <Section name="buyAgain">{renderBuyAgainContainer(view, lane)}</Section>
+          <Section name="recommendationToday">{renderRecommendationTodayContainer(view)}</Section>
+          <Section name="buyAgain">{renderBuyAgainContainer(view)}</Section>
           <Section name="manualCarousel">{renderManualCarousel(view)}</Section>
         </>
       ) : (
@@ -132,8 +127,8 @@ export function DashboardLowerSections({ view }: Props) {
           <Section name="bannerGroupBottom" onLayout={bannerLayout(view)}>
             {renderBannerGroup(view)}
           </Section>
-          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view, lane)}</Section>}
-          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view, lane)}</Section>}
+          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view)}</Section>}
+          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view)}</Section>}
           {isZA ? null : (
             <Section name="news" style={sharedStyles.newsFeedContainer}>
               {renderNews(view)}
@@ -147,9 +142,6 @@ export function DashboardLowerSections({ view }: Props) {
 
 /** The floating icon, in the layer the home keeps for it over its top bar. */
 export function DashboardFloatingIcon({ view }: Props) {
-  // What the icon shows of itself at the end edge, which the home's cards under it leave free.
-  const plan = floatingIconPlan(view, SCREEN_WIDTH);
-  useClaimSpinIconLane(plan ? Math.max(0, SCREEN_WIDTH - plan.x) : 0);
   return <>{renderFloatingIcon(view)}</>;
 }
 
