@@ -172,7 +172,11 @@ jest.mock('App/Components/Partials/LazyCustomNavBar', () => ({
 jest.mock('App/Components/Partials/LazyMessageToastHost', () => ({
   LazyMessageToastHost: jest.requireActual('App/Components/Partials/MessageToastHost').MessageToastHost,
 }));
-jest.mock('App/Navigation/linkListening', () => jest.requireActual('App/Navigation/deepLinks'));
+// The link handler's chunk is at hand at once: the one of the same module set, however it was loaded.
+jest.mock('App/Navigation/linkHandler', () => {
+  const handler = jest.requireActual('App/Navigation/deepLinks');
+  return { loadLinkHandler: () => Promise.resolve(handler) };
+});
 
 // The web view's native module does not exist under Jest; a plain view stands in where a test
 // does not bring its own fake.
