@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForLocatorText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForDialog, waitForLocatorText } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const CAROUSEL_IDS = 'api/v1/product/retailer/carousel/get-ids';
@@ -55,7 +55,8 @@ for (const edition of ['PH', 'KH', 'JO']) {
       await tile.waitFor();
       await tile.click();
       const modal = byTestId(page, WEB_SHOP.modal);
-      await modal.waitFor();
+      // Shown once its fade-in has ended.
+      await waitForDialog(modal);
       assert.equal(await modal.count(), 1, 'one notice over the home');
       await keepScreenshot(page, `${edition}-home-web-shop-notice`);
       assert.equal(await byTestId(page, WEB_SHOP.tick).getAttribute('aria-checked'), 'false');
