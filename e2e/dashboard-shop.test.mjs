@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForDialog, waitForLocatorText } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 const CAROUSEL_IDS = 'api/v1/product/retailer/carousel/get-ids';
@@ -24,22 +24,22 @@ e2eTest(
     await carousels.waitFor();
     await carousels.locator('[data-testid="manual-carousel-section-1"]').waitFor();
     assert.ok(backend.requestsTo(CAROUSEL_IDS).some((entry) => entry.query.type === 'home'));
-    // The fixture's two home carousels, in their order, each with the products of its id.
+    // The fixture's two home carousels, in their order, each with the products of its id; the product
+    // cards are drawn as the page comes near them.
     const first = carousels.locator('[data-testid="manual-carousel-section-0"]');
     const second = carousels.locator('[data-testid="manual-carousel-section-1"]');
-    assert.match(await first.innerText(), /This Week's Picks/);
-    assert.match(await first.innerText(), /Pancit Canton Original 60g/);
-    assert.match(await second.innerText(), /Best Sellers/);
-    assert.match(await second.innerText(), /Instant Coffee Jar 100g/);
-    assert.equal(await section.locator('[data-testid="shimmerCarousel"]').count(), 0);
+    await first.scrollIntoViewIfNeeded();
+    await waitForLocatorText(first, /This Week's Picks[\s\S]*Pancit Canton Original 60g/);
     await second.scrollIntoViewIfNeeded();
+    await waitForLocatorText(second, /Best Sellers[\s\S]*Instant Coffee Jar 100g/);
+    assert.equal(await section.locator('[data-testid="shimmerCarousel"]').count(), 0);
     await keepScreenshot(page, 'PH-home-manual-carousels');
     const curated = backend.requestsTo(CAROUSEL_PRODUCTS).filter((entry) => entry.query.type === 'manual_ph');
     assert.deepEqual([...new Set(curated.map((entry) => String(entry.query.id)))].sort(), ['11', '12']);
   },
 );
 
-for (const edition of ['PH', 'KH']) {
+for (const edition of ['PH', 'KH', 'JO']) {
   e2eTest(
     'the shopping tile opens the web-shop notice while the link-out is on and the retailer asked to be reminded',
     { edition },
@@ -55,7 +55,8 @@ for (const edition of ['PH', 'KH']) {
       await tile.waitFor();
       await tile.click();
       const modal = byTestId(page, WEB_SHOP.modal);
-      await modal.waitFor();
+      // Shown once its fade-in has ended.
+      await waitForDialog(modal);
       assert.equal(await modal.count(), 1, 'one notice over the home');
       await keepScreenshot(page, `${edition}-home-web-shop-notice`);
       assert.equal(await byTestId(page, WEB_SHOP.tick).getAttribute('aria-checked'), 'false');
