@@ -26,6 +26,13 @@ const backend = serveFixtureBackend();
 const SETTINGS_URL = 'api/v1/user/general/language-setting';
 const packUrl = (locale: string) => `static/lang/${locale}.json`;
 
+/** The served "id" pack with one change of its own. */
+function packWith(change: (pack: ReturnType<typeof readPack>) => void) {
+  const pack = JSON.parse(JSON.stringify(readPack('id')));
+  change(pack);
+  return pack;
+}
+
 type Loaded = typeof LanguagePackModule & { I18n: typeof I18nModule; firstScreen: typeof FirstScreenModule };
 
 /** The language modules of one edition, with a translation engine of their own (a fresh start). */
@@ -133,6 +140,9 @@ describe('setI18nConfig', () => {
     ['a pack of empty texts', { body: { global: { button: { ok: '' } } } }],
     ['an HTML page', { status: 500, body: '<html>502</html>' }],
     ['a text that is not JSON', { body: '{"global": {', headers: { 'content-type': 'application/json' } }],
+    ['a pack whose flags came as text', { body: packWith((pack) => (pack.help.contact.available_permendag = 'yes')) }],
+    ['a pack whose tab flags came as text', { body: packWith((pack) => (pack.help.available_tabs.kontak = 'yes')) }],
+    ['a pack whose section of texts came as a text', { body: packWith((pack) => (pack.login = 'Masuk')) }],
   ])('keeps a good stored pack when the pack file is %s', async (_name, fault) => {
     await setLocale({ locale: 'id' });
     await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });

@@ -12,7 +12,7 @@ import { getCountry, getLocale, getObjLocale, setCountry, setLocale, setObjLocal
 
 import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
 import { localeOfEdition } from './locales';
-import { isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
+import { hasKnownFieldTypes, isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
 
 /** The per-country settings that come with the language pack (stored whole). */
 export type CountrySettings = {
@@ -85,8 +85,12 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
     // The download's own failure is what the retailer is told; one without words gets the general text.
     return { kind: 'packFailed', message: failureMessage(error) || translate('global.message.2'), settings };
   }
-  // An empty, textless or non-object pack ({} from a broken export) would blank every text: it is no pack.
-  if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
+  // An empty or textless pack ({} from a broken export) would blank every text, and one whose known
+  // fields came with other types would be read wrongly: neither is a pack.
+  const shipped = shippedPack(typeof settings.locale === 'string' ? settings.locale : '');
+  if (!isUsablePack(pack) || !hasKnownFieldTypes(pack, shipped)) {
+    return { kind: 'packFailed', message: translate('global.message.2'), settings };
+  }
   return { kind: 'loaded', settings, pack };
 }
 

@@ -24,6 +24,7 @@ import { phoneNumberChanged } from 'App/Store/login/loginActions';
 import {
   acceptsHelpChatPhone,
   loginCountryOf,
+  loginPhoneText,
   HELP_CHAT_PHONE_MAX,
   changeLanguage,
   checkForgotPhone,
@@ -168,7 +169,7 @@ export function useLoginPage() {
   };
 
   const onPhoneChange = (text: string) =>
-    dispatch(phoneNumberChanged(typedPhone(text, phoneMaxDigits(config.country), true)));
+    dispatch(phoneNumberChanged(loginPhoneText(text, country?.country_calling_code, phoneMaxDigits(config.country))));
 
   const onSelectLanguage = (entry: LanguageEntry) => {
     setLanguagePickerVisible(false);

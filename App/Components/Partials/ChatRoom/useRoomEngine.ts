@@ -261,16 +261,10 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
     };
   }, [client, scrollToEnd]);
 
-  // Each return of the channel after the first sign-in settles the rows it left waiting.
+  // Each sign-in of the client, a return of the channel above all, settles the rows left waiting; one
+  // with nothing waiting asks nothing.
   useEffect(() => {
-    let isFirstSignIn = true;
-    const signIns = loginWatch(client).subscribe(() => {
-      if (isFirstSignIn) {
-        isFirstSignIn = false;
-        return;
-      }
-      void settleWithService();
-    });
+    const signIns = loginWatch(client).subscribe(() => void settleWithService());
     return () => signIns.unsubscribe();
     // The look-up reads the rows through their ref and writes where every render would: the first
     // render's handler serves the room's life.
