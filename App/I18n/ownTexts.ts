@@ -1,6 +1,6 @@
 import { i18n, installPack } from './I18n';
 import { fetchOwnTexts } from './ownTextsLoader';
-import { addShippedTexts, isUsablePack, withShipped } from './shippedPacks';
+import { addShippedTexts, isUsablePack, shippedPack, withShipped } from './shippedPacks';
 
 /**
  * The app's own texts past the first screens: keys that the programme's backend packs lack, shipped
@@ -21,7 +21,7 @@ export function loadOwnTexts(): Promise<void> {
       if (!isUsablePack(pack)) throw new Error('No texts');
       addShippedTexts(locale, pack);
       const installed = (i18n.translations as Record<string, unknown>)[locale];
-      if (isUsablePack(installed)) installPack(locale, withShipped(pack, installed));
+      installPack(locale, isUsablePack(installed) ? withShipped(pack, installed) : (shippedPack(locale) ?? pack));
       phase = 'arrived';
     })
     .catch(() => {
