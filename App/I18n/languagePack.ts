@@ -12,6 +12,7 @@ import { getCountry, getLocale, getObjLocale, setCountry, setLocale, setObjLocal
 
 import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
 import { localeOfEdition } from './locales';
+import { loadOwnTexts } from './ownTexts';
 import { hasKnownFieldTypes, isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
 
 /** The per-country settings that come with the language pack (stored whole). */
@@ -282,6 +283,8 @@ export async function setI18nConfig(): Promise<string | undefined> {
     i18n.enableFallback = true;
     // Before anything is downloaded, everything the first screens and start-up alerts say has its text.
     installShippedPacks();
+    // The app's own texts of every later screen follow the first screen, before any of its later work.
+    afterFirstScreen(() => void loadOwnTexts());
   } catch {
     return undefined;
   }
