@@ -158,7 +158,9 @@ for (const edition of ['ID', 'PH']) {
       } else await openHelpTab(page, { baseUrl, backend, edition });
       await byTestId(page, HELP.tab('lihat_video')).click();
       await byTestId(page, HELP.video(0)).waitFor();
-      const icon = page.locator('[data-testid$="-float"]').locator('visible=true').first();
+      const help = byTestId(page, HELP.screen).locator('visible=true').first();
+      const icon = help.locator('[data-testid$="-float"]').first();
+      const hideMark = help.locator('[data-testid="floatingSpinHide"]');
       await icon.waitFor();
       // The pictures take the column's width; the icon floats over them.
       const [picture, column, float] = await Promise.all([
@@ -174,17 +176,17 @@ for (const edition of ['ID', 'PH']) {
       assert.equal(await narrowerThanTheColumn(page), null);
       await keepScreenshot(page, `help-videos-${edition}`);
       // Its hide mark tucks it further out, where a tap brings it back.
-      await byTestId(page, 'floatingSpinHide').click();
+      await hideMark.click();
       await waitUntil(async () => (await icon.boundingBox()).x > float.x + column.width / 8, {
         message: 'the icon tucks aside',
       });
-      await byTestId(page, 'floatingSpinHide').waitFor({ state: 'detached' });
+      await hideMark.waitFor({ state: 'detached' });
       // what a tucked icon leaves on show is its start edge, with its show mark
       await icon
         .locator('[role="button"]')
         .first()
         .click({ position: { x: 12, y: float.height / 2 } });
-      await byTestId(page, 'floatingSpinHide').waitFor();
+      await hideMark.waitFor();
       await waitUntil(async () => Math.abs((await icon.boundingBox()).x - float.x) < 1, {
         message: 'the icon comes back',
       });

@@ -1,5 +1,6 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
 import { byTestId, keepScreenshot, waitUntil } from '../harness.mjs';
+import { outOfForm } from './editionForms.mjs';
 
 /** The route the app's navigation stands on. */
 export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
@@ -588,6 +589,32 @@ export function unmirroredRows(page) {
   });
 }
 
+/**
+ * The texts on show in the app's column, each whole as a person reads it: a text with the texts nested
+ * in it (a number in its own style inside a sentence) counts once, as one.
+ */
+export function textsOnShow(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]') ?? document.body;
+    const column = frame.getBoundingClientRect();
+    const owners = new Set();
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      let owner = node.parentElement;
+      while (owner?.parentElement && owner.tagName === 'SPAN' && owner.parentElement !== frame)
+        owner = owner.parentElement;
+      if (!owner || owner.getClientRects().length === 0) continue;
+      const rect = owner.getBoundingClientRect();
+      if (rect.right <= column.left || rect.left >= column.right || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      owners.add(owner);
+    }
+    return [...owners].map((owner) => owner.textContent.replace(/\s+/g, ' ').trim());
+  });
+}
+
 /** The way back a screen shows: its bar's back button, or another control that names going back. */
 export const wayBack = (page) =>
   page
@@ -756,8 +783,9 @@ export async function settled(page) {
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
  * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
  * screen with nothing below its bar, a screen drawn narrower than the column, a text or control under a
- * toast or a bar (where the page rests and where it ends beneath it), a picture that draws nothing, a control with no accessible name, the tab bar
- * off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ * toast or a bar (where the page rests and where it ends beneath it), a picture that draws nothing, a
+ * control with no accessible name, an amount or count not in the edition's form, the tab bar off the
+ * foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
@@ -781,6 +809,8 @@ export async function faultsOf(page, edition, where) {
   for (const item of await coveredByFloatsScrolled(page)) faults.push(`${where}: covered by a toast or bar: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
+  for (const item of outOfForm(await textsOnShow(page), edition))
+    faults.push(`${where}: an amount or count not in the edition's form: ${item}`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {
