@@ -50,6 +50,7 @@ e2eTest('the landing shows the Ziridu page, its tabs and the partner page', {}, 
   // A question opens in place; the link in its answer opens in the in-app web page.
   await byTestId(page, BAYAR_NANTI.faq(0)).click();
   await page.getByText('Limit ditentukan oleh mitra pemberi pinjaman.').waitFor();
+  await keepScreenshot(page, 'bayar-nanti-landing-ID');
   await byTestId(page, BAYAR_NANTI.faqAnswer(0)).getByText('Lihat ketentuan limit').click();
   await waitUntil(async () => (await currentRoute(page))?.name === 'Iframe', { message: 'the in-app web page' });
   assert.equal((await currentRoute(page)).params.link, 'https://retailer.oru-vlm.example/link/ziridu-limit');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   e2eTest,
+  keepScreenshot,
   pullDown,
   waitForGone,
   waitForLocatorText,
@@ -66,6 +67,7 @@ e2eTest(
     await byTestId(page, CATALOGUE.bar).first().click();
     await byTestId(page, CATALOGUE.vendor(11)).waitFor();
     await waitForLocatorText(shownBarTitle(page), 'Keranjang Katalog VLM');
+    await keepScreenshot(page, 'catalogue-cart-ID');
     await shownBackButton(page).click();
     await waitForScreen(page, CATALOGUE.list);
     await waitForText(page, CATALOGUE.badge, /^5$/);
@@ -194,6 +196,7 @@ e2eTest(
     await waitForScreen(page, CATALOGUE.viewer);
     await pinchOut(page, CATALOGUE.viewerPicture(0));
     await waitUntil(async () => (await shownScale(page, CATALOGUE.viewerFrame(0))) > 1.5, { message: 'the zoom' });
+    await keepScreenshot(page, 'catalogue-viewer-zoomed-KH');
     await swipeDown(page, CATALOGUE.viewerPicture(0));
     await waitForScreen(page, CATALOGUE.viewer);
     // Unzoomed, a swipe down goes back to the product. (A press where the button stands: the zoomed

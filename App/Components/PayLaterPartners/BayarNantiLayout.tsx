@@ -346,7 +346,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
               </ScrollView>
               <View testID="bayarNantiTerms" accessibilityLabel="bayarNantiTerms">
                 <Checkbox
-                  type="term-lending-partner"
+                  type="term-esta-kapital-fintek"
                   status={state.isApproved}
                   poweredBy={poweredBy}
                   onPress={model.onTermChange}
