@@ -74,6 +74,7 @@ const NOT_KEYS = [
   /^validation\.required$/, // the server's validation code, matched as such
   /^(com|org|net|co|id)\.[a-z0-9_]+\.[a-z0-9_.]+$/, // app package ids
   /^android\.permission\.[A-Z_]+$/, // Android permission names
+  /^android\.settings\.[A-Z_]+$/, // Android settings screens, opened by their intent action
   /\.example$/, // host names in the reserved example domain (the development defaults of host settings)
 ];
 
