@@ -186,7 +186,8 @@ for (const edition of ['ID', 'JO']) {
       await recordOpenedLinks(page);
       await signInTourSeen(page, { baseUrl, backend, edition });
       const elsewhere = 'https://hadiah-toko.example/klaim';
-      const address = `/screen/IFramePartner?partner=Volta&url=${encodeURIComponent(elsewhere)}`;
+      const params = encodeURIComponent(JSON.stringify({ partner: 'Volta', url: elsewhere }));
+      const address = `/screen/IFramePartner?p=${params}`;
       await page.goto(new URL(address, page.url()).href);
       await waitForText(page, 'iFramePartnerRefused', NOT_OPENED[edition]);
       await keepScreenshot(page, `partner-page-refused-${edition}`);
