@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { EDITIONS } from './editions.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
@@ -101,6 +101,7 @@ for (const edition of EDITIONS) {
         await tabCells(page).nth(index).click();
         await settled(page);
         seen.push(`tab ${index}: ${await routeName(page)}`);
+        await keepScreenshot(page, `own-texts-${edition}-tab-${index}`);
         if (!(await byTestId(page, 'mainTabBar').locator('visible=true').count())) {
           // A tab that opens a screen of its own, over the bar.
           await navigate(page, edition === 'JO' ? 'MainConsumerRTL' : 'MainConsumer');
@@ -121,6 +122,7 @@ for (const edition of EDITIONS) {
       await transactionDetail(page).waitFor();
       await settled(page);
       seen.push(`order: ${await routeName(page)}`);
+      await keepScreenshot(page, `own-texts-${edition}-order-detail`);
 
       // Every text drawn on the way, also one drawn for a moment before the app's own texts came.
       const texts = [...shown];
