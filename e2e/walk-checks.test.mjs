@@ -28,7 +28,12 @@ e2eTest(
       await page.setContent(column({ dir }));
       assert.equal(await narrowerThanTheColumn(page), null, `${dir}: full width`);
       await page.setContent(column({ dir, lane: 89 }));
-      assert.match(String(await narrowerThanTheColumn(page)), /89 at its end/, `${dir}: a lane of 89 px`);
+      // The cards keep their 16 px margin at both sides, and the lane's 89 px beside it at their end.
+      assert.match(
+        String(await narrowerThanTheColumn(page)),
+        /16 px room at its start, 105 at its end/,
+        `${dir}: a lane`,
+      );
     }
     // A lane no wider than a card's usual margin is no lane.
     await page.setContent(column({ lane: 12 }));
