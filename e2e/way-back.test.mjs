@@ -95,3 +95,20 @@ for (const edition of ['ID', 'KH']) {
     },
   );
 }
+
+for (const edition of ['ID', 'KH']) {
+  e2eTest(
+    "a mission's picture shown full screen has a bar that leads back",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      const before = await routeName(page);
+      await navigate(page, 'ImageDetail', { image: '/fixture-assets/icons/menu-bank.png', image_description: null });
+      await waitForScreen(page, 'imageDetail');
+      await shownBarTitle(page).waitFor();
+      await keepScreenshot(page, `way-back-image-${edition}`);
+      await goBackTo(page, before);
+    },
+  );
+}
