@@ -194,7 +194,8 @@ for (const edition of ['KH', 'ZA', 'JO']) {
       await checkoutPart(page, VOUCHERS.row).click();
       const panel = byTestId(page, 'voucherPanel');
       await panel.waitFor();
-      const cards = panel.locator('[role="button"]', { hasText: symbol });
+      // A card's name and amounts name the currency; a press on its words picks it.
+      const cards = panel.getByText(new RegExp(`(^|\\s)${symbol} \\d`));
       await cards.first().waitFor();
       assert.deepEqual(outOfForm(await textsOnShow(page), edition), [], `${edition}: the panel's amounts`);
       const before = backend.requestsTo(INVOICE).length;

@@ -1,9 +1,11 @@
 // The walk's own checks against small pages that show each fault, and the same pages without it: a
-// screen that leaves a lane empty at its end, and amounts and counts in another edition's form.
+// screen that leaves a lane empty at its end, amounts and counts in another edition's form, and texts in
+// another edition's language.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { e2eTest } from './harness.mjs';
+import { foreignTextsIn } from './ownLanguage.mjs';
 import { outOfForm } from './pages/editionForms.mjs';
 import { narrowerThanTheColumn } from './pages/walk.mjs';
 
@@ -28,7 +30,12 @@ e2eTest(
       await page.setContent(column({ dir }));
       assert.equal(await narrowerThanTheColumn(page), null, `${dir}: full width`);
       await page.setContent(column({ dir, lane: 89 }));
-      assert.match(String(await narrowerThanTheColumn(page)), /89 at its end/, `${dir}: a lane of 89 px`);
+      // The cards keep their 16 px margin at both sides, and the lane's 89 px beside it at their end.
+      assert.match(
+        String(await narrowerThanTheColumn(page)),
+        /16 px room at its start, 105 at its end/,
+        `${dir}: a lane`,
+      );
     }
     // A lane no wider than a card's usual margin is no lane.
     await page.setContent(column({ lane: 12 }));
@@ -53,5 +60,20 @@ test("the walk takes an amount or count in the edition's own form, and names one
     const found = outOfForm(texts, edition);
     assert.equal(found.length, named.length, `${edition} ${texts.join(' | ')}: ${found.join('; ')}`);
     named.forEach((part, index) => assert.ok(found[index].includes(part), `${found[index]} names ${part}`));
+  }
+});
+
+test('the walk names a text of another language, an untranslated one included, and takes its own', () => {
+  const cases = [
+    ['KH', 'ទីកន្លែងកំណើត\nបង្វិលកង់សំណាង', []],
+    ['KH', 'Place of birth\nSpin The Wheel', ['Place of birth', 'Spin The Wheel']],
+    ['PH', 'Back to the home page', []],
+    ['PH', 'Kembali ke beranda', ['Kembali']],
+    ['JO', 'العودة إلى الصفحة الرئيسية', []],
+  ];
+  for (const [edition, text, named] of cases) {
+    const found = foreignTextsIn(text, edition, { untranslated: true }).join(' | ');
+    for (const part of named) assert.ok(found.includes(part), `${edition}: "${text}" names "${part}": ${found}`);
+    if (!named.length) assert.equal(found, '', `${edition}: "${text}" is its own`);
   }
 });

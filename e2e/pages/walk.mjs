@@ -1,5 +1,6 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
 import { byTestId, keepScreenshot, waitUntil } from '../harness.mjs';
+import { foreignTextsIn } from '../ownLanguage.mjs';
 import { outOfForm } from './editionForms.mjs';
 
 /** The route the app's navigation stands on. */
@@ -784,8 +785,8 @@ export async function settled(page) {
  * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
  * screen with nothing below its bar, a screen drawn narrower than the column, a text or control under a
  * toast or a bar (where the page rests and where it ends beneath it), a picture that draws nothing, a
- * control with no accessible name, an amount or count not in the edition's form, the tab bar off the
- * foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ * control with no accessible name, an amount or count not in the edition's form, a text of another
+ * edition's language, the tab bar off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
@@ -809,8 +810,11 @@ export async function faultsOf(page, edition, where) {
   for (const item of await coveredByFloatsScrolled(page)) faults.push(`${where}: covered by a toast or bar: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
-  for (const item of outOfForm(await textsOnShow(page), edition))
+  const texts = await textsOnShow(page);
+  for (const item of outOfForm(texts, edition))
     faults.push(`${where}: an amount or count not in the edition's form: ${item}`);
+  for (const item of new Set(foreignTextsIn(texts.join('\n'), edition, { untranslated: true })))
+    faults.push(`${where}: a text of another language: "${item}"`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {
