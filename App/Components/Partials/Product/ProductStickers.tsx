@@ -44,7 +44,7 @@ export function stickerPlaces(item: WsProduct, width: number | null, recommended
     const side = sized(0.5);
     places.push({
       key: 'recommended',
-      style: { top: width ? width * recommendedTop : 0, start: 0, width: side, height: side },
+      style: { top: (width ?? UNMEASURED_STICKER) * recommendedTop, start: 0, width: side, height: side },
     });
   }
   if (item.is_misi === 1) {
