@@ -111,7 +111,7 @@ e2eTest(
     await backend.scenario('catalog-page-failing');
     await openCatalogueFromXp(page, { baseUrl, backend });
     await byTestId(page, 'exceptionErrorModalButton').click();
-    await waitForText(page, CATALOGUE.list, /Data yang Anda masukkan tidak valid/);
+    await waitForText(page, CATALOGUE.list, /Data tidak ditemukan/);
     await pullDown(page, CATALOGUE.scroll);
     await byTestId(page, CATALOGUE.card(13015)).waitFor();
     assert.ok(backend.requestsTo(ROUTES.page).length >= 2);
