@@ -16,6 +16,7 @@ e2eTest(
     await start.click();
     await waitForRoute(page, 'Products');
     await backend.waitForRequest('api/v1/product/retailer/dashboard');
+    await page.locator('[data-testid="productsGrid"], [data-testid="productsList"]').first().waitFor();
     // The visit's countdown stands over the list it times.
     await byTestId(page, 'stampCountdown').waitFor();
     await keepScreenshot(page, 'stamp-catalogue-ID');
