@@ -266,3 +266,13 @@ afterAll(() => {
   fileTimers.forEach((timer) => realClearTimeout(timer));
   fileTimers.clear();
 });
+
+// Jest runs no dynamic import(): the app's own texts of the later screens come from Jest's registry,
+// in the language of the edition the test was loaded for.
+jest.mock('App/I18n/ownTextsLoader', () => ({
+  fetchOwnTexts: () => {
+    const locales: Record<string, string> = { PH: 'en-ph', KH: 'km', JO: 'ar_JO', ZA: 'en_ZA' };
+    const locale = locales[process.env.EXPO_PUBLIC_COUNTRY ?? ''] ?? 'id';
+    return Promise.resolve({ locale, pack: require(`App/I18n/own/${locale}.json`) });
+  },
+}));
