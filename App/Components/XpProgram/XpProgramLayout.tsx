@@ -23,6 +23,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import type { XpHistoryEntry } from 'App/Store/xpProgram/xpProgramReducer';
 
@@ -326,8 +327,20 @@ function HistoryRow({ entry }: { entry: XpHistoryEntry }) {
 
 type Row = { kind: 'history'; entry: XpHistoryEntry } | { kind: 'expired' };
 
-/** The XP programme page: levels, rewards, banners, terms and the XP history with its date filter. */
+/**
+ * The XP programme page. A part of it that cannot be drawn is said in its place; the retry loads the
+ * programme again, so the page is drawn from a fresh detail rather than the one it failed on.
+ */
 export function XpProgramLayout(view: XpProgramView) {
+  return (
+    <ErrorBoundary name="XP programme" onRetry={view.onRefresh} onBack={view.onBack}>
+      <XpProgramPage {...view} />
+    </ErrorBoundary>
+  );
+}
+
+/** The XP programme page: levels, rewards, banners, terms and the XP history with its date filter. */
+function XpProgramPage(view: XpProgramView) {
   const { slice, opening } = view;
   if (slice.isLoading) return <Placeholder />;
   const { detail } = slice;
