@@ -239,6 +239,29 @@ function Header({ view }: { view: XpProgramView }) {
   );
 }
 
+function FilterBar({ view, rangeKey }: { view: XpProgramView; rangeKey: string | null }) {
+  return (
+    <View {...makeTestId('containerFilterXp')} style={styles.filterContainer}>
+      <View {...makeTestId('wrapperFilterXp')}>
+        <TouchableOpacity {...makeTestId('buttonFilterXp')} style={styles.filterButton} onPress={view.openFilter}>
+          <View {...makeTestId('wrapperTextFilterXp')}>
+            <Text {...makeTestId('textFilterXp')} style={styles.filterText}>
+              {rangeKey ? translate(rangeKey) : ''}
+            </Text>
+          </View>
+          <View {...makeTestId('wrapperIconFilter')}>
+            <MaterialIcons name="keyboard-arrow-down" size={20} color={Colors.black333333} />
+          </View>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The tabs with what heads the active tab's rows. Once the page has scrolled past them, the bar laid
+ * over the page's top keeps the tabs and the filter on either tab.
+ */
 function TabBar({
   view,
   rangeKey,
@@ -251,21 +274,8 @@ function TabBar({
   return (
     <View style={sticky ? styles.sticky : undefined} testID={sticky ? 'xpStickyTabs' : undefined}>
       <CoinHistoryTab activeTab={view.activeTab} onPress={view.onTab} isXpProgram={sticky} />
-      {view.activeTab === 'history' ? (
-        <View {...makeTestId('containerFilterXp')} style={styles.filterContainer}>
-          <View {...makeTestId('wrapperFilterXp')}>
-            <TouchableOpacity {...makeTestId('buttonFilterXp')} style={styles.filterButton} onPress={view.openFilter}>
-              <View {...makeTestId('wrapperTextFilterXp')}>
-                <Text {...makeTestId('textFilterXp')} style={styles.filterText}>
-                  {rangeKey ? translate(rangeKey) : ''}
-                </Text>
-              </View>
-              <View {...makeTestId('wrapperIconFilter')}>
-                <MaterialIcons name="keyboard-arrow-down" size={20} color={Colors.black333333} />
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
+      {sticky || view.activeTab === 'history' ? (
+        <FilterBar view={view} rangeKey={rangeKey} />
       ) : (
         <View style={styles.expiryHeadings}>
           <Text style={styles.expiryHeading}>{translate('xp_program.expiry_date')}</Text>
@@ -382,12 +392,7 @@ function XpProgramPage(view: XpProgramView) {
         <ModalReward isVisible closeModal={view.closeAllRewards} milestones={detail.milestones} />
       ) : null}
       {view.dataModalBanner ? (
-        <ModalBannerXp
-          isVisible
-          closeModal={view.closeBanner}
-          data={view.dataModalBanner}
-          onOpenLink={view.onOpenLink}
-        />
+        <ModalBannerXp isVisible closeModal={view.closeBanner} data={view.dataModalBanner} />
       ) : null}
     </View>
   );
