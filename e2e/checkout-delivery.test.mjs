@@ -165,6 +165,10 @@ e2eTest(
     // The first service is a same-day one: the same-day option's id goes with it.
     assert.equal(priced.courier_service_id, 21);
     assert.equal(priced.shipping_id, 2);
+    // The row sums up the courier taken, in words that say so rather than a failure's.
+    const row = await checkoutPart(page, SHIPPING.row).innerText();
+    assert.match(row, /courier/i);
+    assert.doesNotMatch(row, /fail/i);
 
     // ZA always offers its three types; EFT is chosen and the order goes out with it.
     await checkoutPart(page, PAYMENT.row).click();

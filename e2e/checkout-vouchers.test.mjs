@@ -5,6 +5,8 @@ import { byTestId, e2eTest, waitForLocatorText, waitForShown, waitUntil } from '
 import { retryFailedPricing } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, shopLines } from './pages/checkout.mjs';
 import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
+import { editionForms, outOfForm } from './pages/editionForms.mjs';
+import { textsOnShow } from './pages/walk.mjs';
 import { openShop } from './pages/products.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -178,3 +180,35 @@ e2eTest(
     assert.equal(await page.getByText(/cannot be used together/).count(), 0);
   },
 );
+
+for (const edition of ['KH', 'ZA', 'JO']) {
+  e2eTest(
+    "the voucher panel and the voucher row write their amounts in the edition's money",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openShop(page, { baseUrl, backend, edition });
+      await openStoredCart(page, backend, cartOf(6, edition));
+      await handOver(page);
+      await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), /\S/);
+      const { symbol } = editionForms(edition);
+      await checkoutPart(page, VOUCHERS.row).click();
+      const panel = byTestId(page, 'voucherPanel');
+      await panel.waitFor();
+      // A card's name and amounts name the currency; a press on its words picks it.
+      const cards = panel.getByText(new RegExp(`(^|\\s)${symbol} \\d`));
+      await cards.first().waitFor();
+      assert.deepEqual(outOfForm(await textsOnShow(page), edition), [], `${edition}: the panel's amounts`);
+      const before = backend.requestsTo(INVOICE).length;
+      await cards.first().click();
+      await backend.waitForRequest(INVOICE, { count: before + 1 });
+      await closeMessages(page);
+      if (await panel.isVisible()) await byTestId(page, 'btnCloseVoucherPanel').click();
+      // The running discount, as money with the edition's own symbol and form.
+      const row = checkoutPart(page, VOUCHERS.rowAmount);
+      await waitForLocatorText(row, /^- /);
+      const text = await row.innerText();
+      assert.ok(text.includes(symbol), `${edition}: "${text}" names the edition's currency`);
+      assert.deepEqual(outOfForm([text], edition), [], `${edition}: the voucher row's amount`);
+    },
+  );
+}

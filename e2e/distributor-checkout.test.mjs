@@ -2,10 +2,19 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, keepScreenshot, refusePermissions, waitForStill, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  refusePermissions,
+  waitForStill,
+  waitForText,
+  waitUntil,
+} from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
 import { RRP_CHECKOUT, checkoutPart, choosePaymentMethod } from './pages/rrpCheckout.mjs';
+import { RRP_PAYMENT } from './pages/rrpPayment.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 import { DELIVERY, deliveryPart, pickArea, searchAddress } from './pages/storeLocation.mjs';
 
@@ -101,6 +110,21 @@ e2eTest(
     assert.equal(await shown('totalPaymentID'), total);
     assert.match(await shown('paymentMethodID'), /Permata/);
     assert.match(await shown('alamatPengirimanRRP'), /Pejaten Raya No\.5/);
+
+    // Its virtual-account page asks for the same total, with no fee that no screen before it named, and
+    // counts down to the deadline the detail names.
+    const [, day, hour, minute] = /(\d{2}) \S+ \d{4} - (\d{2})\.(\d{2})/.exec(await shown('virtualAccountCardID'));
+    await byTestId(page, 'paymentGuideRRP').first().click();
+    await byTestId(page, RRP_PAYMENT.payment).first().waitFor();
+    assert.equal(await shown('paymentTotal'), total);
+    await waitForText(page, RRP_PAYMENT.countdown, /^(?!00 : 00 : 00$)\d{2} : \d{2} : \d{2}$/);
+    const [hours, minutes, seconds] = (await shown(RRP_PAYMENT.countdown)).split(' : ').map(Number);
+    // The deadline on the channel's clock (UTC+7) that the countdown runs to.
+    const due = new Date((await page.evaluate(() => Date.now())) + ((hours * 60 + minutes) * 60 + seconds) * 1000);
+    const wall = new Date(due.getTime() + 7 * 3600 * 1000);
+    assert.equal(wall.getUTCDate(), Number(day), 'the day of the deadline');
+    const gap = Math.abs(wall.getUTCHours() * 60 + wall.getUTCMinutes() - (Number(hour) * 60 + Number(minute)));
+    assert.ok(gap <= 1, `the countdown runs to ${wall.toISOString()}, the detail's ${hour}.${minute}`);
   },
 );
 

@@ -5,7 +5,7 @@ import { recordOpenedLinks, waitForRoute } from './pages/app.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner, openHelpTab, searchHelp } from './pages/help.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { openAccountTab } from './pages/account.mjs';
-import { coveredByFloatsScrolled } from './pages/walk.mjs';
+import { narrowerThanTheColumn } from './pages/walk.mjs';
 
 const SEARCH = 'api/v1/content/retailer/help/search';
 const CATEGORIES = 'api/v1/content/retailer/help/categories';
@@ -145,10 +145,10 @@ e2eTest('the video link opens the video with its title', { edition: 'KH' }, asyn
   await keepScreenshot(page, 'help-video-detail-KH');
 });
 
-// JO runs no spin-the-wheel game: its help shows no icon to keep out of.
+// JO runs no spin-the-wheel game: its help shows no icon to float over the list.
 for (const edition of ['ID', 'PH']) {
   e2eTest(
-    "the video list keeps its rows out of the spin-the-wheel icon's lane, all the way down",
+    'the video list draws at the full width under the spin-the-wheel icon, which its hide mark tucks aside',
     { edition },
     async ({ page, baseUrl, backend }) => {
       if (edition === 'ID') {
@@ -158,19 +158,38 @@ for (const edition of ['ID', 'PH']) {
       } else await openHelpTab(page, { baseUrl, backend, edition });
       await byTestId(page, HELP.tab('lihat_video')).click();
       await byTestId(page, HELP.video(0)).waitFor();
-      const icon = page.locator('[data-testid$="-float"]').locator('visible=true').first();
+      const help = byTestId(page, HELP.screen).locator('visible=true').first();
+      const icon = help.locator('[data-testid$="-float"]').first();
+      const hideMark = help.locator('[data-testid="floatingSpinHide"]');
       await icon.waitFor();
-      // The pictures narrow to the room the icon leaves beside them.
-      const [picture, float] = await Promise.all([
+      // The pictures take the column's width; the icon floats over them.
+      const [picture, column, float] = await Promise.all([
         byTestId(page, HELP.playVideo(0)).locator('..').boundingBox(),
+        byTestId(page, 'phoneFrame').boundingBox(),
         icon.boundingBox(),
       ]);
       assert.ok(
-        picture.x + picture.width <= float.x + 1,
-        `the first picture (${picture.x}…${picture.x + picture.width}) beside the icon (from ${float.x})`,
+        picture.x + picture.width >= column.x + column.width - 1,
+        `the first picture (${picture.x}…${picture.x + picture.width}) reaches the column's end (${column.x + column.width})`,
       );
-      assert.deepEqual(await coveredByFloatsScrolled(page), []);
-      await keepScreenshot(page, `help-videos-lane-${edition}`);
+      assert.ok(picture.x + picture.width > float.x, 'the icon floats over the pictures');
+      assert.equal(await narrowerThanTheColumn(page), null);
+      await keepScreenshot(page, `help-videos-${edition}`);
+      // Its hide mark tucks it further out, where a tap brings it back.
+      await hideMark.click();
+      await waitUntil(async () => (await icon.boundingBox()).x > float.x + column.width / 8, {
+        message: 'the icon tucks aside',
+      });
+      await hideMark.waitFor({ state: 'detached' });
+      // what a tucked icon leaves on show is its start edge, with its show mark
+      await icon
+        .locator('[role="button"]')
+        .first()
+        .click({ position: { x: 12, y: float.height / 2 } });
+      await hideMark.waitFor();
+      await waitUntil(async () => Math.abs((await icon.boundingBox()).x - float.x) < 1, {
+        message: 'the icon comes back',
+      });
     },
   );
 }

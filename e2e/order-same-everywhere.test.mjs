@@ -347,3 +347,46 @@ for (const road of ROADS) {
     },
   );
 }
+
+/** Opens the order list as a retailer does: PH's activity tab, the purchase history elsewhere. */
+async function openOrderList(page, edition) {
+  if (edition === 'PH') {
+    await page
+      .locator('[role="tab"]')
+      .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
+      .last()
+      .click();
+    await byTestId(page, ACTIVITY.orderTab).click();
+    await orderRows(page).first().waitFor();
+  } else await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
+}
+
+for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
+  e2eTest(
+    `${edition}: an order of the history reads one total in the list and in its detail`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await openOrderList(page, edition);
+      // The newest order of the history tops the list.
+      const number = '/WS/052040';
+      const card = page.getByText(number).locator('visible=true').first();
+      await card.waitFor();
+      const list = await waitUntil(
+        async () => {
+          const text = await page.evaluate(() => document.body.innerText);
+          return amountsIn(text.slice(0, text.indexOf(number)), edition).length > 0 && text;
+        },
+        { message: `${edition}: the order's amount in the list` },
+      );
+      // The card writes its total before its number.
+      const total = amountsIn(list.slice(0, list.indexOf(number)), edition).at(-1);
+      await card.click();
+      const detail = byTestId(page, ORDER_DETAIL.screen).locator('visible=true').first();
+      await detail.waitFor();
+      await detail.locator('[data-testid="invoiceNumber"]').first().waitFor();
+      const shown = amountsIn(await textOf(detail), edition);
+      assert.ok(shown.includes(total), `${edition}: the detail pays the list's ${total}: ${shown}`);
+    },
+  );
+}

@@ -80,15 +80,48 @@ function standsIn(text, phrase) {
   return pattern.test(text);
 }
 
+/** The editions whose language is not written in Latin letters: an English text there is a leak. */
+const OTHER_SCRIPTS = { KH: /[\u1780-\u17FF]/, JO: /[\u0600-\u06FF]/ };
+
+const untranslatedOf = {};
+
+/**
+ * The texts of the edition's own pack that were left in another pack's words: in KH and JO, a text of
+ * two words or more with no letter of the edition's script that another pack writes alike ("Place of
+ * birth" in the Khmer pack). The names every edition writes alike stay out.
+ */
+function untranslatedPhrases(edition) {
+  if (untranslatedOf[edition]) return untranslatedOf[edition];
+  const script = OTHER_SCRIPTS[edition];
+  const others = new Set(
+    Object.entries(PACKS)
+      .filter(([other]) => other !== edition)
+      .flatMap(([, pack]) => packTexts(pack)),
+  );
+  untranslatedOf[edition] = script
+    ? [...new Set(packTexts(PACKS[edition]))].filter(
+        (text) =>
+          others.has(text) &&
+          !script.test(text) &&
+          !NAMES.includes(text) &&
+          text.length >= 8 &&
+          /\p{L}{3,}\s+\p{L}{2,}/u.test(text),
+      )
+    : [];
+  return untranslatedOf[edition];
+}
+
 /**
  * The foreign texts in `text`, the visible text of a screen of `edition`: other packs' phrases and, outside
- * ID, Indonesian words. `allow` lists the texts a screen shows as written in every edition.
+ * ID, Indonesian words. `allow` lists the texts a screen shows as written in every edition. With
+ * `untranslated`, the own pack's texts left in another pack's words count too (see `untranslatedPhrases`).
  */
-export function foreignTextsIn(text, edition, { allow = [] } = {}) {
+export function foreignTextsIn(text, edition, { allow = [], untranslated = false } = {}) {
   let shown = String(text);
   for (const allowed of allow) shown = shown.split(allowed).join(' ');
   // A phrase counts as a whole: "Total Poin" is not inside "Total Points".
   const found = foreignPhrases(edition).filter((phrase) => standsIn(shown, phrase));
+  if (untranslated) found.push(...untranslatedPhrases(edition).filter((phrase) => standsIn(shown, phrase)));
   if (edition !== 'ID') found.push(...indonesianWordsIn(shown));
   return found;
 }

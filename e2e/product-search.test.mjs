@@ -84,7 +84,11 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'JO' });
     await page.evaluate(() => window.__oruTestHooks.navigate('SearchProductRTL'));
-    await searchScreen(page).locator(`[data-testid="${SEARCH.noData}"]`).waitFor();
+    // Before anything is typed it says there is nothing to show, not that what was typed is wrong.
+    const noData = searchScreen(page).locator(`[data-testid="${SEARCH.noData}"]`);
+    await noData.waitFor();
+    assert.match(await noData.innerText(), /لم يتم العثور على بيانات/);
+    assert.doesNotMatch(await noData.innerText(), /غير صالحة|أدخلت/);
     await searchFor(page, 'شاي');
     await searchScreen(page).locator(`[data-testid="productListCard-${JASMINE_TEA}"]`).first().waitFor();
     await keepScreenshot(page, 'product-search-JO');

@@ -68,6 +68,16 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
     await navigate(page, route, { item });
     await waitForScreen(page, PRODUCT_DETAIL.screen);
     await shownBarTitle(page).waitFor();
+    if (edition === 'JO') {
+      // Right to left, the prices stand at the right under the name, as wide as their words.
+      const price = page.locator('[data-testid="productPrice"], [data-testid="productDiscountPrice"]');
+      const [box, frame] = await Promise.all([
+        price.locator('visible=true').first().boundingBox(),
+        byTestId(page, 'phoneFrame').boundingBox(),
+      ]);
+      const room = frame.x + frame.width - (box.x + box.width);
+      assert.ok(room <= 17, `the price ends ${Math.round(room)} px from the right edge`);
+    }
     await keepScreenshot(page, `way-back-product-${edition}`);
     await goBackTo(page, before);
   });
@@ -92,6 +102,23 @@ for (const edition of ['ID', 'KH']) {
       await page.goBack();
       await waitUntil(() => page.url() === 'about:blank', { message: 'the page before the app' });
       assert.deepEqual(shownSignedOut, []);
+    },
+  );
+}
+
+for (const edition of ['ID', 'KH']) {
+  e2eTest(
+    "a mission's picture shown full screen has a bar that leads back",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      const before = await routeName(page);
+      await navigate(page, 'ImageDetail', { image: '/fixture-assets/icons/menu-bank.png', image_description: null });
+      await waitForScreen(page, 'imageDetail');
+      await shownBarTitle(page).waitFor();
+      await keepScreenshot(page, `way-back-image-${edition}`);
+      await goBackTo(page, before);
     },
   );
 }

@@ -320,20 +320,25 @@ describe('downloadLanguagePack', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: { message: 'Not Found' } }],
-    ['a 500', { status: 500 }],
-    ['no network', { networkError: true }],
-  ])(
-    "says in the shipped words, never the transport's, that the pack could not be downloaded: %s",
-    async (_c, fault) => {
-      backend.override({ match: packUrl('id'), ...fault });
-      expect(await download()).toEqual({
-        kind: 'packFailed',
-        message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
-        settings: makeCountrySettings('ID'),
-      });
-    },
-  );
+    ['a 404', { status: 404, body: { message: 'Not Found' } }, 'Request failed with status code 404'],
+    ['a 500', { status: 500 }, 'Request failed with status code 500'],
+    ['no network', { networkError: true }, 'Network error'],
+  ])("says that the pack could not be downloaded in the failure's own words: %s", async (_c, fault, message) => {
+    backend.override({ match: packUrl('id'), ...fault });
+    expect(await download()).toEqual({ kind: 'packFailed', message, settings: makeCountrySettings('ID') });
+  });
+
+  it.each([
+    ['an empty pack', {}],
+    ['a page for a pack', '<html>Not Found</html>'],
+  ])('says in the general text that %s is no pack', async (_c, body) => {
+    backend.override({ match: packUrl('id'), body });
+    expect(await download()).toEqual({
+      kind: 'packFailed',
+      message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
+      settings: makeCountrySettings('ID'),
+    });
+  });
 
   it.each([
     ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],

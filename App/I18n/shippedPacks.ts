@@ -17,12 +17,17 @@ function editionPacks(): Readonly<Record<string, LanguagePack>> {
   return { id: require('./shipped/id.json') };
 }
 
-const SHIPPED = editionPacks();
+const SHIPPED: Record<string, LanguagePack> = { ...editionPacks() };
 
 export const SHIPPED_LOCALES: readonly string[] = Object.keys(SHIPPED);
 
 export function shippedPack(locale: string): LanguagePack | null {
   return Object.prototype.hasOwnProperty.call(SHIPPED, locale) ? SHIPPED[locale] : null;
+}
+
+/** Adds the app's own texts that come after the first screens to the edition's shipped ones. */
+export function addShippedTexts(locale: string, texts: LanguagePack): void {
+  SHIPPED[locale] = withShipped(texts, SHIPPED[locale] ?? null);
 }
 
 /** A pack worth installing: a record holding at least one text (not {}, not a list, not a bare text). */

@@ -1,5 +1,7 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
 import { byTestId, keepScreenshot, waitUntil } from '../harness.mjs';
+import { foreignTextsIn } from '../ownLanguage.mjs';
+import { outOfForm } from './editionForms.mjs';
 
 /** The route the app's navigation stands on. */
 export const routeName = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute()?.name ?? null);
@@ -276,16 +278,26 @@ export async function isBlankScreen(page) {
 }
 
 /**
- * The controls and texts on show that a floating control lies over while it rests where it was put
- * (the spin-the-wheel and mission icons, a floating button): what a person cannot read or press without
- * moving it. A text counts when the float hides any of its words; a control when it hides its middle or a
- * quarter of it. What lies in a sideways scroller does not count (a person moves it out from under the
- * float), nor what the float hides only together with another layer. Each named by its test id or its
- * first words, and the float that covers it.
+ * What floats over a page and is not meant to cover it: a toast, a bar at the foot (the cart's) and a
+ * floating button. The draggable floating icons (`-float`: the spin-the-wheel, mission and stamp icons)
+ * are meant to float over the page, which keeps its full width under them; a person drags or tucks them
+ * aside.
  */
-export function coveredByFloats(page) {
-  return page.evaluate(() => {
-    const floats = [...document.querySelectorAll('[data-testid$="-float"]')].filter(
+export const NOT_MEANT_TO_COVER =
+  '[data-testid="customToasterBox"], [data-testid^="toastAlert"], [data-testid^="toastSuccess"], ' +
+  '[data-testid^="toastInfo"], [data-testid="CartFooter"]';
+
+/**
+ * The controls and texts on show that a floating toast, bar or button (`NOT_MEANT_TO_COVER`, or the
+ * `selector` given) lies over: what a person cannot read or press while it shows. A text counts when
+ * the float hides any of its words; a control when it hides its middle or a quarter of it. What lies
+ * in a sideways scroller does not count (a person moves it out from under the float), nor what the
+ * float hides only together with another layer. Each named by its test id or its first words, and the
+ * float that covers it.
+ */
+export function coveredByFloats(page, selector = NOT_MEANT_TO_COVER) {
+  return page.evaluate((floatSelector) => {
+    const floats = [...document.querySelectorAll(floatSelector)].filter(
       (node) => node.getClientRects().length && getComputedStyle(node).visibility !== 'hidden',
     );
     if (!floats.length) return [];
@@ -356,23 +368,22 @@ export function coveredByFloats(page) {
       if (cover && !inSideScroller(owner)) found.push(nameOf(owner, cover));
     }
     return [...new Set(found)];
-  });
+  }, selector);
 }
 
 /**
- * What a floating control covers anywhere a screen scrolls to under it: each page that scrolls up and
- * down beneath a float is moved through its length, a step shorter than the float at a time, and what the
- * float covers at each step is taken (see `coveredByFloats`); the page is then put back where it was.
+ * What a floating toast, bar or button covers where the page rests and where each page under it ends:
+ * a list scrolled to its end must bring its last row out from under a bar at the foot (see
+ * `coveredByFloats`). The page is then put back where it was.
  */
-export async function coveredByFloatsScrolled(page) {
-  const found = new Set(await coveredByFloats(page));
-  const scrollers = await page.evaluate(() => {
-    const floats = [...document.querySelectorAll('[data-testid$="-float"]')].filter(
+export async function coveredByFloatsScrolled(page, selector = NOT_MEANT_TO_COVER) {
+  const found = new Set(await coveredByFloats(page, selector));
+  const scrollers = await page.evaluate((floatSelector) => {
+    const floats = [...document.querySelectorAll(floatSelector)].filter(
       (node) => node.getClientRects().length && getComputedStyle(node).visibility !== 'hidden',
     );
     if (!floats.length) return [];
     const boxes = floats.map((float) => float.getBoundingClientRect());
-    const step = Math.max(20, Math.min(...boxes.map((box) => box.height)) - 8);
     const under = [...document.querySelectorAll('*')].filter((node) => {
       const { overflowY } = getComputedStyle(node);
       if (overflowY !== 'auto' && overflowY !== 'scroll') return false;
@@ -383,33 +394,99 @@ export async function coveredByFloatsScrolled(page) {
       );
     });
     window.__walkScrollers = under;
-    return under.map((node, index) => ({
-      index,
-      step,
-      from: node.scrollTop,
-      end: node.scrollHeight - node.clientHeight,
-    }));
-  });
-  for (const { index, step, from, end } of scrollers) {
-    for (let top = 0; top <= end + step - 1; top += step) {
-      await page.evaluate(
-        ([at, to]) => {
-          window.__walkScrollers[at].scrollTop = to;
-        },
-        [index, Math.min(top, end)],
-      );
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      for (const item of await coveredByFloats(page)) found.add(item);
-    }
-    await page.evaluate(
-      ([at, to]) => {
-        window.__walkScrollers[at].scrollTop = to;
-      },
-      [index, from],
-    );
+    return under.map((node, index) => ({ index, from: node.scrollTop, end: node.scrollHeight - node.clientHeight }));
+  }, selector);
+  const scrollTo = ([at, to]) => {
+    window.__walkScrollers[at].scrollTop = to;
+  };
+  for (const { index, from, end } of scrollers) {
+    await page.evaluate(scrollTo, [index, end]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    for (const item of await coveredByFloats(page, selector)) found.add(item);
+    await page.evaluate(scrollTo, [index, from]);
   }
   await page.evaluate(() => delete window.__walkScrollers);
   return [...found];
+}
+
+/** How much more room, in pixels, a screen may leave at one side of its content than at the other. */
+export const LOPSIDED_ROOM = 32;
+
+/**
+ * Whether the screen on show is drawn narrower than the app's column: its content (texts, pictures,
+ * cards, rows and fields below its bar) stops well short of the column's end edge while it starts close
+ * to its start edge, as a screen that leaves a lane empty beside its rows. Boxes as wide as the column
+ * (the page's own frame and bars) do not count, nor floats, nor the tab bar. Resolves a sentence naming
+ * where the content stops, or null.
+ */
+export function narrowerThanTheColumn(page) {
+  return page.evaluate(
+    ([headerHeight, room]) => {
+      const frame = document.querySelector('[data-testid="phoneFrame"]');
+      if (!frame) return null;
+      const column = frame.getBoundingClientRect();
+      const rtl = document.documentElement.dir === 'rtl';
+      const skipped = [
+        ...document.querySelectorAll('[data-testid$="-float"], [data-testid="mainTabBar"], [role="dialog"]'),
+      ];
+      const painted = (node) => {
+        const style = getComputedStyle(node);
+        const colour = style.backgroundColor.replace(/\s/g, '');
+        const filled = colour !== 'transparent' && !/,0\)$/.test(colour);
+        const bordered = ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none',
+        );
+        return filled || bordered;
+      };
+      /** The part of `rect` the boxes that clip `node` let show, sideways. */
+      const clipped = (node, rect) => {
+        let [left, right] = [rect.left, rect.right];
+        for (let up = node.parentElement; up && up !== frame; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        }
+        return { left, right };
+      };
+      const spans = [];
+      const take = (node, rect) => {
+        if (rect.width < 2 || rect.height < 2) return;
+        if (rect.top < column.top + headerHeight || rect.top > innerHeight || rect.bottom < 0) return;
+        const span = clipped(node, rect);
+        if (span.right - span.left < 2 || span.left >= column.right || span.right <= column.left) return;
+        spans.push(span);
+      };
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.nodeType === 3 ? node.parentElement : node;
+        if (!element || skipped.some((skip) => skip.contains(element))) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        if (node.nodeType === 3) {
+          if (!node.textContent.trim()) continue;
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) take(element, line);
+          continue;
+        }
+        const rect = node.getBoundingClientRect();
+        // the page's own frame, its bars and full-width bands are no measure of its content
+        if (rect.width >= column.width - 1) continue;
+        if (['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA'].includes(node.tagName) || painted(node))
+          take(node, rect);
+      }
+      if (spans.length < 3) return null;
+      const left = Math.min(...spans.map((span) => span.left));
+      const right = Math.max(...spans.map((span) => span.right));
+      const [start, end] = rtl
+        ? [column.right - right, left - column.left]
+        : [left - column.left, column.right - right];
+      if (end - start <= room) return null;
+      const stops = rtl ? `starts at x ${Math.round(left)}` : `ends at x ${Math.round(right)}`;
+      return `its content ${stops} of ${Math.round(column.left)}…${Math.round(column.right)} (${Math.round(start)} px room at its start, ${Math.round(end)} at its end)`;
+    },
+    [HEADER_HEIGHT, LOPSIDED_ROOM],
+  );
 }
 
 /** The pictures on show that draw nothing: an address that loads no picture, a canvas left empty. */
@@ -510,6 +587,32 @@ export function unmirroredRows(page) {
       .map(
         (node) => `${node.closest('[data-testid]')?.dataset.testid ?? '?'}: ${node.textContent.trim().slice(0, 30)}`,
       );
+  });
+}
+
+/**
+ * The texts on show in the app's column, each whole as a person reads it: a text with the texts nested
+ * in it (a number in its own style inside a sentence) counts once, as one.
+ */
+export function textsOnShow(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]') ?? document.body;
+    const column = frame.getBoundingClientRect();
+    const owners = new Set();
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      let owner = node.parentElement;
+      while (owner?.parentElement && owner.tagName === 'SPAN' && owner.parentElement !== frame)
+        owner = owner.parentElement;
+      if (!owner || owner.getClientRects().length === 0) continue;
+      const rect = owner.getBoundingClientRect();
+      if (rect.right <= column.left || rect.left >= column.right || rect.bottom < 0 || rect.top > innerHeight) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      owners.add(owner);
+    }
+    return [...owners].map((owner) => owner.textContent.replace(/\s+/g, ' ').trim());
   });
 }
 
@@ -680,9 +783,10 @@ export async function settled(page) {
 /**
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
  * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
- * screen with nothing below its bar, a text or control under a floating control (wherever the page
- * scrolls to beneath it), a picture that draws nothing, a control with no accessible name, the tab bar
- * off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
+ * screen with nothing below its bar, a screen drawn narrower than the column, a text or control under a
+ * toast or a bar (where the page rests and where it ends beneath it), a picture that draws nothing, a
+ * control with no accessible name, an amount or count not in the edition's form, a text of another
+ * edition's language, the tab bar off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
  */
 export async function faultsOf(page, edition, where) {
   const faults = [];
@@ -701,10 +805,16 @@ export async function faultsOf(page, edition, where) {
   ) {
     faults.push(`${where}: the screen draws nothing below its bar`);
   }
-  for (const item of await coveredByFloatsScrolled(page))
-    faults.push(`${where}: covered by a floating control: ${item}`);
+  const narrow = await narrowerThanTheColumn(page);
+  if (narrow) faults.push(`${where}: narrower than the column: ${narrow}`);
+  for (const item of await coveredByFloatsScrolled(page)) faults.push(`${where}: covered by a toast or bar: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
+  const texts = await textsOnShow(page);
+  for (const item of outOfForm(texts, edition))
+    faults.push(`${where}: an amount or count not in the edition's form: ${item}`);
+  for (const item of new Set(foreignTextsIn(texts.join('\n'), edition, { untranslated: true })))
+    faults.push(`${where}: a text of another language: "${item}"`);
   const gap = await tabBarGap(page);
   if (gap !== null && Math.abs(gap) > 1) faults.push(`${where}: the tab bar stands ${gap} px off the foot`);
   if (edition === 'JO') {

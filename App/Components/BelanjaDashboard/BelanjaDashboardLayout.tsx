@@ -18,7 +18,6 @@ import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermis
 import { ShimmerCarousel } from 'App/Components/Partials/Shimmers';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import type { Banner } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 
 import { ManualCarousel } from './carousels';
@@ -246,8 +245,6 @@ export function BelanjaContent({
 /** The screen's frame: the scroll view with the page body, the footer, the notices and, in PH, its bars. */
 export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
   const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll } = props;
-  // The page keeps its sections out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   if (!inputs.globalProfile) return <View testID="belanjaDashboardEmpty" style={styles.root} />;
   const isPH = edition === 'PH';
   return (
@@ -263,7 +260,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: bottomSpace, paddingEnd: lane }}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
       >
         {state.loadFailed ? <RetryNotice testID="belanjaRetry" onRetry={onRetry} style={styles.retry} /> : null}
         <BelanjaContent edition={edition} inputs={inputs} state={state} handlers={handlers} />

@@ -77,10 +77,11 @@ export function VoucherSection({ model }: { model: CheckoutModel }) {
   }
   const isPH = config.country === 'PH';
   const hasDiscount = discounts.totalDiscount !== 0;
+  // The running discount is money like every other amount of the checkout: the edition's symbol and form.
   const amount = isPH
     ? translate(hasDiscount ? 'order.text22' : 'order.text8')
     : hasDiscount
-      ? `- ${discounts.totalDiscount}`
+      ? `- ${decimal(discounts.totalDiscount, model.country, true)}`
       : translate('order.text8');
   return (
     <View style={styles.block}>

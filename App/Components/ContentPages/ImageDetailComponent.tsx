@@ -15,7 +15,8 @@ import { DESCRIPTION_CSS, descriptionPage, imageDetailView } from './contentPage
 export default function ImageDetailComponent({ route }: ScreenProps<'ImageDetail'>) {
   const navigation = useScreenNavigation<'ImageDetail'>();
   useEffect(() => {
-    navigation?.setParams({ title: translate('image_detail.title') });
+    // The picture fills the page under the app's bar, whose back arrow leads back to the mission.
+    navigation?.setParams({ title: translate('image_detail.title'), hideNavBar: false });
   }, [navigation]);
   const view = imageDetailView(route?.params ?? {});
   return (

@@ -6,6 +6,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ManualCarousel } from 'App/Components/BelanjaDashboard/carousels/ManualCarousel';
+import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
@@ -13,10 +15,8 @@ import PopUpNotificationComponent from 'App/Components/Partials/PopUpNotificatio
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
 import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
-import { useClaimSpinIconLane, useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
-import { SCREEN_WIDTH } from 'App/Config/sizes';
-import type { UnknownRecord } from 'App/Services/records';
+import { idOf, recordsOf, type UnknownRecord } from 'App/Services/records';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
 
 import { Section } from './dashboardSection';
@@ -38,7 +38,7 @@ import {
 } from './lower';
 import { HomeStamps, HomeXpCard } from './lower/programmeCards';
 import { renderDitundaModal, renderModal, renderModalNotif } from './notices';
-import { floatingIconPlan, renderFloatingIcon } from './slides';
+import { renderFloatingIcon } from './slides';
 
 type Props = { view: DashboardView };
 
@@ -72,12 +72,23 @@ export function renderNews(view: DashboardView): ReactNode {
 
 /**
  * The PH manual carousels over the configured home carousel ids: a white placeholder until the ids are
- * loaded, nothing for an empty list.
+ * loaded, then one carousel per id, each loading its own products; nothing for an empty list, nor once
+ * the ids' load has failed.
  */
 export function renderManualCarousel(view: DashboardView): ReactNode {
-  const ids = view.inputs.carouselHomeIds;
-  if (ids === undefined || ids === null) return <ShimmerCarousel backgroundColor={Colors.white} />;
-  return null;
+  const { carouselHomeIds: ids, carouselHomeIdsLoading } = view.inputs;
+  if (!Array.isArray(ids)) {
+    return carouselHomeIdsLoading === false ? null : <ShimmerCarousel backgroundColor={Colors.white} />;
+  }
+  // A carousel without an id has no products to load.
+  const carousels = recordsOf(ids).flatMap((carousel) => {
+    const id = idOf(carousel.id);
+    return id === undefined ? [] : [{ ...carousel, id }];
+  });
+  if (carousels.length === 0) return null;
+  // The carousels take their list when they are made: a new list of ids makes them anew.
+  const key = carousels.map((carousel) => String(carousel.id)).join(',');
+  return <ManualCarousel key={key} data={carousels} testID="homeManualCarousel" />;
 }
 
 /** The texts of the information modal of the "dataModal" notice. */
@@ -90,28 +101,25 @@ export function DashboardLowerSections({ view }: Props) {
   const isPH = view.country === 'PH';
   const isZA = view.country === 'ZA';
   const linkoutActive = view.inputs.globalConfigOruTokoWeb?.linkout === 'active';
-  // The menu's tiles, the programme cards and the carousels' title rows keep out of the floating icon's
-  // lane; the banners and the product rails under them keep the column's width.
-  const lane = useSpinIconLane();
   return (
     <>
       <Section name="mainContainer" style={styles.mainBlock}>
         <Section name="zuzarTag">{renderZuzarTag(view)}</Section>
-        <Section name="menu" style={[styles.menu, { paddingEnd: lane }]}>
+        <Section name="menu" style={styles.menu}>
           {renderMenu(view)}
         </Section>
-        <Section name="stamps" style={{ paddingEnd: lane }}>
+        <Section name="stamps">
           <HomeStamps data={view.inputs.stampData} style={styles.stamps} />
         </Section>
-        <Section name="xpBar" style={{ paddingEnd: lane }}>
+        <Section name="xpBar">
           <HomeXpCard xp={view.inputs} />
         </Section>
         <Section name="missionList">{renderMissionListDashboard(view)}</Section>
       </Section>
       {isPH ? (
         <>
-          <Section name="recommendationToday">{renderRecommendationTodayContainer(view, lane)}</Section>
-          <Section name="buyAgain">{renderBuyAgainContainer(view, lane)}</Section>
+          <Section name="recommendationToday">{renderRecommendationTodayContainer(view)}</Section>
+          <Section name="buyAgain">{renderBuyAgainContainer(view)}</Section>
           <Section name="manualCarousel">{renderManualCarousel(view)}</Section>
         </>
       ) : (
@@ -119,8 +127,8 @@ export function DashboardLowerSections({ view }: Props) {
           <Section name="bannerGroupBottom" onLayout={bannerLayout(view)}>
             {renderBannerGroup(view)}
           </Section>
-          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view, lane)}</Section>}
-          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view, lane)}</Section>}
+          {linkoutActive ? null : <Section name="productsRRPRec">{renderProductsRRPRec(view)}</Section>}
+          {isZA || linkoutActive ? null : <Section name="addSelling">{renderAddSelling(view)}</Section>}
           {isZA ? null : (
             <Section name="news" style={sharedStyles.newsFeedContainer}>
               {renderNews(view)}
@@ -134,9 +142,6 @@ export function DashboardLowerSections({ view }: Props) {
 
 /** The floating icon, in the layer the home keeps for it over its top bar. */
 export function DashboardFloatingIcon({ view }: Props) {
-  // What the icon shows of itself at the end edge, which the home's cards under it leave free.
-  const plan = floatingIconPlan(view, SCREEN_WIDTH);
-  useClaimSpinIconLane(plan ? Math.max(0, SCREEN_WIDTH - plan.x) : 0);
   return <>{renderFloatingIcon(view)}</>;
 }
 
@@ -194,6 +199,8 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
           testID="dashboardNotFound"
         />
       ) : null}
+      {/* The shopping tile opens it while the web shop's link-out is on and the retailer asked to be reminded. */}
+      <ModalOpenTokoWeb />
     </>
   );
 }

@@ -5,9 +5,7 @@ import { laterModule } from 'App/Components/Partials/laterModule';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { ShimmerMenuDashboard } from 'App/Components/Partials/Shimmers';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { createTestId } from 'App/Config/testIds';
-import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { UnknownRecord } from 'App/Services/records';
@@ -66,8 +64,6 @@ export function DashboardLayout({
     if (Later) setState({ hasLowerSections: true });
   }, [Later, setState]);
 
-  // The cards that stand where the floating icon rests keep out of its lane.
-  const lane = useSpinIconLane();
   return (
     <View {...createTestId('DashboardComponent')} style={dashboardStyles.container}>
       {Later ? <Later.DashboardPopUps view={view} /> : null}
@@ -94,15 +90,11 @@ export function DashboardLayout({
             <Section name="zuzarOption">{renderZuzarOption(view)}</Section>
             <Section name="profile">{renderProfile(view)}</Section>
             <Section name="point">{renderPoint(view)}</Section>
-            {isZA ? null : (
-              <Section name="profileProgress" style={{ paddingEnd: lane }}>
-                {renderProfileProgress(view)}
-              </Section>
-            )}
+            {isZA ? null : <Section name="profileProgress">{renderProfileProgress(view)}</Section>}
           </>
         )}
-        <Section name="tickerGroup" onLayout={tickerLayout(view)} style={{ paddingEnd: lane }}>
-          {renderTickerGroup(view, SCREEN_WIDTH - lane)}
+        <Section name="tickerGroup" onLayout={tickerLayout(view)}>
+          {renderTickerGroup(view)}
         </Section>
         {hasFailedWork ? <RetryNotice onRetry={onRetryWork ?? onRefresh} testID="homeLoadFailed" /> : null}
         {Later ? (

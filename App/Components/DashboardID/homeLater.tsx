@@ -10,7 +10,6 @@ import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { laterModule } from 'App/Components/Partials/laterModule';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { InReach, SectionsInReach } from 'App/Components/Partials/sectionsInReach';
-import { OutOfLane } from 'App/Components/Partials/SpinWheelFloatingIcon/OutOfLane';
 import { OruWrappedStickyFooter } from 'App/Components/RetailerInsights/OruWrappedStickyFooter';
 import { RetailerAnalyticBottomSheet } from 'App/Components/RetailerInsights/RetailerAnalyticBottomSheet';
 import { viewSection } from 'App/Components/Partials/viewSection';
@@ -55,11 +54,8 @@ export const HomeLowerMain = viewSection(function HomeLowerMain({ view }: Props)
     <SectionsInReach scrollRef={view.scrollRef} all={view.state.drawsAllSections === true}>
       <MenuGrid view={view} />
       <InReach index={0} height={360}>
-        {/* The cards that pass under the floating icon as the page scrolls keep out of its lane. */}
-        <OutOfLane>
-          <Reached view={view} name="AnalyticsWidget" height={264} />
-          <Reached view={view} name="XpBlock" height={96} />
-        </OutOfLane>
+        <Reached view={view} name="AnalyticsWidget" height={264} />
+        <Reached view={view} name="XpBlock" height={96} />
       </InReach>
       <InReach index={1} height={160}>
         <Reached view={view} name="MissionStrip" height={160} />
@@ -73,9 +69,7 @@ export const HomeLowerMain = viewSection(function HomeLowerMain({ view }: Props)
         </InReach>
       )}
       <InReach index={4} height={216}>
-        <OutOfLane>
-          <Reached view={view} name="StampBlock" height={216} />
-        </OutOfLane>
+        <Reached view={view} name="StampBlock" height={216} />
       </InReach>
       {isLinkout ? null : (
         <InReach

@@ -15,7 +15,6 @@ import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { ProductCardRec } from 'App/Components/Partials/ProductCardRec';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { ratio } from 'App/Components/Partials/screenScaling';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { RetailerAnalyticComponent } from 'App/Components/RetailerInsights/RetailerAnalyticComponent';
 import { HomeStamps, HomeXpCard } from 'App/Components/Dashboard/lower/programmeCards';
 import { CARD_GRADIENT } from 'App/Components/XpProgram/XPContainer';
@@ -124,14 +123,12 @@ export function XpBlock({ view }: Props) {
 /** The distributor restock row: every recommended product with a price, and one link that orders them all. */
 export function RestockRow({ view }: Props) {
   const { inputs, handlers } = view;
-  // Its see-all link keeps out of the floating icon's lane; the rail under it scrolls sideways.
-  const lane = useSpinIconLane();
   if (!inputs.productsRRPRecLoaded) return <ShimmerProductRecRRP />;
   const products = recordsOf(inputs.productsRRPRec).filter((product) => recordsOf(product.prices).length > 0);
   if (products.length === 0) return null;
   return (
     <View testID="dashboardSection-restock">
-      <View style={[styles.restockHeader, lane > 0 && { paddingEnd: lane }]}>
+      <View style={styles.restockHeader}>
         <Text style={styles.missionName}>Yuk Restock Dulu!</Text>
         <Pressable onPress={handlers.restock} testID="restockAll">
           <Text style={styles.restockLink}>{translate('product_add_selling.text3')}</Text>
@@ -153,8 +150,6 @@ export function RestockRow({ view }: Props) {
 export function AddSellingRail({ view }: Props) {
   const { inputs, handlers, state } = view;
   const settings = inputs.productCarouselConfig;
-  // Its see-all link, at the header's end, keeps out of the floating icon's lane.
-  const lane = useSpinIconLane();
   return (
     <View
       onLayout={(event) => handlers.onAddSellingLayout(event.nativeEvent.layout?.y ?? 0)}
@@ -173,7 +168,6 @@ export function AddSellingRail({ view }: Props) {
         withCategory
         sectionBackgroundColor={textOf(settings?.background_color) || undefined}
         listHeaderComponent={settings ? <OruWrappedCarouselBannerCard carouselConfig={settings} /> : null}
-        headerEndInset={lane}
         onRequest={() => handlers.setAddSellingLoading(true)}
         onComplete={() => handlers.setAddSellingLoading(false)}
       />

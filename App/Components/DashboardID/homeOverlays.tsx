@@ -15,7 +15,6 @@ import { surveyImages } from 'App/Components/Partials/homeImages';
 import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
-import { useClaimSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { isRecord, textOf } from 'App/Services/records';
@@ -306,9 +305,6 @@ export const FloatingIcon = viewSection(function FloatingIcon({ view }: Props) {
     // The app's column, which a window wider than a phone holds in its middle.
     width: Math.min(width, PHONE_WIDTH),
   });
-  // What the icon shows of itself at the column's end edge, which the sections under it leave free.
-  // (It rests at its plan's x, the least its bounds let it take.)
-  useClaimSpinIconLane(plan ? Math.max(0, Math.min(width, PHONE_WIDTH) - plan.x) : 0);
   if (!plan) return null;
   const bounds = { minX: plan.x, maxX: plan.x, minY: 0, maxY: plan.maxY };
   if (plan.kind === 'mission') {

@@ -14,7 +14,6 @@ import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import { ucFirstAllWords } from 'App/Store/productList/productModels';
 
@@ -152,8 +151,6 @@ function Categories({ model }: { model: HelpCentreModel }) {
 }
 
 function InformationTab({ model }: { model: HelpCentreModel }) {
-  // The topics keep out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   return (
     <ScrollView
       onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent, model.selected)}
@@ -172,9 +169,7 @@ function InformationTab({ model }: { model: HelpCentreModel }) {
           testID="helpSearch"
         />
       </View>
-      <View style={{ paddingEnd: lane }}>
-        {model.isSearch ? <Results model={model} /> : <Categories model={model} />}
-      </View>
+      {model.isSearch ? <Results model={model} /> : <Categories model={model} />}
     </ScrollView>
   );
 }

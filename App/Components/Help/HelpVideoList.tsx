@@ -11,7 +11,6 @@ import { videoPlayer } from 'App/Platform/videoPlayer';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { formatCount } from 'App/Services/decimal';
 import type { HelpVideo } from 'App/Services/common/help';
 
@@ -57,14 +56,12 @@ const HelpVideoItem = memo(function HelpVideoItem({
   onLike,
   onShare,
 }: ItemProps) {
-  // The row keeps out of the spin-the-wheel icon's lane: its picture narrows, its words stop short of it.
-  const lane = useSpinIconLane();
-  const width = useWindowDimensions().width - lane;
+  const { width } = useWindowDimensions();
   const [videoId] = useState(() => videoIdOf(item.video_url));
   const height = Math.round(width / 2);
   const rtl = isRTL();
   return (
-    <View style={[styles.item, { paddingEnd: lane }]} testID={`helpVideo-${index}`}>
+    <View style={styles.item} testID={`helpVideo-${index}`}>
       {currentPlayedID !== undefined && currentPlayedID === item.id ? (
         <VideoPlayer
           videoId={videoId}

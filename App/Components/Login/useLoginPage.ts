@@ -6,6 +6,7 @@ import { phoneMaxDigits, typedPhone } from 'App/Components/Partials/phoneRules';
 import { downloadLanguagePack, setLang } from 'App/I18n/languagePack';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { config } from 'App/Config/config';
+import { useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { linking } from 'App/Platform/linking';
 import { userService } from 'App/Services/common/user';
 import { Emitter } from 'App/Services/Emitter';
@@ -97,6 +98,8 @@ export function useLoginPage() {
 
   // Only KH reloads its language settings before the form; elsewhere the form draws in the first pass.
   const [isLoadingDefaultLang, setLoadingDefaultLang] = useState(() => loadsLanguageFirst(config.country));
+  // Its spinner is no first screen yet: the start-up's later work waits for the form.
+  useFirstScreenHold(isLoadingDefaultLang);
   const [isJsonLoading, setJsonLoading] = useState(false);
   const [isContentShown, setContentShown] = useState(true);
   const [isLanguagePickerVisible, setLanguagePickerVisible] = useState(false);

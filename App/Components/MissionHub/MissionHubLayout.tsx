@@ -5,7 +5,6 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { MissionMenu } from 'App/Components/MissionCard/MissionCardPieces';
 import { PointCard } from 'App/Components/Partials/PointCard';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -47,8 +46,6 @@ export function ShimmerMissionPage() {
 
 export function MissionHubLayout(hub: MissionHubState) {
   const { taskInfo, baseLoading } = hub;
-  // The page keeps its cards out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   if (baseLoading || taskInfo === null) return <ShimmerMissionPage />;
   const rows = counterRows(taskInfo);
   const profileTask = profileTaskOf(hub.globalProfile);
@@ -59,7 +56,7 @@ export function MissionHubLayout(hub: MissionHubState) {
     <View style={styles.page} {...createTestId('missionPageComponent')}>
       <SpinWheelFloatingIcon />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingEnd: lane }]}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={hub.refreshing} onRefresh={hub.refreshView} />}
       >
         <Pressable

@@ -6,7 +6,6 @@ import { SortFilterContent } from 'App/Components/Partials/MissionDetailCards';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { XPContainer } from 'App/Components/XpProgram/XPContainer';
 import { PaguyubanFilter } from 'App/Components/Paguyuban/PaguyubanFilter';
@@ -138,29 +137,16 @@ function rowsOf(screen: MissionListState): Row[] {
 export function MissionListLayout(screen: MissionListState) {
   const { slice } = screen;
   const hideCards = slice.contentLoading || slice.taskInfoLoading || screen.stateContentLoading;
-  // Below the page's top and its tabs, the rows keep out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => {
-      if (item.type === 'header') {
-        const isTop = item.id === 'renderMissionNav' || item.id === 'renderTabAndModal';
-        return (
-          <View key={index} style={isTop ? undefined : { paddingEnd: lane }}>
-            {item.draw()}
-          </View>
-        );
-      }
+      if (item.type === 'header') return <View key={index}>{item.draw()}</View>;
       if (hideCards) return null;
       const flags = CARD_FLAGS[screen.selected];
       if (!flags) return null;
       const { listIndex, type: _type, ...mission } = item;
-      return (
-        <View style={{ paddingEnd: lane }}>
-          <MissionCardNew item={mission} index={listIndex} selectedTab={screen.selected} {...flags} />
-        </View>
-      );
+      return <MissionCardNew item={mission} index={listIndex} selectedTab={screen.selected} {...flags} />;
     },
-    [hideCards, screen.selected, lane],
+    [hideCards, screen.selected],
   );
   const extra = screen.selected === 'selesai' || screen.selected === 'kadaluarsa' ? screen.textKadaluarsa : 0;
   // Tall enough that the tab bar can always be scrolled up to its pinned place.

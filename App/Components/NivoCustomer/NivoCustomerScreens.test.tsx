@@ -70,8 +70,10 @@ describe('the lead list', () => {
     expect(screen.getByTestId('leadPhone-0')).toHaveTextContent('081234567890');
     expect(screen.getByTestId('leadStatus-0')).toHaveTextContent('Terdaftar');
     expect(screen.getByTestId('leadStatus-1')).toHaveTextContent('Diproses');
-    expect(screen.getByTestId('valueCoinEarned')).toHaveTextContent('1.000.000');
+    // Two customers registered, at 25.000 coins each: the coins earned are theirs, grouped as counts.
     expect(screen.getByTestId('valueRegisteredMember')).toHaveTextContent('2');
+    expect(screen.getByTestId('valueCoinEarned')).toHaveTextContent('50.000');
+    expect(screen.getByTestId('labelInformation')).toHaveTextContent('1 Pelanggan Terdaftar = 25.000 Koin');
   });
 
   it('opens a lead’s code from its QR button, which a whitelisted Indonesian retailer sees', async () => {

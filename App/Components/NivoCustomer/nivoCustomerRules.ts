@@ -26,7 +26,7 @@ export function progressCardsOf(progress: SfpProgramProgress) {
       totalMember: progress.total_member_registered,
       totalCoin: progress.total_coin_received === undefined ? undefined : groupedCoins(progress.total_coin_received),
       produkBebasAsapNotes: progress.produk_bebas_asap_notes,
-      regularVlmCoin: progress.regular_VLM_coin === undefined ? undefined : String(progress.regular_VLM_coin),
+      regularVlmCoin: progress.regular_VLM_coin === undefined ? undefined : groupedCoins(progress.regular_VLM_coin),
     },
     reward: {
       description: progress.remaining_eligible_next_reward,

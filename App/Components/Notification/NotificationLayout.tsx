@@ -15,7 +15,6 @@ import {
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { createTestId } from 'App/Config/testIds';
@@ -88,8 +87,6 @@ function Header({ screen }: { screen: NotificationScreen }) {
 /** The notification screen: the edition's header and tabs over the current tab's rows. */
 export function NotificationLayout(screen: NotificationScreen) {
   const { country, onPressItem, notifChanged } = screen;
-  // The rows keep out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NotificationItem>) => (
       <NotificationSegment item={item} country={country} notifChanged={notifChanged} onPress={onPressItem} />
@@ -119,7 +116,7 @@ export function NotificationLayout(screen: NotificationScreen) {
           onViewableItemsChanged={screen.onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           testID="notificationList"
-          contentContainerStyle={[styles.listContent, { paddingEnd: lane }]}
+          contentContainerStyle={styles.listContent}
           refreshControl={<RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.onRefresh} />}
         />
       ) : (

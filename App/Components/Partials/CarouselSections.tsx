@@ -56,8 +56,6 @@ export type CarouselSectionProps = {
   variant: CarouselVariant;
   withChips: boolean;
   showAllPress?: () => void;
-  /** Room the title row and the chips keep free at their end (a floating icon's lane). */
-  headerEndInset?: number;
 };
 
 function Chip({
@@ -123,8 +121,7 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
 
 /** One carousel: its title (and show-all link), its chips and its products on its own colour. */
 export function ListCarousel(props: CarouselSectionProps) {
-  const { carousel, products, position, choices, variant, withChips, showAllPress, headerEndInset = 0 } = props;
-  const inset = headerEndInset > 0 ? { paddingEnd: headerEndInset } : undefined;
+  const { carousel, products, position, choices, variant, withChips, showAllPress } = props;
   const { width } = useColumnSize();
   // The shared product card has a fixed width; an item never gets narrower than that card.
   const itemWidth = Math.max(Math.round(width * variant.itemShare), MIN_ITEM_WIDTH);
@@ -132,7 +129,7 @@ export function ListCarousel(props: CarouselSectionProps) {
   const title = textOf(carousel.title);
   return (
     <View testID={`${variant.section}-${position}`} accessibilityLabel={`${variant.sectionLabel} ${title}`}>
-      <View style={[stripHeaderStyles.header, inset && { paddingEnd: 16 + headerEndInset }]}>
+      <View style={stripHeaderStyles.header}>
         <Text style={stripHeaderStyles.title}>{title}</Text>
         {variant.hasShowAll ? (
           <TouchableOpacity onPress={showAllPress} testID="ViewAllPromoToday">
@@ -140,7 +137,7 @@ export function ListCarousel(props: CarouselSectionProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      {withChips ? <View style={inset}>{renderManualFilter(props)}</View> : null}
+      {withChips ? renderManualFilter(props) : null}
       <View style={[styles.rail, { width, backgroundColor: textOf(carousel.bg_color) || Colors.white }]}>
         <FlatList
           horizontal

@@ -17,8 +17,6 @@ export type PHCarouselProps = {
   showAllPress?: () => void;
   /** The chips are hidden when this is false (or 0). */
   categoryFilter?: boolean | number;
-  /** Room each carousel's title row and chips keep free at their end (a floating icon's lane). */
-  headerEndInset?: number;
   testID?: string;
 };
 
@@ -35,13 +33,7 @@ function prepare(data: readonly ShoppingCarousel[]): { carousels: Prepared[]; ch
 }
 
 /** Product carousels whose products the caller holds, with a show-all link and optional category chips. */
-export function PHCarousel({
-  data,
-  showAllPress,
-  categoryFilter,
-  headerEndInset,
-  testID = 'phCarouselGroup',
-}: PHCarouselProps) {
+export function PHCarousel({ data, showAllPress, categoryFilter, testID = 'phCarouselGroup' }: PHCarouselProps) {
   const [prepared] = useState(() => prepare(data));
   const [activeFilter, setActiveFilter] = useState<CarouselChoice[]>(prepared.choices);
   const withChips = categoryFilter !== false && categoryFilter !== 0;
@@ -59,7 +51,6 @@ export function PHCarousel({
             variant={PH_VARIANT}
             withChips={withChips}
             showAllPress={showAllPress}
-            headerEndInset={headerEndInset}
           />
         ) : null,
       )}

@@ -42,8 +42,6 @@ export type ProductListRecommendationProps = CardFlags & {
   isCoachmark?: boolean;
   sectionBackgroundColor?: string;
   listHeaderComponent?: ReactElement | null;
-  /** Room the header and the chips keep free at their end (a floating icon's lane), so they stand clear of it. */
-  headerEndInset?: number;
   /** Called at the start of every load. */
   onRequest?: () => void;
   /** Called with the reply's groups after a successful load. */
@@ -104,7 +102,6 @@ export function ProductListRecommendation(props: ProductListRecommendationProps)
     subtitle,
     withCategory = false,
     listHeaderComponent,
-    headerEndInset = 0,
     testID = 'productListRecommendation',
   } = props;
   const model = useProductListRecommendation(props);
@@ -148,7 +145,7 @@ export function ProductListRecommendation(props: ProductListRecommendationProps)
   );
   let rail: ReactNode = (
     <View testID={testID}>
-      <View style={[styles.header, headerEndInset > 0 && { paddingEnd: 16 + headerEndInset }]}>
+      <View style={styles.header}>
         <View style={styles.titles}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -158,14 +155,12 @@ export function ProductListRecommendation(props: ProductListRecommendationProps)
         </TouchableOpacity>
       </View>
       {withCategory ? (
-        <View style={headerEndInset > 0 ? { paddingEnd: headerEndInset } : undefined}>
-          <Chips
-            model={model}
-            // A new group starts at its first card.
-            onSelected={() => stripRef.current?.scrollToOffset({ offset: 0, animated: false })}
-            testID={testID}
-          />
-        </View>
+        <Chips
+          model={model}
+          // A new group starts at its first card.
+          onSelected={() => stripRef.current?.scrollToOffset({ offset: 0, animated: false })}
+          testID={testID}
+        />
       ) : null}
       {band.kind === 'plain' ? (
         <View style={[styles.band, { backgroundColor: band.color }]}>{strip}</View>

@@ -32,7 +32,10 @@ export function promotionLines(
   return { description, amount };
 }
 
-/** A voucher card's description (the amount as money) and amount (the symbol and the plain number). */
+/**
+ * A voucher card's description and amount, both with the `nominal` as the edition writes money: the
+ * amount line repeats it after a blank, so one card never shows one value in two forms.
+ */
 export function voucherLines(
   item: OrderVoucher,
   country: DecimalSettings | null,
@@ -40,7 +43,5 @@ export function voucherLines(
 ) {
   const nominal = typeof item.nominal === 'number' ? item.nominal : null;
   const description = `${texts.prefix} ${money(nominal, country)}. ${texts.conditions}`;
-  const symbol = country?.currencies.symbol;
-  const amount = `${symbol ? ` ${symbol}` : ''} ${nominal ?? ''}`;
-  return { description, amount };
+  return { description, amount: ` ${money(nominal, country)}` };
 }

@@ -9,7 +9,6 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   heart: { position: 'absolute', end: 10, alignItems: 'center', justifyContent: 'center' },
   names: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
-  // Prices read left to right; on a right-to-left screen they still line up with the name.
   alias: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 18, color: Colors.black },
   subName: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.gray },
   struck: {
@@ -18,6 +17,8 @@ export const styles = StyleSheet.create({
     color: Colors.redKVX,
     textDecorationLine: 'line-through',
     marginTop: 6,
+    // A price reads left to right; its box, as wide as its words, stands at the name's side of the page.
+    alignSelf: 'flex-start',
   },
   price: {
     fontFamily: FontFamily.OPEN_SANS.BOLD,
@@ -25,6 +26,7 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     color: Colors.black333333,
     marginTop: 4,
+    alignSelf: 'flex-start',
   },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
   sectionTitle: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.black333333 },

@@ -6,7 +6,6 @@ import { Button } from 'App/Components/Partials/Button';
 import { Loader } from 'App/Components/Partials/Loader';
 import { MenuListButton } from 'App/Components/Partials/MenuListButton';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { OruWrappedProfileWidget } from 'App/Components/RetailerInsights/OruWrappedProfileWidget';
 import { translate } from 'App/I18n';
 
@@ -103,14 +102,12 @@ function SaveOffer({ view }: { view: ProfileView }) {
 /** The account tab: store header, points, the account menu, referral code and version. */
 export function ProfileLayout(view: ProfileView) {
   const rtl = view.isRtl ? styles.rtl : undefined;
-  // The menu keeps its chevrons and buttons out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} testID="profileComponent">
         <StoreHeader view={view} />
         <PointsStrip view={view} />
-        <View style={[styles.menu, { paddingEnd: lane }]}>
+        <View style={styles.menu}>
           <OruWrappedProfileWidget
             navigation={view.host}
             isVisible={view.isProfileVisible}

@@ -46,7 +46,8 @@ describe('the virtual-account payment screen', () => {
   it('shows the account, and a received bill payment leads back to the credit limit', async () => {
     await open({ virtualAccountUUID: 'va-credit-7117-7113', bayarTagihan: true, dataTagihan: [{ id: 7117 }] });
     expect(screen.getByTestId('virtualAccountNumber')).toHaveTextContent('8808100071177113');
-    expect(screen.getByTestId('paymentTotal')).toHaveTextContent('Rp 1.449.720');
+    // What the two bills owe, with no fee that the credit limit did not name.
+    expect(screen.getByTestId('paymentTotal')).toHaveTextContent('Rp 1.445.220');
     expect(screen.getByTestId('paymentCountdown')).toHaveTextContent(/^\d{2} : \d{2} : \d{2}$/);
 
     backend.memory.rrpVaStatus = 'pembayaran-diterima';

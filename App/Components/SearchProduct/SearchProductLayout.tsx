@@ -8,7 +8,6 @@ import { ProductListFavorite } from 'App/Components/BelanjaDashboard/carousels/P
 import { OruWrappedCarouselBannerCard } from 'App/Components/BelanjaDashboard/sections/RecommendationRails';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { SpinWheelFloatingIcon } from 'App/Components/Partials/SpinWheelFloatingIcon/SpinWheelFloatingIcon';
-import { useSpinIconLane } from 'App/Components/Partials/SpinWheelFloatingIcon/spinIconLane';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { ProductCard } from 'App/Components/Partials/Product/ProductCard';
@@ -87,8 +86,6 @@ export function SearchProductLayout(model: SearchProductModel) {
         ),
   );
 
-  // The results keep out of the spin-the-wheel icon's lane.
-  const lane = useSpinIconLane();
   let body;
   if (model.body === 'grid' || model.body === 'list') {
     const isGrid = model.body === 'grid';
@@ -111,7 +108,6 @@ export function SearchProductLayout(model: SearchProductModel) {
               <ProductListCard item={item} index={index} isSearchProduct />
             )
           }
-          contentContainerStyle={{ paddingEnd: lane }}
           refreshing={!isGrid && model.isLoading}
           onRefresh={model.onRefresh}
           onEndReached={model.onEndReached}
@@ -152,7 +148,7 @@ export function SearchProductLayout(model: SearchProductModel) {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={[styles.startColumn, { paddingEnd: lane }]}>
+      <ScrollView contentContainerStyle={styles.startColumn}>
         <StartPage {...model} />
       </ScrollView>
     );

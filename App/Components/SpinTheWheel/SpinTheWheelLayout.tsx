@@ -164,7 +164,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
           />
         </View>
         <View style={styles.spinButton} {...(plain ? { testID: 'spinnerButtonIconWrapperId' } : {})}>
-          <Text style={styles.spinButtonText}>{ownPictures ? 'PUTAR' : 'SPIN'}</Text>
+          <Text style={styles.spinButtonText}>{translate('spin_the_wheel.spin_button')}</Text>
         </View>
         <Pressable
           style={[styles.spinButton, styles.spinControl]}
@@ -208,7 +208,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
         <Pressable style={styles.coachVeil} onPress={view.onCoachmarkSeen} testID="spinCoachmark">
           {/* The button the hint points at, repeated above the veil. */}
           <View style={styles.coachButton} testID="spinCoachmarkButton">
-            <Text style={styles.spinButtonText}>{ownPictures ? 'PUTAR' : 'SPIN'}</Text>
+            <Text style={styles.spinButtonText}>{translate('spin_the_wheel.spin_button')}</Text>
           </View>
           <View style={styles.coachBox}>
             <Text style={styles.coachText}>{translate('spin_the_wheel.text1')}</Text>

@@ -64,13 +64,13 @@ function Dialog({ visible, title, body, onClose, buttons, testID }: DialogProps)
 }
 
 /**
- * A line's price in the edition's money once the country settings are read; before that, the
- * currency text followed by the whole amount.
+ * An amount in the edition's money once the country settings are read; before that, the currency text
+ * followed by the whole amount.
  */
-const priceOf = (line: WsOrderProduct, country: DecimalSettings | null) =>
-  country
-    ? decimal(Number(line.price) || 0, country, true)
-    : `${translate('global.currency')}${wholeNumber(line.price)}`;
+const moneyOf = (amount: unknown, country: DecimalSettings | null) =>
+  country ? decimal(Number(amount) || 0, country, true) : `${translate('global.currency')}${wholeNumber(amount) ?? 0}`;
+
+const priceOf = (line: WsOrderProduct, country: DecimalSettings | null) => moneyOf(line.price, country);
 
 function ChangeRow({
   line,
@@ -119,7 +119,7 @@ function ChangeRow({
 
 /** The text of the change notice, in bold and plain pieces. */
 function noticePieces(model: TransactionDetailModel, notice: ChangeNotice): { text: string; bold: boolean }[] {
-  const { order, vaMinimum } = model;
+  const { order, vaMinimum, country } = model;
   const wholesaler = { wholesaler_name: order.wholesaler_name ?? '' };
   const key = translate;
   switch (notice) {
@@ -128,7 +128,7 @@ function noticePieces(model: TransactionDetailModel, notice: ChangeNotice): { te
         { text: key('order_detail.message2a', wholesaler), bold: false },
         {
           text: key('order_detail.message2b', {
-            paylater_min_transaction: wholeNumber(order.paylater_min_transaction),
+            paylater_min_transaction: moneyOf(order.paylater_min_transaction, country),
           }),
           bold: true,
         },
@@ -140,7 +140,10 @@ function noticePieces(model: TransactionDetailModel, notice: ChangeNotice): { te
     case 'virtualAccount':
       return [
         { text: key('order_detail.message3a', wholesaler), bold: false },
-        { text: key('order_detail.message3b', { va_min_transaction: wholeNumber(vaMinimum?.minimum) }), bold: true },
+        {
+          text: key('order_detail.message3b', { va_min_transaction: moneyOf(vaMinimum?.minimum, country) }),
+          bold: true,
+        },
         { text: ` ${key('order_detail.message3c', { selected_bank: vaMinimum?.bank ?? '' })} `, bold: false },
         { text: key('order_detail.message3d'), bold: true },
         { text: ` ${key('order_detail.message3e')} `, bold: false },

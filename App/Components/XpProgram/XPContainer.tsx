@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pointing } from 'App/Config/direction';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
@@ -53,6 +54,7 @@ export function XPContainer({
   origin = '',
   dataXp = {},
 }: XPContainerProps) {
+  const settings = useCountrySettingsFromStorage();
   if (isVersionBelow(deviceInfo.getVersion(), dataXp.app_version)) return null;
   if (isLoading) {
     return (
@@ -67,7 +69,7 @@ export function XPContainer({
   }
   const current = numberOf(currentXP) ?? 0;
   const maximum = numberOf(maximumXP) ?? 0;
-  const { title, footNote } = xpCardTexts(current, maximum, dataXp);
+  const { title, footNote } = xpCardTexts(current, maximum, dataXp, settings);
   const stops = containerGradient.length === 3 ? ([0, 0.5, 1] as const) : undefined;
   return (
     <View style={styles.card}>

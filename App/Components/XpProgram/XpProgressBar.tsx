@@ -3,13 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { Colors } from 'App/Config/Colors';
 import { insetOf, isMirrored } from 'App/Config/direction';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import type { LabelFrame, LabelLayout } from 'App/Store/xpProgram/xpProgramReducer';
 
-import { checkpointPosition, isLabelLifted, progressPercentage, type MarkerPosition } from './xpProgramRules';
+import { checkpointPosition, formatXp, isLabelLifted, progressPercentage, type MarkerPosition } from './xpProgramRules';
 
 export type Gradient = readonly [string, string, ...string[]];
 export type SetLayout = (entry: { layout: LabelFrame; index: number }) => void;
@@ -54,6 +55,7 @@ export function Milestone({
   itemLayout = NO_LAYOUT,
 }: MilestoneProps) {
   const [halfWidth, setHalfWidth] = useState(0);
+  const settings = useCountrySettingsFromStorage();
   const lifted = isMilestone ? isLabelLifted(itemLayout, index, 'milestone') : false;
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
@@ -74,7 +76,7 @@ export function Milestone({
           }
         >
           <Text style={styles.milestoneText}>{description}</Text>
-          <Text style={styles.milestoneText}>{`${checkPoint ?? 0} XP`}</Text>
+          <Text style={styles.milestoneText}>{`${formatXp(checkPoint ?? 0, settings)} XP`}</Text>
         </View>
       </View>
     </View>

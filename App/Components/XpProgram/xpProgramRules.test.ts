@@ -129,14 +129,15 @@ describe('the summary card', () => {
 
   it.each([
     ['ID', 'id', '12.500 XP', '3.400 XP lagi sampai benefit berikutnya'],
-    ['JO', 'ar_JO', '12.500 XP', 'تبقى 3.400 XP للوصول إلى الميزة التالية'],
-  ])(
-    'groups the thousands with a dot in %s too, as XP amounts are written everywhere',
-    (_e, locale, title, footNote) => {
-      setCurrentLocale(locale);
-      expect(xpCardTexts(12500, 25000, { distanceToNextLevel: '3400' })).toEqual({ title, footNote });
-    },
-  );
+    ['JO', 'ar_JO', '12,500 XP', 'تبقى 3,400 XP للوصول إلى الميزة التالية'],
+    ['ZA', 'id', '12 500 XP', '3 400 XP lagi sampai benefit berikutnya'],
+  ] as const)('groups the thousands as %s writes its counts', (edition, locale, title, footNote) => {
+    setCurrentLocale(locale);
+    expect(xpCardTexts(12500, 25000, { distanceToNextLevel: '3400' }, countrySettings[edition])).toEqual({
+      title,
+      footNote,
+    });
+  });
 
   it("writes the foot note in the edition's language", () => {
     setCurrentLocale('ar_JO');

@@ -27,7 +27,7 @@ export function longDate(value: unknown): string {
   return date.isValid() ? date.format('LL') : '';
 }
 
-/** XP amounts read the same in every edition: no decimals, a dot between thousands. */
+/** An XP amount as the edition writes its counts: no decimals, its own thousands separator. */
 export function formatXp(amount: unknown, settings?: DecimalSettings | null): string {
   const value = typeof amount === 'number' ? amount : Number(amount);
   return formatCount(Number.isFinite(value) ? value : 0, settings);
@@ -61,20 +61,21 @@ export function isVersionBelow(installed: unknown, required: unknown): boolean {
 
 /**
  * The summary card's title and foot note: the server's texts when full or empty, else the figures,
- * written as XP amounts are everywhere ("1.250 XP").
+ * grouped as the edition writes its counts ("1,250 XP" in PH) so the card reads as the screen around it.
  */
 export function xpCardTexts(
   currentXP: number,
   maximumXP: number,
   data: { topDesc?: unknown; bottomDesc?: unknown; distanceToNextLevel?: unknown },
+  settings?: DecimalSettings | null,
 ): { title: string; footNote: string } {
   if (currentXP >= maximumXP || currentXP === 0) {
     return { title: String(data.topDesc ?? ''), footNote: String(data.bottomDesc ?? '') };
   }
   const distance = finite(data.distanceToNextLevel);
   return {
-    title: `${formatXp(currentXP)} XP`,
-    footNote: translate('xp_program.to_next_benefit', { xp: distance === null ? '' : formatXp(distance) }),
+    title: `${formatXp(currentXP, settings)} XP`,
+    footNote: translate('xp_program.to_next_benefit', { xp: distance === null ? '' : formatXp(distance, settings) }),
   };
 }
 

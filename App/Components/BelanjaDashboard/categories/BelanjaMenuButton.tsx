@@ -5,7 +5,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
-import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
@@ -100,10 +99,8 @@ export function BelanjaMenuButton(props: BelanjaMenuButtonProps) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', marginBottom: 12 },
-  // A fifth (PH: a quarter) of the column inside the menu's padding: a menu narrowed beside the floating
-  // icon wraps a tile sooner rather than squeezing its tiles together.
-  fifth: { width: Math.floor((SCREEN_WIDTH - 16) / 5) },
-  quarter: { width: Math.floor((SCREEN_WIDTH - 16) / 4) },
+  fifth: { width: '20%' },
+  quarter: { width: '25%' },
   touch: { alignItems: 'center' },
   box: {
     borderRadius: 10,

@@ -42,7 +42,7 @@ export function pricedRecommendations(list: unknown): UnknownRecord[] {
 }
 
 /** The distributor-channel restock strip (KH, ZA and JO, while the web shop does not take the shopping). */
-export function renderProductsRRPRec(view: DashboardView, headerEndInset = 0): ReactNode {
+export function renderProductsRRPRec(view: DashboardView): ReactNode {
   const { country, inputs } = view;
   if (!['KH', 'ZA', 'JO'].includes(country) || isLinkoutActive(view)) return null;
   // ZA keeps showing what the store already holds while a new list loads.
@@ -51,7 +51,7 @@ export function renderProductsRRPRec(view: DashboardView, headerEndInset = 0): R
   if (products.length === 0) return null;
   return (
     <View testID="productsRRPRec">
-      <View style={[dashboardStyles.headerContainer, headerEndInset > 0 && { marginEnd: 8 + headerEndInset }]}>
+      <View style={dashboardStyles.headerContainer}>
         <Text style={dashboardStyles.headerTitle}>{translate('dashboard_v2.restock_title')}</Text>
         <TouchableOpacity
           onPress={() => void view.on.run(addRRPRecommendationToCart({ goToCart: true }))}
@@ -79,7 +79,7 @@ export function renderProductsRRPRec(view: DashboardView, headerEndInset = 0): R
 }
 
 /** The add-selling rail (KH and JO, while the web shop does not take the shopping). */
-export function renderAddSelling(view: DashboardView, headerEndInset = 0): ReactNode {
+export function renderAddSelling(view: DashboardView): ReactNode {
   if (!['KH', 'JO'].includes(view.country) || isLinkoutActive(view)) return null;
   return (
     <ProductListRecommendation
@@ -91,7 +91,6 @@ export function renderAddSelling(view: DashboardView, headerEndInset = 0): React
       recommendationId="add_selling"
       recommendationName={translate('product_add_selling.text2')}
       withCategory
-      headerEndInset={headerEndInset}
       onRequest={() => view.on.setState({ addSellingLoading: true })}
       onComplete={() => view.on.setState({ addSellingLoading: false })}
       testID="addSellingRail"
@@ -113,7 +112,7 @@ function shopSlice(view: DashboardView): UnknownRecord {
 }
 
 /** The PH recommendation carousel. */
-export function renderRecommendationTodayContainer(view: DashboardView, headerEndInset = 0): ReactNode {
+export function renderRecommendationTodayContainer(view: DashboardView): ReactNode {
   const list = view.inputs.recommendationProducts;
   if (isAwaited(list, shopSlice(view).recommendationProductsLoading)) {
     return <ShimmerCarousel backgroundColor={RECOMMENDATION_COLOR} />;
@@ -123,14 +122,13 @@ export function renderRecommendationTodayContainer(view: DashboardView, headerEn
     <PHCarousel
       data={[{ id: 'recommendation', title: 'Product Recommendation', bg_color: RECOMMENDATION_COLOR, skus: list }]}
       showAllPress={() => redirectToProducts(view, RECOMMENDATION_FILTER)}
-      headerEndInset={headerEndInset}
       testID="recommendationToday"
     />
   );
 }
 
 /** The PH buy-again carousel. */
-export function renderBuyAgainContainer(view: DashboardView, headerEndInset = 0): ReactNode {
+export function renderBuyAgainContainer(view: DashboardView): ReactNode {
   const list = view.inputs.buyAgain;
   if (isAwaited(list, shopSlice(view).buyAgainLoading)) return <ShimmerCarousel bgColor={BUY_AGAIN_COLOR} />;
   if (!Array.isArray(list) || list.length === 0) return null;
@@ -139,7 +137,6 @@ export function renderBuyAgainContainer(view: DashboardView, headerEndInset = 0)
       data={[{ id: 'buy_again', title: 'Buy Again', bg_color: BUY_AGAIN_COLOR, skus: list }]}
       categoryFilter
       showAllPress={() => redirectToProducts(view, BUY_AGAIN_FILTER)}
-      headerEndInset={headerEndInset}
       testID="buyAgainCarousel"
     />
   );

@@ -291,7 +291,7 @@ export function AchievementSFP({
         </View>
       </View>
       <Text {...createTestId('labelInformation')} style={styles.small}>
-        {`${translate('sfp_reward.per_customer')}${regularVlmCoin ?? ''}`}
+        {`${translate('sfp_reward.per_customer')}${regularVlmCoin ? `${regularVlmCoin} ${translate('benefit_detail.koin')}` : ''}`}
       </Text>
       {produkBebasAsapNotes ? (
         <Text {...createTestId('labelNotes')} style={styles.small}>

@@ -6,7 +6,6 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 
-import { spinIconLane } from './spinIconLane';
 import { SpinWheelFloatingIcon } from './SpinWheelFloatingIcon';
 
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -80,32 +79,30 @@ it('the plain game shows when only the partner ask fails', async () => {
   expect(await screen.findByTestId('imageDirectorSpinTheWheel')).toBeTruthy();
 });
 
-it('a long press tucks the icon aside, and the next tap only brings it back', async () => {
-  render(<SpinWheelFloatingIcon />);
-  const icon = await screen.findByTestId('imageDirectorSpinTheWheel');
-  fireEvent(icon, 'longPress');
-  fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
-  expect(navigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
-  expect(navigate).toHaveBeenCalledWith('SpinTheWheel', expect.anything());
-});
-
-describe("the icon's lane", () => {
-  it('is the icon’s width while it shows, what a tucked icon leaves at the edge, and nothing once it goes', async () => {
-    const view = render(<SpinWheelFloatingIcon />);
-    expect(spinIconLane()).toBe(0);
-    const icon = await screen.findByTestId('imageDirectorSpinTheWheel');
-    expect(spinIconLane()).toBeCloseTo(SCREEN_WIDTH / 4.4);
-    fireEvent(icon, 'longPress');
-    expect(spinIconLane()).toBeCloseTo(SCREEN_WIDTH / 4.4 - SCREEN_WIDTH / 7);
-    view.unmount();
-    expect(spinIconLane()).toBe(0);
-  });
-
-  it('stays empty when no game runs', async () => {
-    backend.override({ match: PLAIN_PATH, body: { status: 'success', data: null } });
+describe('tucking the icon aside', () => {
+  it.each([
+    ['its hide mark', () => fireEvent.press(screen.getByTestId('floatingSpinHide'))],
+    ['a long press', () => fireEvent(screen.getByTestId('imageDirectorSpinTheWheel'), 'longPress')],
+  ])('%s tucks it, and the next tap only brings it back', async (_name, tuck) => {
     render(<SpinWheelFloatingIcon />);
-    await backend.settled();
-    expect(spinIconLane()).toBe(0);
+    await screen.findByTestId('imageDirectorSpinTheWheel');
+    const shownLeft = floatLeft();
+    tuck();
+    // Tucked, it rests further out with its show mark, and offers no hide mark.
+    await waitFor(() => expect(floatLeft()).toBeCloseTo(shownLeft + SCREEN_WIDTH / 7));
+    expect(screen.queryByTestId('floatingSpinHide')).toBeNull();
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('floatingSpinHide')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
+    expect(navigate).toHaveBeenCalledWith('SpinTheWheel', expect.anything());
   });
 });
+
+/** Where the icon stands across the column now (its drag layer's move). */
+function floatLeft(): number {
+  const outer = screen.getByTestId('imageDirectorSpinTheWheel-float');
+  const style = [outer.props.style].flat(Infinity).find((part) => part && part.transform);
+  const move = (style?.transform as Record<string, number>[]).find((part) => 'translateX' in part);
+  return Number(move?.translateX);
+}

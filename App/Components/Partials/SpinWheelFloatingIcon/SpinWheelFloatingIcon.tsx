@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
+import { DraggableFloatingIcon, FLOAT_MARK_SIZE } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 import { config } from 'App/Config/config';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 
-import { useClaimSpinIconLane } from './spinIconLane';
 import { spinIconPlan, type SpinIconImages } from './spinWheelRules';
 import { useSpinWheelFloatingIcon } from './useSpinWheelFloatingIcon';
 
@@ -23,14 +22,15 @@ const images: SpinIconImages = {
   hideMark: slideImages.hideSpin,
 };
 
-/** The floating entry to the spin-the-wheel game over a screen; nothing while no game runs. */
+/**
+ * The floating entry to the spin-the-wheel game over a screen; nothing while no game runs. It floats over
+ * the page, which keeps its full width under it: the retailer drags it up or down out of the way, or
+ * tucks it aside with its hide mark (a long press does too), and a tap on the tucked icon brings it back.
+ */
 export function SpinWheelFloatingIcon() {
-  const { state, onPress, onLongPress } = useSpinWheelFloatingIcon();
+  const { state, onPress, onTuck } = useSpinWheelFloatingIcon();
   const [height] = useState(() => Dimensions.get('window').height);
   const plan = spinIconPlan(state, WINDOW_WIDTH, height, config.country, images);
-  // The part of the icon on the screen: all of it, or what a tucked icon leaves of itself at the edge.
-  const shownWidth = plan ? Math.max(0, WINDOW_WIDTH - plan.x) : 0;
-  useClaimSpinIconLane(shownWidth);
   if (!plan) return null;
   const ids = plan.game === 'plain' ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingZuzar');
   return (
@@ -46,9 +46,25 @@ export function SpinWheelFloatingIcon() {
       mainIconSource={plan.main}
       hideShowIconSource={plan.mark}
       onPress={onPress}
-      onLongPress={onLongPress}
+      onLongPress={onTuck}
       testID={ids.testID}
       accessibilityLabel={translate(plan.game === 'plain' ? 'page_title.SpinTheWheel' : 'page_title.SpinTheWheelZuzar')}
-    />
+    >
+      {state.floatHide ? null : (
+        <Pressable
+          onPress={onTuck}
+          hitSlop={6}
+          style={[styles.hideMark, { top: plan.size / 2 - FLOAT_MARK_SIZE / 2 }]}
+          testID="floatingSpinHide"
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.button.hide')}
+        />
+      )}
+    </DraggableFloatingIcon>
   );
 }
+
+// Over the hide mark the icon draws at its start edge.
+const styles = StyleSheet.create({
+  hideMark: { position: 'absolute', left: 0, width: FLOAT_MARK_SIZE, height: FLOAT_MARK_SIZE },
+});

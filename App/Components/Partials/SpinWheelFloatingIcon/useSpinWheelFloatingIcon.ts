@@ -22,7 +22,8 @@ const fieldOf = (game: SpinGame) => (game === 'partner' ? 'spinnerDataZuzar' : '
 
 /**
  * Asks once, when mounted, which spin-the-wheel games run, and keeps the answers; a failed ask counts
- * as no game. A tap opens the shown game, or brings a tucked icon back; a long press tucks it aside.
+ * as no game. A tap opens the shown game, or brings a tucked icon back; `onTuck` (the hide mark, a long
+ * press) tucks it aside.
  */
 export function useSpinWheelFloatingIcon() {
   const [state, setState] = useState<SpinIconState>(initialSpinIconState);
@@ -62,7 +63,7 @@ export function useSpinWheelFloatingIcon() {
     }
   }, [state]);
 
-  const onLongPress = useCallback(() => setState((s) => ({ ...s, floatHide: true })), []);
+  const onTuck = useCallback(() => setState((s) => ({ ...s, floatHide: true })), []);
 
-  return { state, onPress, onLongPress };
+  return { state, onPress, onTuck };
 }

@@ -1,0 +1,79 @@
+// The walk's own checks against small pages that show each fault, and the same pages without it: a
+// screen that leaves a lane empty at its end, amounts and counts in another edition's form, and texts in
+// another edition's language.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { e2eTest } from './harness.mjs';
+import { foreignTextsIn } from './ownLanguage.mjs';
+import { outOfForm } from './pages/editionForms.mjs';
+import { narrowerThanTheColumn } from './pages/walk.mjs';
+
+/** A phone-wide column with a bar and three cards, their end inset by `lane` px; `dir` is the page's. */
+const column = ({ lane = 0, dir = 'ltr' } = {}) => `
+  <html dir="${dir}"><body style="margin:0">
+    <div data-testid="phoneFrame" style="width:390px;height:800px;position:relative">
+      <div style="height:120px;background:#c00"></div>
+      <div style="padding-inline-start:16px;padding-inline-end:${16 + lane}px">
+        ${['Orders', 'Points', 'Vouchers']
+          .map((name) => `<div style="height:60px;margin:8px 0;border:1px solid #ddd;background:#fff">${name}</div>`)
+          .join('')}
+      </div>
+    </div>
+  </body></html>`;
+
+e2eTest(
+  'the walk tells a screen that leaves a lane at its end from one drawn at its full width',
+  {},
+  async ({ page }) => {
+    for (const dir of ['ltr', 'rtl']) {
+      await page.setContent(column({ dir }));
+      assert.equal(await narrowerThanTheColumn(page), null, `${dir}: full width`);
+      await page.setContent(column({ dir, lane: 89 }));
+      // The cards keep their 16 px margin at both sides, and the lane's 89 px beside it at their end.
+      assert.match(
+        String(await narrowerThanTheColumn(page)),
+        /16 px room at its start, 105 at its end/,
+        `${dir}: a lane`,
+      );
+    }
+    // A lane no wider than a card's usual margin is no lane.
+    await page.setContent(column({ lane: 12 }));
+    assert.equal(await narrowerThanTheColumn(page), null);
+  },
+);
+
+test("the walk takes an amount or count in the edition's own form, and names one in another", () => {
+  const cases = [
+    ['PH', ['₱ 1,234.50', 'Total ₱ 50.00', '1,350 XP', '25 Coins'], []],
+    ['PH', ['₱ 70', 'PHP 2,000.00', 'minimum of 1.724 XP'], ['"₱ 70"', '"PHP 2,000.00"', 'count "1.724"']],
+    ['KH', ['៛ 3,900', '1,350 XP'], []],
+    ['KH', ['៛ 3900', 'KHR 72,900'], ['"៛ 3900"', '"KHR 72,900"']],
+    ['ZA', ['R 5.70', 'R 1 234.50', '1 350 XP'], []],
+    ['ZA', ['R 5.7', 'ZAR 530.15', '1.350 XP'], ['"R 5.7"', '"ZAR 530.15"', 'count "1.350"']],
+    ['JO', ['JOD 0.680', '(50 عملات) JOD 0.500'], []],
+    ['JO', ['JOD 0.68', 'JOD 15.62'], ['"JOD 0.68"', '"JOD 15.62"']],
+    ['ID', ['Rp 4.500', 'Koin Didapatkan 1.000.000', '1.350 XP'], []],
+    ['ID', ['1 Pelanggan Terdaftar = 25000 Koin', 'Rp 4,500'], ['count "25000"', '"Rp 4,500"']],
+  ];
+  for (const [edition, texts, named] of cases) {
+    const found = outOfForm(texts, edition);
+    assert.equal(found.length, named.length, `${edition} ${texts.join(' | ')}: ${found.join('; ')}`);
+    named.forEach((part, index) => assert.ok(found[index].includes(part), `${found[index]} names ${part}`));
+  }
+});
+
+test('the walk names a text of another language, an untranslated one included, and takes its own', () => {
+  const cases = [
+    ['KH', 'ទីកន្លែងកំណើត\nបង្វិលកង់សំណាង', []],
+    ['KH', 'Place of birth\nSpin The Wheel', ['Place of birth', 'Spin The Wheel']],
+    ['PH', 'Back to the home page', []],
+    ['PH', 'Kembali ke beranda', ['Kembali']],
+    ['JO', 'العودة إلى الصفحة الرئيسية', []],
+  ];
+  for (const [edition, text, named] of cases) {
+    const found = foreignTextsIn(text, edition, { untranslated: true }).join(' | ');
+    for (const part of named) assert.ok(found.includes(part), `${edition}: "${text}" names "${part}": ${found}`);
+    if (!named.length) assert.equal(found, '', `${edition}: "${text}" is its own`);
+  }
+});
