@@ -158,6 +158,8 @@ for (const edition of ['ID', 'PH']) {
       } else await openHelpTab(page, { baseUrl, backend, edition });
       await byTestId(page, HELP.tab('lihat_video')).click();
       await byTestId(page, HELP.video(0)).waitFor();
+      // A screen reader hears which inner tab is chosen.
+      assert.equal(await byTestId(page, HELP.tab('lihat_video')).first().getAttribute('aria-selected'), 'true');
       const help = byTestId(page, HELP.screen).locator('visible=true').first();
       const icon = help.locator('[data-testid$="-float"]').first();
       const hideMark = help.locator('[data-testid="floatingSpinHide"]');

@@ -274,6 +274,8 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
               testID={tab.value === 'kontak' ? 'kontakVade' : `helpTab-${tab.value}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              // the browser reads the selected tab from its own attribute
+              aria-selected={isSelected}
             >
               <Text style={[styles.tabText, isSelected && { color: accent }]}>{tab.name.toUpperCase()}</Text>
             </Pressable>
