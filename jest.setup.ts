@@ -172,7 +172,11 @@ jest.mock('App/Components/Partials/LazyCustomNavBar', () => ({
 jest.mock('App/Components/Partials/LazyMessageToastHost', () => ({
   LazyMessageToastHost: jest.requireActual('App/Components/Partials/MessageToastHost').MessageToastHost,
 }));
-jest.mock('App/Navigation/linkListening', () => jest.requireActual('App/Navigation/deepLinks'));
+// The link handler's chunk is at hand at once: the one of the same module set, however it was loaded.
+jest.mock('App/Navigation/linkHandler', () => {
+  const handler = jest.requireActual('App/Navigation/deepLinks');
+  return { loadLinkHandler: () => Promise.resolve(handler) };
+});
 
 // The web view's native module does not exist under Jest; a plain view stands in where a test
 // does not bring its own fake.
@@ -262,3 +266,13 @@ afterAll(() => {
   fileTimers.forEach((timer) => realClearTimeout(timer));
   fileTimers.clear();
 });
+
+// Jest runs no dynamic import(): the app's own texts of the later screens come from Jest's registry,
+// in the language of the edition the test was loaded for.
+jest.mock('App/I18n/ownTextsLoader', () => ({
+  fetchOwnTexts: () => {
+    const locales: Record<string, string> = { PH: 'en-ph', KH: 'km', JO: 'ar_JO', ZA: 'en_ZA' };
+    const locale = locales[process.env.EXPO_PUBLIC_COUNTRY ?? ''] ?? 'id';
+    return Promise.resolve({ locale, pack: require(`App/I18n/own/${locale}.json`) });
+  },
+}));

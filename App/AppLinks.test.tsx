@@ -58,6 +58,16 @@ describe('links reaching the root', () => {
     unmount();
     expect(linksFake.listenerCount).toBe(0);
   });
+
+  it('a survey link of a signed-in retailer opens the survey and ends the listening for the run', async () => {
+    await storage.setAuthorization({ access_token: 'tok-88' });
+    await renderApp();
+    expect(linksFake.listenerCount).toBe(1);
+    act(() => linksFake.open('retailer://glimtro-questionaire/q-7'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await screen.findByTestId('pendingScreen-GlimtroWebview');
+    expect(linksFake.listenerCount).toBe(0);
+  });
 });
 
 describe('opened notifications reaching the root', () => {

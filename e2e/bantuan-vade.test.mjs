@@ -25,8 +25,19 @@ e2eTest(
     await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'chatBot').count(), 0);
+    // The chatbot's page is slow to come: the view turns its spinner until the page shows.
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/__desk/chatbot*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await byTestId(page, BANTUAN_VADE.chatBot).click();
     await byTestId(page, 'chatBot').waitFor();
+    const spinner = byTestId(page, 'chatBotFirstLoad');
+    await spinner.waitFor();
+    release();
+    await spinner.waitFor({ state: 'detached' });
     await shownBackButton(page).click();
     await byTestId(page, BANTUAN_VADE.screen).waitFor();
 

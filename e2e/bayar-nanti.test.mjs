@@ -24,6 +24,17 @@ import { signIn } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
 
+/** The banner dots' colours: the shown one's first, then the others', each once. */
+const dotColours = (page) =>
+  page.evaluate(() => {
+    const colour = (node) => getComputedStyle(node).backgroundColor;
+    const dots = document.querySelector('[data-testid="bayarNantiBannerDots"]');
+    const active = document.querySelector('[data-testid="bayarNantiBannerDotActive"]');
+    if (!dots || !active) return '';
+    const others = [...dots.children].filter((dot) => dot !== active).map(colour);
+    return [colour(active), ...new Set(others)].join('|');
+  });
+
 e2eTest('the landing shows the Ziridu page, its tabs and the partner page', {}, async ({ page, baseUrl }) => {
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
   await byTestId(page, HOME_ID.screen).waitFor();
@@ -33,9 +44,18 @@ e2eTest('the landing shows the Ziridu page, its tabs and the partner page', {}, 
   // A whitelisted shop of the programme sees the register bar.
   await page.getByText('Daftar Ziridu').waitFor();
 
-  // A question opens in place.
+  // The banners turn under white page dots, the shown one yellow.
+  assert.equal(await dotColours(page), 'rgb(254, 211, 91)|rgb(255, 255, 255)');
+
+  // A question opens in place; the link in its answer opens in the in-app web page.
   await byTestId(page, BAYAR_NANTI.faq(0)).click();
   await page.getByText('Limit ditentukan oleh mitra pemberi pinjaman.').waitFor();
+  await keepScreenshot(page, 'bayar-nanti-landing-ID');
+  await byTestId(page, BAYAR_NANTI.faqAnswer(0)).getByText('Lihat ketentuan limit').click();
+  await waitUntil(async () => (await currentRoute(page))?.name === 'Iframe', { message: 'the in-app web page' });
+  assert.equal((await currentRoute(page)).params.link, 'https://retailer.oru-vlm.example/link/ziridu-limit');
+  await page.goBack();
+  await waitForScreen(page, BAYAR_NANTI.screen);
 
   // KUR only tells where to register.
   await byTestId(page, BAYAR_NANTI.tab(3)).click();

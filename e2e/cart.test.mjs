@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pauseClock, waitUntil } from './harness.mjs';
 import { CART, cartLine, cartScreen, linePart, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
 import { openCartWith, shopLines } from './pages/checkout.mjs';
 import { signIn } from './pages/login.mjs';
@@ -64,6 +64,40 @@ e2eTest(
 
     await byTestId(page, CART.confirm).click();
     await byTestId(page, 'checkoutScreen').first().waitFor();
+  },
+);
+
+e2eTest(
+  'a typed amount is stored and priced at once, before the line’s own pricing after the last key',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await page.clock.install();
+    await signIn(page, { baseUrl, backend, edition: 'ID', stored: { coachmark: { isSetCoachmark: true } } });
+    await openCartWith(page, shopLines('ID', [[TIERED, 1]]));
+    const line = cartLine(page, 0);
+    await line.waitFor();
+    await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()));
+    assert.equal(await linePart(line, CART.price).getAttribute('aria-label'), 'cartProductPrice');
+
+    // With the clock held the line's own pricing cannot go out: the amount's pricing goes on its own.
+    await pauseClock(page);
+    const before = backend.requestsTo(INVOICE).length;
+    await linePart(line, CART.amount).fill('5');
+    const typedPricing = (request) =>
+      !('payment_type' in request.body) && request.body.products.some((held) => held.amount === 5);
+    await waitUntil(() => backend.requestsTo(INVOICE).slice(before).some(typedPricing), {
+      message: 'the typed amount priced at once',
+    });
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('carts') ?? '[]'));
+    assert.equal(stored.find((held) => held.sku_id === TIERED)?.amount, 5);
+
+    // The line's own pricing, with the screen's choices, follows once its wait is over.
+    const cardPricing = (request) => 'payment_type' in request.body && request.body.products[0]?.amount === 5;
+    assert.ok(!backend.requestsTo(INVOICE).slice(before).some(cardPricing));
+    await page.clock.runFor(300);
+    await waitUntil(() => backend.requestsTo(INVOICE).slice(before).some(cardPricing), {
+      message: 'the line’s own pricing',
+    });
   },
 );
 

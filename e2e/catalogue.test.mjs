@@ -1,11 +1,30 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, pullDown, waitForGone, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  pullDown,
+  waitForGone,
+  waitForLocatorText,
+  waitForScreen,
+  waitForText,
+  waitUntil,
+} from './harness.mjs';
 import { navigate } from './pages/app.mjs';
-import { CATALOGUE, ROUTES, pressOnCard } from './pages/catalogue.mjs';
+import {
+  CATALOGUE,
+  ROUTES,
+  pinchOut,
+  pressOnCard,
+  pressWhereShown,
+  shownScale,
+  swipeDown,
+} from './pages/catalogue.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { toastsShown } from './pages/lottery.mjs';
+import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
 import { XP } from './pages/xpProgram.mjs';
 
 /** From the home's XP card to the catalogue reward's product list. */
@@ -44,6 +63,14 @@ e2eTest(
     await waitForText(page, CATALOGUE.badge, /^5$/);
     await waitForText(page, CATALOGUE.total, /800\.000/);
 
+    // The cart comes with its bar: its title, and a back button that leaves it with the lines kept.
+    await byTestId(page, CATALOGUE.bar).first().click();
+    await byTestId(page, CATALOGUE.vendor(11)).waitFor();
+    await waitForLocatorText(shownBarTitle(page), 'Keranjang Katalog VLM');
+    await keepScreenshot(page, 'catalogue-cart-ID');
+    await shownBackButton(page).click();
+    await waitForScreen(page, CATALOGUE.list);
+    await waitForText(page, CATALOGUE.badge, /^5$/);
     await byTestId(page, CATALOGUE.bar).first().click();
     await byTestId(page, CATALOGUE.vendor(11)).waitFor();
     await byTestId(page, CATALOGUE.line(13015)).waitFor();
@@ -162,6 +189,24 @@ e2eTest(
     await byTestId(page, 'catalogDetailImage-0').click();
     await waitForScreen(page, CATALOGUE.viewer);
     await byTestId(page, CATALOGUE.viewerClose).click();
+    await waitForScreen(page, CATALOGUE.detail);
+
+    // Two fingers spread on the picture zoom it; a zoomed picture does not close on a drag.
+    await byTestId(page, 'catalogDetailImage-0').click();
+    await waitForScreen(page, CATALOGUE.viewer);
+    await pinchOut(page, CATALOGUE.viewerPicture(0));
+    await waitUntil(async () => (await shownScale(page, CATALOGUE.viewerFrame(0))) > 1.5, { message: 'the zoom' });
+    await keepScreenshot(page, 'catalogue-viewer-zoomed-KH');
+    await swipeDown(page, CATALOGUE.viewerPicture(0));
+    await waitForScreen(page, CATALOGUE.viewer);
+    // Unzoomed, a swipe down goes back to the product. (A press where the button stands: the zoomed
+    // picture would scroll the layer under a click that first brings the button into view.)
+    await pressWhereShown(page, CATALOGUE.viewerClose);
+    await waitForScreen(page, CATALOGUE.detail);
+    await byTestId(page, 'catalogDetailImage-0').click();
+    await waitForScreen(page, CATALOGUE.viewer);
+    await swipeDown(page, CATALOGUE.viewerPicture(0));
+    await waitForGone(page, CATALOGUE.viewer);
     await waitForScreen(page, CATALOGUE.detail);
 
     await backend.scenario('vlm-order-detail-failing');

@@ -132,6 +132,24 @@ e2eTest(
     await waitForText(page, 'questionNumber1', /300/);
     await waitForText(page, 'questionNumber2', /100/);
     await keepScreenshot(page, 'automation-challenge-ID');
+
+    // Each question shows its media strip when it has one, else its picture, with room above it.
+    const pictureOf = (index) =>
+      byTestId(page, `challengeQuestion${index}`).locator('[data-testid="imageQuestion"] img').first();
+    await waitUntil(async () => /shelf-noodles/.test((await pictureOf(0).getAttribute('src')) ?? ''), {
+      message: "the first question's media strip",
+    });
+    assert.equal(await byTestId(page, 'challengeQuestion0').locator('img[src*="poster-noodles"]').count(), 0);
+    assert.match((await pictureOf(1).getAttribute('src')) ?? '', /poster-drinks/);
+    const gap = await byTestId(page, 'challengeQuestion1')
+      .locator('[data-testid="imageQuestion"]')
+      .first()
+      .evaluate((pressable) => {
+        const above = pressable.previousElementSibling;
+        const picture = pressable.firstElementChild;
+        return above && picture ? picture.getBoundingClientRect().top - above.getBoundingClientRect().bottom : null;
+      });
+    assert.ok(gap !== null && gap >= 20, `room above the picture: ${gap}`);
     await byTestId(page, 'coinExpiredSoon').click();
     await byTestId(page, 'historyTransaction').waitFor();
     assert.equal(await page.getByText('INV/2025/07/0101').count(), 1);

@@ -45,6 +45,28 @@ e2eTest(
 );
 
 e2eTest(
+  'a text taken by the service while the channel was down reads failed, then sent once the channel is back',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openNewestOrderChat(page, { baseUrl, backend });
+    const text = 'Minyak gorengnya masih ada stok?';
+    // The service takes the comment and its answer is lost as the channel drops; the channel stays away,
+    // so the room cannot ask the service about it until it is back.
+    await backend.control('chat/lose', { hold: true });
+    await sendText(page, text);
+    await commentIn(baseUrl, ROOM, text);
+    await markReads(page, text, 'statusFailed', { timeout: 30000 });
+    await bubbleOf(page, text).locator(`[data-testid="${CHAT_ROOM.retry}"]`).waitFor();
+
+    await backend.control('chat/restore');
+    await markReads(page, text, 'statusSent', { timeout: 30000 });
+    assert.equal(await bubbleOf(page, text).locator(`[data-testid="${CHAT_ROOM.retry}"]`).count(), 0);
+    assert.equal(await copiesOf(baseUrl, text), 1);
+    assert.equal(backend.requestsTo(POST, { method: 'POST' }).length, 1, 'nothing was sent again');
+  },
+);
+
+e2eTest(
   'a text the service never answers turns failed after the time-out; its retry sends it once',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
-import { CONSUMER_CALLS, CONSUMERS, consumerQr, scanCode, toastsShown, typeTotals } from './pages/consumers.mjs';
+import { beeps, CONSUMER_CALLS, CONSUMERS, consumerQr, scanCode, toastsShown, typeTotals } from './pages/consumers.mjs';
 import { navigate } from './pages/app.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
@@ -86,6 +86,36 @@ e2eTest(
     await byTestId(page, CONSUMERS.page).waitFor();
     await waitUntil(async () => (await byTestId(page, CONSUMERS.scanner).count()) === 0);
     await backend.waitForRequest(CONSUMER_CALLS.transfer, { method: 'POST' });
+  },
+);
+
+e2eTest(
+  'a scanned voucher code beeps twice when the tab takes it, and once (the scanner alone) when the tab drops it',
+  { edition: 'ID' },
+  async ({ page, context, baseUrl, backend }) => {
+    await context.grantPermissions(['camera'], { origin: baseUrl });
+    await signInToHomeID(page, { baseUrl, backend });
+    await press(page, CONSUMERS.homeTile);
+    await byTestId(page, CONSUMERS.vouchersEntry).click();
+    await byTestId(page, CONSUMERS.voucherRow).first().waitFor();
+    await byTestId(page, CONSUMERS.redeemEntry).click();
+    await byTestId(page, CONSUMERS.redeemScreen).waitFor();
+
+    // On the scan tab a read is taken: the tab's beep joins the scanner's, and the code is redeemed.
+    const read = (code) =>
+      waitUntil(async () => (await scanCode(page, code)) === 1, { interval: 100, message: `a read of ${code}` });
+    await read('VK-5502');
+    await waitForText(page, CONSUMERS.popupCoin, /^250$/);
+    const [sent] = await backend.waitForRequest(CONSUMER_CALLS.redeem, { method: 'POST' });
+    assert.deepEqual(sent.body, { code: 'VK-5502' });
+    assert.equal(await beeps(page), 2);
+
+    // Under the popup the scanner reads on with its own beep, and the tab drops the read. The scanner
+    // takes the next code only once the dropped one has been handed over, so by then the tab had its say.
+    await read('VK-5503');
+    await read('VK-5504');
+    assert.equal(await beeps(page), 3 + 1);
+    assert.equal(backend.requestsTo(CONSUMER_CALLS.redeem, { method: 'POST' }).length, 1);
   },
 );
 

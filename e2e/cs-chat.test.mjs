@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForGone, waitForLocatorText, waitUntil } from './harness.mjs';
 import { commentIn } from './pages/chatRoom.mjs';
 import { CS, csBubble, csRoom, csRoomLoaded, csSend, helpDeskRooms } from './pages/csChat.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner } from './pages/help.mjs';
+import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
 
 const CREATE = 'api/v1/user/retailer/chat-mc/room';
 /** The help-desk room the fixture retailer already has open. */
@@ -58,6 +59,37 @@ e2eTest(
     assert.equal(sent.type, 'text');
     await backend.control('chat/post', { room_id: room.id, message: 'Baik, kami cek dulu ya.' });
     await csBubble(page, 'Baik, kami cek dulu ya.').waitFor();
+
+    // A picture from the desk shows its placeholder until it has loaded.
+    const picture = '/fixture-assets/wholesaler/3310-depan.jpg';
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(`**${picture}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await backend.control('chat/post', {
+      room_id: room.id,
+      message: 'Foto toko',
+      type: 'file_attachment',
+      payload: { url: `${baseUrl}${picture}`, file_name: '3310-depan.jpg', caption: 'Foto toko' },
+    });
+    const placeholder = csRoom(page).locator('[data-testid="bubblePictureImageSpinner"]').last();
+    // The spinner's turning part hides once the picture is there.
+    const turns = () =>
+      placeholder.evaluate((node) => getComputedStyle(node.firstElementChild).visibility !== 'hidden');
+    await placeholder.waitFor();
+    assert.equal(await turns(), true);
+    release();
+    await waitUntil(async () => !(await turns()), { message: 'the picture loaded' });
+
+    // The location screen comes with its bar: its title and a way back to the room.
+    await csRoom(page).locator(`[data-testid="${CS.locationButton}"]`).click();
+    await byTestId(page, CS.place(0)).waitFor();
+    await waitForLocatorText(shownBarTitle(page), 'Kirim Lokasi');
+    await shownBackButton(page).click();
+    await csRoom(page).waitFor();
+    await waitForGone(page, CS.location);
 
     // A nearby place goes into the room as a location message.
     await csRoom(page).locator(`[data-testid="${CS.locationButton}"]`).click();

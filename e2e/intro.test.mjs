@@ -77,8 +77,8 @@ e2eTest(
     await page.goto(baseUrl);
     await waitForStart(page);
     await byTestId(page, ALERT.message).waitFor();
-    // Said in the shipped pack's words, never the transport's.
-    assert.equal(await byTestId(page, ALERT.message).textContent(), pack('id').global.message['2']);
+    // Said in the failed download's own words.
+    assert.equal(await byTestId(page, ALERT.message).textContent(), 'Request failed with status code 404');
     assert.equal(await byTestId(page, ALERT.title).count(), 0);
     // The slides are up behind the alert, with no splash first.
     await waitForSlides(page);

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
 import { RETAILERS, signIn } from './pages/login.mjs';
+
+const require = createRequire(import.meta.url);
+const { makeCountrySettings } = require('../fixtures/backend/data/countrySettings.js');
+const { readPack } = require('../fixtures/backend/routes');
 
 /** The texts the engine shows for a key or a parameter that no pack fills. */
 const missingTexts = (page) =>
@@ -51,3 +56,50 @@ for (const edition of ['ID', 'JO']) {
     },
   );
 }
+
+const SETTINGS = 'api/v1/user/general/language-setting';
+const ID_PACK = 'static/lang/id.json';
+
+const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) || 'null'), key);
+
+e2eTest(
+  'a downloaded pack whose flags came as text is refused, and the cached pack stays in storage and on screen',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginPage').waitFor();
+    await waitUntil(async () => (await stored(page, 'objLocale'))?.help?.contact?.available_permendag === true, {
+      message: 'the first pack kept',
+    });
+
+    // The next start's pack has its flags as text and a text of its own; its settings say they are new.
+    const broken = JSON.parse(JSON.stringify(readPack('id')));
+    broken.help.contact.available_permendag = 'yes';
+    broken.help.available_tabs.kontak = 'yes';
+    broken.login.label1 = 'Nomor HP (paket rusak)';
+    const settings = makeCountrySettings(
+      'ID',
+      { language_name: 'Bahasa Indonesia (baru)' },
+      `${baseUrl}/backend/static/lang`,
+    );
+    await backend.override([
+      { match: SETTINGS, body: { status: true, message: 'success', data: settings }, times: 10 },
+      { match: ID_PACK, body: broken, times: 10 },
+    ]);
+    await page.reload();
+    await backend.waitForRequest(ID_PACK, { count: 2 });
+    // The settings of that download are kept once it has been read, whatever came of its pack.
+    await waitUntil(async () => (await stored(page, 'countrySettings'))?.language_name === 'Bahasa Indonesia (baru)', {
+      message: 'the new settings kept',
+    });
+
+    await page.reload();
+    await byTestId(page, 'loginPage').waitFor();
+    await page.getByText('Nomor HP', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Nomor HP (paket rusak)').count(), 0);
+    const kept = await stored(page, 'objLocale');
+    assert.equal(kept.help.contact.available_permendag, true);
+    assert.equal(kept.help.available_tabs.kontak, true);
+  },
+);

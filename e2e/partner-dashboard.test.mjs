@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import { recordOpenedLinks } from './pages/app.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
-import { signInToHome } from './pages/login.mjs';
+import { signInToHome, signInTourSeen } from './pages/login.mjs';
 import {
   PARTNER_CALLS,
   PARTNER_DASHBOARD,
@@ -173,3 +174,26 @@ e2eTest(
     assert.equal(await visible(page, PARTNER_DASHBOARD.consent).count(), 0);
   },
 );
+
+/** What the partner page says of an address it does not show, in each edition's words. */
+const NOT_OPENED = { ID: 'Halaman ini tidak dapat dibuka di aplikasi.', JO: 'لا يمكن فتح هذه الصفحة في التطبيق.' };
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    'an address into the app naming an outside page opens nothing by itself, and the partner page says so',
+    { edition },
+    async ({ page, baseUrl, backend, outside }) => {
+      await recordOpenedLinks(page);
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      const elsewhere = 'https://hadiah-toko.example/klaim';
+      const params = encodeURIComponent(JSON.stringify({ partner: 'Volta', url: elsewhere }));
+      const address = `/screen/IFramePartner?p=${params}`;
+      await page.goto(new URL(address, page.url()).href);
+      await waitForText(page, 'iFramePartnerRefused', NOT_OPENED[edition]);
+      await keepScreenshot(page, `partner-page-refused-${edition}`);
+      assert.deepEqual(await page.evaluate(() => window.__openedUrls), [], 'nothing handed to the browser');
+      assert.equal(await byTestId(page, PARTNER_DASHBOARD.frame).count(), 0, 'nothing loaded in the page');
+      assert.deepEqual(outside, []);
+    },
+  );
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, pullDown } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, nextFrames, pullDown } from './harness.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 
 const BANNERS = 'api/v2/retailer/banner/popup-belanja';
@@ -38,10 +38,20 @@ for (const edition of ['ID', 'KH', 'JO']) {
 }
 
 e2eTest('a failed banner list shows nothing, and the refresh asks again', {}, async ({ page, baseUrl, backend }) => {
-  await backend.override({ method: 'GET', match: BANNERS, status: 500, body: { status: false }, times: 1 });
+  // Every list fails until the test lifts the fault: whichever copy of the dashboard asks first (the
+  // pushed screen, or the shopping tab's beneath it), none is answered with banners.
+  await backend.override({ method: 'GET', match: BANNERS, status: 500, body: { status: false }, times: 100 });
+  const failed = page.waitForResponse((reply) => reply.url().includes(BANNERS) && reply.status() === 500);
   await openShop(page, baseUrl, backend, 'ID');
-  await backend.waitForRequest(BANNERS);
+  await failed;
+  // The failed reply has been read and the page drawn after it before the page is looked at.
+  await nextFrames(page, 4);
   assert.equal(await byTestId(page, 'spandukPopup').count(), 0);
+  assert.equal(await byTestId(page, FIRST.ID).count(), 0);
+
+  backend.clearOverrides();
+  const asked = backend.requestsTo(BANNERS).length;
   await pullDown(page, 'belanjaDashboardScroll');
+  await backend.waitForRequest(BANNERS, { count: asked + 1 });
   await byTestId(page, FIRST.ID).waitFor();
 });

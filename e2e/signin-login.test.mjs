@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
+
+const PASSCODE_CHECK = 'api/v1/user/general/passcode/exist';
 
 /** The passcode route shows either its own screen or, until that ships, the pending screen. */
 const passcodeScreen = (page) =>
@@ -24,6 +26,32 @@ e2eTest('typing a phone and submitting opens the passcode route', { edition: 'ID
   await byTestId(page, 'buttonSubmitLogin').click();
   await passcodeScreen(page).waitFor();
 });
+
+for (const [edition, pasted, national, full] of [
+  ['ID', '+62 812-3456-7890', '81234567890', '6281234567890'],
+  ['JO', '+962 79 123 4567', '791234567', '962791234567'],
+]) {
+  e2eTest(
+    'a number pasted with "+" and the calling code shows its national digits and signs in with them',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await notFirstLaunch(page);
+      await page.goto(baseUrl);
+      await byTestId(page, 'loginCallingCode')
+        .filter({ hasText: `+${full.slice(0, full.length - national.length)}` })
+        .waitFor();
+      await byTestId(page, 'inputPhoneLogin').fill(pasted);
+      await waitUntil(async () => (await byTestId(page, 'inputPhoneLogin').inputValue()) === national, {
+        message: `the field to read ${national}`,
+      });
+      await keepScreenshot(page, `login-pasted-phone-${edition}`);
+      await byTestId(page, 'buttonSubmitLogin').click();
+      await passcodeScreen(page).waitFor();
+      const [check] = await backend.waitForRequest(PASSCODE_CHECK);
+      assert.equal(check.body.phone, full);
+    },
+  );
+}
 
 e2eTest('an empty phone is refused with an alert and the page stays', { edition: 'ID' }, async ({ page, baseUrl }) => {
   await notFirstLaunch(page);

@@ -7,6 +7,7 @@ import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
 import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
 
 const rows = (page) => byTestId(page, XP.row).count();
+const PARTNER_TYPES = 'api/v1/business/retailer/dodav-ivezir/partner-types';
 
 /** Scrolls the history to its end with the wheel, as a retailer reaching the last row would. */
 async function scrollToEnd(page) {
@@ -56,6 +57,57 @@ e2eTest(
     const next = backend.requestsTo(DETAIL).at(-1);
     assert.equal(next.query.page, '2');
     assert.equal(next.query.start_date, undefined);
+  },
+);
+
+e2eTest(
+  'the XP programme loads the partner dashboard as it opens, and its bar over the expiry tab keeps the filter',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    const before = backend.requestsTo(PARTNER_TYPES).length;
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    // A partner reward opens the partner dashboard, whose data the page asks for as it opens.
+    await backend.waitForRequest(PARTNER_TYPES, { count: before + 1 });
+    await waitUntil(async () => (await rows(page)) > 0, { message: 'the first history rows' });
+
+    await byTestId(page, 'coinExpiredSoon').first().click();
+    await byTestId(page, 'expiredXpItem').waitFor();
+    // On a screen short enough, the expiry tab's one row lets the page scroll well past its tabs.
+    const content = await byTestId(page, XP.list)
+      .first()
+      .evaluate((list) => list.scrollHeight);
+    await page.setViewportSize({ width: 412, height: Math.max(200, Math.min(860, content - 700)) });
+    await scrollToEnd(page);
+    const bar = byTestId(page, 'xpStickyTabs');
+    await bar.waitFor();
+    await bar.locator(`[data-testid="${XP.filter}"]`).waitFor();
+    assert.equal(await bar.getByText('Tanggal Kedaluwarsa').count(), 0);
+    await keepScreenshot(page, 'xp-sticky-expiry-ID');
+    await bar.locator(`[data-testid="${XP.filter}"]`).click();
+    await byTestId(page, XP.filterModal).waitFor();
+  },
+);
+
+e2eTest(
+  "a banner of the XP programme opens its details: the picture and the description in the mission's reading view",
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    await waitUntil(async () => (await rows(page)) > 0, { message: 'the first history rows' });
+    // The banner with details to show; the carousel may have turned on by now.
+    const banner = byTestId(page, XP.screen)
+      .locator('[data-testid="banner"]')
+      .filter({ has: page.locator('img[src*="double-xp"]') })
+      .first();
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await byTestId(page, 'modalBannerXp').waitFor();
+    await byTestId(page, 'xpBannerDescription').waitFor();
+    await keepScreenshot(page, 'xp-banner-ID');
   },
 );
 

@@ -1,10 +1,15 @@
-// Lists the translation keys that the app's code under App/ uses, and which of them each
-// fixture language pack lacks.
+// Lists the translation keys that the app's code under App/ uses, which of them each fixture
+// language pack lacks, and which of them neither the backend's packs nor the app's own texts hold.
 //
 //   node scripts/i18n-keys.mjs            every key, one a line
 //   node scripts/i18n-keys.mjs --missing  the keys each pack lacks, by pack
-//   node scripts/i18n-keys.mjs --json     {keys, unexpanded, missing} for tools and tests
+//   node scripts/i18n-keys.mjs --json     {keys, unexpanded, missing, unlisted, unused} for tools and tests
 //   --app DIR                             scan DIR in place of App/
+//
+// The programme's backend serves packs that hold only its own keys (SERVER_KEYS); every other key
+// the app uses is one of its own (OWN_KEYS), whose texts the app ships in each edition's language
+// (scripts/shipped-packs.mjs). The fixture packs hold both, so a key missing from both lists would
+// read in every test and show "[missing …]" against the programme's backend.
 //
 // A key is any string literal shaped like a dotted key ("home.text4", "global.message.2"):
 // the code passes keys to `translate` directly and also keeps them in tables and props
@@ -23,6 +28,10 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_APP = join(ROOT, 'App');
 const LANG = join(ROOT, 'fixtures', 'backend', 'data', 'lang');
 export const PACKS = ['id', 'en-ph', 'en_ZA', 'km', 'ar_JO'];
+/** The keys of the packs the programme's backend serves, as far as the app reads them. */
+export const SERVER_KEYS = join(LANG, 'serverKeys.json');
+/** The keys the app added beyond the backend's packs: their texts ship with the app. */
+export const OWN_KEYS = join(ROOT, 'App', 'I18n', 'ownKeys.json');
 
 /**
  * Keys built at run time, by the pattern's text with `*` for each substituted part: the
@@ -65,6 +74,7 @@ const NOT_KEYS = [
   /^validation\.required$/, // the server's validation code, matched as such
   /^(com|org|net|co|id)\.[a-z0-9_]+\.[a-z0-9_.]+$/, // app package ids
   /^android\.permission\.[A-Z_]+$/, // Android permission names
+  /^android\.settings\.[A-Z_]+$/, // Android settings screens, opened by their intent action
   /\.example$/, // host names in the reserved example domain (the development defaults of host settings)
 ];
 
@@ -208,11 +218,31 @@ export function missingByPack(keys) {
   return missing;
 }
 
+const readList = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/** The app's own keys, as listed. */
+export const ownKeys = () => readList(OWN_KEYS);
+
+/**
+ * The keys the code uses that neither list holds (`unlisted`), and the listed own keys that the code
+ * no longer uses (`unused`: texts the app would ship for nothing).
+ */
+export function listCheck(keys) {
+  const own = new Set(ownKeys());
+  const server = new Set(readList(SERVER_KEYS));
+  const used = new Set(keys);
+  return {
+    unlisted: keys.filter((key) => !own.has(key) && !server.has(key)),
+    unused: [...own].filter((key) => !used.has(key)),
+    both: [...own].filter((key) => server.has(key)),
+  };
+}
+
 function main(argv) {
   const appAt = argv.indexOf('--app');
   const { keys, unexpanded } = collectKeys(appAt >= 0 ? resolve(argv[appAt + 1]) : DEFAULT_APP);
   if (argv.includes('--json')) {
-    console.log(JSON.stringify({ keys, unexpanded, missing: missingByPack(keys) }, null, 2));
+    console.log(JSON.stringify({ keys, unexpanded, missing: missingByPack(keys), ...listCheck(keys) }, null, 2));
     return;
   }
   for (const { pattern, file } of unexpanded) {

@@ -44,4 +44,4 @@ function assertReleaseSecrets(env) {
   );
 }
 
-module.exports = { assertReleaseSecrets, defaultSecrets, isReleaseBuild };
+module.exports = { assertReleaseSecrets, defaultSecrets, isReleaseBuild, settingOf };

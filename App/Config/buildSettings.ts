@@ -64,6 +64,10 @@ export const buildSettings = {
   // default is the fixture backend's drawn tiles, below the API base (a relative value is taken against
   // the app's page).
   MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${apiBase.replace(/\/+$/, '')}/__tiles/{z}/{x}/{y}.png`),
+  // The phone's map key: Google's map that react-native-maps draws on Android reads it from the native
+  // build, where app.config.js puts it (`android.config.googleMaps.apiKey`); nothing in the bundle reads it.
+  // A release build stops while it holds its development default, as it does for the secrets.
+  GOOGLE_MAPS_API_KEY: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, developmentSecrets.GOOGLE_MAPS_API_KEY),
   // The taste-advisor page a consumer opens by scanning a lead's code. The default is the fixture
   // backend's stand-in page, below the API base.
   QRREZAZUDOZ_URL: pick(process.env.EXPO_PUBLIC_QRREZAZUDOZ_URL, `${apiBase.replace(/\/+$/, '')}/__taste-advisor`),

@@ -10,6 +10,10 @@ const appConfig = require('../../app.config');
 const ownSecrets = Object.fromEntries(
   Object.keys(developmentSecrets).map((key) => [`EXPO_PUBLIC_${key}`, `release-${key.toLowerCase()}`]),
 );
+/** The same without the map key. */
+const otherSecrets = Object.fromEntries(
+  Object.entries(ownSecrets).filter(([key]) => key !== 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY'),
+);
 
 describe('release secrets', () => {
   it.each([
@@ -61,7 +65,10 @@ describe('release secrets', () => {
       process.env.CONF_ENV = 'production';
       expect(() => appConfig({ config: { name: 'x' } })).toThrow(/development defaults/);
       process.env.CONF_ENV = 'development';
-      expect(appConfig({ config: { name: 'x' } })).toEqual({ name: 'x' });
+      expect(appConfig({ config: { name: 'x' } })).toEqual({
+        name: 'x',
+        android: { config: { googleMaps: { apiKey: developmentSecrets.GOOGLE_MAPS_API_KEY } } },
+      });
     } finally {
       if (previous === undefined) delete process.env.CONF_ENV;
       else process.env.CONF_ENV = previous;
@@ -80,5 +87,44 @@ describe('release secrets', () => {
       expect(refused.stderr + refused.stdout).toMatch(/needs its own value for/);
     }
     expect(run({ ...ownSecrets, CONF_ENV: 'production' }).status).toBe(0);
+  });
+
+  it('stops a release build without its own map key, naming the setting', () => {
+    const env = { ...otherSecrets, CONF_ENV: 'production' };
+    expect(() => assertReleaseSecrets(env)).toThrow(/needs its own value for: GOOGLE_MAPS_API_KEY\./);
+    expect(() => assertReleaseSecrets({ ...env, GOOGLE_MAPS_API_KEY: developmentSecrets.GOOGLE_MAPS_API_KEY })).toThrow(
+      /GOOGLE_MAPS_API_KEY/,
+    );
+  });
+});
+
+describe('the resolved app configuration', () => {
+  /** What `expo config` resolves for the native build, with the environment's settings. */
+  const resolved = (extra: Record<string, string>) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ...extra };
+    for (const key of ['GOOGLE_MAPS_API_KEY', 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY']) if (!(key in extra)) delete env[key];
+    const run = spawnSync('npx', ['expo', 'config', '--json'], { cwd: root, env, encoding: 'utf8' });
+    expect(run.status).toBe(0);
+    return JSON.parse(run.stdout);
+  };
+
+  it.each([
+    [
+      'a release build under its own name',
+      { ...otherSecrets, CONF_ENV: 'production', GOOGLE_MAPS_API_KEY: 'AIza-release' },
+    ],
+    [
+      'a release build under the bundler name',
+      { ...otherSecrets, CONF_ENV: 'production', EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'AIza-release' },
+    ],
+  ])('hands the map key of %s to the Android build', (_case, env) => {
+    expect(resolved(env).android.config.googleMaps.apiKey).toBe('AIza-release');
+  });
+
+  it('gives a development build the development map key', () => {
+    const config = resolved({ CONF_ENV: 'development' });
+    expect(config.android.config.googleMaps.apiKey).toBe(developmentSecrets.GOOGLE_MAPS_API_KEY);
+    // The app's own Android settings stay as app.json has them.
+    expect(config.android.package).toBe('com.oruvlm.rado');
   });
 });

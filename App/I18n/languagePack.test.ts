@@ -26,6 +26,13 @@ const backend = serveFixtureBackend();
 const SETTINGS_URL = 'api/v1/user/general/language-setting';
 const packUrl = (locale: string) => `static/lang/${locale}.json`;
 
+/** The served "id" pack with one change of its own. */
+function packWith(change: (pack: ReturnType<typeof readPack>) => void) {
+  const pack = JSON.parse(JSON.stringify(readPack('id')));
+  change(pack);
+  return pack;
+}
+
 type Loaded = typeof LanguagePackModule & { I18n: typeof I18nModule; firstScreen: typeof FirstScreenModule };
 
 /** The language modules of one edition, with a translation engine of their own (a fresh start). */
@@ -133,6 +140,9 @@ describe('setI18nConfig', () => {
     ['a pack of empty texts', { body: { global: { button: { ok: '' } } } }],
     ['an HTML page', { status: 500, body: '<html>502</html>' }],
     ['a text that is not JSON', { body: '{"global": {', headers: { 'content-type': 'application/json' } }],
+    ['a pack whose flags came as text', { body: packWith((pack) => (pack.help.contact.available_permendag = 'yes')) }],
+    ['a pack whose tab flags came as text', { body: packWith((pack) => (pack.help.available_tabs.kontak = 'yes')) }],
+    ['a pack whose section of texts came as a text', { body: packWith((pack) => (pack.login = 'Masuk')) }],
   ])('keeps a good stored pack when the pack file is %s', async (_name, fault) => {
     await setLocale({ locale: 'id' });
     await setObjLocale({ global: { button: { cancel: 'Batal (tersimpan)' } } });
@@ -310,20 +320,25 @@ describe('downloadLanguagePack', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: { message: 'Not Found' } }],
-    ['a 500', { status: 500 }],
-    ['no network', { networkError: true }],
-  ])(
-    "says in the shipped words, never the transport's, that the pack could not be downloaded: %s",
-    async (_c, fault) => {
-      backend.override({ match: packUrl('id'), ...fault });
-      expect(await download()).toEqual({
-        kind: 'packFailed',
-        message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
-        settings: makeCountrySettings('ID'),
-      });
-    },
-  );
+    ['a 404', { status: 404, body: { message: 'Not Found' } }, 'Request failed with status code 404'],
+    ['a 500', { status: 500 }, 'Request failed with status code 500'],
+    ['no network', { networkError: true }, 'Network error'],
+  ])("says that the pack could not be downloaded in the failure's own words: %s", async (_c, fault, message) => {
+    backend.override({ match: packUrl('id'), ...fault });
+    expect(await download()).toEqual({ kind: 'packFailed', message, settings: makeCountrySettings('ID') });
+  });
+
+  it.each([
+    ['an empty pack', {}],
+    ['a page for a pack', '<html>Not Found</html>'],
+  ])('says in the general text that %s is no pack', async (_c, body) => {
+    backend.override({ match: packUrl('id'), body });
+    expect(await download()).toEqual({
+      kind: 'packFailed',
+      message: 'Terjadi kesalahan. Silakan coba lagi nanti.',
+      settings: makeCountrySettings('ID'),
+    });
+  });
 
   it.each([
     ['a server error', { status: 500, body: { message: 'Layanan sibuk' } }],

@@ -12,7 +12,8 @@ import { getCountry, getLocale, getObjLocale, setCountry, setLocale, setObjLocal
 
 import { clearTranslateMemo, i18n, installPack, setCurrentLocale, translate, type LanguagePack } from './I18n';
 import { localeOfEdition } from './locales';
-import { isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
+import { loadOwnTexts } from './ownTexts';
+import { hasKnownFieldTypes, isUsablePack, shippedPack, SHIPPED_LOCALES, withShipped } from './shippedPacks';
 
 /** The per-country settings that come with the language pack (stored whole). */
 export type CountrySettings = {
@@ -78,16 +79,26 @@ export async function downloadLanguagePack(): Promise<PackDownload> {
   if (!settings || typeof path !== 'string' || path === '') {
     return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
+  let pack: unknown;
   try {
-    const pack = await fetchPackFile(path);
-    // An empty or textless pack ({} from a broken export) would blank every text: it is no pack.
-    if (!isUsablePack(pack)) return { kind: 'packFailed', message: translate('global.message.2'), settings };
-    return { kind: 'loaded', settings, pack };
-  } catch {
-    // The transport's own words ("Network Error", a status line) are no message for the retailer: the
-    // shipped pack's general text is there even on a first launch.
+    pack = await fetchPackFile(path);
+  } catch (error) {
+    // The download's own failure is what the retailer is told; one without words gets the general text.
+    return { kind: 'packFailed', message: failureMessage(error) || translate('global.message.2'), settings };
+  }
+  // An empty or textless pack ({} from a broken export) would blank every text, and one whose known
+  // fields came with other types would be read wrongly: neither is a pack.
+  const shipped = shippedPack(typeof settings.locale === 'string' ? settings.locale : '');
+  if (!isUsablePack(pack) || !hasKnownFieldTypes(pack, shipped)) {
     return { kind: 'packFailed', message: translate('global.message.2'), settings };
   }
+  return { kind: 'loaded', settings, pack };
+}
+
+/** The message a failed download carries (an error's, or a thrown text), or empty. */
+function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return isRecord(error) ? serverText(error.message) : '';
 }
 
 /**
@@ -272,6 +283,8 @@ export async function setI18nConfig(): Promise<string | undefined> {
     i18n.enableFallback = true;
     // Before anything is downloaded, everything the first screens and start-up alerts say has its text.
     installShippedPacks();
+    // The app's own texts of every later screen follow the first screen, before any of its later work.
+    afterFirstScreen(() => void loadOwnTexts());
   } catch {
     return undefined;
   }

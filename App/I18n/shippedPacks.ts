@@ -17,7 +17,7 @@ function editionPacks(): Readonly<Record<string, LanguagePack>> {
   return { id: require('./shipped/id.json') };
 }
 
-const SHIPPED = editionPacks();
+const SHIPPED: Record<string, LanguagePack> = { ...editionPacks() };
 
 export const SHIPPED_LOCALES: readonly string[] = Object.keys(SHIPPED);
 
@@ -25,10 +25,48 @@ export function shippedPack(locale: string): LanguagePack | null {
   return Object.prototype.hasOwnProperty.call(SHIPPED, locale) ? SHIPPED[locale] : null;
 }
 
+/** Adds the app's own texts that come after the first screens to the edition's shipped ones. */
+export function addShippedTexts(locale: string, texts: LanguagePack): void {
+  SHIPPED[locale] = withShipped(texts, SHIPPED[locale] ?? null);
+}
+
 /** A pack worth installing: a record holding at least one text (not {}, not a list, not a bare text). */
 export function isUsablePack(pack: unknown): pack is LanguagePack {
   if (!isRecord(pack)) return false;
   return Object.values(pack).some((value) => (typeof value === 'string' ? value !== '' : isUsablePack(value)));
+}
+
+/** The pack's fields that are flags, not texts: true or false wherever a pack has them. */
+const PACK_FLAGS = ['help.contact.available_permendag'];
+/** The pack's sections whose every entry is such a flag. */
+const PACK_FLAG_SECTIONS = ['help.available_tabs'];
+
+const fieldAt = (pack: unknown, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, part) => (isRecord(node) ? node[part] : undefined), pack);
+
+/** Whether each text and section that the shipped pack names is, where the pack has it, a text or a section too. */
+function keepsShippedShape(pack: Record<string, unknown>, shipped: LanguagePack): boolean {
+  return Object.entries(shipped).every(([key, known]) => {
+    const value = pack[key];
+    if (value === undefined) return true;
+    if (typeof known === 'string') return typeof value === 'string';
+    return isRecord(value) && keepsShippedShape(value, known);
+  });
+}
+
+/**
+ * Whether the fields this app knows have the types it reads them as: the flags true or false, and the
+ * texts and sections of the shipped pack texts and sections. A pack that fails (flags sent as "yes", a
+ * section turned into a text) is refused whole, and the one installed before stays.
+ */
+export function hasKnownFieldTypes(pack: LanguagePack, shipped: LanguagePack | null): boolean {
+  const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+  if (!PACK_FLAGS.every((key) => isFlag(fieldAt(pack, key)))) return false;
+  const sectionsHold = PACK_FLAG_SECTIONS.every((key) => {
+    const section = fieldAt(pack, key);
+    return section === undefined || (isRecord(section) && Object.values(section).every(isFlag));
+  });
+  return sectionsHold && (shipped === null || keepsShippedShape(pack, shipped));
 }
 
 /** The pack over the shipped texts: the pack's own texts win, the shipped ones fill its gaps. */

@@ -51,18 +51,18 @@ function businessesOf(state: RootState): RetailerBusiness | null {
 
 // --- How a refusal is told
 
-function sendNotice(dataTextHeader: string, dataTextSubHeader = ''): void {
+export function sendNotice(dataTextHeader: string, dataTextSubHeader = ''): void {
   const notice: DataModalNotice = { dataTextHeader, dataTextSubHeader, btnText: translate('global.button.ok') };
   Emitter.emit('dataModal', notice);
 }
 
 type ClassRefusal = { menu: string; classifications: string };
 
-function refuseClass({ menu, classifications }: ClassRefusal): void {
+export function refuseClass({ menu, classifications }: ClassRefusal): void {
   sendNotice(translate('global.message.57', { menu: translate(menu).toUpperCase(), classifications }));
 }
 
-function refuseFeature(): void {
+export function refuseFeature(): void {
   callAlert(null, translate('global.message.93'), [{ text: translate('global.button.ok') }]);
 }
 

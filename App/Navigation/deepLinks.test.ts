@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as I18nModule from 'App/I18n';
+import type * as EmitterModule from 'App/Services/Emitter';
 import type { LinksFake } from 'App/Platform/links/fake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -8,9 +9,11 @@ import type * as CartStorageModule from 'App/Services/cartStorage';
 import type * as StorageModule from 'App/Services/storage';
 import type * as StoreModule from 'App/Store/store';
 import { GLOBAL_REFRESH_PROFILE } from 'App/Store/global/globalTypes';
+import { expectConsole } from 'App/testing/console';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
 
 import type * as DeepLinksModule from './deepLinks';
+import type * as LinkListeningModule from './linkListening';
 import type * as NavigationModule from './NavigationService';
 
 const {
@@ -57,6 +60,10 @@ class Stack {
 }
 
 type Loaded = typeof DeepLinksModule & {
+  listening: typeof LinkListeningModule;
+  navigation: typeof NavigationModule;
+  Emitter: typeof EmitterModule.Emitter;
+  translate: typeof I18nModule.translate;
   stack: Stack;
   store: typeof StoreModule.store;
   storage: typeof StorageModule;
@@ -84,8 +91,19 @@ function load(country: Edition, env = 'PROD'): Loaded {
       .spyOn(navigation, 'reset')
       .mockImplementation((route) => stack.record(['reset', route], () => (stack.routes = [route])));
     jest.spyOn(navigation, 'currentRouteName').mockImplementation(() => stack.current());
+    jest
+      .spyOn(navigation, 'getState')
+      .mockImplementation(() =>
+        stack.isAttached
+          ? ({ index: stack.routes.length - 1, routes: stack.routes.map((name) => ({ name })) } as never)
+          : null,
+      );
     return {
       ...(require('./deepLinks') as typeof DeepLinksModule),
+      listening: require('./linkListening'),
+      navigation,
+      Emitter: require('App/Services/Emitter').Emitter,
+      translate: I18n.translate,
       stack,
       store: (require('App/Store/store') as typeof StoreModule).store,
       storage: require('App/Services/storage'),
@@ -612,9 +630,9 @@ describe('Glimtro surveys need a stored authorization', () => {
   });
 
   it('"glimtro-questionaire" opens the survey and stops listening to links for the run', async () => {
-    const { followDeepLink, listenToDeepLinks, links, stack, storage } = load('ID', 'production');
+    const { followDeepLink, listening, links, stack, storage } = load('ID', 'production');
     await signIn(storage);
-    listenToDeepLinks();
+    listening.listenToDeepLinks();
     expect(links.listenerCount).toBe(1);
     await finish(followDeepLink('retailer://glimtro-questionaire/q-7'));
     expect(stack.moves).toEqual([['navigate', 'GlimtroWebview', { relativePath: '/s/q-7' }]]);
@@ -624,8 +642,8 @@ describe('Glimtro surveys need a stored authorization', () => {
   it.each(['retailer://any/glimtro-link/svy-12', 'retailer://glimtro-questionaire/q-7'])(
     'without one, %s does nothing and listening goes on',
     async (url) => {
-      const { followDeepLink, listenToDeepLinks, links, stack } = load('ID');
-      listenToDeepLinks();
+      const { followDeepLink, listening, links, stack } = load('ID');
+      listening.listenToDeepLinks();
       await finish(followDeepLink(url));
       await jest.advanceTimersByTimeAsync(500);
       expect(stack.moves).toEqual([]);
@@ -642,7 +660,8 @@ describe('Glimtro surveys need a stored authorization', () => {
 
 describe('listening for links', () => {
   it('routes each link that arrives, and the one that launched the app', async () => {
-    const { listenToDeepLinks, handleDeepLinkingRequests, links, stack } = load('ID');
+    const { listening, links, stack } = load('ID');
+    const { listenToDeepLinks, handleDeepLinkingRequests } = listening;
     const stop = listenToDeepLinks();
     links.open('retailer://video-bantuan/1');
     links.setInitialURL('retailer://video-bantuan/2');
@@ -656,8 +675,8 @@ describe('listening for links', () => {
   });
 
   it('a launch without a link routes nothing', async () => {
-    const { handleDeepLinkingRequests, stack } = load('ID');
-    await handleDeepLinkingRequests();
+    const { listening, stack } = load('ID');
+    await listening.handleDeepLinkingRequests();
     expect(stack.moves).toEqual([]);
   });
 });
@@ -729,6 +748,17 @@ describe('handleDeepLink', () => {
     expect(slugRow).toHaveBeenCalledTimes(1);
   });
 
+  it('on the home, with one of its tabs in focus, opens the slug without resetting the home again', async () => {
+    const { handleDeepLink, storage, slugRow, stack, holdProfile, navigation } = loadWithSlug('ID');
+    await storage.storeProfile({ id: 7 });
+    holdProfile({ id: 7 });
+    stack.routes = ['MainConsumer'];
+    jest.spyOn(navigation, 'currentRouteName').mockReturnValue('Beranda');
+    await finish(handleDeepLink('scroll-catalogue', ''));
+    expect(stack.moves).toEqual([]);
+    expect(slugRow).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the force flag once it has had to wait for the profile', async () => {
     const { handleDeepLink, storage, slugRow, stack, holdProfile } = loadWithSlug('ID');
     await storage.storeProfile({ id: 7 });
@@ -768,6 +798,7 @@ describe('handleDeepLink', () => {
   });
 
   it('an unknown slug opens nothing', async () => {
+    expectConsole('error', [/No screen for this link slug/]);
     const { handleDeepLink, storage, loader, stack, holdProfile } = loadWithSlug('ID');
     await storage.storeProfile({ id: 7 });
     holdProfile({ id: 7 });
@@ -794,6 +825,153 @@ describe('handleDeepLink', () => {
     stack.routes = ['MainConsumer'];
     await finish(followDeepLink(url));
     expect(row).toHaveBeenCalledWith({ profile: { id: 7 }, linkText, params: {} });
+  });
+});
+
+describe('the slugs the backend sends', () => {
+  /** Every slug a value carries: stamp targets, and the slugs of app-link targets and pop-ups. */
+  function slugsIn(value: unknown, found = new Set<string>()): Set<string> {
+    if (Array.isArray(value)) value.forEach((entry) => slugsIn(entry, found));
+    else if (typeof value === 'object' && value !== null) {
+      const record = value as Record<string, unknown>;
+      if (typeof record.task_detail_slug === 'string') found.add(record.task_detail_slug);
+      const isAppLink = record.page === 'app_link' || record.action_data === 'app_link';
+      if (isAppLink && typeof record.slug === 'string') found.add(record.slug);
+      Object.values(record).forEach((entry) => slugsIn(entry, found));
+    }
+    return found;
+  }
+
+  it('each slug of a banner, pop-up, info-board item, stamp or "deeplink" link has a screen', () => {
+    const { SLUG_ROWS, parseDeepLink } = load('ID');
+    const { stamp } = require('../../fixtures/backend/data/dashboardID');
+    const { missionsOf } = require('../../fixtures/backend/data/taskList');
+    const { banners } = require('../../fixtures/backend/data/dashboard');
+    const { infoBanners } = require('../../fixtures/backend/data/infoBoard');
+    const { scenarios } = require('../../fixtures/backend/routes/popupNotification');
+    const { SLUG_DEEP_LINK } = require('../../fixtures/backend/data/deepLinks');
+    const sources = {
+      stamp: slugsIn([stamp('ID'), missionsOf('ID')]),
+      banner: slugsIn(banners('ID')),
+      infoBoard: slugsIn(infoBanners('ID')),
+      popUp: slugsIn(Object.values(scenarios)),
+      deeplink: new Set([parseDeepLink(SLUG_DEEP_LINK)?.id ?? '']),
+    };
+    for (const [kind, slugs] of Object.entries(sources)) {
+      expect([kind, slugs.size > 0]).toEqual([kind, true]);
+      for (const slug of slugs) expect([kind, slug, slug in SLUG_ROWS]).toEqual([kind, slug, true]);
+    }
+  });
+});
+
+describe('slugs open their screens', () => {
+  type Profile = Record<string, unknown>;
+  const VLM_CONSUMERS = { id: 7, businesses: { classification: 'VLM', feature: ['belanja', 'pelanggan'] } };
+
+  /** Runs a slug over the home with the profile held, and what the retailer saw of it. */
+  async function run(slug: string, profile: Profile, { force = false } = {}) {
+    const loaded = load('ID');
+    const notices: unknown[] = [];
+    const listener = loaded.Emitter.addListener('dataModal', (notice: unknown) => notices.push(notice));
+    await loaded.storage.storeProfile(profile);
+    loaded.store.dispatch({ type: GLOBAL_REFRESH_PROFILE, payload: profile });
+    loaded.stack.routes = ['MainConsumer'];
+    await finish(loaded.handleDeepLink(slug, '', {}, force));
+    listener.remove();
+    const scene = loaded.store.getState().submissionReducer.currentSceneStamp;
+    return { ...loaded, notices, scene };
+  }
+
+  it("a catalogue stamp opens the product list of the shop's first category and times its visit there", async () => {
+    const { stack, scene } = await run('scroll-catalogue', VLM_CONSUMERS, { force: true });
+    const { categories } = shopDashboardOf('ID');
+    expect(stack.moves).toEqual([['navigate', 'Products', { categoryId: categories[0].id, categories }]]);
+    expect(scene).toBe('Products');
+    expect(urls()).toContain('api/v1/product/retailer/dashboard');
+  });
+
+  it("a banner's slug opens its screen without marking a stamp visit", async () => {
+    const { stack, scene } = await run('voucher', VLM_CONSUMERS);
+    expect(stack.moves).toEqual([['navigate', 'Voucher', undefined]]);
+    expect(scene).toBe('');
+  });
+
+  it.each([
+    ['a VLM store with consumers', 'pelanggan', VLM_CONSUMERS, 'CustomerPage'],
+    [
+      'an approved subscription',
+      'wholesaler-saya',
+      { id: 7, businesses: { subscribe_status: { request_status: 'disetujui' } } },
+      'WSSaya',
+    ],
+    [
+      'a pending subscription',
+      'wholesaler-saya',
+      { id: 7, businesses: { subscribe_status: { request_status: 'ditunda' } } },
+      'WSNearby',
+    ],
+    ['a GT store', 'undian', { id: 7, businesses: { classification: 'GT' } }, 'Undian'],
+    ['the partner programme', 'dodav-ivezir-partner', { id: 7 }, 'DodavIvezir'],
+  ])('%s: "%s" opens %s', async (_name, slug, profile, route) => {
+    const { stack, notices } = await run(slug, profile);
+    expect(stack.moves.map(([, opened]) => opened)).toEqual([route]);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a GT store',
+      'pelanggan',
+      { id: 7, businesses: { classification: 'GT', feature: ['pelanggan'] } },
+      'menu.customer',
+      'VLM',
+    ],
+    [
+      'an RRP store',
+      'undian',
+      { id: 7, businesses: { classification: 'RRP' } },
+      'menu.mission',
+      'VLM, Non-VLM, IMO, LAMP/HOP dan KA',
+    ],
+    ['a GT store', 'promosi', { id: 7, businesses: { classification: 'GT' } }, 'menu.promotion', 'VLM'],
+  ])('%s is refused "%s" with the classes that may open it', async (_name, slug, profile, menu, classifications) => {
+    const { stack, notices, texts, translate } = await run(slug, profile, { force: true });
+    expect(stack.moves).toEqual([]);
+    expect(notices).toEqual([
+      {
+        dataTextHeader: translate('global.message.57', {
+          menu: translate(menu).toUpperCase(),
+          classifications,
+        }),
+        dataTextSubHeader: '',
+        btnText: texts.ok,
+      },
+    ]);
+  });
+
+  it('a VLM store without the consumer feature is told it is not enabled', async () => {
+    const { stack, texts } = await run('obrolan', {
+      id: 7,
+      businesses: { classification: 'VLM', feature: ['belanja'] },
+    });
+    expect(stack.moves).toEqual([]);
+    expect(mockCallAlert).toHaveBeenCalledWith(null, texts.message['93'], [{ text: texts.ok }]);
+  });
+
+  it('the XP programme opens for a member only', async () => {
+    const outside = await run('xp-program', VLM_CONSUMERS);
+    expect(outside.stack.moves).toEqual([]);
+    expect(outside.notices).toEqual([
+      expect.objectContaining({ dataTextHeader: 'Maaf, kamu belum terdaftar di program xp.' }),
+    ]);
+  });
+
+  it('a slug the app has no screen for is written to the error log and shows nothing', async () => {
+    expectConsole('error', [/No screen for this link slug \{ slug: 'no-such-slug' \}/]);
+    const { stack, notices } = await run('no-such-slug', VLM_CONSUMERS);
+    expect(stack.moves).toEqual([]);
+    expect(notices).toEqual([]);
+    expect(mockCallAlert).not.toHaveBeenCalled();
   });
 });
 

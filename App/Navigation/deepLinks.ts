@@ -4,7 +4,6 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { buildSettings } from 'App/Config/buildSettings';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { links, type LinkSubscription } from 'App/Platform/links';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { businessService } from 'App/Services/common/business';
 import { productService } from 'App/Services/common/product';
@@ -15,10 +14,13 @@ import type { RetailerBusiness, RetailerProfile } from 'App/Services/profileStor
 import { signInEntryRoute } from 'App/Services/signInAgain';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
 import { getCart } from 'App/Services/cartStorage';
+import { setStampVisitCurrentScene } from 'App/Store/task/stampActions';
+import { refuseClass, refuseFeature, sendNotice } from './appLinks';
 import { globalLoading, routeAppLink } from 'App/Store/global/globalActions';
 import { store } from 'App/Store/store';
 
-import { currentRouteName, navigate, pop, push, reset } from './NavigationService';
+import { stopListeningToDeepLinks } from './linkListening';
+import { currentRouteName, getState, navigate, pop, push, reset } from './NavigationService';
 import { twinRoute, type RootStackParamList, type RouteName } from './routes';
 import { dataRecordOf as dataOf, idOf as recordIdOf, isRecord, type UnknownRecord } from 'App/Services/records';
 
@@ -339,53 +341,140 @@ export function handleRedirectDeepLinking(link: unknown): void {
   if (typeof url === 'string') void followDeepLink(url);
 }
 
-// --- Listening for links
-
-let linkSubscription: LinkSubscription | null = null;
-
-/** Hands every link that reaches the running app to the handler; returns the way to stop. */
-export function listenToDeepLinks(): () => void {
-  stopListeningToDeepLinks();
-  linkSubscription = links.addEventListener('url', handleRedirectDeepLinking);
-  return stopListeningToDeepLinks;
-}
-
-export function stopListeningToDeepLinks(): void {
-  linkSubscription?.remove();
-  linkSubscription = null;
-}
-
-/** The link that launched the app, when there is one, goes to the same handler. */
-export async function handleDeepLinkingRequests(): Promise<void> {
-  const url = await links.getInitialURL();
-  if (url) handleRedirectDeepLinking(url);
-}
-
 // --- Slugs: banners, pop-ups, stamp visits and "deeplink" links
 
 export type DeepLinkParams = { entityId?: string | number; entityType?: 'banner' | 'pop-up' } | Params;
 
 export type SlugVisit = { profile: RetailerProfile; linkText: string; params: DeepLinkParams };
 
-/**
- * The screens that slugs open. Each feature adds its slugs here as its screens are built; a slug
- * without a row opens nothing.
- */
-export const SLUG_ROWS: Readonly<Record<string, (visit: SlugVisit) => void | Promise<void>>> = {};
+/** Opens the screen a slug names and says which it opened; nothing when the retailer was refused. */
+export type SlugRow = (visit: SlugVisit) => RouteName | undefined | Promise<RouteName | undefined>;
 
-/** Opens the screen a slug names. */
+/** Opens a route and names it, so that a stamp visit knows the screen it times. */
+function open<T extends RouteName>(route: T, params?: RootStackParamList[T]): T {
+  go(route, params);
+  return route;
+}
+
+const MISSION_CLASSES = ['VLM', 'IMO', 'GT', 'LAMP/HOP', 'KA'];
+const MISSION_CLASSES_TEXT = 'VLM, Non-VLM, IMO, LAMP/HOP dan KA';
+const PAYMENT_CORNER_CLASSES = ['VLM', 'GT', 'IMO', 'LAMP/HOP'];
+const NOT_IN_XP = 'Maaf, kamu belum terdaftar di program xp.';
+
+/** Whether the store's class is admitted; a refused retailer is told which classes are. */
+async function admitted(classes: readonly string[], menu: string, classifications: string): Promise<boolean> {
+  const isAdmitted = await checkPermissions(classes).catch(() => false);
+  if (!isAdmitted) refuseClass({ menu, classifications });
+  return isAdmitted;
+}
+
+/** The consumer features: a VLM store that has the consumer feature. */
+async function forConsumers(): Promise<boolean> {
+  if (!(await admitted(['VLM'], 'menu.customer', 'VLM'))) return false;
+  if (haveFeature()) return true;
+  refuseFeature();
+  return false;
+}
+
+/** A screen behind a gate: opened only when the gate lets the retailer through. */
+function gated(gate: () => Promise<boolean>, row: SlugRow): SlugRow {
+  return async (visit) => ((await gate()) ? row(visit) : undefined);
+}
+
+const forMissions = () => admitted(MISSION_CLASSES, 'menu.mission', MISSION_CLASSES_TEXT);
+
+/**
+ * The wholesaler's catalogue: the product list of the shop's first category, with the shop's categories
+ * for its tabs. The catalogue stamps time this list.
+ */
+async function openCatalogue(): Promise<RouteName | undefined> {
+  const dashboard = dataOf(await productService.getProductDashboard({}, true));
+  const categories = Array.isArray(dashboard?.categories) ? dashboard.categories : [];
+  const first: unknown = categories[0];
+  if (!isRecord(first)) {
+    logger.error('The catalogue has no category to open');
+    return undefined;
+  }
+  return open('Products', { categoryId: first.id, categories });
+}
+
+/** The retailer's wholesaler once the subscription is approved; otherwise the wholesalers nearby. */
+function openMyWholesaler({ profile }: SlugVisit): RouteName {
+  const businesses = isRecord(profile.businesses) ? profile.businesses : undefined;
+  const subscription = isRecord(businesses?.subscribe_status) ? businesses.subscribe_status : undefined;
+  if (subscription?.request_status === 'disetujui') {
+    return open('WSSaya', { title: translate('zuzar_information.title') });
+  }
+  return open('WSNearby');
+}
+
+function openXpProgram(): RouteName | undefined {
+  const bar = store.getState().XpProgramReducer?.dataXpBar;
+  if (bar?.isXpParticipant !== true || !isGiven(bar.id)) {
+    sendNotice(NOT_IN_XP);
+    return undefined;
+  }
+  return open('XpProgram', { xpID: bar.id });
+}
+
+/**
+ * The screens that banner, pop-up, info-board, stamp and "deeplink" slugs open (the ID edition's),
+ * behind the same store gates as the app links.
+ */
+export const SLUG_ROWS: Readonly<Record<string, SlugRow>> = {
+  'scroll-catalogue': openCatalogue,
+  'product-page': openCatalogue,
+  'cari-produk': () => open('SearchProduct'),
+  belanja: () => redirectWholeSaler(),
+  'riwayat-belanja': () => open('RiwayatBelanja', { listName: translate('zuzar_store.button2') }),
+  'wholesaler-saya': openMyWholesaler,
+  'katalog-vlm': gated(
+    () => admitted(['VLM'], 'menu.catalog', 'VLM'),
+    () => open('CatalogueVlm'),
+  ),
+  'xp-program': openXpProgram,
+  undian: gated(forMissions, () => open('Undian')),
+  'tukar-koin': gated(forMissions, () => open('CoinExchange')),
+  voucher: () => open('Voucher'),
+  pelanggan: gated(forConsumers, () => open('CustomerPage')),
+  'daftar-pelanggan': gated(forConsumers, () => open('Customer')),
+  'tambah-pelanggan': gated(forConsumers, () => open('CustomerAdd')),
+  'info-board': gated(forConsumers, () => open('InfoBoard', { activeTab: 'info-terkini' })),
+  obrolan: gated(forConsumers, () => open('Obrolan')),
+  promosi: gated(
+    () => admitted(['VLM'], 'menu.promotion', 'VLM'),
+    () => open('PromosiPage'),
+  ),
+  'bayar-nanti': gated(
+    () => admitted(PAYMENT_CORNER_CLASSES, 'menu.zerod_edozi', 'VLM'),
+    () => open('BayarNanti'),
+  ),
+  'dodav-ivezir-partner': () => open('DodavIvezir'),
+  paguyuban: () => open('PaguyubanDashboardRevamp'),
+};
+
+/**
+ * Opens the screen a slug names and resolves to its route (nothing when the retailer was refused). A slug
+ * the app has no screen for is written to the error log: the server sent a target this app cannot open.
+ */
 export async function processLink(
   slug: string,
   profile: RetailerProfile,
   linkText: string,
   params: DeepLinkParams,
-): Promise<void> {
+): Promise<RouteName | undefined> {
   const row = Object.prototype.hasOwnProperty.call(SLUG_ROWS, slug) ? SLUG_ROWS[slug] : undefined;
   if (!row) {
-    logger.debug('No screen for this link slug');
-    return;
+    logger.error('No screen for this link slug', { slug: slug.slice(0, 64) });
+    return undefined;
   }
-  await row({ profile, linkText, params });
+  return row({ profile, linkText, params });
+}
+
+/** The route on top of the root stack: the home container while one of its tabs is in focus. */
+function topRouteName(): string | undefined {
+  const state = getState();
+  return state?.routes[state.index]?.name;
 }
 
 function storeProfile(): RetailerProfile | undefined {
@@ -427,16 +516,20 @@ export async function handleDeepLink(
       isForced = false;
       continue;
     }
-    if (!isForced && currentRouteName() !== 'MainConsumer') {
+    // The stack's top, not the focused tab: on the home the tab is what shows, and resetting the home
+    // under it again would remount it without end.
+    if (!isForced && topRouteName() !== 'MainConsumer') {
       reset('MainConsumer');
       // Looks again at once when the reset took, else after a poll (no container yet): never a busy loop.
-      if (currentRouteName() !== 'MainConsumer') await wait(PROFILE_POLL_MS);
+      if (topRouteName() !== 'MainConsumer') await wait(PROFILE_POLL_MS);
       continue;
     }
     break;
   }
   try {
-    await processLink(slug, profile as RetailerProfile, linkText, params);
+    const opened = await processLink(slug, profile as RetailerProfile, linkText, params);
+    // A stamp visit counts on the screen its slug opened: leaving or refreshing that screen ends it.
+    if (force && opened) store.dispatch(setStampVisitCurrentScene({ currentScene: opened }));
   } catch (failure) {
     logger.debug('Link slug failed', statusOf(failure));
   }
@@ -505,7 +598,7 @@ export async function redirectCustomerPage(): Promise<void> {
  * Opens the shopping entry that fits the store: the cart (target "cart" with lines in it) or the shop
  * for an active shopper, the points page for a lapsed one, the wholesaler-code page without shopping.
  */
-export async function redirectWholeSaler(target?: string): Promise<void> {
+export async function redirectWholeSaler(target?: string): Promise<RouteName | undefined> {
   try {
     const profile = await userService.getProfile();
     const other = dataOf(await userService.getProfileOtherInformation());
@@ -517,20 +610,18 @@ export async function redirectWholeSaler(target?: string): Promise<void> {
         ? dataOf(await businessService.getProfileBusinesses({ business_id: businessId }))
         : undefined;
     if (!holdsFeature(business?.feature, 'belanja')) {
-      go(twinRoute('BelanjaDaftarKodeWS'));
-      return;
+      return open(twinRoute('BelanjaDaftarKodeWS'));
     }
     if (business?.retailer_status !== 'active') {
-      go(twinRoute('PointSaya'));
-      return;
+      return open(twinRoute('PointSaya'));
     }
     if (target === 'cart' && (await getCart()).length > 0) {
-      go(twinRoute('Cart'));
-      return;
+      return open(twinRoute('Cart'));
     }
-    go(twinRoute('BelanjaDashboard'), { textRight: kept?.point ?? business?.point });
+    return open(twinRoute('BelanjaDashboard'), { textRight: kept?.point ?? business?.point });
   } catch (failure) {
     logger.error('Shopping entry could not be opened', statusOf(failure));
+    return undefined;
   }
 }
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
+import { whenOwnTexts } from 'App/I18n/ownTexts';
 import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { wantToastHost } from 'App/Platform/systemToast/toastHost';
 import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
@@ -56,8 +57,10 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   // The module's screen once it has loaded (a preload, or an earlier opening).
   let loaded: ComponentType<P> | undefined;
+  // A screen opened after the first screens waits for the app's own texts on their way too: drawn
+  // before them, its texts would stay missing.
   const loadAndKeep = () =>
-    load().then((module) => {
+    Promise.all([load(), whenOwnTexts()]).then(([module]) => {
       loaded = module.default;
       return module;
     });

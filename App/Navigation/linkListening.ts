@@ -1,8 +1,9 @@
-import { links } from 'App/Platform/links';
+import { links, type LinkSubscription } from 'App/Platform/links';
 import type { PushNotificationPayload } from 'App/Platform/push';
 import { logger } from 'App/Services/logger';
 
 import type * as DeepLinks from './deepLinks';
+import { loadLinkHandler } from './linkHandler';
 
 /**
  * The deep-link handler (its rows, parsing and redirects) comes in a chunk of its own, loaded the first
@@ -11,7 +12,7 @@ import type * as DeepLinks from './deepLinks';
 let handler: Promise<typeof DeepLinks> | undefined;
 
 function deepLinks(): Promise<typeof DeepLinks> {
-  handler ??= import('./deepLinks').catch((failure: unknown) => {
+  handler ??= loadLinkHandler().catch((failure: unknown) => {
     handler = undefined;
     throw failure;
   });
@@ -24,12 +25,21 @@ function follow(run: (module: typeof DeepLinks) => void): void {
     .catch((error) => logger.error('Link handler could not load', error instanceof Error ? error.message : undefined));
 }
 
+let subscription: LinkSubscription | null = null;
+
 /** Hands every link that reaches the running app to the handler; returns the way to stop. */
 export function listenToDeepLinks(): () => void {
-  const subscription = links.addEventListener('url', (link: unknown) =>
+  stopListeningToDeepLinks();
+  subscription = links.addEventListener('url', (link: unknown) =>
     follow((module) => module.handleRedirectDeepLinking(link)),
   );
-  return () => subscription.remove();
+  return stopListeningToDeepLinks;
+}
+
+/** Ends the listening for the rest of the run (until the root listens again). */
+export function stopListeningToDeepLinks(): void {
+  subscription?.remove();
+  subscription = null;
 }
 
 /** The link that launched the app, when there is one, goes to the same handler. */

@@ -44,6 +44,14 @@ describe('the address of a stack', () => {
       { index: 1, routes: [{ name: 'MainConsumer' }, { name: 'Static', params: { onDone: () => 1, item: {} } }] },
       '/screen/Static?partial=1',
     ],
+    [
+      'the header handler a screen sets on itself leaves the address whole',
+      {
+        index: 1,
+        routes: [{ name: 'MainConsumer' }, { name: 'TransactionDetail', params: { orderId: 7, rightPress: () => 1 } }],
+      },
+      '/screen/TransactionDetail?p=%7B%22orderId%22%3A7%7D',
+    ],
   ])('%s', (_what, state, path) => {
     expect(pathOfState(state)).toBe(path);
   });

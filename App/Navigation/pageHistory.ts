@@ -23,6 +23,11 @@ type StackLike = { index?: number; routes: readonly RouteEntry[] };
 const SECRET_KEY = /code|token|otp|password|passcode|pin|secret|phone|msisdn|auth/i;
 /** Marks an address whose screen lost params on the way there: a reload cannot open it as it was. */
 const PARTIAL = 'partial';
+/**
+ * The header's handler, which a screen sets on itself once it is open: it stays out of the address, and
+ * a reload still opens the screen as it was, since the reopened screen sets it again.
+ */
+const SET_BY_THE_SCREEN: ReadonlySet<string> = new Set(['rightPress']);
 
 /** Screens a reload never reopens: the start-up checks choose these. */
 const NOT_RESTORED: ReadonlySet<string> = new Set([
@@ -59,7 +64,7 @@ function addressParams(params: object | undefined): { kept: Params; isPartial: b
   const kept: Params = {};
   let isPartial = false;
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (value === undefined) continue;
+    if (value === undefined || SET_BY_THE_SCREEN.has(key)) continue;
     if (isKept(key, value)) kept[key] = value;
     else isPartial = true;
   }

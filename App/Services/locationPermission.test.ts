@@ -51,6 +51,16 @@ describe('hasLocationPermission', () => {
     expect(systemToastRecorder.shown).toEqual(toasts.map((text) => ({ message: text(), duration: 'long' })));
   });
 
+  it.each([
+    ['denied', REFUSED],
+    ['blocked', REFUSED_FOR_GOOD],
+  ] as const)('tells a %s refusal in the middle of the screen when asked to', async (answer, text) => {
+    fakePermissions.setLocationCheck('denied');
+    fakePermissions.setLocationRequests(answer);
+    await expect(hasLocationPermission('centre')).resolves.toBe(false);
+    expect(systemToastRecorder.shown).toEqual([{ message: text(), duration: 'long', isCentred: true }]);
+  });
+
   it('tells a refusal for good again on every later call', async () => {
     fakePermissions.setLocationCheck('denied');
     fakePermissions.setLocationRequests('blocked');

@@ -12,6 +12,7 @@ export const BAYAR_NANTI = {
   detail: 'bayarNantiDetail',
   detailClose: 'bayarNantiDetailClose',
   faq: (index) => `bayarNantiFaq-${index}`,
+  faqAnswer: (index) => `bayarNantiFaqAnswer-${index}`,
   terms: 'bayarNantiKetentuan',
   termsBox: 'bayarNantiTerms',
   termsNext: 'bayarNantiLanjut',

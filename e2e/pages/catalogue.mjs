@@ -18,6 +18,8 @@ export const CATALOGUE = {
   detailAdd: 'addToCartProductDetail',
   viewer: 'popUpImages',
   viewerClose: 'popUpImagesClose',
+  viewerPicture: (index) => `popUpImage-${index}`,
+  viewerFrame: (index) => `popUpImageFrame-${index}`,
   cart: 'cartVlm',
   vendor: (id) => `vendorGroup-${id}`,
   line: (sku) => `cartProductCardVlm-${sku}`,
@@ -71,4 +73,52 @@ export const cartScreen = (page) => page.locator(`[data-testid="${CATALOGUE.cart
 export async function pressOnCard(page, sku, id, times = 1) {
   const control = byTestId(page, CATALOGUE.card(sku)).locator(`[data-testid="${id}"]`);
   for (let i = 0; i < times; i++) await control.click();
+}
+
+/** The middle of the (visible) element of `id`. */
+async function middleOf(page, id) {
+  const box = await page.locator(`[data-testid="${id}"] >> visible=true`).first().boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap on the middle of the (visible) element of `id` where it stands, without scrolling anything first. */
+export async function pressWhereShown(page, id) {
+  const { x, y } = await middleOf(page, id);
+  await page.mouse.click(x, y);
+}
+
+/** A finger drags down from the middle of `id` by `distance`, as a swipe that closes a viewer. */
+export async function swipeDown(page, id, distance = 300) {
+  const { x, y } = await middleOf(page, id);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Two fingers put close together on the middle of `id` and spread apart, as a pinch that zooms. */
+export async function pinchOut(page, id) {
+  const { x, y } = await middleOf(page, id);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap) => [
+    { x: x - gap, y, id: 1 },
+    { x: x + gap, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let gap = 30; gap <= 120; gap += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The scale the (visible) element of `id` is drawn at, from its transform; 1 without one. */
+export function shownScale(page, id) {
+  return page
+    .locator(`[data-testid="${id}"] >> visible=true`)
+    .first()
+    .evaluate((node) => {
+      const transform = getComputedStyle(node).transform;
+      return !transform || transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+    });
 }

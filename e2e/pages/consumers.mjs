@@ -28,6 +28,7 @@ export const CONSUMERS = {
   redeemEntry: 'tukarVoucher',
   redeemScreen: 'tukarVoucherScreen',
   codeTab: 'voucherTab-code',
+  scanTab: 'voucherTab-qr',
   code: 'inputVoucherCode',
   send: 'inputKirimVoucher',
   popup: 'redeemPopup',
@@ -58,3 +59,7 @@ export async function typeTotals(page, totals) {
     await byTestId(page, CONSUMERS.total(index)).fill(total);
   }
 }
+
+/** How many times the beep has sounded so far, whoever played it. */
+export const beeps = (page) =>
+  page.evaluate(() => window.__oruTestHooks.soundsPlayed().filter((address) => /beep/.test(address)).length);

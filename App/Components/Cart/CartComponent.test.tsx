@@ -74,9 +74,10 @@ describe("the cart's mount", () => {
     globalReducer: { globalProfile: { businesses: { business_id: 70412, level_retailer: { business_id: 80511 } } } },
   };
 
-  it('loads the banks of the retail level, the shipping options and the pay-later information, and prices the cart for each cleared choice', async () => {
+  it('loads the banks of the retail level, the shipping options and the pay-later information, and prices the cart once for the cleared choices', async () => {
     const { store } = await open({}, { preloadedState: retailer });
-    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(3));
+    // The voucher list's pricing, then one for the voucher and the code cleared together.
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(2));
     expect(asked(BANKS)[0].query).toMatchObject({ business_id: '80511' });
     expect(asked('api/v1/order/retailer/shipping')).toHaveLength(1);
     expect(asked('api/v1/order/retailer/paylater/information')).toHaveLength(1);
@@ -85,6 +86,16 @@ describe("the cart's mount", () => {
     screen.unmount();
     await open({ shippingType: 'pick-up' }, { preloadedState: retailer });
     await screen.findByTestId('btnCartPayment', {}, { timeout: 8000 });
+  });
+
+  it('an opening whose pricing fails prices no more by itself: the cart says so and its retry prices at once', async () => {
+    backend.override({ match: 'api/v1/order/retailer/invoice', status: 500, body: { message: 'down' } });
+    await open({}, { preloadedState: retailer });
+    await screen.findByTestId('cartLoadFailed', {}, { timeout: 8000 });
+    expect(asked('api/v1/order/retailer/invoice')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('cartRetry'));
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('cartLoadFailed')).toBeNull());
   });
 
   it('with a promo-code restriction, the confirm shows the modal first; going on hands the cart over', async () => {

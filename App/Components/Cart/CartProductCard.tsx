@@ -55,7 +55,7 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
           {line.packaging}
         </Text>
         {country && price !== null ? (
-          <Text style={styles.price} testID="cartProductPrice-discount">
+          <Text style={styles.price} testID="cartProductPrice-discount" accessibilityLabel="cartProductPrice">
             {decimal(price, country, true)}
           </Text>
         ) : null}

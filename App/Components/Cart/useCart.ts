@@ -136,22 +136,30 @@ export function useCart(route: CartRoute) {
       const now = held.length > 0 ? await dispatch(getCartR()).catch(() => held) : held;
       // The lists set the default voucher and code when they come back: the cart waits for them, so that
       // the clearing below comes after, and no voucher the cart does not show prices its total.
+      let isPricingDown = false;
       if (now.length > 0) {
-        await Promise.all([
-          dispatch(getVoucherListOrder(now, true)).catch(() => undefined),
+        const [listed] = await Promise.all([
+          dispatch(getVoucherListOrder(now, true)).catch(() => true),
           dispatch(getPromoListOrder(now)).catch(() => undefined),
         ]);
         if (!isLive) return;
+        isPricingDown = listed === false;
       }
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
       setBaseLoading(false);
-      // A fresh cart starts without a chosen voucher or code; each cleared choice prices the cart.
+      // A fresh cart starts without a chosen voucher or code; the two cleared choices price the cart once.
       dispatch(setVoucherRedeemId(null));
       dispatch(setPromoCode(null));
       chosen.current = { voucher: false, promo: false };
+      if (isPricingDown) {
+        // The opening's pricing has just failed (its message is shown): pricing again now would only
+        // wait out the same fault behind the loader. The cart says so, and its retry prices at once.
+        setLoadFailed(true);
+        return;
+      }
       await wait(CHOICE_REPRICE_MS);
-      if (isLive) await Promise.all([retrieveInvoice(), retrieveInvoice()]);
+      if (isLive) await retrieveInvoice();
     })();
     return () => {
       isLive = false;

@@ -14,6 +14,7 @@ import {
 } from 'App/Components/Cart/cartRules';
 import { config } from 'App/Config/config';
 import { deleteLine, repriceFromCard, showCart, writeLine } from 'App/Components/Cart/cartThunks';
+import { updateTypedAmount } from 'App/Store/global/cartActions';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { leadingWhole } from 'App/Services/amounts';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
@@ -108,7 +109,7 @@ export function useCartProductCard(props: CartProductCardProps) {
     if (page === 'cart' && amount > currentAmount.current) log(Event.CART_PRODUCT_LIST_ADD_QTY_CLICKED);
     if (page === 'cart' && amount < currentAmount.current) log(Event.CART_PRODUCT_LIST_REMOVE_QTY_CLICKED);
     currentAmount.current = amount;
-    void dispatch(writeLine(typedLine(line, amount)));
+    void dispatch(updateTypedAmount(typedLine(line, amount)));
     scheduleReprice();
   };
 

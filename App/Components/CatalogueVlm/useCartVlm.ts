@@ -30,7 +30,9 @@ export function useCartVlm(_route: ScreenRoute<'CartVlm'> | undefined) {
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    navigation?.setParams({ title: translate('catalog_cart.title') });
+    // The cart is opened bare (by its bar and by a catalogue voucher): it asks for the app's bar itself,
+    // which shows its title and the way back.
+    navigation?.setParams({ title: translate('catalog_cart.title'), hideNavBar: false });
     dispatch(openCartVlm());
     // Runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

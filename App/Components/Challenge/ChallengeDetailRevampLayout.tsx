@@ -4,7 +4,9 @@ import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
 import { AutoHeightHTMLWebview } from 'App/Components/Partials/AutoHeightHTMLWebview';
 import { IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { StageProgressBar } from 'App/Components/Partials/StageProgressBar';
-import { ModalGuidance, type GuidancePage } from 'App/Components/Partials/MissionGuidance';
+import { ModalGuidance, SwipeableMissionContent, type GuidancePage } from 'App/Components/Partials/MissionGuidance';
+import { questionMediaOf } from 'App/Components/Partials/questionMediaRules';
+import { VideoPreview } from 'App/Components/Partials/VideoPreview';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -54,7 +56,7 @@ function QuestionBlock({
   const bar = stageBarInputsOf(zev);
   const reward = (isRecord(question.reward_detail) ? question.reward_detail : null) as QuestionRewardDetail | null;
   const isVerified = detail.is_verified_per_question === 1;
-  const picture = text(question.question_image);
+  const media = questionMediaOf(question, true);
   return (
     <View {...createTestId(`challengeQuestion ${index}`)} style={styles.question}>
       {count > 1 ? <QuestionNumberChallenge number={index + 1} potentialCoin={questionPotentialCoin(zev)} /> : null}
@@ -89,10 +91,21 @@ function QuestionBlock({
             <AutoHeightHTMLWebview htmlContent={zev.description_detail} />
           </View>
         ) : null}
-        {picture ? (
-          <Pressable onPress={() => navigate('ImageDetail', { image: picture })}>
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        {media?.kind === 'list' ? (
+          <SwipeableMissionContent
+            data={media.items}
+            id={detail.id}
+            number={index + 1}
+            redirectImageDetail={(image, _description, thumbnail) =>
+              navigate('ImageDetail', { image, isGIF: image.includes('.gif'), thumbnail })
+            }
+          />
+        ) : media?.kind === 'picture' ? (
+          <Pressable onPress={() => navigate('ImageDetail', { image: media.address })} testID="imageQuestion">
+            <Image source={{ uri: media.address }} style={styles.picture} resizeMode="contain" />
           </Pressable>
+        ) : media?.kind === 'video' ? (
+          <VideoPreview url={media.url} />
         ) : null}
       </View>
     </View>
@@ -268,6 +281,6 @@ const styles = StyleSheet.create({
   questionBody: { marginHorizontal: 20 },
   rewardBox: { marginTop: 8 },
   terms: { marginVertical: 16 },
-  picture: { width: '100%', height: 166, borderRadius: 8, marginBottom: 20 },
+  picture: { width: '100%', height: 166, borderRadius: 8, marginTop: 20 },
   guideLink: { color: Colors.redKVX, fontWeight: 'bold', marginHorizontal: 20, textDecorationLine: 'underline' },
 });

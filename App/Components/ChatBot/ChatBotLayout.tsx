@@ -21,6 +21,8 @@ export function ChatBotLayout({ url, isWaiting, onLoadStart, onShouldStartLoadWi
       <WebView
         source={{ uri: url }}
         style={styles.screen}
+        // The first page takes a while: the view turns its own spinner until it shows.
+        startInLoadingState
         onLoadStart={onLoadStart}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         testID="chatBot"

@@ -11,6 +11,7 @@ import {
   replaceOrAppend,
   replyPreviewText,
   sendShape,
+  unsettledIds,
   withReceipt,
 } from 'App/Components/Partials/ChatRoom/roomRows';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
@@ -98,6 +99,17 @@ describe('settling sends with their echo', () => {
       [false, true],
     ]);
     expect(markRetrying(failed, 'b')[1]).toMatchObject({ isPending: true, isFailed: false });
+  });
+
+  it('looks up at the service only the own rows it has not confirmed, pending or failed', () => {
+    const rows = [
+      row({ unique_id: 'sent', isSent: true }),
+      row({ unique_id: 'pending', isPending: true }),
+      row({ unique_id: 'failed', isFailed: true }),
+      row({ unique_id: 'read', isRead: true, status: 'read' }),
+      row({ unique_id: '', isFailed: true }),
+    ];
+    expect(unsettledIds(rows)).toEqual(['pending', 'failed']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { CartLine } from 'App/Components/Cart/cartRules';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
-import { updateAmount } from 'App/Store/global/cartActions';
+import { updateTypedAmount } from 'App/Store/global/cartActions';
 import { makeTestStore } from 'App/testing/renderScreen';
 import { recordFades } from 'App/testing/recordFades';
 
@@ -19,8 +19,8 @@ import { settleScreen } from 'App/testing/settle';
 jest.mock('App/Store/global/cartActions', () => ({
   ...jest.requireActual('App/Store/global/cartActions'),
   // The typed amount's own pricing call is the cart actions' business; here only what the card hands it.
-  updateAmount: jest.fn((line: unknown, amount: number) => (dispatch: (action: unknown) => void) => {
-    dispatch({ type: 'GLOBAL_UPDATE_CART', payload: { ...(line as object), amount } });
+  updateTypedAmount: jest.fn((line: unknown) => (dispatch: (action: unknown) => void) => {
+    dispatch({ type: 'GLOBAL_UPDATE_CART', payload: line });
     return Promise.resolve();
   }),
 }));
@@ -110,14 +110,15 @@ describe('the checkout line card', () => {
       jest.advanceTimersByTime(CHECKOUT_CARD_DEBOUNCE_MS);
     });
     // The store drops a line at 0; the card hands the amount on with the line's tier fields emptied.
-    expect(jest.mocked(updateAmount)).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(updateAmount).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(updateTypedAmount)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(updateTypedAmount).mock.calls[0][0]).toMatchObject({
+      amount: 0,
+      packaging: 'karton',
       priceQty: null,
       priceQtyRupiah: null,
       qtyNext: null,
       price: 120000,
     });
-    expect(jest.mocked(updateAmount).mock.calls[0].slice(1)).toEqual([0, 'karton']);
     expect(held()).toBeUndefined();
     expect(invoiceCallback).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();

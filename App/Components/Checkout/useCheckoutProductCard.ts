@@ -7,7 +7,7 @@ import {
   typedNumber,
   type CartLine,
 } from 'App/Components/Cart/cartRules';
-import { updateAmount, type CartProduct } from 'App/Store/global/cartActions';
+import { updateTypedAmount } from 'App/Store/global/cartActions';
 import { updateToCart } from 'App/Store/global/globalActions';
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { translate } from 'App/I18n';
@@ -72,7 +72,7 @@ export function useCheckoutProductCard({ item, invoiceCallback, onError }: Check
     const amount = typedNumber(text);
     if (amount === null) return;
     const line = checkoutTypedLine(current() ?? item, amount);
-    void dispatch(updateAmount(line as CartProduct, amount, line.packaging));
+    void dispatch(updateTypedAmount({ ...line, amount }));
     scheduleReprice();
   };
 

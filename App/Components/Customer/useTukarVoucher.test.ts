@@ -55,12 +55,26 @@ describe('redeeming a consumer voucher', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a read while one is pending, under the popup, or off the scan tab', async () => {
+  it('beeps for a taken read before it is sent', async () => {
+    const store = makeTestStore();
+    const order: string[] = [];
+    jest.spyOn(CommonService, 'customerRedeem').mockImplementation(async () => {
+      order.push('sent');
+      return redeemed;
+    });
+    jest.spyOn(CommonService, 'customerRedeemHistory').mockResolvedValue(history);
+    await store.dispatch(redeemScanned('VK-1', () => order.push('beep')));
+    expect(order).toEqual(['beep', 'sent']);
+  });
+
+  it('drops a read while one is pending, under the popup, or off the scan tab, without a beep', async () => {
     const redeem = jest.spyOn(CommonService, 'customerRedeem').mockResolvedValue(redeemed);
+    const beep = jest.fn();
     for (const slice of [{ voucherIsLoading: true }, { isSuccess: true }, { activeTab: 1 }]) {
       const store = makeTestStore({ tukarVoucherReducer: slice });
-      await expect(store.dispatch(redeemScanned('VK-1'))).resolves.toBeNull();
+      await expect(store.dispatch(redeemScanned('VK-1', beep))).resolves.toBeNull();
     }
+    expect(beep).not.toHaveBeenCalled();
     expect(redeem).not.toHaveBeenCalled();
     expect(jest.mocked(currentRouteName)).not.toHaveBeenCalled();
   });

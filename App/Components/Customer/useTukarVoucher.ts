@@ -4,8 +4,10 @@ import type { UnknownAction } from 'redux';
 import { translate } from 'App/I18n';
 import { currentRouteName, pop } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
+import { sound, type Sound } from 'App/Platform/sound';
 import { CommonService } from 'App/Services/CommonService';
 import { keyFor } from 'App/Services/idempotency';
+import { logger } from 'App/Services/logger';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { loadVoucherHistory } from 'App/Store/customer/customerHistoryActions';
 import type { AppThunk } from 'App/Store/hooks';
@@ -22,6 +24,8 @@ import {
 import { checkConsumerAccess } from './consumerThunks';
 
 registerSlice('tukarVoucherReducer', tukarVoucherReducer);
+
+const BEEP = require('App/Sounds/beep.wav') as number;
 
 const plain = (type: string, payload: unknown): UnknownAction => ({ type, payload });
 
@@ -45,11 +49,15 @@ export const redeemVoucher =
     return { kind: 'redeemed', data: isRecord(reply.data) ? reply.data : null };
   };
 
-/** The scan tab: a read is taken only on the scan tab, with nothing pending and no popup up. */
+/**
+ * The scan tab: a read is taken only on the scan tab, with nothing pending and no popup up. A taken
+ * read is told to `onTaken` (the tab's beep) before it is sent; a dropped one makes no sound of the tab's.
+ */
 export const redeemScanned =
-  (code: string): AppThunk<Promise<RedeemOutcome | null>> =>
+  (code: string, onTaken?: () => void): AppThunk<Promise<RedeemOutcome | null>> =>
   async (dispatch, getState) => {
     if (!canTakeScan(getState().tukarVoucherReducer)) return null;
+    onTaken?.();
     dispatch(plain(ON_FETCH, true));
     const outcome = await dispatch(redeemVoucher(code));
     if (outcome.kind === 'redeemed') {
@@ -73,6 +81,24 @@ export function useTukarVoucher() {
   const [isSend, setIsSend] = useState(false);
   const [codeData, setCodeData] = useState<UnknownRecord | null>(null);
   const isLive = useRef(true);
+  // The tab's own beep for a read it takes, beside the one the scanner plays for every read.
+  const beep = useRef<Sound | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    sound
+      .load(BEEP)
+      .then((loaded) => {
+        if (isMounted) beep.current = loaded;
+        else loaded.release();
+      })
+      .catch((failure: unknown) => logger.debug('The redemption beep could not be loaded', failure));
+    return () => {
+      isMounted = false;
+      beep.current?.release();
+      beep.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     isLive.current = true;
@@ -97,7 +123,7 @@ export function useTukarVoucher() {
 
   const onScan = useCallback(
     async ({ data }: { data: string }) => {
-      const outcome = await dispatch(redeemScanned(data));
+      const outcome = await dispatch(redeemScanned(data, () => beep.current?.play()));
       if (outcome?.kind === 'redeemed' && isLive.current) setQrData(outcome.data);
     },
     [dispatch],

@@ -6,6 +6,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ManualCarousel } from 'App/Components/BelanjaDashboard/carousels/ManualCarousel';
+import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
 import { ModalPermissionNotification } from 'App/Components/Partials/ModalPermissionNotification';
@@ -14,7 +16,7 @@ import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNo
 import { ShimmerCarousel, ShimmerNewsDashboard } from 'App/Components/Partials/Shimmers';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
-import type { UnknownRecord } from 'App/Services/records';
+import { idOf, recordsOf, type UnknownRecord } from 'App/Services/records';
 import type { DataModalAlert } from 'App/Store/dashboard/dashboardScreen';
 
 import { Section } from './dashboardSection';
@@ -70,12 +72,23 @@ export function renderNews(view: DashboardView): ReactNode {
 
 /**
  * The PH manual carousels over the configured home carousel ids: a white placeholder until the ids are
- * loaded, nothing for an empty list.
+ * loaded, then one carousel per id, each loading its own products; nothing for an empty list, nor once
+ * the ids' load has failed.
  */
 export function renderManualCarousel(view: DashboardView): ReactNode {
-  const ids = view.inputs.carouselHomeIds;
-  if (ids === undefined || ids === null) return <ShimmerCarousel backgroundColor={Colors.white} />;
-  return null;
+  const { carouselHomeIds: ids, carouselHomeIdsLoading } = view.inputs;
+  if (!Array.isArray(ids)) {
+    return carouselHomeIdsLoading === false ? null : <ShimmerCarousel backgroundColor={Colors.white} />;
+  }
+  // A carousel without an id has no products to load.
+  const carousels = recordsOf(ids).flatMap((carousel) => {
+    const id = idOf(carousel.id);
+    return id === undefined ? [] : [{ ...carousel, id }];
+  });
+  if (carousels.length === 0) return null;
+  // The carousels take their list when they are made: a new list of ids makes them anew.
+  const key = carousels.map((carousel) => String(carousel.id)).join(',');
+  return <ManualCarousel key={key} data={carousels} testID="homeManualCarousel" />;
 }
 
 /** The texts of the information modal of the "dataModal" notice. */
@@ -186,6 +199,8 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
           testID="dashboardNotFound"
         />
       ) : null}
+      {/* The shopping tile opens it while the web shop's link-out is on and the retailer asked to be reminded. */}
+      <ModalOpenTokoWeb />
     </>
   );
 }

@@ -109,21 +109,35 @@ describe('failures', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
   });
 
-  it('shows the slides in the installed texts behind the alert of a failed pack download, in their words', async () => {
-    jest.mocked(fetchPackFile).mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['its own message', new Error('Request failed with status code 404'), 'Request failed with status code 404'],
+    ['the general text when it carries none', new Error(''), installed.global.message['2']],
+  ])(
+    'shows the slides in the installed texts behind the alert of a failed pack download, with %s',
+    async (_case, failure, message) => {
+      jest.mocked(fetchPackFile).mockRejectedValue(failure);
+      show();
+      await settle();
+      expect(callAlert).toHaveBeenCalledWith(null, message, [
+        expect.objectContaining({ text: installed.global.button.ok }),
+      ]);
+      expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent(installed.intro.page1.text1);
+      pressAlertButton();
+      expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
+    },
+  );
+
+  it('takes a pack file that is no pack as a failed download, in the general text', async () => {
+    jest.mocked(fetchPackFile).mockResolvedValue('<html>not found</html>');
     show();
     await settle();
-    expect(callAlert).toHaveBeenCalledWith(null, installed.global.message['2'], [
-      expect.objectContaining({ text: installed.global.button.ok }),
-    ]);
+    expect(callAlert).toHaveBeenCalledWith(null, installed.global.message['2'], [expect.anything()]);
     expect(screen.getByTestId('introSlideTitle-intro-1')).toHaveTextContent(installed.intro.page1.text1);
-    pressAlertButton();
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
   });
 
   it('shows the slides in the installed texts when the pack hangs, and takes the pack if it still comes', async () => {
     let arrive: (pack: LanguagePack) => void = () => undefined;
-    jest.mocked(fetchPackFile).mockReturnValue(new Promise<LanguagePack>((resolve) => (arrive = resolve)));
+    jest.mocked(fetchPackFile).mockReturnValue(new Promise<unknown>((resolve) => (arrive = resolve)));
     show();
     await settle();
     await advance(LANGUAGE_TIMEOUT_MS - 1);

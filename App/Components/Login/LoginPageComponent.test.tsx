@@ -23,6 +23,7 @@ import {
   checkForgotPhone,
   languageEntriesOf,
   loginCountryOf,
+  loginPhoneText,
   openHelpContact,
   openRegistration,
   openVade,
@@ -164,6 +165,21 @@ describe('checkForgotPhone', () => {
   });
 });
 
+describe('loginPhoneText', () => {
+  it.each([
+    ['a pasted international number', '+6281234567890', '62', '81234567890'],
+    ['one with separators and a 0 after the code', '+62 (0)812-3456-7890', '62', '81234567890'],
+    ['"+" and the calling code typed so far', '+6', '62', '+6'],
+    ['the whole calling code, no number yet', '+62', '62', '+62'],
+    ['a number of another calling code, left for the sign-in to refuse', '+6591234567', '62', '+6591234567'],
+    ['a number typed as at home', '0812 3456 7890', '62', '081234567890'],
+    ['a JO number pasted with its code', '+962 79 123 4567', '962', '791234567'],
+    ['a number longer than the field', `+62${'8'.repeat(30)}`, '62', '8'.repeat(14)],
+  ])('%s: %p reads %p', (_case, typed, callingCode, shown) => {
+    expect(loginPhoneText(typed, callingCode, 14)).toBe(shown);
+  });
+});
+
 describe('LoginPageComponent', () => {
   const renderPage = (store = makeTestStore()) => renderScreen(<LoginPageComponent />, { store }).store;
 
@@ -196,7 +212,7 @@ describe('LoginPageComponent', () => {
     fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '8'.repeat(40));
     expect(store.getState().loginReducer.phone).toBe('8'.repeat(14));
     fireEvent.changeText(screen.getByTestId('inputPhoneLogin'), '+62 812');
-    expect(store.getState().loginReducer.phone).toBe('+62812');
+    expect(store.getState().loginReducer.phone).toBe('812');
   });
 
   it('shows the lock-device banner from the slice, also when it was set before the page opened', async () => {

@@ -5,7 +5,7 @@ import type { PackDownload } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
-import { phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
+import { nationalDigitsOf, phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
 import { openWhatsappLink, WHATSAPP_STORE_PAGE, whatsappAppLink } from 'App/Services/whatsappLinks';
 
@@ -28,6 +28,20 @@ export function loginCountryOf(stored: LoginCountrySettings | null, edition: str
   if (stored?.country_calling_code) return stored;
   const callingCode = EDITION_CALLING_CODES[edition];
   return callingCode ? { ...stored, country: stored?.country ?? edition, country_calling_code: callingCode } : stored;
+}
+
+/**
+ * The phone field's text after a change, which the calling code beside it already names: a number typed
+ * or pasted with "+" and the calling code shows as its national digits, as the lead form reads it. Any
+ * other text keeps its digits, and its "+" where the number names another calling code, for the sign-in
+ * to refuse.
+ */
+export function loginPhoneText(text: string, callingCode: string | null | undefined, maxDigits: number): string {
+  const digits = text.replace(/\D/g, '').slice(0, maxDigits);
+  if (!text.trimStart().startsWith('+')) return digits;
+  const national = nationalDigitsOf(text.trim(), phonePlanOf(config.country, callingCode));
+  // "+" and the start of the calling code, as it is typed, stays until the national digits follow.
+  return national ? national.slice(0, maxDigits) : `+${digits}`;
 }
 
 export type SubmitLoginInput = {

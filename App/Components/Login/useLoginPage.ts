@@ -6,6 +6,7 @@ import { phoneMaxDigits, typedPhone } from 'App/Components/Partials/phoneRules';
 import { downloadLanguagePack, setLang } from 'App/I18n/languagePack';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { config } from 'App/Config/config';
+import { useFirstScreenHold } from 'App/Platform/afterFirstScreen';
 import { linking } from 'App/Platform/linking';
 import { userService } from 'App/Services/common/user';
 import { Emitter } from 'App/Services/Emitter';
@@ -24,6 +25,7 @@ import { phoneNumberChanged } from 'App/Store/login/loginActions';
 import {
   acceptsHelpChatPhone,
   loginCountryOf,
+  loginPhoneText,
   HELP_CHAT_PHONE_MAX,
   changeLanguage,
   checkForgotPhone,
@@ -96,6 +98,8 @@ export function useLoginPage() {
 
   // Only KH reloads its language settings before the form; elsewhere the form draws in the first pass.
   const [isLoadingDefaultLang, setLoadingDefaultLang] = useState(() => loadsLanguageFirst(config.country));
+  // Its spinner is no first screen yet: the start-up's later work waits for the form.
+  useFirstScreenHold(isLoadingDefaultLang);
   const [isJsonLoading, setJsonLoading] = useState(false);
   const [isContentShown, setContentShown] = useState(true);
   const [isLanguagePickerVisible, setLanguagePickerVisible] = useState(false);
@@ -168,7 +172,7 @@ export function useLoginPage() {
   };
 
   const onPhoneChange = (text: string) =>
-    dispatch(phoneNumberChanged(typedPhone(text, phoneMaxDigits(config.country), true)));
+    dispatch(phoneNumberChanged(loginPhoneText(text, country?.country_calling_code, phoneMaxDigits(config.country))));
 
   const onSelectLanguage = (entry: LanguageEntry) => {
     setLanguagePickerVisible(false);

@@ -79,11 +79,11 @@ describe('Button', () => {
   });
 
   describe('automation ids', () => {
-    it.each<[string, ButtonProps['children'], string | undefined]>([
-      ['a text label', 'Simpan', 'Simpan'],
-      ['a label in parts', ['Bayar ', 3, ' pesanan'], 'Bayar 3 pesanan'],
-      ['no label', undefined, undefined],
-      ['an element as label', <Text key="label">Lanjut</Text>, undefined],
+    it.each<[string, ButtonProps['children'], string]>([
+      ['a text label', 'Simpan', 'buttonSimpanLabel'],
+      ['a label in parts', ['Bayar ', 3, ' pesanan'], 'buttonBayar 3 pesananLabel'],
+      ['no label', undefined, 'buttonLabel'],
+      ['an element as label', <Text key="label">Lanjut</Text>, 'buttonLabel'],
     ])('given none, the accessibility label is made of %s', (_, children, label) => {
       render(<Button>{children}</Button>);
       expect(screen.getByTestId('input').props.accessibilityLabel).toBe(label);

@@ -101,6 +101,6 @@ describe('Button2', () => {
       backgroundColor: '#fff',
     });
     expect(StyleSheet.flatten(screen.getByText('Ubah').props.style).color).toBe('#DC1E2D');
-    expect(screen.getByTestId('input').props.accessibilityLabel).toBe('Ubah');
+    expect(screen.getByTestId('input').props.accessibilityLabel).toBe('buttonUbahLabel');
   });
 });

@@ -64,7 +64,7 @@ describe('the label of each type', () => {
     ['promotion-is-send-message', 'Kirim pesan promosi ke pelanggan.'],
     ['term-phone', 'Nomor ini milik saya.'],
     ['term-esign', 'Saya setuju menandatangani secara elektronik sesuai Syarat & Ketentuan untuk pengajuan.'],
-    ['term-lending-partner', 'Saya menyetujui pembagian data untuk pengajuan.'],
+    ['term-esta-kapital-fintek', 'Saya menyetujui pembagian data untuk pengajuan.'],
   ])('%s reads "%s" from the translation table', (type, label) => {
     draw({ type, title: 'Judul pemanggil' });
     expect(screen.getByText(label)).toBeTruthy();
@@ -94,9 +94,9 @@ describe('the label of each type', () => {
   });
 
   it('the pay-later consent names the partner on its second line, and leaves that line empty without one', () => {
-    const { rerender } = draw({ type: 'term-lending-partner', poweredBy: 'Dana Mitra' });
+    const { rerender } = draw({ type: 'term-esta-kapital-fintek', poweredBy: 'Dana Mitra' });
     expect(screen.getByText('Didukung oleh Dana Mitra')).toBeTruthy();
-    rerender(<Checkbox type="term-lending-partner" poweredBy="" />);
+    rerender(<Checkbox type="term-esta-kapital-fintek" poweredBy="" />);
     expect(screen.queryByText(/Didukung oleh/)).toBeNull();
     expect(screen.getByText('Saya menyetujui pembagian data untuk pengajuan.')).toBeTruthy();
   });
@@ -122,10 +122,13 @@ describe('the error message', () => {
     expect(screen.getByText('Centang untuk melanjutkan')).toBeTruthy();
   });
 
-  it.each(['smoking', 'coo', 'term-lending-partner', 'filter-consument', 'toko-web'])('%s never shows it', (type) => {
-    draw({ type, title: 'Judul', error: 'Centang untuk melanjutkan' });
-    expect(screen.queryByText('Centang untuk melanjutkan')).toBeNull();
-  });
+  it.each(['smoking', 'coo', 'term-esta-kapital-fintek', 'filter-consument', 'toko-web'])(
+    '%s never shows it',
+    (type) => {
+      draw({ type, title: 'Judul', error: 'Centang untuk melanjutkan' });
+      expect(screen.queryByText('Centang untuk melanjutkan')).toBeNull();
+    },
+  );
 });
 
 describe('the links', () => {

@@ -33,7 +33,7 @@ export const CHECKBOX_TYPES = [
   'term',
   'smoking',
   'promotion',
-  'term-lending-partner',
+  'term-esta-kapital-fintek',
   'coo',
   'livechat',
   'promotion-is-send-message',
@@ -62,7 +62,7 @@ export type CheckboxProps = {
   /** Follows the title in "nivo-customer-term" ("*", or a line break). */
   required?: string;
   ageOfTnc?: number | string | null;
-  /** Partner named on the second line of "term-lending-partner". */
+  /** Partner named on the second line of "term-esta-kapital-fintek". */
   poweredBy?: string;
   /** The link of "term-esign". */
   onPressText1?: () => void;
@@ -155,7 +155,7 @@ export function Checkbox({
       ]);
       showsError = true;
       break;
-    case 'term-lending-partner':
+    case 'term-esta-kapital-fintek':
       label = (
         <View style={styles.lendingPartner}>
           <Text style={[styles.lendingText, align]}>

@@ -5,7 +5,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { config } from 'App/Config/config';
 
+import { Input } from './Input';
 import { Input2, type Input2Props } from './Input2';
+import { Input3 } from './Input3';
 import { ERROR_RED } from './InputParts';
 import { STICKY_ERROR_TEST_IDS, type InputHandle } from './InputParts';
 
@@ -54,7 +56,7 @@ describe('Input2 error rule', () => {
     ['error false is no error', { testID: 'name', value: '', error: false }, false, false],
   ])('%s', (_case, props, frame, text) => {
     render(<Input2 placeholder="Nama" {...props} />);
-    const field = screen.getByLabelText('Nama');
+    const field = screen.getByLabelText('inputNamaLabel');
     expect(hasRedFrameAround(field)).toBe(frame);
     expect(screen.queryByTestId(`${field.props.testID}Error`)?.props.children ?? null).toBe(text ? props.error : null);
   });
@@ -145,9 +147,21 @@ describe('Input2 field', () => {
 
   it('builds its ids from the placeholder when the caller gives none', () => {
     render(<Input2 placeholder="Nomor HP" />);
-    const field = screen.getByLabelText('Nomor HP');
+    const field = screen.getByLabelText('inputNomor HPLabel');
     expect(field.props.testID).toBe('inputNomorHP');
     expect(field.props.accessible).toBe(false);
+  });
+
+  it.each([
+    ['a titled field: the placeholder, not the title', { title: 'Nomor HP', placeholder: '0812' }, 'input0812Label'],
+    ['a field without a placeholder', { title: 'Nomor HP' }, 'inputLabel'],
+    ["the caller's own label", { placeholder: '0812', accessibilityLabel: 'telepon' }, 'telepon'],
+  ])('labels %s', (_case, props, label) => {
+    for (const Field of [Input, Input2, Input3]) {
+      const { unmount } = render(<Field testID="f" {...props} />);
+      expect(screen.getByTestId('f').props.accessibilityLabel).toBe(label);
+      unmount();
+    }
   });
 
   it('turns off auto-correction and auto-complete, and lets textInputProps override everything', () => {

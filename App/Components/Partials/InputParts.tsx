@@ -60,18 +60,13 @@ export function counterText(value: string | undefined | null, maxLength: number 
 }
 
 /**
- * The field's test id, from the caller's or from the placeholder, and the name a screen reader gives it:
- * the caller's, else the title shown over the field, else its placeholder.
+ * The field's test id, from the caller's or from the placeholder, and its accessibility label: the
+ * caller's, else "input", the placeholder and "Label" joined, which the automation finds it by.
  */
-export function inputIds(
-  testID: string | undefined,
-  accessibilityLabel: string | undefined,
-  placeholder?: string,
-  title?: string,
-) {
+export function inputIds(testID: string | undefined, accessibilityLabel: string | undefined, placeholder?: string) {
   return {
     testID: testID ?? camelizeCase(`input ${placeholder ?? ''}`.trim()),
-    accessibilityLabel: accessibilityLabel ?? (title || placeholder || undefined),
+    accessibilityLabel: accessibilityLabel ?? `input${placeholder ?? ''}Label`,
   };
 }
 
@@ -188,7 +183,7 @@ export type FieldProps = {
 export function useField(props: FieldProps & { title?: string }, defaultPlaceholderColor: ColorValue) {
   const field = useInputHandle(props.ref, props.onRef);
   const { passVisible, isHidden, toggle } = usePasswordVisibility(props.secureTextEntry);
-  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder, props.title);
+  const ids = inputIds(props.testID, props.accessibilityLabel, props.placeholder);
   const isDisabledLook = props.editable !== undefined && !props.editable;
   const fieldProps = {
     ref: field,

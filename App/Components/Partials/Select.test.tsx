@@ -80,7 +80,7 @@ describe('Select', () => {
     render(
       <Select items={CITIES} iteratorKey="city_id" iteratorLabel="city_name" placeholder="Pilih kota" error="Wajib" />,
     );
-    const native = screen.getByLabelText('Pilih kota');
+    const native = screen.getByLabelText('selectPilih kotaLabel');
     expect(native.props.testID).toBe('selectPilihKota');
     expect(screen.getByTestId('selectPilihKotaError')).toHaveTextContent('Wajib');
   });

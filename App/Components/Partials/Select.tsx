@@ -49,6 +49,9 @@ export function selectChoices<T extends object>(
 }
 
 /** A drop-down over a list of records. Controlled: it shows `value` and reports choices. */
+/** A picker's accessibility label when it is given none: "select", the placeholder and "Label" joined. */
+export const selectLabel = (placeholder: string | undefined) => `select${placeholder ?? ''}Label`;
+
 export function Select<T extends object>({
   items,
   iteratorKey,
@@ -83,8 +86,7 @@ export function Select<T extends object>({
           dropdownIconColor="#000"
           style={[styles.picker, { color: valueColor }]}
           accessible={accessible}
-          // The name a screen reader gives the picker: the caller's, else the placeholder it shows.
-          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+          accessibilityLabel={accessibilityLabel ?? selectLabel(placeholder)}
           testID={selectId}
         >
           {choices.map((choice, position) => (

@@ -22,7 +22,19 @@ describe('Select2', () => {
       ['Grosir', 'grosir', RN.processColor('#000')],
       ['Retail', 'retail', RN.processColor('#000')],
     ]);
-    expect(screen.getByLabelText('Pilih tipe')).toBeTruthy();
+    expect(screen.getByLabelText('selectPilih tipeLabel')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a titled picker: its placeholder, not its title',
+      { title: 'Tipe toko', placeholder: 'Pilih tipe' },
+      'selectPilih tipeLabel',
+    ],
+    ['a picker without a placeholder', { title: 'Tipe toko' }, 'selectLabel'],
+  ])('labels %s', (_case, props, label) => {
+    render(<Select2 items={TYPES} iteratorKey="id" iteratorLabel="name" testID="tipe" {...props} />);
+    expect(screen.getByTestId('tipe').props.accessibilityLabel).toBe(label);
   });
 
   it('draws entry labels white in dark mode', () => {

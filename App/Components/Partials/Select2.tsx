@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useColorScheme, type StyleProp, type ViewStyle 
 import { Colors } from 'App/Config/Colors';
 import { camelizeCase } from 'App/Config/testIds';
 
-import { selectChoices } from './Select';
+import { selectChoices, selectLabel } from './Select';
 import { sharedStyles } from './sharedStyles';
 
 type ChoiceValue = string | number;
@@ -74,8 +74,7 @@ export function Select2<T extends object>({
           mode="dropdown"
           style={styles.picker}
           accessible={accessible}
-          // The name a screen reader gives the picker: the caller's, else its title, else its placeholder.
-          accessibilityLabel={accessibilityLabel ?? (title || placeholder || undefined)}
+          accessibilityLabel={accessibilityLabel ?? selectLabel(placeholder)}
           testID={selectId}
         >
           {choices.map((choice, position) => (

@@ -26,11 +26,11 @@ export function labelText(children: ReactNode): string {
 }
 
 /**
- * The accessibility label of a button that is given none: the words it shows. A button that shows an
- * element rather than words gets no label of its own and is named by what it draws.
+ * The accessibility label of a button that is given none: "button", the words it shows and "Label"
+ * joined, which the automation finds it by.
  */
-export function defaultButtonLabel(children: ReactNode): string | undefined {
-  return labelText(children).trim() || undefined;
+export function defaultButtonLabel(children: ReactNode): string {
+  return `button${labelText(children)}Label`;
 }
 
 // No caller relies on the id of a button given none; every such button shares this one.

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
+import { loadOwnTexts, resetOwnTexts } from 'App/I18n/ownTexts';
+import { fetchOwnTexts } from 'App/I18n/ownTextsLoader';
 import { firstScreenPainted, holdFirstScreen, resetFirstScreen } from 'App/Platform/afterFirstScreen';
 
 import { laterModule } from './laterModule';
+
+jest.mock('App/I18n/ownTextsLoader', () => ({ fetchOwnTexts: jest.fn() }));
 
 type Sections = { label: string };
 
@@ -119,5 +124,32 @@ describe('a part of a screen fetched after the screen has painted', () => {
     act(() => firstScreenPainted());
     await settle();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it("draws a part that arrives while the app's own texts are on their way once they are there too", async () => {
+    resetOwnTexts();
+    installPack('id', { global: { button: { ok: 'OK' } } });
+    setCurrentLocale('id');
+    let answer: () => void = () => undefined;
+    jest.mocked(fetchOwnTexts).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = () => resolve({ locale: 'id', pack: { dashboard_v2: { section_mission: 'Misi' } } });
+      }),
+    );
+    // The part's text is looked up as it draws.
+    const later = laterModule(async () => ({ titleKey: 'dashboard_v2.section_mission' }));
+    function Screen() {
+      const { module } = later.useModule();
+      return <Text>{module ? translate(module.titleKey) : 'placeholder'}</Text>;
+    }
+    act(() => firstScreenPainted());
+    void loadOwnTexts();
+    render(<Screen />);
+    await settle();
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByText('Misi')).toBeTruthy();
+    resetOwnTexts();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterFirstScreen, afterNextFrame } from 'App/Platform/afterFirstScreen';
 import { loadOnce } from 'App/Platform/loadOnce';
+import { whenOwnTexts } from 'App/I18n/ownTexts';
 
 /** What a screen draws of a module that comes after its first paint. */
 export type LaterModuleState<M> = {
@@ -24,7 +25,8 @@ export type LaterModule<M> = {
  * does not wait for it. Every screen that asks shares one fetch; a failed one is fetched again on retry.
  */
 export function laterModule<M>(load: () => Promise<M>): LaterModule<M> {
-  const chunk = loadOnce(load);
+  // With the app's own texts on their way, which its parts draw.
+  const chunk = loadOnce(() => Promise.all([load(), whenOwnTexts()]).then(([module]) => module));
   // Every part still waiting gets the module when any fetch brings it: one part's retry mends the
   // others that showed the same failure.
   const waiting = new Set<(arrived: M) => void>();

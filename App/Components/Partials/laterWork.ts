@@ -1,5 +1,6 @@
 import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
 import { loadOnce } from 'App/Platform/loadOnce';
+import { whenOwnTexts } from 'App/I18n/ownTexts';
 
 /** A screen's work that waits for its first paint, in a chunk of its own. */
 export type LaterWork<M> = {
@@ -18,7 +19,12 @@ export type LaterWork<M> = {
  * by the next caller: a retry, a pull, a tap.
  */
 export function laterWork<M>(fetchChunk: () => Promise<M>): LaterWork<M> {
-  const chunk = loadOnce(() => new Promise<void>((resolve) => afterFirstScreen(resolve)).then(fetchChunk));
+  // With the app's own texts on their way, which what it opens draws.
+  const chunk = loadOnce(() =>
+    new Promise<void>((resolve) => afterFirstScreen(resolve))
+      .then(() => Promise.all([fetchChunk(), whenOwnTexts()]))
+      .then(([work]) => work),
+  );
   const load = chunk.get;
 
   function run(task: (work: M) => void, onFailure: (failure: unknown) => void): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { loginImages } from 'App/Components/Login/loginImages';
 
 import PasscodeValidateComponent from 'App/Components/Passcode/PasscodeValidateComponent';
+import { translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
@@ -334,6 +335,21 @@ describe('cash-out confirmation', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('passcodeInputLoading')).toBeNull();
   });
+
+  it.each([
+    ['a bank transfer', bankCashOut, BANK_URL],
+    ['an e-wallet payment', eWalletCashOut, E_WALLET_URL],
+  ] as const)(
+    '%s the service cannot take now (a 503) is said once, back on the cash-out form',
+    async (_c, params, url) => {
+      backend.override({ match: url, status: 503, body: { message: 'Service Unavailable' } });
+      const screen = renderPasscodeScreen(PasscodeInputComponent, params);
+      await typeEntry(screen, CURRENT_PASSCODE);
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+      expect(alertShow.mock.calls.map((call) => call[1])).toEqual([translate('global.message.2')]);
+      expect(screen.store.getState().globalReducer.modalCoinTrade).not.toBe(true);
+    },
+  );
 
   it('a refused cash-out still closes the screen, with vibration and a failed click', async () => {
     const screen = renderPasscodeScreen(PasscodeInputComponent, {

@@ -17,6 +17,7 @@ import { goBack, navigate, replace } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { vibration } from 'App/Platform/vibration';
 import { Event, logEvent, newTrackScreen } from 'App/Services/analytics/events';
+import { tellUnsavedFailure } from 'App/Services/failureNotice';
 import { loadListTransferBank, loadListZerodEdozi } from 'App/Store/cashOut/cashOutActions';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { changeModalCoin, passcodeChange, setZerodEdoziNumber } from 'App/Store/global/globalActions';
@@ -125,6 +126,9 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
       } else {
         vibration.vibrateOnce();
         void logEvent(event, { is_success: false });
+        // A failure the request layer leaves unsaid (a 503) is said here: the form alone would read as
+        // though nothing had been sent.
+        tellUnsavedFailure(outcome.failure);
       }
       // Either way the retailer is back on the cash-out screen, which tells a success.
       goBack();

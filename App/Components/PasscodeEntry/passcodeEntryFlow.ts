@@ -59,7 +59,9 @@ export type RedeemPayload = {
 
 export type CashOutOutcome =
   /** `zerodEdoziAccount`: the credited e-wallet account (null for a bank transfer or when not named). */
-  { kind: 'stored'; zerodEdoziAccount: string | null } | { kind: 'failed' };
+  | { kind: 'stored'; zerodEdoziAccount: string | null }
+  /** `failure`: the failed call, for whoever must say what the request layer left unsaid. */
+  | { kind: 'failed'; failure: unknown };
 
 type JsonValue = string | number | boolean | null;
 
@@ -121,7 +123,7 @@ export async function sendCashOut(
       lookUpCashOut,
     );
     return { kind: 'stored', zerodEdoziAccount: isTransferBank ? null : creditedAccount(reply) };
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return { kind: 'failed', failure };
   }
 }

@@ -6,13 +6,15 @@ import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
-import { StepIndicator } from 'App/Components/Partials/StepIndicator';
+import { StepIndicator, type StepIndicatorStyles } from 'App/Components/Partials/StepIndicator';
+import { Colors } from 'App/Config/Colors';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
-import { asParagraph, LOAN_PRODUCTS, PARTNER_BANK, plainText, productName, type TemplateRow } from './bayarNantiRules';
+import { asParagraph, LOAN_PRODUCTS, PARTNER_BANK, productName, type TemplateRow } from './bayarNantiRules';
 import { NikCheckLayout } from './NikCheckLayout';
+import { PartnerHtml } from './PartnerHtml';
 import type { BayarNantiModel } from './useBayarNanti';
 
 const RED = '#ED1C24';
@@ -20,6 +22,45 @@ const HTML_CSS = 'body{font-family:sans-serif;font-size:13px;color:#333;margin:0
 
 /** The tab tiles' pictures by product type; the colour tells the selected one. */
 const TAB_ICONS = { 1: 'account-balance-wallet', 2: 'store', 3: 'account-balance' } as const;
+
+/** The Ziridu steps' indicator: red marks with the programme's red for what is done. */
+const STEP_STYLES: Partial<StepIndicatorStyles> = {
+  stepIndicatorSize: 24,
+  currentStepIndicatorSize: 24,
+  separatorStrokeWidth: 1,
+  currentStepStrokeWidth: 3,
+  stepIndicatorLabelFontSize: 12,
+  currentStepIndicatorLabelFontSize: 12,
+  labelSize: 12,
+  stepStrokeCurrentColor: RED,
+  stepIndicatorCurrentColor: RED,
+  stepIndicatorLabelCurrentColor: RED,
+  stepIndicatorUnFinishedColor: RED,
+  stepIndicatorLabelUnFinishedColor: RED,
+  separatorUnFinishedColor: RED,
+  stepIndicatorLabelFinishedColor: RED,
+  stepStrokeFinishedColor: Colors.redKVX,
+  stepIndicatorFinishedColor: Colors.redKVX,
+  separatorFinishedColor: Colors.redKVX,
+  currentStepLabelColor: Colors.redKVX,
+  labelColor: '#525252',
+};
+
+/** The banners' page dots: white, the shown page's yellow. */
+function BannerDots({ count, active }: { count: number; active: number }) {
+  if (count < 1) return null;
+  return (
+    <View style={styles.bannerDots} pointerEvents="none" testID="bayarNantiBannerDots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.bannerDot, index === active && styles.bannerDotActive]}
+          testID={index === active ? 'bayarNantiBannerDotActive' : undefined}
+        />
+      ))}
+    </View>
+  );
+}
 
 function Dot({ size }: { size: number }) {
   return <View style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]} />;
@@ -40,15 +81,17 @@ function Notice({ testID, onClose, children }: { testID: string; onClose: () => 
   );
 }
 
-function Rows({ rows, title, body, dot }: { rows: TemplateRow[]; title: string; body: string; dot: number }) {
+type RowsProps = { rows: TemplateRow[]; title: string; body: string; dot: number; onLinkPress: (link: string) => void };
+
+function Rows({ rows, title, body, dot, onLinkPress }: RowsProps) {
   return (
     <>
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, index < rows.length - 1 && styles.rowLine]}>
           <Dot size={dot} />
           <View style={styles.rowText}>
-            <Text style={styles.bold}>{plainText(row[title])}</Text>
-            <Text style={styles.small}>{plainText(row[body])}</Text>
+            <PartnerHtml text={row[title]} style={styles.bold} onLinkPress={onLinkPress} />
+            <PartnerHtml text={row[body]} style={styles.small} onLinkPress={onLinkPress} />
           </View>
         </View>
       ))}
@@ -107,6 +150,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             width={width}
             height={width * 0.38055555555555554}
             testID="bayarNantiBanners"
+            renderPagination={(index, count) => <BannerDots count={count} active={index} />}
             slides={state.banners.map((address, index) => (
               <View key={index} accessibilityLabel="banner" testID="banner">
                 {address ? (
@@ -162,7 +206,13 @@ export function BayarNantiLayout(model: BayarNantiModel) {
               sectionShimmer
             ) : state.alasan.length > 0 ? (
               <Section title={`Mengapa pilih ${name}?`}>
-                <Rows rows={state.alasan} title="reason_title" body="reason_body" dot={24} />
+                <Rows
+                  rows={state.alasan}
+                  title="reason_title"
+                  body="reason_body"
+                  dot={24}
+                  onLinkPress={model.openLink}
+                />
               </Section>
             ) : null}
             {state.baseLoading ? (
@@ -173,11 +223,11 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   direction="vertical"
                   stepCount={state.cara.length}
                   labels={state.cara}
-                  customStyles={{ stepIndicatorSize: 24, currentStepIndicatorSize: 24 }}
+                  customStyles={STEP_STYLES}
                   renderLabel={({ label }) => (
                     <View style={styles.stepLabel}>
-                      <Text style={styles.bold}>{plainText(label?.use_title)}</Text>
-                      <Text style={styles.small}>{plainText(label?.use_body)}</Text>
+                      <PartnerHtml text={label?.use_title} style={styles.bold} onLinkPress={model.openLink} />
+                      <PartnerHtml text={label?.use_body} style={styles.small} onLinkPress={model.openLink} />
                     </View>
                   )}
                 />
@@ -195,10 +245,19 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                     testID={`bayarNantiFaq-${index}`}
                   >
                     <View style={styles.faqHead}>
-                      <Text style={[styles.bold, styles.flex]}>{plainText(row.question)}</Text>
+                      <View style={styles.flex}>
+                        <PartnerHtml text={row.question} style={styles.bold} onLinkPress={model.openLink} />
+                      </View>
                       <MaterialIcons name={row.show ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} />
                     </View>
-                    {row.show ? <Text style={styles.small}>{plainText(row.answer)}</Text> : null}
+                    {row.show ? (
+                      <PartnerHtml
+                        text={row.answer}
+                        style={styles.small}
+                        onLinkPress={model.openLink}
+                        testID={`bayarNantiFaqAnswer-${index}`}
+                      />
+                    ) : null}
                   </Pressable>
                 ))}
               </Section>
@@ -287,7 +346,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
               </ScrollView>
               <View testID="bayarNantiTerms" accessibilityLabel="bayarNantiTerms">
                 <Checkbox
-                  type="term-lending-partner"
+                  type="term-esta-kapital-fintek"
                   status={state.isApproved}
                   poweredBy={poweredBy}
                   onPress={model.onTermChange}
@@ -331,7 +390,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   Yuk ikuti tips dibawah ini untuk berpotensi mendapat fitur Zavuv Avove - Ziridu!
                 </Text>
                 <ScrollView style={styles.box}>
-                  <Rows rows={state.tips} title="tips_title" body="tips_body" dot={24} />
+                  <Rows rows={state.tips} title="tips_title" body="tips_body" dot={24} onLinkPress={model.openLink} />
                 </ScrollView>
               </View>
             </View>
@@ -474,5 +533,15 @@ const styles = StyleSheet.create({
   maaf: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   white: { color: '#FFFFFF' },
   whiteBlock: { padding: 15 },
+  bannerDots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  bannerDotActive: { backgroundColor: '#FED35B' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#CCCCCC', alignSelf: 'center', marginBottom: 10 },
 });

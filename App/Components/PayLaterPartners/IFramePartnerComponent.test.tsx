@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
@@ -137,16 +138,19 @@ describe('the partner web view', () => {
   });
 
   it.each([
-    ['a page of another host, handed to the browser', 'https://phish.example/volta.example/daftar', true],
-    ['a plain-http partner page, handed to the browser', 'http://volta.example/daftar', true],
-    ['a script address, opened nowhere', 'javascript:alert(1)', false],
-  ])('never loads %s, and closes', (_case, url, toBrowser) => {
+    ['a page of another host', 'https://phish.example/volta.example/daftar'],
+    ['a plain-http partner page', 'http://volta.example/daftar'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('never opens %s, in the page or the browser, and says it cannot', (_case, url) => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     const navigation = open({ url, partner: 'Volta' });
     act(() => jest.advanceTimersByTime(100));
     expect(mockPage.props).toBeNull();
-    expect(opened.mock.calls).toEqual(toBrowser ? [[url]] : []);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('iFramePartnerRefused')).toHaveTextContent('Halaman ini tidak dapat dibuka di aplikasi.');
   });
 
   it('sends a page that leads to another host to the browser, and keeps the partner’s own subdomains', () => {

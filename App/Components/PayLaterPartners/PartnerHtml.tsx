@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { sanitizeServerHtml } from 'App/Services/serverHtml';
+
 import { asPartnerHtml, parsePartnerHtml, type HtmlRun } from './partnerHtmlRules';
 
 type Props = {
@@ -24,9 +26,13 @@ function runStyle(run: HtmlRun): StyleProp<TextStyle> {
   ];
 }
 
-/** A partner's HTML text laid out as native text: paragraphs, list items, bold, italic and links. */
+/**
+ * A partner's HTML text laid out as native text: paragraphs, list items, bold, italic and links. The
+ * server's HTML is cleaned by the app's one HTML filter first, so only reading elements and web links
+ * are left to lay out.
+ */
 export function PartnerHtml({ text, style, contentWidth, onLinkPress, testID }: Props) {
-  const blocks = useMemo(() => parsePartnerHtml(asPartnerHtml(text)), [text]);
+  const blocks = useMemo(() => parsePartnerHtml(sanitizeServerHtml(asPartnerHtml(text))), [text]);
   if (blocks.length === 0) return null;
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID={testID}>

@@ -197,16 +197,6 @@ export function asParagraph(text: unknown): string {
   return html.startsWith('<p>') ? html : `<p>${html}</p>`;
 }
 
-/** A template text without its markup, for the short rows of a page. */
-export function plainText(text: unknown): string {
-  return textOf(text)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .trim();
-}
-
 /** Whether the Zevur Aredi page may open: its template came with a non-empty partner list. */
 export const canShowModalUsaha = (template: unknown, companies: unknown): boolean =>
   isRecord(template) && Array.isArray(companies) && companies.length > 0;

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { config } from 'App/Config/config';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
-import { linking } from 'App/Platform/linking';
 import { mediaAccess, MEDIA_PERMISSIONS } from 'App/Platform/mediaAccess';
 import { webView } from 'App/Platform/webView';
 import { textOf } from 'App/Services/records';
@@ -42,6 +41,8 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
   const partnerTypeId = params?.partnerTypeId;
   const partnerAlias = params?.partnerAlias;
   const [url, setUrl] = useState('');
+  // An address the web view does not show: the screen says so, and nothing opens unasked.
+  const [isRefused, setRefused] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   useLayoutEffect(() => {
@@ -57,9 +58,9 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
         setUrl(absolute);
         return;
       }
-      // Only partner pages load here: another address opens in the browser, and the screen closes.
-      if (/^https?:/i.test(absolute)) linking.openURL(absolute).catch(() => undefined);
-      navigation?.goBack();
+      // Only partner pages load here. Another address, which a link into the app may carry, is neither
+      // loaded nor handed to the browser: only a press on a link inside a page may leave the app.
+      setRefused(true);
     }, ADDRESS_DELAY_MS);
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardHeight(event?.endCoordinates?.height ?? 0),
@@ -70,8 +71,6 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
       shown.remove();
       hidden.remove();
     };
-    // The address is read once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
   // Going back removes the screen before its blur may be heard, so the removal counts as leaving too,
@@ -102,6 +101,7 @@ export function useIFramePartner(route: ScreenProps<'IFramePartner'>['route']) {
 
   return {
     url,
+    isRefused,
     keyboardHeight,
     cacheMode: cacheModeOf(partner, mediaAccess.version()),
     onShouldStartLoadWithRequest,

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { CHAT_LABEL, markColour, quoteOf } from 'App/Components/Partials/ChatBubble/bubbleRules';
+import { LoadableImage } from 'App/Components/Partials/LoadableImage';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -105,10 +106,12 @@ function MessageBody({ body, own, props }: { body: string; own: boolean; props: 
       return (
         <View>
           <Pressable onPress={viewImage} onLongPress={onLongPress} testID="bubblePicture">
-            <Image
+            <LoadableImage
               source={{ uri: csPictureUrl(body, payload) }}
               style={[styles.picture, { width }]}
+              containerStyle={[styles.picture, styles.placeholder, { width }]}
               resizeMode="cover"
+              testID="bubblePictureImage"
             />
           </Pressable>
           <Caption caption={csCaption(payload)} own={own} />

@@ -9,6 +9,9 @@ import { location } from 'App/Platform/location';
 import type { FakeLocation } from 'App/Platform/location/fake';
 import { POSITION_ERRORS, PositionError } from 'App/Platform/location/types';
 import { locationServices } from 'App/Platform/locationServices';
+import type { createFakeLocationServices } from 'App/Platform/locationServices/fake';
+import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
+import { translate } from 'App/I18n';
 import { hasLocationPermission } from 'App/Services/locationPermission';
 import { SEND_TIMEOUT_MS } from 'App/Components/Partials/ChatRoom/sendTimeout';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -26,13 +29,17 @@ jest.mock('App/Platform/location', () => ({
     .requireActual('App/Platform/location/fake')
     .createFakeLocation({ latitude: -6.195, longitude: 106.8229 }),
 }));
+jest.mock('App/Platform/systemToast', () => ({
+  ...jest.requireActual('App/Platform/systemToast/types'),
+  systemToast: jest.requireActual('App/Platform/systemToast/recorder').systemToastRecorder,
+}));
 jest.mock('App/Platform/locationServices', () => ({
   locationServices: jest.requireActual('App/Platform/locationServices/fake').createFakeLocationServices(),
 }));
 
 const mc = (chat as { [K in keyof ChatPlatform]: StandInChatClient }).qiscusMC;
 const fake = location as unknown as FakeLocation;
-const services = locationServices as unknown as { turn(on: boolean): void; counts: { stopped: number } };
+const services = locationServices as unknown as ReturnType<typeof createFakeLocationServices>;
 const reverse = jest.mocked(geocoding.geocodePosition);
 const ROOM = 880001;
 const ME = '081234567890@help.chat.oru-vlm.example';
@@ -67,6 +74,8 @@ function open() {
 beforeEach(async () => {
   jest.clearAllMocks();
   services.turn(true);
+  services.dialogs.splice(0);
+  systemToastRecorder.clear();
   fake.requests.splice(0);
   fake.setAnswers({ latitude: -6.195, longitude: 106.8229 });
   jest.mocked(hasLocationPermission).mockResolvedValue(true);
@@ -148,14 +157,31 @@ describe('the location screen', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('leaves when location stays off or the permission is refused', async () => {
+  it('asks for the bar with its title, and for location with its own dialog', async () => {
+    const { navigation } = open();
+    await screen.findByTestId('sendLocation-0');
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: translate('send_location.title'), hideNavBar: false });
+    expect(services.dialogs).toEqual([
+      {
+        title: translate('send_location.gps_disabled'),
+        message: translate('send_location.gps_settings'),
+        confirm: translate('send_location.gps_yes'),
+      },
+    ]);
+  });
+
+  it('leaves when location stays off, with a long toast in the middle, or when the permission is refused', async () => {
     services.turn(false);
     open();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(systemToastRecorder.shown).toEqual([
+      { message: translate('send_location.disabled'), duration: 'long', isCentred: true },
+    ]);
     services.turn(true);
     jest.mocked(hasLocationPermission).mockResolvedValue(false);
     open();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(2));
+    expect(hasLocationPermission).toHaveBeenCalledWith('centre');
     expect(fake.requests).toHaveLength(0);
   });
 

@@ -100,14 +100,20 @@ export function useSendLocation(route: ScreenRoute<'SendLocation'> | undefined) 
 
   useEffect(() => {
     mounted.current = true;
-    navigation?.setParams({ title: translate('send_location.title') });
+    // The room opens this screen bare: it asks for the app's bar, with its title and the way back.
+    navigation?.setParams({ title: translate('send_location.title'), hideNavBar: false });
     (async () => {
-      if (!(await locationServices.ensureEnabled())) {
-        systemToast.show(translate('send_location.disabled'), TOAST_DURATION.LONG);
+      const dialog = {
+        title: translate('send_location.gps_disabled'),
+        message: translate('send_location.gps_settings'),
+        confirm: translate('send_location.gps_yes'),
+      };
+      if (!(await locationServices.ensureEnabled(dialog))) {
+        systemToast.showInCentre(translate('send_location.disabled'), TOAST_DURATION.LONG);
         if (mounted.current) pop();
         return;
       }
-      if (!(await hasLocationPermission())) {
+      if (!(await hasLocationPermission('centre'))) {
         if (mounted.current) pop();
         return;
       }

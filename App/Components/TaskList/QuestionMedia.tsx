@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { VideoPreview } from 'App/Components/Partials/VideoPreview';
+import { questionMediaOf } from 'App/Components/Partials/questionMediaRules';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -68,9 +69,9 @@ type Props = { question: MissionQuestion; number: number; missionId?: unknown; m
 /** The picture or video that comes with a question. */
 export function QuestionMedia({ question, number, missionId, missionName }: Props) {
   const dispatch = useAppDispatch();
-  const picture =
-    typeof question.question_image === 'string' && question.question_image !== '' ? question.question_image : null;
-  if (picture) {
+  const media = questionMediaOf(question, false);
+  if (media?.kind === 'picture') {
+    const picture = media.address;
     return (
       <Pressable
         onPress={() =>
@@ -89,9 +90,7 @@ export function QuestionMedia({ question, number, missionId, missionName }: Prop
       </Pressable>
     );
   }
-  const video =
-    typeof question.question_video === 'string' && question.question_video !== '' ? question.question_video : null;
-  return video ? <VideoPreview url={video} /> : null;
+  return media?.kind === 'video' ? <VideoPreview url={media.url} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { config } from 'App/Config/config';
 import * as navigation from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
+import * as analytics from 'App/Services/analytics/events';
 import type { MissionDetail, MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -428,5 +429,36 @@ describe('a table photo picked from the gallery', () => {
   ])('changes nothing after %s', async (_, arrange) => {
     arrange();
     await expect(pickFromGallery('Pilih foto')).resolves.toBeNull();
+  });
+});
+
+describe("a question's media strip", () => {
+  it('opens a picture of the strip as the picture itself, not by the strip’s links, and logs the click', () => {
+    config.country = 'ID';
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const log = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+    card({
+      id: '3',
+      type: 'text',
+      question: 'Rak depan',
+      question_image: 'https://cdn.example/poster.png',
+      question_media: [
+        { type: 'image', media: 'https://cdn.example/shelf.png', description: [{ content_type: 'iframe' }] },
+      ],
+    });
+    // The strip stands in for the question's own picture.
+    fireEvent.press(screen.getByTestId('imageQuestion'));
+    expect(log.mock.calls).toEqual([
+      [
+        'mission_question_image_clicked',
+        { mission_id: '506', mission_name: 'Survei', question: 'Rak depan', position: '1' },
+      ],
+    ]);
+    expect(navigate.mock.calls).toEqual([
+      [
+        'ImageDetail',
+        { image: 'https://cdn.example/shelf.png', image_description: null, isGIF: false, thumbnail: undefined },
+      ],
+    ]);
   });
 });

@@ -6,18 +6,19 @@ import { Datepicker } from 'App/Components/Partials/Datepicker';
 import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { RadioButtonText } from 'App/Components/Partials/RadioButtonText';
 import { TableMissionSubmission } from 'App/Components/Partials/MissionDetailCards';
-import { SwipeableMissionContent, type QuestionMedia } from 'App/Components/Partials/MissionGuidance';
+import { SwipeableMissionContent } from 'App/Components/Partials/MissionGuidance';
+import { questionMediaOf } from 'App/Components/Partials/questionMediaRules';
 import { Select } from 'App/Components/Partials/Select';
 import { SliderMission } from 'App/Components/Partials/SliderMission';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { isRecord } from 'App/Services/records';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { redirectImageDetail, taskAddImage } from 'App/Store/task/taskActions';
+import { taskAddImage } from 'App/Store/task/taskActions';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
-import { QuestionMedia as QuestionMediaView } from './QuestionMedia';
+import { QuestionMedia as QuestionMediaView, redirectImageDetail as openQuestionPicture } from './QuestionMedia';
 import { ProductTable, productRowsOf, QuestionPhotoAnswer } from './QuestionPhotoAnswer';
 import { QuestionText, QuestionWebText } from './QuestionText';
 import {
@@ -479,6 +480,7 @@ function TaskListCardInner({
   };
 
   const noSequence = tsmType === null || tsmType === undefined;
+  const media = questionMediaOf(question, config.country === 'ID');
   return (
     <View
       style={[styles.card, isLast ? null : styles.cardDivider]}
@@ -501,12 +503,21 @@ function TaskListCardInner({
           />
         )}
       </View>
-      {config.country === 'ID' && Array.isArray(question.question_media) && question.question_media.length > 0 ? (
+      {media?.kind === 'list' ? (
         <SwipeableMissionContent
-          data={question.question_media as QuestionMedia[]}
+          data={media.items}
           id={detail.id}
           number={number}
-          redirectImageDetail={(media, description) => dispatch(redirectImageDetail(media, description ?? null))}
+          redirectImageDetail={(address, _description, thumbnail) =>
+            dispatch(
+              openQuestionPicture(
+                address,
+                null,
+                { missionId: detail.id, missionName: detail.name, question: question.question, number },
+                thumbnail,
+              ),
+            )
+          }
         />
       ) : (
         <QuestionMediaView question={question} number={number} missionId={detail.id} missionName={detail.name} />

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from 'App/I18n';
@@ -29,6 +30,16 @@ const isDisabled = (title: string) =>
 const closeNotice = async () => {
   fireEvent.press(await screen.findByTestId('buttonNoticeOk'));
 };
+
+describe('the web-shop link-out', () => {
+  it('shows the web-shop notice over the order while the link-out is on and the retailer asked to be reminded', async () => {
+    backend.memory.oruTokoLinkout = 'active';
+    await AsyncStorage.setItem('reminderRedirectOruTokoWeb', 'true');
+    open();
+    expect(await screen.findByTestId('modalOpenTokoWeb')).toBeTruthy();
+    await backend.settled();
+  });
+});
 
 describe('the ID order detail', () => {
   it('acts on the route order only: another order held before is disabled, then replaced', async () => {

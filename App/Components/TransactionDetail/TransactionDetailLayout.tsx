@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { Loader } from 'App/Components/Partials/Loader';
 import { ProductListRecommendation } from 'App/Components/Partials/ProductListRecommendation';
 import { Toast } from 'App/Components/Partials/Toast';
@@ -432,6 +433,8 @@ export function TransactionDetailLayout(model: TransactionDetailModel) {
         testID="loaderOrderDetail"
       />
       <ActionToast bind={model.bindToast} />
+      {/* The web-shop check on opening asks for it while the link-out is on and the retailer asked to be reminded. */}
+      <ModalOpenTokoWeb />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
+import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 
@@ -11,16 +11,15 @@ export type ModalBannerXpProps = {
   isVisible: boolean;
   closeModal: () => void;
   data: { title?: string; image?: string; description?: string };
-  /** A link in the description: the modal closes before it is followed. */
-  onOpenLink: (href: string, target?: string) => void;
 };
 
 const WIDTH = 0.9167 * SCREEN_WIDTH;
 
 /** A banner's details: its picture across the modal and its description below. */
-export function ModalBannerXp({ isVisible, closeModal, data, onOpenLink }: ModalBannerXpProps) {
+export function ModalBannerXp({ isVisible, closeModal, data }: ModalBannerXpProps) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
-  const [, setShowScrollBottom] = useState(true);
+  // The description offers its scroll hint until the retailer first scrolls the modal.
+  const [showScrollBottom, setShowScrollBottom] = useState(true);
   useEffect(() => {
     let live = true;
     if (data.image) {
@@ -50,14 +49,11 @@ export function ModalBannerXp({ isVisible, closeModal, data, onOpenLink }: Modal
           style={[styles.picture, { height: aspectRatio ? WIDTH / aspectRatio : 0 }]}
           resizeMode="cover"
         />
-        <ProductDescription
-          html={data.description}
-          blockLineHeight={20}
-          paragraphLineHeight={20}
-          onOpenLink={(href, target) => {
-            closeModal();
-            onOpenLink(href, target);
-          }}
+        <HTMLWebViewXP
+          htmlContent={data.description}
+          showScrollBottom={showScrollBottom}
+          closeModal={closeModal}
+          testID="xpBannerDescription"
         />
       </View>
     </WhiteModalReward>

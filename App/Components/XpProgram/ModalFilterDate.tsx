@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import {
   dateOptions,
@@ -53,19 +53,21 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
         onPress={apply}
         testID="modalFilterDate"
       >
-        <FlatList
-          {...makeTestId('containerDateRadio')}
-          data={dateOptions(ref, range)}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <TanggalCard
-              item={item}
-              isChecked={item.markTanggal === selected}
-              onPress={() => setSelected((ticked) => toggleMark(ticked, item.markTanggal))}
-              onTanggalPress={setOpenedDPM}
-            />
-          )}
-        />
+        <View {...makeTestId('containerDateRadio')}>
+          <FlatList
+            {...makeTestId('wrapperDateRadio')}
+            data={dateOptions(ref, range)}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <TanggalCard
+                item={item}
+                isChecked={item.markTanggal === selected}
+                onPress={() => setSelected((ticked) => toggleMark(ticked, item.markTanggal))}
+                onTanggalPress={setOpenedDPM}
+              />
+            )}
+          />
+        </View>
       </WhiteModal>
       <DateScrollSheet
         isVisible={openedDPM !== null}

@@ -23,6 +23,7 @@ import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import type { XpHistoryEntry } from 'App/Store/xpProgram/xpProgramReducer';
 
@@ -238,6 +239,29 @@ function Header({ view }: { view: XpProgramView }) {
   );
 }
 
+function FilterBar({ view, rangeKey }: { view: XpProgramView; rangeKey: string | null }) {
+  return (
+    <View {...makeTestId('containerFilterXp')} style={styles.filterContainer}>
+      <View {...makeTestId('wrapperFilterXp')}>
+        <TouchableOpacity {...makeTestId('buttonFilterXp')} style={styles.filterButton} onPress={view.openFilter}>
+          <View {...makeTestId('wrapperTextFilterXp')}>
+            <Text {...makeTestId('textFilterXp')} style={styles.filterText}>
+              {rangeKey ? translate(rangeKey) : ''}
+            </Text>
+          </View>
+          <View {...makeTestId('wrapperIconFilter')}>
+            <MaterialIcons name="keyboard-arrow-down" size={20} color={Colors.black333333} />
+          </View>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The tabs with what heads the active tab's rows. Once the page has scrolled past them, the bar laid
+ * over the page's top keeps the tabs and the filter on either tab.
+ */
 function TabBar({
   view,
   rangeKey,
@@ -250,21 +274,8 @@ function TabBar({
   return (
     <View style={sticky ? styles.sticky : undefined} testID={sticky ? 'xpStickyTabs' : undefined}>
       <CoinHistoryTab activeTab={view.activeTab} onPress={view.onTab} isXpProgram={sticky} />
-      {view.activeTab === 'history' ? (
-        <View {...makeTestId('containerFilterXp')} style={styles.filterContainer}>
-          <View {...makeTestId('wrapperFilterXp')}>
-            <TouchableOpacity {...makeTestId('buttonFilterXp')} style={styles.filterButton} onPress={view.openFilter}>
-              <View {...makeTestId('wrapperTextFilterXp')}>
-                <Text {...makeTestId('textFilterXp')} style={styles.filterText}>
-                  {rangeKey ? translate(rangeKey) : ''}
-                </Text>
-              </View>
-              <View {...makeTestId('wrapperIconFilter')}>
-                <MaterialIcons name="keyboard-arrow-down" size={20} color={Colors.black333333} />
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
+      {sticky || view.activeTab === 'history' ? (
+        <FilterBar view={view} rangeKey={rangeKey} />
       ) : (
         <View style={styles.expiryHeadings}>
           <Text style={styles.expiryHeading}>{translate('xp_program.expiry_date')}</Text>
@@ -316,8 +327,20 @@ function HistoryRow({ entry }: { entry: XpHistoryEntry }) {
 
 type Row = { kind: 'history'; entry: XpHistoryEntry } | { kind: 'expired' };
 
-/** The XP programme page: levels, rewards, banners, terms and the XP history with its date filter. */
+/**
+ * The XP programme page. A part of it that cannot be drawn is said in its place; the retry loads the
+ * programme again, so the page is drawn from a fresh detail rather than the one it failed on.
+ */
 export function XpProgramLayout(view: XpProgramView) {
+  return (
+    <ErrorBoundary name="XP programme" onRetry={view.onRefresh} onBack={view.onBack}>
+      <XpProgramPage {...view} />
+    </ErrorBoundary>
+  );
+}
+
+/** The XP programme page: levels, rewards, banners, terms and the XP history with its date filter. */
+function XpProgramPage(view: XpProgramView) {
   const { slice, opening } = view;
   if (slice.isLoading) return <Placeholder />;
   const { detail } = slice;
@@ -369,12 +392,7 @@ export function XpProgramLayout(view: XpProgramView) {
         <ModalReward isVisible closeModal={view.closeAllRewards} milestones={detail.milestones} />
       ) : null}
       {view.dataModalBanner ? (
-        <ModalBannerXp
-          isVisible
-          closeModal={view.closeBanner}
-          data={view.dataModalBanner}
-          onOpenLink={view.onOpenLink}
-        />
+        <ModalBannerXp isVisible closeModal={view.closeBanner} data={view.dataModalBanner} />
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import type { ScreenRoute } from 'App/Navigation/routes';
 import { linking } from 'App/Platform/linking';
 import { serverLinkPlaceOf } from 'App/Services/htmlLinkRules';
 import { Event, logEvent, scrollPercentageEvent } from 'App/Services/analytics/events';
+import { loadDashboardDodavIvezir } from 'App/Store/dodavIvezir/dodavIvezirActions';
 import { useAppDispatch, useAppSelector, useAppStore } from 'App/Store/hooks';
 import { stopStampVisitOnScene } from 'App/Store/task/stampActions';
 import { setLayout } from 'App/Store/xpProgram/xpProgramActions';
@@ -66,6 +67,8 @@ export function useXpProgram(route: ScreenRoute<'XpProgram'> | undefined) {
 
   useEffect(() => {
     refresh();
+    // A partner reward opens the partner dashboard, which shows what this load brings.
+    dispatch(loadDashboardDodavIvezir());
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
       return true;
@@ -146,7 +149,6 @@ export function useXpProgram(route: ScreenRoute<'XpProgram'> | undefined) {
     openFilter: () => setShowModalDate(true),
     closeFilter: () => setShowModalDate(false),
     closeBanner: () => setDataModalBanner(null),
-    onOpenLink: openXpLink,
     onEndReached: () => {
       if (activeTab === 'history') void dispatch(loadMoreXpHistory(xpID));
     },

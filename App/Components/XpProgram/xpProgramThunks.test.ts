@@ -46,3 +46,42 @@ describe('the XP history pages while they fail', () => {
     await backend.settled();
   });
 });
+
+describe('a programme detail the page cannot draw', () => {
+  const success = (data: unknown) => ({ body: { status: 'success', data } });
+  const history = {
+    current_page: 1,
+    per_page: 10,
+    data: [{ id: 1, name: 'Misi Foto Rak', date: '2027-01-01', xp: 25 }],
+  };
+
+  it.each([
+    ['no data', success(undefined)],
+    ['its history list null', success({ id: 12, milestones: [], history: { data: null } })],
+    ['its levels null', success({ id: 12, milestones: null, history })],
+    ['a history entry whose name is a record', success({ id: 12, history: { data: [{ name: { text: 'x' } }] } })],
+    [
+      'a level whose reward texts are records',
+      success({ id: 12, history, milestones: [{ name: 'Silver', rewards: [{ description: { text: 'x' } }] }] }),
+    ],
+    ['the title as a record', success({ id: 12, title: { text: 'ORU Loyalty' }, history })],
+  ])('with %s is a failed load, and the retry draws the programme', async (_case, reply) => {
+    const store = makeTestStore();
+    backend.override({ match: DETAIL, ...reply });
+    await store.dispatch(refreshXpProgram(12));
+    expect(store.getState().XpProgramReducer).toMatchObject({ isLoading: false, detailFailed: true });
+    await store.dispatch(refreshXpProgram(12));
+    expect(store.getState().XpProgramReducer).toMatchObject({ detailFailed: false, detail: { id: 12 } });
+    expect(store.getState().XpProgramReducer.detail.history.data.length).toBeGreaterThan(0);
+  });
+
+  it('a page opened without its programme asks for the one whose detail is held, never for "undefined"', async () => {
+    const store = makeTestStore();
+    await store.dispatch(refreshXpProgram(12));
+    await store.dispatch(refreshXpProgram(undefined));
+    expect(backend.requests.map((r) => r.url).filter((url) => url.includes('xp-program/detail/'))).toEqual([
+      DETAIL,
+      DETAIL,
+    ]);
+  });
+});

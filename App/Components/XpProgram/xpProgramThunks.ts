@@ -49,12 +49,24 @@ export function loadWithFilter(id: unknown, filter: XpFilter): AppThunk<Promise<
   };
 }
 
-/** The page's first load and its pull to refresh, in the stored window or the last 30 days. */
+const isProgrammeId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * The programme a load asks for: the one the page was opened with, else the one whose detail is held,
+ * else the retailer's own from the XP summary. A page opened without an id never asks for "undefined".
+ */
+function programmeOf(id: unknown, held: { detail: { id?: unknown }; dataXpBar: { id?: unknown } }): unknown {
+  return [id, held.detail.id, held.dataXpBar.id].find(isProgrammeId);
+}
+
+/** The page's first load, its pull to refresh and its retries, in the stored window or the last 30 days. */
 export function refreshXpProgram(id: unknown, now = new Date()): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     // The retailer asked: the next page may be tried again at once.
     nextPageGate.reset();
-    return dispatch(loadWithFilter(id, refreshFilter(getState().XpProgramReducer.xpFilter, now)));
+    const held = getState().XpProgramReducer;
+    return dispatch(loadWithFilter(programmeOf(id, held), refreshFilter(held.xpFilter, now)));
   };
 }
 
@@ -68,7 +80,7 @@ export function loadMoreXpHistory(id: unknown): AppThunk<Promise<void> | undefin
     const { isLoadMorePossible, isLoadingHistoryXp } = getState().XpProgramReducer;
     if (!isLoadMorePossible || isLoadingHistoryXp || !nextPageGate.isOpen()) return undefined;
     const before = getState().XpProgramReducer;
-    return dispatch(xp.loadMoreHistoryXp({ id })).then(() => {
+    return dispatch(xp.loadMoreHistoryXp({ id: programmeOf(id, before) })).then(() => {
       const after = getState().XpProgramReducer;
       // A page that arrived moves the counter; anything else failed, and a 429 among them says how long to wait.
       if (after.xpFilter.page !== before.xpFilter.page) nextPageGate.reset();

@@ -1,8 +1,8 @@
-import type { LocationServicesService } from './types';
+import type { LocationServicesDialog, LocationServicesService } from './types';
 
-// The browser has no location switch of its own: its permission answers for it.
+// The browser has no location switch of its own (its permission answers for it), so it asks nothing.
 export const locationServices = {
-  ensureEnabled: () => Promise.resolve(true),
+  ensureEnabled: (_dialog: LocationServicesDialog) => Promise.resolve(true),
   stop: () => undefined,
 } satisfies LocationServicesService;
 

@@ -1,6 +1,11 @@
 import { Asset } from 'expo-asset';
 
+import { testHooks } from 'App/Platform/testHooks';
+
 import type { Sound, SoundService, SoundSource } from './types';
+
+/** The address of every sound played so far, oldest first: what the browser tests read. */
+const played: string[] = [];
 
 function addressOf(source: SoundSource): string {
   if (typeof source === 'string') return source;
@@ -10,7 +15,8 @@ function addressOf(source: SoundSource): string {
 
 async function load(source: SoundSource): Promise<Sound> {
   if (typeof window === 'undefined' || typeof window.Audio !== 'function') throw new Error('No audio in this browser');
-  const audio = new window.Audio(addressOf(source));
+  const address = addressOf(source);
+  const audio = new window.Audio(address);
   audio.preload = 'auto';
   await new Promise<void>((resolve, reject) => {
     audio.addEventListener('canplaythrough', () => resolve(), { once: true });
@@ -19,6 +25,7 @@ async function load(source: SoundSource): Promise<Sound> {
   });
   return {
     play() {
+      played.push(address);
       audio.currentTime = 0;
       // A browser may refuse to play before the user has touched the page; the beep is then skipped.
       audio.play()?.catch(() => undefined);
@@ -31,5 +38,7 @@ async function load(source: SoundSource): Promise<Sound> {
 }
 
 export const sound = { load } satisfies SoundService;
+
+testHooks.expose('soundsPlayed', () => [...played]);
 
 export * from './types';

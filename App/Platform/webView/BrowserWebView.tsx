@@ -1,6 +1,7 @@
-import { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FIRST_LOAD_SPINNER, firstLoadSpinnerId } from './firstLoad';
 import { isSecureAddress, type PlatformWebViewProps } from './types';
 
 /** An address of the app's own origin (relative ones included): as trusted as the app itself. */
@@ -68,6 +69,7 @@ export function WebView({
   injectedJavaScriptBeforeContentLoaded,
   autoplay,
   allowsFullscreenVideo,
+  startInLoadingState,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -84,6 +86,7 @@ export function WebView({
     onMessageRef.current = onMessage;
   }, [onMessage]);
   const isBuilt = 'html' in source;
+  const [isFirstLoading, setFirstLoading] = useState(startInLoadingState === true);
 
   // A page of another origin speaks through `window.parent.postMessage`: only its own frame is heard.
   useEffect(() => {
@@ -129,6 +132,7 @@ export function WebView({
   );
 
   const onLoad = useCallback(() => {
+    setFirstLoading(false);
     onLoadEnd?.();
     const node = frame.current;
     // `contentDocument` is null for a page of another origin: no script goes there.
@@ -188,6 +192,11 @@ export function WebView({
         onLoad,
         style: FRAME_STYLE,
       })}
+      {isFirstLoading ? (
+        <View style={styles.firstLoad} pointerEvents="none">
+          <ActivityIndicator size="large" color={FIRST_LOAD_SPINNER} testID={firstLoadSpinnerId(testID)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -214,3 +223,7 @@ function guardLeaving(doc: Document, shouldStart: (request: { url: string }) => 
     true,
   );
 }
+
+const styles = StyleSheet.create({
+  firstLoad: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { FIRST_LOAD_SPINNER, firstLoadSpinnerId } from './firstLoad';
 import { isSecureAddress, type PlatformWebViewProps } from './types';
 
 // The page may navigate within https only; a built page also starts at about:blank.
@@ -21,6 +23,7 @@ export function WebView({
   forgetsFormData,
   autoplay,
   allowsFullscreenVideo,
+  startInLoadingState,
   onLoadStart,
   onLoadEnd,
   onLoadProgress,
@@ -43,6 +46,12 @@ export function WebView({
       ref={view}
       source={loaded}
       style={style}
+      startInLoadingState={startInLoadingState}
+      renderLoading={() => (
+        <View style={styles.firstLoad}>
+          <ActivityIndicator size="large" color={FIRST_LOAD_SPINNER} testID={firstLoadSpinnerId(testID)} />
+        </View>
+      )}
       javaScriptEnabled
       // A secure page never pulls scripts or media over plain http.
       mixedContentMode="never"
@@ -87,3 +96,7 @@ export function WebView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  firstLoad: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

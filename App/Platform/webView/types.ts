@@ -52,6 +52,8 @@ export type PlatformWebViewProps = {
   /** The page's media may start without a tap. */
   autoplay?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** The view shows a spinner of its own over itself until its first page has loaded. */
+  startInLoadingState?: boolean;
   /** Told when the view starts loading a page (in the browser: when the view is given its address). */
   onLoadStart?: () => void;
   /** Told when a page load has ended, whether it succeeded or failed. */

@@ -28,6 +28,8 @@ export type DashboardInputs = {
   bannerLoading: boolean;
   recommendationProducts: unknown;
   carouselHomeIds: unknown;
+  /** The home carousel ids' load: true while it runs, false once it has ended, unset before it starts. */
+  carouselHomeIdsLoading: boolean | undefined;
   manualCarousel: unknown;
   buyAgain: unknown;
   homeChallengeData: unknown;
@@ -88,6 +90,8 @@ export function selectDashboardInputs(state: RootState): Omit<DashboardInputs, '
     bannerLoading: shop?.bannerLoading === true,
     recommendationProducts: shop?.recommendationProducts,
     carouselHomeIds: shop?.carouselHomeIds,
+    carouselHomeIdsLoading:
+      typeof shop?.getCarouselHomeIdsLoading === 'boolean' ? shop.getCarouselHomeIdsLoading : undefined,
     manualCarousel: shop?.manualCarousel,
     buyAgain: shop?.buyAgain,
     homeChallengeData: challenges?.homeChallengeData,

@@ -108,11 +108,11 @@ export async function getMissionDashboard(setState: SetHomeScreenState, skip = f
   setState({ loadingMissionList: true });
   try {
     const reply = await taskService.getListTaskMisiUrgent(skip);
-    if (isRecord(reply?.data)) {
-      setState({
-        visibleMissionDashboard: reply.data.is_show === true,
-        myMissionDashboard: recordsOf(reply.data.missions),
-      });
+    const data: unknown = reply?.data;
+    // A strip whose flag or list came in another type is no answer: the strip held stays and the home
+    // says part of it is missing, rather than the strip going without a word.
+    if (isRecord(data) && typeof data.is_show === 'boolean' && Array.isArray(data.missions)) {
+      setState({ visibleMissionDashboard: data.is_show, myMissionDashboard: recordsOf(data.missions) });
     } else tellUnusable('missions');
   } catch (failure) {
     logger.error('getMissionDashboard failed', statusOf(failure));

@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend, type FixtureOverride } from 'App/Services/__fixtures__/fixtureBackend';
+import { Emitter } from 'App/Services/Emitter';
 import { getProfileFromStorage } from 'App/Services/storage';
 
 import type * as AppLoadsModule from './appLoads';
@@ -282,6 +283,39 @@ describe('every app-wide load settles and lowers its loader', () => {
       if (row.loader) expect(raised).toContain(row.loader);
       for (const loader of LOADERS) expect([loader, state()[loader]]).toEqual([loader, false]);
     });
+  });
+});
+
+describe('a menu reply that holds no menu tree', () => {
+  const held = [{ value: 'home', name: 'Beranda', children: [{ value: 'misi', name: 'Misi' }] }];
+  const asRecords = retailerMenu('ID').map((entry: { value: string; name: string }) => ({
+    ...entry,
+    value: { text: entry.value },
+    name: { text: entry.name },
+  }));
+
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+    ['its list null', { status: 'success', data: null }],
+    ['the home tiles null', { status: 'success', data: [{ value: 'home', name: 'Beranda', children: null }] }],
+    ['its texts as records', { status: 'success', data: asRecords }],
+  ])('with %s keeps the menu held and tells the home on screen', async (_case, body) => {
+    const told = jest.fn();
+    const listening = Emitter.addListener('replyUnusable', told);
+    backend.override({ match: 'api/v1/user/retailer/menu', method: 'GET', body });
+    const { dispatch, state } = makeStore({ menu: held });
+    await dispatch(loads.getMenu(undefined, true));
+    listening.remove();
+    expect(state()).toMatchObject({ menu: held, menuLoader: false });
+    expect(told).toHaveBeenCalledWith({ section: 'menu' });
+  });
+
+  it('an empty list is a menu without tiles, not a failure', async () => {
+    backend.override({ match: 'api/v1/user/retailer/menu', method: 'GET', body: { status: 'success', data: [] } });
+    const { dispatch, state } = makeStore({ menu: held });
+    await dispatch(loads.getMenu(undefined, true));
+    expect(state().menu).toEqual([]);
   });
 });
 

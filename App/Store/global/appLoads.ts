@@ -20,6 +20,7 @@ import type { DataOf } from 'App/Services/CommonService';
 import type { PaylaterInformation } from 'App/Services/common/order';
 import type { WebShopConfig } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
+import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
@@ -261,7 +262,27 @@ export function getUnreadNotif(options?: unknown): AppThunk<Promise<void>> {
   };
 }
 
-/** Loads the retailer's menu tree. The params are accepted for the callers' sake and not sent. */
+const isMenuEntry = (entry: unknown): entry is UnknownRecord => isRecord(entry) && typeof entry.value === 'string';
+
+/**
+ * Whether a menu reply's `data` is a menu tree the home can deal: a list of entries named by text, whose
+ * home entry holds a list of tiles, each with its key and its name as texts.
+ */
+export function isMenuTree(data: unknown): boolean {
+  if (!Array.isArray(data) || !data.every(isMenuEntry)) return false;
+  const home = data.find((entry) => entry.value === 'home');
+  if (!home) return true;
+  return (
+    Array.isArray(home.children) &&
+    home.children.every((tile) => isMenuEntry(tile) && ['string', 'undefined'].includes(typeof tile.name))
+  );
+}
+
+/**
+ * Loads the retailer's menu tree. The params are accepted for the callers' sake and not sent. A reply
+ * that holds no menu tree is a failed load: the menu held stays, and the home on screen is told, so that
+ * it can say its menu is missing and offer to load it again.
+ */
 export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_MENU_ON_PROCESS });
@@ -270,7 +291,13 @@ export function getMenu(_params?: unknown, options?: unknown): AppThunk<Promise<
       dispatch({ type: T.GLOBAL_GET_MENU_ON_ERROR });
       return;
     }
-    dispatch({ type: T.GLOBAL_GET_MENU_ON_SUCCESS, payload: reply?.data });
+    const data: unknown = isRecord(reply) ? reply.data : undefined;
+    if (!isMenuTree(data)) {
+      dispatch({ type: T.GLOBAL_GET_MENU_ON_ERROR });
+      Emitter.emit('replyUnusable', { section: 'menu' });
+      return;
+    }
+    dispatch({ type: T.GLOBAL_GET_MENU_ON_SUCCESS, payload: data });
   };
 }
 

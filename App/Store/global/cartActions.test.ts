@@ -356,6 +356,31 @@ describe('the checks of a pricing reply', () => {
   });
 });
 
+describe('updateTypedAmount', () => {
+  it("keeps the card's next tier on the line, stores it at its tier price and prices the cart once", async () => {
+    const held = await seedCart([pricedLine(), mieLine()]);
+    const { dispatch, state } = makeStore({ products: held });
+
+    await dispatch(cartActions.updateTypedAmount(pricedLine({ amount: 5, qtyNext: 7, qtyOver: 'false' })));
+
+    const typed = { ...pricedLine(), amount: 5, qtyNext: 7, qtyOver: 'false' };
+    expect(state().products[0]).toEqual({ ...typed, price: 94000, priceQty: 94000, priceQtyRupiah: 'Rp 94.000' });
+    expect(requestsTo(INVOICE)).toHaveLength(1);
+    expect(await storedCart()).toEqual(state().products);
+  });
+
+  it('typed down to 0 removes the line and prices the lines left', async () => {
+    const held = await seedCart([pricedLine(), mieLine()]);
+    const { dispatch, state } = makeStore({ products: held });
+
+    await dispatch(cartActions.updateTypedAmount(pricedLine({ amount: 0, qtyNext: null })));
+
+    expect(state().products).toEqual([mieLine()]);
+    expect(await storedCart()).toEqual([mieLine()]);
+    expect(keysOf(sentLines())).toEqual(keysOf([mieLine()]));
+  });
+});
+
 describe('updateAmount never rejects', () => {
   it.each([
     ['the pricing fails', { status: 500, body: { message: 'Server Error' } }],

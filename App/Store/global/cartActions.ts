@@ -302,6 +302,19 @@ export function updateAmount(
 }
 
 /**
+ * A card's typed amount: the card's line, with the tier fields it worked out, is held at once, then
+ * `updateAmount` stores it at its tier price and prices the cart straight away. A line typed down to 0
+ * is left for `updateAmount` to find and remove.
+ */
+export function updateTypedAmount(line: HeldCartLine): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (line.amount > 0) dispatch({ type: T.GLOBAL_UPDATE_CART, payload: line });
+    // A cart line carries no list of packaging prices: its own price fields are what it is priced by.
+    await dispatch(updateAmount({ ...line, prices: undefined }, line.amount, line.packaging));
+  };
+}
+
+/**
  * Has the server price these lines as they are, with the chosen voucher, and makes the reply the cart
  * (held and stored). The open-cart loader shows meanwhile. Rejects with the pricing failure, whose
  * `status` 422 and `data.errors` the callers read.

@@ -656,10 +656,11 @@ describe('getVoucherListOrder', () => {
   });
 
   it.each([
-    ['the voucher list', VOUCHERS, ['GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS', 'GLOBAL_GET_VOUCHER_ORDER_ON_ERROR']],
+    ['the voucher list', VOUCHERS, true, ['GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS', 'GLOBAL_GET_VOUCHER_ORDER_ON_ERROR']],
     [
       'the repricing',
       INVOICE,
+      false,
       [
         'GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS',
         'GLOBAL_GET_VOUCHER_ORDER_ON_SUCCESS',
@@ -669,11 +670,11 @@ describe('getVoucherListOrder', () => {
         'GLOBAL_FINISH_OPEN_CART',
       ],
     ],
-  ])('a failure of %s resolves true', async (_case, match, types) => {
+  ])('a failure of %s resolves %s, never rejects', async (_case, match, outcome, types) => {
     const pricing = load();
     backend.override({ match, status: 500, body: { message: 'Server Error' } });
 
-    await expect(pricing.dispatch(pricing.getVoucherListOrder(bigCart(), true))).resolves.toBe(true);
+    await expect(pricing.dispatch(pricing.getVoucherListOrder(bigCart(), true))).resolves.toBe(outcome);
 
     expect(pricing.types()).toEqual(types);
     expect(pricing.state()).toMatchObject({ voucherLoading: false, cartOpenLoading: false });

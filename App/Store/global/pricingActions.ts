@@ -415,8 +415,9 @@ function repricedLines(products: WsCartItem[]): RepricedLine[] {
 
 /**
  * Lists the vouchers for the lines and sets the default voucher. With `reprice` it then prices the lines
- * without a promo code or voucher. Resolves true without repricing, else with the priced cart, or true
- * after a failure; never rejects. A fifth argument of some callers is not used.
+ * without a promo code or voucher. Resolves true without repricing (or when the list itself failed),
+ * else with the priced cart, or false when that pricing failed, so that the cart can say so at once
+ * instead of pricing again into the same fault; never rejects. A fifth argument of some callers is not used.
  */
 export function getVoucherListOrder(
   products: WsCartItem[],
@@ -424,7 +425,7 @@ export function getVoucherListOrder(
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
   _unused?: unknown,
-): AppThunk<Promise<InvoicePreview | true>> {
+): AppThunk<Promise<InvoicePreview | boolean>> {
   return async (dispatch) => {
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
@@ -463,7 +464,7 @@ export function getVoucherListOrder(
     } catch {
       dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_ERROR });
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
-      return true;
+      return false;
     }
   };
 }

@@ -149,7 +149,13 @@ describe('getOrderDetail', () => {
     ['an empty body', ''],
     ['{}', {}],
     ['a record without its id', { status: 'selesai' }],
-  ])('a reply with %s is a failed read, never an endless loader', async (_case, body) => {
+    [
+      'its lines null',
+      { id: ORDER, status: 'konfirmasi-perubahan', paylater_min_transaction_status: false, products: null },
+    ],
+    ['its summary null', { id: ORDER, status: 'selesai', products: [], summary: null }],
+    ['its steps null', { id: ORDER, status: 'selesai', products: [], stage: { data_stage: null } }],
+  ])('a reply with %s is a failed read, never an endless loader nor an order half shown', async (_case, body) => {
     const store = storeOf();
     backend.override({ match: detailUrl, method: 'GET', body });
     await expect(store.dispatch(getOrderDetail(ORDER))).rejects.toMatchObject({ status: 0 });
@@ -161,7 +167,12 @@ describe('getOrderDetail', () => {
 
   it('drops a late reply of an order the screen no longer asks for', async () => {
     const store = storeOf();
-    backend.override({ match: detailUrl, method: 'GET', delay: 80, body: { id: ORDER, status: 'selesai' } });
+    backend.override({
+      match: detailUrl,
+      method: 'GET',
+      delay: 80,
+      body: { id: ORDER, status: 'selesai', products: [] },
+    });
     const first = store.dispatch(getOrderDetail(ORDER));
     await store.dispatch(getOrderDetail(52040));
     await first;

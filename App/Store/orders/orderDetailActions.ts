@@ -28,8 +28,19 @@ const isEmptyOrder = (order: unknown) =>
   !isRecord(order) || order.id === undefined || order.id === null || order.id === '';
 
 /**
+ * A reply the detail cannot read: no order, or an order without its lines or with its steps not a list.
+ * Shown, such an order would lack its status and could open the notices that offer to cancel it.
+ */
+export function isUnreadableOrder(order: unknown): boolean {
+  if (isEmptyOrder(order) || !isRecord(order) || !Array.isArray(order.products)) return true;
+  const listOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
+  if (!listOrAbsent(order.summary)) return true;
+  return isRecord(order.stage) && !Array.isArray(order.stage.data_stage);
+}
+
+/**
  * Reads an order by id into the detail slice and resolves with it. A failed read, or a reply that names
- * no order, marks the slice as failed (its loading ends) and rejects. A reply that comes after another order was asked for is
+ * no order or cannot be read, marks the slice as failed (its loading ends) and rejects. A reply that comes after another order was asked for is
  * dropped, so it never replaces the order the screen now shows. The second argument (checkout's
  * analytics) is taken and not used.
  */
@@ -44,8 +55,8 @@ export function getOrderDetail(id: unknown, _checkout?: unknown): AppThunk<Promi
       if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_FAILED });
       throw failure;
     }
-    if (isEmptyOrder(reply)) {
-      // Told as a failed read, with its retry, rather than a loader that never ends.
+    if (isUnreadableOrder(reply)) {
+      // Told as a failed read, with its retry, rather than a loader that never ends or an order half shown.
       if (isCurrent()) dispatch({ type: T.ORDER_DETAIL_FAILED });
       throw refusal(translate('global.message.2'));
     }

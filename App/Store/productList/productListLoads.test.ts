@@ -115,6 +115,23 @@ describe('paging', () => {
     expect(store.getState().productListReducer.products.length).toBeGreaterThan(1);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+    ['its list null', { data: null, last_page: 1 }],
+    ['its list as text', { status: 'yes', data: 'nothing' }],
+    ['products of the wrong types', { data: [{ sku_id: {}, name: 42, prices: 'dus' }, 'kecap'], last_page: 1 }],
+  ])('a first page with %s is a failed load, never an empty category', async (_case, body) => {
+    const store = storeWith();
+    backend.override({ match: PRODUCTS, body, times: 1 });
+    await store.dispatch(loads.loadMyProducts(true, 'promo'));
+    expect(store.getState().productListReducer).toMatchObject({ loadFailed: true, baseLoading: false, products: [] });
+    // The retry brings the category once the server answers again.
+    await store.dispatch(loads.loadMyProducts(false));
+    expect(store.getState().productListReducer).toMatchObject({ loadFailed: false });
+    expect(store.getState().productListReducer.products.length).toBeGreaterThan(0);
+  });
+
   it('drops a superseded reply and runs one load-more at a time', async () => {
     const store = storeWith();
     store.dispatch({ type: 'product_retrieve_last_page', payload: 5 });

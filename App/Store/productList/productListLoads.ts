@@ -4,7 +4,7 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { ucFirstAllWords, type WsProduct } from 'App/Store/productList/productModels';
+import { productPageOf, ucFirstAllWords, type WsProduct } from 'App/Store/productList/productModels';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
@@ -160,8 +160,13 @@ export function loadMyProducts(
       return;
     }
     if (request !== latestRequest) return;
+    const products = productPageOf(reply);
+    if (products === null) {
+      // A reply without its products is a failed load, with its retry, not an empty category.
+      dispatch({ type: T.PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
+      return;
+    }
     const page = isRecord(reply) ? reply : {};
-    const products = (Array.isArray(page.data) ? page.data.filter(isRecord) : []) as WsProduct[];
     dispatch({ type: T.PRODUCT_RETRIEVED, payload: products });
     if (products.length > 0 && isGiven(categoryId) && context) {
       sendPageImpressions(products, context.categories, categoryId, Number(query.page));

@@ -1,5 +1,5 @@
 import type { PriceQtyTier, SkuId } from 'App/Services/cartStorage';
-import type { UnknownRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 /** The wholesaler shop's product record, as the product lists deliver it. */
 
@@ -44,4 +44,24 @@ export function ucFirstAllWords(text: unknown): string {
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(' ');
+}
+
+/** A product a list can draw: its id, its name and its list of prices. */
+function isReadableProduct(entry: unknown): entry is WsProduct {
+  if (!isRecord(entry)) return false;
+  const id = entry.sku_id;
+  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
+  return hasId && typeof entry.name === 'string' && Array.isArray(entry.prices);
+}
+
+/**
+ * The products of a list page's reply (its `data`), or null when the reply is no page the list can read:
+ * no list of products at all, or a list none of whose entries is a product. Shown, such a page would read
+ * as "nothing found" where the load failed.
+ */
+export function productPageOf(reply: unknown): WsProduct[] | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return null;
+  const products = data.filter(isReadableProduct);
+  return data.length > 0 && products.length === 0 ? null : products;
 }

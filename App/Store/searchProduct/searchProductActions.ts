@@ -1,7 +1,7 @@
 /** The product search: a submitted term's result pages, eight at a time, with the search analytics. */
 import type { UnknownAction } from 'redux';
 
-import { ucFirstAllWords, type WsProduct } from 'App/Store/productList/productModels';
+import { productPageOf, ucFirstAllWords, type WsProduct } from 'App/Store/productList/productModels';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
@@ -65,12 +65,12 @@ export function loadMyProducts(initial = false): AppThunk<Promise<void>> {
     }
     if (request !== latestRequest) return;
     // A reply without its list of products is no answer to the search: it is not shown as "nothing found".
-    if (!isRecord(reply) || !Array.isArray(reply.data)) {
+    const products = productPageOf(reply);
+    if (products === null || !isRecord(reply)) {
       dispatch({ type: T.SEARCH_PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
       return;
     }
-    const body = reply;
-    const products = (Array.isArray(body.data) ? body.data.filter(isRecord) : []) as WsProduct[];
+    const body = { ...reply, data: products };
     try {
       if (initial)
         await logEvent(Event.CLICK_SEARCH, { search_term: query.search, is_search_found: products.length > 0 });
@@ -80,7 +80,7 @@ export function loadMyProducts(initial = false): AppThunk<Promise<void>> {
       // Analytics never stops a search.
     }
     dispatch({ type: T.SEARCH_PRODUCT_RETRIEVED, payload: body });
-    if (initial) dispatch({ type: T.SEARCH_PRODUCT_RETRIEVE_LAST_PAGE, payload: body.next_page_url ?? null });
+    if (initial) dispatch({ type: T.SEARCH_PRODUCT_RETRIEVE_LAST_PAGE, payload: reply.next_page_url ?? null });
     void dispatch(getQtyThreshold());
   };
 }

@@ -95,3 +95,24 @@ describe('the lottery list loads', () => {
     expect(store.getState().undianReducer).toMatchObject({ loadFailed: false, total: 1, listData: [{ id: 1 }] });
   });
 });
+
+describe('a lottery page that cannot be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an empty body', ''],
+    ['{}', {}],
+    ['its page null', { status: 'success', data: null }],
+    ['its list null', { status: 'success', data: { data: null, total: 0, next_page_url: null } }],
+  ])('with %s is a failed load with its retry, not an empty list', async (_case, reply) => {
+    const store = makeTestStore();
+    jest
+      .spyOn(CommonService, 'getListLottery')
+      .mockResolvedValueOnce(reply as never)
+      .mockResolvedValueOnce(page([1], null, 1) as never);
+    await store.dispatch(loadListLottery(true));
+    expect(store.getState().undianReducer).toMatchObject({ contentLoading: false, loadFailed: true });
+    await store.dispatch(loadListLottery(true));
+    expect(store.getState().undianReducer).toMatchObject({ loadFailed: false, listData: [{ id: 1 }] });
+  });
+});

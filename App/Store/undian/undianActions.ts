@@ -12,8 +12,8 @@ registerSlice('undianReducer', T.undianReducer);
 let pageInFlight = false;
 
 /**
- * Loads the page the slice points to; `initial` starts again from page 1 behind the spinner. A failure
- * is passed over quietly (a failed next page is asked for again next time).
+ * Loads the page the slice points to; `initial` starts again from page 1 behind the spinner. A failed
+ * first page, or one without its list, shows the retry; a failed next page is asked for again next time.
  */
 export function loadListLottery(initial = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -24,6 +24,11 @@ export function loadListLottery(initial = false): AppThunk<Promise<void>> {
     const { page, per_page } = getState().undianReducer;
     try {
       const reply = await CommonService.getListLottery({ page, per_page });
+      // A page without its list of lotteries is a failed load, never an empty list.
+      if (!isRecord(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.data)) {
+        dispatch({ type: initial ? T.LOTTERY_LOAD_FAILED : T.LOTTERY_LOAD_MORE_FAILED });
+        return;
+      }
       dispatch({ type: T.LOTTERY_RETRIEVED, payload: reply });
       if (initial) {
         const paged = isRecord(reply) && isRecord(reply.data) ? reply.data : {};

@@ -47,13 +47,55 @@ const queryOf = (params: DetailParams) =>
     string | number
   >;
 
+/** The fields of the detail's records that the page writes out as text. */
+const TEXT_FIELDS: ReadonlySet<string> = new Set([
+  'title',
+  'name',
+  'description',
+  'image',
+  'date',
+  'expired',
+  'tnc_description',
+  'level_name',
+  'flag',
+]);
+
+const isPlain = (value: unknown) =>
+  value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
+
+/** Whether a record, or one inside it, holds a record or a list where the page writes out a text. */
+function hasTextsOfOtherTypes(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasTextsOfOtherTypes);
+  if (!isRecord(value)) return false;
+  return Object.entries(value).some(
+    ([key, field]) => (TEXT_FIELDS.has(key) && !isPlain(field)) || hasTextsOfOtherTypes(field),
+  );
+}
+
+/** History entries the page can write out: records whose texts are texts. */
+const isReadableHistory = (entries: unknown): entries is unknown[] =>
+  Array.isArray(entries) && entries.every(isRecord) && !hasTextsOfOtherTypes(entries);
+
+/**
+ * A programme detail the page can draw: a record whose history holds a list, whose levels (when sent)
+ * are a list and whose texts are texts. Anything else is a failed load, said with its retry, rather
+ * than an empty programme or a page that cannot be drawn.
+ */
+export function isReadableXpDetail(data: unknown): boolean {
+  if (!isRecord(data) || !isRecord(data.history) || !isReadableHistory(data.history.data)) return false;
+  if (data.milestones !== undefined && !Array.isArray(data.milestones)) return false;
+  if (data.banner_info !== undefined && data.banner_info !== null && !Array.isArray(data.banner_info)) return false;
+  return !hasTextsOfOtherTypes(data);
+}
+
 function startDetail(id: unknown, params: DetailParams, skip = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.DETAIL_XP_GET });
     try {
       const reply = await taskService.getDetailXP({ id: id as string | number, params: queryOf(params) }, skip);
-      if (reply?.status === 'success') dispatch({ type: T.DETAIL_XP_SUCCESS, payload: reply.data ?? {} });
-      else dispatch({ type: T.DETAIL_XP_FAIL });
+      if (reply?.status === 'success' && isReadableXpDetail(reply.data)) {
+        dispatch({ type: T.DETAIL_XP_SUCCESS, payload: reply.data });
+      } else dispatch({ type: T.DETAIL_XP_FAIL });
     } catch (failure) {
       dispatch({ type: T.DETAIL_XP_ERROR, payload: failure });
     }
@@ -112,7 +154,13 @@ export function loadMoreHistoryXp({ id }: { id: unknown }): AppThunk<Promise<voi
         return;
       }
       const history = isRecord(reply.data) && isRecord(reply.data.history) ? reply.data.history.data : undefined;
-      const entries = Array.isArray(history) ? history : [];
+      if (!isReadableHistory(history)) {
+        // Asked for again by the next scroll to the end, as a failed page is.
+        dispatch(setIsLoadingHistoryXp(false));
+        dispatch({ type: T.DETAIL_XP_FAIL });
+        return;
+      }
+      const entries = history;
       if (entries.length < xpFilter.per_page) dispatch(setIsLoadMorePossible(false));
       dispatch(setIsLoadingHistoryXp(false));
       dispatch({ type: T.LOAD_MORE_HISTORY_XP, payload: entries });

@@ -97,6 +97,7 @@ export function rootStateWith(inputs: Partial<DashboardInputs>): RootState {
       bannerLoading: inputs.bannerLoading,
       recommendationProducts: inputs.recommendationProducts,
       carouselHomeIds: inputs.carouselHomeIds,
+      getCarouselHomeIdsLoading: inputs.carouselHomeIdsLoading,
       manualCarousel: inputs.manualCarousel,
       buyAgain: inputs.buyAgain,
     },

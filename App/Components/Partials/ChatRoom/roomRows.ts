@@ -105,6 +105,10 @@ export const markSent = (rows: ChatRoomComment[], uniqueId: string) =>
       : row,
   );
 
+/** The unique ids of the own rows that the service has not confirmed yet: pending or failed. */
+export const unsettledIds = (rows: ChatRoomComment[]): string[] =>
+  rows.flatMap((row) => ((row.isPending || row.isFailed) && row.unique_id ? [row.unique_id] : []));
+
 /** Whether the service's comments hold the one sent under this unique id. */
 export const holdsComment = (comments: unknown, uniqueId: string) =>
   Array.isArray(comments) &&

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import type { ChatClient, ChatComment, ChatRoom, CommentType } from 'App/Platform/chat';
-import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
+import { loginWatch, whenChatSignedIn } from 'App/Services/chat/chatLogin';
 import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 import { logger } from 'App/Services/logger';
 
-import { holdsComment, markFailed, markRetrying, markSent, PAGE_SIZE } from './roomRows';
+import { holdsComment, markFailed, markRetrying, markSent, PAGE_SIZE, unsettledIds } from './roomRows';
 import { answerWithin } from './sendTimeout';
 import { useMessageMenu } from './useMessageMenu';
 
@@ -177,6 +177,26 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
   };
 
   /**
+   * Looks the room's pending and failed rows up at the service once, and marks sent those it holds: a
+   * send that reached it while the channel was away, its answer lost, is no failure. A row it does not
+   * hold keeps its mark (a failed one its retry); a look-up that fails changes nothing.
+   */
+  const settleWithService = async () => {
+    const waiting = unsettledIds(rowsRef.current);
+    if (waiting.length === 0 || roomId === null || roomId === '') return;
+    let comments: unknown;
+    try {
+      comments = (await answerWithin(client.getRoomById(roomId), () => undefined)).comments;
+    } catch (failure) {
+      logger.debug('chat rows not looked up', failure);
+      return;
+    }
+    waiting
+      .filter((uniqueId) => holdsComment(comments, uniqueId))
+      .forEach((uniqueId) => markRow((rows) => markSent(rows, uniqueId), 'sent'));
+  };
+
+  /**
    * Sends a row that the list shows already. It ends as sent once the service answers, or holds the
    * comment after a failed or unanswered send; as failed otherwise. Resolves whether it was sent while
    * the room is open.
@@ -240,6 +260,16 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
       pending.clear();
     };
   }, [client, scrollToEnd]);
+
+  // Each sign-in of the client, a return of the channel above all, settles the rows left waiting; one
+  // with nothing waiting asks nothing.
+  useEffect(() => {
+    const signIns = loginWatch(client).subscribe(() => void settleWithService());
+    return () => signIns.unsubscribe();
+    // The look-up reads the rows through their ref and writes where every render would: the first
+    // render's handler serves the room's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client]);
 
   return {
     mounted,

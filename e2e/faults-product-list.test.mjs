@@ -1,0 +1,38 @@
+// The products screen under first pages it cannot read: each says the load failed and offers to load
+// again, never the empty list's "Data yang Anda masukkan tidak valid.".
+import assert from 'node:assert/strict';
+
+import { SLOW_MS } from './faultMatrix.mjs';
+import { byTestId, e2eTest, waitForText } from './harness.mjs';
+import { openFavourites, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
+
+const PAGE = 'api/v1/product/retailer/product';
+
+const CASES = [
+  ['an empty reply', ''],
+  ['{}', {}],
+  ['wrong types', { status: 'yes', data: [{ sku_id: { id: 1 }, name: 42, prices: 'dus' }], last_page: 'one' }],
+  ['null lists', { current_page: 1, data: null, last_page: 1 }],
+];
+
+for (const [name, body] of CASES) {
+  e2eTest(
+    `a products page with ${name} says the load failed, and loading again shows the products`,
+    { edition: 'ID' },
+    async ({ page, baseUrl, backend }) => {
+      await openShop(page, { baseUrl, backend, edition: 'ID' });
+      await byTestId(page, 'productListFavorite').first().waitFor();
+      await backend.override({ match: PAGE, body, times: 50 });
+      await openFavourites(page);
+      const screen = productsScreen(page);
+      const retry = screen.locator(`[data-testid="${PRODUCTS.retry}"]`);
+      await retry.waitFor({ timeout: SLOW_MS });
+      await waitForText(page, PRODUCTS.retryMessage, /Gagal memuat/);
+      assert.equal(await screen.locator('[data-testid="productsEmpty"]').count(), 0, 'not an empty list');
+
+      backend.clearOverrides();
+      await retry.click();
+      await screen.locator(`[data-testid="${PRODUCTS.grid}"]`).waitFor();
+    },
+  );
+}

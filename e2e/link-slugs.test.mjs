@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { waitForRoute } from './pages/app.mjs';
+import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
+
+e2eTest(
+  'the home stamp\'s "Kerjakan Sekarang" opens the catalogue whose visit it times',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    const start = byTestId(page, 'completeStampButton');
+    await scrollHomeTo(page, start);
+    await start.scrollIntoViewIfNeeded();
+    assert.match(await start.innerText(), /Kerjakan Sekarang/);
+    await start.click();
+    await waitForRoute(page, 'Products');
+    await backend.waitForRequest('api/v1/product/retailer/dashboard');
+    // The visit's countdown stands over the list it times.
+    await byTestId(page, 'stampCountdown').waitFor();
+    await keepScreenshot(page, 'stamp-catalogue-ID');
+  },
+);
+
+e2eTest(
+  'a "deeplink" link of the running app opens the screen its slug names over the home',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, HOME_ID.screen).waitFor();
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/deeplink/voucher');
+      window.history.pushState(null, '', '/');
+      window.history.back();
+    });
+    await waitForRoute(page, 'Voucher');
+  },
+);
