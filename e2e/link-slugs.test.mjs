@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
+import { INFO_BOARD, openInfoBoard } from './pages/infoBoard.mjs';
 
 e2eTest(
   'the home stamp\'s "Kerjakan Sekarang" opens the catalogue whose visit it times',
@@ -16,6 +17,7 @@ e2eTest(
     await start.click();
     await waitForRoute(page, 'Products');
     await backend.waitForRequest('api/v1/product/retailer/dashboard');
+    await page.locator('[data-testid="productsGrid"], [data-testid="productsList"]').first().waitFor();
     // The visit's countdown stands over the list it times.
     await byTestId(page, 'stampCountdown').waitFor();
     await keepScreenshot(page, 'stamp-catalogue-ID');
@@ -34,5 +36,19 @@ e2eTest(
       window.history.back();
     });
     await waitForRoute(page, 'Voucher');
+  },
+);
+
+e2eTest(
+  'an info-board item that names an app screen by its slug opens that screen',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openInfoBoard(page);
+    // The board's first item without a page of its own leads to the retailer's promotions.
+    const item = byTestId(page, INFO_BOARD.item('infoTerkini', 7));
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await waitForRoute(page, 'PromosiPage');
   },
 );
