@@ -36,3 +36,22 @@ for (const [name, body] of CASES) {
     },
   );
 }
+
+e2eTest(
+  'a second opening whose first page it cannot read says so, rather than showing the products of the first',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    await byTestId(page, 'productListFavorite').first().waitFor();
+    await openFavourites(page);
+    await productsScreen(page).locator(`[data-testid="${PRODUCTS.grid}"]`).waitFor();
+    await page.goBack();
+    await byTestId(page, PRODUCTS.screen).waitFor({ state: 'detached' });
+
+    await backend.override({ match: PAGE, body: {}, times: 50 });
+    await openFavourites(page);
+    const screen = productsScreen(page);
+    await screen.locator(`[data-testid="${PRODUCTS.retry}"]`).waitFor({ timeout: SLOW_MS });
+    assert.equal(await screen.locator(`[data-testid="${PRODUCTS.grid}"]`).count(), 0, 'no products of before');
+  },
+);
