@@ -128,7 +128,7 @@ e2eTest(
   },
 );
 
-for (const edition of ['KH', 'ID']) {
+for (const edition of ['KH', 'ID', 'JO']) {
   e2eTest(
     `${edition}: the cart bar's continue button keeps room around its word, and the total stands whole beside it`,
     { edition },
@@ -148,6 +148,7 @@ for (const edition of ['KH', 'ID']) {
       assert.ok(room.left >= 4 && room.right >= 4, `room beside the word: ${JSON.stringify(room)}`);
       const total = await byTestId(page, CART.total).evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
       assert.ok(total, 'the total is not cut');
+      await keepScreenshot(page, `cart-bar-${edition}`);
     },
   );
 }

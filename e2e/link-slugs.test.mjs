@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { byTestId, e2eTest, keepScreenshot, waitForGone } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
+import { INFO_BOARD, openInfoBoard } from './pages/infoBoard.mjs';
 
 const require = createRequire(import.meta.url);
 const { shopDashboardOf } = require('../fixtures/backend/data/deepLinks.js');
@@ -22,6 +23,7 @@ e2eTest(
     await start.click();
     await waitForRoute(page, 'Products');
     await backend.waitForRequest('api/v1/product/retailer/dashboard');
+    await page.locator('[data-testid="productsGrid"], [data-testid="productsList"]').first().waitFor();
     // The visit's countdown stands over the list it times.
     await byTestId(page, 'stampCountdown').waitFor();
     await keepScreenshot(page, 'stamp-catalogue-ID');
@@ -40,6 +42,20 @@ e2eTest(
       window.history.back();
     });
     await waitForRoute(page, 'Voucher');
+  },
+);
+
+e2eTest(
+  'an info-board item that names an app screen by its slug opens that screen',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openInfoBoard(page);
+    // The board's first item without a page of its own leads to the retailer's promotions.
+    const item = byTestId(page, INFO_BOARD.item('infoTerkini', 7));
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await waitForRoute(page, 'PromosiPage');
   },
 );
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { byTestId, e2eTest, pullDown, waitForStill } from './harness.mjs';
+import { shopLines } from './pages/checkout.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -125,3 +126,31 @@ e2eTest(
     await waitForSections(page);
   },
 );
+
+for (const edition of ['PH', 'KH']) {
+  e2eTest(
+    'the cart bar stands right on the tab bar or the screen foot, with no band under it',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await page.evaluate(
+        (cart) => window.localStorage.setItem('carts', JSON.stringify(cart)),
+        shopLines(edition, [[11021, 2]]),
+      );
+      await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
+      const shop = byTestId(page, 'belanjaDashboard').locator('visible=true').first();
+      await shop.waitFor();
+      const bar = await waitForStill(shop.locator('[data-testid="cart"]').first());
+      // What stands under it: PH's tab bar, or the screen's own foot.
+      const under =
+        edition === 'PH'
+          ? (await shop.locator('[data-testid="customTabBarNew"]').first().boundingBox()).y
+          : (await byTestId(page, 'phoneFrame').boundingBox()).y +
+            (await byTestId(page, 'phoneFrame').boundingBox()).height;
+      assert.ok(
+        Math.abs(bar.y + bar.height - under) <= 1,
+        `the bar ends at ${bar.y + bar.height}, what is under it starts at ${under}`,
+      );
+    },
+  );
+}
