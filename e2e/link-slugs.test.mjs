@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForGone } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { HOME_ID, scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 import { INFO_BOARD, openInfoBoard } from './pages/infoBoard.mjs';
+
+const require = createRequire(import.meta.url);
+const { shopDashboardOf } = require('../fixtures/backend/data/deepLinks.js');
+
+const SHOP_DASHBOARD = 'api/v1/product/retailer/dashboard';
 
 e2eTest(
   'the home stamp\'s "Kerjakan Sekarang" opens the catalogue whose visit it times',
@@ -50,5 +56,33 @@ e2eTest(
     await item.scrollIntoViewIfNeeded();
     await item.click();
     await waitForRoute(page, 'PromosiPage');
+  },
+);
+
+e2eTest(
+  'while a link waits for the shop it opens, the home is dimmed under the app-wide loader, which leaves with the link',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, HOME_ID.screen).waitFor();
+    // The catalogue's link asks for the shop's categories first; the shop is slow to answer.
+    await backend.override({
+      method: 'GET',
+      match: SHOP_DASHBOARD,
+      delay: 4000,
+      times: 3,
+      body: { status: true, data: shopDashboardOf('ID') },
+    });
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/deeplink/scroll-catalogue');
+      window.history.pushState(null, '', '/');
+      window.history.back();
+    });
+    const loader = byTestId(page, 'globalLoader');
+    await loader.waitFor();
+    assert.match(await byTestId(page, 'globalLoaderBoxText').innerText(), /Mohon tunggu/i);
+    await keepScreenshot(page, 'link-global-loader-ID');
+    await waitForRoute(page, 'Products');
+    await waitForGone(page, 'globalLoader');
   },
 );
