@@ -70,6 +70,11 @@ e2eTest('the landing shows the Ziridu page, its tabs and the partner page', {}, 
   await byTestId(page, BAYAR_NANTI.readMore).click();
   await byTestId(page, BAYAR_NANTI.detail).waitFor();
   await page.getByText('Alasan #1').waitFor();
+  // Its questions open in place.
+  const answer = page.getByText('Pengajuan diperiksa oleh bank mitra dalam 3 hari kerja.');
+  assert.equal(await answer.count(), 0);
+  await page.getByText('Pertanyaan #1').click();
+  await answer.waitFor();
   await byTestId(page, BAYAR_NANTI.detailClose).click();
   await byTestId(page, BAYAR_NANTI.detail).waitFor({ state: 'detached' });
 });

@@ -361,7 +361,9 @@ async function openOrderList(page, edition) {
   } else await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
 }
 
-for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
+// The lists that load themselves when opened (elsewhere the shop's own screens load the history first);
+// the fixture's backend test holds every edition's history to its details.
+for (const edition of ['ID', 'PH']) {
   e2eTest(
     `${edition}: an order of the history reads one total in the list and in its detail`,
     { edition },
@@ -372,15 +374,17 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       const number = '/WS/052040';
       const card = page.getByText(number).locator('visible=true').first();
       await card.waitFor();
-      const list = await waitUntil(
-        async () => {
-          const text = await page.evaluate(() => document.body.innerText);
-          return amountsIn(text.slice(0, text.indexOf(number)), edition).length > 0 && text;
-        },
-        { message: `${edition}: the order's amount in the list` },
-      );
-      // The card writes its total before its number.
-      const total = amountsIn(list.slice(0, list.indexOf(number)), edition).at(-1);
+      // The card's words: the smallest box around the number that also holds an amount.
+      const symbol = countrySettings[edition].currencies.symbol;
+      const cardText = () =>
+        card.evaluate((node, mark) => {
+          let box = node;
+          while (box.parentElement && !new RegExp(`${mark}\\s?\\d`).test(box.innerText)) box = box.parentElement;
+          return box.innerText;
+        }, symbol);
+      const total = await waitUntil(async () => amountsIn(await cardText(), edition).at(-1), {
+        message: `${edition}: the order's amount in the list`,
+      });
       await card.click();
       const detail = byTestId(page, ORDER_DETAIL.screen).locator('visible=true').first();
       await detail.waitFor();

@@ -29,8 +29,8 @@ export async function openStoredCart(page, backend, lines) {
   await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
   await navigate(page, 'Cart');
   await cartScreen(page).waitFor();
-  // The mount prices the cart three times: the voucher list's repricing, then once for each cleared choice.
-  await backend.waitForRequest(INVOICE, { count: before + 3 });
+  // The mount prices the cart twice: the voucher list's repricing, then once for the cleared choices.
+  await backend.waitForRequest(INVOICE, { count: before + 2 });
 }
 
 /** Hands the open cart over to the checkout. */

@@ -424,12 +424,10 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   body="use_body"
                   fallback="Alasan #"
                 />
-                <DetailList
+                <DetailQuestions
                   title={`FAQ ${textOf(state.detailItem.name)}?`}
                   rows={recordsOf(state.detailItem.faq)}
-                  head="question"
-                  body="answer"
-                  fallback="Pertanyaan #"
+                  onToggle={model.toggleDetailFaq}
                 />
                 <DetailList
                   title="Tips & Trick"
@@ -474,6 +472,31 @@ function DetailList(props: {
             <Text style={styles.small}>{textOf(row[body])}</Text>
           </View>
         </View>
+      ))}
+    </View>
+  );
+}
+
+/** The panel's questions: each opens in place under its arrow, as on the Ziridu page. */
+function DetailQuestions(props: { title: string; rows: UnknownRecord[]; onToggle: (index: number) => void }) {
+  const { rows, onToggle } = props;
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{props.title}</Text>
+      {rows.map((row, index) => (
+        <Pressable
+          key={index}
+          onPress={() => onToggle(index)}
+          style={styles.faqRow}
+          testID={`bayarNantiDetailFaq-${index}`}
+        >
+          <View style={styles.faqHead}>
+            <Text style={[styles.bold, styles.flex]}>{textOf(row.question) || `Pertanyaan #${index + 1}`}</Text>
+            <MaterialIcons name={row.show === true ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} />
+          </View>
+          {row.show === true ? <Text style={styles.small}>{textOf(row.answer)}</Text> : null}
+        </Pressable>
       ))}
     </View>
   );

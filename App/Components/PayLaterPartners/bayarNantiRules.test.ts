@@ -3,6 +3,7 @@ import {
   bannersOf,
   canShowModalUsaha,
   checkPaylater,
+  flipQuestion,
   getStatus,
   mapStatus,
   statusFromReply,
@@ -234,6 +235,21 @@ describe('the page content', () => {
       tips: [],
     });
     expect(templateSections(undefined)).toBeUndefined();
+  });
+
+  it("opens and closes one question of the partner's template, leaving the rest", () => {
+    const template = { name: 'Zevur Aredi', faq: [{ question: 'A' }, { question: 'B', show: true }] };
+    const opened = flipQuestion(template, 0);
+    expect(opened.faq).toEqual([
+      { question: 'A', show: true },
+      { question: 'B', show: true },
+    ]);
+    expect(flipQuestion(opened, 1).faq).toEqual([
+      { question: 'A', show: true },
+      { question: 'B', show: false },
+    ]);
+    expect(opened.name).toBe('Zevur Aredi');
+    expect(template.faq[0]).toEqual({ question: 'A' });
   });
 
   it.each([

@@ -197,6 +197,12 @@ export function asParagraph(text: unknown): string {
   return html.startsWith('<p>') ? html : `<p>${html}</p>`;
 }
 
+/** The template with its question at `index` opened or closed; the other questions stay as they are. */
+export function flipQuestion(template: UnknownRecord, index: number): UnknownRecord {
+  const faq = recordsOf(template.faq).map((row, at) => (at === index ? { ...row, show: row.show !== true } : row));
+  return { ...template, faq };
+}
+
 /** Whether the Zevur Aredi page may open: its template came with a non-empty partner list. */
 export const canShowModalUsaha = (template: unknown, companies: unknown): boolean =>
   isRecord(template) && Array.isArray(companies) && companies.length > 0;

@@ -16,6 +16,7 @@ import {
   canShowModalUsaha,
   checkPaylater,
   EMPTY_SECTIONS,
+  flipQuestion,
   mapStatus,
   MODAL_USAHA,
   statusFromReply,
@@ -303,6 +304,11 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
     },
     nikCheck,
     openDetail: (item: UnknownRecord | null) => update({ detailItem: item }),
+    // The panel shows the template again with the question opened or closed.
+    toggleDetailFaq: (index: number) => {
+      const item = stateRef.current.detailItem;
+      if (item) update({ detailItem: flipQuestion(item, index) });
+    },
     close: (patch: Partial<BayarNantiState>) => update(patch),
   };
 }
