@@ -348,7 +348,10 @@ for (const road of ROADS) {
   );
 }
 
-/** Opens the order list as a retailer does: PH's activity tab, the purchase history elsewhere. */
+/**
+ * Opens the order list as a retailer does: PH's activity tab, elsewhere the shop's link to the purchase
+ * history (which outside ID shows only what its entry loaded).
+ */
 async function openOrderList(page, edition) {
   if (edition === 'PH') {
     await page
@@ -358,7 +361,25 @@ async function openOrderList(page, edition) {
       .click();
     await byTestId(page, ACTIVITY.orderTab).click();
     await orderRows(page).first().waitFor();
-  } else await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
+  } else {
+    if (edition === 'ID') await byTestId(page, 'mainTab-shopping-bag-title').click();
+    else
+      await page.evaluate((route) => window.__oruTestHooks.navigate(route), SHOP_ROUTE[edition] ?? 'BelanjaDashboard');
+    await byTestId(page, 'belanjaDashboard').first().waitFor();
+    await byTestId(page, 'ViewAllHistoryOrder').locator('visible=true').first().click();
+  }
+}
+
+const SHOP_ROUTE = { JO: 'BelanjaDashboardRTL' };
+
+/** The text of the order's card: the nearest box around its number that writes an amount. */
+async function cardTextOf(number, edition) {
+  const boxes = await number.evaluate((node) => {
+    const texts = [];
+    for (let box = node; box && box !== document.body; box = box.parentElement) texts.push(box.innerText);
+    return texts;
+  });
+  return boxes.find((text) => amountsIn(text, edition).length > 0);
 }
 
 for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
@@ -372,15 +393,14 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       const number = '/WS/052040';
       const card = page.getByText(number).locator('visible=true').first();
       await card.waitFor();
-      const list = await waitUntil(
-        async () => {
-          const text = await page.evaluate(() => document.body.innerText);
-          return amountsIn(text.slice(0, text.indexOf(number)), edition).length > 0 && text;
-        },
-        { message: `${edition}: the order's amount in the list` },
-      );
-      // The card writes its total before its number.
-      const total = amountsIn(list.slice(0, list.indexOf(number)), edition).at(-1);
+      // The card may show its number a moment before its amount.
+      const cardText = await waitUntil(() => cardTextOf(card, edition), {
+        message: `${edition}: the order's amount in the list`,
+      });
+      // The card writes one amount: the order's total.
+      const amounts = amountsIn(cardText, edition);
+      assert.equal(amounts.length, 1, `${edition}: the card's amounts: ${cardText}`);
+      const [total] = amounts;
       await card.click();
       const detail = byTestId(page, ORDER_DETAIL.screen).locator('visible=true').first();
       await detail.waitFor();
