@@ -214,16 +214,22 @@ export default function App() {
       try {
         await NotificationOpenedHandler.run(notification);
         if (!countryCodeRef.current) return;
-        redirectNotification(notification, true);
         const { id, title, body } = notification;
+        // The tap is recorded first, then its chat room opens; a record that fails opens the room all the same.
         if (id && title && body) {
-          const { Event, logEvent } = await loadEvents();
-          await logEvent(Event.PUSH_NOTIFICATION_CLICKED, {
-            channel_id: String(id),
-            channel_name: title,
-            channel_text: body,
-          });
+          await loadEvents()
+            .then(({ Event, logEvent }) =>
+              logEvent(Event.PUSH_NOTIFICATION_CLICKED, {
+                channel_id: String(id),
+                channel_name: title,
+                channel_text: body,
+              }),
+            )
+            .catch((error: unknown) =>
+              logger.error('Notification tap was not recorded', error instanceof Error ? error.message : undefined),
+            );
         }
+        redirectNotification(notification, true);
       } catch (error) {
         logger.error('Opened notification failed', error instanceof Error ? error.message : undefined);
       }

@@ -4,6 +4,8 @@ import { setUpAppTests } from 'App/testing/appTestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as languagePack from 'App/I18n/languagePack';
+import * as events from 'App/Services/analytics/events';
+import { expectConsole } from 'App/testing/console';
 import { CHAT_REDIRECT_DELAY_MS } from 'App/Navigation/deepLinks';
 import { currentRouteName } from 'App/Navigation/NavigationService';
 import { links } from 'App/Platform/links';
@@ -76,6 +78,23 @@ describe('opened notifications reaching the root', () => {
     await waitFor(() => expect(pushFake.listenerCount('opened')).toBe(1));
     await act(async () =>
       pushFake.emitOpened({
+        title: 'Pesan',
+        body: 'Halo',
+        data: { qiscus_room_id: '88120', username: 'Budi Santoso' },
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_REDIRECT_DELAY_MS));
+    await waitFor(() => expect(currentRouteName()).toBe('RoomObrolan'));
+  });
+
+  it('a chat notification whose tap cannot be recorded still opens its room', async () => {
+    expectConsole('error', [/Notification tap was not recorded/]);
+    jest.spyOn(events, 'logEvent').mockRejectedValue(new Error('analytics down'));
+    await renderApp();
+    await waitFor(() => expect(pushFake.listenerCount('opened')).toBe(1));
+    await act(async () =>
+      pushFake.emitOpened({
+        id: 'local-7',
         title: 'Pesan',
         body: 'Halo',
         data: { qiscus_room_id: '88120', username: 'Budi Santoso' },

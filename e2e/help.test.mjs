@@ -158,6 +158,8 @@ for (const edition of ['ID', 'PH']) {
       } else await openHelpTab(page, { baseUrl, backend, edition });
       await byTestId(page, HELP.tab('lihat_video')).click();
       await byTestId(page, HELP.video(0)).waitFor();
+      // A screen reader hears which inner tab is chosen.
+      assert.equal(await byTestId(page, HELP.tab('lihat_video')).first().getAttribute('aria-selected'), 'true');
       const help = byTestId(page, HELP.screen).locator('visible=true').first();
       const icon = help.locator('[data-testid$="-float"]').first();
       const hideMark = help.locator('[data-testid="floatingSpinHide"]');
@@ -174,6 +176,11 @@ for (const edition of ['ID', 'PH']) {
       );
       assert.ok(picture.x + picture.width > float.x, 'the icon floats over the pictures');
       assert.equal(await narrowerThanTheColumn(page), null);
+      if (edition === 'PH') {
+        // PH's bar writes its title at its start, where the back arrow would stand.
+        const title = await help.getByText('Help', { exact: true }).first().boundingBox();
+        assert.ok(title.x - column.x <= 80, `the title starts at ${title.x - column.x} px`);
+      }
       await keepScreenshot(page, `help-videos-${edition}`);
       // Its hide mark tucks it further out, where a tap brings it back.
       await hideMark.click();

@@ -176,9 +176,13 @@ e2eTest(
 );
 
 /** What the partner page says of an address it does not show, in each edition's words. */
-const NOT_OPENED = { ID: 'Halaman ini tidak dapat dibuka di aplikasi.', JO: 'لا يمكن فتح هذه الصفحة في التطبيق.' };
+const NOT_OPENED = {
+  ID: 'Halaman ini tidak dapat dibuka di aplikasi.',
+  KH: 'ទំព័រនេះមិនអាចបើកក្នុងកម្មវិធីបានទេ។',
+  JO: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+};
 
-for (const edition of ['ID', 'JO']) {
+for (const edition of Object.keys(NOT_OPENED)) {
   e2eTest(
     'an address into the app naming an outside page opens nothing by itself, and the partner page says so',
     { edition },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { byTestId, e2eTest, pullDown, waitForStill } from './harness.mjs';
+import { shopLines } from './pages/checkout.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,6 +63,8 @@ for (const edition of Object.keys(EDITIONS)) {
       assert.ok((await root.locator('[data-testid^="produk-pilihan-oru-"]').count()) >= 1);
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').waitFor();
       await root.locator('[data-testid="ViewAllPromoToday"]').waitFor();
+      // The retailer's favourites are the product search's: the shop's page draws no strip of them.
+      assert.equal(await root.locator('[data-testid^="productListFavorite"]').count(), 0);
 
       // The page scrolls inside the app's own scroll view: a tall window shows the whole of it at once.
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -125,3 +128,31 @@ e2eTest(
     await waitForSections(page);
   },
 );
+
+for (const edition of ['PH', 'KH']) {
+  e2eTest(
+    'the cart bar stands right on the tab bar or the screen foot, with no band under it',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await page.evaluate(
+        (cart) => window.localStorage.setItem('carts', JSON.stringify(cart)),
+        shopLines(edition, [[11021, 2]]),
+      );
+      await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
+      const shop = byTestId(page, 'belanjaDashboard').locator('visible=true').first();
+      await shop.waitFor();
+      const bar = await waitForStill(shop.locator('[data-testid="cart"]').first());
+      // What stands under it: PH's tab bar, or the screen's own foot.
+      const under =
+        edition === 'PH'
+          ? (await shop.locator('[data-testid="customTabBarNew"]').first().boundingBox()).y
+          : (await byTestId(page, 'phoneFrame').boundingBox()).y +
+            (await byTestId(page, 'phoneFrame').boundingBox()).height;
+      assert.ok(
+        Math.abs(bar.y + bar.height - under) <= 1,
+        `the bar ends at ${bar.y + bar.height}, what is under it starts at ${under}`,
+      );
+    },
+  );
+}

@@ -29,6 +29,7 @@ e2eTest('typing a phone and submitting opens the passcode route', { edition: 'ID
 
 for (const [edition, pasted, national, full] of [
   ['ID', '+62 812-3456-7890', '81234567890', '6281234567890'],
+  ['KH', '+855 12 345 678', '12345678', '85512345678'],
   ['JO', '+962 79 123 4567', '791234567', '962791234567'],
 ]) {
   e2eTest(

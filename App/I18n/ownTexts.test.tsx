@@ -99,4 +99,33 @@ describe("the app's own texts past the first screens", () => {
     await act(async () => answer());
     expect((await screen.findByTestId('later')).props.children).toBe(ownId.activity.apply);
   });
+
+  describe('before any of them has been fetched', () => {
+    type Props = { navigation: { getState: () => { routes: { key: string }[] } }; route: { key: string } };
+    const stack = { getState: () => ({ routes: [{ key: 'home' }, { key: 'activity' }] }) };
+    const screenOf = () =>
+      lazyScreen<Props>(async () => ({
+        default: ({ route }) => <Text testID={route.key}>{translate('activity.apply')}</Text>,
+      }));
+
+    it("leave the stack's first screen to draw at once: its texts came with the entry", async () => {
+      const First = screenOf();
+      render(<First navigation={stack} route={{ key: 'home' }} />);
+      expect(await screen.findByTestId('home')).toBeTruthy();
+      expect(fetched).not.toHaveBeenCalled();
+    });
+
+    it('are fetched for a screen restored over the first one, which draws once they are there', async () => {
+      const answer = pendingFetch();
+      const Restored = screenOf();
+      render(<Restored navigation={stack} route={{ key: 'activity' }} />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('activity')).toBeNull();
+      await act(async () => answer());
+      expect((await screen.findByTestId('activity')).props.children).toBe(ownId.activity.apply);
+    });
+  });
 });

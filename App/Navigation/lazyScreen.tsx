@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
-import { whenOwnTexts } from 'App/I18n/ownTexts';
+import { loadOwnTexts, whenOwnTexts } from 'App/I18n/ownTexts';
 import { StartupSplash } from 'App/Components/Partials/StartupSplash';
 import { wantToastHost } from 'App/Platform/systemToast/toastHost';
 import { AFTER_FIRST_DRAW_MS, firstScreenDrawn } from 'App/Services/encryptionLoader';
@@ -37,7 +37,20 @@ function ScreenLoading() {
   return <StartupSplash testID="screenLoading" hasLogo={false} />;
 }
 
-type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
+type BackNavigation = {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  getState?: () => { routes?: readonly { key?: string }[] } | undefined;
+};
+
+/**
+ * Whether the screen stands above the first screen of its stack: opened over it, or restored over it by
+ * a reload of its address. Such a screen is past the first screens, however early it draws.
+ */
+function isAboveFirstScreen(navigation: BackNavigation | undefined, route: { key?: string } | undefined): boolean {
+  const routes = navigation?.getState?.()?.routes;
+  return Boolean(routes && route?.key) && (routes ?? []).findIndex((entry) => entry.key === route?.key) > 0;
+}
 
 /**
  * A screen whose module loads the first time it is opened. In the web export each one becomes a
@@ -71,9 +84,16 @@ export function lazyScreen<P extends object>(
     // Opened after its module has loaded, the screen draws in the same pass: a lazy one would still
     // suspend once, and React then holds the screen back behind its fallback for up to 300 ms. Chosen
     // once per opening, so that a screen never changes its component type under the same route.
-    const [Loaded] = useState(() => loaded);
-    const Body = Loaded ?? Screen;
     const navigation = (props as { navigation?: BackNavigation }).navigation;
+    const [Loaded] = useState(() => {
+      // Restored over the first screen before that one has painted, it has the app's own texts fetched
+      // at once, and its load waits for them.
+      if (!loaded && isAboveFirstScreen(navigation, (props as { route?: { key?: string } }).route)) {
+        void loadOwnTexts();
+      }
+      return loaded;
+    });
+    const Body = Loaded ?? Screen;
     const canGoBack = navigation?.canGoBack?.() === true;
     return (
       <ErrorBoundary

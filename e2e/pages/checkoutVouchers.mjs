@@ -29,7 +29,7 @@ export async function openStoredCart(page, backend, lines) {
   await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
   await navigate(page, 'Cart');
   await cartScreen(page).waitFor();
-  // The mount prices the cart twice: the voucher list's repricing, then once for the two cleared choices.
+  // The mount prices the cart twice: the voucher list's repricing, then once for the cleared choices.
   await backend.waitForRequest(INVOICE, { count: before + 2 });
 }
 

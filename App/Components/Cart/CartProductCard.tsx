@@ -54,14 +54,15 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
         <Text style={styles.packaging} {...makeTestId('typeProduct')}>
           {line.packaging}
         </Text>
-        {country && price !== null ? (
-          <Text style={styles.price} testID="cartProductPrice-discount" accessibilityLabel="cartProductPrice">
-            {decimal(price, country, true)}
-          </Text>
-        ) : null}
+        {/* In PH the price before its discount stands struck through above the price paid. */}
         {country && struck !== null ? (
           <Text style={styles.struck} {...makeTestId('cartProductPrice')}>
             {decimal(struck, country, true)}
+          </Text>
+        ) : null}
+        {country && price !== null ? (
+          <Text style={styles.price} testID="cartProductPrice-discount" accessibilityLabel="cartProductPrice">
+            {decimal(price, country, true)}
           </Text>
         ) : null}
         {more !== null ? (

@@ -274,6 +274,8 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
               testID={tab.value === 'kontak' ? 'kontakVade' : `helpTab-${tab.value}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              // the browser reads the selected tab from its own attribute
+              aria-selected={isSelected}
             >
               <Text style={[styles.tabText, isSelected && { color: accent }]}>{tab.name.toUpperCase()}</Text>
             </Pressable>
@@ -297,7 +299,15 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: 96, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 14 },
-  headerBar: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 0 },
+  // A row: its back arrow and title start at the bar's start, not at the end the tall header's column uses.
+  headerBar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 12,
+    paddingBottom: 0,
+  },
   headerTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 20, color: Colors.white },
   back: { paddingVertical: 6, alignSelf: 'flex-start' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { rootReducer } from 'App/Store/rootReducer';
 import * as T from 'App/Store/global/globalTypes';
@@ -56,7 +56,7 @@ const OtherScreen = () => <Text testID="otherScreen">Keranjang</Text>;
 function renderContainer(profile: Record<string, unknown> = {}, params?: Record<string, unknown>) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
-  return render(
+  const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -66,6 +66,7 @@ function renderContainer(profile: Record<string, unknown> = {}, params?: Record<
       </NavigationContainer>
     </Provider>,
   );
+  return Object.assign(view, { store });
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -198,6 +199,22 @@ describe('MainConsumer (ID)', () => {
     // The redirect is used up: the container keeps no parameter that would replay it.
     const container = navigationRef.getRootState()?.routes[0];
     expect((container?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
+    await backend.settled();
+  });
+
+  it('shows the app-wide loader over the tabs while an incoming link is being opened, and only then', async () => {
+    const { store } = renderContainer();
+    await screen.findByTestId('mainTab-home-title');
+    expect(screen.queryByTestId('globalLoader')).toBeNull();
+    act(() => {
+      store.dispatch({ type: T.GLOBAL_LOADING, payload: true });
+    });
+    expect(await screen.findByTestId('globalLoader')).toBeTruthy();
+    expect(screen.getByTestId('globalLoaderBoxText')).toHaveTextContent(translate('global.loader.1'));
+    act(() => {
+      store.dispatch({ type: T.GLOBAL_LOADING, payload: false });
+    });
+    expect(screen.queryByTestId('globalLoader')).toBeNull();
     await backend.settled();
   });
 

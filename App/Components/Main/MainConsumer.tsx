@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks'
 
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
+import { LazyGlobalLoader } from './LazyGlobalLoader';
 import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
 import { LazyPendingScreen } from './LazyPendingScreen';
 import { loadMainLater } from './mainLaterLoader';
@@ -296,6 +297,7 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
       {hasPasscodeNotice ? (
         <LazyPasscodeExpiredModal visible={showPasscodeExpiredModal} onChangePasscode={changePasscode} />
       ) : null}
+      <LazyGlobalLoader />
     </View>
   );
 }

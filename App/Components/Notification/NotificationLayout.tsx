@@ -42,6 +42,8 @@ function Tabs({ screen }: { screen: NotificationScreen }) {
             accessible
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // the browser reads the selected tab from its own attribute
+            aria-selected={isSelected}
             testID={`notifTab-${tab.key}`}
             style={
               isPH

@@ -36,5 +36,7 @@ export function Footer({ carts, country, edition = config.country }: FooterProps
 }
 
 const styles = StyleSheet.create({
-  footer: { marginBottom: 70 },
+  // The bar stands on what is under it (PH's tab bar, which this screen lays out below it, or the
+  // screen's foot): a margin here would leave a white band between them.
+  footer: { marginBottom: 0 },
 });
