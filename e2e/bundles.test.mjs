@@ -30,7 +30,7 @@ e2eTest(
       stored: { coachmark: { isSetCoachmark: true } },
     });
     await byTestId(page, 'mainTab-shopping-bag-title').click();
-    await byTestId(page, 'productListFavorite').first().waitFor();
+    await byTestId(page, 'belanjaDashboard').first().waitFor();
 
     // The first page fails: the list says so and its retry loads it.
     await backend.scenario('products-failing');

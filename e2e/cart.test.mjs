@@ -4,7 +4,7 @@ import { byTestId, e2eTest, keepScreenshot, pauseClock, waitUntil } from './harn
 import { CART, cartLine, cartScreen, linePart, openCartFromBar, retryFailedPricing } from './pages/cart.mjs';
 import { openCartWith, shopLines } from './pages/checkout.mjs';
 import { signIn } from './pages/login.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -16,7 +16,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const strip = byTestId(page, 'productListFavorite').first();
+    const strip = await openFavouritesStrip(page);
     const tiered = productCard(strip, TIERED);
     await tiered.waitFor();
     await press(tiered, PRODUCT_CARD.add);
@@ -106,7 +106,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const tiered = productCard(byTestId(page, 'productListFavorite').first(), TIERED);
+    const tiered = productCard(await openFavouritesStrip(page), TIERED);
     await tiered.waitFor();
     await press(tiered, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(tiered, PRODUCT_CARD.amount).inputValue()) === '1');

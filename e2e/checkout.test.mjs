@@ -9,7 +9,7 @@ import {
   closeDialogThenFailedSheet,
   transactionDetail,
 } from './pages/checkout.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -21,7 +21,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const card = productCard(byTestId(page, 'productListFavorite').first(), FAVOURITE);
+    const card = productCard(await openFavouritesStrip(page), FAVOURITE);
     await card.waitFor();
     await press(card, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');

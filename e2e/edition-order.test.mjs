@@ -15,7 +15,7 @@ import {
   transactionDetail,
 } from './pages/checkout.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
-import { openShop, productsScreen } from './pages/products.mjs';
+import { openFavouriteCards, openShop, productsScreen } from './pages/products.mjs';
 
 const require = createRequire(import.meta.url);
 const { countrySettings } = require('../fixtures/backend/data/countrySettings.js');
@@ -23,8 +23,7 @@ const { virtualAccountBanks } = require('../fixtures/backend/data/appLoads.js');
 
 const ORDER = 'api/v1/order/retailer/order';
 /**
- * Two products each edition's shop shows: on the favourites strip, and in PH, whose shop has no such
- * strip, on its beverages grid.
+ * Two products each edition lists: among the favourites, and in PH on its beverages grid.
  */
 const SKUS = { ID: [11021, 14002], KH: [11021, 14002], ZA: [11021, 14002], JO: [11021, 14002], PH: [11021, 11034] };
 const JO_ADDRESS = {
@@ -122,9 +121,9 @@ async function expectOwnMoney(page, edition, where) {
   return amounts.length;
 }
 
-/** The cards the edition's shop adds from: its favourites strip, or PH's beverages grid. */
+/** The cards the edition adds from: its favourites, or PH's beverages grid. */
 async function shopCards(page, edition) {
-  if (edition !== 'PH') return byTestId(page, 'productListFavorite').first();
+  if (edition !== 'PH') return openFavouriteCards(page, edition);
   await page.evaluate((params) => window.__oruTestHooks.navigate('Products', params), PH_BEVERAGES);
   const grid = productsScreen(page);
   await grid.locator('[data-testid^="productCard-"]').first().waitFor();

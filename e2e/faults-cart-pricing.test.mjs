@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { closeMessages, passTimeout } from './faultMatrix.mjs';
 import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
 import { CART, openCartFromBar } from './pages/cart.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -20,7 +20,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await page.clock.install();
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const card = productCard(byTestId(page, 'productListFavorite').first(), SKU);
+    const card = productCard(await openFavouritesStrip(page), SKU);
     await card.waitFor();
     await press(card, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { SLOW_MS } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForText } from './harness.mjs';
-import { openFavourites, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
+import { e2eTest, waitForText } from './harness.mjs';
+import { openFavourites, openFavouritesStrip, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
 
 const PAGE = 'api/v1/product/retailer/product';
 
@@ -21,7 +21,7 @@ for (const [name, body] of CASES) {
     { edition: 'ID' },
     async ({ page, baseUrl, backend }) => {
       await openShop(page, { baseUrl, backend, edition: 'ID' });
-      await byTestId(page, 'productListFavorite').first().waitFor();
+      await openFavouritesStrip(page);
       await backend.override({ match: PAGE, body, times: 50 });
       await openFavourites(page);
       const screen = productsScreen(page);
@@ -36,3 +36,22 @@ for (const [name, body] of CASES) {
     },
   );
 }
+
+e2eTest(
+  'a second opening whose first page it cannot read says so, rather than showing the products of the first',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'ID' });
+    await byTestId(page, 'productListFavorite').first().waitFor();
+    await openFavourites(page);
+    await productsScreen(page).locator(`[data-testid="${PRODUCTS.grid}"]`).waitFor();
+    await page.goBack();
+    await byTestId(page, PRODUCTS.screen).waitFor({ state: 'detached' });
+
+    await backend.override({ match: PAGE, body: {}, times: 50 });
+    await openFavourites(page);
+    const screen = productsScreen(page);
+    await screen.locator(`[data-testid="${PRODUCTS.retry}"]`).waitFor({ timeout: SLOW_MS });
+    assert.equal(await screen.locator(`[data-testid="${PRODUCTS.grid}"]`).count(), 0, 'no products of before');
+  },
+);

@@ -7,7 +7,7 @@ import { KODE_PROMO, PROMOTION_DETAIL, openKodePromo, promoRows } from './pages/
 import { toastsShown } from './pages/lottery.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 import { shownBackButton } from './pages/wayBack.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 
 const PROMOS = 'api/v1/order/retailer/promo-code/list';
 
@@ -55,7 +55,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
     // Two cartons of coffee in the cart, so that the detail offers the cart button.
-    const coffee = productCard(byTestId(page, 'productListFavorite').first(), 11021);
+    const coffee = productCard(await openFavouritesStrip(page), 11021);
     await coffee.waitFor();
     await press(coffee, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(coffee, PRODUCT_CARD.amount).inputValue()) === '1');

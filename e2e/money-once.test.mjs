@@ -5,7 +5,7 @@ import { CART, openCartFromBar } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, checkoutScreen, closeDialogThenFailedSheet } from './pages/checkout.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
 import { toastsShown } from './pages/lottery.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { PASSCODE, typeDigits } from './pages/passcode.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
@@ -20,7 +20,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const card = productCard(byTestId(page, 'productListFavorite').first(), FAVOURITE);
+    const card = productCard(await openFavouritesStrip(page), FAVOURITE);
     await card.waitFor();
     await press(card, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');
@@ -80,7 +80,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const card = productCard(byTestId(page, 'productListFavorite').first(), FAVOURITE);
+    const card = productCard(await openFavouritesStrip(page), FAVOURITE);
     await card.waitFor();
     await press(card, PRODUCT_CARD.add);
     await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '1');

@@ -13,7 +13,10 @@ const PACKS = {
   JO: require('../fixtures/backend/data/lang/ar_JO.json'),
 };
 
-/** Names every edition shows as they are written: the app's own name, and the e-wallet coins cash out to. */
+/**
+ * Names every edition shows as they are written: the app's own name, and the e-wallet's, which the Khmer
+ * and Arabic packs keep in Latin letters inside their own sentences too.
+ */
 const NAMES = ['ORU VLM - Rado', 'Zerod Edozi'];
 
 /** Words that only an Indonesian text holds (shared with the fixture backend's own tests). */

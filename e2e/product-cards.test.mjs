@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouriteCards, openFavouritesStrip, openShop } from './pages/products.mjs';
 import {
   cardPart,
   cartCount,
@@ -25,7 +25,7 @@ for (const edition of ['ID', 'JO']) {
     { edition },
     async ({ page, baseUrl, backend }) => {
       await openShop(page, { baseUrl, backend, edition });
-      const strip = byTestId(page, 'productListFavorite').first();
+      const strip = await openFavouriteCards(page, edition);
       const card = productCard(strip, TIERED);
       await card.waitFor();
       await card.scrollIntoViewIfNeeded();
@@ -62,7 +62,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const strip = byTestId(page, 'productListFavorite').first();
+    const strip = await openFavouritesStrip(page);
     await strip.waitFor();
     const card = productCard(strip, FAVOURITE);
     await card.scrollIntoViewIfNeeded();

@@ -14,7 +14,7 @@ import {
   PRODUCT_DETAIL,
   typeCounter,
 } from './pages/productDetail.mjs';
-import { openFavourites, productsScreen } from './pages/products.mjs';
+import { openFavourites, openFavouritesStrip, productsScreen } from './pages/products.mjs';
 
 const require = createRequire(import.meta.url);
 const texts = require('../fixtures/backend/data/lang/id.json');
@@ -35,7 +35,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await signedIn(page, { baseUrl, backend, edition: 'ID' });
     await byTestId(page, 'mainTab-shopping-bag-title').click();
-    await byTestId(page, 'productListFavorite').first().waitFor();
+    await openFavouritesStrip(page);
     await openFavourites(page);
     await byTestId(productsScreen(page), 'productsGrid').first().waitFor();
 

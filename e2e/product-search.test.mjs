@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForGone, waitUntil } from './harness.mjs';
 import { FILTER, openFilter, pickIn, rowValue } from './pages/filter.mjs';
-import { openFavourites, openShop, pressCategory, productsScreen, shownSkus } from './pages/products.mjs';
+import {
+  openFavourites,
+  openFavouritesStrip,
+  openShop,
+  pressCategory,
+  productsScreen,
+  shownSkus,
+} from './pages/products.mjs';
 import { historyTerms, openSearch, SEARCH, searchFor, searchScreen } from './pages/search.mjs';
 
 const PRODUCTS = 'api/v1/product/retailer/product';
@@ -15,7 +22,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    await byTestId(page, 'productListFavorite').first().waitFor();
+    await openFavouritesStrip(page);
     await openFavourites(page);
 
     // Browse: a category of the column lists its own products.
@@ -68,7 +75,7 @@ e2eTest(
     await keepScreenshot(page, 'product-search-ID');
 
     // The term is kept: the next visit's history starts with it.
-    await byTestId(page, SEARCH.back).click();
+    await searchScreen(page).locator(`[data-testid="${SEARCH.back}"]`).click();
     await openSearch(page);
     await waitUntil(async () => (await historyTerms(page))[0] === 'teh melati', { message: 'the term in the history' });
 

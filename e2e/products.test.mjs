@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
 import { cardPart, cartCount, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
-import { openFavourites, openShop, PRODUCTS, productsScreen, shownSkus } from './pages/products.mjs';
+import {
+  openFavourites,
+  openFavouritesStrip,
+  openShop,
+  PRODUCTS,
+  productsScreen,
+  shownSkus,
+} from './pages/products.mjs';
 
 /** A favourite of the fixture retailer. */
 const FAVOURITE = 11021;
@@ -13,7 +20,7 @@ for (const edition of ['ID']) {
     { edition },
     async ({ page, baseUrl, backend }) => {
       await openShop(page, { baseUrl, backend, edition });
-      await byTestId(page, 'productListFavorite').first().waitFor();
+      await openFavouritesStrip(page);
       await backend.scenario('products-failing');
       await openFavourites(page);
       const screen = productsScreen(page);

@@ -42,16 +42,16 @@ e2eTest(
     // Typing sends one request, half a second after the last letter.
     const before = queries(backend).length;
     await byTestId(page, 'buttonSearchHistory').click();
-    await byTestId(page, 'inputSearchProduk').first().pressSequentially('UD M', { delay: 40 });
+    await byTestId(page, 'inputSearchProduk').first().pressSequentially('Sumber R', { delay: 40 });
     await waitUntil(() => queries(backend).length > before, { message: 'the search' });
     await historyScreen(page).locator('[data-testid^="transactionListCard-"]').first().waitFor();
     assert.equal(queries(backend).length, before + 1);
-    assert.equal(queries(backend).at(-1).search, 'UD M');
+    assert.equal(queries(backend).at(-1).search, 'Sumber R');
 
     // Reset the date; the list pages on at its end.
     await byTestId(page, HISTORY.date).click();
     await byTestId(page, 'buttonResetDate').click();
-    await waitUntil(() => !queries(backend).at(-1)?.date_from && queries(backend).at(-1)?.search === 'UD M');
+    await waitUntil(() => !queries(backend).at(-1)?.date_from && queries(backend).at(-1)?.search === 'Sumber R');
     await historyCard(page, 52039).waitFor();
     await historyScreen(page)
       .locator(`[data-testid="${HISTORY.list}"]`)

@@ -63,6 +63,8 @@ for (const edition of Object.keys(EDITIONS)) {
       assert.ok((await root.locator('[data-testid^="produk-pilihan-oru-"]').count()) >= 1);
       await root.locator('[data-testid="LihatSemuaProdukTerlaris"]').waitFor();
       await root.locator('[data-testid="ViewAllPromoToday"]').waitFor();
+      // The retailer's favourites are the product search's: the shop's page draws no strip of them.
+      assert.equal(await root.locator('[data-testid^="productListFavorite"]').count(), 0);
 
       // The page scrolls inside the app's own scroll view: a tall window shows the whole of it at once.
       mkdirSync(ARTIFACTS, { recursive: true });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
 import { cartScreen } from './pages/cart.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard, typeAmount } from './pages/productCard.mjs';
-import { openShop } from './pages/products.mjs';
+import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { HELD_VOUCHERS, openVoucher, openVouchers, reloadVouchers, VOUCHERS } from './pages/vouchers.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
@@ -15,7 +15,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    const card = productCard(byTestId(page, 'productListFavorite').first(), COFFEE);
+    const card = productCard(await openFavouritesStrip(page), COFFEE);
     await card.waitFor();
     await press(card, PRODUCT_CARD.add);
     await typeAmount(card, 3);

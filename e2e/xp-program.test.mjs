@@ -161,8 +161,10 @@ e2eTest(
   },
 );
 
-// The JO fixture store opens on the configured homepage, whose sections the server picks.
-for (const edition of ['PH', 'KH']) {
+// The JO fixture store opens on the configured homepage, whose sections the server picks. The counts
+// are grouped as each edition groups its counts: PH and KH with a ",".
+const XP_GROUPED = { PH: { title: '1,350 XP', left: /\b1,650\b/ }, KH: { title: '1,350 XP', left: /\b1,650\b/ } };
+for (const [edition, grouped] of Object.entries(XP_GROUPED)) {
   e2eTest(
     "the home's XP card shows the XP left to the next benefit and opens the XP programme",
     { edition },
@@ -171,8 +173,8 @@ for (const edition of ['PH', 'KH']) {
       const card = byTestId(page, XP.card);
       // Into the middle of the page: at its top the home's bar, drawn over the scroll, would take the press.
       await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-      await waitForText(page, 'xpTitle_in_dashboard', /^1\.350 XP$/);
-      await waitForText(page, 'xpFootNote_in_dashboard', /650/);
+      await waitForText(page, 'xpTitle_in_dashboard', grouped.title);
+      await waitForText(page, 'xpFootNote_in_dashboard', grouped.left);
       await keepScreenshot(page, `home-xp-card-${edition}`);
       await card.click();
       await byTestId(page, XP.screen).waitFor();

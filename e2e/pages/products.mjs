@@ -12,7 +12,35 @@ export const PRODUCTS = {
   favouritesSeeAll: 'productListFavoriteShowAll',
 };
 
-/** Opens the products screen of the favourites from the shop's favourites strip. */
+/**
+ * From the shop: opens the product search, whose start page holds the favourites strip (ID), and
+ * resolves the strip once its cards are in.
+ */
+export async function openFavouritesStrip(page) {
+  await page.locator('[data-testid="search"]:visible').first().click();
+  await byTestId(page, 'searchProductComponent').waitFor();
+  const strip = byTestId(page, 'productListFavorite').first();
+  await strip.waitFor();
+  return strip;
+}
+
+/**
+ * The retailer's favourites to add from: the product search's strip in ID; elsewhere, whose search has
+ * no such strip, the products screen of the favourites.
+ */
+export async function openFavouriteCards(page, edition) {
+  if (edition === 'ID') return openFavouritesStrip(page);
+  const route = edition === 'JO' ? 'ProductsRTL' : 'Products';
+  await page.evaluate(
+    ([name, params]) => window.__oruTestHooks.navigate(name, params),
+    [route, { categoryId: 'favorite', categories: [] }],
+  );
+  const screen = productsScreen(page);
+  await screen.locator('[data-testid^="productCard-"]').first().waitFor();
+  return screen;
+}
+
+/** Opens the products screen of the favourites from the favourites strip of the product search. */
 export async function openFavourites(page) {
   const link = byTestId(page, PRODUCTS.favouritesSeeAll).first();
   await link.evaluate((node) => node.scrollIntoView({ block: 'center' }));

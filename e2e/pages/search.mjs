@@ -14,12 +14,13 @@ export const SEARCH = {
   spinIcon: 'imageDirectorSpinTheWheel',
 };
 
-export const searchScreen = (page) => byTestId(page, SEARCH.screen).first();
+/** The search on top: one opened from the products screen may stand over the one that led there. */
+export const searchScreen = (page) => byTestId(page, SEARCH.screen).last();
 
 /** Opens the search from the products screen's search entry. */
 export async function openSearch(page) {
   await byTestId(page, 'productsComponent').locator('[data-testid="search"]').first().click();
-  await byTestId(page, SEARCH.screen).waitFor();
+  await searchScreen(page).waitFor();
 }
 
 /** Types a term into the box and sends it with the keyboard's search key. */

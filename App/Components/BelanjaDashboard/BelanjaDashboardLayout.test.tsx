@@ -126,6 +126,9 @@ const BLOCKS = [
   'bestSellerProductContainer',
   'orderSummarySection',
   'shimmerCarousel',
+  // The favourites belong to the product search, not to the shop's page.
+  'productListFavorite',
+  'productListFavoriteLoading',
 ];
 
 afterEach(() => jest.clearAllMocks());

@@ -39,7 +39,6 @@ import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes'
 import { BannerStrip } from './sections/BannerStrip';
 import { BestSellerProductContainer, ProductVLMPromoContainer, PromoTodayContainer } from './sections/ProductStrips';
 import { RecommendationRail } from './sections/RecommendationRails';
-import { ProductListFavorite } from './carousels/ProductListFavorite';
 
 /** What the page's blocks call; the screen binds them to its state and the store. */
 export type BelanjaHandlers = {
@@ -232,7 +231,6 @@ export function BelanjaContent({
         {edition === 'ZA' ? null : rail('past_order')}
         {edition === 'ZA' ? null : rail('add_selling')}
         {bestSellers}
-        <ProductListFavorite title="Favoritku" />
         <View testID="orderSummarySection" onLayout={handlers.onOrderSummaryLayout}>
           {tabBar}
           {orderList}

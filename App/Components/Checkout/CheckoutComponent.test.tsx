@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { WsCartItem } from 'App/Services/cartStorage';
+import * as NavigationService from 'App/Navigation/NavigationService';
 import * as storage from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -137,5 +138,63 @@ describe('the ID checkout', () => {
     expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
     expect(backend.requests.filter((request) => request.url === 'api/v1/order/retailer/order')).toHaveLength(1);
     await backend.settled();
+  });
+
+  describe("the partner bank's pay-later in the payment sheet", () => {
+    const VLM = { businesses: { ...PROFILE.businesses, classification: 'VLM' } };
+    const openVlm = () =>
+      renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+        preloadedState: { globalReducer: { products: [LINE], globalProfile: VLM } },
+      });
+    const openSheet = async () => {
+      await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
+      await act(async () => fireEvent.press(screen.getByTestId('btnPilihMetodePembayaran')));
+      return screen.findByTestId('btnPaylater', {}, { timeout: 8000 });
+    };
+
+    it('is offered to a VLM store with the remaining limit, and chosen by a press', async () => {
+      openVlm();
+      const card = await openSheet();
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: .*4\.250\.000$/), {
+        timeout: 8000,
+      });
+      await act(async () => fireEvent.press(card));
+      expect(screen.getByTestId('paymentSheet')).toBeTruthy();
+      expect(screen.getByText('Ziridu - Bank Raya')).toBeTruthy();
+      await backend.settled();
+    });
+
+    it('describes itself until a limit is known', async () => {
+      backend.override({ match: 'api/v1/order/retailer/paylater/ziridu/facility', status: 503, times: 1 });
+      openVlm();
+      await openSheet();
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/checkout.paylater_desc/), {
+        timeout: 8000,
+      });
+      await backend.settled();
+    });
+
+    it('sends a store whose facility is not activated to the registration, choosing nothing', async () => {
+      backend.memory.ziriduFacility = 'not-activated';
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      openVlm();
+      const card = await openSheet();
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/checkout.not_active/), {
+        timeout: 8000,
+      });
+      await act(async () => fireEvent.press(card));
+      expect(navigate).toHaveBeenCalledWith('BayarNanti', {});
+      expect(screen.queryByText('Ziridu - Bank Raya')).toBeNull();
+      await backend.settled();
+    });
+
+    it('is not offered to a store outside VLM', async () => {
+      open();
+      await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
+      await act(async () => fireEvent.press(screen.getByTestId('btnPilihMetodePembayaran')));
+      await screen.findByTestId('btnMetodePembayaran');
+      expect(screen.queryByTestId('btnPaylater')).toBeNull();
+      await backend.settled();
+    });
   });
 });

@@ -210,6 +210,7 @@ export function CheckoutLayout(model: CheckoutModel) {
             paymentType={model.choices.paymentType}
             bank={model.choices.bank}
             offeredBanks={model.offeredBanks}
+            ziriduCard={model.ziriduCard}
             onChoose={model.choosePayment}
             isProcessingOrder={model.isProcessingOrder}
             onConfirm={model.confirmAndPay}

@@ -30,6 +30,7 @@ const SHEET_OFFSET = 500;
 const SUCCESS_IMAGE = require('App/Images/Successimg.png') as ImageSourcePropType;
 const FAILED_IMAGE = require('App/Images/Failedimg.png') as ImageSourcePropType;
 const COD_IMAGE = require('App/Images/Checkout/cod.png') as ImageSourcePropType;
+const PAYLATER_IMAGE = require('App/Images/list-payment-icon.png') as ImageSourcePropType;
 
 type SlideSheetProps = {
   visible: boolean;
@@ -102,12 +103,15 @@ function OptionCard({
   testID,
   image,
   title,
+  line,
 }: {
   isSelected: boolean;
   onPress: () => void;
   testID: string;
   image: ReactNode;
   title: string;
+  /** A line under the title; red when it is an alert. */
+  line?: { text: string; isAlert: boolean } | null;
 }) {
   return (
     <TouchableOpacity
@@ -116,7 +120,14 @@ function OptionCard({
       {...makeTestId(testID)}
     >
       <View style={styles.optionImage}>{image}</View>
-      <Text style={styles.optionTitle}>{title}</Text>
+      <View style={styles.optionText}>
+        <Text style={styles.optionTitle}>{title}</Text>
+        {line ? (
+          <Text style={line.isAlert ? styles.optionAlert : styles.optionLine} {...makeTestId('paylaterLine')}>
+            {line.text}
+          </Text>
+        ) : null}
+      </View>
       <MaterialIcons
         name={isSelected ? 'check-circle' : pointing('chevron-right')}
         size={22}
@@ -132,12 +143,17 @@ export type PaymentSheetProps = {
   paymentType: string | null;
   bank: VirtualAccountBank | null;
   offeredBanks: readonly VirtualAccountBank[];
+  /** The partner bank's pay-later, when the store may use it. */
+  ziriduCard?: { line?: { text: string; isAlert: boolean } | null } | null;
   onChoose: (option: PaymentOption) => void;
   isProcessingOrder: boolean;
   onConfirm: () => void;
 };
 
-/** ID's payment choice: cash on delivery or one of the store's virtual-account banks; it also places the order. */
+/**
+ * ID's payment choice: cash on delivery, the partner bank's pay-later or one of the store's virtual-account
+ * banks; it also places the order.
+ */
 export function PaymentSheet(props: PaymentSheetProps) {
   const { paymentType, bank } = props;
   const isDisabled = paymentType === null || props.isProcessingOrder;
@@ -153,6 +169,16 @@ export function PaymentSheet(props: PaymentSheetProps) {
           image={<Image source={COD_IMAGE} style={styles.logo} />}
           title={translate('checkout.cod')}
         />
+        {props.ziriduCard ? (
+          <OptionCard
+            isSelected={paymentType === 'pay-later'}
+            onPress={() => props.onChoose({ kind: 'paylater' })}
+            testID="btnPaylater"
+            image={<Image source={PAYLATER_IMAGE} style={styles.logo} />}
+            title={translate('checkout.paylater')}
+            line={props.ziriduCard.line}
+          />
+        ) : null}
         {props.offeredBanks.length > 0 ? (
           <>
             <Text style={styles.section}>Virtual Account</Text>
@@ -295,7 +321,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 36, height: 24 },
-  optionTitle: { flex: 1, fontSize: 14, color: Colors.darkgrey },
+  optionText: { flex: 1 },
+  optionTitle: { fontSize: 14, color: Colors.darkgrey },
+  optionLine: { marginTop: 2, fontSize: 12, color: Colors.grey },
+  optionAlert: { marginTop: 2, fontSize: 12, color: Colors.redGuardsman },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.greyMercury },
   primary: {
     height: 44,

@@ -54,7 +54,7 @@ export function isPaylaterRegistered(paylater: unknown): boolean {
   );
 }
 
-/** KH, JO: a VLM store whose wholesaler's partner-bank pay-later is active. */
+/** ID, KH, JO: a VLM store whose wholesaler's partner-bank pay-later is active. */
 export function isPartnerPaylaterOffered(classification: unknown, paylater: unknown): boolean {
   return classification === 'VLM' && isRecord(paylater) && paylater.paylater_wholesaler_status_name === 'active';
 }
@@ -95,16 +95,22 @@ export type PaymentContext = {
   money: (amount: number) => string;
 };
 
-/** The Ziridu row's second line: the red not-activated text, the loading text, the remaining limit, or none. */
-function ziriduLine(ctx: PaymentContext): PaymentRow['secondLine'] {
+/**
+ * The Ziridu row's second line: the red not-activated text, the loading text, the remaining limit, or,
+ * before any limit is known, the `description` key (ID's sheet describes the option) or none.
+ */
+export function ziriduLine(
+  ctx: Pick<PaymentContext, 'facility' | 't' | 'money'>,
+  description?: string,
+): PaymentRow['secondLine'] {
   if (isFacilityNotActivated(ctx.facility)) return { text: ctx.t('checkout.not_active'), isAlert: true };
   if (ctx.facility.isLoading) return { text: ctx.t('checkout.load_limit'), isAlert: false };
-  if (ctx.facility.sisaLimit === null) return null;
+  if (ctx.facility.sisaLimit === null) return description ? { text: ctx.t(description), isAlert: false } : null;
   return { text: `Sisa limit: ${limitText(ctx, ctx.facility.sisaLimit)}`, isAlert: false };
 }
 
 /** The remaining limit in the edition's money; "-" when the bank's answer is not a number. */
-function limitText(ctx: PaymentContext, limit: number | string): string {
+function limitText(ctx: Pick<PaymentContext, 'money'>, limit: number | string): string {
   const value = typeof limit === 'number' ? limit : limit.trim() !== '' ? Number(limit) : NaN;
   return Number.isFinite(value) ? ctx.money(value) : '-';
 }

@@ -342,6 +342,7 @@ export function useCheckout(route: CheckoutRoute) {
     openPaymentSheet: payment.openPaymentSheet,
     closePaymentSheet: () => setPaymentSheetShown(false),
     offeredBanks: payment.offeredBanks,
+    ziriduCard: payment.ziriduCard,
     choosePayment: payment.choosePayment,
     selectedPayment: isID ? paymentLabel(choices.paymentType, choices.bank) : choices.selectedPayment,
     isProcessingOrder: submission.isProcessingOrder,

@@ -11,18 +11,20 @@ import type { CartLine } from 'App/Components/Cart/cartRules';
 import { orderItems, virtualAccountFilter, type CheckoutChoices, type VirtualAccountBank } from './checkoutRules';
 import {
   applyPaymentRow,
+  isFacilityNotActivated,
   isPartnerPaylaterOffered,
   paymentAnalyticsLabel,
   paymentRows,
   releasesSend,
   savePricesAgain,
+  ziriduLine,
   type PaymentContext,
   type PaymentRow,
 } from './paymentRules';
 import { registerPaylater } from './paylaterThunks';
 import type { usePaylater } from './usePaylater';
 
-export type PaymentOption = { kind: 'cod' } | { kind: 'bank'; bank: VirtualAccountBank };
+export type PaymentOption = { kind: 'cod' } | { kind: 'paylater' } | { kind: 'bank'; bank: VirtualAccountBank };
 
 type PaymentArgs = {
   choices: CheckoutChoices;
@@ -79,7 +81,7 @@ export function useCheckoutPayment({
   const openPaymentSheet = () => {
     setPaymentSheetShown(true);
     // The partner bank's row shows the remaining limit as soon as a check has run.
-    const isOffered = !isID && config.country !== 'PH' && config.country !== 'ZA';
+    const isOffered = config.country !== 'PH' && config.country !== 'ZA';
     const { isChecked, isLoading } = paylaterModel.facility;
     if (isOffered && isPartnerPaylaterOffered(business.classification, paylater) && !isChecked && !isLoading) {
       void paylaterModel.runFacilityCheck();
@@ -126,6 +128,16 @@ export function useCheckoutPayment({
   };
 
   const choosePayment = (option: PaymentOption) => {
+    if (option.kind === 'paylater') {
+      // A facility the bank does not know yet is registered first, on the partner's pages.
+      if (isFacilityNotActivated(paylaterModel.facility)) {
+        setPaymentSheetShown(false);
+        paylaterModel.goToZavuvAvoveZiridu();
+        return;
+      }
+      updateChoices((now) => ({ ...now, paymentType: 'pay-later' }));
+      return;
+    }
     if (option.kind === 'cod') updateChoices((now) => ({ ...now, paymentType: 'cod' }));
     if (option.kind === 'bank') updateChoices((now) => ({ ...now, paymentType: 'virtual-account', bank: option.bank }));
     setSend(false);
@@ -133,6 +145,11 @@ export function useCheckoutPayment({
 
   return {
     offeredBanks,
+    /** ID's sheet: the partner bank's pay-later card and its second line. */
+    ziriduCard:
+      isID && isPartnerPaylaterOffered(business.classification, paylater)
+        ? { line: ziriduLine(paymentContext, 'checkout.paylater_desc') }
+        : null,
     paymentRows: rows,
     paymentContext,
     openPaymentSheet,

@@ -123,6 +123,9 @@ describe('paging', () => {
     ['products of the wrong types', { data: [{ sku_id: {}, name: 42, prices: 'dus' }, 'kecap'], last_page: 1 }],
   ])('a first page with %s is a failed load, never an empty category', async (_case, body) => {
     const store = storeWith();
+    // The products of the category asked before stay out of the new one.
+    await store.dispatch(loads.loadMyProducts(true, 'favorite'));
+    expect(store.getState().productListReducer.products.length).toBeGreaterThan(0);
     backend.override({ match: PRODUCTS, body, times: 1 });
     await store.dispatch(loads.loadMyProducts(true, 'promo'));
     expect(store.getState().productListReducer).toMatchObject({ loadFailed: true, baseLoading: false, products: [] });

@@ -151,19 +151,21 @@ export function loadMyProducts(
     const query = productListQuery(getState(), recommendationId, skuId);
     const request = ++latestRequest;
     const wasLoadMore = getState().productListReducer.moreLoading && !initial && !resetPage;
+    // The first page of another category or filter: a failure leaves none of the products asked before.
+    const isNewList = initial || resetPage;
     let reply: unknown;
     try {
       reply = await CommonService.getProducts(query);
     } catch {
-      // The request layer has told the retailer; the list keeps its products.
-      if (request === latestRequest) dispatch({ type: T.PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
+      // The request layer has told the retailer; a refreshed list keeps its products.
+      if (request === latestRequest) dispatch({ type: T.PRODUCT_LOAD_FAILED, payload: { wasLoadMore, isNewList } });
       return;
     }
     if (request !== latestRequest) return;
     const products = productPageOf(reply);
     if (products === null) {
       // A reply without its products is a failed load, with its retry, not an empty category.
-      dispatch({ type: T.PRODUCT_LOAD_FAILED, payload: { wasLoadMore } });
+      dispatch({ type: T.PRODUCT_LOAD_FAILED, payload: { wasLoadMore, isNewList } });
       return;
     }
     const page = isRecord(reply) ? reply : {};

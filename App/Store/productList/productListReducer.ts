@@ -95,6 +95,8 @@ export const productListReducer: Reducer<ProductListState> = createReducer<State
   }),
   [T.PRODUCT_LOAD_FAILED]: (state: State, action: Action) => ({
     ...state,
+    // A failed first page of a new list shows its retry, not the products of the list asked before.
+    products: payloadRecord(action).isNewList === true ? [] : state.products,
     loadFailed: true,
     isRefreshing: false,
     baseLoading: false,

@@ -24,6 +24,7 @@ import { translate } from 'App/I18n';
 import { textOf } from 'App/Services/records';
 
 import { buyMoreCount, isOrderable, priceEntryOf, type WsProduct } from './productRules';
+import { MissionFrame, ProductStickers, PromoVlmBadge } from './ProductStickers';
 import { useProductCard, type ProductCardInputs, type ProductCardModel } from './useProductCard';
 
 export type ProductCardProps = Omit<ProductCardInputs, 'kind'> & {
@@ -166,9 +167,10 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       ? line?.priceQtyRupiah
       : entry?.price_rupiah;
 
-  return (
+  const inMissionFrame = !isPH && item.is_misi === 1;
+  const card = (
     <View
-      style={[styles.card, !isPH && item.is_misi === 1 && styles.missionFrame, props.style]}
+      style={[styles.card, inMissionFrame ? styles.framedCard : props.style]}
       {...makeTestId(`productCard-${textOf(item.sku_id)}`)}
     >
       <Pressable onPress={model.onOpenDetail} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -178,6 +180,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           <View style={[styles.picture, { width: side, height: side }]} />
         )}
         {config.country === 'ZA' && !orderable ? <View style={styles.dim} /> : null}
+        {!isPH ? <ProductStickers item={item} width={width} recommendedTop={0.7} /> : null}
         {!isPH ? (
           <TouchableOpacity
             onPress={model.onFavorite}
@@ -206,6 +209,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           </Text>
         ) : null}
       </View>
+      <PromoVlmBadge item={item} />
       {more !== null ? (
         <Text style={styles.hint} {...makeTestId('buyMoreHint')}>
           {buyMoreHint(more)}
@@ -222,11 +226,20 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <MaxQuantityNotice visible={model.modalQtyVisible} onClose={model.closeModal} />
     </View>
   );
+  return inMissionFrame ? (
+    <MissionFrame item={item} style={[styles.missionFrame, props.style]}>
+      {card}
+    </MissionFrame>
+  ) : (
+    card
+  );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 8, margin: 4, borderRadius: 8, backgroundColor: Colors.white },
-  missionFrame: { borderWidth: 2, borderColor: '#ED1C24' },
+  // The frame takes the card's place in the grid; the card fills it.
+  missionFrame: { flex: 1, margin: 4 },
+  framedCard: { margin: 0 },
   picture: { borderRadius: 6, backgroundColor: Colors.greyMercury, alignSelf: 'center' },
   dim: {
     position: 'absolute',
