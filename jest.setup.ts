@@ -124,11 +124,6 @@ jest.mock('App/Components/Main/LazyPasscodeExpiredModal', () => ({
   LazyPasscodeExpiredModal: jest.requireActual('App/Components/Main/PasscodeExpiredModal').default,
 }));
 
-// The same for the app-wide loader over the tab container (it draws nothing while the flag is off).
-jest.mock('App/Components/Main/LazyGlobalLoader', () => ({
-  LazyGlobalLoader: jest.requireActual('App/Components/Partials/GlobalLoader').GlobalLoader,
-}));
-
 // The same for the other editions' home.
 jest.mock('App/Components/Dashboard/dashboardLaterLoader', () => ({
   loadDashboardLater: () => Promise.resolve(require('App/Components/Dashboard/dashboardLater')),

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { SLOW_MS } from './faultMatrix.mjs';
-import { e2eTest, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, waitForText } from './harness.mjs';
 import { openFavourites, openFavouritesStrip, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
 
 const PAGE = 'api/v1/product/retailer/product';
@@ -42,11 +42,11 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
-    await byTestId(page, 'productListFavorite').first().waitFor();
+    await openFavouritesStrip(page);
     await openFavourites(page);
     await productsScreen(page).locator(`[data-testid="${PRODUCTS.grid}"]`).waitFor();
     await page.goBack();
-    await byTestId(page, PRODUCTS.screen).waitFor({ state: 'detached' });
+    await productsScreen(page).waitFor({ state: 'detached' });
 
     await backend.override({ match: PAGE, body: {}, times: 50 });
     await openFavourites(page);

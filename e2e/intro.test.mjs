@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, nextFrames, pauseClock, waitForScreen, waitForStart, waitForText } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  nextFrames,
+  pauseClock,
+  waitForScreen,
+  waitForStart,
+  waitForText,
+} from './harness.mjs';
 import { ALERT } from './pages/alerts.mjs';
 import { INTRO, openWithClock, pagerScroll, SPLASH_MS, TURN_MS, waitForSlides } from './pages/intro.mjs';
 import { LOGIN } from './pages/login.mjs';
@@ -79,6 +88,7 @@ e2eTest(
     await byTestId(page, ALERT.message).waitFor();
     // Said in the failed download's own words.
     assert.equal(await byTestId(page, ALERT.message).textContent(), 'Request failed with status code 404');
+    await keepScreenshot(page, 'ID-intro-pack-failed');
     assert.equal(await byTestId(page, ALERT.title).count(), 0);
     // The slides are up behind the alert, with no splash first.
     await waitForSlides(page);

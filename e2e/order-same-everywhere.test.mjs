@@ -348,7 +348,10 @@ for (const road of ROADS) {
   );
 }
 
-/** Opens the order list as a retailer does: PH's activity tab, the purchase history elsewhere. */
+/**
+ * Opens the order list as a retailer does: PH's activity tab, elsewhere the shop's link to the purchase
+ * history (which outside ID shows only what its entry loaded).
+ */
 async function openOrderList(page, edition) {
   if (edition === 'PH') {
     await page
@@ -358,12 +361,20 @@ async function openOrderList(page, edition) {
       .click();
     await byTestId(page, ACTIVITY.orderTab).click();
     await orderRows(page).first().waitFor();
-  } else await page.evaluate(() => window.__oruTestHooks.navigate('RiwayatBelanja'));
+  } else {
+    if (edition === 'ID') await byTestId(page, 'mainTab-shopping-bag-title').click();
+    else
+      await page.evaluate((route) => window.__oruTestHooks.navigate(route), SHOP_ROUTE[edition] ?? 'BelanjaDashboard');
+    await byTestId(page, 'belanjaDashboard').first().waitFor();
+    await byTestId(page, 'ViewAllHistoryOrder').locator('visible=true').first().click();
+  }
 }
 
-// The lists that load themselves when opened (elsewhere the shop's own screens load the history first);
-// the fixture's backend test holds every edition's history to its details.
-for (const edition of ['ID', 'PH']) {
+const SHOP_ROUTE = { JO: 'BelanjaDashboardRTL' };
+
+// Each edition's list as a retailer opens it (see `openOrderList`); the fixture's backend test holds every
+// edition's history to its details.
+for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
   e2eTest(
     `${edition}: an order of the history reads one total in the list and in its detail`,
     { edition },

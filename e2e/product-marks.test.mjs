@@ -1,5 +1,12 @@
 import { e2eTest, keepScreenshot, waitForLocatorText } from './harness.mjs';
-import { openFavourites, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
+import {
+  openFavouriteCards,
+  openFavourites,
+  openFavouritesStrip,
+  openShop,
+  PRODUCTS,
+  productsScreen,
+} from './pages/products.mjs';
 
 /** A favourite the shop recommends: it carries the recommended sticker. */
 const RECOMMENDED = 14010;
@@ -14,7 +21,13 @@ for (const edition of ['ID', 'JO']) {
     { edition },
     async ({ page, baseUrl, backend }) => {
       await openShop(page, { baseUrl, backend, edition });
-      await openFavourites(page);
+      // The favourites open from the product search's strip in ID; JO's search has none.
+      if (edition === 'ID') {
+        await openFavouritesStrip(page);
+        await openFavourites(page);
+      } else {
+        await openFavouriteCards(page, edition);
+      }
       const screen = productsScreen(page);
       const part = (sku, kind, id) => screen.locator(`[data-testid="${kind}-${sku}"] [data-testid="${id}"]`).first();
 

@@ -5,6 +5,7 @@ import { signIn } from './pages/login.mjs';
 import {
   descriptionLink,
   detailPath,
+  framesLaidOut,
   openMission,
   part,
   pressWhenLaidOut,
@@ -50,6 +51,7 @@ e2eTest('an in-app link of the description opens the in-app page', {}, async ({ 
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: STORED });
   await openMission(page, 524);
   await part(page, TASK_LIST.closeGuidance).click();
+  await framesLaidOut(page);
   await descriptionLink(page, 'Lihat contoh pemasangan').click();
   await part(page, 'iFrameComponent').waitFor();
   await part(page, 'iFrameLoading').waitFor({ state: 'detached' });

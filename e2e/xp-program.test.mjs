@@ -163,7 +163,9 @@ e2eTest(
 
 // The JO fixture store opens on the configured homepage, whose sections the server picks. The counts
 // are grouped as each edition groups its counts: PH and KH with a ",".
-const XP_GROUPED = { PH: { title: '1,350 XP', left: /\b1,650\b/ }, KH: { title: '1,350 XP', left: /\b1,650\b/ } };
+// The XP left stands under a thousand: it is written whole, in no group.
+const LEFT = /(^|[^\d.,])650(\D|$)/;
+const XP_GROUPED = { PH: { title: '1,350 XP', left: LEFT }, KH: { title: '1,350 XP', left: LEFT } };
 for (const [edition, grouped] of Object.entries(XP_GROUPED)) {
   e2eTest(
     "the home's XP card shows the XP left to the next benefit and opens the XP programme",

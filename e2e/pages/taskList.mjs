@@ -85,7 +85,16 @@ const UNMEASURED_FRAME_PX = 100;
 export async function pressWhenLaidOut(page, id) {
   const target = part(page, id);
   await target.waitFor();
-  await page.waitForFunction(
+  await framesLaidOut(page);
+  await target.click();
+}
+
+/**
+ * Waits until every text frame on show has reported its height: its page's script runs, so a press on
+ * one of its links reaches the app.
+ */
+export function framesLaidOut(page) {
+  return page.waitForFunction(
     (unmeasured) =>
       [...document.querySelectorAll('iframe[data-testid]')]
         .filter((frame) => frame.getClientRects().length > 0)
@@ -93,7 +102,6 @@ export async function pressWhenLaidOut(page, id) {
     UNMEASURED_FRAME_PX,
     { polling: 'raf' },
   );
-  await target.click();
 }
 
 /** Presses a part of the task list once the list has stopped scrolling to it. */

@@ -115,7 +115,7 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
   const handlers = useMemo<BelanjaHandlers>(() => {
     const current = () => selectBelanjaInputs(store.getState());
     return {
-      redirectTo: (kind, mode = '') => redirectTo(kind, mode, stateRef.current.tabHistory),
+      redirectTo: (kind, mode = '') => redirectTo(kind, mode, stateRef.current.tabHistory, dispatch),
       redirectStatic,
       redirectReportForm: () => redirectReportForm(current().banners, stateRef.current.bannerActiveIndex),
       redirectToProducts: (categoryId, label) => redirectToProducts(categoryId, label, current().dashboard.categories),
@@ -141,7 +141,7 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
         if (isClosed) setState({ showPopupList: false });
       },
     };
-  }, [setState, store]);
+  }, [dispatch, setState, store]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,3 +1,4 @@
+import { config, type Country } from 'App/Config/config';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { setRef } from 'App/Config/refRegistry';
 import { navigate, resetRoute } from 'App/Navigation/NavigationService';
@@ -119,6 +120,24 @@ describe('routes', () => {
     expect(navigate).not.toHaveBeenCalled();
     redirectTo('riwayatBelanja', 'see_all', 'prinsipal');
     expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', { listName: expect.any(String) });
+  });
+
+  // Outside ID the history shows what the slice holds: without the entry's load it would open empty.
+  it.each<[Country, number]>([
+    ['ID', 0],
+    ['KH', 1],
+    ['JO', 1],
+  ])('in %s the order-history entry starts %i load of the first page as it opens the history', (edition, loads) => {
+    const before = config.country;
+    config.country = edition;
+    try {
+      const dispatch = jest.fn();
+      redirectTo('riwayatBelanja', '', 'zuzar', dispatch);
+      expect(dispatch).toHaveBeenCalledTimes(loads);
+      expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', { listName: expect.any(String) });
+    } finally {
+      config.country = before;
+    }
   });
 });
 

@@ -2,6 +2,7 @@
  * What the shopping dashboard's sections call: where their controls lead, the banner events, the ZEV
  * opener of the PH pop-ups, and the rules for the order-summary position and the space below the page.
  */
+import { config } from 'App/Config/config';
 import { callRef } from 'App/Config/refRegistry';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { askCameraForMissions, diff_minutes } from 'App/Store/dashboard/dashboardApps';
@@ -12,6 +13,7 @@ import { logger } from 'App/Services/logger';
 import { getAccessTokenAzure } from 'App/Services/storage';
 import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
 import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
+import { loadMyOrderHistories } from 'App/Store/orders/orderHistoryActions';
 import { decodeJwtClaims } from 'App/Store/login/loginActions';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 
@@ -82,9 +84,18 @@ export function redirectToProducts(
   navigate('Products', { categoryId, categories: Array.isArray(categories) ? categories : [] });
 }
 
-/** The order-history entry: logs and opens the purchase history, which loads its own first page. */
-export function redirectTo(kind: string, mode: string, tabHistory: BelanjaScreenState['tabHistory']): void {
+/**
+ * The order-history entry: logs and opens the purchase history. The ID history loads its own first page;
+ * elsewhere it shows what the slice holds, so the entry starts that load as it opens it.
+ */
+export function redirectTo(
+  kind: string,
+  mode: string,
+  tabHistory: BelanjaScreenState['tabHistory'],
+  dispatch?: AppDispatch,
+): void {
   if (kind !== 'riwayatBelanja') return;
+  if (dispatch && config.country !== 'ID') void dispatch(loadMyOrderHistories(true));
   const listName = translate(tabHistory === 'zuzar' ? 'zuzar_store.button2' : 'zuzar_store.button3');
   if (mode === 'see_all') {
     void logEvent(Event.SEE_ALL_ORDER_CLICKED, { list_name: listName, button_text: translate('zuzar_store.text2') });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector, type RootState } from 'App/Store/hooks'
 
 import { mainConsumerStyles as styles } from './MainConsumerStyles';
 import { CustomTabBar } from './CustomTabBar';
-import { LazyGlobalLoader } from './LazyGlobalLoader';
 import { LazyPasscodeExpiredModal } from './LazyPasscodeExpiredModal';
 import { LazyPendingScreen } from './LazyPendingScreen';
 import { loadMainLater } from './mainLaterLoader';
@@ -148,6 +147,9 @@ function redirectIndex(params: Record<string, unknown> | undefined): number | nu
   return Number.isInteger(index) && index >= 0 ? index : null;
 }
 
+// Only an incoming link turns the app-wide loading flag on: the loader rides in the container's later chunk.
+const GlobalLoader = lazy(() => loadMainLater().then((later) => ({ default: later.GlobalLoader })));
+
 const allowScreenshots = () => {
   void enableScreenshot().catch(() => undefined);
 };
@@ -158,6 +160,8 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
   const isRrpUser = useAppSelector(
     (state: RootState) => !!(state.globalReducer?.globalProfile as { is_rrp_user?: unknown } | undefined)?.is_rrp_user,
   );
+  // A link the home is opening shows its progress over the tabs.
+  const isLinkLoading = useAppSelector((state: RootState) => state.globalReducer.loadingGlobal);
   const country = config.country;
   // Read once at creation: parameters given to a mounted container select no tab.
   const [initialIndex] = useState(() => {
@@ -297,7 +301,11 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
       {hasPasscodeNotice ? (
         <LazyPasscodeExpiredModal visible={showPasscodeExpiredModal} onChangePasscode={changePasscode} />
       ) : null}
-      <LazyGlobalLoader />
+      {isLinkLoading ? (
+        <Suspense fallback={null}>
+          <GlobalLoader />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

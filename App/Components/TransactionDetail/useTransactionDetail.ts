@@ -425,13 +425,16 @@ export function useTransactionDetail(route: DetailRoute) {
       later(1000, () => {
         if (!isMounted.current) return;
         setOnLoad(false);
-        systemToast.show(translate('global.message.121'), TOAST_DURATION.LONG);
-        goToCartAfterReorder();
+        // The retailer stays on the order until the toast's action takes them to the cart.
+        showActionToast(translate('global.message.121'), {
+          text: translate('global.look').toUpperCase(),
+          run: goToCartAfterReorder,
+        });
       });
     } catch {
       if (isMounted.current) setOnLoad(false);
     }
-  }, [products, onLoad, dispatch, later, goToCartAfterReorder]);
+  }, [products, onLoad, dispatch, later, showActionToast, goToCartAfterReorder]);
 
   // --- The cart-growth toast (ID): products added from the recommendations.
   const cartTotal = totalCartQuantity(cartProducts ?? []);
