@@ -3,6 +3,7 @@ import {
   type ChallengeStage,
   type StageProgressItem,
 } from 'App/Components/Partials/stageProgressRules';
+import { moneyThenCoins } from 'App/Services/bidi';
 import { decimal, DEFAULT_COUNTRY_SETTINGS, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { numberOf } from 'App/Services/records';
 
@@ -53,7 +54,7 @@ export const moneySettingsOf = (country: unknown): DecimalSettings =>
 /** Coins as money and as coins, both grouped as the edition writes numbers: "Rp 15.000 (150 Koin)". */
 export function coinMoneyText(coins: number, country: unknown, coinWord: string): string {
   const money = decimal(coins * pointValuationOf(country), moneySettingsOf(country), true);
-  return `${money} (${formatCount(coins, moneySettingsOf(country))} ${coinWord})`;
+  return moneyThenCoins(money, formatCount(coins, moneySettingsOf(country)), coinWord);
 }
 
 /** Words split at blanks, punctuation and case changes, each with a capital, joined by single blanks. */

@@ -9,6 +9,7 @@ import {
   type MissionListItem,
   type TaskListParams,
 } from 'App/Services/missionRecords';
+import { moneyThenCoins } from 'App/Services/bidi';
 import { chunkArray } from 'App/Services/helpers';
 
 /** What a card is told about the list it sits in. */
@@ -114,12 +115,12 @@ export function coinTextOf(
     format,
   }: { isHistory: boolean; country: string; totalCoin: number | null; format: CardFormat },
 ): string {
-  const coins = (amount: number) => `(${format.number(amount)} ${format.coinWord})`;
+  const withCoins = (money: string, amount: number) => moneyThenCoins(money, format.number(amount), format.coinWord);
   if (country === 'ID' && isHistory && item.coin_earned !== undefined && item.coin_earned !== null) {
-    return `${item.coin_earned_currency || 'Rp -'} ${coins(amountOf(item.coin_earned))}`;
+    return withCoins(item.coin_earned_currency || 'Rp -', amountOf(item.coin_earned));
   }
   const total = country === 'ID' && item.is_challange === 1 ? amountOf(item.total_coin) : amountOf(totalCoin);
-  return `${format.money(total * format.pointValuation)} ${coins(total)}`;
+  return withCoins(format.money(total * format.pointValuation), total);
 }
 
 /** The merchandise text: the earned prize on an ID history card, else the promised one. */

@@ -18,11 +18,24 @@ const { stamp } = require('../../../fixtures/backend/data/dashboardID');
 
 const PROFILE = { id: 58213, business_id: 70412, businesses: { subscribe_status: { request_status: 'disetujui' } } };
 
+describe("the fixture's stamp programme", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['ID', 'Kunjungan Toko Februari', '28 Februari 2027'],
+    ['ZA', 'February Store Visits', '28 February 2027'],
+    ['JO', 'زيارات المتجر لشهر شباط', '28 شباط 2027'],
+  ])('in %s runs to the end of next month, named after it', (edition, name, end) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
+    expect(stamp(edition)).toMatchObject({ name, end_date: end });
+  });
+});
+
 describe('the stamp card', () => {
   it('draws the programme, every stamp in its place and the current stamp', () => {
     renderScreen(<StampSection data={stamp()} />, { preloadedState: { globalReducer: { globalProfile: PROFILE } } });
     // The name is drawn twice, as its outline and its fill.
-    expect(screen.getAllByText('Kunjungan Toko Mei').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(stamp().name).length).toBeGreaterThan(0);
     for (let idx = 0; idx < 8; idx++) expect(screen.getByTestId(`stamp_${idx}`)).toBeTruthy();
     expect(screen.getByText(/Lihat katalog produk selama 2 menit/)).toBeTruthy();
     expect(screen.getByTestId('stampRewards')).toBeTruthy();

@@ -12,6 +12,7 @@ import { IcCoin, IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Ic
 import { PotentialRewardCard } from 'App/Components/Partials/MissionDetailCards';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { moneyThenCoins } from 'App/Services/bidi';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 
 import { dateTextOf } from 'App/Components/MissionCard/missionCardRules';
@@ -242,7 +243,11 @@ const CARD_ICONS = {
 
 /** A coin amount as money, then the coins in brackets. */
 const coinText = (coins: number, coinValue: number, settings: DecimalSettings) =>
-  `${decimal(coins * coinValue, settings, true)} (${formatCount(Math.trunc(coins), settings)} ${translate('benefit_detail.koin')})`;
+  moneyThenCoins(
+    decimal(coins * coinValue, settings, true),
+    formatCount(Math.trunc(coins), settings),
+    translate('benefit_detail.koin'),
+  );
 
 /** The rewards: cards in ID, an info bar with the share button in the other editions. */
 export function RewardBlock(props: TaskListState) {
