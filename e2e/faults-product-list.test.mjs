@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { SLOW_MS } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForText } from './harness.mjs';
+import { e2eTest, waitForText } from './harness.mjs';
 import { openFavourites, openFavouritesStrip, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
 
 const PAGE = 'api/v1/product/retailer/product';
