@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from 'App/Navigation/lazyScreen';
 import { setLocale, setObjLocale } from 'App/Services/storage';
+import { settleScreen } from 'App/testing/settle';
 
 import { installPack, setCurrentLocale, translate } from './I18n';
 import { setLang } from './languagePack';
@@ -26,9 +27,7 @@ function pendingFetch() {
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   void promise.then(() => (settled = true));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleScreen();
   return settled;
 }
 
@@ -92,9 +91,7 @@ describe("the app's own texts past the first screens", () => {
       default: () => <Text testID="later">{translate('activity.apply')}</Text>,
     }));
     render(<Later />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settleScreen();
     expect(screen.queryByTestId('later')).toBeNull();
     await act(async () => answer());
     expect((await screen.findByTestId('later')).props.children).toBe(ownId.activity.apply);
@@ -119,9 +116,7 @@ describe("the app's own texts past the first screens", () => {
       const answer = pendingFetch();
       const Restored = screenOf();
       render(<Restored navigation={stack} route={{ key: 'activity' }} />);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await settleScreen();
       expect(fetched).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('activity')).toBeNull();
       await act(async () => answer());

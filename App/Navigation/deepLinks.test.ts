@@ -91,13 +91,18 @@ function load(country: Edition, env = 'PROD'): Loaded {
       .spyOn(navigation, 'reset')
       .mockImplementation((route) => stack.record(['reset', route], () => (stack.routes = [route])));
     jest.spyOn(navigation, 'currentRouteName').mockImplementation(() => stack.current());
-    jest
-      .spyOn(navigation, 'getState')
-      .mockImplementation(() =>
-        stack.isAttached
-          ? ({ index: stack.routes.length - 1, routes: stack.routes.map((name) => ({ name })) } as never)
-          : null,
-      );
+    jest.spyOn(navigation, 'getState').mockImplementation(() =>
+      stack.isAttached
+        ? {
+            key: 'root',
+            type: 'stack',
+            stale: false,
+            index: stack.routes.length - 1,
+            routeNames: stack.routes,
+            routes: stack.routes.map((name, at) => ({ key: `${name}-${at}`, name })),
+          }
+        : null,
+    );
     return {
       ...(require('./deepLinks') as typeof DeepLinksModule),
       listening: require('./linkListening'),

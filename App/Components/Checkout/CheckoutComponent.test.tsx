@@ -143,7 +143,7 @@ describe('the ID checkout', () => {
   describe("the partner bank's pay-later in the payment sheet", () => {
     const VLM = { businesses: { ...PROFILE.businesses, classification: 'VLM' } };
     const openVlm = () =>
-      renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} } as never} />, {
+      renderScreen(<CheckoutComponent route={{ key: 'c', name: 'Checkout', params: {} }} />, {
         preloadedState: { globalReducer: { products: [LINE], globalProfile: VLM } },
       });
     const openSheet = async () => {

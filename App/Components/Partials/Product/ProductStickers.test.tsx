@@ -29,7 +29,7 @@ const MARKED = { ...PRODUCT, is_baru: 1, is_rekomendasi: 1, is_misi: 1, is_promo
 
 function renderCard(kind: 'grid' | 'list', item: WsProduct, country = 'ID') {
   jest.replaceProperty(config, 'country', country as typeof config.country);
-  const store = makeTestStore({ globalReducer: { products: [] as never, globalProfile: { country } } });
+  const store = makeTestStore({ globalReducer: { products: [], globalProfile: { country } } });
   render(
     <Provider store={store}>
       {kind === 'grid' ? <ProductCard item={item} index={0} /> : <ProductListCard item={item} index={0} />}
