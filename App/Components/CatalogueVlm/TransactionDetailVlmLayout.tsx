@@ -20,6 +20,8 @@ import type { TransactionDetailVlmView } from './useTransactionDetailVlm';
 
 const RED = Colors.redKVX;
 const GREEN = 'rgb(54,182,77)';
+// Marks and lines of the steps not reached yet.
+const UNREACHED = '#C9C9C9';
 
 function Progress({ view }: { view: TransactionDetailVlmView }) {
   const progress = view.order.order_progress;
@@ -54,6 +56,8 @@ function Progress({ view }: { view: TransactionDetailVlmView }) {
             currentStepIndicatorSize: 20,
             separatorStrokeWidth: 1,
             currentStepStrokeWidth: 3,
+            separatorFinishedColor: RED,
+            separatorUnFinishedColor: UNREACHED,
           }}
           renderStepIndicator={({ stepStatus }) =>
             stepStatus === 'finished' ? (
@@ -61,7 +65,7 @@ function Progress({ view }: { view: TransactionDetailVlmView }) {
                 <View style={styles.dot} />
               </View>
             ) : (
-              <View style={[styles.disc, { backgroundColor: '#C9C9C9' }]} />
+              <View style={[styles.disc, { backgroundColor: UNREACHED }]} />
             )
           }
           renderLabel={({ label, stepStatus }) => (
@@ -140,7 +144,9 @@ function SummaryRows({
                   <MaterialIcons name={isOpen ? 'expand-less' : 'expand-more'} size={18} color="#4A4A4A" />
                 </TouchableOpacity>
               ) : (
-                <Text style={styles.text}>{title}</Text>
+                <Text style={styles.text} testID={title}>
+                  {title}
+                </Text>
               )}
               <Text style={[styles.value, isDiscount ? styles.discount : null]} testID={`${title}-value`}>
                 {isDiscount ? `- ${textOf(row.value)}` : textOf(row.value)}
