@@ -69,7 +69,6 @@ function open(order: Record<string, unknown> = CHANGED) {
   return renderScreen(
     <TransactionDetailVlmComponent
       route={{ key: 'd', name: 'TransactionDetailVlm', params: { orderId: order.id as number, dataQiscus: null } }}
-      navigation={undefined as never}
     />,
     { preloadedState: { globalReducer: { globalProfile: { business_role: 'admin' } as never } } },
   );
