@@ -198,7 +198,9 @@ export function TransactionDetailVlmLayout(view: TransactionDetailVlmView) {
           <Button
             onPress={view.chatToVendor}
             icon="chat"
-            style={{ backgroundColor: GREEN }}
+            iconSize={16}
+            iconColor={Colors.white}
+            style={styles.chatButton}
             testID="chatToVendorDetail"
           >
             {translate('history_order.button3').toUpperCase()}
@@ -309,6 +311,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F6C143' },
   stepLabel: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 13 },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: RED },
+  // White icon and words on green, with room around them.
+  chatButton: { backgroundColor: GREEN, paddingHorizontal: 12, gap: 6 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   child: { paddingStart: 16 },
   value: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 13, color: '#333333' },
