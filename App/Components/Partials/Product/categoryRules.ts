@@ -19,7 +19,8 @@ export function initSelected(categories: unknown, categoryId: unknown, selected:
           categoryId: category.id,
           index,
           categoryName: ucFirstAllWords(category.name),
-          expand: children.length > 0,
+          // Unfolded only for a category that says it has sub-categories and lists some.
+          expand: Boolean(category.have_children) && children.length > 0,
         };
       }
       if (Array.isArray(category.childrens) && category.childrens.length > 0) {
