@@ -81,9 +81,9 @@ describe('the video page script', () => {
   });
 
   it.each([
-    ['a mission video', MISSION_VIDEO_PAGE_SCRIPT, true],
-    ['any other video', VIDEO_PAGE_SCRIPT, false],
-  ])('takes the download button off %s: %s', (_, script, offersNoDownload) => {
+    ['takes the download button off a mission video', MISSION_VIDEO_PAGE_SCRIPT, true],
+    ['leaves the download button of any other video', VIDEO_PAGE_SCRIPT, false],
+  ])('%s', (_, script, offersNoDownload) => {
     const page = fakePage({ script });
     page.load();
     expect(page.video.setAttribute.mock.calls).toEqual(offersNoDownload ? [['controlsList', 'nodownload']] : []);
