@@ -189,11 +189,13 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
       record(given);
       return;
     }
-    if (kind === 'numeric' && typedNumberText(given) === null) {
+    // One leading "=" or "-" goes first, so a number typed with a minus sign is kept without it; what is
+    // left of a number cell must still be digits only.
+    const text = withoutFormulaStart(given);
+    if (kind === 'numeric' && typedNumberText(text) === null) {
       sayNumberAnswerRefused();
       return;
     }
-    const text = withoutFormulaStart(given);
     hideInToastHost();
     runRules(text, 'typing');
     dispatch(markCell('containEmptyError', index, text === ''));

@@ -393,6 +393,39 @@ describe('stock-check photo question', () => {
   });
 });
 
+describe('a table number cell', () => {
+  const numberTable: MissionQuestion = {
+    id: '9',
+    type: 'array',
+    question: 'Isi tabel',
+    array_questions: [{ id: 1, type: 'numeric', question: 'Jumlah' }],
+  };
+  const recorded = (store: ReturnType<typeof card>['store']) =>
+    store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer;
+
+  it.each([
+    ['a leading minus sign', '-24', '24'],
+    ['a leading "="', '=7', '7'],
+  ])('drops %s and keeps the number', (_case, typed, kept) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe(kept);
+    expect(recorded(store)).toEqual([kept]);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a fraction', '2.5'],
+    ['a sign left after the first', '--3'],
+  ])('refuses %s and keeps what it had', (_case, typed) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), '12');
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe('12');
+    expect(recorded(store)).toEqual(['12']);
+  });
+});
+
 describe('a table photo picked from the gallery', () => {
   beforeEach(() => fakeImagePicker.reset());
 
