@@ -12,7 +12,7 @@ import { renderScreen } from 'App/testing/renderScreen';
 import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 
-import { pickFromGallery } from './TableMission';
+import { pickFromGallery, TableMission } from './TableMission';
 import { TaskListCard } from './TaskListCard';
 
 jest.mock('App/Platform/imagePicker', () => ({
@@ -423,6 +423,50 @@ describe('a table number cell', () => {
     fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
     expect(screen.getByTestId('arrayCell-0-0').props.value).toBe('12');
     expect(recorded(store)).toEqual(['12']);
+  });
+});
+
+describe('a read-only table', () => {
+  const question: MissionQuestion = { id: '10', type: 'array', question: 'Isi tabel' };
+  const cell = (sub: Record<string, unknown>, stored: string, disabled: boolean) =>
+    renderScreen(
+      <TableMission
+        data={{ id: 1, question: 'Sel', ...sub }}
+        index={0}
+        taskIndex={0}
+        taskId="10"
+        item={question}
+        submissionAnswer={stored}
+        disabled={disabled}
+      />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, name: 'Survei', questions: [question] } } } },
+    );
+
+  it('shows a stored date without a picker to open, where an open table offers one', () => {
+    cell({ type: 'date' }, '2026-12-01', true);
+    const shown = screen.getByTestId('arrayCell-0-0');
+    expect(shown).toHaveTextContent('2026-12-01');
+    expect(shown.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.unmount();
+    cell({ type: 'date' }, '2026-12-01', false);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('shows the chosen item of a list by its label, with no list to open', () => {
+    cell(
+      {
+        type: 'dropdown',
+        additional: [
+          { label: 'Kulkas', value: 'kulkas' },
+          { label: 'Rak', value: 'rak' },
+        ],
+      },
+      'rak',
+      true,
+    );
+    expect(screen.getByTestId('arrayCell-0-0')).toHaveTextContent('Rak');
+    expect(screen.queryByText('Kulkas')).toBeNull();
   });
 });
 
