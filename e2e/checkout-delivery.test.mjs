@@ -14,6 +14,7 @@ import {
   pressBankButton,
   SHIPPING,
   shippingModalPart,
+  topsOf,
 } from './pages/checkout.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 
@@ -49,6 +50,10 @@ e2eTest(
     await openCheckout(page, { baseUrl, backend, edition: 'PH' });
     // The default is the first pick-up, paid in cash at the store.
     await waitUntil(async () => (await checkoutPart(page, SHIPPING.text).innerText()).trim() === 'Pick-up at Store');
+    // The summary stands above the payment row, the shipping row above both.
+    await checkoutPart(page, CHECKOUT.summary).waitFor();
+    const [shipping, summary, payment] = await topsOf(page, [SHIPPING.row, CHECKOUT.summary, PAYMENT.row]);
+    assert.ok(shipping < summary && summary < payment, `shipping ${shipping}, summary ${summary}, payment ${payment}`);
 
     await checkoutPart(page, SHIPPING.row).click();
     await byTestId(page, SHIPPING.modal).waitFor();
