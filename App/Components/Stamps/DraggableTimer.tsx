@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IcCoinStack } from 'App/Components/Partials/Icons/IcCoinStack';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { STAMP_COUNTDOWN_SIZE } from 'App/Components/Partials/FloatingIcon/stampCountdownCorner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
@@ -42,7 +42,7 @@ export function DraggableTimer({ startedFrom }: { startedFrom?: number }) {
       accessibilityLabel={formatTime(timer)}
     >
       <View style={styles.column}>
-        <MaterialIcons name="savings" size={32} color="#F8B545" />
+        <IcCoinStack size={32} />
         <LinearGradient colors={['#CD0005', '#9F0004']} style={styles.pill}>
           <Text style={styles.time} testID="stampCountdownTime">
             {formatTime(timer)}
