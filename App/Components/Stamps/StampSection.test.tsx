@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from 'App/testing/renderScreen';
 
+import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
+import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
+import { IcStampCompleted } from 'App/Components/Partials/Icons/IcStampCompleted';
+
 import { StampSection } from './StampSection';
+import { Stamp } from './StampWidgets';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -69,5 +74,49 @@ describe('the stamp card', () => {
     });
     fireEvent.press(screen.getByTestId('completeStampButton'));
     expect(view.store.getState().submissionReducer.isStampVisit).toBe(true);
+  });
+});
+
+describe('one stamp of the row', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean)) as Record<string, unknown>;
+
+  it.each([
+    // [name, inputs, circle fill, circle border, the stamp icon's colours]
+    [
+      'the current one',
+      { isCurrentStamp: true },
+      '#CD00051A',
+      '#CD0005',
+      { fillColor: '#FFFFFF', strokeColor: '#CD0005' },
+    ],
+    ['one not yet open', {}, '#F3F3F3', '#DDDDDD', { fillColor: '#F3F3F3', strokeColor: '#DDDDDD' }],
+  ])('%s shows the stamp icon in its colours', (_name, inputs, fill, border, colours) => {
+    renderScreen(<Stamp idx={0} {...inputs} />);
+    expect(flat(screen.getByTestId('stamp_0').props.style)).toMatchObject({
+      backgroundColor: fill,
+      borderColor: border,
+    });
+    expect(screen.UNSAFE_getByType(IcStamp).props).toMatchObject(colours);
+  });
+
+  it.each([
+    ['a completed one', { isComplete: true }, '#CD0005'],
+    // Completed while still current: the completed seal, in the current colours.
+    ['a completed current one', { isComplete: true, isCurrentStamp: true }, '#CD00051A'],
+  ])('%s shows the completed seal', (_name, inputs, fill) => {
+    renderScreen(<Stamp idx={0} {...inputs} />);
+    expect(screen.UNSAFE_getAllByType(IcStampCompleted)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(IcStamp)).toHaveLength(0);
+    expect(flat(screen.getByTestId('stamp_0').props.style).backgroundColor).toBe(fill);
+  });
+
+  it.each([
+    ['complete', { isComplete: true }, false, '#CD0005'],
+    ['current', { isCurrentStamp: true }, false, '#DDDDDD'],
+    ['not yet open', {}, true, '#DDDDDD'],
+  ])('a big reward that is %s shows its seal, greyed only while not open', (_name, inputs, isDisabled, border) => {
+    renderScreen(<Stamp idx={3} isBigReward {...inputs} />);
+    expect(screen.UNSAFE_getByType(IcStampBigReward).props).toMatchObject({ isDisabled, width: 35, height: 35 });
+    expect(flat(screen.getByTestId('stamp_3').props.style).borderColor).toBe(border);
   });
 });

@@ -2,6 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
+import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
+import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
+import { IcStampCompleted } from 'App/Components/Partials/Icons/IcStampCompleted';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -40,15 +43,15 @@ export function Stamp({ idx, size = 35, isBigReward = false, isCurrentStamp = fa
       ]}
     >
       {isBigReward ? (
-        <MaterialIcons name="card-giftcard" size={size * 0.55} color={state === 'disabled' ? '#BDBDBD' : RED} />
+        // The seal is drawn over the circle's fill and clipped to it; greyed only while not yet open.
+        <IcStampBigReward width={size} height={size} isDisabled={state === 'disabled'} />
       ) : isComplete ? (
-        <MaterialIcons name="check" size={size * 0.6} color={state === 'complete' ? '#fff' : RED} />
+        // A completed stamp shows its seal even while it is the current one (in the current colours).
+        <IcStampCompleted />
       ) : (
-        <MaterialIcons
-          name="approval"
-          size={size * 0.55}
-          color={state === 'current' ? RED : '#DDDDDD'}
-          testID={`stampIcon_${state}`}
+        <IcStamp
+          fillColor={state === 'current' ? '#FFFFFF' : FILL.disabled}
+          strokeColor={state === 'current' ? RED : BORDER.disabled}
         />
       )}
     </View>
