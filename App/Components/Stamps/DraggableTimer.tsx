@@ -41,7 +41,8 @@ export function DraggableTimer({ startedFrom }: { startedFrom?: number }) {
       // The visit's time left is what the icon tells; a press opens the stamp's mission.
       accessibilityLabel={formatTime(timer)}
     >
-      <View style={styles.column}>
+      {/* Laid over the icon's touch area (which it leaves the presses to), not below it off the screen. */}
+      <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="none">
         <IcCoinStack size={32} />
         <LinearGradient colors={['#CD0005', '#9F0004']} style={styles.pill}>
           <Text style={styles.time} testID="stampCountdownTime">
