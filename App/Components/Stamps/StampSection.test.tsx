@@ -5,9 +5,10 @@ import { renderScreen } from 'App/testing/renderScreen';
 import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
 import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
 import { IcStampCompleted } from 'App/Components/Partials/Icons/IcStampCompleted';
+import { IcGoldenCoin, IcXP, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 
 import { StampSection } from './StampSection';
-import { Stamp } from './StampWidgets';
+import { Stamp, StampReward } from './StampWidgets';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -118,5 +119,24 @@ describe('one stamp of the row', () => {
     renderScreen(<Stamp idx={3} isBigReward {...inputs} />);
     expect(screen.UNSAFE_getByType(IcStampBigReward).props).toMatchObject({ isDisabled, width: 35, height: 35 });
     expect(flat(screen.getByTestId('stamp_3').props.style).borderColor).toBe(border);
+  });
+});
+
+describe('a reward pill', () => {
+  it.each([
+    ['coin', IcGoldenCoin, /^50 .*benefit_detail\.koin/],
+    ['xp', IcXP, /^20 .*xp_program\.xp/],
+    ['stw', StwIcon, /^1 STW$/],
+  ])('for %s shows its icon, 12 across from its 16-unit box, before the value and the label', (type, Icon, text) => {
+    const value = { coin: 50, xp: 20, stw: 1 }[type as 'coin' | 'xp' | 'stw'];
+    renderScreen(<StampReward rewardType={type} rewardValue={value} />);
+    expect(screen.UNSAFE_getByType(Icon as never).props).toMatchObject({ width: 12, height: 12, viewBox: '0 0 16 16' });
+    expect(screen.getByTestId(`${type}Reward`).props.children).toMatch(text);
+  });
+
+  it('of another kind has no icon and keeps the blank after its value', () => {
+    renderScreen(<StampReward rewardType="voucher" rewardValue={3} />);
+    expect(screen.getByTestId('voucherReward').props.children).toBe('3 ');
+    expect(screen.UNSAFE_queryAllByType(IcGoldenCoin)).toHaveLength(0);
   });
 });
