@@ -54,7 +54,7 @@ describe('the route category at opening', () => {
     ['nothing without a chosen category', 3, null, null],
     ['nothing when the parents differ', 'past_order|2', { id: 'x', parent_id: 'other' }, null],
   ])('%s', (_case, id, selected, expected) => {
-    const found = initSelected(tree, id, selected);
+    const found = initSelected(tree, id, selected, { needsHaveChildren: true });
     if (expected === null) expect(found).toBeNull();
     else expect(found).toMatchObject(expected);
   });
