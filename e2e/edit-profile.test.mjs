@@ -94,6 +94,8 @@ e2eTest(
     await backend.scenario('checklist-failing');
     await byTestId(page, EDIT_PROFILE.openChecklist).click();
     await byTestId(page, EDIT_PROFILE.checklistRetry).waitFor();
+    // It says the checklist could not be loaded, not that the feature is someone else's.
+    await waitForText(page, EDIT_PROFILE.checklistRetry, /Gagal memuat data/);
     // The request layer tells of the failure first.
     await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, `${EDIT_PROFILE.checklistRetry}Retry`).click();
