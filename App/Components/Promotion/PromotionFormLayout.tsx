@@ -195,6 +195,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
             onDateChange={state.chooseDate}
             country={config.country}
             error={errors.expirate_at}
+            accessibilityLabel="promotionExpired"
             testID="inputPromotionExpired"
           />
         </View>

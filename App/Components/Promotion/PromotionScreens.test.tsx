@@ -169,6 +169,26 @@ describe('the promotion form', () => {
 
   const errorText = (keys: string[]) => keys.map((key) => translate(key)).join(' ');
 
+  it.each([
+    [
+      'product',
+      [
+        'image-promotion',
+        'namaProduk',
+        'promotionPrice',
+        'promotionPriceDiscount',
+        'promotionOptionalName',
+        'promotionExpired',
+      ],
+    ],
+    ['other', ['image-promotion', 'promotionTitle', 'promotionOptionalName', 'promotionDesc', 'promotionExpired']],
+  ])('the %s form names each of its fields for assistive tools', async (type, labels) => {
+    await openForm('create', type);
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+    // The expiry field keeps its own test id beside its label.
+    expect(screen.getByLabelText('promotionExpired')).toBe(screen.getByTestId('inputPromotionExpired'));
+  });
+
   it('a create send names every missing field of a product and asks nothing of the server', async () => {
     const check = jest.spyOn(CommonService, 'checkProhibitedKeyword');
     await openForm('create', 'product');
