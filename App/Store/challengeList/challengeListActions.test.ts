@@ -1,4 +1,5 @@
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { logger } from 'App/Services/logger';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import {
@@ -104,6 +105,20 @@ describe('home challenges and leaving the list', () => {
     backend.override({ match: HOME, body: { status: 'success' } });
     await store.dispatch(getDataHomeChallenge());
     expect(store.getState().challengeListReducer).toMatchObject({ homeChallengeData: [], labelHomepage: '' });
+  });
+
+  it('a failed home request keeps the pinned challenges, ends the loading and writes the failure down', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const store = makeTestStore({ challengeListReducer: { homeChallengeData: [{ id: 3 }], labelHomepage: 'Lama' } });
+    backend.override({ match: HOME, status: 500, body: { message: 'down' } });
+    await store.dispatch(getDataHomeChallenge(true));
+    expect(store.getState().challengeListReducer).toMatchObject({
+      homeChallengeData: [{ id: 3 }],
+      labelHomepage: 'Lama',
+      isHomeChallengeLoading: false,
+    });
+    expect(debug).toHaveBeenCalledWith('home challenge error', expect.anything());
+    debug.mockRestore();
   });
 
   it('leaving the list empties the coin memory and the home challenges as well', async () => {

@@ -1,4 +1,5 @@
 import { taskService } from 'App/Services/common/task';
+import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
@@ -126,8 +127,9 @@ export function getDataHomeChallenge(options: unknown = {}): AppThunk<Promise<vo
         type: T.SET_DATA_HOME_CHALLENGE,
         payload: { data: recordsOf(reply.data), labelHomepage: textOf(reply.label_homepage) },
       });
-    } catch {
-      // The section keeps what it showed.
+    } catch (failure) {
+      // The section keeps what it showed; the failure is written down for whoever debugs the home.
+      logger.debug('home challenge error', failure instanceof Error ? failure.message : failure);
       dispatch({ type: T.ERROR_GET_HOME_CHALLENGE });
     }
   };
