@@ -53,7 +53,15 @@ describe('the picture-only pop-up', () => {
     ['its title', 'Promo Kopi', 'Promo Kopi'],
     ['"Popup notification" without a title', '', 'Popup notification'],
   ])('names the picture by %s and the close button "Tutup popup"', (_case, title, label) => {
-    render(<PopUpNotificationNew visible imageUrl="https://cdn.example/p.png" title={title} onClose={jest.fn()} />);
+    render(
+      <PopUpNotificationNew
+        visible
+        imageUrl="https://cdn.example/p.png"
+        title={title}
+        onPressImage={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('popupImage').props.accessibilityLabel).toBe(label);
     expect(screen.getByTestId('popupCloseButton').props.accessibilityLabel).toBe('Tutup popup');
   });
