@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
@@ -186,5 +186,19 @@ e2eTest(
     const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
     assert.equal(order.payment_type, 'eft');
     assert.equal(order.shipping_id, 2);
+  },
+);
+
+e2eTest(
+  'KH: the partner bank\'s row reads "Sisa limit: -" when the facility check names no remaining limit',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    backend.state.memory.ziriduFacility = 'no-limit';
+    await openCheckout(page, { baseUrl, backend, edition: 'KH' });
+    await checkoutPart(page, PAYMENT.row).click();
+    const line = byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.paylaterLine}"]`);
+    await waitForLocatorText(line, 'Sisa limit: -');
+    await line.first().scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'checkout-ziridu-no-limit-KH');
   },
 );

@@ -107,18 +107,21 @@ describe('home challenges and leaving the list', () => {
     expect(store.getState().challengeListReducer).toMatchObject({ homeChallengeData: [], labelHomepage: '' });
   });
 
-  it('a failed home request keeps the pinned challenges, ends the loading and writes the failure down', async () => {
-    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    const store = makeTestStore({ challengeListReducer: { homeChallengeData: [{ id: 3 }], labelHomepage: 'Lama' } });
+  it('a failed home request keeps the challenges shown, ends the loading and says so in the log', async () => {
+    const log = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const store = makeTestStore({
+      challengeListReducer: { homeChallengeData: [{ id: 3 }], labelHomepage: 'Lama', isHomeChallengeLoading: true },
+    });
     backend.override({ match: HOME, status: 500, body: { message: 'down' } });
-    await store.dispatch(getDataHomeChallenge(true));
+    await store.dispatch(getDataHomeChallenge({ skip_error_message: true }));
     expect(store.getState().challengeListReducer).toMatchObject({
       homeChallengeData: [{ id: 3 }],
       labelHomepage: 'Lama',
       isHomeChallengeLoading: false,
     });
-    expect(debug).toHaveBeenCalledWith('home challenge error', expect.anything());
-    debug.mockRestore();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('home challenge error', expect.anything());
+    log.mockRestore();
   });
 
   it('leaving the list empties the coin memory and the home challenges as well', async () => {

@@ -1,6 +1,6 @@
 import { taskService } from 'App/Services/common/task';
-import { logger } from 'App/Services/logger';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import { logger } from 'App/Services/logger';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
 
@@ -128,7 +128,7 @@ export function getDataHomeChallenge(options: unknown = {}): AppThunk<Promise<vo
         payload: { data: recordsOf(reply.data), labelHomepage: textOf(reply.label_homepage) },
       });
     } catch (failure) {
-      // The section keeps what it showed; the failure is written down for whoever debugs the home.
+      // The section keeps what it showed.
       logger.debug('home challenge error', failure instanceof Error ? failure.message : failure);
       dispatch({ type: T.ERROR_GET_HOME_CHALLENGE });
     }
