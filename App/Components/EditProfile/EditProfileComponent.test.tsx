@@ -275,3 +275,26 @@ describe('the opening-hours editor', () => {
     expect(screen.getByTestId('deleteSchedule-0')).toBeTruthy();
   });
 });
+
+describe('the photo guides', () => {
+  // Each guide shows its own examples: an ID card for the card, a face with the card for the selfie.
+  const pictureFiles = (node: { findAll: (match: (n: { type: unknown }) => boolean) => { props: unknown }[] }) =>
+    node
+      .findAll((child) => child.type === 'Image')
+      .map((image) => JSON.stringify((image.props as { source?: unknown }).source));
+
+  it.each([
+    ['rowKtp', 'ktp', /ktp-ex-[1-4]/, /selfie-ex|PhotoGuide/],
+    ['rowSelfieKtp', 'selfie', /selfie-ex-[1-4]/, /ktp-ex|PhotoGuide/],
+  ])('the %s guide shows its four own examples', async (row, kind, own, other) => {
+    const screen = await openEditor();
+    fireEvent.press(screen.getByTestId(row));
+    const files = pictureFiles(screen.getByTestId(`examples-${kind}`));
+    expect(files).toHaveLength(4);
+    expect(new Set(files).size).toBe(4);
+    files.forEach((file) => {
+      expect(file).toMatch(own);
+      expect(file).not.toMatch(other);
+    });
+  });
+});
