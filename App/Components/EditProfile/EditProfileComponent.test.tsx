@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -13,7 +14,11 @@ import { setAuthorization, setCountry } from 'App/Services/storage';
 import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
-import { editReturnDataChanged, editTermsConditionChanged } from 'App/Store/profile/editUserActions';
+import {
+  editReturnDataChanged,
+  editTermsConditionChanged,
+  setSelfieKTPChanged,
+} from 'App/Store/profile/editUserActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import EditProfileComponent from './EditProfileComponent';
@@ -296,5 +301,18 @@ describe('the photo guides', () => {
       expect(file).toMatch(own);
       expect(file).not.toMatch(other);
     });
+  });
+
+  it('a held selfie marks its row done in green; an ID card without a passed check is not marked', async () => {
+    const screen = await openEditor();
+    act(() => {
+      screen.store.dispatch(setSelfieKTPChanged(''));
+    });
+    expect(screen.queryByTestId('rowSelfieKtpDone')).toBeNull();
+    act(() => {
+      screen.store.dispatch(setSelfieKTPChanged('aGVsZA=='));
+    });
+    expect(screen.getByTestId('rowSelfieKtpDone')).toHaveStyle({ color: Colors.green });
+    expect(screen.queryByTestId('rowKtpDone')).toBeNull();
   });
 });
