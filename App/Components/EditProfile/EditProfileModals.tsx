@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { ChevronButton } from 'App/Components/Partials/ChevronButton';
+import { KTP_EXAMPLES, SELFIE_EXAMPLES } from 'App/Components/Partials/idPhotoExamples';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -27,12 +28,7 @@ const GUIDES = {
     ],
     height: 1.25,
     exampleArea: 1.9,
-    examples: [
-      require('App/Images/ktp/ktp-ex-1.png'),
-      require('App/Images/ktp/ktp-ex-2.png'),
-      require('App/Images/ktp/ktp-ex-3.png'),
-      require('App/Images/ktp/ktp-ex-4.png'),
-    ],
+    examples: KTP_EXAMPLES,
     photoType: 'ktp',
   },
   selfie: {
@@ -46,12 +42,7 @@ const GUIDES = {
     ],
     height: 1.35,
     exampleArea: 1.7,
-    examples: [
-      require('App/Images/selfie/selfie-ex-1.png'),
-      require('App/Images/selfie/selfie-ex-2.png'),
-      require('App/Images/selfie/selfie-ex-3.png'),
-      require('App/Images/selfie/selfie-ex-4.png'),
-    ],
+    examples: SELFIE_EXAMPLES,
     photoType: 'selfie-ktp',
   },
 } as const;
