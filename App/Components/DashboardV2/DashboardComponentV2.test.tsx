@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -292,5 +293,31 @@ describe('the recommended products load', () => {
     fireEvent.press(await screen.findByTestId('retryRecommendation'));
     expect((await screen.findAllByTestId('addAmountProduct')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('retryRecommendation')).toBeNull();
+  });
+});
+
+describe('the top bar of a distributor store without a subscription', () => {
+  const rrpStore = { ...profile, businesses: { classification: 'RRP' } };
+  const env = config.env;
+  afterEach(() => {
+    config.env = env;
+  });
+
+  it.each([
+    ['DEV', true],
+    ['PROD', false],
+  ])('on %s shows the white logo with the server badge in the search box place: %s', async (server, isLogo) => {
+    config.env = server as typeof config.env;
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: rrpStore } } });
+    await screen.findByTestId('sectionTopBar');
+    if (!isLogo) {
+      expect(screen.getByTestId('searchProduct')).toBeTruthy();
+      expect(screen.queryByTestId('topBarLogo')).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('searchProduct')).toBeNull();
+    const logo = within(screen.getByTestId('topBarLogo'));
+    expect(JSON.stringify(logo.getByTestId('topBarLogoPicture').props.source)).toMatch(/oru-vlm-logo-w/);
+    expect(logo.getByText(server)).toBeTruthy();
   });
 });

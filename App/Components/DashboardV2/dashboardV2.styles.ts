@@ -262,7 +262,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  logoText: { fontSize: 20, fontStyle: 'italic' },
+  logoPicture: { width: 90, height: 30 },
   envBadge: {
     backgroundColor: '#004f91',
     color: 'white',
