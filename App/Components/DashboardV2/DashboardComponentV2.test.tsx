@@ -321,3 +321,24 @@ describe('the top bar of a distributor store without a subscription', () => {
     expect(logo.getByText(server)).toBeTruthy();
   });
 });
+
+describe('the shopping section while the XP bar loads', () => {
+  it('shows its four cards with their titles and a bar in place of each count', async () => {
+    renderSection('shopping', {
+      globalReducer: { globalProfile: profile, productsRRPRecLoaded: true },
+      XpProgramReducer: { isBarLoading: true },
+    });
+    const shimmer = await screen.findByTestId('shoppingShimmer');
+    expect(within(shimmer).getByText('Rp 0')).toBeTruthy();
+    expect(within(shimmer).getByTestId('restockShimmer')).toBeTruthy();
+    const pictures = shimmer.findAll((node: { type: unknown }) => node.type === 'Image');
+    expect(pictures.map((node: { props: { source?: unknown } }) => JSON.stringify(node.props.source))).toEqual([
+      expect.stringMatching(/coin_zuzar/),
+      expect.stringMatching(/voucher_icon/),
+      expect.stringMatching(/poin_zuzar_icon/),
+      expect.stringMatching(/promo_zuzar/),
+    ]);
+    expect(screen.queryByTestId('myPoint')).toBeNull();
+    expect(screen.queryByTestId('myCointSection')).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { translate } from 'App/I18n';
 import { decimal, formatCount } from 'App/Services/decimal';
 import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
@@ -234,8 +235,45 @@ function ShoppingCard({
   );
 }
 
+/** The shopping section while the page loads: the same four cards in their places, a bar for each count. */
+function ShimmerSectionShopping({ name }: { name?: string }) {
+  const cards = [
+    { icon: SHOPPING_ICONS.coins, title: 'Rp 0' },
+    { icon: SHOPPING_ICONS.vouchers, title: translate('voucher.title') },
+    { icon: SHOPPING_ICONS.points, title: translate('home.text5') },
+    { icon: SHOPPING_ICONS.promos, title: translate('dashboard_v2.promo_title') },
+  ];
+  return (
+    <Card name={name} testID="shoppingShimmer">
+      <View style={styles.row}>
+        {cards.map((card) => (
+          <View key={card.title} style={[styles.item, styles.itemWithIcon]}>
+            <Image source={card.icon} style={styles.itemIcon} resizeMode="contain" />
+            <View style={styles.itemText}>
+              <Text style={styles.bold}>{card.title}</Text>
+              <ShimmerBlock width={50} height={10} borderRadius={4} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
+      <ShimmerProductList />
+    </Card>
+  );
+}
+
+/** The restock rail's stand-in: one full-width bar. */
+function ShimmerProductList() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="restockShimmer">
+      <ShimmerBlock width={width} height={150} borderRadius={8} />
+    </View>
+  );
+}
+
 export function Shopping({ view, props, name }: SectionProps) {
-  if (props.isBarLoading) return <Card name={name}>{<View style={styles.shimmer} testID="shoppingShimmer" />}</Card>;
+  if (props.isBarLoading) return <ShimmerSectionShopping name={name} />;
   const profile = props.globalProfile;
   if (!profile?.businesses) return null;
   const restock = restockList(props.productsRRPRec);
@@ -279,7 +317,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           onPress={view.pressPromos}
         />
       </View>
-      {!props.productsRRPRecLoaded ? <View style={styles.shimmer} testID="restockShimmer" /> : null}
+      {!props.productsRRPRecLoaded ? <ShimmerProductList /> : null}
       {props.productsRRPRecLoaded && restock.length > 0 ? (
         <>
           <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
