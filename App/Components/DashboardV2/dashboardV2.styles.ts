@@ -72,7 +72,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerImage: { width: '100%', height: '100%' },
-  bannerShimmer: { height: 175, marginTop: 15, backgroundColor: '#e6e6e6' },
   chip: {
     borderRadius: 16,
     borderWidth: 1,

@@ -138,9 +138,20 @@ export function Tiles({ view, props }: SectionProps) {
 }
 
 /** The banners turn by themselves; each turn is logged as a view while the banners are in view. */
+/** A banner's picture: an address is fetched, a packaged picture is drawn as it is; anything else leaves the frame empty. */
+function bannerPicture(source: ReturnType<typeof imageSourceOf>): ImageSourcePropType | undefined {
+  if (!source) return undefined;
+  if ('uri' in source) return source;
+  const packaged = source.packaged;
+  return typeof packaged === 'number' || (typeof packaged === 'object' && packaged !== null)
+    ? (packaged as ImageSourcePropType)
+    : undefined;
+}
+
 export function Banners({ view, props }: SectionProps) {
   const banners = recordsOf(props.banners);
-  if (props.loadingBanner) return <View style={styles.bannerShimmer} testID="bannerShimmer" />;
+  if (props.loadingBanner)
+    return <ShimmerBlock width={view.width} height={BANNER_HEIGHT} style={styles.banners} testID="bannerShimmer" />;
   if (banners.length === 0) return null;
   return (
     <View
@@ -163,7 +174,9 @@ export function Banners({ view, props }: SectionProps) {
               style={[styles.banner, { width: view.width }]}
               onPress={() => props.redirectStatic(banner, index, 'Banner')}
             >
-              {source && 'uri' in source ? <Image source={source} style={styles.bannerImage} /> : null}
+              {bannerPicture(source) ? (
+                <Image source={bannerPicture(source)} style={styles.bannerImage} testID="bannerImage" />
+              ) : null}
             </Pressable>
           );
         })}
