@@ -139,6 +139,9 @@ describe('the mission section', () => {
       true,
     ]);
     expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
+    // The stamps are the programme's own badges, the current one marked as such.
+    expect(within(screen.getByTestId('stamp_1')).getByTestId('stampIcon_current')).toBeTruthy();
+    expect(within(screen.getByTestId('xpSection')).getByTestId('iconXP')).toBeTruthy();
     expect(screen.getByTestId('stampReward-stw')).toHaveTextContent('1 STW');
     expect(screen.queryByTestId('stampReward-xp')).toBeNull();
     fireEvent.press(screen.getByTestId('xpSection'));
@@ -153,6 +156,21 @@ describe('the mission section', () => {
     });
     await waitFor(() => expect(screen.getByTestId('stampCard')).toBeTruthy());
     expect(screen.queryByTestId('xpSection')).toBeNull();
+  });
+});
+
+describe('the mission section while the XP bar loads', () => {
+  it('shows the XP card, a challenge card and the stamp card as shimmering bars, nothing of the data', async () => {
+    renderSection('mission', {
+      globalReducer: { globalProfile: profile },
+      XpProgramReducer: { isBarLoading: true, dataXpBar: { isXpParticipant: true, currentXP: 2000, id: 9 } },
+      submissionReducer: { stampData: { name: 'Stempel Juli', list: [{ is_current_stamp: true }] } } as never,
+    });
+    const shimmer = await screen.findByTestId('missionShimmer');
+    expect(within(shimmer).getByTestId('iconXP')).toBeTruthy();
+    expect(within(shimmer).getByTestId('stampShimmer')).toBeTruthy();
+    expect(screen.queryByTestId('xpSection')).toBeNull();
+    expect(screen.queryByTestId('stampCard')).toBeNull();
   });
 });
 
