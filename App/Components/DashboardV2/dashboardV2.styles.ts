@@ -216,8 +216,6 @@ export const styles = StyleSheet.create({
   tileBadge: { position: 'absolute', top: 0, right: 8, minWidth: 20, minHeight: 20, borderRadius: 10 },
   tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tileShimmer: { width: 100, alignItems: 'center', gap: 6 },
-  tileShimmerIcon: { width: 70, height: 70, borderRadius: 10, backgroundColor: '#e6e6e6' },
-  tileShimmerLabel: { width: 70, height: 12, borderRadius: 4, backgroundColor: '#e6e6e6' },
   restockImage: {
     width: 100,
     height: 100,

@@ -65,8 +65,8 @@ function ShimmerMenuDashboard() {
     <View style={styles.tileShimmerGrid} testID="tilesShimmer">
       {Array.from({ length: 10 }, (_, index) => (
         <View key={index} style={styles.tileShimmer}>
-          <View style={styles.tileShimmerIcon} />
-          <View style={styles.tileShimmerLabel} />
+          <ShimmerBlock width={70} height={70} borderRadius={10} />
+          <ShimmerBlock width={70} height={12} borderRadius={4} />
         </View>
       ))}
     </View>
