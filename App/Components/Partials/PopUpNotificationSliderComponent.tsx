@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sidewaysGestureStyle } from 'App/Platform/gestureSurface';
 import { Modal } from 'App/Platform/modal';
 import { statusBar } from 'App/Platform/statusBar';
 import { callRef, RefKey } from 'App/Config/refRegistry';
@@ -17,6 +18,7 @@ import {
   layoutOf,
   sliderDelayOf,
   sliderEntriesOf,
+  swipeStep,
   targetOf,
   withShown,
   type PopupButton,
@@ -32,6 +34,23 @@ export type PopUpNotificationSliderProps = {
 };
 
 export const SLIDER_AUTOPLAY_MS = 10000;
+
+/** The pages' swipe, to spread on the view that holds them: a sideways swipe asks `turn` for the next or previous page. */
+function useSwipeTurn(turn: (step: -1 | 1) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          const step = swipeStep(gesture.dx, gesture.dy);
+          if (step !== 0) turn(step);
+        },
+      }).panHandlers,
+    [turn],
+  );
+}
 
 const idOf = (entry: SliderEntry) => (typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null);
 
@@ -141,6 +160,10 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
     [popups, recordShown],
   );
 
+  // A sideways swipe over the pages turns them, as the arrows do; a tap still opens the page.
+  const turnBy = useCallback((step: -1 | 1) => changePage(activeIndex + step), [activeIndex, changePage]);
+  const swipe = useSwipeTurn(turnBy);
+
   useEffect(() => {
     if (!modalVisible || popups.length < 2) return undefined;
     const timer = setInterval(() => changePage(activeIndexRef.current + 1), SLIDER_AUTOPLAY_MS);
@@ -203,7 +226,11 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
           >
             <MaterialIcons name="close" size={20} color="#fff" />
           </Pressable>
-          <View style={[styles.swiper, { width }]}>
+          <View
+            style={[styles.swiper, { width }, popups.length > 1 && sidewaysGestureStyle]}
+            {...(popups.length > 1 ? swipe : {})}
+            testID="popupSliderPages"
+          >
             <Pressable
               onPress={() => tap(activeIndex)}
               accessibilityLabel={title}
