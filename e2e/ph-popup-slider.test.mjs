@@ -61,6 +61,9 @@ e2eTest(
     await byTestId(page, 'Cooking Oil Promo').waitFor();
     await swipeAcross(page, 0.8, 0.2);
     await byTestId(page, 'Shop and Save').waitFor();
+    // A swipe is no tap: the page under the finger is not opened, the slider stays.
+    assert.deepEqual(backend.requestsTo(SHOPPING), []);
+    await byTestId(page, 'popupSliderPages').last().waitFor();
     await keepScreenshot(page, 'ph-popup-slider-swiped');
     await swipeAcross(page, 0.2, 0.8);
     await byTestId(page, 'Cooking Oil Promo').waitFor();
@@ -68,7 +71,10 @@ e2eTest(
     await byTestId(page, 'btnShippingMethod').last().click();
     const [answer] = await backend.waitForRequest(ANSWER);
     assert.deepEqual(answer.body, { id: 9201, button: 'negative', bannerActiveIndex: 0 });
-    const [view] = await backend.waitForRequest(SHOPPING);
-    assert.deepEqual(view.body, { id: 9202, action: 'view' });
+    const shopping = await backend.waitForRequest(SHOPPING);
+    assert.deepEqual(
+      shopping.map((request) => request.body),
+      [{ id: 9202, action: 'view' }],
+    );
   },
 );

@@ -35,22 +35,30 @@ export type PopUpNotificationSliderProps = {
 
 export const SLIDER_AUTOPLAY_MS = 10000;
 
-/** The pages' swipe, to spread on the view that holds them: a sideways swipe asks `turn` for the next or previous page. */
-function useSwipeTurn(turn: (step: -1 | 1) => void) {
+/**
+ * The pages' swipe, to spread on the view that holds them: a sideways drag calls `onDrag` as it is
+ * taken and as it ends, and one that ends far enough asks `turn` for the next or previous page.
+ */
+function useSwipeTurn(turn: (step: -1 | 1) => void, onDrag: () => void) {
   return useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderGrant: onDrag,
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
+          onDrag();
           const step = swipeStep(gesture.dx, gesture.dy);
           if (step !== 0) turn(step);
         },
       }).panHandlers,
-    [turn],
+    [turn, onDrag],
   );
 }
+
+// A mouse button let go after a drag still clicks the page under it: that click is no tap.
+const DRAG_CLICK_MS = 500;
 
 const idOf = (entry: SliderEntry) => (typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null);
 
@@ -162,7 +170,11 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
 
   // A sideways swipe over the pages turns them, as the arrows do; a tap still opens the page.
   const turnBy = useCallback((step: -1 | 1) => changePage(activeIndex + step), [activeIndex, changePage]);
-  const swipe = useSwipeTurn(turnBy);
+  const draggedAt = useRef(0);
+  const markDrag = useCallback(() => {
+    draggedAt.current = Date.now();
+  }, []);
+  const swipe = useSwipeTurn(turnBy, markDrag);
 
   useEffect(() => {
     if (!modalVisible || popups.length < 2) return undefined;
@@ -173,7 +185,7 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
   const tap = useCallback(
     (index: number) => {
       const active = popups[index];
-      if (!active) return;
+      if (!active || Date.now() - draggedAt.current < DRAG_CLICK_MS) return;
       popups.forEach((entry, at) => {
         if (at === index || !entry.isPrincipal || !shownIndexes.current.includes(at)) return;
         report(entry, 'negative', textOf(entry.positive_text), targetOf(entry, 'negative'));
