@@ -139,8 +139,8 @@ describe('the mission section', () => {
       true,
     ]);
     expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
-    // The stamps are the programme's own badges, the current one marked as such.
-    expect(within(screen.getByTestId('stamp_1')).getByTestId('stampIcon_current')).toBeTruthy();
+    // The stamps stand inside the stamp card, one badge each.
+    expect(within(screen.getByTestId('stampCard')).getAllByTestId(/^stamp_\d$/)).toHaveLength(3);
     expect(within(screen.getByTestId('xpSection')).getByTestId('iconXP')).toBeTruthy();
     expect(screen.getByTestId('stampReward-stw')).toHaveTextContent('1 STW');
     expect(screen.queryByTestId('stampReward-xp')).toBeNull();

@@ -189,7 +189,6 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 6,
   },
-  tagIcon: { width: 12, height: 12 },
   tagText: { fontSize: 12 },
   shimmerBars: { flex: 1, gap: 6 },
   stampButton: { backgroundColor: RED, borderRadius: 8, padding: 8, alignItems: 'center' },

@@ -10,6 +10,7 @@ import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { IcGoldenCoin, IcXP, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Stamp, StrokeText } from 'App/Components/Stamps/StampWidgets';
 import { translate } from 'App/I18n';
 import { decimal, formatCount } from 'App/Services/decimal';
@@ -358,21 +359,17 @@ export function Shopping({ view, props, name }: SectionProps) {
   );
 }
 
-const REWARD_ICONS = {
-  koin: require('App/Images/icon-coin-home.png') as ImageSourcePropType,
-  stw: require('App/Images/spin-the-wheel-icon.png') as ImageSourcePropType,
-};
+// The reward icons, 12 across, each drawn whole from its 16-unit box.
+const REWARD_ICON = { width: 12, height: 12, viewBox: '0 0 16 16' } as const;
 
-/** A reward of the current stamp: its 12 x 12 picture, the number and what it is. */
+/** A reward of the current stamp: its 12 x 12 icon (golden coin, XP, spin the wheel), the number and what it is. */
 function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number }) {
   const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
   return (
     <View style={styles.tag}>
-      {kind === 'xp' ? (
-        <IconXP IconXPSize={12} />
-      ) : (
-        <Image source={REWARD_ICONS[kind]} style={styles.tagIcon} resizeMode="contain" />
-      )}
+      {kind === 'koin' ? <IcGoldenCoin {...REWARD_ICON} /> : null}
+      {kind === 'xp' ? <IcXP {...REWARD_ICON} /> : null}
+      {kind === 'stw' ? <StwIcon {...REWARD_ICON} /> : null}
       <Text style={styles.tagText} testID={`stampReward-${kind}`}>
         {value}
         {words[kind]}
