@@ -523,7 +523,8 @@ export function emptyPictures(page) {
 
 /**
  * The controls on show with no name a screen reader could say: a button, link or tab whose label is
- * empty and whose words are only an icon's glyph (or none). Each named by its test id.
+ * empty and whose words are only an icon's glyph (or none), a pressable picture among them (the web
+ * draws a pressable as a focusable box with a hand pointer, whatever its role). Each named by its test id.
  */
 export function namelessControls(page) {
   return page.evaluate(() => {
@@ -541,8 +542,13 @@ export function namelessControls(page) {
       document.querySelector('[data-testid="phoneFrame"]') ?? document.documentElement
     ).getBoundingClientRect();
     const found = [];
-    for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button')) {
+    const pressable = (node) => node.getAttribute('tabindex') === '0' && getComputedStyle(node).cursor === 'pointer';
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], a[href], button, [tabindex="0"]',
+    );
+    for (const control of controls) {
       if (!control.getClientRects().length) continue;
+      if (!control.matches('[role], a, button') && !pressable(control)) continue;
       const rect = control.getBoundingClientRect();
       if (rect.width < 2 || rect.height < 2 || rect.bottom < 0 || rect.top > innerHeight) continue;
       // a tab kept mounted beside the shown one stands outside the column

@@ -14,7 +14,7 @@ import {
 
 import { Modal } from 'App/Platform/modal';
 import { Button } from 'App/Components/Partials/Button';
-import { buyMoreHint } from 'App/Components/Partials/productPrices';
+import { BuyMoreHint } from 'App/Components/Partials/BuyMoreHint';
 import { Select } from 'App/Components/Partials/Select';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -210,11 +210,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         ) : null}
       </View>
       <PromoVlmBadge item={item} />
-      {more !== null ? (
-        <Text style={styles.hint} {...makeTestId('buyMoreHint')}>
-          {buyMoreHint(more)}
-        </Text>
-      ) : null}
+      {more !== null ? <BuyMoreHint count={more} style={styles.hint} testID="buyMoreHint" /> : null}
       {orderable ? (
         <>
           <PackagingPicker model={model} />

@@ -1,0 +1,60 @@
+// What a screen reader says on each home: every pressable picture has a name in the edition's language
+// (the chat-bot bubble, the profile picture, each banner), never its test id, and each carousel says
+// which of its slides is on show, where the eye reads the dots.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { EDITIONS } from './editions.mjs';
+import { byTestId, e2eTest } from './harness.mjs';
+import { signInToHomeID } from './pages/homeID.mjs';
+import { signInToHome } from './pages/login.mjs';
+import { namelessControls, quiet } from './pages/walk.mjs';
+
+const require = createRequire(import.meta.url);
+const PACKS = { ID: 'id', PH: 'en-ph', KH: 'km', ZA: 'en_ZA', JO: 'ar_JO' };
+const packOf = (edition) => require(`../fixtures/backend/data/lang/${PACKS[edition]}.json`);
+
+/** The pack's text of the slide place, filled in as the carousel fills it. */
+const slideOf = (edition, index, count) =>
+  packOf(edition).global.label.slide_of.replace('{{index}}', index).replace('{{count}}', count);
+
+const labelOf = (locator) => locator.first().getAttribute('aria-label');
+
+for (const edition of EDITIONS) {
+  e2eTest(
+    'the home names its pressable pictures and says which slide is on show',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await quiet(page);
+      assert.deepEqual(await namelessControls(page), [], 'every control on show has a name');
+
+      const banners = page.locator(
+        edition === 'ID'
+          ? '[data-testid^="homeBanner-"]'
+          : '[data-testid="banner"]:not(:has([data-testid="tickerBar"]))',
+      );
+      await banners.first().waitFor({ state: 'attached' });
+      const label = await labelOf(banners);
+      assert.ok(label && !/^(home)?banner/i.test(label), `a banner is named by its words: ${label}`);
+
+      // The carousel's place, in the edition's words, beside its dots.
+      const places = await page
+        .locator('[data-testid$="CarouselPosition"], [data-testid="bannerCarouselPosition"]')
+        .allInnerTexts();
+      const first = packOf(edition).global.label.slide_of.split('{{index}}')[0];
+      assert.ok(
+        places.length > 0 && places.every((place) => place.startsWith(first)),
+        `the carousels' places: ${places}`,
+      );
+      if (edition === 'ID') assert.ok(places.includes(slideOf(edition, 1, 3)), `the banners' place: ${places}`);
+
+      if (edition === 'ID') {
+        const words = packOf('ID').home;
+        assert.equal(await labelOf(byTestId(page, 'chat-bot')), words.chat_bot_label);
+        assert.equal(await labelOf(byTestId(page, 'myProfile')), words.my_profile_label);
+      }
+    },
+  );
+}
