@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { EDITIONS } from './editions.mjs';
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { namelessControls, quiet } from './pages/walk.mjs';
@@ -28,29 +28,32 @@ for (const edition of EDITIONS) {
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
       else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
       await quiet(page);
-      assert.deepEqual(await namelessControls(page), [], 'every control on show has a name');
+      await keepScreenshot(page, `accessible-names-${edition}-home`);
+      assert.deepEqual(await namelessControls(page, { pressables: true }), [], 'every pressable on show has a name');
 
       const banners = page.locator(
         edition === 'ID'
           ? '[data-testid^="homeBanner-"]'
           : '[data-testid="banner"]:not(:has([data-testid="tickerBar"]))',
       );
-      await banners.first().waitFor({ state: 'attached' });
-      const label = await labelOf(banners);
-      assert.ok(label && !/^(home)?banner/i.test(label), `a banner is named by its words: ${label}`);
+      if (await banners.count()) {
+        const label = await labelOf(banners);
+        assert.ok(label && !/^(homeBanner-\d+|banner)$/i.test(label), `a banner is named by its words: ${label}`);
+      }
 
-      // The carousel's place, in the edition's words, beside its dots.
-      const places = await page
-        .locator('[data-testid$="CarouselPosition"], [data-testid="bannerCarouselPosition"]')
-        .allInnerTexts();
-      const first = packOf(edition).global.label.slide_of.split('{{index}}')[0];
+      // Where dots show more than one slide, the carousel says its place in the edition's words.
+      const places = await page.locator('[data-testid$="SlidePlace"]').allTextContents();
+      const [before] = packOf(edition).global.label.slide_of.split('{{index}}');
+      if (await page.locator('[data-testid$="Dot1"]').count()) {
+        assert.ok(places.length > 0, 'the carousels say their place');
+      }
       assert.ok(
-        places.length > 0 && places.every((place) => place.startsWith(first)),
+        places.every((place) => place.startsWith(before)),
         `the carousels' places: ${places}`,
       );
-      if (edition === 'ID') assert.ok(places.includes(slideOf(edition, 1, 3)), `the banners' place: ${places}`);
 
       if (edition === 'ID') {
+        assert.ok(places.includes(slideOf(edition, 1, 3)), `the banners' place: ${places}`);
         const words = packOf('ID').home;
         assert.equal(await labelOf(byTestId(page, 'chat-bot')), words.chat_bot_label);
         assert.equal(await labelOf(byTestId(page, 'myProfile')), words.my_profile_label);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { EDITIONS } from './editions.mjs';
-import { e2eTest, waitUntil } from './harness.mjs';
+import { e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import { routeName } from './pages/walk.mjs';
@@ -31,6 +31,7 @@ for (const edition of EDITIONS) {
         .split('\n')
         .map((text) => text.trim())
         .filter(Boolean);
+      await keepScreenshot(page, `home-tickers-${edition}`);
       const amounts = amountsIn(line);
       assert.equal(amounts.length, 1, `"${line}" names the least order`);
 

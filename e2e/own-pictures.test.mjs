@@ -4,7 +4,7 @@
 // pictogram the fixture draws for a picture it has nothing for.
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { openCartFromBar, CART } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, checkoutScreen } from './pages/checkout.mjs';
@@ -77,6 +77,7 @@ e2eTest(
     const cards = await missionCards(page);
     assert.ok(cards.length >= 2, 'the cards show pictures');
     for (const card of cards) assert.ok(readsItsMission(card), `"${card.text.split('\n')[0]}" reads its mission`);
+    await keepScreenshot(page, 'own-pictures-ID-missions');
 
     // The payment corner's advert names the corner.
     await tabCells(page).first().click();
@@ -86,6 +87,7 @@ e2eTest(
     await advertPicture.first().waitFor();
     const [advert] = await servedPictures(advertPicture);
     assert.match(advert.drawing, /Zerod Edozi/);
+    await keepScreenshot(page, 'own-pictures-ID-payment-corner');
 
     // The distributor's virtual-account page shows the bank's logo.
     await navigate(page, 'RRPPayment', { virtualAccountUUID: 'va-7120' });
@@ -93,6 +95,7 @@ e2eTest(
     await logo.first().waitFor();
     const [bank] = await servedPictures(logo);
     assert.match(bank.drawing, />BRI</);
+    await keepScreenshot(page, 'own-pictures-ID-distributor-payment');
 
     // The payment sheet's banks, each by its logo.
     await navigate(page, 'MainConsumer');
@@ -113,10 +116,12 @@ e2eTest(
       logos.map(({ drawing }) => /<text[^>]*>([^<]+)<\/text>/.exec(drawing)?.[1]),
       ['BCA', 'BRI', 'mandiri'],
     );
+    await keepScreenshot(page, 'own-pictures-ID-payment-sheet');
 
     await navigate(page, 'Help');
     await byTestId(page, HELP.screen).waitFor();
     await expectOwnTopicPictures(page);
+    await keepScreenshot(page, 'own-pictures-ID-help');
   },
 );
 
@@ -131,10 +136,12 @@ for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
       else await navigate(page, edition === 'JO' ? 'HelpRTL' : 'Help');
       await byTestId(page, HELP.screen).waitFor();
       await expectOwnTopicPictures(page);
+      await keepScreenshot(page, `own-pictures-${edition}-help`);
       await navigate(page, 'MyMission');
       const cards = await missionCards(page);
       assert.ok(cards.length >= 2, 'the cards show pictures');
       for (const card of cards) assert.ok(readsItsMission(card), `"${card.text.split('\n')[0]}" reads its mission`);
+      await keepScreenshot(page, `own-pictures-${edition}-missions`);
     },
   );
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
@@ -175,6 +175,7 @@ for (const edition of ['ZA', 'PH']) {
         timeout: 5000,
         message: `the home's own address ${home}, not ${page.url()}`,
       });
+      await keepScreenshot(page, `back-from-order-detail-${edition}`);
     },
   );
 }

@@ -79,7 +79,7 @@ test('the walk names a text of another language, an untranslated one included, a
 });
 
 e2eTest(
-  'the walk names a pressable picture with no name, whatever its role, and takes a named one',
+  'the name check names a pressable picture with no name, whatever its role, and takes a named one',
   {},
   async ({ page }) => {
     // The web draws a pressable as a focusable box with a hand pointer; only a name makes it sayable.
@@ -92,6 +92,8 @@ e2eTest(
     ${box('data-testid="seeAll"', '<span>Lihat Semua</span>')}
     <div tabindex="0" data-testid="plainBox" style="width:40px;height:40px"></div>
   </body></html>`);
-    assert.deepEqual(await namelessControls(page), ['chat-bot', 'homeBanner-0']);
+    assert.deepEqual(await namelessControls(page, { pressables: true }), ['chat-bot', 'homeBanner-0']);
+    // The walk's own pass counts only what declares itself a control.
+    assert.deepEqual(await namelessControls(page), ['homeBanner-0']);
   },
 );
