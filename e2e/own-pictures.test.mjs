@@ -116,6 +116,7 @@ e2eTest(
       logos.map(({ drawing }) => /<text[^>]*>([^<]+)<\/text>/.exec(drawing)?.[1]),
       ['BCA', 'BRI', 'mandiri'],
     );
+    await sheet.locator('[data-testid="bankLogo-remote"]').last().scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'own-pictures-ID-payment-sheet');
 
     await navigate(page, 'Help');

@@ -45,6 +45,7 @@ for (const edition of ['ID', 'PH', 'JO']) {
         return glyph ? `${getComputedStyle(glyph).fontFamily} ${glyph.textContent}` : 'none';
       });
       assert.match(mark, /material/i, `the info mark before the hint: ${mark}`);
+      await keepScreenshot(page, `product-cards-${edition}-hint`);
 
       await press(card, PRODUCT_CARD.add);
       await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '2', {
