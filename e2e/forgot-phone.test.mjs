@@ -17,7 +17,7 @@ async function openHelpChatModal(page, baseUrl, backend) {
 
 async function reopenHelpChatModal(page) {
   await byTestId(page, 'loginForgotPhone').click();
-  await byTestId(page, 'modalVerificationFailedCallToAction').click();
+  await byTestId(page, 'contactVade').click();
   await byTestId(page, 'modalPhoneInputUdesk').waitFor();
 }
 

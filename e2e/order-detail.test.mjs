@@ -72,12 +72,15 @@ e2eTest(
 );
 
 e2eTest(
-  'a changed order is accepted through the change sheet',
+  'a changed order names its pay-later minimum once in rupiah, and is accepted through the change sheet',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
     await openFromSummary(page, 2);
     await chipReads(page, 'Konfirmasi Perubahan');
+    const notice = await byTestId(page, 'modalChangeNotice').innerText();
+    assert.match(notice, /Bayar Nanti Rp 500\.000\./);
+    assert.doesNotMatch(notice, /Rp\s*Rp/);
     await closeChangeNotice(page);
     await titled(page, 'Cek Perubahan Produk').click();
     await byTestId(page, ORDER_DETAIL.changeSheet).locator('[data-testid="Setujui Perubahan"]').click();

@@ -1,5 +1,5 @@
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -36,11 +36,13 @@ function card(
     detail = {},
     renderType = 'questions',
     questions,
+    taskIndex = 0,
   }: {
     value?: string[] | null;
     detail?: Partial<MissionDetail>;
     renderType?: 'questions' | 'submission';
     questions?: MissionQuestion[];
+    taskIndex?: number;
   } = {},
 ) {
   const onChange = jest.fn();
@@ -48,7 +50,7 @@ function card(
     <TaskListCard
       item={item}
       number={1}
-      taskIndex={0}
+      taskIndex={taskIndex}
       isLast
       renderType={renderType}
       value={value}
@@ -460,5 +462,23 @@ describe("a question's media strip", () => {
         { image: 'https://cdn.example/shelf.png', image_description: null, isGIF: false, thumbnail: undefined },
       ],
     ]);
+  });
+});
+
+describe('the automation ids of the option rows', () => {
+  it.each(['radio', 'stock_check', 'radio_text'])(
+    'every option row of a %s question carries the question position',
+    (type) => {
+      card({ id: '9', type, additional: ['Ya', 'Tidak', 'Lainnya'] }, { taskIndex: 2 });
+      const rows = screen.getAllByTestId('radioButton-2');
+      expect(rows).toHaveLength(3);
+      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(['Ya', 'Tidak', 'Lainnya']);
+    },
+  );
+
+  it('every option of a checkbox question carries the question position and its own', () => {
+    card({ id: '9', type: 'checkbox', additional: ['Kopi', 'Teh'] }, { taskIndex: 3 });
+    expect(within(screen.getByTestId('checkboxSubmission-3-0')).getByText('Kopi')).toBeTruthy();
+    expect(within(screen.getByTestId('checkboxSubmission-3-1')).getByText('Teh')).toBeTruthy();
   });
 });
