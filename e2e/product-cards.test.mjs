@@ -36,12 +36,12 @@ for (const edition of ['ID', 'PH', 'JO']) {
       });
       await waitForLocatorText(cartCount(page), '1');
       await waitForLocatorText(cardPart(card, PRODUCT_CARD.hint), FOUR_MORE[edition]);
-      // The hint's info mark is the icon set's, drawn by its font: a text symbol for it ("ⓘ") is in none
+      // The hint's info mark, before its words, is the icon set's, drawn by its font: a text symbol for it ("ⓘ") is in none
       // of the bundled faces and draws an empty box.
       const hint = cardPart(card, PRODUCT_CARD.hint);
       assert.doesNotMatch(await hint.innerText(), /[\u2460-\u24FF]/);
       const mark = await hint.evaluate((node) => {
-        const glyph = node.previousElementSibling;
+        const glyph = node.firstElementChild;
         return glyph ? `${getComputedStyle(glyph).fontFamily} ${glyph.textContent}` : 'none';
       });
       assert.match(mark, /material/i, `the info mark before the hint: ${mark}`);

@@ -10,7 +10,7 @@ import { decimal } from 'App/Services/decimal';
 
 import { AmountStepper } from 'App/Components/Partials/AmountStepper';
 import { DeleteProductModal } from 'App/Components/Partials/DeleteProductModal';
-import { BuyMoreHint } from 'App/Components/Partials/BuyMoreHint';
+import { buyMoreHint } from 'App/Components/Partials/productPrices';
 import { useCartProductCard, type CartProductCardProps } from './useCartProductCard';
 
 /** The name block: the alias in bold over the product's name, or the name alone. */
@@ -65,7 +65,12 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
             {decimal(price, country, true)}
           </Text>
         ) : null}
-        {more !== null ? <BuyMoreHint count={more} style={styles.hint} testID="cartBuyMore" /> : null}
+        {more !== null ? (
+          <Text style={styles.hint} {...makeTestId('cartBuyMore')}>
+            {/* The info mark is the icon set's: the bundled faces hold no text symbol for it. */}
+            <MaterialIcons name="info-outline" size={13} color={Colors.greyBoulder} /> {buyMoreHint(more)}
+          </Text>
+        ) : null}
         <View style={styles.row}>
           <TouchableOpacity onPress={card.showDeleteProduct} {...makeTestId('clearBtn')}>
             <MaterialIcons name="delete" size={24} color={Colors.grey} />
