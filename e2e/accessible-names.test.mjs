@@ -54,9 +54,9 @@ for (const edition of EDITIONS) {
 
       if (edition === 'ID') {
         assert.ok(places.includes(slideOf(edition, 1, 3)), `the banners' place: ${places}`);
-        const words = packOf('ID').home;
-        assert.equal(await labelOf(byTestId(page, 'chat-bot')), words.chat_bot_label);
-        assert.equal(await labelOf(byTestId(page, 'myProfile')), words.my_profile_label);
+        const words = packOf('ID');
+        assert.equal(await labelOf(byTestId(page, 'chat-bot')), words.chat.text8);
+        assert.equal(await labelOf(byTestId(page, 'myProfile')), words.edit_profile.title);
       }
     },
   );

@@ -184,7 +184,7 @@ export const SearchBand = viewSection(function SearchBand({ view }: Props) {
         <Pressable
           {...makeTestId('chat-bot')}
           accessibilityRole="button"
-          accessibilityLabel={translate('home.chat_bot_label')}
+          accessibilityLabel={translate('chat.text8')}
           onPress={view.handlers.onChatBot}
         >
           <Image source={pictures.chatBot} style={styles.chatBot} resizeMode="contain" />
@@ -230,7 +230,7 @@ function ProfileRow({ view }: Props) {
           <Pressable
             {...makeTestId('myProfile')}
             accessibilityRole="button"
-            accessibilityLabel={translate('home.my_profile_label')}
+            accessibilityLabel={translate('edit_profile.title')}
             onPress={handlers.onProfile}
           >
             <Image source={pictures.avatar} style={styles.avatar} />

@@ -40,7 +40,7 @@ export function renderProfile(view: DashboardView): ReactNode {
             <Pressable
               {...makeTestId('myProfile')}
               accessibilityRole="button"
-              accessibilityLabel={translate('home.my_profile_label')}
+              accessibilityLabel={translate('edit_profile.title')}
               onPress={() => view.on.redirect((work) => work.redirectProfile)}
             >
               <Image source={{ uri: profile.photoUrl }} style={styles.photo} />
