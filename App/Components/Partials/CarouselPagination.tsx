@@ -33,27 +33,23 @@ export function CarouselPagination({
     <View style={styles.row} testID={id} accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: count }, (_, index) => {
         const isActive = index === activeSlide;
-        const look = [styles.dot, isActive && styles.activeDot];
         // A dot that turns the pages is a button named by its place; one that only shows the place is a
         // plain mark, out of what a screen reader reads and of the keyboard's stops.
-        return onDotPress ? (
-          <TouchableOpacity
+        const Dot = onDotPress ? TouchableOpacity : View;
+        return (
+          <Dot
             key={index}
-            activeOpacity={0.8}
-            onPress={() => onDotPress(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            accessibilityLabel={translate('global.label.slide_of', { index: index + 1, count })}
+            {...(onDotPress
+              ? {
+                  activeOpacity: 0.8,
+                  onPress: () => onDotPress(index),
+                  accessibilityRole: 'button' as const,
+                  accessibilityState: { selected: isActive },
+                  accessibilityLabel: translate('global.label.slide_of', { index: index + 1, count }),
+                }
+              : { accessible: false, importantForAccessibility: 'no' as const })}
             testID={`${id}Dot${index}`}
-            style={look}
-          />
-        ) : (
-          <View
-            key={index}
-            accessible={false}
-            importantForAccessibility="no"
-            testID={`${id}Dot${index}`}
-            style={look}
+            style={[styles.dot, isActive && styles.activeDot]}
           />
         );
       })}
