@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { chipReads, detailScreen, ORDER_DETAIL, orderPath, titled } from './pages/orderDetail.mjs';
 import { signIn } from './pages/login.mjs';
 import { openShop } from './pages/products.mjs';
@@ -96,6 +96,11 @@ e2eTest(
     await openHistory(page, { baseUrl, backend });
     await historyCard(page, IN_DELIVERY).click();
     await chipReads(page, 'Menunggu Pembayaran');
+    // The card names its bank with the bank's own logo.
+    const logo = byTestId(page, 'bankLogoPERMATA').locator('img');
+    await logo.waitFor({ state: 'attached' });
+    assert.match(await logo.getAttribute('src'), /Bank_Permata/);
+    await keepScreenshot(page, 'order-detail-virtual-account-ID');
     const number = await byTestId(page, ORDER_DETAIL.vaNumber).innerText();
     assert.match(number, /^8625\d{12}$/);
     await byTestId(page, ORDER_DETAIL.copyVa).click();

@@ -12,7 +12,7 @@ import { renderScreen } from 'App/testing/renderScreen';
 import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 
-import { pickFromGallery } from './TableMission';
+import { pickFromGallery, TableMission } from './TableMission';
 import { TaskListCard } from './TaskListCard';
 
 jest.mock('App/Platform/imagePicker', () => ({
@@ -390,6 +390,83 @@ describe('stock-check photo question', () => {
   it('draws no table when the sent answer has no product list', () => {
     card({ id: '10', type: 'stock_check_ir', products: 'none' }, { renderType: 'submission', questions: [stockCheck] });
     expect(screen.queryByTestId('productTable')).toBeNull();
+  });
+});
+
+describe('a table number cell', () => {
+  const numberTable: MissionQuestion = {
+    id: '9',
+    type: 'array',
+    question: 'Isi tabel',
+    array_questions: [{ id: 1, type: 'numeric', question: 'Jumlah' }],
+  };
+  const recorded = (store: ReturnType<typeof card>['store']) =>
+    store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer;
+
+  it.each([
+    ['a leading minus sign', '-24', '24'],
+    ['a leading "="', '=7', '7'],
+  ])('drops %s and keeps the number', (_case, typed, kept) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe(kept);
+    expect(recorded(store)).toEqual([kept]);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a fraction', '2.5'],
+    ['a sign left after the first', '--3'],
+  ])('refuses %s and keeps what it had', (_case, typed) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), '12');
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe('12');
+    expect(recorded(store)).toEqual(['12']);
+  });
+});
+
+describe('a read-only table', () => {
+  const question: MissionQuestion = { id: '10', type: 'array', question: 'Isi tabel' };
+  const cell = (sub: Record<string, unknown>, stored: string, disabled: boolean) =>
+    renderScreen(
+      <TableMission
+        data={{ id: 1, question: 'Sel', ...sub }}
+        index={0}
+        taskIndex={0}
+        taskId="10"
+        item={question}
+        submissionAnswer={stored}
+        disabled={disabled}
+      />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, name: 'Survei', questions: [question] } } } },
+    );
+
+  it('shows a stored date without a picker to open, where an open table offers one', () => {
+    cell({ type: 'date' }, '2026-12-01', true);
+    const shown = screen.getByTestId('arrayCell-0-0');
+    expect(shown).toHaveTextContent('2026-12-01');
+    expect(shown.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.unmount();
+    cell({ type: 'date' }, '2026-12-01', false);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('shows the chosen item of a list by its label, with no list to open', () => {
+    cell(
+      {
+        type: 'dropdown',
+        additional: [
+          { label: 'Kulkas', value: 'kulkas' },
+          { label: 'Rak', value: 'rak' },
+        ],
+      },
+      'rak',
+      true,
+    );
+    expect(screen.getByTestId('arrayCell-0-0')).toHaveTextContent('Rak');
+    expect(screen.queryByText('Kulkas')).toBeNull();
   });
 });
 
