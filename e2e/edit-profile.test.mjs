@@ -122,3 +122,22 @@ for (const edition of EDITIONS) {
     },
   );
 }
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    `${edition}: a store-photo tile of the editor opens the store photos under their one address`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      await openEditProfile(page);
+      await byTestId(page, EDIT_PROFILE.storeTab).click();
+      await byTestId(page, EDIT_PROFILE.storePhotos).waitFor();
+      await byTestId(page, EDIT_PROFILE.storePhotos)
+        .locator(`[data-testid="${EDIT_PROFILE.storePhotoTile(1)}"]`)
+        .click();
+      await byTestId(page, 'editStorePhoto').waitFor();
+      await page.waitForURL((url) => url.pathname.split('/')[2] === 'EditStorePhoto');
+      await keepScreenshot(page, `edit-profile-store-photos-${edition}`);
+    },
+  );
+}

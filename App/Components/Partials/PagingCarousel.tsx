@@ -2,11 +2,14 @@ import { Children, isValidElement, useCallback, useEffect, useRef, useState, typ
 import {
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { translate } from 'App/I18n';
 
 /** The home carousels turn to the next slide by themselves after this long. */
 export const AUTOPLAY_MS = 10000;
@@ -127,10 +130,17 @@ export function PagingCarousel({
         ))}
       </ScrollView>
       {renderPagination ? renderPagination(shown, count) : null}
+      {renderPagination && count > 1 ? (
+        // The dots show the place to the eye; a screen reader reads it from this text, which draws nothing.
+        <Text style={styles.position} testID={`${testID ?? 'carousel'}SlidePlace`}>
+          {translate('global.label.slide_of', { index: shown + 1, count })}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
+  position: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
