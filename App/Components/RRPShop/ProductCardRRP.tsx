@@ -186,7 +186,13 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
           <MaterialIcons name="remove-circle" size={26} color={figures.inCart === 0 ? Colors.grey : Colors.primary} />
         </Pressable>
         {isReloading ? (
-          <TextInput style={styles.field} value={String(inputAmount)} editable={false} testID="qtyProduct" />
+          <TextInput
+            style={styles.field}
+            value={String(inputAmount)}
+            editable={false}
+            accessible={false}
+            testID="qtyProduct"
+          />
         ) : (
           <TextInput
             key={`${packaging}-${currentAmount}`}

@@ -3,10 +3,12 @@ import { config } from 'App/Config/config';
 import { RiwayatBelanjaLayout } from './RiwayatBelanjaLayout';
 import { RRPDaftarTransaksiLayout } from './RRPDaftarTransaksiLayout';
 import { useRiwayatBelanja } from './useRiwayatBelanja';
-import { useRRPDaftarTransaksi } from './useRRPDaftarTransaksi';
+import { useDistributorListOpening, useRRPDaftarTransaksi } from './useRRPDaftarTransaksi';
 
 /** ID: the shared list with search, status and date filters, paging, receipt and buy again. */
 function SharedList() {
+  // Before the shared list's own first load, so that the summary is asked for first.
+  useDistributorListOpening();
   return <RiwayatBelanjaLayout {...useRiwayatBelanja('sfp')} />;
 }
 
