@@ -42,6 +42,13 @@ const screens = (edition) => {
         }
         if (!(await stamp.count())) return false;
         await stamp.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        // The deadline, red, keeps to the card's tab beside the red name label: over it, it reads as nothing.
+        const label = await byTestId(page, 'stampNameLabel').first().boundingBox();
+        const deadline = await byTestId(page, 'stampDeadline').first().boundingBox();
+        assert.ok(
+          deadline.x >= label.x + label.width,
+          `the deadline (from x ${Math.round(deadline.x)}) beside the name label (to x ${Math.round(label.x + label.width)})`,
+        );
         return true;
       },
     },

@@ -65,6 +65,7 @@ export function StampSection({ data }: { data: unknown }) {
         colors={['rgba(205, 0, 5, 1)', 'rgba(159, 0, 4, 1)']}
         locations={[0, 0.8]}
         style={[styles.label, { width: LABEL_SHARE * SCREEN_WIDTH }]}
+        testID="stampNameLabel"
       >
         <StrokeText strokeColor="white" textStyle={{ ...styles.name, fontSize: stampNameSize(name) }}>
           {name}
@@ -84,6 +85,7 @@ export function StampSection({ data }: { data: unknown }) {
       </View>
       {/* The deadline keeps to the raised tab beside the name label, on two lines where one is too long. */}
       <Text
+        testID="stampDeadline"
         style={[
           styles.deadline,
           { right: 20 * k, top: 6 * k, fontSize: 9 * k, maxWidth: width - 20 * k - LABEL_SHARE * SCREEN_WIDTH - 4 },
