@@ -134,10 +134,8 @@ describe('the slices whose handlers join the store when the code sending their a
     jest.isolateModules(() => {
       const { createAppStore: makeStore } = jest.requireActual<typeof StoreModule>('App/Store/store');
       const store = makeStore();
-      const { EDIT_BANK_NAME_CHANGED } = jest.requireActual<typeof AccountBankActions>(
-        'App/Store/accountBank/accountBankActions',
-      );
-      store.dispatch({ type: EDIT_BANK_NAME_CHANGED, payload: 'Bank Sejahtera' });
+      jest.requireActual<typeof AccountBankActions>('App/Store/accountBank/accountBankActions');
+      store.dispatch({ type: 'edit_bank_name_changed', payload: 'Bank Sejahtera' });
       expect(store.getState().editUserReducer.bankName).toBe('Bank Sejahtera');
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
@@ -14,6 +14,7 @@ import {
   pressBankButton,
   SHIPPING,
   shippingModalPart,
+  topsOf,
 } from './pages/checkout.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 
@@ -49,6 +50,10 @@ e2eTest(
     await openCheckout(page, { baseUrl, backend, edition: 'PH' });
     // The default is the first pick-up, paid in cash at the store.
     await waitUntil(async () => (await checkoutPart(page, SHIPPING.text).innerText()).trim() === 'Pick-up at Store');
+    // The summary stands above the payment row, the shipping row above both.
+    await checkoutPart(page, CHECKOUT.summary).waitFor();
+    const [shipping, summary, payment] = await topsOf(page, [SHIPPING.row, CHECKOUT.summary, PAYMENT.row]);
+    assert.ok(shipping < summary && summary < payment, `shipping ${shipping}, summary ${summary}, payment ${payment}`);
 
     await checkoutPart(page, SHIPPING.row).click();
     await byTestId(page, SHIPPING.modal).waitFor();
@@ -181,5 +186,19 @@ e2eTest(
     const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
     assert.equal(order.payment_type, 'eft');
     assert.equal(order.shipping_id, 2);
+  },
+);
+
+e2eTest(
+  'KH: the partner bank\'s row reads "Sisa limit: -" when the facility check names no remaining limit',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    backend.state.memory.ziriduFacility = 'no-limit';
+    await openCheckout(page, { baseUrl, backend, edition: 'KH' });
+    await checkoutPart(page, PAYMENT.row).click();
+    const line = byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.paylaterLine}"]`);
+    await waitForLocatorText(line, 'Sisa limit: -');
+    await line.first().scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'checkout-ziridu-no-limit-KH');
   },
 );

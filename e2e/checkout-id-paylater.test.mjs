@@ -32,3 +32,24 @@ e2eTest(
     await waitForLocatorText(checkoutPart(page, CHECKOUT.chooser), /Ziridu - Bank Raya/);
   },
 );
+
+e2eTest(
+  'ID: a facility check that names no remaining limit shows "Sisa limit: -" on the pay-later card',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    backend.state.memory.ziriduFacility = 'no-limit';
+    await signInTourSeen(page, { baseUrl, backend, edition: 'ID' });
+    await openCartWith(page, shopLines('ID', [[11021, 2]]));
+    await cartScreen(page).waitFor();
+    await backend.waitForRequest(INVOICE);
+    await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+    await checkoutScreen(page).waitFor();
+
+    await checkoutPart(page, CHECKOUT.chooser).click();
+    const card = byTestId(page, CHECKOUT.paymentSheet).locator(`[data-testid="${PAYMENT.paylater}"]`).first();
+    await card.waitFor();
+    await waitForLocatorText(card.locator(`[data-testid="${PAYMENT.paylaterLine}"]`), 'Sisa limit: -');
+    await card.scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'checkout-paylater-no-limit-ID');
+  },
+);

@@ -7,6 +7,7 @@ import {
   checkoutPart,
   checkoutScreen,
   closeDialogThenFailedSheet,
+  topsOf,
   transactionDetail,
 } from './pages/checkout.mjs';
 import { openFavouritesStrip, openShop } from './pages/products.mjs';
@@ -47,6 +48,13 @@ e2eTest(
     assert.equal(last.body.shipping_id, 1);
     await checkoutPart(page, CHECKOUT.summary).waitFor();
     await waitUntil(async () => !/^0$/.test((await checkoutPart(page, CHECKOUT.total).innerText()).trim()));
+    // How the order travels comes first, then its lines, then the summary.
+    const [shipping, line, summary] = await topsOf(page, [
+      'shippingCardID',
+      `checkoutLine-${FAVOURITE}`,
+      CHECKOUT.summary,
+    ]);
+    assert.ok(shipping < line && line < summary, `shipping ${shipping}, line ${line}, summary ${summary}`);
 
     // Pay without a payment type: the sheet opens; cash on delivery is chosen and confirmed.
     await checkoutPart(page, CHECKOUT.pay).click();

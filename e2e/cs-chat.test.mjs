@@ -132,6 +132,13 @@ e2eTest(
     await list.locator(`[data-testid="${CS.search}"]`).fill('gen');
     await list.locator(`[data-testid="${CS.row(0)}"]`).waitFor();
     assert.equal(await list.locator('[data-testid^="csChatRoom-"]').count(), 1);
+    // The row ends with the day and month of its last message.
+    const [listed] = (await helpDeskRooms(baseUrl)).filter((entry) =>
+      String(JSON.parse(entry.options || '{}').extras?.inquirycategory ?? '').includes('gen'),
+    );
+    const lastAt = new Date(listed.comments.at(-1).timestamp);
+    const shownDate = await list.locator(`[data-testid="${CS.row(0)}"] [data-testid="csChatRoomDate"]`).innerText();
+    assert.match(shownDate, new RegExp(`^${String(lastAt.getDate()).padStart(2, '0')} \\S+$`));
     await keepScreenshot(page, 'cs-chat-list-ID');
     await list.locator(`[data-testid="${CS.row(0)}"]`).click();
     await csRoomLoaded(page);

@@ -57,6 +57,26 @@ e2eTest('the home opens one entry of each kind', {}, async ({ page, baseUrl, bac
   await backend.waitForRequest('api/v1/business/retailer/banner/track', { count: 2 });
 });
 
+e2eTest(
+  'the banner dots are white on the picture and the ticker dots grey, the current page red in both',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    const colourOf = (id) => byTestId(page, id).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    for (const id of ['bannerDotsDot1', 'tickerDotsDot1']) await byTestId(page, id).waitFor();
+    assert.deepEqual(
+      [await colourOf('bannerDotsDot0'), await colourOf('bannerDotsDot1')],
+      ['rgb(216, 52, 38)', 'rgb(255, 255, 255)'],
+    );
+    assert.deepEqual(
+      [await colourOf('tickerDotsDot0'), await colourOf('tickerDotsDot1')],
+      ['rgb(216, 52, 38)', 'rgb(128, 128, 128)'],
+    );
+    await byTestId(page, HOME_ID.tickers).scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'home-ID-carousel-dots');
+  },
+);
+
 e2eTest('a banner opens even when its click record fails', {}, async ({ page, baseUrl, backend }) => {
   await signInToHomeID(page, { baseUrl, backend });
   await backend.scenario('banner-track-failing');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
 import { askToLeave, deskValue, shownBarTitle, UDESK, waitForDeskChat } from './pages/udeskChat.mjs';
@@ -17,7 +17,7 @@ async function openHelpChatModal(page, baseUrl, backend) {
 
 async function reopenHelpChatModal(page) {
   await byTestId(page, 'loginForgotPhone').click();
-  await byTestId(page, 'modalVerificationFailedCallToAction').click();
+  await byTestId(page, 'contactVade').click();
   await byTestId(page, 'modalPhoneInputUdesk').waitFor();
 }
 
@@ -26,6 +26,19 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openHelpChatModal(page, baseUrl, backend);
+    // The panel stands at the foot of the screen, its number field ready for typing.
+    await waitUntil(
+      async () => {
+        const panel = await byTestId(page, 'modalPhoneInputUdesk').boundingBox();
+        const screen = page.viewportSize();
+        return !!panel && !!screen && Math.abs(panel.y + panel.height - screen.height) <= 1;
+      },
+      { message: 'the phone panel at the foot of the screen' },
+    );
+    await waitUntil(
+      async () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'inputPhoneUdesk'),
+      { message: 'the phone field focused' },
+    );
     await byTestId(page, 'inputPhoneUdesk').fill('081234567890');
     const signed = page.waitForResponse((reply) => reply.url().includes(SIGNATURE_URL));
     await byTestId(page, 'buttonSubmitPhoneUdesk').click();

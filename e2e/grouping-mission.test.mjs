@@ -6,7 +6,7 @@ import { GROUP, GROUP_DETAIL, member, memberCount, openGroup } from './pages/gro
 import { TASK_LIST } from './pages/taskList.mjs';
 
 e2eTest(
-  'a grouped mission shows its progress and rewards and opens a member',
+  'a grouped mission shows its progress and rewards, each member its own coins, and opens a member',
   {},
   async ({ page, baseUrl, backend }) => {
     await signInToHomeID(page, { baseUrl, backend });
@@ -16,6 +16,12 @@ e2eTest(
     await byTestId(page, GROUP.share).waitFor();
     await keepScreenshot(page, 'grouping-mission-ID');
     assert.equal(backend.requestsTo(GROUP_DETAIL)[0].query.id, '510');
+
+    // The challenge member pays its own 150 coins, not the challenge's total of 300.
+    const challenge = await member(page, 5);
+    const coins = await challenge.locator('[data-testid="coinReward_5"]').innerText();
+    assert.match(coins, /\(150 Koin\)/);
+    assert.doesNotMatch(coins, /300/);
 
     await (await member(page, 0)).click();
     await waitForScreen(page, TASK_LIST.screen);

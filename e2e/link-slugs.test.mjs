@@ -24,8 +24,16 @@ e2eTest(
     await waitForRoute(page, 'Products');
     await backend.waitForRequest('api/v1/product/retailer/dashboard');
     await page.locator('[data-testid="productsGrid"], [data-testid="productsList"]').first().waitFor();
-    // The visit's countdown stands over the list it times.
+    // The visit's countdown stands over the list it times, its coins and time inside its square and on screen.
     await byTestId(page, 'stampCountdown').waitFor();
+    const time = byTestId(page, 'stampCountdownTime');
+    await time.waitFor();
+    assert.match(await time.innerText(), /^\d\d : \d\d$/);
+    const square = await byTestId(page, 'stampCountdown').boundingBox();
+    const shown = await time.boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(shown.y >= square.y && shown.y + shown.height <= square.y + square.height, 'the time lies in its square');
+    assert.ok(shown.y + shown.height <= height, 'the time is on screen');
     await keepScreenshot(page, 'stamp-catalogue-ID');
   },
 );

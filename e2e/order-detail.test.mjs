@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { chipReads, detailScreen, ORDER_DETAIL, orderPath, titled } from './pages/orderDetail.mjs';
 import { signIn } from './pages/login.mjs';
 import { openShop } from './pages/products.mjs';
@@ -72,12 +72,15 @@ e2eTest(
 );
 
 e2eTest(
-  'a changed order is accepted through the change sheet',
+  'a changed order names its pay-later minimum once in rupiah, and is accepted through the change sheet',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openShop(page, { baseUrl, backend, edition: 'ID' });
     await openFromSummary(page, 2);
     await chipReads(page, 'Konfirmasi Perubahan');
+    const notice = await byTestId(page, 'modalChangeNotice').innerText();
+    assert.match(notice, /Bayar Nanti Rp 500\.000\./);
+    assert.doesNotMatch(notice, /Rp\s*Rp/);
     await closeChangeNotice(page);
     await titled(page, 'Cek Perubahan Produk').click();
     await byTestId(page, ORDER_DETAIL.changeSheet).locator('[data-testid="Setujui Perubahan"]').click();
@@ -93,6 +96,11 @@ e2eTest(
     await openHistory(page, { baseUrl, backend });
     await historyCard(page, IN_DELIVERY).click();
     await chipReads(page, 'Menunggu Pembayaran');
+    // The card names its bank with the bank's own logo.
+    const logo = byTestId(page, 'bankLogoPERMATA').locator('img');
+    await logo.waitFor({ state: 'attached' });
+    assert.match(await logo.getAttribute('src'), /Bank_Permata/);
+    await keepScreenshot(page, 'order-detail-virtual-account-ID');
     const number = await byTestId(page, ORDER_DETAIL.vaNumber).innerText();
     assert.match(number, /^8625\d{12}$/);
     await byTestId(page, ORDER_DETAIL.copyVa).click();

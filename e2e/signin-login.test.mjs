@@ -123,9 +123,9 @@ e2eTest(
     await byTestId(page, 'loginPageAttemptLoader').waitFor({ state: 'detached' });
     assert.equal(await page.locator('[data-testid^="pendingScreen-DataVerification"]').count(), 0);
     assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 1);
-    assert.equal(await byTestId(page, 'modalVerificationFailedTitle').innerText(), 'Verifikasi gagal');
-    await byTestId(page, 'modalVerificationFailedClose').click();
-    await byTestId(page, 'modalVerificationFailed').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'containerTitleFailed').innerText(), 'Verifikasi gagal');
+    await byTestId(page, 'close').click();
+    await byTestId(page, 'containerModalFailed').waitFor({ state: 'detached' });
   },
 );
 

@@ -58,6 +58,17 @@ export const transactionDetail = (page) =>
 /** An element of the checkout itself (the cart beneath carries some of the same ids). */
 export const checkoutPart = (page, id) => checkoutScreen(page).locator(`[data-testid="${id}"]`).first();
 
+/** The checkout's parts named by their test ids, as they stand on the page: each one's top, in the order given. */
+export async function topsOf(page, ids) {
+  const tops = [];
+  for (const id of ids) {
+    const box = await checkoutPart(page, id).boundingBox();
+    if (!box) throw new Error(`The checkout draws no ${id}`);
+    tops.push(box.y);
+  }
+  return tops;
+}
+
 // The shipping modal and payment sheets of the editions without ID's sheets, and the bank's step.
 export const SHIPPING = {
   row: 'selectShipping',

@@ -18,7 +18,10 @@ export default function MyCardComponent(_props: ScreenProps<'MyCard'>) {
   return (
     <View style={styles.page} testID="myCard">
       <LinearGradient colors={['#DC1E2D', '#B11522']} style={styles.card}>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        {/* The logo stands turned like the card's lines, in a tall slot at the top corner. */}
+        <View style={styles.logoSlot} testID="myCardLogo">
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        </View>
         <View style={styles.turned}>
           {/* A sample card: the number and holder are fixed. */}
           <Text style={styles.number}>4000 0012 2345 6789</Text>
@@ -43,7 +46,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 12,
   },
-  logo: { position: 'absolute', top: 10, right: 10, width: 35, height: 108 },
+  logoSlot: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 35,
+    height: 108,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 108, height: 35, transform: [{ rotate: '90deg' }] },
   turned: { width: 360, transform: [{ rotate: '90deg' }], alignItems: 'center' },
   number: { color: Colors.white, fontSize: 24 },
   holder: { color: Colors.white, fontSize: 18, marginTop: 8 },

@@ -7,7 +7,7 @@ import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute, type ScreenProps } from 'App/Navigation/routes';
+import type { ScreenProps } from 'App/Navigation/routes';
 import { isRecord, textOf } from 'App/Services/records';
 import { useAppSelector } from 'App/Store/hooks';
 
@@ -18,7 +18,8 @@ const RED = '#D83426';
 /** The coin history with "my coins", or the incentive history. */
 export function redirectRiwayat(kind: string): void {
   if (kind === 'incentive') navigate('RiwayatBenefit');
-  else navigate(twinRoute('CoinHistory'), { title: translate('my_coint.title'), flag: 'koin_saya' });
+  // In JO too the coin history opens under its own name; only the app link opens its twin.
+  else navigate('CoinHistory', { title: translate('my_coint.title'), flag: 'koin_saya' });
 }
 
 type CardProps = {

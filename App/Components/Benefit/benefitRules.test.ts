@@ -1,3 +1,7 @@
+import { config } from 'App/Config/config';
+import * as NavigationService from 'App/Navigation/NavigationService';
+
+import { redirectRiwayat } from './BenefitDetailComponent';
 import { benefitFigures, showsCoinCard } from './benefitRules';
 
 const COUNTRY = {
@@ -42,5 +46,29 @@ describe('the benefit figures', () => {
     ['JO', true],
   ])('the %s edition shows the coin card: %s', (country, shown) => {
     expect(showsCoinCard(country)).toBe(shown);
+  });
+});
+
+describe('the history links', () => {
+  const edition = config.country;
+  afterEach(() => {
+    config.country = edition;
+    jest.restoreAllMocks();
+  });
+
+  it.each(['ID', 'JO'] as const)(
+    'in %s the coin card opens the coin history under its own name, with my coins',
+    (country) => {
+      config.country = country;
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      redirectRiwayat('coin');
+      expect(navigate).toHaveBeenCalledWith('CoinHistory', { title: expect.any(String), flag: 'koin_saya' });
+    },
+  );
+
+  it('the incentive card opens the incentive history', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    redirectRiwayat('incentive');
+    expect(navigate).toHaveBeenCalledWith('RiwayatBenefit');
   });
 });

@@ -40,7 +40,7 @@ const RoomRow = memo(function RoomRow({
           {lastMessageLine(room, look)}
         </Text>
       </View>
-      <Text style={styles.date} numberOfLines={1}>
+      <Text style={styles.date} numberOfLines={1} testID="csChatRoomDate">
         {lastDate(room)}
       </Text>
     </Pressable>

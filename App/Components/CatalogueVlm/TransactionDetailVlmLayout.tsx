@@ -20,6 +20,8 @@ import type { TransactionDetailVlmView } from './useTransactionDetailVlm';
 
 const RED = Colors.redKVX;
 const GREEN = 'rgb(54,182,77)';
+// Marks and lines of the steps not reached yet.
+const UNREACHED = '#C9C9C9';
 
 function Progress({ view }: { view: TransactionDetailVlmView }) {
   const progress = view.order.order_progress;
@@ -54,6 +56,8 @@ function Progress({ view }: { view: TransactionDetailVlmView }) {
             currentStepIndicatorSize: 20,
             separatorStrokeWidth: 1,
             currentStepStrokeWidth: 3,
+            separatorFinishedColor: RED,
+            separatorUnFinishedColor: UNREACHED,
           }}
           renderStepIndicator={({ stepStatus }) =>
             stepStatus === 'finished' ? (
@@ -61,7 +65,7 @@ function Progress({ view }: { view: TransactionDetailVlmView }) {
                 <View style={styles.dot} />
               </View>
             ) : (
-              <View style={[styles.disc, { backgroundColor: '#C9C9C9' }]} />
+              <View style={[styles.disc, { backgroundColor: UNREACHED }]} />
             )
           }
           renderLabel={({ label, stepStatus }) => (
@@ -140,7 +144,9 @@ function SummaryRows({
                   <MaterialIcons name={isOpen ? 'expand-less' : 'expand-more'} size={18} color="#4A4A4A" />
                 </TouchableOpacity>
               ) : (
-                <Text style={styles.text}>{title}</Text>
+                <Text style={styles.text} testID={title}>
+                  {title}
+                </Text>
               )}
               <Text style={[styles.value, isDiscount ? styles.discount : null]} testID={`${title}-value`}>
                 {isDiscount ? `- ${textOf(row.value)}` : textOf(row.value)}
@@ -192,7 +198,9 @@ export function TransactionDetailVlmLayout(view: TransactionDetailVlmView) {
           <Button
             onPress={view.chatToVendor}
             icon="chat"
-            style={{ backgroundColor: GREEN }}
+            iconSize={16}
+            iconColor={Colors.white}
+            style={styles.chatButton}
             testID="chatToVendorDetail"
           >
             {translate('history_order.button3').toUpperCase()}
@@ -303,6 +311,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F6C143' },
   stepLabel: { fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 13 },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: RED },
+  // White icon and words on green, with room around them.
+  chatButton: { backgroundColor: GREEN, paddingHorizontal: 12, gap: 6 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   child: { paddingStart: 16 },
   value: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 13, color: '#333333' },

@@ -41,7 +41,10 @@ export type CoinSoundProps = { setIsAnimateFinish?: (isFinished: boolean) => voi
 
 const RAIN = [0.1, 0.3, 0.5, 0.7, 0.9, 0.2, 0.6, 0.8];
 
-/** The coin sound and a shower of coins over the screen for 1.8 s; silent when no sound can play. */
+/**
+ * The coin sound and a shower of coins over the screen for 1.8 s; silent when no sound can play. The app
+ * ships no animated coin picture, so the shower is drawn with the coin icon.
+ */
 export const CoinSound = forwardRef<CoinSoundHandle, CoinSoundProps>(function CoinSound({ setIsAnimateFinish }, ref) {
   const [isVisible, setIsVisible] = useState(false);
   const [fall] = useState(() => new Animated.Value(0));
@@ -87,7 +90,10 @@ const scaled = (size: number) => (size * SCREEN_WIDTH) / 411;
 
 export type PopupGetCoinEarnedProps = { coin?: number; coinCurrency?: string; onPress?: () => void };
 
-/** The card that announces the coins just earned, with its ribbon revealed in half a second. */
+/**
+ * The card that announces the coins just earned, with its ribbon revealed in half a second. Its pictures
+ * (the card's ground, the ticked coin, the ribbon) are not among the app's images: they are drawn.
+ */
 export function PopupGetCoinEarned({ coin = 0, coinCurrency = '', onPress }: PopupGetCoinEarnedProps) {
   const [reveal] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -299,7 +305,10 @@ export type VadeHelpChallengeProps = {
   onPress?: () => void;
 };
 
-/** The mission and submission ids, with the assistant's button when the mission may ask it. */
+/**
+ * The mission and submission ids, with the assistant's button when the mission may ask it (a drawn button
+ * of the same size: the assistant's picture button is not among the app's images).
+ */
 export function VadeHelpChallenge({
   missionId,
   submissionId,

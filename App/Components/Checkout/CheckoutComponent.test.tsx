@@ -164,6 +164,19 @@ describe('the ID checkout', () => {
       await backend.settled();
     });
 
+    it('names no amount when the facility check comes back without a remaining limit', async () => {
+      backend.override({
+        match: 'api/v1/order/retailer/paylater/ziridu/facility',
+        body: { code: 200, raw_response: { data: { status: 'aktif', statusSuplesi: 0 } } },
+      });
+      openVlm();
+      await openSheet();
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: -$/), {
+        timeout: 8000,
+      });
+      await backend.settled();
+    });
+
     it('describes itself until a limit is known', async () => {
       backend.override({ match: 'api/v1/order/retailer/paylater/ziridu/facility', status: 503, times: 1 });
       openVlm();

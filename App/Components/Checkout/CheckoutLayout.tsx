@@ -163,6 +163,10 @@ export function CheckoutLayout(model: CheckoutModel) {
             </TouchableOpacity>
           </View>
         ) : null}
+        {/* Top to bottom: how the order travels, the lines (ID), the note, the discounts, the summary, then
+            how it is paid. */}
+        {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
+        <AddressSection model={model} />
         {model.lines.map((line) => (
           <CheckoutProductCard
             key={`${String(line.sku_id)}-${line.packaging}`}
@@ -171,13 +175,11 @@ export function CheckoutLayout(model: CheckoutModel) {
             onError={model.showMessage}
           />
         ))}
-        {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
-        <AddressSection model={model} />
         <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
         <VoucherSection model={model} />
         {model.isID ? <CoinSectionID model={model} /> : null}
-        <PaymentRow model={model} />
         <Summary model={model} />
+        <PaymentRow model={model} />
         <PaylaterSummary
           paylater={model.paylaterInfo}
           invoice={model.invoice}

@@ -2,6 +2,7 @@ import {
   BANK_TEXT_MAX,
   callbackOutcome,
   decodeFailedMessage,
+  facilityOf,
   facilityStop,
   isBankPage,
   NOT_ACTIVATED_REGISTER,
@@ -13,6 +14,20 @@ import { NO_FACILITY } from './paymentRules';
 
 const BASE = 'https://retailer.oru-vlm.example/paylater/callback';
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+describe('the remaining limit of a facility reply', () => {
+  const reply = (data: object) => ({ code: 200, raw_response: { data: { status: 'aktif', ...data } } });
+  it.each([
+    ['a number', reply({ sisaLimit: 1500000 }), 1500000],
+    ['a text', reply({ sisaLimit: '1500000' }), '1500000'],
+    ['no limit named: an empty text, read as "-"', reply({}), ''],
+    ['a reply without data', { code: 200 }, ''],
+    ['a limit given as null: none', reply({ sisaLimit: null }), null],
+    ['a limit of another type: none', reply({ sisaLimit: { amount: 1 } }), null],
+  ])('%s', (_case, body, limit) => {
+    expect(facilityOf(body).sisaLimit).toEqual(limit);
+  });
+});
 
 describe('the callback addresses', () => {
   const failed = `${BASE}/redirect-back/failed/${encodeURIComponent(b64({ title: 'Limit tidak cukup' }))}`;

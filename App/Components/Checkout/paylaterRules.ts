@@ -181,8 +181,17 @@ export function facilityOf(reply: unknown): Omit<FacilityState, 'isLoading' | 'e
     statusSuplesi: num(data.statusSuplesi),
     kodePrakarsa:
       typeof data.kodePrakarsa === 'string' || typeof data.kodePrakarsa === 'number' ? String(data.kodePrakarsa) : null,
-    sisaLimit: typeof data.sisaLimit === 'number' || typeof data.sisaLimit === 'string' ? data.sisaLimit : null,
+    sisaLimit: limitOf(data),
   };
+}
+
+/**
+ * The remaining limit a facility reply gives. A reply that names no limit at all still tells one: the
+ * line reads "Sisa limit: -" (an empty text reads as "-"); only a limit given as null is none.
+ */
+function limitOf(data: UnknownRecord): FacilityState['sisaLimit'] {
+  if (!('sisaLimit' in data) || data.sisaLimit === undefined) return '';
+  return typeof data.sisaLimit === 'number' || typeof data.sisaLimit === 'string' ? data.sisaLimit : null;
 }
 
 /** A facility failure as the messages read it: its body's detail and message, and its status. */

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
@@ -201,5 +204,42 @@ describe('a section whose load failed', () => {
     await screen.findByTestId('dashboardNews-0', {}, { timeout: 8000 });
     await backend.settled();
     expect(screen.queryByTestId('homeLoadFailed')).toBeNull();
+  });
+});
+
+describe('the carousel dots', () => {
+  const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+  const target = { type: 'static_page', slug: 'promo' };
+
+  it('are white on the banners and grey under the tickers, the current one red in both', async () => {
+    backend.override({
+      match: 'api/v1/banner/retailer/homepage',
+      times: 5,
+      body: {
+        status: true,
+        data: [1, 2].map((id) => ({ id, name: `Banner ${id}`, image_url: `/b${id}.jpg`, target_page: target })),
+      },
+    });
+    backend.override({
+      match: 'api/v1/banner/retailer/ticker',
+      times: 5,
+      body: {
+        status: true,
+        data: ['blue', 'red'].map((type, at) => ({
+          id: at + 1,
+          name: `Ticker ${at}`,
+          type_ticker: type,
+          ticker_title: 'Info',
+          ticker_contents: 'Isi',
+          target_page: target,
+        })),
+      },
+    });
+    renderHome();
+    await screen.findByTestId('bannerDotsDot1', {}, { timeout: 8000 });
+    await screen.findByTestId('tickerDotsDot1', {}, { timeout: 8000 });
+    expect([colourOf('bannerDotsDot0'), colourOf('bannerDotsDot1')]).toEqual([Colors.redKVX, Colors.white]);
+    expect([colourOf('tickerDotsDot0'), colourOf('tickerDotsDot1')]).toEqual([Colors.redKVX, Colors.gray]);
+    await backend.settled();
   });
 });

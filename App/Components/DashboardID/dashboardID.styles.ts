@@ -55,6 +55,10 @@ export const homeStyles = StyleSheet.create({
   close: { position: 'absolute', top: 4, left: 6, zIndex: 1 },
   bannerSlide: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   bannerImage: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  // The banners' white dots stand on the picture's foot, where they can be seen.
+  dotsOverPicture: { position: 'absolute', left: 0, right: 0, bottom: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   ticker: {
     height: 50,
     marginTop: 12,

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
@@ -14,6 +13,39 @@ import { bannerHeight, tickerHeightFor, tickerLook } from './dashboardIDRules';
 import type { DashboardIDView } from './useDashboardID';
 
 type Props = { view: DashboardIDView };
+
+/** The colours of a carousel's page dots: white on the banners' pictures, grey under the tickers; the current one red. */
+export const DOT_COLOURS = {
+  banner: { dot: Colors.white, current: Colors.redKVX },
+  ticker: { dot: Colors.gray, current: Colors.redKVX },
+} as const;
+
+/** A carousel's page dots (`<testID>Dot<position>`), the current one in its own colour. */
+function PageDots({
+  count,
+  current,
+  kind,
+  testID,
+}: {
+  count: number;
+  current: number;
+  kind: keyof typeof DOT_COLOURS;
+  testID: string;
+}) {
+  if (count <= 0) return null;
+  const colours = DOT_COLOURS[kind];
+  return (
+    <View style={[styles.dots, kind === 'banner' && styles.dotsOverPicture]} pointerEvents="none" testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={`${testID}Dot${index}`}
+          style={[styles.dot, { backgroundColor: index === current ? colours.current : colours.dot }]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** A list item's key: its id where it has one, with its place. */
 export const keyOf = (record: UnknownRecord, index: number) => `${textOf(record.id) || 'item'}-${index}`;
@@ -32,7 +64,7 @@ export const BannerCarousel = viewSection(function BannerCarousel({ view }: Prop
         onLayout={(event) => handlers.onBannerLayout(event.nativeEvent.layout?.y ?? 0)}
         onSnapToItem={handlers.onBannerChange}
         renderPagination={(index, count) => (
-          <CarouselPagination activeSlide={index} dotsLength={count} testID="bannerDots" />
+          <PageDots count={count} current={index} kind="banner" testID="bannerDots" />
         )}
         slides={banners.map((banner, index) => (
           <Pressable
@@ -67,7 +99,7 @@ export const TickerCarousel = viewSection(function TickerCarousel({ view }: Prop
         onLayout={(event) => handlers.onTickerLayout(event.nativeEvent.layout?.y ?? 0, height)}
         onSnapToItem={handlers.onTickerChange}
         renderPagination={(index, count) => (
-          <CarouselPagination activeSlide={index} dotsLength={count} testID="tickerDots" />
+          <PageDots count={count} current={index} kind="ticker" testID="tickerDots" />
         )}
         slides={shown.map(({ ticker, index, look }) => (
           <Pressable

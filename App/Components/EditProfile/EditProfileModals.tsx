@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
-import { pointing } from 'App/Config/direction';
+import { ChevronButton } from 'App/Components/Partials/ChevronButton';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -97,15 +97,6 @@ function PhotoGuide({ view, kind }: { view: EditProfileView; kind: 'ktp' | 'self
 
 function ChangePhone({ view }: { view: EditProfileView }) {
   const email = emailSublabel(view.business.owner_email);
-  const choice = (label: string, sub: string, onPress: () => void, testID: string) => (
-    <Pressable style={styles.choice} onPress={onPress} testID={testID} accessibilityLabel={testID}>
-      <View style={styles.grow}>
-        <Text style={styles.choiceLabel}>{label}</Text>
-        <Text style={styles.choiceSub}>{sub}</Text>
-      </View>
-      <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.darkText} />
-    </Pressable>
-  );
   return (
     <Modal
       transparent
@@ -121,24 +112,21 @@ function ChangePhone({ view }: { view: EditProfileView }) {
           <Text style={styles.modalTextCentre} testID="sublabelModalChangePhoneNumber">
             {translate('change_phone_number_modal.sublabel')}
           </Text>
-          {choice(
-            translate('change_phone_number_modal.security_code_label'),
-            translate('change_phone_number_modal.security_code_sublabel'),
-            view.onPhoneByCode,
-            'changePhoneByCode',
-          )}
-          {choice(
-            translate('change_phone_number_modal.phone_label'),
-            maskedPhone(view.settings?.country_calling_code, view.slice.phone),
-            view.onPhoneBySms,
-            'changePhoneBySms',
-          )}
-          {choice(
-            translate('change_phone_number_modal.email_label'),
-            email ?? translate('change_phone_number_modal.email_sublabel'),
-            view.onPhoneByEmail,
-            'changePhoneByEmail',
-          )}
+          <ChevronButton
+            label={translate('change_phone_number_modal.security_code_label')}
+            subLabel={translate('change_phone_number_modal.security_code_sublabel')}
+            onPress={view.onPhoneByCode}
+          />
+          <ChevronButton
+            label={translate('change_phone_number_modal.phone_label')}
+            subLabel={maskedPhone(view.settings?.country_calling_code, view.slice.phone)}
+            onPress={view.onPhoneBySms}
+          />
+          <ChevronButton
+            label={translate('change_phone_number_modal.email_label')}
+            subLabel={email ?? translate('change_phone_number_modal.email_sublabel')}
+            onPress={view.onPhoneByEmail}
+          />
           <Text style={styles.footnote}>{translate('change_phone_number_modal.footnote')}</Text>
         </Pressable>
       </Pressable>

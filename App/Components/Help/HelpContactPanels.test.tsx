@@ -97,10 +97,12 @@ describe('the help centre contact panels', () => {
     fireEvent.press(screen.getByTestId('videoCallVade'));
     await screen.findByTestId('modalPhoneInputUdesk');
     expect(within(screen.getByTestId('modalPhoneInputUdesk')).getByText('Video Call')).toBeOnTheScreen();
+    // The help centre's own panel names its content and its button.
+    expect(within(screen.getByTestId('inputPhone')).getByTestId('inputPhoneUdesk')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('inputPhoneUdesk'), '08123456');
-    expect(screen.getByTestId('buttonSubmitPhoneUdesk')).toBeDisabled();
+    expect(screen.getByTestId('submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('inputPhoneUdesk'), '0812-345678');
-    fireEvent.press(screen.getByTestId('buttonSubmitPhoneUdesk'));
+    fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('UdeskChat', { udeskConfig: { userId: '812345678' }, type: 'video_call' }),
     );

@@ -30,7 +30,16 @@ export type ContactPanelsModel = Pick<
 > & { contact: unknown };
 
 /** The contact tab's chat, phone and phone-entry panels and the loader of a starting call. */
-export function HelpContactPanels({ model, accent }: { model: ContactPanelsModel; accent: string }) {
+export function HelpContactPanels({
+  model,
+  accent,
+  isHelpCentre = false,
+}: {
+  model: ContactPanelsModel;
+  accent: string;
+  /** The help centre's own phone entry: its accent on the links and its own ids; other hosts use the shared panel as it is. */
+  isHelpCentre?: boolean;
+}) {
   if (!model.contact) return null;
   const { services } = model;
   const chatRows: DeskChannelRow[] = [];
@@ -91,6 +100,7 @@ export function HelpContactPanels({ model, accent }: { model: ContactPanelsModel
           onClose={() => model.setModalInputPhone(false)}
           onPhoneChange={model.setPhone}
           onSubmit={model.submitVade}
+          {...(isHelpCentre ? { linkColor: accent, testIds: { content: 'inputPhone', button: 'submit' } } : {})}
         />
       ) : null}
       <LoaderOverlay visible={model.deskLoading} />

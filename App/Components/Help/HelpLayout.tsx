@@ -291,7 +291,7 @@ export function HelpLayout({ model }: { model: HelpCentreModel }) {
         ) : null}
         {model.selected === 'kontak' ? <ContactTab model={model} /> : null}
       </View>
-      <HelpContactPanels model={model} accent={accent} />
+      <HelpContactPanels model={model} accent={accent} isHelpCentre />
     </View>
   );
 }

@@ -463,11 +463,11 @@ describe('LoginPageComponent help and chat', () => {
     const { store } = await renderFull();
     act(() => void store.dispatch({ type: 'save_store_code', payload: { storeCode: 'TK-9', message: '' } }));
     fireEvent.press(screen.getByTestId('loginForgotPhone'));
-    expect(await screen.findByTestId('modalVerificationFailed')).toBeTruthy();
+    expect(await screen.findByTestId('containerModalFailed')).toBeTruthy();
     expect(screen.getByText('Verifikasi gagal')).toBeTruthy();
     expect(backend.requests.find((r) => r.url.endsWith('forgot-phone/attempt'))?.body).toEqual({ store_code: 'TK-9' });
-    fireEvent.press(screen.getByTestId('modalVerificationFailedCallToAction'));
-    expect(screen.queryByTestId('modalVerificationFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('contactVade'));
+    expect(screen.queryByTestId('containerModalFailed')).toBeNull();
     expect(store.getState().dataVerificationReducer.phoneInputModalVisibility).toBe(true);
     expect(screen.getByTestId('modalPhoneInputUdesk')).toBeTruthy();
   });

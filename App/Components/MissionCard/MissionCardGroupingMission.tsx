@@ -172,11 +172,11 @@ export const MissionCardGroupingMission = memo(MissionCardGroupingMissionView);
 export default MissionCardGroupingMission;
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 16 },
+  outer: { marginBottom: 10 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 15,
-    marginHorizontal: 16,
+    marginHorizontal: 15,
     overflow: 'hidden',
     elevation: 2,
     zIndex: 1,
@@ -214,8 +214,9 @@ const styles = StyleSheet.create({
   buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   groupStrip: {
     position: 'absolute',
-    left: 31,
-    right: 31,
+    // As wide as the card, peeking out under it like the next card of a stack.
+    left: 15,
+    right: 15,
     height: 20,
     backgroundColor: Colors.redKVX,
     borderBottomLeftRadius: 18,

@@ -9,7 +9,10 @@ import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { ChallengeCard } from './ChallengeCard';
 import { MissionCardNew, RewardIcon } from './MissionCardNew';
 import { RewardSection } from './MissionCardPieces';
+import { MissionCardGroupingMission } from './MissionCardGroupingMission';
 import { MissionStatusCard } from './MissionStatusCard';
+import { setCountry } from 'App/Services/storage';
+import { DEFAULT_COUNTRY_SETTINGS } from 'App/Services/decimal';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
 
@@ -72,6 +75,32 @@ describe('the mission card', () => {
     await drawCard({ item: { ...mission, is_zev_automation_template: 1 }, index: 0, selectedTab: 'baru' });
     fireEvent.press(screen.getByTestId('missionCard-0'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the member card of a grouped mission', () => {
+  const challenge = { ...mission, is_challange: 1, title: 'Tantangan', total_coin: 250 };
+
+  /** The coin cell's text once the stored settings are read. */
+  async function coinCellOf(item: typeof challenge) {
+    config.country = 'ID';
+    await setCountry(DEFAULT_COUNTRY_SETTINGS);
+    render(<MissionCardGroupingMission item={item} index={0} isAvailableTab activeTab="Tersedia" />);
+    await act(async () => undefined);
+    return screen.queryByTestId('coinReward_0');
+  }
+
+  it.each([
+    ['counts its own submission and verification coins, not the challenge total', 10, 5, 'RP 1.500 (15 '],
+    ['shows no coin cell when its own coins are none, whatever the challenge total', 0, 0, null],
+  ])('a challenge member in ID %s', async (_case, submission, verification, shown) => {
+    const cell = await coinCellOf({ ...challenge, coin_submission: submission, coin_verification: verification });
+    if (shown === null) {
+      expect(cell).toBeNull();
+      return;
+    }
+    expect(cell?.props.children).toEqual(expect.stringContaining(shown));
+    expect(cell?.props.children).not.toEqual(expect.stringContaining('(250'));
   });
 });
 

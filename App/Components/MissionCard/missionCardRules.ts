@@ -75,7 +75,18 @@ const filled = (text: unknown) => typeof text === 'string' && text !== '';
 /** Which rewards a card shows: earned ones on a history card, potential ones elsewhere. */
 export function rewardsShown(
   item: MissionListItem,
-  { isHistory, country, totalCoin }: { isHistory: boolean; country: string; totalCoin: number | null },
+  {
+    isHistory,
+    country,
+    totalCoin,
+    countsChallengeTotal = true,
+  }: {
+    isHistory: boolean;
+    country: string;
+    totalCoin: number | null;
+    /** A grouped mission's member card counts only its own coin total, a challenge's `total_coin` aside. */
+    countsChallengeTotal?: boolean;
+  },
 ): RewardFlags {
   const xp = xpOf(item, isHistory && country === 'ID').isRenderXP;
   if (isHistory) {
@@ -87,7 +98,7 @@ export function rewardsShown(
     };
   }
   return {
-    coin: above(totalCoin, 0) || (item.is_challange === 1 && amountOf(item.total_coin) > 0),
+    coin: above(totalCoin, 0) || (countsChallengeTotal && item.is_challange === 1 && amountOf(item.total_coin) > 0),
     xp,
     stw: amountOf(item.stw_count_submission) > 0 || amountOf(item.stw_count_verification) > 0,
     merchandise: filled(item.reward_description),
@@ -113,13 +124,23 @@ export function coinTextOf(
     country,
     totalCoin,
     format,
-  }: { isHistory: boolean; country: string; totalCoin: number | null; format: CardFormat },
+    countsChallengeTotal = true,
+  }: {
+    isHistory: boolean;
+    country: string;
+    totalCoin: number | null;
+    format: CardFormat;
+    countsChallengeTotal?: boolean;
+  },
 ): string {
   const withCoins = (money: string, amount: number) => moneyThenCoins(money, format.number(amount), format.coinWord);
   if (country === 'ID' && isHistory && item.coin_earned !== undefined && item.coin_earned !== null) {
     return withCoins(item.coin_earned_currency || 'Rp -', amountOf(item.coin_earned));
   }
-  const total = country === 'ID' && item.is_challange === 1 ? amountOf(item.total_coin) : amountOf(totalCoin);
+  const total =
+    countsChallengeTotal && country === 'ID' && item.is_challange === 1
+      ? amountOf(item.total_coin)
+      : amountOf(totalCoin);
   return withCoins(format.money(total * format.pointValuation), total);
 }
 

@@ -85,7 +85,8 @@ export function useMissionCardGroupingMission({
 
   const totalCoin = cardCoinTotal(item, country);
   const { totalXP, isRenderXP } = xpOf(item, isHistory && fixed.isCountryIndonesia);
-  const shown = rewardsShown(item, { isHistory, country, totalCoin });
+  // A member card shows the coins its own total gives, a challenge member's `total_coin` aside.
+  const shown = rewardsShown(item, { isHistory, country, totalCoin, countsChallengeTotal: false });
   const format = useMemo(
     () => ({
       money: (amount: number) => decimal(amount, settings, true),
@@ -95,7 +96,7 @@ export function useMissionCardGroupingMission({
     }),
     [settings],
   );
-  const coinText = coinTextOf(item, { isHistory, country, totalCoin, format });
+  const coinText = coinTextOf(item, { isHistory, country, totalCoin, format, countsChallengeTotal: false });
   const rows = rewardRows(item, {
     index,
     isHistory,

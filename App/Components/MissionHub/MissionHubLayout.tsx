@@ -127,6 +127,7 @@ export function MissionHubLayout(hub: MissionHubState) {
           style={[styles.card, { width: cardWidth }]}
           onPress={hub.redirectMyChallenge}
         >
+          {/* The app ships no target picture: the Material target icon stands in. */}
           <MaterialIcons name="track-changes" size={48} color={Colors.redKVX} style={styles.targetIcon} />
           <View style={styles.cardBody}>
             <Text style={styles.cardTitle}>{translate('mission.button2a')}</Text>

@@ -64,6 +64,10 @@ function XpBar({ screen }: { screen: MissionListState }) {
     | undefined;
   if (!data?.isXpParticipant || screen.xp?.isBarLoading) return null;
   const full = Number(data.currentXP) >= Number(data.maximumXP);
+  // Gold once the programme is complete, red before.
+  const pair: [string, string] = full
+    ? [Colors.yellowCasablanca, Colors.yellowDandelion]
+    : [Colors.borderRedKVX, Colors.redFlaminggo];
   return (
     <View style={styles.xp}>
       <XPContainer
@@ -72,9 +76,8 @@ function XpBar({ screen }: { screen: MissionListState }) {
         maximumXP={data.maximumXP}
         dataXp={data}
         isLoading={screen.slice.taskInfoLoading}
-        progressBarColors={
-          full ? [Colors.yellowCasablanca, Colors.yellowDandelion] : [Colors.borderRedKVX, Colors.redFlaminggo]
-        }
+        containerGradient={[Colors.yellowPeach, Colors.white, Colors.white]}
+        progressBarColors={pair}
       />
     </View>
   );

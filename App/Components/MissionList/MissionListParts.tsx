@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
@@ -184,7 +184,8 @@ export function HeaderTabs({ screen }: { screen: MissionListState }) {
   if (screen.slice.baseLoading) return <ActivityIndicator size="large" color="#DC1E2D" />;
   const docked = screen.positionY >= screen.stickyHeaderOS - 10;
   return (
-    <View style={docked ? { paddingTop: '3.4%' } : null}>
+    // A share of the window's height: a percentage padding would follow the column's width.
+    <View style={docked ? { paddingTop: Dimensions.get('window').height * 0.034 } : null}>
       <View style={styles.tabs}>
         {headerTabsOf(screen.country).map((tab) => (
           <TabButton key={tab.key} screen={screen} tab={tab} withShimmer />

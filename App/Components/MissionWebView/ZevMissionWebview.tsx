@@ -54,6 +54,7 @@ export default function ZevMissionWebview({ style, ref }: ZevMissionWebviewProps
       <SafeAreaView style={styles.safeArea}>
         <ImageBackground source={HEADER} style={styles.header} resizeMode="cover">
           <TouchableOpacity onPress={view.toggle} style={styles.close} {...createTestId('btnClose')}>
+            {/* A white close icon in place of the white close picture, which the app does not ship. */}
             <MaterialIcons name="close" size={26} color={Colors.white} />
           </TouchableOpacity>
         </ImageBackground>

@@ -23,6 +23,8 @@ export type DatepickerProps = {
   error?: string;
   /** The field's test id ("datepicker" unless given), also given to the picker dialog. */
   testID?: string;
+  /** The field's accessibility label, where a screen names it apart from its test id. */
+  accessibilityLabel?: string;
 };
 
 /** The date `date` stands for, or null for nothing and for a text that is no date. */
@@ -47,6 +49,7 @@ export function Datepicker({
   noIcon,
   error,
   testID,
+  accessibilityLabel,
 }: DatepickerProps) {
   const [open, setOpen] = useState(false);
   const valid = validDate(date);
@@ -76,6 +79,7 @@ export function Datepicker({
           onPress={() => setOpen(true)}
           testID={fieldId}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
         >
           {content}
         </TouchableHighlight>

@@ -23,7 +23,7 @@ import { webView, type WebViewHandle } from 'App/Platform/webView';
 import { sendInternalAnalytics } from 'App/Services/analytics/events';
 
 import { Button } from './Button';
-import { PAUSE_VIDEO_MESSAGE, VIDEO_PAGE_SCRIPT } from './videoPreviewScript';
+import { MISSION_VIDEO_PAGE_SCRIPT, PAUSE_VIDEO_MESSAGE } from './videoPreviewScript';
 
 // The guidance carousel of a mission, its white panel, the media strip of a question and the
 // animated-image preview they share.
@@ -56,7 +56,7 @@ function VideoPage({ url, onPlayed, handleRef, testID }: VideoPageProps) {
         ref={handleRef}
         source={source}
         style={styles.video}
-        injectedJavaScript={VIDEO_PAGE_SCRIPT}
+        injectedJavaScript={MISSION_VIDEO_PAGE_SCRIPT}
         onMessage={onPlayed}
         allowsFullscreenVideo
         testID={testID}

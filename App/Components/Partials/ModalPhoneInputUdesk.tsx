@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
@@ -7,6 +8,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 
 import { Button } from './Button';
 import { Input } from './Input';
+import type { InputHandle } from './InputParts';
 
 export type ModalPhoneInputUdeskProps = {
   visible: boolean;
@@ -16,7 +18,13 @@ export type ModalPhoneInputUdeskProps = {
   onSubmit: () => void;
   /** The key of the title: the chat's unless the panel serves a call. */
   titleKey?: string;
+  /** The colour of the two links; red in every edition unless the host gives its own accent. */
+  linkColor?: string;
+  /** Ids of the panel's content and of its button, where the host names its own. */
+  testIds?: { content?: string; button?: string };
 };
+
+const LINK_RED = '#DC1E2D';
 
 /** The longest phone number the field takes. */
 const PHONE_MAX = 12;
@@ -32,7 +40,15 @@ export function ModalPhoneInputUdesk({
   onPhoneChange,
   onSubmit,
   titleKey = 'vade_help.text5',
+  linkColor = LINK_RED,
+  testIds = {},
 }: ModalPhoneInputUdeskProps) {
+  const field = useRef<InputHandle | null>(null);
+  // The number is what the panel asks for: its field takes the keyboard as the panel opens.
+  useEffect(() => {
+    if (visible) field.current?.focus();
+  }, [visible]);
+  const isTooShort = phoneNumber.length < MIN_ENABLED_LENGTH;
   const openTerms = (termState: 'term' | 'privacy') => {
     onClose();
     navigate('TermCondition', { termState });
@@ -41,34 +57,47 @@ export function ModalPhoneInputUdesk({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="modalPhoneInputUdeskBackdrop">
         <Pressable style={styles.card} testID="modalPhoneInputUdesk">
-          <Text style={styles.title}>{translate(titleKey)}</Text>
-          <Text style={styles.text}>{translate('vade_help.text21')}</Text>
-          <Input
-            testID="inputPhoneUdesk"
-            value={phoneNumber}
-            onChangeText={onPhoneChange}
-            placeholder="08123456789"
-            keyboardType="numeric"
-            maxLength={PHONE_MAX}
-          />
-          <Text style={styles.terms}>
-            {translate('vade_help.text22')}{' '}
-            <Text style={styles.link} onPress={() => openTerms('term')} testID="modalPhoneInputUdeskTerms">
-              {translate('vade_help.text23')}
-            </Text>{' '}
-            {translate('vade_help.text24')}{' '}
-            <Text style={styles.link} onPress={() => openTerms('privacy')} testID="modalPhoneInputUdeskPrivacy">
-              {translate('vade_help.text25')}
+          <ScrollView keyboardShouldPersistTaps="handled" testID={testIds.content ?? 'modalPhoneInputUdeskContent'}>
+            <Text style={styles.title}>{translate(titleKey)}</Text>
+            <Text style={styles.text}>{translate('vade_help.text21')}</Text>
+            <Input
+              testID="inputPhoneUdesk"
+              onRef={(input) => {
+                field.current = input;
+              }}
+              value={phoneNumber}
+              onChangeText={onPhoneChange}
+              placeholder="08123456789"
+              keyboardType="numeric"
+              maxLength={PHONE_MAX}
+            />
+            <Text style={styles.terms}>
+              {translate('vade_help.text22')}{' '}
+              <Text
+                style={[styles.link, { color: linkColor }]}
+                onPress={() => openTerms('term')}
+                testID="modalPhoneInputUdeskTerms"
+              >
+                {translate('vade_help.text23')}
+              </Text>{' '}
+              {translate('vade_help.text24')}{' '}
+              <Text
+                style={[styles.link, { color: linkColor }]}
+                onPress={() => openTerms('privacy')}
+                testID="modalPhoneInputUdeskPrivacy"
+              >
+                {translate('vade_help.text25')}
+              </Text>
             </Text>
-          </Text>
-          <Button
-            testID="buttonSubmitPhoneUdesk"
-            disabled={phoneNumber.length < MIN_ENABLED_LENGTH}
-            style={[styles.button, phoneNumber.length < MIN_ENABLED_LENGTH && styles.buttonDisabled]}
-            onPress={onSubmit}
-          >
-            {translate('global.button.next')}
-          </Button>
+            <Button
+              testID={testIds.button ?? 'buttonSubmitPhoneUdesk'}
+              disabled={isTooShort}
+              style={[styles.button, isTooShort && styles.buttonDisabled]}
+              onPress={onSubmit}
+            >
+              {translate('global.button.next')}
+            </Button>
+          </ScrollView>
         </Pressable>
       </Pressable>
     </Modal>
@@ -76,12 +105,13 @@ export function ModalPhoneInputUdesk({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '85%', maxWidth: 380, borderRadius: 12, backgroundColor: Colors.white, padding: 20 },
+  // The panel stands at the foot of the dimmed screen.
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: Colors.white, padding: 20 },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 8 },
   text: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginBottom: 12 },
   terms: { fontSize: 12, color: Colors.grey, marginTop: 12 },
-  link: { color: Colors.redKVXNew, fontWeight: 'bold' },
+  link: { fontWeight: 'bold' },
   button: { marginTop: 16 },
   buttonDisabled: { opacity: 0.5 },
 });

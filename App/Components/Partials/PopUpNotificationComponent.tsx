@@ -1,7 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
+import { statusBar } from 'App/Platform/statusBar';
 import { config } from 'App/Config/config';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
@@ -21,6 +23,7 @@ import {
   type PopupButton,
   type PopupSide,
 } from './popUpNotificationRules';
+import { PopUpNotificationNew } from './PopUpNotificationNew';
 import { loadPopUpRouting } from './popUpRoutingLoader';
 
 export type PopUpNotificationProps = {
@@ -28,6 +31,9 @@ export type PopUpNotificationProps = {
   /** The mounting dashboard's ZEV opener: the link, and the link without its scheme. */
   zevPress?: (url: string, path: string) => void;
 };
+
+const POSITIVE_GRADIENT = ['#E4202E', '#B0101B'] as const;
+const NEGATIVE_GRADIENT = ['#B5B5B5', '#8A8A8A'] as const;
 
 const promotionName = (popup: UnknownRecord) => `Pop Up Banner - ${textOf(popup.title)}`;
 
@@ -81,6 +87,7 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
 
   const closeModal = useCallback(
     (shown: UnknownRecord, button: PopupButton, buttonText: string) => {
+      statusBar.setLook('transparent', 'dark-content');
       setModalVisible(false);
       const layout = layoutOf(shown);
       void logSelectPopUpBanner({
@@ -132,29 +139,17 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
   const source = { uri: textOf(popup.image_url) };
 
   if (layoutOf(popup) === 'banner_transparan') {
-    const usable = width;
-    const boxWidth = Math.min(0.88 * usable, usable - 48);
-    const boxHeight = Math.min(Math.max(0.55 * height, 340), 0.65 * height);
-    const tapImage = () => {
-      closeModal(popup, 'positive', 'image_click');
-      answer('positive');
-    };
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={() => undefined}>
-        <View style={styles.darkOverlay}>
-          <Pressable onPress={tapImage} accessibilityLabel={title || translate('popup.picture')} testID="popupImage">
-            <Image source={source} style={{ width: boxWidth, height: boxHeight }} resizeMode="cover" />
-          </Pressable>
-          <Pressable
-            onPress={exit}
-            accessibilityLabel={translate('popup.close')}
-            testID="popupCloseButton"
-            style={styles.ring}
-          >
-            <Text style={styles.ringText}>✕</Text>
-          </Pressable>
-        </View>
-      </Modal>
+      <PopUpNotificationNew
+        visible
+        imageUrl={source.uri}
+        title={title}
+        onPressImage={() => {
+          closeModal(popup, 'positive', 'image_click');
+          answer('positive');
+        }}
+        onClose={exit}
+      />
     );
   }
 
@@ -214,19 +209,15 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
               testID={title}
             />
             <View style={styles.footer}>
-              <Pressable
-                style={[styles.button, styles.positive]}
-                testID="btn1PopupNotif"
-                onPress={() => answer('positive')}
-              >
-                <Text style={styles.buttonText}>{capitalize(popup.positive_text)}</Text>
+              <Pressable style={styles.button} testID="btn1PopupNotif" onPress={() => answer('positive')}>
+                <LinearGradient colors={POSITIVE_GRADIENT} style={styles.buttonFace}>
+                  <Text style={styles.buttonText}>{capitalize(popup.positive_text)}</Text>
+                </LinearGradient>
               </Pressable>
-              <Pressable
-                style={[styles.button, styles.negative]}
-                testID="btn2PopupNotif"
-                onPress={() => answer('negative')}
-              >
-                <Text style={styles.buttonText}>{capitalize(popup.negative_text)}</Text>
+              <Pressable style={styles.button} testID="btn2PopupNotif" onPress={() => answer('negative')}>
+                <LinearGradient colors={NEGATIVE_GRADIENT} style={styles.buttonFace}>
+                  <Text style={styles.buttonText}>{capitalize(popup.negative_text)}</Text>
+                </LinearGradient>
               </Pressable>
             </View>
           </View>
@@ -237,25 +228,9 @@ export default function PopUpNotificationComponent({ screen = 'home', zevPress }
 }
 
 const styles = StyleSheet.create({
-  darkOverlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   overlay: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    marginTop: 24,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 2,
-    borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -276,8 +251,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { flexDirection: 'row' },
-  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  positive: { backgroundColor: '#d0021b' },
-  negative: { backgroundColor: '#9b9b9b' },
+  button: { flex: 1, height: 50 },
+  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
+import { statusBar } from 'App/Platform/statusBar';
 import { callRef, RefKey } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
 import { logSelectPopUpBanner } from 'App/Services/analytics/events';
@@ -98,6 +99,7 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
   /** A principal entry's report; a recorded one loads the list again. The modal stays as it is. */
   const report = useCallback(
     (entry: SliderEntry, button: PopupButton, buttonText: string, url: string, index = 0) => {
+      statusBar.setLook('transparent', 'dark-content');
       const layout = layoutOf(entry);
       void logSelectPopUpBanner({
         promotionId: textOf(entry.id),

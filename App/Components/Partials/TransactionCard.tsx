@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   chat: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgb(54,182,77)',
+    backgroundColor: Colors.greenKVX,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -4,7 +4,12 @@ import { orientationRecorder } from 'App/Platform/orientation/recorder';
 import { CommonService } from 'App/Services/CommonService';
 
 import { VideoPreview, videoBase64Path } from './VideoPreview';
-import { FIRST_PLAY_MESSAGE, PAUSE_VIDEO_MESSAGE, VIDEO_PAGE_SCRIPT } from './videoPreviewScript';
+import {
+  FIRST_PLAY_MESSAGE,
+  MISSION_VIDEO_PAGE_SCRIPT,
+  PAUSE_VIDEO_MESSAGE,
+  VIDEO_PAGE_SCRIPT,
+} from './videoPreviewScript';
 
 type Listener = (event: { data?: unknown; source?: unknown }) => void;
 
@@ -14,7 +19,7 @@ jest.mock('react-native-webview', () => {
 });
 
 /** A page of the shape the script sees: its first video and the app's bridge. */
-function fakePage({ hasVideo = true, autoplay = false } = {}) {
+function fakePage({ hasVideo = true, autoplay = false, script = VIDEO_PAGE_SCRIPT } = {}) {
   const listeners: Record<string, Listener[]> = {};
   const on = (target: string) => (type: string, listener: Listener) => {
     (listeners[`${target}:${type}`] ??= []).push(listener);
@@ -24,6 +29,7 @@ function fakePage({ hasVideo = true, autoplay = false } = {}) {
     autoplay,
     paused: !autoplay,
     removeAttribute: jest.fn(),
+    setAttribute: jest.fn(),
     pause: jest.fn(() => void (video.paused = true)),
     addEventListener: on('video'),
   };
@@ -33,7 +39,7 @@ function fakePage({ hasVideo = true, autoplay = false } = {}) {
   } as Record<string, unknown>;
   window.parent = window;
   const document = { getElementsByTagName: () => (hasVideo ? [video] : []), addEventListener: on('document') };
-  const load = () => new Function('window', 'document', VIDEO_PAGE_SCRIPT)(window, document) as unknown;
+  const load = () => new Function('window', 'document', script)(window, document) as unknown;
   const fire = (key: string, event: { data?: unknown; source?: unknown } = {}) =>
     (listeners[key] ?? []).forEach((listener) => listener(event));
   return { video, window, posted, load, fire };
@@ -72,6 +78,18 @@ describe('the video page script', () => {
     page.load();
     page.fire(key, event.source === 'parent' ? { ...event, source: page.window.parent } : event);
     expect(page.video.pause).toHaveBeenCalledTimes(pauses ? 1 : 0);
+  });
+
+  it.each([
+    ['takes the download button off a mission video', MISSION_VIDEO_PAGE_SCRIPT, true],
+    ['leaves the download button of any other video', VIDEO_PAGE_SCRIPT, false],
+  ])('%s', (_, script, offersNoDownload) => {
+    const page = fakePage({ script });
+    page.load();
+    expect(page.video.setAttribute.mock.calls).toEqual(offersNoDownload ? [['controlsList', 'nodownload']] : []);
+    // The rest of the script works as before.
+    page.fire('video:play');
+    expect(page.posted).toEqual([FIRST_PLAY_MESSAGE]);
   });
 
   it('leaves a page without a video alone', () => {

@@ -114,7 +114,7 @@ export function ProductDetailLayout(model: ProductDetailModel) {
           ) : null}
           <TouchableOpacity
             onPress={model.onFavorite}
-            style={[styles.heart, { top: pictureHeight * 0.88 - heart / 2, width: heart, height: heart }]}
+            style={[styles.heart, { top: pictureHeight * 0.88, width: heart, height: heart }]}
             role="checkbox"
             aria-checked={model.isFavorite}
             {...makeTestId('favoriteProductDetail')}

@@ -1,8 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as analytics from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
+import * as impressionBook from 'App/Services/impressionBook';
 import { setCountry } from 'App/Services/storage';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
@@ -57,5 +59,30 @@ describe('the products screen', () => {
     expect(unmounted).toHaveBeenCalledTimes(1);
     subscription.remove();
     route.mockRestore();
+  });
+
+  it('names the category selected when viewed products are reported, not the one it opened with', async () => {
+    const real = impressionBook.createImpressionBook;
+    const book = jest.spyOn(impressionBook, 'createImpressionBook').mockImplementation((send) => real(send, 0));
+    const viewed = jest.spyOn(analytics, 'viewItemList').mockResolvedValue(undefined);
+    await setCountry({ country: 'ID', currencies: { symbol: 'Rp' } });
+    const tree = [...CATEGORIES, { id: 6, name: 'MAKANAN', parent_id: null, is_b2b_category: 0 }];
+    const store = makeTestStore({
+      globalReducer: { maxPriceThreshold: 100000000 },
+      belanjaDashboardReducer: { selectedCategoryProduct: tree[0] },
+    } as never);
+    renderScreen(
+      <ProductsComponent
+        route={{ key: 'p', name: 'Products', params: { categoryId: 5, categories: tree } } as never}
+      />,
+      { store },
+    );
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('Products-MAKANAN')));
+    const grid = await screen.findByTestId('productsGrid', {}, { timeout: 3000 });
+    await act(async () => grid.props.onViewableItemsChanged({ viewableItems: [{ item: { id: 77 } }] }));
+    await waitFor(() => expect(viewed).toHaveBeenCalledWith({ viewableItems: [77], listName: 'MAKANAN' }));
+    book.mockRestore();
+    viewed.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  expandAfterTap,
   initSelected,
   nearListEnd,
   NO_PH_FILTER,
@@ -204,4 +205,23 @@ describe('the next page and the scroll stamp', () => {
   ])('starts when %s: %s', (_name, before, now, expected) => {
     expect(startsScrollStamp(before, now)).toBe(expected);
   });
+});
+
+describe('whether the current category shows its sub-categories after a tap', () => {
+  it.each([
+    // before, tapped position, tapped has sub-categories, PH, after
+    [{ index: 0, expand: true }, 0, true, false, false],
+    [{ index: 0, expand: false }, 0, true, false, true],
+    [{ index: 0, expand: false }, 2, true, false, true],
+    [{ index: 0, expand: true }, 2, false, false, false],
+    [{ index: 0, expand: true }, 0, true, true, false],
+    [{ index: 0, expand: false }, 0, true, true, true],
+    [{ index: 0, expand: true }, 2, true, true, true],
+    [{ index: 0, expand: false }, 2, true, true, false],
+  ])(
+    'from %o, a tap at %i (sub-categories %s, PH %s) leaves them shown: %s',
+    (before, position, children, ph, after) => {
+      expect(expandAfterTap(before, position, children, ph)).toBe(after);
+    },
+  );
 });

@@ -32,6 +32,21 @@ export function shownProducts(
 
 export { initSelected, topCategories, type CurrentCategory } from 'App/Components/Partials/Product/categoryRules';
 
+/**
+ * Whether the current category shows its sub-categories after a tap at `position`. A press on the current
+ * category that has sub-categories turns them on or off; outside PH any other category with sub-categories
+ * opens them, while PH's strip keeps its open state for another category.
+ */
+export function expandAfterTap(
+  before: { index: number; expand: boolean },
+  position: number,
+  hasChildren: boolean,
+  isPH: boolean,
+): boolean {
+  if (position === before.index && hasChildren) return !before.expand;
+  return isPH ? before.expand : hasChildren;
+}
+
 /** PH's sort choice: 1 price ascending, 2 price descending. */
 export type PhSort = { id: number; label: string };
 /** PH's filter choice; id 0 is no filter. */

@@ -10,7 +10,7 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute, type ScreenRoute } from 'App/Navigation/routes';
 import { Event, logEvent, viewItemList } from 'App/Services/analytics/events';
 import { Emitter } from 'App/Services/Emitter';
-import { createImpressionBook } from 'App/Services/impressionBook';
+import { createImpressionBook, type ImpressionId } from 'App/Services/impressionBook';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { setSelectedCategory } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
@@ -23,6 +23,7 @@ import { endStampVisit } from 'App/Store/task/catalogueStamp';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
 import {
+  expandAfterTap,
   initSelected,
   nearListEnd,
   NO_PH_FILTER,
@@ -49,6 +50,14 @@ const b2bFlagOf = (value: unknown): 0 | 1 => (value === 1 || value === true || v
 function applyPhChoice(sort: PhSort, filter: PhFilter): AppThunk<Promise<void>> {
   const applied = phApplied(sort, filter);
   return (dispatch) => dispatch(productSetFilterPH(applied.sortType, applied.inStock, applied.recommendationId));
+}
+
+/** Viewed products reported under the category selected when the report goes, not as the screen opened. */
+function reportViewed(ids: ImpressionId[]): AppThunk<Promise<void>> {
+  return (_dispatch, getState) => {
+    const name = getState().belanjaDashboardReducer?.selectedCategoryProduct?.name;
+    return viewItemList({ viewableItems: ids, listName: typeof name === 'string' ? name : '' });
+  };
 }
 
 /**
@@ -81,9 +90,7 @@ export function useProducts(route?: ProductsRoute) {
   const [showAll, setShowAll] = useState(true);
   const [modalFilter, setModalFilter] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
-  const [book] = useState(() =>
-    createImpressionBook((ids) => void viewItemList({ viewableItems: ids, listName: selected?.name ?? '' })),
-  );
+  const [book] = useState(() => createImpressionBook((ids) => void dispatch(reportViewed(ids))));
 
   const loadFirst = useCallback(
     () =>
@@ -187,13 +194,12 @@ export function useProducts(route?: ProductsRoute) {
       (entry) => String(entry.id) === String(category.id) && b2bFlagOf(entry.is_b2b_category) === flag,
     );
     if (match < 0) return;
-    const children = Array.isArray(categories[match].childrens) ? categories[match].childrens : [];
+    const hasChildren = Array.isArray(categories[match].childrens) && categories[match].childrens.length > 0;
     setCurrent((before) => ({
       categoryId: categories[match].id,
       index: match,
       categoryName: ucFirstAllWords(category.name),
-      // The open current category closes again on a second press.
-      expand: !isPH && children.length > 0 && !(before.index === match && before.expand),
+      expand: expandAfterTap(before, position, hasChildren, isPH),
     }));
   };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { translate } from 'App/I18n';
 import { goBack } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { CommonService } from 'App/Services/CommonService';
@@ -35,7 +36,7 @@ export function useProgressBarProfile() {
   );
 
   useEffect(() => {
-    navigation?.setParams({ title: 'Progress Bar Profile', hideNavBar: false });
+    navigation?.setParams({ title: translate('progress_bar_profile.title'), hideNavBar: false });
   }, [navigation]);
 
   // The load runs once: a new navigation object (after the title is set) does not load again.

@@ -12,6 +12,7 @@ import { Select } from 'App/Components/Partials/Select';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
+import { scrollPercentageEvent } from 'App/Services/analytics/events';
 
 import { PromotionDialog } from './PromotionDialog';
 import { formStatusColourOf, shownPriceOf } from './promotionRules';
@@ -43,7 +44,12 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
   const statusColour = formStatusColourOf(form.status);
   return (
     <View style={styles.root} testID="promotionForm">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent)}
+        testID="promotionFormScroll"
+      >
         {state.isEdit ? (
           <View style={styles.block}>
             <Label>{translate('create_promotion.label4')}</Label>
@@ -195,6 +201,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
             onDateChange={state.chooseDate}
             country={config.country}
             error={errors.expirate_at}
+            accessibilityLabel="promotionExpired"
             testID="inputPromotionExpired"
           />
         </View>

@@ -5,6 +5,7 @@ import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { goBack, navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
+import { scrollPercentageEvent, trackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion } from 'App/Services/common/promotion';
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
@@ -28,6 +29,11 @@ jest.mock('App/Navigation/NavigationService', () => ({
   currentRouteName: jest.fn(() => 'PromosiPage'),
 }));
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  trackScreen: jest.fn(async () => null),
+  scrollPercentageEvent: jest.fn(),
+}));
 
 const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
 const VLM = { globalProfile: { businesses: { classification: 'VLM' } } };
@@ -168,6 +174,35 @@ describe('the promotion form', () => {
   }
 
   const errorText = (keys: string[]) => keys.map((key) => translate(key)).join(' ');
+
+  it.each([
+    [
+      'product',
+      [
+        'image-promotion',
+        'namaProduk',
+        'promotionPrice',
+        'promotionPriceDiscount',
+        'promotionOptionalName',
+        'promotionExpired',
+      ],
+    ],
+    ['other', ['image-promotion', 'promotionTitle', 'promotionOptionalName', 'promotionDesc', 'promotionExpired']],
+  ])('the %s form names each of its fields for assistive tools', async (type, labels) => {
+    await openForm('create', type);
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+    // The expiry field keeps its own test id beside its label.
+    expect(screen.getByLabelText('promotionExpired')).toBe(screen.getByTestId('inputPromotionExpired'));
+  });
+
+  it('names itself to the screen tracker as it opens and reports how far it was scrolled', async () => {
+    jest.mocked(trackScreen).mockClear();
+    await openForm('create', 'product');
+    expect(trackScreen).toHaveBeenCalledWith('Promotions');
+    const nativeEvent = { contentOffset: { y: 300 }, contentSize: { height: 900 }, layoutMeasurement: { height: 600 } };
+    fireEvent(screen.getByTestId('promotionFormScroll'), 'scrollEndDrag', { nativeEvent });
+    expect(scrollPercentageEvent).toHaveBeenCalledWith(nativeEvent);
+  });
 
   it('a create send names every missing field of a product and asks nothing of the server', async () => {
     const check = jest.spyOn(CommonService, 'checkProhibitedKeyword');

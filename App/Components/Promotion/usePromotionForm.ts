@@ -6,6 +6,7 @@ import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
+import { trackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import type { Promotion, PromotionProduct } from 'App/Services/common/promotion';
 import { isRecord } from 'App/Services/records';
@@ -124,6 +125,7 @@ export function usePromotionForm(route: ScreenRoute<'PromotionForm'> | undefined
     isLive.current = true;
     if (dispatch(checkPromotionAccess())) {
       navigation?.setParams({ title: translate('promotion.title'), hideNavBar: false });
+      void trackScreen('Promotions').catch(() => undefined);
       const prepare = (stored: unknown) => {
         if (!isLive.current) return;
         setMask(priceMaskOf(stored));

@@ -21,7 +21,14 @@ const past = {
   ],
 };
 const staples = { id: 3, name: 'sembako murah', parent_id: null, have_children: false, childrens: [] };
-const tree = [staples, past];
+const listed = {
+  id: 4,
+  name: 'minuman',
+  parent_id: null,
+  have_children: false,
+  childrens: [{ id: 41, name: 'Teh', parent_id: 4 }],
+};
+const tree = [staples, past, listed];
 
 describe('the route category at opening', () => {
   it.each([
@@ -38,10 +45,16 @@ describe('the route category at opening', () => {
       past.childrens[1],
       { categoryId: 'past_order|2', index: 1, expand: false },
     ],
+    [
+      'a category listing sub-categories without have_children stays folded',
+      4,
+      { id: 'y', parent_id: null },
+      { categoryId: 4, index: 2, expand: false },
+    ],
     ['nothing without a chosen category', 3, null, null],
     ['nothing when the parents differ', 'past_order|2', { id: 'x', parent_id: 'other' }, null],
   ])('%s', (_case, id, selected, expected) => {
-    const found = initSelected(tree, id, selected);
+    const found = initSelected(tree, id, selected, { needsHaveChildren: true });
     if (expected === null) expect(found).toBeNull();
     else expect(found).toMatchObject(expected);
   });

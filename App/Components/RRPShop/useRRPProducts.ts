@@ -79,7 +79,7 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     index: 0,
     categoryName: '',
     expand: false,
-    ...(initSelected(params.categories, routeCategoryId, selected) ?? {}),
+    ...(initSelected(params.categories, routeCategoryId, selected, { needsHaveChildren: true }) ?? {}),
   }));
   const context = useMemo(() => ({ categories }), [categories]);
 

@@ -17,6 +17,7 @@ import { twinRoute } from 'App/Navigation/routes';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { WsOrder } from 'App/Services/common/order';
 import { decimal } from 'App/Services/decimal';
+import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import { textOf } from 'App/Services/records';
 
 import { DateSheet, ModalConfirm, StatusOptionSheet } from './FilterSheets';
@@ -255,6 +256,7 @@ function TransactionId(m: RiwayatBelanjaModel) {
           refreshControl={<RefreshControl refreshing={m.isUpdating} onRefresh={() => void m.handleRefresh()} />}
           onEndReached={m.handleLoadMore}
           onEndReachedThreshold={0.5}
+          onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent)}
           ListFooterComponent={m.moreLoading ? <ShimmerShort /> : null}
           ListEmptyComponent={empty()}
           contentContainerStyle={styles.list}
@@ -308,6 +310,7 @@ export function RiwayatBelanjaLayout(m: RiwayatBelanjaModel) {
           refreshControl={<RefreshControl refreshing={m.isRefreshing} onRefresh={() => void m.handleRefresh()} />}
           onEndReached={m.handleLoadMore}
           onEndReachedThreshold={0.5}
+          onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent)}
           ListFooterComponent={m.moreLoading ? <ShimmerShort /> : null}
           // A retailer without orders is told so, rather than shown an empty screen.
           ListEmptyComponent={

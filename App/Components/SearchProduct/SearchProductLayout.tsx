@@ -22,7 +22,8 @@ import { isRecord, textOf } from 'App/Services/records';
 import { searchProductStyles as styles } from './searchProductStyles';
 import type { SearchProductModel } from './useSearchProduct';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 500 };
+// A result counts as seen when it is wholly in view or fills half the list's viewport, for half a second.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, minimumViewTime: 500 };
 
 const NoData = () => (
   <Text style={styles.noData} testID="searchNoData">

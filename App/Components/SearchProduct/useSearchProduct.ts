@@ -31,8 +31,6 @@ import {
 
 type SearchRoute = ScreenRoute<'SearchProduct' | 'SearchProductRTL'>;
 
-/** How long after a refresh's stamp stop the stamp timer starts again. */
-
 /** In ID, leaving the screen whose stamp visit is timed ends that visit. */
 function endStampVisit(): AppThunk<void> {
   return (dispatch, getState) => {

@@ -77,6 +77,8 @@ describe('the spin-the-wheel screen', () => {
     openPlain();
     const control = await screen.findByTestId('spinnerButtonTouchableID', {}, LONG);
     expect(screen.getByTestId('myCoint')).toHaveTextContent('12.500 Koin');
+    // The coin bar leads with the app's coin picture.
+    expect(screen.getByTestId('spinCoinPicture').props.source).toBe(require('App/Images/icon-coin-home.png'));
     fireEvent.press(control);
     fireEvent.press(control);
     await waitFor(() => expect(requestsTo('spin-wheel/spin')).toHaveLength(1));
@@ -161,6 +163,8 @@ describe('the partner spin-the-wheel screen', () => {
     );
     fireEvent.press(await screen.findByTestId('spinnerZuzarButton', {}, LONG));
     expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('340 Poin');
+    // The point bar has its "P" mark, not the coin.
+    expect(screen.queryByTestId('spinCoinPicture')).toBeNull();
     expect(screen.getByTestId('spinTitle')).toHaveTextContent('Zuzar Wheel');
     await waitFor(() => expect(requestsTo('spin-wheel-zuzar/spin')).toHaveLength(1));
     expect(requestsTo('spin-wheel-zuzar/spin')[0].body).toEqual({ task_spin_id: 71 });

@@ -1,7 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
@@ -27,6 +38,7 @@ import {
   winnerIndexOf,
 } from './wheelRules';
 
+const COIN_PICTURE = require('App/Images/icon-coin-home.png') as ImageSourcePropType;
 const SPIN_AREA = SCREEN_HEIGHT / 2 + SCREEN_HEIGHT / 6;
 const BUTTON = SCREEN_HEIGHT / 6;
 
@@ -112,7 +124,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
       <View style={styles.bar}>
         <View style={styles.barLeft}>
           {plain ? (
-            <View style={styles.coinIcon} />
+            <Image source={COIN_PICTURE} style={styles.coinIcon} testID="spinCoinPicture" />
           ) : (
             <View style={styles.pointBox}>
               <View style={styles.pointCircle}>
@@ -248,14 +260,7 @@ const styles = StyleSheet.create({
   barRight: { alignItems: 'flex-end' },
   barLabel: { fontWeight: 'bold', color: Colors.black333333 },
   bold: { fontWeight: 'bold', color: Colors.black333333 },
-  coinIcon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F8B545',
-    borderWidth: 3,
-    borderColor: '#D4A017',
-  },
+  coinIcon: { width: 32, height: 32 },
   pointBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   pointCircle: {
     width: 24,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IcCoinStack } from 'App/Components/Partials/Icons/IcCoinStack';
 import { DraggableFloatingIcon } from 'App/Components/Partials/FloatingIcon/DraggableFloatingIcon';
 import { STAMP_COUNTDOWN_SIZE } from 'App/Components/Partials/FloatingIcon/stampCountdownCorner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
@@ -41,8 +41,9 @@ export function DraggableTimer({ startedFrom }: { startedFrom?: number }) {
       // The visit's time left is what the icon tells; a press opens the stamp's mission.
       accessibilityLabel={formatTime(timer)}
     >
-      <View style={styles.column}>
-        <MaterialIcons name="savings" size={32} color="#F8B545" />
+      {/* Laid over the icon's touch area (which it leaves the presses to), not below it off the screen. */}
+      <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="none">
+        <IcCoinStack size={32} />
         <LinearGradient colors={['#CD0005', '#9F0004']} style={styles.pill}>
           <Text style={styles.time} testID="stampCountdownTime">
             {formatTime(timer)}

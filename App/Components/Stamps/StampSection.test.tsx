@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from 'App/testing/renderScreen';
 
+import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
+import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
+import { IcStampCompleted } from 'App/Components/Partials/Icons/IcStampCompleted';
+import { IcGoldenCoin, IcXP, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
+
 import { StampSection } from './StampSection';
+import { Stamp, StampReward } from './StampWidgets';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -69,5 +75,68 @@ describe('the stamp card', () => {
     });
     fireEvent.press(screen.getByTestId('completeStampButton'));
     expect(view.store.getState().submissionReducer.isStampVisit).toBe(true);
+  });
+});
+
+describe('one stamp of the row', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean)) as Record<string, unknown>;
+
+  it.each([
+    // [name, inputs, circle fill, circle border, the stamp icon's colours]
+    [
+      'the current one',
+      { isCurrentStamp: true },
+      '#CD00051A',
+      '#CD0005',
+      { fillColor: '#FFFFFF', strokeColor: '#CD0005' },
+    ],
+    ['one not yet open', {}, '#F3F3F3', '#DDDDDD', { fillColor: '#F3F3F3', strokeColor: '#DDDDDD' }],
+  ])('%s shows the stamp icon in its colours', (_name, inputs, fill, border, colours) => {
+    renderScreen(<Stamp idx={0} {...inputs} />);
+    expect(flat(screen.getByTestId('stamp_0').props.style)).toMatchObject({
+      backgroundColor: fill,
+      borderColor: border,
+    });
+    expect(screen.UNSAFE_getByType(IcStamp).props).toMatchObject(colours);
+  });
+
+  it.each([
+    ['a completed one', { isComplete: true }, '#CD0005'],
+    // Completed while still current: the completed seal, in the current colours.
+    ['a completed current one', { isComplete: true, isCurrentStamp: true }, '#CD00051A'],
+  ])('%s shows the completed seal', (_name, inputs, fill) => {
+    renderScreen(<Stamp idx={0} {...inputs} />);
+    expect(screen.UNSAFE_getAllByType(IcStampCompleted)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(IcStamp)).toHaveLength(0);
+    expect(flat(screen.getByTestId('stamp_0').props.style).backgroundColor).toBe(fill);
+  });
+
+  it.each([
+    ['complete', { isComplete: true }, false, '#CD0005'],
+    ['current', { isCurrentStamp: true }, false, '#DDDDDD'],
+    ['not yet open', {}, true, '#DDDDDD'],
+  ])('a big reward that is %s shows its seal, greyed only while not open', (_name, inputs, isDisabled, border) => {
+    renderScreen(<Stamp idx={3} isBigReward {...inputs} />);
+    expect(screen.UNSAFE_getByType(IcStampBigReward).props).toMatchObject({ isDisabled, width: 35, height: 35 });
+    expect(flat(screen.getByTestId('stamp_3').props.style).borderColor).toBe(border);
+  });
+});
+
+describe('a reward pill', () => {
+  it.each([
+    ['coin', IcGoldenCoin, /^50 .*benefit_detail\.koin/],
+    ['xp', IcXP, /^20 .*xp_program\.xp/],
+    ['stw', StwIcon, /^1 STW$/],
+  ])('for %s shows its icon, 12 across from its 16-unit box, before the value and the label', (type, Icon, text) => {
+    const value = { coin: 50, xp: 20, stw: 1 }[type as 'coin' | 'xp' | 'stw'];
+    renderScreen(<StampReward rewardType={type} rewardValue={value} />);
+    expect(screen.UNSAFE_getByType(Icon as never).props).toMatchObject({ width: 12, height: 12, viewBox: '0 0 16 16' });
+    expect(screen.getByTestId(`${type}Reward`).props.children).toMatch(text);
+  });
+
+  it('of another kind has no icon and keeps the blank after its value', () => {
+    renderScreen(<StampReward rewardType="voucher" rewardValue={3} />);
+    expect(screen.getByTestId('voucherReward').props.children).toBe('3 ');
+    expect(screen.UNSAFE_queryAllByType(IcGoldenCoin)).toHaveLength(0);
   });
 });

@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
+import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
+import { IcStampCompleted } from 'App/Components/Partials/Icons/IcStampCompleted';
+import { IcGoldenCoin, IcXP, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
@@ -40,19 +42,29 @@ export function Stamp({ idx, size = 35, isBigReward = false, isCurrentStamp = fa
       ]}
     >
       {isBigReward ? (
-        <MaterialIcons name="card-giftcard" size={size * 0.55} color={state === 'disabled' ? '#BDBDBD' : RED} />
+        // The seal is drawn over the circle's fill and clipped to it; greyed only while not yet open.
+        <IcStampBigReward width={size} height={size} isDisabled={state === 'disabled'} />
       ) : isComplete ? (
-        <MaterialIcons name="check" size={size * 0.6} color={state === 'complete' ? '#fff' : RED} />
+        // A completed stamp shows its seal even while it is the current one (in the current colours).
+        <IcStampCompleted />
       ) : (
-        <MaterialIcons
-          name="approval"
-          size={size * 0.55}
-          color={state === 'current' ? RED : '#DDDDDD'}
-          testID={`stampIcon_${state}`}
+        <IcStamp
+          fillColor={state === 'current' ? '#FFFFFF' : FILL.disabled}
+          strokeColor={state === 'current' ? RED : BORDER.disabled}
         />
       )}
     </View>
   );
+}
+
+// The reward icons, 12 across, each drawn whole from its 16-unit box.
+const ICON = { width: 12, height: 12, viewBox: '0 0 16 16' } as const;
+
+function RewardIcon({ rewardType }: { rewardType: string }) {
+  if (rewardType === 'coin') return <IcGoldenCoin {...ICON} />;
+  if (rewardType === 'xp') return <IcXP {...ICON} />;
+  if (rewardType === 'stw') return <StwIcon {...ICON} />;
+  return <View />;
 }
 
 const LABELS: Record<string, () => string> = {
@@ -66,15 +78,7 @@ export function StampReward({ rewardType = 'coin', rewardValue = 0 }: { rewardTy
   const label = LABELS[rewardType]?.() ?? '';
   return (
     <View style={styles.pill}>
-      {rewardType === 'coin' ? (
-        <View style={styles.coin} />
-      ) : rewardType === 'xp' ? (
-        <IconXP IconXPSize={12} />
-      ) : rewardType === 'stw' ? (
-        <MaterialIcons name="casino" size={12} color={RED} />
-      ) : (
-        <View />
-      )}
+      <RewardIcon rewardType={rewardType} />
       <Text {...makeTestId(`${rewardType}Reward`)} style={styles.pillText}>{`${rewardValue} ${label}`}</Text>
     </View>
   );
@@ -164,7 +168,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  coin: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#F8B545' },
   pillText: { fontFamily: 'Poppins-SemiBold', fontSize: 8, color: RED },
   detail: {
     borderWidth: 1,

@@ -5,6 +5,8 @@ import { onStampVisitEnd, setStampVisit } from 'App/Store/task/stampActions';
 import type { StampOverride } from 'App/Store/task/taskModels';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
+import { IcCoinStack } from 'App/Components/Partials/Icons/IcCoinStack';
+
 import { DraggableTimer } from './DraggableTimer';
 import { formatTime } from './stampRules';
 
@@ -38,6 +40,8 @@ describe('the stamp-visit countdown', () => {
     const { visit, tick, shown } = start();
     await visit(3);
     expect(shown()).toBe('00 : 03');
+    // The stack of coins stands above the time.
+    expect(screen.UNSAFE_getAllByType(IcCoinStack)).toHaveLength(1);
     await tick(2);
     expect(shown()).toBe('00 : 01');
     await tick(1);

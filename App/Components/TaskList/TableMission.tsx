@@ -189,11 +189,13 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
       record(given);
       return;
     }
-    if (kind === 'numeric' && typedNumberText(given) === null) {
+    // One leading "=" or "-" goes first, so a number typed with a minus sign is kept without it; what is
+    // left of a number cell must still be digits only.
+    const text = withoutFormulaStart(given);
+    if (kind === 'numeric' && typedNumberText(text) === null) {
       sayNumberAnswerRefused();
       return;
     }
-    const text = withoutFormulaStart(given);
     hideInToastHost();
     runRules(text, 'typing');
     dispatch(markCell('containEmptyError', index, text === ''));
@@ -251,16 +253,22 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
         ) : kind === 'date' ? (
           <View style={[...boxStyle, styles.withIcon]}>
             <View style={styles.flex}>
-              <Datepicker
-                date={value || null}
-                placeholder=""
-                onDateChange={onPickDate}
-                disabled={disabled}
-                noIcon
-                testID={cellId}
-              />
+              {/* A read-only table shows its date; no picker opens on it. */}
+              {disabled ? (
+                <Text style={styles.shownAnswer} testID={cellId}>
+                  {value}
+                </Text>
+              ) : (
+                <Datepicker date={value || null} placeholder="" onDateChange={onPickDate} noIcon testID={cellId} />
+              )}
             </View>
             <DateIcon />
+          </View>
+        ) : kind === 'dropdown' && disabled ? (
+          <View style={[...boxStyle, styles.withIcon]}>
+            <Text style={[styles.flex, styles.shownAnswer]} testID={cellId}>
+              {itemsOf(data.additional).find((entry) => entry.value === choice)?.label ?? choice}
+            </Text>
           </View>
         ) : kind === 'dropdown' ? (
           <Select
@@ -270,7 +278,6 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
             value={choice}
             placeholder="-"
             onValueChange={(picked) => {
-              if (disabled) return;
               const chosen = String(picked ?? '');
               setChoice(chosen);
               dispatch(markCell('containEmptyError', index, false));
@@ -328,6 +335,7 @@ const styles = StyleSheet.create({
   pink: { backgroundColor: '#FFDFE0' },
   withIcon: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  shownAnswer: { fontSize: 14, color: '#000000', paddingVertical: 10 },
   photoBox: { minHeight: 140 },
   preview: { width: 120, height: 120 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },

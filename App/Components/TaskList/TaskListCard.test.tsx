@@ -1,5 +1,5 @@
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -12,7 +12,7 @@ import { renderScreen } from 'App/testing/renderScreen';
 import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 
-import { pickFromGallery } from './TableMission';
+import { pickFromGallery, TableMission } from './TableMission';
 import { TaskListCard } from './TaskListCard';
 
 jest.mock('App/Platform/imagePicker', () => ({
@@ -36,11 +36,13 @@ function card(
     detail = {},
     renderType = 'questions',
     questions,
+    taskIndex = 0,
   }: {
     value?: string[] | null;
     detail?: Partial<MissionDetail>;
     renderType?: 'questions' | 'submission';
     questions?: MissionQuestion[];
+    taskIndex?: number;
   } = {},
 ) {
   const onChange = jest.fn();
@@ -48,7 +50,7 @@ function card(
     <TaskListCard
       item={item}
       number={1}
-      taskIndex={0}
+      taskIndex={taskIndex}
       isLast
       renderType={renderType}
       value={value}
@@ -391,6 +393,83 @@ describe('stock-check photo question', () => {
   });
 });
 
+describe('a table number cell', () => {
+  const numberTable: MissionQuestion = {
+    id: '9',
+    type: 'array',
+    question: 'Isi tabel',
+    array_questions: [{ id: 1, type: 'numeric', question: 'Jumlah' }],
+  };
+  const recorded = (store: ReturnType<typeof card>['store']) =>
+    store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer;
+
+  it.each([
+    ['a leading minus sign', '-24', '24'],
+    ['a leading "="', '=7', '7'],
+  ])('drops %s and keeps the number', (_case, typed, kept) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe(kept);
+    expect(recorded(store)).toEqual([kept]);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a fraction', '2.5'],
+    ['a sign left after the first', '--3'],
+  ])('refuses %s and keeps what it had', (_case, typed) => {
+    const { store } = card(numberTable);
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), '12');
+    fireEvent.changeText(screen.getByTestId('arrayCell-0-0'), typed);
+    expect(screen.getByTestId('arrayCell-0-0').props.value).toBe('12');
+    expect(recorded(store)).toEqual(['12']);
+  });
+});
+
+describe('a read-only table', () => {
+  const question: MissionQuestion = { id: '10', type: 'array', question: 'Isi tabel' };
+  const cell = (sub: Record<string, unknown>, stored: string, disabled: boolean) =>
+    renderScreen(
+      <TableMission
+        data={{ id: 1, question: 'Sel', ...sub }}
+        index={0}
+        taskIndex={0}
+        taskId="10"
+        item={question}
+        submissionAnswer={stored}
+        disabled={disabled}
+      />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, name: 'Survei', questions: [question] } } } },
+    );
+
+  it('shows a stored date without a picker to open, where an open table offers one', () => {
+    cell({ type: 'date' }, '2026-12-01', true);
+    const shown = screen.getByTestId('arrayCell-0-0');
+    expect(shown).toHaveTextContent('2026-12-01');
+    expect(shown.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.unmount();
+    cell({ type: 'date' }, '2026-12-01', false);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('shows the chosen item of a list by its label, with no list to open', () => {
+    cell(
+      {
+        type: 'dropdown',
+        additional: [
+          { label: 'Kulkas', value: 'kulkas' },
+          { label: 'Rak', value: 'rak' },
+        ],
+      },
+      'rak',
+      true,
+    );
+    expect(screen.getByTestId('arrayCell-0-0')).toHaveTextContent('Rak');
+    expect(screen.queryByText('Kulkas')).toBeNull();
+  });
+});
+
 describe('a table photo picked from the gallery', () => {
   beforeEach(() => fakeImagePicker.reset());
 
@@ -460,5 +539,23 @@ describe("a question's media strip", () => {
         { image: 'https://cdn.example/shelf.png', image_description: null, isGIF: false, thumbnail: undefined },
       ],
     ]);
+  });
+});
+
+describe('the automation ids of the option rows', () => {
+  it.each(['radio', 'stock_check', 'radio_text'])(
+    'every option row of a %s question carries the question position',
+    (type) => {
+      card({ id: '9', type, additional: ['Ya', 'Tidak', 'Lainnya'] }, { taskIndex: 2 });
+      const rows = screen.getAllByTestId('radioButton-2');
+      expect(rows).toHaveLength(3);
+      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(['Ya', 'Tidak', 'Lainnya']);
+    },
+  );
+
+  it('every option of a checkbox question carries the question position and its own', () => {
+    card({ id: '9', type: 'checkbox', additional: ['Kopi', 'Teh'] }, { taskIndex: 3 });
+    expect(within(screen.getByTestId('checkboxSubmission-3-0')).getByText('Kopi')).toBeTruthy();
+    expect(within(screen.getByTestId('checkboxSubmission-3-1')).getByText('Teh')).toBeTruthy();
   });
 });

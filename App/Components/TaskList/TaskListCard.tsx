@@ -324,20 +324,22 @@ function TaskListCardInner({
       );
     }
     if (kind === 'checkbox') {
+      // Each option row carries the question's position and its own; the box inside keeps the card's id.
       return options.map((option, at) => (
-        <DynamicCheckbox
-          key={option}
-          title={option}
-          value={value ? value.includes(option) : null}
-          onPress={onChange}
-          missionId={detail.id}
-          number={number}
-          disabled={!isEnabled}
-          detail={detail}
-          item={question}
-          taskIndex={taskIndex}
-          testID={`${testId}Option${at + 1}`}
-        />
+        <View key={option} testID={`checkboxSubmission-${taskIndex}-${at}`}>
+          <DynamicCheckbox
+            title={option}
+            value={value ? value.includes(option) : null}
+            onPress={onChange}
+            missionId={detail.id}
+            number={number}
+            disabled={!isEnabled}
+            detail={detail}
+            item={question}
+            taskIndex={taskIndex}
+            testID={`${testId}Option${at + 1}`}
+          />
+        </View>
       ));
     }
     if (RADIO_KINDS.has(kind)) {
@@ -345,44 +347,44 @@ function TaskListCardInner({
       const isColoured = getIsButtonColorChange(detail.questions, taskIndex);
       return (
         <View>
-          {options.map((option, at) =>
-            config.country === 'ID' && isPictureAddress(option) ? (
-              <RadioButtonImage
-                key={option}
-                imageSource={option}
-                isSelected={current === option}
-                disabled={!isEnabled}
-                onChange={() => chooseOption(option)}
-                testID={`${testId}Option${at + 1}`}
-              />
-            ) : isColoured ? (
-              <RadioButtonText
-                key={option}
-                label={option}
-                isButtonColorChange
-                color={getRadioButtonOptionColor(detail.questions, taskIndex, at)}
-                isSelected={current === option}
-                isGroupSelected={current !== null && current !== undefined}
-                isLastItem={at === options.length - 1}
-                disabled={!isEnabled}
-                onChange={() => chooseOption(option)}
-                testID={`${testId}Option${at + 1}`}
-              />
-            ) : (
-              <Pressable
-                key={option}
-                style={[styles.option, current === option ? styles.optionChosen : null]}
-                onPress={() => chooseOption(option)}
-                testID={`${testId}Option${at + 1}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: current === option }}
-                aria-checked={current === option}
-              >
-                <View style={[styles.dot, current === option ? styles.dotOn : null]} />
-                <Text style={styles.optionText}>{option}</Text>
-              </Pressable>
-            ),
-          )}
+          {options.map((option, at) => (
+            // Every option row of a question carries the question's position.
+            <View key={option} testID={`radioButton-${taskIndex}`}>
+              {config.country === 'ID' && isPictureAddress(option) ? (
+                <RadioButtonImage
+                  imageSource={option}
+                  isSelected={current === option}
+                  disabled={!isEnabled}
+                  onChange={() => chooseOption(option)}
+                  testID={`${testId}Option${at + 1}`}
+                />
+              ) : isColoured ? (
+                <RadioButtonText
+                  label={option}
+                  isButtonColorChange
+                  color={getRadioButtonOptionColor(detail.questions, taskIndex, at)}
+                  isSelected={current === option}
+                  isGroupSelected={current !== null && current !== undefined}
+                  isLastItem={at === options.length - 1}
+                  disabled={!isEnabled}
+                  onChange={() => chooseOption(option)}
+                  testID={`${testId}Option${at + 1}`}
+                />
+              ) : (
+                <Pressable
+                  style={[styles.option, current === option ? styles.optionChosen : null]}
+                  onPress={() => chooseOption(option)}
+                  testID={`${testId}Option${at + 1}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: current === option }}
+                  aria-checked={current === option}
+                >
+                  <View style={[styles.dot, current === option ? styles.dotOn : null]} />
+                  <Text style={styles.optionText}>{option}</Text>
+                </Pressable>
+              )}
+            </View>
+          ))}
           {FREE_ANSWER_KINDS.has(kind) && isNotRadio ? (
             <TextInput
               style={[styles.input, kind === 'radio_textarea' ? styles.textarea : null]}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -102,5 +102,25 @@ describe('the ID order detail', () => {
     open('52038/../../users');
     expect(await screen.findByTestId('orderDetailFailed')).toBeTruthy();
     expect(backend.requests.filter((r) => r.url.includes('users'))).toEqual([]);
+  });
+});
+
+// Last: it installs the Indonesian pack, which the tests above do without.
+describe('the change notice', () => {
+  it("names the pay-later minimum of a changed order once, in the edition's money", async () => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
+    open();
+    const notice = await screen.findByTestId('modalChangeNotice');
+    const text = (node: { props: { children?: unknown } }): string => {
+      const { children } = node.props;
+      if (typeof children === 'string') return children;
+      return (Array.isArray(children) ? children : [children])
+        .map((child) => (typeof child === 'string' ? child : child?.props ? text(child) : ''))
+        .join('');
+    };
+    const shown = text(notice.findAll((node: { type: unknown }) => node.type === 'Text')[0] as never);
+    expect(shown).toContain('Bayar Nanti Rp 500.000.');
+    expect(shown).not.toMatch(/Rp\s*Rp/);
   });
 });

@@ -12,6 +12,7 @@ import { translate } from 'App/I18n';
 import { getStatusChipColor } from 'App/Components/Partials/statusChipColor';
 import type { OrderSummaryRow } from 'App/Services/common/order';
 import { isRecord, textOf } from 'App/Services/records';
+import { scrollPercentageEvent } from 'App/Services/analytics/events';
 
 import { OrderNote as Note } from './OrderNote';
 import { OtherEditionsLayout } from './OtherEditionsLayout';
@@ -361,7 +362,11 @@ function IDLayout(model: TransactionDetailModel) {
   const { order } = model;
   return (
     <>
-      <ScrollView {...createTestId('TransactionDetail')} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        {...createTestId('TransactionDetail')}
+        contentContainerStyle={styles.scroll}
+        onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent)}
+      >
         {model.loadFailed ? (
           <View style={styles.failedBanner} {...makeTestId('orderReloadFailed')}>
             <Text style={styles.failedBannerText}>{translate('order_detail.load_failed')}</Text>

@@ -1,7 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
 import qrcode from 'qrcode-generator';
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { QrCodeView } from 'App/Components/Partials/QrCodeView';
@@ -25,13 +35,23 @@ export function vaDeadline(value: unknown): string {
   return text === '-' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function BankLogo({ name }: { name: string }) {
+const BANK_LOGOS = {
+  BRI: require('App/Images/Bank/Bank_BRI.png') as ImageSourcePropType,
+  PERMATA: require('App/Images/Bank/Bank_Permata.png') as ImageSourcePropType,
+};
+
+/** The bank's own logo for BRI and Permata; any other bank gets a badge with its first letter and name. */
+export function BankLogo({ name }: { name: string }) {
   const logo = bankLogoOf(name);
   if (logo !== 'letter') {
     return (
-      <View style={styles.logo} {...makeTestId(`bankLogo${logo}`)}>
-        <Text style={styles.logoText}>{logo === 'BRI' ? 'BRI' : 'PermataBank'}</Text>
-      </View>
+      <Image
+        source={BANK_LOGOS[logo]}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={name}
+        {...makeTestId(`bankLogo${logo}`)}
+      />
     );
   }
   return (
@@ -147,7 +167,9 @@ export function paymentDate(value: unknown): string {
   const date = typeof value === 'string' && value ? new Date(value.replace(' ', 'T')) : new Date();
   const when = Number.isNaN(date.getTime()) ? new Date() : date;
   const pad = (n: number) => String(n).padStart(2, '0');
-  const month = when.toLocaleDateString(translate('locale') || 'id', { month: 'long' });
+  // The app's date formatting follows its language; the pack's own code ("en_ZA", "ar_JO") is no
+  // locale the platform's date formatter takes.
+  const month = dayjs(when).format('MMMM');
   return `${translate(WEEKDAYS[when.getDay()])}, ${pad(when.getDate())} ${month} ${when.getFullYear()} ${pad(when.getHours())}:${pad(when.getMinutes())}`;
 }
 
@@ -292,8 +314,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.greyAlto, borderRadius: 8, padding: 12, marginVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { ...bold, fontSize: 14, color: Colors.black333333, flexShrink: 1 },
-  logo: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: '#EEF2FB' },
-  logoText: { ...bold, color: '#273B8E', fontSize: 12 },
+  logo: { width: 64, height: 24 },
   letterRow: { flexDirection: 'row', alignItems: 'center' },
   letter: {
     width: 22,

@@ -387,7 +387,9 @@ export function useTransactionDetail(route: DetailRoute) {
 
   // --- Buy again
   const goToCartAfterReorder = useCallback(() => {
-    trackEvent('Cart', 'Click', { label: 'Cart', value: products.length, non_interaction: 0 });
+    // The other editions count the toast's press itself, ID the lines it put in the cart.
+    const value = config.country === 'ID' ? products.length : 1;
+    trackEvent('Cart', 'Click', { label: 'Cart', value, non_interaction: 0 });
     goBack();
     goBack();
     goBack();

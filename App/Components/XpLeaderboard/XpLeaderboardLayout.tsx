@@ -21,6 +21,9 @@ const GREEN = 'rgba(0, 171, 102, 1)';
 const MEDAL_COLOURS: Record<Medal, string> = { gold: '#F2B705', silver: '#A7AEB8', bronze: '#C97B3C' };
 const CARD_WIDTH = SCREEN_WIDTH * 0.435;
 
+// None of the leaderboard's pictures ships with the app (the medals, the rank arrows, the period and scope
+// marks, the share mark, the page's ground): drawn medals, Material icons and a red ground stand in.
+
 /** A medal of the first three places; the "equal" medal carries "=" for a shared rank. */
 function MedalPicture({ medal, isEqual, place }: { medal: Medal; isEqual: boolean; place: number }) {
   return (

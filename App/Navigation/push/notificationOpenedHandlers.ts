@@ -232,16 +232,33 @@ class VerifikasiFotoTokoNotificationOpenedHandler extends EntityNotificationOpen
   }
 }
 
-/** A handler whose work is one of the landing, web-link and update branches. */
-class BranchNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
-  constructor(
-    entityType: string,
-    private readonly work: (data: Record<string, string>) => Promise<void>,
-  ) {
-    super(entityType);
+/** Checks the installed version and shows the update alert it calls for. */
+export class ForceUpdateNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
+  constructor() {
+    super('force-update');
+  }
+  protected actAsync() {
+    return openForceUpdate();
+  }
+}
+
+/** Sends the retailer to the area of the app a landing-page message names. */
+export class LandingPageNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
+  constructor() {
+    super('landing_page');
   }
   protected actAsync(data: Record<string, string>) {
-    return this.work(data);
+    return openLandingPage(data.data);
+  }
+}
+
+/** Opens the web page a message links to, or the mission when the link names one. */
+export class IframeNotificationOpenedHandler extends AsyncEntityNotificationOpenedHandler {
+  constructor() {
+    super('iframe');
+  }
+  protected actAsync(data: Record<string, string>) {
+    return openIframe(data.data);
   }
 }
 
@@ -257,10 +274,10 @@ function typeHandlers(): AbstractNotificationOpenedHandler {
     .setNext(new XpNotificationOpenedHandler())
     .setNext(new PembatalanWsNotificationOpenedHandler())
     .setNext(new PoinNotificationOpenedHandler())
-    .setNext(new BranchNotificationOpenedHandler('force-update', () => openForceUpdate()))
+    .setNext(new ForceUpdateNotificationOpenedHandler())
     .setNext(new StaticPageNotificationOpenedHandler())
-    .setNext(new BranchNotificationOpenedHandler('landing_page', (data) => openLandingPage(data.data)))
-    .setNext(new BranchNotificationOpenedHandler('iframe', (data) => openIframe(data.data)))
+    .setNext(new LandingPageNotificationOpenedHandler())
+    .setNext(new IframeNotificationOpenedHandler())
     .setNext(new VerifikasiFotoTokoNotificationOpenedHandler());
   return first;
 }

@@ -175,6 +175,29 @@ describe('sendBankAccount', () => {
     },
   );
 
+  it('opened from the profile editor: the editor reloads its copy of the account before both screens close', async () => {
+    const store = makeTestStore();
+    let requestsAtFirstPop = -1;
+    pop.mockImplementation(() => {
+      if (requestsAtFirstPop < 0) requestsAtFirstPop = backend.requests.length;
+    });
+    await store.dispatch(sendBankAccount(EDIT_BANK, false));
+    const verification = backend.requests.findIndex(
+      (r) => r.url === 'api/v1/user/retailer/profile/account-verification',
+    );
+    expect(verification).toBeGreaterThanOrEqual(0);
+    expect(verification).toBeLessThan(requestsAtFirstPop);
+    expect(store.getState().editUserReducer.bankList).not.toBeNull();
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened from the cash-out form: both screens close without loading the profile editor', async () => {
+    const store = makeTestStore();
+    await store.dispatch(sendBankAccount(EDIT_BANK, true));
+    expect(backend.requests.some((r) => r.url === 'api/v1/user/retailer/profile/account-verification')).toBe(false);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+
   it("waiting for a code: resets the form, sends the code to the form's phone and opens the code step", async () => {
     backend.memory.editProfileNeedsOtp = true;
     const store = makeTestStore();

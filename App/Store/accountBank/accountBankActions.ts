@@ -17,12 +17,18 @@ import {
   storeExpiryDate,
 } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
-import type { AppThunk } from 'App/Store/hooks';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 import { registerSlice } from 'App/Store/rootReducer';
 
 import { addAccountReducer } from './accountBankReducer';
 import * as T from './accountBankTypes';
 import { editUserReducer } from 'App/Store/profile/editUserReducer';
+import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
+import {
+  editBankAccountNameChanged,
+  editBankAccountNumberChanged,
+  editBankNameChanged,
+} from 'App/Store/profile/editUserActions';
 
 // The bank fields typed here reach the profile editor's slice too, as they always have.
 registerSlice('editUserReducer', editUserReducer);
@@ -39,11 +45,6 @@ export const CHECKS_BEFORE_RESTRICTION = 3;
 type EditReply = { is_otp?: unknown } | null | undefined;
 type OtpReply = { expiry_at?: unknown; type?: unknown } | null | undefined;
 type CheckReply = Awaited<ReturnType<typeof CommonService.checkAccountUserDoku>>;
-
-// The profile editor's own bank fields; nothing holds them until that editor is built.
-export const EDIT_BANK_ACCOUNT_NAME_CHANGED = 'edit_bank_account_name_changed';
-export const EDIT_BANK_NAME_CHANGED = 'edit_bank_name_changed';
-export const EDIT_BANK_ACCOUNT_NUMBER_CHANGED = 'edit_bank_account_number_changed';
 
 export const accountNumberChanged = (payload: { num: string; status: boolean; text: string }): UnknownAction => ({
   type: T.ACCOUNT_NUMBER_CHANGED,
@@ -124,15 +125,24 @@ export function checkAccount(
       const name = textOf(account?.name);
       const bankName = textOf(account?.bank?.name);
       dispatch({ type: T.CHECK_ACCOUNT, payload: { name, bankName, restriction } });
-      dispatch({ type: EDIT_BANK_ACCOUNT_NAME_CHANGED, payload: name });
-      dispatch({ type: EDIT_BANK_NAME_CHANGED, payload: bankName });
-      dispatch({ type: EDIT_BANK_ACCOUNT_NUMBER_CHANGED, payload: params.no_rek });
+      dispatch(editBankAccountNameChanged(name));
+      dispatch(editBankNameChanged(bankName));
+      dispatch(editBankAccountNumberChanged(params.no_rek));
     } else {
       const text = status === 1 ? 'global.message.68' : 'global.message.170';
       dispatch({ type: T.FAILED_CHECK, payload: { text, status: false, restriction } });
     }
     return reply;
   };
+}
+
+/** The profile editor's own load; a failed load leaves the editor as it was. */
+async function reloadProfileEditor(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(editOnWillMount(true));
+  } catch {
+    // The account is saved; the editor shows its earlier copy until it loads again.
+  }
 }
 
 /** Sends the code that confirms the change and opens the code screen with the change to confirm. */
@@ -186,8 +196,8 @@ export function sendBankAccount(
       systemToast.show(translate(isEditBankAccount ? 'account_bank.text21' : 'global.message.9'), TOAST_DURATION.SHORT);
       await rebuild();
       dispatch({ type: T.SUBMIT_SUCCESS });
-      // Opened from the profile editor, that editor would reload its own copy here; it holds none yet.
-      void notFromProfile;
+      // Opened from the profile editor, the editor under the form reloads its copy with the new account.
+      if (notFromProfile !== true) await reloadProfileEditor(dispatch);
       pop();
       pop();
       return reply;

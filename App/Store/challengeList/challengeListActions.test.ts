@@ -1,4 +1,5 @@
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { logger } from 'App/Services/logger';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import {
@@ -104,6 +105,23 @@ describe('home challenges and leaving the list', () => {
     backend.override({ match: HOME, body: { status: 'success' } });
     await store.dispatch(getDataHomeChallenge());
     expect(store.getState().challengeListReducer).toMatchObject({ homeChallengeData: [], labelHomepage: '' });
+  });
+
+  it('a failed home request keeps the challenges shown, ends the loading and says so in the log', async () => {
+    const log = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const store = makeTestStore({
+      challengeListReducer: { homeChallengeData: [{ id: 3 }], labelHomepage: 'Lama', isHomeChallengeLoading: true },
+    });
+    backend.override({ match: HOME, status: 500, body: { message: 'down' } });
+    await store.dispatch(getDataHomeChallenge({ skip_error_message: true }));
+    expect(store.getState().challengeListReducer).toMatchObject({
+      homeChallengeData: [{ id: 3 }],
+      labelHomepage: 'Lama',
+      isHomeChallengeLoading: false,
+    });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('home challenge error', expect.anything());
+    log.mockRestore();
   });
 
   it('leaving the list empties the coin memory and the home challenges as well', async () => {

@@ -1,5 +1,6 @@
 import { taskService } from 'App/Services/common/task';
 import { isSkipFlag } from 'App/Services/requestTypes';
+import { logger } from 'App/Services/logger';
 import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import type { AppThunk } from 'App/Store/hooks';
 
@@ -126,8 +127,9 @@ export function getDataHomeChallenge(options: unknown = {}): AppThunk<Promise<vo
         type: T.SET_DATA_HOME_CHALLENGE,
         payload: { data: recordsOf(reply.data), labelHomepage: textOf(reply.label_homepage) },
       });
-    } catch {
+    } catch (failure) {
       // The section keeps what it showed.
+      logger.debug('home challenge error', failure instanceof Error ? failure.message : failure);
       dispatch({ type: T.ERROR_GET_HOME_CHALLENGE });
     }
   };

@@ -1,9 +1,13 @@
 import * as NavigationService from 'App/Navigation/NavigationService';
+import type { StandInChatClient } from 'App/Platform/chat/standIn';
+import { qiscus } from 'App/Services/chat/chatSession';
+import * as storage from 'App/Services/storage';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import {
   cartVlm,
+  getOrderHistoryVlm,
   getVoucherListOrderVlm,
   orderCartVlm,
   removeFromCartVlm,
@@ -166,5 +170,51 @@ describe('removing a line', () => {
     const store = cartStore();
     store.dispatch(removeFromCartVlm(LINES[0]));
     expect(slice(store).cartProducts).toHaveLength(2);
+  });
+});
+
+describe('the order history', () => {
+  const chat = qiscus as StandInChatClient;
+  const QUERY = { per_page: 10, sort: 'created_at', sort_type: 'desc' };
+  const rows = (store: ReturnType<typeof makeTestStore>) => slice(store).orderHistoryVlm?.data ?? [];
+  const joined = async (store: ReturnType<typeof makeTestStore>) => {
+    for (let i = 0; i < 200 && !rows(store).some((row) => row.dataQiscus); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+
+  beforeEach(async () => {
+    chat.reset();
+    await chat.setUser('sari@example.id', 'key');
+    jest.spyOn(storage, 'getUserQiscus').mockResolvedValue({ username: 'warung-sari', email: 'sari@example.id' });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('joins each row to its room by the room id as text; a row whose room is not listed gets no unread count', async () => {
+    jest.spyOn(storage, 'getProfileFromStorage').mockResolvedValue({ fullname: '' });
+    // 5102's room is "885102"; the chat service gives its id as a number. 5101's room is not among them.
+    chat.setRooms([{ id: 885102, count_notif: 3, name: 'INV 5102' }]);
+    const store = makeTestStore();
+    await store.dispatch(getOrderHistoryVlm(QUERY));
+    await joined(store);
+    const byId = new Map(rows(store).map((row) => [row.id, row]));
+    // Without a full name the retailer is the chat user's name.
+    const retailer = { username: 'warung-sari', email: 'sari@example.id' };
+    expect(byId.get(5102)).toMatchObject({ notifCount: 3, dataQiscus: { id: 885102, name: 'INV 5102', retailer } });
+    expect(byId.get(5101)?.notifCount).toBeUndefined();
+    expect(byId.get(5101)?.dataQiscus).toEqual({ retailer });
+  });
+
+  it('shows the rows as they came without a stored profile, and keeps the last page on a failure', async () => {
+    jest.spyOn(storage, 'getProfileFromStorage').mockResolvedValue(null);
+    const store = makeTestStore();
+    await store.dispatch(getOrderHistoryVlm(QUERY));
+    const shown = slice(store).orderHistoryVlm;
+    expect(rows(store).length).toBeGreaterThan(0);
+    expect(rows(store).every((row) => row.dataQiscus === undefined && row.notifCount === undefined)).toBe(true);
+
+    backend.override({ match: 'api/v1/catalogue/retailer/vlm/order', method: 'GET', status: 500 });
+    await store.dispatch(getOrderHistoryVlm(QUERY));
+    expect(slice(store)).toMatchObject({ orderHistoryLoading: false, orderHistoryVlm: shown });
   });
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
-import { Button } from 'App/Components/Partials/Button';
 import { Colors } from 'App/Config/Colors';
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 
 import { failedMessagePieces } from '../dataVerificationRules';
@@ -31,11 +31,11 @@ export function ModalVerificationFailed({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackButtonPress}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="modalVerificationFailed">
-          <Text style={styles.title} testID="modalVerificationFailedTitle">
+        <View style={styles.card} testID="containerModalFailed">
+          <Text style={styles.title} testID="containerTitleFailed">
             {title}
           </Text>
-          <Text style={styles.message} testID="modalVerificationFailedMessage">
+          <Text style={styles.message} testID="containerContentFailed">
             {failedMessagePieces(message).map((piece, index) =>
               piece.bold ? (
                 <Text key={index} style={styles.bold}>
@@ -46,22 +46,19 @@ export function ModalVerificationFailed({
               ),
             )}
           </Text>
-          <Button testID="modalVerificationFailedCallToAction" style={styles.button} onPress={onCallToAction}>
-            {translate(
-              isRedirectToChatVade
-                ? 'change_phone.verification.modal.contact_vade'
-                : 'change_phone.verification.modal.try_again',
-            )}
-          </Button>
+          <Pressable style={styles.action} onPress={onCallToAction} accessibilityRole="button" testID="contactVade">
+            <Text style={styles.actionText}>
+              {translate(
+                isRedirectToChatVade
+                  ? 'change_phone.verification.modal.contact_vade'
+                  : 'change_phone.verification.modal.try_again',
+              )}
+            </Text>
+          </Pressable>
           {isRedirectToChatVade ? (
-            <Button
-              testID="modalVerificationFailedClose"
-              style={[styles.button, styles.close]}
-              textStyle={styles.closeText}
-              onPress={onClose}
-            >
-              {translate('change_phone.verification.modal.close')}
-            </Button>
+            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="close">
+              <Text style={styles.closeText}>{translate('change_phone.verification.modal.close')}</Text>
+            </Pressable>
           ) : null}
         </View>
       </View>
@@ -71,11 +68,35 @@ export function ModalVerificationFailed({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '85%', maxWidth: 380, borderRadius: 12, backgroundColor: Colors.white, padding: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
-  message: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginTop: 8 },
+  card: {
+    width: SCREEN_WIDTH - SCREEN_WIDTH / 8,
+    maxWidth: 420,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+  title: { fontSize: 14, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
+  message: { fontSize: 12, color: Colors.grey, textAlign: 'center', marginTop: 8 },
   bold: { fontWeight: 'bold' },
-  button: { marginTop: 16 },
-  close: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primary },
-  closeText: { color: Colors.primary },
+  action: {
+    alignSelf: 'stretch',
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: Colors.redKVX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  actionText: { color: Colors.white, fontWeight: 'bold' },
+  close: {
+    alignSelf: 'stretch',
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  closeText: { color: Colors.grey, fontWeight: 'bold', letterSpacing: 1 },
 });

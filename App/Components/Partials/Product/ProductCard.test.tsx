@@ -1,12 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setRef } from 'App/Config/refRegistry';
+import * as NavigationService from 'App/Navigation/NavigationService';
+import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import * as globalActions from 'App/Store/global/globalActions';
 import * as cartActions from 'App/Store/global/cartActions';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { makeTestStore } from 'App/testing/renderScreen';
 
+import * as events from 'App/Services/analytics/events';
+
 import { ProductCard } from './ProductCard';
+import { ProductListCard } from './ProductListCard';
 import type { WsProduct } from './productRules';
 
 beforeAll(() => {
@@ -107,5 +113,73 @@ describe('the product card', () => {
     expect(store.getState().globalReducer.products[0].amount).toBe(51);
     fireEvent.press(screen.getByTestId('closeModal'));
     await waitFor(() => expect(screen.queryByTestId('maxQtyNotice')).toBeNull());
+  });
+
+  it('a picture tapped on the products screen reports the click with the page it was on, then opens the detail', async () => {
+    const clicks = jest.spyOn(analyticsEvent, 'productClick');
+    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    setRef('pageName', 'Products');
+    setRef('routes', '/screen/Products');
+    const store = makeTestStore({
+      globalReducer: {
+        globalProfile: { country: 'ID', business_id: 42, businesses: { wholesaler_name: 'Toko Maju' } },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ProductCard item={PRODUCT} index={2} isFromProducts />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('productCardPicture'));
+    await waitFor(() => expect(clicks).toHaveBeenCalledTimes(1));
+    const args = clicks.mock.calls[0];
+    expect(args.slice(9)).toEqual([3, '', 'Toko Maju', '42', 'Products', '/screen/Products']);
+    expect(opened).toHaveBeenCalledWith('ProductDetail', {
+      item: { ...PRODUCT, index: 2 },
+      packagingSelected: 'dus',
+    });
+  });
+});
+
+describe('the list row of a search', () => {
+  function renderRow(item: WsProduct, search = '', cart: unknown[] = []) {
+    const store = makeTestStore({
+      globalReducer: { products: cart as never, globalProfile: { country: 'ID' } },
+      searchProductReducer: { search } as never,
+    });
+    const sent = jest.spyOn(events, 'logEvent').mockResolvedValue(undefined);
+    render(
+      <Provider store={store}>
+        <ProductListCard item={item} index={4} isSearchProduct />
+      </Provider>,
+    );
+    return { store, sent };
+  }
+
+  it.each([
+    ['no term held', '', ''],
+    ['a term held', 'mie', 'mie'],
+  ])('a first add logs the search add with %s', async (_case, search, term) => {
+    const { store, sent } = renderRow(PRODUCT, search);
+    fireEvent.press(screen.getByTestId('addAmountProduct'));
+    await waitFor(() => expect(store.getState().globalReducer.products).toHaveLength(1));
+    expect(sent).toHaveBeenCalledWith('search_result_add_qty_clicked', {
+      search_term: term,
+      product_name: 'Mi Goreng',
+      position: 5,
+      product_id: '7',
+    });
+  });
+
+  it('adds nothing for a packaging without a price, even onto a line it already has', async () => {
+    const priceless = { ...PRODUCT, prices: [] };
+    const held = { sku_id: 77, packaging: 'dus', amount: 2, price: 100, name: 'Mi Goreng' };
+    const updates = jest.spyOn(globalActions, 'updateToCart');
+    const { store, sent } = renderRow(priceless, '', [held]);
+    fireEvent.press(screen.getByTestId('addAmountProduct'));
+    await waitFor(() => expect(amountField().props.value).toBe('2'));
+    expect(updates).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    expect(store.getState().globalReducer.products).toEqual([held]);
   });
 });

@@ -84,7 +84,7 @@ export function MaxQuantityNotice({ visible, onClose }: { visible: boolean; onCl
 }
 
 /** The minus button, the typed amount and the add button. */
-export function AmountCounter({ model }: { model: ProductCardModel }) {
+export function AmountCounter({ model, reversed = false }: { model: ProductCardModel; reversed?: boolean }) {
   const [draft, setDraft] = useState<string | null>(null);
   const dark = config.country === 'PH';
   const button = (disabled: boolean) => [
@@ -93,7 +93,7 @@ export function AmountCounter({ model }: { model: ProductCardModel }) {
     disabled && styles.disabled,
   ];
   return (
-    <View style={styles.counter}>
+    <View style={[styles.counter, reversed && styles.counterReversed]}>
       <TouchableOpacity
         onPress={() => void model.onMinus()}
         disabled={model.isMinusDisabled}
@@ -168,12 +168,22 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       : entry?.price_rupiah;
 
   const inMissionFrame = !isPH && item.is_misi === 1;
+  // The small card's heart follows the picture's width; the mirrored card keeps it on the left.
+  const heartSize = props.isSmallProductCard ? (width ? width * 0.15 : 24) : 30;
+  const heartPlace = [
+    props.isProductCardRTL ? styles.heartLeft : styles.heart,
+    props.isSmallProductCard && width ? { top: width * 0.8 } : styles.heartFoot,
+  ];
   const card = (
     <View
       style={[styles.card, inMissionFrame ? styles.framedCard : props.style]}
       {...makeTestId(`productCard-${textOf(item.sku_id)}`)}
     >
-      <Pressable onPress={model.onOpenDetail} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Pressable
+        onPress={model.onOpenDetail}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        testID="productCardPicture"
+      >
         {image ? (
           <Image source={{ uri: image }} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
         ) : (
@@ -184,7 +194,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {!isPH ? (
           <TouchableOpacity
             onPress={model.onFavorite}
-            style={styles.heart}
+            style={heartPlace}
             hitSlop={8}
             role="checkbox"
             aria-checked={model.isFavorited}
@@ -192,7 +202,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           >
             <MaterialIcons
               name={model.isFavorited ? 'favorite' : 'favorite-border'}
-              size={props.isSmallProductCard ? 22 : 30}
+              size={heartSize}
               color={model.isFavorited ? Colors.redKVX : '#999999'}
             />
           </TouchableOpacity>
@@ -202,7 +212,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <ProductAliasName item={item} />
       <ZavuvAvoveBadge item={item} onPress={props.toggleZavuvAvovePopup} />
       <View {...makeTestId('productPrice')}>
-        {hasDiscount || hasTierPrice ? <Text style={styles.struck}>{entry?.price_rupiah}</Text> : null}
+        {hasDiscount || hasTierPrice ? (
+          <Text style={[styles.struck, props.isProductCardRTL && styles.textEnd]}>{entry?.price_rupiah}</Text>
+        ) : null}
         {current ? (
           <Text style={[styles.price, props.isProductCardRTL && styles.textEnd]} {...makeTestId('productPriceNow')}>
             {current}
@@ -218,7 +230,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       {orderable ? (
         <>
           <PackagingPicker model={model} />
-          <AmountCounter model={model} />
+          <AmountCounter model={model} reversed={props.isProductCardRTL} />
         </>
       ) : (
         <Text style={[styles.empty, isPH && styles.emptyPH]}>{translate('global.empty_stock')}</Text>
@@ -250,7 +262,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     borderRadius: 6,
   },
-  heart: { position: 'absolute', end: 4, bottom: 4 },
+  heart: { position: 'absolute', end: 4 },
+  heartLeft: { position: 'absolute', left: 4 },
+  heartFoot: { bottom: 4 },
   tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, backgroundColor: '#FFD400', fontSize: 11 },
   alias: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
   nameSmall: { fontSize: 11, color: '#777777' },
@@ -263,6 +277,7 @@ const styles = StyleSheet.create({
   paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
   packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  counterReversed: { flexDirection: 'row-reverse' },
   counterButton: {
     width: 28,
     height: 28,

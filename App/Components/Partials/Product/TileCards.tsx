@@ -133,6 +133,7 @@ export type ProductPromoCardProps = TileInputs & {
 /** One promoted product of the day: the promotion price against the normal one, and a counter. */
 export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPromoCardProps) {
   const model = useTileCard('promo', props);
+  const [boxWidth, setBoxWidth] = useState(0);
   const { width } = useWindowDimensions();
   const { item, index, isPromoCardRTL } = props;
   const edition = config.country;
@@ -166,12 +167,20 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
       ))}
     </View>
   );
+  const isWide = width > 484;
+  // Outside PH the tile has a fixed height, so its picture box and picture are held to it.
+  const boxSize = isPH ? styles.pictureBoxPH : { height: isWide ? 90 : 80 };
+  const pictureSize = isPH ? styles.picture : { width: '100%' as const, height: isWide ? 80 : 70 };
+  const shadeSize = { width: Math.max(0, boxWidth - 10), height: Math.max(0, boxWidth - 25) };
   const picture = (
-    <View style={[styles.pictureBox, isPH && styles.pictureBoxPH]}>
+    <View
+      style={[styles.pictureBox, boxSize]}
+      onLayout={isPH ? undefined : (event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       {item.image_url ? (
-        <Image source={{ uri: String(item.image_url) }} resizeMode="contain" style={styles.picture} />
+        <Image source={{ uri: String(item.image_url) }} resizeMode="contain" style={pictureSize} />
       ) : null}
-      {promoShade(item, model.setting, edition) ? <View style={styles.shade} testID="promoShade" /> : null}
+      {promoShade(item, model.setting, edition) ? <View style={[styles.shade, shadeSize]} testID="promoShade" /> : null}
     </View>
   );
   const name = (
@@ -196,7 +205,7 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
     );
   }
   return (
-    <View style={[styles.card, { height: width > 484 ? 185 : 175 }]} {...makeTestId(label)}>
+    <View style={[styles.card, { height: isWide ? 185 : 175 }]} {...makeTestId(label)}>
       <Pressable onPress={orderable ? model.onOpenDetail : undefined} disabled={!orderable}>
         {picture}
       </Pressable>

@@ -6,9 +6,16 @@ export type CurrentCategory = { categoryId: unknown; index: number; categoryName
 
 /**
  * The current category at opening: depth first, the category whose id is the route's, when a category is
- * chosen on the dashboard and its parent is this category's parent.
+ * chosen on the dashboard and its parent is this category's parent. The shop's products screen unfolds a
+ * category that lists sub-categories; the distributor list only one that also says it has them
+ * (`needsHaveChildren`).
  */
-export function initSelected(categories: unknown, categoryId: unknown, selected: unknown): CurrentCategory | null {
+export function initSelected(
+  categories: unknown,
+  categoryId: unknown,
+  selected: unknown,
+  { needsHaveChildren = false }: { needsHaveChildren?: boolean } = {},
+): CurrentCategory | null {
   if (!isRecord(selected)) return null;
   const walk = (level: unknown): CurrentCategory | null => {
     const list = Array.isArray(level) ? level.filter(isRecord) : [];
@@ -19,7 +26,7 @@ export function initSelected(categories: unknown, categoryId: unknown, selected:
           categoryId: category.id,
           index,
           categoryName: ucFirstAllWords(category.name),
-          expand: children.length > 0,
+          expand: children.length > 0 && (!needsHaveChildren || Boolean(category.have_children)),
         };
       }
       if (Array.isArray(category.childrens) && category.childrens.length > 0) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { callRef } from 'App/Config/refRegistry';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
@@ -108,23 +109,40 @@ function addStep(inputs: ProductCardInputs, packaging: string): AppThunk<Promise
         if (isAmountGteStockQuantity(item, packaging, setting, held?.amount, config.country).isGte) return null;
       }
       const ctx = contextOf(state, item, index);
+      // The list row adds nothing for a packaging without a price, and its search event names the term as held.
+      if (kind === 'list' && !priceEntryOf(item, packaging)) return null;
+      const event = (isFirst: boolean) =>
+        kind === 'grid' ? addEvent(inputs, ctx, isFirst) : inputs.isSearchProduct ? listAddEvent(ctx, held) : null;
       if (!held) {
         const line = kind === 'grid' ? firstAddLine(item, packaging, index) : listLine(item, packaging, index);
         await dispatch(insertToCart(line));
-        send(kind === 'grid' || inputs.isSearchProduct ? addEvent(inputs, ctx, true) : null);
+        send(event(true));
         return { amount: 1, showNotice: false };
       }
       const raised: CardLine = { ...held, index: index || 0, amount: Number(held.amount) + 1 };
       if (item.categoryName) raised.categoryName = item.categoryName;
       await dispatch(updateToCart(raised));
       if (kind === 'grid') await dispatch(updateToCart(furtherAddLine(held, item, packaging, index)));
-      send(kind === 'grid' || inputs.isSearchProduct ? addEvent(inputs, ctx, false) : null);
+      send(event(false));
       return { amount: raised.amount, showNotice: isOverCeiling(getState(), raised.amount) };
     } catch (error) {
       console.log('storeToCart err', error instanceof Error ? error.message : error);
       return null;
     }
   };
+}
+
+/** A search row's add: the term as the search holds it ("" when none) and the name of the cart line. */
+function listAddEvent(ctx: CardEventContext, held: CardLine | undefined): CardEvent {
+  return [
+    'search_result_add_qty_clicked',
+    {
+      search_term: ctx.searchTerm || '',
+      product_name: held?.name ?? ctx.product.name,
+      position: positionOf(ctx.index),
+      product_id: String(ctx.product.id),
+    },
+  ];
 }
 
 /** A plain line of the list row: the packaging's own price, no tier fields. */
@@ -385,6 +403,8 @@ export function useProductCard(inputs: ProductCardInputs) {
             '',
             state.globalReducer.globalProfile?.businesses?.wholesaler_name ?? '',
             String(state.globalReducer.globalProfile?.business_id ?? ''),
+            callRef('pageName'),
+            callRef('routes'),
           );
         }
       } catch {
