@@ -10,7 +10,6 @@ import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { placeIconFonts } from 'App/Components/Partials/iconFonts';
 import { LazyMessageToastHost } from 'App/Components/Partials/LazyMessageToastHost';
-import { SystemToastBand } from 'App/Components/Partials/SystemToastBand';
 import { LazyStampTimer } from 'App/Components/Stamps/LazyStampTimer';
 import { loadTextFonts } from 'App/Components/Partials/textFonts';
 import { ModalPermissionCamera } from 'App/Components/Partials/ModalPermissionCamera';
@@ -309,7 +308,6 @@ export default function App() {
             </CoachmarkProvider>
           </Provider>
         </ErrorBoundary>
-        <SystemToastBand />
         {/* After the screens, so that it stands above them; alerts stand above it. */}
         {errorModalHost}
         <LazyMessageToastHost />

@@ -6,21 +6,19 @@
 type Listener = (message: string | null) => void;
 
 let current: string | null = null;
-let timer: ReturnType<typeof setTimeout> | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
 
-const tell = () => listeners.forEach((listener) => listener(current));
+const put = (message: string | null) => {
+  current = message;
+  listeners.forEach((listener) => listener(message));
+};
 
 /** Shows `message` in the foot band for `ms` milliseconds. */
 export function showInFootBand(message: string, ms: number): void {
-  if (timer) clearTimeout(timer);
-  current = message;
-  tell();
-  timer = setTimeout(() => {
-    timer = null;
-    current = null;
-    tell();
-  }, ms);
+  clearTimeout(timer);
+  put(message);
+  timer = setTimeout(put, ms, null);
 }
 
 /** Calls `listener` with the band's message (null when none shows) now and on every change; returns the unsubscribe. */

@@ -2,9 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { testHooks } from 'App/Platform/testHooks';
 
-import { showInFootBand } from './footBand';
 import { systemToastRecorder } from './recorder';
-import { showInToastHost } from './toastHost';
+import { FOOT_BAND, showInToastHost } from './toastHost';
 import { TOAST_DURATION, type SystemToastService } from './types';
 
 // The system's toast times on Android, which the browser copies.
@@ -17,7 +16,7 @@ export const systemToast = {
   // so that it covers none of the screen's fields, words or foot bar (a total and its button, the tabs).
   show: (message, duration) => {
     systemToastRecorder.show(message, duration);
-    showInFootBand(message, VISIBLE_MS[duration]);
+    showInToastHost({ type: FOOT_BAND, text1: message, visibilityTime: VISIBLE_MS[duration] });
   },
   showAtTop: (message, duration, offsetY) => {
     systemToastRecorder.showAtTop(message, duration, offsetY);

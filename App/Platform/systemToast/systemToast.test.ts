@@ -1,4 +1,4 @@
-import { onFootBand } from './footBand';
+import { onFootBand, showInFootBand } from './footBand';
 import { showInToastHost } from './toastHost';
 import type { SystemToastService } from './types';
 import { TOAST_DURATION } from './types';
@@ -6,20 +6,18 @@ import { TOAST_DURATION } from './types';
 // The browser build's module (the phone's own is picked by default here).
 const { systemToast } = jest.requireActual('./index.ts') as { systemToast: SystemToastService };
 
-jest.mock('./toastHost', () => ({ showInToastHost: jest.fn() }));
+jest.mock('./toastHost', () => ({ ...jest.requireActual('./toastHost'), showInToastHost: jest.fn() }));
 
-describe('the plain toast of the browser', () => {
+describe('the foot band of the plain toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes the foot band, not the toaster that floats over the screen, for its time; a newer one takes it over', () => {
+  it('shows a message for its time; a newer one takes it over and counts its own time', () => {
     const seen: (string | null)[] = [];
     const stop = onFootBand((message) => seen.push(message));
-    systemToast.show('Izinkan lokasi', TOAST_DURATION.LONG);
-    expect(showInToastHost).not.toHaveBeenCalled();
+    showInFootBand('Izinkan lokasi', 3500);
     jest.advanceTimersByTime(3000);
-    systemToast.show('Coba lagi', TOAST_DURATION.SHORT);
-    // the newer one's own time counts from its showing
+    showInFootBand('Coba lagi', 2000);
     jest.advanceTimersByTime(1999);
     expect(seen).toEqual([null, 'Izinkan lokasi', 'Coba lagi']);
     jest.advanceTimersByTime(1);
@@ -36,6 +34,11 @@ describe('the browser’s stand-in for the phone’s toast', () => {
       'one asked for at the top keeps its offset',
       () => systemToast.showAtTop('Hai', TOAST_DURATION.SHORT, 200),
       { position: 'top', topOffset: 200, visibilityTime: 2000 },
+    ],
+    [
+      'a plain toast goes to the band at the foot, for the long time',
+      () => systemToast.show('Hai', TOAST_DURATION.LONG),
+      { type: 'footBand', visibilityTime: 3500 },
     ],
   ])('%s', (_case, show, placed) => {
     show();
