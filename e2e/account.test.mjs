@@ -93,7 +93,18 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await recordOpenedLinks(page);
     await openAccountTab(page, { baseUrl, backend });
+    // The agreement's page is slow to come: its view shows a spinner of its own until the page is in.
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/__agreement/**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await byTestId(page, ACCOUNT.row('perjanjian_kerjasama_v_l_m')).click();
+    const spinner = byTestId(page, `${ACCOUNT.agreementPage}FirstLoad`);
+    await spinner.waitFor();
+    release();
+    await spinner.waitFor({ state: 'detached' });
     const frame = page.frameLocator(`[data-testid="${ACCOUNT.agreementPage}"]`);
     await frame.locator('#mailLink').waitFor();
     await keepScreenshot(page, 'agreement-ID');

@@ -152,3 +152,30 @@ for (const edition of ['KH', 'ID', 'JO']) {
     },
   );
 }
+
+for (const edition of ['ID', 'JO', 'KH']) {
+  e2eTest(
+    `${edition}: the products that go with the lines come right under them, above the courier services`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await page.evaluate(
+        (cart) => window.localStorage.setItem('carts', JSON.stringify(cart)),
+        shopLines(edition, [[TIERED, 1]]),
+      );
+      // Opened for a same-day delivery, as the voucher detail does: the courier section is part of the page.
+      await page.evaluate(() => window.__oruTestHooks.navigate('Cart', { shippingId: 2, shippingType: 'same-day' }));
+      const line = cartLine(page, 0);
+      await line.waitFor();
+      const rail = byTestId(page, CART.crossSelling);
+      await rail.locator('[data-testid^="productCard-"]').first().waitFor();
+      const courier = byTestId(page, 'courierEmpty');
+      await courier.waitFor();
+      const top = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+      assert.ok((await top(line)) < (await top(rail)), 'the rail sits under the line');
+      assert.ok((await top(rail)) < (await top(courier)), 'the courier services sit under the rail');
+      await courier.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `cart-rail-courier-${edition}`);
+    },
+  );
+}

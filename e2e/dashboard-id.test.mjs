@@ -191,3 +191,33 @@ e2eTest(
     await byTestId(page, 'homeLowerFailed').waitFor({ state: 'detached' });
   },
 );
+
+e2eTest(
+  "the ID home's header and benefit card are drawn in the app's bundled faces",
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await waitForText(page, 'fullname', /Siti Rahmawati/);
+    for (const id of [HOME_ID.topBar, HOME_ID.benefit]) {
+      // Each text's first face, as the browser draws it: the bundled faces register as "OpenSans-…" or
+      // "Poppins-…"; a text with no face of its own falls to the system's sans-serif.
+      const faces = await byTestId(page, id)
+        .first()
+        .evaluate((section) =>
+          [...section.querySelectorAll('*')]
+            .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()))
+            .filter((node) => !/icon|material/i.test(getComputedStyle(node).fontFamily))
+            .map((node) => [
+              node.textContent.trim(),
+              getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, ''),
+            ]),
+        );
+      assert.ok(faces.length > 1, `${id} shows its texts`);
+      assert.deepEqual(
+        faces.filter(([, face]) => !/^(OpenSans|Poppins)-/.test(face)),
+        [],
+        `${id}: every text in a bundled face`,
+      );
+    }
+  },
+);

@@ -94,6 +94,8 @@ e2eTest(
     await backend.scenario('checklist-failing');
     await byTestId(page, EDIT_PROFILE.openChecklist).click();
     await byTestId(page, EDIT_PROFILE.checklistRetry).waitFor();
+    // It says the checklist could not be loaded, not that the feature is someone else's.
+    await waitForText(page, EDIT_PROFILE.checklistRetry, /Gagal memuat data/);
     // The request layer tells of the failure first.
     await byTestId(page, 'exceptionErrorModalButton').click();
     await byTestId(page, `${EDIT_PROFILE.checklistRetry}Retry`).click();
@@ -119,6 +121,25 @@ for (const edition of EDITIONS) {
       await byTestId(page, EDIT_PROFILE.addressDetail).waitFor();
       await expectOwnLanguage(page, edition, { where: "the editor's store tab", fields: true });
       await keepScreenshot(page, `edit-profile-store-${edition}`);
+    },
+  );
+}
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    `${edition}: a store-photo tile of the editor opens the store photos under their one address`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      await openEditProfile(page);
+      await byTestId(page, EDIT_PROFILE.storeTab).click();
+      await byTestId(page, EDIT_PROFILE.storePhotos).waitFor();
+      await byTestId(page, EDIT_PROFILE.storePhotos)
+        .locator(`[data-testid="${EDIT_PROFILE.storePhotoTile(1)}"]`)
+        .click();
+      await byTestId(page, 'editStorePhoto').waitFor();
+      await page.waitForURL((url) => url.pathname.split('/')[2] === 'EditStorePhoto');
+      await keepScreenshot(page, `edit-profile-store-photos-${edition}`);
     },
   );
 }

@@ -30,6 +30,8 @@ e2eTest(
     await byTestId(page, 'loginForgotPhone').click();
     await byTestId(page, VERIFY.screen).waitFor();
     await byTestId(page, VERIFY.ktp).click();
+    await byTestId(page, 'example-ktp-1').waitFor();
+    await keepScreenshot(page, 'data-verification-ktp-guidance');
     await byTestId(page, VERIFY.startPhoto).click();
     await byTestId(page, ID_CAMERA.cardCamera).waitFor();
 
@@ -67,7 +69,7 @@ for (const edition of EDITIONS) {
       const before = await rowPhotoSource(page);
       await backend.override({ method: 'POST', match: KTP_CHECK, status: 500, times: 1 });
 
-      await openCardCamera(page);
+      await openCardCamera(page, `edit-profile-ktp-guide-${edition}`);
       await feedCardScene(page);
       await keepScreenshot(page, `id-card-frame-${edition}`);
       await byTestId(page, ID_CAMERA.cardShutter).click();

@@ -132,9 +132,14 @@ export function foreignTextsIn(text, edition, { allow = [], untranslated = false
 /**
  * Fails when the page's visible text holds another edition's words; `where` names the screen in the
  * message. With `fields`, what the form's fields hold and their placeholders count as shown text too:
- * a form filled from the fixture's records shows those records in its fields.
+ * a form filled from the fixture's records shows those records in its fields. With `untranslated`, the
+ * own pack's texts left in another pack's words count too, as the walk counts them.
  */
-export async function expectOwnLanguage(page, edition, { where = 'the screen', allow = [], fields = false } = {}) {
+export async function expectOwnLanguage(
+  page,
+  edition,
+  { where = 'the screen', allow = [], fields = false, untranslated = false } = {},
+) {
   const text = await page.evaluate((withFields) => {
     const shown = [document.body.innerText];
     if (withFields) {
@@ -145,7 +150,7 @@ export async function expectOwnLanguage(page, edition, { where = 'the screen', a
     }
     return shown.join('\n');
   }, fields);
-  const found = foreignTextsIn(text, edition, { allow });
+  const found = foreignTextsIn(text, edition, { allow, untranslated });
   if (found.length) {
     throw new Error(`${edition}: ${where} shows another edition's words: ${found.map((f) => `"${f}"`).join(', ')}`);
   }

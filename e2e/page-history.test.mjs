@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { notFirstLaunch } from './pages/app.mjs';
+import { CART, cartScreen } from './pages/cart.mjs';
+import {
+  CHECKOUT,
+  checkoutPart,
+  checkoutScreen,
+  openCartWith,
+  PAYMENT,
+  SHIPPING,
+  shippingModalPart,
+  shopLines,
+} from './pages/checkout.mjs';
 import { signIn } from './pages/login.mjs';
+import { ORDER_DETAIL } from './pages/orderDetail.mjs';
+import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
+import { routeName } from './pages/walk.mjs';
 
 const APP_NAME = 'ORU VLM - Rado';
 
@@ -118,3 +133,49 @@ e2eTest(
     await page.waitForURL((url) => url.pathname === '/');
   },
 );
+
+for (const edition of ['ZA', 'PH']) {
+  e2eTest(
+    "Back from the order detail an order opened leaves the home's own address, after the web sign-in",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      // The README's way in: the start screen, the provider's sign-in, the home over the login page.
+      await backend.control('memory', { popupConfirmations: [], profileEdition: edition });
+      await notFirstLaunch(page, { coachmark: { isSetCoachmark: true } });
+      await openStartScreen(page, baseUrl, { isFirstLaunch: edition === 'ZA' });
+      await signInFromStart(page, edition);
+      await byTestId(page, 'mainConsumer').waitFor({ timeout: 20000 });
+      const home = new URL(page.url()).pathname;
+
+      await openCartWith(page, shopLines(edition, [[11021, 1]]));
+      await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+      await checkoutScreen(page).waitFor();
+      await checkoutPart(page, CHECKOUT.summary).waitFor();
+      if (edition === 'ZA') {
+        // ZA asks for the shipping and the payment: pick-up, paid by EFT.
+        await checkoutPart(page, SHIPPING.row).click();
+        await shippingModalPart(page, SHIPPING.pickup).click();
+        await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+        await checkoutPart(page, PAYMENT.row).click();
+        const sheet = byTestId(page, PAYMENT.sheet);
+        await sheet.locator(`[data-testid="${PAYMENT.cod}"]`, { hasText: 'EFT' }).first().click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+      await checkoutPart(page, CHECKOUT.pay).click();
+      await byTestId(page, 'orderSuccessModal').waitFor();
+      await byTestId(page, CHECKOUT.viewDetail).first().click();
+      await byTestId(page, ORDER_DETAIL.screen).first().waitFor();
+      await page.waitForURL((url) => url.pathname === '/screen/TransactionDetail');
+
+      // The bar's Back shows the home, and the address names it: never the login page behind it.
+      await page.locator('[data-testid="btnBack"]:visible').first().click();
+      await byTestId(page, 'mainTabBar').locator('visible=true').first().waitFor();
+      await waitUntil(async () => (await routeName(page)) === 'home', { message: 'back on the home' });
+      await waitUntil(() => new URL(page.url()).pathname === home, {
+        timeout: 5000,
+        message: `the home's own address ${home}, not ${page.url()}`,
+      });
+      await keepScreenshot(page, `back-from-order-detail-${edition}`);
+    },
+  );
+}

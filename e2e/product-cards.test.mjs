@@ -17,9 +17,9 @@ const TIERED = 11021;
 /** A favourite of the fixture retailer, on the favourites strip. */
 const FAVOURITE = 11021;
 /** The buy-more hint at one carton, four short of the tier, in each edition's words. */
-const FOUR_MORE = { ID: /Tambah 4 lagi/, JO: /أضف 4 أخرى/ };
+const FOUR_MORE = { ID: /Tambah 4 lagi/, PH: /Add 4 more/, JO: /أضف 4 أخرى/ };
 
-for (const edition of ['ID', 'JO']) {
+for (const edition of ['ID', 'PH', 'JO']) {
   e2eTest(
     'product cards on the shop strips add, remove and type amounts at tier prices',
     { edition },
@@ -36,6 +36,16 @@ for (const edition of ['ID', 'JO']) {
       });
       await waitForLocatorText(cartCount(page), '1');
       await waitForLocatorText(cardPart(card, PRODUCT_CARD.hint), FOUR_MORE[edition]);
+      // The hint's info mark, before its words, is the icon set's, drawn by its font: a text symbol for it ("ⓘ") is in none
+      // of the bundled faces and draws an empty box.
+      const hint = cardPart(card, PRODUCT_CARD.hint);
+      assert.doesNotMatch(await hint.innerText(), /[\u2460-\u24FF]/);
+      const mark = await hint.evaluate((node) => {
+        const glyph = node.firstElementChild;
+        return glyph ? `${getComputedStyle(glyph).fontFamily} ${glyph.textContent}` : 'none';
+      });
+      assert.match(mark, /material/i, `the info mark before the hint: ${mark}`);
+      await keepScreenshot(page, `product-cards-${edition}-hint`);
 
       await press(card, PRODUCT_CARD.add);
       await waitUntil(async () => (await cardPart(card, PRODUCT_CARD.amount).inputValue()) === '2', {

@@ -1,6 +1,6 @@
 // The walk's own checks against small pages that show each fault, and the same pages without it: a
-// screen that leaves a lane empty at its end, amounts and counts in another edition's form, and texts in
-// another edition's language.
+// screen that leaves a lane empty at its end, amounts and counts in another edition's form, texts in
+// another edition's language, and pressable pictures with no name.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,7 +8,7 @@ import { e2eTest } from './harness.mjs';
 import { foreignTextsIn } from './ownLanguage.mjs';
 import { outOfForm } from './pages/editionForms.mjs';
 import { textsCutOrCovered } from './pages/cutOrCovered.mjs';
-import { narrowerThanTheColumn } from './pages/walk.mjs';
+import { namelessControls, narrowerThanTheColumn } from './pages/walk.mjs';
 
 /** A phone-wide column with a bar and three cards, their end inset by `lane` px; `dir` is the page's. */
 const column = ({ lane = 0, dir = 'ltr' } = {}) => `
@@ -161,5 +161,25 @@ e2eTest(
         );
       if (!named.length) assert.deepEqual(found, [], what);
     }
+  },
+);
+
+e2eTest(
+  'the name check names a pressable picture with no name, whatever its role, and takes a named one',
+  {},
+  async ({ page }) => {
+    // The web draws a pressable as a focusable box with a hand pointer; only a name makes it sayable.
+    const box = (attributes, inner = '') =>
+      `<div tabindex="0" style="cursor:pointer;width:40px;height:40px" ${attributes}>${inner}</div>`;
+    await page.setContent(`<html><body>
+    ${box('data-testid="chat-bot"', '<img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">')}
+    ${box('data-testid="homeBanner-0" role="button"')}
+    ${box('data-testid="myProfile" aria-label="Profil saya"')}
+    ${box('data-testid="seeAll"', '<span>Lihat Semua</span>')}
+    <div tabindex="0" data-testid="plainBox" style="width:40px;height:40px"></div>
+  </body></html>`);
+    assert.deepEqual(await namelessControls(page, { pressables: true }), ['chat-bot', 'homeBanner-0']);
+    // The walk's own pass counts only what declares itself a control.
+    assert.deepEqual(await namelessControls(page), ['homeBanner-0']);
   },
 );

@@ -41,13 +41,15 @@ const CHROMIUM =
  * screen had left the entry; the homes' later loads, their analytics table and the vector graphics package
  * have since left the scripts before the retailer's name, the animation module's list components the
  * entry and the icon sets' button maker the first screens (every edition measured). The PH, KH and ZA home is JO's home, with its own texts and sections. The
- * PH and ZA sign-in form is their start screen, as light as a first launch.
+ * PH and ZA sign-in form is their start screen, as light as a first launch. The ID home draws its
+ * texts in the bundled Open Sans and names its pressable pictures and the carousels' place for a screen
+ * reader, a fifth of a KiB over its earlier figure.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 301, PH: 302, KH: 303, ZA: 300, JO: 303 },
   'sign-in': { ID: 329, PH: 300, KH: 333, ZA: 300, JO: 330 },
-  home: { ID: 348, PH: 359, KH: 360, ZA: 359, JO: 360 },
+  home: { ID: 349, PH: 359, KH: 360, ZA: 359, JO: 360 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

@@ -4,6 +4,7 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 import {
   isEntryBeforeSignIn,
   launchState,
+  pageLinking,
   pageTitleOf,
   pathOfState,
   screenOfAddress,
@@ -70,6 +71,42 @@ describe('the address of a stack', () => {
       params: { title: 'Bantuan' },
       isPartial: true,
     });
+  });
+});
+
+describe('the addresses a page gives its screens as the stack changes', () => {
+  const addresses = (...stacks: string[][]) => {
+    const linking = pageLinking(ROUTES, () => undefined);
+    return stacks.map((names) => linking.getPathFromState?.(stack(...names), linking.config));
+  };
+
+  it('keeps "/" for a home the sign-in made the first screen', () => {
+    expect(addresses(['LoginPage'], ['MainConsumer'], ['MainConsumer', 'WSSaya'], ['MainConsumer'])).toEqual([
+      '/',
+      '/',
+      '/screen/WSSaya',
+      '/',
+    ]);
+  });
+
+  it('keeps its own address for a home shown over the way in that a reset made the first screen', () => {
+    // The web sign-in opens the home over the login page; the order's detail then stands alone over the
+    // home, and its Back must not name the way in's "/" (nor reach the login page's entry).
+    expect(
+      addresses(
+        ['Intro'],
+        ['Intro', 'LoginPage'],
+        ['Intro', 'LoginPage', 'MainConsumer'],
+        ['MainConsumer', 'TransactionDetailGsr'],
+        ['MainConsumer'],
+      ),
+    ).toEqual([
+      '/',
+      '/screen/LoginPage',
+      '/screen/MainConsumer',
+      '/screen/TransactionDetailGsr',
+      '/screen/MainConsumer',
+    ]);
   });
 });
 

@@ -75,11 +75,16 @@ function focusedOf(state: StackLike): RouteEntry | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
-/** The address of the stack's focused screen. */
-export function pathOfState(state: StackLike): string {
+/**
+ * The address of the stack's focused screen: "/" for the stack's first screen, "/screen/<name>" above
+ * it. `hasScreenAddress` names the screens that keep their own address even as the first screen: one
+ * the page showed pushed over the way in (the home over the login page) and a reset later made the first
+ * (the order's detail over the home), since "/" further back in the history is the way in's.
+ */
+export function pathOfState(state: StackLike, hasScreenAddress: (name: string) => boolean = () => false): string {
   const index = state.index ?? state.routes.length - 1;
   const route = focusedOf(state);
-  if (!route || index <= 0) return '/';
+  if (!route || (index <= 0 && !hasScreenAddress(route.name))) return '/';
   const { kept, isPartial } = addressParams(route.params);
   const query = new URLSearchParams();
   if (Object.keys(kept).length) query.set('p', JSON.stringify(kept));
@@ -227,9 +232,19 @@ export function pageLinking(
   routeNames: readonly RouteName[],
   currentState: () => NavigationState | undefined,
 ): LinkingOptions<RootStackParamList> {
+  // Where each screen was first shown, for as long as the page lives: as the first screen ("/") or
+  // pushed over another (its own address), which it keeps.
+  const firstShownPushed = new Map<string, boolean>();
   return {
     prefixes: [],
-    getPathFromState: (state) => pathOfState(state as StackLike),
+    getPathFromState: (state) => {
+      const stack = state as StackLike;
+      const focused = focusedOf(stack);
+      if (focused && !firstShownPushed.has(focused.name)) {
+        firstShownPushed.set(focused.name, (stack.index ?? stack.routes.length - 1) > 0);
+      }
+      return pathOfState(stack, (name) => firstShownPushed.get(name) === true);
+    },
     getStateFromPath: (path) => stateForAddress(path, currentState(), routeNames),
   };
 }

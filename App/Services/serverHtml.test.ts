@@ -89,6 +89,17 @@ describe('cleaning server HTML', () => {
     expect(root.textContent).toBe('TitleBuy 3 hereonex');
   });
 
+  it.each([
+    ['a bare line height', 'line-height: 26', 'line-height:26;'],
+    ['a line height in pixels beside a colour', 'color: red; line-height: 30px', 'line-height:30px; color:red;'],
+    ['a line height that names an address', 'line-height: url(https://evil.example/x)', ''],
+    ['a line height with a script', 'line-height: 2; background: url(javascript:alert(1))', ''],
+  ])('a style with %s', (_name, style, kept) => {
+    const wrapper = parsed(`<div style="${style}"><p>x</p></div>`).querySelector('div');
+    expect(wrapper?.getAttribute('style') ?? '').toBe(kept);
+    expect(wrapper?.textContent).toBe('x');
+  });
+
   it('keeps the text around a refused link', () => {
     const link = parsed('<a href="javascript:alert(1)">tap</a>').querySelector('a');
     expect(link?.getAttribute('href') ?? '').toBe('');

@@ -82,6 +82,26 @@ export function isWebLink(address: unknown): address is string {
   }
 }
 
+/** A line height as a bare number or a length: nothing that could name an address or run. */
+const LINE_HEIGHT = /^\s*line-height\s*:\s*(\d+(?:\.\d+)?(?:px|em|rem|%)?)\s*$/i;
+
+/**
+ * The style filter of the reading elements: the library's, which drops line heights, plus plain line
+ * heights, which the content pages set on the wrapper of a body so that its lines keep their spacing.
+ */
+const readingCss: ICSSFilter = {
+  process(value: string): string {
+    const heights: string[] = [];
+    const others: string[] = [];
+    for (const declaration of value.split(';')) {
+      const height = LINE_HEIGHT.exec(declaration);
+      if (height) heights.push(`line-height:${height[1]};`);
+      else if (declaration.trim() !== '') others.push(declaration);
+    }
+    return [...heights, defaultCss.process(others.join(';'))].filter((part) => part !== '').join(' ');
+  },
+};
+
 const LINK_TARGETS = new Set(['_blank', '_self']);
 
 function allowedValue(tag: string, name: string, value: string, css: ICSSFilter): string {
@@ -114,7 +134,7 @@ const filter = new FilterXSS({
   // A refused value drops the whole attribute rather than leaving it empty.
   onTagAttr: (tag, name, value, isAllowed) => {
     if (!isAllowed) return undefined;
-    const kept = allowedValue(tag, name, value, defaultCss);
+    const kept = allowedValue(tag, name, value, readingCss);
     return kept ? `${name}="${kept}"` : '';
   },
   stripIgnoreTag: true,

@@ -9,6 +9,8 @@ export const EDIT_PROFILE = {
   name: 'name',
   addressDetail: 'inputAddressDetail',
   storeTerms: 'termsStore',
+  storePhotos: 'storePhotos',
+  storePhotoTile: (position) => `image-${position}`,
   submitStore: 'submitStore',
   openChecklist: 'openChecklist',
   checklist: 'progressBarProfileComponent',

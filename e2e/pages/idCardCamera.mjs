@@ -1,6 +1,6 @@
 // The ID-card and selfie camera: its two cameras, the review and the size message, and pictures fed
 // to the browser's stand-in cameras.
-import { byTestId } from '../harness.mjs';
+import { byTestId, keepScreenshot } from '../harness.mjs';
 
 export const ID_CAMERA = {
   screen: 'photoSelfieKtp',
@@ -89,9 +89,10 @@ export async function shootSelfie(page) {
 }
 
 /** Opens the card camera from the profile editor's owner tab, through its photo guidance. */
-export async function openCardCamera(page) {
+export async function openCardCamera(page, guideScreenshot) {
   await byTestId(page, 'rowKtp').click();
   await byTestId(page, 'guide-ktp').waitFor();
+  if (guideScreenshot) await keepScreenshot(page, guideScreenshot);
   await byTestId(page, 'buttonShowHistory').click();
   // The stand-in takes its pictures once its preview runs, as the shutter shows.
   await byTestId(page, ID_CAMERA.cardShutter).waitFor();

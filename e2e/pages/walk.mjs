@@ -524,10 +524,11 @@ export function emptyPictures(page) {
 
 /**
  * The controls on show with no name a screen reader could say: a button, link or tab whose label is
- * empty and whose words are only an icon's glyph (or none). Each named by its test id.
+ * empty and whose words are only an icon's glyph (or none). With `pressables`, every pressable counts,
+ * whatever its role: the web draws one as a focusable box with a hand pointer. Each named by its test id.
  */
-export function namelessControls(page) {
-  return page.evaluate(() => {
+export function namelessControls(page, { pressables = false } = {}) {
+  return page.evaluate((withPressables) => {
     const isIconFace = (node) => /icon|material|awesome|feather|entypo/i.test(getComputedStyle(node).fontFamily);
     const wordsOf = (control) => {
       let words = '';
@@ -542,8 +543,11 @@ export function namelessControls(page) {
       document.querySelector('[data-testid="phoneFrame"]') ?? document.documentElement
     ).getBoundingClientRect();
     const found = [];
-    for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button')) {
+    const pressable = (node) => node.getAttribute('tabindex') === '0' && getComputedStyle(node).cursor === 'pointer';
+    const named = '[role="button"], [role="link"], [role="tab"], a[href], button';
+    for (const control of document.querySelectorAll(`${named}, [tabindex="0"]`)) {
       if (!control.getClientRects().length) continue;
+      if (!control.matches(named) && !(withPressables && pressable(control))) continue;
       const rect = control.getBoundingClientRect();
       if (rect.width < 2 || rect.height < 2 || rect.bottom < 0 || rect.top > innerHeight) continue;
       // a tab kept mounted beside the shown one stands outside the column
@@ -554,7 +558,7 @@ export function namelessControls(page) {
       found.push(control.dataset.testid ?? control.closest('[data-testid]')?.dataset.testid ?? control.tagName);
     }
     return found;
-  });
+  }, pressables);
 }
 
 /**

@@ -19,6 +19,9 @@ export function KontrakVlmLayout({ url, isLoading, onShouldStartLoadWithRequest 
           source={{ uri: url }}
           style={styles.view}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          // The agreement may play its own media at once; the view shows it is busy until its page is in.
+          autoplay
+          startInLoadingState
           testID="kontrakVlmPage"
         />
       ) : null}

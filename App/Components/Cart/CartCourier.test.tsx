@@ -76,4 +76,14 @@ describe("the cart's courier-service section", () => {
     });
     expect(background()).not.toBe('#FDF2D0');
   });
+
+  it('sits below the cross-selling rail, which follows the lines', async () => {
+    await open('same-day', []);
+    await screen.findByTestId('cartCrossSelling', {}, { timeout: 8000 });
+    const page = JSON.stringify(screen.toJSON());
+    const at = (id: string) => page.indexOf(`"testID":"${id}"`);
+    expect(at('cartLine0')).toBeGreaterThan(-1);
+    expect(at('cartLine0')).toBeLessThan(at('cartCrossSelling'));
+    expect(at('cartCrossSelling')).toBeLessThan(at('courierEmpty'));
+  });
 });

@@ -61,11 +61,6 @@ export function CartLayout(model: CartModel) {
           <Text style={styles.heading}>{translate('cart.text21')}</Text>
         ) : null}
         {model.others.map((line, index) => card(line, index, false))}
-        <CartCourierSection model={model} />
-        <CartPaymentSection model={model} />
-        <PaylaterSummary {...model.paylaterPieces} />
-        <PaylaterConfirmModal {...model.paylaterPieces} />
-        <PromoCodeRestriction promoRestriction={model.promoRestriction} />
         {model.crossSelling ? (
           <ProductListRecommendation
             isCartCrossSelling
@@ -88,6 +83,11 @@ export function CartLayout(model: CartModel) {
             testID="cartCrossSelling"
           />
         ) : null}
+        <CartCourierSection model={model} />
+        <CartPaymentSection model={model} />
+        <PaylaterSummary {...model.paylaterPieces} />
+        <PaylaterConfirmModal {...model.paylaterPieces} />
+        <PromoCodeRestriction promoRestriction={model.promoRestriction} />
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.totalColumn}>

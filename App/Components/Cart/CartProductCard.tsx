@@ -67,7 +67,8 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
         ) : null}
         {more !== null ? (
           <Text style={styles.hint} {...makeTestId('cartBuyMore')}>
-            {buyMoreHint(more)}
+            {/* The info mark is the icon set's: the bundled faces hold no text symbol for it. */}
+            <MaterialIcons name="info-outline" size={13} color={Colors.greyBoulder} /> {buyMoreHint(more)}
           </Text>
         ) : null}
         <View style={styles.row}>

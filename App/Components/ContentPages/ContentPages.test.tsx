@@ -31,6 +31,14 @@ describe('the terms page', () => {
     expect(backend.requests.find((r) => r.url === STATIC)?.query).toEqual({ type, user: 'retailer' });
   });
 
+  it('puts the whole body in one wrapper with its line height, the block the terms page narrows', async () => {
+    const screen = await openTerms({ termState: 'term' });
+    const { source } = screen.getByTestId('termConditionBody').props as { source: { html: string } };
+    const page = source.html;
+    expect(page).toMatch(/<div dir="auto" style="line-height:\s*26px;?"><p>[\s\S]+<\/div>/);
+    expect(page).toContain('div { width: 95%; }');
+  });
+
   it('opened as a modal while the content still changed: closing calls the opener back once, then pops', async () => {
     backend.memory.contentUpdated = true;
     const reopenCallback = jest.fn();

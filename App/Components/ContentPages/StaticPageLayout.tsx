@@ -6,7 +6,9 @@ import { Button } from 'App/Components/Partials/Button';
 import { RetryNotice, loadFailedText } from 'App/Components/Partials/RetryNotice';
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 import { linking } from 'App/Platform/linking';
+import { wrappedBodyOf } from 'App/Services/serverHtmlStyle';
 
+import { htmlLineHeights } from './contentPageRules';
 import type { StaticPage } from './useStaticPage';
 
 /** A link of the body opens as the system opens web addresses. */
@@ -27,12 +29,14 @@ export type StaticPageLayoutProps = {
 /** A static content page: the server's HTML body, a spinner while it loads or a retry after a failure, and a close button. */
 export function StaticPageLayout({ page, css, testID, onClose, isCloseAlwaysShown = false }: StaticPageLayoutProps) {
   const isLoading = page.status === 'loading';
+  // One wrapper holds the body: it carries the line height, and on the terms page it is the block narrowed.
+  const content = wrappedBodyOf(page.body, htmlLineHeights(translate('locale')).wrapper);
   return (
     <View style={styles.page} testID={testID} accessibilityLabel={testID}>
       <View style={styles.body}>
         {page.status === 'loaded' ? (
           <htmlView.HtmlView
-            content={page.body}
+            content={content}
             css={css}
             style={styles.html}
             onMessage={openLink}

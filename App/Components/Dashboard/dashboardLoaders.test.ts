@@ -84,7 +84,7 @@ describe('getDashboardTicker', () => {
     await settle();
     const views = analyticsEventRecorder.calls.filter((c) => c.args[0] === 'ticker_viewed');
     expect(views).toHaveLength(1);
-    expect(views[0].args[1]).toMatchObject({ channel_id: '301', channel_name: 'Free Delivery this Sunday' });
+    expect(views[0].args[1]).toMatchObject({ channel_id: '301', channel_name: 'Free Delivery this Week' });
   });
 
   it.each([

@@ -24,7 +24,12 @@ import { calendarDay, SURVEY_CLOSED_DATE_KEY } from 'App/Store/dashboard/dashboa
 import { CLEAR_DATA_XP_BAR } from 'App/Store/xpProgram/xpProgramTypes';
 import { makeTestStore } from 'App/testing/renderScreen';
 
-import { ANALYTICS_INTERVAL_MS, createHomeLifecycle, MISSION_IMPRESSION_DELAY_MS } from './dashboardIDLifecycle';
+import {
+  ANALYTICS_INTERVAL_MS,
+  createHomeLifecycle,
+  MISSION_IMPRESSION_DELAY_MS,
+  PUSH_STATUS_DELAY_MS,
+} from './dashboardIDLifecycle';
 import { COACHMARK_RETRY_MS } from './dashboardIDRules';
 import { initialHomeState, type HomeState } from './dashboardIDState';
 import { expectConsole } from 'App/testing/console';
@@ -35,6 +40,9 @@ jest.mock('App/Navigation/NavigationService', () => ({
   resetRoute: jest.fn(),
 }));
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/permissions/notifications', () => ({
+  notificationPermissions: { checkNotifications: jest.fn(async () => 'granted') },
+}));
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logEvent: jest.fn(async () => undefined),
@@ -271,7 +279,8 @@ describe('the load order', () => {
     home.lifecycle.construct();
     const unmount = home.lifecycle.mount();
     await settle();
-    expect(home.container.focus).toHaveLength(1);
+    // The tour's check and the notification status listen for the container's focus.
+    expect(home.container.focus).toHaveLength(2);
     unmount();
     expect(home.container.focus).toHaveLength(0);
     expect(home.container.didBlur).toHaveLength(0);
@@ -554,6 +563,45 @@ describe('impressions', () => {
     const batches = logEvent.mock.calls.filter(([name]) => name === 'mission_viewed');
     expect(batches).toHaveLength(3);
     expect(home.state()).toMatchObject({ cardIndex: 14, lastLoggedIndex: 14 });
+  });
+});
+
+describe('the notification status', () => {
+  const { notificationPermissions } = jest.requireMock('App/Platform/permissions/notifications') as {
+    notificationPermissions: { checkNotifications: jest.Mock };
+  };
+  const statusEvents = () => logEvent.mock.calls.filter(([name]) => name === 'push_notif_status');
+
+  it.each([
+    ['granted', true],
+    ['blocked', false],
+    ['denied', false],
+  ])(
+    'a permission %s is reported as allowed %s, 5000 ms after the home comes to the screen',
+    async (status, allowed) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      notificationPermissions.checkNotifications.mockResolvedValue(status);
+      const home = makeHome();
+      const unmount = home.lifecycle.mount();
+      home.container.focus.forEach((listener) => listener());
+      await jest.advanceTimersByTimeAsync(PUSH_STATUS_DELAY_MS - 1);
+      expect(statusEvents()).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await waitFor(() => expect(notificationPermissions.checkNotifications).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(statusEvents()).toEqual([['push_notif_status', { notif_allowed: allowed }]]));
+      unmount();
+    },
+  );
+
+  it('reports nothing for a home that leaves before the moment has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const home = makeHome();
+    const unmount = home.lifecycle.mount();
+    home.container.focus.forEach((listener) => listener());
+    unmount();
+    await jest.advanceTimersByTimeAsync(PUSH_STATUS_DELAY_MS);
+    expect(notificationPermissions.checkNotifications).not.toHaveBeenCalled();
+    expect(statusEvents()).toHaveLength(0);
   });
 });
 

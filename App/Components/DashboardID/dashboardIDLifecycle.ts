@@ -42,6 +42,8 @@ const SKIP = { skip_error_message: true } as const;
 export const ANALYTICS_INTERVAL_MS = 1000;
 export const MENU_FLASH_DELAY_MS = 1000;
 export const MISSION_IMPRESSION_DELAY_MS = 10000;
+/** How long after the home comes to the screen the notification permission is reported. */
+export const PUSH_STATUS_DELAY_MS = 5000;
 export const SCROLL_DEBOUNCE_MS = 800;
 export const SMOOTH_SCROLL_MS = 600;
 
@@ -85,6 +87,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
   let pageLoadTracked = false;
   let analyticsTimer: ReturnType<typeof setInterval> | null = null;
   let missionTimer: ReturnType<typeof setTimeout> | null = null;
+  let pushStatusTimer: ReturnType<typeof setTimeout> | null = null;
   let scrollDebounceTimer: ReturnType<typeof setTimeout> | null = null;
   let pendingScrollToRecommendation = false;
   let hasScrolledToRecommendation = false;
@@ -270,6 +273,10 @@ export function createHomeLifecycle(deps: HomeDeps) {
         if (pendingCoachmark || coachmark === null) void checkCoachmark();
       }),
     );
+    removers.push(deps.addContainerListener('focus', pushNotifStatus));
+    removers.push(() => {
+      if (pushStatusTimer !== null) clearTimeout(pushStatusTimer);
+    });
     removers.push(deps.tour().on('pause', () => set({ pendingCoachmark: true })));
     const dataModal = Emitter.addListener('dataModal', (notice?: unknown) => {
       set({ showModalAlert: true, dataModalAlert: isRecord(notice) ? (notice as DataModalNotice) : {} });
@@ -424,6 +431,15 @@ export function createHomeLifecycle(deps: HomeDeps) {
       patch.tickerIsViewed = false;
     }
     set(patch);
+  }
+
+  /** A moment after the home comes to the screen, whether the retailer lets the app notify. */
+  function pushNotifStatus(): void {
+    if (pushStatusTimer !== null) clearTimeout(pushStatusTimer);
+    pushStatusTimer = setTimeout(() => {
+      pushStatusTimer = null;
+      if (!isGone) later((work) => void work.logPushNotifStatus());
+    }, PUSH_STATUS_DELAY_MS);
   }
 
   /** After a swipe of the mission strip: one timer at a time, then the newly seen cards in batches. */

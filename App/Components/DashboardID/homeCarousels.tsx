@@ -2,11 +2,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { bannerLabel } from 'App/Components/Partials/bannerLabel';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ShimmerBannerDashboard } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import { viewSection } from 'App/Components/Partials/viewSection';
+import { translate } from 'App/I18n';
 
 import { homeStyles as styles } from './dashboardID.styles';
 import { bannerHeight, tickerHeightFor, tickerLook } from './dashboardIDRules';
@@ -72,6 +74,8 @@ export const BannerCarousel = viewSection(function BannerCarousel({ view }: Prop
             style={[styles.bannerSlide, { width: width - 32 }]}
             onPress={() => handlers.onBannerPress(banner, index)}
             testID={`homeBanner-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={bannerLabel(banner)}
           >
             <Image source={{ uri: textOf(banner.image_url) }} style={styles.bannerImage} resizeMode="cover" />
           </Pressable>
@@ -122,6 +126,8 @@ export const TickerCarousel = viewSection(function TickerCarousel({ view }: Prop
                 style={styles.tickerClose}
                 onPress={() => handlers.hideTicker(ticker.id, index)}
                 testID={`closeTicker-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={translate('global.button.close')}
               >
                 <MaterialIcons name="close" size={look.closeSize} color={Colors.darkText} />
               </Pressable>

@@ -163,7 +163,13 @@ export const SearchBand = viewSection(function SearchBand({ view }: Props) {
   const business = isRecord(view.inputs.globalProfile?.businesses) ? view.inputs.globalProfile.businesses : {};
   return (
     <View style={styles.band}>
-      <Pressable {...makeTestId('searchProduct')} style={styles.search} onPress={view.handlers.onSearch}>
+      <Pressable
+        {...makeTestId('searchProduct')}
+        accessibilityRole="search"
+        accessibilityLabel={translate('home.text4')}
+        style={styles.search}
+        onPress={view.handlers.onSearch}
+      >
         <View pointerEvents="none">
           <SearchInput
             reversed
@@ -175,7 +181,12 @@ export const SearchBand = viewSection(function SearchBand({ view }: Props) {
         </View>
       </Pressable>
       {business.is_chat_bot ? (
-        <Pressable {...makeTestId('chat-bot')} onPress={view.handlers.onChatBot}>
+        <Pressable
+          {...makeTestId('chat-bot')}
+          accessibilityRole="button"
+          accessibilityLabel={translate('chat.text8')}
+          onPress={view.handlers.onChatBot}
+        >
           <Image source={pictures.chatBot} style={styles.chatBot} resizeMode="contain" />
         </Pressable>
       ) : null}
@@ -216,7 +227,12 @@ function ProfileRow({ view }: Props) {
     <View style={styles.profileRow} testID="dashboardSection-profile">
       <View style={styles.avatarBox}>
         {textOf(profile.image_url) ? (
-          <Pressable {...makeTestId('myProfile')} onPress={handlers.onProfile}>
+          <Pressable
+            {...makeTestId('myProfile')}
+            accessibilityRole="button"
+            accessibilityLabel={translate('edit_profile.title')}
+            onPress={handlers.onProfile}
+          >
             <Image source={pictures.avatar} style={styles.avatar} />
           </Pressable>
         ) : null}
@@ -303,7 +319,7 @@ export const ProfileProgressCard = viewSection(function ProfileProgressCard({ vi
       />
       <View style={styles.progressTexts}>
         <Text style={styles.progressTitle}>{translate('home.text11')}</Text>
-        <Text>{translate('home.text12')}</Text>
+        <Text style={styles.bodyText}>{translate('home.text12')}</Text>
         <Pressable style={styles.progressButton} onPress={handlers.openProfileProgress} testID="openProfileProgress">
           <Text style={styles.progressButtonText}>{translate('home.text10')}</Text>
         </Pressable>
@@ -324,7 +340,7 @@ export const PartnerCard = viewSection(function PartnerCard({ view }: Props) {
       return (
         <CoachmarkStep order={8} name="zuzar_tag" text={translate('coachmark.text8')}>
           <View style={styles.card} testID="zuzarTag">
-            <Text>{translate('home.text8')}</Text>
+            <Text style={styles.bodyText}>{translate('home.text8')}</Text>
             <Pressable style={styles.progressButton} onPress={view.handlers.onJoinZuzar} testID="joinZuzar">
               <Text style={styles.progressButtonText}>{translate('home.text9')}</Text>
             </Pressable>
@@ -338,6 +354,7 @@ export const PartnerCard = viewSection(function PartnerCard({ view }: Props) {
           <View style={styles.progressTexts}>
             <Text style={styles.progressTitle}>{translate('ws_nearby.text14')}</Text>
             <Text
+              style={styles.bodyText}
               numberOfLines={3}
             >{`${textOf(business.wholesaler_name)} - ${textOf(business.wholesaler_address)}`}</Text>
           </View>

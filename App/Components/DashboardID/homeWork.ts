@@ -22,6 +22,7 @@ export {
   getDashboardTicker,
   getMissionDashboard,
   getUnreadMessage,
+  logPushNotifStatus,
 } from 'App/Store/dashboard/dashboardLoads';
 export { logout } from 'App/Store/dashboard/homeSignOut';
 export { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -138,6 +139,9 @@ describe('the mission section', () => {
       true,
     ]);
     expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
+    // The stamps stand inside the stamp card, one badge each.
+    expect(within(screen.getByTestId('stampCard')).getAllByTestId(/^stamp_\d$/)).toHaveLength(3);
+    expect(within(screen.getByTestId('xpSection')).getByTestId('iconXP')).toBeTruthy();
     expect(screen.getByTestId('stampReward-stw')).toHaveTextContent('1 STW');
     expect(screen.queryByTestId('stampReward-xp')).toBeNull();
     fireEvent.press(screen.getByTestId('xpSection'));
@@ -152,6 +156,21 @@ describe('the mission section', () => {
     });
     await waitFor(() => expect(screen.getByTestId('stampCard')).toBeTruthy());
     expect(screen.queryByTestId('xpSection')).toBeNull();
+  });
+});
+
+describe('the mission section while the XP bar loads', () => {
+  it('shows the XP card, a challenge card and the stamp card as shimmering bars, nothing of the data', async () => {
+    renderSection('mission', {
+      globalReducer: { globalProfile: profile },
+      XpProgramReducer: { isBarLoading: true, dataXpBar: { isXpParticipant: true, currentXP: 2000, id: 9 } },
+      submissionReducer: { stampData: { name: 'Stempel Juli', list: [{ is_current_stamp: true }] } } as never,
+    });
+    const shimmer = await screen.findByTestId('missionShimmer');
+    expect(within(shimmer).getByTestId('iconXP')).toBeTruthy();
+    expect(within(shimmer).getByTestId('stampShimmer')).toBeTruthy();
+    expect(screen.queryByTestId('xpSection')).toBeNull();
+    expect(screen.queryByTestId('stampCard')).toBeNull();
   });
 });
 
@@ -292,5 +311,52 @@ describe('the recommended products load', () => {
     fireEvent.press(await screen.findByTestId('retryRecommendation'));
     expect((await screen.findAllByTestId('addAmountProduct')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('retryRecommendation')).toBeNull();
+  });
+});
+
+describe('the top bar of a distributor store without a subscription', () => {
+  const rrpStore = { ...profile, businesses: { classification: 'RRP' } };
+  const env = config.env;
+  afterEach(() => {
+    config.env = env;
+  });
+
+  it.each([
+    ['DEV', true],
+    ['PROD', false],
+  ])('on %s shows the white logo with the server badge in the search box place: %s', async (server, isLogo) => {
+    config.env = server as typeof config.env;
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: rrpStore } } });
+    await screen.findByTestId('sectionTopBar');
+    if (!isLogo) {
+      expect(screen.getByTestId('searchProduct')).toBeTruthy();
+      expect(screen.queryByTestId('topBarLogo')).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('searchProduct')).toBeNull();
+    const logo = within(screen.getByTestId('topBarLogo'));
+    expect(JSON.stringify(logo.getByTestId('topBarLogoPicture').props.source)).toMatch(/oru-vlm-logo-w/);
+    expect(logo.getByText(server)).toBeTruthy();
+  });
+});
+
+describe('the shopping section while the XP bar loads', () => {
+  it('shows its four cards with their titles and a bar in place of each count', async () => {
+    renderSection('shopping', {
+      globalReducer: { globalProfile: profile, productsRRPRecLoaded: true },
+      XpProgramReducer: { isBarLoading: true },
+    });
+    const shimmer = await screen.findByTestId('shoppingShimmer');
+    expect(within(shimmer).getByText('Rp 0')).toBeTruthy();
+    expect(within(shimmer).getByTestId('restockShimmer')).toBeTruthy();
+    const pictures = shimmer.findAll((node: { type: unknown }) => node.type === 'Image');
+    expect(pictures.map((node: { props: { source?: unknown } }) => JSON.stringify(node.props.source))).toEqual([
+      expect.stringMatching(/coin_zuzar/),
+      expect.stringMatching(/voucher_icon/),
+      expect.stringMatching(/poin_zuzar_icon/),
+      expect.stringMatching(/promo_zuzar/),
+    ]);
+    expect(screen.queryByTestId('myPoint')).toBeNull();
+    expect(screen.queryByTestId('myCointSection')).toBeNull();
   });
 });

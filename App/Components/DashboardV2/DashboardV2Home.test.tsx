@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -96,4 +96,25 @@ it('shows the updated-terms notice and closes it once the agreement is recorded'
   await waitFor(() => expect(screen.queryByTestId('updatedTermsModal')).not.toBeVisible());
   const agreed = backend.requests.filter((request) => request.url.endsWith('updated-content/agree'));
   expect(agreed.map((request) => request.body)).toEqual([{ content_types: ['privacy-policy'], from: 'retailer' }]);
+}, 20000);
+
+it('draws a web banner from its address and a packaged one as it is, each in its frame', async () => {
+  const packaged = 7;
+  backend.override({
+    match: 'api/v1/banner/retailer/homepage',
+    body: {
+      status: true,
+      data: [
+        { id: 1, name: 'Web', image_url: 'https://cdn.example/banner.png', target_page: {} },
+        { id: 2, name: 'Packaged', image_url: packaged, target_page: {} },
+        { id: 3, name: 'None', target_page: {} },
+      ],
+    },
+  });
+  await renderHome('banner');
+  await waitFor(() => expect(screen.getAllByTestId('banner')).toHaveLength(3), { timeout: 8000 });
+  const frames = screen.getAllByTestId('banner');
+  expect(within(frames[0]).getByTestId('bannerImage').props.source).toEqual({ uri: 'https://cdn.example/banner.png' });
+  expect(within(frames[1]).getByTestId('bannerImage').props.source).toBe(packaged);
+  expect(within(frames[2]).queryByTestId('bannerImage')).toBeNull();
 }, 20000);

@@ -34,6 +34,9 @@ const PACKAGED: Record<string, ImageSourcePropType> = {
   'home-header': require('App/Images/oru-header-2.jpg') as ImageSourcePropType,
 };
 
+// The app's white logo stands in the search box's place for a distributor store on a test server.
+const WHITE_LOGO = require('App/Images/dashboard/oru-vlm-logo-w.png') as ImageSourcePropType;
+
 /** An image field as a source: an address is fetched, a packaged name is looked up; anything else draws nothing. */
 function pictureOf(value: unknown): ImageSourcePropType | null {
   const source = imageSourceOf(value);
@@ -97,7 +100,7 @@ function TopBar({ view }: { view: DashboardV2View }) {
         </Pressable>
       ) : (
         <View style={styles.logo} testID="topBarLogo">
-          <Text style={[styles.white, styles.logoText]}>ORU VLM</Text>
+          <Image source={WHITE_LOGO} style={styles.logoPicture} resizeMode="contain" testID="topBarLogoPicture" />
           <Text style={styles.envBadge}>{config.env}</Text>
         </View>
       )}

@@ -16,6 +16,12 @@ const toggleImage = (isGame: boolean, hidden: boolean) =>
       ? slideImages.missionShow
       : slideImages.missionHide;
 
+/** The game's picture: its own address, else the edition's packaged game icon (ID's own, the others'). */
+const gameImage = (image: FloatingIconsProps['image']) => {
+  if ('uri' in image) return image;
+  return image.packaged === 'spin-the-wheel-icon' ? slideImages.spinFallbackId : slideImages.spinFallback;
+};
+
 export type FloatingIconsProps = {
   choice: FloatingChoice;
   image: { uri: string } | { packaged: string };
@@ -102,7 +108,8 @@ function FloatingIconsBase({
     >
       <Pressable testID="ImageDirectorSpinTheWheel" style={styles.body} onPress={press}>
         <Image
-          source={isGame ? ('uri' in image ? image : slideImages.spinFallback) : slideImages.missionIcon}
+          source={isGame ? gameImage(image) : slideImages.missionIcon}
+          testID={isGame ? 'floatingGameImage' : 'floatingMissionImage'}
           style={styles.image}
           resizeMode="contain"
         />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from 'App/Config/Colors';
+import { FontFamily } from 'App/Config/Fonts';
 
 const RED = '#DC1E2D';
 
@@ -72,7 +73,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerImage: { width: '100%', height: '100%' },
-  bannerShimmer: { height: 175, marginTop: 15, backgroundColor: '#e6e6e6' },
   chip: {
     borderRadius: 16,
     borderWidth: 1,
@@ -164,45 +164,33 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   qtyText: { fontSize: 16, textAlign: 'center' },
-  shimmer: { height: 150, borderRadius: 8, backgroundColor: '#e6e6e6' },
   restockTitle: { color: RED, fontSize: 16, fontWeight: 'bold' },
   restock: { width: 100, alignItems: 'center', gap: 5, marginRight: 10 },
   restockPrice: { color: RED, fontWeight: 'bold', fontSize: 14 },
   small: { fontSize: 12 },
   stampCard: { minHeight: 230, borderWidth: 3, borderColor: RED, borderRadius: 10, overflow: 'hidden', gap: 8 },
-  stampHead: {
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    backgroundColor: '#fde3e5',
-  },
-  // Red text with a white outline.
+  stampHead: { height: 32, flexDirection: 'row' },
+  stampHeadHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  stampRow: { paddingHorizontal: 8 },
   stampTitle: {
     color: RED,
+    fontFamily: FontFamily.POPPINS.BOLD_ITALIC,
     fontWeight: 'bold',
     fontStyle: 'italic',
     fontSize: 16,
-    textShadowColor: 'white',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 0 },
   },
-  stamp: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-  },
-  stampDone: { backgroundColor: RED, borderColor: RED },
-  stampCurrent: { backgroundColor: '#fde3e5', borderColor: RED },
-  stampOpen: { backgroundColor: '#eeeeee', borderColor: '#bbbbbb' },
-  stampText: { color: '#555', fontWeight: 'bold' },
   stampBody: { borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 8, margin: 8, padding: 8, gap: 6 },
-  tag: { fontSize: 12, borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 10, paddingHorizontal: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+  },
+  tagText: { fontSize: 12 },
+  shimmerBars: { flex: 1, gap: 6 },
   stampButton: { backgroundColor: RED, borderRadius: 8, padding: 8, alignItems: 'center' },
   xpRow: {
     flexDirection: 'row',
@@ -212,15 +200,6 @@ export const styles = StyleSheet.create({
     borderColor: '#e6e6e6',
     borderRadius: 10,
     padding: 8,
-  },
-  xpIcon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#ffd400',
-    textAlign: 'center',
-    lineHeight: 32,
-    fontWeight: 'bold',
   },
   challengePage: { paddingVertical: 12, alignItems: 'center' },
   background: StyleSheet.absoluteFill,
@@ -236,8 +215,6 @@ export const styles = StyleSheet.create({
   tileBadge: { position: 'absolute', top: 0, right: 8, minWidth: 20, minHeight: 20, borderRadius: 10 },
   tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tileShimmer: { width: 100, alignItems: 'center', gap: 6 },
-  tileShimmerIcon: { width: 70, height: 70, borderRadius: 10, backgroundColor: '#e6e6e6' },
-  tileShimmerLabel: { width: 70, height: 12, borderRadius: 4, backgroundColor: '#e6e6e6' },
   restockImage: {
     width: 100,
     height: 100,
@@ -262,7 +239,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  logoText: { fontSize: 20, fontStyle: 'italic' },
+  logoPicture: { width: 90, height: 30 },
   envBadge: {
     backgroundColor: '#004f91',
     color: 'white',

@@ -1,4 +1,5 @@
 /** The configured sections of the homepage: tiles, banners, recommended products, shopping and missions. */
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +8,10 @@ import { CarouselPagination } from 'App/Components/Partials/CarouselPagination';
 import { HomeProgressBar } from 'App/Components/Partials/HomeProgressBar';
 import { currencySettingsOf } from 'App/Components/Partials/productPrices';
 import { ratio } from 'App/Components/Partials/screenScaling';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { IcGoldenCoin, IcXP, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
+import { Stamp, StrokeText } from 'App/Components/Stamps/StampWidgets';
 import { translate } from 'App/I18n';
 import { decimal, formatCount } from 'App/Services/decimal';
 import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
@@ -23,6 +28,8 @@ import type { DashboardV2View } from './useDashboardV2';
 type SectionProps = { view: DashboardV2View; props: AnyRecord; name?: string };
 
 export const BANNER_AUTOPLAY_MS = 5000;
+const RED_GRADIENT_START = '#DC1E2D';
+const RED_GRADIENT_END = '#F37678';
 const BANNER_HEIGHT = 175;
 
 export function Card({
@@ -59,8 +66,8 @@ function ShimmerMenuDashboard() {
     <View style={styles.tileShimmerGrid} testID="tilesShimmer">
       {Array.from({ length: 10 }, (_, index) => (
         <View key={index} style={styles.tileShimmer}>
-          <View style={styles.tileShimmerIcon} />
-          <View style={styles.tileShimmerLabel} />
+          <ShimmerBlock width={70} height={70} borderRadius={10} />
+          <ShimmerBlock width={70} height={12} borderRadius={4} />
         </View>
       ))}
     </View>
@@ -137,9 +144,20 @@ export function Tiles({ view, props }: SectionProps) {
 }
 
 /** The banners turn by themselves; each turn is logged as a view while the banners are in view. */
+/** A banner's picture: an address is fetched, a packaged picture is drawn as it is; anything else leaves the frame empty. */
+function bannerPicture(source: ReturnType<typeof imageSourceOf>): ImageSourcePropType | undefined {
+  if (!source) return undefined;
+  if ('uri' in source) return source;
+  const packaged = source.packaged;
+  return typeof packaged === 'number' || (typeof packaged === 'object' && packaged !== null)
+    ? (packaged as ImageSourcePropType)
+    : undefined;
+}
+
 export function Banners({ view, props }: SectionProps) {
   const banners = recordsOf(props.banners);
-  if (props.loadingBanner) return <View style={styles.bannerShimmer} testID="bannerShimmer" />;
+  if (props.loadingBanner)
+    return <ShimmerBlock width={view.width} height={BANNER_HEIGHT} style={styles.banners} testID="bannerShimmer" />;
   if (banners.length === 0) return null;
   return (
     <View
@@ -162,7 +180,9 @@ export function Banners({ view, props }: SectionProps) {
               style={[styles.banner, { width: view.width }]}
               onPress={() => props.redirectStatic(banner, index, 'Banner')}
             >
-              {source && 'uri' in source ? <Image source={source} style={styles.bannerImage} /> : null}
+              {bannerPicture(source) ? (
+                <Image source={bannerPicture(source)} style={styles.bannerImage} testID="bannerImage" />
+              ) : null}
             </Pressable>
           );
         })}
@@ -234,8 +254,45 @@ function ShoppingCard({
   );
 }
 
+/** The shopping section while the page loads: the same four cards in their places, a bar for each count. */
+function ShimmerSectionShopping({ name }: { name?: string }) {
+  const cards = [
+    { icon: SHOPPING_ICONS.coins, title: 'Rp 0' },
+    { icon: SHOPPING_ICONS.vouchers, title: translate('voucher.title') },
+    { icon: SHOPPING_ICONS.points, title: translate('home.text5') },
+    { icon: SHOPPING_ICONS.promos, title: translate('dashboard_v2.promo_title') },
+  ];
+  return (
+    <Card name={name} testID="shoppingShimmer">
+      <View style={styles.row}>
+        {cards.map((card) => (
+          <View key={card.title} style={[styles.item, styles.itemWithIcon]}>
+            <Image source={card.icon} style={styles.itemIcon} resizeMode="contain" />
+            <View style={styles.itemText}>
+              <Text style={styles.bold}>{card.title}</Text>
+              <ShimmerBlock width={50} height={10} borderRadius={4} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
+      <ShimmerProductList />
+    </Card>
+  );
+}
+
+/** The restock rail's stand-in: one full-width bar. */
+function ShimmerProductList() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="restockShimmer">
+      <ShimmerBlock width={width} height={150} borderRadius={8} />
+    </View>
+  );
+}
+
 export function Shopping({ view, props, name }: SectionProps) {
-  if (props.isBarLoading) return <Card name={name}>{<View style={styles.shimmer} testID="shoppingShimmer" />}</Card>;
+  if (props.isBarLoading) return <ShimmerSectionShopping name={name} />;
   const profile = props.globalProfile;
   if (!profile?.businesses) return null;
   const restock = restockList(props.productsRRPRec);
@@ -279,7 +336,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           onPress={view.pressPromos}
         />
       </View>
-      {!props.productsRRPRecLoaded ? <View style={styles.shimmer} testID="restockShimmer" /> : null}
+      {!props.productsRRPRecLoaded ? <ShimmerProductList /> : null}
       {props.productsRRPRecLoaded && restock.length > 0 ? (
         <>
           <Text style={styles.restockTitle}>{translate('dashboard_v2.restock_title')}</Text>
@@ -302,15 +359,31 @@ export function Shopping({ view, props, name }: SectionProps) {
   );
 }
 
-/** A stamp of the programme: the current one red on light red, a completed one filled red, the rest grey. */
-function Stamp({ idx, stamp }: { idx: number; stamp: AnyRecord }) {
-  const look = stamp.is_complete ? styles.stampDone : stamp.is_current_stamp ? styles.stampCurrent : styles.stampOpen;
+// The reward icons, 12 across, each drawn whole from its 16-unit box.
+const REWARD_ICON = { width: 12, height: 12, viewBox: '0 0 16 16' } as const;
+
+/** A reward of the current stamp: its 12 x 12 icon (golden coin, XP, spin the wheel), the number and what it is. */
+function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number }) {
+  const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
   return (
-    <View style={[styles.stamp, look]} testID={`stamp_${idx}`}>
-      <Text style={stamp.is_complete ? styles.white : styles.stampText}>
-        {stamp.is_big_reward ? '★' : stamp.is_complete ? '✓' : String(idx + 1)}
+    <View style={styles.tag}>
+      {kind === 'koin' ? <IcGoldenCoin {...REWARD_ICON} /> : null}
+      {kind === 'xp' ? <IcXP {...REWARD_ICON} /> : null}
+      {kind === 'stw' ? <StwIcon {...REWARD_ICON} /> : null}
+      <Text style={styles.tagText} testID={`stampReward-${kind}`}>
+        {value}
+        {words[kind]}
       </Text>
     </View>
+  );
+}
+
+/** The stamp programme's name: red text with a white outline. */
+function StampItemTitle({ children }: { children: string }) {
+  return (
+    <StrokeText strokeColor="white" textStyle={styles.stampTitle}>
+      {children}
+    </StrokeText>
   );
 }
 
@@ -318,34 +391,80 @@ function StampCard({ view, stampData }: { view: DashboardV2View; stampData: AnyR
   if (!hasStampData(stampData)) return null;
   const detail = (stampData.detail_current_stamp ?? null) as AnyRecord | null;
   const rewards = stampRewards(detail);
-  const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
   return (
     <View style={styles.stampCard} testID="stampCard">
       <View style={styles.stampHead}>
-        <Text style={styles.stampTitle}>{textOf(stampData.name)}</Text>
-        <Text style={styles.small}>
-          Kerjakan sebelum <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
-        </Text>
+        <LinearGradient
+          colors={[RED_GRADIENT_START, RED_GRADIENT_END]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.stampHeadHalf}
+        >
+          <StampItemTitle>{textOf(stampData.name)}</StampItemTitle>
+        </LinearGradient>
+        <View style={styles.stampHeadHalf}>
+          <Text style={styles.small}>
+            Kerjakan sebelum <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
+          </Text>
+        </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stampRow}>
         {recordsOf(stampData.list).map((stamp, idx) => (
-          <Stamp key={idx} idx={idx} stamp={stamp} />
+          <Stamp
+            key={idx}
+            idx={idx}
+            size={40}
+            isCurrentStamp={stamp.is_current_stamp === true}
+            isBigReward={stamp.is_big_reward === true}
+            isComplete={stamp.is_complete === true}
+          />
         ))}
       </ScrollView>
       <View style={styles.stampBody}>
         {detail ? <Text style={styles.bold}>{textOf(detail.description)}</Text> : null}
         <View style={styles.row}>
           {rewards.map((reward) => (
-            <Text key={reward.kind} style={styles.tag} testID={`stampReward-${reward.kind}`}>
-              {reward.value}
-              {words[reward.kind]}
-            </Text>
+            <RewardTag key={reward.kind} kind={reward.kind} value={reward.value} />
           ))}
         </View>
         <Pressable testID="startStamp" style={styles.stampButton} onPress={view.startStamp}>
           <Text style={styles.white}>{translate('task.stamp_button_start')}</Text>
         </Pressable>
       </View>
+    </View>
+  );
+}
+
+/** The mission section while the XP bar loads: the XP card, a challenge card and the stamp card as bars. */
+function ShimmerSectionMission({ name }: { name?: string }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <Card name={name} testID="missionShimmer">
+      <View style={styles.xpRow} onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 60))}>
+        <IconXP IconXPSize={32} />
+        <View style={styles.shimmerBars}>
+          <ShimmerBlock width={width} height={14} borderRadius={4} />
+          <ShimmerBlock width={width} height={12} borderRadius={4} />
+        </View>
+      </View>
+      <View style={styles.xpRow}>
+        <View style={styles.shimmerBars}>
+          <ShimmerBlock width={width + 42} height={14} borderRadius={4} />
+          <ShimmerBlock width={width + 42} height={14} borderRadius={4} />
+          <ShimmerBlock width={width + 42} height={12} borderRadius={4} />
+        </View>
+      </View>
+      <ShimmerStamp />
+    </Card>
+  );
+}
+
+/** The stamp card's stand-in: one full-width bar as high as the card. */
+function ShimmerStamp() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="stampShimmer">
+      <ShimmerBlock width={width} height={230} borderRadius={10} />
     </View>
   );
 }
@@ -399,7 +518,7 @@ function PinnedChallenges({ view, challenges }: { view: DashboardV2View; challen
 }
 
 export function Mission({ view, props, name }: SectionProps) {
-  if (props.isBarLoading) return <Card name={name}>{<View style={styles.shimmer} testID="missionShimmer" />}</Card>;
+  if (props.isBarLoading) return <ShimmerSectionMission name={name} />;
   const hasStamp = hasStampData(props.stampData);
   if (!props.isXpParticipant && !hasStamp) return null;
   if (!props.isXpParticipant) {
@@ -412,7 +531,7 @@ export function Mission({ view, props, name }: SectionProps) {
   return (
     <Card name={name} action={view.handlers.openXp} testID="sectionMission">
       <Pressable testID="xpSection" style={styles.xpRow} onPress={view.handlers.openXp}>
-        <Text style={styles.xpIcon}>XP</Text>
+        <IconXP IconXPSize={32} />
         <Text
           style={styles.bold}
         >{`${formatCount(props.dataXpBar?.currentXP ?? 0, currencySettingsOf(props.country))} XP`}</Text>

@@ -101,3 +101,23 @@ describe('the data-verification form', () => {
     );
   });
 });
+
+describe('the photo guidance', () => {
+  it.each([
+    ['ktp', 'ktp', /ktp-ex-[1-4]/, 'ktp'],
+    ['ktp_selfie', 'selfie', /selfie-ex-[1-4]/, 'selfie-ktp'],
+  ] as const)(
+    'the %s box shows its own four example photos and starts the camera for it',
+    async (box, kind, file, photoType) => {
+      renderScreen(<DataVerificationComponent />);
+      fireEvent.press(screen.getByTestId(box));
+      const sources = [1, 2, 3, 4].map((variant) =>
+        JSON.stringify(screen.getByTestId(`example-${kind}-${variant}`).props.source),
+      );
+      sources.forEach((source) => expect(source).toMatch(file));
+      expect(new Set(sources).size).toBe(4);
+      fireEvent.press(screen.getByTestId('buttonStartPhoto'));
+      expect(navigate).toHaveBeenCalledWith('PhotoSelfieKtp', { photoType });
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -13,7 +14,11 @@ import { setAuthorization, setCountry } from 'App/Services/storage';
 import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
-import { editReturnDataChanged, editTermsConditionChanged } from 'App/Store/profile/editUserActions';
+import {
+  editReturnDataChanged,
+  editTermsConditionChanged,
+  setSelfieKTPChanged,
+} from 'App/Store/profile/editUserActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import EditProfileComponent from './EditProfileComponent';
@@ -273,5 +278,41 @@ describe('the opening-hours editor', () => {
     expect(screen.queryByTestId('deleteSchedule-0')).toBeNull();
     fireEvent.press(screen.getByTestId('addSchedule'));
     expect(screen.getByTestId('deleteSchedule-0')).toBeTruthy();
+  });
+});
+
+describe('the photo guides', () => {
+  // Each guide shows its own examples: an ID card for the card, a face with the card for the selfie.
+  const pictureFiles = (node: { findAll: (match: (n: { type: unknown }) => boolean) => { props: unknown }[] }) =>
+    node
+      .findAll((child) => child.type === 'Image')
+      .map((image) => JSON.stringify((image.props as { source?: unknown }).source));
+
+  it.each([
+    ['rowKtp', 'ktp', /ktp-ex-[1-4]/, /selfie-ex|PhotoGuide/],
+    ['rowSelfieKtp', 'selfie', /selfie-ex-[1-4]/, /ktp-ex|PhotoGuide/],
+  ])('the %s guide shows its four own examples', async (row, kind, own, other) => {
+    const screen = await openEditor();
+    fireEvent.press(screen.getByTestId(row));
+    const files = pictureFiles(screen.getByTestId(`examples-${kind}`));
+    expect(files).toHaveLength(4);
+    expect(new Set(files).size).toBe(4);
+    files.forEach((file) => {
+      expect(file).toMatch(own);
+      expect(file).not.toMatch(other);
+    });
+  });
+
+  it('a held selfie marks its row done in green; an ID card without a passed check is not marked', async () => {
+    const screen = await openEditor();
+    act(() => {
+      screen.store.dispatch(setSelfieKTPChanged(''));
+    });
+    expect(screen.queryByTestId('rowSelfieKtpDone')).toBeNull();
+    act(() => {
+      screen.store.dispatch(setSelfieKTPChanged('aGVsZA=='));
+    });
+    expect(screen.getByTestId('rowSelfieKtpDone')).toHaveStyle({ color: Colors.green });
+    expect(screen.queryByTestId('rowKtpDone')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { ChevronButton } from 'App/Components/Partials/ChevronButton';
+import { KTP_EXAMPLES, SELFIE_EXAMPLES } from 'App/Components/Partials/idPhotoExamples';
 import { Colors } from 'App/Config/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
@@ -26,6 +27,8 @@ const GUIDES = {
       ['edit_profile.text45'],
     ],
     height: 1.25,
+    exampleArea: 1.9,
+    examples: KTP_EXAMPLES,
     photoType: 'ktp',
   },
   selfie: {
@@ -38,16 +41,11 @@ const GUIDES = {
       ['edit_profile.text55'],
     ],
     height: 1.35,
+    exampleArea: 1.7,
+    examples: SELFIE_EXAMPLES,
     photoType: 'selfie-ktp',
   },
 } as const;
-
-const EXAMPLES = [
-  require('App/Images/PhotoGuide/1-do.jpg'),
-  require('App/Images/PhotoGuide/2-dont.jpg'),
-  require('App/Images/PhotoGuide/3-dont.jpg'),
-  require('App/Images/PhotoGuide/4-dont.jpg'),
-];
 
 const bulletPart = (key: string) => (key === '.' ? '.' : translate(key));
 
@@ -75,11 +73,17 @@ function PhotoGuide({ view, kind }: { view: EditProfileView; kind: 'ktp' | 'self
                 {parts[2] ? ` ${bulletPart(parts[2])}` : null}
               </Text>
             ))}
-            <Image style={styles.example} source={EXAMPLES[0]} />
-            <View style={[styles.row, { justifyContent: 'space-between' }]}>
-              {EXAMPLES.slice(1).map((source, index) => (
-                <Image key={index} style={styles.exampleSmall} source={source} />
-              ))}
+            {/* The card's or the selfie's own examples: one good picture over three to avoid. */}
+            <View
+              style={[styles.exampleArea, { height: SCREEN_WIDTH / guide.exampleArea }]}
+              testID={`examples-${kind}`}
+            >
+              <Image style={styles.example} source={guide.examples[0]} resizeMode="contain" />
+              <View style={[styles.row, { justifyContent: 'space-between' }]}>
+                {guide.examples.slice(1).map((source, index) => (
+                  <Image key={index} style={styles.exampleSmall} source={source} resizeMode="contain" />
+                ))}
+              </View>
             </View>
           </ScrollView>
           <Button

@@ -47,7 +47,9 @@ function IdentityPhotoRow({
       )}
       <Text style={styles.identityText}>{translate(row.text)}</Text>
       {row.retake ? <Text style={styles.retake}>{translate('edit_profile.button12')}</Text> : null}
-      {row.isDone ? <Text style={styles.retake}>✓</Text> : null}
+      {row.isDone ? (
+        <MaterialIcons name="check-circle" size={20} color={Colors.green} testID={`${testID}Done`} />
+      ) : null}
     </Pressable>
   );
 }

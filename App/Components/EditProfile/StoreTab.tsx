@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute } from 'App/Navigation/routes';
 import { Button } from 'App/Components/Partials/Button';
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { Input2 } from 'App/Components/Partials/Input2';
@@ -21,7 +20,8 @@ import type { EditProfileView } from './useEditProfile';
 const listOf = (value: unknown): ProfileArea[] => (Array.isArray(value) ? value : []);
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-function StorePhotos({ view }: { view: EditProfileView }) {
+/** The store's photos; every tile opens the photo screen under its one name, in every edition. */
+export function StorePhotos({ view }: { view: Pick<EditProfileView, 'storeImageLoading' | 'storeImages'> }) {
   if (view.storeImageLoading || !Array.isArray(view.storeImages)) return null;
   const { tiles, isHighlighted } = storePhotoTiles(view.storeImages);
   return (
@@ -32,7 +32,7 @@ function StorePhotos({ view }: { view: EditProfileView }) {
           <Pressable
             key={tile.type}
             style={[styles.tile, !tile.path && styles.tileEmpty]}
-            onPress={() => navigate(twinRoute('EditStorePhoto'), undefined)}
+            onPress={() => navigate('EditStorePhoto', undefined)}
             accessibilityLabel={`image-${index + 1}`}
             testID={`image-${index + 1}`}
           >

@@ -109,8 +109,9 @@ export const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 16 },
   footnote: { fontFamily: FontFamily.OPEN_SANS.LIGHT_ITALIC, fontSize: 10, color: Colors.grey, marginTop: 12 },
-  example: { width: SCREEN_WIDTH / 4, height: SCREEN_WIDTH / 4, alignSelf: 'center', marginVertical: 8 },
-  exampleSmall: { width: SCREEN_WIDTH / 4.5, height: SCREEN_WIDTH / 4.5 },
+  exampleArea: { alignSelf: 'stretch', justifyContent: 'center' },
+  example: { width: SCREEN_WIDTH / 4, height: SCREEN_WIDTH / 6, alignSelf: 'center', marginVertical: 8 },
+  exampleSmall: { width: SCREEN_WIDTH / 4.5, height: SCREEN_WIDTH / 6.75 },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',

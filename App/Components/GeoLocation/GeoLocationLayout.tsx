@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { Button } from 'App/Components/Partials/Button';
 import { Input2 } from 'App/Components/Partials/Input2';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
@@ -16,7 +17,7 @@ import type { GeoLocationState } from './useGeoLocation';
 const accent = () => (config.country === 'PH' ? '#991B03' : Colors.primary);
 
 function Bar({ width }: { width: number }) {
-  return <View style={[styles.bar, { width }]} />;
+  return <ShimmerBlock width={width} height={10} borderRadius={4} />;
 }
 
 /** The map with its fixed pin, the address search and its suggestions, and the confirm bar. */
@@ -72,7 +73,7 @@ export function GeoLocationLayout(props: GeoLocationState) {
       </View>
       <View style={styles.mapArea}>
         {props.loadingSearchMap ? (
-          <View style={[styles.mapPlaceholder]} testID="mapPlaceholder" />
+          <ShimmerBlock width={window.width} height={window.height} testID="mapPlaceholder" />
         ) : (
           <maps.MapView
             initialRegion={opening}
@@ -114,13 +115,11 @@ const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 12, paddingTop: 8, zIndex: 2, backgroundColor: Colors.white },
   results: { backgroundColor: Colors.white },
   placeholder: { padding: 12, gap: 8 },
-  bar: { height: 10, borderRadius: 4, backgroundColor: '#E6E6E6' },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   rowTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: '#333' },
   rowText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: '#666' },
-  mapArea: { flex: 1, borderWidth: 1, borderColor: '#ececec' },
+  mapArea: { flex: 1, borderWidth: 1, borderColor: '#ececec', overflow: 'hidden' },
   map: { flex: 1 },
-  mapPlaceholder: { flex: 1, backgroundColor: '#EDEDED' },
   // The pin's tip marks the centre.
   pin: { position: 'absolute', left: '50%', top: '50%', marginLeft: -20.2, marginTop: -38 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

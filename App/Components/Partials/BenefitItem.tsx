@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textIconLabel: { color: Colors.white },
+  textIconLabel: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.BOLD },
   imageIcon: { width: ICON_BOX, height: ICON_BOX, marginStart: 3, marginEnd: 5 },
   componentIcon: { width: ICON_BOX, height: ICON_BOX, marginStart: 3, marginEnd: 5 },
   texts: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 // Dot styles are the component's own: the props take none, so a caller cannot restyle the dots.
 export type CarouselPaginationProps = {
@@ -32,18 +33,19 @@ export function CarouselPagination({
     <View style={styles.row} testID={id} accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: count }, (_, index) => {
         const isActive = index === activeSlide;
+        // A dot that turns the pages is a button named by its place; one that only shows the place is a
+        // plain mark, out of what a screen reader reads and of the keyboard's stops.
+        const Dot = onDotPress ? TouchableOpacity : View;
         return (
-          <TouchableOpacity
+          <Dot
             key={index}
-            activeOpacity={0.8}
-            onPress={onDotPress ? () => onDotPress(index) : undefined}
-            // A dot that turns the pages is a button named by its place; one that only shows the place is
-            // left out of what a screen reader reads.
             {...(onDotPress
               ? {
+                  activeOpacity: 0.8,
+                  onPress: () => onDotPress(index),
                   accessibilityRole: 'button' as const,
                   accessibilityState: { selected: isActive },
-                  accessibilityLabel: `${index + 1}/${count}`,
+                  accessibilityLabel: translate('global.label.slide_of', { index: index + 1, count }),
                 }
               : { accessible: false, importantForAccessibility: 'no' as const })}
             testID={`${id}Dot${index}`}

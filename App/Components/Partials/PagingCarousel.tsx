@@ -3,6 +3,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isMirrored } from 'App/Config/direction';
+import { translate } from 'App/I18n';
 
 /**
  * A page read right to left lays its slides out leftwards, and the browser counts that scroll from the
@@ -136,10 +138,17 @@ export function PagingCarousel({
         ))}
       </ScrollView>
       {renderPagination ? renderPagination(shown, count) : null}
+      {renderPagination && count > 1 ? (
+        // The dots show the place to the eye; a screen reader reads it from this text, which draws nothing.
+        <Text style={styles.position} testID={`${testID ?? 'carousel'}SlidePlace`}>
+          {translate('global.label.slide_of', { index: shown + 1, count })}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
+  position: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,6 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
+import ownTexts from 'App/I18n/own/id.json';
+
 import { PopUpNotificationNew, makeStyles } from './PopUpNotificationNew';
+
+beforeAll(() => {
+  installPack('id', ownTexts);
+  setCurrentLocale('id');
+});
 
 describe('the picture-only pop-up', () => {
   it.each([
@@ -39,5 +47,22 @@ describe('the picture-only pop-up', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popupCloseButton'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its title', 'Promo Kopi', 'Promo Kopi'],
+    ['"Popup notification" without a title', '', 'Popup notification'],
+  ])('names the picture by %s and the close button "Tutup popup"', (_case, title, label) => {
+    render(
+      <PopUpNotificationNew
+        visible
+        imageUrl="https://cdn.example/p.png"
+        title={title}
+        onPressImage={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('popupImage').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('popupCloseButton').props.accessibilityLabel).toBe('Tutup popup');
   });
 });

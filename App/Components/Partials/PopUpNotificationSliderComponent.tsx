@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sidewaysGestureStyle } from 'App/Platform/gestureSurface';
 import { Modal } from 'App/Platform/modal';
 import { statusBar } from 'App/Platform/statusBar';
 import { callRef, RefKey } from 'App/Config/refRegistry';
@@ -17,6 +18,7 @@ import {
   layoutOf,
   sliderDelayOf,
   sliderEntriesOf,
+  swipeStep,
   targetOf,
   withShown,
   type PopupButton,
@@ -32,6 +34,31 @@ export type PopUpNotificationSliderProps = {
 };
 
 export const SLIDER_AUTOPLAY_MS = 10000;
+
+/**
+ * The pages' swipe, to spread on the view that holds them: a sideways drag calls `onDrag` as it is
+ * taken and as it ends, and one that ends far enough asks `turn` for the next or previous page.
+ */
+function useSwipeTurn(turn: (step: -1 | 1) => void, onDrag: () => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderGrant: onDrag,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          onDrag();
+          const step = swipeStep(gesture.dx, gesture.dy);
+          if (step !== 0) turn(step);
+        },
+      }).panHandlers,
+    [turn, onDrag],
+  );
+}
+
+// A mouse button let go after a drag still clicks the page under it: that click is no tap.
+const DRAG_CLICK_MS = 500;
 
 const idOf = (entry: SliderEntry) => (typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : null);
 
@@ -141,6 +168,14 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
     [popups, recordShown],
   );
 
+  // A sideways swipe over the pages turns them, as the arrows do; a tap still opens the page.
+  const turnBy = useCallback((step: -1 | 1) => changePage(activeIndex + step), [activeIndex, changePage]);
+  const draggedAt = useRef(0);
+  const markDrag = useCallback(() => {
+    draggedAt.current = Date.now();
+  }, []);
+  const swipe = useSwipeTurn(turnBy, markDrag);
+
   useEffect(() => {
     if (!modalVisible || popups.length < 2) return undefined;
     const timer = setInterval(() => changePage(activeIndexRef.current + 1), SLIDER_AUTOPLAY_MS);
@@ -150,7 +185,7 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
   const tap = useCallback(
     (index: number) => {
       const active = popups[index];
-      if (!active) return;
+      if (!active || Date.now() - draggedAt.current < DRAG_CLICK_MS) return;
       popups.forEach((entry, at) => {
         if (at === index || !entry.isPrincipal || !shownIndexes.current.includes(at)) return;
         report(entry, 'negative', textOf(entry.positive_text), targetOf(entry, 'negative'));
@@ -203,7 +238,11 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
           >
             <MaterialIcons name="close" size={20} color="#fff" />
           </Pressable>
-          <View style={[styles.swiper, { width }]}>
+          <View
+            style={[styles.swiper, { width }, popups.length > 1 && sidewaysGestureStyle]}
+            {...(popups.length > 1 ? swipe : {})}
+            testID="popupSliderPages"
+          >
             <Pressable
               onPress={() => tap(activeIndex)}
               accessibilityLabel={title}

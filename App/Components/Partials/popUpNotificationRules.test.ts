@@ -4,6 +4,7 @@ import {
   layoutOf,
   reportOf,
   sideActionOf,
+  swipeStep,
   targetOf,
   webLinkOf,
 } from './popUpNotificationRules';
@@ -86,5 +87,17 @@ describe('the answer sides and web links', () => {
     ['app://a://web.example/x/y', { first: 'x', second: 'y', missionId: '' }],
   ])('reads %s as host and path', (link, expected) => {
     expect(webLinkOf(link)).toMatchObject(expected);
+  });
+});
+
+describe("the slider's swipe", () => {
+  it.each([
+    [-80, 5, 1, 'a long swipe to the left turns to the next page'],
+    [80, -5, -1, 'a long swipe to the right turns to the previous page'],
+    [-39, 0, 0, 'a swipe shorter than the distance turns nothing'],
+    [-60, 90, 0, 'a mostly up-or-down movement turns nothing'],
+    [-60, 60, 0, 'a diagonal at 45 degrees turns nothing'],
+  ])('dx %d, dy %d gives %d: %s', (dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
   });
 });

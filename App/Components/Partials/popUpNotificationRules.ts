@@ -143,3 +143,15 @@ export function withShown(
   const key = entry.isPrincipal ? 'principal' : 'shopping';
   return shown[key].includes(id) ? shown : { ...shown, [key]: [...shown[key], id] };
 }
+
+/** How far a finger must move sideways before a swipe turns the slider's page. */
+export const SWIPE_DISTANCE = 40;
+
+/**
+ * The page a sideways swipe turns to, relative to the one shown: +1 (next) for a swipe to the left,
+ * -1 (previous) for one to the right, 0 for a short or mostly up-or-down movement.
+ */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}

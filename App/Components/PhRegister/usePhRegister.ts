@@ -253,6 +253,8 @@ export function usePhRegister() {
     const response = await imagePicker.launchCamera({
       title: 'Choose Image',
       mediaType: 'photo',
+      // Half quality: the photo travels as Base64 inside the registration.
+      quality: 0.5,
       includeBase64: true,
       storageOptions: { skipBackup: true, path: 'images' },
     });

@@ -1,26 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { KTP_EXAMPLES, SELFIE_EXAMPLES } from 'App/Components/Partials/idPhotoExamples';
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 
 import { sizeTitleKey } from './photoSelfieKtpRules';
 import type { PhotoSelfieKtpModel } from './usePhotoSelfieKtp';
-
-const KTP_EXAMPLES = [
-  require('App/Images/ktp/ktp-ex-1.png'),
-  require('App/Images/ktp/ktp-ex-2.png'),
-  require('App/Images/ktp/ktp-ex-3.png'),
-  require('App/Images/ktp/ktp-ex-4.png'),
-] as ImageSourcePropType[];
-
-const SELFIE_EXAMPLES = [
-  require('App/Images/selfie/selfie-ex-1.png'),
-  require('App/Images/selfie/selfie-ex-2.png'),
-  require('App/Images/selfie/selfie-ex-3.png'),
-  require('App/Images/selfie/selfie-ex-4.png'),
-] as ImageSourcePropType[];
 
 /** A sentence of the guidance: its parts joined, the middle one bold. */
 type Sentence = { before: string; bold?: string; after?: string };

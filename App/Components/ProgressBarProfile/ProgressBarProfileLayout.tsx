@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
-import { translate } from 'App/I18n';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 
@@ -79,8 +78,7 @@ export function ShimmerProgressBarProfilePage() {
 export function ProgressBarProfileLayout({ view }: { view: ProgressBarProfileView }) {
   const { checklist } = view;
   if (!checklist) {
-    if (view.isFailed)
-      return <RetryNotice message={translate('global.message.49')} onRetry={view.onRetry} testID="checklistRetry" />;
+    if (view.isFailed) return <RetryNotice onRetry={view.onRetry} testID="checklistRetry" />;
     return <ShimmerProgressBarProfilePage />;
   }
   return (

@@ -38,7 +38,13 @@ export function AppBar({ m }: Section) {
           />
         </Pressable>
       ) : null}
-      <Pressable style={styles.search} onPress={m.openSearch} {...makeTestId('searchProduct')}>
+      <Pressable
+        style={styles.search}
+        onPress={m.openSearch}
+        {...makeTestId('searchProduct')}
+        accessibilityRole="search"
+        accessibilityLabel={translate('rrp_shop.search_placeholder')}
+      >
         <View pointerEvents="none">
           <SearchInput
             reversed

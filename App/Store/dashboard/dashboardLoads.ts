@@ -8,6 +8,8 @@
  */
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { notificationPermissions } from 'App/Platform/permissions/notifications';
+import { PERMISSION_RESULTS } from 'App/Platform/permissions/types';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { bannerService } from 'App/Services/common/banner';
 import { catalogueService } from 'App/Services/common/catalogue';
@@ -154,6 +156,16 @@ export type SpinnerLoad = {
   /** The event's key for the game's name. */
   nameKey: 'channel_name' | 'channel_Name';
 };
+
+/** Reports whether the retailer lets the app notify; a permission that cannot be read is only noted. */
+export async function logPushNotifStatus(): Promise<void> {
+  try {
+    const status = await notificationPermissions.checkNotifications();
+    await logEvent(Event.PUSH_NOTIF_STATUS, { notif_allowed: status === PERMISSION_RESULTS.GRANTED });
+  } catch (failure) {
+    logger.debug('The notification permission was not read', failure);
+  }
+}
 
 /** Loads a floating game into its field; a game in the reply logs its view. */
 export async function checkSpinnerOf(

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bannerLabel } from 'App/Components/Partials/bannerLabel';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -55,6 +56,8 @@ export function BannerStrip({
           <Pressable
             key={String(banner.id ?? index)}
             {...makeTestId('banner')}
+            accessibilityRole="button"
+            accessibilityLabel={bannerLabel(banner)}
             onPress={() => onPressBanner(banner, index)}
             style={{ width, height }}
           >

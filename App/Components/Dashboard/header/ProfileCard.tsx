@@ -8,6 +8,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 
 import { headerImages } from 'App/Components/Partials/homeImages';
+import { translate } from 'App/I18n';
 import { readHeaderProfile } from './profileView';
 
 /** A store picture named like this is the server's stand-in: the packaged background replaces it. */
@@ -36,7 +37,12 @@ export function renderProfile(view: DashboardView): ReactNode {
       <View style={styles.row}>
         <View style={styles.photoColumn}>
           {profile.photoUrl ? (
-            <Pressable {...makeTestId('myProfile')} onPress={() => view.on.redirect((work) => work.redirectProfile)}>
+            <Pressable
+              {...makeTestId('myProfile')}
+              accessibilityRole="button"
+              accessibilityLabel={translate('edit_profile.title')}
+              onPress={() => view.on.redirect((work) => work.redirectProfile)}
+            >
               <Image source={{ uri: profile.photoUrl }} style={styles.photo} />
             </Pressable>
           ) : null}

@@ -57,6 +57,8 @@ export function renderSearchProduct(view: DashboardView): ReactNode {
   return (
     <Pressable
       {...makeTestId('searchProduct')}
+      accessibilityRole="search"
+      accessibilityLabel={translate('home.text4')}
       style={styles.search}
       onPress={() => view.on.redirect((work) => work.redirectSearch)}
     >

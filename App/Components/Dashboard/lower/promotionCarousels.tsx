@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { bannerLabel } from 'App/Components/Partials/bannerLabel';
 import { renderPagination } from 'App/Components/Dashboard/BannerPagination';
 import { HOME_PAGE_NAME } from 'App/Store/dashboard/homeLoadBasics';
 import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
@@ -92,6 +93,8 @@ function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number):
       style={lowerStyles.bannerImage}
       onPress={() => void view.on.redirect((work) => work.redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
+      accessibilityRole="button"
+      accessibilityLabel={bannerLabel(banner)}
     >
       {image ? (
         <Image source={{ uri: image }} style={lowerStyles.bannerImage} resizeMode="cover" />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { bannerLabel } from 'App/Components/Partials/bannerLabel';
 import type { BannerLike } from 'App/Store/dashboard/dashboardRedirects';
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -21,6 +22,8 @@ function bannerSlide(view: DashboardView, banner: UnknownRecord, index: number, 
       activeOpacity={0.9}
       onPress={() => void view.on.redirect((work) => work.redirectStatic, banner as BannerLike, index, 'Banner')}
       {...makeTestId('banner')}
+      accessibilityRole="button"
+      accessibilityLabel={bannerLabel(banner)}
     >
       {image ? (
         <Image source={{ uri: image }} style={sharedStyles.sliderImg} resizeMode="cover" />

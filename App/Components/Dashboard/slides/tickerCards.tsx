@@ -7,6 +7,7 @@ import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/re
 import type { DashboardView } from 'App/Components/Dashboard/dashboardTypes';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import { keyOf } from './bannerSlides';
 import { slidesStyles, TICKER_LOOKS, type TickerLook } from './slidesStyles';
@@ -75,6 +76,8 @@ function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, k
           onPress={() => hideTicker(view, ticker.id, view.state?.tickers, index)}
           hitSlop={8}
           {...makeTestId('tickerClose')}
+          accessibilityRole="button"
+          accessibilityLabel={translate('global.button.close')}
         >
           <MaterialIcons name="close" size={look.closeSize} color={Colors.black333333} />
         </TouchableOpacity>

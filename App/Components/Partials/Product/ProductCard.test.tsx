@@ -64,7 +64,7 @@ describe('the product card', () => {
     });
     fireEvent.press(screen.getByTestId('addAmountProduct'));
     await waitFor(() => expect(amountField().props.value).toBe('2'));
-    expect(screen.getByTestId('buyMoreHint')).toHaveTextContent('ⓘ Tambah 8 lagi untuk mendapatkan potongan harga');
+    expect(screen.getByTestId('buyMoreHint')).toHaveTextContent(/Tambah 8 lagi untuk mendapatkan potongan harga$/);
   });
 
   it('a minus from 1 sends the line at 0 marked for clearing, then the line with its tier fields', async () => {

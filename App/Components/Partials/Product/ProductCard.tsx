@@ -224,7 +224,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <PromoVlmBadge item={item} />
       {more !== null ? (
         <Text style={styles.hint} {...makeTestId('buyMoreHint')}>
-          {buyMoreHint(more)}
+          {/* The info mark is the icon set's: the bundled faces hold no text symbol for it. */}
+          <MaterialIcons name="info-outline" size={12} color={HINT_COLOUR} /> {buyMoreHint(more)}
         </Text>
       ) : null}
       {orderable ? (
@@ -246,6 +247,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     card
   );
 });
+
+const HINT_COLOUR = '#1E8E3E';
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 8, margin: 4, borderRadius: 8, backgroundColor: Colors.white },
@@ -272,7 +275,7 @@ const styles = StyleSheet.create({
   struck: { marginTop: 4, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
   price: { fontSize: 14, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
   textEnd: { textAlign: 'right' },
-  hint: { marginTop: 4, fontSize: 11, color: '#1E8E3E' },
+  hint: { marginTop: 4, fontSize: 11, color: HINT_COLOUR },
   paylater: { height: 40, justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8F5E9', marginTop: 4 },
   paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
   packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
