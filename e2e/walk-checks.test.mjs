@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { e2eTest } from './harness.mjs';
 import { foreignTextsIn } from './ownLanguage.mjs';
 import { outOfForm } from './pages/editionForms.mjs';
+import { textsCutOrCovered } from './pages/cutOrCovered.mjs';
 import { namelessControls, narrowerThanTheColumn } from './pages/walk.mjs';
 
 /** A phone-wide column with a bar and three cards, their end inset by `lane` px; `dir` is the page's. */
@@ -77,6 +78,91 @@ test('the walk names a text of another language, an untranslated one included, a
     if (!named.length) assert.equal(found, '', `${edition}: "${text}" is its own`);
   }
 });
+
+/** A phone-wide page holding `body`, as the app's column. */
+const inColumn = (body) => `
+  <html><body style="margin:0;font:14px sans-serif">
+    <div data-testid="phoneFrame" style="width:390px;height:800px;position:relative">${body}</div>
+  </body></html>`;
+
+e2eTest(
+  'the walk names a text cut by its box or covered by another element, and takes one that reads whole',
+  {},
+  async ({ page }) => {
+    const tall = 'font-size:20px;line-height:24px';
+    const cases = [
+      // [what, the column's content, the faults named (a part of each), or none]
+      [
+        'a line whose foot its card cuts',
+        `<div style="overflow:hidden;height:14px;${tall}">Judul misi</div>`,
+        ['Judul misi: cut at its bottom'],
+      ],
+      ['a line with room in its card', `<div style="overflow:hidden;height:30px;${tall}">Judul misi</div>`, []],
+      [
+        'a word cut at its box side',
+        `<div style="overflow:hidden;width:40px;white-space:nowrap">Sembako</div>`,
+        ['Sembako: cut at its right'],
+      ],
+      [
+        'a name ending in an ellipsis',
+        `<div style="overflow:hidden;width:60px;white-space:nowrap;text-overflow:ellipsis">Minyak Goreng 2L</div>`,
+        [],
+      ],
+      [
+        'an amount ending in an ellipsis',
+        `<div style="overflow:hidden;width:50px;white-space:nowrap;text-overflow:ellipsis">Rp 346.320</div>`,
+        ['Rp 346.320: cut at its right'],
+      ],
+      [
+        'a text under a picture laid over it',
+        `<div style="position:relative;height:80px"><div>Tanggal lahir</div>
+        <div data-testid="toast" style="position:absolute;top:0;left:0;width:300px;height:40px;background:#fff">Izinkan</div></div>`,
+        ['Tanggal lahir: covered by toast'],
+      ],
+      [
+        'a text under a see-through press area',
+        `<div style="position:relative;height:80px"><div>Tanggal lahir</div>
+        <div style="position:absolute;inset:0"></div></div>`,
+        [],
+      ],
+      [
+        'a figure inside a drawn ring',
+        `<div style="position:relative;width:60px;height:60px"><div style="position:absolute;top:20px;left:14px">70%</div>
+        <svg style="position:absolute;inset:0" width="60" height="60"><circle cx="30" cy="30" r="27" fill="none" stroke="#f00" stroke-width="5"/></svg></div>`,
+        [],
+      ],
+      [
+        'a page under a sheet that takes the presses',
+        `<div>Riwayat Belanja</div><div style="position:fixed;inset:0;background:rgba(0,0,0,.5)">
+        <div style="position:absolute;top:0;left:0;right:0;height:60px;background:#fff">Status Transaksi</div></div>`,
+        [],
+      ],
+      [
+        'a sheet whose rows run off the window',
+        `<div style="position:fixed;left:0;right:0;top:500px;height:300px;background:#fff"><div data-testid="rows">
+        ${Array.from({ length: 12 }, (_, at) => `<div style="height:43px">Status ${at}</div>`).join('')}</div></div>`,
+        ["Status 11: runs off the window's foot in rows"],
+      ],
+      [
+        'the same rows in a scroller',
+        `<div style="position:fixed;left:0;right:0;top:500px;height:300px;overflow-y:auto;background:#fff">
+        ${Array.from({ length: 12 }, (_, at) => `<div style="height:43px">Status ${at}</div>`).join('')}</div>`,
+        [],
+      ],
+    ];
+    await page.setViewportSize({ width: 390, height: 800 });
+    for (const [what, body, named] of cases) {
+      await page.setContent(inColumn(body));
+      const found = await textsCutOrCovered(page);
+      for (const part of named)
+        assert.ok(
+          found.some((item) => item.includes(part)),
+          `${what}: ${part} in ${found.join('; ')}`,
+        );
+      if (!named.length) assert.deepEqual(found, [], what);
+    }
+  },
+);
 
 e2eTest(
   'the name check names a pressable picture with no name, whatever its role, and takes a named one',

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
-import { signInToHome } from './pages/login.mjs';
+import { navigate } from './pages/app.mjs';
+import { signIn, signInToHome } from './pages/login.mjs';
 import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
 import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
 
@@ -183,3 +184,35 @@ for (const [edition, grouped] of Object.entries(XP_GROUPED)) {
     },
   );
 }
+
+e2eTest(
+  'right to left, the level cards turn leftwards and the track brings the level in view in from the right edge',
+  { edition: 'JO', viewport: { width: 390, height: 844 } },
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition: 'JO',
+      profileEdition: 'JO',
+      stored: { coachmark: { isSetCoachmark: true } },
+    });
+    await navigate(page, 'XpProgram', { xpID: 12 });
+    await byTestId(page, 'stepProgressBar').waitFor();
+    await waitForText(page, XP.rewardLine, /500 XP/);
+    // The next level lies to the left of this one: a swipe that way turns to it.
+    const cards = await byTestId(page, XP.levels).boundingBox();
+    await page.mouse.move(cards.x + cards.width / 2, cards.y + cards.height / 2);
+    await page.mouse.wheel(-cards.width, 0);
+    await waitForText(page, XP.rewardLine, /1,000 XP/);
+    // Past the first level the cards start at the second, so the card in view is the third step's.
+    const step = byTestId(page, 'xpStep2');
+    await waitUntil(
+      async () => {
+        const box = await step.boundingBox();
+        return box && box.x >= 0 && box.x + box.width <= 390 && box.x + box.width > 390 - 60;
+      },
+      { message: 'the level in view near the right edge of the screen' },
+    );
+    await keepScreenshot(page, 'xp-program-levels-JO');
+  },
+);

@@ -1,6 +1,7 @@
 // What a person meets on any screen: the checks a walk through the app holds every screen it reaches to.
 import { byTestId, keepScreenshot, waitUntil } from '../harness.mjs';
 import { foreignTextsIn } from '../ownLanguage.mjs';
+import { textsCutOrCovered } from './cutOrCovered.mjs';
 import { outOfForm } from './editionForms.mjs';
 
 /** The route the app's navigation stands on. */
@@ -560,14 +561,19 @@ export function namelessControls(page, { pressables = false } = {}) {
   }, pressables);
 }
 
-/** Where the shown tab bar sits against the window's foot: null when no bar shows, else the gap in pixels. */
+/**
+ * Where the shown tab bar sits against the window's foot (or the top of the toast band standing there
+ * for a while): null when no bar shows, else the gap in pixels.
+ */
 export function tabBarGap(page) {
   return page.evaluate(() => {
     const bar = [...document.querySelectorAll('[data-testid="mainTabBar"]')].find(
       (node) => node.getClientRects().length,
     );
     if (!bar) return null;
-    return Math.round(innerHeight - bar.getBoundingClientRect().bottom);
+    const band = document.querySelector('[data-testid="systemToastBand"]');
+    const foot = band ? band.getBoundingClientRect().top : innerHeight;
+    return Math.round(foot - bar.getBoundingClientRect().bottom);
   });
 }
 
@@ -787,7 +793,8 @@ export async function settled(page) {
 /**
  * What is wrong with the screen on show, each as a sentence naming `where`: a part outside the column, a
  * text against its edge, a text in no loaded face, a word broken letter by letter, a cramped button, a
- * screen with nothing below its bar, a screen drawn narrower than the column, a text or control under a
+ * text cut by its box or covered by another element, a screen with nothing below its bar, a screen drawn
+ * narrower than the column, a text or control under a
  * toast or a bar (where the page rests and where it ends beneath it), a picture that draws nothing, a
  * control with no accessible name, an amount or count not in the edition's form, a text of another
  * edition's language, the tab bar off the foot and (right to left) a row that reads left to right. A screen with a fault keeps its picture.
@@ -812,6 +819,7 @@ export async function faultsOf(page, edition, where) {
   const narrow = await narrowerThanTheColumn(page);
   if (narrow) faults.push(`${where}: narrower than the column: ${narrow}`);
   for (const item of await coveredByFloatsScrolled(page)) faults.push(`${where}: covered by a toast or bar: ${item}`);
+  for (const item of await textsCutOrCovered(page)) faults.push(`${where}: a text not read whole: ${item}`);
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
   const texts = await textsOnShow(page);

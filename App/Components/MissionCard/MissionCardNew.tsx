@@ -98,7 +98,17 @@ function EndDate({ card }: { card: MissionCardState }) {
   );
 }
 
-function Picture({ card }: { card: MissionCardState }) {
+/**
+ * Khmer letters reach further above and below their line than Latin ones: a KH card's words take the
+ * room they need under its picture, which keeps 65 % of the card's height, and the card grows by what
+ * the words need past that. Nothing of the title lies under the picture.
+ */
+const growsForItsWords = (card: MissionCardState) => card.country === 'KH';
+
+/** How far down the picture the video label starts, and the room it takes below that. */
+const VIDEO_GUIDE_ROOM = 90 + 24;
+
+function Picture({ card, height }: { card: MissionCardState; height?: number }) {
   const chip = statusChipOf(card.item, {
     isSubmitted: card.flags.isSubmitted === true,
     isHistory: card.isHistory,
@@ -106,7 +116,13 @@ function Picture({ card }: { card: MissionCardState }) {
   });
   const revision = typeof card.item.is_revision === 'number' && card.item.is_revision > 0;
   return (
-    <View style={[styles.picture, card.isKadaluarsa && styles.greyscale]}>
+    <View
+      style={[
+        styles.picture,
+        height !== undefined && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height },
+        card.isKadaluarsa && styles.greyscale,
+      ]}
+    >
       <Image source={pictureOf(card)} style={styles.pictureImage} resizeMode="cover" />
       {chip ? (
         <View style={[styles.chip, { backgroundColor: chip.background }]}>
@@ -114,7 +130,8 @@ function Picture({ card }: { card: MissionCardState }) {
         </View>
       ) : null}
       {showsVideoGuide(card.item) ? (
-        <View style={styles.videoGuide}>
+        // A picture too short for the label at its usual place holds it at its foot.
+        <View style={[styles.videoGuide, height !== undefined && height < VIDEO_GUIDE_ROOM && styles.videoGuideAtFoot]}>
           <MaterialIcons name="play-circle-outline" size={14} color="#FFFFFF" />
           <Text style={styles.videoGuideText}>{translate('mission.video_guide')}</Text>
         </View>
@@ -264,10 +281,15 @@ function MissionCardNewView(props: MissionCardProps) {
       <Pressable
         {...createTestId(`missionCard-${index}`)}
         onPress={card.onMulaiButton}
-        style={[styles.card, { height: frame.height }]}
+        style={[styles.card, growsForItsWords(card) ? { minHeight: frame.height } : { height: frame.height }]}
       >
-        <Picture card={card} />
-        <View style={[styles.lower, frame.lower ? { height: frame.lower } : styles.lowerFlex]}>
+        <Picture card={card} height={growsForItsWords(card) ? frame.height * 0.65 : undefined} />
+        <View
+          style={[
+            styles.lower,
+            frame.lower ? { height: frame.lower } : growsForItsWords(card) ? styles.lowerGrow : styles.lowerFlex,
+          ]}
+        >
           <View style={styles.lowerText}>
             <Text numberOfLines={1} style={styles.title}>
               {title}
@@ -318,6 +340,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
+  videoGuideAtFoot: { top: 'auto', bottom: 0 },
   videoGuideText: { color: '#FFFFFF', fontSize: 10, marginLeft: 4 },
   badge: { position: 'absolute', bottom: 6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeRight: { right: 8 },
@@ -325,6 +348,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, margin: 0, lineHeight: 14 },
   lower: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   lowerFlex: { flex: 35 },
+  lowerGrow: { flexGrow: 1 },
   lowerText: { flex: 1 },
   title: { fontSize: 14, fontFamily: FontFamily.OPEN_SANS.BOLD, color: '#333333' },
   rewardHeading: { fontSize: 11, marginTop: 2 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSour
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
+import { lineHeightFor, writesTallScript } from 'App/Config/scriptLines';
 import { FontFamily } from 'App/Config/Fonts';
 import type { TestId } from 'App/Config/testIds';
 
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    height: 44,
+    // A taller script's two lines need more than the row's usual height: its row grows with them.
+    ...(writesTallScript() ? { minHeight: 44 } : { height: 44 }),
     overflow: 'hidden',
     marginBottom: 10,
   },
@@ -108,13 +110,13 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.OPEN_SANS.BOLD,
     fontWeight: '700',
     fontSize: config.country === 'PH' ? 12 : 13,
-    lineHeight: 15,
+    lineHeight: lineHeightFor(13, 15),
     color: Colors.black,
   },
   subTitle: {
     fontFamily: FontFamily.OPEN_SANS.REGULAR,
     fontSize: 12,
-    lineHeight: 15,
+    lineHeight: lineHeightFor(12, 15),
     color: Colors.redKVX,
   },
 });

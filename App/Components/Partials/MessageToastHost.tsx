@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { attachToastHost } from 'App/Platform/systemToast/toastHost';
+import { showInFootBand } from 'App/Platform/systemToast/footBand';
+import { attachToastHost, FOOT_BAND } from 'App/Platform/systemToast/toastHost';
+
+import { SystemToastBand } from './SystemToastBand';
 
 /** Extra props of the `alert` kind, passed as the toast's `props`. */
 export type AlertToastProps = {
@@ -69,12 +72,22 @@ export function MessageToastHost() {
   useEffect(
     () =>
       attachToastHost(
-        (params) => Toast.show(params),
+        // A plain system toast takes the band at the column's foot; the others float in the toaster.
+        (params) =>
+          params.type === FOOT_BAND
+            ? showInFootBand(params.text1 ?? '', params.visibilityTime ?? 2000)
+            : Toast.show(params),
         () => Toast.hide(),
       ),
     [],
   );
-  return <Toast config={toastConfig} topOffset={TOP_OFFSET} />;
+  // The plain system toast's band stands in the column's flow at its foot; the toaster floats over it all.
+  return (
+    <>
+      <SystemToastBand />
+      <Toast config={toastConfig} topOffset={TOP_OFFSET} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

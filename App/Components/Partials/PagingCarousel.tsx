@@ -1,5 +1,6 @@
 import { Children, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,7 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isMirrored } from 'App/Config/direction';
 import { translate } from 'App/I18n';
+
+/**
+ * A page read right to left lays its slides out leftwards, and the browser counts that scroll from the
+ * right edge in negative offsets: slide i stands at -i widths there. The phone counts it as usual.
+ */
+const offsetSign = () => (isMirrored() && Platform.OS === 'web' ? -1 : 1);
 
 /** The home carousels turn to the next slide by themselves after this long. */
 export const AUTOPLAY_MS = 10000;
@@ -82,7 +90,7 @@ export function PagingCarousel({
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       targetRef.current = next;
-      scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      scrollRef.current?.scrollTo({ x: offsetSign() * next * width, y: 0, animated: true });
       settle(next);
     }, autoplayMs);
     return () => clearTimeout(timer);
@@ -91,7 +99,7 @@ export function PagingCarousel({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!(width > 0)) return;
-      const x = Number(event.nativeEvent?.contentOffset?.x) || 0;
+      const x = offsetSign() * (Number(event.nativeEvent?.contentOffset?.x) || 0);
       const page = Math.round(x / width);
       // Only a slide that has come to rest counts, not one passed on the way.
       if (Math.abs(x - page * width) > 1) return;
@@ -115,7 +123,7 @@ export function PagingCarousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: shown * width, y: 0 }}
+        contentOffset={{ x: offsetSign() * shown * width, y: 0 }}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         testID={testID ? `${testID}Scroll` : undefined}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
@@ -154,7 +155,8 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
     (product) => Array.isArray(product.prices) && product.prices.length > 0,
   );
   if ((isRecord(view.profile) && view.profile.is_rrp_block_order) || products.length === 0) return null;
-  const cardWidth = Math.min(150, width * 0.38);
+  // Each card is half the row wide, as on the dashboard: its name and price read whole there.
+  const cardWidth = (Math.min(width, PHONE_WIDTH) - 2 * BAND_PADDING - CARD_GAP) / 2;
   return (
     <View style={styles.band}>
       <View style={styles.rowBetween}>
@@ -169,17 +171,20 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
         keyExtractor={(product, at) => `${textOf(product.sku_id)}-${at}`}
         renderItem={({ item, index }) => (
           <View
-            style={{ width: cardWidth, marginRight: 8 }}
+            style={{ width: cardWidth, marginEnd: CARD_GAP }}
             testID={`rrp-recommendation-${index}`}
             accessibilityLabel={`RRP recommendation ${index}`}
           >
-            <ProductCardRRP item={item} index={index} />
+            <ProductCardRRP item={item} index={index} style={styles.fullSlot} />
           </View>
         )}
       />
     </View>
   );
 }
+
+const BAND_PADDING = 16;
+const CARD_GAP = 8;
 
 export const sharedStyles = StyleSheet.create({
   icon: { color: Colors.redKVX },
@@ -203,7 +208,8 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: Colors.black },
   bold: { fontWeight: 'bold', color: Colors.black },
   italic: { fontStyle: 'italic', color: Colors.gray, marginVertical: 4 },
-  band: { backgroundColor: '#fff', padding: 16, marginTop: 8 },
+  band: { backgroundColor: '#fff', padding: BAND_PADDING, marginTop: 8 },
+  fullSlot: { width: '100%' },
   proofRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   proof: { width: 78, height: 78, borderWidth: 1, borderColor: Colors.border },
   sheetDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
@@ -43,7 +43,8 @@ export function StatusOptionSheet({
       snapPoints={STATUS_SHEET_SNAP}
     >
       <Text style={styles.title}>{translate('history_order.transaction_list.status_sheet.title')}</Text>
-      <View {...makeTestId('listStatusOption')}>
+      {/* More statuses than the sheet's height holds scroll inside it, none left below the window. */}
+      <ScrollView style={styles.rows} {...makeTestId('listStatusOption')}>
         {options.map((option, index) => {
           const isChosen = option.key === selectedStatus.key;
           return (
@@ -57,7 +58,7 @@ export function StatusOptionSheet({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
     </BottomSheet>
   );
 }
@@ -265,6 +266,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, ...semi, color: Colors.black333333, marginBottom: 8 },
   grow: { flex: 1, marginStart: 8 },
+  rows: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   reset: { fontSize: 14, color: Colors.redKVX },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },

@@ -37,6 +37,9 @@ function outlinePath(h: number): string {
 
 type StampList = { is_current_stamp?: boolean; is_big_reward?: boolean; is_complete?: boolean }[];
 
+/** The name label's width, as a share of the screen's. */
+const LABEL_SHARE = 0.499;
+
 /** The stamp programme's card on the home: its name, deadline, stamps and the current stamp. */
 export function StampSection({ data }: { data: unknown }) {
   const dispatch = useAppDispatch();
@@ -61,7 +64,8 @@ export function StampSection({ data }: { data: unknown }) {
       <LinearGradient
         colors={['rgba(205, 0, 5, 1)', 'rgba(159, 0, 4, 1)']}
         locations={[0, 0.8]}
-        style={[styles.label, { width: 0.499 * SCREEN_WIDTH }]}
+        style={[styles.label, { width: LABEL_SHARE * SCREEN_WIDTH }]}
+        testID="stampNameLabel"
       >
         <StrokeText strokeColor="white" textStyle={{ ...styles.name, fontSize: stampNameSize(name) }}>
           {name}
@@ -79,7 +83,14 @@ export function StampSection({ data }: { data: unknown }) {
           />
         </Svg>
       </View>
-      <Text style={[styles.deadline, { right: 20 * k, top: 6 * k, fontSize: 9 * k }]}>
+      {/* The deadline keeps to the raised tab beside the name label, on two lines where one is too long. */}
+      <Text
+        testID="stampDeadline"
+        style={[
+          styles.deadline,
+          { right: 20 * k, top: 6 * k, fontSize: 9 * k, maxWidth: width - 20 * k - LABEL_SHARE * SCREEN_WIDTH - 4 },
+        ]}
+      >
         {`${translate('task.stamp_do_before')} `}
         <Text style={styles.deadlineDate}>{String(stamp.end_date ?? '')}</Text>
       </Text>
@@ -118,7 +129,13 @@ const styles = StyleSheet.create({
   },
   name: { color: RED, fontFamily: FontFamily.POPPINS.BOLD_ITALIC },
   outline: { position: 'absolute', top: 0, left: 0 },
-  deadline: { position: 'absolute', zIndex: 10, fontFamily: FontFamily.POPPINS.REGULAR, color: RED },
+  deadline: {
+    position: 'absolute',
+    zIndex: 10,
+    fontFamily: FontFamily.POPPINS.REGULAR,
+    color: RED,
+    textAlign: 'right',
+  },
   deadlineDate: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 9 },
   content: { marginTop: 40, gap: 8 },
   row: { paddingLeft: 10 },

@@ -147,12 +147,14 @@ export function StrokeText({
           {children}
         </Text>
       ))}
-      <Text style={textStyle}>{children}</Text>
+      {/* Above its outline copies, which are laid out on top of the flow otherwise. */}
+      <Text style={[textStyle, styles.strokeFace]}>{children}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  strokeFace: { position: 'relative' },
   stamp: { borderWidth: 1, marginRight: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pill: {
     flexDirection: 'row',

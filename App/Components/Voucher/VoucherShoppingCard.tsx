@@ -13,6 +13,7 @@ import {
 import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { moneyText } from 'App/Components/Partials/promoZuzarRules';
 import { FontFamily } from 'App/Config/Fonts';
+import { writesTallScript } from 'App/Config/scriptLines';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { translate } from 'App/I18n';
 import type { RedeemedVoucher } from 'App/Services/common/coin';
@@ -80,13 +81,20 @@ export const VoucherShoppingCard = memo(function VoucherShoppingCard({
 const styles = StyleSheet.create({
   card: {
     width: SCREEN_WIDTH - 20,
-    height: 100,
+    // Khmer's three lines need more than the card's usual height: its card grows with them.
+    ...(writesTallScript() ? { minHeight: 100 } : { height: 100 }),
     alignSelf: 'center',
     marginVertical: 5,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  face: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'space-between' },
+  face: {
+    flex: 1,
+    ...(writesTallScript() ? { flexBasis: 'auto' } : {}),
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+  },
   faceImage: { borderRadius: 10, width: '100%', height: '100%' },
   tagRow: { flexDirection: 'row' },
   tag: {
@@ -98,7 +106,14 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontFamily: FontFamily.OPEN_SANS.SEMIBOLD,
   },
-  name: { color: '#fff', fontSize: 14, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
+  name: {
+    color: '#fff',
+    fontSize: 14,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    // Khmer's lowest marks reach past even the line its own face asks for: room for them in the clip.
+    ...(writesTallScript() ? { paddingTop: 2, paddingBottom: 12, flexShrink: 0 } : {}),
+  },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   amount: { color: '#fff', fontSize: 16, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold' },
   expiry: { color: '#fff', fontSize: 11, fontFamily: FontFamily.OPEN_SANS.REGULAR },

@@ -20,6 +20,7 @@ import { Button } from 'App/Components/Partials/Button';
 import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
+import { lineHeightFor } from 'App/Config/scriptLines';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -303,7 +304,14 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  tileLabel: { width: 62, marginTop: 6, fontSize: 10, lineHeight: 14, textAlign: 'center', color: Colors.black333333 },
+  tileLabel: {
+    width: 62,
+    marginTop: 6,
+    fontSize: 10,
+    lineHeight: lineHeightFor(10, 14),
+    textAlign: 'center',
+    color: Colors.black333333,
+  },
   lockedBox: {
     width: 44,
     height: 44,

@@ -3,11 +3,8 @@ import { Dimensions } from 'react-native';
 import { testHooks } from 'App/Platform/testHooks';
 
 import { systemToastRecorder } from './recorder';
-import { showInToastHost } from './toastHost';
+import { FOOT_BAND, showInToastHost } from './toastHost';
 import { TOAST_DURATION, type SystemToastService } from './types';
-
-/** How far up from the window's foot a plain toast stands: above the tallest bar a screen keeps there. */
-export const ABOVE_THE_FOOT_BAR = 110;
 
 // The system's toast times on Android, which the browser copies.
 const VISIBLE_MS = { [TOAST_DURATION.SHORT]: 2000, [TOAST_DURATION.LONG]: 3500 };
@@ -15,17 +12,11 @@ const VISIBLE_MS = { [TOAST_DURATION.SHORT]: 2000, [TOAST_DURATION.LONG]: 3500 }
 // The browser has no system toast: the message goes to the in-app toaster (shown where its host is
 // mounted) and to the recorder, which the browser tests read.
 export const systemToast = {
-  // As the phone's own toast: near the foot, clear of the screen's bar, its back arrow and its tabs, and
-  // standing above the bar a screen keeps at its foot (a total and its button, the tab bar).
+  // As the phone's own toast, at the foot: in a band of its own there, which the screen makes room for,
+  // so that it covers none of the screen's fields, words or foot bar (a total and its button, the tabs).
   show: (message, duration) => {
     systemToastRecorder.show(message, duration);
-    showInToastHost({
-      type: 'info',
-      text1: message,
-      visibilityTime: VISIBLE_MS[duration],
-      position: 'bottom',
-      bottomOffset: ABOVE_THE_FOOT_BAR,
-    });
+    showInToastHost({ type: FOOT_BAND, text1: message, visibilityTime: VISIBLE_MS[duration] });
   },
   showAtTop: (message, duration, offsetY) => {
     systemToastRecorder.showAtTop(message, duration, offsetY);

@@ -2,6 +2,9 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 type Show = (params: ToastShowParams) => void;
 
+/** The kind of a plain system toast, which the host shows in its band at the column's foot. */
+export const FOOT_BAND = 'footBand';
+
 let hostShow: Show | undefined;
 let hostHide: (() => void) | undefined;
 const waiting: ToastShowParams[] = [];

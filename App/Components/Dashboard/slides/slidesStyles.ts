@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
+import { lineHeightFor, writesTallScript } from 'App/Config/scriptLines';
 
 export type TickerLook = {
   /** The card's colour. */
@@ -23,7 +24,8 @@ export const slidesStyles = StyleSheet.create({
   slideEmpty: { backgroundColor: Colors.greyMercury },
 
   tickerCard: {
-    height: 50,
+    // Two lines of a taller script need more than the card's usual height: its card grows with them.
+    ...(writesTallScript() ? { minHeight: 50, paddingVertical: 4 } : { height: 50 }),
     borderRadius: 10,
     marginTop: 12,
     marginHorizontal: 18,
@@ -33,8 +35,19 @@ export const slidesStyles = StyleSheet.create({
   },
   tickerBar: { width: 5, alignSelf: 'stretch' },
   tickerTexts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
-  tickerTitle: { fontSize: 10, fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', color: Colors.black333333 },
-  tickerContents: { fontSize: 10, fontFamily: FontFamily.OPEN_SANS.REGULAR, color: Colors.black333333 },
+  tickerTitle: {
+    fontSize: 10,
+    fontFamily: FontFamily.OPEN_SANS.BOLD,
+    fontWeight: 'bold',
+    color: Colors.black333333,
+    ...(writesTallScript() ? { lineHeight: lineHeightFor(10, 14) } : {}),
+  },
+  tickerContents: {
+    fontSize: 10,
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    color: Colors.black333333,
+    ...(writesTallScript() ? { lineHeight: lineHeightFor(10, 14) } : {}),
+  },
   tickerClose: { paddingHorizontal: 8, alignSelf: 'stretch', justifyContent: 'center' },
 
   // The game icons draw their mark a little further out, over the icon's start edge.
