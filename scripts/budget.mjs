@@ -42,8 +42,9 @@ const CHROMIUM =
  * have since left the scripts before the retailer's name, the animation module's list components the
  * entry and the icon sets' button maker the first screens (every edition measured). The PH, KH and ZA home is JO's home, with its own texts and sections. The
  * PH and ZA sign-in form is their start screen, as light as a first launch. The ID home draws its
- * texts in the bundled Open Sans and names its pressable pictures and the carousels' place for a screen
- * reader, a fifth of a KiB over its earlier figure.
+ * texts in the bundled Open Sans, names its pressable pictures and the carousels' place for a screen
+ * reader, turns its carousels right to left where the page reads so and reports the notification
+ * permission once a visit: about half a KiB over its earlier figure.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
