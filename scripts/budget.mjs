@@ -44,12 +44,14 @@ const CHROMIUM =
  * PH and ZA sign-in form is their start screen, as light as a first launch. The ID home draws its
  * texts in the bundled Open Sans, names its pressable pictures and the carousels' place for a screen
  * reader, turns its carousels right to left where the page reads so and reports the notification
- * permission once a visit: about half a KiB over its earlier figure.
+ * permission once a visit: about half a KiB over its earlier figure. The JO sign-in form's phone panel
+ * stands at the screen's foot with its field focused, and its failed-verification notice carries its own
+ * ids and sizes: a tenth of a KiB over its earlier figure.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 301, PH: 302, KH: 303, ZA: 300, JO: 303 },
-  'sign-in': { ID: 329, PH: 300, KH: 333, ZA: 300, JO: 330 },
+  'sign-in': { ID: 329, PH: 300, KH: 333, ZA: 300, JO: 331 },
   home: { ID: 349, PH: 359, KH: 360, ZA: 359, JO: 360 },
 };
 
