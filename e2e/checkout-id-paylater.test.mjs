@@ -10,18 +10,22 @@ const { amountIn, moneyText } = require('../fixtures/backend/data/editions.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 
+/** Signs in, puts a line in the cart, goes on to the checkout and opens its payment sheet. */
+async function openPaymentSheet(page, baseUrl, backend) {
+  await signInTourSeen(page, { baseUrl, backend, edition: 'ID' });
+  await openCartWith(page, shopLines('ID', [[11021, 2]]));
+  await cartScreen(page).waitFor();
+  await backend.waitForRequest(INVOICE);
+  await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+  await checkoutScreen(page).waitFor();
+  await checkoutPart(page, CHECKOUT.chooser).click();
+}
+
 e2eTest(
   "ID: the payment sheet offers the partner bank's pay-later with the remaining limit, and the bar takes it",
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
-    await signInTourSeen(page, { baseUrl, backend, edition: 'ID' });
-    await openCartWith(page, shopLines('ID', [[11021, 2]]));
-    await cartScreen(page).waitFor();
-    await backend.waitForRequest(INVOICE);
-    await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
-    await checkoutScreen(page).waitFor();
-
-    await checkoutPart(page, CHECKOUT.chooser).click();
+    await openPaymentSheet(page, baseUrl, backend);
     const sheet = byTestId(page, CHECKOUT.paymentSheet);
     const card = sheet.locator(`[data-testid="${PAYMENT.paylater}"]`).first();
     await card.waitFor();
@@ -38,14 +42,7 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     backend.state.memory.ziriduFacility = 'no-limit';
-    await signInTourSeen(page, { baseUrl, backend, edition: 'ID' });
-    await openCartWith(page, shopLines('ID', [[11021, 2]]));
-    await cartScreen(page).waitFor();
-    await backend.waitForRequest(INVOICE);
-    await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
-    await checkoutScreen(page).waitFor();
-
-    await checkoutPart(page, CHECKOUT.chooser).click();
+    await openPaymentSheet(page, baseUrl, backend);
     const card = byTestId(page, CHECKOUT.paymentSheet).locator(`[data-testid="${PAYMENT.paylater}"]`).first();
     await card.waitFor();
     await waitForLocatorText(card.locator(`[data-testid="${PAYMENT.paylaterLine}"]`), 'Sisa limit: -');

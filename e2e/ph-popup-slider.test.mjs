@@ -6,20 +6,25 @@ import { storeOnEveryLoad } from './pages/app.mjs';
 const ANSWER = 'api/v2/retailer/pop-up-notification/answer';
 const SHOPPING = '/api/v2/retailer/pop-up-notification/shopping/store';
 
+/** Opens the PH home with the server's pop-ups in a slider, its first page on show. */
+async function openSliderHome(page, baseUrl, backend) {
+  await backend.control('memory', { popupSlider: true });
+  // The PH fixture store's address is incomplete: the home asks to complete it at a moment of its own.
+  await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
+    prompt.getByText(/^no$/i).click(),
+  );
+  await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
+  await page.goto(baseUrl);
+  await waitForStart(page);
+  await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+  await byTestId(page, 'Cooking Oil Promo').waitFor();
+}
+
 e2eTest(
   "the PH home shows the server's pop-ups in a slider and reports the seen ones on close",
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('memory', { popupSlider: true });
-    // The PH fixture store's address is incomplete: the home asks to complete it at a moment of its own.
-    await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
-      prompt.getByText(/^no$/i).click(),
-    );
-    await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
-    await page.goto(baseUrl);
-    await waitForStart(page);
-    await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
-    await byTestId(page, 'Cooking Oil Promo').waitFor();
+    await openSliderHome(page, baseUrl, backend);
     await keepScreenshot(page, 'ph-popup-slider');
     await byTestId(page, 'popupSliderNext').click();
     await byTestId(page, 'Shop and Save').waitFor();
@@ -50,15 +55,7 @@ e2eTest(
   "the PH slider's pages turn with a swipe, each way, and the swiped-to page counts as seen",
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
-    await backend.control('memory', { popupSlider: true });
-    await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
-      prompt.getByText(/^no$/i).click(),
-    );
-    await storeOnEveryLoad(page, { coachmark: { isSetCoachmark: true } });
-    await page.goto(baseUrl);
-    await waitForStart(page);
-    await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
-    await byTestId(page, 'Cooking Oil Promo').waitFor();
+    await openSliderHome(page, baseUrl, backend);
     await swipeAcross(page, 0.8, 0.2);
     await byTestId(page, 'Shop and Save').waitFor();
     // A swipe is no tap: the page under the finger is not opened, the slider stays.
