@@ -13,8 +13,17 @@ import type { AppStore, RootState } from 'App/Store/hooks';
 import { rootReducer } from 'App/Store/rootReducer';
 import { createAppStore } from 'App/Store/store';
 
+/** A value with any of its fields left out, at every depth (a test names only what it reads). */
+type DeepPartial<T> = T extends readonly (infer Item)[]
+  ? DeepPartial<Item>[]
+  : T extends (...args: never[]) => unknown
+    ? T
+    : T extends object
+      ? { [Key in keyof T]?: DeepPartial<T[Key]> }
+      : T;
+
 /** Slices to start from: each named slice is laid over its initial state, key by key. */
-export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type PreloadedState = { [K in keyof RootState]?: DeepPartial<RootState[K]> };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { installPack } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
+import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import MyCardComponent from './MyCardComponent';
 
@@ -13,12 +13,8 @@ beforeAll(() => {
 
 describe('MyCardComponent', () => {
   it('titles the page and stands the logo turned in its tall corner slot', () => {
-    const navigation = { setParams: jest.fn() };
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <MyCardComponent {...({} as ScreenProps<'MyCard'>)} />
-      </NavigationContext.Provider>,
-    );
+    const navigation = createNavigationFake();
+    renderScreen(<MyCardComponent {...({} as ScreenProps<'MyCard'>)} />, { navigation });
 
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Kartu Saya', hideNavBar: false });
     expect(screen.getByText('4000 0012 2345 6789')).toBeTruthy();

@@ -70,7 +70,7 @@ function open(order: Record<string, unknown> = CHANGED) {
     <TransactionDetailVlmComponent
       route={{ key: 'd', name: 'TransactionDetailVlm', params: { orderId: order.id as number, dataQiscus: null } }}
     />,
-    { preloadedState: { globalReducer: { globalProfile: { business_role: 'admin' } as never } } },
+    { preloadedState: { globalReducer: { globalProfile: { business_role: 'admin' } } } },
   );
 }
 const shown = () => waitFor(() => expect(screen.getByTestId('transactionDetailVlmComponent')).toBeTruthy());

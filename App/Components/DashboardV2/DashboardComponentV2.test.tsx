@@ -164,7 +164,7 @@ describe('the mission section while the XP bar loads', () => {
     renderSection('mission', {
       globalReducer: { globalProfile: profile },
       XpProgramReducer: { isBarLoading: true, dataXpBar: { isXpParticipant: true, currentXP: 2000, id: 9 } },
-      submissionReducer: { stampData: { name: 'Stempel Juli', list: [{ is_current_stamp: true }] } } as never,
+      submissionReducer: { stampData: { name: 'Stempel Juli', list: [{ is_current_stamp: true }] } },
     });
     const shimmer = await screen.findByTestId('missionShimmer');
     expect(within(shimmer).getByTestId('iconXP')).toBeTruthy();

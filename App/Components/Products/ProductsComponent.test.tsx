@@ -70,11 +70,9 @@ describe('the products screen', () => {
     const store = makeTestStore({
       globalReducer: { maxPriceThreshold: 100000000 },
       belanjaDashboardReducer: { selectedCategoryProduct: tree[0] },
-    } as never);
+    });
     renderScreen(
-      <ProductsComponent
-        route={{ key: 'p', name: 'Products', params: { categoryId: 5, categories: tree } } as never}
-      />,
+      <ProductsComponent route={{ key: 'p', name: 'Products', params: { categoryId: 5, categories: tree } }} />,
       { store },
     );
     await waitFor(() => expect(pages()).toHaveLength(1));

@@ -130,7 +130,7 @@ describe('a reward pill', () => {
   ])('for %s shows its icon, 12 across from its 16-unit box, before the value and the label', (type, Icon, text) => {
     const value = { coin: 50, xp: 20, stw: 1 }[type as 'coin' | 'xp' | 'stw'];
     renderScreen(<StampReward rewardType={type} rewardValue={value} />);
-    expect(screen.UNSAFE_getByType(Icon as never).props).toMatchObject({ width: 12, height: 12, viewBox: '0 0 16 16' });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ width: 12, height: 12, viewBox: '0 0 16 16' });
     expect(screen.getByTestId(`${type}Reward`).props.children).toMatch(text);
   });
 

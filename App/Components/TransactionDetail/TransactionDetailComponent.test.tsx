@@ -119,7 +119,7 @@ describe('the change notice', () => {
         .map((child) => (typeof child === 'string' ? child : child?.props ? text(child) : ''))
         .join('');
     };
-    const shown = text(notice.findAll((node: { type: unknown }) => node.type === 'Text')[0] as never);
+    const shown = text(notice.findAll((node: { type: unknown }) => node.type === 'Text')[0]);
     expect(shown).toContain('Bayar Nanti Rp 500.000.');
     expect(shown).not.toMatch(/Rp\s*Rp/);
   });

@@ -7,7 +7,7 @@ import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import * as globalActions from 'App/Store/global/globalActions';
 import * as cartActions from 'App/Store/global/cartActions';
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { makeTestStore } from 'App/testing/renderScreen';
+import { makeTestStore, type PreloadedState } from 'App/testing/renderScreen';
 
 import * as events from 'App/Services/analytics/events';
 
@@ -142,10 +142,14 @@ describe('the product card', () => {
 });
 
 describe('the list row of a search', () => {
-  function renderRow(item: WsProduct, search = '', cart: unknown[] = []) {
+  function renderRow(
+    item: WsProduct,
+    search = '',
+    cart: NonNullable<PreloadedState['globalReducer']>['products'] = [],
+  ) {
     const store = makeTestStore({
-      globalReducer: { products: cart as never, globalProfile: { country: 'ID' } },
-      searchProductReducer: { search } as never,
+      globalReducer: { products: cart, globalProfile: { country: 'ID' } },
+      searchProductReducer: { search },
     });
     const sent = jest.spyOn(events, 'logEvent').mockResolvedValue(undefined);
     render(
