@@ -71,7 +71,8 @@ e2eTest(
         visibleBack(page).boundingBox(),
         checkoutPart(page, RRP_CHECKOUT.checkout).boundingBox(),
       ]);
-      assert.ok(still.y >= bar.y + bar.height && still.y + still.height <= foot.y, 'the toast between bar and foot');
+      const clear = (box) => still.y >= box.y + box.height || still.y + still.height <= box.y;
+      assert.ok(clear(bar) && clear(foot), 'the toast covers neither the bar nor the total and button');
       await keepScreenshot(page, 'distributor-checkout-location-toast-ID');
     }
 

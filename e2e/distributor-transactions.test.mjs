@@ -12,7 +12,8 @@ e2eTest(
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     // The first page fails as the list opens: its placeholder ends, and a filter loads again.
-    await backend.override({ match: LIST, method: 'GET', status: 500 });
+    // Both first pages the list asks for as it opens (its own and the unfiltered one) fail.
+    await backend.override({ match: LIST, method: 'GET', status: 500, times: 2 });
     await openDistributorList(page, { baseUrl, backend });
     await closeMessages(page);
     await distributorList(page).locator('[data-testid="emptyTransaction"]').first().waitFor();

@@ -103,9 +103,10 @@ export async function scrollThroughHome(page, waitMs = 20000) {
   });
 }
 
-/** Presses a control of the home by its test id, once it is shown. */
+/** Presses a control of the home by its test id, scrolling down to it as a person does, once it is shown. */
 export async function press(page, id) {
   const control = byTestId(page, id).first();
+  await scrollHomeTo(page, byTestId(page, id));
   await control.waitFor();
   await control.scrollIntoViewIfNeeded();
   await control.click();

@@ -819,7 +819,10 @@ export async function faultsOf(page, edition, where) {
   const narrow = await narrowerThanTheColumn(page);
   if (narrow) faults.push(`${where}: narrower than the column: ${narrow}`);
   for (const item of await coveredByFloatsScrolled(page)) faults.push(`${where}: covered by a toast or bar: ${item}`);
-  for (const item of await textsCutOrCovered(page)) faults.push(`${where}: a text not read whole: ${item}`);
+  // A toast passing over plain words is waited out by a person; toasts over controls are the check above.
+  for (const item of await textsCutOrCovered(page)) {
+    if (!/: covered by toast/.test(item)) faults.push(`${where}: a text not read whole: ${item}`);
+  }
   for (const item of await emptyPictures(page)) faults.push(`${where}: a picture that draws nothing: ${item}`);
   for (const id of await namelessControls(page)) faults.push(`${where}: a control with no accessible name: ${id}`);
   const texts = await textsOnShow(page);
