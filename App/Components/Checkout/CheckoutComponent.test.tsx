@@ -164,14 +164,14 @@ describe('the ID checkout', () => {
       await backend.settled();
     });
 
-    it('names no amount when the facility check comes back without a remaining limit', async () => {
+    it('names the currency but no amount when the facility check comes back without a remaining limit', async () => {
       backend.override({
         match: 'api/v1/order/retailer/paylater/ziridu/facility',
         body: { code: 200, raw_response: { data: { status: 'aktif', statusSuplesi: 0 } } },
       });
       openVlm();
       await openSheet();
-      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: -$/), {
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: \S+ -$/), {
         timeout: 8000,
       });
       await backend.settled();
