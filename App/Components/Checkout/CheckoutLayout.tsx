@@ -211,6 +211,7 @@ export function CheckoutLayout(model: CheckoutModel) {
         <>
           <PaymentSheet
             visible={model.isPaymentSheetShown}
+            leavesAtOnce={model.paymentSheetLeavesAtOnce}
             onClose={model.closePaymentSheet}
             paymentType={model.choices.paymentType}
             bank={model.choices.bank}
