@@ -113,7 +113,7 @@ export function QuestionPhotoAnswer({
   if (isID && isQuestionBased && isAnswering) {
     const photo = ownPhoto ?? (savedPhoto || null);
     const isApprovedRevision = isRevision && (status === 1 || status === true);
-    return (
+    const area = (
       <Pressable
         style={styles.answer}
         onPress={() => (isEnabled ? camera() : photo && look(photo))}
@@ -133,6 +133,16 @@ export function QuestionPhotoAnswer({
           </>
         )}
       </Pressable>
+    );
+    // A stock-check question keeps its own camera button until it holds a photo (a locked one offers none).
+    if (kind !== 'stock_check_ir' || ownPhoto || !isEnabled) return area;
+    return (
+      <View>
+        <View style={styles.productButton}>
+          <CameraButton label={translate('task.text11')} onPress={camera} testID="imagePickerProduct" />
+        </View>
+        {area}
+      </View>
     );
   }
 

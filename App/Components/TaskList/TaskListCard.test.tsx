@@ -652,3 +652,29 @@ describe('a photo answer', () => {
     expect(open).toHaveBeenCalledWith('ImageDetail', expect.objectContaining({ image: '/sent.gif', isGIF: true }));
   });
 });
+
+describe('a stock-check question of an ID question-based mission', () => {
+  const stockCheck: MissionQuestion = { id: '10', type: 'stock_check_ir', question: 'Foto stok' };
+  const open = (question: MissionQuestion, detail: Partial<MissionDetail> = {}) => {
+    config.country = 'ID';
+    renderScreen(
+      <TaskListCard item={question} number={1} taskIndex={0} isLast renderType="questions" isQuestionBased />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, questions: [question], ...detail } } } },
+    );
+  };
+
+  it.each([
+    ['before a photo, beside its titled area', stockCheck, {}, true],
+    ['not once it holds a photo', { ...stockCheck, answer_image: '/stock.jpg' }, {}, false],
+    [
+      'not on a locked answer',
+      stockCheck,
+      { is_revision: 1, submissions: [{ id: '10', answer_image: '/s.jpg', verifications: { is_approved: 1 } }] },
+      false,
+    ],
+  ])('offers its own camera button %s', (_case, question, detail, offered) => {
+    open(question, detail as Partial<MissionDetail>);
+    expect(screen.getByTestId('imageAnswer')).toBeTruthy();
+    expect(screen.queryByTestId('imagePickerProduct') !== null).toBe(offered);
+  });
+});
