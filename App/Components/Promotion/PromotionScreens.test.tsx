@@ -84,6 +84,14 @@ describe('the promotions list', () => {
     expect(screen.getAllByTestId(/^deletePromotion-/)).toHaveLength(5);
   });
 
+  it('reports how far the list was scrolled when a drag ends', async () => {
+    jest.mocked(scrollPercentageEvent).mockClear();
+    await openList([row(1, 'active'), row(2, 'active')]);
+    const nativeEvent = { contentOffset: { y: 200 }, contentSize: { height: 800 }, layoutMeasurement: { height: 600 } };
+    fireEvent(screen.getByTestId('promotionList'), 'scrollEndDrag', { nativeEvent });
+    expect(scrollPercentageEvent).toHaveBeenCalledWith(nativeEvent);
+  });
+
   it('shows the empty picture and a zero count for an empty reply', async () => {
     await openList([]);
     expect(screen.getByTestId('promotionEmpty')).toHaveTextContent(translate('promotion.text5'));
