@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config, type Country } from 'App/Config/config';
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
@@ -233,6 +233,13 @@ describe('the assistant contact page', () => {
     try {
       await open({ profile: expected.profile });
       expect(!!screen.queryByTestId('vadeHelpZA')).toBe(expected.notice);
+      if (expected.notice) {
+        // Three lines, the number on its own between the two texts.
+        const lines = within(screen.getByTestId('vadeHelpZA')).getAllByText(/./);
+        expect(lines.map((line) => line.props.children)).toEqual(
+          ['vade_help.text44', 'vade_help.text45', 'vade_help.text46'].map((key) => translate(key)),
+        );
+      }
       expect(!!screen.queryByTestId('vadeMinistry')).toBe(expected.ministry);
       if (expected.cards) {
         const ids = ['chatVade', 'callVade', 'videoCallVade', 'emailVade'].filter((id) => screen.queryByTestId(id));
