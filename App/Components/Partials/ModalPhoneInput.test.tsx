@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 
-import { ModalPhoneInput, ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
+import { ModalPhoneInput } from './ModalPhoneInput';
+import { ModalPhoneInputUdesk } from './ModalPhoneInputUdesk';
 
 beforeAll(() => {
   installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
