@@ -41,6 +41,12 @@ export const bubbleStyles = StyleSheet.create({
   quoteText: { fontSize: 12, color: Colors.darkgrey },
   quotePicture: { minWidth: 45, minHeight: 45, width: 45, height: 45 },
   picture: { width: 230, height: 180, borderRadius: 8 },
+  picturePlaceholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.08)',
+  },
   product: { flexDirection: 'row' },
   productPicture: { width: 72, height: 72, borderRadius: 4 },
   productText: { marginLeft: 8 },
@@ -52,6 +58,8 @@ export const bubbleStyles = StyleSheet.create({
   invoiceHeader: { paddingVertical: 6, alignItems: 'center' },
   invoiceStatus: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   invoiceBody: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.background, padding: 10 },
+  // The consumer chat's card stands on its shadow.
+  invoiceShadow: { elevation: 5 },
   invoiceColumn: { flex: 1 },
   invoiceLine: { flexDirection: 'row', alignItems: 'center' },
   invoiceHalf: { flex: 1 },
