@@ -26,6 +26,7 @@ import {
   quoteOf,
   statusMark,
   markColour,
+  CHAT_COLOURS,
   CHAT_LABEL,
   laterPlace,
   tailPlaces,
@@ -286,7 +287,7 @@ function RoomChatRow(props: RoomChatProps) {
           </View>
           <View style={[styles.bubble, { maxWidth, backgroundColor: brand }, shape('own'), ...looks]}>
             <Quote payload={payload} ownBackground />
-            {label(name, Colors.lightGrey)}
+            {label(name, CHAT_COLOURS.lightGrey)}
             <MessageBody {...props} own />
           </View>
           {!isConsumer && isFirst ? <Tail own color={brand} /> : null}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 
-import { CHAT_LABEL } from './bubbleRules';
+import { CHAT_COLOURS, CHAT_LABEL } from './bubbleRules';
 import { quoteStyles } from './quote.styles';
 
 /** The chat room's background, which the bubbles' tails cut their curve with. */
@@ -52,8 +52,8 @@ export const bubbleStyles = StyleSheet.create({
   productText: { marginLeft: 8 },
   productPrice: { fontWeight: 'bold', fontSize: 16 },
   retry: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 4 },
-  retryFailed: { color: Colors.red, fontSize: 12 },
-  retryLink: { color: Colors.green, fontSize: 12, fontWeight: 'bold' },
+  retryFailed: { color: CHAT_COLOURS.red, fontSize: 12 },
+  retryLink: { color: CHAT_COLOURS.green, fontSize: 12, fontWeight: 'bold' },
   invoice: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 3, borderRadius: 8, overflow: 'hidden' },
   invoiceHeader: { paddingVertical: 6, alignItems: 'center' },
   invoiceStatus: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
