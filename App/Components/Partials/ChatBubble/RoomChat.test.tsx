@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 
@@ -26,7 +26,8 @@ const own: RoomChatProps = {
   viewImage: jest.fn(),
 };
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('an own bubble', () => {
   it('draws its name, quote and retry line in the chat screens’ own shades', () => {
@@ -34,7 +35,7 @@ describe('an own bubble', () => {
     expect(flat(screen.getByText('Toko Sumber Rejeki')).color).toBe('#FAFAFA');
     const quote = screen.getByTestId('bubbleQuote');
     expect(flat(quote)).toMatchObject({ backgroundColor: '#FAFAFA', borderColor: '#ddd' });
-    expect(flat(quote.children[0] as never).backgroundColor).toBe('rgb(245,200,0)');
+    expect(flat(quote.children[0] as { props: { style?: unknown } }).backgroundColor).toBe('rgb(245,200,0)');
     expect(flat(screen.getByText(`${translate('global.message.165')},`)).color).toBe('#ef4343');
     expect(flat(screen.getByTestId('messageRetry')).color).toBe('#94CA62');
   });
