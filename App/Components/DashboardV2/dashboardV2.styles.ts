@@ -249,5 +249,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
   },
-  progressShimmer: { height: 14, borderRadius: 4, backgroundColor: '#e6e6e6' },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });
