@@ -66,6 +66,11 @@ export type HomeUi = {
   signInAgain?: () => void;
   /** The Zerod Edozi advert the screen has loaded, read when the entry is pressed. */
   zerodEdoziAds?: () => unknown;
+  /**
+   * The server-configured homepage: its payment corner starts the payment app outside ID and while the
+   * advert is off, and a mission link the retailer may not open is told in an alert.
+   */
+  isConfiguredHomepage?: boolean;
 };
 
 /** The notices of the home screen that a redirect may show instead of opening a page. */
@@ -251,6 +256,10 @@ export function redirectZerodEdozi(ui: HomeUi): HomeThunk {
     }
     const ads = ui.zerodEdoziAds?.();
     const advert = isRecord(ads) ? ads : null;
+    if (ui.isConfiguredHomepage && (ui.edition !== 'ID' || !advert?.isActive)) {
+      await _launchZerodEdozi();
+      return;
+    }
     if (!advert?.isActive) {
       ui.open('ZerodEdoziAds', { imageUrl: '', buttonCopyText: '' });
       return;
@@ -387,6 +396,10 @@ async function openSequencedMission(ui: HomeUi, missionId: string): Promise<void
       originSource: 'Banner',
       isQuestionBased: questionBasedFlagOf(data.is_verified_per_question),
     });
+    return;
+  }
+  if (ui.isConfiguredHomepage) {
+    alertWithoutTitle(translate('global.message.184'));
     return;
   }
   ui.show({ showNotFound: true, titleNotFound: textOf(data.title), messageNotFound: textOf(data.message) });
