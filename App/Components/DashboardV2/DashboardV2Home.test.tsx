@@ -75,7 +75,7 @@ it('floats the partner game before the store game and opens it', async () => {
     body: { status: 'success', data: { id: 71, name: 'Zuzar Wheel', icon: null } },
   });
   await renderHome('tiles');
-  fireEvent.press(await screen.findByTestId('ImageDirectorSpinTheWheel', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('imageDirectorSpinTheWheel', {}, { timeout: 8000 }));
   await waitFor(() =>
     expect(navigate).toHaveBeenCalledWith('SpinTheWheelZuzar', {
       spinnerDataZuzar: { id: 71, name: 'Zuzar Wheel', icon: null },

@@ -11,7 +11,7 @@ import { config } from 'App/Config/config';
 import { holdsProfile } from 'App/Store/dashboard/dashboardScreen';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import { textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
 import { styles } from './dashboardV2.styles';
 import { FloatingIcons } from './FloatingIcons';
@@ -298,6 +298,7 @@ export default function DashboardV2Layout(view: DashboardV2View) {
         choice={view.floating}
         image={view.floatingImage}
         floatHide={state.floatHide}
+        hasSpinnerData={isRecord(state.spinnerData) && Object.keys(state.spinnerData).length > 0}
         onToggleVisibility={handlers.toggleFloat}
         onPress={view.pressFloating}
         redirectNewMission={view.pressFloating}

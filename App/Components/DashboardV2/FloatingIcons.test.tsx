@@ -21,15 +21,27 @@ describe('the floating game icon', () => {
         choice="game"
         image={{ uri: 'https://cdn.example/wheel.png' }}
         floatHide
+        hasSpinnerData
         onPress={onPress}
         onToggleVisibility={onToggleVisibility}
       />,
     );
     expect(screen.getByTestId('floatingGameImage').props.source).toEqual({ uri: 'https://cdn.example/wheel.png' });
-    fireEvent.press(screen.getByTestId('ImageDirectorSpinTheWheel'));
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
     expect(onToggleVisibility).toHaveBeenCalledWith(false);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('ImageDirectorSpinTheWheel'));
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the store game', 'game', true, 'imageDirectorSpinTheWheel'],
+    ['the partner game alone', 'partnerGame', false, 'floatingIcon'],
+    ['the mission icon', 'mission', false, 'floatingIcon'],
+  ] as const)('names %s for automation as %s', (_name, choice, hasSpinnerData, id) => {
+    render(
+      <FloatingIcons choice={choice} image={{ packaged: 'spin-the-wheel-icon' }} hasSpinnerData={hasSpinnerData} />,
+    );
+    expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from 'App/Config/sizes';
+import { createTestId, makeTestId } from 'App/Config/testIds';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 
 import { clampDrag, floatingLeft, type FloatingChoice } from './homeActionRules';
@@ -29,6 +30,8 @@ export type FloatingIconsProps = {
   redirectNewMission?: () => void;
   floatHide?: boolean;
   onToggleVisibility?: (hidden: boolean) => void;
+  /** Whether the store's own game is on; its icon then carries the game's automation id. */
+  hasSpinnerData?: boolean;
 };
 
 /**
@@ -70,6 +73,7 @@ function FloatingIconsBase({
   redirectNewMission,
   floatHide = false,
   onToggleVisibility,
+  hasSpinnerData = false,
 }: FloatingIconsProps) {
   const [hidden, setHidden] = useState(floatHide);
   const [drag] = useState(makeDrag);
@@ -106,7 +110,11 @@ function FloatingIconsBase({
         },
       ]}
     >
-      <Pressable testID="ImageDirectorSpinTheWheel" style={styles.body} onPress={press}>
+      <Pressable
+        {...(isGame && hasSpinnerData ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingIcon'))}
+        style={styles.body}
+        onPress={press}
+      >
         <Image
           source={isGame ? gameImage(image) : slideImages.missionIcon}
           testID={isGame ? 'floatingGameImage' : 'floatingMissionImage'}
