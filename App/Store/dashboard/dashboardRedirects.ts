@@ -429,6 +429,8 @@ async function openStoreCodeLink(ui: HomeUi, inputs: DashboardInputs, banner: Ba
   const targeted = link.replace(STORE_CODE_MARKER, await hashStoreCode(businessCode, key));
   const page: TargetPage = { ...(banner.target_page ?? {}), url: targeted };
   const opened: BannerLike = { ...banner, target_page: page };
+  // The item keeps its resolved address, so the next tap opens it without asking for the key again.
+  if (isRecord(banner.target_page) && !Object.isFrozen(banner.target_page)) banner.target_page.url = targeted;
   taskService
     .viewOsemMissionPerformance()
     .catch((failure: unknown) => logger.debug('Mission performance view was not recorded', failure));
@@ -446,8 +448,9 @@ async function openWebContent(ui: HomeUi, inputs: DashboardInputs, banner: Banne
   const section = parts[2] ?? '';
   if (section === 'misi-tsm' && missionId) {
     await openSequencedMission(ui, missionId);
-  } else if (section.startsWith('Leaderboard_') && parts[1]) {
-    await openLeaderboard(ui, parts[1]);
+  } else if (section.startsWith('Leaderboard_')) {
+    // A leaderboard link without its id opens nothing.
+    if (parts[1]) await openLeaderboard(ui, parts[1]);
   } else if (link.includes(`ID=${STORE_CODE_MARKER}`)) {
     await openStoreCodeLink(ui, inputs, banner, link, type);
   } else {
