@@ -203,6 +203,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
       pause: noop,
       cardWidth: Math.round(window.width * 0.75),
       windowWidth: window.width,
+      isConfiguredHomepage: true,
     });
     lifecycleRef.current = lifecycle;
     lifecycle.construct();
