@@ -1,10 +1,22 @@
 import { callAlert } from 'App/Platform/alert/callAlert';
+import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
+import { getAccessTokenAzure } from 'App/Services/storage';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { _launchZerodEdozi } from 'App/Store/dashboard/dashboardApps';
-import { redirectStatic, redirectZerodEdozi, type HomeUi } from 'App/Store/dashboard/dashboardRedirects';
+import {
+  openZEVFromMenu,
+  redirectStatic,
+  redirectZerodEdozi,
+  type HomeUi,
+} from 'App/Store/dashboard/dashboardRedirects';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/permissions/cameraRequest', () => ({ requestCameraPermission: jest.fn(async () => true) }));
+jest.mock('App/Services/storage', () => ({
+  ...jest.requireActual('App/Services/storage'),
+  getAccessTokenAzure: jest.fn(),
+}));
 jest.mock('App/Store/dashboard/dashboardApps', () => ({
   ...jest.requireActual('App/Store/dashboard/dashboardApps'),
   _launchZerodEdozi: jest.fn(() => Promise.resolve()),
@@ -59,5 +71,23 @@ describe("the configured homepage's mission banner", () => {
     expect(alert).toHaveBeenCalledWith(null, expect.stringContaining('global.message.184'), expect.any(Array));
     expect(show).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("the configured homepage's earn-points tile", () => {
+  const base64Url = (record: object) =>
+    Buffer.from(JSON.stringify(record)).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const tokenExpiringIn = (seconds: number) =>
+    `${base64Url({ alg: 'none' })}.${base64Url({ exp: Math.floor(Date.now() / 1000) + seconds })}.`;
+
+  it('opens the mission web view and asks for the camera with a live sign-in', async () => {
+    jest.mocked(getAccessTokenAzure).mockResolvedValue(tokenExpiringIn(3600));
+    const toggle = jest.fn();
+    const { ui } = homepageUi('ID');
+    await makeTestStore({ globalReducer: { globalProfile: { ...profile, zev_contact_obj_id: 'zev-1' } } }).dispatch(
+      openZEVFromMenu({ ...ui, toggleZevMission: toggle }),
+    );
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(requestCameraPermission).toHaveBeenCalledTimes(1);
   });
 });

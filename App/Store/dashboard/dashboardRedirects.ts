@@ -616,13 +616,14 @@ export function openZEV(ui: HomeUi, url: string, _path?: string): HomeThunk {
 
 /**
  * The "earn_poin" tile's ZEV launcher: the web view opens, then the camera is asked for the way each
- * edition asks (PH the shared request, KH and JO the dashboard's own, ZA not at all).
+ * edition asks (PH and the configured homepage the shared request, KH and JO the dashboard's own, ZA and
+ * the ID home not at all).
  */
 export function openZEVFromMenu(ui: HomeUi): HomeThunk {
   return async (dispatch, getState) => {
     if (!(await isZevReady(ui, inputsOf(getState), dispatch))) return;
     ui.toggleZevMission?.();
-    if (ui.edition === 'PH') await requestCameraPermission();
+    if (ui.edition === 'PH' || ui.isConfiguredHomepage) await requestCameraPermission();
     else if (ui.edition === 'KH' || ui.edition === 'JO') await askCameraForMissions();
   };
 }
