@@ -108,13 +108,13 @@ function TopBar({ view }: { view: DashboardV2View }) {
       )}
       <Pressable testID="cartButton" onPress={view.openCart} style={styles.iconButton}>
         <MaterialIcons name="shopping-cart" size={32} color="white" />
-        <Text testID="cartBadge" style={styles.badge}>
+        <Text testID="cartBadge" style={[styles.badge, styles.iconBadge]}>
           {view.cartBadge}
         </Text>
       </Pressable>
       <Pressable testID="notificationButton" onPress={view.openNotifications} style={styles.iconButton}>
         <MaterialIcons name="notifications-none" size={32} color="white" />
-        <Text testID="notificationBadge" style={styles.badge}>
+        <Text testID="notificationBadge" style={[styles.badge, styles.iconBadge]}>
           {Number(homeProps.unreadMessage) || 0}
         </Text>
       </Pressable>

@@ -23,7 +23,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   placeholder: { color: '#888' },
-  iconButton: { alignItems: 'center' },
+  // The cart and notification buttons take a tenth of the bar each; their counts sit on the icon's corner.
+  iconButton: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  iconBadge: { position: 'absolute', top: 5, left: 25, fontSize: 8, paddingHorizontal: 3, lineHeight: 16 },
   badge: {
     minWidth: 18,
     minHeight: 18,
