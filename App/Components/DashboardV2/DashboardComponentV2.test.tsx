@@ -368,5 +368,8 @@ describe('the shopping section while the XP bar loads', () => {
     ]);
     expect(screen.queryByTestId('myPoint')).toBeNull();
     expect(screen.queryByTestId('myCointSection')).toBeNull();
+    // The titled card keeps its see-all, which does nothing while the section loads.
+    fireEvent.press(within(shimmer).getByTestId('sectionSeeAll'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

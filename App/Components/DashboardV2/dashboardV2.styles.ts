@@ -3,6 +3,8 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
 const RED = '#DC1E2D';
+/** The brand red of the section cards' see-all link and its arrow. */
+export const SEE_ALL_RED = RED;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
@@ -50,7 +52,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
-  card: { marginHorizontal: 10, marginTop: 15, backgroundColor: 'white', borderRadius: 10, padding: 10, gap: 10 },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 15,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
