@@ -89,7 +89,9 @@ function FloatingIconsBase({
     onToggleVisibility?.(next);
   };
   const isGame = choice === 'game' || choice === 'partnerGame';
-  const start = isGame ? width - size - 20 : width - 80 - 20;
+  // The homepage's starting places: the game at W less its size (`floatXSpin`), the mission icon at W less
+  // 80 (`floatX`), both half the screen down (`floatY`).
+  const start = isGame ? width - size : width - 80;
   const left = floatingLeft(isGame ? 'game' : 'mission', start, hidden, width);
   const press = () => {
     if (hidden) toggle();
@@ -99,11 +101,12 @@ function FloatingIconsBase({
   return (
     <Animated.View
       {...drag.handlers}
+      testID="floatingIconPlace"
       style={[
         styles.icon,
         {
           left,
-          top: height / 3,
+          top: height / 2,
           width: isGame ? size : 80,
           height: isGame ? size : 80,
           transform: [{ translateY: offset }],
