@@ -9,6 +9,7 @@ import * as analytics from 'App/Services/analytics/events';
 import type { MissionDetail, MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 import { renderScreen } from 'App/testing/renderScreen';
 
+import type { DatePickerFake } from 'App/Platform/datePicker/fake';
 import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 
@@ -18,6 +19,11 @@ import { TaskListCard } from './TaskListCard';
 jest.mock('App/Platform/imagePicker', () => ({
   imagePicker: require('App/Platform/imagePicker/fake').fakeImagePicker,
 }));
+jest.mock('App/Platform/datePicker', () => {
+  const fake = jest.requireActual('App/Platform/datePicker/fake').createFakeDatePicker();
+  return { datePicker: fake.datePicker, datePickerFake: fake };
+});
+const datePickerFake: DatePickerFake = require('App/Platform/datePicker').datePickerFake;
 
 let edition: typeof config.country;
 beforeEach(() => {
@@ -451,6 +457,33 @@ describe('a read-only table', () => {
     screen.unmount();
     cell({ type: 'date' }, '2026-12-01', false);
     expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('opens the date picker from the question text as from the answer box, and records the day picked', () => {
+    datePickerFake.reset();
+    const { store } = cell({ type: 'date', question: 'Tanggal kunjungan' }, '', false);
+    fireEvent.press(screen.getByText('Tanggal kunjungan'));
+    expect(screen.getByTestId('fakeDatePickerDialog')).toHaveTextContent('CancelOK');
+    datePickerFake.pick(new Date(Date.UTC(2026, 11, 24)));
+    fireEvent.press(screen.getByTestId('arrayCell-0-0Confirm'));
+    expect(screen.queryByTestId('fakeDatePickerDialog')).toBeNull();
+    expect(screen.getByTestId('arrayCell-0-0Text')).toHaveTextContent('2026-12-24');
+    expect(store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer).toEqual([
+      '2026-12-24',
+    ]);
+    // Cancel leaves the day as it was; the answer box opens the same picker.
+    fireEvent.press(screen.getByTestId('arrayCell-0-0'));
+    fireEvent.press(screen.getByTestId('arrayCell-0-0Cancel'));
+    expect(screen.getByTestId('arrayCell-0-0Text')).toHaveTextContent('2026-12-24');
+    expect(datePickerFake.openings).toHaveLength(2);
+  });
+
+  it('opens no picker from the question text of a read-only date', () => {
+    datePickerFake.reset();
+    cell({ type: 'date', question: 'Tanggal kunjungan' }, '2026-12-01', true);
+    fireEvent.press(screen.getByText('Tanggal kunjungan'));
+    expect(screen.queryByTestId('fakeDatePickerDialog')).toBeNull();
+    expect(datePickerFake.openings).toHaveLength(0);
   });
 
   it('shows the chosen item of a list by its label, with no list to open', () => {
