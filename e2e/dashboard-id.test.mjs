@@ -70,7 +70,7 @@ e2eTest(
     );
     assert.deepEqual(
       [await colourOf('tickerDotsDot0'), await colourOf('tickerDotsDot1')],
-      ['rgb(216, 52, 38)', 'rgb(128, 128, 128)'],
+      ['rgb(216, 52, 38)', 'rgb(131, 131, 131)'],
     );
     await byTestId(page, HOME_ID.tickers).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'home-ID-carousel-dots');

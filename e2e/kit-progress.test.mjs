@@ -21,7 +21,7 @@ async function look(page, itemId) {
   const image = await inside(page, itemId, 'progress_bar_normal_progressbar').evaluate(
     (fill) => getComputedStyle(fill.firstElementChild).backgroundImage,
   );
-  if (image.includes('rgb(248, 184, 83)')) return 'gold';
+  if (image.includes('rgb(248, 181, 69)')) return 'gold';
   if (image.includes('rgb(237, 28, 36)')) return 'red';
   return image;
 }

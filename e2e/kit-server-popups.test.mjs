@@ -107,7 +107,7 @@ e2eTest('the not-found box closes on OK, and the dots mark the current slide', {
 
   const fill = (index) =>
     byTestId(page, `carouselPaginationDot${index}`).evaluate((node) => getComputedStyle(node).backgroundColor);
-  const grey = 'rgb(128, 128, 128)';
+  const grey = 'rgb(131, 131, 131)';
   assert.equal(await fill(0), grey);
   assert.notEqual(await fill(2), grey);
   await byTestId(page, 'carouselPaginationDot2').click();

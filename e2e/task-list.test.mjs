@@ -119,7 +119,7 @@ e2eTest(
     const frame = await approved
       .locator('[data-testid="imageAnswerFrame"]')
       .evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).opacity]);
-    assert.deepEqual(frame, ['rgb(219, 219, 219)', '0.8']);
+    assert.deepEqual(frame, ['rgb(217, 217, 217)', '0.8']);
     assert.equal(await approved.locator('[data-testid="changeImage"]').count(), 0);
     assert.equal(await rejected.locator('[data-testid="changeImage"]').count(), 1);
     await keepScreenshot(page, 'task-list-question-based-revision-photos');

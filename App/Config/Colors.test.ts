@@ -123,6 +123,41 @@ describe('Colors', () => {
     });
   });
 
+  it('keeps the shades the screens name by key', () => {
+    expect(Colors).toMatchObject({
+      label: '#979797',
+      green: '#94CA62',
+      red: '#ef4343',
+      black: '#362C33',
+      darkgrey: '#2C2C36',
+      border: '#ddd',
+      greyBackground: '#E0E0E0',
+      lightGrey: '#FAFAFA',
+      yellow: 'rgb(245,200,0)',
+      greenKVX: 'rgb(54,182,77)',
+      silverChalice: '#AAAAAA',
+      mintGreen: '#D3FFED',
+      greenJade: '#00AB66',
+      barleyWhite: '#FFF2D1',
+      redCosmos: '#FFCDCF',
+      greyMercury: '#E5E5E5',
+      yellowPeach: '#FFEAAF',
+      yellowDandelion: '#FED35B',
+      yellowCasablanca: '#F8B545',
+      redFlaminggo: '#EF4A4C',
+      greyAlto: '#D9D9D9',
+      blueDemin: '#1A73E9',
+      gray: '#838383',
+      greyConcrete: '#F3F3F3',
+      goldenrodLight: '#FECB5B',
+      borderGrey: '#DCDEE3',
+      fountainBlue: '#57BBCA',
+      skyBlue: '#00A5CA',
+      skyBlueTransparent: 'rgba(87, 187, 202, 0.1)',
+      softGrey: '#EEEEEE',
+    });
+  });
+
   it('rejects texts that are not colours', () => {
     // Guards the check above against accepting anything.
     for (const bad of ['#12345', 'D83426', 'rgb(0, 0)', 'rgba(0, 0, 0, 2)', 'red', '#GGGGGG']) {

@@ -37,7 +37,7 @@ export const chatRoomStyles = StyleSheet.create({
   input: { flex: 1, maxHeight: 110, fontSize: 14, paddingHorizontal: 8, paddingVertical: 6, color: Colors.darkgrey },
   send: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   closed: { paddingVertical: 14, alignItems: 'center' },
-  closedText: { fontSize: 16, color: Colors.lightGrey, textAlign: 'center' },
+  closedText: { fontSize: 16, color: Colors.silver, textAlign: 'center' },
   replyBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selectorText: { fontSize: 14, color: Colors.black333333 },
-  placeholder: { color: Colors.lightGrey },
+  placeholder: { color: Colors.silver },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,

@@ -151,7 +151,7 @@ function WalletSection({ m }: Part) {
             <MaterialIcons
               name={phone.selected ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={20}
-              color={isValid ? APP_RED : Colors.lightGrey}
+              color={isValid ? APP_RED : Colors.silver}
             />
           </Pressable>
         );

@@ -98,7 +98,7 @@ function ExchangeMenu({ m }: Part) {
       <View style={styles.optionRow}>
         <Image source={icon} style={styles.optionIcon} />
         <Text style={styles.optionLabel}>{label}</Text>
-        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.lightGrey} />
+        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.silver} />
       </View>
     </PointCard>
   );

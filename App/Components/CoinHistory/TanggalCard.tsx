@@ -68,7 +68,7 @@ export function TanggalCard({
           <MaterialIcons
             name={isChecked ? 'radio-button-checked' : 'radio-button-unchecked'}
             size={20}
-            color={isChecked ? APP_RED : Colors.lightGrey}
+            color={isChecked ? APP_RED : Colors.silver}
           />
         </Pressable>
       </View>

@@ -42,7 +42,7 @@ function IdentityPhotoRow({
         <Image style={styles.thumb} source={{ uri: photoUri(photo) }} />
       ) : (
         <View style={[styles.thumb, styles.thumbIcon]}>
-          <MaterialIcons name={placeholder} size={28} color={Colors.lightGrey} />
+          <MaterialIcons name={placeholder} size={28} color={Colors.silver} />
         </View>
       )}
       <Text style={styles.identityText}>{translate(row.text)}</Text>
@@ -77,7 +77,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
           <Image style={styles.avatar} source={{ uri: view.photoUri }} />
         ) : (
           <View style={[styles.avatar, styles.thumbIcon]}>
-            <MaterialIcons name="person" size={48} color={Colors.lightGrey} />
+            <MaterialIcons name="person" size={48} color={Colors.silver} />
           </View>
         )}
         {view.isPhotoLoading ? <ActivityIndicator style={styles.avatarBusy} color={Colors.primary} /> : null}

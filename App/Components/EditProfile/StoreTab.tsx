@@ -39,7 +39,7 @@ export function StorePhotos({ view }: { view: Pick<EditProfileView, 'storeImageL
             {tile.path ? (
               <Image style={styles.tileImage} source={{ uri: tile.path }} />
             ) : (
-              <MaterialIcons name="add-photo-alternate" size={24} color={Colors.lightGrey} />
+              <MaterialIcons name="add-photo-alternate" size={24} color={Colors.silver} />
             )}
           </Pressable>
         ))}

@@ -39,7 +39,7 @@ function SurveySheet({
           <View style={styles.row}>
             <Text style={styles.modalTitle}>{title}</Text>
             <Pressable onPress={onClose} testID={testIDs.close} accessibilityLabel={testIDs.close}>
-              <MaterialIcons name="cancel" size={28} color={Colors.lightGrey} />
+              <MaterialIcons name="cancel" size={28} color={Colors.silver} />
             </Pressable>
           </View>
           {options.map((option) => (

@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 6,
   },
-  frameDashed: { borderStyle: 'dashed', borderColor: Colors.lightGrey },
+  frameDashed: { borderStyle: 'dashed', borderColor: Colors.silver },
   frameRed: { borderColor: Colors.primary },
   frameGrey: { backgroundColor: '#ececec' },
   thumb: { width: 50, height: 40, borderRadius: 4, marginEnd: 12, backgroundColor: Colors.greyConcrete },
@@ -73,7 +73,7 @@ export const styles = StyleSheet.create({
   tileEmpty: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.lightGrey,
+    borderColor: Colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },

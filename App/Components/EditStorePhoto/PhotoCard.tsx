@@ -37,7 +37,7 @@ function Avatar({ id, photo, openPicker }: { id: number | string; photo?: string
       accessibilityLabel={`image-${id}`}
       accessibilityRole="button"
     >
-      <MaterialIcons name="add-photo-alternate" size={24} color={Colors.lightGrey} />
+      <MaterialIcons name="add-photo-alternate" size={24} color={Colors.silver} />
     </Pressable>
   );
 }
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   avatarEmpty: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.lightGrey,
+    borderColor: Colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   button: { height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   half: { width: '46%' },
   upload: { backgroundColor: '#DC1E2D' },
-  see: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
+  see: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.silver },
   change: { backgroundColor: Colors.redKVX },
   seeText: { color: Colors.darkText },
   whiteText: { color: Colors.white, fontWeight: 'bold' },

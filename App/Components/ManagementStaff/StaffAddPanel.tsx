@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.darkText },
   body: { paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
   prefix: { color: Colors.darkText, paddingEnd: 4 },
-  disabled: { backgroundColor: Colors.lightGrey },
+  disabled: { backgroundColor: Colors.silver },
 });

@@ -30,7 +30,7 @@ function StoreImages({ model }: { model: StaffDetailModel }) {
             {tile.path ? (
               <Image style={styles.tileImage} source={{ uri: tile.path }} />
             ) : (
-              <MaterialIcons name="add-photo-alternate" size={24} color={Colors.lightGrey} />
+              <MaterialIcons name="add-photo-alternate" size={24} color={Colors.silver} />
             )}
           </Pressable>
         ))}
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileEmpty: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.lightGrey },
+  tileEmpty: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.silver },
   tileImage: { width: '100%', height: '100%' },
   box: { paddingVertical: 4 },
-  disabled: { backgroundColor: Colors.lightGrey },
+  disabled: { backgroundColor: Colors.silver },
   remove: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border },
   removeText: { color: Colors.redKVX },
 });

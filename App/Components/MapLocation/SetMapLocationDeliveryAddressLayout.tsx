@@ -82,7 +82,7 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
               testID="getMyLocation"
               accessibilityLabel={translate('edit_profile.input2')}
             >
-              <MaterialIcons name="my-location" size={22} color={isOverride ? Colors.lightGrey : Colors.primary} />
+              <MaterialIcons name="my-location" size={22} color={isOverride ? Colors.silver : Colors.primary} />
             </TouchableOpacity>
           </View>
           {model.loadingSearchMap ? (
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     height: MAP_HEIGHT,
     width: '100%',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.lightGrey,
+    borderColor: Colors.silver,
     overflow: 'hidden',
   },
   hint: { color: Colors.grey, fontSize: 12 },

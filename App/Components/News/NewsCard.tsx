@@ -46,7 +46,7 @@ export const NewsCard = memo(function NewsCard({ item }: { item: NewsItem }) {
           accessibilityState={{ selected: like.like_status }}
           hitSlop={8}
         >
-          <MaterialIcons name="thumb-up" size={20} color={like.like_status ? Colors.primary : Colors.lightGrey} />
+          <MaterialIcons name="thumb-up" size={20} color={like.like_status ? Colors.primary : Colors.silver} />
         </Pressable>
         <Text style={styles.count} testID={`newsLikes-${item.id}`}>
           {formatCount(like.likes_count)}

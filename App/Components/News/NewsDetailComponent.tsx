@@ -74,7 +74,7 @@ export default function NewsDetailComponent({ route }: ScreenProps<'NewsDetail'>
           accessibilityLabel={translate('help.video.like')}
           accessibilityState={{ selected: like.like_status }}
         >
-          <MaterialIcons name="thumb-up" size={22} color={like.like_status ? Colors.primary : Colors.lightGrey} />
+          <MaterialIcons name="thumb-up" size={22} color={like.like_status ? Colors.primary : Colors.silver} />
           <Text style={styles.count} testID="newsDetailLikes">
             {formatCount(like.likes_count)}
           </Text>

@@ -36,7 +36,7 @@ export const modalOtpMethodSelectionStyles = StyleSheet.create({
     marginEnd: 10,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: Colors.lightGrey,
+    borderColor: Colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -39,7 +39,7 @@ describe('CarouselPagination', () => {
     expect(StyleSheet.flatten(screen.getByTestId('carouselPaginationDot1').props.style)).toMatchObject({
       width: 8,
       height: 8,
-      backgroundColor: '#808080',
+      backgroundColor: '#838383',
     });
   });
 });

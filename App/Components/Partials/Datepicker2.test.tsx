@@ -62,7 +62,7 @@ describe('shown text', () => {
   it('shows the translated placeholder in a paler text while there is no value, or the given one', () => {
     const { rerender } = render(<Datepicker2 date="" />);
     expect(screen.getByTestId('datepickerText')).toHaveTextContent('Pilih tanggal');
-    expect(screen.getByTestId('datepickerText')).toHaveStyle({ color: '#BDBDBD' });
+    expect(screen.getByTestId('datepickerText')).toHaveStyle({ color: '#FAFAFA' });
     rerender(<Datepicker2 placeholder="Tanggal lahir" />);
     expect(screen.getByTestId('datepickerText')).toHaveTextContent('Tanggal lahir');
   });
@@ -72,7 +72,7 @@ describe('shown text', () => {
     ['an empty error keeps the grey border and no line', '', false],
   ])('%s', (_case, error, isShown) => {
     render(<Datepicker2 error={error} title="Tanggal lahir" required />);
-    expect(screen.getByTestId('datepicker')).toHaveStyle({ borderColor: isShown ? '#FF0000' : '#E0E0E0' });
+    expect(screen.getByTestId('datepicker')).toHaveStyle({ borderColor: isShown ? '#ef4343' : '#ddd' });
     if (isShown) expect(screen.getByTestId('datepickerError')).toHaveTextContent(error as string);
     else expect(screen.queryByTestId('datepickerError')).toBeNull();
     expect(screen.getByTestId('datepickerTitle')).toHaveTextContent('Tanggal lahir *');

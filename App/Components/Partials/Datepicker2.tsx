@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: Colors.red },
   fieldDisabled: { backgroundColor: Colors.greyMercury },
   text: { flexShrink: 1, fontSize: normalize(14), color: Colors.darkText },
-  placeholder: { color: Colors.lightGrey },
+  placeholder: { color: Colors.silver },
 });

@@ -12,12 +12,12 @@ describe('pill look', () => {
     [
       'another choice of the group is on',
       { isGroupSelected: true, color: '#ED1C24' },
-      { borderColor: '#BDBDBD', borderWidth: 1, backgroundColor: '#fff', labelColor: '#ED1C24' },
+      { borderColor: '#FAFAFA', borderWidth: 1, backgroundColor: '#fff', labelColor: '#ED1C24' },
     ],
     [
       'disabled, even when selected',
       { isSelected: true, disabled: true, color: '#ED1C24' },
-      { borderColor: '#DBDBDB', borderWidth: 2, backgroundColor: '#fff', labelColor: '#666666' },
+      { borderColor: '#D9D9D9', borderWidth: 2, backgroundColor: '#fff', labelColor: '#666666' },
     ],
     [
       'the default colour is grey',
@@ -47,9 +47,9 @@ describe('pill look', () => {
 
 describe('dot look', () => {
   it.each<[string, boolean, boolean, { width: number; backgroundColor: string } | null]>([
-    ['selected: a red 12 dot', false, false, { width: 12, backgroundColor: '#FF0000' }],
-    ['selected and bigger: a 20 dot', true, false, { width: 20, backgroundColor: '#FF0000' }],
-    ['selected and disabled: a light grey dot', false, true, { width: 12, backgroundColor: '#DBDBDB' }],
+    ['selected: a red 12 dot', false, false, { width: 12, backgroundColor: '#ef4343' }],
+    ['selected and bigger: a 20 dot', true, false, { width: 20, backgroundColor: '#ef4343' }],
+    ['selected and disabled: a light grey dot', false, true, { width: 12, backgroundColor: '#D9D9D9' }],
   ])('%s', (_case, bigger, disabled, dot) => {
     render(<RadioButtonText label="Toko" isSelected bigger={bigger} disabled={disabled} />);
     expect(screen.getByTestId('tokoDot')).toHaveStyle(dot ?? {});

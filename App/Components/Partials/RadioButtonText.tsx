@@ -35,7 +35,7 @@ export function pillLook({
 }: Pick<RadioButtonTextProps, 'isSelected' | 'disabled' | 'isGroupSelected' | 'color'>): PillLook {
   let borderColor = color;
   if (disabled) borderColor = Colors.greyAlto;
-  else if (isGroupSelected && !isSelected) borderColor = Colors.lightGrey;
+  else if (isGroupSelected && !isSelected) borderColor = Colors.silver;
   return {
     borderColor,
     borderWidth: isSelected ? 2 : 1,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   spaceBelow: { marginBottom: 12 },
   spaceEnd: { marginEnd: 12 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { borderWidth: 2, borderColor: Colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderWidth: 2, borderColor: Colors.silver, alignItems: 'center', justifyContent: 'center' },
   circleSmall: { width: 20, height: 20, borderRadius: 10 },
   circleBig: { width: 30, height: 30, borderRadius: 15 },
   dotSmall: { width: 12, height: 12, borderRadius: 6 },

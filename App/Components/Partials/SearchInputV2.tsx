@@ -73,7 +73,7 @@ export function SearchInputV2({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Colors.lightGrey}
+      placeholderTextColor={Colors.silver}
       autoCorrect={false}
       editable={!viewOnly}
       secureTextEntry={secureTextEntry}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: Colors.lightGrey,
+    backgroundColor: Colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },

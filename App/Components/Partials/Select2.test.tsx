@@ -19,8 +19,8 @@ describe('Select2', () => {
     expect(screen.getByTestId('selectPilihTipe').props.selectedIndex).toBe(0);
     expect(nativeItems('selectPilihTipe').map((item) => [item.label, item.value, item.textColor])).toEqual([
       ['Pilih tipe', '', RN.processColor('#666666')],
-      ['Grosir', 'grosir', RN.processColor('#000')],
-      ['Retail', 'retail', RN.processColor('#000')],
+      ['Grosir', 'grosir', RN.processColor('#362C33')],
+      ['Retail', 'retail', RN.processColor('#362C33')],
     ]);
     expect(screen.getByLabelText('selectPilih tipeLabel')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ export const productTaggingStyles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   centredText: { fontSize: 14, color: Colors.grey, textAlign: 'center' },
   row: { flexDirection: 'row', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
-  picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: Colors.lightGrey },
+  picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: Colors.silver },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: 14, color: Colors.darkgrey },
   second: { fontSize: 13, color: Colors.grey, marginVertical: 2 },

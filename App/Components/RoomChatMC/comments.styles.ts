@@ -25,7 +25,7 @@ export const commentsStyles = StyleSheet.create({
   productText: { marginStart: 8, flexShrink: 1 },
   productPrice: { fontWeight: 'bold', fontSize: 14 },
   locationName: { marginTop: 5 },
-  locationAddress: { fontSize: 12, color: Colors.lightGrey },
+  locationAddress: { fontSize: 12, color: Colors.silver },
   ...quoteStyles,
   quoteName: { fontSize: 12, fontWeight: '600', color: Colors.redKVX },
   quoteText: { fontSize: 12, color: Colors.darkgrey },

@@ -24,7 +24,7 @@ function Places({ model }: { model: SendLocationModel }) {
           accessibilityLabel={`sendLocation-${index}`}
           {...makeTestId(`sendLocation-${index}`)}
         >
-          <MaterialIcons name="location-on" size={24} color={Colors.lightGrey} />
+          <MaterialIcons name="location-on" size={24} color={Colors.silver} />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle} numberOfLines={1}>
               {place.shortName}

@@ -619,7 +619,7 @@ describe('the photo area of an ID question-based mission', () => {
     const logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
     photoCard({ aksi: 'misi_selesai', submissions: [saved(1)] });
     const frame = StyleSheet.flatten(screen.getByTestId('imageAnswerFrame').props.style);
-    expect(frame).toMatchObject({ backgroundColor: '#DBDBDB', opacity: 0.8 });
+    expect(frame).toMatchObject({ backgroundColor: '#D9D9D9', opacity: 0.8 });
     expect(screen.getByTestId('imageAnswerPhoto').props.source).toEqual({ uri: '/saved.jpg' });
     fireEvent.press(screen.getByTestId('imageAnswer'));
     expect(logged).toHaveBeenCalledWith('mission_question_image_clicked', {

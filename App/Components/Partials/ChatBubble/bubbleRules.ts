@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { Colors } from 'App/Config/Colors';
 import { fileImageUrl } from 'App/Services/chat/chatRecords';
 import { formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord } from 'App/Services/records';
@@ -116,23 +117,19 @@ export function pictureUrlOf(message: string, payload: unknown): string {
   return message.includes('[file]') ? fileImageUrl(message) : '';
 }
 
-/**
- * The chat screens' grey: the bubbles' times and their grey marks. It is lighter than the app's
- * `Colors.label`, which the other screens draw their captions in.
- */
-export const CHAT_LABEL = '#979797';
+/** The chat screens' grey: the bubbles' times and their grey marks. */
+export const CHAT_LABEL = Colors.label;
 
 /**
- * The rest of the chat screens' own shades, which differ from the app's table of the same names: the
- * own name label and quote ground (near white on the brand colour), the quote's frame and bar, and the
- * retry line's failure and link.
+ * The chat screens' other shades: the own name label and quote ground (near white on the brand
+ * colour), the quote's frame and bar, and the retry line's failure and link.
  */
 export const CHAT_COLOURS = {
-  lightGrey: '#FAFAFA',
-  border: '#ddd',
-  yellow: 'rgb(245,200,0)',
-  red: '#ef4343',
-  green: '#94CA62',
+  lightGrey: Colors.lightGrey,
+  border: Colors.border,
+  yellow: Colors.yellow,
+  red: Colors.red,
+  green: Colors.green,
 } as const;
 
 /** The colour a status mark is drawn in: the bubble's brand colour, or the chat grey. */
