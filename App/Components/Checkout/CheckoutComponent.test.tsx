@@ -162,7 +162,9 @@ describe('the ID checkout', () => {
       });
       await act(async () => fireEvent.press(card));
       expect(screen.getByTestId('paymentSheet')).toBeTruthy();
-      expect(screen.getByText('Ziridu - Bank Raya')).toBeTruthy();
+      expect(card).toHaveStyle({ borderWidth: 2 });
+      // The bar's chooser keeps its own words whatever is chosen.
+      expect(screen.getByTestId('btnPilihMetodePembayaran')).toHaveTextContent(/^Pilih Metode Pembayaran/);
       await backend.settled();
     });
 

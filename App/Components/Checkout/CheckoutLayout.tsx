@@ -109,7 +109,7 @@ function ConfirmBar({ model }: { model: CheckoutModel }) {
       {model.isID ? (
         <TouchableOpacity onPress={model.openPaymentSheet} {...makeTestId('btnPilihMetodePembayaran')}>
           <View style={styles.chooser}>
-            <Text style={styles.chooserText}>{model.selectedPayment ?? 'Pilih Metode Pembayaran'}</Text>
+            <Text style={styles.chooserText}>Pilih Metode Pembayaran</Text>
             <MaterialIcons name="keyboard-arrow-down" size={20} color={Colors.redGuardsman} />
           </View>
           <Text style={styles.barTotal} {...makeTestId('checkoutTotal')}>

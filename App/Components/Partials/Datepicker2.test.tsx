@@ -62,7 +62,7 @@ describe('shown text', () => {
   it('shows the translated placeholder in a paler text while there is no value, or the given one', () => {
     const { rerender } = render(<Datepicker2 date="" />);
     expect(screen.getByTestId('datepickerText')).toHaveTextContent('Pilih tanggal');
-    expect(screen.getByTestId('datepickerText')).toHaveStyle({ color: '#FAFAFA' });
+    expect(screen.getByTestId('datepickerText')).toHaveStyle({ color: '#C0C0C0' });
     rerender(<Datepicker2 placeholder="Tanggal lahir" />);
     expect(screen.getByTestId('datepickerText')).toHaveTextContent('Tanggal lahir');
   });

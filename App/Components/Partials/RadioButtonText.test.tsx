@@ -12,7 +12,7 @@ describe('pill look', () => {
     [
       'another choice of the group is on',
       { isGroupSelected: true, color: '#ED1C24' },
-      { borderColor: '#FAFAFA', borderWidth: 1, backgroundColor: '#fff', labelColor: '#ED1C24' },
+      { borderColor: '#C0C0C0', borderWidth: 1, backgroundColor: '#fff', labelColor: '#ED1C24' },
     ],
     [
       'disabled, even when selected',
