@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, pullDown, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
 
@@ -51,3 +51,51 @@ e2eTest('a failed list of shopping vouchers loads again with a pull', {}, async 
   await pullDown(page, 'voucherBelanjaList');
   await byTestId(page, 'CoinExchangeCard').first().waitFor();
 });
+
+/** The corner radii of a card and of the pictures drawn inside it. */
+const cornersOf = (card) =>
+  card.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element === root || getComputedStyle(element).backgroundImage !== 'none')
+      .map((element) => getComputedStyle(element).borderTopLeftRadius),
+  );
+
+e2eTest(
+  "the exchange hub's balance card stands square and whole on its picture, above the tabs",
+  {},
+  async ({ page, baseUrl }) => {
+    await openCoinHistory(page, baseUrl);
+    await navigate(page, 'CoinExchange');
+    const hub = byTestId(page, 'coinExchangeComponent');
+    await hub.waitFor();
+    await byTestId(page, 'voucherBelanjaCard').waitFor();
+    const balance = hub.locator('[data-testid="PointCard"]').first();
+    await balance.locator('[data-testid="coinAmountDetail"]').waitFor();
+    const corners = await cornersOf(balance);
+    assert.ok(corners.length >= 2, 'the card and its picture');
+    assert.deepEqual(new Set(corners), new Set(['0px']));
+    // The card's picture lies within the card, above the tabs, and its texts are not white on it.
+    const card = await balance.boundingBox();
+    const picture = await balance.evaluate((root) => {
+      const drawn = [...root.querySelectorAll('*')].find(
+        (element) => getComputedStyle(element).backgroundImage !== 'none',
+      );
+      const box = drawn.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    // The picture covers the card, no more and no less.
+    for (const side of ['x', 'y', 'width', 'height']) {
+      assert.ok(Math.abs(picture[side] - card[side]) <= 1, `the picture's ${side} is the card's`);
+    }
+    const tabs = await byTestId(page, 'koin-misi').boundingBox();
+    assert.ok(card.y + card.height <= tabs.y + 1, 'the card ends above the tabs');
+    const amountColour = await balance
+      .locator('[data-testid="coinAmountDetail"]')
+      .evaluate((element) => getComputedStyle(element).color);
+    assert.notEqual(amountColour, 'rgb(255, 255, 255)');
+    await keepScreenshot(page, 'coin-exchange-hub-ID');
+    await navigate(page, 'VoucherKonsumen');
+    await byTestId(page, 'VoucherKonsumen').locator('[data-testid="coinAmountDetail"]').waitFor();
+    await keepScreenshot(page, 'coin-exchange-consumer-ID');
+  },
+);
