@@ -105,6 +105,28 @@ e2eTest(
       .filter({ has: page.locator('img[src*="double-xp"]') })
       .first();
     await banner.scrollIntoViewIfNeeded();
+    // The banner's picture shows whole, its rounded foot included, above the carousel's dots.
+    const picture = await banner
+      .locator('img')
+      .first()
+      .evaluate((image) => {
+        const box = image.parentElement.getBoundingClientRect();
+        // The lowest edge the picture may reach: that of the tightest clipping box around it.
+        let clipBottom = Infinity;
+        for (let at = image.parentElement.parentElement; at; at = at.parentElement) {
+          if (getComputedStyle(at).overflowY !== 'visible') {
+            clipBottom = Math.min(clipBottom, at.getBoundingClientRect().bottom);
+          }
+        }
+        return { bottom: box.bottom, height: box.height, clipBottom };
+      });
+    assert.ok(picture.height > 100, 'the picture is drawn');
+    assert.ok(
+      picture.bottom <= picture.clipBottom + 0.5,
+      `the picture ends at ${picture.bottom}, cut at ${picture.clipBottom}`,
+    );
+    const dots = await byTestId(page, XP.screen).locator('[data-testid="xpBannerCarousel"]').boundingBox();
+    assert.ok(picture.bottom <= dots.y + dots.height, 'within the carousel');
     await banner.click();
     await byTestId(page, 'modalBannerXp').waitFor();
     await byTestId(page, 'xpBannerDescription').waitFor();
