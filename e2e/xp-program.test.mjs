@@ -164,6 +164,14 @@ e2eTest(
 
     await byTestId(page, XP.filter).click();
     await byTestId(page, XP.filterModal).waitFor();
+    // The options stand inside the sheet's side margins, not against its edges.
+    const options = await byTestId(page, XP.filterModal).boundingBox();
+    const firstOption = await byTestId(page, 'tanggal_all').boundingBox();
+    assert.ok(firstOption.x - options.x >= 12, `the option starts ${firstOption.x - options.x} from the sheet's edge`);
+    assert.ok(
+      options.x + options.width - (firstOption.x + firstOption.width) >= 12,
+      "and ends before the sheet's edge",
+    );
     await byTestId(page, XP.option('pilih_tanggal')).click();
     const sheet = { sheet: 'wrapperDatePickerFilterDate', picker: 'datePickerFilterDate' };
     await byTestId(page, 'tanggal_awal').click();
