@@ -50,6 +50,13 @@ describe('the order progress of the other editions', () => {
     ]);
   });
 
+  it('the invoice number and the order date both carry the invoice id, the date as DD-MM-YYYY', async () => {
+    await open();
+    const [invoice, date] = screen.getAllByTestId('invoiceNumber');
+    expect(invoice).toHaveTextContent(/\S/);
+    expect(date?.props.children).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+  });
+
   it('finished steps carry their check mark, the others an empty dot', async () => {
     await open();
     const dots = screen.getAllByTestId('statusOrder');

@@ -121,7 +121,9 @@ function ProgressBlock(model: TransactionDetailModel) {
       {country === 'PH' ? (
         <View style={styles.row}>
           <Text style={styles.label}>{translate('order.text29')}</Text>
-          <Text style={styles.value}>{dayjs(textOf(order.created_at)).format('DD-MM-YYYY')}</Text>
+          <Text style={styles.value} {...makeTestId('invoiceNumber')}>
+            {dayjs(textOf(order.created_at)).format('DD-MM-YYYY')}
+          </Text>
         </View>
       ) : null}
       <Pressable {...makeTestId('stepOrderProgress')} onPress={model.expandOrderProcess} style={styles.stepArea}>
