@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -85,6 +86,23 @@ describe("ID's voucher panel", () => {
     fireEvent.press(screen.getByTestId('voucher15'));
     fireEvent.press(screen.getByTestId('btnConfirmVoucher'));
     expect(screen.getByText('Voucher diskon berhasil di hapus')).toBeTruthy();
+    await backend.settled();
+  });
+
+  it('may take up to 85 % of the window, its list giving way to the header and the confirm button', async () => {
+    const many = Array.from({ length: 12 }, (_, n) => ({
+      ...VOUCHER,
+      id: 40 + n,
+      name: `Voucher ${n}`,
+      available: [n],
+    }));
+    open({ vouchers: many });
+    fireEvent.press(await screen.findByTestId(SEE_ALL(), {}, { timeout: 8000 }));
+    const sheet = screen.getByTestId('voucherSheet');
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.85);
+    const list = StyleSheet.flatten(within(sheet).UNSAFE_getByType(ScrollView).props.style);
+    expect(list.maxHeight).toBeUndefined();
+    expect(screen.getByTestId('btnConfirmVoucher')).toBeTruthy();
     await backend.settled();
   });
 

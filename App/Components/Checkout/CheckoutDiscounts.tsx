@@ -39,6 +39,8 @@ import { VoucherCheckoutAppliedComponent } from './VoucherCheckoutAppliedCompone
 import { VoucherCheckoutComponent } from './VoucherCheckoutComponent';
 
 const VOUCHER_ICON = require('App/Images/Checkout/voucher.png') as ImageSourcePropType;
+/** The ID voucher panel takes at most this share of the window's height. */
+export const VOUCHER_PANEL_SHARE = 0.85;
 const VOUCHER_BIG = require('App/Images/Checkout/voucher-big.png') as ImageSourcePropType;
 const PICK_VOUCHER = require('App/Images/pilih-voucher.png') as ImageSourcePropType;
 const PICK_VOUCHER_PH = require('App/Images/pilih-voucher-ph.png') as ImageSourcePropType;
@@ -178,7 +180,12 @@ function VoucherPanelID({ model }: { model: CheckoutModel }) {
   const eligiblePromos = lists.promos.filter((promo) => promo.eligible === true);
   const isEmpty = eligibleVouchers.length === 0 && eligiblePromos.length === 0;
   return (
-    <SlideSheet visible={discounts.isPanelShown} onRequestClose={discounts.closePanel} testID="voucherSheet">
+    <SlideSheet
+      visible={discounts.isPanelShown}
+      onRequestClose={discounts.closePanel}
+      testID="voucherSheet"
+      maxHeightShare={VOUCHER_PANEL_SHARE}
+    >
       <View style={styles.header}>
         <Text style={styles.headerTitle}>{translate('checkout.voucher_option')}</Text>
         <TouchableOpacity onPress={discounts.closePanel} {...makeTestId('btnCloseVoucherSheet')}>
@@ -194,7 +201,8 @@ function VoucherPanelID({ model }: { model: CheckoutModel }) {
         </View>
       ) : (
         <>
-          <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.6 }} contentContainerStyle={styles.body}>
+          {/* The list gives way to the header and the confirm button within the panel's height. */}
+          <ScrollView style={styles.panelList} contentContainerStyle={styles.body}>
             {lists.vouchers.length > 0 ? (
               <>
                 <Text style={styles.section}>Voucher yang bisa kamu pakai</Text>
@@ -419,6 +427,7 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: 13, color: Colors.redGuardsman, marginEnd: 4 },
   greyed: { color: Colors.grey },
   coinRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  panelList: { flexShrink: 1 },
   coinIcon: { width: 32, height: 32, marginEnd: 10 },
   coinLabel: { flex: 1, fontSize: 14, color: Colors.darkgrey },
   coinAmount: { fontSize: 13, color: Colors.darkgrey, marginEnd: 8 },

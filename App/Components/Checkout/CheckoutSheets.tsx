@@ -40,13 +40,22 @@ type SlideSheetProps = {
   testID: string;
   /** How long the sheet takes to leave; 0 hides it at once. */
   hideMs?: number;
+  /** The share of the window's height the sheet may take; without it the sheet takes what it holds. */
+  maxHeightShare?: number;
 };
 
 /**
  * A sheet at the bottom of a dimmed page that slides up from 500 points below when shown, and back down
  * before it is hidden.
  */
-export function SlideSheet({ visible, onRequestClose, children, testID, hideMs = SHEET_SLIDE_MS }: SlideSheetProps) {
+export function SlideSheet({
+  visible,
+  onRequestClose,
+  children,
+  testID,
+  hideMs = SHEET_SLIDE_MS,
+  maxHeightShare,
+}: SlideSheetProps) {
   const [offset] = useState(() => new Animated.Value(SHEET_OFFSET));
   const [isMounted, setMounted] = useState(visible);
   if (visible && !isMounted) setMounted(true);
@@ -75,7 +84,14 @@ export function SlideSheet({ visible, onRequestClose, children, testID, hideMs =
   return (
     <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} {...makeTestId(testID)}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            maxHeightShare ? { maxHeight: Dimensions.get('window').height * maxHeightShare } : null,
+            { transform: [{ translateY: offset }] },
+          ]}
+          {...makeTestId(testID)}
+        >
           {children}
         </Animated.View>
       </View>
