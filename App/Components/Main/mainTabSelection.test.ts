@@ -5,6 +5,7 @@ import { callRef, getRef } from 'App/Config/refRegistry';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { rootReducer } from 'App/Store/rootReducer';
+import { setOrderHistoryFilters } from 'App/Store/orders/orderHistoryActions';
 
 import { NOTIFICATION_ON_FAIL, NOTIFICATION_ON_SUCCESS } from 'App/Store/notification/notificationTypes';
 import { onTabSelected } from './mainTabSelection';
@@ -87,11 +88,15 @@ describe('onTabSelected', () => {
     expect(types).not.toContain(NOTIFICATION_ON_SUCCESS);
   });
 
-  it('opening the ID order tab loads the first page of the order history into its slice', async () => {
+  it('opening the ID order tab loads the first page of the order history, with its filters, into its slice', async () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
+    store.dispatch(setOrderHistoryFilters({ status: 'selesai' }));
     onTabSelected('ID', 'receipt', { setParams: jest.fn(), translate: (k) => k, dispatch: store.dispatch });
     expect(await backend.arrived('api/v1/order/retailer/order')).toBe(true);
-    expect(backend.requests.find((r) => r.url === 'api/v1/order/retailer/order')?.query).toMatchObject({ page: '1' });
+    expect(backend.requests.find((r) => r.url === 'api/v1/order/retailer/order')?.query).toMatchObject({
+      page: '1',
+      status: 'selesai',
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.getState().orderHistoryReducer.orderHistories.length).toBeGreaterThan(0);
   });

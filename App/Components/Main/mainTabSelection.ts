@@ -4,7 +4,7 @@ import { userService } from 'App/Services/common/user';
 import { logger } from 'App/Services/logger';
 import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuard';
 import { callLastOpenApp } from 'App/Services/serviceWrappers';
-import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
+import { loadMyOrderHistories } from 'App/Store/orders/orderHistoryActions';
 
 import { getNotifications } from 'App/Store/main/containerLoads';
 import type { AppDispatch } from 'App/Store/hooks';
@@ -51,8 +51,9 @@ export function onTabSelected(country: string, key: string, effects: TabSelectio
         block();
         return;
       case 'receipt':
-        // The first page of the order history, fresh each time the tab opens.
-        quietly(async () => effects.dispatch(loadMyOrderHistoriesSummary(true)));
+        // The first page of the purchase history the tab shows, fresh each time it opens: with the
+        // retailer's filters and each order's chat room, as the history itself loads it.
+        quietly(async () => effects.dispatch(loadMyOrderHistories(true)));
         block();
         return;
       case 'check-circle':
