@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
-
-import { config } from 'App/Config/config';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { WsCartItem } from 'App/Services/cartStorage';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -217,25 +214,5 @@ describe('the ID checkout', () => {
       expect(screen.queryByTestId('btnPaylater')).toBeNull();
       await backend.settled();
     });
-  });
-});
-
-describe('the height the page gives the order and the confirm bar', () => {
-  const shares = async (edition: typeof config.country) => {
-    jest.replaceProperty(config, 'country', edition);
-    open();
-    const order = await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
-    const bar = screen.getByTestId('checkoutConfirmBar');
-    return [StyleSheet.flatten(order.props.style).flex, StyleSheet.flatten(bar.props.style).flex];
-  };
-
-  it.each(['KH', 'JO'] as const)('%s: nine tenths to the order, one tenth to the bar', async (edition) => {
-    expect(await shares(edition)).toEqual([9, 1]);
-    await backend.settled();
-  });
-
-  it('ID: the bar takes what it needs and the order the rest', async () => {
-    expect(await shares('ID')).toEqual([1, undefined]);
-    await backend.settled();
   });
 });

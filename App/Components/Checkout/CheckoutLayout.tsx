@@ -105,7 +105,7 @@ function Summary({ model }: { model: CheckoutModel }) {
 function ConfirmBar({ model }: { model: CheckoutModel }) {
   // Only ID sets its bar off from the page with a shaded strip.
   return (
-    <View style={[styles.bar, model.isID ? styles.barDivider : styles.barShare]} {...makeTestId('checkoutConfirmBar')}>
+    <View style={[styles.bar, model.isID ? styles.barDivider : null]}>
       {model.isID ? (
         <TouchableOpacity onPress={model.openPaymentSheet} {...makeTestId('btnPilihMetodePembayaran')}>
           <View style={styles.chooser}>
@@ -157,11 +157,7 @@ export function CheckoutLayout(model: CheckoutModel) {
   return (
     <View style={styles.screen} {...makeTestId('checkoutScreen')}>
       {bar}
-      <ScrollView
-        ref={page}
-        style={[styles.scroll, model.isID ? null : styles.scrollShare]}
-        {...makeTestId('checkoutComponent')}
-      >
+      <ScrollView ref={page} style={styles.scroll} {...makeTestId('checkoutComponent')}>
         {model.isPriceFailed ? (
           <View style={styles.failed} {...makeTestId('checkoutPriceFailed')}>
             <Text style={styles.failedText}>{translate('checkout.price_failed')}</Text>
@@ -238,9 +234,6 @@ export function CheckoutLayout(model: CheckoutModel) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyConcrete },
   scroll: { flex: 1 },
-  // Outside ID the page gives nine tenths of its height to the order and one tenth to the confirm bar;
-  // in ID the bar takes what it needs.
-  scrollShare: { flex: 9 },
   block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.darkgrey, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
@@ -267,7 +260,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   barDivider: { borderTopWidth: 4, borderTopColor: Colors.greyMercury },
-  barShare: { flex: 1 },
   pay: { minWidth: 128 },
   chooser: { flexDirection: 'row', alignItems: 'center' },
   chooserText: { fontSize: 12, color: Colors.redGuardsman, fontWeight: 'bold' },
