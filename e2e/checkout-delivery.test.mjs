@@ -202,3 +202,21 @@ e2eTest(
     await keepScreenshot(page, 'checkout-ziridu-no-limit-KH');
   },
 );
+
+e2eTest(
+  'KH: the order fills nine tenths of the checkout under its header, the confirm bar the last tenth',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    // A tall window, so that a tenth of it is more than the bar's own content needs.
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await openCheckout(page, { baseUrl, backend, edition: 'KH' });
+    const order = await checkoutPart(page, 'checkoutComponent').boundingBox();
+    const bar = await checkoutPart(page, 'checkoutConfirmBar').boundingBox();
+    assert.ok(order && bar, 'the order and the confirm bar are on the page');
+    // The bar follows the order directly and takes a tenth of the height the two share.
+    assert.ok(Math.abs(bar.y - (order.y + order.height)) <= 1, `the bar starts where the order ends (${bar.y})`);
+    const share = bar.height / (order.height + bar.height);
+    assert.ok(Math.abs(share - 0.1) < 0.01, `the bar takes ${share.toFixed(3)} of the height`);
+    await keepScreenshot(page, 'checkout-shares-KH');
+  },
+);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OrderNavBar, OrderScreenLoading } from 'App/Components/Cart/OrderScreenFrame';
@@ -102,10 +102,13 @@ function Summary({ model }: { model: CheckoutModel }) {
   );
 }
 
-function ConfirmBar({ model }: { model: CheckoutModel }) {
+function ConfirmBar({ model, minHeight }: { model: CheckoutModel; minHeight: number | null }) {
   // Only ID sets its bar off from the page with a shaded strip.
   return (
-    <View style={[styles.bar, model.isID ? styles.barDivider : null]}>
+    <View
+      style={[styles.bar, model.isID ? styles.barDivider : null, minHeight !== null ? { minHeight } : null]}
+      {...makeTestId('checkoutConfirmBar')}
+    >
       {model.isID ? (
         <TouchableOpacity onPress={model.openPaymentSheet} {...makeTestId('btnPilihMetodePembayaran')}>
           <View style={styles.chooser}>
@@ -137,12 +140,18 @@ function ConfirmBar({ model }: { model: CheckoutModel }) {
   );
 }
 
+/** The share of the height under the header that the confirm bar holds outside ID. */
+export const BAR_SHARE = 0.1;
+
 /** Where a failed shipping or address check takes the page back to: its top, with the shipping choice. */
 const SCROLL_BACK_Y = 0;
 
 export function CheckoutLayout(model: CheckoutModel) {
   const { route, navigation, scrollBacks } = model;
   const page = useRef<ScrollView | null>(null);
+  // Outside ID the confirm bar holds a tenth of the height it shares with the order; ID's takes what it needs.
+  const [sharedHeight, setSharedHeight] = useState<number | null>(null);
+  const barHeight = !model.isID && sharedHeight !== null ? sharedHeight * BAR_SHARE : null;
   useEffect(() => {
     if (scrollBacks > 0) page.current?.scrollTo({ y: SCROLL_BACK_Y, animated: true });
   }, [scrollBacks]);
@@ -157,40 +166,42 @@ export function CheckoutLayout(model: CheckoutModel) {
   return (
     <View style={styles.screen} {...makeTestId('checkoutScreen')}>
       {bar}
-      <ScrollView ref={page} style={styles.scroll} {...makeTestId('checkoutComponent')}>
-        {model.isPriceFailed ? (
-          <View style={styles.failed} {...makeTestId('checkoutPriceFailed')}>
-            <Text style={styles.failedText}>{translate('checkout.price_failed')}</Text>
-            <TouchableOpacity onPress={model.retryPrice} {...makeTestId('checkoutRetry')}>
-              <Text style={styles.retry}>{translate('global.button.retry')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {/* Top to bottom: how the order travels, the lines (ID), the note, the discounts, the summary, then
+      <View style={styles.scroll} onLayout={(event) => setSharedHeight(event.nativeEvent.layout.height)}>
+        <ScrollView ref={page} style={styles.scroll} {...makeTestId('checkoutComponent')}>
+          {model.isPriceFailed ? (
+            <View style={styles.failed} {...makeTestId('checkoutPriceFailed')}>
+              <Text style={styles.failedText}>{translate('checkout.price_failed')}</Text>
+              <TouchableOpacity onPress={model.retryPrice} {...makeTestId('checkoutRetry')}>
+                <Text style={styles.retry}>{translate('global.button.retry')}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {/* Top to bottom: how the order travels, the lines (ID), the note, the discounts, the summary, then
             how it is paid. */}
-        {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
-        <AddressSection model={model} />
-        {model.lines.map((line) => (
-          <CheckoutProductCard
-            key={`${String(line.sku_id)}-${line.packaging}`}
-            item={line}
-            invoiceCallback={model.invoiceCallback}
-            onError={model.showMessage}
+          {model.isID ? <ShippingCardID model={model} /> : <ShippingRow model={model} />}
+          <AddressSection model={model} />
+          {model.lines.map((line) => (
+            <CheckoutProductCard
+              key={`${String(line.sku_id)}-${line.packaging}`}
+              item={line}
+              invoiceCallback={model.invoiceCallback}
+              onError={model.showMessage}
+            />
+          ))}
+          <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
+          <VoucherSection model={model} />
+          {model.isID ? <CoinSectionID model={model} /> : null}
+          <Summary model={model} />
+          <PaymentRow model={model} />
+          <PaylaterSummary
+            paylater={model.paylaterInfo}
+            invoice={model.invoice}
+            paymentType={model.choices.paymentType}
+            isShippingComplete={model.isShippingComplete}
           />
-        ))}
-        <CheckoutNote isID={model.isID} note={model.choices.note} onChange={model.changeNote} />
-        <VoucherSection model={model} />
-        {model.isID ? <CoinSectionID model={model} /> : null}
-        <Summary model={model} />
-        <PaymentRow model={model} />
-        <PaylaterSummary
-          paylater={model.paylaterInfo}
-          invoice={model.invoice}
-          paymentType={model.choices.paymentType}
-          isShippingComplete={model.isShippingComplete}
-        />
-      </ScrollView>
-      <ConfirmBar model={model} />
+        </ScrollView>
+        <ConfirmBar model={model} minHeight={barHeight} />
+      </View>
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
       <ModalOpenTokoWeb />
       <VoucherPanels model={model} />
