@@ -10,7 +10,7 @@ import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { formatCount } from 'App/Services/decimal';
 
-import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
 import {
   actionButtonOf,
@@ -53,7 +53,7 @@ export function RewardIcon({ kind, grey }: { kind: RewardKey; grey: boolean }) {
     case 'coin':
       return <NewCoinIconRp color={grey} rupiah={coinsInRupiah()} />;
     case 'XP':
-      return <IconXPBolt width={12} height={12} isKadaluarsa={grey} />;
+      return <IconXP width={12} height={12} isKadaluarsa={grey} />;
     case 'stw':
       return <StwIcon width={13} color={grey} />;
     case 'merchandise':
@@ -202,7 +202,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
       </View>
       {isRenderXP ? (
         <View style={styles.rewardLine}>
-          <IconXPBolt width={12} height={12} isKadaluarsa={grey} />
+          <IconXP width={12} height={12} isKadaluarsa={grey} />
           {settings === null ? (
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (

@@ -236,7 +236,7 @@ export function DeadlineAndVade(props: TaskListState) {
 
 const CARD_ICONS = {
   coin: <IcCoin30 />,
-  xp: <IconXP IconXPSize={30} />,
+  xp: <IconXP width={30} height={30} />,
   merchandise: <PrizeIcon width={30} height={30} viewBox="0 0 16 16" />,
   spin: <StwIcon width={30} height={30} viewBox="0 0 16 16" />,
 };
@@ -303,7 +303,7 @@ export function RewardBlock(props: TaskListState) {
       </View>
       {bar.xp !== null ? (
         <View style={styles.infoItem}>
-          <IconXP IconXPSize={18} />
+          <IconXP width={18} height={18} />
           <View>
             <Text style={styles.infoValue} {...createTestId('XP_DetailMission')}>
               {String(bar.xp)}

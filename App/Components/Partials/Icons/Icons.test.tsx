@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
+import { IconXP } from './IconXP';
 import * as iconIndex from './index';
 import * as missionIcons from './MissionIcons';
 
@@ -53,6 +54,9 @@ describe('icon boxes', () => {
       [12, 12],
       [0, 0, 16, 16],
     ],
+    // The badge's size is its width and height; an old size prop changes nothing.
+    ['IconXP by default, whatever IconXPSize says', () => <IconXP IconXPSize={32} />, [24, 24], [0, 0, 24, 24]],
+    ['IconXP at 30 x 30 scales its view box', () => <IconXP width={30} height={30} />, [30, 30], [0, 0, 24, 24]],
     ['IcUnderMaintenance by size', () => <IcUnderMaintenance size={60} />, [60, 60], [0, 0, 120, 120]],
     ['IcCoinStack by default', () => <IcCoinStack />, [40, 40], [0, 0, 40, 40]],
     ['RoundCircle', () => <missionIcons.RoundCircle />, [18, 18], [0, 0, 18, 18]],
@@ -84,6 +88,16 @@ describe('icon colours', () => {
   ])('%s takes its colour prop', (_, icon) => {
     render(icon());
     expect(pathColours('fill')).toContain('#DC1E2D');
+  });
+
+  it.each([
+    ['red by default', {}, '#ED1C24'],
+    ['amber once completed', { isCompleted: true }, '#F8B545'],
+    ['grey when expired, even when completed', { isKadaluarsa: true, isCompleted: true }, '#D9D9D9'],
+    ['red whatever gradient it is given', { colorGradient: ['#000000', '#111111'] as [string, string] }, '#ED1C24'],
+  ])('IconXP is %s', (_, props, colour) => {
+    render(<IconXP {...props} />);
+    expect(pathColours()).toEqual([colour]);
   });
 
   it('IcCoin30 paints its four paths with the colours given', () => {
