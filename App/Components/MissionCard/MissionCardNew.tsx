@@ -48,16 +48,28 @@ function pictureOf(card: MissionCardState) {
 /** Coins are counted in rupiah only in Indonesia: elsewhere the coin carries no currency mark. */
 const coinsInRupiah = () => config.country === 'ID';
 
-export function RewardIcon({ kind, grey }: { kind: RewardKey; grey: boolean }) {
+/** The sizes of the reward icons: the XP badge's side, the spin and prize icons' widths. */
+export type RewardIconSizes = { xp: number; stw: number; prize: number };
+const CARD_ICON_SIZES: RewardIconSizes = { xp: 12, stw: 13, prize: 13 };
+
+export function RewardIcon({
+  kind,
+  grey,
+  sizes = CARD_ICON_SIZES,
+}: {
+  kind: RewardKey;
+  grey: boolean;
+  sizes?: RewardIconSizes;
+}) {
   switch (kind) {
     case 'coin':
       return <NewCoinIconRp color={grey} rupiah={coinsInRupiah()} />;
     case 'XP':
-      return <IconXP width={12} height={12} isKadaluarsa={grey} />;
+      return <IconXP width={sizes.xp} height={sizes.xp} isKadaluarsa={grey} />;
     case 'stw':
-      return <StwIcon width={13} color={grey} />;
+      return <StwIcon width={sizes.stw} color={grey} />;
     case 'merchandise':
-      return <PrizeIcon width={13} color={grey} />;
+      return <PrizeIcon width={sizes.prize} color={grey} />;
     default:
       return null;
   }
