@@ -162,7 +162,7 @@ describe('the home mission card', () => {
     expect(jest.mocked(navigate)).toHaveBeenCalledWith('OldChallengeDetailRevamp', { id: 31 });
   });
 
-  it('names its link in the pack and draws its reward icons at the home card\'s sizes', async () => {
+  it("names its link in the pack and draws its reward icons at the home card's sizes", async () => {
     await draw({
       ...mission,
       xp_submission: 20,
