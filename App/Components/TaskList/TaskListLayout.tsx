@@ -84,7 +84,7 @@ function Questions(props: TaskListState) {
         ))}
         {props.notices.isArrayAnswerError ? (
           <Text style={styles.notice} testID="notice-isArrayAnswerError">
-            Pastikan jawaban sudah sesuai ketentuan
+            {translate('task.answer_rules_notice')}
           </Text>
         ) : null}
       </View>
