@@ -152,7 +152,7 @@ function MainButtons(props: TaskListState) {
         {buttons.next && isOsemEnd ? (
           // A read-and-confirm mission ends by closing the screen; nothing is sent.
           <Button style={styles.grow} onPress={props.closeScreen} accessible testID="lanjutkan">
-            Ya, saya sudah membaca
+            {translate('task.osem_confirm')}
           </Button>
         ) : null}
         {buttons.next && !isOsemEnd ? (

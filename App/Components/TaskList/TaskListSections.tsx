@@ -79,7 +79,7 @@ export function StatusSection(props: TaskListState) {
       <View style={[styles.banner, { backgroundColor: section.background }]} testID="statusBanner">
         <View style={styles.bannerText}>
           <Text style={styles.textBold700} {...createTestId('taskStatus')}>
-            {'Status Misi : '}
+            {translate('task.mission_status_label')}
             <Text style={{ color: section.colour }}>
               {section.labelKey ? translate(section.labelKey) : section.label}
             </Text>
@@ -259,7 +259,7 @@ export function RewardBlock(props: TaskListState) {
     const xpText = (value: number) => `${formatCount(Math.trunc(value), settings)} ${translate('xp_program.xp')}`;
     return (
       <View style={styles.outerContainerReward} testID="missionRewards">
-        <Text style={styles.rewardHeading}>Reward</Text>
+        <Text style={styles.rewardHeading}>{translate('task.rewards_heading')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {cards.map((card) => {
             const potential =
