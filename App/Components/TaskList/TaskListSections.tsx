@@ -115,7 +115,12 @@ export function RevisionModal(props: TaskListState) {
     <Modal visible={props.showrevisionModal} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.revisionPanel} testID="revisionModal">
-          <Pressable style={styles.closeDisc} onPress={props.closeRevisionModal} testID="inputCloseScanMemberModal">
+          <Pressable
+            style={styles.closeDisc}
+            onPress={props.closeRevisionModal}
+            accessibilityLabel="closeScanMemberModal"
+            testID="inputCloseScanMemberModal"
+          >
             <MaterialIcons name="close" size={16} color="#FFFFFF" />
           </Pressable>
           <Text style={styles.revisionTitle}>{translate(panel.titleKey)}</Text>
@@ -215,6 +220,7 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
+                accessibilityLabel="modalConfirmNoButton"
                 testID="modalConfirmNoButton"
               >
                 <Text style={styles.popupNoText}>{translate('global.button.no')}</Text>
@@ -222,6 +228,7 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
+                accessibilityLabel="modalConfirmYesButton"
                 testID="modalConfirmYesButton"
               >
                 <Text style={styles.popupYesText}>{translate('global.button.yes')}</Text>
