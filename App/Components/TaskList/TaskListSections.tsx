@@ -385,7 +385,13 @@ export function StampButton(props: TaskListState) {
     : translate('task.stamp_button_start') || 'Kerjakan Sekarang';
   return (
     <View style={styles.bottomBlock}>
-      <Button onPress={props.startStampMission} canSubmit={{ disable: done }} accessible testID="kerjakanStampButton">
+      <Button
+        onPress={props.startStampMission}
+        canSubmit={{ disable: done }}
+        accessible
+        accessibilityLabel="kerjakanStampButton"
+        testID="kerjakanStampButton"
+      >
         {label}
       </Button>
     </View>
