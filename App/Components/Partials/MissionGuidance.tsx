@@ -59,6 +59,8 @@ function VideoPage({ url, onPlayed, handleRef, testID }: VideoPageProps) {
         injectedJavaScript={MISSION_VIDEO_PAGE_SCRIPT}
         onMessage={onPlayed}
         allowsFullscreenVideo
+        // The page may start its video without a tap; its own script turns the element's autoplay off.
+        autoplay
         testID={testID}
       />
     </View>
