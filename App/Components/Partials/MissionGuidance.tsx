@@ -67,6 +67,9 @@ function VideoPage({ url, onPlayed, handleRef, testID }: VideoPageProps) {
   );
 }
 
+/** The carousel's arrows stand just under its pages, beside the page dots: at this share of the window. */
+export const ARROW_TOP_SHARE = 0.53;
+
 export type GifPreviewProps = { source: string; thumbnail?: string | null; isFullScreen?: boolean };
 
 /** An animated image that shows its still thumbnail with a play mark until it is tapped. */
@@ -278,7 +281,7 @@ export function ModalGuidance({
         />
         {panduanIndex > 0 ? (
           <Pressable
-            style={[styles.arrow, styles.arrowBack, { top: window.height * 0.53 - 200 }]}
+            style={[styles.arrow, styles.arrowBack, { top: window.height * ARROW_TOP_SHARE }]}
             onPress={() => scrollTo(panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
@@ -287,7 +290,7 @@ export function ModalGuidance({
         ) : null}
         {mechanism_guideline.length > 0 && panduanIndex < mechanism_guideline.length - 1 ? (
           <Pressable
-            style={[styles.arrow, styles.arrowNext, { top: window.height * 0.53 - 200 }]}
+            style={[styles.arrow, styles.arrowNext, { top: window.height * ARROW_TOP_SHARE }]}
             onPress={() => scrollTo(panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >
