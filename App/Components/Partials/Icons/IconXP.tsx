@@ -1,42 +1,51 @@
-import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type SvgProps = ComponentProps<typeof Svg>;
-
-export type IconXPProps = Omit<SvgProps, 'fill'> & {
+export type IconXPProps = {
   width?: number;
   height?: number;
-  viewBox?: string;
-  fill?: string;
   isKadaluarsa?: boolean;
   isCompleted?: boolean;
+  /** Accepted for callers' sake; the disc is drawn in one colour. */
   colorGradient?: [string, string];
   /** Accepted from older callers; the badge's size is its width and height. */
   IconXPSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-/** The XP badge: a disc with a lightning bolt cut out; grey when expired, amber when completed, else red. */
+/** The disc's colour: grey when expired (whatever else holds), amber when completed, else red. */
+export const xpBadgeColour = ({ isKadaluarsa = false, isCompleted = false }: IconXPProps) =>
+  isKadaluarsa ? '#D9D9D9' : isCompleted ? '#F8B545' : '#ED1C24';
+
+/**
+ * The XP badge: a disc with a lightning bolt on it, 24 x 24 unless given a width and height. It is drawn
+ * with the icon font the first screens already carry, so the home's XP cell costs them no drawing
+ * library.
+ */
 export function IconXP({
   width = 24,
   height = 24,
-  viewBox = '0 0 24 24',
-  fill = 'none',
   isKadaluarsa = false,
   isCompleted = false,
-  // The gradient colours are accepted for callers' sake; the disc is drawn in one colour.
-  colorGradient: _colorGradient,
-  IconXPSize: _size,
+  style,
   testID = 'iconXP',
-  ...rest
 }: IconXPProps) {
-  const colour = isKadaluarsa ? '#D9D9D9' : isCompleted ? '#F8B545' : '#ED1C24';
+  const side = Math.min(width, height);
   return (
-    <Svg {...rest} testID={testID} width={width} height={height} viewBox={viewBox} fill={fill}>
-      <Path
-        fillRule="evenodd"
-        fill={colour}
-        d="M12 0a12 12 0 1 1 0 24 12 12 0 0 1 0-24Zm1.2 4.2-6 9h4.3l-1.1 6.6 6.4-9.4h-4.4l.8-6.2Z"
-      />
-    </Svg>
+    <View
+      testID={testID}
+      style={[
+        styles.disc,
+        { width, height, borderRadius: side / 2, backgroundColor: xpBadgeColour({ isKadaluarsa, isCompleted }) },
+        style,
+      ]}
+    >
+      <MaterialIcons name="bolt" size={Math.round(side * 0.8)} color="#FFFFFF" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

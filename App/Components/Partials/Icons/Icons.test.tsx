@@ -1,5 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { IconXP } from './IconXP';
@@ -54,9 +56,6 @@ describe('icon boxes', () => {
       [12, 12],
       [0, 0, 16, 16],
     ],
-    // The badge's size is its width and height; an old size prop changes nothing.
-    ['IconXP by default, whatever IconXPSize says', () => <IconXP IconXPSize={32} />, [24, 24], [0, 0, 24, 24]],
-    ['IconXP at 30 x 30 scales its view box', () => <IconXP width={30} height={30} />, [30, 30], [0, 0, 24, 24]],
     ['IcUnderMaintenance by size', () => <IcUnderMaintenance size={60} />, [60, 60], [0, 0, 120, 120]],
     ['IcCoinStack by default', () => <IcCoinStack />, [40, 40], [0, 0, 40, 40]],
     ['RoundCircle', () => <missionIcons.RoundCircle />, [18, 18], [0, 0, 18, 18]],
@@ -90,14 +89,28 @@ describe('icon colours', () => {
     expect(pathColours('fill')).toContain('#DC1E2D');
   });
 
-  it.each([
-    ['red by default', {}, '#ED1C24'],
-    ['amber once completed', { isCompleted: true }, '#F8B545'],
-    ['grey when expired, even when completed', { isKadaluarsa: true, isCompleted: true }, '#D9D9D9'],
-    ['red whatever gradient it is given', { colorGradient: ['#000000', '#111111'] as [string, string] }, '#ED1C24'],
-  ])('IconXP is %s', (_, props, colour) => {
-    render(<IconXP {...props} />);
-    expect(pathColours()).toEqual([colour]);
+  describe('the XP badge', () => {
+    const disc = () => StyleSheet.flatten(screen.getByTestId('iconXP').props.style);
+
+    it.each([
+      ['red by default', {}, '#ED1C24'],
+      ['amber once completed', { isCompleted: true }, '#F8B545'],
+      ['grey when expired, even when completed', { isKadaluarsa: true, isCompleted: true }, '#D9D9D9'],
+      ['red whatever gradient it is given', { colorGradient: ['#000000', '#111111'] as [string, string] }, '#ED1C24'],
+    ])('is %s, with a white bolt on the disc', (_, props, colour) => {
+      render(<IconXP {...props} />);
+      expect(disc().backgroundColor).toBe(colour);
+      expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'bolt', color: '#FFFFFF' });
+    });
+
+    it.each([
+      // The badge's size is its width and height; an old size prop changes nothing.
+      ['24 x 24 by default, whatever IconXPSize says', { IconXPSize: 32 }, 24],
+      ['the width and height it is given', { width: 30, height: 30 }, 30],
+    ])('is %s', (_, props, side) => {
+      render(<IconXP {...props} />);
+      expect(disc()).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    });
   });
 
   it('IcCoin30 paints its four paths with the colours given', () => {
