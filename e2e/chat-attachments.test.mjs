@@ -81,3 +81,35 @@ e2eTest(
     });
   },
 );
+
+e2eTest(
+  'a picture from the wholesaler shows its placeholder in the order chat until it has loaded',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openOrderChat(page, { baseUrl, backend });
+    const picture = '/fixture-assets/wholesaler/3310-depan.jpg';
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(`**${picture}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await backend.control('chat/post', {
+      room_id: ROOM,
+      message: 'Foto rak',
+      type: 'custom',
+      payload: {
+        type: 'image',
+        content: { url: `${baseUrl}${picture}`, file_name: '3310-depan.jpg', caption: 'Foto rak' },
+      },
+    });
+    const placeholder = bubbleOf(page, 'Foto rak').locator('[data-testid="bubblePictureImageSpinner"]');
+    // The spinner's turning part hides once the picture is there.
+    const turns = () =>
+      placeholder.evaluate((node) => getComputedStyle(node.firstElementChild).visibility !== 'hidden');
+    await placeholder.waitFor();
+    assert.equal(await turns(), true);
+    release();
+    await waitUntil(async () => !(await turns()), { message: 'the picture loaded' });
+  },
+);

@@ -190,14 +190,14 @@ e2eTest(
 );
 
 e2eTest(
-  'KH: the partner bank\'s row reads "Sisa limit: -" when the facility check names no remaining limit',
+  'KH: the partner bank\'s row reads "Sisa limit: ៛ -" when the facility check names no remaining limit',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
     backend.state.memory.ziriduFacility = 'no-limit';
     await openCheckout(page, { baseUrl, backend, edition: 'KH' });
     await checkoutPart(page, PAYMENT.row).click();
     const line = byTestId(page, PAYMENT.sheet).locator(`[data-testid="${PAYMENT.paylaterLine}"]`);
-    await waitForLocatorText(line, 'Sisa limit: -');
+    await waitForLocatorText(line, `Sisa limit: ${moneyText('KH', 0).replace(/\S+$/, '-')}`);
     await line.first().scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'checkout-ziridu-no-limit-KH');
   },

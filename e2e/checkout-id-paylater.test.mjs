@@ -38,14 +38,17 @@ e2eTest(
 );
 
 e2eTest(
-  'ID: a facility check that names no remaining limit shows "Sisa limit: -" on the pay-later card',
+  'ID: a facility check that names no remaining limit shows "Sisa limit: Rp -" on the pay-later card',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     backend.state.memory.ziriduFacility = 'no-limit';
     await openPaymentSheet(page, baseUrl, backend);
     const card = byTestId(page, CHECKOUT.paymentSheet).locator(`[data-testid="${PAYMENT.paylater}"]`).first();
     await card.waitFor();
-    await waitForLocatorText(card.locator(`[data-testid="${PAYMENT.paylaterLine}"]`), 'Sisa limit: -');
+    await waitForLocatorText(
+      card.locator(`[data-testid="${PAYMENT.paylaterLine}"]`),
+      `Sisa limit: ${moneyText('ID', 0).replace(/\S+$/, '-')}`,
+    );
     await card.scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'checkout-paylater-no-limit-ID');
   },

@@ -20,6 +20,14 @@ e2eTest(
     await scrollHomeTo(page, start);
     await start.scrollIntoViewIfNeeded();
     assert.match(await start.innerText(), /Kerjakan Sekarang/);
+    // The last stamp, the big reward not yet open, stands on its grey ground inside its circle.
+    const ground = byTestId(page, 'stamp_7_ground');
+    await ground.waitFor({ state: 'attached' });
+    const [circle, picture] = await Promise.all([byTestId(page, 'stamp_7').boundingBox(), ground.boundingBox()]);
+    assert.ok(
+      picture.width > 0 && Math.abs(picture.x - circle.x) <= 1 && Math.abs(picture.y - circle.y) <= 1,
+      'the ground fills the big-reward circle',
+    );
     await start.click();
     await waitForRoute(page, 'Products');
     await backend.waitForRequest('api/v1/product/retailer/dashboard');

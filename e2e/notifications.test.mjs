@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
@@ -78,6 +78,7 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
         await rowTitles(page),
         titlesOf(edition, first).map((title) => drawn(edition, title)),
       );
+      await keepScreenshot(page, `notifications-inbox-${edition}`);
 
       // The mission tab holds the mission notifications only.
       await shown(page, NOTIFICATIONS.tab('misi')).click();

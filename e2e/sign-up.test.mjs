@@ -84,7 +84,18 @@ e2eTest(
     await byTestId(page, 'directToRegisterPage').click();
     await fillIdentity(page, { owner: 'Ani', store: 'Toko Ani', phone: '81299990000' });
     await byTestId(page, SIGN_UP.selectLocation).click();
+    await byTestId(page, GEO.map).waitFor();
+    const mapBefore = await byTestId(page, GEO.map).boundingBox();
     await byTestId(page, GEO.search).fill('Thamrin');
+    await byTestId(page, GEO.firstRow).waitFor();
+    // The suggestions lie over the map, just below the field: the map is not pushed down under them.
+    const [mapWith, row] = await Promise.all([
+      byTestId(page, GEO.map).boundingBox(),
+      byTestId(page, GEO.firstRow).boundingBox(),
+    ]);
+    assert.equal(mapWith.y, mapBefore.y, 'the map starts where it did before the suggestions came');
+    assert.ok(row.y + row.height > mapWith.y, `the first suggestion (y ${row.y}) lies over the map (y ${mapWith.y})`);
+    await keepScreenshot(page, 'ID-geo-suggestions');
     const geocoded = nextGeocode(page);
     await byTestId(page, GEO.firstRow).click();
     await geocoded;

@@ -216,7 +216,7 @@ e2eTest(
     await byTestId(page, 'loginHelpContact-email').click();
     await page.waitForFunction(() => window.__openedLinks.length >= 2);
     const [whatsapp, email] = await page.evaluate(() => window.__openedLinks);
-    assert.match(whatsapp, /^whatsapp:\/\/send\?phone=./);
+    assert.match(whatsapp, /^https:\/\/api\.whatsapp\.com\/send\?phone=./);
     assert.match(email, /^mailto:./);
     await byTestId(page, 'buttonVade').click();
     await byTestId(page, 'vadeHelp').waitFor();

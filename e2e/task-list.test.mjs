@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 import { missionCard, openMissionTab } from './pages/missions.mjs';
@@ -105,3 +105,30 @@ e2eTest('a geo-validated mission sends the position of the page', {}, async ({ p
   assert.equal(sent.body.submission_long, SHOP.longitude);
   assert.deepEqual(sent.body.submissions[0].answer, ['Tersedia']);
 });
+
+e2eTest(
+  'in a question-based revision the approved photo is greyed and opens for a look, the rejected one takes a new photo',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
+    await openMission(page, 525, { isQuestionBased: 1 });
+    const approved = part(page, 'question1').locator('[data-testid="imageAnswer"]');
+    const rejected = part(page, 'question2').locator('[data-testid="imageAnswer"]');
+    await approved.waitFor();
+    await approved.locator('[data-testid="imageAnswerFrame"]').waitFor();
+    const frame = await approved
+      .locator('[data-testid="imageAnswerFrame"]')
+      .evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).opacity]);
+    assert.deepEqual(frame, ['rgb(219, 219, 219)', '0.8']);
+    assert.equal(await approved.locator('[data-testid="changeImage"]').count(), 0);
+    assert.equal(await rejected.locator('[data-testid="changeImage"]').count(), 1);
+    await keepScreenshot(page, 'task-list-question-based-revision-photos');
+
+    await approved.click();
+    await page.waitForURL((url) => url.pathname.split('/')[2] === 'ImageDetail');
+    await page.goBack();
+    await rejected.waitFor();
+    await rejected.click();
+    await byTestId(page, 'guidedCameraInstruction').waitFor();
+  },
+);

@@ -26,8 +26,8 @@ e2eTest(
     await submitPhone(page, '081299887766');
     assert.equal(await alertMessage(page), 'Gagal memuat data. Silakan coba lagi.');
     await pressAlertButton(page);
-    await byTestId(page, 'exceptionErrorModalButton').click();
-    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    // The assistant's alert is the one word said: the request layer's error dialog stays back.
+    assert.equal(await byTestId(page, 'exceptionErrorModal').count(), 0);
     assert.equal(await byTestId(page, UDESK.screen).count(), 0);
 
     // Again: the typed phone goes to the desk as it was typed.

@@ -6,6 +6,7 @@ export const GEO = {
   search: 'inputSearchLocation',
   firstRow: 'addressItem-0',
   placeholder: 'mapPlaceholder',
+  map: 'mapGeoLocation',
   myLocation: 'buttonMyLocation',
   confirm: 'selectLocationMap',
 };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -8,6 +9,11 @@ import CartVlmComponent from './CartVlmComponent';
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
 
 const backend = serveFixtureBackend();
+
+beforeAll(() => {
+  installPack('km', require('../../../fixtures/backend/data/lang/km.json'));
+  setCurrentLocale('km');
+});
 const PRICING = 'api/v1/catalogue/retailer/vlm/cart';
 const COMPLETE = {
   businesses: {
@@ -34,7 +40,8 @@ function open(profile: Record<string, unknown> = COMPLETE) {
 describe('the catalogue cart', () => {
   it('prices twice on opening and shows one group per vendor, each with its note', async () => {
     open();
-    expect(screen.getByText('Loading cart items...')).toBeTruthy();
+    // Before the first pricing the vendor area says it is loading, in the edition's own language.
+    expect(screen.getByText('កំពុងផ្ទុកទំនិញក្នុងកន្ត្រក...')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('vendorGroup-11')).toBeTruthy());
     expect(screen.getByTestId('vendorGroup-12')).toBeTruthy();
     expect(screen.getAllByTestId('note')).toHaveLength(2);

@@ -54,7 +54,7 @@ function VendorGroups({ view }: { view: CartVlmView }) {
     return (
       <View style={[styles.section, styles.row]}>
         <ActivityIndicator size="small" color={Colors.primary} />
-        <Text style={styles.loadingText}>Loading cart items...</Text>
+        <Text style={styles.loadingText}>{translate('catalog_cart.loading_items')}</Text>
       </View>
     );
   }

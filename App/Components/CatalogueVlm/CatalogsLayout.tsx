@@ -75,7 +75,8 @@ export function CatalogsLayout(view: CatalogsView) {
         numColumns={isGrid ? 2 : 1}
         keyExtractor={(item, index) => `${textOf(item.sku_id)}-${index}`}
         renderItem={renderItem}
-        onEndReached={view.loadMore}
+        // With nothing shown there is no end to reach: an empty list asks for no further page.
+        onEndReached={view.products.length > 0 ? view.loadMore : undefined}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
         contentContainerStyle={[styles.list, view.hasCart ? styles.roomForBar : null]}

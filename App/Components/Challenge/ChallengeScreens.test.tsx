@@ -60,6 +60,20 @@ describe('MyChallenge', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^challengeCard-/)).toHaveLength(4));
   });
 
+  it('a tab answered with an empty list draws an empty list; one answered without a list tells there is none', async () => {
+    backend.override({ match: LIST, status: 200, body: { status: 'success', data: { data: [], last_page: 1 } } });
+    renderScreen(<MyChallengeComponent {...NO_PROPS} />);
+    await waitFor(() => expect(screen.getByTestId('challengeList')).toBeTruthy());
+    expect(screen.queryByTestId('challengeEmpty')).toBeNull();
+    expect(screen.queryAllByTestId(/^challengeCard-/)).toHaveLength(0);
+
+    backend.override({ match: LIST, status: 200, body: { status: 'success', data: { last_page: 1 } } });
+    fireEvent.press(screen.getByTestId('challengeTabBerjalan'));
+    await waitFor(() =>
+      expect(screen.getByTestId('challengeEmpty')).toHaveTextContent('Belum ada tantangan yang berjalan'),
+    );
+  });
+
   it('leaving the screen empties the challenge slice', async () => {
     const { store, unmount } = renderScreen(<MyChallengeComponent {...NO_PROPS} />);
     await waitFor(() => expect(store.getState().challengeListReducer.challenge_new.data).toHaveLength(4));

@@ -26,8 +26,8 @@ export type ChallengeTabContent =
 
 /**
  * What the active tab shows: the spinner while a reset load runs, else its cards, else its empty
- * text. A tab with no challenges shows the text whether it has not loaded yet or its reply was empty,
- * so the retailer never looks at a blank page.
+ * text. The text stands for a tab that holds no list: not loaded yet, or answered without one. A reply
+ * with an empty list draws an empty list.
  */
 export function tabContentOf(
   slice: Pick<ChallengeListState, 'baseLoading' | ChallengeTab['list']>,
@@ -35,6 +35,9 @@ export function tabContentOf(
 ): ChallengeTabContent {
   const tab = tabOf(status);
   if (slice.baseLoading) return { kind: 'loading' };
-  const items = Array.isArray(slice[tab.list]?.data) ? slice[tab.list].data : [];
-  return items.length > 0 ? { kind: 'list', items } : { kind: 'empty', emptyKey: tab.emptyKey };
+  const page = slice[tab.list];
+  const items = Array.isArray(page?.data) ? page.data : [];
+  return items.length > 0 || page?.hasList === true
+    ? { kind: 'list', items }
+    : { kind: 'empty', emptyKey: tab.emptyKey };
 }

@@ -5,6 +5,7 @@ import { Modal } from 'App/Platform/modal';
 import { Input2 } from 'App/Components/Partials/Input2';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { config } from 'App/Config/config';
+import { normalize } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
@@ -104,7 +105,13 @@ export default function ChangePhoneNumberFormComponent({ route }: ScreenProps<'C
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 28, paddingHorizontal: 42 },
-  title: { fontFamily: FontFamily.POPPINS.MEDIUM, fontSize: 25, color: '#4c4c4c', textAlign: 'left', marginBottom: 20 },
+  title: {
+    fontFamily: FontFamily.POPPINS.MEDIUM,
+    fontSize: normalize(25),
+    color: '#4c4c4c',
+    textAlign: 'left',
+    marginBottom: 20,
+  },
   chip: { backgroundColor: '#E5E5E5', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6 },
   chipText: { color: '#333', fontSize: 13 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

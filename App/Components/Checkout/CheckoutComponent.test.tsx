@@ -124,7 +124,7 @@ describe('the ID checkout', () => {
     await backend.settled();
   });
 
-  it('a refused order shows the failure sheet, whose back reopens the payment sheet without a new order', async () => {
+  it('the payment sheet leaves at once as the order starts; a refused order shows the failure sheet, whose back reopens the payment sheet without a new order', async () => {
     backend.override({ method: 'POST', match: 'api/v1/order/retailer/order', status: 500, times: 1 });
     open();
     await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
@@ -133,6 +133,8 @@ describe('the ID checkout', () => {
     const payment = await screen.findByTestId('btnMetodePembayaran');
     await act(async () => fireEvent.press(payment));
     await act(async () => fireEvent.press(screen.getByTestId('btnConfirmPay')));
+    // The sheet goes at once as the order starts, without sliding down over the result.
+    expect(screen.queryByTestId('paymentSheet')).toBeNull();
     const back = await screen.findByTestId('btnBack', {}, { timeout: 8000 });
     await act(async () => fireEvent.press(back));
     expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
@@ -164,14 +166,14 @@ describe('the ID checkout', () => {
       await backend.settled();
     });
 
-    it('names no amount when the facility check comes back without a remaining limit', async () => {
+    it('names the currency but no amount when the facility check comes back without a remaining limit', async () => {
       backend.override({
         match: 'api/v1/order/retailer/paylater/ziridu/facility',
         body: { code: 200, raw_response: { data: { status: 'aktif', statusSuplesi: 0 } } },
       });
       openVlm();
       await openSheet();
-      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: -$/), {
+      await waitFor(() => expect(screen.getByTestId('paylaterLine')).toHaveTextContent(/^Sisa limit: \S+ -$/), {
         timeout: 8000,
       });
       await backend.settled();
@@ -187,7 +189,7 @@ describe('the ID checkout', () => {
       await backend.settled();
     });
 
-    it('sends a store whose facility is not activated to the registration, choosing nothing', async () => {
+    it('sends a store whose facility is not activated to the registration at once, choosing nothing', async () => {
       backend.memory.ziriduFacility = 'not-activated';
       const navigate = jest.spyOn(NavigationService, 'navigate');
       openVlm();
@@ -197,6 +199,7 @@ describe('the ID checkout', () => {
       });
       await act(async () => fireEvent.press(card));
       expect(navigate).toHaveBeenCalledWith('BayarNanti', {});
+      expect(screen.queryByTestId('paymentSheet')).toBeNull();
       expect(screen.queryByText('Ziridu - Bank Raya')).toBeNull();
       await backend.settled();
     });

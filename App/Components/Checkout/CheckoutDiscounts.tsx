@@ -135,6 +135,7 @@ function CoinRow({
         value={isUsed}
         onValueChange={onUse}
         trackColor={{ true: onColor, false: '#E5E5E5' }}
+        accessibilityLabel="toggle-use-coin-discount"
         testID="toggle-use-coin-discount-id"
       />
     </View>

@@ -54,6 +54,8 @@ function SubRows({ rows }: { rows: readonly SummaryRow[] }) {
 function Summary({ model }: { model: CheckoutModel }) {
   if (model.summary.length === 0) return null;
   const coinTitle = translate('checkout.coin_retailer');
+  // PH draws its deductions in its own red.
+  const discountLook = config.country === 'PH' ? styles.discountPH : styles.discount;
   return (
     <View style={styles.block} {...makeTestId('checkoutSummary')}>
       {model.isID ? <Text style={styles.heading}>{translate('checkout.order_summary')}</Text> : null}
@@ -77,7 +79,7 @@ function Summary({ model }: { model: CheckoutModel }) {
                 <Text style={styles.label}>{label}</Text>
               )}
               <Text
-                style={[styles.value, row.type === 'discount' ? styles.discount : null]}
+                style={[styles.value, row.type === 'discount' ? discountLook : null]}
                 {...makeTestId(rowTestId(row.title))}
               >
                 {row.type === 'discount' ? `- ${row.value}` : row.value}
@@ -101,8 +103,9 @@ function Summary({ model }: { model: CheckoutModel }) {
 }
 
 function ConfirmBar({ model }: { model: CheckoutModel }) {
+  // Only ID sets its bar off from the page with a shaded strip.
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, model.isID ? styles.barDivider : null]}>
       {model.isID ? (
         <TouchableOpacity onPress={model.openPaymentSheet} {...makeTestId('btnPilihMetodePembayaran')}>
           <View style={styles.chooser}>
@@ -208,6 +211,7 @@ export function CheckoutLayout(model: CheckoutModel) {
         <>
           <PaymentSheet
             visible={model.isPaymentSheetShown}
+            leavesAtOnce={model.paymentSheetLeavesAtOnce}
             onClose={model.closePaymentSheet}
             paymentType={model.choices.paymentType}
             bank={model.choices.bank}
@@ -238,6 +242,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: Colors.darkgrey },
   value: { fontSize: 13, color: Colors.darkgrey },
   discount: { color: Colors.redGuardsman },
+  discountPH: { color: Colors.redKVXNewPH },
   subLabel: { fontSize: 12, color: Colors.grey },
   subValue: { fontSize: 12, color: Colors.grey },
   subDiscount: { color: '#2E9E4F' },
@@ -253,9 +258,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     backgroundColor: '#FFFFFF',
-    borderTopWidth: 4,
-    borderTopColor: Colors.greyMercury,
   },
+  barDivider: { borderTopWidth: 4, borderTopColor: Colors.greyMercury },
   pay: { minWidth: 128 },
   chooser: { flexDirection: 'row', alignItems: 'center' },
   chooserText: { fontSize: 12, color: Colors.redGuardsman, fontWeight: 'bold' },

@@ -139,6 +139,8 @@ function OptionCard({
 
 export type PaymentSheetProps = {
   visible: boolean;
+  /** The sheet goes without its slide (the order starts, or the bank's registration opens). */
+  leavesAtOnce?: boolean;
   onClose: () => void;
   paymentType: string | null;
   bank: VirtualAccountBank | null;
@@ -158,7 +160,12 @@ export function PaymentSheet(props: PaymentSheetProps) {
   const { paymentType, bank } = props;
   const isDisabled = paymentType === null || props.isProcessingOrder;
   return (
-    <SlideSheet visible={props.visible} onRequestClose={props.onClose} testID="paymentSheet">
+    <SlideSheet
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      testID="paymentSheet"
+      hideMs={props.leavesAtOnce ? 0 : SHEET_SLIDE_MS}
+    >
       <SheetHeader title={translate('checkout.choose_payment')} onClose={props.onClose} />
       <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.6 }} contentContainerStyle={styles.body}>
         <Text style={styles.section}>{translate('checkout.payment_option')}</Text>

@@ -84,7 +84,7 @@ describe('the partner bank row', () => {
     ['a check running', { isLoading: true }, { text: '<checkout.load_limit>', isAlert: false }, false],
     ['a known limit', { sisaLimit: 1105000 }, { text: 'Sisa limit: ៛ 1,105,000', isAlert: false }, false],
     ['a limit given as text', { sisaLimit: '1105000' }, { text: 'Sisa limit: ៛ 1,105,000', isAlert: false }, false],
-    ['an unreadable limit', { sisaLimit: 'n/a' }, { text: 'Sisa limit: -', isAlert: false }, false],
+    ['an unreadable limit', { sisaLimit: 'n/a' }, { text: 'Sisa limit: ៛ -', isAlert: false }, false],
     ['nothing known yet', {}, null, false],
   ])('%s', (_case, facility, line, opensLanding) => {
     const row = ziridu(facility);

@@ -109,10 +109,13 @@ export function ziriduLine(
   return { text: `Sisa limit: ${limitText(ctx, ctx.facility.sisaLimit)}`, isAlert: false };
 }
 
-/** The remaining limit in the edition's money; "-" when the bank's answer is not a number. */
+/**
+ * The remaining limit in the edition's money; the currency with "-" in place of the amount when the bank's
+ * answer is not a number ("Rp -").
+ */
 function limitText(ctx: Pick<PaymentContext, 'money'>, limit: number | string): string {
   const value = typeof limit === 'number' ? limit : limit.trim() !== '' ? Number(limit) : NaN;
-  return Number.isFinite(value) ? ctx.money(value) : '-';
+  return Number.isFinite(value) ? ctx.money(value) : ctx.money(0).replace(/\S+$/, '-');
 }
 
 const bankRows = (ctx: PaymentContext): PaymentRow[] =>

@@ -78,7 +78,13 @@ export function useCheckout(route: CheckoutRoute) {
   }));
   const [message, setMessage] = useState({ visible: false, text: '' });
   const [isSend, setSend] = useState(false);
-  const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
+  const [paymentSheet, setPaymentSheet] = useState({ isShown: false, leavesAtOnce: false });
+  // ID's sheet slides down when closed, but leaves at once when the order starts or the registration opens.
+  const setPaymentSheetShown = useCallback(
+    (isShown: boolean, atOnce = false) => setPaymentSheet({ isShown, leavesAtOnce: !isShown && atOnce }),
+    [],
+  );
+  const isPaymentSheetShown = paymentSheet.isShown;
   const [expandSubSummary, setExpandSubSummary] = useState(false);
   const [paylaterTerms, setPaylaterTerms] = useState<{ paylater_due_date: unknown; paylater_service_price: unknown }>({
     paylater_due_date: null,
@@ -339,6 +345,7 @@ export function useCheckout(route: CheckoutRoute) {
     changeNote: (note: string) => updateChoices((now) => ({ ...now, note })),
     // Payment sheet
     isPaymentSheetShown,
+    paymentSheetLeavesAtOnce: paymentSheet.leavesAtOnce,
     openPaymentSheet: payment.openPaymentSheet,
     closePaymentSheet: () => setPaymentSheetShown(false),
     offeredBanks: payment.offeredBanks,

@@ -35,7 +35,7 @@ type PaymentArgs = {
   paylaterModel: ReturnType<typeof usePaylater>;
   schedulePrice: () => void;
   setSend: (isSend: boolean) => void;
-  setPaymentSheetShown: (isShown: boolean) => void;
+  setPaymentSheetShown: (isShown: boolean, atOnce?: boolean) => void;
   /** The edition's money settings, as the checkout's amounts use them. */
   country: DecimalSettings | null;
 };
@@ -131,7 +131,7 @@ export function useCheckoutPayment({
     if (option.kind === 'paylater') {
       // A facility the bank does not know yet is registered first, on the partner's pages.
       if (isFacilityNotActivated(paylaterModel.facility)) {
-        setPaymentSheetShown(false);
+        setPaymentSheetShown(false, true);
         paylaterModel.goToZavuvAvoveZiridu();
         return;
       }

@@ -31,7 +31,7 @@ type SubmissionArgs = {
   showMessage: (text: string, scrollsBack?: boolean) => void;
   isSend: boolean;
   setSend: (isSend: boolean) => void;
-  setPaymentSheetShown: (isShown: boolean) => void;
+  setPaymentSheetShown: (isShown: boolean, atOnce?: boolean) => void;
   /** Called once an order is placed: leaving the checkout is no bounce then. */
   onPlaced: () => void;
 };
@@ -207,7 +207,7 @@ export function useCheckoutSubmission({
       return;
     }
     setProcessingOrder(true);
-    setPaymentSheetShown(false);
+    setPaymentSheetShown(false, true);
     postDataSubmit();
   };
 

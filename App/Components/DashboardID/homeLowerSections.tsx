@@ -65,6 +65,9 @@ function stageOf(item: UnknownRecord): UnknownRecord {
   return first ?? {};
 }
 
+// The challenge on show stands a little smaller than the page, its neighbours peeking in beside it.
+const PARALLAX = { scale: 0.9, offset: 50 };
+
 /** The pinned challenges: a paging carousel of progress bars with dots. */
 export function PinnedChallenges({ view }: Props) {
   const { inputs, state, width, handlers, cardWidth } = view;
@@ -79,6 +82,8 @@ export function PinnedChallenges({ view }: Props) {
         width={width}
         height={100}
         autoplayMs={0}
+        parallax={PARALLAX}
+        testID="pinnedChallengeCarousel"
         onSnapToItem={handlers.onSnapChallenge}
         slides={challenges.map((item, index) => {
           const stage = stageOf(item);

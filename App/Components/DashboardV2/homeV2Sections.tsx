@@ -472,6 +472,9 @@ function ShimmerStamp() {
 // The card's margins and padding on both sides.
 const CARD_INSET = 40;
 
+// The challenge on show stands a little smaller than the page, its neighbours peeking in beside it.
+const PARALLAX = { scale: 0.9, offset: 20 };
+
 function PinnedChallenges({ view, challenges }: { view: DashboardV2View; challenges: AnyRecord[] }) {
   if (challenges.length === 0) return null;
   const pageWidth = view.width - CARD_INSET;
@@ -481,6 +484,8 @@ function PinnedChallenges({ view, challenges }: { view: DashboardV2View; challen
         width={pageWidth}
         height={100}
         autoplayMs={0}
+        parallax={PARALLAX}
+        testID="pinnedChallengeCarousel"
         onSnapToItem={view.handlers.onSnapChallenge}
         slides={challenges.map((item, index) => {
           const stage = recordsOf(item.stage?.data_stage)[0] ?? {};

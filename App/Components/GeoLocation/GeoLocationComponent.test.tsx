@@ -139,6 +139,8 @@ describe('the map picker', () => {
     expect(search).toHaveBeenCalledWith('Menteng', { locale: '', maxResults: 2 });
     expect(screen.queryByTestId('addressItem-2')).toBeNull();
     expect(screen.getByText('Menteng Raya')).toBeTruthy();
+    // The suggestions lie over the map under the field, not above it in the page's flow.
+    expect(screen.getByTestId('addressResults')).toHaveStyle({ position: 'absolute', top: '100%' });
     fireEvent.press(screen.getByTestId('addressItem-0'));
     expect(store.getState().signUpReducer.search).toBe('Menteng Raya, Jakarta');
     expect(screen.getByTestId('mapPlaceholder')).toBeTruthy();

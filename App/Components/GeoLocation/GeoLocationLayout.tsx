@@ -49,7 +49,7 @@ export function GeoLocationLayout(props: GeoLocationState) {
           noMargin
           testID="inputSearchLocation"
         />
-        <View style={styles.results}>
+        <View style={styles.results} testID="addressResults">
           {props.loadingListMap ? (
             <View style={styles.placeholder} testID="addressPlaceholder">
               <Bar width={200} />
@@ -113,7 +113,19 @@ export function GeoLocationLayout(props: GeoLocationState) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   searchBox: { paddingHorizontal: 12, paddingTop: 8, zIndex: 2, backgroundColor: Colors.white },
-  results: { backgroundColor: Colors.white },
+  // The suggestions float over the map below the field; the map keeps its size under them.
+  results: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
   placeholder: { padding: 12, gap: 8 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   rowTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: '#333' },
@@ -133,6 +145,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   confirmBar: {
     position: 'absolute',

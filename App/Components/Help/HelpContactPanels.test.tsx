@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
@@ -8,12 +8,14 @@ import { permissions, PERMISSION_RESULTS } from 'App/Platform/permissions';
 import { systemToast } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry, storeProfile } from 'App/Services/storage';
+import { ucFirstAllWords } from 'App/Store/productList/productModels';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import HelpComponent from './HelpComponent';
 
 const { retailerMenu } = require('../../../fixtures/backend/data/menu');
 const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+const { ministryContact } = require('../../../fixtures/backend/data/help');
 
 const backend = serveFixtureBackend();
 const SIGNATURE = 'api/v1/user/general/customer-service/chat-signature';
@@ -90,6 +92,18 @@ describe('the help centre contact panels', () => {
     fireEvent.press(screen.getByTestId('videoCallVade'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining('mikrofon'), 'long'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed in, the server names the block and lists its contacts', undefined, true],
+    ['at the sign-in page the block keeps its own title and lists no contacts', 'Login', false],
+  ])('the consumer-complaint block: %s', async (_case, actionFrom, isServers) => {
+    const { data } = ministryContact('ID');
+    await openContact(actionFrom);
+    const block = within(screen.getByTestId('helpMinistry'));
+    const title = isServers ? data.label : translate('vade_help.text29');
+    expect(block.getByText(ucFirstAllWords(title))).toBeOnTheScreen();
+    expect(block.queryAllByTestId(/^contact-/).length > 0).toBe(isServers);
   });
 
   it('at the sign-in page asks for the phone first, and a submit clears it', async () => {

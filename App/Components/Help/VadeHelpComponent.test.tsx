@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config, type Country } from 'App/Config/config';
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
 import { permissions, PERMISSION_RESULTS } from 'App/Platform/permissions';
 import * as analytics from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { Emitter } from 'App/Services/Emitter';
 import * as storage from 'App/Services/storage';
 import { retrieveLiveChatRecord, setCountry, storeLiveChatRecord, storeProfile } from 'App/Services/storage';
 import * as liveChatRooms from 'App/Store/liveChat/liveChatRooms';
@@ -83,15 +84,20 @@ describe('the assistant contact page', () => {
     expect(backend.requests.some((r) => r.url === MINISTRY)).toBe(true);
   });
 
-  it('a failed signature is told in an alert and the submit loader goes away', async () => {
+  it('a failed signature is told in its own alert alone, and the submit loader goes away', async () => {
     backend.override({ method: 'POST', match: SIGNATURE, status: 500, times: 1 });
     const alert = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+    const layerMessages: unknown[] = [];
+    const listening = Emitter.addListener('showErrorModal', (message: unknown) => layerMessages.push(message));
     const { store } = await open();
     fireEvent.press(screen.getByTestId('chatVade'));
     fireEvent.press(screen.getByTestId('askVade'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('', 'Gagal memuat data. Silakan coba lagi.', expect.anything()),
     );
+    listening.remove();
+    // The request layer keeps its own error dialog back: the retailer is told once.
+    expect(layerMessages).toEqual([]);
     expect(store.getState().csChatReducer.isSubmitLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalledWith('UdeskChat', expect.anything());
   });
@@ -233,6 +239,13 @@ describe('the assistant contact page', () => {
     try {
       await open({ profile: expected.profile });
       expect(!!screen.queryByTestId('vadeHelpZA')).toBe(expected.notice);
+      if (expected.notice) {
+        // Three lines, the number on its own between the two texts.
+        const lines = within(screen.getByTestId('vadeHelpZA')).getAllByText(/./);
+        expect(lines.map((line) => line.props.children)).toEqual(
+          ['vade_help.text44', 'vade_help.text45', 'vade_help.text46'].map((key) => translate(key)),
+        );
+      }
       expect(!!screen.queryByTestId('vadeMinistry')).toBe(expected.ministry);
       if (expected.cards) {
         const ids = ['chatVade', 'callVade', 'videoCallVade', 'emailVade'].filter((id) => screen.queryByTestId(id));

@@ -103,11 +103,11 @@ export function VadeHelpLayout({ model }: { model: VadeHelpModel }) {
           {translate(model.isSfp ? 'vade_help.sfp_operational_time_desc' : 'vade_help.text4')}
         </Text>
         {model.isZA && !model.isSfp ? (
-          <Text style={[styles.text, rtl && styles.rtlText]} testID="vadeHelpZA">
-            {`${translate('vade_help.text44')} `}
-            <Text style={styles.bold}>{translate('vade_help.text45')}</Text>
-            {` ${translate('vade_help.text46')}`}
-          </Text>
+          <View testID="vadeHelpZA">
+            <Text style={[styles.text, rtl && styles.rtlText]}>{translate('vade_help.text44')}</Text>
+            <Text style={[styles.text, styles.bold, rtl && styles.rtlText]}>{translate('vade_help.text45')}</Text>
+            <Text style={[styles.text, rtl && styles.rtlText]}>{translate('vade_help.text46')}</Text>
+          </View>
         ) : null}
         {model.cards.map((card) => (
           <Pressable

@@ -233,8 +233,9 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
             rows: edition === 'ZA' ? [] : contactRows(services),
             ministry: showsMinistryBlock(edition, packValue('help.contact.available_permendag'))
               ? {
-                  title: ministry?.title || translate('vade_help.text29'),
-                  cards: ministryCards(ministry?.contacts ?? []),
+                  // At the sign-in page the block is the pack's alone: its own title and no contact cards.
+                  title: (!isSignInOrigin && ministry?.title) || translate('vade_help.text29'),
+                  cards: isSignInOrigin ? [] : ministryCards(ministry?.contacts ?? []),
                 }
               : null,
           },

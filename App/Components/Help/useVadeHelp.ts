@@ -67,8 +67,9 @@ export function useVadeHelp({ params, isRoute }: { params: unknown; isRoute: boo
     async (typed: string) => {
       dispatch(startSubmit());
       try {
-        if (isSignInOrigin) await openDeskChatSigned(typed);
-        else await openDeskChatForProfile();
+        // The assistant tells a failed signature in its own alert only.
+        if (isSignInOrigin) await openDeskChatSigned(typed, true);
+        else await openDeskChatForProfile(true);
       } finally {
         dispatch(endSubmit());
       }

@@ -411,8 +411,8 @@ describe('openHelpContact', () => {
   it.each([
     ['call', true, '0800-1-555-000', 'tel:0800-1-555-000'],
     ['email', true, 'bantuan@oru-vlm.example', 'mailto:bantuan@oru-vlm.example'],
-    ['whatsapp', true, '628110000001', 'whatsapp://send?phone=628110000001'],
-    ['djp', true, '+628110000002', 'whatsapp://send?phone=%2B628110000002'],
+    ['whatsapp', true, '628110000001', 'https://api.whatsapp.com/send?phone=628110000001'],
+    ['djp', true, '+628110000002', 'https://api.whatsapp.com/send?phone=+628110000002'],
     ['whatsapp', false, '628110000001', WHATSAPP_STORE_PAGE],
   ] as const)(
     '%s (WhatsApp openable: %s) with %s logs the channel and opens %s',

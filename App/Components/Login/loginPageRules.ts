@@ -7,7 +7,7 @@ import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
 import { nationalDigitsOf, phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
-import { openWhatsappLink, WHATSAPP_STORE_PAGE, whatsappAppLink } from 'App/Services/whatsappLinks';
+import { openWhatsappLink, WHATSAPP_STORE_PAGE, whatsappChatLink } from 'App/Services/whatsappLinks';
 
 /** The fields of the stored country settings that the login page reads. */
 export type LoginCountrySettings = {
@@ -263,9 +263,9 @@ export type LinkOpener = {
 
 export { WHATSAPP_STORE_PAGE };
 
-/** WhatsApp's chat with the number when it can be opened, else WhatsApp's store page. */
+/** WhatsApp's click-to-chat with the number, as the help centre opens it, else WhatsApp's store page. */
 export const openWhatsApp = (links: LinkOpener, number: string): Promise<void> =>
-  openWhatsappLink(links, whatsappAppLink(encodeURIComponent(number)));
+  openWhatsappLink(links, whatsappChatLink(number));
 
 /** A tap on a help contact: logs the channel and opens the dialler, WhatsApp or the mail app. */
 export async function openHelpContact(links: LinkOpener, channel: HelpChannel, value: string): Promise<void> {

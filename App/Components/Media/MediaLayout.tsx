@@ -13,7 +13,6 @@ import {
 
 import { HeaderChat } from 'App/Components/Partials/HeaderChat';
 import { Colors } from 'App/Config/Colors';
-import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
@@ -25,7 +24,6 @@ const LOGO = require('App/Images/dashboard/login-logo.png') as ImageSourcePropTy
 
 const ROOT_IDS = { Media: 'mediaComponent', MediaMC: 'mediaMC', MediaObrolan: 'mediaObrolan' } as const;
 
-const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Picture({ uri }: { uri: string }) {
@@ -50,7 +48,7 @@ function ProductLines({ model }: { model: MediaModel }) {
       <View style={styles.productLines} {...makeTestId('mediaProduct')}>
         <Text style={styles.bold}>{textOf(product.name)}</Text>
         <Text style={styles.packaging}>{line.packaging}</Text>
-        <Text style={[styles.price, { color: brand() }]} {...makeTestId('mediaProductPrice')}>
+        <Text style={[styles.price, { color: Colors.redKVX }]} {...makeTestId('mediaProductPrice')}>
           {line.price}
         </Text>
       </View>
@@ -60,7 +58,7 @@ function ProductLines({ model }: { model: MediaModel }) {
     <View style={styles.productLines} {...makeTestId('mediaProduct')}>
       <Text style={styles.bold}>{textOf(product.name)}</Text>
       <Text style={styles.packaging}>{textOf(product.sku_id)}</Text>
-      <Text style={[styles.price, { color: brand() }]} {...makeTestId('mediaProductPrice')}>
+      <Text style={[styles.price, { color: Colors.redKVX }]} {...makeTestId('mediaProductPrice')}>
         {`${translate('global.currency')} ${catalogueAmount(product.price)}`}
       </Text>
     </View>
@@ -92,7 +90,7 @@ export function MediaLayout(model: MediaModel) {
         {...makeTestId(ids ? 'inputMessage' : 'mediaCaption')}
       />
       <Pressable
-        style={[styles.send, { backgroundColor: brand() }]}
+        style={[styles.send, { backgroundColor: Colors.redKVX }]}
         onPress={model.uploadImage}
         accessibilityRole="button"
         {...makeTestId(ids ? 'sendButton' : 'mediaSend')}

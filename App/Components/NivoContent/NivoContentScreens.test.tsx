@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { trackScreen } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import type { BelieverMenuSection, BelieverStory } from 'App/Services/common/content';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import NivoBelieverComponent from './NivoBelieverComponent';
 import NivoBelieverDetailComponent from './NivoBelieverDetailComponent';
+import NivoExploreComponent from './NivoExploreComponent';
 import NivoLandingPageComponent from './NivoLandingPageComponent';
 import NivoMarketDetailComponent from './NivoMarketDetailComponent';
 import NivoMarketTargetComponent from './NivoMarketTargetComponent';
@@ -18,6 +20,11 @@ jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
   navigate: jest.fn(),
   pop: jest.fn(),
+}));
+
+jest.mock('App/Services/analytics/events', () => ({
+  ...jest.requireActual('App/Services/analytics/events'),
+  trackScreen: jest.fn(async () => null),
 }));
 
 const backend = serveFixtureBackend();
@@ -87,6 +94,20 @@ describe('the landing page', () => {
     expect(screen.getByTestId('nivoLandingCard11')).toBeTruthy();
     expect(screen.queryByTestId('nivoLandingLoading')).toBeNull();
     await waitFor(() => expect(menuCalls()).toHaveLength(2));
+    await backend.settled();
+  });
+});
+
+describe('the screen tracker', () => {
+  it.each([
+    ['the landing page', () => <NivoLandingPageComponent />, 'NivoLandingPage', 'nivo-landing-page'],
+    ['the explore page', () => <NivoExploreComponent />, 'NivoExplore', 'nivo-explore'],
+  ] as const)('%s names itself once as it opens', async (_case, make, name, screenName) => {
+    jest.mocked(trackScreen).mockClear();
+    renderScreen(make(), { route: { name } });
+    await waitFor(() => expect(menuCalls().length).toBeGreaterThan(0));
+    expect(trackScreen).toHaveBeenCalledTimes(1);
+    expect(trackScreen).toHaveBeenCalledWith(screenName);
     await backend.settled();
   });
 });

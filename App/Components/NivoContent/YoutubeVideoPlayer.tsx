@@ -19,7 +19,9 @@ export function YoutubeVideoPlayer({ url }: { url?: string }) {
         width={SCREEN_WIDTH}
         height={height}
         play={false}
-        initialPlayerParams={{}}
+        initialPlayerParams={{ controls: true, modestbranding: true, rel: false, playsinline: true }}
+        webViewBackground="#000"
+        forceAndroidAutoplay={false}
       />
     </View>
   );

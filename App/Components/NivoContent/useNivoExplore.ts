@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { pop } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
+import { trackScreen } from 'App/Services/analytics/events';
 
 import { menuPageOf, shownSections } from './nivoContentRules';
 import { useBelieverMenu } from './useBelieverMenu';
@@ -17,6 +18,9 @@ export function useNivoExplore() {
   useEffect(() => {
     navigation?.setParams({ title: translate('nivo_content.explore') });
   }, [navigation]);
+  useEffect(() => {
+    void trackScreen('nivo-explore').catch(() => undefined);
+  }, []);
   useEffect(() => {
     void load(false);
   }, [load]);

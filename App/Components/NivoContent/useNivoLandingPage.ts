@@ -4,6 +4,7 @@ import { navigate, pop } from 'App/Navigation/NavigationService';
 import { isRegisteredRoute } from 'App/Navigation/screens';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { translate } from 'App/I18n';
+import { trackScreen } from 'App/Services/analytics/events';
 import type { BelieverMenuSection } from 'App/Services/common/content';
 
 import { menuPageOf, shownSections } from './nivoContentRules';
@@ -25,6 +26,9 @@ export function useNivoLandingPage() {
   useEffect(() => {
     navigation?.setParams({ title: translate('nivo_landing_page.header') });
   }, [navigation]);
+  useEffect(() => {
+    void trackScreen('nivo-landing-page').catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     void load(false);

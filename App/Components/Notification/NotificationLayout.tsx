@@ -25,7 +25,7 @@ import type { NotificationItem } from 'App/Store/notification/notificationTypes'
 import { NotificationSegment } from './NotificationSegment';
 import type { NotificationScreen } from './useNotification';
 
-const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
+const HEADER_IMAGE = require('App/Images/oru-header.png') as ImageSourcePropType;
 const PH_RED = '#991B03';
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 

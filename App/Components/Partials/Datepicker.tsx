@@ -25,6 +25,12 @@ export type DatepickerProps = {
   testID?: string;
   /** The field's accessibility label, where a screen names it apart from its test id. */
   accessibilityLabel?: string;
+  /** Whether the dialog is open, for a screen that opens it from elsewhere too; the field keeps it otherwise. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  /** The dialog's buttons; the app's "confirm" and "cancel" unless given. */
+  confirmText?: string;
+  cancelText?: string;
 };
 
 /** The date `date` stands for, or null for nothing and for a text that is no date. */
@@ -50,8 +56,17 @@ export function Datepicker({
   error,
   testID,
   accessibilityLabel,
+  open: openGiven,
+  onOpenChange,
+  confirmText,
+  cancelText,
 }: DatepickerProps) {
-  const [open, setOpen] = useState(false);
+  const [openHere, setOpenHere] = useState(false);
+  const open = openGiven ?? openHere;
+  const setOpen = (next: boolean) => {
+    setOpenHere(next);
+    onOpenChange?.(next);
+  };
   const valid = validDate(date);
   const isDisabled = country === 'ID' && Boolean(disabled);
   const { DatePickerDialog } = datePicker;
@@ -95,8 +110,8 @@ export function Datepicker({
         date={valid ?? new Date()}
         // The field shows the day in UTC, so the dialog picks in UTC too: the day picked is the day shown.
         isUtc
-        confirmText={translate('global.button.confirm')}
-        cancelText={translate('global.button.cancel')}
+        confirmText={confirmText ?? translate('global.button.confirm')}
+        cancelText={cancelText ?? translate('global.button.cancel')}
         onConfirm={(picked) => {
           setOpen(false);
           onDateChange?.(picked);

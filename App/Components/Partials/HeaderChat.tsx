@@ -9,6 +9,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
 
+import { CHAT_COLOURS } from './ChatBubble/bubbleRules';
 import { CONSUMER_TITLE_LIMIT, ROOM_TITLE_LIMIT, cutTitle, headerChatMode, presenceKey } from './chatHeaderRules';
 
 export type HeaderChatProps = {
@@ -113,7 +114,7 @@ function LiveChatHeader({ isTyping, onBackPress }: HeaderChatProps) {
           {translate('chat.title3')}
         </Text>
         <Text
-          style={[styles.liveSub, { color: isTyping ? Colors.white : Colors.border }]}
+          style={[styles.liveSub, { color: isTyping ? Colors.white : CHAT_COLOURS.border }]}
           {...makeTestId('headerChatStatus')}
         >
           {translate('chat.text10')}

@@ -11,6 +11,8 @@ export type ImageZoomViewerProps = {
   onClose: () => void;
   /** The close button's accessible name. */
   closeLabel: string;
+  /** A tap anywhere closes the picture (no zoom): for a picture shown only to be seen whole. */
+  closesOnTap?: boolean;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function ImageZoomViewer({
   uri,
   onClose,
   closeLabel,
+  closesOnTap = false,
   testID = 'imageZoomViewer',
 }: ImageZoomViewerProps) {
   const window = useWindowDimensions();
@@ -41,6 +44,26 @@ export function ImageZoomViewer({
     setZoomed(false);
     onClose();
   };
+  if (closesOnTap) {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={[styles.layer, styles.content]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID={testID}
+        >
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={{ width: window.width, height: window.height * 0.7 }}
+            testID={`${testID}Image`}
+          />
+        </Pressable>
+      </Modal>
+    );
+  }
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.layer} testID={testID}>

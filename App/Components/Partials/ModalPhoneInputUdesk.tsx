@@ -11,20 +11,22 @@ import { Input } from './Input';
 import type { InputHandle } from './InputParts';
 
 export type ModalPhoneInputUdeskProps = {
-  visible: boolean;
-  phoneNumber: string;
-  onClose: () => void;
-  onPhoneChange: (text: string) => void;
-  onSubmit: () => void;
+  visible?: boolean;
+  phoneNumber?: string;
+  onClose?: () => void;
+  onPhoneChange?: (text: string) => void;
+  onSubmit?: () => void;
   /** The key of the title: the chat's unless the panel serves a call. */
   titleKey?: string;
   /** The colour of the two links; red in every edition unless the host gives its own accent. */
   linkColor?: string;
-  /** Ids of the panel's content and of its button, where the host names its own. */
-  testIds?: { content?: string; button?: string };
+  /** Ids of the panel's content, its phone field and its button, where the host names its own. */
+  testIds?: { content?: string; field?: string; button?: string };
 };
 
 const LINK_RED = '#DC1E2D';
+
+const ignore = () => undefined;
 
 /** The longest phone number the field takes. */
 const PHONE_MAX = 12;
@@ -34,11 +36,11 @@ const MIN_ENABLED_LENGTH = 9;
 
 /** Asks for the phone number before the customer-service chat opens. */
 export function ModalPhoneInputUdesk({
-  visible,
-  phoneNumber,
-  onClose,
-  onPhoneChange,
-  onSubmit,
+  visible = false,
+  phoneNumber = '',
+  onClose = ignore,
+  onPhoneChange = ignore,
+  onSubmit = ignore,
   titleKey = 'vade_help.text5',
   linkColor = LINK_RED,
   testIds = {},
@@ -61,7 +63,7 @@ export function ModalPhoneInputUdesk({
             <Text style={styles.title}>{translate(titleKey)}</Text>
             <Text style={styles.text}>{translate('vade_help.text21')}</Text>
             <Input
-              testID="inputPhoneUdesk"
+              testID={testIds.field ?? 'inputPhoneUdesk'}
               onRef={(input) => {
                 field.current = input;
               }}

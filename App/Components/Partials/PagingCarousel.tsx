@@ -1,5 +1,6 @@
 import { Children, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -36,6 +37,11 @@ export type PagingCarouselProps = {
   renderPagination?: (index: number, count: number) => ReactNode;
   /** Called on every layout pass of the block. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * Parallax: the slide on show is drawn at `scale`, its neighbours smaller again (`scale` squared) and
+   * `offset` points nearer, so they slide in from behind it.
+   */
+  parallax?: { scale: number; offset: number };
   testID?: string;
 };
 
@@ -59,6 +65,7 @@ export function PagingCarousel({
   onSnapToItem,
   renderPagination,
   onLayout,
+  parallax,
   testID,
 }: PagingCarouselProps) {
   const items = Children.toArray(slides);
@@ -70,6 +77,8 @@ export function PagingCarousel({
   const snapRef = useRef(onSnapToItem);
   const shown = clampIndex(index, count);
   const indexRef = useRef(shown);
+  // The scroll position in slides (0 = the first slide), for the parallax drawing.
+  const [position] = useState(() => new Animated.Value(shown));
 
   useEffect(() => {
     snapRef.current = onSnapToItem;
@@ -100,6 +109,7 @@ export function PagingCarousel({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!(width > 0)) return;
       const x = offsetSign() * (Number(event.nativeEvent?.contentOffset?.x) || 0);
+      if (parallax) position.setValue(x / width);
       const page = Math.round(x / width);
       // Only a slide that has come to rest counts, not one passed on the way.
       if (Math.abs(x - page * width) > 1) return;
@@ -110,7 +120,7 @@ export function PagingCarousel({
       }
       settle(next);
     },
-    [count, settle, width],
+    [count, parallax, position, settle, width],
   );
 
   if (count === 0) return null;
@@ -128,13 +138,14 @@ export function PagingCarousel({
         onMomentumScrollEnd={onScroll}
         testID={testID ? `${testID}Scroll` : undefined}
       >
-        {items.map((slide, position) => (
-          <View
-            key={isValidElement(slide) && slide.key !== null ? slide.key : position}
-            style={[styles.slide, { width, height }]}
+        {items.map((slide, at) => (
+          <Animated.View
+            key={isValidElement(slide) && slide.key !== null ? slide.key : at}
+            style={[styles.slide, { width, height }, parallax ? parallaxStyle(position, at, parallax) : null]}
+            testID={testID ? `${testID}Slide-${at}` : undefined}
           >
             {slide}
-          </View>
+          </Animated.View>
         ))}
       </ScrollView>
       {renderPagination ? renderPagination(shown, count) : null}
@@ -146,6 +157,21 @@ export function PagingCarousel({
       ) : null}
     </View>
   );
+}
+
+/** How slide `at` is drawn while the carousel stands at `position` (in slides). */
+function parallaxStyle(position: Animated.Value, at: number, { scale, offset }: { scale: number; offset: number }) {
+  const from = position.interpolate({
+    inputRange: [at - 1, at, at + 1],
+    outputRange: [-1, 0, 1],
+    extrapolate: 'clamp',
+  });
+  return {
+    transform: [
+      { translateX: Animated.multiply(from, offsetSign() * offset) },
+      { scale: from.interpolate({ inputRange: [-1, 0, 1], outputRange: [scale * scale, scale, scale * scale] }) },
+    ],
+  };
 }
 
 const styles = StyleSheet.create({

@@ -259,7 +259,7 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
                   accessibilityLabel={translate('popup.previous')}
                   testID="popupSliderPrevious"
                 >
-                  <MaterialIcons name="chevron-left" size={60} color="#fff" />
+                  <MaterialIcons name="arrow-left" size={60} color="#fff" />
                 </Pressable>
                 <Pressable
                   onPress={() => changePage(activeIndex + 1)}
@@ -268,7 +268,7 @@ export default function PopUpNotificationSliderComponent({ screen, onClose, zevP
                   accessibilityLabel={translate('popup.next')}
                   testID="popupSliderNext"
                 >
-                  <MaterialIcons name="chevron-right" size={60} color="#fff" />
+                  <MaterialIcons name="arrow-right" size={60} color="#fff" />
                 </Pressable>
               </>
             ) : null}

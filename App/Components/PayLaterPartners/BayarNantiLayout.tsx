@@ -154,7 +154,11 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             slides={state.banners.map((address, index) => (
               <View key={index} accessibilityLabel="banner" testID="banner">
                 {address ? (
-                  <Image source={{ uri: address }} style={{ width, height: width * 0.38055555555555554 }} />
+                  <Image
+                    source={{ uri: address }}
+                    style={{ width, height: width * 0.38055555555555554 }}
+                    resizeMode="stretch"
+                  />
                 ) : null}
               </View>
             ))}

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Button2 } from 'App/Components/Partials/Button2';
@@ -48,7 +48,8 @@ export function PhoneModal(props: PhRegisterViewState) {
   return (
     <Modal transparent visible={props.showPhoneModalZEV} onRequestClose={props.closePhoneModal}>
       <Pressable style={styles.overlay} onPress={props.closePhoneModal} testID="modalPhoneZEV">
-        <Pressable style={styles.card} onPress={() => undefined}>
+        {/* A tap inside keeps the modal and puts the keyboard away. */}
+        <Pressable style={styles.card} onPress={() => Keyboard.dismiss()}>
           <Text style={styles.question}>Please enter your phone number registered with TELVA Mobile</Text>
           <Input2
             title={texts.lbl4}

@@ -13,7 +13,8 @@ import { isRecord } from 'App/Services/records';
 
 import type { ProductRecommendationModel } from './useProductRecommendation';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// A product counts as viewed when it is wholly visible or covers half of the list's visible area.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 /** A recommendation list: a two-column grid of product cards or a list of rows, and the cart bar. */
 export function ProductRecommendationLayout(model: ProductRecommendationModel) {

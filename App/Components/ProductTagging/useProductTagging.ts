@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
+import { trackScreen } from 'App/Services/analytics/events';
 import { getCountry } from 'App/Services/storage';
 import type { DecimalSettings } from 'App/Services/decimal';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
@@ -23,6 +24,7 @@ export function useProductTagging(route: ScreenRoute<'ProductTagging'> | undefin
 
   useEffect(() => {
     let live = true;
+    void trackScreen('search').catch(() => undefined);
     getCountry<DecimalSettings>()
       .then((settings) => {
         if (live) setCountry(settings);

@@ -120,6 +120,7 @@ function MyPromotionCardView({ item: { item: promotion, index } }: MyPromotionCa
         uri={picture}
         onClose={() => setIsViewing(false)}
         closeLabel={translate('global.button.close')}
+        closesOnTap
         testID={`promotionImageViewer-${index}`}
       />
     </View>

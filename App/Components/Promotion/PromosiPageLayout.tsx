@@ -12,6 +12,7 @@ import {
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
+import { scrollPercentageEvent } from 'App/Services/analytics/events';
 import type { Promotion } from 'App/Services/common/promotion';
 
 import { MyPromotionCard } from './MyPromotionCard';
@@ -78,7 +79,9 @@ export function PromosiPageLayout(state: PromosiPageState) {
         onEndReachedThreshold={0.01}
         refreshing={state.isRefreshing}
         onRefresh={state.refresh}
+        onScrollEndDrag={(event) => scrollPercentageEvent(event.nativeEvent)}
         contentContainerStyle={styles.content}
+        testID="promotionList"
       />
     </View>
   );

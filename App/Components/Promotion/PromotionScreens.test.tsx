@@ -84,6 +84,24 @@ describe('the promotions list', () => {
     expect(screen.getAllByTestId(/^deletePromotion-/)).toHaveLength(5);
   });
 
+  it('reports how far the list was scrolled when a drag ends', async () => {
+    jest.mocked(scrollPercentageEvent).mockClear();
+    await openList([row(1, 'active'), row(2, 'active')]);
+    const nativeEvent = { contentOffset: { y: 200 }, contentSize: { height: 800 }, layoutMeasurement: { height: 600 } };
+    fireEvent(screen.getByTestId('promotionList'), 'scrollEndDrag', { nativeEvent });
+    expect(scrollPercentageEvent).toHaveBeenCalledWith(nativeEvent);
+  });
+
+  it("opens a promotion's picture whole, and any tap on it closes it", async () => {
+    await openList([row(1, 'active', { image_url: 'https://cdn.example/promo-1.png' })]);
+    fireEvent.press(screen.getByTestId('viewImagePromotion-0'));
+    fireEvent.press(screen.getByTestId('promotionImageViewer-0Image'));
+    expect(screen.queryByTestId('promotionImageViewer-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewImagePromotion-0'));
+    fireEvent.press(screen.getByTestId('promotionImageViewer-0'));
+    expect(screen.queryByTestId('promotionImageViewer-0')).toBeNull();
+  });
+
   it('shows the empty picture and a zero count for an empty reply', async () => {
     await openList([]);
     expect(screen.getByTestId('promotionEmpty')).toHaveTextContent(translate('promotion.text5'));

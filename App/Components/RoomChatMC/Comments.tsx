@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { CHAT_LABEL, markColour, quoteOf } from 'App/Components/Partials/ChatBubble/bubbleRules';
+import { CHAT_COLOURS, CHAT_LABEL, markColour, quoteOf } from 'App/Components/Partials/ChatBubble/bubbleRules';
 import { LoadableImage } from 'App/Components/Partials/LoadableImage';
 import { sharedStyles } from 'App/Components/Partials/sharedStyles';
 import { Colors } from 'App/Config/Colors';
@@ -190,7 +190,7 @@ function CommentsRow(props: CommentsProps) {
             {...makeTestId(`chatMessage-${index}`)}
           >
             <Quote payload={payload} email={email} emailSender={emailSender} />
-            {label(Colors.lightGrey)}
+            {label(CHAT_COLOURS.lightGrey)}
             <MessageBody body={parts.text} own props={props} />
             {button ? (
               <>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CHAT_LABEL } from 'App/Components/Partials/ChatBubble/bubbleRules';
+import { CHAT_COLOURS, CHAT_LABEL } from 'App/Components/Partials/ChatBubble/bubbleRules';
 import { quoteStyles } from 'App/Components/Partials/ChatBubble/quote.styles';
 import { Colors } from 'App/Config/Colors';
 
@@ -33,6 +33,6 @@ export const commentsStyles = StyleSheet.create({
   inviteLine: { height: 1, backgroundColor: Colors.background, marginTop: 20 },
   inviteLabel: { fontWeight: '700', textAlign: 'center', color: Colors.background, marginTop: 8 },
   retry: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 2 },
-  retryFailed: { fontSize: 11, color: Colors.red },
-  retryLink: { fontSize: 11, color: Colors.green },
+  retryFailed: { fontSize: 11, color: CHAT_COLOURS.red },
+  retryLink: { fontSize: 11, color: CHAT_COLOURS.green },
 });

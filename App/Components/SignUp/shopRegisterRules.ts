@@ -31,3 +31,22 @@ export function foundAlertParams(data: OvtaStore | null | undefined) {
     owner: data?.owner ?? '',
   };
 }
+
+/** The screens of the code-only mode, which hand a verified store back to the screen that opened them. */
+const CODE_FLOW_ROUTES = new Set(['BarcodeScanner', 'TambahKodeToko']);
+
+/**
+ * How many screens the code-only mode closes to land back on its opener: every screen of the mode at
+ * the top of the stack (the scanner alone when it was opened directly, the scanner and the typed-code
+ * screen when the retailer typed the code), at least the screen itself.
+ */
+export function codeFlowDepthOf(routeNames: readonly string[]): number {
+  let depth = 0;
+  for (let at = routeNames.length - 1; at >= 0 && CODE_FLOW_ROUTES.has(routeNames[at]); at -= 1) depth += 1;
+  return Math.max(1, depth);
+}
+
+/** The route names of the stack a screen stands in, bottom to top; none outside a navigator. */
+export function routeNamesOf(navigation: { getState?: () => { routes?: readonly { name: string }[] } } | undefined) {
+  return (navigation?.getState?.()?.routes ?? []).map((route) => route.name);
+}

@@ -9,7 +9,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { useAppDispatch } from 'App/Store/hooks';
 import { registerBusinessCodeChanged } from 'App/Store/signUp/signUpActions';
 
-import { returnedShopOf } from './shopRegisterRules';
+import { codeFlowDepthOf, returnedShopOf, routeNamesOf } from './shopRegisterRules';
 import { alertStoreFound, openFormWithStore, registerWithoutCode } from './storeCodeActions';
 
 /** How long reads rest after one was taken. */
@@ -68,7 +68,7 @@ export function useBarcodeScanner(route?: ScreenRoute<'BarcodeScanner'>) {
       }
       if (isNonRegister) {
         returnData?.(returnedShopOf(data, code));
-        navigation?.dispatch({ type: 'POP', payload: { count: 2 } });
+        navigation?.dispatch({ type: 'POP', payload: { count: codeFlowDepthOf(routeNamesOf(navigation)) } });
       } else {
         dispatch(openFormWithStore(data, code));
       }

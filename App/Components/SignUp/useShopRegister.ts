@@ -8,7 +8,7 @@ import { newTrackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
 import { useAppDispatch } from 'App/Store/hooks';
 
-import { returnedShopOf } from './shopRegisterRules';
+import { codeFlowDepthOf, returnedShopOf, routeNamesOf } from './shopRegisterRules';
 import { alertStoreFound, openFormWithStore, registerWithoutCode } from './storeCodeActions';
 
 /**
@@ -47,7 +47,7 @@ export function useShopRegister(route?: ScreenRoute<'ShopRegister'>) {
     setBaseLoading(false);
     if (isNonRegister) {
       route?.params?.returnData?.(returnedShopOf(data, ovtaCode));
-      navigation?.dispatch({ type: 'POP', payload: { count: 2 } });
+      navigation?.dispatch({ type: 'POP', payload: { count: codeFlowDepthOf(routeNamesOf(navigation)) } });
     } else {
       dispatch(openFormWithStore(data, ovtaCode));
     }

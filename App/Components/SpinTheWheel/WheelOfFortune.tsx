@@ -68,6 +68,57 @@ function prepare(options: WheelOptions): Prepared {
   return { winner, slices, rotation: new Animated.Value(0), count };
 }
 
+// The segments' pictures, each drawn in its box (its top left corner at x, y): a gift box 60 × 75, the
+// XP badge 30 × 30 and a coin 40 × 40.
+function WheelGift({ x, y }: { x: number; y: number }) {
+  return (
+    <G testID="wheelGift">
+      <Rect x={x + 6} y={y + 30} width={48} height={42} rx={4} fill="#F8B545" />
+      <Rect x={x + 2} y={y + 18} width={56} height={14} rx={3} fill="#FFC94D" />
+      <Rect x={x + 26} y={y + 18} width={8} height={54} fill="#EA1C23" />
+      <Path d={`M ${x + 30} ${y + 18} C ${x + 14} ${y + 2} ${x + 8} ${y + 16} ${x + 30} ${y + 18} Z`} fill="#EA1C23" />
+      <Path d={`M ${x + 30} ${y + 18} C ${x + 46} ${y + 2} ${x + 52} ${y + 16} ${x + 30} ${y + 18} Z`} fill="#EA1C23" />
+    </G>
+  );
+}
+
+function WheelXp({ x, y }: { x: number; y: number }) {
+  return (
+    <G testID="wheelXp">
+      <Circle cx={x + 15} cy={y + 15} r={15} fill="#ED1C24" />
+      <SvgText
+        x={x + 15}
+        y={y + 19}
+        fill="#fff"
+        fontFamily={WHEEL_FACE}
+        fontSize={12}
+        fontWeight="800"
+        textAnchor="middle"
+      >
+        XP
+      </SvgText>
+    </G>
+  );
+}
+
+function WheelCoin({ x, y }: { x: number; y: number }) {
+  return (
+    <G testID="wheelCoin">
+      <Circle cx={x + 20} cy={y + 20} r={19} fill="#F8B545" stroke="#D4A017" strokeWidth={2} />
+      <Circle cx={x + 20} cy={y + 20} r={12} fill="none" stroke="#D4A017" strokeWidth={1.5} />
+    </G>
+  );
+}
+
+/** The pointer a wheel draws when it is given none: a red arrow pointing down at the wheel. */
+function DefaultKnob() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 57 100" testID="wheelKnobArrow">
+      <Path d="M 4 4 L 53 4 L 28.5 96 Z" fill="#EA1C23" stroke="#fff" strokeWidth={4} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 function Label({
   slice,
   index,
@@ -90,28 +141,11 @@ function Label({
   return (
     <G rotation={index * share + share / 2} origin={`${cx}, ${cy}`}>
       {type === 'non_coin' ? (
-        // The gift box: a box with its ribbon.
-        <G testID="wheelGift">
-          <Rect x={cx - 20} y={cy - 40} width={40} height={36} rx={4} fill="#F8B545" />
-          <Rect x={cx - 3} y={cy - 40} width={6} height={36} fill="#EA1C23" />
-        </G>
+        <WheelGift x={cx - 20} y={cy - 40} />
       ) : type === 'xp' ? (
-        <G>
-          <Circle cx={cx + 1} cy={cy - 10} r={15} fill="#ED1C24" />
-          <SvgText
-            x={cx + 1}
-            y={cy - 5}
-            fill="#fff"
-            fontFamily={WHEEL_FACE}
-            fontSize={12}
-            fontWeight="800"
-            textAnchor="middle"
-          >
-            XP
-          </SvgText>
-        </G>
+        <WheelXp x={cx - 14} y={cy - 25} />
       ) : type === 'point' ? null : (
-        <Circle cx={cx} cy={cy - 10} r={14} fill="#F8B545" stroke="#D4A017" strokeWidth={2} />
+        <WheelCoin x={cx - 20} y={cy - 30} />
       )}
       {type === 'non_coin' ? null : (
         <SvgText
@@ -225,7 +259,9 @@ export function WheelOfFortune({ options, getWinner, style }: WheelOfFortuneProp
             ]}
             testID="wheelKnob"
           >
-            <View style={{ marginTop: 8, width: knob, height: (knob * 100) / 57 }}>{options.knobSource}</View>
+            <View style={{ marginTop: 8, width: knob, height: (knob * 100) / 57 }}>
+              {options.knobSource ?? <DefaultKnob />}
+            </View>
           </Animated.View>
           <Animated.View
             style={{

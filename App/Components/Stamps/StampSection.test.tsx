@@ -112,14 +112,25 @@ describe('one stamp of the row', () => {
   });
 
   it.each([
-    ['complete', { isComplete: true }, false, '#CD0005'],
-    ['current', { isCurrentStamp: true }, false, '#DDDDDD'],
-    ['not yet open', {}, true, '#DDDDDD'],
-  ])('a big reward that is %s shows its seal, greyed only while not open', (_name, inputs, isDisabled, border) => {
-    renderScreen(<Stamp idx={3} isBigReward {...inputs} />);
-    expect(screen.UNSAFE_getByType(IcStampBigReward).props).toMatchObject({ isDisabled, width: 35, height: 35 });
-    expect(flat(screen.getByTestId('stamp_3').props.style).borderColor).toBe(border);
-  });
+    ['complete', { isComplete: true }, false, '#CD0005', 'bg-stamp-big-reward.png'],
+    ['current', { isCurrentStamp: true }, false, '#DDDDDD', 'bg-stamp-big-reward-disabled.png'],
+    ['not yet open', {}, true, '#DDDDDD', 'bg-stamp-big-reward-disabled.png'],
+    [
+      'complete and current',
+      { isComplete: true, isCurrentStamp: true },
+      false,
+      '#DDDDDD',
+      'bg-stamp-big-reward-disabled.png',
+    ],
+  ])(
+    'a big reward that is %s shows its seal over its ground, greyed only while not open',
+    (_name, inputs, isDisabled, border, ground) => {
+      renderScreen(<Stamp idx={3} isBigReward {...inputs} />);
+      expect(screen.UNSAFE_getByType(IcStampBigReward).props).toMatchObject({ isDisabled, width: 35, height: 35 });
+      expect(flat(screen.getByTestId('stamp_3').props.style).borderColor).toBe(border);
+      expect(screen.getByTestId('stamp_3_ground').props.source).toEqual(require(`App/Images/stamp/${ground}`));
+    },
+  );
 });
 
 describe('a reward pill', () => {

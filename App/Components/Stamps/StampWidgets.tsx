@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { IcStamp } from 'App/Components/Partials/Icons/IcStamp';
 import { IcStampBigReward } from 'App/Components/Partials/Icons/IcStampBigReward';
@@ -11,6 +11,12 @@ import { translate } from 'App/I18n';
 import { stampRewardsOf, stampStateOf } from './stampRules';
 
 const RED = '#CD0005';
+
+// The ground a big-reward stamp stands on: lit once it is earned, grey before (the current one included).
+const BIG_REWARD_GROUND = {
+  lit: require('App/Images/stamp/bg-stamp-big-reward.png'),
+  dim: require('App/Images/stamp/bg-stamp-big-reward-disabled.png'),
+};
 
 const FILL = { current: '#CD00051A', complete: RED, disabled: '#F3F3F3' } as const;
 const BORDER = { current: RED, complete: RED, disabled: '#DDDDDD' } as const;
@@ -42,8 +48,17 @@ export function Stamp({ idx, size = 35, isBigReward = false, isCurrentStamp = fa
       ]}
     >
       {isBigReward ? (
-        // The seal is drawn over the circle's fill and clipped to it; greyed only while not yet open.
-        <IcStampBigReward width={size} height={size} isDisabled={state === 'disabled'} />
+        // The seal is drawn over its ground and the circle's fill, clipped to the circle; greyed only while
+        // not yet open.
+        <>
+          <Image
+            testID={`stamp_${idx}_ground`}
+            source={bigLit ? BIG_REWARD_GROUND.lit : BIG_REWARD_GROUND.dim}
+            style={[StyleSheet.absoluteFill, { width: size, height: size }]}
+            resizeMode="cover"
+          />
+          <IcStampBigReward width={size} height={size} isDisabled={state === 'disabled'} />
+        </>
       ) : isComplete ? (
         // A completed stamp shows its seal even while it is the current one (in the current colours).
         <IcStampCompleted />

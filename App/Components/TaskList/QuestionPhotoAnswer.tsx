@@ -1,23 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { Event, logEvent } from 'App/Services/analytics/events';
-import { useAppSelector } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import type { MissionQuestion } from 'App/Store/task/taskModels';
 
+import { redirectImageDetail } from './QuestionMedia';
 import { PHOTO_KINDS } from './taskListRules';
 
 type Props = {
   question: MissionQuestion;
   taskIndex: number;
+  number: number;
   /** The card's change handler: the camera calls it once the photo is stored. */
   onChange?: (value?: unknown) => void;
-  /** A sent or locked answer: the photo opens for a look, and no camera is offered. */
-  isSubmitted?: boolean;
+  /** The card asks for answers (else it shows what was sent). */
+  isAnswering: boolean;
+  /** The answer may still be changed (ID's question-based view locks sent and approved answers). */
+  isEnabled?: boolean;
+  /** ID's question-based view, with its own photo area. */
+  isQuestionBased?: boolean;
+  isRevision?: boolean;
+  /** The answer's verification status (1 is approved). */
+  status?: unknown;
+  /** The saved photo of a locked answer, when the question holds none. */
+  savedPhoto?: string;
 };
 
 /** Opens the guided camera for a photo question; a failure to open it says so. */
@@ -41,64 +53,126 @@ export function useOpenCamera() {
   };
 }
 
-export function CameraButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.cameraButton} onPress={onPress} testID={testID} accessibilityRole="button">
+export function CameraButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
+  const content = (
+    <>
       <MaterialIcons name="camera-alt" size={20} color="#4a4a4a" />
       <Text style={styles.cameraText}>{label}</Text>
+    </>
+  );
+  // Without its own press the button is part of the area around it, which decides what a tap does.
+  if (!onPress)
+    return (
+      <View style={styles.cameraButton} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable style={styles.cameraButton} onPress={onPress} testID={testID} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }
 
 /** A photo question's answer: the photo taken, or the button that takes it. */
-export function QuestionPhotoAnswer({ question, taskIndex, onChange, isSubmitted = false }: Props) {
+export function QuestionPhotoAnswer({
+  question,
+  taskIndex,
+  number,
+  onChange,
+  isAnswering,
+  isEnabled = true,
+  isQuestionBased = false,
+  isRevision = false,
+  status,
+  savedPhoto,
+}: Props) {
+  const dispatch = useAppDispatch();
   const openCamera = useOpenCamera();
+  const detail = useAppSelector((state) => state.submissionReducer.detail);
+  const isPreparing = useAppSelector(
+    (state) => state.submissionReducer.taskSubmissions[taskIndex]?.isLoadingImage === true,
+  );
   const kind = String(question.type ?? '');
   if (!PHOTO_KINDS.has(kind)) return null;
-  const photoAddress = typeof question.answer_image === 'string' ? question.answer_image : '';
-  const open = () =>
-    isSubmitted
-      ? navigate('ImageDetail', { image: photoAddress, isGIF: photoAddress.includes('.gif') })
-      : openCamera(question, taskIndex, onChange);
-  const photo =
+  const isID = config.country === 'ID';
+  const ownPhoto =
     typeof question.answer_image === 'string' && question.answer_image !== '' ? question.answer_image : null;
-  if (kind === 'stock_check_ir' && !isSubmitted) {
+  const camera = () => openCamera(question, taskIndex, onChange);
+  const look = (address: string) =>
+    dispatch(
+      redirectImageDetail(address, undefined, {
+        missionId: detail.id,
+        missionName: detail.name,
+        question: question.question,
+        number,
+      }),
+    );
+  if (isPreparing) return <ActivityIndicator style={styles.answer} color="#DC1E2D" testID="imageAnswerPreparing" />;
+
+  if (isID && isQuestionBased && isAnswering) {
+    const photo = ownPhoto ?? (savedPhoto || null);
+    const isApprovedRevision = isRevision && (status === 1 || status === true);
+    const area = (
+      <Pressable
+        style={styles.answer}
+        onPress={() => (isEnabled ? camera() : photo && look(photo))}
+        testID="imageAnswer"
+      >
+        <Text style={styles.title}>{translate('task.text14')}</Text>
+        {isEnabled && !ownPhoto ? (
+          <CameraButton label={translate('task.text11')} testID="imagePicker" />
+        ) : (
+          <>
+            {photo ? (
+              <View style={isEnabled ? null : styles.lockedPhoto} testID="imageAnswerFrame">
+                <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
+              </View>
+            ) : null}
+            {isApprovedRevision ? null : <CameraButton label={translate('task.text46')} testID="changeImage" />}
+          </>
+        )}
+      </Pressable>
+    );
+    // A stock-check question keeps its own camera button until it holds a photo (a locked one offers none).
+    if (kind !== 'stock_check_ir' || ownPhoto || !isEnabled) return area;
+    return (
+      <View>
+        <View style={styles.productButton}>
+          <CameraButton label={translate('task.text11')} onPress={camera} testID="imagePickerProduct" />
+        </View>
+        {area}
+      </View>
+    );
+  }
+
+  const open = () => (isAnswering ? camera() : ownPhoto && look(ownPhoto));
+  const answered = ownPhoto ? (
+    <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
+      <Text style={styles.title}>{translate('task.text14')}</Text>
+      <Image source={{ uri: ownPhoto }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
+      {isID && isAnswering ? <CameraButton label={translate('task.text46')} testID="changeImage" /> : null}
+    </Pressable>
+  ) : null;
+  if (kind === 'stock_check_ir' && isAnswering) {
     // In ID the photo takes the button's place; elsewhere the button stays and the photo shows under it.
-    const showsButton = config.country !== 'ID' || !photo;
+    const showsButton = !isID || !ownPhoto;
     return (
       <View>
         {showsButton ? (
           <View style={styles.productButton}>
-            <CameraButton label={translate('task.text11')} onPress={open} testID="imagePickerProduct" />
+            <CameraButton label={translate('task.text11')} onPress={camera} testID="imagePickerProduct" />
           </View>
         ) : null}
-        {photo ? (
-          <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
-            <Text style={styles.title}>{translate('task.text14')}</Text>
-            <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
-            {config.country === 'ID' ? (
-              <CameraButton label={translate('task.text46')} onPress={open} testID="changeImage" />
-            ) : null}
-          </Pressable>
-        ) : null}
+        {answered}
       </View>
     );
   }
-  if (photo) {
-    return (
-      <Pressable style={styles.answer} onPress={open} testID="imageAnswer">
-        <Text style={styles.title}>{translate('task.text14')}</Text>
-        <Image source={{ uri: photo }} resizeMode="contain" style={styles.photo} testID="imageAnswerPhoto" />
-        {config.country === 'ID' && !isSubmitted ? (
-          <CameraButton label={translate('task.text46')} onPress={open} testID="changeImage" />
-        ) : null}
-      </Pressable>
-    );
-  }
-  if (kind === 'stock_check_ir' || isSubmitted) return null;
+  if (answered) return answered;
+  if (kind === 'stock_check_ir' || !isAnswering) return null;
   return (
     <View>
-      <CameraButton label={translate('task.text11')} onPress={open} testID="imagePicker" />
+      <CameraButton label={translate('task.text11')} onPress={camera} testID="imagePicker" />
     </View>
   );
 }
@@ -160,4 +234,5 @@ const styles = StyleSheet.create({
   answer: { marginTop: 20 },
   title: { fontSize: 14, color: '#4a4a4a', marginBottom: 8 },
   photo: { width: '100%', height: 166, borderRadius: 8 },
+  lockedPhoto: { backgroundColor: Colors.greyAlto, opacity: 0.8, borderRadius: 8 },
 });

@@ -134,6 +134,7 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
   const [choice, setChoice] = useState('');
   const [broken, setBroken] = useState<Partial<Record<CellRule, boolean>>>({});
   const [isChoosingSource, setChoosingSource] = useState(false);
+  const [pickingDate, setPickingDate] = useState(false);
   const { logLater } = useQuestionAnalytics(data, String(taskIndex + 1), `array-${kind}`);
 
   const record = (answer: string) =>
@@ -233,9 +234,16 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
 
   return (
     <View style={styles.row}>
-      <View style={[styles.question, kind === 'dropdown' ? styles.narrow : null]} testID={columnId}>
-        <Text style={styles.questionText}>{data.question ?? ''}</Text>
-      </View>
+      {kind === 'date' && !disabled ? (
+        // The question text opens the date picker as the answer box does.
+        <Pressable style={styles.question} onPress={() => setPickingDate(true)} testID={columnId}>
+          <Text style={styles.questionText}>{data.question ?? ''}</Text>
+        </Pressable>
+      ) : (
+        <View style={[styles.question, kind === 'dropdown' ? styles.narrow : null]} testID={columnId}>
+          <Text style={styles.questionText}>{data.question ?? ''}</Text>
+        </View>
+      )}
       <View style={styles.answerColumn}>
         {kind === 'text' || kind === 'textarea' || kind === 'numeric' ? (
           <TextInput
@@ -259,7 +267,17 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
                   {value}
                 </Text>
               ) : (
-                <Datepicker date={value || null} placeholder="" onDateChange={onPickDate} noIcon testID={cellId} />
+                <Datepicker
+                  date={value || null}
+                  placeholder=""
+                  onDateChange={onPickDate}
+                  noIcon
+                  testID={cellId}
+                  open={pickingDate}
+                  onOpenChange={setPickingDate}
+                  confirmText="OK"
+                  cancelText="Cancel"
+                />
               )}
             </View>
             <DateIcon />

@@ -9,6 +9,7 @@ import * as analytics from 'App/Services/analytics/events';
 import type { MissionDetail, MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 import { renderScreen } from 'App/testing/renderScreen';
 
+import type { DatePickerFake } from 'App/Platform/datePicker/fake';
 import { fakeImagePicker } from 'App/Platform/imagePicker/fake';
 import { FIXTURE_PHOTO } from 'App/Platform/imagePicker/fixturePhoto';
 
@@ -18,6 +19,11 @@ import { TaskListCard } from './TaskListCard';
 jest.mock('App/Platform/imagePicker', () => ({
   imagePicker: require('App/Platform/imagePicker/fake').fakeImagePicker,
 }));
+jest.mock('App/Platform/datePicker', () => {
+  const fake = jest.requireActual('App/Platform/datePicker/fake').createFakeDatePicker();
+  return { datePicker: fake.datePicker, datePickerFake: fake };
+});
+const datePickerFake: DatePickerFake = require('App/Platform/datePicker').datePickerFake;
 
 let edition: typeof config.country;
 beforeEach(() => {
@@ -453,6 +459,33 @@ describe('a read-only table', () => {
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
+  it('opens the date picker from the question text as from the answer box, and records the day picked', () => {
+    datePickerFake.reset();
+    const { store } = cell({ type: 'date', question: 'Tanggal kunjungan' }, '', false);
+    fireEvent.press(screen.getByText('Tanggal kunjungan'));
+    expect(screen.getByTestId('fakeDatePickerDialog')).toHaveTextContent('CancelOK');
+    datePickerFake.pick(new Date(Date.UTC(2026, 11, 24)));
+    fireEvent.press(screen.getByTestId('arrayCell-0-0Confirm'));
+    expect(screen.queryByTestId('fakeDatePickerDialog')).toBeNull();
+    expect(screen.getByTestId('arrayCell-0-0Text')).toHaveTextContent('2026-12-24');
+    expect(store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]?.answer).toEqual([
+      '2026-12-24',
+    ]);
+    // Cancel leaves the day as it was; the answer box opens the same picker.
+    fireEvent.press(screen.getByTestId('arrayCell-0-0'));
+    fireEvent.press(screen.getByTestId('arrayCell-0-0Cancel'));
+    expect(screen.getByTestId('arrayCell-0-0Text')).toHaveTextContent('2026-12-24');
+    expect(datePickerFake.openings).toHaveLength(2);
+  });
+
+  it('opens no picker from the question text of a read-only date', () => {
+    datePickerFake.reset();
+    cell({ type: 'date', question: 'Tanggal kunjungan' }, '2026-12-01', true);
+    fireEvent.press(screen.getByText('Tanggal kunjungan'));
+    expect(screen.queryByTestId('fakeDatePickerDialog')).toBeNull();
+    expect(datePickerFake.openings).toHaveLength(0);
+  });
+
   it('shows the chosen item of a list by its label, with no list to open', () => {
     cell(
       {
@@ -557,5 +590,124 @@ describe('the automation ids of the option rows', () => {
     card({ id: '9', type: 'checkbox', additional: ['Kopi', 'Teh'] }, { taskIndex: 3 });
     expect(within(screen.getByTestId('checkboxSubmission-3-0')).getByText('Kopi')).toBeTruthy();
     expect(within(screen.getByTestId('checkboxSubmission-3-1')).getByText('Teh')).toBeTruthy();
+  });
+});
+
+describe('the photo area of an ID question-based mission', () => {
+  const photoQuestion: MissionQuestion = { id: '4', type: 'image', question: 'Foto rak' };
+  const saved = (approved: number) => ({
+    id: '4',
+    type: 'image',
+    answer: [],
+    answer_image: '/saved.jpg',
+    verifications: { is_approved: approved },
+  });
+  function photoCard(detail: Partial<MissionDetail>, question: MissionQuestion = photoQuestion) {
+    config.country = 'ID';
+    return renderScreen(
+      <TaskListCard item={question} number={2} taskIndex={0} isLast renderType="questions" isQuestionBased />,
+      {
+        preloadedState: {
+          submissionReducer: { detail: { id: 506, name: 'Survei', questions: [question], ...detail } },
+        },
+      },
+    );
+  }
+
+  it('in the locked view greys the saved photo and opens it for a look, not the camera', () => {
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+    photoCard({ aksi: 'misi_selesai', submissions: [saved(1)] });
+    const frame = StyleSheet.flatten(screen.getByTestId('imageAnswerFrame').props.style);
+    expect(frame).toMatchObject({ backgroundColor: '#DBDBDB', opacity: 0.8 });
+    expect(screen.getByTestId('imageAnswerPhoto').props.source).toEqual({ uri: '/saved.jpg' });
+    fireEvent.press(screen.getByTestId('imageAnswer'));
+    expect(logged).toHaveBeenCalledWith('mission_question_image_clicked', {
+      mission_id: '506',
+      mission_name: 'Survei',
+      question: 'Foto rak',
+      position: '2',
+    });
+    expect(open).toHaveBeenCalledWith('ImageDetail', expect.objectContaining({ image: '/saved.jpg' }));
+    expect(open).not.toHaveBeenCalledWith('GuidedCamera', expect.anything());
+  });
+
+  it.each([
+    ['an approved answer has no change-photo button', 1, false],
+    ['a rejected answer has it, and a tap opens the camera', 0, true],
+  ])('in a revision, %s', (_case, approved, changes) => {
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    photoCard({ is_revision: 1, submissions: [saved(approved)] }, { ...photoQuestion, answer_image: '/saved.jpg' });
+    expect(screen.queryByTestId('changeImage') !== null).toBe(changes);
+    fireEvent.press(screen.getByTestId('imageAnswer'));
+    expect(open).toHaveBeenCalledWith(changes ? 'GuidedCamera' : 'ImageDetail', expect.anything());
+  });
+
+  it('before a photo is taken shows its title over the camera button', () => {
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    photoCard({});
+    expect(within(screen.getByTestId('imageAnswer')).getByText(/task.text14/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('imageAnswer'));
+    expect(open).toHaveBeenCalledWith('GuidedCamera', expect.objectContaining({ taskIndex: 0 }));
+  });
+});
+
+describe('a photo answer', () => {
+  it('shows only a busy mark while its photo is prepared', () => {
+    config.country = 'PH';
+    renderScreen(
+      <TaskListCard
+        item={{ id: '4', type: 'image', answer_image: '/a.jpg' }}
+        number={1}
+        taskIndex={0}
+        isLast
+        renderType="questions"
+      />,
+      { preloadedState: { submissionReducer: { taskSubmissions: [{ id: '4', isLoadingImage: true }] } } },
+    );
+    expect(screen.getByTestId('imageAnswerPreparing')).toBeTruthy();
+    expect(screen.queryByTestId('imageAnswerPhoto')).toBeNull();
+  });
+
+  it('sent, opens its photo as a question picture is opened, logging the tap', () => {
+    config.country = 'PH';
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+    card(
+      { id: '4', type: 'image', answer_image: '/sent.gif' },
+      { renderType: 'submission', questions: [{ id: '4', type: 'image', question: 'Foto' }] },
+    );
+    fireEvent.press(screen.getByTestId('imageAnswer'));
+    expect(logged).toHaveBeenCalledWith(
+      'mission_question_image_clicked',
+      expect.objectContaining({ mission_id: '506' }),
+    );
+    expect(open).toHaveBeenCalledWith('ImageDetail', expect.objectContaining({ image: '/sent.gif', isGIF: true }));
+  });
+});
+
+describe('a stock-check question of an ID question-based mission', () => {
+  const stockCheck: MissionQuestion = { id: '10', type: 'stock_check_ir', question: 'Foto stok' };
+  const open = (question: MissionQuestion, detail: Partial<MissionDetail> = {}) => {
+    config.country = 'ID';
+    renderScreen(
+      <TaskListCard item={question} number={1} taskIndex={0} isLast renderType="questions" isQuestionBased />,
+      { preloadedState: { submissionReducer: { detail: { id: 506, questions: [question], ...detail } } } },
+    );
+  };
+
+  it.each([
+    ['before a photo, beside its titled area', stockCheck, {}, true],
+    ['not once it holds a photo', { ...stockCheck, answer_image: '/stock.jpg' }, {}, false],
+    [
+      'not on a locked answer',
+      stockCheck,
+      { is_revision: 1, submissions: [{ id: '10', answer_image: '/s.jpg', verifications: { is_approved: 1 } }] },
+      false,
+    ],
+  ])('offers its own camera button %s', (_case, question, detail, offered) => {
+    open(question, detail as Partial<MissionDetail>);
+    expect(screen.getByTestId('imageAnswer')).toBeTruthy();
+    expect(screen.queryByTestId('imagePickerProduct') !== null).toBe(offered);
   });
 });

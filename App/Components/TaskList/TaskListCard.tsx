@@ -538,8 +538,14 @@ function TaskListCardInner({
           <QuestionPhotoAnswer
             question={isAnswering ? question : { ...question, answer_image: entry.answer_image ?? undefined }}
             taskIndex={taskIndex}
+            number={number}
             onChange={isAnswering && isEnabled ? onChange : undefined}
-            isSubmitted={!isAnswering || !isEnabled}
+            isAnswering={isAnswering}
+            isEnabled={isEnabled}
+            isQuestionBased={isQuestionBased}
+            isRevision={lock.isRevision}
+            status={values.status}
+            savedPhoto={values.imageAnswer}
           />
         ) : null}
         {noSequence && !isAnswering && kind === 'stock_check_ir' ? (

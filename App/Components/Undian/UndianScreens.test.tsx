@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import * as Navigation from 'App/Navigation/NavigationService';
 import { systemToast } from 'App/Platform/systemToast';
@@ -173,6 +174,11 @@ describe('the lottery detail', () => {
     await waitFor(() => expect(screen.getByTestId('undianKuponSaya')).toHaveTextContent(/2 Kupon/));
     act(() => navigation.emit('focus'));
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    // No winners yet: the row is greyed and flat, and a press says so.
+    expect(screen.getByTestId('undianDaftarPemenang')).toHaveStyle({
+      backgroundColor: Colors.greyMercury,
+      shadowOpacity: 0,
+    });
     const errors = jest.spyOn(toastHost, 'showInToastHost').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('undianDaftarPemenang'));
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Maaf, daftar pemenang belum tersedia.' }));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
+import { normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
@@ -36,5 +37,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
   paragraph: { fontFamily: 'OpenSans-Regular', fontWeight: 'normal', fontSize: 16, color: '#444' },
-  heading: { fontFamily: 'OpenSans-Bold', fontSize: 16, textAlign: 'center', marginBottom: 15, color: '#333' },
+  heading: {
+    fontFamily: 'OpenSans-Bold',
+    fontSize: normalize(16),
+    textAlign: 'center',
+    marginBottom: 15,
+    color: '#333',
+  },
 });

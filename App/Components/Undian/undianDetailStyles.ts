@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
+
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3f3f3' },
   strip: { width: '100%', height: 34 },
@@ -37,8 +39,13 @@ export const detailStyles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
   },
-  rowGrey: { backgroundColor: '#E1E1E1', elevation: 0 },
+  // No winners yet: greyed and flat, though it still answers a press.
+  rowGrey: { backgroundColor: Colors.greyMercury, elevation: 0, shadowOpacity: 0 },
   rowIcon: { width: 32, height: 32, marginRight: 12 },
   rowText: { flex: 1, fontFamily: 'OpenSans-Bold', fontSize: 14, color: '#333' },
   rowValue: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#333' },

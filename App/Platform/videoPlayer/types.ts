@@ -11,7 +11,18 @@ export type VideoPlayerProps = {
   volume?: number;
   playbackRate?: number;
   /** The embedded player's own parameters. */
-  initialPlayerParams?: { cc_lang_pref?: string; showClosedCaptions?: boolean };
+  initialPlayerParams?: {
+    cc_lang_pref?: string;
+    showClosedCaptions?: boolean;
+    controls?: boolean;
+    modestbranding?: boolean;
+    rel?: boolean;
+    playsinline?: boolean;
+  };
+  /** The embedded player's web view background. */
+  webViewBackground?: string;
+  /** Lets the embedded player start by itself on Android. */
+  forceAndroidAutoplay?: boolean;
   onReady?: () => void;
   onError?: (error: string) => void;
   /** Told when playback starts. */

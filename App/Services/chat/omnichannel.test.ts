@@ -5,7 +5,9 @@ import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { expectConsole } from 'App/testing/console';
 
-import { getRoomMeeting, initiateChat, MISSING_USER } from './omnichannel';
+import { lendNavigator } from 'App/Services/navigator';
+
+import { CONFERENCE_OPEN_DELAY_MS, getRoomMeeting, initiateChat, MISSING_USER, startConference } from './omnichannel';
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
@@ -13,6 +15,8 @@ const backend = serveFixtureBackend();
 const shared = (chat as { [K in keyof ChatPlatform]: StandInChatClient }).shared;
 const INITIATE = 'omnichannel/api/v2/qiscus/initiate_chat';
 const MEETINGS = 'call-service/api/v2/meetings';
+const navigate = jest.fn();
+lendNavigator({ navigate, pop: jest.fn(), reset: jest.fn(), currentRouteName: () => null });
 const customer = { userId: '081234567890', displayName: 'Siti Rahma' };
 
 beforeEach(() => {
@@ -84,5 +88,32 @@ describe('the omnichannel chat and call start', () => {
     backend.override({ method: 'POST', match: INITIATE, status: 500, body: { error: 'down' } });
     await expect(initiateChat(customer)).rejects.toBeTruthy();
     expect(callAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the help screens’ call start', () => {
+  it('holds the loading mark over both calls and opens the meeting 2000 ms after its link came', async () => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    const loading = jest.fn();
+    await startConference(customer, loading);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(navigate).not.toHaveBeenCalled();
+    const [open] = timers.mock.calls.filter(([, ms]) => ms === CONFERENCE_OPEN_DELAY_MS);
+    (open[0] as () => void)();
+    expect(navigate).toHaveBeenCalledWith('ConferenceCall', {
+      linkUrl: expect.stringMatching(/^https:\/\/call\.oru-vlm\.example\/meeting\//),
+    });
+    const [meeting] = backend.requests.filter((entry) => entry.url === MEETINGS);
+    expect(meeting.body).toMatchObject({ video: -1 });
+    timers.mockRestore();
+    await backend.settled();
+  });
+
+  it('only takes the loading mark down when the room cannot be started', async () => {
+    const loading = jest.fn();
+    await startConference({ displayName: 'Siti' }, loading);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(backend.requests.filter((entry) => entry.url === MEETINGS)).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

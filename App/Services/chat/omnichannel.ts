@@ -5,6 +5,7 @@ import { translate } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { chat, type ChatClient } from 'App/Platform/chat';
 import { logger } from 'App/Services/logger';
+import { navigator } from 'App/Services/navigator';
 import { isRecord } from 'App/Services/records';
 
 export type InitiateChatParams = {
@@ -108,5 +109,30 @@ export async function getRoomMeeting(userToken: string, roomId: number | string,
     return url;
   } catch (error) {
     return reportFailure('getRoomMeeting', error);
+  }
+}
+
+/** The meeting opens this long after its link came. */
+export const CONFERENCE_OPEN_DELAY_MS = 2000;
+
+/**
+ * The help screens' call start: a customer room, then a meeting link in it, with the screen's loading
+ * mark up meanwhile; the call screen opens 2000 ms after the link came. A failure only takes the mark
+ * down (the vendor's message, if any, was shown by the failed call).
+ */
+export async function startConference(
+  params: InitiateChatParams,
+  setLoading: (loading: boolean) => void,
+  isCall = false,
+): Promise<void> {
+  setLoading(true);
+  try {
+    const { userToken, roomId } = await initiateChat(params);
+    const linkUrl = await getRoomMeeting(userToken ?? '', roomId ?? '', isCall);
+    setLoading(false);
+    setTimeout(() => navigator.navigate('ConferenceCall', { linkUrl }), CONFERENCE_OPEN_DELAY_MS);
+  } catch (error) {
+    logger.debug('conference start failed', error instanceof Error ? error.message : null);
+    setLoading(false);
   }
 }

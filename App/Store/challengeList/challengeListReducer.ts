@@ -5,8 +5,17 @@ import type { UnknownRecord } from 'App/Services/records';
 
 import { challengeActionTypes as T } from './challengeActionTypes';
 
-/** One page of a challenge status: its challenges under `data`, with the paging the server sent. */
-export type ChallengePage = { data: UnknownRecord[]; last_page?: number | null; [field: string]: unknown };
+/**
+ * One page of a challenge status: its challenges under `data`, with the paging the server sent.
+ * `hasList` says a reply carried a list (it may be empty); before any, or after a reply without one,
+ * the screen tells the retailer there is nothing rather than drawing an empty list.
+ */
+export type ChallengePage = {
+  data: UnknownRecord[];
+  hasList?: boolean;
+  last_page?: number | null;
+  [field: string]: unknown;
+};
 
 /** Per challenge id: the coins and progress shown on its card, and the previous actual figures. */
 export type ChallengeCoinData = Record<string, UnknownRecord>;
@@ -62,7 +71,7 @@ const payloadOf = <P>(action: UnknownAction) => (action as Payload<P>).payload;
 const pageOf = (value: unknown): ChallengePage => {
   if (!value || typeof value !== 'object') return { data: [] };
   const page = value as ChallengePage;
-  return { ...page, data: Array.isArray(page.data) ? page.data : [] };
+  return Array.isArray(page.data) ? { ...page, hasList: true } : { ...page, data: [], hasList: false };
 };
 
 const lastPageOf = (page: ChallengePage): number | null =>

@@ -33,11 +33,12 @@ function openDeskChat(phone: string, signed: NonNullable<ReturnType<typeof deskS
 
 /**
  * The desk chat for a phone, opened with whatever signature the server gives; a failed request or a
- * reply without one is told in an alert.
+ * reply without one is told in an alert. `silent` keeps the request layer's own message back, so the
+ * alert is the one word said.
  */
-export async function openDeskChatSigned(phone: string): Promise<void> {
+export async function openDeskChatSigned(phone: string, silent = false): Promise<void> {
   try {
-    const signed = deskSignatureOf(await CommonService.getUdeskSignature(phone));
+    const signed = deskSignatureOf(await CommonService.getUdeskSignature(phone, silent));
     if (!signed) throw new Error('No signature');
     openDeskChat(phone, signed);
   } catch {
@@ -46,7 +47,7 @@ export async function openDeskChatSigned(phone: string): Promise<void> {
 }
 
 /** The desk chat for the signed-in retailer, with the stored profile's phone in the chat's form. */
-export async function openDeskChatForProfile(): Promise<void> {
+export async function openDeskChatForProfile(silent = false): Promise<void> {
   let phone: string;
   try {
     phone = chatPhoneOf(await storedPhone());
@@ -54,7 +55,7 @@ export async function openDeskChatForProfile(): Promise<void> {
     callAlert('', translate('global.message.104'), okButton());
     return;
   }
-  await openDeskChatSigned(phone);
+  await openDeskChatSigned(phone, silent);
 }
 
 /** The desk chat for a typed phone: only a reply that says "success" opens it. */

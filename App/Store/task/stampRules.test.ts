@@ -68,6 +68,17 @@ describe('starting a stamp visit', () => {
     expect(stampStartOf('section', slotted, { isReporting: false, profile: CONNECTED })).toMatchObject({
       visit: { stampOverride: { idle_duration: 5 } },
     });
+    // A slotted 0 is the limit itself, not a gap the criterion fills.
+    const slottedZero = { ...CATALOGUE, slotting_idle_duration: 0 };
+    expect(stampStartOf('section', slottedZero, { isReporting: false, profile: CONNECTED })).toMatchObject({
+      visit: { stampOverride: { idle_duration: 0 } },
+    });
+  });
+
+  it.each([0, '', null])('starts a visit under no stamp id when the stamp names %j', (id) => {
+    expect(
+      stampStartOf('section', { ...CATALOGUE, tsmt_stamp_id: id }, { isReporting: false, profile: CONNECTED }),
+    ).toMatchObject({ visit: { tsmtStampId: null } });
   });
 
   it("counts another duration visit at once, the task button preferring the mission's stamp", () => {

@@ -45,8 +45,9 @@ export function isConnectedRetailer(profile: unknown): boolean {
   return Boolean(businesses.gsr_flag);
 }
 
+// An empty or 0 stamp id names no stamp.
 const idOrNull = (value: unknown): string | number | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '') ? value : null;
 
 /**
  * What a control does with the stamp S: the stamp section refuses while a visit is being reported; a

@@ -10,6 +10,7 @@ import { logEvent } from 'App/Services/analytics/events';
 
 import { floatingIconPlan, renderFloatingIcon, renderNewImage } from '.';
 import {
+  boundsOf,
   clampPoint,
   DragGuard,
   DraggableFloatingIcon,
@@ -226,6 +227,19 @@ describe('DraggableFloatingIcon', () => {
     [{ dx: 0, dy: -6 }, true],
   ])('a move of %j is a drag: %s', (gesture, expected) => {
     expect(isDrag(gesture)).toBe(expected);
+  });
+
+  it('takes a threshold of its own', () => {
+    expect(isDrag({ dx: 8, dy: 0 }, 10)).toBe(false);
+    expect(isDrag({ dx: 0, dy: 11 }, 10)).toBe(true);
+  });
+
+  it.each([
+    ['none given', {}, { minX: 0, minY: 0, maxX: 360, maxY: 740 }],
+    ['maxima of 0', { maxX: 0, maxY: 0, minY: 20 }, { minX: 0, minY: 20, maxX: 360, maxY: 740 }],
+    ['all given', { minX: 5, minY: 6, maxX: 7, maxY: 8 }, { minX: 5, minY: 6, maxX: 7, maxY: 8 }],
+  ])('drags within the window with %s', (_name, given, expected) => {
+    expect(boundsOf(given, { width: 360, height: 740 })).toEqual(expected);
   });
 
   it.each([

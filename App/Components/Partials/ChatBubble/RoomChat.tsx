@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadableImage } from 'App/Components/Partials/LoadableImage';
 import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -25,6 +26,7 @@ import {
   quoteOf,
   statusMark,
   markColour,
+  CHAT_COLOURS,
   CHAT_LABEL,
   laterPlace,
   tailPlaces,
@@ -114,7 +116,13 @@ function MessageBody(props: RoomChatProps & { own: boolean }) {
       return (
         <View>
           <Pressable onPress={viewImage} onLongPress={onLongPress} testID="bubblePicture">
-            <Image source={{ uri: pictureUrlOf(message, payload) }} style={styles.picture} resizeMode="cover" />
+            <LoadableImage
+              source={{ uri: pictureUrlOf(message, payload) }}
+              style={styles.picture}
+              containerStyle={[styles.picture, styles.picturePlaceholder]}
+              resizeMode="cover"
+              testID="bubblePictureImage"
+            />
           </Pressable>
           <Caption payload={payload} own={own} />
         </View>
@@ -163,20 +171,22 @@ function InvoiceCard({
   payload,
   invoice,
   brand,
+  isConsumer,
 }: {
   payload: unknown;
   invoice?: Record<string, unknown> | null;
   brand: string;
+  isConsumer: boolean;
 }) {
   const window = useWindowDimensions();
   const settings = useCountrySettings();
   const content = isRecord(payload) && isRecord(payload.content) ? payload.content : {};
   return (
     <View style={[styles.invoice, { width: window.width - 60 }]} testID="invoiceCard">
-      <View style={[styles.invoiceHeader, { backgroundColor: brand }]}>
+      <View style={[styles.invoiceHeader, { backgroundColor: brand }, isConsumer && styles.invoiceShadow]}>
         <Text style={styles.invoiceStatus}>{capitalizeWords(content.status_indo)}</Text>
       </View>
-      <View style={styles.invoiceBody}>
+      <View style={[styles.invoiceBody, isConsumer && styles.invoiceShadow]}>
         <View style={styles.invoiceColumn}>
           <View style={styles.invoiceLine}>
             <View style={styles.invoiceHalf}>
@@ -277,7 +287,7 @@ function RoomChatRow(props: RoomChatProps) {
           </View>
           <View style={[styles.bubble, { maxWidth, backgroundColor: brand }, shape('own'), ...looks]}>
             <Quote payload={payload} ownBackground />
-            {label(name, Colors.lightGrey)}
+            {label(name, CHAT_COLOURS.lightGrey)}
             <MessageBody {...props} own />
           </View>
           {!isConsumer && isFirst ? <Tail own color={brand} /> : null}
@@ -294,7 +304,7 @@ function RoomChatRow(props: RoomChatProps) {
     );
   }
   if (kind === 'invoice' && isRecord(payload)) {
-    return wrap(<InvoiceCard payload={payload} invoice={invoice} brand={brand} />);
+    return wrap(<InvoiceCard payload={payload} invoice={invoice} brand={brand} isConsumer={isConsumer} />);
   }
   const isAutoReply = kind === 'auto-reply';
   return wrap(

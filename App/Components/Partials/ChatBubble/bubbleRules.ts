@@ -122,6 +122,19 @@ export function pictureUrlOf(message: string, payload: unknown): string {
  */
 export const CHAT_LABEL = '#979797';
 
+/**
+ * The rest of the chat screens' own shades, which differ from the app's table of the same names: the
+ * own name label and quote ground (near white on the brand colour), the quote's frame and bar, and the
+ * retry line's failure and link.
+ */
+export const CHAT_COLOURS = {
+  lightGrey: '#FAFAFA',
+  border: '#ddd',
+  yellow: 'rgb(245,200,0)',
+  red: '#ef4343',
+  green: '#94CA62',
+} as const;
+
 /** The colour a status mark is drawn in: the bubble's brand colour, or the chat grey. */
 export const markColour = (tone: 'brand' | 'label', brand: string) => (tone === 'brand' ? brand : CHAT_LABEL);
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 
-import { CHAT_LABEL } from './bubbleRules';
+import { CHAT_COLOURS, CHAT_LABEL } from './bubbleRules';
 import { quoteStyles } from './quote.styles';
 
 /** The chat room's background, which the bubbles' tails cut their curve with. */
@@ -41,17 +41,25 @@ export const bubbleStyles = StyleSheet.create({
   quoteText: { fontSize: 12, color: Colors.darkgrey },
   quotePicture: { minWidth: 45, minHeight: 45, width: 45, height: 45 },
   picture: { width: 230, height: 180, borderRadius: 8 },
+  picturePlaceholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.08)',
+  },
   product: { flexDirection: 'row' },
   productPicture: { width: 72, height: 72, borderRadius: 4 },
   productText: { marginLeft: 8 },
   productPrice: { fontWeight: 'bold', fontSize: 16 },
   retry: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 4 },
-  retryFailed: { color: Colors.red, fontSize: 12 },
-  retryLink: { color: Colors.green, fontSize: 12, fontWeight: 'bold' },
+  retryFailed: { color: CHAT_COLOURS.red, fontSize: 12 },
+  retryLink: { color: CHAT_COLOURS.green, fontSize: 12, fontWeight: 'bold' },
   invoice: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 3, borderRadius: 8, overflow: 'hidden' },
   invoiceHeader: { paddingVertical: 6, alignItems: 'center' },
   invoiceStatus: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   invoiceBody: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.background, padding: 10 },
+  // The consumer chat's card stands on its shadow.
+  invoiceShadow: { elevation: 5 },
   invoiceColumn: { flex: 1 },
   invoiceLine: { flexDirection: 'row', alignItems: 'center' },
   invoiceHalf: { flex: 1 },

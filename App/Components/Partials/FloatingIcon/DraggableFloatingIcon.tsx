@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Dimensions,
   Image,
   PanResponder,
   StyleSheet,
@@ -23,10 +24,13 @@ export type DraggableFloatingIconProps = {
   x: number;
   y: number;
   size: number;
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
+  /** The drag's bounds: 0 to the window's width and height unless given; a maximum of 0 is the window's. */
+  minX?: number;
+  minY?: number;
+  maxX?: number;
+  maxY?: number;
+  /** A move beyond this, along either axis, is a drag; up to it, a tap. */
+  dragThreshold?: number;
   onPress?: () => void;
   onLongPress?: () => void;
   /** The small show or hide mark drawn over the icon's start edge. */
@@ -76,8 +80,19 @@ export class DragGuard {
   }
 }
 
-export const isDrag = (gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>) =>
-  Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD;
+export const isDrag = (gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>, threshold = DRAG_THRESHOLD) =>
+  Math.abs(gesture.dx) > threshold || Math.abs(gesture.dy) > threshold;
+
+// The window as it was when the icon's code first loaded: the default bounds of a drag.
+const WINDOW = Dimensions.get('window');
+
+/** A drag's bounds with their defaults: 0 to the window, a maximum of 0 standing for the window's size. */
+export function boundsOf(
+  { minX, minY, maxX, maxY }: { minX?: number; minY?: number; maxX?: number; maxY?: number },
+  window: { width: number; height: number } = WINDOW,
+): Bounds {
+  return { minX: minX ?? 0, minY: minY ?? 0, maxX: maxX || window.width, maxY: maxY || window.height };
+}
 
 /**
  * An icon floating over the page. A tap calls `onPress`; a move beyond a few pixels drags it, and when
@@ -87,10 +102,7 @@ export function DraggableFloatingIcon({
   x,
   y,
   size,
-  minX,
-  minY,
-  maxX,
-  maxY,
+  dragThreshold = DRAG_THRESHOLD,
   onPress,
   onLongPress,
   hideShowIconSource,
@@ -99,7 +111,9 @@ export function DraggableFloatingIcon({
   children,
   testID,
   accessibilityLabel,
+  ...limits
 }: DraggableFloatingIconProps) {
+  const { minX, minY, maxX, maxY } = boundsOf(limits);
   const [position] = useState(() => new Animated.ValueXY(clampPoint({ x, y }, { minX, minY, maxX, maxY })));
   const [drag] = useState(() => new DragGuard());
 
@@ -123,8 +137,8 @@ export function DraggableFloatingIcon({
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, gesture) => isDrag(gesture),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => isDrag(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => isDrag(gesture, dragThreshold),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => isDrag(gesture, dragThreshold),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         position.stopAnimation();
@@ -134,7 +148,7 @@ export function DraggableFloatingIcon({
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
     });
-  }, [position, drag, minX, minY, maxX, maxY]);
+  }, [position, drag, minX, minY, maxX, maxY, dragThreshold]);
 
   const handlePress = () => {
     if (!drag.justEnded()) onPress?.();
@@ -144,7 +158,10 @@ export function DraggableFloatingIcon({
   return (
     <Animated.View
       {...responder.panHandlers}
-      style={[styles.floating, { width: side, height: side, transform: position.getTranslateTransform() }]}
+      style={[
+        styles.floating,
+        { width: side, height: side, borderRadius: side / 2, transform: position.getTranslateTransform() },
+      ]}
       testID={testID ? `${testID}-float` : undefined}
     >
       <TouchableOpacity
@@ -175,7 +192,16 @@ export function DraggableFloatingIcon({
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: 0, top: 0, zIndex: 20, elevation: 20 },
+  // Below the toasts and the loader's layer, which must stay over it.
+  floating: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: 20,
+    elevation: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   floatMark: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { config } from 'App/Config/config';
 
 import { setRef } from 'App/Config/refRegistry';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -185,5 +188,41 @@ describe('the list row of a search', () => {
     expect(updates).not.toHaveBeenCalled();
     expect(sent).not.toHaveBeenCalled();
     expect(store.getState().globalReducer.products).toEqual([held]);
+  });
+});
+
+describe('the name block of the two card forms', () => {
+  const ALIASED: WsProduct = { ...PRODUCT, other_name: 'Mie Goreng Spesial' };
+
+  it.each([
+    ['list', 'PH', true],
+    ['list', 'ID', true],
+    ['grid', 'PH', false],
+    ['grid', 'ID', true],
+  ] as const)('a %s card in %s shows the alias above the name: %s', (kind, country, withAlias) => {
+    jest.replaceProperty(config, 'country', country);
+    const store = makeTestStore({ globalReducer: { products: [], globalProfile: { country } } });
+    render(
+      <Provider store={store}>
+        {kind === 'grid' ? <ProductCard item={ALIASED} index={0} /> : <ProductListCard item={ALIASED} index={0} />}
+      </Provider>,
+    );
+    expect(screen.queryByText('Mie Goreng Spesial') !== null).toBe(withAlias);
+    expect(screen.getByText('Mi Goreng')).toBeTruthy();
+  });
+
+  it("a search row's picture is a square 10 narrower than its measured box", () => {
+    const store = makeTestStore({ globalReducer: { products: [], globalProfile: { country: 'ID' } } });
+    render(
+      <Provider store={store}>
+        <ProductListCard item={PRODUCT} index={0} isSearchProduct />
+      </Provider>,
+    );
+    const picture = screen.getByTestId('listRowPicture');
+    fireEvent(picture.parent!.parent!, 'layout', { nativeEvent: { layout: { width: 120, height: 120 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('listRowPicture').props.style)).toMatchObject({
+      width: 110,
+      height: 110,
+    });
   });
 });

@@ -48,6 +48,16 @@ describe('a reward level', () => {
     expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ marginRight: margin, marginBottom: 16 });
   });
 
+  it.each([
+    ['a level still open', { is_reached: false }, 'rgba(87, 187, 202, 0.1)', '#00A5CA', '#57BBCA'],
+    ['a level passed', { is_reached: true, is_current: false }, '#EEEEEE', Colors.silverChalice, Colors.silverChalice],
+  ])('draws the customer badge of %s in the programme colours', (_case, level, fill, icon, text) => {
+    render(<ItemRewardSFP item={{ ...level, title_level: '1-5 Pelanggan' }} index={0} itemWidth={150} />);
+    expect(flat('customerBadge').backgroundColor).toBe(fill);
+    expect(screen.getByTestId('customerBadge').findByProps({ fill: icon })).toBeTruthy();
+    expect(flat('customerBadgeText').color).toBe(text);
+  });
+
   it('takes the smaller badge type when asked', () => {
     render(<ItemRewardSFP item={{ is_font_size_changed: true }} index={0} itemWidth={150} />);
     expect(flat('customerBadgeText').fontSize).toBe(9);
