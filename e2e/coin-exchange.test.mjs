@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, pullDown, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 
 const SHOPPING_VOUCHERS = 'api/v1/coin/retailer/voucher/exchange';
 
@@ -51,3 +52,67 @@ e2eTest('a failed list of shopping vouchers loads again with a pull', {}, async 
   await pullDown(page, 'voucherBelanjaList');
   await byTestId(page, 'CoinExchangeCard').first().waitFor();
 });
+
+/** The corner radii of a card and of the pictures drawn inside it. */
+const cornersOf = (card) =>
+  card.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element === root || getComputedStyle(element).backgroundImage !== 'none')
+      .map((element) => getComputedStyle(element).borderTopLeftRadius),
+  );
+
+for (const edition of ['ID', 'KH', 'JO']) {
+  e2eTest(
+    "the exchange hub's balance card stands square and whole on its picture, above the tabs",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await navigate(page, 'CoinExchange');
+      const hub = byTestId(page, 'coinExchangeComponent');
+      await hub.waitFor();
+      await byTestId(page, 'voucherBelanjaCard').waitFor();
+      const balance = hub.locator('[data-testid="PointCard"]').first();
+      await balance.locator('[data-testid="coinAmountDetail"]').waitFor();
+      const corners = await cornersOf(balance);
+      assert.ok(corners.length >= 2, 'the card and its picture');
+      assert.deepEqual(new Set(corners), new Set(['0px']));
+      const card = await balance.boundingBox();
+      const picture = await balance.evaluate((root) => {
+        const drawn = [...root.querySelectorAll('*')].find(
+          (element) => getComputedStyle(element).backgroundImage !== 'none',
+        );
+        const box = drawn.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      // The picture covers the card, no more and no less, and the card ends above the tabs.
+      for (const side of ['x', 'y', 'width', 'height']) {
+        assert.ok(Math.abs(picture[side] - card[side]) <= 1, `the picture's ${side} is the card's`);
+      }
+      const tabs = await byTestId(page, 'koin-misi').boundingBox();
+      assert.ok(card.y + card.height <= tabs.y + 1, 'the card ends above the tabs');
+      // The picture is light: the amount is not written in white on it.
+      const amountColour = await balance
+        .locator('[data-testid="coinAmountDetail"]')
+        .evaluate((element) => getComputedStyle(element).color);
+      assert.notEqual(amountColour, 'rgb(255, 255, 255)');
+      await keepScreenshot(page, `coin-exchange-hub-${edition}`);
+    },
+  );
+
+  e2eTest(
+    "a coin entry's notice goes back with its own red button",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await navigate(page, 'CoinHistory');
+      const received = byTestId(page, COINS.row).filter({ hasNot: byTestId(page, 'paymentStatus') });
+      await received.first().click();
+      const back = byTestId(page, 'backToHistory');
+      await back.waitFor();
+      assert.equal(await back.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(237, 28, 36)');
+      await keepScreenshot(page, `coin-notice-${edition}`);
+      await back.click();
+      await byTestId(page, 'ModalDetailHistoryCoin').waitFor({ state: 'detached' });
+    },
+  );
+}

@@ -105,6 +105,28 @@ e2eTest(
       .filter({ has: page.locator('img[src*="double-xp"]') })
       .first();
     await banner.scrollIntoViewIfNeeded();
+    // The banner's picture shows whole, its rounded foot included, above the carousel's dots.
+    const picture = await banner
+      .locator('img')
+      .first()
+      .evaluate((image) => {
+        const box = image.parentElement.getBoundingClientRect();
+        // The lowest edge the picture may reach: that of the tightest clipping box around it.
+        let clipBottom = Infinity;
+        for (let at = image.parentElement.parentElement; at; at = at.parentElement) {
+          if (getComputedStyle(at).overflowY !== 'visible') {
+            clipBottom = Math.min(clipBottom, at.getBoundingClientRect().bottom);
+          }
+        }
+        return { bottom: box.bottom, height: box.height, clipBottom };
+      });
+    assert.ok(picture.height > 100, 'the picture is drawn');
+    assert.ok(
+      picture.bottom <= picture.clipBottom + 0.5,
+      `the picture ends at ${picture.bottom}, cut at ${picture.clipBottom}`,
+    );
+    const dots = await byTestId(page, XP.screen).locator('[data-testid="xpBannerCarousel"]').boundingBox();
+    assert.ok(picture.bottom <= dots.y + dots.height, 'within the carousel');
     await banner.click();
     await byTestId(page, 'modalBannerXp').waitFor();
     await byTestId(page, 'xpBannerDescription').waitFor();
@@ -142,6 +164,14 @@ e2eTest(
 
     await byTestId(page, XP.filter).click();
     await byTestId(page, XP.filterModal).waitFor();
+    // The options stand inside the sheet's side margins, not against its edges.
+    const options = await byTestId(page, XP.filterModal).boundingBox();
+    const firstOption = await byTestId(page, 'tanggal_all').boundingBox();
+    assert.ok(firstOption.x - options.x >= 12, `the option starts ${firstOption.x - options.x} from the sheet's edge`);
+    assert.ok(
+      options.x + options.width - (firstOption.x + firstOption.width) >= 12,
+      "and ends before the sheet's edge",
+    );
     await byTestId(page, XP.option('pilih_tanggal')).click();
     const sheet = { sheet: 'wrapperDatePickerFilterDate', picker: 'datePickerFilterDate' };
     await byTestId(page, 'tanggal_awal').click();

@@ -10,7 +10,7 @@ export const HOME_V2 = {
   retryConfig: 'retryHomepageConfig',
   add: 'addAmountProduct',
   banner: 'banner',
-  floating: 'ImageDirectorSpinTheWheel',
+  floating: 'imageDirectorSpinTheWheel',
   tiles: 'sectionTiles',
   tileIcon: 'tileIcon',
   tileInitial: 'tileInitial',

@@ -34,22 +34,24 @@ type Part = { m: ConsumerOffersModel };
 
 function BalanceHeader({ m }: Part) {
   return (
-    <PointCard style={styles.header} isDisabled>
-      <View style={styles.headerRow}>
-        <Text style={styles.headerTitle}>{` ${m.title}`}</Text>
-        {m.expiry !== null ? (
-          <Text style={styles.headerExpiry} testID="expiryDateCoin">
-            {`${translate('coint_exchange.text14')} ${m.expiry}`}
+    <View style={styles.headerFrame}>
+      <PointCard style={styles.header} isDisabled>
+        <View style={styles.headerRow}>
+          <Text style={styles.headerTitle}>{` ${m.title}`}</Text>
+          {m.expiry !== null ? (
+            <Text style={styles.headerExpiry} testID="expiryDateCoin">
+              {`${translate('coint_exchange.text14')} ${m.expiry}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.headerAmountRow}>
+          <Image source={COIN_ICON} style={styles.headerIcon} />
+          <Text style={styles.headerAmount} testID="coinAmountDetail">
+            {m.amount}
           </Text>
-        ) : null}
-      </View>
-      <View style={styles.headerAmountRow}>
-        <Image source={COIN_ICON} style={styles.headerIcon} />
-        <Text style={styles.headerAmount} testID="coinAmountDetail">
-          {m.amount}
-        </Text>
-      </View>
-    </PointCard>
+        </View>
+      </PointCard>
+    </View>
   );
 }
 

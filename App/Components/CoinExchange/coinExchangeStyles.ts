@@ -71,13 +71,17 @@ export const styles = StyleSheet.create({
   red: { backgroundColor: Colors.borderRedKVX },
   dialogButtonText: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.BOLD },
   // Hub
-  header: { margin: 10 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  headerTitle: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14, color: Colors.white },
-  headerExpiry: { fontSize: 12, color: Colors.white },
+  // The card's style also lays out its picture, so the space around the card is the wrapper's.
+  headerFrame: { margin: 10 },
+  // The balance card stands square on its picture.
+  header: { margin: 0, borderRadius: 0 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 12 },
+  // The picture is light: the texts are dark and the amount takes the app's red, as on a group's coins.
+  headerTitle: { flexShrink: 1, fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14, color: Colors.black333333 },
+  headerExpiry: { fontSize: 12, color: Colors.black333333 },
   headerAmountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   headerIcon: { width: 28, height: 28, marginRight: 8 },
-  headerAmount: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 22, color: Colors.white },
+  headerAmount: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 22, color: Colors.redKVX },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.greyMercury },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: Colors.redKVX },

@@ -86,6 +86,7 @@ describe('the coin history', () => {
     fireEvent.press(rows[1]);
     expect(screen.getByTestId('ModalDetailHistoryCoin')).toBeTruthy();
     expect(screen.getByTestId('coin').props.children).toMatch(/^\(1500 .*modal_detail_coin\.coin.*\)$/);
+    expect(screen.getByTestId('backToHistory')).toHaveStyle({ backgroundColor: '#ED1C24' });
     fireEvent.press(screen.getByTestId('backToHistory'));
     expect(screen.queryByTestId('ModalDetailHistoryCoin')).toBeNull();
   });

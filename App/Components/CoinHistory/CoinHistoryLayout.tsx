@@ -206,7 +206,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
       {m.isID ? <CoinHistoryTab activeTab={m.activeTab} onPress={m.setActiveTab} /> : null}
       {m.isExpiredTab ? (
         <FlatList
-          data={m.expiring}
+          data={m.isListLoading ? [] : m.expiring}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={<ListHeader m={m} />}
           ListEmptyComponent={<EmptyList m={m} />}

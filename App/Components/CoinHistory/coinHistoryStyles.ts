@@ -92,7 +92,8 @@ export const styles = StyleSheet.create({
   detailLabel: { fontSize: 12, color: GREY, marginTop: 16 },
   detailMoney: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 22, color: Colors.black333333 },
   detailCoins: { fontSize: 13, color: GREY, marginBottom: 16 },
-  fullButton: { alignSelf: 'stretch' },
+  // The notice's way back keeps its own red in every edition, PH's darker buttons included.
+  fullButton: { alignSelf: 'stretch', backgroundColor: RED },
 
   // Expiring row
   expRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },

@@ -512,6 +512,7 @@ describe('banner and ticker taps', () => {
       () => routeTo('XpLeaderboard', { id: '44' }),
     ],
     ['a leaderboard outside its audience', 'KH', iframe('https://host.example/45/Leaderboard_juli'), () => nothing],
+    ['a leaderboard link without its id', 'JO', iframe('https://host.example//Leaderboard_juli'), () => nothing],
   ];
 
   it.each(rows)('routes %s (%s)', async (_name, edition, tapped, expected) => {
@@ -616,6 +617,23 @@ describe('banner and ticker taps', () => {
       expect(params.banner.target_page.url).toBe(`kinerja.oru-vlm.example/osem/report?ID=${hash}&lang=id`);
       expect(JSON.stringify(params)).not.toContain('TK-0042');
       expect(await backend.arrived('api/v1/task/retailer/view-osem-mission-performance')).toBe(true);
+    });
+
+    it('keeps the resolved address on the item, so a second tap asks for no key and records no view', async () => {
+      const made = makeScope('KH', storeProfile());
+      const tapped = iframe(link);
+      await made.scope.on.redirect((work) => work.redirectStatic, tapped, 0, 'Banner');
+      await backend.arrived('api/v1/task/retailer/view-osem-mission-performance');
+      const asked = () => backend.requests.filter((r) => JSON.stringify(r).includes('vure/key')).length;
+      const viewed = () => backend.requests.filter((r) => JSON.stringify(r).includes('view-osem')).length;
+      const before = [asked(), viewed()];
+      expect(tapped.target_page.url).not.toContain('[Store.Code]');
+      await made.scope.on.redirect((work) => work.redirectStatic, tapped, 0, 'Banner');
+      expect([asked(), viewed()]).toEqual(before);
+      expect(made.navigate).toHaveBeenCalledTimes(2);
+      expect(made.navigate.mock.calls[1][1].banner.target_page.url).toBe(
+        made.navigate.mock.calls[0][1].banner.target_page.url,
+      );
     });
 
     it.each([

@@ -70,6 +70,8 @@ export type HomeDeps = {
   now?: () => number;
   /** Resolves once the page has drawn what the last change asked (the lower sections all drawn). */
   afterDraw?: () => Promise<void>;
+  /** The server-configured homepage, which runs this lifecycle for its own page. */
+  isConfiguredHomepage?: boolean;
 };
 
 export type ScrollEvent = {
@@ -114,6 +116,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
     edition: deps.edition,
     getCountry: () => get().country,
     checkCoachmark: () => void checkCoachmark(),
+    isConfiguredHomepage: deps.isConfiguredHomepage === true,
   });
 
   // --- The tour

@@ -91,26 +91,27 @@ export async function getStaff(set: SetHome, locale: unknown, skip = false): Pro
   if (locale === 'id' && staffs.some((staff) => staff.is_adult !== true)) navigate('ManagementStaff');
 }
 
-// The ID home names its games the other way round, and the game's name under "channel_Name".
-export const getCheckSpinner = (set: SetHome, skip = false) =>
+// The ID home names its games the other way round (the configured homepage names each its own way),
+// and the game's name under "channel_Name".
+export const getCheckSpinner = (set: SetHome, skip = false, isConfiguredHomepage = false) =>
   checkSpinnerOf(
     set,
     {
       field: 'spinnerData',
       call: (s) => taskService.checkSpinner(s),
-      url: 'Spin The Wheel Zuzar',
+      url: isConfiguredHomepage ? 'Spin The Wheel' : 'Spin The Wheel Zuzar',
       nameKey: 'channel_Name',
     },
     skip,
   );
 
-export const getCheckSpinnerZuzar = (set: SetHome, skip = false) =>
+export const getCheckSpinnerZuzar = (set: SetHome, skip = false, isConfiguredHomepage = false) =>
   checkSpinnerOf(
     set,
     {
       field: 'spinnerDataZuzar',
       call: (s) => taskService.checkSpinnerZuzar(s),
-      url: 'Spin The Wheel',
+      url: isConfiguredHomepage ? 'Spin The Wheel Zuzar' : 'Spin The Wheel',
       nameKey: 'channel_Name',
     },
     skip,
@@ -154,6 +155,8 @@ export type RetrieveHooks = {
   getCountry: () => UnknownRecord | null;
   /** Runs the tour decision (an empty pop-up list starts it at once). */
   checkCoachmark: () => void;
+  /** The server-configured homepage runs these loads too; it names its games' view events its own way. */
+  isConfiguredHomepage?: boolean;
 };
 
 /**
@@ -212,8 +215,8 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       });
       fire('getWordingFromBackend', () => dispatch(getWordingFromBackend(skipOption)));
     }
-    fire('getCheckSpinner', () => getCheckSpinner(set, skip));
-    fire('getCheckSpinnerZuzar', () => getCheckSpinnerZuzar(set, skip));
+    fire('getCheckSpinner', () => getCheckSpinner(set, skip, hooks.isConfiguredHomepage));
+    fire('getCheckSpinnerZuzar', () => getCheckSpinnerZuzar(set, skip, hooks.isConfiguredHomepage));
     fire('getXpProgressBar', () => dispatch(getXpProgressBar(skipOption)));
     fire('getBanners', () => getBanners(set, skip));
     fire('getNews', () => getDashboardNewsfeed(set, skip));

@@ -254,6 +254,16 @@ describe('the profile card', () => {
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it('stands in with the photo circle, two bars and the progress bars until the profile arrives', async () => {
+    renderSection('tiles', { globalReducer: {} });
+    const placeholder = screen.getByTestId('profileShimmer');
+    expect(within(placeholder).getByTestId('profilePhotoShimmer')).toBeTruthy();
+    expect(within(placeholder).getByTestId('profileProgressShimmer')).toBeTruthy();
+    expect(screen.queryByTestId('fullname')).toBeNull();
+    await waitFor(() => expect(drawnSections()).toEqual(['tiles']));
+    await backend.settled();
+  });
+
   it('shows no photo without one, and the wallet reveals no amount', async () => {
     renderSection('tiles', { globalReducer: { globalProfile: profile } });
     await screen.findByTestId('fullname');
@@ -358,5 +368,8 @@ describe('the shopping section while the XP bar loads', () => {
     ]);
     expect(screen.queryByTestId('myPoint')).toBeNull();
     expect(screen.queryByTestId('myCointSection')).toBeNull();
+    // The titled card keeps its see-all, which does nothing while the section loads.
+    fireEvent.press(within(shimmer).getByTestId('sectionSeeAll'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { navigate } from 'App/Navigation/NavigationService';
-import { logPromotionView } from 'App/Services/analytics/events';
+import { logEvent, logPromotionView } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCoachmark, storeProfile } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -17,6 +17,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logPromotionView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
 }));
 
 const backend = serveFixtureBackend();
@@ -75,12 +76,24 @@ it('floats the partner game before the store game and opens it', async () => {
     body: { status: 'success', data: { id: 71, name: 'Zuzar Wheel', icon: null } },
   });
   await renderHome('tiles');
-  fireEvent.press(await screen.findByTestId('ImageDirectorSpinTheWheel', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('imageDirectorSpinTheWheel', {}, { timeout: 8000 }));
   await waitFor(() =>
     expect(navigate).toHaveBeenCalledWith('SpinTheWheelZuzar', {
       spinnerDataZuzar: { id: 71, name: 'Zuzar Wheel', icon: null },
     }),
   );
+  // Each game's view names it: the store's own game, and the partner's.
+  const views = jest
+    .mocked(logEvent)
+    .mock.calls.filter(([name]) => name === 'floating_button_viewed')
+    .map(([, params]) => params);
+  expect(views).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ channel_id: '71', url: 'Spin The Wheel Zuzar' }),
+      expect.objectContaining({ url: 'Spin The Wheel' }),
+    ]),
+  );
+  expect(views).not.toContainEqual(expect.objectContaining({ channel_id: '71', url: 'Spin The Wheel' }));
 }, 20000);
 
 it('shows the updated-terms notice and closes it once the agreement is recorded', async () => {

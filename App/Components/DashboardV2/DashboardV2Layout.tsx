@@ -6,10 +6,12 @@ import { HomeOverlays } from 'App/Components/DashboardID/homeOverlays';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { ProgressBar } from 'App/Components/Partials/ProgressBar';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { config } from 'App/Config/config';
+import { holdsProfile } from 'App/Store/dashboard/dashboardScreen';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import { textOf, type AnyRecord } from 'App/Services/records';
+import { isRecord, textOf, type AnyRecord } from 'App/Services/records';
 
 import { styles } from './dashboardV2.styles';
 import { FloatingIcons } from './FloatingIcons';
@@ -106,13 +108,13 @@ function TopBar({ view }: { view: DashboardV2View }) {
       )}
       <Pressable testID="cartButton" onPress={view.openCart} style={styles.iconButton}>
         <MaterialIcons name="shopping-cart" size={32} color="white" />
-        <Text testID="cartBadge" style={styles.badge}>
+        <Text testID="cartBadge" style={[styles.badge, styles.iconBadge]}>
           {view.cartBadge}
         </Text>
       </Pressable>
       <Pressable testID="notificationButton" onPress={view.openNotifications} style={styles.iconButton}>
         <MaterialIcons name="notifications-none" size={32} color="white" />
-        <Text testID="notificationBadge" style={styles.badge}>
+        <Text testID="notificationBadge" style={[styles.badge, styles.iconBadge]}>
           {Number(homeProps.unreadMessage) || 0}
         </Text>
       </Pressable>
@@ -120,16 +122,39 @@ function TopBar({ view }: { view: DashboardV2View }) {
   );
 }
 
+/** The progress column while the completeness loads: a short and a long bar. */
+function ShimmerProfileProgress() {
+  return (
+    <View style={styles.progressRow} testID="profileProgressShimmer">
+      <ShimmerBlock width={14} height={14} borderRadius={4} />
+      <ShimmerBlock width={75} height={14} borderRadius={4} style={styles.shrink} />
+    </View>
+  );
+}
+
+/** The profile card before the profile arrives: the photo's circle, two bars, and the progress placeholder. */
+function ShimmerSectionProfile() {
+  return (
+    <View style={[styles.profile, styles.profileRow]} testID="profileShimmer">
+      <View style={[styles.profileLeft, styles.grow]}>
+        <ShimmerBlock width={50} height={50} borderRadius={25} testID="profilePhotoShimmer" />
+        <View style={[styles.grow, { gap: 6 }]}>
+          <ShimmerBlock width="80%" height={14} borderRadius={4} />
+          <ShimmerBlock width="60%" height={14} borderRadius={4} />
+        </View>
+      </View>
+      <View style={styles.progressColumn}>
+        <ShimmerProfileProgress />
+      </View>
+    </View>
+  );
+}
+
 function ProfileCard({ view }: { view: DashboardV2View }) {
   const { state, inputs, handlers } = view;
   const profile: AnyRecord | null = inputs.globalProfile;
-  if (!profile) {
-    return (
-      <View style={styles.profile} testID="profileShimmer">
-        <View style={styles.progressShimmer} />
-      </View>
-    );
-  }
+  // The store starts with an empty profile record: nothing of the retailer is known until it fills.
+  if (!profile || !holdsProfile(profile)) return <ShimmerSectionProfile />;
   const photo = textOf(profile.image_url);
   return (
     <View style={[styles.profile, styles.profileRow]} testID="sectionProfile">
@@ -150,7 +175,7 @@ function ProfileCard({ view }: { view: DashboardV2View }) {
       </View>
       <View style={styles.progressColumn}>
         {state.loadingProfileProgress ? (
-          <View style={styles.progressShimmer} testID="profileProgressShimmer" />
+          <ShimmerProfileProgress />
         ) : state.showProgressBar ? (
           <>
             <View style={styles.progressRow}>
@@ -273,6 +298,7 @@ export default function DashboardV2Layout(view: DashboardV2View) {
         choice={view.floating}
         image={view.floatingImage}
         floatHide={state.floatHide}
+        hasSpinnerData={isRecord(state.spinnerData) && Object.keys(state.spinnerData).length > 0}
         onToggleVisibility={handlers.toggleFloat}
         onPress={view.pressFloating}
         redirectNewMission={view.pressFloating}

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from 'App/Config/sizes';
 
 import { FloatingIcons } from './FloatingIcons';
 
@@ -21,15 +24,44 @@ describe('the floating game icon', () => {
         choice="game"
         image={{ uri: 'https://cdn.example/wheel.png' }}
         floatHide
+        hasSpinnerData
         onPress={onPress}
         onToggleVisibility={onToggleVisibility}
       />,
     );
     expect(screen.getByTestId('floatingGameImage').props.source).toEqual({ uri: 'https://cdn.example/wheel.png' });
-    fireEvent.press(screen.getByTestId('ImageDirectorSpinTheWheel'));
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
     expect(onToggleVisibility).toHaveBeenCalledWith(false);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('ImageDirectorSpinTheWheel'));
+    fireEvent.press(screen.getByTestId('imageDirectorSpinTheWheel'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the store game', 'imageDirectorSpinTheWheel', 'game', true],
+    ['the partner game alone', 'floatingIcon', 'partnerGame', false],
+    ['the mission icon', 'floatingIcon', 'mission', false],
+  ] as const)('names %s for automation as %s', (_name, id, choice, hasSpinnerData) => {
+    render(
+      <FloatingIcons choice={choice} image={{ packaged: 'spin-the-wheel-icon' }} hasSpinnerData={hasSpinnerData} />,
+    );
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
+
+describe("the floating icon's place", () => {
+  const place = () => StyleSheet.flatten(screen.getByTestId('floatingIconPlace').props.style);
+  const W = SCREEN_WIDTH;
+  const H = Dimensions.get('window').height;
+
+  it.each([
+    ['the game, out', 'game', false, W - W / 4.4],
+    ['the game, tucked', 'game', true, W - W / 4.4 + W / 7],
+    ['the mission icon, out', 'mission', false, W - 80],
+    ['the mission icon, tucked', 'mission', true, W - 80 + 50],
+  ] as const)('starts %s at its left edge, half the screen down', (_name, choice, floatHide, left) => {
+    render(<FloatingIcons choice={choice} image={{ packaged: 'spin-the-wheel-icon' }} floatHide={floatHide} />);
+    expect(place().left).toBeCloseTo(left);
+    expect(place().top).toBe(H / 2);
   });
 });

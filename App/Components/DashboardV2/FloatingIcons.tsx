@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from 'App/Config/sizes';
+import { createTestId, makeTestId } from 'App/Config/testIds';
 import { slideImages } from 'App/Components/Partials/FloatingIcon/slideImages';
 
 import { clampDrag, floatingLeft, type FloatingChoice } from './homeActionRules';
@@ -29,6 +30,8 @@ export type FloatingIconsProps = {
   redirectNewMission?: () => void;
   floatHide?: boolean;
   onToggleVisibility?: (hidden: boolean) => void;
+  /** Whether the store's own game is on; its icon then carries the game's automation id. */
+  hasSpinnerData?: boolean;
 };
 
 /**
@@ -70,6 +73,7 @@ function FloatingIconsBase({
   redirectNewMission,
   floatHide = false,
   onToggleVisibility,
+  hasSpinnerData = false,
 }: FloatingIconsProps) {
   const [hidden, setHidden] = useState(floatHide);
   const [drag] = useState(makeDrag);
@@ -85,7 +89,9 @@ function FloatingIconsBase({
     onToggleVisibility?.(next);
   };
   const isGame = choice === 'game' || choice === 'partnerGame';
-  const start = isGame ? width - size - 20 : width - 80 - 20;
+  // The homepage's starting places: the game at W less its size (`floatXSpin`), the mission icon at W less
+  // 80 (`floatX`), both half the screen down (`floatY`).
+  const start = isGame ? width - size : width - 80;
   const left = floatingLeft(isGame ? 'game' : 'mission', start, hidden, width);
   const press = () => {
     if (hidden) toggle();
@@ -95,18 +101,23 @@ function FloatingIconsBase({
   return (
     <Animated.View
       {...drag.handlers}
+      testID="floatingIconPlace"
       style={[
         styles.icon,
         {
           left,
-          top: height / 3,
+          top: height / 2,
           width: isGame ? size : 80,
           height: isGame ? size : 80,
           transform: [{ translateY: offset }],
         },
       ]}
     >
-      <Pressable testID="ImageDirectorSpinTheWheel" style={styles.body} onPress={press}>
+      <Pressable
+        {...(isGame && hasSpinnerData ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingIcon'))}
+        style={styles.body}
+        onPress={press}
+      >
         <Image
           source={isGame ? gameImage(image) : slideImages.missionIcon}
           testID={isGame ? 'floatingGameImage' : 'floatingMissionImage'}

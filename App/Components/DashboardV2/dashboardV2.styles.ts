@@ -3,6 +3,8 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
 const RED = '#DC1E2D';
+/** The brand red of the section cards' see-all link and its arrow. */
+export const SEE_ALL_RED = RED;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
@@ -23,7 +25,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   placeholder: { color: '#888' },
-  iconButton: { alignItems: 'center' },
+  // The cart and notification buttons take a tenth of the bar each; their counts sit on the icon's corner.
+  iconButton: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  iconBadge: { position: 'absolute', top: 5, left: 25, fontSize: 8, paddingHorizontal: 3, lineHeight: 16 },
   badge: {
     minWidth: 18,
     minHeight: 18,
@@ -48,7 +52,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
-  card: { marginHorizontal: 10, marginTop: 15, backgroundColor: 'white', borderRadius: 10, padding: 10, gap: 10 },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 15,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
@@ -249,5 +266,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
   },
-  progressShimmer: { height: 14, borderRadius: 4, backgroundColor: '#e6e6e6' },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

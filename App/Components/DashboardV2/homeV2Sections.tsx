@@ -1,4 +1,5 @@
 /** The configured sections of the homepage: tiles, banners, recommended products, shopping and missions. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
@@ -17,7 +18,7 @@ import { decimal, formatCount } from 'App/Services/decimal';
 import { defaultZerodEdoziIcon } from 'App/Store/dashboard/dashboardScreen';
 import { numberOf, recordsOf, textOf, type AnyRecord } from 'App/Services/records';
 
-import { styles } from './dashboardV2.styles';
+import { SEE_ALL_RED, styles } from './dashboardV2.styles';
 import { hasStampData, stampRewards } from './homeActionRules';
 import { imageSourceOf } from './homepageRules';
 import { restockList, restockPrice } from './sectionRules';
@@ -48,11 +49,11 @@ export function Card({
       {name ? (
         <View style={styles.cardHead}>
           <Text style={styles.cardTitle}>{name}</Text>
-          {action ? (
-            <Pressable testID="sectionSeeAll" onPress={action}>
-              <Text style={styles.link}>{translate('product_add_selling.text3')} ›</Text>
-            </Pressable>
-          ) : null}
+          {/* A titled card always offers its see-all; without an action it does nothing (as while loading). */}
+          <Pressable testID="sectionSeeAll" style={styles.seeAll} onPress={action}>
+            <Text style={styles.link}>{translate('product_add_selling.text3')}</Text>
+            <MaterialIcons name="chevron-right" size={18} color={SEE_ALL_RED} />
+          </Pressable>
         </View>
       ) : null}
       {children}

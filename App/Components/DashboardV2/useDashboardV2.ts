@@ -144,6 +144,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
       open: (name: RouteName, routeParams?: Record<string, unknown>) => navigate(name, routeParams),
       show: (notice) => set(notice),
       zerodEdoziAds: () => get().zerodEdoziAds,
+      isConfiguredHomepage: true,
     }),
     [get, set],
   );
@@ -202,6 +203,7 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
       pause: noop,
       cardWidth: Math.round(window.width * 0.75),
       windowWidth: window.width,
+      isConfiguredHomepage: true,
     });
     lifecycleRef.current = lifecycle;
     lifecycle.construct();

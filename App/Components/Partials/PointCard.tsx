@@ -55,7 +55,7 @@ export function PointCard({
         <ImageBackground
           source={BACKGROUND}
           style={[sharedStyles.pointInfo as ViewStyle, style]}
-          imageStyle={styles.image}
+          imageStyle={[styles.image, isSquare(style) && styles.squareImage]}
         >
           {children}
         </ImageBackground>
@@ -64,6 +64,9 @@ export function PointCard({
     </TouchableOpacity>
   );
 }
+
+/** A caller that squares the card's corners squares its picture's too; else the picture keeps its own radius. */
+const isSquare = (style: StyleProp<ViewStyle>): boolean => StyleSheet.flatten(style)?.borderRadius === 0;
 
 const styles = StyleSheet.create({
   card: {
@@ -78,5 +81,7 @@ const styles = StyleSheet.create({
   },
   opaque: { opacity: 1 },
   plainRow: { flexDirection: 'row', padding: 8 },
-  image: { borderRadius: 8 },
+  // The picture covers the whole card (a browser would draw it at its own size in the corner).
+  image: { borderRadius: 8, width: '100%', height: '100%' },
+  squareImage: { borderRadius: 0 },
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { setCountry } from 'App/Services/storage';
@@ -7,6 +8,7 @@ import type { UnknownRecord } from 'App/Services/records';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import { ProductCardRec } from './ProductCardRec';
+import { columnSizeOf } from './useColumnSize';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
@@ -48,6 +50,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the recommended distributor product card', () => {
+  it('takes half the row by default, and the width a row gives it', async () => {
+    const widthOf = () => StyleSheet.flatten(screen.getByTestId('productCardRec-0').props.style).width;
+    const { rerender } = renderCard(recommendation());
+    expect(widthOf()).toBe(Math.floor(columnSizeOf(Dimensions.get('window')).width / 2));
+    rerender(<ProductCardRec item={recommendation()} index={0} style={{ width: 120 }} />);
+    expect(widthOf()).toBe(120);
+    await act(async () => undefined);
+  });
+
   it('shows "-" until the country settings are read, then the price with VAT', async () => {
     await setCountry(countrySettings.ID);
     renderCard(recommendation());

@@ -12,6 +12,7 @@ import { addRRPRecommendationToCart } from 'App/Store/global/rrpCartActions';
 import { useAppDispatch, useAppStore } from 'App/Store/hooks';
 
 import { PackagingPicker } from './Product/PackagingPicker';
+import { useColumnSize } from './useColumnSize';
 
 /** The amount is read again this long after a packaging is picked. */
 export const REC_SETTLE_MS = 100;
@@ -64,6 +65,8 @@ export function ProductCardRec({ isBelanjaOrderAgain, item, index, style, testID
     recommendedAmount(store.getState().globalReducer.productsRRPRec, product, textOf(product.package)),
   );
   const [country, setCountry] = useState<DecimalSettings | null>(null);
+  // Two cards share the row: each is half of it unless the row gives its own style.
+  const halfRow = Math.floor(useColumnSize().width / 2);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const checkCurrentAmount = useCallback(
@@ -93,7 +96,7 @@ export function ProductCardRec({ isBelanjaOrderAgain, item, index, style, testID
   const image = textOf(product.image_url);
   const id = testID ?? `productCardRec-${index}`;
   return (
-    <View style={[styles.card, isBelanjaOrderAgain && styles.orderAgain, style]} testID={id}>
+    <View style={[styles.card, { width: halfRow }, isBelanjaOrderAgain && styles.orderAgain, style]} testID={id}>
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
@@ -136,7 +139,7 @@ export function ProductCardRec({ isBelanjaOrderAgain, item, index, style, testID
 }
 
 const styles = StyleSheet.create({
-  card: { width: 150, padding: 8, borderRadius: 8, backgroundColor: Colors.white },
+  card: { padding: 8, borderRadius: 8, backgroundColor: Colors.white },
   orderAgain: { minHeight: 250 },
   picture: { width: '100%', height: 100, borderRadius: 6, backgroundColor: Colors.greyMercury },
   name: { marginTop: 8, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   dateOptions,
@@ -53,7 +53,7 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
         onPress={apply}
         testID="modalFilterDate"
       >
-        <View {...makeTestId('containerDateRadio')}>
+        <View {...makeTestId('containerDateRadio')} style={styles.options}>
           <FlatList
             {...makeTestId('wrapperDateRadio')}
             data={dateOptions(ref, range)}
@@ -90,3 +90,6 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
     </>
   );
 }
+
+// The options stand inside the sheet's margins, as its title does (and as the coin history's sheet).
+const styles = StyleSheet.create({ options: { paddingHorizontal: 16, paddingBottom: 16 } });

@@ -38,6 +38,8 @@ const CARD_HEIGHT = (164 / 360) * SCREEN_WIDTH;
 const BANNER_WIDTH = 0.9167 * SCREEN_WIDTH;
 const BANNER_HEIGHT = 0.3806 * SCREEN_WIDTH;
 const BANNER_TURN_MS = 10000;
+// The dots sit in a strip under the banners, inside the carousel: the pages keep the banner's full height.
+const BANNER_DOTS_HEIGHT = 14;
 
 function Placeholder() {
   return (
@@ -73,7 +75,7 @@ function BannerCarousel({ view }: { view: XpProgramView }) {
     <View {...makeTestId('rewardXpContainer')} style={styles.bannerBlock}>
       <PagingCarousel
         width={SCREEN_WIDTH}
-        height={BANNER_HEIGHT + 4}
+        height={BANNER_HEIGHT + 4 + BANNER_DOTS_HEIGHT}
         autoplayMs={BANNER_TURN_MS}
         onSnapToItem={view.onBannerPage}
         testID="xpBannerCarousel"
@@ -440,7 +442,17 @@ const styles = StyleSheet.create({
   bannerPage: { width: SCREEN_WIDTH, alignItems: 'center' },
   bannerImage: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 20 },
   sliderImg: { backgroundColor: Colors.greyConcrete },
-  bannerDots: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 6 },
+  bannerDots: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: BANNER_DOTS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+  },
   bannerDot: {
     width: 6,
     height: 6,

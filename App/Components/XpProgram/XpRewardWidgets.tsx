@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLocked: { backgroundColor: Colors.greyAlto },
+  tileLocked: { backgroundColor: '#D9D9D9' },
   shadow: {
     elevation: 2,
     shadowColor: Colors.black,

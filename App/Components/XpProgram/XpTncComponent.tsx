@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
+import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
@@ -25,6 +26,7 @@ export default function XpTncComponent({ route }: ScreenProps<'XpPTnc'>) {
         blockLineHeight={heights.block}
         paragraphLineHeight={heights.paragraph}
         onOpenLink={openXpLink}
+        paragraphStyle={styles.paragraph}
       />
     </ScrollView>
   );
@@ -32,4 +34,6 @@ export default function XpTncComponent({ route }: ScreenProps<'XpPTnc'>) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF', padding: 10 },
+  // The terms read as plain black body text, not as the bold paragraphs of a product description.
+  paragraph: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontWeight: 'normal', fontSize: 14, color: '#000' },
 });

@@ -66,6 +66,11 @@ export type HomeUi = {
   signInAgain?: () => void;
   /** The Zerod Edozi advert the screen has loaded, read when the entry is pressed. */
   zerodEdoziAds?: () => unknown;
+  /**
+   * The server-configured homepage: its payment corner starts the payment app outside ID and while the
+   * advert is off, and a mission link the retailer may not open is told in an alert.
+   */
+  isConfiguredHomepage?: boolean;
 };
 
 /** The notices of the home screen that a redirect may show instead of opening a page. */
@@ -251,6 +256,10 @@ export function redirectZerodEdozi(ui: HomeUi): HomeThunk {
     }
     const ads = ui.zerodEdoziAds?.();
     const advert = isRecord(ads) ? ads : null;
+    if (ui.isConfiguredHomepage && (ui.edition !== 'ID' || !advert?.isActive)) {
+      await _launchZerodEdozi();
+      return;
+    }
     if (!advert?.isActive) {
       ui.open('ZerodEdoziAds', { imageUrl: '', buttonCopyText: '' });
       return;
@@ -389,6 +398,10 @@ async function openSequencedMission(ui: HomeUi, missionId: string): Promise<void
     });
     return;
   }
+  if (ui.isConfiguredHomepage) {
+    alertWithoutTitle(translate('global.message.184'));
+    return;
+  }
   ui.show({ showNotFound: true, titleNotFound: textOf(data.title), messageNotFound: textOf(data.message) });
 }
 
@@ -416,6 +429,8 @@ async function openStoreCodeLink(ui: HomeUi, inputs: DashboardInputs, banner: Ba
   const targeted = link.replace(STORE_CODE_MARKER, await hashStoreCode(businessCode, key));
   const page: TargetPage = { ...(banner.target_page ?? {}), url: targeted };
   const opened: BannerLike = { ...banner, target_page: page };
+  // The item keeps its resolved address, so the next tap opens it without asking for the key again.
+  if (isRecord(banner.target_page) && !Object.isFrozen(banner.target_page)) banner.target_page.url = targeted;
   taskService
     .viewOsemMissionPerformance()
     .catch((failure: unknown) => logger.debug('Mission performance view was not recorded', failure));
@@ -433,8 +448,9 @@ async function openWebContent(ui: HomeUi, inputs: DashboardInputs, banner: Banne
   const section = parts[2] ?? '';
   if (section === 'misi-tsm' && missionId) {
     await openSequencedMission(ui, missionId);
-  } else if (section.startsWith('Leaderboard_') && parts[1]) {
-    await openLeaderboard(ui, parts[1]);
+  } else if (section.startsWith('Leaderboard_')) {
+    // A leaderboard link without its id opens nothing.
+    if (parts[1]) await openLeaderboard(ui, parts[1]);
   } else if (link.includes(`ID=${STORE_CODE_MARKER}`)) {
     await openStoreCodeLink(ui, inputs, banner, link, type);
   } else {
@@ -600,13 +616,14 @@ export function openZEV(ui: HomeUi, url: string, _path?: string): HomeThunk {
 
 /**
  * The "earn_poin" tile's ZEV launcher: the web view opens, then the camera is asked for the way each
- * edition asks (PH the shared request, KH and JO the dashboard's own, ZA not at all).
+ * edition asks (PH and the configured homepage the shared request, KH and JO the dashboard's own, ZA and
+ * the ID home not at all).
  */
 export function openZEVFromMenu(ui: HomeUi): HomeThunk {
   return async (dispatch, getState) => {
     if (!(await isZevReady(ui, inputsOf(getState), dispatch))) return;
     ui.toggleZevMission?.();
-    if (ui.edition === 'PH') await requestCameraPermission();
+    if (ui.edition === 'PH' || ui.isConfiguredHomepage) await requestCameraPermission();
     else if (ui.edition === 'KH' || ui.edition === 'JO') await askCameraForMissions();
   };
 }
