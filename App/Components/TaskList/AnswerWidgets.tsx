@@ -27,6 +27,7 @@ type DynamicCheckboxProps = {
   detail: MissionDetail;
   item: MissionQuestion;
   taskIndex: number;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,6 +42,7 @@ export function DynamicCheckbox({
   detail,
   item,
   taskIndex,
+  accessibilityLabel = 'checkBox',
   testID = 'checkBox',
 }: DynamicCheckboxProps) {
   const store = useAppStore();
@@ -85,6 +87,7 @@ export function DynamicCheckbox({
       onPress={toggle}
       disabled={disabled}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
