@@ -27,7 +27,6 @@ type DynamicCheckboxProps = {
   detail: MissionDetail;
   item: MissionQuestion;
   taskIndex: number;
-  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,7 +41,6 @@ export function DynamicCheckbox({
   detail,
   item,
   taskIndex,
-  accessibilityLabel = 'checkBox',
   testID = 'checkBox',
 }: DynamicCheckboxProps) {
   const store = useAppStore();
@@ -87,7 +85,6 @@ export function DynamicCheckbox({
       onPress={toggle}
       disabled={disabled}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
