@@ -316,3 +316,22 @@ describe('the photo guides', () => {
     expect(screen.queryByTestId('rowKtpDone')).toBeNull();
   });
 });
+
+describe('the PH area selects', () => {
+  it('carry their own names beside their test ids', async () => {
+    const screen = await openEditor('PH');
+    fireEvent.press(screen.getByTestId('store'));
+    const named = [
+      ['region_id', 'selectRegionId'],
+      ['province_id', 'selectProvinceId'],
+      ['city_id', 'selectCityId'],
+      ['barangay_id', 'selectBarangayId'],
+    ].map(([label]) => [label, screen.getByLabelText(label).props.testID]);
+    expect(named).toEqual([
+      ['region_id', 'selectRegionId'],
+      ['province_id', 'selectProvinceId'],
+      ['city_id', 'selectCityId'],
+      ['barangay_id', 'selectBarangayId'],
+    ]);
+  });
+});
