@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -333,5 +334,14 @@ describe('the PH area selects', () => {
       ['city_id', 'selectCityId'],
       ['barangay_id', 'selectBarangayId'],
     ]);
+  });
+});
+
+describe('the phone-change choice', () => {
+  it('heads its card in bold 14 over a 12-point line', async () => {
+    const screen = await openEditor();
+    fireEvent.press(screen.getByTestId('changePhone'));
+    const size = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize;
+    expect([size('labelModalChangePhoneNumber'), size('sublabelModalChangePhoneNumber')]).toEqual([14, 12]);
   });
 });
