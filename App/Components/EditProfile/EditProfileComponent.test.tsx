@@ -274,6 +274,12 @@ describe('the opening-hours editor', () => {
     expect(onTouch.mock.calls[0][0]).toHaveLength(2);
   });
 
+  it('parts the eight day options with a line between rows', () => {
+    const screen = renderScreen(<StoreSchedules schedules={[]} />);
+    fireEvent.press(screen.getByTestId('scheduleDays-0'));
+    expect(screen.getAllByTestId('scheduleDayLine')).toHaveLength(7);
+  });
+
   it('holds one to three schedules', () => {
     const screen = renderScreen(<StoreSchedules schedules={[]} />);
     expect(screen.queryByTestId('deleteSchedule-0')).toBeNull();
