@@ -201,7 +201,7 @@ function cellIcon(cell: BenefitCell): BenefitIcon {
     case 'points':
       return { type: 'text', source: 'P' };
     case 'xp':
-      return { type: 'component', source: <IconXP IconXPSize={32} /> };
+      return { type: 'component', source: <IconXP width={32} height={32} /> };
     case 'vouchers':
       return { type: 'image', source: pictures.voucher };
     default:
