@@ -178,6 +178,7 @@ export function Banners({ view, props }: SectionProps) {
             <Pressable
               key={textOf(banner.id) || String(index)}
               testID="banner"
+              accessibilityLabel="banner"
               style={[styles.banner, { width: view.width }]}
               onPress={() => props.redirectStatic(banner, index, 'Banner')}
             >
