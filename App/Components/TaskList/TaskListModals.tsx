@@ -156,9 +156,6 @@ export function GuidanceLink(props: TaskListState) {
 }
 
 /** Other editions: the guidance pictures in the white bottom modal, one page at a time. */
-/** The swiper's arrows stand near the foot of its pages, at this share of the window's height. */
-const GUIDANCE_ARROW_TOP = 0.67;
-
 export function GuidancePictures(props: TaskListState) {
   const window = useWindowDimensions();
   const list = useRef<FlatList<{ image_url: string; description: string }>>(null);
@@ -205,7 +202,7 @@ export function GuidancePictures(props: TaskListState) {
         />
         {props.panduanIndex > 0 ? (
           <Pressable
-            style={[styles.guidanceArrow, { top: window.height * GUIDANCE_ARROW_TOP, start: 0 }]}
+            style={[styles.guidanceArrow, { top: window.height * 0.3, start: 0 }]}
             onPress={() => move(props.panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
@@ -214,7 +211,7 @@ export function GuidancePictures(props: TaskListState) {
         ) : null}
         {props.panduanIndex < pages.length - 1 ? (
           <Pressable
-            style={[styles.guidanceArrow, { top: window.height * GUIDANCE_ARROW_TOP, end: 0 }]}
+            style={[styles.guidanceArrow, { top: window.height * 0.3, end: 0 }]}
             onPress={() => move(props.panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >
