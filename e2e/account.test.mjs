@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, holdRequests, keepScreenshot, waitForText } from './harness.mjs';
 import { ALERT, pressAlertButton } from './pages/alerts.mjs';
 import { recordOpenedLinks } from './pages/app.mjs';
 import { ACCOUNT, openAccountTab, openPrivacy } from './pages/account.mjs';
@@ -94,12 +94,7 @@ e2eTest(
     await recordOpenedLinks(page);
     await openAccountTab(page, { baseUrl, backend });
     // The agreement's page is slow to come: its view shows a spinner of its own until the page is in.
-    let release = () => undefined;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/__agreement/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/__agreement/**');
     await byTestId(page, ACCOUNT.row('perjanjian_kerjasama_v_l_m')).click();
     const spinner = byTestId(page, `${ACCOUNT.agreementPage}FirstLoad`);
     await spinner.waitFor();

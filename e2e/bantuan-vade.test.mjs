@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { byTestId, e2eTest, holdRequests, keepScreenshot } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { BANTUAN_VADE } from './pages/bantuanVade.mjs';
 import { csRoomLoaded } from './pages/csChat.mjs';
@@ -26,12 +26,7 @@ e2eTest(
     await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'chatBot').count(), 0);
     // The chatbot's page is slow to come: the view turns its spinner until the page shows.
-    let release = () => undefined;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/__desk/chatbot*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/__desk/chatbot*');
     await byTestId(page, BANTUAN_VADE.chatBot).click();
     await byTestId(page, 'chatBot').waitFor();
     const spinner = byTestId(page, 'chatBotFirstLoad');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, holdRequests, keepScreenshot, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { bubbleOf, chatScreen, commentIn, NEWEST_ORDER, openNewestOrderChat } from './pages/chatRoom.mjs';
 import { chooseFixturePhoto, MEDIA, sendWithCaption, TAGGING } from './pages/media.mjs';
@@ -88,12 +88,7 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await openOrderChat(page, { baseUrl, backend });
     const picture = '/fixture-assets/wholesaler/3310-depan.jpg';
-    let release = () => undefined;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route(`**${picture}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, `**${picture}`);
     await backend.control('chat/post', {
       room_id: ROOM,
       message: 'Foto rak',

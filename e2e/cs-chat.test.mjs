@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForGone, waitForLocatorText, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  holdRequests,
+  keepScreenshot,
+  waitForGone,
+  waitForLocatorText,
+  waitUntil,
+} from './harness.mjs';
 import { commentIn } from './pages/chatRoom.mjs';
 import { CS, csBubble, csRoom, csRoomLoaded, csSend, helpDeskRooms } from './pages/csChat.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner } from './pages/help.mjs';
@@ -62,12 +70,7 @@ e2eTest(
 
     // A picture from the desk shows its placeholder until it has loaded.
     const picture = '/fixture-assets/wholesaler/3310-depan.jpg';
-    let release = () => undefined;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route(`**${picture}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, `**${picture}`);
     await backend.control('chat/post', {
       room_id: room.id,
       message: 'Foto toko',

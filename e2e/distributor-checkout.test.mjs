@@ -130,7 +130,7 @@ e2eTest(
 );
 
 e2eTest(
-  'ID: a failed pricing of the distributor checkout shows a retry, which loads the totals',
+  "ID: a failed pricing of the distributor checkout shows a retry, which loads the totals into the screen's last tenth",
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openDistributorShop(page, { baseUrl, backend });
@@ -152,5 +152,16 @@ e2eTest(
     await waitUntil(async () => /\d/.test(await checkoutPart(page, RRP_CHECKOUT.total).innerText()), {
       message: 'the checkout total',
     });
+    // The total and Checkout stand in the screen's last tenth, under the body's nine.
+    const screenBox = await byTestId(page, RRP_CHECKOUT.screen).first().boundingBox();
+    const footerBox = await checkoutPart(page, RRP_CHECKOUT.footer).boundingBox();
+    assert.ok(
+      Math.abs(footerBox.height - screenBox.height / 10) <= 2,
+      `the footer ${footerBox.height} high in a screen ${screenBox.height} high`,
+    );
+    assert.ok(
+      Math.abs(footerBox.y + footerBox.height - (screenBox.y + screenBox.height)) <= 1,
+      'the footer at the foot',
+    );
   },
 );

@@ -361,6 +361,20 @@ export async function refusePermissions(context, origin, names) {
 }
 
 /** The element of a react-native-web `testID`. */
+/**
+ * Holds every request the page makes to `pattern` until the returned release is called, so a test can
+ * see what the app shows while something is slow to come.
+ */
+export async function holdRequests(page, pattern) {
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**

@@ -23,7 +23,7 @@ for (const edition of ['KH', 'PH']) {
     // Waiting tasks: the "redBubble" count.
     const bubble = byTestId(page, 'kitMenuTasks').locator('[data-testid="redBubble"]');
     assert.equal(await bubble.textContent(), '5');
-    assert.equal(await bubble.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(239, 67, 67)');
+    assert.equal(await bubble.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 0, 0)');
 
     // Pictures: the "new" sign with no tasks, the advert on the pay corner, nothing for an inactive advert.
     assert.equal(await pictures(page, 'kitMenuNewSign'), 2);

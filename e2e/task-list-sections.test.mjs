@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForGone } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForGone } from './harness.mjs';
 import { signIn } from './pages/login.mjs';
 import {
   descriptionLink,
@@ -87,3 +87,25 @@ e2eTest('the share invitation shows once and not again on the next mission', {},
   await part(page, TASK_LIST.option(1, 1)).waitFor();
   assert.equal(await byTestId(page, TASK_LIST.shareInvitation).count(), 0);
 });
+
+/** Where the guidance's forward arrow stands against the picture of the page shown. */
+async function arrowUnderPicture(page, pictureId) {
+  await byTestId(page, 'buttonGuidanceNext').waitFor();
+  const picture = await byTestId(page, pictureId).first().boundingBox();
+  const arrow = await byTestId(page, 'buttonGuidanceNext').boundingBox();
+  assert.ok(picture && arrow, 'the page picture and the arrow are laid out');
+  return { arrowTop: arrow.y, pictureBottom: picture.y + picture.height };
+}
+
+e2eTest(
+  'the guidance arrows stand under the pages, by their dots, not over the picture',
+  {},
+  async ({ page, baseUrl }) => {
+    await signIn(page, { baseUrl, road: 'hook', stored: STORED });
+    await openMission(page, 524);
+    // Unread guidance opens by itself, on its first page.
+    const { arrowTop, pictureBottom } = await arrowUnderPicture(page, 'imageGuidance');
+    await keepScreenshot(page, 'guidance-arrows-ID');
+    assert.ok(arrowTop >= pictureBottom, `the arrow (top ${arrowTop}) stands below the picture (${pictureBottom})`);
+  },
+);

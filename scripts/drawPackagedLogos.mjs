@@ -5,11 +5,10 @@
 // are drawn as SVG and rasterised by the machine's headless Chromium, so nothing is fetched.
 //
 // Run again after a logo's words or colours change: `node scripts/drawPackagedLogos.mjs`.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawSvgPictures } from './svgPictures.mjs';
 
 const IMAGES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images');
 
@@ -44,25 +43,5 @@ const LOGOS = [
   ['list-payment-icon.png', payLaterSvg(), 48, 48],
 ];
 
-const browserPath = () => {
-  for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH');
-};
-
-const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
-try {
-  const page = await browser.newPage({ viewport: { width: 180, height: 60 } });
-  for (const [file, drawing] of LOGOS) {
-    await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
-    await page.locator('svg').screenshot({ path: path.join(IMAGES, file), omitBackground: true });
-  }
-  console.log(`${LOGOS.length} logos in ${path.relative(process.cwd(), IMAGES)}`);
-} finally {
-  await browser.close();
-}
+await drawSvgPictures(IMAGES, LOGOS, { width: 180, height: 60 });
+console.log(`${LOGOS.length} logos in ${path.relative(process.cwd(), IMAGES)}`);

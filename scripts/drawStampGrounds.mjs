@@ -4,12 +4,10 @@
 // Chromium, so nothing is fetched.
 //
 // Run again after their colours change: `node scripts/drawStampGrounds.mjs`.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawSvgPictures } from './svgPictures.mjs';
 
 const FOLDER = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images', 'stamp');
 const SIZE = 72;
@@ -34,26 +32,5 @@ const GROUNDS = [
   ['bg-stamp-big-reward-disabled.png', groundSvg('#FFFFFF', '#E4E4E4', 'rgba(200, 200, 200, 0.35)')],
 ];
 
-const browserPath = () => {
-  for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH');
-};
-
-mkdirSync(FOLDER, { recursive: true });
-const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
-try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-  for (const [file, drawing] of GROUNDS) {
-    await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
-    await page.locator('svg').screenshot({ path: path.join(FOLDER, file), omitBackground: true });
-  }
-  console.log(`${GROUNDS.length} grounds in ${path.relative(process.cwd(), FOLDER)}`);
-} finally {
-  await browser.close();
-}
+await drawSvgPictures(FOLDER, GROUNDS, { width: SIZE, height: SIZE });
+console.log(`${GROUNDS.length} grounds in ${path.relative(process.cwd(), FOLDER)}`);

@@ -51,8 +51,9 @@ export const pullToRefresh = (page) => pullDown(page, 'dashboardIDScroll');
 const WAITING = '[data-testid^="sectionInReach-"]';
 
 /**
- * Scrolls the home down, a view at a time as a person does, until `target` (a locator) is in the page:
- * the sections further down are drawn as the page comes near them. Leaves the page where it stopped.
+ * Scrolls the ID home down, a view at a time as a person does, until `target` (a locator) is in the
+ * page: the sections further down are drawn as the page comes near them. Leaves the page where it
+ * stopped.
  */
 export async function scrollHomeTo(page, target) {
   const scroller = byTestId(page, 'dashboardIDScroll');
@@ -66,6 +67,8 @@ export async function scrollHomeTo(page, target) {
         () => false,
       );
     if (isThere) return;
+    // The other editions' homes have no such scroller: there the target only needs its time to come.
+    if ((await scroller.count()) === 0) continue;
     await scroller.evaluate((node) => {
       node.scrollTop += node.clientHeight;
     });

@@ -14,6 +14,7 @@ export const RRP_CHECKOUT = {
   chooseMethod: 'buttonPilihMetodePembayaran',
   creditBox: 'creditLimitBox',
   total: 'totalBelanja',
+  footer: 'checkoutFooter',
   vat: 'nonConsumableVat',
   checkout: 'btnCartKirim',
   success: 'orderSuccessModal',

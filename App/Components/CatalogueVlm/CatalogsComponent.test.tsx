@@ -36,4 +36,22 @@ describe('the catalogue product list', () => {
     await backend.settled();
     expect(asked()).toEqual(['1']);
   });
+
+  it('leaves room for the cart bar under the products while the cart holds a line', async () => {
+    backend.override({
+      match: PAGE,
+      body: { status: 'success', data: { data: [product(1, 5000)], last_page: 1 } },
+      times: 1,
+    });
+    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } } as never} />, {
+      preloadedState: { catalogueVlmReducer: { cartProducts: [{ ...product(1, 5000), amount: 2 }] } },
+    });
+    await backend.arrived(PAGE);
+    await backend.settled();
+    expect(screen.getByTestId('catalogsList')).toHaveProp(
+      'contentContainerStyle',
+      expect.arrayContaining([expect.objectContaining({ paddingBottom: 50 })]),
+    );
+    expect(screen.getByTestId('cartVlm')).toBeOnTheScreen();
+  });
 });

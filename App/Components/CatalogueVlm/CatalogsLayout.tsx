@@ -28,6 +28,7 @@ function Chips({
       keyExtractor={(category, index) => `${textOf(category.id)}-${index}`}
       showsHorizontalScrollIndicator={false}
       snapToInterval={148}
+      snapToAlignment="start"
       contentContainerStyle={styles.chips}
       style={styles.chipStrip}
       renderItem={({ item }) => {
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.primary, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD, fontSize: 12 },
   chipTextSelected: { color: '#FFFFFF' },
   list: { paddingHorizontal: 4, paddingBottom: 10, flexGrow: 1 },
-  roomForBar: { paddingBottom: 60 },
+  roomForBar: { paddingBottom: 50 },
   empty: { marginTop: 40, textAlign: 'center', fontFamily: FontFamily.OPEN_SANS.REGULAR, color: '#7F7F8A' },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { Modal } from 'App/Platform/modal';
 import { Fonts } from 'App/Config/Fonts';
-import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { Divider } from 'App/Components/Partials/Divider';
 import { Colors } from 'App/Config/Colors';
@@ -182,7 +182,7 @@ function RewardColumn({
           {line.kind === 'coin' ? (
             <IcCoin30 width={12} height={12} />
           ) : line.kind === 'xp' ? (
-            <IconXPBolt width={12} height={12} />
+            <IconXP width={12} height={12} />
           ) : (
             <StwIcon width={12} height={12} color={isPotential ? 'rgba(170, 170, 170, 1)' : undefined} />
           )}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { AutoHeightHTMLWebview } from 'App/Components/Partials/AutoHeightHTMLWebview';
 import { IcCoin30, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { StageProgressBar } from 'App/Components/Partials/StageProgressBar';
@@ -122,7 +122,7 @@ function RewardCards({ detail }: { detail: UnknownRecord }) {
             {card.kind === 'coin' ? (
               <IcCoin30 width={20} height={20} />
             ) : card.kind === 'xp' ? (
-              <IconXPBolt width={20} height={20} />
+              <IconXP width={20} height={20} />
             ) : card.kind === 'stw' ? (
               <StwIcon width={20} height={20} />
             ) : (

@@ -57,8 +57,11 @@ function Menu(props: Omit<ComponentProps<typeof RoomMenu>, 'testIds' | 'styles'>
   return <RoomMenu {...props} testIds={{ ...menuTestIds, backdrop: `${props.testID}Backdrop` }} styles={styles} />;
 }
 
+/** The consumer room keeps the programme red in every edition; the order room takes the edition's. */
+const roomColour = (model: RoomModel) => (model.consumer ? Colors.redKVX : brand());
+
 function InputBar({ model }: { model: RoomModel }) {
-  const color = brand();
+  const color = roomColour(model);
   return (
     <View style={styles.inputArea}>
       {model.isReplying ? (
@@ -118,7 +121,7 @@ function InputBar({ model }: { model: RoomModel }) {
           </>
         ) : null}
         <TextInput
-          style={styles.input}
+          style={[styles.input, model.consumer && styles.squareCorners]}
           value={model.message}
           onChangeText={model.onChangeText}
           placeholder={translate('chat.input2')}
@@ -129,7 +132,7 @@ function InputBar({ model }: { model: RoomModel }) {
         />
         <Pressable
           onPress={model.sendMessage}
-          style={[styles.send, { backgroundColor: color }]}
+          style={[styles.send, model.consumer && styles.squareCorners, { backgroundColor: color }]}
           {...createTestId('chatSendButton')}
         >
           <MaterialIcons name="send" size={20} color={Colors.white} />
@@ -198,7 +201,9 @@ function ListArea({ model }: { model: RoomModel }) {
           <MaterialIcons name="refresh" size={30} color={Colors.grey} />
         </Pressable>
       ) : null}
-      {isLoadMore ? <ActivityIndicator size={30} color={brand()} testID="chatPageBackSpinner" /> : null}
+      {isLoadMore ? (
+        <ActivityIndicator size={30} color={model.consumer ? Colors.grey : brand()} testID="chatPageBackSpinner" />
+      ) : null}
       <Rows model={model} />
     </ScrollView>
   );
@@ -284,6 +289,7 @@ export function ChatRoomLayout(model: RoomModel) {
         onEntry={model.menuHandler}
         onClose={model.closeMenu}
         testID="chatMessageMenu"
+        iconColor={roomColour(model)}
       />
       <Menu
         entries={model.consumer ? CONSUMER_ATTACHMENTS : ATTACHMENT_ENTRIES}
@@ -291,6 +297,7 @@ export function ChatRoomLayout(model: RoomModel) {
         onEntry={model.menuHandler}
         onClose={model.closeMenu}
         testID="chatAttachmentMenu"
+        iconColor={roomColour(model)}
       />
       <ImageZoomViewer
         visible={!!viewed}

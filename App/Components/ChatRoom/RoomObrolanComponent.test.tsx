@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { qiscus } from 'App/Services/chat/chatSession';
@@ -120,5 +123,21 @@ describe('the consumer chat room', () => {
     await screen.findByTestId('chatInput');
     expect(screen.getByTestId('chatEmptyList')).toBeTruthy();
     expect(screen.queryByTestId('chatClosedBar')).toBeNull();
+  });
+
+  it('draws its picture and send buttons as rounded squares in the programme red, in the PH edition too', async () => {
+    const edition = config.country;
+    config.country = 'PH';
+    try {
+      openRoom();
+      await screen.findByTestId('chatInput');
+      const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(look('chatSendButton')).toMatchObject({ width: 38, height: 38, borderRadius: 5 });
+      expect(look('chatSendButton').backgroundColor).toBe(Colors.redKVX);
+      expect(look('obrolanAttachmentButton')).toMatchObject({ borderRadius: 5, backgroundColor: Colors.redKVX });
+      expect(look('chatInput').borderRadius).toBe(5);
+    } finally {
+      config.country = edition;
+    }
   });
 });

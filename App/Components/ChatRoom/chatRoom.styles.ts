@@ -36,6 +36,7 @@ export const chatRoomStyles = StyleSheet.create({
   iconButton: { padding: 6 },
   input: { flex: 1, maxHeight: 110, fontSize: 14, paddingHorizontal: 8, paddingVertical: 6, color: Colors.darkgrey },
   send: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  squareCorners: { borderRadius: 5 },
   closed: { paddingVertical: 14, alignItems: 'center' },
   closedText: { fontSize: 16, color: Colors.silver, textAlign: 'center' },
   replyBar: {

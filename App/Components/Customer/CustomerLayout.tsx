@@ -15,10 +15,17 @@ import type { CustomerHubState } from './useCustomer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-type Entry = { label: string; icon: IconName; testID: string; onPress: (model: CustomerHubState) => void };
+type Entry = {
+  label: string;
+  icon: IconName;
+  /** The chat and events pictures are drawn larger than the other three. */
+  size?: number;
+  testID: string;
+  onPress: (model: CustomerHubState) => void;
+};
 
 const ENTRIES: Entry[] = [
-  { label: 'customer.menu1', icon: 'chat', testID: 'Obrolan', onPress: (m) => m.redirectToObrolan() },
+  { label: 'customer.menu1', icon: 'chat', size: 55, testID: 'Obrolan', onPress: (m) => m.redirectToObrolan() },
   {
     label: 'customer.menu2',
     icon: 'confirmation-number',
@@ -37,7 +44,13 @@ const ENTRIES: Entry[] = [
     testID: 'PelangganTambahLangganan',
     onPress: (m) => m.redirectCustomerAdd(),
   },
-  { label: 'customer.menu5', icon: 'event', testID: 'PelangganEventKonsumen', onPress: (m) => m.redirectInfoBoard() },
+  {
+    label: 'customer.menu5',
+    icon: 'event',
+    size: 60,
+    testID: 'PelangganEventKonsumen',
+    onPress: (m) => m.redirectInfoBoard(),
+  },
 ];
 
 /** The hub's shape while the unread count loads. */
@@ -80,7 +93,7 @@ export function CustomerLayout(model: CustomerHubState) {
                 : undefined
             }
           >
-            <MaterialIcons name={entry.icon} size={40} color={Colors.primary} />
+            <MaterialIcons name={entry.icon} size={entry.size ?? 40} color={Colors.primary} />
             <Text style={styles.entryText}>{translate(entry.label)}</Text>
           </PointCard>
         ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { firstScreenPainted } from 'App/Platform/afterFirstScreen';
@@ -103,6 +104,34 @@ describe("the retailer's name", () => {
     renderHome({ heldProfile: {} });
     expect(screen.queryByTestId('fullname')).toBeNull();
     expect(await screen.findByTestId('fullname')).toHaveTextContent('Siti Rahmawati');
+    await backend.settled();
+  });
+});
+
+describe('the partner selector', () => {
+  const weightOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontWeight ?? 'normal';
+  const refused = {
+    ...PROFILE,
+    businesses: { ...PROFILE.businesses, subscribe_status: { request_status: 'ditolak' } },
+  };
+
+  it.each([
+    ['a distributor store', { ...PROFILE, is_rrp_user: 1 }, 'KVX Principle'],
+    ['a store without a wholesaler', refused, translate('home.text3')],
+  ])('draws the label plain over its line for %s', async (_, heldProfile, line) => {
+    await storeProfile(heldProfile);
+    renderHome({ heldProfile });
+    await screen.findByText(line);
+    expect(weightOf(translate('home.text2'))).toBe('normal');
+    await backend.settled();
+  });
+
+  it("draws a distributor store's line in bold", async () => {
+    const heldProfile = { ...PROFILE, is_rrp_user: 1 };
+    await storeProfile(heldProfile);
+    renderHome({ heldProfile });
+    await screen.findByText('KVX Principle');
+    expect(weightOf('KVX Principle')).toBe('bold');
     await backend.settled();
   });
 });

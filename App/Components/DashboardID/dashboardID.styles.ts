@@ -28,6 +28,8 @@ export const homeStyles = StyleSheet.create({
   vadePicture: { width: 24, height: 24, borderRadius: 12, marginRight: 6 },
   vadeText: { fontFamily: FontFamily.OPEN_SANS.BOLD, color: Colors.primary, fontWeight: 'bold', fontSize: 12 },
   partnerLabel: { fontFamily: FontFamily.OPEN_SANS.BOLD, color: Colors.white, fontWeight: 'bold' },
+  // Only a chosen wholesaler's label stands in bold; the other rows' bold goes to their line.
+  partnerLabelPlain: { fontFamily: FontFamily.OPEN_SANS.REGULAR, color: Colors.white },
   partnerLine: { fontFamily: FontFamily.OPEN_SANS.REGULAR, color: Colors.white, fontSize: 12 },
   band: { paddingHorizontal: 10, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
   bandBackground: { position: 'absolute', top: 0, left: 0, right: 0 },

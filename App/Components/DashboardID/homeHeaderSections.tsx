@@ -100,7 +100,7 @@ function PartnerOption({ view }: Props) {
     case 'principle':
       return (
         <Pressable {...makeTestId('myZuzar')}>
-          <Text style={styles.partnerLabel}>{translate('home.text2')}</Text>
+          <Text style={styles.partnerLabelPlain}>{translate('home.text2')}</Text>
           <Text style={styles.partnerLabel} numberOfLines={1}>
             KVX Principle
           </Text>
@@ -121,7 +121,7 @@ function PartnerOption({ view }: Props) {
     default:
       return (
         <Pressable {...makeTestId('chooseZuzar')} onPress={view.handlers.onChooseZuzar}>
-          <Text style={styles.partnerLabel}>{translate('home.text2')}</Text>
+          <Text style={styles.partnerLabelPlain}>{translate('home.text2')}</Text>
           <Text style={styles.partnerLine}>{translate('home.text3')}</Text>
         </Pressable>
       );
@@ -201,7 +201,7 @@ function cellIcon(cell: BenefitCell): BenefitIcon {
     case 'points':
       return { type: 'text', source: 'P' };
     case 'xp':
-      return { type: 'component', source: <IconXP IconXPSize={32} /> };
+      return { type: 'component', source: <IconXP width={32} height={32} /> };
     case 'vouchers':
       return { type: 'image', source: pictures.voucher };
     default:

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -273,6 +274,13 @@ describe('the profile card', () => {
     expect(screen.getByTestId('wallet_balance')).toHaveTextContent('-');
     fireEvent.press(screen.getByTestId('walletToggle'));
     expect(screen.queryByTestId('wallet_balance')).toBeNull();
+  });
+
+  it('is a raised card', async () => {
+    renderSection('tiles', { globalReducer: { globalProfile: profile } });
+    await screen.findByTestId('fullname');
+    const card = StyleSheet.flatten(screen.getByTestId('sectionProfile').props.style);
+    expect(card).toMatchObject({ borderRadius: 10, elevation: 3, shadowOpacity: 0.12 });
   });
 });
 

@@ -130,4 +130,6 @@ it('draws a web banner from its address and a packaged one as it is, each in its
   expect(within(frames[0]).getByTestId('bannerImage').props.source).toEqual({ uri: 'https://cdn.example/banner.png' });
   expect(within(frames[1]).getByTestId('bannerImage').props.source).toBe(packaged);
   expect(within(frames[2]).queryByTestId('bannerImage')).toBeNull();
+  // Each page answers to its name as well as its test id.
+  expect(screen.getAllByLabelText('banner')).toHaveLength(3);
 }, 20000);

@@ -220,7 +220,7 @@ function Wallet({ profile }: { profile: AnyRecord | null }) {
             Rp
           </Text>
           {revealed ? (
-            <Text testID="wallet_balance" style={styles.walletAmount} numberOfLines={1}>
+            <Text testID="wallet_balance" style={[styles.walletAmount, styles.walletBalanceAmount]} numberOfLines={1}>
               {WALLET_NO_AMOUNT}
             </Text>
           ) : (

@@ -178,6 +178,7 @@ export function Banners({ view, props }: SectionProps) {
             <Pressable
               key={textOf(banner.id) || String(index)}
               testID="banner"
+              accessibilityLabel="banner"
               style={[styles.banner, { width: view.width }]}
               onPress={() => props.redirectStatic(banner, index, 'Banner')}
             >
@@ -442,7 +443,7 @@ function ShimmerSectionMission({ name }: { name?: string }) {
   return (
     <Card name={name} testID="missionShimmer">
       <View style={styles.xpRow} onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 60))}>
-        <IconXP IconXPSize={32} />
+        <IconXP width={32} height={32} />
         <View style={styles.shimmerBars}>
           <ShimmerBlock width={width} height={14} borderRadius={4} />
           <ShimmerBlock width={width} height={12} borderRadius={4} />
@@ -537,7 +538,7 @@ export function Mission({ view, props, name }: SectionProps) {
   return (
     <Card name={name} action={view.handlers.openXp} testID="sectionMission">
       <Pressable testID="xpSection" style={styles.xpRow} onPress={view.handlers.openXp}>
-        <IconXP IconXPSize={32} />
+        <IconXP width={32} height={32} />
         <Text
           style={styles.bold}
         >{`${formatCount(props.dataXpBar?.currentXP ?? 0, currencySettingsOf(props.country))} XP`}</Text>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -273,6 +274,12 @@ describe('the opening-hours editor', () => {
     expect(onTouch.mock.calls[0][0]).toHaveLength(2);
   });
 
+  it('parts the eight day options with a line between rows', () => {
+    const screen = renderScreen(<StoreSchedules schedules={[]} />);
+    fireEvent.press(screen.getByTestId('scheduleDays-0'));
+    expect(screen.getAllByTestId('scheduleDayLine')).toHaveLength(7);
+  });
+
   it('holds one to three schedules', () => {
     const screen = renderScreen(<StoreSchedules schedules={[]} />);
     expect(screen.queryByTestId('deleteSchedule-0')).toBeNull();
@@ -314,5 +321,33 @@ describe('the photo guides', () => {
     });
     expect(screen.getByTestId('rowSelfieKtpDone')).toHaveStyle({ color: Colors.green });
     expect(screen.queryByTestId('rowKtpDone')).toBeNull();
+  });
+});
+
+describe('the PH area selects', () => {
+  it('carry their own names beside their test ids', async () => {
+    const screen = await openEditor('PH');
+    fireEvent.press(screen.getByTestId('store'));
+    const named = [
+      ['region_id', 'selectRegionId'],
+      ['province_id', 'selectProvinceId'],
+      ['city_id', 'selectCityId'],
+      ['barangay_id', 'selectBarangayId'],
+    ].map(([label]) => [label, screen.getByLabelText(label).props.testID]);
+    expect(named).toEqual([
+      ['region_id', 'selectRegionId'],
+      ['province_id', 'selectProvinceId'],
+      ['city_id', 'selectCityId'],
+      ['barangay_id', 'selectBarangayId'],
+    ]);
+  });
+});
+
+describe('the phone-change choice', () => {
+  it('heads its card in bold 14 over a 12-point line', async () => {
+    const screen = await openEditor();
+    fireEvent.press(screen.getByTestId('changePhone'));
+    const size = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize;
+    expect([size('labelModalChangePhoneNumber'), size('sublabelModalChangePhoneNumber')]).toEqual([14, 12]);
   });
 });

@@ -110,10 +110,10 @@ function ChangePhone({ view }: { view: EditProfileView }) {
     >
       <Pressable style={styles.backdrop} onPress={view.closeModal} testID="overlayModalChangePhoneNumber">
         <Pressable style={styles.phoneCard} testID="whiteContainerModalChangePhoneNumber">
-          <Text style={styles.modalTitleCentre} testID="labelModalChangePhoneNumber">
+          <Text style={[styles.modalTitleCentre, styles.phoneHeading]} testID="labelModalChangePhoneNumber">
             {translate('change_phone_number_modal.label')}
           </Text>
-          <Text style={styles.modalTextCentre} testID="sublabelModalChangePhoneNumber">
+          <Text style={[styles.modalTextCentre, styles.phoneSubheading]} testID="sublabelModalChangePhoneNumber">
             {translate('change_phone_number_modal.sublabel')}
           </Text>
           <ChevronButton

@@ -188,6 +188,7 @@ export function StoreSchedules({ schedules: received, onScheduleChange, onTouch 
               isMultipleSelected
               selected={selected}
               disabledItems={disabled}
+              renderBottomLine={() => <View style={styles.optionLine} testID="scheduleDayLine" />}
               onPress={(entry) => onChangeDays(Number(entry.value))}
               testID="scheduleDay"
             />

@@ -54,12 +54,13 @@ type AreaSelectProps = {
   value: unknown;
   onChange: (value: string | number) => void;
   testID: string;
+  label: string;
   /** The PH selects: marked required, a placeholder of their own, locked while loading or matched on the map. */
   ph?: { placeholder: string; isLoading: boolean; isEnabled: boolean; error: string };
 };
 
 /** An area select: its items' names shown, their ids taken. */
-function AreaSelect({ title, list, value, onChange, testID, ph }: AreaSelectProps) {
+function AreaSelect({ title, list, value, onChange, testID, label, ph }: AreaSelectProps) {
   const placeholder = ph ? (ph.isLoading ? 'Loading...' : translate(ph.placeholder)) : translate(title);
   return (
     <Select2
@@ -73,6 +74,7 @@ function AreaSelect({ title, list, value, onChange, testID, ph }: AreaSelectProp
       enabled={ph ? ph.isEnabled && !ph.isLoading : true}
       onValueChange={onChange}
       error={ph?.error}
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -93,6 +95,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onRegion,
         'regionError',
         'selectRegionId',
+        'region_id',
       ],
       [
         'edit_profile.input25',
@@ -104,6 +107,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onProvince,
         'provinceError',
         'selectProvinceId',
+        'province_id',
       ],
       [
         'edit_profile.input26',
@@ -115,6 +119,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onCity,
         'cityError',
         'selectCityId',
+        'city_id',
       ],
       [
         'edit_profile.input27',
@@ -126,11 +131,12 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onDistrict,
         'districtError',
         'selectBarangayId',
+        'barangay_id',
       ],
     ] as const;
     return (
       <>
-        {selects.map(([title, placeholder, list, value, isLoading, isEnabled, onChange, message, testID]) => (
+        {selects.map(([title, placeholder, list, value, isLoading, isEnabled, onChange, message, testID, label]) => (
           <AreaSelect
             key={testID}
             title={title}
@@ -138,6 +144,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
             value={value}
             onChange={onChange}
             testID={testID}
+            label={label}
             ph={{ placeholder, isLoading, isEnabled, error: error(message) }}
           />
         ))}
@@ -174,10 +181,17 @@ function AreaFields({ view }: { view: EditProfileView }) {
   }
   // Each level shows once the levels above it are chosen and its own list has entries.
   const levels = [
-    ['edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId'],
-    ['edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId'],
-    ['edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId'],
-    ['edit_profile.input17', slice.sub_districts, slice.subdistrict_id, fields.onSubDistrict, 'selectSubDistrictId'],
+    ['edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId', 'provinceId'],
+    ['edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId', 'cityId'],
+    ['edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId', 'districtId'],
+    [
+      'edit_profile.input17',
+      slice.sub_districts,
+      slice.subdistrict_id,
+      fields.onSubDistrict,
+      'selectSubDistrictId',
+      'subDistrictId',
+    ],
   ] as const;
   const chosen = levels.map(([, , value]) => isSet(value));
   const isShown = (index: number) =>
@@ -185,9 +199,17 @@ function AreaFields({ view }: { view: EditProfileView }) {
   const hasAll = chosen.every(Boolean) && listOf(slice.sub_districts).length > 0;
   return (
     <>
-      {levels.map(([title, list, value, onChange, testID], index) =>
+      {levels.map(([title, list, value, onChange, testID, label], index) =>
         isShown(index) ? (
-          <AreaSelect key={testID} title={title} list={list} value={value} onChange={onChange} testID={testID} />
+          <AreaSelect
+            key={testID}
+            title={title}
+            list={list}
+            value={value}
+            onChange={onChange}
+            testID={testID}
+            label={label}
+          />
         ) : null,
       )}
       {hasAll ? (

@@ -99,6 +99,9 @@ export const styles = StyleSheet.create({
     color: Colors.darkText,
     textAlign: 'center',
   },
+  optionLine: { height: 1, backgroundColor: Colors.border },
+  phoneHeading: { fontSize: 14 },
+  phoneSubheading: { fontSize: 12 },
   bold: { fontFamily: FontFamily.OPEN_SANS.BOLD },
   bigLine: {
     fontFamily: FontFamily.OPEN_SANS.BOLD,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { IcGoldenCoin, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
@@ -52,7 +52,7 @@ export function RewardList({
       ) : null}
       {isRenderXp ? (
         <View {...createTestId(`${id}XP`)} style={styles.row}>
-          <IconXPBolt width={16} height={16} />
+          <IconXP width={16} height={16} />
           <Text numberOfLines={1} style={styles.text}>{`${amount(xpReward)} XP`}</Text>
         </View>
       ) : null}

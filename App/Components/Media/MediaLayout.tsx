@@ -27,14 +27,14 @@ const ROOT_IDS = { Media: 'mediaComponent', MediaMC: 'mediaMC', MediaObrolan: 'm
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Picture({ uri }: { uri: string }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (!uri) return <View {...makeTestId('mediaNoPicture')} />;
-  // As wide as the window allows; the height the space between the header and the caption leaves.
+  // The window less 20 across and less 150 down, or less where a product's lines leave less room.
   return (
     <Image
       source={{ uri }}
       resizeMode="contain"
-      style={{ width: width - 20, flex: 1 }}
+      style={{ width: width - 20, flex: 1, maxHeight: Math.max(height - 150, 0) }}
       {...makeTestId('mediaPicture')}
     />
   );

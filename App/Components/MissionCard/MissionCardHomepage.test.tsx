@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
+
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
+import { PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 
 import { MissionCardHomepage } from './MissionCardHomepage';
 
@@ -157,5 +160,20 @@ describe('the home mission card', () => {
     fireEvent.press(screen.getByTestId('lihatMisi'));
     expect(order).toEqual(['navigate']);
     expect(jest.mocked(navigate)).toHaveBeenCalledWith('OldChallengeDetailRevamp', { id: 31 });
+  });
+
+  it("names its link in the pack and draws its reward icons at the home card's sizes", async () => {
+    await draw({
+      ...mission,
+      xp_submission: 20,
+      stw_count_submission: 1,
+      reward_description: 'Payung',
+      end_date: at(48 * HOUR),
+    });
+    expect(within(screen.getByTestId('lihatMisi')).getByText('Lihat Misi')).toBeTruthy();
+    const [xp] = screen.UNSAFE_getAllByType(IconXP);
+    expect([xp.props.width, xp.props.height]).toEqual([13, 13]);
+    expect(screen.UNSAFE_getByType(StwIcon).props.width).toBe(15);
+    expect(screen.UNSAFE_getByType(PrizeIcon).props.width).toBe(15);
   });
 });

@@ -9,10 +9,13 @@ import { translate } from 'App/I18n';
 
 import { HTMLWebViewMission } from './HTMLWebViewMission';
 import { RewardSection } from './MissionCardPieces';
-import { RewardIcon } from './MissionCardNew';
+import { RewardIcon, type RewardIconSizes } from './MissionCardNew';
 import { useMissionCardHomepage, type MissionCardHomepageProps } from './useMissionCardHomepage';
 
 const doNothing = () => undefined;
+
+/** The home card's reward icons are a little larger than the mission tab's. */
+const HOME_ICON_SIZES: RewardIconSizes = { xp: 13, stw: 15, prize: 15 };
 
 /** The compact card of one mission in the home's mission rail. */
 function MissionCardHomepageView(props: MissionCardHomepageProps) {
@@ -30,7 +33,11 @@ function MissionCardHomepageView(props: MissionCardHomepageProps) {
                 {row.map((cell) => (
                   <RewardSection
                     key={cell.label}
-                    Icon={cell.key === 'dummy' ? null : <RewardIcon kind={cell.key} grey={card.isKadaluarsa} />}
+                    Icon={
+                      cell.key === 'dummy' ? null : (
+                        <RewardIcon kind={cell.key} grey={card.isKadaluarsa} sizes={HOME_ICON_SIZES} />
+                      )
+                    }
                     rewardValue={cell.value}
                     isShowReward={cell.isShowReward}
                     country={card.settings}
@@ -44,7 +51,7 @@ function MissionCardHomepageView(props: MissionCardHomepageProps) {
             ))}
           </View>
           <Pressable onPress={card.onMulaiButton} style={styles.open} {...createTestId('lihatMisi')}>
-            <Text style={styles.openText}>Lihat Misi</Text>
+            <Text style={styles.openText}>{translate('mission.see_mission')}</Text>
             <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.redKVX} />
           </Pressable>
         </View>

@@ -10,7 +10,7 @@ import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { formatCount } from 'App/Services/decimal';
 
-import { IconXPBolt } from 'App/Components/Partials/Icons/IconXPBolt';
+import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { RewardSection, Timer, UpcomingButton } from './MissionCardPieces';
 import {
   actionButtonOf,
@@ -48,16 +48,28 @@ function pictureOf(card: MissionCardState) {
 /** Coins are counted in rupiah only in Indonesia: elsewhere the coin carries no currency mark. */
 const coinsInRupiah = () => config.country === 'ID';
 
-export function RewardIcon({ kind, grey }: { kind: RewardKey; grey: boolean }) {
+/** The sizes of the reward icons: the XP badge's side, the spin and prize icons' widths. */
+export type RewardIconSizes = { xp: number; stw: number; prize: number };
+const CARD_ICON_SIZES: RewardIconSizes = { xp: 12, stw: 13, prize: 13 };
+
+export function RewardIcon({
+  kind,
+  grey,
+  sizes = CARD_ICON_SIZES,
+}: {
+  kind: RewardKey;
+  grey: boolean;
+  sizes?: RewardIconSizes;
+}) {
   switch (kind) {
     case 'coin':
       return <NewCoinIconRp color={grey} rupiah={coinsInRupiah()} />;
     case 'XP':
-      return <IconXPBolt width={12} height={12} isKadaluarsa={grey} />;
+      return <IconXP width={sizes.xp} height={sizes.xp} isKadaluarsa={grey} />;
     case 'stw':
-      return <StwIcon width={13} color={grey} />;
+      return <StwIcon width={sizes.stw} color={grey} />;
     case 'merchandise':
-      return <PrizeIcon width={13} color={grey} />;
+      return <PrizeIcon width={sizes.prize} color={grey} />;
     default:
       return null;
   }
@@ -202,7 +214,7 @@ export function RewardLines({ settings, isRenderXP, totalXP, grey, isPrize, coin
       </View>
       {isRenderXP ? (
         <View style={styles.rewardLine}>
-          <IconXPBolt width={12} height={12} isKadaluarsa={grey} />
+          <IconXP width={12} height={12} isKadaluarsa={grey} />
           {settings === null ? (
             <ActivityIndicator size={12} color="#DC1E2D" />
           ) : (

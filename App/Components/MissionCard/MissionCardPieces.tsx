@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(51, 51, 51, 1)',
     borderRadius: 5,
     maxWidth: 84,
-    height: '85%',
+    maxHeight: '85%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

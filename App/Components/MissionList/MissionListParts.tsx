@@ -10,7 +10,7 @@ import { CoachmarkStep } from 'App/Components/Partials/Coachmark';
 import { SortSymbol } from 'App/Components/Partials/Icons/MissionIcons';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
-import { createTestId } from 'App/Config/testIds';
+import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import type { MissionCoinCounter } from 'App/Services/missionRecords';
@@ -240,15 +240,18 @@ export function ShareMissionSheet({ screen }: { screen: MissionListState }) {
             {translate('mission_list.message1')} <Text style={styles.bold}>{translate('mission_list.message2')}</Text>
           </Text>
           <View style={styles.sheetButtons}>
+            {/* Both buttons are known by their own words, as test id and as accessible name. */}
             <Pressable
-              {...createTestId('Nanti Saja')}
+              {...makeTestId('Nanti Saja')}
+              accessibilityLabel="Nanti Saja"
               onPress={screen.toggleShareModal}
               style={[styles.sheetButton, styles.later]}
             >
               <Text style={styles.laterText}>{translate('mission_list.button1')}</Text>
             </Pressable>
             <Pressable
-              {...createTestId('Bagikan Misi')}
+              {...makeTestId('Bagikan Misi')}
+              accessibilityLabel="Bagikan Misi"
               onPress={screen.bagikanMisi}
               style={[styles.sheetButton, styles.share]}
             >

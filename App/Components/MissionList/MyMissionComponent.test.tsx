@@ -218,3 +218,21 @@ describe('the performance button', () => {
     expect(navigate).not.toHaveBeenCalledWith('Static', expect.anything());
   });
 });
+
+describe('the share invitation after a publish', () => {
+  it('greets the retailer with its two buttons, named as test ids and for screen readers, and the later one closes it', async () => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    renderScreen(<MyMissionWrapper route={{ params: { title: 'Misi Saya' } }} />, {
+      preloadedState: {
+        globalReducer: { globalProfile: PROFILE },
+        submissionReducer: {
+          modalBagikanMisi: true,
+          detail: { id: 88, name: 'Foto rak', is_quiz: 0, is_branching: 1, is_shareable: 1 },
+        },
+      } as never,
+    });
+    expect(await screen.findByLabelText('Bagikan Misi')).toBe(screen.getByTestId('Bagikan Misi'));
+    fireEvent.press(screen.getByLabelText('Nanti Saja'));
+    await waitFor(() => expect(screen.queryByTestId('Nanti Saja')).toBeNull());
+  });
+});

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { requestCameraZEV } from 'App/Platform/permissions/cameraRequest';
@@ -178,7 +179,9 @@ describe('the landing overlay', () => {
     expect(opened.mock.calls.map(([address]) => address)).toEqual(outside);
   });
 
-  it('offers the scan strip in PH, which opens the receipt scanner', () => {
+  it('offers the scan strip in PH, in the words of its pack, which opens the receipt scanner', () => {
+    installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+    setCurrentLocale('en-ph');
     const { ref } = draw('PH');
     act(() => ref.current?.toggle());
     expect(screen.getByText('Scan your Rodav receipt barcode to earn points!')).toBeTruthy();

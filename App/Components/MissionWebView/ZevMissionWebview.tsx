@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { webView } from 'App/Platform/webView';
 
 import { BarcodeIcon } from './BarcodeIcon';
@@ -61,7 +62,7 @@ export default function ZevMissionWebview({ style, ref }: ZevMissionWebviewProps
         {view.hasScanStrip ? (
           <TouchableOpacity onPress={view.redirectQrScanner} style={styles.scanStrip} {...createTestId('btnScanQR')}>
             <View style={styles.scanRow}>
-              <Text style={styles.scanText}>Scan your Rodav receipt barcode to earn points!</Text>
+              <Text style={styles.scanText}>{translate('qr_scanner.scan_receipt')}</Text>
               <BarcodeIcon />
             </View>
           </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColoursCss, MISSION_READING_CSS } from 'App/Components/Partials/missionHtmlStyles';
 import { isRTL } from 'App/Config/config';
+import { translate } from 'App/I18n';
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
 import { useAppDispatch } from 'App/Store/hooks';
 import { openContentLink } from 'App/Store/task/taskActions';
@@ -88,7 +89,7 @@ export function HTMLWebViewXP({
       />
       {showScrollToBottom && showScrollBottom ? (
         <View style={[styles.hint, { top: screen.height * 0.8 }]} testID="scrollHint">
-          <Text style={styles.hintText}>Scroll Ke Bawah</Text>
+          <Text style={styles.hintText}>{translate('task.scroll_down')}</Text>
           <MaterialIcons name="arrow-downward" size={20} color="#333333" />
         </View>
       ) : null}

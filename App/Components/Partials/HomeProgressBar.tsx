@@ -106,7 +106,7 @@ export function HomeProgressBar({
     },
     progressNumber(potentialXP) > 0 && {
       key: 'xp',
-      icon: <IconXP IconXPSize={ICON_SIZE} />,
+      icon: <IconXP width={ICON_SIZE} height={ICON_SIZE} />,
       text: String(potentialXP),
     },
     progressNumber(potentialStw) > 0 && {

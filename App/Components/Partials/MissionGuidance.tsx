@@ -59,11 +59,16 @@ function VideoPage({ url, onPlayed, handleRef, testID }: VideoPageProps) {
         injectedJavaScript={MISSION_VIDEO_PAGE_SCRIPT}
         onMessage={onPlayed}
         allowsFullscreenVideo
+        // The page may start its video without a tap; its own script turns the element's autoplay off.
+        autoplay
         testID={testID}
       />
     </View>
   );
 }
+
+/** The carousel's arrows stand just under its pages, beside the page dots: at this share of the window. */
+export const ARROW_TOP_SHARE = 0.53;
 
 export type GifPreviewProps = { source: string; thumbnail?: string | null; isFullScreen?: boolean };
 
@@ -276,7 +281,7 @@ export function ModalGuidance({
         />
         {panduanIndex > 0 ? (
           <Pressable
-            style={[styles.arrow, styles.arrowBack, { top: window.height * 0.53 - 200 }]}
+            style={[styles.arrow, styles.arrowBack, { top: window.height * ARROW_TOP_SHARE }]}
             onPress={() => scrollTo(panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
@@ -285,7 +290,7 @@ export function ModalGuidance({
         ) : null}
         {mechanism_guideline.length > 0 && panduanIndex < mechanism_guideline.length - 1 ? (
           <Pressable
-            style={[styles.arrow, styles.arrowNext, { top: window.height * 0.53 - 200 }]}
+            style={[styles.arrow, styles.arrowNext, { top: window.height * ARROW_TOP_SHARE }]}
             onPress={() => scrollTo(panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >

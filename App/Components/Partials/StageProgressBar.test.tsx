@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IconXPBolt as IconXP } from './Icons/IconXPBolt';
+import { IconXP } from './Icons/IconXP';
 import { IcDisabledStw } from 'App/Components/Partials/Icons';
 import { Colors } from 'App/Config/Colors';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
-import { IconXPBolt } from './Icons/IconXPBolt';
+import { IconXP } from './Icons/IconXP';
 import { IcCoin30, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
 import { IcDisabledStw } from 'App/Components/Partials/Icons';
 import { Colors } from 'App/Config/Colors';
@@ -263,7 +263,7 @@ export const StageProgressBar = memo(function StageProgressBar({
           <View style={styles.targetRow}>
             {target}
             <View style={styles.icons}>
-              {isShowIconXp ? <IconXPBolt width={12} height={12} isKadaluarsa={!isDone} /> : null}
+              {isShowIconXp ? <IconXP width={12} height={12} isKadaluarsa={!isDone} /> : null}
               <View style={styles.iconGap} />
               {isShowIconStw ? (
                 isDone ? (

@@ -30,6 +30,17 @@ async function open() {
 }
 
 describe('the partner transactions', () => {
+  it('shows the programme placeholder of fifteen rows until the first page of the list comes', async () => {
+    renderScreen(<RiwayatTransaksiPUComponent />, {
+      route: { name: 'RiwayatTransaksiPU' },
+      preloadedState: { dodavIvezirReducer: { menu: PARTNER_TYPES } },
+    });
+    const placeholder = screen.getByTestId('shimmerList');
+    expect(placeholder.props.children).toHaveLength(15);
+    await screen.findByText('Pinjaman Modal Usaha');
+    expect(screen.queryByTestId('shimmerList')).toBeNull();
+  });
+
   it('loads the first type, then a pressed tab under its label without blanks, clearing the search', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('search'), 'modal');

@@ -17,8 +17,8 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import type { PartnerTransaction } from 'App/Services/common/partner';
 import { LoadableImage } from 'App/Components/Partials/LoadableImage';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
-import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 
+import { Shimmer } from './partnerShimmers';
 import { shownText } from './partnerTransactionRules';
 import type { RiwayatTransaksiPUProps } from './useRiwayatTransaksiPU';
 
@@ -57,23 +57,6 @@ const TransactionRow = memo(function TransactionRow({ row, icon, onPress }: RowP
     </TouchableOpacity>
   );
 });
-
-function PlaceholderRows() {
-  return (
-    <View testID="riwayatShimmer">
-      {[0, 1, 2].map((key) => (
-        <View key={key} style={styles.card}>
-          <ShimmerBlock width={50} height={50} borderRadius={6} />
-          <View style={styles.cardText}>
-            <ShimmerBlock width={160} height={14} />
-            <ShimmerBlock width={220} height={14} style={styles.shimmerLine} />
-            <ShimmerBlock width={120} height={12} style={styles.shimmerLine} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function EmptyHistory() {
   return (
@@ -140,7 +123,7 @@ export function RiwayatTransaksiPULayout({
         renderItem={({ item }) => (
           <TransactionRow row={item} icon={partnerIcon[shownText(item.partner_code)] ?? ''} onPress={onPressRow} />
         )}
-        ListHeaderComponent={isLoading ? <PlaceholderRows /> : null}
+        ListHeaderComponent={isLoading ? <Shimmer /> : null}
         ListEmptyComponent={isLoading ? null : <EmptyHistory />}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         contentContainerStyle={styles.listContent}
@@ -172,7 +155,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   title: { marginTop: 4, fontSize: 14, color: '#333333' },
   small: { fontSize: 12, color: '#9B9B9B' },
-  shimmerLine: { marginTop: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyPicture: { width: 180, height: 180 },
   emptyText: { marginTop: 16, fontSize: 14, color: '#666666', textAlign: 'center' },

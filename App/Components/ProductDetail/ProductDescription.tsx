@@ -14,6 +14,8 @@ export type ProductDescriptionProps = {
   onOpenLink: (href: string, target?: string) => void;
   /** Laid over the paragraphs' own look (a plain body text in place of the bold one). */
   paragraphStyle?: StyleProp<TextStyle>;
+  /** The whole text is one paragraph: text outside the server's own paragraphs reads as paragraph text too. */
+  isOneParagraph?: boolean;
 };
 
 const INLINE_STYLE: Record<string, object> = {
@@ -35,6 +37,7 @@ export const ProductDescription = memo(function ProductDescription({
   paragraphLineHeight,
   onOpenLink,
   paragraphStyle,
+  isOneParagraph = false,
 }: ProductDescriptionProps) {
   const nodes = useMemo(() => parseDescription(html), [html]);
 
@@ -73,7 +76,14 @@ export const ProductDescription = memo(function ProductDescription({
     const flush = () => {
       if (run.length > 0 && run.some((node) => node.kind !== 'text' || node.text.trim())) {
         out.push(
-          <Text key={`${key}.t${out.length}`} style={[styles.text, { lineHeight: blockLineHeight }]}>
+          <Text
+            key={`${key}.t${out.length}`}
+            style={
+              isOneParagraph
+                ? [styles.text, paragraphStyle, { lineHeight: paragraphLineHeight }]
+                : [styles.text, { lineHeight: blockLineHeight }]
+            }
+          >
             {inline(run, `${key}.t${out.length}`)}
           </Text>,
         );

@@ -77,8 +77,8 @@ describe('the receipt scanner', () => {
     await openScanner();
     await scan(' INV-2026 0042-7 ');
     expect(check).toHaveBeenCalledWith({ invoice_number: ' INV-2026 0042-7 ' });
-    expect(screen.getByTestId('pointsAddedModalTitle')).toHaveTextContent('Success!');
-    expect(screen.getByTestId('pointsAddedModalMessage')).toHaveTextContent('Your points have been added');
+    expect(screen.getByTestId('pointsAddedModalTitle')).toHaveTextContent('Berhasil!');
+    expect(screen.getByTestId('pointsAddedModalMessage')).toHaveTextContent('Poin Anda telah ditambahkan');
     fireEvent.press(screen.getByTestId('pointsAddedModalButton'));
     expect(navigate).toHaveBeenCalledWith('GlimtroWebview', { relativePath: 'profile?tabset-46508=2' });
   });

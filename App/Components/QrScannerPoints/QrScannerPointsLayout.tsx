@@ -34,8 +34,8 @@ export function QrScannerPointsLayout({
       ) : null}
       <ModalNotFound
         visible={showMessageModal}
-        title="Success!"
-        message="Your points have been added"
+        title={translate('qr_scanner.points_added_title')}
+        message={translate('qr_scanner.points_added_message')}
         onClose={_onCloseModal}
         testID="pointsAddedModal"
       />

@@ -323,7 +323,7 @@ function CheckoutBody(m: RRPCheckoutModel) {
         </Pressable>
         <CreditLimitBox m={m} money={money} />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="checkoutFooter">
         <View style={styles.grow}>
           <Text style={styles.label}>{translate('rrp_checkout.total')}</Text>
           <Text style={styles.total} testID="totalBelanja">
@@ -379,7 +379,8 @@ function CheckoutBody(m: RRPCheckoutModel) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
-  body: { flex: 1 },
+  // The body takes nine tenths of the screen and the footer the last tenth.
+  body: { flexGrow: 9, flexShrink: 1, flexBasis: 0 },
   card: { backgroundColor: Colors.white, marginTop: 8, padding: 14 },
   missing: { backgroundColor: '#FFF2D1' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -423,10 +424,13 @@ const styles = StyleSheet.create({
   shortBox: { marginTop: 8, padding: 10, backgroundColor: 'rgba(255, 215, 216, 1)', borderRadius: 6 },
   shortTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: RED },
   shortText: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: RED, marginTop: 4 },
-  // Below the scrolling body, at the foot of the screen, whatever the body holds.
+  // Below the scrolling body, at the foot of the screen, whatever the body holds. No padding along the
+  // column: it would add to the footer's tenth.
   footer: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
     minHeight: 64,
-    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

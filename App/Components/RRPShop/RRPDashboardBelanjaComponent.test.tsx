@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -77,6 +78,10 @@ describe('the distributor dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('Sembako')));
     expect(screen.getByText('Anda tidak dapat melakukan transaksi ini.')).toBeTruthy();
+    // The dashboard's notices are rounder than the product list's.
+    expect(StyleSheet.flatten(screen.getByTestId('noTransactionModal').props.style)).toMatchObject({
+      borderRadius: 15,
+    });
     expect(navigate).not.toHaveBeenCalledWith('RRPProducts', expect.anything());
     expect(screen.queryByTestId('buy-again-section')).toBeNull();
     expect(screen.queryByTestId('cart')).toBeNull();

@@ -16,6 +16,8 @@ export type RRPNoticeProps = {
   onClose: () => void;
   testID: string;
   buttonTestID?: string;
+  /** The card's corner radius: the dashboard's notices are rounder than the product list's. */
+  radius?: number;
 };
 
 /** A notice of the distributor shop over the dimmed screen: "Maaf", its text and an OK button. */
@@ -26,12 +28,13 @@ export function RRPNotice({
   onClose,
   testID,
   buttonTestID = 'buttonOkFitur',
+  radius = 15,
 }: RRPNoticeProps) {
   const { width } = useWindowDimensions();
   return (
     <Modal transparent visible={isVisible} onRequestClose={onClose}>
       <View style={rrpStyles.modalBackground}>
-        <View style={[styles.notice, { width: Math.min(width, 480) - 80 }]} testID={testID}>
+        <View style={[styles.notice, { width: Math.min(width, 480) - 80, borderRadius: radius }]} testID={testID}>
           <Text style={rrpStyles.textTitle}>{title}</Text>
           <Text style={styles.noticeText}>{text}</Text>
           <Pressable
@@ -62,7 +65,7 @@ export function PriceUpdateNotice({ isVisible, onClose }: { isVisible: boolean; 
 }
 
 const styles = StyleSheet.create({
-  notice: { minHeight: 160, borderRadius: 15, backgroundColor: Colors.white, padding: 20, alignItems: 'center' },
+  notice: { minHeight: 160, backgroundColor: Colors.white, padding: 20, alignItems: 'center' },
   noticeText: {
     marginTop: 8,
     textAlign: 'center',

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { serveFixtureBackend, type RecordedRequest } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
+
+import { showDialogPrans } from 'App/Store/rrpProducts/rrpProductsActions';
 
 import RRPProductsComponent from './RRPProductsComponent';
 
@@ -89,5 +92,14 @@ describe('the distributor product list', () => {
     await act(async () => Emitter.emit('product_refresh'));
     await backend.settled();
     expect(pages()).toHaveLength(before + 1);
+  });
+
+  it('shows the mixing notice on a card 160 high with corners of 10, and its OK closes it', async () => {
+    const { store } = await renderList();
+    act(() => store.dispatch(showDialogPrans()));
+    const card = StyleSheet.flatten(screen.getByTestId('dialogPrans').props.style);
+    expect(card).toMatchObject({ borderRadius: 10, minHeight: 160 });
+    await act(async () => fireEvent.press(screen.getByTestId('buttonOkPrans')));
+    expect(screen.queryByTestId('dialogPrans')).toBeNull();
   });
 });

@@ -19,6 +19,9 @@ import { PriceUpdateNotice, RRPNotice } from './RRPNotice';
 import { rrpStyles } from './rrpStyles';
 import type { RRPProductsModel } from './useRRPProducts';
 
+/** The list's notices have tighter corners than the dashboard's. */
+const LIST_NOTICE_RADIUS = 10;
+
 function AppBar({ m }: { m: RRPProductsModel }) {
   return (
     <LinearGradient colors={[...Colors.gradientTopBarRedKVX] as [string, string]} style={rrpStyles.topBar}>
@@ -116,6 +119,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
       <Loader visible={m.isListLoading} text={translate('global.loader.13')} />
       <PriceUpdateNotice isVisible={!isEmpty && m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
       <RRPNotice
+        radius={LIST_NOTICE_RADIUS}
         isVisible={m.showDialogOutOfLimit}
         text={translate('rrp_shop.out_of_limit', m.outOfLimit)}
         onClose={m.closeOutOfLimit}
@@ -123,6 +127,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         buttonTestID="buttonOkNonPrans"
       />
       <RRPNotice
+        radius={LIST_NOTICE_RADIUS}
         isVisible={m.dialogPransShow}
         text={translate('rrp_shop.mixing_non_consumables')}
         onClose={m.closeMixing}
@@ -130,6 +135,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         buttonTestID="buttonOkPrans"
       />
       <RRPNotice
+        radius={LIST_NOTICE_RADIUS}
         isVisible={m.dialogNonPransShow}
         text={translate('rrp_shop.mixing_consumables')}
         onClose={m.closeMixing}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
+import { normalize } from 'App/Config/sizes';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   reset: { fontSize: 14, color: Colors.redKVX },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },
-  lastRow: { marginBottom: 30 },
+  lastRow: { marginBottom: normalize(30) },
   rowText: { fontSize: 16, color: Colors.black333333 },
   chosen: { ...semi, color: Colors.redKVX },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -10,6 +10,7 @@ import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { TransactionCard } from 'App/Components/Partials/TransactionCard';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
+import { normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -375,7 +376,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, ...semi },
   date: { fontSize: 12, color: Colors.grey, marginTop: 8 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
-  image: { width: 52, height: 52, borderRadius: 6, backgroundColor: Colors.greyBackground },
+  // The product picture scales with the screen like the card's texts.
+  image: { width: normalize(52), height: normalize(52), borderRadius: 6, backgroundColor: Colors.greyBackground },
   productName: { fontSize: 14, color: Colors.black333333, ...semi },
   more: { fontSize: 12, color: Colors.grey },
   invoice: { fontSize: 12, color: Colors.black333333, marginTop: 8 },

@@ -148,7 +148,14 @@ function InputArea({ model }: { model: RoomChatMCModel }) {
 function ConfirmClose({ model }: { model: RoomChatMCModel }) {
   const window = useWindowDimensions();
   return (
-    <Modal visible={model.modalConfirmCloseChat} transparent animationType="fade" onRequestClose={model.stay}>
+    <Modal
+      visible={model.modalConfirmCloseChat}
+      transparent
+      animationType="fade"
+      onRequestClose={model.stay}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View style={styles.dim}>
         <View
           style={[styles.card, { height: window.height / 3.5, width: (window.width * 7) / 8 }]}

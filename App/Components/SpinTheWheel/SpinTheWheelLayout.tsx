@@ -18,7 +18,7 @@ import { Modal } from 'App/Platform/modal';
 import { pointing } from 'App/Config/direction';
 import { config } from 'App/Config/config';
 import { Colors } from 'App/Config/Colors';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
+import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
@@ -381,7 +381,7 @@ const styles = StyleSheet.create({
     padding: 10,
     maxWidth: SCREEN_WIDTH * 0.8,
   },
-  coachText: { color: Colors.white, fontSize: 11, lineHeight: 16, flexShrink: 1 },
+  coachText: { color: Colors.white, fontSize: normalize(11), lineHeight: 16, flexShrink: 1 },
   coachTriangle: {
     width: 0,
     height: 0,

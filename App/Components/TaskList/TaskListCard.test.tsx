@@ -591,6 +591,20 @@ describe('the automation ids of the option rows', () => {
     expect(within(screen.getByTestId('checkboxSubmission-3-0')).getByText('Kopi')).toBeTruthy();
     expect(within(screen.getByTestId('checkboxSubmission-3-1')).getByText('Teh')).toBeTruthy();
   });
+
+  it('draws an option as its text with the round button after it, a faint red rule under every option but the last', () => {
+    card({ id: '9', type: 'radio', additional: ['Ya', 'Tidak', 'Lainnya'] }, { taskIndex: 2 });
+    const options = screen.getAllByRole('radio');
+    expect(options).toHaveLength(3);
+    const rules = options.map((option) => StyleSheet.flatten(option.props.style).borderBottomColor);
+    expect(rules).toEqual(['rgba(220, 30, 45, 0.3)', 'rgba(220, 30, 45, 0.3)', undefined]);
+    const [label, button] = options[0].children;
+    expect(typeof label === 'string' ? label : label.props.children).toBe('Ya');
+    expect(typeof button === 'string' ? button : StyleSheet.flatten(button.props.style)).toMatchObject({
+      width: 14,
+      borderColor: '#DC1E2D',
+    });
+  });
 });
 
 describe('the photo area of an ID question-based mission', () => {

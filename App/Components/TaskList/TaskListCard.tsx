@@ -372,15 +372,15 @@ function TaskListCardInner({
                 />
               ) : (
                 <Pressable
-                  style={[styles.option, current === option ? styles.optionChosen : null]}
+                  style={[styles.option, at < options.length - 1 ? styles.optionDivider : null]}
                   onPress={() => chooseOption(option)}
                   testID={`${testId}Option${at + 1}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: current === option }}
                   aria-checked={current === option}
                 >
-                  <View style={[styles.dot, current === option ? styles.dotOn : null]} />
                   <Text style={styles.optionText}>{option}</Text>
+                  <View style={styles.dot}>{current === option ? <View style={styles.dotOn} /> : null}</View>
                 </Pressable>
               )}
             </View>

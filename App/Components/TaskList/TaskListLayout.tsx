@@ -84,7 +84,7 @@ function Questions(props: TaskListState) {
         ))}
         {props.notices.isArrayAnswerError ? (
           <Text style={styles.notice} testID="notice-isArrayAnswerError">
-            Pastikan jawaban sudah sesuai ketentuan
+            {translate('task.answer_rules_notice')}
           </Text>
         ) : null}
       </View>
@@ -151,8 +151,14 @@ function MainButtons(props: TaskListState) {
         ) : null}
         {buttons.next && isOsemEnd ? (
           // A read-and-confirm mission ends by closing the screen; nothing is sent.
-          <Button style={styles.grow} onPress={props.closeScreen} accessible testID="lanjutkan">
-            Ya, saya sudah membaca
+          <Button
+            style={styles.grow}
+            onPress={props.closeScreen}
+            accessible
+            accessibilityLabel="lanjutkan"
+            testID="lanjutkan"
+          >
+            {translate('task.osem_confirm')}
           </Button>
         ) : null}
         {buttons.next && !isOsemEnd ? (
@@ -161,6 +167,7 @@ function MainButtons(props: TaskListState) {
             canSubmit={{ disable: slice.isDisabledSubmitButton }}
             onPress={props.onNextButton}
             accessible
+            accessibilityLabel="lanjutkan"
             testID="lanjutkan"
           >
             {translate(props.isLastQuestion ? 'global.button.send' : 'global.button.next')}

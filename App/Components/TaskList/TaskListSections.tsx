@@ -79,7 +79,7 @@ export function StatusSection(props: TaskListState) {
       <View style={[styles.banner, { backgroundColor: section.background }]} testID="statusBanner">
         <View style={styles.bannerText}>
           <Text style={styles.textBold700} {...createTestId('taskStatus')}>
-            {'Status Misi : '}
+            {translate('task.mission_status_label')}
             <Text style={{ color: section.colour }}>
               {section.labelKey ? translate(section.labelKey) : section.label}
             </Text>
@@ -115,7 +115,12 @@ export function RevisionModal(props: TaskListState) {
     <Modal visible={props.showrevisionModal} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.revisionPanel} testID="revisionModal">
-          <Pressable style={styles.closeDisc} onPress={props.closeRevisionModal} testID="inputCloseScanMemberModal">
+          <Pressable
+            style={styles.closeDisc}
+            onPress={props.closeRevisionModal}
+            accessibilityLabel="closeScanMemberModal"
+            testID="inputCloseScanMemberModal"
+          >
             <MaterialIcons name="close" size={16} color="#FFFFFF" />
           </Pressable>
           <Text style={styles.revisionTitle}>{translate(panel.titleKey)}</Text>
@@ -215,6 +220,7 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
+                accessibilityLabel="modalConfirmNoButton"
                 testID="modalConfirmNoButton"
               >
                 <Text style={styles.popupNoText}>{translate('global.button.no')}</Text>
@@ -222,6 +228,7 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
+                accessibilityLabel="modalConfirmYesButton"
                 testID="modalConfirmYesButton"
               >
                 <Text style={styles.popupYesText}>{translate('global.button.yes')}</Text>
@@ -236,7 +243,7 @@ export function DeadlineAndVade(props: TaskListState) {
 
 const CARD_ICONS = {
   coin: <IcCoin30 />,
-  xp: <IconXP IconXPSize={30} />,
+  xp: <IconXP width={30} height={30} />,
   merchandise: <PrizeIcon width={30} height={30} viewBox="0 0 16 16" />,
   spin: <StwIcon width={30} height={30} viewBox="0 0 16 16" />,
 };
@@ -259,7 +266,7 @@ export function RewardBlock(props: TaskListState) {
     const xpText = (value: number) => `${formatCount(Math.trunc(value), settings)} ${translate('xp_program.xp')}`;
     return (
       <View style={styles.outerContainerReward} testID="missionRewards">
-        <Text style={styles.rewardHeading}>Reward</Text>
+        <Text style={styles.rewardHeading}>{translate('task.rewards_heading')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {cards.map((card) => {
             const potential =
@@ -303,7 +310,7 @@ export function RewardBlock(props: TaskListState) {
       </View>
       {bar.xp !== null ? (
         <View style={styles.infoItem}>
-          <IconXP IconXPSize={18} />
+          <IconXP width={18} height={18} />
           <View>
             <Text style={styles.infoValue} {...createTestId('XP_DetailMission')}>
               {String(bar.xp)}
@@ -378,7 +385,13 @@ export function StampButton(props: TaskListState) {
     : translate('task.stamp_button_start') || 'Kerjakan Sekarang';
   return (
     <View style={styles.bottomBlock}>
-      <Button onPress={props.startStampMission} canSubmit={{ disable: done }} accessible testID="kerjakanStampButton">
+      <Button
+        onPress={props.startStampMission}
+        canSubmit={{ disable: done }}
+        accessible
+        accessibilityLabel="kerjakanStampButton"
+        testID="kerjakanStampButton"
+      >
         {label}
       </Button>
     </View>

@@ -42,7 +42,8 @@ describe('the task list’s tour', () => {
     open(521);
     fireEvent.press(await screen.findByTestId('bannerButton'));
     expect(mockTour.start).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('inputCloseScanMemberModal'));
+    // The close control is named for screen readers as well as for the test tools.
+    fireEvent.press(screen.getByLabelText('closeScanMemberModal'));
     await waitFor(() => expect(mockTour.start).toHaveBeenCalledTimes(1));
   });
 

@@ -96,6 +96,7 @@ export function UndianDetailLayout(props: DetailProps) {
             paragraphLineHeight={props.lineHeights.paragraph}
             onOpenLink={openLotteryLink}
             paragraphStyle={styles.paragraph}
+            isOneParagraph
           />
           {data.desc_tc_status === 'inactive' ? null : (
             <Text {...makeTestId('undianList')} style={styles.terms} onPress={props.openTerms}>

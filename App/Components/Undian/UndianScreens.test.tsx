@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { installPack, setCurrentLocale } from 'App/I18n';
@@ -12,6 +13,7 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import UndianDetailComponent from './UndianDetailComponent';
 import UndianExchangeComponent from './UndianExchangeComponent';
+import UndianTermConditionComponent from './UndianTermConditionComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -193,5 +195,25 @@ describe('the lottery detail', () => {
     fireEvent.press(screen.getByTestId('backNavigationUndianList'));
     expect(Navigation.navigate).toHaveBeenCalledWith('MainConsumer');
     await waitFor(() => expect(screen.getByTestId('undianKuponSaya')).toHaveTextContent(/0 Kupon/));
+  });
+});
+
+describe('the lottery terms', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it.each([
+    ['terms sent as bare text', 'Kupon berlaku satu bulan.'],
+    ['terms in their own paragraph', '<p>Kupon berlaku satu bulan.</p>'],
+  ])('reads %s as the one paragraph: regular 16 in "#444" on the paragraph line height', (_, desc_tc) => {
+    renderScreen(
+      <UndianTermConditionComponent
+        route={{ params: { title: 'Syarat & Ketentuan', data: { ...LOTTERY, name: 'Undian Akhir Tahun', desc_tc } } }}
+      />,
+    );
+    expect(screen.getByTestId('privacyPolicyTnC')).toBeTruthy();
+    expect(styleOf('Kupon berlaku satu bulan.')).toEqual(
+      expect.objectContaining({ fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#444', lineHeight: 20 }),
+    );
+    expect(screen.getByText('Undian Akhir Tahun')).toBeTruthy();
   });
 });

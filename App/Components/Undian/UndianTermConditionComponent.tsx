@@ -28,6 +28,7 @@ export default function UndianTermConditionComponent({ route }: ScreenProps<'Und
         paragraphLineHeight={heights.paragraph}
         onOpenLink={openLotteryLink}
         paragraphStyle={styles.paragraph}
+        isOneParagraph
       />
     </ScrollView>
   );

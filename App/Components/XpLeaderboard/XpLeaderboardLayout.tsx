@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   rankColumn: { flex: 0.9, flexDirection: 'row', alignItems: 'center' },
   medal: {
     width: SCREEN_WIDTH * 0.0806,
-    height: SCREEN_HEIGHT * 0.0444,
+    height: SCREEN_WIDTH * 0.0944,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

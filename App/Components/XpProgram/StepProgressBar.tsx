@@ -92,7 +92,7 @@ export function Step({
         style={[styles.marker, insetOf(positionStyle), !isReached && styles.markerOpen]}
       >
         {isReached ? (
-          <IconXP IconXPSize={INNER + 2} />
+          <IconXP width={INNER + 2} height={INNER + 2} />
         ) : (
           <View style={styles.markerHole} testID={`xpStepOpen${index}`} />
         )}
@@ -179,7 +179,7 @@ export const TitleXp = memo(function TitleXp({
   const value = useCountUp(currentXP);
   return (
     <View style={styles.titleRow}>
-      <IconXP IconXPSize={IconXPSize} />
+      <IconXP width={IconXPSize} height={IconXPSize} />
       <View>
         <Text>
           <Text {...makeTestId('currentXp')} style={styles.titleValue}>{`${value}`}</Text>

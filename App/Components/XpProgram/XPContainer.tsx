@@ -89,7 +89,7 @@ export function XPContainer({
           }}
         >
           <View style={styles.icon}>
-            <IconXP IconXPSize={32} />
+            <IconXP width={32} height={32} />
           </View>
           <View style={styles.centre}>
             <Text {...makeTestId(`xpTitle_in_${origin}`)} style={styles.title} numberOfLines={2}>

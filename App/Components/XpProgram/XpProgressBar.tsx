@@ -65,7 +65,7 @@ export function Milestone({
   return (
     <View {...makeTestId(`xpMilestone_${index}`)} style={styles.milestone}>
       <View style={[styles.marker, insetOf(positionStyle)]}>
-        <View style={styles.markerInner}>{isReached ? <IconXP IconXPSize={INNER} /> : null}</View>
+        <View style={styles.markerInner}>{isReached ? <IconXP width={INNER} height={INNER} /> : null}</View>
       </View>
       <View style={[styles.milestoneLabel, insetOf(positionStyle), { top: lifted ? -32 : 24 }]} onLayout={onLayout}>
         <View

@@ -174,13 +174,13 @@ export function ContentXpCard({ xp, isReached, isCurrentXp = false, currentXp = 
   return (
     <View style={styles.card} testID={isCurrentXp ? 'xpCardCurrent' : 'xpCardReached'}>
       <View style={styles.cardPicture}>
-        <IconXP IconXPSize={72} />
+        <IconXP width={72} height={72} />
       </View>
       <View style={styles.cardText}>
         {isCurrentXp ? (
           <>
             <View style={styles.currentRow}>
-              <IconXP IconXPSize={24} />
+              <IconXP width={24} height={24} />
               <Text style={styles.currentXp}>{`${currentXp} XP`}</Text>
             </View>
             <Text style={styles.cardNote}>{translate('xp_program.keep_collecting')}</Text>

@@ -77,7 +77,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
     entries.push({
       key: 'xp',
       testID: 'xpSection',
-      icon: { type: 'component', source: <IconXP IconXPSize={32} /> },
+      icon: { type: 'component', source: <IconXP width={32} height={32} /> },
       title: 'XP',
       subTitle: `${formatCount(currentXP, settings)} XP`,
       subTitleTestID: createTestId('xp'),

@@ -41,6 +41,7 @@ export function RoomMenu({
   testID,
   testIds,
   styles,
+  iconColor = brand(),
 }: {
   entries: MenuEntry[];
   visible: boolean;
@@ -49,6 +50,8 @@ export function RoomMenu({
   testID: string;
   testIds: MenuTestIds;
   styles: MenuStyles;
+  /** The entries' icons: the edition's red unless the room keeps its own. */
+  iconColor?: string;
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -61,13 +64,13 @@ export function RoomMenu({
               onPress={() => onEntry(entry.id)}
               {...makeTestId(testIds.entry(entry))}
             >
-              <MaterialIcons name={entry.icon as 'reply'} size={24} color={brand()} />
+              <MaterialIcons name={entry.icon as 'reply'} size={24} color={iconColor} />
               <Text style={styles.entryLabel}>{translate(entry.labelKey)}</Text>
             </Pressable>
           ))}
           {styles.separator ? <View style={styles.separator} /> : null}
           <Pressable style={styles.entry} onPress={() => onEntry('cancel')} {...makeTestId(testIds.cancel)}>
-            <MaterialIcons name="cancel" size={24} color={brand()} />
+            <MaterialIcons name="cancel" size={24} color={iconColor} />
             <Text style={[styles.entryLabel, styles.cancelLabel]}>{translate('chat.text5')}</Text>
           </Pressable>
         </View>

@@ -50,6 +50,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingStart: 12,
   },
-  text: { flex: 1, color: '#FFFFFF', fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: normalize(11) },
+  text: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    fontSize: normalize(11),
+    lineHeight: 16,
+  },
   button: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

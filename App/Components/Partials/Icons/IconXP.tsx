@@ -1,32 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Colors } from 'App/Config/Colors';
-import { FontFamily } from 'App/Config/Fonts';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type IconXPProps = {
-  /** The badge's side. */
+  width?: number;
+  height?: number;
+  isKadaluarsa?: boolean;
+  isCompleted?: boolean;
+  /** Accepted for callers' sake; the disc is drawn in one colour. */
+  colorGradient?: [string, string];
+  /** Accepted from older callers; the badge's size is its width and height. */
   IconXPSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-/** The XP badge: a gold disc with the letters "XP". */
-export function IconXP({ IconXPSize = 32 }: IconXPProps) {
-  const size = IconXPSize;
+/** The disc's colour: grey when expired (whatever else holds), amber when completed, else red. */
+export const xpBadgeColour = ({ isKadaluarsa = false, isCompleted = false }: IconXPProps) =>
+  isKadaluarsa ? '#D9D9D9' : isCompleted ? '#F8B545' : '#ED1C24';
+
+/**
+ * The XP badge: a disc with a lightning bolt on it, 24 x 24 unless given a width and height. It is drawn
+ * with the icon font the first screens already carry, so the home's XP cell costs them no drawing
+ * library.
+ */
+export function IconXP({
+  width = 24,
+  height = 24,
+  isKadaluarsa = false,
+  isCompleted = false,
+  style,
+  testID = 'iconXP',
+}: IconXPProps) {
+  const side = Math.min(width, height);
   return (
     <View
-      testID="iconXP"
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size / 16) }]}
+      testID={testID}
+      style={[
+        styles.disc,
+        { width, height, borderRadius: side / 2, backgroundColor: xpBadgeColour({ isKadaluarsa, isCompleted }) },
+        style,
+      ]}
     >
-      <Text style={[styles.letters, { fontSize: Math.round(size * 0.38) }]}>XP</Text>
+      <MaterialIcons name="bolt" size={Math.round(side * 0.8)} color="#FFFFFF" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    backgroundColor: Colors.yellowCasablanca,
-    borderColor: Colors.yellowDandelion,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letters: { color: Colors.white, fontFamily: FontFamily.OPEN_SANS.EXTRA_BOLD, fontWeight: '800' },
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

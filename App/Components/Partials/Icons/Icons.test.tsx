@@ -1,7 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { IconXP } from './IconXP';
 import * as iconIndex from './index';
 import * as missionIcons from './MissionIcons';
 
@@ -84,6 +87,30 @@ describe('icon colours', () => {
   ])('%s takes its colour prop', (_, icon) => {
     render(icon());
     expect(pathColours('fill')).toContain('#DC1E2D');
+  });
+
+  describe('the XP badge', () => {
+    const disc = () => StyleSheet.flatten(screen.getByTestId('iconXP').props.style);
+
+    it.each([
+      ['red by default', {}, '#ED1C24'],
+      ['amber once completed', { isCompleted: true }, '#F8B545'],
+      ['grey when expired, even when completed', { isKadaluarsa: true, isCompleted: true }, '#D9D9D9'],
+      ['red whatever gradient it is given', { colorGradient: ['#000000', '#111111'] as [string, string] }, '#ED1C24'],
+    ])('is %s, with a white bolt on the disc', (_, props, colour) => {
+      render(<IconXP {...props} />);
+      expect(disc().backgroundColor).toBe(colour);
+      expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'bolt', color: '#FFFFFF' });
+    });
+
+    it.each([
+      // The badge's size is its width and height; an old size prop changes nothing.
+      ['24 x 24 by default, whatever IconXPSize says', { IconXPSize: 32 }, 24],
+      ['the width and height it is given', { width: 30, height: 30 }, 30],
+    ])('is %s', (_, props, side) => {
+      render(<IconXP {...props} />);
+      expect(disc()).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    });
   });
 
   it('IcCoin30 paints its four paths with the colours given', () => {

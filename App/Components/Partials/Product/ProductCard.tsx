@@ -44,12 +44,24 @@ export function ZavuvAvoveBadge({ item, onPress }: { item: WsProduct; onPress?: 
   );
 }
 
-/** The product's name, with its alias above it where it has one (not in PH). */
-export function ProductAliasName({ item, lines = 1 }: { item: WsProduct; lines?: number }) {
-  if (config.country !== 'PH' && item.other_name) {
+/**
+ * The product's name, with its alias above it where it has one. The grid card leaves the alias out in
+ * PH and stands 6 below what is above it; the list row shows the alias in every edition, flush.
+ */
+export function ProductAliasName({
+  item,
+  lines = 1,
+  aliasEverywhere = false,
+}: {
+  item: WsProduct;
+  lines?: number;
+  aliasEverywhere?: boolean;
+}) {
+  const spaced = aliasEverywhere ? null : styles.spaced;
+  if ((aliasEverywhere || config.country !== 'PH') && item.other_name) {
     return (
       <View {...makeTestId('productName')}>
-        <Text style={styles.alias} numberOfLines={2}>
+        <Text style={[styles.alias, spaced]} numberOfLines={2}>
           {item.other_name}
         </Text>
         <Text style={styles.nameSmall} numberOfLines={2}>
@@ -59,7 +71,7 @@ export function ProductAliasName({ item, lines = 1 }: { item: WsProduct; lines?:
     );
   }
   return (
-    <Text style={styles.name} numberOfLines={lines}>
+    <Text style={[styles.name, spaced]} numberOfLines={lines}>
       {item.name}
     </Text>
   );
@@ -269,9 +281,10 @@ const styles = StyleSheet.create({
   heartLeft: { position: 'absolute', left: 4 },
   heartFoot: { bottom: 4 },
   tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, backgroundColor: '#FFD400', fontSize: 11 },
-  alias: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
+  spaced: { marginTop: 6 },
+  alias: { fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
   nameSmall: { fontSize: 11, color: '#777777' },
-  name: { marginTop: 6, fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
+  name: { fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
   struck: { marginTop: 4, fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
   price: { fontSize: 14, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
   textEnd: { textAlign: 'right' },

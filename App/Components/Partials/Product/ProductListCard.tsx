@@ -9,36 +9,12 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { textOf } from 'App/Services/records';
 
-import { AmountCounter, MaxQuantityNotice, PackagingPicker, ZavuvAvoveBadge } from './ProductCard';
+import { AmountCounter, MaxQuantityNotice, PackagingPicker, ProductAliasName, ZavuvAvoveBadge } from './ProductCard';
 import { priceEntryOf } from './productRules';
 import { MissionFrame, ProductStickers, PromoVlmBadge, RecommendationFrame } from './ProductStickers';
 import { useProductCard, type ProductCardInputs } from './useProductCard';
 
 export type ProductListCardProps = Omit<ProductCardInputs, 'kind'> & { toggleZavuvAvovePopup?: () => void };
-
-/**
- * The row's own name block: the alias, where the product has one, above the name in every edition (the
- * grid card leaves the alias out in PH), each on at most two lines.
- */
-export function ListAliasName({ item }: { item: ProductListCardProps['item'] }) {
-  if (!item.other_name) {
-    return (
-      <Text style={styles.name} numberOfLines={2}>
-        {item.name}
-      </Text>
-    );
-  }
-  return (
-    <View {...makeTestId('productName')}>
-      <Text style={styles.alias} numberOfLines={2}>
-        {item.other_name}
-      </Text>
-      <Text style={styles.nameSmall} numberOfLines={2}>
-        {item.name}
-      </Text>
-    </View>
-  );
-}
 
 /** The one-row form of a product: name, price, packaging and the cart counter; search rows add the picture. */
 export const ProductListCard = memo(function ProductListCard(props: ProductListCardProps) {
@@ -79,7 +55,7 @@ export const ProductListCard = memo(function ProductListCard(props: ProductListC
             </View>
           ) : null}
           <View style={styles.column}>
-            <ListAliasName item={item} />
+            <ProductAliasName item={item} lines={2} aliasEverywhere />
             <ZavuvAvoveBadge item={item} onPress={props.toggleZavuvAvovePopup} />
             {config.country === 'PH' && hasDiscount ? <Text style={styles.struck}>{entry?.price_rupiah}</Text> : null}
             <View style={styles.priceLine}>
@@ -126,9 +102,6 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)' },
   column: { flex: 2.5, minWidth: 0 },
   heart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  alias: { fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.BOLD },
-  nameSmall: { fontSize: 11, color: '#777777' },
-  name: { fontSize: 13, color: Colors.black333333, fontFamily: FontFamily.OPEN_SANS.SEMIBOLD },
   struck: { fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontSize: 14, color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD },
