@@ -52,7 +52,10 @@ e2eTest(
 
     await part(page, 'arrayCell-7-0').fill('Kopi Rado Susu');
     await part(page, 'arrayCell-7-1').fill('24');
-    await part(page, 'arrayCell-7-2').selectOption({ label: 'Kulkas' });
+    // The table's list opens inside its cell.
+    await pressPart(page, 'arrayCell-7-2');
+    await part(page, 'arrayCell-7-2List').getByText('Kulkas', { exact: true }).click();
+    await part(page, 'arrayCell-7-2List').waitFor({ state: 'detached' });
     // A table photo can come from the gallery, which the browser offers as a file chooser.
     await pressPart(page, 'arrayCell-7-3');
     const chooser = page.waitForEvent('filechooser');

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
-import { Select } from 'App/Components/Partials/Select';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { imagePicker } from 'App/Platform/imagePicker';
@@ -289,14 +289,10 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
             </Text>
           </View>
         ) : kind === 'dropdown' ? (
-          <Select
+          <CellDropdown
             items={itemsOf(data.additional)}
-            iteratorKey="value"
-            iteratorLabel="label"
             value={choice}
-            placeholder="-"
-            onValueChange={(picked) => {
-              const chosen = String(picked ?? '');
+            onPick={(chosen) => {
               setChoice(chosen);
               dispatch(markCell('containEmptyError', index, false));
               record(chosen);
@@ -341,12 +337,67 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
   );
 }
 
+/**
+ * A table cell's list: the chosen item, and under it the items in a list that opens downward inside the
+ * cell, scrolling within 90 while the cell grows to at least 140.
+ */
+function CellDropdown({
+  items,
+  value,
+  onPick,
+  testID,
+}: {
+  items: DropdownItem[];
+  value: string;
+  onPick: (value: string) => void;
+  testID: string;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  const chosen = items.find((entry) => entry.value === value);
+  return (
+    <View style={[styles.answer, isOpen ? styles.listOpen : null]} testID={`${testID}Box`}>
+      <Pressable
+        style={styles.withIcon}
+        onPress={() => setOpen(!isOpen)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID={testID}
+      >
+        <Text style={[styles.flex, styles.shownAnswer]}>{chosen?.label ?? '-'}</Text>
+        <MaterialIcons name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color="#666666" />
+      </Pressable>
+      {isOpen ? (
+        <ScrollView style={styles.list} nestedScrollEnabled testID={`${testID}List`}>
+          {items.map((entry, at) => (
+            <Pressable
+              key={`${entry.value}-${at}`}
+              style={styles.listItem}
+              onPress={() => {
+                setOpen(false);
+                onPick(entry.value);
+              }}
+              testID={`${testID}Item-${at}`}
+            >
+              <Text style={[styles.listText, entry.value === value ? styles.listChosen : null]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderColor: '#ECECEC', marginBottom: 4 },
   question: { flex: 0.7, backgroundColor: '#F3F3F3', justifyContent: 'center', padding: 8 },
   narrow: { flex: 0.58 },
   questionText: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   answerColumn: { flex: 1 },
+  listOpen: { minHeight: 140, justifyContent: 'flex-start', paddingVertical: 8 },
+  list: { maxHeight: 90, marginTop: 4 },
+  listItem: { paddingVertical: 6 },
+  listText: { fontSize: 14, color: '#000000' },
+  listChosen: { fontWeight: 'bold' },
   answer: { minHeight: 42, backgroundColor: '#FFF', paddingHorizontal: 8, justifyContent: 'center' },
   tall: { minHeight: 95, textAlignVertical: 'top' },
   disabled: { backgroundColor: '#F3F3F3' },

@@ -486,6 +486,33 @@ describe('a read-only table', () => {
     expect(datePickerFake.openings).toHaveLength(0);
   });
 
+  it('opens its list downward inside the cell, growing the cell, and records the item chosen', () => {
+    const { store } = cell(
+      {
+        type: 'dropdown',
+        additional: [
+          { label: 'Kulkas', value: 'kulkas' },
+          { label: 'Rak', value: 'rak' },
+        ],
+      },
+      '',
+      false,
+    );
+    expect(screen.getByTestId('arrayCell-0-0')).toHaveTextContent(/^-/);
+    expect(screen.queryByText('Kulkas')).toBeNull();
+    fireEvent.press(screen.getByTestId('arrayCell-0-0'));
+    expect(StyleSheet.flatten(screen.getByTestId('arrayCell-0-0List').props.style)).toMatchObject({ maxHeight: 90 });
+    expect(screen.getByTestId('arrayCell-0-0Box')).toHaveStyle({ minHeight: 140 });
+    fireEvent.press(screen.getByText('Rak'));
+    expect(screen.queryByTestId('arrayCell-0-0List')).toBeNull();
+    expect(screen.getByTestId('arrayCell-0-0')).toHaveTextContent(/^Rak/);
+    expect(screen.getByTestId('arrayCell-0-0Box')).not.toHaveStyle({ minHeight: 140 });
+    expect(store.getState().submissionReducer.taskSubmissions[0]?.array_submissions?.[0]).toMatchObject({
+      answer: ['rak'],
+      type: 'dropdown',
+    });
+  });
+
   it('shows the chosen item of a list by its label, with no list to open', () => {
     cell(
       {
