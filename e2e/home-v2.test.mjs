@@ -89,9 +89,13 @@ e2eTest(
     const floating = inHomeV2(page, HOME_V2.floating);
     await floating.waitFor();
     // Folded away, a press brings the icon back out; the next one opens the game.
+    // The icon slides as it folds and comes out: each press waits for it to stand still.
+    await waitForStill(floating);
     await inHomeV2(page, 'floatingToggle').click();
+    await waitForStill(floating);
     await floating.click();
     assert.equal(await byTestId(page, 'spinTheWheelComponent').count(), 0);
+    await waitForStill(floating);
     await floating.click();
     await byTestId(page, 'spinTheWheelComponent').waitFor();
   },
