@@ -28,7 +28,7 @@ describe('the catalogue product list', () => {
       body: { status: 'success', data: { data: [1, 2, 3, 4].map((sku) => product(sku, 0)), last_page: 3 } },
       times: 1,
     });
-    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } } as never} />);
+    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } }} />);
     await backend.arrived(PAGE);
     await backend.settled();
     expect(screen.getByText(translate('global.message.6'))).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('the catalogue product list', () => {
       body: { status: 'success', data: { data: [product(1, 5000)], last_page: 1 } },
       times: 1,
     });
-    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } } as never} />, {
+    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } }} />, {
       preloadedState: { catalogueVlmReducer: { cartProducts: [{ ...product(1, 5000), amount: 2 }] } },
     });
     await backend.arrived(PAGE);

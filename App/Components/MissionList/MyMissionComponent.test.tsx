@@ -44,7 +44,7 @@ function open(xpProgram?: Partial<XpProgramState>) {
     preloadedState: {
       globalReducer: { globalProfile: PROFILE },
       ...(xpProgram && { XpProgramReducer: { ...initialXpProgramState, ...xpProgram } }),
-    } as never,
+    },
   });
 }
 
@@ -110,7 +110,7 @@ describe('the mission tab', () => {
 describe('the first tab from actionTab (ID)', () => {
   it('opens on the waiting tab with one request: the mount loads it and the switch reuses it', async () => {
     const { store } = renderScreen(<MyMissionWrapper route={{ params: { actionTab: 'waiting' } }} />, {
-      preloadedState: { globalReducer: { globalProfile: PROFILE } } as never,
+      preloadedState: { globalReducer: { globalProfile: PROFILE } },
     });
     await waitFor(() => expect(store.getState().taskListReducer.selectedTab).toBe('dikerjakan'), { timeout: 5000 });
     expect(requested(LIST).map((request) => request.query.tab)).toEqual(['dikerjakan']);
@@ -119,7 +119,7 @@ describe('the first tab from actionTab (ID)', () => {
 
   it('an unknown value loads the expired list but switches to no tab', async () => {
     const { store } = renderScreen(<MyMissionWrapper route={{ params: { actionTab: 'bogus' } }} />, {
-      preloadedState: { globalReducer: { globalProfile: PROFILE } } as never,
+      preloadedState: { globalReducer: { globalProfile: PROFILE } },
     });
     await waitFor(() => expect(requested(LIST)).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(store.getState().taskListReducer.contentLoading).toBe(false));
@@ -136,7 +136,7 @@ describe('the default order', () => {
       preloadedState: {
         globalReducer: { globalProfile: PROFILE },
         paguyubanReducer: { isPaguyubanMember: true },
-      } as never,
+      },
     });
     await screen.findByTestId('missionCard-0', {}, { timeout: 5000 });
     const all = store.getState().taskListReducer.tasksAvailable.length;
@@ -229,7 +229,7 @@ describe('the share invitation after a publish', () => {
           modalBagikanMisi: true,
           detail: { id: 88, name: 'Foto rak', is_quiz: 0, is_branching: 1, is_shareable: 1 },
         },
-      } as never,
+      },
     });
     expect(await screen.findByLabelText('Bagikan Misi')).toBe(screen.getByTestId('Bagikan Misi'));
     fireEvent.press(screen.getByLabelText('Nanti Saja'));

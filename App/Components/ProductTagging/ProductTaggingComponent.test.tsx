@@ -11,9 +11,17 @@ it('names itself to the screen tracker as "search" and starts with the prompt to
   const store = makeTestStore();
   renderScreen(
     <ProductTaggingComponent
-      route={
-        { key: 'p', name: 'ProductTagging', params: { invoiceNumber: 'INV/1', wholesalerName: 'Toko A' } } as never
-      }
+      route={{
+        key: 'p',
+        name: 'ProductTagging',
+        params: {
+          user: { id: 1, idReply: '', nameUserReplied: '', emailUserReplied: '', messageReply: '', isReplying: false },
+          invoiceNumber: 'INV/1',
+          wholesalerName: 'Toko A',
+          chatToAgen: false,
+          chatToVendor: true,
+        },
+      }}
     />,
     { store },
   );
