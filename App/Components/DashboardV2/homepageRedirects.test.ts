@@ -41,9 +41,9 @@ function homepageUi(edition: string, ads: unknown = null) {
 
 describe("the configured homepage's payment corner", () => {
   it.each([
-    ['starts the payment app in ID while the advert is off', 'ID', advert(false, 'https://x/ad.png'), 'app'],
-    ['starts the payment app outside ID, whatever the advert', 'PH', advert(true, 'https://x/ad.png'), 'app'],
-    ['opens the advert in ID while it is on', 'ID', advert(true, 'https://x/ad.png'), 'advert'],
+    ['starts the payment app in ID while the advert is off', 'ID', advert(false, 'https://cdn.example/ad.png'), 'app'],
+    ['starts the payment app outside ID, whatever the advert', 'PH', advert(true, 'https://cdn.example/ad.png'), 'app'],
+    ['opens the advert in ID while it is on', 'ID', advert(true, 'https://cdn.example/ad.png'), 'advert'],
   ])('%s', async (_name, edition, ads, expected) => {
     const { ui, open } = homepageUi(edition, ads);
     await makeTestStore({ globalReducer: { globalProfile: profile } }).dispatch(redirectZerodEdozi(ui));
@@ -51,7 +51,10 @@ describe("the configured homepage's payment corner", () => {
       expect(_launchZerodEdozi).toHaveBeenCalledTimes(1);
       expect(open).not.toHaveBeenCalled();
     } else {
-      expect(open).toHaveBeenCalledWith('ZerodEdoziAds', { imageUrl: 'https://x/ad.png', buttonCopyText: 'Coba' });
+      expect(open).toHaveBeenCalledWith('ZerodEdoziAds', {
+        imageUrl: 'https://cdn.example/ad.png',
+        buttonCopyText: 'Coba',
+      });
       expect(_launchZerodEdozi).not.toHaveBeenCalled();
     }
   });
