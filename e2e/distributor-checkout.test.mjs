@@ -279,9 +279,8 @@ e2eTest(
     const textOf = async (id) => shown(await byTestId(page, id).first().innerText());
     assert.equal(await textOf('totalPaymentID'), total);
     // Each line of the detail at its own packaging and price.
-    for (const [at, [, packaging, amount, price]] of keptLines.entries()) {
-      assert.equal(await textOf(`amount-${at}`), `${amount} ${packaging}`);
-      assert.equal(await textOf(`price-${at}`), shownMoney(price));
+    for (const [at, row] of kept.products.entries()) {
+      assert.equal(await textOf(`itemQuantityID-${at}`), `${row.amount}x${shownMoney(row.price)}/${row.packaging}`);
     }
     await keepScreenshot(page, 'distributor-order-bundle-ID');
 
