@@ -274,6 +274,7 @@ e2eTest(
     const card = byTestId(page, `transactionListCard-${kept.id}`).first();
     await card.waitFor();
     assert.ok(shown(await card.innerText()).includes(total), `the list card shows ${total}`);
+    await keepScreenshot(page, 'distributor-list-bundle-ID');
     await card.click();
     await byTestId(page, 'totalPaymentID').first().waitFor();
     const textOf = async (id) => shown(await byTestId(page, id).first().innerText());
