@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, nextFrames, waitUntil } from './harness.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
-import { PRODUCT_PAGES, RRP_PRODUCTS, pullProducts, searchProducts, waitForProducts } from './pages/rrpProducts.mjs';
+import {
+  PRODUCT_PAGES,
+  RRP_PRODUCTS,
+  productCard,
+  pullProducts,
+  searchProducts,
+  waitForProducts,
+} from './pages/rrpProducts.mjs';
 
 const require = createRequire(import.meta.url);
 const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
@@ -59,5 +66,39 @@ e2eTest(
     await pullProducts(page);
     await waitUntil(() => backend.requestsTo(PRODUCT_PAGES).length > before, { message: 'the retry' });
     await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41001, 'ID').name).waitFor();
+  },
+);
+
+e2eTest(
+  'a product without warehouse stock says so on its card: plus adds nothing and a typed amount brings the notice',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend });
+    await byTestId(page, 'Minuman').click();
+    await waitForProducts(page);
+    // The tea, the beverages' only product, is not held in the warehouse.
+    const tea = rrpProduct(41003, 'ID');
+    const grid = byTestId(page, RRP_PRODUCTS.grid);
+    await grid.getByText(tea.name).waitFor();
+    const part = (id) => grid.locator(`[data-testid="${productCard[id](0)}"]`);
+
+    assert.equal(await part('emptyStock').innerText(), 'Stok Habis');
+    assert.equal(await part('packaging').count(), 0, 'no packaging to pick');
+    await keepScreenshot(page, 'distributor-products-out-of-stock-ID');
+
+    await part('plus').click();
+    await nextFrames(page);
+    assert.equal(await byTestId(page, RRP_PRODUCTS.cart).count(), 0, 'nothing in the cart');
+    assert.equal(await part('field').inputValue(), '0');
+
+    await part('field').fill('5');
+    // The dashboard under the list holds the same notice; the list's is the last one.
+    const notice = byTestId(page, RRP_PRODUCTS.outOfLimit).last();
+    await notice.getByText(`Product ${tea.name} tersisa 0 karton`).waitFor();
+    await keepScreenshot(page, 'distributor-products-out-of-stock-notice-ID');
+    await notice.locator(`[data-testid="${RRP_PRODUCTS.outOfLimitOk}"]`).click();
+    await notice.waitFor({ state: 'hidden' });
+    assert.equal(await part('field').inputValue(), '0');
+    assert.equal(await byTestId(page, RRP_PRODUCTS.cart).count(), 0, 'still nothing in the cart');
   },
 );

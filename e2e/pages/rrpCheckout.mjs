@@ -13,6 +13,7 @@ export const RRP_CHECKOUT = {
   methodRow: 'btnMetodePembayaran',
   chooseMethod: 'buttonPilihMetodePembayaran',
   creditBox: 'creditLimitBox',
+  availableCredit: 'checkoutAvailableCredit',
   total: 'totalBelanja',
   footer: 'checkoutFooter',
   vat: 'nonConsumableVat',

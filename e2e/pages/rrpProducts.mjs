@@ -9,6 +9,16 @@ export const RRP_PRODUCTS = {
   cart: 'cart',
   category: (name) => `Products-${name.replace(/\s/g, '')}`,
   subCategory: (id) => `subCategory-${id}`,
+  outOfLimit: 'outOfLimitModal',
+  outOfLimitOk: 'buttonOkNonPrans',
+};
+
+/** A product card's parts, by the card's position in the grid. */
+export const productCard = {
+  plus: (index) => `addAmountProduct-${index}`,
+  field: (index) => `editAmountProduct-${index}`,
+  packaging: (index) => `packagingProduct-${index}`,
+  emptyStock: (index) => `emptyStockProduct-${index}`,
 };
 
 /** The path of the product pages, for counting the list's requests. */

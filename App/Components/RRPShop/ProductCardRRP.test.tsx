@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { translate } from 'App/I18n';
 import { Emitter } from 'App/Services/Emitter';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
@@ -167,9 +168,33 @@ describe('the distributor product card', () => {
     expect(field().props.defaultValue).toBe('5');
   });
 
-  it('hides the packaging picker of an out-of-stock product but keeps its amount row', () => {
+  it('marks an out-of-stock product where its picker would stand, and keeps its amount row', () => {
     renderCard(sugar({ availability: 'out-of-stock' }));
     expect(screen.queryByTestId('packagingProduct-0')).toBeNull();
+    expect(screen.getByTestId('emptyStockProduct-0')).toHaveTextContent(translate('global.empty_stock'));
     expect(screen.getByTestId('addAmountProduct-0')).toBeTruthy();
+  });
+
+  it('marks no product that can be bought', () => {
+    renderCard(sugar({ availability: 'in-stock' }));
+    expect(screen.queryByTestId('emptyStockProduct-0')).toBeNull();
+    expect(screen.getByTestId('packagingProduct-0')).toBeTruthy();
+  });
+
+  it('adds nothing of a product without warehouse stock, and a typed amount gives 0 with the notice of 0 left', async () => {
+    const { cartOf, products } = renderCard(sugar({ availability: 'out-of-stock', stock_ilogic: [] }));
+    await act(async () => fireEvent.press(screen.getByTestId('addAmountProduct-0')));
+    expect(cartOf()).toEqual([]);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(field(), 'blur'));
+    await act(async () => fireEvent.changeText(field(), '3'));
+    dismiss.mockRestore();
+    expect(products()).toMatchObject({
+      showDialogOutOfLimit: true,
+      productNameOutOfLimit: 'Gula Pasir 1kg',
+      productAmountOutOfLimit: 0,
+      productPackageOutOfLimit: 'dus',
+    });
+    await waitFor(() => expect(field().props.defaultValue).toBe('0'));
+    expect(cartOf()).toEqual([]);
   });
 });

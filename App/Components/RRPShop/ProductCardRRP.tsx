@@ -154,6 +154,7 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
 
   const openDetail = () => navigate('RRPProductDetail', { item: { ...item, index }, packagingSelected: packaging });
 
+  const isOutOfStock = item.availability === 'out-of-stock';
   const price = country ? decimal(shownPrice(item.prices, packaging), country, true) : '-';
   const label = translate('rrp_shop.buy_again_item', { name: item.name ?? '' });
   return (
@@ -171,7 +172,12 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
       <Text style={styles.price} numberOfLines={1} {...makeTestId('productPrice')}>
         {price}
       </Text>
-      {item.availability !== 'out-of-stock' ? (
+      {isOutOfStock ? (
+        // Where the picker would stand: says why plus stays grey, as the product's detail does.
+        <Text style={styles.emptyStock} numberOfLines={1} {...makeTestId(`emptyStockProduct-${index}`)}>
+          {translate('global.empty_stock')}
+        </Text>
+      ) : (
         <PackagingPicker
           packagings={packagings}
           value={packaging}
@@ -180,7 +186,7 @@ export function ProductCardRRP({ item, index = 0, style }: ProductCardRRPProps) 
           onPick={choosePackaging}
           testID={`packagingProduct-${index}`}
         />
-      ) : null}
+      )}
       <View style={styles.amountRow}>
         <Pressable onPress={removeToCart} {...makeTestId(`minusAmountProduct-${index}`)}>
           <MaterialIcons name="remove-circle" size={26} color={figures.inCart === 0 ? Colors.grey : Colors.primary} />
@@ -218,6 +224,7 @@ const styles = StyleSheet.create({
   image: { height: 100, width: '100%', borderRadius: 6, backgroundColor: '#F4F4F4' },
   name: { marginTop: 6, fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: Colors.black },
   price: { marginTop: 2, fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: Colors.black },
+  emptyStock: { marginTop: 4, fontFamily: FontFamily.POPPINS.BOLD, fontSize: 12, color: Colors.redKVX },
   amountRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The field shares the row with both buttons: it takes what they leave, never its own width.
   field: {

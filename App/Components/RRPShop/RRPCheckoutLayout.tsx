@@ -173,7 +173,11 @@ function CreditLimitBox({ m, money }: { m: RRPCheckoutModel; money: (value: numb
         <MaterialIcons name="account-balance-wallet" size={20} color={RED} />
         <Text style={styles.heading}>{translate('rrp_checkout.credit_limit')}</Text>
       </View>
-      {box.kind === 'available' ? (
+      {box.kind === 'cash' ? (
+        <Text style={styles.available} testID="checkoutAvailableCredit">
+          {`${translate('rrp_checkout.available')} ${money(box.availableCredit)}`}
+        </Text>
+      ) : box.kind === 'available' ? (
         <>
           <Text style={styles.available}>{`${translate('rrp_checkout.available')} ${money(box.availableCredit)}`}</Text>
           <SummaryRow title={translate('rrp_checkout.consumables_row')} amount={money(box.consumables)} />

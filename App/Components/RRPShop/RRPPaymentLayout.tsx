@@ -199,7 +199,9 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   bold: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 14, color: Colors.darkText },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12, backgroundColor: Colors.white },
-  checkButton: { height: 48, backgroundColor: RED, width: '100%' },
+  // The bar's own padding is the button's only margin, the same on both sides: a width of its own would
+  // add the kit button's margin on one side and push it past the other.
+  checkButton: { height: 48, margin: 0, backgroundColor: RED },
   checkText: { color: Colors.white, fontFamily: FontFamily.POPPINS.BOLD },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   successBox: { width: '85%', backgroundColor: Colors.white, borderRadius: 15, padding: 20, alignItems: 'center' },

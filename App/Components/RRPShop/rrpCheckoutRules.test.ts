@@ -409,14 +409,34 @@ describe('the credit-limit box', () => {
 
   it('tells a short limit from an overdue bill', () => {
     expect(
-      creditBox('cash', { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 0 }, totals, 0).kind,
+      creditBox('credit', { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 0 }, totals, 0).kind,
     ).toBe('short');
     expect(
-      creditBox('cash', { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 7 }, totals, 0),
+      creditBox('credit', { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 7 }, totals, 0),
     ).toEqual({
       kind: 'overdue',
       billOverDue: 7,
     });
+  });
+
+  // A cash order spends no credit: nothing of it is deducted, and a short limit does not stop it.
+  it.each([
+    ['within the limit', { isCreditLimitAvailable: true, availableCredit: 100000, billOverDue: 0 }, 'cash'],
+    ['over the limit', { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 0 }, 'cash'],
+    [
+      'an overdue bill the limit allows',
+      { isCreditLimitAvailable: true, availableCredit: 100000, billOverDue: 7 },
+      'cash',
+    ],
+    [
+      'an overdue bill that refuses credit',
+      { isCreditLimitAvailable: false, availableCredit: 100, billOverDue: 7 },
+      'overdue',
+    ],
+  ])('paying cash %s', (_case, check, kind) => {
+    const box = creditBox('cash', check, totals, 5000);
+    expect(box.kind).toBe(kind);
+    if (box.kind === 'cash') expect(box).toEqual({ kind: 'cash', availableCredit: check.availableCredit });
   });
 });
 

@@ -406,11 +406,13 @@ export type CreditBox =
   | { kind: 'none' }
   | { kind: 'available'; availableCredit: number; consumables: number; nonConsumables: number; remaining: number }
   | { kind: 'short'; availableCredit: number }
-  | { kind: 'overdue'; billOverDue: number };
+  | { kind: 'overdue'; billOverDue: number }
+  /** A cash order: the credit still free, which this order leaves as it is. */
+  | { kind: 'cash'; availableCredit: number };
 
 /**
  * The credit-limit box, for a chosen credit or cash type only. The remaining credit shown deducts the
- * credit note, unlike the availability check.
+ * credit note, unlike the availability check; a cash order deducts nothing from it.
  */
 export function creditBox(
   paymentType: string | null,
@@ -419,6 +421,11 @@ export function creditBox(
   totalCreditNote: number,
 ): CreditBox {
   if (paymentType !== 'credit' && paymentType !== 'cash') return { kind: 'none' };
+  // A cash order is paid by transfer and spends no credit: the box keeps the free credit and the
+  // overdue bills that block cash too, but no order rows deducted from the limit, and no shortage.
+  if (paymentType === 'cash' && !(check.billOverDue > 0 && !check.isCreditLimitAvailable)) {
+    return { kind: 'cash', availableCredit: check.availableCredit };
+  }
   if (check.isCreditLimitAvailable) {
     const consumables = totals.totalPrans - totalCreditNote;
     return {
