@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
 import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInTourSeen } from './pages/login.mjs';
@@ -80,6 +80,7 @@ e2eTest(
     await byTestId(page, HOME_ID.benefit).waitFor();
     await waitForText(page, 'myPointValue', '1.250 Poin');
     await waitForText(page, 'voucherBelanjaValue', '4 Voucher');
+    await keepScreenshot(page, 'ID-home-benefit-counts');
 
     await byTestId(page, 'mainTab-shopping-bag-title').click();
     const strip = shopStrip(page);
@@ -87,5 +88,6 @@ e2eTest(
       message: "the strip's vouchers",
     });
     assert.match((await strip.points.innerText()).trim(), /\b1\.250 Poin$/);
+    await keepScreenshot(page, 'ID-shop-strip-counts');
   },
 );
